@@ -1,0 +1,9 @@
+import type { QZRouteSettingsLike } from './routeSettingsLike'
+
+/** What a navigator observer is told. Each method is optional. */
+export interface NavigatorObserver {
+  didPush?(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void
+  didPop?(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void
+  didReplace?(newRoute: QZRouteSettingsLike, oldRoute: QZRouteSettingsLike | null): void
+  didRemove?(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void
+}
