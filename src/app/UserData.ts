@@ -1,0 +1,44 @@
+import type { TeacherList } from './UserInfoModel'
+
+/** The signed-in teacher and the device, one per process. Start-up writes it; the developer login may again. */
+export class UserData {
+  private static instance: UserData | null = null
+
+  teacherId: number | null = null
+  isRelease = 0
+  cookieName: string | null = null
+  token: string | null = null
+  adid = ''
+  channel = ''
+  deviceid = ''
+  platform = ''
+  phoneType = ''
+  userAgent = ''
+  version = '0'
+  /** The module's own version number, compared with the server's latest. */
+  versionNum = '0'
+  teacherList: TeacherList[] | null = null
+  proxy = ''
+  baseUrl = ''
+
+  static _getInstance(): UserData {
+    if (!UserData.instance) UserData.instance = new UserData()
+    return UserData.instance
+  }
+
+  /** Test-only: a fresh process. */
+  static resetForTests(): void {
+    UserData.instance = null
+  }
+
+  /** Every reader treats any value other than 0 as a release build. */
+  get isReleaseBuild(): boolean {
+    return this.isRelease !== 0
+  }
+
+  get firstTeacher(): TeacherList | null {
+    return this.teacherList?.[0] ?? null
+  }
+}
+
+export const userData = (): UserData => UserData._getInstance()

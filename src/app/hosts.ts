@@ -1,0 +1,20 @@
+// The five server hosts are configuration (Vite env variables). Production hosts have no built-in default;
+// in development and tests the test hosts point at the demo server under /demo-api.
+const env = import.meta.env
+
+function host(value: string | undefined): string {
+  return (value ?? '').trim()
+}
+
+export const hosts = {
+  /** Production teacher-API host. */
+  apiProduction: host(env.VITE_API_HOST_PRODUCTION),
+  /** Test teacher-API host #01. */
+  apiTest01: host(env.VITE_API_HOST_TEST01),
+  /** Production user-service host (the wallet's endpoints). */
+  userProduction: host(env.VITE_USER_HOST_PRODUCTION),
+  /** Test user-service host #01. */
+  userTest01: host(env.VITE_USER_HOST_TEST01),
+  /** Test user-service host #02. */
+  userTest02: host(env.VITE_USER_HOST_TEST02),
+}

@@ -1,0 +1,143 @@
+import { HttpManager } from '@/common/http/HttpManager'
+import { LogIntercept } from '@/common/http/LogIntercept'
+import { isJsonObject } from '@/common/json/asT'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { setupProxy } from '@/common/utils/setupProxy'
+import { MainProjectRoute } from '@/route/MainProjectRoute'
+import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
+import { hosts } from './hosts'
+import { moduleInfo } from './moduleInfo'
+import { NativeDateModel } from './NativeDateModel'
+import { UserData } from './UserData'
+
+/** The launch string the host put in the URL fragment, or "/" (developer mode) when there is none. */
+export function readLaunchString(location: Location = window.location, history: History = window.history): string {
+  const raw = location.hash.startsWith('#') ? location.hash.slice(1) : location.hash
+  if (!raw) return '/'
+  let text: string
+  try {
+    text = decodeURIComponent(raw)
+  } catch {
+    text = raw
+  }
+  // The fragment carries the sign-in token: take it out of the address bar once read.
+  history.replaceState(history.state, '', location.pathname + location.search)
+  return text || '/'
+}
+
+/** Whether the key-value store is set up before the root view: developer mode, or a launch with isRelease 0. */
+export function needsKeyValueStore(launch: string): boolean {
+  if (launch === '/') return true
+  try {
+    const decoded: unknown = JSON.parse(launch)
+    return isJsonObject(decoded) && decoded.isRelease === 0
+  } catch {
+    return false
+  }
+}
+
+/** Fills UserData from the launch string and returns the launch record. Never throws. */
+export function _parseRouteParam(launch: string): NativeDateModel {
+  const user = UserData._getInstance()
+  let record = new NativeDateModel()
+  if (launch === '/') {
+    record.route = '/'
+    user.baseUrl = hosts.apiTest01
+    return record
+  }
+  try {
+    const decoded: unknown = JSON.parse(launch)
+    console.log('原生传过来的参数====' + JSON.stringify(withoutToken(decoded)))
+    record = NativeDateModel.fromJson(decoded)
+    console.log('原生传过来的参数=解析后的参数=nativeDateModel===NativeDateModel')
+    const signIn = record.userInfoModel!
+    user.cookieName = signIn.ssoName
+    user.token = signIn.ssoValue
+    // A sign-in without any teacher entry ends the parse here, as an unreadable one would.
+    if (signIn.teacherList.length === 0) throw new Error('sign-in record without a teacher entry')
+    user.teacherId = signIn.teacherList[0].id
+    user.teacherList = signIn.teacherList
+    user.isRelease = record.isRelease ?? 0
+    user.adid = record.adid
+    user.channel = record.channel
+    user.deviceid = record.deviceid
+    user.platform = record.platform
+    user.phoneType = record.phoneType
+    user.userAgent = record.userAgent
+    user.version = record.version
+    user.proxy = record.proxy
+    user.baseUrl = record.hostUrl !== '' ? record.hostUrl : record.isRelease === 0 ? hosts.apiTest01 : hosts.apiProduction
+    return record
+  } catch (e) {
+    record.route = '/errorRoute'
+    record.param = e instanceof Error ? e.message : String(e)
+    return record
+  }
+}
+
+// The decoded launch map as logged: the sign-in token never reaches the console.
+function withoutToken(decoded: unknown): unknown {
+  if (!isJsonObject(decoded)) return decoded
+  const signIn = decoded.userInfoModel
+  if (isJsonObject(signIn) && 'ssoValue' in signIn) {
+    const { ssoValue: _omit, ...rest } = signIn
+    return { ...decoded, userInfoModel: rest }
+  }
+  if (typeof signIn === 'string') return { ...decoded, userInfoModel: '(sign-in record)' }
+  return decoded
+}
+
+/** Parses the launch string, builds the route chain and sets the accounting switch. */
+export function initRouteInfo(launch: string): NativeDateModel {
+  const record = _parseRouteParam(launch)
+  const handler = RouteHandler._getInstance()
+  handler.add(new MainProjectRoute())
+  handler.add(new RouteInterceptWallet())
+  qzRoute.openRouteAccounting = record.route !== '/' && record.openRouteAccounting !== 0
+  return record
+}
+
+/** The base headers, in the order the server expects; an unset value is written as "null". */
+export function baseHeaders(user: UserData = UserData._getInstance()): Record<string, string> {
+  return {
+    'user-agent': user.userAgent,
+    Cookie: `${user.cookieName}=${user.token}`,
+    adid: user.adid,
+    channel: user.channel,
+    version: user.version,
+    deviceid: user.deviceid,
+    platform: user.platform,
+    'phone-type': user.phoneType,
+    'PROTOCOL-TYPE': 'INMODULE-PROTOCOL',
+    'PROTOCOL-TOKEN': `${user.token}`,
+    portChannel: '1',
+  }
+}
+
+export function initHttp(launch: string): void {
+  const user = UserData._getInstance()
+  const logged = launch === '/' || user.isRelease === 0
+  HttpManager._getInstance().init(baseHeaders(user), user.baseUrl, logged ? [new LogIntercept()] : [])
+}
+
+export function _initProxy(): void {
+  const proxy = UserData._getInstance().proxy
+  if (proxy !== '') setupProxy(proxy)
+}
+
+export function _initModuleInfo(): void {
+  const user = UserData._getInstance()
+  if (user.isRelease !== 0) moduleInfo.userServiceBaseUrl = hosts.userProduction
+  else moduleInfo.userServiceBaseUrl = user.baseUrl.includes('02') ? hosts.userTest02 : hosts.userTest01
+  moduleInfo.scheme = 'qzteacher'
+}
+
+/** The root view's preparation, once, before the first frame. */
+export function prepareApp(launch: string): NativeDateModel {
+  const record = initRouteInfo(launch)
+  initHttp(launch)
+  _initProxy()
+  _initModuleInfo()
+  return record
+}
