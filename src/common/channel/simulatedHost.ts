@@ -1,0 +1,256 @@
+/*
+ * The simulated host: the host side of the bridge, run inside the page when no host app injected
+ * `window.QZNativeBridge` (stand-alone developer mode, browser tests). It speaks the same JSON texts as a
+ * real host and records every call it receives.
+ *
+ * Default answers (a `setAnswer` override wins over all of them):
+ * - "getLocalData" / "setLocalData": the host's local data, kept in localStorage under "qz.host.localData.<key>";
+ *   an unknown key answers null.
+ * - "callNativePage", "callWebview", "callWebviewGame": a small notice at the top of the page with the address;
+ *   answers null.
+ * - "getImageUrl": an <input type="file"> for up to "count" images; answers their object URLs (an empty list
+ *   when the picker is cancelled). "openPhoneLibrary", "openPicLibrary", "takePhoto" and "recordVideo" use the
+ *   same picker and answer in the media-picker record's shape.
+ * - "callPhone": opens a `tel:` address with the number.
+ * - "dismiss": a notice "模块已关闭"; the tab stays open.
+ * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
+ *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
+ *   "channelAmount"} from the call's arguments, failure answers null.
+ * - any other method: null.
+ *
+ * Browser tests drive it through `window.__QZ_HOST__` (see `SimulatedHostApi`).
+ */
+import type { HostPort } from './MethodChannel'
+
+export interface RecordedHostCall {
+  channel: string
+  method: string
+  arguments: unknown
+}
+
+export type HostAnswer = (args: unknown, call: RecordedHostCall) => unknown
+
+export type ModuleAnswer = { result: unknown } | { error: { code: string; message: string } }
+
+export interface SimulatedHostApi {
+  /** Every call the module made, oldest first. */
+  readonly calls: RecordedHostCall[]
+  /** Overrides the answer of one method; a throw answers an error (its `code` property, else "error"). */
+  setAnswer(method: string, answer: HostAnswer | null): void
+  /** The outcome of the payment methods. */
+  setPayResult(result: 'success' | 'failure'): void
+  /** Forgets the recorded calls, the overrides and the payment outcome; local data stays. */
+  clear(): void
+  /** Calls the module as the host would and resolves with the module's answer. */
+  sendToModule(channel: string, method: string, args?: unknown): Promise<ModuleAnswer>
+}
+
+declare global {
+  interface Window {
+    __QZ_HOST__?: SimulatedHostApi
+  }
+}
+
+export const LOCAL_DATA_PREFIX = 'qz.host.localData.'
+const NOTICE_MS = 3000
+
+type JsonMap = Record<string, unknown>
+
+function asMapArg(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {}
+}
+
+function showNotice(text: string): void {
+  let box = document.getElementById('qz-host-notice')
+  if (!box) {
+    box = document.createElement('div')
+    box.id = 'qz-host-notice'
+    box.setAttribute('role', 'status')
+    box.setAttribute('aria-live', 'polite')
+    box.style.cssText =
+      'position:fixed;top:8px;left:8px;right:8px;z-index:2147483647;pointer-events:none;' +
+      'display:flex;flex-direction:column;gap:4px;font:13px/1.4 sans-serif'
+    document.body.appendChild(box)
+  }
+  const line = document.createElement('div')
+  line.textContent = text
+  line.style.cssText =
+    'background:rgba(0,0,0,.75);color:#fff;padding:6px 10px;border-radius:6px;word-break:break-all'
+  box.appendChild(line)
+  setTimeout(() => line.remove(), NOTICE_MS)
+}
+
+function pickFiles(accept: string, max: number, capture = false): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = accept
+    input.multiple = max > 1
+    if (capture) input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    const done = (files: File[]) => {
+      input.remove()
+      resolve(files.slice(0, Math.max(0, max)))
+    }
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true })
+    input.addEventListener('cancel', () => done([]), { once: true })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+const urlsOf = (files: File[]) => files.map((f) => URL.createObjectURL(f))
+
+async function pickMedia(allowVideo: boolean, max: number): Promise<JsonMap> {
+  const files = await pickFiles(allowVideo ? 'image/*,video/*' : 'image/*', max)
+  const video = files.find((f) => f.type.startsWith('video/'))
+  if (video)
+    return { type: 1, videoUrl: URL.createObjectURL(video), coverImageUrl: null, durationDetail: null }
+  if (files.length === 0) return { type: -1 }
+  return { type: 0, photoList: urlsOf(files) }
+}
+
+function openTel(phone: unknown): void {
+  const digits = String(phone ?? '').replace(/[^\d+*#,;-]/g, '')
+  if (!digits) return
+  const a = document.createElement('a')
+  a.href = `tel:${digits}`
+  a.click()
+}
+
+function localKey(args: unknown): string {
+  return LOCAL_DATA_PREFIX + String(asMapArg(args).key ?? '')
+}
+
+/** Creates the simulated host, publishes `window.__QZ_HOST__` and returns the port the module posts to. */
+export function installSimulatedHost(): HostPort {
+  const calls: RecordedHostCall[] = []
+  const overrides = new Map<string, HostAnswer>()
+  let payResult: 'success' | 'failure' = 'success'
+  let nextHostId = 1
+  const awaitingModule = new Map<string, (answer: ModuleAnswer) => void>()
+
+  const toModule = (message: JsonMap) => {
+    const bridge = window.QZModuleBridge
+    if (!bridge) throw new Error('the module bridge is not installed')
+    bridge.receive(JSON.stringify(message))
+  }
+
+  const defaults: Record<string, HostAnswer> = {
+    getLocalData: (args) => localStorage.getItem(localKey(args)),
+    setLocalData: (args) => {
+      localStorage.setItem(localKey(args), String(asMapArg(args).data ?? ''))
+      return null
+    },
+    callNativePage: (url) => (showNotice(`打开原生页面：${String(url)}`), null),
+    callWebview: (url) => (showNotice(`打开网页：${String(url)}`), null),
+    callWebviewGame: (url) => (showNotice(`打开网页：${String(url)}`), null),
+    getImageUrl: async (args) => {
+      const count = Number(asMapArg(args).count ?? 9)
+      return urlsOf(await pickFiles('image/*', Number.isFinite(count) ? count : 9))
+    },
+    openPhoneLibrary: (args) => {
+      const a = asMapArg(args)
+      return pickMedia(a.allowSelectedVideo === true, Number(a.maxSelectedCount ?? 1) || 1)
+    },
+    openPicLibrary: (args) => {
+      const a = asMapArg(args)
+      return pickMedia(a.allowSelectedVideo === true, Number(a.maxSelectedCount ?? 50) || 50)
+    },
+    takePhoto: async () => {
+      const [file] = await pickFiles('image/*', 1, true)
+      return file ? { imageUrl: URL.createObjectURL(file) } : null
+    },
+    recordVideo: async () => {
+      const [file] = await pickFiles('video/*', 1, true)
+      return file ? { type: 1, videoUrl: URL.createObjectURL(file) } : { type: -1 }
+    },
+    callPhone: (phone) => (openTel(phone), null),
+    dismiss: () => (showNotice('模块已关闭'), null),
+  }
+
+  const pay: HostAnswer = (args) => {
+    if (payResult === 'failure') return null
+    const a = asMapArg(args)
+    return {
+      payStatus: 1,
+      orderId: a.orderId ?? null,
+      payOrderId: a.orderId ?? null,
+      channelAmount: a.channelAmount ?? null,
+    }
+  }
+
+  const answerFor = (method: string): HostAnswer =>
+    overrides.get(method) ?? defaults[method] ?? (method.toLowerCase().includes('pay') ? pay : () => null)
+
+  const handleModuleCall = async (m: JsonMap) => {
+    const call: RecordedHostCall = {
+      channel: String(m.channel ?? ''),
+      method: String(m.method),
+      arguments: m.arguments ?? null,
+    }
+    calls.push(call)
+    let answer: JsonMap
+    try {
+      const result = await answerFor(call.method)(call.arguments, call)
+      answer = { id: m.id, result: result === undefined ? null : result }
+    } catch (reason) {
+      const code = (reason as { code?: unknown } | null)?.code
+      answer = {
+        id: m.id,
+        error: {
+          code: typeof code === 'string' ? code : 'error',
+          message: reason instanceof Error ? reason.message : String(reason),
+        },
+      }
+    }
+    toModule(answer)
+  }
+
+  const port: HostPort = {
+    postMessage(text: string) {
+      const m = JSON.parse(text) as JsonMap
+      if (typeof m.method === 'string') {
+        // Answer later, as a real host does: the module never gets its answer inside its own call.
+        void Promise.resolve()
+          .then(() => handleModuleCall(m))
+          .catch((reason) => console.warn('[simulated host] could not answer:', reason))
+        return
+      }
+      const waiting = awaitingModule.get(String(m.id))
+      if (!waiting) return
+      awaitingModule.delete(String(m.id))
+      const error = asMapArg(m.error)
+      waiting(
+        m.error != null
+          ? { error: { code: String(error.code ?? 'error'), message: String(error.message ?? '') } }
+          : { result: m.result ?? null },
+      )
+    },
+  }
+
+  const api: SimulatedHostApi = {
+    calls,
+    setAnswer(method, answer) {
+      if (answer) overrides.set(method, answer)
+      else overrides.delete(method)
+    },
+    setPayResult(result) {
+      payResult = result
+    },
+    clear() {
+      calls.length = 0
+      overrides.clear()
+      payResult = 'success'
+    },
+    sendToModule(channel, method, args) {
+      const id = `host-${nextHostId++}`
+      return new Promise<ModuleAnswer>((resolve) => {
+        awaitingModule.set(id, resolve)
+        toModule({ channel, id, method, arguments: args === undefined ? null : args })
+      })
+    },
+  }
+  window.__QZ_HOST__ = api
+  return port
+}
