@@ -1,5 +1,6 @@
-// Placeholder signature; the overlay layer replaces this file.
-/** Shows the HTTP loading overlay and returns its close function. */
+import { showLoadingOverlay } from './loadingOverlay'
+
+/** Shows the HTTP layer's loading box and returns its close function (a second call does nothing). */
 export function showHttpLoadingDialog(): () => void {
-  return () => {}
+  return showLoadingOverlay()
 }

@@ -1,0 +1,48 @@
+import type { CSSProperties } from 'react'
+import { GradientRing } from './GradientRing'
+import { showOverlay } from './overlayStore'
+
+const centreStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}
+
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: 20,
+  borderRadius: 20,
+  background: 'rgba(0, 0, 0, 0.54)',
+}
+
+const textStyle: CSSProperties = {
+  marginTop: 20,
+  color: '#FFFFFF',
+  fontSize: 16,
+  lineHeight: 1.2,
+  textDecoration: 'none',
+  whiteSpace: 'nowrap',
+}
+
+function LoadingBox() {
+  return (
+    <div style={centreStyle}>
+      <div role="status" style={boxStyle}>
+        <GradientRing />
+        <span style={textStyle}>加载中...</span>
+      </div>
+    </div>
+  )
+}
+
+/**
+ * Shows the modal loading box and returns its close function. The screen is not dimmed, but every touch
+ * and the back key are taken until it closes, or until the page changes. Each call shows its own box.
+ */
+export function showLoadingOverlay(): () => void {
+  return showOverlay(() => <LoadingBox />, { blocking: true, pageBound: true })
+}
