@@ -1,0 +1,107 @@
+import { screen } from '@testing-library/react'
+import { HttpManager } from '@/common/http/HttpManager'
+import { loadSimulatedHost } from './MethodChannel'
+import { QZPlatformChannel } from './QZPlatformChannel'
+import { LOCAL_DATA_PREFIX } from './simulatedHost'
+
+const host = () => window.__QZ_HOST__!
+
+beforeAll(async () => {
+  HttpManager.resetForTests().init({}, 'https://api.example.test')
+  await loadSimulatedHost()
+})
+afterEach(() => {
+  host().clear()
+  localStorage.clear()
+  vi.restoreAllMocks()
+})
+
+describe('the simulated host', () => {
+  it('records each call with its channel, method and arguments', async () => {
+    await QZPlatformChannel.callSetLocalData('12', 'schoolId')
+    await QZPlatformChannel.callNative('somethingNew', [1, 'a'])
+    expect(host().calls).toEqual([
+      { channel: 'com.pnx.qz.getDate', method: 'setLocalData', arguments: { data: '12', key: 'schoolId' } },
+      { channel: 'com.pnx.qz.getDate', method: 'somethingNew', arguments: [1, 'a'] },
+    ])
+  })
+
+  it('keeps local data in localStorage under prefixed keys', async () => {
+    await expect(QZPlatformChannel.callGetLocalData('imageSign')).resolves.toBe('null')
+    await QZPlatformChannel.callSetLocalData('yes', 'imageSign')
+    expect(localStorage.getItem(`${LOCAL_DATA_PREFIX}imageSign`)).toBe('yes')
+    expect(localStorage.getItem('imageSign')).toBeNull()
+    await expect(QZPlatformChannel.callGetLocalData('imageSign')).resolves.toBe('yes')
+  })
+
+  it.each([
+    [
+      'a web view',
+      () => QZPlatformChannel.openWebview('/h5/privacy.html'),
+      '打开网页：https://api.example.test/h5/privacy.html',
+    ],
+    [
+      'a native page',
+      () => QZPlatformChannel.callNativePage('qzteacher://openPage?action=attendance'),
+      '打开原生页面：qzteacher://openPage?action=attendance',
+    ],
+    ['the dismissal', () => QZPlatformChannel.dismissPage({ json: true }), '模块已关闭'],
+  ])('shows %s as a visible notice', async (_name, run, text) => {
+    await run()
+    expect(screen.getByRole('status')).toHaveTextContent(text)
+  })
+
+  it('opens a tel: address for a phone call', async () => {
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      expect(this.href).toBe('tel:13800000000')
+    })
+    await QZPlatformChannel.callPhone('138 0000 0000')
+    expect(click).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['openOrderPayChannel', { orderId: 88, paymentAmount: 12.5, payType: 2 }],
+    ['gotoPayChannel', { orderId: 7660, payType: 501, channelAmount: 10 }],
+  ])('answers %s from the preset payment outcome', async (method, args) => {
+    await expect(QZPlatformChannel.callNative(method, args)).resolves.toMatchObject({
+      payStatus: 1,
+      orderId: args.orderId,
+      payOrderId: args.orderId,
+    })
+    host().setPayResult('failure')
+    await expect(QZPlatformChannel.callNative(method, args)).resolves.toBeUndefined()
+  })
+
+  it('lets a test script an answer or an error', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    host().setAnswer('getImageUrl', (args) => [`blob:${JSON.stringify(args)}`])
+    await expect(QZPlatformChannel.getImage()).resolves.toEqual(['blob:{"count":9}'])
+
+    host().setAnswer('getLocalData', () => {
+      throw Object.assign(new Error('storage locked'), { code: 'E_STORAGE' })
+    })
+    await expect(QZPlatformChannel.callGetLocalData('schoolId')).resolves.toBe('null')
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^通道方法异常 - getLocalData: .*storage locked/))
+
+    host().setAnswer('clearMemory', () => {
+      throw Object.assign(new Error('missing'), { code: 'notImplemented' })
+    })
+    await expect(QZPlatformChannel.callNative('clearMemory', {})).rejects.toThrow(/clearMemory/)
+  })
+
+  it('calls the module and hands back its answer', async () => {
+    await expect(host().sendToModule('com.pnx.qz.getDate', 'refresh', {})).resolves.toEqual({
+      error: { code: 'notImplemented', message: expect.stringContaining('refresh') },
+    })
+  })
+
+  it('clear forgets calls and scripted answers', async () => {
+    host().setAnswer('x', () => 'scripted')
+    await QZPlatformChannel.callNative('x')
+    host().clear()
+    expect(host().calls).toEqual([])
+    await expect(QZPlatformChannel.callNative('x')).resolves.toBeUndefined()
+  })
+})
