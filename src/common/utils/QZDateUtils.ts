@@ -1,0 +1,50 @@
+import dayjs from 'dayjs'
+import 'dayjs/locale/zh-cn'
+
+// The module's texts are Chinese: weekday and month names from dayjs read in zh-cn everywhere.
+dayjs.locale('zh-cn')
+
+/** The formats the module uses. */
+export const DateFormats = {
+  dateTime: 'yyyy-MM-dd HH:mm',
+  date: 'yyyy-MM-dd',
+  dottedDate: 'yyyy.MM.dd',
+  time: 'HH:mm',
+} as const
+
+/**
+ * Replaces the tokens of `format` by the local fields of `date`, on the evolving text and in this order:
+ * year ("yyyy" in full, else "yy" as its last two characters), then month "M"/"MM", day "d"/"dd",
+ * hour 0-23 "H"/"HH", minute "m"/"mm", second "s"/"ss", millisecond "S"/"SSS". When a format holds the
+ * long token, only long tokens are replaced, with a leading "0" below 10 (so "SSS" of 5 is "05");
+ * otherwise every one-letter token becomes the unpadded value.
+ */
+export function formatDate(date: Date | dayjs.Dayjs, format: string): string {
+  const d = dayjs(date)
+  let text = format
+  if (text.includes('yy')) {
+    const year = String(d.year())
+    text = text.includes('yyyy') ? text.replaceAll('yyyy', year) : text.replaceAll('yy', year.slice(-2))
+  }
+  const fields: Array<[string, string, number]> = [
+    ['M', 'MM', d.month() + 1],
+    ['d', 'dd', d.date()],
+    ['H', 'HH', d.hour()],
+    ['m', 'mm', d.minute()],
+    ['s', 'ss', d.second()],
+    ['S', 'SSS', d.millisecond()],
+  ]
+  for (const [short, long, value] of fields) {
+    if (!text.includes(short)) continue
+    if (text.includes(long)) text = text.replaceAll(long, value < 10 ? `0${value}` : String(value))
+    else text = text.replaceAll(short, String(value))
+  }
+  return text
+}
+
+/** `formatDate` of the local date and time of an epoch time in milliseconds. */
+export function formatDateMs(milliseconds: number, format: string): string {
+  return formatDate(new Date(milliseconds), format)
+}
+
+export const QZDateUtils = { formatDate, formatDateMs } as const

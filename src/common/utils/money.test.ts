@@ -1,0 +1,98 @@
+import {
+  addMoney,
+  centsToYuan,
+  formatNum,
+  moneyDigits,
+  moneyParts,
+  moneyText,
+  mulMoney,
+  subMoney,
+  sumMoney,
+  yuanToCents,
+} from './money'
+
+describe('money texts', () => {
+  it.each([
+    [0, '¥0.00'],
+    [0.05, '¥0.05'],
+    [0.5, '¥0.50'],
+    [12, '¥12.00'],
+    [1234.5, '¥1234.50'],
+    [0.1 + 0.2, '¥0.30'],
+    [0.7 + 0.1, '¥0.80'], // 0.7999999999999999 as a double
+    [2.675, '¥2.68'], // half up from the decimal text, not from the binary value
+    [-3, '-¥3.00'],
+    [-0.001, '¥0.00'],
+    [Number.NaN, '¥0.00'],
+  ])('moneyText(%d) is %s', (amount, text) => {
+    expect(moneyText(amount)).toBe(text)
+  })
+
+  it.each([
+    ['¥ ', 12.5, '¥ 12.50'],
+    ['￥', 99.9, '￥99.90'],
+    ['-¥ ', 3, '-¥ 3.00'],
+  ])('moneyText with the sign %j', (sign, amount, text) => {
+    expect(moneyText(amount, sign)).toBe(text)
+  })
+
+  it.each([
+    [0, '0', '.00'],
+    [0.05, '0', '.05'],
+    [0.5, '0', '.50'],
+    [12, '12', '.00'],
+    [1234.5, '1234', '.50'],
+  ])('moneyParts(%d) is %s and %s', (amount, integer, decimals) => {
+    expect(moneyParts(amount)).toEqual({ integer, decimals })
+  })
+
+  it.each([
+    [30.5, '30.50'],
+    [12, '12.00'],
+    [2.678, '2.67'],
+    [9.999, '9.99'],
+    [0.1 + 0.2, '0.30'],
+    [-2.678, '-2.67'],
+    [1e-7, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+  ])('formatNum(%d) cuts to %s', (amount, text) => {
+    expect(formatNum(amount)).toBe(text)
+  })
+
+  it('moneyDigits has no sign', () => {
+    expect(moneyDigits(7.1)).toBe('7.10')
+  })
+})
+
+describe('money arithmetic is exact', () => {
+  it.each([
+    [[0.1, 0.2], 0.3],
+    [[0.7, 0.1], 0.8],
+    [[19.99, 19.99, 0.02], 40],
+    [[], 0],
+  ])('sumMoney(%j) is %d', (amounts, total) => {
+    expect(sumMoney(amounts)).toBe(total)
+  })
+
+  it('adds, subtracts and multiplies without binary noise', () => {
+    expect(addMoney(0.1, 0.2)).toBe(0.3)
+    expect(subMoney(1, 0.9)).toBe(0.1)
+    expect(mulMoney(19.99, 3)).toBe(59.97)
+  })
+
+  it.each([
+    [19.99, 'halfUp', 1999], // 19.99 × 100 in doubles is 1998.9999999999998
+    [19.99, 'floor', 1999],
+    [0.125, 'halfUp', 13],
+    [0.125, 'down', 12],
+    [-0.125, 'down', -12],
+    [-0.125, 'floor', -13],
+  ] as const)('yuanToCents(%d, %s) is %d', (amount, rounding, cents) => {
+    expect(yuanToCents(amount, rounding)).toBe(cents)
+  })
+
+  it('centsToYuan divides exactly', () => {
+    expect(centsToYuan(3996)).toBe(39.96)
+    expect(centsToYuan(7)).toBe(0.07)
+  })
+})
