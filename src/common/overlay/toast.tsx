@@ -51,10 +51,10 @@ export function showToast(
     {
       layer: 'toast',
       fadeMs: TOAST_FADE_MS,
+      // A toast replaced early stops its own timer.
       onRemoved: () => clearTimeout(timer),
     },
   )
-  // Replaced early, the toast stops its own timer.
   const timer = setTimeout(close, opts.durationMs ?? PLAIN_TOAST_MS)
 }
 

@@ -1,0 +1,121 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { showDialog, type DialogOptions } from './showDialog'
+import { useDialogActions, type DialogHandler } from './dialogActions'
+
+export interface DialogCupertinoWhiteProps {
+  title?: ReactNode
+  content?: ReactNode
+  /** Runs on confirm; the dialog closes when it has finished and stays open when it throws. */
+  onConfirm?: DialogHandler
+  /** Runs on cancel before the dialog closes; throwing keeps it open. */
+  onCancel?: DialogHandler
+  /** Adds the cancel cell on the left. */
+  showCancel?: boolean
+  confirmText?: ReactNode
+  cancelText?: ReactNode
+  titlePadding?: CSSProperties['padding']
+  contentPadding?: CSSProperties['padding']
+  radius?: number
+}
+
+const HAIRLINE = '0.5px solid #DDDDDD'
+
+const cell: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  padding: '15px 0',
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'inherit',
+  fontSize: 16,
+  lineHeight: 1.2,
+  textAlign: 'center',
+  cursor: 'pointer',
+  appearance: 'none',
+}
+
+const isPresent = (node: ReactNode) => node !== undefined && node !== null && node !== false
+
+/** The white iOS-style card: optional title and message over a row of one or two text buttons. */
+export function DialogCupertinoWhite({
+  title,
+  content,
+  onConfirm,
+  onCancel,
+  showCancel = false,
+  confirmText = '确定',
+  cancelText = '取消',
+  titlePadding = '20px 15px 0',
+  contentPadding,
+  radius = 10,
+}: DialogCupertinoWhiteProps) {
+  const { isBusy, run } = useDialogActions()
+  const hasTitle = isPresent(title)
+  return (
+    <div
+      style={{
+        width: 'calc(100vw - 80px)',
+        maxWidth: 560,
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {hasTitle && (
+        <div
+          style={{
+            padding: titlePadding,
+            textAlign: 'center',
+            fontSize: 16,
+            fontWeight: 'bold',
+            color: '#333333',
+          }}
+        >
+          {title}
+        </div>
+      )}
+      {isPresent(content) && (
+        <div
+          style={{
+            padding: contentPadding ?? (hasTitle ? '10px 15px 0' : '20px 15px 0'),
+            fontSize: 14,
+            color: '#333333',
+          }}
+        >
+          {content}
+        </div>
+      )}
+      <div style={{ display: 'flex', marginTop: 24, borderTop: HAIRLINE }}>
+        {showCancel && (
+          <button
+            type="button"
+            disabled={isBusy}
+            onClick={() => void run(onCancel, false)}
+            style={{ ...cell, color: '#333333', borderRight: HAIRLINE, opacity: isBusy ? 0.6 : 1 }}
+          >
+            {cancelText}
+          </button>
+        )}
+        <button
+          type="button"
+          disabled={isBusy}
+          aria-busy={isBusy || undefined}
+          onClick={() => void run(onConfirm, true)}
+          style={{ ...cell, color: '#007EFF', opacity: isBusy ? 0.6 : 1 }}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Shows a `DialogCupertinoWhite`; true when confirmed (and its handler succeeded), false otherwise. */
+export async function showDialogCupertinoWhite(
+  props: DialogCupertinoWhiteProps,
+  options?: DialogOptions,
+): Promise<boolean> {
+  return (await showDialog<boolean>(() => <DialogCupertinoWhite {...props} />, options)) === true
+}

@@ -1,0 +1,120 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { showDialog, type DialogOptions } from './showDialog'
+import { useDialogActions, type DialogHandler } from './dialogActions'
+
+export interface QZDialogAlertProps {
+  title: ReactNode
+  content?: ReactNode
+  /** Runs on confirm; the dialog closes when it has finished and stays open when it throws. */
+  onConfirm?: DialogHandler
+  /** Adds the outlined cancel button, which closes the dialog. */
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+  cancelTextColor?: string
+  cancelBorderColor?: string
+  titlePadding?: CSSProperties['padding']
+  contentPadding?: CSSProperties['padding']
+  radius?: number
+}
+
+const pill: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  boxSizing: 'border-box',
+  padding: '10px 0',
+  fontFamily: 'inherit',
+  fontSize: 16,
+  lineHeight: 1.2,
+  cursor: 'pointer',
+  appearance: 'none',
+}
+
+/** The confirmation card: a bold title, an optional message, and a filled confirm pill (outlined cancel pill). */
+export function QZDialogAlert({
+  title,
+  content,
+  onConfirm,
+  showCancel = false,
+  confirmText = '确定',
+  cancelText = '取消',
+  cancelTextColor = '#333333',
+  cancelBorderColor = '#DDDDDD',
+  titlePadding = 0,
+  contentPadding = '10px 0 0',
+  radius = 10,
+}: QZDialogAlertProps) {
+  const { isBusy, run } = useDialogActions()
+  return (
+    <div
+      style={{
+        width: 'calc(100vw - 80px)',
+        maxWidth: 560,
+        boxSizing: 'border-box',
+        padding: 15,
+        borderRadius: radius,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          padding: titlePadding,
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 'bold',
+          color: '#333333',
+        }}
+      >
+        {title}
+      </div>
+      {content !== undefined && content !== null && (
+        <div style={{ padding: contentPadding, fontSize: 14, color: '#333333' }}>{content}</div>
+      )}
+      <div style={{ display: 'flex', marginTop: 24, gap: 30 }}>
+        {showCancel && (
+          <button
+            type="button"
+            disabled={isBusy}
+            onClick={() => void run(undefined, false)}
+            style={{
+              ...pill,
+              color: cancelTextColor,
+              background: 'transparent',
+              border: `1px solid ${cancelBorderColor}`,
+              borderRadius: 999,
+              opacity: isBusy ? 0.6 : 1,
+            }}
+          >
+            {cancelText}
+          </button>
+        )}
+        <button
+          type="button"
+          disabled={isBusy}
+          aria-busy={isBusy || undefined}
+          onClick={() => void run(onConfirm, true)}
+          style={{
+            ...pill,
+            color: '#FFFFFF',
+            background: '#007EFF',
+            border: '2px solid #007EFF',
+            borderRadius: 100,
+            opacity: isBusy ? 0.6 : 1,
+          }}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/** Shows a `QZDialogAlert`; true when confirmed (and its handler succeeded), false otherwise. */
+export async function showQZDialogAlert(
+  props: QZDialogAlertProps,
+  options?: DialogOptions,
+): Promise<boolean> {
+  return (await showDialog<boolean>(() => <QZDialogAlert {...props} />, options)) === true
+}

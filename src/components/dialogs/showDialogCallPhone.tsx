@@ -1,0 +1,71 @@
+import { useState, type CSSProperties } from 'react'
+import { PhoneFill } from 'antd-mobile-icons'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { showDialog, useDialog } from './showDialog'
+
+const group: CSSProperties = {
+  margin: '0 8px 8px',
+  borderRadius: 14,
+  overflow: 'hidden',
+  background: 'rgba(255, 255, 255, 0.96)',
+}
+
+const action: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 8,
+  width: '100%',
+  minHeight: 57,
+  padding: '0 16px',
+  border: 'none',
+  background: 'transparent',
+  fontFamily: 'inherit',
+  fontSize: 20,
+  color: '#007AFF',
+  cursor: 'pointer',
+  appearance: 'none',
+}
+
+function CallPhoneSheet({ phone }: { phone: string }) {
+  const dialog = useDialog()
+  const [isCalling, setIsCalling] = useState(false)
+  const call = async () => {
+    if (isCalling) return
+    setIsCalling(true)
+    try {
+      await QZPlatformChannel.callPhone(phone)
+    } catch (e) {
+      // The host could not place the call; the sheet stays so the teacher can try again or cancel.
+      console.warn('[dialog] callPhone failed:', e)
+    } finally {
+      setIsCalling(false)
+    }
+  }
+  return (
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={group}>
+        <button type="button" style={action} disabled={isCalling} onClick={() => void call()}>
+          <PhoneFill color="#999999" fontSize={22} aria-hidden />
+          <span>{`呼叫 ${phone}`}</span>
+        </button>
+      </div>
+      <div style={group}>
+        <button type="button" style={{ ...action, fontWeight: 600 }} onClick={() => dialog.close()}>
+          取消
+        </button>
+      </div>
+    </div>
+  )
+}
+
+/**
+ * Offers to call `phone` in an action sheet from the bottom. The call goes through the host and the sheet
+ * stays open; "取消", a tap outside or the back key closes it. Resolves when the sheet has closed.
+ */
+export async function showDialogCallPhone(phone: string): Promise<void> {
+  await showDialog(() => <CallPhoneSheet phone={phone} />, {
+    placement: 'bottom',
+    maskColor: 'rgba(0, 0, 0, 0.4)',
+  })
+}
