@@ -102,17 +102,17 @@ describe('ViewStateModel', () => {
     expect(first.getTagName()).toMatch(/^LessonProvider#/)
 
     const outcomes: string[] = []
-    const send = (vm: LessonProvider, name: string, tag: string | null) =>
+    const send = (name: string, tag: string | null) =>
       dioGet(
         '/lesson',
-        () => outcomes.push(`${name} failed`),
-        () => outcomes.push(`${name} ok`),
+        () => void outcomes.push(`${name} failed`),
+        () => void outcomes.push(`${name} ok`),
         { tag },
       )
     const requests = [
-      send(first, 'first', first.getTagName()),
-      send(second, 'second', second.getTagName()),
-      send(first, 'untagged', null),
+      send('first', first.getTagName()),
+      send('second', second.getTagName()),
+      send('untagged', null),
     ]
     await allInFlight
     first.dispose()
