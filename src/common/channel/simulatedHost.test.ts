@@ -48,7 +48,7 @@ describe('the simulated host', () => {
     ['the dismissal', () => QZPlatformChannel.dismissPage({ json: true }), '模块已关闭'],
   ])('shows %s as a visible notice', async (_name, run, text) => {
     await run()
-    expect(screen.getByRole('status')).toHaveTextContent(text)
+    expect(screen.getByRole('log', { name: '宿主通知' })).toHaveTextContent(text)
   })
 
   it('opens a tel: address for a phone call', async () => {

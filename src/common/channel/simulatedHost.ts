@@ -39,7 +39,7 @@ export interface SimulatedHostApi {
   setAnswer(method: string, answer: HostAnswer | null): void
   /** The outcome of the payment methods. */
   setPayResult(result: 'success' | 'failure'): void
-  /** Forgets the recorded calls, the overrides and the payment outcome; local data stays. */
+  /** Forgets the recorded calls, the overrides, the payment outcome and the notices; local data stays. */
   clear(): void
   /** Calls the module as the host would and resolves with the module's answer. */
   sendToModule(channel: string, method: string, args?: unknown): Promise<ModuleAnswer>
@@ -53,6 +53,7 @@ declare global {
 
 export const LOCAL_DATA_PREFIX = 'qz.host.localData.'
 const NOTICE_MS = 3000
+const NOTICE_ID = 'qz-host-notice'
 
 type JsonMap = Record<string, unknown>
 
@@ -61,12 +62,13 @@ function asMapArg(value: unknown): JsonMap {
 }
 
 function showNotice(text: string): void {
-  let box = document.getElementById('qz-host-notice')
+  let box = document.getElementById(NOTICE_ID)
   if (!box) {
     box = document.createElement('div')
-    box.id = 'qz-host-notice'
-    box.setAttribute('role', 'status')
-    box.setAttribute('aria-live', 'polite')
+    box.id = NOTICE_ID
+    // A log region, so that it never answers a query meant for the module's own status boxes.
+    box.setAttribute('role', 'log')
+    box.setAttribute('aria-label', '宿主通知')
     box.style.cssText =
       'position:fixed;top:8px;left:8px;right:8px;z-index:2147483647;pointer-events:none;' +
       'display:flex;flex-direction:column;gap:4px;font:13px/1.4 sans-serif'
@@ -239,6 +241,7 @@ export function installSimulatedHost(): HostPort {
       payResult = result
     },
     clear() {
+      document.getElementById(NOTICE_ID)?.remove()
       calls.length = 0
       overrides.clear()
       payResult = 'success'
