@@ -9,5 +9,8 @@ afterEach(() => {
   cleanup()
   server.resetHandlers()
   resetDemoStore()
+  // Keep tests apart: the simulated host's record and its local data live in this jsdom window.
+  ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()
+  localStorage.clear()
 })
 afterAll(() => server.close())
