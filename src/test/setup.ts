@@ -1,11 +1,13 @@
 import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll } from 'vitest'
-import { cleanup } from '@testing-library/react'
+import { act, cleanup } from '@testing-library/react'
+import { closeAllOverlays } from '@/common/overlay/overlayStore'
 import { server } from '../../mock/node'
 import { resetDemoStore } from '../../mock/store'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
+  act(() => closeAllOverlays())
   cleanup()
   server.resetHandlers()
   resetDemoStore()
