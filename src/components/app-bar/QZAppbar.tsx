@@ -1,0 +1,98 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { BackExtraMethod, BackMethod } from '@/common/navigation/BackMethod'
+
+export interface QZAppbarProps {
+  title?: ReactNode
+  /** Shown at the trailing end of the bar. */
+  actions?: ReactNode
+  /** When given, the back arrow runs only this. */
+  onBack?: () => void
+  /** The result handed to the back step. */
+  backResult?: unknown
+  /** An extra action run before or after the back step, as `backExtraMethod` says. */
+  onExtra?: () => void
+  backExtraMethod?: BackExtraMethod
+  backgroundColor?: string
+  titleStyle?: CSSProperties
+  arrowColor?: string
+}
+
+/** The app bar's height in CSS pixels, below any status-bar inset. */
+export const APP_BAR_HEIGHT = 56
+
+const bar: CSSProperties = {
+  boxSizing: 'content-box',
+  height: APP_BAR_HEIGHT,
+  width: '100%',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  display: 'grid',
+  gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) minmax(0, auto) minmax(${APP_BAR_HEIGHT}px, 1fr)`,
+  alignItems: 'center',
+  flex: '0 0 auto',
+}
+
+const defaultTitle: CSSProperties = {
+  margin: 0,
+  color: '#000000',
+  fontSize: 17,
+  fontWeight: 'bold',
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}
+
+const backButton: CSSProperties = {
+  justifySelf: 'start',
+  width: APP_BAR_HEIGHT,
+  height: APP_BAR_HEIGHT,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+}
+
+/** Runs the back arrow's action: the page's own, or the back step with the extra action around it. */
+export function runAppbarBack({
+  onBack,
+  backResult,
+  onExtra,
+  backExtraMethod = BackExtraMethod.none,
+}: Pick<QZAppbarProps, 'onBack' | 'backResult' | 'onExtra' | 'backExtraMethod'>): void {
+  if (onBack) {
+    onBack()
+    return
+  }
+  if (backExtraMethod === BackExtraMethod.before) onExtra?.()
+  BackMethod.back(backResult)
+  if (backExtraMethod === BackExtraMethod.after) onExtra?.()
+}
+
+/** The pages' app bar: a back chevron, a centred title and trailing actions, 56 high. */
+export function QZAppbar(props: QZAppbarProps) {
+  const { title, actions, backgroundColor = '#FFFFFF', titleStyle, arrowColor = '#000000' } = props
+  return (
+    <header style={{ ...bar, backgroundColor }}>
+      <button type="button" aria-label="返回" style={backButton} onClick={() => runAppbarBack(props)}>
+        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M15.5 4.5 8 12l7.5 7.5"
+            fill="none"
+            stroke={arrowColor}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      <h1 style={{ ...defaultTitle, ...titleStyle }}>{title}</h1>
+      <div style={{ justifySelf: 'end', display: 'flex', alignItems: 'center', height: '100%' }}>
+        {actions}
+      </div>
+    </header>
+  )
+}

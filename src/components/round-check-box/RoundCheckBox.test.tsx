@@ -1,0 +1,18 @@
+import { render, screen } from '@testing-library/react'
+import { RoundCheckBox } from './RoundCheckBox'
+
+describe('RoundCheckBox', () => {
+  it.each([
+    [1, true, false],
+    [2, false, true],
+    [0, false, false],
+    [3, false, false],
+    [-1, false, false],
+  ])('state %i: checked %s, disabled %s', (state, checked, disabled) => {
+    render(<RoundCheckBox size={20} state={state} />)
+    const box = screen.getByRole('checkbox')
+    expect(box).toHaveAttribute('aria-checked', String(checked))
+    if (disabled) expect(box).toHaveAttribute('aria-disabled', 'true')
+    else expect(box).not.toHaveAttribute('aria-disabled')
+  })
+})

@@ -1,0 +1,53 @@
+export interface RoundCheckBoxProps {
+  size: number
+  /** 1 checked, 2 disabled, any other value unchecked. */
+  state: number
+}
+
+function OpenCircle({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.5} />
+    </svg>
+  )
+}
+
+function CheckedCircle({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+      <circle cx={12} cy={12} r={11} fill="#007EFF" />
+      <path
+        d="m7 12.2 3.3 3.3L17 8.8"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
+}
+
+/** A round check mark for list rows; the row takes the tap. */
+export function RoundCheckBox({ size, state }: RoundCheckBoxProps) {
+  const checked = state === 1
+  const disabled = state === 2
+  return (
+    <span
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled || undefined}
+      style={{ display: 'inline-flex', padding: 2, flex: '0 0 auto' }}
+    >
+      {checked ? (
+        <CheckedCircle size={size} />
+      ) : disabled ? (
+        <span style={{ display: 'inline-flex', backgroundColor: '#DDDDDD', borderRadius: size }}>
+          <OpenCircle size={size} color="#DDDDDD" />
+        </span>
+      ) : (
+        <OpenCircle size={size} color="#979797" />
+      )}
+    </span>
+  )
+}
