@@ -1,2 +1,2 @@
-/** The data type of the result of a student's forced check-in: the answer has no data, so nothing builds one. */
+/** The data type of the result of a student's forced check-in. The answer has no data: nothing builds one. */
 export class CommitFaceModel {}

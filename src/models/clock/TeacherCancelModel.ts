@@ -1,2 +1,2 @@
-/** The data type of the result of cancelling a clock-in make-up: the answer has no data, so nothing builds one. */
+/** The data type of the result of cancelling a clock-in make-up. The answer has no data: nothing builds one. */
 export class TeacherCancelModel {}

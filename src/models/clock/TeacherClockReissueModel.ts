@@ -1,2 +1,2 @@
-/** The data type of the result of an attendance make-up application: the answer has no data, so nothing builds one. */
+/** The data type of the result of an attendance make-up application. The answer has no data: nothing builds one. */
 export class TeacherClockReissueModel {}

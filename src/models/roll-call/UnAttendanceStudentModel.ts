@@ -19,7 +19,7 @@ export class UnAttendanceStudentModel {
     return m
   }
 
-  /** The un-attendance `result`: not an array gives an empty list; a null element fails like any non-object. */
+  /** The un-attendance `result`: not an array gives an empty list; a null fails like any non-object. */
   static listFromJson(result: unknown): UnAttendanceStudentModel[] {
     return readEveryObject(result, UnAttendanceStudentModel.fromJson)
   }
