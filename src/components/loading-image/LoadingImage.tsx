@@ -1,0 +1,111 @@
+import { useEffect, useState, type CSSProperties } from 'react'
+import placeholderPicture from '@/components/assets/placeholder_image.svg'
+import headPicture from '@/components/assets/icon_head.svg'
+import { ImageShape } from './ImageShape'
+import { isAllowedImageAddress } from './imageAddress'
+
+/** The library's picture placeholder, and the one for avatars. */
+export const placeholderImage: string = placeholderPicture
+export const headImage: string = headPicture
+
+export interface LoadingImageProps {
+  imageUrl?: string | null
+  /** Shown while the image loads, and in place of an address that may not be loaded. */
+  placeholder?: string
+  /** Shown when loading fails or there is no address. */
+  errorImage?: string
+  width?: number | string
+  height?: number | string
+  shape?: ImageShape
+  borderRadius?: number | string
+  /** The accessible name; without it the picture is decorative. */
+  alt?: string
+}
+
+const FADE_MS = 100
+
+const cover: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' }
+
+type Phase = 'loading' | 'loaded' | 'failed' | 'refused'
+
+function initialPhase(address: string): Phase {
+  if (address === '') return 'failed'
+  return isAllowedImageAddress(address) ? 'loading' : 'refused'
+}
+
+function Picture({
+  address,
+  placeholder,
+  errorImage,
+}: {
+  address: string
+  placeholder: string
+  errorImage: string
+}) {
+  const [phase, setPhase] = useState<Phase>(() => initialPhase(address))
+
+  useEffect(() => {
+    if (phase === 'refused') console.warn(`LoadingImage: refused image address ${address.slice(0, 80)}`)
+  }, [phase, address])
+
+  if (phase === 'refused') return <img src={placeholder} alt="" style={cover} />
+  if (phase === 'failed') return <img src={errorImage} alt="" style={cover} />
+  const loaded = phase === 'loaded'
+  return (
+    <>
+      <img
+        src={address}
+        alt=""
+        style={{ ...cover, opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+      <img
+        src={placeholder}
+        alt=""
+        style={{
+          ...cover,
+          position: 'absolute',
+          inset: 0,
+          opacity: loaded ? 0 : 1,
+          transition: `opacity ${FADE_MS}ms`,
+        }}
+      />
+    </>
+  )
+}
+
+/**
+ * A network picture that covers its box: the placeholder first, a 100 ms cross-fade to the picture, the error
+ * picture when loading fails. Only http:, https:, data: and blob: addresses are loaded; any other keeps the
+ * placeholder.
+ */
+export function LoadingImage({
+  imageUrl,
+  placeholder = placeholderImage,
+  errorImage = placeholder,
+  width,
+  height,
+  shape = ImageShape.none,
+  borderRadius,
+  alt,
+}: LoadingImageProps) {
+  const address = (imageUrl ?? '').trim()
+  const clip: CSSProperties =
+    shape === ImageShape.circle
+      ? { borderRadius: '50%', overflow: 'hidden' }
+      : shape === ImageShape.rectangle
+        ? { borderRadius: borderRadius ?? 0, overflow: 'hidden' }
+        : {}
+  return (
+    <span
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      style={{ display: 'inline-block', position: 'relative', flex: '0 0 auto', width, height, ...clip }}
+    >
+      {/* A new address starts over from the placeholder. */}
+      <Picture key={address} address={address} placeholder={placeholder} errorImage={errorImage} />
+    </span>
+  )
+}
