@@ -17,5 +17,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
     pool: 'threads',
+    restoreMocks: true,
   },
 })

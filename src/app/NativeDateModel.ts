@@ -20,7 +20,8 @@ export class NativeDateModel {
 
   /** Throws when `userInfoModel` is absent, of another type, or a text that holds no JSON object. */
   static fromJson(json: unknown): NativeDateModel {
-    if (!isJsonObject(json)) throw new JsonReadError(`launch record: expected a JSON object, got ${typeName(json)}`)
+    if (!isJsonObject(json))
+      throw new JsonReadError(`launch record: expected a JSON object, got ${typeName(json)}`)
     const m = new NativeDateModel()
     m.route = asString(json.route, '/errorRoute')
     m.isRelease = asInt(json.isRelease)

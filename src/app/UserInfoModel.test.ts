@@ -45,7 +45,12 @@ describe('NativeDateModel.fromJson', () => {
   const signIn = { ssoName: 'SID', ssoValue: 't', teacherList: [{ id: 5 }] }
 
   it('reads defaults and the device fields', () => {
-    const m = NativeDateModel.fromJson({ userInfoModel: signIn, 'phone-type': 'P', isRelease: '0', versionCode: 9 })
+    const m = NativeDateModel.fromJson({
+      userInfoModel: signIn,
+      'phone-type': 'P',
+      isRelease: '0',
+      versionCode: 9,
+    })
     expect(m.route).toBe('/errorRoute')
     expect(m.isRelease).toBeNull()
     expect(m.phoneType).toBe('P')

@@ -9,10 +9,14 @@ import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
 import { hosts } from './hosts'
 import { moduleInfo } from './moduleInfo'
 import { NativeDateModel } from './NativeDateModel'
+import { baseHeaders } from './baseHeaders'
 import { UserData } from './UserData'
 
 /** The launch string the host put in the URL fragment, or "/" (developer mode) when there is none. */
-export function readLaunchString(location: Location = window.location, history: History = window.history): string {
+export function readLaunchString(
+  location: Location = window.location,
+  history: History = window.history,
+): string {
   const raw = location.hash.startsWith('#') ? location.hash.slice(1) : location.hash
   if (!raw) return '/'
   let text: string
@@ -67,7 +71,8 @@ export function _parseRouteParam(launch: string): NativeDateModel {
     user.userAgent = record.userAgent
     user.version = record.version
     user.proxy = record.proxy
-    user.baseUrl = record.hostUrl !== '' ? record.hostUrl : record.isRelease === 0 ? hosts.apiTest01 : hosts.apiProduction
+    user.baseUrl =
+      record.hostUrl !== '' ? record.hostUrl : record.isRelease === 0 ? hosts.apiTest01 : hosts.apiProduction
     return record
   } catch (e) {
     record.route = '/errorRoute'
@@ -96,23 +101,6 @@ export function initRouteInfo(launch: string): NativeDateModel {
   handler.add(new RouteInterceptWallet())
   qzRoute.openRouteAccounting = record.route !== '/' && record.openRouteAccounting !== 0
   return record
-}
-
-/** The base headers, in the order the server expects; an unset value is written as "null". */
-export function baseHeaders(user: UserData = UserData._getInstance()): Record<string, string> {
-  return {
-    'user-agent': user.userAgent,
-    Cookie: `${user.cookieName}=${user.token}`,
-    adid: user.adid,
-    channel: user.channel,
-    version: user.version,
-    deviceid: user.deviceid,
-    platform: user.platform,
-    'phone-type': user.phoneType,
-    'PROTOCOL-TYPE': 'INMODULE-PROTOCOL',
-    'PROTOCOL-TOKEN': `${user.token}`,
-    portChannel: '1',
-  }
 }
 
 export function initHttp(launch: string): void {

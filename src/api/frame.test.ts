@@ -1,0 +1,145 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { ViewState } from '@/common/view-model/ViewState'
+import { asInt, type JsonObject } from '@/common/json/asT'
+import { signInForTests } from '@/test/signIn'
+import { buildPath, callEndpoint, type Endpoint, type ResultKind } from './frame'
+
+class Item {
+  id: number | null = null
+  static fromJson(j: JsonObject): Item {
+    const m = new Item()
+    m.id = asInt(j.id)
+    return m
+  }
+}
+
+const envelope = (result: unknown, code: unknown = 200, message = '好') =>
+  HttpResponse.json(result === undefined ? { code, message } : { code, message, result })
+
+function answer(body: Response | (() => Response)) {
+  const seen: Request[] = []
+  server.use(
+    http.all('*/t/*', ({ request }) => {
+      seen.push(request.clone())
+      return typeof body === 'function' ? body() : body.clone()
+    }),
+  )
+  return seen
+}
+
+const kinds: Record<string, ResultKind<unknown>> = {
+  record: { kind: 'record', read: Item.fromJson },
+  recordOrError: { kind: 'recordOrError', read: Item.fromJson },
+  recordOrNone: { kind: 'recordOrNone', read: Item.fromJson },
+  list: { kind: 'list', read: Item.fromJson },
+  listOrNone: { kind: 'listOrNone', read: Item.fromJson },
+  texts: { kind: 'texts' },
+  state: { kind: 'state' },
+  flag: { kind: 'flag' },
+}
+
+const ep = (kind: keyof typeof kinds, extra: Partial<Endpoint<unknown>> = {}): Endpoint<unknown> => ({
+  verb: 'GET',
+  path: '/t/x',
+  result: kinds[kind],
+  ...extra,
+})
+
+const ids = (data: unknown) =>
+  Array.isArray(data)
+    ? data.map((d) => (d instanceof Item ? d.id : d))
+    : data instanceof Item
+      ? data.id
+      : data
+
+describe('result kinds on success', () => {
+  it.each([
+    ['record', { id: 3 }, ViewState.succeed, 3],
+    ['record', undefined, ViewState.error, undefined],
+    ['recordOrError', undefined, ViewState.error, undefined],
+    ['recordOrError', { id: 4 }, ViewState.succeed, 4],
+    ['recordOrNone', undefined, ViewState.succeed, undefined],
+    ['list', [{ id: 1 }, { id: 2 }], ViewState.succeed, [1, 2]],
+    ['list', 'nope', ViewState.succeed, []],
+    ['list', [{ id: 1 }, 5], ViewState.error, undefined],
+    ['listOrNone', 'nope', ViewState.succeed, undefined],
+    ['texts', ['a', 'b'], ViewState.succeed, ['a', 'b']],
+    ['texts', ['a', 1], ViewState.error, undefined],
+    ['state', 'anything', ViewState.succeed, undefined],
+    ['flag', null, ViewState.succeed, true],
+  ] as const)('%s with result %j', async (kind, result, state, data) => {
+    signInForTests()
+    answer(envelope(result))
+    const res = await callEndpoint(ep(kind))
+    expect(res.viewState).toBe(state)
+    expect(ids(res.data)).toEqual(data)
+    if (state === ViewState.error)
+      expect(res.message).toMatch(kind === 'recordOrError' ? /^$/ : /^未知异常: /)
+  })
+
+  it.each([
+    [undefined, ''],
+    ['kept', '好'],
+    ['fixed', '请求成功'],
+  ] as const)('message rule %s', async (message, text) => {
+    signInForTests()
+    answer(envelope({ id: 1 }))
+    const res = await callEndpoint(ep('record', { message }))
+    expect(res.message).toBe(text)
+  })
+})
+
+describe('failures', () => {
+  it('keeps the server code and message; state-only keeps neither', async () => {
+    signInForTests()
+    answer(envelope(undefined, 5001, '学生已签到'))
+    const res = await callEndpoint(ep('record'))
+    expect([res.viewState, res.code, res.message]).toEqual([ViewState.error, 5001, '学生已签到'])
+    const quiet = await callEndpoint(ep('record', { failure: 'stateOnly' }))
+    expect([quiet.viewState, quiet.code, quiet.message]).toEqual([ViewState.error, 0, ''])
+  })
+
+  it('code 300 returns the record as created and asks the host to sign in', async () => {
+    signInForTests()
+    const login = vi.spyOn(QZPlatformChannel, 'openLogin').mockResolvedValue(undefined)
+    answer(envelope(undefined, 300, '未登录'))
+    const res = await callEndpoint(ep('flag'))
+    expect([res.viewState, res.code, res.message, res.data]).toEqual([ViewState.error, 0, '', false])
+    expect(login).toHaveBeenCalledTimes(1)
+  })
+
+  it('a path id that is not an integer never reaches the server', async () => {
+    signInForTests()
+    const seen = answer(envelope({ id: 1 }))
+    const res = await callEndpoint(ep('record', { path: '/t/{id:int}' }), { path: { id: '12a' } })
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.code).toBe(-201)
+    expect(seen).toHaveLength(0)
+  })
+})
+
+describe('what leaves', () => {
+  it.each([
+    ['GET', false, '?a=1&requestType=json', null],
+    ['POST', false, '?requestType=json', '{"a":1}'],
+    ['POST', true, '?a=1&requestType=json', null],
+    ['PUT', true, '?a=1&requestType=json', null],
+    ['DELETE', false, '', '{"a":1}'],
+  ] as const)('%s (values in query: %s)', async (verb, inQuery, search, body) => {
+    signInForTests()
+    const seen = answer(envelope(null))
+    await callEndpoint(ep('state', { verb, inQuery }), { params: { a: 1 } })
+    const req = seen[0]
+    expect(req.method).toBe(verb)
+    expect(new URL(req.url).search).toBe(search)
+    expect(req.method === 'GET' ? null : (await req.text()) || null).toBe(body)
+  })
+
+  it('encodes text path segments', () => {
+    expect(buildPath('/a/{name}/{id:int}/', { name: 'x/y z', id: 7 })).toBe('/a/x%2Fy%20z/7/')
+    expect(() => buildPath('/a/{id:int}', { id: 7.5 })).toThrow()
+  })
+})

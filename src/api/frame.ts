@@ -1,0 +1,194 @@
+import { dioDelete, dioGet, dioPost, dioPut } from '@/common/http/request'
+import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { asObject, JsonReadError, type JsonObject } from '@/common/json/asT'
+import { ViewState } from '@/common/view-model/ViewState'
+
+/** How an operation turns the envelope's `result` into its data. */
+export type ResultKind<T> =
+  /** data := read(result); result must be an object. */
+  | { kind: 'record'; read: (json: JsonObject) => T }
+  /** absent result: error with the message unchanged; else as record. */
+  | { kind: 'recordOrError'; read: (json: JsonObject) => T }
+  /** absent result: succeed without data; else as record. */
+  | { kind: 'recordOrNone'; read: (json: JsonObject) => T }
+  /** an array of objects read in order; any other result gives an empty list. */
+  | { kind: 'list'; read: (json: JsonObject) => ElementOf<T> }
+  /** as list, but a result that is not an array leaves the data absent. */
+  | { kind: 'listOrNone'; read: (json: JsonObject) => ElementOf<T> }
+  /** the record reads the result array itself. */
+  | { kind: 'recordFromArray'; read: (json: unknown[]) => T }
+  /** an array of texts. */
+  | { kind: 'texts' }
+  /** no data. */
+  | { kind: 'state' }
+  /** data := true on success (it starts at false). */
+  | { kind: 'flag' }
+
+type ElementOf<T> = T extends Array<infer E> ? E : never
+
+export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
+export interface Endpoint<T> {
+  verb: HttpVerb
+  /** The path; `{name}` is a text segment, `{name:int}` a segment that must be an integer. */
+  path: string
+  result: ResultKind<T>
+  /** POST/PUT that send their values in the query instead of a body. */
+  inQuery?: boolean
+  /** `kept`: message := the envelope's message; `fixed`: message := "请求成功". */
+  message?: 'kept' | 'fixed'
+  /** `stateOnly`: a failure sets the error state and leaves message and code untouched. */
+  failure?: 'stateOnly'
+}
+
+export interface CallOptions {
+  /** Values of the `{x}` segments of the path. */
+  path?: Record<string, unknown>
+  /** The parameter map, keys in the order they travel. */
+  params?: Record<string, unknown>
+  showLoading?: boolean
+  /** Cancel tag; only GETs take one. */
+  tag?: string
+}
+
+export const PATH_FAILURE_CODE = -201
+
+/**
+ * Fills the `{x}` segments of a path, URL-encoding each value. A `{x:int}` segment whose value is not an
+ * integer stops the request before it reaches the server.
+ */
+export function buildPath(template: string, values: Record<string, unknown> = {}): string {
+  return template.replace(/\{(\w+)(:int)?\}/g, (_m, name: string, int?: string) => {
+    const value = values[name]
+    if (int) {
+      if (typeof value !== 'number' || !Number.isInteger(value)) {
+        throw new JsonReadError(`路径参数 ${name} 不是整数`)
+      }
+      return String(value)
+    }
+    if (value === undefined || value === null) throw new JsonReadError(`路径参数 ${name} 为空`)
+    return encodeURIComponent(String(value))
+  })
+}
+
+/** A result record that starts as every operation's does: error, no data, code 0, empty message. */
+export function newResult<T>(kind?: ResultKind<T>): HttpBaseData<T> {
+  const res = new HttpBaseData<T>()
+  if (kind?.kind === 'flag') res.data = false as T
+  return res
+}
+
+function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T>): void {
+  switch (kind.kind) {
+    case 'record':
+      res.data = kind.read(asObject(result, 'result'))
+      res.viewState = ViewState.succeed
+      return
+    case 'recordOrError':
+      if (result === undefined || result === null) {
+        res.viewState = ViewState.error
+        return
+      }
+      res.data = kind.read(asObject(result, 'result'))
+      res.viewState = ViewState.succeed
+      return
+    case 'recordOrNone':
+      if (result !== undefined && result !== null) res.data = kind.read(asObject(result, 'result'))
+      res.viewState = ViewState.succeed
+      return
+    case 'list':
+    case 'listOrNone': {
+      if (Array.isArray(result)) res.data = readObjectList(result, kind.read) as T
+      else if (kind.kind === 'list') res.data = [] as T
+      res.viewState = ViewState.succeed
+      return
+    }
+    case 'recordFromArray':
+      if (!Array.isArray(result)) throw new JsonReadError('result: expected a JSON array')
+      res.data = kind.read(result)
+      res.viewState = ViewState.succeed
+      return
+    case 'texts': {
+      if (!Array.isArray(result)) throw new JsonReadError('result: expected a JSON array')
+      res.data = result.map((el, i) => {
+        if (typeof el !== 'string') throw new JsonReadError(`result[${i}]: expected a text`)
+        return el
+      }) as T
+      res.viewState = ViewState.succeed
+      return
+    }
+    case 'state':
+      res.viewState = ViewState.succeed
+      return
+    case 'flag':
+      res.data = true as T
+      res.viewState = ViewState.succeed
+      return
+  }
+}
+
+function readObjectList<E>(list: unknown[], read: (json: JsonObject) => E): E[] {
+  const out: E[] = new Array(list.length)
+  for (let i = 0; i < list.length; i++) out[i] = read(asObject(list[i], `result[${i}]`))
+  return out
+}
+
+/**
+ * Runs one operation: builds the path, sends the parameter map through the verb's request function and
+ * returns its result record once a callback has run (or none, for code 300 and cancellations).
+ */
+export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): Promise<HttpBaseData<T>> {
+  const res = newResult<T>(ep.result)
+  let path: string
+  try {
+    path = buildPath(ep.path, opts.path)
+  } catch (e) {
+    fail(res, ep, PATH_FAILURE_CODE, `未知异常: ${errorText(e)}`)
+    return res
+  }
+  const onFailure = (code: number, message: string) => fail(res, ep, code, message)
+  const onSuccess = (result: unknown, message: string) => {
+    readResult(ep.result, result, res)
+    if (ep.message === 'kept') res.message = message
+    else if (ep.message === 'fixed') res.message = '请求成功'
+  }
+  const showLoadingDialog = opts.showLoading ?? false
+  const params = opts.params
+  switch (ep.verb) {
+    case 'GET':
+      await dioGet(path, onFailure, onSuccess, { params, showLoadingDialog, tag: opts.tag })
+      break
+    case 'POST':
+      await dioPost(
+        path,
+        onFailure,
+        onSuccess,
+        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params, showLoadingDialog },
+      )
+      break
+    case 'PUT':
+      await dioPut(
+        path,
+        onFailure,
+        onSuccess,
+        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params, showLoadingDialog },
+      )
+      break
+    case 'DELETE':
+      await dioDelete(path, onFailure, onSuccess, { params, showLoadingDialog })
+      break
+  }
+  return res
+}
+
+// The record keeps the failure's code so that a page can react to it (5001 in the roll call, for one).
+function fail<T>(res: HttpBaseData<T>, ep: Endpoint<T>, code: number, message: string): void {
+  res.viewState = ViewState.error
+  if (ep.failure === 'stateOnly') return
+  res.message = message
+  res.code = code
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e)
+}
