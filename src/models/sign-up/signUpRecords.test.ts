@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest'
+import { JsonReadError } from '@/common/json/asT'
+import {
+  addNewStudentAnswer,
+  schoolGrades,
+  signUpClassStudents,
+  signUpGradeClasses,
+} from '@mock/fixtures/signUp'
+import { AddNewStudentModel } from './AddNewStudentModel'
+import { GradeClassInfoModel } from './GradeClassInfoModel'
+import { GradeClassModel } from './GradeClassModel'
+import { ReplaceStudentInfo } from './ReplaceStudentInfo'
+
+describe('ReplaceStudentInfo', () => {
+  it.each([
+    ['name only under "childName"', { childName: '林语桐' }, { studentName: '林语桐' }],
+    [
+      'numeric "studentName" falls back to "childName"',
+      { studentName: 5, childName: '林语桐' },
+      { studentName: '林语桐' },
+    ],
+    ['no name at all', {}, { studentName: '', studentId: -1, gradeId: -1, gradeName: '', className: '' }],
+    ['"gender" alone fills both genders', { gender: 2 }, { studentGender: 2, gender: 2 }],
+    ['"studentGender" wins over "gender"', { studentGender: 1, gender: 2 }, { studentGender: 1, gender: 2 }],
+    ['gender as text is no gender', { gender: '1' }, { studentGender: null, gender: -1 }],
+    ['whole-valued id sent as 5001.0', JSON.parse('{"studentId": 5001.0}'), { studentId: 5001 }],
+    ['fractional id is not an id', { studentId: 5001.5 }, { studentId: -1 }],
+    ['selected must be a boolean', { selected: 1 }, { selected: false }],
+    ['class names skip nulls', { classNameList: ['1班', null] }, { classNameList: ['1班'] }],
+    ['no class names', {}, { classNameList: null, chosenGender: null }],
+  ])('%s', (_name, json, want) => {
+    expect(ReplaceStudentInfo.fromJson(json)).toMatchObject(want)
+  })
+
+  it.each([
+    ['a class name that is a number', { classNameList: ['1班', 2] }],
+    ['not an object', '陈思远'],
+  ])('fails on %s', (_name, json) => {
+    expect(() => ReplaceStudentInfo.fromJson(json)).toThrow(JsonReadError)
+  })
+
+  it('writes eighteen keys in order, under the canonical keys, without the picked gender', () => {
+    const s = ReplaceStudentInfo.fromJson({ studentId: 5002, childName: '林语桐', gender: 2 })
+    s.chosenGender = 1
+    const json = s.toJson()
+    expect(Object.keys(json)).toEqual([
+      'studentId',
+      'studentName',
+      'logo',
+      'gradeId',
+      'gradeName',
+      'className',
+      'selected',
+      'parentPhone',
+      'semester',
+      'confirmFlag',
+      'studentGender',
+      'firstChar',
+      'childId',
+      'sign',
+      'aboveClassName',
+      'aboveGradeName',
+      'classNameList',
+      'gender',
+    ])
+    expect(json).toMatchObject({ studentName: '林语桐', studentGender: 2, gender: 2 })
+    expect(JSON.parse(JSON.stringify(s))).toEqual(json)
+  })
+
+  it('sends the picked gender for the gender save, null before a pick', () => {
+    const s = ReplaceStudentInfo.fromJson({ studentId: 5003, studentGender: 1 })
+    expect(s.toJsonForGender()).toEqual({ studentId: 5003, gender: null })
+    s.chosenGender = 2
+    expect(s.toJsonForGender()).toEqual({ studentId: 5003, gender: 2 })
+  })
+
+  it('reads the class roster fixture', () => {
+    const confirmed = signUpClassStudents.schoolStudentModels.map(ReplaceStudentInfo.fromJson)
+    const pending = signUpClassStudents.unSchoolStudentModels.map(ReplaceStudentInfo.fromJson)
+    expect(confirmed.map((s) => [s.studentName, s.studentGender])).toEqual([
+      ['陈思远', 1],
+      ['林语桐', 2],
+      ['王子涵', null],
+    ])
+    expect(pending[0]).toMatchObject({ aboveGradeName: '二年级', classNameList: ['1班', '2班'] })
+  })
+})
+
+describe('AddNewStudentModel', () => {
+  it.each([
+    ['the fixture answer', addNewStudentAnswer, { type: 1, count: 1 }],
+    ['an edit answer without "type"', { studentModelList: [{ studentId: 1 }] }, { type: null, count: 1 }],
+    ['no list', { type: 1 }, { type: 1, count: 0 }],
+    ['a list that is not an array', { studentModelList: 'x' }, { type: null, count: 0 }],
+    ['null children are skipped', { studentModelList: [null, { studentId: 1 }] }, { type: null, count: 1 }],
+  ])('%s', (_name, json, want) => {
+    const m = AddNewStudentModel.fromJson(json)
+    expect({ type: m.type, count: m.studentModelList.length }).toEqual(want)
+  })
+
+  it.each([
+    ['a child that is not an object', { studentModelList: [3] }],
+    ['a child that fails its own read', { studentModelList: [{ classNameList: [7] }] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => AddNewStudentModel.fromJson(json)).toThrow(JsonReadError)
+  })
+})
+
+describe('GradeClassModel', () => {
+  it.each([
+    ['class names of other types become empty texts', { classNameList: ['1班', 5, null] }, ['1班', '']],
+    ['an empty object', {}, []],
+    ['class names that are not a list', { classNameList: '1班' }, []],
+  ])('%s', (_name, json, classNames) => {
+    expect(GradeClassModel.fromJson(json).classNameList).toEqual(classNames)
+  })
+
+  it('reads defaults and the fixture grades', () => {
+    expect(GradeClassModel.fromJson({})).toMatchObject({ gradeId: -1, grade: '' })
+    const grades = signUpGradeClasses[101].map(GradeClassModel.fromJson)
+    expect(grades.map((g) => g.grade)).toEqual(['一年级', '三年级', '六年级'])
+    expect(Object.keys(grades[0].toJson())).toEqual(['gradeId', 'grade', 'classNameList'])
+  })
+})
+
+describe('GradeClassInfoModel', () => {
+  const full = { name: '三年级', id: 13, classNameList: ['1班', null, '2班'], categoryId: 1 }
+
+  it('reads a complete grade, skipping null class names', () => {
+    expect(GradeClassInfoModel.fromJson(full).toJson()).toEqual({
+      name: '三年级',
+      id: 13,
+      classNameList: ['1班', '2班'],
+      categoryId: 1,
+    })
+    expect(schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).name)).toEqual([
+      '一年级',
+      '三年级',
+      '六年级',
+    ])
+  })
+
+  it.each([
+    ['no "categoryId"', { ...full, categoryId: undefined }],
+    ['a null "name"', { ...full, name: null }],
+    ['a text "id"', { ...full, id: '13' }],
+    ['a fractional "id"', { ...full, id: 13.5 }],
+    ['class names that are not a list', { ...full, classNameList: '1班' }],
+    ['a class name that is a number', { ...full, classNameList: ['1班', 2] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => GradeClassInfoModel.fromJson(json)).toThrow(JsonReadError)
+  })
+})
