@@ -1,0 +1,315 @@
+import {
+  Component,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react'
+import { SpinLoading } from 'antd-mobile'
+import { BackMethod } from './BackMethod'
+import { useEdgeSwipe, type SwipeDrag } from './edgeSwipe'
+import { HistorySync } from './historySync'
+import { NavigatorController, type RouteGenerator, type RouteLayer } from './NavigatorController'
+import type { NavigatorObserver } from './NavigatorObserver'
+import { PageRouteType } from './PageRouteType'
+import type { QZPageRoute } from './QZPageRoute'
+import { QZRouteObserver } from './QZRouteObserver'
+import { RouteContext } from './routeContext'
+import { coveredTransform, motions, prefersReducedMotion, transitionOf } from './transitions'
+
+export interface QZNavigatorProps {
+  /** The first route's name: the launch string. */
+  initialRouteName: string
+  onGenerateRoute: RouteGenerator
+  /** Told of every push, pop, replacement and removal, in this order. */
+  observers?: readonly NavigatorObserver[]
+}
+
+const NO_OBSERVERS: readonly NavigatorObserver[] = []
+
+const rootStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' }
+
+function attachTo(observers: readonly NavigatorObserver[], controller: NavigatorController): void {
+  for (const o of observers)
+    if (o instanceof QZRouteObserver && o.navigator !== controller) o._attach(controller)
+}
+
+/**
+ * The module's stack navigator. Every page stays mounted while covered (its state and scroll survive);
+ * covered pages are inert and hidden from assistive technology, and once an opaque page has fully covered
+ * them they are not painted either. Each page fills the viewport and scrolls itself.
+ */
+export function QZNavigator({
+  initialRouteName,
+  onGenerateRoute,
+  observers = NO_OBSERVERS,
+}: QZNavigatorProps) {
+  const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRouteName))
+  const [history] = useState(() => new HistorySync(controller))
+  const reducedMotion = useReducedMotion()
+  controller.generate = onGenerateRoute
+  controller.observers = observers
+  controller.animate = !reducedMotion
+  // Attached during render, so that pages pushing from their first effects already find the navigator.
+  attachTo(observers, controller)
+
+  useLayoutEffect(() => {
+    attachTo(observers, controller)
+    return () => {
+      for (const o of observers) if (o instanceof QZRouteObserver) o._detach(controller)
+    }
+  }, [observers, controller])
+
+  useLayoutEffect(() => {
+    controller.start()
+    return history.start()
+  }, [controller, history])
+
+  useEffect(() => {
+    if (reducedMotion) controller.settleAll()
+  }, [reducedMotion, controller])
+
+  const layers = useSyncExternalStore(controller.subscribe, controller.getLayers, controller.getLayers)
+  const rootRef = useRef<HTMLDivElement>(null)
+  const [settling, setSettling] = useState<QZPageRoute | null>(null)
+  const drag = useEdgeSwipe(rootRef, controller, (route) => setSettling(route))
+
+  useEffect(() => {
+    if (!settling) return
+    const t = setTimeout(() => setSettling(null), motions[settling.type].enterMs + 100)
+    return () => clearTimeout(t)
+  }, [settling])
+
+  const views = layoutLayers(layers, controller.top, drag, settling)
+  return (
+    <div ref={rootRef} style={rootStyle}>
+      {views.map((v) => (
+        <RouteLayerView
+          key={v.layer.route.key}
+          view={v}
+          controller={controller}
+          onRestored={(route) => setSettling((s) => (s === route ? null : s))}
+        />
+      ))}
+    </div>
+  )
+}
+
+interface LayerView {
+  layer: RouteLayer
+  interactive: boolean
+  hidden: boolean
+  /** 0 at rest, 1 fully shifted by a cupertino page above. */
+  covered: number
+  coverTransition: string
+  dragX: number | null
+}
+
+/** Which layers are painted, which one takes input, and how far each is pushed aside. */
+function layoutLayers(
+  layers: readonly RouteLayer[],
+  top: QZPageRoute,
+  drag: SwipeDrag | null,
+  settling: QZPageRoute | null,
+): LayerView[] {
+  const views: LayerView[] = []
+  // A drag whose page is no longer on top (popped by the back key meanwhile) moves nothing.
+  drag = drag?.route === top ? drag : null
+  let hidden = false
+  for (let i = layers.length - 1; i >= 0; i--) {
+    const layer = layers[i]
+    const upper = layers[i + 1]
+    const dragged = drag?.route === layer.route
+    let covered = 0
+    let coverTransition = 'none'
+    if (layer.route.type === PageRouteType.cupertino && upper?.route.type === PageRouteType.cupertino) {
+      const m = motions[PageRouteType.cupertino]
+      if (drag?.route === upper.route) {
+        covered = 1 - drag.progress
+      } else if (upper.phase !== 'exiting') {
+        covered = 1
+        coverTransition = transitionOf(m.enterMs, m.enterEase)
+      } else {
+        coverTransition = transitionOf(m.exitMs, m.exitEase)
+      }
+    }
+    views.push({
+      layer,
+      interactive: layer.route === top && layer.phase !== 'exiting' && layer.phase !== 'removing',
+      hidden,
+      covered,
+      coverTransition,
+      dragX: dragged ? drag.dx : null,
+    })
+    const atRest = layer.phase === 'idle' || layer.phase === 'removing'
+    if (layer.route.opaque && atRest && !dragged && settling !== layer.route) hidden = true
+  }
+  return views.reverse()
+}
+
+const RouteLayerView = memo(function RouteLayerView({
+  view,
+  controller,
+  onRestored,
+}: {
+  view: LayerView
+  controller: NavigatorController
+  onRestored: (route: QZPageRoute) => void
+}) {
+  const { layer, interactive, hidden, covered, coverTransition, dragX } = view
+  const { route, phase } = layer
+  const motion = motions[route.type]
+  const ref = useRef<HTMLDivElement>(null)
+  const [armed, setArmed] = useState(phase !== 'entering')
+
+  useLayoutEffect(() => {
+    if (phase !== 'entering' || armed) return
+    // Read layout so the browser commits the starting position before the transition's end values land.
+    ref.current?.getBoundingClientRect()
+    setArmed(true)
+  }, [phase, armed])
+
+  useEffect(() => {
+    // transitionend may never come (interrupted, hidden tab); the timer makes sure the layer settles.
+    if (phase === 'entering') {
+      const t = setTimeout(() => controller.finishEnter(route), motion.enterMs + 100)
+      return () => clearTimeout(t)
+    }
+    if (phase === 'exiting') {
+      const t = setTimeout(() => controller.finishExit(route), motion.exitMs + 100)
+      return () => clearTimeout(t)
+    }
+  }, [phase, route, controller, motion])
+
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', !interactive)
+  }, [interactive])
+
+  const style: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    overscrollBehavior: 'contain',
+    WebkitOverflowScrolling: 'touch',
+    background: route.opaque ? 'var(--qz-page-background, #f4f4f4)' : 'transparent',
+    visibility: hidden ? 'hidden' : undefined,
+    pointerEvents: interactive ? undefined : 'none',
+    boxShadow: route.type === PageRouteType.cupertino ? '0 0 16px rgba(0, 0, 0, 0.12)' : undefined,
+  }
+  if (dragX !== null) {
+    Object.assign(style, { transform: `translateX(${dragX}px)`, transition: 'none' })
+  } else if (phase === 'entering') {
+    Object.assign(style, armed ? motion.rest : motion.away, {
+      transition: armed ? transitionOf(motion.enterMs, motion.enterEase) : 'none',
+    })
+  } else if (phase === 'exiting') {
+    Object.assign(style, motion.away, { transition: transitionOf(motion.exitMs, motion.exitEase) })
+  } else {
+    // At rest, a page still moves when the page above slides over it or off it, and when a released swipe
+    // springs back from the finger's position.
+    const rest = coverTransition !== 'none' ? coverTransition : transitionOf(motion.enterMs, motion.enterEase)
+    Object.assign(style, motion.rest, { transition: controller.animate ? rest : 'none' })
+    if (covered > 0) style.transform = coveredTransform(covered)
+  }
+
+  return (
+    <div
+      ref={ref}
+      style={style}
+      aria-hidden={interactive ? undefined : true}
+      onTransitionEnd={(e) => {
+        if (e.target !== e.currentTarget) return
+        if (phase === 'entering') controller.finishEnter(route)
+        else if (phase === 'exiting') controller.finishExit(route)
+        else onRestored(route)
+      }}
+    >
+      <RouteContext.Provider value={route}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>
+            <BuiltPage route={route} />
+          </Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  )
+})
+
+// Memoised on the route alone, so that stack changes never re-render the pages underneath.
+const BuiltPage = memo(function BuiltPage({ route }: { route: QZPageRoute }) {
+  return route.buildPage()
+})
+
+const centred: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+}
+
+function PageLoading() {
+  return (
+    <div style={centred} role="status" aria-label="加载中">
+      <SpinLoading color="primary" />
+    </div>
+  )
+}
+
+/** A page whose construction failed (arguments it cannot take, a chunk that did not load) shows this. */
+function PageFailed() {
+  return (
+    <div style={centred} role="alert">
+      <span style={{ color: '#666', fontSize: 15 }}>页面出错了</span>
+      <button
+        type="button"
+        style={{
+          padding: '8px 28px',
+          border: 'none',
+          borderRadius: 18,
+          background: '#007eff',
+          color: '#fff',
+        }}
+        onClick={() => BackMethod.back()}
+      >
+        返回
+      </button>
+    </div>
+  )
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false }
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true }
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('[navigation] page failed:', error, info.componentStack)
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <PageFailed /> : this.props.children
+  }
+}
+
+function useReducedMotion(): boolean {
+  const [reduced, setReduced] = useState(prefersReducedMotion)
+  useEffect(() => {
+    if (typeof window.matchMedia !== 'function') return
+    const query = window.matchMedia('(prefers-reduced-motion: reduce)')
+    const onChange = () => setReduced(query.matches)
+    query.addEventListener?.('change', onChange)
+    return () => query.removeEventListener?.('change', onChange)
+  }, [])
+  return reduced
+}

@@ -1,0 +1,149 @@
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import type { NavigatorController, RoutePredicate } from './NavigatorController'
+import type { NavigatorObserver } from './NavigatorObserver'
+import { QZPageRoute } from './QZPageRoute'
+import type { QZRouteSettings, RouteArguments } from './QZRouteSettings'
+import { routeAccountingRecord } from './RouteAccountingModel'
+import type { QZRouteSettingsLike } from './routeSettingsLike'
+
+/** A page that wants to hear when pages are pushed or popped above it. Each method is optional. */
+export interface RouteAware {
+  /** Its own route was pushed (also called once on subscribing). */
+  didPush?(): void
+  /** The page above it was popped: it is on top again. */
+  didPopNext?(): void
+  /** A page was pushed above it. */
+  didPushNext?(): void
+  /** Its own route was popped. */
+  didPop?(): void
+}
+
+export interface RouteOptions {
+  arguments?: RouteArguments | null
+}
+
+function safely(call: () => void): void {
+  try {
+    call()
+  } catch (error) {
+    // A subscriber's fault must not stop the others from hearing of the change.
+    console.error('[navigation] route-aware subscriber failed:', error)
+  }
+}
+
+/**
+ * The route observer of the root navigator: pages push and pop through it, route-aware pages subscribe to it,
+ * and it reports every push to the host's route accounting while `openRouteAccounting` is on.
+ */
+export class QZRouteObserver implements NavigatorObserver {
+  /** Set once by start-up; off until then. */
+  openRouteAccounting = false
+
+  private _navigator: NavigatorController | null = null
+  private readonly _subscribers = new Map<QZRouteSettingsLike, Set<RouteAware>>()
+
+  get navigator(): NavigatorController | null {
+    return this._navigator
+  }
+
+  _attach(navigator: NavigatorController): void {
+    this._navigator = navigator
+  }
+
+  _detach(navigator: NavigatorController): void {
+    if (this._navigator === navigator) this._navigator = null
+  }
+
+  private get nav(): NavigatorController {
+    if (!this._navigator) throw new Error('qzRoute is not attached to a navigator yet')
+    return this._navigator
+  }
+
+  /** Pushes the named route; settles with the page's result (undefined for a plain pop). */
+  pushNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.nav.pushNamed(name, options.arguments) as Promise<T | undefined>
+  }
+
+  /** Pushes a page built directly from its settings (or an already created page route). */
+  push<T = unknown>(route: QZRouteSettings | QZPageRoute): Promise<T | undefined> {
+    return this.nav.push(toRoute(route)) as Promise<T | undefined>
+  }
+
+  /** Pushes the named route and removes the routes below it until `predicate` accepts one. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    options: RouteOptions = {},
+  ): Promise<T | undefined> {
+    return this.nav.pushNamedAndRemoveUntil(name, predicate, options.arguments) as Promise<T | undefined>
+  }
+
+  /** Replaces the top route; the replaced page's opener receives `result`. */
+  pushReplacement<T = unknown>(
+    route: QZRouteSettings | QZPageRoute,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return this.nav.pushReplacement(toRoute(route), result) as Promise<T | undefined>
+  }
+
+  /** Pops the top page with `result`; does nothing on the first page. */
+  pop(result?: unknown): void {
+    this.nav.pop(result)
+  }
+
+  canPop(): boolean {
+    return this._navigator?.canPop() ?? false
+  }
+
+  subscribe(aware: RouteAware, route: QZRouteSettingsLike): void {
+    let set = this._subscribers.get(route)
+    if (!set) {
+      set = new Set()
+      this._subscribers.set(route, set)
+    }
+    if (set.has(aware)) return
+    set.add(aware)
+    safely(() => aware.didPush?.())
+  }
+
+  unsubscribe(aware: RouteAware): void {
+    for (const [route, set] of [...this._subscribers]) {
+      set.delete(aware)
+      if (set.size === 0) this._subscribers.delete(route)
+    }
+  }
+
+  didPush(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void {
+    if (previous) this.tell(previous, (a) => a.didPushNext?.())
+    this.uploadRouteAction(route)
+  }
+
+  didPop(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void {
+    this.tell(route, (a) => a.didPop?.())
+    if (previous) this.tell(previous, (a) => a.didPopNext?.())
+  }
+
+  didReplace(): void {}
+
+  didRemove(): void {}
+
+  /** Reports one page opening to the host, without waiting; nothing when the switch is off. */
+  uploadRouteAction(route: unknown): void {
+    if (!this.openRouteAccounting) return
+    const record = routeAccountingRecord(route)
+    if (!record) return
+    QZPlatformChannel.invokeMethod('actionAccounting', record.toJson()).catch((reason: unknown) => {
+      // Accounting is the host's statistics; a failed report must not disturb the page.
+      console.warn('[navigation] actionAccounting failed:', reason)
+    })
+  }
+
+  private tell(route: QZRouteSettingsLike, call: (aware: RouteAware) => void): void {
+    const set = this._subscribers.get(route)
+    if (set) for (const aware of [...set]) safely(() => call(aware))
+  }
+}
+
+function toRoute(route: QZRouteSettings | QZPageRoute): QZPageRoute {
+  return route instanceof QZPageRoute ? route : route.createRoute()
+}
