@@ -1,2 +1,2 @@
-/** The data type of the result of a student's forced check-in. The answer has no data: nothing builds one. */
+/** The result type of a student's forced check-in, whose answer has no data: nothing builds one. */
 export class CommitFaceModel {}

@@ -1,2 +1,2 @@
-/** The data type of the result of cancelling a clock-in make-up. The answer has no data: nothing builds one. */
+/** The result type of cancelling a clock-in make-up, whose answer has no data: nothing builds one. */
 export class TeacherCancelModel {}

@@ -1,2 +1,2 @@
-/** The data type of the result of an attendance make-up application. The answer has no data: nothing builds one. */
+/** The result type of an attendance make-up application, whose answer has no data: nothing builds one. */
 export class TeacherClockReissueModel {}
