@@ -1,0 +1,153 @@
+import { http, HttpResponse } from 'msw'
+import { fail } from './envelope'
+import { onDemoStoreReset, resetDemoStore } from './store'
+
+// Fault switches: make the endpoints under a path misbehave so that tests can drive every failure path.
+// Unit tests call setFault/clearFaults; browser tests use the control endpoint (POST|DELETE|GET */__demo/faults).
+
+export type FaultKind = 'timeout' | 'http500' | 'code300' | 'malformed'
+export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'http500', 'code300', 'malformed']
+
+export interface FaultOptions {
+  /** Only this verb ("GET", "POST", …); any verb when absent. */
+  method?: string
+  /** How many requests the fault applies to; every request until cleared when absent. */
+  times?: number
+  /** For 'timeout': how long the server stays silent before it answers after all (default 25 s). */
+  delayMs?: number
+}
+
+export interface Fault extends FaultOptions {
+  /** The endpoint path without any prefix ("/teacher/login"), or "*" for every endpoint. */
+  path: string
+  kind: FaultKind
+}
+
+/** Longer than the client's 20-second time-out. */
+export const DEFAULT_TIMEOUT_DELAY_MS = 25_000
+
+let faults: Fault[] = []
+
+function normalisePath(path: string): string {
+  if (path === '*') return path
+  const p = path.startsWith('/') ? path : '/' + path
+  return p.length > 1 && p.endsWith('/') ? p.slice(0, -1) : p
+}
+
+export function setFault(path: string, kind: FaultKind, options: FaultOptions = {}): void {
+  const fault: Fault = { path: normalisePath(path), kind, ...options }
+  if (fault.method) fault.method = fault.method.toUpperCase()
+  faults = faults.filter((f) => !(f.path === fault.path && f.method === fault.method))
+  faults.push(fault)
+}
+
+/** Clears the faults of one path, or all of them. */
+export function clearFaults(path?: string): void {
+  faults = path === undefined ? [] : faults.filter((f) => f.path !== normalisePath(path))
+}
+
+export function listFaults(): Fault[] {
+  return faults.map((f) => ({ ...f }))
+}
+
+function matches(fault: Fault, method: string, pathname: string): boolean {
+  if (fault.method && fault.method !== method.toUpperCase()) return false
+  if (fault.path === '*') return true
+  const p = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname
+  // Any prefix: "/demo-api/teacher/teacher/login" is "/teacher/login".
+  return p === fault.path || p.endsWith(fault.path)
+}
+
+/** The fault that applies to this request, counting it against `times`. */
+export function takeFault(request: Request): Fault | null {
+  const { pathname } = new URL(request.url)
+  const fault = faults.find((f) => matches(f, request.method, pathname))
+  if (!fault) return null
+  if (fault.times !== undefined) {
+    fault.times -= 1
+    if (fault.times <= 0) faults = faults.filter((f) => f !== fault)
+  }
+  return { ...fault }
+}
+
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms)
+    // A silent server must not keep a test process alive.
+    ;(timer as { unref?: () => void }).unref?.()
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer)
+      resolve()
+    })
+  })
+}
+
+/**
+ * The answer a fault gives, or null when the endpoint should answer itself afterwards (a time-out is a
+ * server that stays silent past the client's time-out, then answers as usual).
+ */
+export async function faultResponse(fault: Fault, request: Request): Promise<Response | null> {
+  switch (fault.kind) {
+    case 'timeout':
+      await wait(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS, request.signal)
+      return null
+    case 'http500':
+      return HttpResponse.json({ code: 500, successCode: false, message: '服务器内部错误' }, { status: 500 })
+    case 'code300':
+      return fail(300, '登录已失效，请重新登录')
+    case 'malformed':
+      return new HttpResponse('<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>', {
+        status: 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      })
+  }
+}
+
+onDemoStoreReset(() => clearFaults())
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json()
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {}
+  } catch {
+    return {}
+  }
+}
+
+const optionalNumber = (v: unknown, min: number): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) && v >= min ? v : undefined
+
+/** The control endpoints of the demo server; they need no sign-in and are never faulted. */
+export const faultControlHandlers = [
+  http.get('*/__demo/faults', () => HttpResponse.json({ faults: listFaults() })),
+  // Body: {"path": "/teacher/login", "kind": "timeout", "method"?: "GET", "times"?: 1, "delayMs"?: 500}
+  http.post('*/__demo/faults', async ({ request }) => {
+    const body = await jsonBody(request)
+    const { path, kind } = body
+    if (typeof path !== 'string' || path === '' || !FAULT_KINDS.includes(kind as FaultKind)) {
+      return HttpResponse.json(
+        { error: `expected {"path": text, "kind": one of ${FAULT_KINDS.join(', ')}}` },
+        { status: 400 },
+      )
+    }
+    setFault(path, kind as FaultKind, {
+      method: typeof body.method === 'string' ? body.method : undefined,
+      times: optionalNumber(body.times, 1),
+      delayMs: optionalNumber(body.delayMs, 0),
+    })
+    return HttpResponse.json({ faults: listFaults() })
+  }),
+  // Body {"path": …} clears one path; no body clears every fault.
+  http.delete('*/__demo/faults', async ({ request }) => {
+    const { path } = await jsonBody(request)
+    clearFaults(typeof path === 'string' ? path : undefined)
+    return HttpResponse.json({ faults: listFaults() })
+  }),
+  // Back to the fixtures (and no faults), for browser tests that change data.
+  http.post('*/__demo/reset', () => {
+    resetDemoStore()
+    return HttpResponse.json({ faults: listFaults() })
+  }),
+]

@@ -1,0 +1,124 @@
+import { http, type HttpHandler, type PathParams, type RequestHandler } from 'msw'
+import { fail } from './envelope'
+import { faultResponse, takeFault } from './faults'
+
+// The wrapper every domain handler goes through. In this order:
+//   1. a fault set for the path answers instead (see faults.ts);
+//   2. GET, POST and PUT must carry requestType=json in the query, else fail(400, "缺少requestType");
+//   3. the sign-in header PROTOCOL-TOKEN must hold a token (absent, empty or "null" gives code 300),
+//      unless the endpoint opts out with { signIn: false } (login, SMS code);
+//   4. the body is decoded (JSON, or a form), and the resolver answers.
+
+export type DemoMethod = 'get' | 'post' | 'put' | 'delete'
+
+export interface DemoRequest {
+  request: Request
+  /** Path parameters of the pattern: ":dailyId" in the path gives params.dailyId. */
+  params: PathParams
+  url: URL
+  /** The query; a list arrives as a repeated key, read it with getAll. */
+  query: URLSearchParams
+  /** The decoded body: JSON as sent, a form as an object (repeated keys as lists), else undefined. */
+  body: unknown
+  /** The sign-in token of PROTOCOL-TOKEN ("" on endpoints that opt out of the check). */
+  token: string
+}
+
+export type DemoResolver = (req: DemoRequest) => Response | Promise<Response>
+
+export interface DemoRouteOptions {
+  /** false for the endpoints used before sign-in. */
+  signIn?: boolean
+}
+
+export const SIGN_IN_HEADER = 'PROTOCOL-TOKEN'
+
+/** Whether a PROTOCOL-TOKEN value is a sign-in at all. */
+export function hasSignIn(token: string | null): token is string {
+  return token !== null && token.trim() !== '' && token !== 'null'
+}
+
+function formObject(text: string): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {}
+  for (const [k, v] of new URLSearchParams(text)) {
+    const prev = out[k]
+    out[k] = prev === undefined ? v : Array.isArray(prev) ? [...prev, v] : [prev, v]
+  }
+  return out
+}
+
+async function decodeBody(request: Request): Promise<{ body: unknown } | { error: string }> {
+  if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined }
+  const text = await request.text()
+  if (text === '') return { body: undefined }
+  const type = request.headers.get('content-type') ?? ''
+  if (type.includes('application/x-www-form-urlencoded')) return { body: formObject(text) }
+  if (type.includes('json')) {
+    try {
+      return { body: JSON.parse(text) as unknown }
+    } catch {
+      return { error: '请求体不是合法的JSON' }
+    }
+  }
+  return { body: text }
+}
+
+// A pattern that matches under any prefix: "/teacher/login" becomes "*/teacher/login".
+export function anyPrefix(path: string): string {
+  if (path.startsWith('*') || /^[a-z]+:\/\//i.test(path)) return path
+  return '*' + (path.startsWith('/') ? path : '/' + path)
+}
+
+export function demoRoute(
+  method: DemoMethod,
+  path: string,
+  resolver: DemoResolver,
+  options: DemoRouteOptions = {},
+): HttpHandler {
+  return http[method](anyPrefix(path), async ({ request, params }) => {
+    const fault = takeFault(request)
+    if (fault) {
+      const answer = await faultResponse(fault, request)
+      if (answer) return answer
+    }
+    const url = new URL(request.url)
+    if (method !== 'delete' && url.searchParams.get('requestType') !== 'json')
+      return fail(400, '缺少requestType')
+    const header = request.headers.get(SIGN_IN_HEADER)
+    if (options.signIn !== false && !hasSignIn(header)) return fail(300, '登录已失效，请重新登录')
+    const decoded = await decodeBody(request)
+    if ('error' in decoded) return fail(400, decoded.error)
+    return resolver({
+      request,
+      params,
+      url,
+      query: url.searchParams,
+      body: decoded.body,
+      token: hasSignIn(header) ? header : '',
+    })
+  })
+}
+
+/** Shorthands: demo.get('/teacher/login', resolver, { signIn: false }). */
+export const demo = {
+  get: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
+    demoRoute('get', path, resolver, options),
+  post: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
+    demoRoute('post', path, resolver, options),
+  put: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
+    demoRoute('put', path, resolver, options),
+  delete: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
+    demoRoute('delete', path, resolver, options),
+}
+
+const registry: RequestHandler[] = []
+
+/** Adds a domain's handlers to the demo server; returns them for the domain's own tests. */
+export function registerHandlers<H extends RequestHandler[]>(list: H): H {
+  registry.push(...list)
+  return list
+}
+
+export function registeredHandlers(): RequestHandler[] {
+  return [...registry]
+}

@@ -1,0 +1,79 @@
+import axios from 'axios'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { httpErrorKind, HttpErrorKind, type HttpResponse } from './HttpManager'
+import { HttpResultModel } from './HttpResultModel'
+
+export type SuccessCallback = (result: unknown, message: string) => void | Promise<void>
+export type FailureCallback = (code: number, message: string) => void | Promise<void>
+
+/** The code of every failure that did not come from the server's envelope. */
+export const LOCAL_FAILURE_CODE = -201
+export const UNKNOWN_ERROR_PREFIX = '未知异常: '
+export const timeoutTexts: Readonly<Record<string, string>> = {
+  [HttpErrorKind.connectTimeout]: '与API服务器的连接超时',
+  [HttpErrorKind.sendTimeout]: '与API服务器连接时发送超时',
+  [HttpErrorKind.receiveTimeout]: '与API服务器连接时接收超时',
+}
+
+/** Dispatches one request's outcome to exactly one callback, or none (code 300, cancelled). */
+export class HttpCallback {
+  constructor(
+    readonly onSuccess: SuccessCallback,
+    readonly onFailure: FailureCallback,
+    readonly onComplete: () => void,
+  ) {}
+
+  /**
+   * Resolves once the outcome is dispatched and the completion action has run. It rejects only when the
+   * failure callback throws while reporting an exception.
+   */
+  async sendHttpRequest(future: Promise<HttpResponse>): Promise<void> {
+    try {
+      try {
+        const response = await future
+        await this._onResponse(response)
+      } catch (error) {
+        await this._onException(error)
+      }
+    } finally {
+      this.onComplete()
+    }
+  }
+
+  private async _onResponse(response: HttpResponse): Promise<void> {
+    const envelope = HttpResultModel.fromBody(response.data)
+    if (envelope.parseError !== null) console.log('HttpCallback onResponse 异常: ' + envelope.parseError)
+    if (envelope.code === 200) {
+      await this.onSuccess(envelope.result, envelope.message)
+    } else if (envelope.code === 300) {
+      // The host opens its login page; the request ends without a callback and does not wait for it.
+      QZPlatformChannel.openLogin().catch((e: unknown) => console.log('openLogin failed: ' + String(e)))
+    } else {
+      await this.onFailure(envelope.code, envelope.message)
+    }
+  }
+
+  private async _onException(error: unknown): Promise<void> {
+    const kind = httpErrorKind(error)
+    if (kind === null) {
+      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + errorText(error))
+      console.log('HttpCallback onException: ' + errorText(error))
+      return
+    }
+    if (kind === HttpErrorKind.cancel) return
+    const text = timeoutTexts[kind]
+    if (text !== undefined) {
+      const status = axios.isAxiosError(error) ? error.response?.status : undefined
+      await this.onFailure(status ?? LOCAL_FAILURE_CODE, text)
+      return
+    }
+    // A bad status and every other client error carry the client's own text; the body is not read.
+    const message = axios.isAxiosError(error) ? error.message : ''
+    await this.onFailure(LOCAL_FAILURE_CODE, message ?? '')
+  }
+}
+
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name
+  return String(error)
+}

@@ -1,0 +1,168 @@
+import axios from 'axios'
+import { isJsonObject } from '@/common/json/asT'
+import type { HttpInterceptor, HttpRequest, HttpResponse } from './HttpManager'
+
+const CHUNK = 900
+const MAX_CHUNKS = 10
+
+/**
+ * Prints long text in pieces of 900 characters, each followed by an empty line, at most ten pieces; the
+ * rest goes out as one last piece whatever its length.
+ */
+export function printChunked(text: string, print: (line: string) => void = console.log): void {
+  let rest = text
+  let pieces = 0
+  while (rest.length > CHUNK && pieces < MAX_CHUNKS) {
+    print(rest.slice(0, CHUNK))
+    print('')
+    rest = rest.slice(CHUNK)
+    pieces++
+  }
+  print(rest)
+}
+
+// Keys whose values never reach the console, compared without case and without "-" and "_".
+// Exact names: short or generic words that would match too much as substrings.
+const SECRET_KEYS = new Set(['pwd', 'passwd', 'idno', 'cvv', 'cvn2', 'cookie', 'authorization'])
+// Substrings: passwords, sign-in tokens (ssoValue, PROTOCOL-TOKEN), SMS and login codes, identity-card and
+// bank-card numbers (idCardNo, cardholderIdCard, bankCardNumber, cardNo, accountNo, bankAccount).
+const SECRET_PARTS = [
+  'password',
+  'token',
+  'ssovalue',
+  'smscode',
+  'verifycode',
+  'verificationcode',
+  'idcard',
+  'cardno',
+  'bankcard',
+  'bankaccount',
+  'accountno',
+]
+// "code" is the SMS or login code in what the module sends; in answers it is the envelope's code or a
+// semester code, so it is masked in requests only.
+const REQUEST_ONLY_KEYS = new Set(['code'])
+
+export const MASK = '***'
+
+export function isSecretKey(key: string, inRequest: boolean): boolean {
+  const k = key.toLowerCase().replace(/[-_]/g, '')
+  if (SECRET_KEYS.has(k) || (inRequest && REQUEST_ONLY_KEYS.has(k))) return true
+  return SECRET_PARTS.some((p) => k.includes(p))
+}
+
+/** A copy of a decoded value with the values of secret keys replaced by "***". */
+export function maskSecrets(value: unknown, inRequest: boolean): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, inRequest))
+  if (value instanceof URLSearchParams) return maskText(value.toString(), inRequest)
+  if (!isJsonObject(value)) return value
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = v !== null && v !== undefined && isSecretKey(k, inRequest) ? MASK : maskSecrets(v, inRequest)
+  }
+  return out
+}
+
+function maskQueryString(query: string, inRequest: boolean): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=')
+      if (eq < 0) return pair
+      let key = pair.slice(0, eq)
+      try {
+        key = decodeURIComponent(key.replace(/\+/g, ' '))
+      } catch {
+        // not percent-encoded: compared as it is
+      }
+      return isSecretKey(key, inRequest) ? `${pair.slice(0, eq)}=${MASK}` : pair
+    })
+    .join('&')
+}
+
+/** A body or an answer given as text: JSON text and form text are masked, other text is left alone. */
+export function maskText(text: string, inRequest: boolean): string {
+  const t = text.trim()
+  if (t.startsWith('{') || t.startsWith('[')) {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(t), inRequest))
+    } catch {
+      return text
+    }
+  }
+  if (/^[^\s=&<>]+=/.test(t)) return maskQueryString(t, inRequest)
+  return text
+}
+
+export function maskUrl(url: string): string {
+  const q = url.indexOf('?')
+  if (q < 0) return url
+  const hash = url.indexOf('#', q)
+  const query = hash < 0 ? url.slice(q + 1) : url.slice(q + 1, hash)
+  return url.slice(0, q + 1) + maskQueryString(query, true) + (hash < 0 ? '' : url.slice(hash))
+}
+
+function bodyText(data: unknown, inRequest: boolean): string {
+  if (typeof data === 'string') return maskText(data, inRequest)
+  const masked = maskSecrets(data, inRequest)
+  return typeof masked === 'string' ? masked : (JSON.stringify(masked) ?? String(masked))
+}
+
+// The sign-in headers stay out of the log.
+const UNLOGGED_HEADERS = new Set(['cookie', 'protocol-token'])
+
+function loggedHeaders(request: HttpRequest): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  const all = request.headers?.toJSON?.() ?? {}
+  for (const [name, value] of Object.entries(all)) {
+    if (UNLOGGED_HEADERS.has(name.toLowerCase())) continue
+    out[name] = isSecretKey(name, true) ? MASK : value
+  }
+  return out
+}
+
+function fullUrl(response: HttpResponse): string {
+  const responseUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL
+  if (typeof responseUrl === 'string' && responseUrl !== '') return responseUrl
+  return axios.getUri(response.config)
+}
+
+function errorDescription(error: unknown): string {
+  if (!axios.isAxiosError(error)) return String(error)
+  const parts = [`${error.name} [${error.code ?? ''}]: ${error.message}`]
+  if (error.response) parts.push(`status ${error.response.status}`)
+  if (error.config) parts.push(maskUrl(axios.getUri(error.config)))
+  return parts.join(' ')
+}
+
+/** Prints every request, response and error to the console; installed only outside release. */
+export class LogIntercept implements HttpInterceptor {
+  onRequest(request: HttpRequest): HttpRequest {
+    const map: Record<string, unknown> = { url: request.url }
+    const key = '请求方式-' + (request.method ?? 'get').toLowerCase()
+    const params: unknown = request.params
+    if (isJsonObject(params) && Object.keys(params).length > 0) map[key] = maskSecrets(params, true)
+    // A body takes the query's place under the same key.
+    if (request.data !== undefined && request.data !== null) {
+      map[key] =
+        typeof request.data === 'string' ? maskText(request.data, true) : maskSecrets(request.data, true)
+    }
+    const headers = loggedHeaders(request)
+    if (Object.keys(headers).length > 0) map.headers = headers
+    printChunked('请求--onRequest==map==' + JSON.stringify(map))
+    return request
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    printChunked('响应数据 🎃')
+    printChunked('请求url: ' + maskUrl(fullUrl(response)))
+    printChunked(bodyText(response.data, false))
+    return response
+  }
+
+  onError(error: unknown): void {
+    printChunked('请求--onError====')
+    printChunked('异常报错 🤡')
+    printChunked(errorDescription(error))
+  }
+}
