@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest'
+import { JsonReadError } from '@/common/json/asT'
+import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from '@mock/fixtures/timetable'
+import { CourseCalendar } from './CourseCalendar'
+import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
+import { TempTimetableModel } from './TempTimetableModel'
+import { TimeTableNewModel } from './TimeTableNewModel'
+
+const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+describe('TeacherTimeTableModel', () => {
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['an object', { id: 1 }],
+  ])('a day whose lesson list is %s has no lessons', (_name, list) => {
+    const m = TeacherTimeTableModel.fromJson({ timetableList: list })
+    expect(m.timetableList).toEqual([])
+    expect(m.format).toBe('')
+  })
+
+  it.each<[string, unknown, number]>([
+    ['absent', undefined, 0],
+    ['a text', '15', 0],
+    ['an integer', 15, 15],
+  ])('a lesson id that is %s reads %i', (_name, id, want) => {
+    expect(TeacherCourse.fromJson({ id }).id).toBe(want)
+  })
+
+  it('fails on a lesson that is not an object', () => {
+    expect(() => TeacherTimeTableModel.fromJson({ timetableList: [{}, 'x'] })).toThrow(JsonReadError)
+  })
+
+  it('writes the days and lessons in key order and round-trips the fixture', () => {
+    const days = teacherTimetable.map((d) => TeacherTimeTableModel.fromJson(d).toJson())
+    expect(Object.keys(days[0])).toEqual(words('date format weekDay index status count timetableList'))
+    expect(Object.keys((days[0].timetableList as object[])[0])).toEqual(
+      words(`id courseId courseTitle classroomName schoolId schoolName status suspendedStatus buzzStatus startTime
+        endTime dateCreated lastUpdated tempCourseFlag attendanceStudentCont`),
+    )
+    expect(days).toEqual(teacherTimetable)
+  })
+})
+
+describe('TimeTableNewModel', () => {
+  it.each<[string, object, [number, number]]>([
+    ['absent', {}, [-1, -1]],
+    ['0', { studentCount: 0, suspendedStatus: 0 }, [0, 0]],
+    ['a text', { studentCount: '3', suspendedStatus: '0' }, [-1, -1]],
+  ])('student count and suspension %s', (_name, json, want) => {
+    const m = TimeTableNewModel.fromJson(json)
+    expect([m.studentCount, m.suspendedStatus]).toEqual(want)
+  })
+
+  it('reads the teachers who checked in and fails on a teacher that is not an object', () => {
+    const m = TimeTableNewModel.fromJson({ attendanceTeacherList: [null, { id: 2001, name: '周静' }] })
+    expect(m.attendanceTeacherList.map((t) => t.name)).toEqual(['周静'])
+    expect(TimeTableNewModel.fromJson({ attendanceTeacherList: 'x' }).attendanceTeacherList).toEqual([])
+    expect(() => TimeTableNewModel.fromJson({ attendanceTeacherList: [3] })).toThrow(JsonReadError)
+  })
+
+  it('round-trips the fixture in key order', () => {
+    const rows = timetableNew.map((t) => TimeTableNewModel.fromJson(t).toJson())
+    expect(Object.keys(rows[0])).toEqual(
+      words(`attendanceCount attendanceTeacherList buzzStatus courseId courseTitle dateCreated endTime id isMyCourse
+        lastUpdated startTime status studentCount suspendedStatus`),
+    )
+    expect(rows).toEqual(timetableNew)
+  })
+})
+
+describe('TempTimetableModel', () => {
+  it('gives "" for a null teacher name and round-trips the fixture in key order', () => {
+    expect(TempTimetableModel.fromJson({ attendanceTeacherName: null }).attendanceTeacherName).toBe('')
+    const rows = timetableTemp.map((t) => TempTimetableModel.fromJson(t).toJson())
+    expect(Object.keys(rows[0])).toEqual(
+      words('tempCourseId title attendanceTeacherName isMyCourse studentCount attendanceCount'),
+    )
+    expect(rows).toEqual(timetableTemp)
+  })
+})
+
+describe('CourseCalendar', () => {
+  it('a null day list gives no days and the missing counts 0', () => {
+    expect(CourseCalendar.fromJson({ teacherCourseCalendarList: null }).toJson()).toEqual({
+      absentCount: 0,
+      attendanceCount: 0,
+      schoolId: 0,
+      teacherCourseCalendarList: [],
+    })
+  })
+
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['a text', 'days'],
+    ['a number', 3],
+    ['an array holding a text', ['2025-03-10']],
+  ])('fails when the day list is %s', (_name, list) => {
+    expect(() => CourseCalendar.fromJson({ teacherCourseCalendarList: list })).toThrow(JsonReadError)
+  })
+
+  it('round-trips the fixture in key order, a day without a format keeping none', () => {
+    const json = CourseCalendar.fromJson(courseCalendar).toJson()
+    expect(Object.keys(json)).toEqual(words('absentCount attendanceCount schoolId teacherCourseCalendarList'))
+    expect(Object.keys((json.teacherCourseCalendarList as object[])[0])).toEqual(
+      words('date format index status count'),
+    )
+    expect(json).toEqual(courseCalendar)
+    expect(
+      CourseCalendar.fromJson({ teacherCourseCalendarList: [{}] }).teacherCourseCalendarList[0].format,
+    ).toBeNull()
+  })
+})
