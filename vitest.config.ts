@@ -1,3 +1,6 @@
+// Dates in tests are Shanghai local time; set before any worker starts so every thread sees it.
+process.env.TZ = 'Asia/Shanghai'
+
 import { defineConfig } from 'vitest/config'
 import react from '@vitejs/plugin-react'
 import { fileURLToPath, URL } from 'node:url'
