@@ -145,7 +145,7 @@ function layoutLayers(
       hidden,
       covered,
       coverTransition,
-      dragX: dragged ? drag.dx : null,
+      dragX: drag && dragged ? drag.dx : null,
     })
     const atRest = layer.phase === 'idle' || layer.phase === 'removing'
     if (layer.route.opaque && atRest && !dragged && settling !== layer.route) hidden = true

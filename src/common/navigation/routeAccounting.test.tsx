@@ -1,0 +1,74 @@
+import { act } from '@testing-library/react'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { QZRouteSettings } from './QZRouteSettings'
+import { qzRoute } from './qzRoute'
+import { renderNavigator } from './testRoutes'
+
+const spyOnHost = () => vi.spyOn(QZPlatformChannel, 'invokeMethod').mockResolvedValue(undefined)
+let invoke: ReturnType<typeof spyOnHost>
+beforeEach(() => {
+  invoke = spyOnHost()
+})
+afterEach(() => {
+  qzRoute.openRouteAccounting = false
+  vi.restoreAllMocks()
+})
+
+const reports = () =>
+  invoke.mock.calls.filter(([method]) => method === 'actionAccounting').map(([, map]) => map)
+const report = (name: string, routeName: string | null) => ({
+  actionType: 'route',
+  os: null,
+  time: null,
+  actionContent: null,
+  name,
+  routeName,
+  stayTime: null,
+})
+
+describe('route accounting', () => {
+  it('reports every push, the first route included, and nothing for pops, replacements and removals', () => {
+    qzRoute.openRouteAccounting = true
+    renderNavigator('/classDetails')
+    expect(reports()).toEqual([report('/classDetails', '班级详情')])
+
+    act(() => void qzRoute.pushNamed('/leaveManage'))
+    act(() => qzRoute.pop())
+    act(() => void qzRoute.pushReplacement(new QZRouteSettings({ name: '/replaced', routeName: '替换' })))
+    act(() => void qzRoute.pushNamed('/nowhere'))
+    act(() => void qzRoute.pushNamedAndRemoveUntil('/imageAnimation', () => false))
+    act(() => void qzRoute.push(new QZRouteSettings({ name: '/bindBankPage', routeName: '绑定银行卡' })))
+    act(() => void qzRoute.push(new QZRouteSettings({ name: '/unlabelled' })))
+
+    expect(reports()).toEqual([
+      report('/classDetails', '班级详情'),
+      report('/leaveManage', '请假管理'),
+      report('404', '404_page'),
+      report('/imageAnimation', '图片路由'),
+      report('/bindBankPage', '绑定银行卡'),
+      report('/unlabelled', null),
+    ])
+  })
+
+  it('reports the first route once under strict mode', () => {
+    qzRoute.openRouteAccounting = true
+    renderNavigator('/classDetails', [qzRoute], { strict: true })
+    act(() => void qzRoute.pushNamed('/leaveManage'))
+    expect(reports()).toEqual([report('/classDetails', '班级详情'), report('/leaveManage', '请假管理')])
+  })
+
+  it('reports nothing while the switch is off', () => {
+    renderNavigator('/classDetails')
+    act(() => void qzRoute.pushNamed('/leaveManage'))
+    expect(reports()).toEqual([])
+  })
+
+  it('never sends a whole launch record as a route name', () => {
+    qzRoute.openRouteAccounting = true
+    renderNavigator()
+    const launch = JSON.stringify({ route: '/x', userInfoModel: { ssoValue: 'token-123' } })
+    act(() => void qzRoute.push(new QZRouteSettings({ name: launch, routeName: '错误' })))
+    expect(reports()[1]).toEqual(report('unKnow', '错误'))
+    expect(JSON.stringify(invoke.mock.calls)).not.toContain('token-123')
+  })
+})
