@@ -75,7 +75,12 @@ export function demoRoute(
   resolver: DemoResolver,
   options: DemoRouteOptions = {},
 ): HttpHandler {
-  return http[method](anyPrefix(path), async ({ request, params }) => {
+  const pattern = anyPrefix(path)
+  const prefixed = pattern !== path
+  return http[method](pattern, async ({ request, params: matched }) => {
+    // The prefix wildcard added above is not one of the endpoint's parameters.
+    const params: PathParams = { ...matched }
+    if (prefixed) delete params['0']
     const fault = takeFault(request)
     if (fault) {
       const answer = await faultResponse(fault, request)
