@@ -1,4 +1,5 @@
 import { asDouble, asInt, asObject, asString, readRequired } from '@/common/json/asT'
+import type { RecordInit } from '../recordInit'
 import { ChildProduct } from './ChildProduct'
 
 /** A product of a rule group, or an offer's main product. */
@@ -20,6 +21,10 @@ export class Product {
   gradeDesc = ''
   buyTipsType = 1
   duplicateProduct = ''
+
+  constructor(init: RecordInit<Product> = {}) {
+    Object.assign(this, init)
+  }
 
   static fromJson(json: unknown): Product {
     const j = asObject(json, 'Product')
@@ -55,19 +60,19 @@ export class Product {
    * taken whole with the offer.
    */
   static wrapping(child: ChildProduct, quantity: number | null, gradeDesc: string): Product {
-    const m = new Product()
-    m.childProduct = child
-    m.bindingPurchase = 1
-    m.price = child.price
-    m.childProductId = child.id ?? -1
-    m.quantity = quantity
-    m.remainingCourseQuantity = child.remainingCourseQuantity
-    m.remainingRenewQuantity = child.remainingRenewQuantity
-    m.orderCourseQuantity = child.orderCourseQuantity
-    m.buyTipsType = child.buyTipsType
-    m.duplicateProduct = child.duplicateProduct
-    m.gradeDesc = gradeDesc
-    return m
+    return new Product({
+      childProduct: child,
+      bindingPurchase: 1,
+      price: child.price,
+      childProductId: child.id ?? -1,
+      quantity,
+      remainingCourseQuantity: child.remainingCourseQuantity,
+      remainingRenewQuantity: child.remainingRenewQuantity,
+      orderCourseQuantity: child.orderCourseQuantity,
+      buyTipsType: child.buyTipsType,
+      duplicateProduct: child.duplicateProduct,
+      gradeDesc,
+    })
   }
 
   toJson() {

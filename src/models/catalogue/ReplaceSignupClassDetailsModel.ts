@@ -105,9 +105,7 @@ export class ReplaceSignupClassDetailsModel {
     if (isMain) {
       m.mainProduct = product
     } else {
-      const group = new RuleGroupComplexProduct()
-      group.productList = [product]
-      m.ruleGroupComplexProductList = [group]
+      m.ruleGroupComplexProductList = [new RuleGroupComplexProduct({ productList: [product] })]
     }
     return m
   }
@@ -115,9 +113,8 @@ export class ReplaceSignupClassDetailsModel {
   /** The answer of a meal product's details: the meal is the one product of one meal rule group. */
   static fromMealAnswer(json: unknown): ReplaceSignupClassDetailsModel {
     const m = ReplaceSignupClassDetailsModel.fromJson(json)
-    const group = new RuleGroupMealProduct()
-    group.productList = [Product.wrapping(ChildProduct.fromJson(json), 0, '')]
-    m.ruleGroupMealProductList = [group]
+    const product = Product.wrapping(ChildProduct.fromJson(json), 0, '')
+    m.ruleGroupMealProductList = [new RuleGroupMealProduct({ productList: [product] })]
     return m
   }
 

@@ -1,4 +1,5 @@
 import { asInt, asObject, asString, readList, readRequired, type JsonObject } from '@/common/json/asT'
+import type { RecordInit } from '../recordInit'
 import { Product } from './Product'
 
 /** The name and identity of a rule group. */
@@ -34,6 +35,10 @@ export abstract class RuleGroupProducts {
   ruleGroupModel: RuleGroupModel | null = null
   productList: Product[] | null = null
   productCount: number | null = null
+
+  constructor(init: RecordInit<RuleGroupProducts> = {}) {
+    Object.assign(this, init)
+  }
 
   protected readFrom(j: JsonObject): this {
     this.ruleGroupModel = readRequired(j.ruleGroupModel, RuleGroupModel.fromJson, 'ruleGroupModel')
