@@ -239,7 +239,10 @@ const ofKind: Record<Kind, fc.Arbitrary<unknown>> = {
   text: fc.string(),
 }
 
-/** Objects of the record's keys holding arbitrary values, mostly of plausible kinds; keys with a kind are present more often. */
+/**
+ * Objects of the record's keys holding arbitrary values, mostly of plausible kinds; the keys that fail a
+ * read when of another type are present more often.
+ */
 function objectOf(s: Shape, depth = 0): fc.Arbitrary<Record<string, unknown>> {
   const fields: Record<string, fc.Arbitrary<unknown>> = {}
   for (const key of s.keys) {
