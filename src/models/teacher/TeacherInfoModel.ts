@@ -8,7 +8,7 @@ export class TeacherInfoModel {
   /** Null only on an empty record that no read has filled. */
   userInfo: OtherInfo | null = null
   locked_status: number | null = null
-  /** A read record always holds at least the placeholder membership, unless the server sent only nulls. */
+  /** A read record always holds at least one membership: a placeholder whose role is 0 if need be. */
   teacherList: TeacherList[] | null = null
   login_fault_count: number | null = null
   lastUpdateOnline: number | null = null
@@ -28,12 +28,10 @@ export class TeacherInfoModel {
   static fromJson(json: unknown): TeacherInfoModel {
     const j = asObject(json, 'TeacherInfoModel')
     const m = new TeacherInfoModel()
-    // Readers take the first membership without a check, so an absent or empty list gets a placeholder.
-    const list = j.teacherList
-    m.teacherList =
-      Array.isArray(list) && list.length > 0
-        ? (readList(list, TeacherList.fromJson, 'teacherList') ?? [])
-        : [new TeacherList()]
+    // Readers take the first membership without a check, so a list that reads empty (absent, not an
+    // array, [] or only nulls) gets a placeholder.
+    const list = readList(j.teacherList, TeacherList.fromJson, 'teacherList')
+    m.teacherList = list !== null && list.length > 0 ? list : [new TeacherList()]
     m.userInfo = readRequired(j.userInfo, OtherInfo.fromJson, 'userInfo')
     m.locked_status = asInt(j.locked_status)
     m.login_fault_count = asInt(j.login_fault_count)

@@ -15,15 +15,12 @@ describe('TeacherInfoModel', () => {
     ['null', null],
     ['a text', '周静'],
     ['an empty array', []],
+    ['an array of nulls', [null, null]],
   ])('a membership list that is %s gives one placeholder with role 0', (_name, list) => {
     const m = TeacherInfoModel.fromJson({ userInfo: {}, teacherList: list })
     expect(m.teacherList).toHaveLength(1)
     expect(m.teacherList?.[0]).toEqual(new TeacherList())
     expect(m.teacherList?.[0].roleType).toBe(0)
-  })
-
-  it('an array of nulls gives an empty list, without a placeholder', () => {
-    expect(TeacherInfoModel.fromJson({ userInfo: {}, teacherList: [null, null] }).teacherList).toEqual([])
   })
 
   it.each<[string, object]>([
