@@ -6,7 +6,13 @@ interface ImportMetaEnv {
   readonly VITE_USER_HOST_PRODUCTION?: string
   readonly VITE_USER_HOST_TEST01?: string
   readonly VITE_USER_HOST_TEST02?: string
-  readonly VITE_MODULE_VERSION?: string
+  readonly VITE_MODULE_VERSION_NUM?: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_CHILD_PRIVACY_POLICY_URL?: string
+  readonly VITE_FOOTER_COPYRIGHT?: string
+  readonly VITE_FOOTER_COMPANY?: string
+  readonly VITE_FOOTER_RECORD?: string
   readonly VITE_DEV_LOGIN_PHONE?: string
   readonly VITE_DEV_LOGIN_CODE?: string
 }

@@ -15,8 +15,11 @@ export class UserData {
   phoneType = ''
   userAgent = ''
   version = '0'
-  /** The module's own version number, compared with the server's latest. */
-  versionNum = '0'
+  /**
+   * The module's own version number, sent with the version check and compared with the server's latest.
+   * A build setting (VITE_MODULE_VERSION_NUM); "0" when unset, which is what the server has always seen.
+   */
+  versionNum = (import.meta.env.VITE_MODULE_VERSION_NUM ?? '').trim() || '0'
   teacherList: TeacherList[] | null = null
   proxy = ''
   baseUrl = ''

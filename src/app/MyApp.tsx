@@ -1,0 +1,29 @@
+import { ConfigProvider } from 'antd-mobile'
+import zhCN from 'antd-mobile/es/locales/zh-CN'
+import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'
+import { QZNavigator } from '@/common/navigation/QZNavigator'
+import type { NavigatorObserver } from '@/common/navigation/NavigatorObserver'
+import type { RouteRequest } from '@/common/navigation/onGenerateRoute'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { OverlayHost } from '@/common/overlay/OverlayHost'
+import { overlayNavigatorObserver } from '@/common/overlay/overlayNavigatorObserver'
+import { errorRoutePage } from '@/route/MainProjectRoute'
+import './theme.css'
+
+// The overlay layer's observer comes first, so a page change has closed its overlays before anything else.
+const observers: readonly NavigatorObserver[] = [overlayNavigatorObserver, qzRoute]
+
+const generateRoute = (request: RouteRequest) =>
+  onGenerateRoute(RouteHandler._getInstance().getRouteSettings, errorRoutePage, request)
+
+/** The root view: the app-wide look and locale, the overlay layer, and the navigator whose first route is the launch string. */
+export function MyApp({ launch }: { launch: string }) {
+  return (
+    <ConfigProvider locale={zhCN}>
+      <OverlayHost>
+        <QZNavigator initialRouteName={launch} onGenerateRoute={generateRoute} observers={observers} />
+      </OverlayHost>
+    </ConfigProvider>
+  )
+}

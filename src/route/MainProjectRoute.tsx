@@ -1,0 +1,95 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react'
+import { NativeDateModel } from '@/app/NativeDateModel'
+import { isJsonObject } from '@/common/json/asT'
+import { PageRouteType } from '@/common/navigation/PageRouteType'
+import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
+import { RouteIntercept } from '@/common/navigation/RouteIntercept'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { mainRouteRows } from './mainRouteRows'
+
+/** One row of the main route table: the name, the accounting label, the page and how it reads its arguments. */
+export interface RouteRow {
+  name: string
+  label: string
+  /** Transparent page route (the image viewers and the pages opened over another). */
+  transparent?: boolean
+  // The props differ per page; the row's `props` reader gives exactly what its page takes.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  page: LazyExoticComponent<ComponentType<any>>
+  /** Reads the page's props from the arguments; throws when an argument cannot be read. */
+  props?: (args: RouteArguments) => Record<string, unknown>
+}
+
+const QZErrorRoute = lazy(() => import('@/pages/error-route/QZErrorRoute'))
+
+/** The error/version page, shown for names no table knows and for arguments a page cannot be built from. */
+export function errorRoutePage() {
+  return (
+    <Suspense fallback={<QZLoadWidget />}>
+      <QZErrorRoute title="提示" />
+    </Suspense>
+  )
+}
+
+/** A launch record given as the route name: its route, and its `param` as the arguments. */
+export function unpackLaunchName(
+  name: string,
+  args: RouteArguments | null,
+): { name: string; arguments: RouteArguments | null } {
+  if (!(name.startsWith('{') && name.endsWith('}'))) return { name, arguments: args }
+  try {
+    const record = NativeDateModel.fromJson(JSON.parse(name))
+    let params: RouteArguments | null = args
+    if (record.param !== '') {
+      const decoded: unknown = JSON.parse(record.param)
+      if (decoded === null) params = null
+      else if (isJsonObject(decoded)) params = decoded
+      else throw new Error('param is not a JSON object')
+    }
+    return { name: record.route, arguments: params }
+  } catch (e) {
+    console.log('路由参数解析异常: ' + (e instanceof Error ? e.message : String(e)))
+    return { name, arguments: args }
+  }
+}
+
+/** The module's own route table, first link of the route chain. */
+export class MainProjectRoute extends RouteIntercept {
+  private readonly rows: ReadonlyMap<string, RouteRow>
+
+  constructor(rows: readonly RouteRow[] = mainRouteRows) {
+    super()
+    this.rows = new Map(rows.map((r) => [r.name, r]))
+  }
+
+  override routeSettings(args: RouteArguments | null, name: string): QZRouteSettings | null {
+    const unpacked = unpackLaunchName(name, args)
+    const row = this.rows.get(unpacked.name)
+    if (!row) return super.routeSettings(unpacked.arguments, unpacked.name)
+    const routeArgs = unpacked.arguments
+    return new QZRouteSettings({
+      name: unpacked.name,
+      arguments: routeArgs,
+      routeName: row.label,
+      pageRouteType: row.transparent ? PageRouteType.transparent : null,
+      builder: () => buildRowPage(row, routeArgs),
+    })
+  }
+}
+
+// Arguments are read when the page is built; one that cannot be read opens the error page instead.
+function buildRowPage(row: RouteRow, args: RouteArguments | null) {
+  let props: Record<string, unknown>
+  try {
+    props = row.props ? row.props(args ?? {}) : {}
+  } catch (e) {
+    console.log(`${row.name}: ${e instanceof Error ? e.message : String(e)}`)
+    return errorRoutePage()
+  }
+  const Page = row.page
+  return (
+    <Suspense fallback={<QZLoadWidget />}>
+      <Page {...props} />
+    </Suspense>
+  )
+}
