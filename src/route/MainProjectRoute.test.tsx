@@ -1,0 +1,140 @@
+import { describe, expect, it, vi } from 'vitest'
+import { lazy } from 'react'
+import { render, screen } from '@testing-library/react'
+import { PageRouteType } from '@/common/navigation/PageRouteType'
+import type { RouteArguments } from '@/common/navigation/QZRouteSettings'
+import { RouteIntercept } from '@/common/navigation/RouteIntercept'
+import { MainProjectRoute, type RouteRow } from './MainProjectRoute'
+import { mainRouteRows } from './mainRouteRows'
+import { intArg, intOrNullArg, strictArg, strictOrArg, strictOrNullArg, strictTextListArg } from './routeArgs'
+
+vi.mock('@/pages/error-route/QZErrorRoute', () => ({ default: ({ title }: { title: string }) => <p>error page {title}</p> }))
+
+function Echo(props: Record<string, unknown>) {
+  return <p>{JSON.stringify(props)}</p>
+}
+const echo = lazy(async () => ({ default: Echo }))
+
+const rows: RouteRow[] = [
+  { name: '/classDetails', label: '班级详情', page: echo, props: (a) => ({ id: intArg(a, 'id') }) },
+  { name: '/leaveManage', label: '请假管理', page: echo, props: (a) => ({ leaveId: intArg(a, 'leaveId'), type: intArg(a, 'type', 1) }) },
+  { name: '/loginScan', label: '扫码登陆', page: echo, props: (a) => ({ authNumber: strictArg(a, 'authNumber', 'text') }) },
+  { name: '/imagePageView', label: '图片列表', page: echo, transparent: true },
+]
+
+class Tail extends RouteIntercept {
+  asked: string[] = []
+  override routeSettings(_args: RouteArguments | null, name: string) {
+    this.asked.push(name)
+    return null
+  }
+}
+
+function table() {
+  const t = new MainProjectRoute(rows)
+  const tail = new Tail()
+  t.next = tail
+  return { t, tail }
+}
+
+async function show(name: string, args: RouteArguments | null = null) {
+  const settings = table().t.routeSettings(args, name)
+  render(settings!.builder())
+  return { settings: settings!, text: (await screen.findByText(/.+/)).textContent }
+}
+
+const launch = (extra: Record<string, unknown>) =>
+  JSON.stringify({ userInfoModel: { teacherList: [{ id: 1 }] }, ...extra })
+
+describe('main route table', () => {
+  it.each([
+    ['/classDetails', '班级详情', null],
+    ['/imagePageView', '图片列表', PageRouteType.transparent],
+  ])('%s carries its label and page-route type', (name, label, type) => {
+    const s = table().t.routeSettings(null, name)!
+    expect([s.name, s.routeName, s.pageRouteType]).toEqual([name, label, type])
+  })
+
+  it('passes unknown names on, compared case-sensitively', () => {
+    const { t, tail } = table()
+    expect(t.routeSettings(null, '/classdetails')).toBeNull()
+    expect(t.routeSettings(null, '/walletPage')).toBeNull()
+    expect(tail.asked).toEqual(['/classdetails', '/walletPage'])
+  })
+
+  it.each([
+    ['the text 12', { id: '12' }, '{"id":12}'],
+    ['no arguments', null, '{"id":0}'],
+    ['a whole number', { id: 7 }, '{"id":7}'],
+  ])('reads an integer argument from %s', async (_n, args, text) => {
+    expect((await show('/classDetails', args)).text).toBe(text)
+  })
+
+  it.each([
+    ['an unreadable integer', '/classDetails', { id: 'abc' }],
+    ['a strict text given as a number', '/loginScan', { authNumber: 5 }],
+    ['a missing strict text', '/loginScan', {}],
+  ])('%s opens the error page instead of crashing', async (_n, name, args) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    expect((await show(name, args)).text).toBe('error page 提示')
+  })
+
+  it('unpacks a launch record given as the name', async () => {
+    const { settings, text } = await show(launch({ route: '/leaveManage', param: '{"leaveId":5}' }), { leaveId: 1 })
+    expect(settings.name).toBe('/leaveManage')
+    expect(settings.arguments).toEqual({ leaveId: 5 })
+    expect(text).toBe('{"leaveId":5,"type":1}')
+  })
+
+  it('an empty param keeps the arguments that came with the name', async () => {
+    const { settings } = await show(launch({ route: '/classDetails', param: '' }), { id: 3 })
+    expect(settings.arguments).toEqual({ id: 3 })
+  })
+
+  it.each([
+    ['a param that is not an object', launch({ route: '/classDetails', param: '[1]' })],
+    ['a record without a sign-in', JSON.stringify({ route: '/classDetails' })],
+    ['a name that is no JSON', '{route}'],
+  ])('%s stays a name no table knows', (_n, name) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const { t, tail } = table()
+    expect(t.routeSettings(null, name)).toBeNull()
+    expect(tail.asked).toEqual([name])
+    expect(log.mock.calls[0][0]).toMatch(/^路由参数解析异常: /)
+  })
+
+  it('a launch record without a route reads as the error route', () => {
+    const { t, tail } = table()
+    t.routeSettings(null, launch({}))
+    expect(tail.asked).toEqual(['/errorRoute'])
+  })
+
+  it('every real row has a label and a unique name', () => {
+    const names = mainRouteRows.map((r) => r.name)
+    expect(new Set(names).size).toBe(names.length)
+    for (const r of mainRouteRows) expect(r.label).not.toBe('')
+  })
+})
+
+describe('argument readers', () => {
+  it.each([
+    ['int from text', () => intArg({ a: '12' }, 'a'), 12],
+    ['int default', () => intArg({}, 'a', 4), 4],
+    ['int of a bool', () => intArg({ a: true }, 'a', 4), 4],
+    ['int or null', () => intOrNullArg({ a: null }, 'a'), null],
+    ['strict or null', () => strictOrNullArg({}, 'a', 'int'), null],
+    ['strict or default', () => strictOrArg({ a: null }, 'a', 'text', ''), ''],
+    ['text list', () => strictTextListArg({ a: ['x', 'y'] }, 'a'), ['x', 'y']],
+  ])('%s', (_n, read, value) => {
+    expect(read()).toEqual(value)
+  })
+
+  it.each([
+    ['int from a non-numeral', () => intArg({ a: '1x' }, 'a')],
+    ['strict int given as text', () => strictArg({ a: '1' }, 'a', 'int')],
+    ['strict bool missing', () => strictArg({}, 'a', 'bool')],
+    ['text list with a number', () => strictTextListArg({ a: ['x', 1] }, 'a')],
+  ])('%s fails', (_n, read) => {
+    expect(read).toThrow()
+  })
+})
