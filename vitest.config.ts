@@ -21,5 +21,6 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai' },
     pool: 'threads',
     restoreMocks: true,
+    benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
   },
 })

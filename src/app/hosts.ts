@@ -2,8 +2,12 @@
 // in development and tests the test hosts point at the demo server under /demo-api.
 const env = import.meta.env
 
+// A host given as a path (the demo server under /demo-api) is taken on this page's own origin, so that web
+// addresses built from it are full http(s) addresses.
 function host(value: string | undefined): string {
-  return (value ?? '').trim()
+  const text = (value ?? '').trim()
+  if (!text.startsWith('/') || typeof window === 'undefined') return text
+  return new URL(text, window.location.origin).href
 }
 
 export const hosts = {
