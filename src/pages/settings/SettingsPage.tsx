@@ -27,7 +27,12 @@ const row: CSSProperties = {
   color: '#333333',
   textAlign: 'left',
 }
-const divider: CSSProperties = { height: 0.5, background: '#DDDDDD', margin: '0 0 0 16px' }
+const divider: CSSProperties = {
+  height: 1,
+  background: '#DDDDDD',
+  margin: '0 0 0 16px',
+  transform: 'scaleY(0.5)',
+}
 const gap: CSSProperties = { height: 10 }
 const footer: CSSProperties = {
   padding: '24px 16px',
