@@ -1,0 +1,96 @@
+import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { dioGet } from '@/common/http/request'
+import { JsonReadError, typeName } from '@/common/json/asT'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
+import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
+import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
+import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+const APPLY = '/course/student-apply'
+
+// The picker wants the list alone; a page without one gives no data rather than an empty list.
+const semesters: Endpoint<SemesterListModel[] | undefined> = {
+  verb: 'GET',
+  path: '/common/semester/list/v2',
+  result: { kind: 'record', read: (json) => SemesterListPage.fromJson(json).semesterList ?? undefined },
+}
+const superviseSchools: Endpoint<SuperviseSchoolModel[]> = {
+  verb: 'GET',
+  path: `${APPLY}/supervisor-school-renew`,
+  result: { kind: 'list', read: SuperviseSchoolModel.fromJson },
+}
+const situation: Endpoint<StuApplySituationModel> = {
+  verb: 'GET',
+  path: `${APPLY}/list`,
+  result: { kind: 'record', read: StuApplySituationModel.fromJson },
+  failure: 'stateOnly',
+}
+const classDetail: Endpoint<ApplyClassDetailModel> = {
+  verb: 'GET',
+  path: `${APPLY}/student-details`,
+  result: { kind: 'record', read: ApplyClassDetailModel.fromJson },
+}
+
+const hasText = (value: string | null | undefined): value is string => value != null && value !== ''
+
+/** A query that names the semester only when one is chosen; the server then takes its current one. */
+function semesterQuery(semesterCode: string | null | undefined): Record<string, unknown> {
+  const params: Record<string, unknown> = {}
+  if (hasText(semesterCode)) params.semesterCode = semesterCode
+  return params
+}
+
+/** Students' sign-up situation by school and class, and the semester list of every semester picker. */
+export const applyStatisticsService = {
+  getSemesterList(tag?: string) {
+    return callEndpoint(semesters, { showLoading: true, tag })
+  },
+
+  /** The supervisor's schools with their renewal mark, for the semester given or the server's default. */
+  getSuperviseSchoolList({ semesterCode, tag }: { semesterCode?: string | null; tag?: string } = {}) {
+    return callEndpoint(superviseSchools, { params: semesterQuery(semesterCode), tag })
+  },
+
+  /** One school's sign-up situation by grade and class; a failure leaves the message empty. */
+  getStuApplySituation(semesterCode: string | null, schoolId: number | null, tag?: string) {
+    return callEndpoint(situation, { params: { ...semesterQuery(semesterCode), schoolId }, tag })
+  },
+
+  /** One class's students with their courses and meals; absent keys stay off the query. */
+  getClassDetail(
+    schoolId: number | null,
+    gradeId: number | null,
+    className: string | null,
+    semesterCode: string | null,
+    tag?: string,
+  ) {
+    const params = semesterQuery(semesterCode)
+    if (schoolId != null) params.schoolId = schoolId
+    if (gradeId != null) params.gradeId = gradeId
+    if (className != null) params.className = className
+    return callEndpoint(classDetail, { params, tag })
+  },
+
+  /** The subsidy explanation: a text, or no data when the server has none. */
+  async getSubsidyHint(tag?: string): Promise<HttpBaseData<string>> {
+    const res = new HttpBaseData<string>()
+    await dioGet(
+      `${APPLY}/get-explain`,
+      (code, message) => {
+        res.viewState = ViewState.error
+        res.message = message
+        res.code = code
+      },
+      (result) => {
+        if (result !== undefined && result !== null && typeof result !== 'string')
+          throw new JsonReadError(`result: expected a text, got ${typeName(result)}`)
+        res.data = result ?? undefined
+        res.viewState = ViewState.succeed
+      },
+      { tag },
+    )
+    return res
+  },
+}

@@ -1,0 +1,564 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { hosts } from '@/app/hosts'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
+import { ViewState } from '@/common/view-model/ViewState'
+import { signInForTests } from '@/test/signIn'
+import { applyStatisticsService as stats } from './applyStatisticsService'
+import { classMomentService as moments } from './classMomentService'
+import { makeUpService as makeUp } from './makeUpService'
+import { mealManageService as meals } from './mealManageService'
+import { ownAreaService as own } from './ownAreaService'
+import { todoService as todo } from './todoService'
+
+// Every operation of the meal, moment, to-do, make-up, statistics and own-area domains: what leaves, and
+// what the result record holds after a success and after a server failure.
+
+interface Row {
+  name: string
+  call: () => Promise<HttpBaseData<unknown>>
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  path: string
+  /** The query pairs in wire order; GET, POST and PUT end with requestType. */
+  query: Array<[string, string]>
+  /** The JSON body as it must travel, key order included; undefined for no body. */
+  body?: unknown
+  loading: boolean
+  /** The `result` part of the successful answer. */
+  result: unknown
+  /** What the data shows after that success. */
+  data: (d: unknown) => unknown
+  expected: unknown
+  message: 'kept' | 'fixed' | 'none'
+  failure?: 'stateOnly'
+  /** The data before any success: false for flags. */
+  initial?: unknown
+}
+
+const RT: [string, string] = ['requestType', 'json']
+const M = '/teacher-student-meal-manage'
+const none = (d: unknown) => d
+const field =
+  (...keys: string[]) =>
+  (d: unknown) =>
+    keys.reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], d)
+const each =
+  (key: string) =>
+  (d: unknown): unknown =>
+    (d as Array<Record<string, unknown>>).map((e) => e[key])
+
+const school = { schoolId: 101, schoolName: '云栖实验小学' }
+
+const rows: Row[] = [
+  {
+    name: 'getMealSchoolList',
+    call: () => meals.getMealSchoolList(2),
+    method: 'GET',
+    path: `${M}/index-page`,
+    query: [['page', '2'], ['pageSize', '10'], RT],
+    loading: false,
+    result: { list: [{ id: 880, schoolName: '云栖实验小学' }] },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [880],
+    message: 'none',
+  },
+  {
+    name: 'getMealStatisticsList',
+    call: () => meals.getMealStatisticsList(880),
+    method: 'GET',
+    path: `${M}/unconfirmed/count-page`,
+    query: [['id', '880'], ['page', '1'], ['pageSize', '100'], RT],
+    loading: false,
+    result: { totalMealQuantity: 126, list: [] },
+    data: field('totalMealQuantity'),
+    expected: 126,
+    message: 'none',
+  },
+  {
+    name: 'getMealClassList',
+    call: () => meals.getMealClassList(880),
+    method: 'GET',
+    path: `${M}/class/list`,
+    query: [['id', '880'], ['type', '1'], RT],
+    loading: false,
+    result: { classList: [{ classId: 1302 }] },
+    data: (d) => each('classId')(field('classList')(d)),
+    expected: [1302],
+    message: 'none',
+  },
+  {
+    name: 'getMealStudentList',
+    call: () => meals.getMealStudentList(13, 880, '2班', null),
+    method: 'GET',
+    path: `${M}/class/student/page-list`,
+    query: [['gradeId', '13'], ['childClassName', '2班'], ['id', '880'], ['classId', ''], RT],
+    loading: false,
+    result: { classMealQuantity: 32, list: [{ childId: 9001 }] },
+    data: (d) => each('childId')(field('list')(d)),
+    expected: [9001],
+    message: 'none',
+  },
+  {
+    name: 'mealSettingStatus',
+    call: () => meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, false),
+    method: 'POST',
+    path: `${M}/meal-status/setting`,
+    query: [RT],
+    body: {
+      id: 880,
+      schoolStudentId: 7001,
+      classId: 1302,
+      className: '2班',
+      courseTimetableId: 120301,
+      childId: 9001,
+      mealFlag: false,
+    },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'searchMealStudentDetail',
+    call: () => meals.searchMealStudentDetail('陈思远', 880),
+    method: 'GET',
+    path: `${M}/get-by-Name`,
+    query: [['id', '880'], ['name', '陈思远'], RT],
+    loading: true,
+    result: [{ childId: 9001, childName: '陈思远' }],
+    data: each('childName'),
+    expected: ['陈思远'],
+    message: 'none',
+  },
+  {
+    name: 'searchMealStudent',
+    call: () => meals.searchMealStudent('陈', 880),
+    method: 'GET',
+    path: `${M}/get-by-Name-like`,
+    query: [['id', '880'], ['nameLike', '陈'], RT],
+    loading: true,
+    result: [{ childId: 9001, childName: '陈思远' }],
+    data: each('studentName'),
+    expected: ['陈思远'],
+    message: 'none',
+  },
+  {
+    name: 'getMealComfirmDetail',
+    call: () => meals.getMealComfirmDetail(880),
+    method: 'GET',
+    path: `${M}/to-be-confirmed-list`,
+    query: [['id', '880'], RT],
+    loading: false,
+    result: { schoolName: '云栖实验小学' },
+    data: field('schoolName'),
+    expected: '云栖实验小学',
+    message: 'none',
+  },
+  {
+    name: 'mealBeComfirm',
+    call: () => meals.mealBeComfirm({ id: 880, remark: null, studentList: [{ childId: 9001 }] }),
+    method: 'POST',
+    path: `${M}/to-be-confirm`,
+    query: [RT],
+    body: { id: 880, remark: null, studentList: [{ childId: 9001 }] },
+    loading: true,
+    result: true,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'confirmMeal',
+    call: () => meals.confirmMeal(880),
+    method: 'PUT',
+    path: `${M}/confirm/880`,
+    query: [RT],
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'deleteDynamic',
+    call: () => moments.deleteDynamic(3301),
+    method: 'DELETE',
+    path: '/children-daily/3301',
+    query: [],
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'saveQuickComment (new)',
+    call: () => moments.saveQuickComment('今天表现很棒', 10086),
+    method: 'POST',
+    path: '/child-daily-template/',
+    query: [RT],
+    body: { ownerUserId: 10086, content: '今天表现很棒', id: null },
+    loading: true,
+    result: { id: 41 },
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+  {
+    name: 'saveQuickComment (change)',
+    call: () => moments.saveQuickComment('坐姿端正', 10086, { id: 41 }),
+    method: 'POST',
+    path: '/child-daily-template/',
+    query: [RT],
+    body: { ownerUserId: 10086, content: '坐姿端正', id: 41 },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+  {
+    name: 'deleteQuickComment',
+    call: () => moments.deleteQuickComment([41, 42]),
+    method: 'PUT',
+    path: '/child-daily-template/delete',
+    query: [['ids', '41'], ['ids', '42'], RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+  {
+    name: 'getTodoList',
+    call: () => todo.getTodoList(2),
+    method: 'GET',
+    path: '/agency/queryAllForTeacherClients',
+    query: [['ignoreTemp', '2'], RT],
+    loading: true,
+    result: { total: 1, list: [{ id: 9301 }] },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [9301],
+    message: 'none',
+  },
+  {
+    name: 'getFinishTodoList',
+    call: () => todo.getFinishTodoList(3, true, 2),
+    method: 'GET',
+    path: '/agency/queryAllForTeacherClientsByPage/3',
+    query: [['ignoreTemp', '1'], ['page', '2'], ['pageSize', '20'], RT],
+    loading: true,
+    result: { list: [{ id: 9288 }] },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [9288],
+    message: 'none',
+    failure: 'stateOnly',
+  },
+  {
+    name: 'handleRecordOperate',
+    call: () => todo.handleRecordOperate(9301, 1),
+    method: 'GET',
+    path: '/agency/handleRecordOperate/9301/1',
+    query: [RT],
+    loading: true,
+    result: null,
+    // The data is the server's message; the record's message stays empty.
+    data: none,
+    expected: '成功',
+    message: 'none',
+  },
+  ...(
+    [
+      [1, '/agency/multiTeacherAttendanceDetail/9301', true],
+      [2, '/agency/teacherAttendanceRepeatDetail/9301', false],
+      [3, '/agency/studentAttendanceRepeatDetail/9301', true],
+      [0, '/agency/studentAttendanceRepeatDetail/9301', false],
+    ] as const
+  ).map(([type, path, loading]): Row => ({
+    name: `getTodoDetailData type ${type}`,
+    call: () => todo.getTodoDetailData(9301, type, loading),
+    method: 'GET',
+    path,
+    query: [RT],
+    loading,
+    result: { agencyId: 9301 },
+    data: field('agencyId'),
+    expected: 9301,
+    message: 'none',
+  })),
+  {
+    name: 'getMakeUApply',
+    call: () => makeUp.getMakeUApply(120101, '忘记打卡', '2025-03-07 16:25'),
+    method: 'POST',
+    path: '/course/attendance/make-up/apply',
+    query: [RT],
+    body: { courseTimetableId: 120101, remark: '忘记打卡', checkInTime: '2025-03-07 16:25' },
+    loading: false,
+    // Whatever the answer holds, the data stays empty.
+    result: { id: 71 },
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'getMakeUpApproved',
+    call: () => makeUp.getMakeUpApproved(71, '同意'),
+    method: 'POST',
+    path: '/course/attendance/make-up/approved',
+    query: [RT],
+    body: { id: 71, approveRemark: '同意' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: true,
+    message: 'none',
+    initial: false,
+  },
+  {
+    name: 'getMakeUprefuse',
+    call: () => makeUp.getMakeUprefuse(71, '打卡时间不符'),
+    method: 'POST',
+    path: '/course/attendance/make-up/refuse',
+    query: [RT],
+    body: { id: 71, approveRemark: '打卡时间不符' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: true,
+    message: 'none',
+    initial: false,
+  },
+  {
+    name: 'getSupervisorSchoolArr',
+    call: () => makeUp.getSupervisorSchoolArr(),
+    method: 'GET',
+    path: '/teacher/school-attendance/attendance-statistics/teacher-school',
+    query: [RT],
+    loading: false,
+    result: [school],
+    data: each('schoolName'),
+    expected: ['云栖实验小学'],
+    message: 'none',
+  },
+  {
+    name: 'getSemesterList',
+    call: () => stats.getSemesterList(),
+    method: 'GET',
+    path: '/common/semester/list/v2',
+    query: [RT],
+    loading: true,
+    result: { semesterList: [{ code: '2024-2025-2', semester: '2024-2025学年 第二学期' }] },
+    data: each('code'),
+    expected: ['2024-2025-2'],
+    message: 'none',
+  },
+  {
+    name: 'getSuperviseSchoolList (server default)',
+    call: () => stats.getSuperviseSchoolList(),
+    method: 'GET',
+    path: '/course/student-apply/supervisor-school-renew',
+    query: [RT],
+    loading: false,
+    result: [{ ...school, renewFlag: 1 }],
+    data: each('renewFlag'),
+    expected: [1],
+    message: 'none',
+  },
+  {
+    name: 'getSuperviseSchoolList (a semester)',
+    call: () => stats.getSuperviseSchoolList({ semesterCode: '2024-2025-1' }),
+    method: 'GET',
+    path: '/course/student-apply/supervisor-school-renew',
+    query: [['semesterCode', '2024-2025-1'], RT],
+    loading: false,
+    result: [],
+    data: none,
+    expected: [],
+    message: 'none',
+  },
+  {
+    name: 'getStuApplySituation',
+    call: () => stats.getStuApplySituation('', 101),
+    method: 'GET',
+    path: '/course/student-apply/list',
+    query: [['schoolId', '101'], RT],
+    loading: false,
+    result: { schoolId: 101, applyCount: 79 },
+    data: field('applyCount'),
+    expected: 79,
+    message: 'none',
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getClassDetail',
+    call: () => stats.getClassDetail(101, null, '2班', '2024-2025-2'),
+    method: 'GET',
+    path: '/course/student-apply/student-details',
+    query: [['semesterCode', '2024-2025-2'], ['schoolId', '101'], ['className', '2班'], RT],
+    loading: false,
+    result: { className: '2班', studentList: [] },
+    data: field('className'),
+    expected: '2班',
+    message: 'none',
+  },
+  {
+    name: 'getSubsidyHint',
+    call: () => stats.getSubsidyHint(),
+    method: 'GET',
+    path: '/course/student-apply/get-explain',
+    query: [RT],
+    loading: false,
+    result: '每生每学期补贴300元',
+    data: none,
+    expected: '每生每学期补贴300元',
+    message: 'none',
+  },
+  {
+    name: 'getReplaceSchool',
+    call: () => own.getReplaceSchool(),
+    method: 'GET',
+    path: '/teacher/queryTeacherServiceSchool',
+    query: [RT],
+    loading: false,
+    result: [school],
+    data: each('schoolId'),
+    expected: [101],
+    message: 'none',
+  },
+  {
+    name: 'getTeacherSchoolList',
+    call: () => own.getTeacherSchoolList(),
+    method: 'GET',
+    path: '/teacher/supervisorSchoolList',
+    query: [RT],
+    loading: true,
+    result: [school],
+    data: each('schoolId'),
+    expected: [101],
+    message: 'none',
+  },
+  {
+    name: 'takeOffice',
+    call: () =>
+      own.takeOffice('2024-2025-2', 101, 2003, 13, '三年级', '2班', '云栖实验小学', '2024-2025学年 第二学期'),
+    method: 'POST',
+    path: '/teacher/teacherTakeOffice',
+    query: [RT],
+    body: {
+      semesterCode: '2024-2025-2',
+      schoolId: 101,
+      gradeId: 13,
+      className: '2班',
+      teacherId: 2003,
+      gradeName: '三年级',
+      schoolName: '云栖实验小学',
+      semester: '2024-2025学年 第二学期',
+    },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'removeOffice',
+    call: () => own.removeOffice(5),
+    method: 'POST',
+    path: '/teacher/teacherRemoveOffice',
+    query: [RT],
+    body: { id: 5 },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'removeTeacher',
+    call: () => own.removeTeacher(31, 2003),
+    method: 'GET',
+    path: '/teacher/removeSchoolTeacher',
+    query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'teacherApplyCreate',
+    call: () => own.teacherApplyCreate(8801, '李明', 0, '330102199001011234', null, null),
+    method: 'POST',
+    path: '/teacher/apply/create',
+    query: [RT],
+    body: {
+      schoolNumber: 8801,
+      name: '李明',
+      headTeacher: 0,
+      idCardNo: '330102199001011234',
+      gradeId: null,
+      className: null,
+    },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+]
+
+const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
+
+/** Answers every request with one envelope and keeps a copy of each request. */
+function answerWith(envelope: Record<string, unknown>) {
+  const seen: Request[] = []
+  server.use(
+    http.all('*', ({ request }) => {
+      seen.push(request.clone())
+      return HttpResponse.json(envelope)
+    }),
+  )
+  return seen
+}
+
+describe('what each operation sends', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    signInForTests()
+    const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
+    const seen = answerWith({ code: 200, message: '成功', result: row.result })
+    await row.call()
+    expect(seen).toHaveLength(1)
+    const req = seen[0]
+    const url = new URL(req.url)
+    expect(req.method).toBe(row.method)
+    expect(url.pathname).toBe(apiPrefix + row.path)
+    expect([...url.searchParams]).toEqual(row.query)
+    const text = await req.text()
+    expect(text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
+    expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0)
+  })
+})
+
+describe('what the result record holds', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s on success', async (_name, row) => {
+    signInForTests()
+    answerWith({ code: 200, message: '成功', result: row.result })
+    const res = await row.call()
+    expect(res.viewState).toBe(ViewState.succeed)
+    expect(row.data(res.data)).toEqual(row.expected)
+    expect(res.message).toBe({ kept: '成功', fixed: '请求成功', none: '' }[row.message])
+  })
+
+  it.each(rows.map((r) => [r.name, r] as const))('%s on a server failure', async (_name, row) => {
+    signInForTests()
+    answerWith({ code: 500, message: '服务繁忙，请稍后再试' })
+    const res = await row.call()
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.data).toBe(row.initial)
+    if (row.failure === 'stateOnly') expect([res.code, res.message]).toEqual([0, ''])
+    else expect([res.code, res.message]).toEqual([500, '服务繁忙，请稍后再试'])
+  })
+})

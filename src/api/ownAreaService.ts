@@ -1,0 +1,110 @@
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { EMPTY_MESSAGE } from '@/common/http/HttpResultModel'
+import { ViewState } from '@/common/view-model/ViewState'
+import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
+  verb: 'GET',
+  path: '/teacher/queryTeacherServiceSchool',
+  result: { kind: 'list', read: TeacherSchoolModel.fromJson },
+}
+const supervisorSchools: Endpoint<TeacherSchoolModel[]> = {
+  verb: 'GET',
+  path: '/teacher/supervisorSchoolList',
+  result: { kind: 'list', read: TeacherSchoolModel.fromJson },
+}
+const takeOfficeRow: Endpoint<void> = {
+  verb: 'POST',
+  path: '/teacher/teacherTakeOffice',
+  result: { kind: 'state' },
+  message: 'kept',
+}
+const removeOfficeRow: Endpoint<void> = {
+  verb: 'POST',
+  path: '/teacher/teacherRemoveOffice',
+  result: { kind: 'state' },
+  message: 'kept',
+}
+// A GET with an effect, as the server has it.
+const removeTeacherRow: Endpoint<void> = {
+  verb: 'GET',
+  path: '/teacher/removeSchoolTeacher',
+  result: { kind: 'state' },
+  message: 'kept',
+}
+const applyCreate: Endpoint<void> = {
+  verb: 'POST',
+  path: '/teacher/apply/create',
+  result: { kind: 'state' },
+  message: 'fixed',
+}
+
+// The HTTP layer stands "响应消息为空" in for a missing message; a kept message is only the server's own.
+async function keepServerMessage<T>(pending: Promise<HttpBaseData<T>>): Promise<HttpBaseData<T>> {
+  const res = await pending
+  if (res.viewState === ViewState.succeed && res.message === EMPTY_MESSAGE) res.message = ''
+  return res
+}
+
+/** The teacher's own area: schools, head-teacher appointments and the teacher account application. */
+export const ownAreaService = {
+  /** The schools the teacher serves (invitation poster, proxy sign-up). */
+  getReplaceSchool(tag?: string) {
+    return callEndpoint(serviceSchools, { tag })
+  },
+
+  /** The schools of teacher management. */
+  getTeacherSchoolList(tag?: string) {
+    return callEndpoint(supervisorSchools, { showLoading: true, tag })
+  },
+
+  /** Appoints the teacher head teacher of a class; the body keys travel in the server's order. */
+  takeOffice(
+    semesterCode: string | null,
+    schoolId: number | null,
+    teacherId: number | null,
+    gradeId: number | null,
+    gradeName: string | null,
+    className: string | null,
+    schoolName: string | null,
+    semester: string | null,
+  ) {
+    return keepServerMessage(
+      callEndpoint(takeOfficeRow, {
+        params: { semesterCode, schoolId, gradeId, className, teacherId, gradeName, schoolName, semester },
+        showLoading: true,
+      }),
+    )
+  },
+
+  /** Removes a head-teacher appointment. */
+  removeOffice(id: number) {
+    return keepServerMessage(callEndpoint(removeOfficeRow, { params: { id }, showLoading: true }))
+  },
+
+  /** Removes a teacher from a school. */
+  removeTeacher(teacherSchoolId: number | null, teacherId: number | null) {
+    return keepServerMessage(
+      callEndpoint(removeTeacherRow, { params: { teacherSchoolId, teacherId }, showLoading: true }),
+    )
+  },
+
+  /**
+   * The teacher account application. `headTeacher` is 1 or 0 as the page computes it; grade and class
+   * travel as JSON null when the page has none.
+   */
+  teacherApplyCreate(
+    schoolNumber: number,
+    name: string,
+    headTeacher: number,
+    idCardNo: string,
+    gradeId: number | null,
+    className: string | null,
+  ) {
+    return callEndpoint(applyCreate, {
+      params: { schoolNumber, name, headTeacher, idCardNo, gradeId, className },
+      showLoading: true,
+    })
+  },
+}
