@@ -1,0 +1,39 @@
+import { FOOTER_TEXTS, lastUpdatedText, type FooterState } from './refreshTexts'
+
+export interface QZFooterProps {
+  state: FooterState
+  /** When the last load finished. */
+  lastUpdated: Date
+  /** Offered when the load failed. */
+  onRetry?: () => void
+}
+
+/** The load-more footer: the state text over the time of the last load; a failed load offers a retry. */
+export function QZFooter({ state, lastUpdated, onRetry }: QZFooterProps) {
+  const text = FOOTER_TEXTS[state]
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '10px 0',
+      }}
+    >
+      {state === 'failed' && onRetry ? (
+        <button
+          type="button"
+          onClick={onRetry}
+          style={{ border: 'none', background: 'none', padding: 0, fontSize: 14, color: '#007EFF' }}
+        >
+          {text}
+        </button>
+      ) : (
+        <span style={{ fontSize: 14, color: '#333333' }}>{text}</span>
+      )}
+      <span style={{ fontSize: 12, color: '#000000', marginTop: 2 }}>{lastUpdatedText(lastUpdated)}</span>
+    </div>
+  )
+}

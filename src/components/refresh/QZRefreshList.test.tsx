@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
+import { QZFooter } from './QZFooter'
+import { QZHeader } from './QZHeader'
+import { QZRefreshList } from './QZRefreshList'
+import type { FooterState, HeaderState } from './refreshTexts'
+
+const AT = new Date(2024, 8, 2, 9, 5)
+
+describe('refresh texts', () => {
+  it.each<[HeaderState, string]>([
+    ['pulling', '下拉可以刷新'],
+    ['canRelease', '松开立即刷新'],
+    ['refreshing', '正在刷新数据中'],
+    ['finished', '刷新成功'],
+    ['failed', '加载失败, 请重试'],
+  ])('header %s says %s', (state, text) => {
+    render(<QZHeader state={state} lastUpdated={AT} />)
+    expect(screen.getByRole('status')).toHaveTextContent(`${text}最后更新：9:05`)
+  })
+
+  it.each<[FooterState, string]>([
+    ['idle', '上拉加载数据'],
+    ['canRelease', '松开加载'],
+    ['loading', '加载中...'],
+    ['finished', '加载完成'],
+    ['failed', '加载失败, 请重试'],
+    ['noMore', '没有更多了'],
+  ])('footer %s says %s', (state, text) => {
+    render(<QZFooter state={state} lastUpdated={new Date(2024, 8, 2, 17, 30)} />)
+    expect(screen.getByRole('status')).toHaveTextContent(`${text}最后更新：17:30`)
+  })
+})
+
+// jsdom lays nothing out: without an offset parent the list would never see its end come into view. And the
+// test window is no instance of its own Window class, which the pull gesture's scroll-parent walk relies on.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement
+    },
+  })
+  Object.defineProperty(Window, Symbol.hasInstance, {
+    configurable: true,
+    value: (v: unknown) => v === window,
+  })
+})
+afterAll(() => {
+  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent
+  delete (Window as unknown as Record<symbol, unknown>)[Symbol.hasInstance]
+})
+
+// Touch events target the element the touch began on and bubble to the window, where the drag follows them.
+function pull(target: HTMLElement, distance = 200) {
+  const at = (y: number) => {
+    const touch = { identifier: 0, target, clientX: 10, clientY: y, pageX: 10, pageY: y }
+    return { touches: [touch], targetTouches: [touch], changedTouches: [touch] }
+  }
+  fireEvent.touchStart(target, at(0))
+  for (let y = 10; y <= distance; y += 10) fireEvent.touchMove(target, at(y))
+  fireEvent.touchEnd(target, { ...at(distance), touches: [], targetTouches: [] })
+}
+
+/** A list of pages of two rows whose loads the test answers one by one. */
+function PagedList({
+  pages,
+  onLoadCalled,
+  onRefresh,
+}: {
+  pages: number
+  onLoadCalled: (answer: (ok: boolean) => void) => void
+  onRefresh?: () => Promise<void>
+}) {
+  const [rows, setRows] = useState(['第1行', '第2行'])
+  const [page, setPage] = useState(1)
+  const loadMore = () =>
+    new Promise<void>((resolve, reject) =>
+      onLoadCalled((ok) => {
+        if (!ok) return reject(new Error('网络不给力'))
+        setRows((r) => [...r, `第${r.length + 1}行`, `第${r.length + 2}行`])
+        setPage((p) => p + 1)
+        resolve()
+      }),
+    )
+  return (
+    <QZRefreshList onLoadMore={loadMore} hasMore={page < pages} onRefresh={onRefresh}>
+      {rows.map((r) => (
+        <p key={r}>{r}</p>
+      ))}
+    </QZRefreshList>
+  )
+}
+
+describe('QZRefreshList loading more', () => {
+  it('offers a retry after a failed page, loads it on the retry, and ends with "没有更多了"', async () => {
+    const answers: Array<(ok: boolean) => void> = []
+    render(<PagedList pages={2} onLoadCalled={(a) => answers.push(a)} />)
+    await waitFor(() => expect(answers).toHaveLength(1))
+    expect(screen.getByRole('status')).toHaveTextContent('加载中...')
+
+    await act(async () => answers[0](false))
+    const retry = await screen.findByRole('button', { name: '加载失败, 请重试' })
+    expect(answers).toHaveLength(1)
+
+    await userEvent.click(retry)
+    expect(answers).toHaveLength(2)
+    await act(async () => answers[1](true))
+    expect(screen.getByText('第4行')).toBeInTheDocument()
+    expect(screen.getByRole('status')).toHaveTextContent('没有更多了')
+  })
+})
+
+describe('QZRefreshList pulling down', () => {
+  it('clears a failed footer after the refresh, so the list loads more again by itself', async () => {
+    const answers: Array<(ok: boolean) => void> = []
+    render(<PagedList pages={3} onLoadCalled={(a) => answers.push(a)} onRefresh={async () => {}} />)
+    await waitFor(() => expect(answers).toHaveLength(1))
+    await act(async () => answers[0](false))
+    expect(await screen.findByRole('button', { name: '加载失败, 请重试' })).toBeInTheDocument()
+
+    pull(screen.getByText('第1行'))
+    await waitFor(() => expect(answers).toHaveLength(2))
+    expect(screen.queryByRole('button', { name: '加载失败, 请重试' })).not.toBeInTheDocument()
+  })
+
+  it.each([
+    ['succeeds', true, '刷新成功'],
+    ['fails', false, '加载失败, 请重试'],
+  ])('shows the header text when the refresh %s', async (_, ok, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    let answer!: () => void
+    const onRefresh = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => (answer = () => (ok ? resolve() : reject(new Error('超时'))))),
+    )
+    render(
+      <QZRefreshList onRefresh={onRefresh}>
+        <p>第1行</p>
+      </QZRefreshList>,
+    )
+    pull(screen.getByText('第1行'))
+    expect(onRefresh).toHaveBeenCalledTimes(1)
+    expect(screen.getByRole('status')).toHaveTextContent('正在刷新数据中')
+    await act(async () => answer())
+    expect(screen.getByRole('status')).toHaveTextContent(text)
+    warn.mockRestore()
+  })
+})

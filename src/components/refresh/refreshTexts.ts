@@ -1,0 +1,26 @@
+import dayjs from 'dayjs'
+
+export type HeaderState = 'pulling' | 'canRelease' | 'refreshing' | 'finished' | 'failed'
+export type FooterState = 'idle' | 'canRelease' | 'loading' | 'finished' | 'failed' | 'noMore'
+
+export const HEADER_TEXTS: Record<HeaderState, string> = {
+  pulling: '下拉可以刷新',
+  canRelease: '松开立即刷新',
+  refreshing: '正在刷新数据中',
+  finished: '刷新成功',
+  failed: '加载失败, 请重试',
+}
+
+export const FOOTER_TEXTS: Record<FooterState, string> = {
+  idle: '上拉加载数据',
+  canRelease: '松开加载',
+  loading: '加载中...',
+  finished: '加载完成',
+  failed: '加载失败, 请重试',
+  noMore: '没有更多了',
+}
+
+/** "最后更新：" with the time of day as the hour and the two-digit minute. */
+export function lastUpdatedText(at: Date): string {
+  return `最后更新：${dayjs(at).format('H:mm')}`
+}
