@@ -21,6 +21,8 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai' },
     pool: 'threads',
     restoreMocks: true,
+    // Console lines of passing tests are noise; a failing test still shows its own.
+    silent: 'passed-only',
     benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
   },
 })
