@@ -4,6 +4,8 @@ import { server } from '../../mock/node'
 import { hosts } from '@/app/hosts'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
+import * as toast from '@/common/overlay/toast'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
@@ -11,6 +13,7 @@ import { classMomentService as moments } from './classMomentService'
 import { makeUpService as makeUp } from './makeUpService'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
+import { qualityCourseService as quality } from './qualityCourseService'
 import { todoService as todo } from './todoService'
 
 // Every operation of the meal, moment, to-do, make-up, statistics and own-area domains: what leaves, and
@@ -560,5 +563,108 @@ describe('what the result record holds', () => {
     expect(res.data).toBe(row.initial)
     if (row.failure === 'stateOnly') expect([res.code, res.message]).toEqual([0, ''])
     else expect([res.code, res.message]).toEqual([500, '服务繁忙，请稍后再试'])
+  })
+})
+
+describe('result rules', () => {
+  const answer = (envelope: Record<string, unknown>) => answerWith(envelope)
+
+  it.each([
+    ['searchMealStudentDetail', () => meals.searchMealStudentDetail('陈', 880), { a: 1 }, []],
+    ['searchMealStudent', () => meals.searchMealStudent('陈', 880), 'none', []],
+    ['getSupervisorSchoolArr', () => makeUp.getSupervisorSchoolArr(), null, []],
+    ['getSuperviseSchoolList', () => stats.getSuperviseSchoolList(), 7, []],
+    ['getReplaceSchool', () => own.getReplaceSchool(), undefined, []],
+    [
+      'getSemesterList without a list',
+      () => stats.getSemesterList(),
+      { currentSemesterCode: 'x' },
+      undefined,
+    ],
+    ['getSubsidyHint without a result', () => stats.getSubsidyHint(), undefined, undefined],
+  ] as const)('%s: a result of %j succeeds with %j', async (_name, call, result, data) => {
+    signInForTests()
+    answer({ code: 200, message: '成功', result })
+    const res: HttpBaseData<unknown> = await call()
+    expect(res.viewState).toBe(ViewState.succeed)
+    expect(res.data).toEqual(data)
+  })
+
+  it.each([
+    ['a list element that is not an object', () => own.getTeacherSchoolList(), [{ schoolId: 1 }, null]],
+    ['a semester answer that is not an object', () => stats.getSemesterList(), []],
+    ['a subsidy explanation that is not a text', () => stats.getSubsidyHint(), 12],
+    ['a to-do page that is absent', () => todo.getTodoList(1), undefined],
+  ] as const)('%s fails with the reading error', async (_name, call, result) => {
+    signInForTests()
+    answer({ code: 200, message: '成功', result })
+    const res: HttpBaseData<unknown> = await call()
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.message).toMatch(/^未知异常: /)
+  })
+
+  it('a missing server message is kept as no message, and as no data where the message is the data', async () => {
+    signInForTests()
+    answer({ code: 200, result: null })
+    const results = await Promise.all([
+      meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, true),
+      meals.mealBeComfirm({ id: 880 }),
+      own.takeOffice(null, 101, 2003, 13, '三年级', '2班', '云栖实验小学', null),
+      own.removeOffice(5),
+      own.removeTeacher(31, 2003),
+    ])
+    expect(results.map((r) => [r.viewState, r.message])).toEqual(results.map(() => [ViewState.succeed, '']))
+    const operated = await todo.handleRecordOperate(9301, 2)
+    expect([operated.viewState, operated.data, operated.message]).toEqual([ViewState.succeed, undefined, ''])
+  })
+
+  it('a flag stays false after a code-300 answer, and the record is as created', async () => {
+    signInForTests()
+    answer({ code: 300, message: '登录已失效' })
+    for (const res of [await makeUp.getMakeUpApproved(71, ''), await makeUp.getMakeUprefuse(71, '')])
+      expect([res.viewState, res.data, res.code, res.message]).toEqual([ViewState.error, false, 0, ''])
+  })
+
+  it('a path id that is not an integer never leaves', async () => {
+    signInForTests()
+    const seen = answer({ code: 200, result: null })
+    const results = [
+      await meals.confirmMeal(Number.NaN),
+      await todo.getTodoDetailData(1.5, 1, false),
+      await todo.handleRecordOperate(9301, Number.POSITIVE_INFINITY),
+    ]
+    expect(seen).toHaveLength(0)
+    expect(results.map((r) => [r.viewState, r.code])).toEqual(results.map(() => [ViewState.error, -201]))
+  })
+})
+
+describe('postLessonsResult', () => {
+  it('posts the lesson id without the loading dialog', async () => {
+    signInForTests()
+    const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
+    const seen = answerWith({ code: 200, message: '备课完成' })
+    await quality.postLessonsResult(77)
+    const url = new URL(seen[0].url)
+    expect([seen[0].method, url.pathname, url.search]).toEqual([
+      'POST',
+      apiPrefix + '/course/quality/product/save-prepare-lessons',
+      '?requestType=json',
+    ])
+    expect(await seen[0].text()).toBe('{"qualityTimetableId":77}')
+    expect(loading).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['success', { code: 200, message: '备课完成' }, true, ['备课完成']],
+    ['success without a message', { code: 200 }, true, []],
+    ['failure', { code: 500, message: '课次不存在' }, false, ['课次不存在']],
+    ['code 300', { code: 300, message: '登录已失效' }, false, []],
+  ] as const)('%s gives %s and toasts %j', async (_name, envelope, result, toasts) => {
+    signInForTests()
+    vi.spyOn(QZPlatformChannel, 'openLogin').mockResolvedValue(undefined)
+    const shown = vi.spyOn(toast, 'showToast')
+    answerWith(envelope)
+    expect(await quality.postLessonsResult(77)).toBe(result)
+    expect(shown.mock.calls.map((c) => c[0]).filter(Boolean)).toEqual(toasts)
   })
 })
