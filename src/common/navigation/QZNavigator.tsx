@@ -153,7 +153,7 @@ function layoutLayers(
   return views.reverse()
 }
 
-const RouteLayerView = memo(function RouteLayerView({
+function RouteLayerView({
   view,
   controller,
   onRestored,
@@ -240,7 +240,7 @@ const RouteLayerView = memo(function RouteLayerView({
       </RouteContext.Provider>
     </div>
   )
-})
+}
 
 // Memoised on the route alone, so that stack changes never re-render the pages underneath.
 const BuiltPage = memo(function BuiltPage({ route }: { route: QZPageRoute }) {

@@ -74,8 +74,11 @@ export class HistorySync {
     if (!state) return
     const wentBack = state.pos < this.current
     this.current = state.pos
-    if (wentBack) this.back()
-    this.fill()
+    try {
+      if (wentBack) this.back()
+    } finally {
+      this.fill()
+    }
   }
 
   private back(): void {
