@@ -23,7 +23,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/mock/**', '@mock/*', '**/e2e/**'], message: 'src never imports the demo server' }] },
+        {
+          patterns: [
+            { group: ['**/mock/**', '@mock/*', '**/e2e/**'], message: 'src never imports the demo server' },
+          ],
+        },
       ],
     },
   },

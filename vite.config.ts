@@ -4,9 +4,9 @@ import { fileURLToPath, URL } from 'node:url'
 
 // The demo server runs inside the dev and preview servers under /demo-api; it is never bundled.
 function demoServer(): Plugin {
-  const mount = async (use: (path: string, fn: unknown) => void) => {
+  const mount = async (attach: (path: string, fn: unknown) => void) => {
     const { demoMiddleware } = await import('./mock/middleware')
-    use('/demo-api', demoMiddleware())
+    attach('/demo-api', demoMiddleware())
   }
   return {
     name: 'demo-server',

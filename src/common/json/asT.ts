@@ -90,18 +90,15 @@ export function readList<T>(value: unknown, read: (json: JsonObject) => T, key =
   for (let i = 0; i < value.length; i++) {
     const el = value[i]
     if (el === null || el === undefined) continue
-    if (!isJsonObject(el)) throw new JsonReadError(`${key}[${i}]: expected a JSON object, got ${typeName(el)}`)
+    if (!isJsonObject(el))
+      throw new JsonReadError(`${key}[${i}]: expected a JSON object, got ${typeName(el)}`)
     out.push(read(el))
   }
   return out
 }
 
 /** A list of scalars read by one of the readers above: null elements are skipped, others must be accepted. */
-export function readScalarList<T>(
-  value: unknown,
-  read: (v: unknown) => T | null,
-  key = 'list',
-): T[] | null {
+export function readScalarList<T>(value: unknown, read: (v: unknown) => T | null, key = 'list'): T[] | null {
   if (!Array.isArray(value)) return null
   const out: T[] = []
   for (let i = 0; i < value.length; i++) {

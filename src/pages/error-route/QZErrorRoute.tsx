@@ -59,7 +59,7 @@ function Notice(props: { image: string; title: string; text: string; action: str
 /** Shown for every route name no table knows: offers an update when the app is too old, else lets the teacher leave. */
 export default function QZErrorRoute({ title }: { title: string }) {
   const vm = useViewModel(() => new QZErrorRouteProvider())
-  useEffect(vm.start, [vm])
+  useEffect(() => vm.start(), [vm])
   let content
   if (vm.viewState === ViewState.loading) content = <QZLoadWidget />
   else if (vm.viewState !== ViewState.succeed) content = <QZErrorWidget text="加载失败" />

@@ -67,7 +67,7 @@ function Group({ items }: { items: readonly SettingsRow[] }) {
 /** The teacher's system settings: agreements, cache, addresses, sign-out, account cancellation. */
 export default function SettingsPage() {
   const vm = useViewModel(() => new SettingPageProvider())
-  useEffect(vm.start, [vm])
+  useEffect(() => vm.start(), [vm])
   return (
     <div style={page}>
       <QZAppbar title="系统设置" backResult={true} />
