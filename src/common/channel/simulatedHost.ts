@@ -12,6 +12,8 @@
  *   when the picker is cancelled). "openPhoneLibrary", "openPicLibrary", "takePhoto" and "recordVideo" use the
  *   same picker and answer in the media-picker record's shape.
  * - "callPhone": opens a `tel:` address with the number.
+ * - "clearMemory": true. "wechatAuhorization": 1, an authorised account.
+ * - "downloadFile": a notice with the file's address; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
  * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
  *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
@@ -168,6 +170,9 @@ export function installSimulatedHost(): HostPort {
       return file ? { type: 1, videoUrl: URL.createObjectURL(file) } : { type: -1 }
     },
     callPhone: (phone) => (openTel(phone), null),
+    clearMemory: () => true,
+    wechatAuhorization: () => 1,
+    downloadFile: (url) => (showNotice(`下载文件：${String(url)}`), null),
     dismiss: () => (showNotice('模块已关闭'), null),
   }
 
