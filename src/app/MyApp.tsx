@@ -1,3 +1,4 @@
+import 'antd-mobile/es/global'
 import { ConfigProvider } from 'antd-mobile'
 import zhCN from 'antd-mobile/es/locales/zh-CN'
 import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'

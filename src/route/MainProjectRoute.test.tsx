@@ -8,7 +8,9 @@ import { MainProjectRoute, type RouteRow } from './MainProjectRoute'
 import { mainRouteRows } from './mainRouteRows'
 import { intArg, intOrNullArg, strictArg, strictOrArg, strictOrNullArg, strictTextListArg } from './routeArgs'
 
-vi.mock('@/pages/error-route/QZErrorRoute', () => ({ default: ({ title }: { title: string }) => <p>error page {title}</p> }))
+vi.mock('@/pages/error-route/QZErrorRoute', () => ({
+  default: ({ title }: { title: string }) => <p>error page {title}</p>,
+}))
 
 function Echo(props: Record<string, unknown>) {
   return <p>{JSON.stringify(props)}</p>
@@ -17,8 +19,18 @@ const echo = lazy(async () => ({ default: Echo }))
 
 const rows: RouteRow[] = [
   { name: '/classDetails', label: '班级详情', page: echo, props: (a) => ({ id: intArg(a, 'id') }) },
-  { name: '/leaveManage', label: '请假管理', page: echo, props: (a) => ({ leaveId: intArg(a, 'leaveId'), type: intArg(a, 'type', 1) }) },
-  { name: '/loginScan', label: '扫码登陆', page: echo, props: (a) => ({ authNumber: strictArg(a, 'authNumber', 'text') }) },
+  {
+    name: '/leaveManage',
+    label: '请假管理',
+    page: echo,
+    props: (a) => ({ leaveId: intArg(a, 'leaveId'), type: intArg(a, 'type', 1) }),
+  },
+  {
+    name: '/loginScan',
+    label: '扫码登陆',
+    page: echo,
+    props: (a) => ({ authNumber: strictArg(a, 'authNumber', 'text') }),
+  },
   { name: '/imagePageView', label: '图片列表', page: echo, transparent: true },
 ]
 
@@ -80,7 +92,9 @@ describe('main route table', () => {
   })
 
   it('unpacks a launch record given as the name', async () => {
-    const { settings, text } = await show(launch({ route: '/leaveManage', param: '{"leaveId":5}' }), { leaveId: 1 })
+    const { settings, text } = await show(launch({ route: '/leaveManage', param: '{"leaveId":5}' }), {
+      leaveId: 1,
+    })
     expect(settings.name).toBe('/leaveManage')
     expect(settings.arguments).toEqual({ leaveId: 5 })
     expect(text).toBe('{"leaveId":5,"type":1}')

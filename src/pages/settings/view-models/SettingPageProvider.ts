@@ -15,6 +15,11 @@ export interface SettingsRow {
   action: () => void
 }
 
+// Host calls whose failure nothing on the page can act on: the channel has logged them.
+function quietly(call: Promise<unknown>): Promise<unknown> {
+  return call.catch((e: unknown) => console.log(String(e)))
+}
+
 export const ADDRESS_LIST_URL = '/#/addressList'
 export const FIRST_ADDRESS_URL = '/#/addressList/addressEdit?init=true'
 
@@ -41,7 +46,7 @@ export class SettingPageProvider extends ViewStateModel {
         title: '儿童隐私协议',
         action: () => void QZPlatformChannel.openWebview(settingsConfig.childPrivacyPolicyUrl),
       },
-      { title: '隐私设置', action: () => void TeacherChannelExtension.goToPrivacySettingPage() },
+      { title: '隐私设置', action: () => void quietly(TeacherChannelExtension.goToPrivacySettingPage()) },
     ]
     this.settingsItem2 = [{ title: '我的收货地址', action: () => void this.openShippingAddress() }]
     this.settingsItem3 = [{ title: '注销账号', action: () => void qzRoute.pushNamed('/cancelAccount') }]
@@ -92,7 +97,8 @@ export class SettingPageProvider extends ViewStateModel {
       showCancel: true,
       confirmText: '确认',
       onConfirm: () => {
-        void TeacherChannelExtension.logOut()
+        // The host signs out on its own time; a host without the method is logged, not shown.
+        TeacherChannelExtension.logOut().catch((e: unknown) => console.log('logOut: ' + String(e)))
         showToast('退出成功')
       },
     })
@@ -101,6 +107,6 @@ export class SettingPageProvider extends ViewStateModel {
   }
 
   switchServer = (): void => {
-    void TeacherChannelExtension.goToChangeServerPage()
+    void quietly(TeacherChannelExtension.goToChangeServerPage())
   }
 }
