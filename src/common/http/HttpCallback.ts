@@ -47,7 +47,11 @@ export class HttpCallback {
       await this.onSuccess(envelope.result, envelope.message)
     } else if (envelope.code === 300) {
       // The host opens its login page; the request ends without a callback and does not wait for it.
-      QZPlatformChannel.openLogin().catch((e: unknown) => console.log('openLogin failed: ' + String(e)))
+      try {
+        void Promise.resolve(QZPlatformChannel.openLogin()).catch(logOpenLoginFailure)
+      } catch (e) {
+        logOpenLoginFailure(e)
+      }
     } else {
       await this.onFailure(envelope.code, envelope.message)
     }
@@ -71,6 +75,10 @@ export class HttpCallback {
     const message = axios.isAxiosError(error) ? error.message : ''
     await this.onFailure(LOCAL_FAILURE_CODE, message ?? '')
   }
+}
+
+function logOpenLoginFailure(e: unknown): void {
+  console.log('openLogin failed: ' + errorText(e))
 }
 
 export function errorText(error: unknown): string {
