@@ -65,7 +65,7 @@ export enum HttpErrorKind {
 
 const DEFAULT_TIMEOUT_MS = 20_000
 
-// Time-outs. The design has a connect and a receive time-out of 20 s each and no send time-out; axios has a
+// Time-outs. The client has a connect and a receive time-out of 20 s each and no send time-out; axios has a
 // single time-out, running from the moment the request is sent until the whole response has arrived. The
 // manager runs that one time-out itself (a timer that aborts the request), so that it behaves the same with
 // every transport, a mocked one in tests included. When it fires, the kind is chosen from what the browser
@@ -183,7 +183,7 @@ export class HttpManager {
       // The manager's own timer stands in for axios's time-out (see above).
       timeout: 0,
       responseType: 'text',
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+      transitional: { clarifyTimeoutError: true },
       paramsSerializer: { serialize: (params) => serializeQuery(params as ParamMap) },
       transformRequest: [
         (data: unknown, headers) => {
