@@ -21,5 +21,12 @@ import { registeredHandlers } from '../route'
 
 // Domain files, one import each:
 import './shell'
+import './mealManage'
+import './classMoment'
+import './qualityCourse'
+import './todo'
+import './makeUp'
+import './applyStatistics'
+import './ownArea'
 
 export const handlers: RequestHandler[] = [...faultControlHandlers, ...registeredHandlers()]

@@ -1,0 +1,57 @@
+import { ok } from '../envelope'
+import { applyClassDetail, stuApplySituation } from '../fixtures/application'
+import { emptyApplySituation, subsidyHint } from '../fixtures/applyStatisticsApi'
+import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
+import { demo, registerHandlers } from '../route'
+
+const CURRENT = semesterList.currentSemesterCode
+
+/** The semester a query names, or the current one when it names none. */
+const semesterOf = (query: URLSearchParams) => query.get('semesterCode') ?? CURRENT
+
+export const applyStatisticsHandlers = registerHandlers([
+  demo.get('/common/semester/list/v2', () => ok(semesterList)),
+
+  demo.get('/course/student-apply/supervisor-school-renew', ({ query }) => {
+    // Renewals are only asked for in the current semester.
+    const current = semesterOf(query) === CURRENT
+    return ok(superviseSchools.map((s) => (current ? s : { ...s, renewFlag: 0 })))
+  }),
+
+  demo.get('/course/student-apply/list', ({ query }) => {
+    const schoolId = Number(query.get('schoolId'))
+    const semester = semesterOf(query)
+    if (schoolId === stuApplySituation.schoolId && semester === stuApplySituation.semesterCode)
+      return ok(stuApplySituation)
+    const school = teacherSchools.find((s) => s.schoolId === schoolId)
+    return ok(emptyApplySituation(schoolId, school?.schoolName ?? '', semester))
+  }),
+
+  demo.get('/course/student-apply/student-details', ({ query }) => {
+    const grade = query.get('gradeId')
+    const matches =
+      Number(query.get('schoolId')) === stuApplySituation.schoolId &&
+      semesterOf(query) === applyClassDetail.semesterCode &&
+      query.get('className') === applyClassDetail.className &&
+      (grade === null || Number(grade) === applyClassDetail.gradeId)
+    if (matches) return ok(applyClassDetail)
+    return ok({
+      ...applyClassDetail,
+      studentList: [],
+      gradeId: grade === null ? null : Number(grade),
+      className: query.get('className'),
+      semesterCode: semesterOf(query),
+      studentNum: 0,
+      studentDiningNum: 0,
+      studentRenewNum: 0,
+      studentArrearageNum: 0,
+      studentSignNum: 0,
+      studentTotalNum: 0,
+      studentDiningTotalNum: 0,
+      headTeacherId: null,
+      headTeacherName: null,
+    })
+  }),
+
+  demo.get('/course/student-apply/get-explain', () => ok(subsidyHint)),
+])

@@ -1,0 +1,95 @@
+import { fail, ok } from '../envelope'
+import { applySchoolNumbers, headTeacherAppointments, schoolTeachers } from '../fixtures/ownAreaApi'
+import { teacherSchools } from '../fixtures/teacher'
+import { demo, registerHandlers } from '../route'
+import { onDemoStoreReset } from '../store'
+
+type Appointment = (typeof headTeacherAppointments)[number]
+type Membership = (typeof schoolTeachers)[number]
+type Body = Record<string, unknown>
+
+// Appointments, removals and applications stay until the store resets.
+export const ownAreaState = {
+  teachers: [] as Membership[],
+  appointments: [] as Appointment[],
+  applications: [] as Body[],
+  nextAppointmentId: 20,
+}
+
+onDemoStoreReset(() => {
+  ownAreaState.teachers = schoolTeachers.map((t) => ({ ...t }))
+  ownAreaState.appointments = headTeacherAppointments.map((a) => ({ ...a }))
+  ownAreaState.applications = []
+  ownAreaState.nextAppointmentId = 20
+})
+
+const bodyOf = (body: unknown): Body => (body !== null && typeof body === 'object' ? (body as Body) : {})
+const ID_CARD = /^\d{17}[\dXx]$/
+
+export const ownAreaHandlers = registerHandlers([
+  demo.get('/teacher/queryTeacherServiceSchool', () => ok(teacherSchools)),
+  demo.get('/teacher/supervisorSchoolList', () => ok(teacherSchools)),
+
+  demo.post('/teacher/teacherTakeOffice', ({ body }) => {
+    const b = bodyOf(body)
+    const member = ownAreaState.teachers.find((t) => t.teacherId === b.teacherId && t.schoolId === b.schoolId)
+    if (!member) return fail(500, '该老师不在本校')
+    if (typeof b.gradeId !== 'number' || typeof b.className !== 'string' || b.className === '')
+      return fail(500, '请选择年级和班级')
+    const taken = ownAreaState.appointments.some(
+      (a) =>
+        a.schoolId === b.schoolId &&
+        a.gradeId === b.gradeId &&
+        a.className === b.className &&
+        a.semesterCode === b.semesterCode,
+    )
+    if (taken) return fail(500, '该班级已有班主任')
+    ownAreaState.appointments.push({
+      id: ownAreaState.nextAppointmentId++,
+      teacherId: member.teacherId,
+      schoolId: member.schoolId,
+      schoolName: String(b.schoolName ?? ''),
+      gradeId: b.gradeId,
+      gradeName: String(b.gradeName ?? ''),
+      className: b.className,
+      semesterCode: String(b.semesterCode ?? ''),
+      semester: String(b.semester ?? ''),
+    })
+    return ok(null, '任命成功')
+  }),
+
+  demo.post('/teacher/teacherRemoveOffice', ({ body }) => {
+    const id = bodyOf(body).id
+    const before = ownAreaState.appointments.length
+    ownAreaState.appointments = ownAreaState.appointments.filter((a) => a.id !== id)
+    if (ownAreaState.appointments.length === before) return fail(500, '任命记录不存在')
+    return ok(null, '已解除班主任')
+  }),
+
+  demo.get('/teacher/removeSchoolTeacher', ({ query }) => {
+    const membership = Number(query.get('teacherSchoolId'))
+    const teacherId = Number(query.get('teacherId'))
+    const found = ownAreaState.teachers.find(
+      (t) => t.teacherSchoolId === membership && t.teacherId === teacherId,
+    )
+    if (!found) return fail(500, '该老师不在本校')
+    ownAreaState.teachers = ownAreaState.teachers.filter((t) => t !== found)
+    ownAreaState.appointments = ownAreaState.appointments.filter(
+      (a) => !(a.teacherId === teacherId && a.schoolId === found.schoolId),
+    )
+    return ok(null, '移除成功')
+  }),
+
+  demo.post('/teacher/apply/create', ({ body }) => {
+    const b = bodyOf(body)
+    if (!applySchoolNumbers.some((s) => s.schoolNumber === b.schoolNumber)) return fail(500, '学校编号不存在')
+    if (typeof b.name !== 'string' || b.name.trim() === '') return fail(500, '请填写姓名')
+    if (typeof b.idCardNo !== 'string' || !ID_CARD.test(b.idCardNo)) return fail(500, '身份证号格式不正确')
+    if (b.headTeacher === 1 && (b.gradeId === null || b.className === null))
+      return fail(500, '请选择所带班级')
+    if (ownAreaState.applications.some((a) => a.idCardNo === b.idCardNo && a.schoolNumber === b.schoolNumber))
+      return fail(500, '已提交申请，请等待审核')
+    ownAreaState.applications.push(b)
+    return ok(null, '提交成功')
+  }),
+])

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { ViewState } from '@/common/view-model/ViewState'
+import { signInForTests } from '@/test/signIn'
+import { mealManageService as meals } from './mealManageService'
+
+// Against the demo server: a supervisor's changes stay visible to the reads that follow.
+const ROW = 880
+
+describe('students’ meal management on the demo server', () => {
+  it('a meal switched off shows in the class list until the row is confirmed, then no switch is taken', async () => {
+    signInForTests()
+    const before = await meals.getMealStudentList(13, ROW, '2班', 1302)
+    expect(before.data?.classMealQuantity).toBe(32)
+
+    const off = await meals.mealSettingStatus(ROW, 7001, 1302, '2班', 120301, 9001, false)
+    expect([off.viewState, off.message]).toEqual([ViewState.succeed, '已取消用餐'])
+    const after = await meals.getMealStudentList(13, ROW, '2班', 1302)
+    expect(after.data?.list?.find((s) => s.childId === 9001)?.mealFlag).toBe(false)
+    expect(after.data?.classMealQuantity).toBe(31)
+
+    expect((await meals.confirmMeal(ROW)).viewState).toBe(ViewState.succeed)
+    const schools = await meals.getMealSchoolList(1)
+    expect(schools.data?.list?.find((s) => s.id === ROW)?.status).toBe(1)
+    const refused = await meals.mealSettingStatus(ROW, 7001, 1302, '2班', 120301, 9001, true)
+    expect([refused.viewState, refused.message]).toEqual([ViewState.error, '今日用餐已确认，不能再修改'])
+    expect((await meals.confirmMeal(ROW)).message).toBe('该记录已确认')
+  })
+
+  it.each([
+    ['an exact name', () => meals.searchMealStudentDetail('陈思远', ROW), ['陈思远']],
+    ['a partial name', () => meals.searchMealStudent('陈思', ROW), ['陈思远', '陈思琪']],
+    ['no match', () => meals.searchMealStudent('欧阳', ROW), []],
+  ] as const)('finds students by %s', async (_name, search, names) => {
+    signInForTests()
+    const res = await search()
+    expect(res.viewState).toBe(ViewState.succeed)
+    expect(res.data?.map((s) => ('studentName' in s ? s.studentName : s.childName))).toEqual(names)
+  })
+
+  it('an unknown row fails with the server message', async () => {
+    signInForTests()
+    const res = await meals.getMealStatisticsList(999)
+    expect([res.viewState, res.message]).toEqual([ViewState.error, '用餐记录不存在'])
+  })
+})
