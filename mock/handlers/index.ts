@@ -21,6 +21,12 @@ import { registeredHandlers } from '../route'
 
 // Domain files, one import each:
 import './shell'
+import './rollCall'
+import './clock'
+import './timetable'
+import './signUp'
+import './roster'
+import './cashier'
 import './mealManage'
 import './classMoment'
 import './qualityCourse'

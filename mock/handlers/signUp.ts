@@ -1,0 +1,108 @@
+import { fail, ok } from '../envelope'
+import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
+import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '../fixtures/refund'
+import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../fixtures/signUp'
+import { semesterList } from '../fixtures/teacher'
+import { demo, registerHandlers } from '../route'
+import { onDemoStoreReset } from '../store'
+
+// The sign-up catalogue of 云栖实验小学, the academic-year confirmations and the sign-up refunds.
+
+/** The class each student was confirmed in for the new academic year, by student id. */
+export const signUpState = {
+  yearConfirmations: new Map<number, string>(),
+}
+
+onDemoStoreReset(() => {
+  signUpState.yearConfirmations = new Map()
+})
+
+const courseProducts: Record<number, unknown> = { 6001: courseDetails, 6010: comboDetails }
+
+// The catalogue's other meal comes from the offer list itself.
+const dinner = catalogueOffers.list[0].courseProduct?.mealProductList?.[0].mealProduct
+const mealProducts: Record<number, unknown> = {
+  7102: mealDetails,
+  7101: { ...dinner, schoolId: SIGN_UP_SCHOOL_ID, buyTipsType: 1 },
+}
+
+const CURRENT_SEMESTER = semesterList.currentSemesterCode
+
+interface RefundRow {
+  schoolStudentId: number
+  childName: string
+  [key: string]: unknown
+}
+
+/** One page of refund rows after the optional filters; only the current semester has refunds. */
+function refundPage(page: { list: RefundRow[] } & Record<string, unknown>, query: URLSearchParams) {
+  const pageNo = Number(query.get('page') ?? '1')
+  const name = query.get('childName')
+  const semester = query.get('semesterCode')
+  let list = page.list
+  if (name) list = list.filter((r) => r.childName.includes(name))
+  if (semester && semester !== CURRENT_SEMESTER) list = []
+  // Every filtered list fits on its first page.
+  const rows = pageNo === 1 ? list : []
+  return ok({ ...page, page: pageNo, total: list.length, pageCount: list.length > 0 ? 1 : 0, list: rows })
+}
+
+function summaryDetail(schoolStudentId: number): unknown {
+  if (schoolStudentId === 7001) return refundSummaryDetail
+  const row = refundSummaryPage.list.find((r) => r.schoolStudentId === schoolStudentId)
+  if (!row) return null
+  const lines = refundDetailPage.list.filter((l) => l.schoolStudentId === schoolStudentId)
+  return {
+    ...row,
+    existBalanceFlag: row.refundBalanceFlag,
+    refundSummaryDetails: lines.map((l) => ({
+      orderRefundId: l.orderRefundId,
+      refunded: l.refunded,
+      paymentTime: l.paymentTime,
+      courseProductId: l.courseProductId,
+      courseProductName: l.courseProductName,
+      existBalanceFlag: l.refundBalanceFlag,
+      payChannelTitle: l.payChannelTitle,
+      courseChangeFlag: l.courseChangeFlag,
+    })),
+  }
+}
+
+export const signUpHandlers = registerHandlers([
+  demo.get('/common/school/product/teacher/search', ({ query }) => {
+    if (Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID) return ok(catalogueOffers)
+    return ok({ total: 0, page: 1, pageSize: 1000, list: [] })
+  }),
+  demo.get('/common/school/product/school/:schoolId/course-product/:productId/', ({ params }) => {
+    const product =
+      Number(params.schoolId) === SIGN_UP_SCHOOL_ID ? courseProducts[Number(params.productId)] : null
+    return product ? ok(product) : fail(500, '商品不存在或已下架')
+  }),
+  demo.get('/common/school/product/meal-product/:productId/', ({ params }) => {
+    const product = mealProducts[Number(params.productId)]
+    return product ? ok(product) : fail(500, '商品不存在或已下架')
+  }),
+  demo.post('/school/student/confirm-academic-year-teacher', ({ body }) => {
+    const b = (body ?? {}) as { studentId?: unknown; className?: unknown; confirmType?: unknown }
+    if (typeof b.studentId !== 'number') return fail(500, '学生不存在')
+    if (typeof b.className !== 'string' || b.className === '') return fail(500, '请选择班级')
+    signUpState.yearConfirmations.set(b.studentId, b.className)
+    return ok(null, '确认成功')
+  }),
+  demo.get('/teacher/qz-school/school/children/getCategoryId', ({ query }) =>
+    ok(Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID ? schoolGrades : []),
+  ),
+  demo.get('/common/semester/list/v2', () => ok(semesterList)),
+  demo.get('/agent-registration-bill/refund-summary-v3', ({ query }) => refundPage(refundSummaryPage, query)),
+  demo.get('/agent-registration-bill/refund-definite-and-details-v3', ({ query }) =>
+    refundPage(refundDetailPage, query),
+  ),
+  demo.get('/agent-registration-bill/refund-summary-detail-v3', ({ query }) => {
+    const detail = summaryDetail(Number(query.get('schoolStudentId')))
+    return detail ? ok(detail) : fail(500, '暂无退费记录')
+  }),
+  demo.get('/agent-registration-bill/refund-order-detail-v2/:id', ({ params }) => {
+    const order = refundOrders[Number(params.id)]
+    return order ? ok(order) : fail(500, '退费单不存在')
+  }),
+])

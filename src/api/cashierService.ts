@@ -1,0 +1,24 @@
+import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
+import { send, type EndpointRow } from './endpointRow'
+
+const getArrearsStatistics: EndpointRow<ArrearsStatisticsModel> = {
+  verb: 'GET',
+  path: '/school/student/course/arrears/statistics',
+  loading: true,
+  result: { kind: 'record', read: ArrearsStatisticsModel.fromJson },
+  failure: 'stateOnly',
+}
+
+/** The arrears of a school; the cashier and balance operations join this domain with their records. */
+export const cashierService = {
+  /** One page of a school's arrears; an absent semester or school travels as null. */
+  getArrearsStatistics(
+    page: number,
+    semesterCode: string | null | undefined,
+    schoolId: number | string | null | undefined,
+  ) {
+    return send(getArrearsStatistics, {
+      params: { page, pageSize: 10, semesterCode: semesterCode ?? null, schoolId: schoolId ?? null },
+    })
+  },
+}

@@ -1,0 +1,148 @@
+import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { dioGet } from '@/common/http/request'
+import { JsonReadError, typeName } from '@/common/json/asT'
+import { ViewState } from '@/common/view-model/ViewState'
+import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
+import { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
+import { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
+import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
+import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
+import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
+import { failInto, send, type EndpointRow } from './endpointRow'
+
+const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
+const MAKE_UP = '/course/attendance/make-up'
+const TEACHER_TIMETABLE = '/school/course-timetable/attendance/teacher-timetable'
+const TEMP_COURSE = '/ent/temp-course'
+
+const teacherClockNew: EndpointRow<TeacherCreateNewModel> = {
+  verb: 'POST',
+  path: `${SCHOOL_ATTENDANCE}/create-v3`,
+  loading: true,
+  result: { kind: 'record', read: TeacherCreateNewModel.fromJson },
+}
+
+const teacherClockCheck: EndpointRow<TeacherClockCheckModel> = {
+  verb: 'GET',
+  path: `${MAKE_UP}/check-to-make-up`,
+  loading: 'caller',
+  result: { kind: 'record', read: TeacherClockCheckModel.fromJson },
+}
+
+const clockInExitVerify: EndpointRow<clockInExitVerifyModel> = {
+  verb: 'GET',
+  path: `${TEACHER_TIMETABLE}/get-attendance-status`,
+  loading: false,
+  result: { kind: 'record', read: clockInExitVerifyModel.fromJson },
+}
+
+const teacherCancelClock: EndpointRow<TeacherCancelModel> = {
+  verb: 'POST',
+  path: `${MAKE_UP}/cancel`,
+  loading: 'caller',
+  result: { kind: 'state' },
+}
+
+const teacherDeleteClock: EndpointRow<unknown> = {
+  verb: 'DELETE',
+  path: `${SCHOOL_ATTENDANCE}/attendance-time/{attendanceId:int}`,
+  loading: 'caller',
+  result: { kind: 'state' },
+}
+
+const getTeacherAttendance: EndpointRow<TeacherAttendanceModel> = {
+  verb: 'GET',
+  path: `${TEACHER_TIMETABLE}/list`,
+  loading: 'caller',
+  result: { kind: 'record', read: TeacherAttendanceModel.fromJson },
+}
+
+const getTempTeacherAttendance: EndpointRow<TeacherAttendanceTempModel[]> = {
+  verb: 'GET',
+  path: `${TEMP_COURSE}/school/attendance/list`,
+  loading: false,
+  result: { kind: 'list', read: TeacherAttendanceTempModel.fromJson },
+}
+
+const tempTeacherClock: EndpointRow<boolean> = {
+  verb: 'PUT',
+  path: `${TEMP_COURSE}/teacher/attendance`,
+  loading: true,
+  inQuery: true,
+  result: { kind: 'flag' },
+}
+
+const tempTeacherClockCancel: EndpointRow<boolean> = {
+  verb: 'PUT',
+  path: `${TEMP_COURSE}/teacher/attendance/cancel`,
+  loading: true,
+  inQuery: true,
+  result: { kind: 'flag' },
+}
+
+/** The teacher's own clock-in for lessons and temporary classes, and the checks around it. */
+export const clockService = {
+  teacherClockNew(courseTimetableId: number) {
+    return send(teacherClockNew, { params: { courseTimetableId } })
+  },
+
+  /**
+   * The duplicate clock-in reminder. It succeeds only when the server answers true, and then the data is
+   * the reminder text (the envelope's message); an answer of false or none ends in error with that message.
+   */
+  async getAttendanceRepetition(courseTimetableId: number): Promise<HttpBaseData<string>> {
+    const res = new HttpBaseData<string>()
+    await dioGet(
+      `${SCHOOL_ATTENDANCE}/attendance-duplicate-remind`,
+      failInto(res),
+      (result, message) => {
+        if (result === true) {
+          res.viewState = ViewState.succeed
+          res.data = message
+        } else if (result === false || result === undefined || result === null) {
+          res.viewState = ViewState.error
+          res.message = message
+        } else {
+          throw new JsonReadError(`result: expected a boolean, got ${typeName(result)}`)
+        }
+      },
+      { params: { courseTimetableId }, showLoadingDialog: true },
+    )
+    return res
+  },
+
+  /** Whether a make-up of the clock-in can be asked for; the key is spelled "courseTimeTableId" here. */
+  teacherClockCheck(courseTimeTableId: number, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return send(teacherClockCheck, { params: { courseTimeTableId }, showLoading })
+  },
+
+  clockInExitVerify(courseTimetableId: number) {
+    return send(clockInExitVerify, { params: { courseTimetableId } })
+  },
+
+  /** Withdraws the make-up application `id`. */
+  teacherCancelClock(id: number, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return send(teacherCancelClock, { params: { id }, showLoading })
+  },
+
+  teacherDeleteClock(attendanceId: number, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return send(teacherDeleteClock, { path: { attendanceId }, showLoading })
+  },
+
+  /** The teacher's lessons of one day; always one page of at most 99. */
+  getTeacherAttendance(date: string, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return send(getTeacherAttendance, { params: { date, page: 1, pageSize: 99 }, showLoading })
+  },
+
+  getTempTeacherAttendance(date: string) {
+    return send(getTempTeacherAttendance, { params: { date } })
+  },
+
+  tempTeacherClock(tempCourseId: number, dateTime: string) {
+    return send(tempTeacherClock, { params: { tempCourseId, dateTime } })
+  },
+
+  tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number) {
+    return send(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId } })
+  },
+}

@@ -1,0 +1,294 @@
+import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { dioGet } from '@/common/http/request'
+import { JsonReadError, typeName, type JsonObject } from '@/common/json/asT'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
+import type { CommitFaceModel } from '@/models/clock/CommitFaceModel'
+import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
+import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
+import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
+import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
+import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
+import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
+import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
+import { PATH_FAILURE_CODE } from './frame'
+import { failInto, send, type EndpointRow } from './endpointRow'
+
+/** Whether the school lets students be signed into and out of a class. */
+export interface ClassSetting {
+  enterClass: boolean
+  outClass: boolean
+}
+
+/** A leave form of a leave batch; its JSON is {"leaveType", "studentId", "leaveReason"}. */
+export interface LeaveForm {
+  toJson(): JsonObject
+}
+
+const ATTEND = '/school/course-attend'
+const LEAVE = '/teacher/course-leave'
+const TIMETABLE = '/school/course-timetable'
+
+const classDetailsNew: EndpointRow<ClassDetailsNewModel> = {
+  verb: 'GET',
+  path: `${TIMETABLE}/teacher-navi-detail/{courseTimetableId:int}`,
+  loading: false,
+  result: { kind: 'record', read: ClassDetailsNewModel.fromJson },
+}
+
+const getTeacherInfo: EndpointRow<TeacherInfoModel> = {
+  verb: 'GET',
+  path: '/teacher/getTeacherInfo',
+  loading: false,
+  result: { kind: 'record', read: TeacherInfoModel.fromJson },
+  failure: 'stateOnly',
+}
+
+// Only the number 1 switches a setting on; "1", true or an absent key leave it off.
+const getClassSetting: EndpointRow<ClassSetting> = {
+  verb: 'GET',
+  path: '/wx/miniapp/school/{schoolId:int}',
+  loading: false,
+  result: {
+    kind: 'recordOrError',
+    read: (j) => ({ enterClass: j.enterClass === 1, outClass: j.outClass === 1 }),
+  },
+  message: 'kept',
+}
+
+const getCourseStudentList: EndpointRow<CourseStudentListModel> = {
+  verb: 'GET',
+  path: `${TIMETABLE}/teacher-timetable/student-list/v2/{courseTimetableId:int}`,
+  loading: false,
+  result: { kind: 'record', read: CourseStudentListModel.fromJson },
+  failure: 'stateOnly',
+}
+
+const getLeaveSettingResult: EndpointRow<LeaveSettingModel> = {
+  verb: 'GET',
+  path: `${TIMETABLE}/leave-setting/{courseTimetableId:int}`,
+  loading: false,
+  result: { kind: 'recordOrError', read: LeaveSettingModel.fromJson },
+  failure: 'stateOnly',
+}
+
+const batchDetailRow = (path: string): EndpointRow<BatchDetailModel> => ({
+  verb: 'GET',
+  path,
+  loading: false,
+  result: { kind: 'record', read: BatchDetailModel.fromJson },
+  failure: 'stateOnly',
+})
+const getBatchDetailByLeave = batchDetailRow(`${LEAVE}/batch-detail/{id:int}`)
+const getBatchDetailById = batchDetailRow(`${LEAVE}/batch-detail-by-id/{id:int}`)
+
+const passStudentLeave: EndpointRow<unknown> = {
+  verb: 'PUT',
+  path: `${LEAVE}/batch-pass/{batchId:int}`,
+  loading: false,
+  result: { kind: 'state' },
+}
+
+const rejectStudentLeave: EndpointRow<unknown> = {
+  verb: 'PUT',
+  path: `${LEAVE}/batch-reject/{batchId:int}`,
+  loading: true,
+  result: { kind: 'state' },
+}
+
+const getVacationStringList: EndpointRow<string[]> = {
+  verb: 'GET',
+  path: `${ATTEND}/leave-common-word`,
+  loading: false,
+  result: { kind: 'texts' },
+  failure: 'stateOnly',
+}
+
+const batchCheck: EndpointRow<BatchCheckModel> = {
+  verb: 'POST',
+  path: `${ATTEND}/batch-v2`,
+  loading: true,
+  result: { kind: 'record', read: BatchCheckModel.fromJson },
+  message: 'kept',
+}
+
+const commitFaceClock: EndpointRow<CommitFaceModel> = {
+  verb: 'POST',
+  path: `${ATTEND}/force-checkin`,
+  loading: true,
+  result: { kind: 'state' },
+}
+
+const studentCancel: EndpointRow<unknown> = {
+  verb: 'DELETE',
+  path: `${ATTEND}/cancel/{attendanceBookId:int}/{bookType:int}`,
+  loading: false,
+  result: { kind: 'state' },
+}
+
+// The batch id comes back from the batch answer as text; it is encoded like any text segment.
+const getBatchResult: EndpointRow<BatchCheckModel> = {
+  verb: 'GET',
+  path: `${ATTEND}/batch-result/{batchId}`,
+  loading: false,
+  result: { kind: 'recordOrError', read: BatchCheckModel.fromJson },
+  failure: 'stateOnly',
+}
+
+const tempBatchCheck: EndpointRow<BatchCheckTempModel[]> = {
+  verb: 'POST',
+  path: '/ent/temp-student-attendance/batch-create',
+  loading: true,
+  result: { kind: 'list', read: BatchCheckTempModel.fromJson },
+}
+
+const queryTempTips: EndpointRow<TempQueryTipsModel> = {
+  verb: 'POST',
+  path: '/ent/temp-student-attendance/batch-create/load-tips',
+  loading: true,
+  result: { kind: 'recordOrNone', read: TempQueryTipsModel.fromJson },
+}
+
+/** A lesson's class details, its roll call, leave requests and the roll call of temporary classes. */
+export const rollCallService = {
+  classDetailsNew(courseTimetableId: number) {
+    return send(classDetailsNew, { path: { courseTimetableId } })
+  },
+
+  getTeacherInfo() {
+    return send(getTeacherInfo)
+  },
+
+  /** Whether the signed-in teacher is the course's agent; the data stays empty when the server sends none. */
+  async isAgentTeacher(courseId: number): Promise<HttpBaseData<boolean>> {
+    const res = new HttpBaseData<boolean>()
+    await dioGet(
+      '/course/equalsTeacherCourseAgent',
+      failInto(res),
+      (result, message) => {
+        if (result !== undefined && result !== null && typeof result !== 'boolean') {
+          throw new JsonReadError(`result: expected a boolean, got ${typeName(result)}`)
+        }
+        res.viewState = ViewState.succeed
+        res.message = message
+        if (typeof result === 'boolean') res.data = result
+      },
+      { params: { courseId }, showLoadingDialog: true },
+    )
+    return res
+  },
+
+  getClassSetting(schoolId: number) {
+    return send(getClassSetting, { path: { schoolId } })
+  },
+
+  getCourseStudentList(courseTimetableId: number) {
+    return send(getCourseStudentList, { path: { courseTimetableId } })
+  },
+
+  getLeaveSettingResult(courseTimetableId: number) {
+    return send(getLeaveSettingResult, { path: { courseTimetableId } })
+  },
+
+  /** A leave request: kind 1 finds it by one of its leave ids, any other kind by its batch id. */
+  getBatchDetail(id: number, kind: number) {
+    return send(kind === 1 ? getBatchDetailByLeave : getBatchDetailById, { path: { id } })
+  },
+
+  passStudentLeave(batchId: number, handleReason: string) {
+    return send(passStudentLeave, { path: { batchId }, params: { handleReason } })
+  },
+
+  rejectStudentLeave(batchId: number, handleReason: string) {
+    return send(rejectStudentLeave, { path: { batchId }, params: { handleReason } })
+  },
+
+  getVacationStringList() {
+    return send(getVacationStringList)
+  },
+
+  /**
+   * Signs students in (bookType 1) or out (2), records leave (0) or sends them to the quality course (3),
+   * in one batch. A leave batch carries its forms instead of the student id list.
+   */
+  async batchCheck(
+    studentIdList: readonly number[],
+    checkArrearsFlag: number,
+    lastBatchId: number | string,
+    leaveRemark: string,
+    timetableId: number,
+    bookType: number,
+    opts: { checkSignInFlag?: number; leaveFormList?: readonly LeaveForm[] | null } = {},
+  ): Promise<HttpBaseData<BatchCheckModel>> {
+    const isLeave = bookType === 0
+    if (isLeave && !opts.leaveFormList) {
+      // A leave batch without its forms cannot mean anything to the server; stop before sending.
+      const res = new HttpBaseData<BatchCheckModel>()
+      failInto(res)(PATH_FAILURE_CODE, '未知异常: 请假批次缺少请假单')
+      return res
+    }
+    const body: Record<string, unknown> = {}
+    if (!isLeave) body.studentIdList = [...studentIdList]
+    body.bookType = bookType
+    body.timetableId = timetableId
+    body.checkType = 2
+    body.leaveRemark = leaveRemark
+    body.checkArrearsFlag = checkArrearsFlag
+    body.lastBatchId = lastBatchId
+    body.checkSignInFlag = opts.checkSignInFlag ?? 0
+    if (isLeave) body.leaveFormList = opts.leaveFormList!.map((f) => f.toJson())
+    return send(batchCheck, { params: body })
+  },
+
+  /** Forced check-in of one student; no picture is sent. */
+  commitFaceClock(lastBatchId: number | string | null | undefined, studentId: number, timetableId: number) {
+    return send(commitFaceClock, {
+      params: {
+        bookType: 0,
+        timetableId,
+        studentId,
+        checkType: 2,
+        faceImgUrl: null,
+        lastBatchId: lastBatchId ?? null,
+      },
+    })
+  },
+
+  /** Revokes a record; `bookType` is the record's kind (1 sign-in, 2 sign-out, 3 quality course). */
+  studentCancel(attendanceBookId: number, bookType: number) {
+    return send(studentCancel, { path: { attendanceBookId, bookType } })
+  },
+
+  getBatchResult(batchId: string | number) {
+    return send(getBatchResult, { path: { batchId } })
+  },
+
+  tempBatchCheck(
+    studentIdList: readonly number[],
+    attendClassTime: number,
+    attendanceType: number,
+    leaveReason: string | null | undefined,
+    tempCourseId: number,
+  ) {
+    return send(tempBatchCheck, {
+      params: {
+        attendanceType,
+        attendClassTime,
+        tempCourseId,
+        studentIdList: [...studentIdList],
+        leaveReason: leaveReason ?? null,
+      },
+    })
+  },
+
+  queryTempTips(
+    attendClassTime: number,
+    attendanceType: number,
+    studentIdList: readonly number[],
+    tempCourseId: number,
+  ) {
+    return send(queryTempTips, {
+      params: { tempCourseId, studentIdList: [...studentIdList], attendanceType, attendClassTime },
+    })
+  },
+}

@@ -1,0 +1,144 @@
+import { ViewState } from '@/common/view-model/ViewState'
+import { ReplaceClassInfo } from '@/models/catalogue/ReplaceClassInfo'
+import { ReplaceSignupClassDetailsModel } from '@/models/catalogue/ReplaceSignupClassDetailsModel'
+import { RefundDefiniteDetailListModel } from '@/models/refund/RefundDefiniteDetailListModel'
+import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
+import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
+import { RefundSummaryListModel } from '@/models/refund/RefundSummaryListModel'
+import { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
+import { SemesterListPage } from '@/models/teacher/SemesterListPage'
+import { isBlank, send, type EndpointRow } from './endpointRow'
+
+const PRODUCT = '/common/school/product'
+const REFUND = '/agent-registration-bill'
+
+const getReplaceClass: EndpointRow<ReplaceClassInfo> = {
+  verb: 'GET',
+  path: `${PRODUCT}/teacher/search`,
+  loading: false,
+  result: { kind: 'record', read: ReplaceClassInfo.fromJson },
+  failure: 'stateOnly',
+}
+
+// The server's path ends with "/" here.
+const courseDetailsRow = (productKind: number): EndpointRow<ReplaceSignupClassDetailsModel> => ({
+  verb: 'GET',
+  path: `${PRODUCT}/school/{schoolId:int}/course-product/{productId:int}/`,
+  loading: true,
+  result: { kind: 'record', read: (j) => ReplaceSignupClassDetailsModel.fromCourseAnswer(j, productKind) },
+})
+
+const getCourseDetailsMeal: EndpointRow<ReplaceSignupClassDetailsModel> = {
+  verb: 'GET',
+  path: `${PRODUCT}/meal-product/{productId:int}/`,
+  loading: true,
+  result: { kind: 'record', read: ReplaceSignupClassDetailsModel.fromMealAnswer },
+}
+
+const yearUpgrade: EndpointRow<unknown> = {
+  verb: 'POST',
+  path: '/school/student/confirm-academic-year-teacher',
+  loading: true,
+  result: { kind: 'state' },
+  message: 'fixed',
+}
+
+const getGrade: EndpointRow<GradeClassInfoModel[]> = {
+  verb: 'GET',
+  path: '/teacher/qz-school/school/children/getCategoryId',
+  loading: true,
+  result: { kind: 'list', read: GradeClassInfoModel.fromJson },
+}
+
+const getNowSemesterList: EndpointRow<SemesterListPage> = {
+  verb: 'GET',
+  path: '/common/semester/list/v2',
+  loading: true,
+  result: { kind: 'record', read: SemesterListPage.fromJson },
+}
+
+const refundRow = <T>(path: string, read: (json: unknown) => T): EndpointRow<T> => ({
+  verb: 'GET',
+  path,
+  loading: false,
+  result: { kind: 'record', read },
+  failure: 'stateOnly',
+})
+const getRefundSummaryList = refundRow(`${REFUND}/refund-summary-v3`, RefundSummaryListModel.fromJson)
+const getRefundDefiniteDetailList = refundRow(
+  `${REFUND}/refund-definite-and-details-v3`,
+  RefundDefiniteDetailListModel.fromJson,
+)
+const getRefundSummaryDetail = refundRow(
+  `${REFUND}/refund-summary-detail-v3`,
+  RefundSummaryDetailModel.fromJson,
+)
+const getRefundOrderDetail = refundRow(
+  `${REFUND}/refund-order-detail-v2/{refundOrderId:int}`,
+  RefundOrderDetailModel.fromJson,
+)
+
+type Text = string | null | undefined
+
+/** A refund page's query: the three filters travel only when they hold something. */
+function refundQuery(page: number, childName: Text, semesterCode: Text, agentId: Text) {
+  const params: Record<string, unknown> = { page, pageSize: 10 }
+  if (!isBlank(childName)) params.childName = childName
+  if (!isBlank(semesterCode)) params.semesterCode = semesterCode
+  if (!isBlank(agentId)) params.agentId = agentId
+  return params
+}
+
+/** The catalogue of proxy sign-up, a student's academic year, the school's grades and sign-up refunds. */
+export const signUpService = {
+  /** The courses of the chosen categories that the school offers: one page of at most 1000. */
+  getReplaceClass(categoryList: readonly (number | string)[], schoolId: number) {
+    return send(getReplaceClass, { params: { categoryList: [...categoryList], schoolId, pageSize: 1000 } })
+  },
+
+  /**
+   * A course product prepared for the sign-up form. For the single-product kinds the answer itself becomes
+   * the main product (1, 8, 9) or the one course rule group (3, 4, 5).
+   */
+  getReplaceCourseDetails(schoolId: number, productId: number, productKind: number) {
+    return send(courseDetailsRow(productKind), { path: { schoolId, productId } })
+  },
+
+  /** A meal product prepared for the sign-up form, as the one product of one meal rule group. */
+  getCourseDetailsMeal(productId: number) {
+    return send(getCourseDetailsMeal, { path: { productId } })
+  },
+
+  /** Confirms a student's class for the new academic year. */
+  yearUpgrade(studentId: number, className: string) {
+    return send(yearUpgrade, { params: { studentId, className, confirmType: 2 } })
+  },
+
+  /** The school's grades; a school without grades ends in the empty state. */
+  async getGrade(schoolId: number) {
+    const res = await send(getGrade, { params: { schoolId } })
+    if (res.viewState === ViewState.succeed && res.data?.length === 0) res.viewState = ViewState.empty
+    return res
+  },
+
+  /** The whole semester answer, current semester included. */
+  getNowSemesterList() {
+    return send(getNowSemesterList)
+  },
+
+  getRefundSummaryList(page: number, childName: Text, semesterCode: Text, agentId: Text) {
+    return send(getRefundSummaryList, { params: refundQuery(page, childName, semesterCode, agentId) })
+  },
+
+  getRefundDefiniteDetailList(page: number, childName: Text, semesterCode: Text, agentId: Text) {
+    return send(getRefundDefiniteDetailList, { params: refundQuery(page, childName, semesterCode, agentId) })
+  },
+
+  getRefundSummaryDetail(schoolStudentId: number) {
+    return send(getRefundSummaryDetail, { params: { schoolStudentId } })
+  },
+
+  getRefundOrderDetail(refundOrderId: number) {
+    return send(getRefundOrderDetail, { path: { refundOrderId } })
+  },
+}
