@@ -1,0 +1,354 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
+import { ClockStatusKind } from '../view-models/clockInResult'
+import { ClockHintKind, OPERATION_WORDS, type RollCallOperation } from '../view-models/rollCallGate'
+import { CircleCloseIcon, ClockIcon, StatusPictureIcon, type StatusPicture } from '../widgets/icons'
+import { LiveClock } from './LiveClock'
+
+const BLUE = '#007EFF'
+
+const card: CSSProperties = {
+  width: 'calc(100vw - 70px)',
+  maxWidth: 340,
+  boxSizing: 'border-box',
+  background: '#FFFFFF',
+  borderRadius: 12,
+  padding: '20px 18px 18px',
+  textAlign: 'center',
+  color: '#333333',
+}
+
+const filled: CSSProperties = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  borderRadius: 20,
+  background: BLUE,
+  color: '#FFFFFF',
+  fontSize: 15,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+}
+
+const outlined: CSSProperties = {
+  ...filled,
+  background: '#FFFFFF',
+  color: '#666666',
+  border: '1px solid #DDDDDD',
+}
+
+const note: CSSProperties = { fontSize: 12, color: '#999999', marginTop: 10, lineHeight: 1.5 }
+
+function Buttons({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: 15, marginTop: 18 }}>{children}</div>
+}
+
+/** "这节课已有以下老师打了卡" with the names in blue; an empty list leaves the line alone. */
+function NamesBox({ names }: { names: readonly string[] }) {
+  return (
+    <div
+      style={{
+        border: '1px solid #E5E5E5',
+        borderRadius: 8,
+        padding: '10px 12px',
+        fontSize: 14,
+        lineHeight: 1.6,
+      }}
+    >
+      <div>这节课已有以下老师打了卡</div>
+      {names.length > 0 && <div style={{ color: BLUE }}>{names.join('、')}</div>}
+    </div>
+  )
+}
+
+/** A card with a blue band across its top and a picture standing above it. */
+function PictureCard({ picture, children }: { picture: StatusPicture; children: ReactNode }) {
+  return (
+    <div style={{ ...card, position: 'relative', marginTop: 125, paddingTop: 90, overflow: 'visible' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 75,
+          borderRadius: '12px 12px 0 0',
+          background: 'linear-gradient(180deg, #D6EBFF 0%, #FFFFFF 100%)',
+        }}
+      />
+      <div style={{ position: 'absolute', top: -125, left: '50%', transform: 'translateX(-50%)' }}>
+        <StatusPictureIcon picture={picture} />
+      </div>
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  )
+}
+
+/** The two names dialog of the card's hint icon: who else clocked in for this lesson. */
+export function showOtherTeachersDialog(names: readonly string[]): Promise<unknown> {
+  return showDialog(({ close }) => (
+    <div style={card}>
+      <strong style={{ fontSize: 17 }}>这节课还有以下老师打了卡</strong>
+      <div style={{ color: BLUE, fontSize: 15, marginTop: 12 }}>{names.join('，')}</div>
+      <div style={note}>如果这节课是您负责, 请联系其他老师取消打卡</div>
+      <Buttons>
+        <button type="button" style={filled} onClick={() => close()}>
+          确定
+        </button>
+      </Buttons>
+    </div>
+  ))
+}
+
+/** The duplicate clock-in reminder; true for "坚持打卡". A tap outside does not close it. */
+export function showDuplicateReminder(text: string): Promise<boolean> {
+  return showDialogCupertinoWhite(
+    {
+      title: '提示',
+      content: <strong style={{ display: 'block', textAlign: 'center' }}>{text}</strong>,
+      showCancel: true,
+      cancelText: '暂不打卡',
+      confirmText: '坚持打卡',
+    },
+    { maskClosable: false },
+  )
+}
+
+interface StatusRow {
+  picture: StatusPicture
+  title: ReactNode
+  note?: string
+  hasCancel: boolean
+  confirmText: string
+}
+
+const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
+  [ClockStatusKind.success]: {
+    picture: 'success',
+    title: <span style={{ color: '#00BF60' }}>打卡成功</span>,
+    hasCancel: false,
+    confirmText: '确定',
+  },
+  [ClockStatusKind.othersClockedIn]: {
+    picture: 'fail',
+    title: <span style={{ color: '#FF0000' }}>打卡失败</span>,
+    note: '如果这节课是您负责，请联系其他老师取消打卡',
+    hasCancel: false,
+    confirmText: '确定',
+  },
+  [ClockStatusKind.lessonNotEnded]: {
+    picture: 'fail',
+    title: <span style={{ color: '#FF0000' }}>打卡失败</span>,
+    hasCancel: false,
+    confirmText: '确定',
+  },
+  [ClockStatusKind.makeUpDespiteOthers]: {
+    picture: 'reissue',
+    title: (
+      <>
+        是否依然<span style={{ color: BLUE }}>申请补卡</span>？
+      </>
+    ),
+    hasCancel: true,
+    confirmText: '确认',
+  },
+  [ClockStatusKind.makeUpRefused]: {
+    picture: 'reissueFail',
+    title: <span style={{ color: '#FF0000' }}>申请失败</span>,
+    note: '如果这节课是您负责，请联系其他老师取消打卡后再申请补卡',
+    hasCancel: false,
+    confirmText: '确定',
+  },
+}
+
+/** A clock-in or make-up outcome; true when its confirm button was tapped. */
+export async function showClockStatusDialog(
+  kind: ClockStatusKind,
+  { courseName = '', names = [] }: { courseName?: string; names?: readonly string[] } = {},
+): Promise<boolean> {
+  const row = STATUS_ROWS[kind]
+  const body =
+    kind === ClockStatusKind.lessonNotEnded ? (
+      <div style={{ fontSize: 15, lineHeight: 1.6 }}>
+        您在上的<span style={{ color: BLUE }}>{courseName}</span>还未下课，暂时不能打其他课的卡哦~
+      </div>
+    ) : (
+      <NamesBox names={names} />
+    )
+  const result = await showDialog<boolean>(({ close }) => (
+    <PictureCard picture={row.picture}>
+      <strong style={{ display: 'block', fontSize: 18, marginBottom: 12 }}>{row.title}</strong>
+      {body}
+      {row.note && <div style={note}>{row.note}</div>}
+      <Buttons>
+        {row.hasCancel && (
+          <button type="button" style={outlined} onClick={() => close(false)}>
+            取消
+          </button>
+        )}
+        <button type="button" style={filled} onClick={() => close(true)}>
+          {row.confirmText}
+        </button>
+      </Buttons>
+    </PictureCard>
+  ))
+  return result === true
+}
+
+/** Cancelling a clock-in (kind 0) or a made-up clock-in (kind 1); true for "确定". */
+export function showCancelClockDialog(kind: 0 | 1): Promise<boolean> {
+  return showDialogCupertinoWhite({
+    title: '取消确认',
+    content: (
+      <div style={{ textAlign: 'center' }}>
+        {kind === 0 ? '下课后不可重新打卡, 是否确认取消' : '是否取消该节课的补卡'}
+      </div>
+    ),
+    showCancel: true,
+  })
+}
+
+/** Withdrawing the make-up application; true for "确定". */
+export async function showWithdrawMakeUpDialog(): Promise<boolean> {
+  const result = await showDialog<boolean>(({ close }) => (
+    <PictureCard picture="reissue">
+      <strong style={{ display: 'block', fontSize: 18, marginBottom: 12 }}>取消确认</strong>
+      <div style={{ fontSize: 15 }}>是否取消补卡申请</div>
+      <Buttons>
+        <button type="button" style={outlined} onClick={() => close(false)}>
+          取消
+        </button>
+        <button type="button" style={filled} onClick={() => close(true)}>
+          确定
+        </button>
+      </Buttons>
+    </PictureCard>
+  ))
+  return result === true
+}
+
+const HINT_BUTTON: Record<ClockHintKind, string> = {
+  [ClockHintKind.clockIn]: '教师打卡',
+  [ClockHintKind.makeUp]: '申请补卡',
+  [ClockHintKind.makeUpPending]: '申请补卡中',
+}
+
+function ClockHintCard({
+  kind,
+  operation,
+  close,
+}: {
+  kind: ClockHintKind
+  operation: RollCallOperation
+  close: DialogHandle<boolean>['close']
+}) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}>
+      <div
+        style={{
+          ...card,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '28px 20px 32px',
+        }}
+      >
+        <ClockIcon size={52} />
+        <strong style={{ fontSize: 17, margin: '16px 0 24px', lineHeight: 1.5 }}>
+          请先完成教师考勤后再进行学生{OPERATION_WORDS[operation]}哦！
+        </strong>
+        <button
+          type="button"
+          onClick={() => close(true)}
+          style={{
+            width: 157,
+            height: 157,
+            borderRadius: '50%',
+            border: '10px solid #D6EBFF',
+            background: 'radial-gradient(circle at 50% 35%, #3FA0FF, #007EFF)',
+            color: '#FFFFFF',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 6,
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <span style={{ fontSize: 18, fontWeight: 'bold' }}>{HINT_BUTTON[kind]}</span>
+          {kind === ClockHintKind.makeUpPending ? (
+            <span style={{ fontSize: 14 }}>点击取消</span>
+          ) : (
+            <LiveClock />
+          )}
+        </button>
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => close(false)}
+        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+      >
+        <CircleCloseIcon />
+      </button>
+    </div>
+  )
+}
+
+/** The reminder of a roll-call button before the teacher has clocked in; true when its round button was tapped. */
+export async function showClockHintDialog(
+  kind: ClockHintKind,
+  operation: RollCallOperation,
+): Promise<boolean> {
+  const result = await showDialog<boolean>(
+    ({ close }) => <ClockHintCard kind={kind} operation={operation} close={close} />,
+    {
+      maskColor: 'rgba(0, 0, 0, 0.38)',
+    },
+  )
+  return result === true
+}
+
+/** The exit dialog that offers the teacher's own clock-in (or its make-up). */
+export async function showExitClockDialog(
+  detail: string,
+  isMakeUp: boolean,
+): Promise<'leave' | 'clock' | undefined> {
+  return showDialog<'leave' | 'clock'>(({ close }) => (
+    <div style={card}>
+      <div style={{ fontSize: 15, lineHeight: 1.6 }}>{detail}</div>
+      <Buttons>
+        <button type="button" style={outlined} onClick={() => close('leave')}>
+          坚持退出
+        </button>
+        <button type="button" style={filled} onClick={() => close('clock')}>
+          {isMakeUp ? '申请补卡' : '马上打卡'}
+        </button>
+      </Buttons>
+    </div>
+  ))
+}
+
+/** The exit dialog that offers the students' sign-in and leave. */
+export async function showExitRollCallDialog(
+  detail: string,
+): Promise<'leave' | 'signIn' | 'askLeave' | undefined> {
+  return showDialog<'leave' | 'signIn' | 'askLeave'>(({ close }) => (
+    <div style={card}>
+      <div style={{ fontSize: 15, lineHeight: 1.6 }}>{detail}</div>
+      <Buttons>
+        <button type="button" style={{ ...outlined, fontSize: 14 }} onClick={() => close('leave')}>
+          坚持退出
+        </button>
+        <button type="button" style={{ ...filled, fontSize: 14 }} onClick={() => close('signIn')}>
+          学生签到
+        </button>
+        <button type="button" style={{ ...filled, fontSize: 14 }} onClick={() => close('askLeave')}>
+          学生请假
+        </button>
+      </Buttons>
+    </div>
+  ))
+}

@@ -1,0 +1,107 @@
+// The page's small pictures, drawn inline so that they scale with the text and need no requests.
+import type { CSSProperties } from 'react'
+
+interface IconProps {
+  size?: number
+  color?: string
+  style?: CSSProperties
+}
+
+const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
+
+export function ChevronIcon({
+  size = 20,
+  color = '#FFFFFF',
+  direction,
+}: IconProps & { direction: 'left' | 'right' }) {
+  const d = direction === 'left' ? 'M14.5 5 8 12l6.5 7' : 'M9.5 5 16 12l-6.5 7'
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={block}>
+      <path d={d} fill="none" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  )
+}
+
+export function ClockIcon({ size = 28, color = '#007EFF', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 28 28" aria-hidden="true" style={{ ...block, ...style }}>
+      <circle cx={14} cy={14} r={12} fill="#E8F3FF" stroke={color} strokeWidth={2} />
+      <path d="M14 7.5V14l4.5 3" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  )
+}
+
+export function HintIcon({ size = 15 }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
+      <circle cx={8} cy={8} r={7.5} fill="#FF9C00" />
+      <rect x={7.1} y={3.5} width={1.8} height={5.6} rx={0.9} fill="#FFFFFF" />
+      <circle cx={8} cy={11.6} r={1.05} fill="#FFFFFF" />
+    </svg>
+  )
+}
+
+export function SortDownIcon({ size = 12, color = '#666666' }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true" style={block}>
+      <path d="M2 4h8L6 9z" fill={color} />
+    </svg>
+  )
+}
+
+export function CloseIcon({ size = 14, color = '#FFFFFF', style }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ ...block, ...style }}>
+      <path d="m6 6 12 12M18 6 6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+    </svg>
+  )
+}
+
+export function CircleCloseIcon({ size = 30 }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" style={block}>
+      <circle cx={15} cy={15} r={14} fill="none" stroke="#FFFFFF" strokeWidth={1.5} />
+      <path d="m10 10 10 10M20 10 10 20" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+    </svg>
+  )
+}
+
+/** The pictures standing above the clock status dialogs. */
+export type StatusPicture = 'success' | 'fail' | 'reissue' | 'reissueFail'
+
+const STATUS_COLOURS: Record<StatusPicture, string> = {
+  success: '#00BF60',
+  fail: '#FF4D4F',
+  reissue: '#007EFF',
+  reissueFail: '#FF4D4F',
+}
+
+export function StatusPictureIcon({ picture }: { picture: StatusPicture }) {
+  const color = STATUS_COLOURS[picture]
+  const mark =
+    picture === 'success' ? (
+      <path d="m124 100 18 18 34-36" fill="none" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+    ) : picture === 'reissue' ? (
+      <path d="M150 72v32l20 12" fill="none" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+    ) : (
+      <path d="m130 80 40 40m0-40-40 40" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+    )
+  return (
+    <svg
+      width={300}
+      height={200}
+      viewBox="0 0 300 200"
+      aria-hidden="true"
+      style={{ ...block, maxWidth: '100%' }}
+    >
+      <ellipse cx={150} cy={176} rx={90} ry={10} fill="rgba(0,0,0,0.08)" />
+      <circle cx={150} cy={100} r={62} fill={color} />
+      <circle cx={150} cy={100} r={74} fill="none" stroke={color} strokeOpacity={0.25} strokeWidth={8} />
+      {mark}
+    </svg>
+  )
+}
+
+export function ForwardArrowIcon({ size = 12, color = '#007EFF' }: IconProps) {
+  return <ChevronIcon size={size} color={color} direction="right" />
+}
