@@ -1,8 +1,52 @@
+import { applyStatisticsService } from './applyStatisticsService'
+import { cashierService } from './cashierService'
+import { classMomentService } from './classMomentService'
+import { clockService } from './clockService'
+import { makeUpService } from './makeUpService'
+import { mealManageService } from './mealManageService'
+import { ownAreaService } from './ownAreaService'
+import { qualityCourseService } from './qualityCourseService'
+import { rollCallService } from './rollCallService'
+import { rosterService } from './rosterService'
 import { shellService } from './shellService'
+import { signUpService } from './signUpService'
+import { timetableService } from './timetableService'
+import { todoService } from './todoService'
+
+/** The domain files whose operations make up the teacher API. */
+export const domainServices = {
+  shellService,
+  rollCallService,
+  clockService,
+  timetableService,
+  signUpService,
+  rosterService,
+  cashierService,
+  mealManageService,
+  classMomentService,
+  qualityCourseService,
+  todoService,
+  makeUpService,
+  applyStatisticsService,
+  ownAreaService,
+}
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
 export const QZNetService = {
   ...shellService,
+  ...rollCallService,
+  ...clockService,
+  ...timetableService,
+  ...signUpService,
+  ...rosterService,
+  ...cashierService,
+  ...mealManageService,
+  ...classMomentService,
+  ...qualityCourseService,
+  ...todoService,
+  ...makeUpService,
+  ...applyStatisticsService,
+  ...ownAreaService,
 }
 
 export type QZNetServiceType = typeof QZNetService
