@@ -88,6 +88,8 @@ interface Row {
   failure?: 'stateOnly'
   /** The data before any success (false for flags). */
   initial?: unknown
+  /** The demo day's successful answer reads as an error (no duplicate clock-in to remind of). */
+  demoAnswerIsError?: true
 }
 
 const PREFIX = '/demo-api/teacher'
@@ -352,6 +354,7 @@ const rows: Row[] = [
     result: true,
     // The reminder is the envelope's message.
     data: { value: '好' },
+    demoAnswerIsError: true,
   },
   {
     name: 'teacherClockCheck',
@@ -774,5 +777,25 @@ describe('the endpoint catalogue', () => {
       kept ? '操作失败' : '',
     ])
     expect(rec.data).toEqual(row.initial)
+  })
+})
+
+describe('the demo server', () => {
+  // Some rows ask for things the demo day refuses (a clock-in that does not exist); what matters is that a
+  // handler answers, and that a success of the demo server reads as one.
+  it.each(rows.map((r) => [r.name, r] as const))('answers %s', async (_n, row) => {
+    signInForTests()
+    vi.spyOn(toast, 'showToast').mockImplementation(() => {})
+    const unhandled: string[] = []
+    const codes: unknown[] = []
+    server.events.on('request:unhandled', ({ request }) => unhandled.push(request.url))
+    server.events.on('response:mocked', async ({ response }) => {
+      codes.push(((await response.clone().json()) as { code?: unknown }).code)
+    })
+    const res = await row.call()
+    expect(unhandled).toEqual([])
+    await vi.waitFor(() => expect(codes).toHaveLength(1))
+    const succeeded = typeof res === 'boolean' ? res : res.viewState !== ViewState.error
+    expect(succeeded).toBe(codes[0] === 200 && !row.demoAnswerIsError)
   })
 })

@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { setFault } from '../../mock/faults'
+import { lessonStart } from '../../mock/fixtures/rollCallApi'
+import * as toast from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import { signInForTests } from '@/test/signIn'
+import { rollCallService as rollCall } from './rollCallService'
+import { rosterService as roster } from './rosterService'
+
+describe('confirmEnrollment', () => {
+  it('toasts the server message on success and on failure', async () => {
+    signInForTests()
+    const shown = vi.spyOn(toast, 'showToast')
+    expect(await roster.confirmEnrollment(301, lessonStart(1), [5001, 5002])).toBe(true)
+    expect(await roster.confirmEnrollment(301, lessonStart(1), [5002])).toBe(false)
+    expect(shown.mock.calls.map((c) => c[0])).toEqual(['已成功添加2名学生', '所选学生已在班级中'])
+  })
+
+  it('is true with an empty toast text when the server sends an empty message', async () => {
+    signInForTests()
+    const shown = vi.spyOn(toast, 'showToast')
+    server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '' })))
+    expect(await roster.confirmEnrollment(301, lessonStart(1), [5003])).toBe(true)
+    expect(shown).toHaveBeenCalledWith('')
+  })
+
+  it('a code-300 answer gives false and no toast', async () => {
+    signInForTests()
+    const shown = vi.spyOn(toast, 'showToast')
+    setFault('/teacher/course-student/batch-add', 'code300')
+    expect(await roster.confirmEnrollment(301, lessonStart(1), [5003])).toBe(false)
+    expect(shown).not.toHaveBeenCalled()
+  })
+})
+
+describe('students leaving the class', () => {
+  it('from Tuesday: Monday keeps the student with the date, Tuesday lists the student as gone', async () => {
+    signInForTests()
+    const res = await roster.removeLeavingClass(lessonStart(1), 7003)
+    expect([res.viewState, res.message]).toEqual([ViewState.succeed, '离班成功'])
+    const monday = (await rollCall.classDetailsNew(120301)).data!
+    expect(monday.studentAttendanceList.find((s) => s.id === 7003)?.exitDate).toBe(lessonStart(1))
+    const tuesday = (await rollCall.classDetailsNew(120401)).data!
+    expect(tuesday.studentAttendanceList.map((s) => s.id)).toEqual([7001, 7002])
+    expect(tuesday.exitedStudentList.map((s) => s.id)).toEqual([7003])
+  })
+
+  it('a student taken out from a roll-call result shows the exit date in the batch', async () => {
+    signInForTests()
+    const batch = await rollCall.batchCheck([7003], 1, 0, '', 120301, 1)
+    const batchId = batch.data!.batchId!
+    const res = await roster.outStudent(7003, lessonStart(2), batchId)
+    expect([res.viewState, res.message]).toEqual([ViewState.succeed, '移出成功'])
+    const outcome = await rollCall.getBatchResult(batchId)
+    expect(outcome.data!.failList!.map((f) => [f.studentId, f.exitDate])).toEqual([[7003, lessonStart(2)]])
+  })
+
+  it('an unknown student shows the server message', async () => {
+    signInForTests()
+    const res = await roster.outStudent(1, null, null)
+    expect([res.viewState, res.message]).toEqual([ViewState.error, '学生不在班级中'])
+  })
+})

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../mock/node'
+import { signUpState } from '../../mock/handlers/signUp'
+import { courseDetails } from '../../mock/fixtures/catalogue'
+import { ViewState } from '@/common/view-model/ViewState'
+import { signInForTests } from '@/test/signIn'
+import { signUpService as signUp } from './signUpService'
+
+function answerWith(result: unknown) {
+  server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
+}
+
+describe('course details prepared for the sign-up form', () => {
+  // Course 6001 answers as one product: 48 lessons at ¥1200 for 一至六年级, 28 left to renew.
+  it.each([
+    [1, 'main'],
+    [8, 'main'],
+    [4, 'group'],
+    [5, 'group'],
+    [2, 'as read'],
+  ] as const)('kind %i: %s', async (kind, where) => {
+    signInForTests()
+    const res = await signUp.getReplaceCourseDetails(101, 6001, kind)
+    const m = res.data!
+    const product = where === 'main' ? m.mainProduct : m.ruleGroupComplexProductList?.[0].productList?.[0]
+    if (where === 'as read') {
+      expect([m.mainProduct, m.ruleGroupComplexProductList]).toEqual([null, null])
+      return
+    }
+    expect(product).toMatchObject({
+      bindingPurchase: 1,
+      price: 1200,
+      childProductId: 6001,
+      quantity: 48,
+      remainingCourseQuantity: 28,
+      gradeDesc: '一至六年级',
+    })
+    expect(product!.childProduct.title).toBe('课后托管（周一至周五）')
+    if (where === 'group') {
+      expect(m.mainProduct).toBeNull()
+      expect(m.ruleGroupComplexProductList![0].ruleGroupModel).toBeNull()
+    }
+  })
+
+  it('a product answer without an id gives child product id -1', async () => {
+    signInForTests()
+    answerWith({ ...courseDetails, id: undefined })
+    const res = await signUp.getReplaceCourseDetails(101, 6001, 1)
+    expect(res.data!.mainProduct!.childProductId).toBe(-1)
+  })
+
+  it('a meal is one product of one meal group, with no count and no grade text', async () => {
+    signInForTests()
+    answerWith({ title: '午间营养餐', price: 18.53, id: 7102, quantity: 20, gradeDesc: '一年级' })
+    const res = await signUp.getCourseDetailsMeal(7102)
+    const groups = res.data!.ruleGroupMealProductList!
+    expect(groups).toHaveLength(1)
+    expect(groups[0].productList!.map((p) => [p.childProductId, p.price, p.quantity, p.gradeDesc])).toEqual([
+      [7102, 18.53, 0, ''],
+    ])
+  })
+
+  it('an unknown product shows the server message', async () => {
+    signInForTests()
+    const res = await signUp.getReplaceCourseDetails(101, 9999, 1)
+    expect([res.viewState, res.message]).toEqual([ViewState.error, '商品不存在或已下架'])
+  })
+})
+
+describe('grades, semesters and the academic year', () => {
+  it.each([
+    [101, ViewState.succeed, ['一年级', '三年级', '六年级']],
+    [102, ViewState.empty, []],
+  ])('getGrade of school %i', async (schoolId, state, names) => {
+    signInForTests()
+    const res = await signUp.getGrade(schoolId)
+    expect([res.viewState, res.data!.map((g) => g.name)]).toEqual([state, names])
+  })
+
+  it('a grade missing a required key fails the read', async () => {
+    signInForTests()
+    answerWith([{ name: '一年级', id: 11, classNameList: [] }])
+    const res = await signUp.getGrade(101)
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.message).toMatch(/^未知异常: /)
+  })
+
+  it('confirms the academic year and keeps it', async () => {
+    signInForTests()
+    const res = await signUp.yearUpgrade(5004, '2班')
+    expect([res.viewState, res.message]).toEqual([ViewState.succeed, '请求成功'])
+    expect(signUpState.yearConfirmations.get(5004)).toBe('2班')
+    const refused = await signUp.yearUpgrade(5004, '')
+    expect([refused.viewState, refused.message]).toEqual([ViewState.error, '请选择班级'])
+  })
+
+  it('gives the current semester with the list', async () => {
+    signInForTests()
+    const res = await signUp.getNowSemesterList()
+    expect(res.data!.currentSemesterCode).toBe('2024-2025-2')
+    expect(res.data!.semesterList).toHaveLength(3)
+  })
+})
+
+describe('sign-up refunds on the demo server', () => {
+  it.each([
+    [
+      [1, '', '', ''],
+      ['陈思远', '林语桐'],
+    ],
+    [[1, '林', '2024-2025-2', '11'], ['林语桐']],
+    [[1, '', '2023-2024-2', ''], []],
+    [[2, '', '', ''], []],
+  ] as const)('summary %j', async ([page, name, semester, agent], names) => {
+    signInForTests()
+    const res = await signUp.getRefundSummaryList(page, name, semester, agent)
+    expect(res.data!.list!.map((r) => r.childName)).toEqual(names)
+  })
+
+  it('opens a student summary, its lines and a refund order', async () => {
+    signInForTests()
+    const lines = await signUp.getRefundDefiniteDetailList(1, '林', null, null)
+    expect(lines.data!.list!.map((l) => l.orderRefundId)).toEqual([3302])
+    const summary = await signUp.getRefundSummaryDetail(7002)
+    expect(summary.data!.refundSummaryDetails!.map((d) => d.orderRefundId)).toEqual([3302])
+    const order = await signUp.getRefundOrderDetail(3302)
+    expect(order.viewState).toBe(ViewState.succeed)
+    const missing = await signUp.getRefundOrderDetail(1)
+    // Refund failures keep no message.
+    expect([missing.viewState, missing.message]).toEqual([ViewState.error, ''])
+  })
+})
