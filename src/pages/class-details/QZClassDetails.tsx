@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react'
+import { EventBusUtils, useEvent } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
+import { ViewState } from '@/common/view-model/ViewState'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { LOAD_FAILED_TEXT, PAGE_BACKGROUND } from '@/components/page-template/ViewModelStatefulState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { ClassDetailsContext } from './ClassDetailsContext'
+import { QZQualityEvaluationDetailRefreshNotification } from './classDetailsEvents'
+import { openStudentAccounts, openStudentEnrollment, openStudentsLeavingClass } from './classDetailsPages'
+import { ClockCard } from './clock-in/ClockCard'
+import { ClockInFlows } from './clock-in/ClockInFlows'
+import { openRollCall } from './roll-call/openRollCall'
+import { QZStudentList } from './student-list/QZStudentList'
+import { QZClassDetailsProvider } from './view-models/QZClassDetailsProvider'
+import type { RollCallOperation } from './view-models/rollCallGate'
+import { CentreRow } from './widgets/CentreRow'
+import { showKefuDialog } from './widgets/kefuDialog'
+import { LessonHeader } from './widgets/LessonHeader'
+import { RollCallButtons } from './widgets/RollCallButtons'
+import { showSortSheet } from './widgets/sortSheet'
+import { TipBar } from './widgets/TipBar'
+
+/** The page's handlers; they reach the view-model, never the render. */
+class ClassDetailsActions {
+  readonly flows: ClockInFlows
+  private isRollCallOpen = false
+
+  constructor(private readonly vm: QZClassDetailsProvider) {
+    this.flows = new ClockInFlows({
+      vm,
+      reload: () => vm.reload(true),
+      startRollCall: (op) => this.startRollCall(op),
+      leave: () => BackMethod.back(),
+    })
+  }
+
+  /** A roll-call button: the gates in their order, then the roll call. */
+  startRollCall(operation: RollCallOperation): void {
+    const decision = this.vm.rollCallDecision(operation)
+    const lesson = this.vm.classDetailsModel
+    if (!decision || !lesson) return
+    if (decision.kind === 'locked') void showKefuDialog()
+    else if (decision.kind === 'clockHint') {
+      void this.flows.showClockHint(decision.hint, operation, decision.attendanceMakeUpId)
+    } else if (decision.kind === 'open' && !this.isRollCallOpen) {
+      // One roll call at a time, whatever a quick second tap does during the page transition.
+      this.isRollCallOpen = true
+      void openRollCall({
+        type: operation,
+        courseTimetableId: lesson.id,
+        courseId: lesson.courseId,
+        courseTitle: lesson.courseTitle,
+        courseDate: formatDateMs(lesson.startTime, DateFormats.date),
+        catalogId: lesson.catalogId,
+        sortStyle: this.vm.sortStyle,
+      }).finally(() => {
+        this.isRollCallOpen = false
+      })
+    }
+  }
+
+  back(): void {
+    // With no lesson loaded there is nothing to check: the teacher leaves at once.
+    if (!this.vm.classDetailsModel) BackMethod.back()
+    else void this.flows.exitVerify()
+  }
+
+  async openRoster(open: (courseId: number) => Promise<unknown>): Promise<void> {
+    const lesson = this.vm.classDetailsModel
+    if (!lesson || !this.vm.isAgentTeacherToast()) return
+    await open(lesson.courseId)
+    await this.vm.reload(true)
+  }
+
+  async chooseSortStyle(): Promise<void> {
+    const chosen = await showSortSheet(this.vm.sortStyle)
+    if (chosen !== undefined) this.vm.chooseSortStyle(chosen)
+  }
+
+  /** Pull-to-refresh: no loading dialog; a failed reload shows in the refresh header too. */
+  async pullToRefresh(): Promise<void> {
+    await this.vm.reload(false)
+    if (this.vm.viewState !== ViewState.succeed) throw new Error('reload failed')
+  }
+}
+
+function lockPortrait(): void {
+  // A browser refuses the lock outside full screen; the host keeps its web view in portrait anyway.
+  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+    (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined
+  orientation?.lock?.('portrait').catch(() => {})
+}
+
+/** "班级详情": one lesson of a class, with the teacher's clock-in, the student list and the roll call. */
+export default function QZClassDetails({ id }: { id: number }) {
+  const vm = useViewModel(() => new QZClassDetailsProvider(id))
+  const [actions] = useState(() => new ClassDetailsActions(vm))
+  const started = useRef(false)
+
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    lockPortrait()
+    void vm.readSortStyle().catch((e: unknown) => console.warn('sort style not read', e))
+    void vm.getData(id, { showLoadDialog: false })
+  }, [vm, id])
+
+  useEffect(() => () => EventBusUtils.fire(new QZQualityEvaluationDetailRefreshNotification()), [])
+
+  useEvent(RefreshClassDetailsEvent, () => void vm.reload(true))
+
+  const lesson = vm.classDetailsModel
+  let body
+  if (vm.shownState === ViewState.loading) body = <QZLoadWidget />
+  else if (vm.shownState !== ViewState.succeed || !lesson) {
+    body = <QZErrorWidget text={vm.errorMessage || LOAD_FAILED_TEXT} onTap={() => void vm.retry()} />
+  } else {
+    const flows = actions.flows
+    body = (
+      <>
+        {vm.showTopTips && lesson.checkWbkType === 1 && (
+          <TipBar
+            onOpen={() => void openStudentAccounts(lesson.courseId)}
+            onClose={() => vm.closeTopTips()}
+          />
+        )}
+        <QZRefreshList onRefresh={() => actions.pullToRefresh()}>
+          <LessonHeader lesson={lesson} onPrevious={() => vm.showPrevious()} onNext={() => vm.showNext()} />
+          <ClockCard
+            attendance={lesson.teacherAttendance}
+            lockStatus={lesson.lockStatus}
+            onButton={(view) => void flows.tapCardButton(view)}
+            onWithdraw={(view) => void flows.tapWithdrawLink(view)}
+            onOtherTeachers={() => flows.showOtherTeachers()}
+          />
+          <div style={{ height: 10 }} />
+          <CentreRow
+            sortStyle={vm.sortStyle}
+            showEnrol={vm.enterClass}
+            showLeaving={vm.outClass && lesson.studentAttendanceList.length > 0}
+            onSort={() => void actions.chooseSortStyle()}
+            onEnrol={() => void actions.openRoster(openStudentEnrollment)}
+            onLeaving={() => void actions.openRoster(openStudentsLeavingClass)}
+          />
+          <QZStudentList
+            key={vm.loadGeneration}
+            studentList={lesson.studentAttendanceList}
+            exitedStudentList={lesson.exitedStudentList}
+            lockStatus={lesson.lockStatus}
+            sortStatus={vm.sortStyle}
+          />
+        </QZRefreshList>
+        <RollCallButtons isGreyed={lesson.lockStatus === 1} onTap={(op) => actions.startRollCall(op)} />
+      </>
+    )
+  }
+
+  return (
+    <ClassDetailsContext.Provider value={vm}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BACKGROUND }}>
+        <QZAppbar title="班级详情" onBack={() => actions.back()} />
+        <main style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {body}
+        </main>
+      </div>
+    </ClassDetailsContext.Provider>
+  )
+}

@@ -1,0 +1,81 @@
+import type { CSSProperties } from 'react'
+import type { TeacherAttendance } from '@/models/class-details/TeacherAttendance'
+import { ClockIcon, HintIcon } from '../widgets/icons'
+import { clockCardView, type ClockCardView } from './clockCardView'
+
+export interface ClockCardProps {
+  attendance: TeacherAttendance
+  lockStatus: number
+  onButton: (view: ClockCardView) => void
+  onWithdraw: (view: ClockCardView) => void
+  onOtherTeachers: () => void
+}
+
+const LOCKED = { color: '#999999', background: '#F4F4F4' }
+
+const pill: CSSProperties = {
+  height: 30,
+  padding: '0 14px',
+  border: 'none',
+  borderRadius: 15,
+  fontSize: 13,
+  fontFamily: 'inherit',
+  whiteSpace: 'nowrap',
+  cursor: 'pointer',
+}
+
+/** The teacher's clock card under the lesson header: the attendance state and the one action it allows. */
+export function ClockCard({ attendance, lockStatus, onButton, onWithdraw, onOtherTeachers }: ClockCardProps) {
+  const view = clockCardView(attendance, lockStatus)
+  const colours = view.isGreyed ? LOCKED : { color: '#FFFFFF', background: view.buttonColor }
+  return (
+    <section style={{ background: 'linear-gradient(#007EFF 50%, transparent 50%)', padding: '0 15px' }}>
+      <div
+        aria-label="教师打卡"
+        role="group"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background: '#FFFFFF',
+          borderRadius: 10,
+          padding: '12px 12px',
+          marginTop: 10,
+        }}
+      >
+        <ClockIcon />
+        <span style={{ fontSize: 13, color: '#333333', minWidth: 0, overflowWrap: 'anywhere' }}>
+          {view.statusLine}
+        </span>
+        {attendance.isHasOtherAttendance === 1 && (
+          <button
+            type="button"
+            aria-label="其他打卡老师"
+            onClick={onOtherTeachers}
+            style={{ border: 'none', background: 'none', padding: 2, cursor: 'pointer' }}
+          >
+            <HintIcon />
+          </button>
+        )}
+        <span style={{ flex: 1 }} />
+        <button type="button" style={{ ...pill, ...colours }} onClick={() => onButton(view)}>
+          {view.buttonText}
+        </button>
+        {view.hasWithdrawLink && (
+          <button
+            type="button"
+            onClick={() => onWithdraw(view)}
+            style={{
+              ...pill,
+              padding: '0 2px',
+              background: 'none',
+              color: view.isGreyed ? '#999999' : '#007EFF',
+            }}
+          >
+            取消
+          </button>
+        )}
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,166 @@
+import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
+import { showToast } from '@/common/overlay/toast'
+import { showKefuDialog } from '../widgets/kefuDialog'
+import { ClockStatusKind, clockInFollowUp } from '../view-models/clockInResult'
+import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
+import { ClockHintKind, RollCallOperation } from '../view-models/rollCallGate'
+import type { ClockCardView } from './clockCardView'
+import {
+  showCancelClockDialog,
+  showClockHintDialog,
+  showClockStatusDialog,
+  showDuplicateReminder,
+  showExitClockDialog,
+  showExitRollCallDialog,
+  showOtherTeachersDialog,
+  showWithdrawMakeUpDialog,
+} from './clockDialogs'
+
+/** What the clock-in needs of its page. */
+export interface ClockInPage {
+  vm: QZClassDetailsProvider
+  /** Reloads the lesson shown, with the loading dialog. */
+  reload: () => Promise<void>
+  /** The roll-call button handler, for the exit dialog's "学生签到" and "学生请假". */
+  startRollCall: (operation: RollCallOperation) => void
+  /** Leaves the page by the back step. */
+  leave: () => void
+}
+
+/** The teacher clock-in of the class details page: the card's actions, the outcome dialogs, the exit check. */
+export class ClockInFlows {
+  constructor(private readonly page: ClockInPage) {}
+
+  private get vm(): QZClassDetailsProvider {
+    return this.page.vm
+  }
+
+  /** The card's button. Under any payroll lock it opens the customer-service dialog instead. */
+  async tapCardButton(view: ClockCardView): Promise<void> {
+    if (view.isLocked) return showKefuDialog()
+    switch (view.action) {
+      case 'clockIn':
+        return this.clockInWithReminder()
+      case 'makeUp':
+        if (this.vm.isAgentTeacherToast()) await this.makeUp()
+        return
+      case 'cancelClockIn':
+      case 'cancelMakeUp':
+        if (this.vm.isAgentTeacherToast()) await this.cancelClockIn(view.action === 'cancelClockIn' ? 0 : 1)
+        return
+      case 'suspended':
+        showToast('今天停课，休息一下吧～', { position: 'center' })
+        return
+      case 'none':
+        return
+    }
+  }
+
+  /** The "取消" link of a pending make-up application. */
+  async tapWithdrawLink(view: ClockCardView): Promise<void> {
+    if (view.isLocked) return showKefuDialog()
+    if (!this.vm.isAgentTeacherToast()) return
+    await this.withdrawMakeUp(this.vm.classDetailsModel?.teacherAttendance.attendanceMakeUpId ?? null)
+  }
+
+  showOtherTeachers(): void {
+    const names = this.vm.classDetailsModel?.teacherAttendance.otherTeacherAttendanceName ?? []
+    void showOtherTeachersDialog(names)
+  }
+
+  /** Clock in, after the agent check and, when the server has one, the duplicate reminder. */
+  async clockInWithReminder(): Promise<void> {
+    if (!this.vm.isAgentTeacherToast()) return
+    const reminder = await this.vm.getAttendanceRepetition()
+    if (reminder !== null && !(await showDuplicateReminder(reminder))) return
+    await this.clockIn()
+  }
+
+  /** Clock in at once and show what came of it. */
+  async clockIn(): Promise<void> {
+    const result = await this.vm.teacherClockNew()
+    const grant = result.type === 1 ? result.teacherPointsGrantOrNotVo : null
+    this.vm.keepPointsGrant(grant)
+    const { dialog, reload } = clockInFollowUp(result)
+    if (!dialog) return
+    const shown =
+      dialog.kind === ClockStatusKind.lessonNotEnded
+        ? showClockStatusDialog(dialog.kind, { courseName: dialog.courseName })
+        : showClockStatusDialog(dialog.kind, { names: dialog.names })
+    if (reload) void this.page.reload()
+    const confirmed = await shown
+    if (confirmed && dialog.kind === ClockStatusKind.success) {
+      showToast(this.vm.teacherPointsGrant?.coinTaskFinishVo.message)
+    }
+  }
+
+  /** The make-up of a missed clock-in, through the host's make-up application. */
+  async makeUp(): Promise<void> {
+    const check = await this.vm.teacherClockCheck()
+    if (!check) return
+    const lessonId = check.courseTimetableId ?? this.vm.classDetailsModel?.id ?? null
+    const names = check.otherTeacherNames ?? []
+    if (check.checkStatus === 1) {
+      if (check.ifOtherTeacherAttendance === true) {
+        const go = await showClockStatusDialog(ClockStatusKind.makeUpDespiteOthers, { names })
+        if (go) await this.openHostMakeUp(lessonId)
+      } else {
+        await this.openHostMakeUp(lessonId)
+      }
+    } else if (check.checkStatus === 2) {
+      await showClockStatusDialog(ClockStatusKind.makeUpRefused, { names })
+    }
+  }
+
+  private async openHostMakeUp(courseTimetableId: number | null): Promise<void> {
+    if (courseTimetableId === null) return
+    let changed = false
+    try {
+      changed = await TeacherChannelExtension.callTeaCherClock(courseTimetableId)
+    } catch (e) {
+      // A host without the make-up page: nothing changed, so there is nothing to reload.
+      console.warn('make-up page not opened', e)
+    }
+    if (changed) await this.page.reload()
+  }
+
+  async cancelClockIn(kind: 0 | 1): Promise<void> {
+    if (!(await showCancelClockDialog(kind))) return
+    if (await this.vm.teacherDeleteClock()) await this.page.reload()
+  }
+
+  async withdrawMakeUp(attendanceMakeUpId: number | null): Promise<void> {
+    if (!(await showWithdrawMakeUpDialog())) return
+    if (await this.vm.teacherCancelClock(attendanceMakeUpId)) await this.page.reload()
+  }
+
+  /** The reminder of a roll-call button while the teacher has not clocked in. */
+  async showClockHint(kind: ClockHintKind, operation: RollCallOperation, attendanceMakeUpId: number | null) {
+    if (!(await showClockHintDialog(kind, operation))) return
+    if (kind === ClockHintKind.clockIn) await this.clockInWithReminder()
+    else if (kind === ClockHintKind.makeUp) await this.makeUp()
+    else await this.withdrawMakeUp(attendanceMakeUpId)
+  }
+
+  /** The app bar's back arrow: leave, or first offer what the teacher has left undone. */
+  async exitVerify(): Promise<void> {
+    const record = await this.vm.clockInExitVerify()
+    if (!record || record.status === 0) {
+      this.page.leave()
+      return
+    }
+    const detail = record.detail ?? ''
+    if (record.status === 1) {
+      const isMakeUp = this.vm.classDetailsModel?.teacherAttendance.attendanceBuzzStatus === 4
+      const choice = await showExitClockDialog(detail, isMakeUp)
+      if (choice === 'leave') this.page.leave()
+      // Straight to the clock-in: the teacher has already been told why it matters.
+      else if (choice === 'clock') await (isMakeUp ? this.makeUp() : this.clockIn())
+    } else if (record.status === 2) {
+      const choice = await showExitRollCallDialog(detail)
+      if (choice === 'leave') this.page.leave()
+      else if (choice === 'signIn') this.page.startRollCall(RollCallOperation.signIn)
+      else if (choice === 'askLeave') this.page.startRollCall(RollCallOperation.leave)
+    }
+  }
+}
