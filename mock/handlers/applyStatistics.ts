@@ -10,8 +10,7 @@ const CURRENT = semesterList.currentSemesterCode
 const semesterOf = (query: URLSearchParams) => query.get('semesterCode') ?? CURRENT
 
 export const applyStatisticsHandlers = registerHandlers([
-  demo.get('/common/semester/list/v2', () => ok(semesterList)),
-
+  // The semester list itself is answered by the sign-up handlers.
   demo.get('/course/student-apply/supervisor-school-renew', ({ query }) => {
     // Renewals are only asked for in the current semester.
     const current = semesterOf(query) === CURRENT
