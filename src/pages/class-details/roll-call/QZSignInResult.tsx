@@ -1,0 +1,291 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { showToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialog } from '@/components/dialogs/showDialog'
+import { ImageShape } from '@/components/loading-image/ImageShape'
+import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import type { FailList } from '@/models/roll-call/BatchCheckModel'
+import { ChooseTimeDialog } from './date-picker/ChooseTimeDialog'
+import type { SignInResultArgs } from './openSignInResult'
+import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
+import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'
+
+const BLUE = '#007EFF'
+const RED = '#FF2E2E'
+
+const linkButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: '4px 0 4px 12px',
+  color: BLUE,
+  fontSize: 15,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+}
+
+function Avatar({ url }: { url: string | null }) {
+  return <LoadingImage imageUrl={url} width={55} height={55} shape={ImageShape.circle} />
+}
+
+function SectionHeader({ title, count }: { title: string; count: number }) {
+  return (
+    <div
+      style={{
+        padding: '12px 15px',
+        background: '#FFFFFF',
+        fontSize: 15,
+        color: '#333333',
+        fontWeight: 'bold',
+      }}
+    >
+      {title}
+      <span style={{ color: BLUE, marginLeft: 6 }}>{count}人</span>
+    </div>
+  )
+}
+
+function Row({ children, name }: { children: ReactNode; name: string }) {
+  return (
+    <div role="group" aria-label={name} style={{ background: '#FFFFFF', padding: '12px 15px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>{children}</div>
+      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: '#EEEEEE' }} />
+    </div>
+  )
+}
+
+function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> {
+  return showDialog((handle) => {
+    const confirm = async () => {
+      handle.setBusy(true)
+      const outcome = await run()
+      handle.setBusy(false)
+      // A student without ids sent nothing: the dialog stays for the teacher to cancel.
+      if (outcome !== null) handle.close()
+    }
+    return (
+      <div
+        style={{
+          width: 'calc(100vw - 80px)',
+          maxWidth: 320,
+          padding: 20,
+          borderRadius: 8,
+          background: '#FFFFFF',
+        }}
+      >
+        <div style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333333' }}>提示</div>
+        <div style={{ marginTop: 12, fontSize: 14, color: '#999999', lineHeight: 1.5 }}>
+          请确定已请假的学生已经到了课室，撤销后将会发送通知告知家长，
+          <span style={{ color: BLUE }}>并自动更新孩子的签到状态。</span>
+        </div>
+        <div style={{ display: 'flex', gap: 15, marginTop: 20 }}>
+          <ButtonNotarizeWidget
+            text="取消"
+            color="#CCCCCC"
+            height={40}
+            width="100%"
+            onTap={() => handle.close()}
+          />
+          <ButtonNotarizeWidget text="确定" height={40} width="100%" onTap={confirm} />
+        </div>
+      </div>
+    )
+  })
+}
+
+interface FailRowProps {
+  vm: QZSignInResultProvider
+  entry: FailList
+  index: number
+}
+
+function FailRow({ vm, entry, index }: FailRowProps) {
+  const view = failedStudentView(entry, vm.type)
+  const name = entry.childName ?? ''
+
+  const openExitDate = () =>
+    showDialog((handle) => (
+      <ChooseTimeDialog
+        studentId={entry.studentId ?? 0}
+        lastBatchId={vm.batchId}
+        send={(studentId, exitDate, batchId) => vm.outStudent(studentId, exitDate, batchId)}
+        onSuccess={(message) => void vm.afterRemoval(message)}
+        onFailure={(message) => {
+          handle.close()
+          showToast(message)
+        }}
+      />
+    ))
+
+  const sign = async () => {
+    switch (view.signAction) {
+      case SignAction.signNow:
+        await showDialogCupertinoWhite({
+          content: '确定签到并通知家长续费？',
+          showCancel: true,
+          confirmText: '签到并通知',
+          onConfirm: async () => {
+            if (!(await vm.check(entry.studentId, 0))) throw new Error('sign-in not taken')
+          },
+        })
+        return
+      case SignAction.forceCheckIn:
+        await showForceCheckIn(() => vm.uploadData(index, vm.batchId))
+        return
+      case SignAction.resubmitSignedElsewhere:
+        await vm.check(entry.studentId, 1)
+        return
+    }
+  }
+
+  return (
+    <Row name={name}>
+      <Avatar url={entry.childHeadUrl} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{name}</span>
+          {view.arrearsBadge && (
+            <span
+              style={{
+                fontSize: 10,
+                color: '#FF2D2D',
+                border: '0.5px solid #FF2D2D',
+                borderRadius: 2,
+                padding: '0 3px',
+              }}
+            >
+              {view.arrearsBadge}
+            </span>
+          )}
+        </div>
+        <div style={{ marginTop: 4, fontSize: 12, color: RED }}>{view.statusLine}</div>
+        {view.exitDateLine && (
+          <div style={{ marginTop: 2, fontSize: 12, color: BLUE }}>{view.exitDateLine}</div>
+        )}
+      </div>
+      {view.canRemove && (
+        <button type="button" style={linkButton} onClick={() => void openExitDate()}>
+          移出
+        </button>
+      )}
+      {view.signAction && (
+        <button type="button" style={linkButton} onClick={() => void sign()}>
+          签到
+        </button>
+      )}
+    </Row>
+  )
+}
+
+/**
+ * "签到结果" / "请假结果": the outcome of a sign-in or leave batch and the follow-ups for the students it
+ * could not take. However the page is left, the class details below reload (the view-model's disposal).
+ */
+export default function QZSignInResult({
+  batchId,
+  type,
+  bookType,
+  timetableId,
+  leaveRemark,
+}: SignInResultArgs) {
+  const vm = useViewModel(() => new QZSignInResultProvider(batchId, type, bookType, timetableId, leaveRemark))
+  useEffect(() => vm.initData(), [vm])
+  const isLeave = type === 1
+  const length = vm.fail.length
+
+  const back = async () => {
+    if (length < 1) {
+      BackMethod.back()
+      return
+    }
+    const leave = await showDialogCupertinoWhite(
+      {
+        content: isLeave ? '你还有请假未处理, 确定返回?' : '你还有签到未处理, 确定返回?',
+        showCancel: true,
+      },
+      { maskClosable: false, backClosable: false },
+    )
+    if (leave) BackMethod.back()
+  }
+
+  let body: ReactNode
+  if (vm.viewState === ViewState.loading) body = <QZLoadWidget />
+  else if (vm.viewState !== ViewState.succeed)
+    body = <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999' }} />
+  else
+    body = (
+      <>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {vm.fail.length > 0 && (
+            <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
+              <div style={{ padding: '10px 15px', fontSize: 12, color: '#999999' }}>
+                {isLeave
+                  ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
+                  : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
+              </div>
+              <SectionHeader title={isLeave ? '课时已用完/欠费' : '待签到'} count={vm.fail.length} />
+              {vm.fail.map((entry, index) => (
+                <FailRow key={`${entry.studentId}-${index}`} vm={vm} entry={entry} index={index} />
+              ))}
+            </section>
+          )}
+          {vm.todoQualityErrorList.length > 0 && (
+            <section aria-label={isLeave ? '请假失败' : '签到失败'} style={{ marginTop: 10 }}>
+              <SectionHeader
+                title={isLeave ? '请假失败' : '签到失败'}
+                count={vm.todoQualityErrorList.length}
+              />
+              {vm.todoQualityErrorList.map((entry, index) => (
+                <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
+                  <Avatar url={entry.childHeadUrl} />
+                  <div style={{ flex: 1 }}>
+                    <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+                      {entry.childName ?? ''}
+                    </div>
+                    {entry.hasQualityCourseBookStatus === 1 && (
+                      <div style={{ marginTop: 4, fontSize: 12, color: RED }}>该学生已在素质课班级中签到</div>
+                    )}
+                  </div>
+                </Row>
+              ))}
+            </section>
+          )}
+          {vm.success.length > 0 && (
+            <section aria-label={isLeave ? '请假成功' : '签到成功'} style={{ marginTop: 10 }}>
+              <SectionHeader title={isLeave ? '请假成功' : '签到成功'} count={vm.success.length} />
+              {vm.success.map((entry, index) => (
+                <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
+                  <Avatar url={entry.childHeadUrl} />
+                  <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+                    {entry.childName ?? ''}
+                  </div>
+                </Row>
+              ))}
+            </section>
+          )}
+        </div>
+        <div
+          style={{
+            padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+            background: '#FFFFFF',
+          }}
+        >
+          <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />
+        </div>
+      </>
+    )
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+      <QZAppbar title={isLeave ? '请假结果' : '签到结果'} onBack={() => void back()} />
+      {body}
+    </div>
+  )
+}

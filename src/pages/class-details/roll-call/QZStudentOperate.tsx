@@ -1,0 +1,376 @@
+import {
+  createElement,
+  lazy,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react'
+import { DownOutline, SearchOutline } from 'antd-mobile-icons'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
+import { stringToIntNull } from '@/common/utils/CommonUtils'
+import { ViewState } from '@/common/view-model/ViewState'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import type { RollCallArgs } from './openRollCall'
+import { operateNameOf, RollCallType } from './rollCallVocabulary'
+import { showSignUpHint } from './sign-up-hint/showSignUpHint'
+import {
+  QZStudentOperateProvider,
+  RollCallList,
+  type RollCallNavigator,
+} from './view-models/QZStudentOperateProvider'
+import { showLeaveDialog } from './widgets/LeaveDialog'
+import { showNoCanTodoQualityDialog, showQualityConfirm } from './widgets/QualityCourseDialogs'
+import { QualityHintTracker, SECTION_GAP } from './widgets/QualityHintTracker'
+import { RollCallBottomBar } from './widgets/RollCallBottomBar'
+import { RollCallStudentRow } from './widgets/RollCallStudentRow'
+import { estimatedRowHeight } from './widgets/rollCallRowView'
+import { VirtualColumn, type VirtualColumnHandle } from './widgets/VirtualColumn'
+
+const QZStudentSearch = lazy(() => import('./QZStudentSearch'))
+
+const QUALITY_CATALOG = 9
+
+type Item =
+  | { kind: 'gap'; key: string; height: number }
+  | { kind: 'search' }
+  | { kind: 'student'; index: number }
+  | { kind: 'qualityHead' }
+  | { kind: 'quality'; index: number }
+
+const SEARCH_ROW_HEIGHT = 55
+const QUALITY_HEAD_HEIGHT = 60
+
+/** The page's scroll content: gaps, the search row and regular students, then the quality section. */
+function pageItems(regular: readonly unknown[], quality: readonly unknown[]): Item[] {
+  const items: Item[] = []
+  const hasRegular = regular.length > 0
+  if (hasRegular) {
+    items.push({ kind: 'gap', key: 'top', height: SECTION_GAP })
+    items.push({ kind: 'search' })
+    regular.forEach((_, index) => items.push({ kind: 'student', index }))
+  } else {
+    items.push({ kind: 'gap', key: 'hairline', height: 0.5 })
+  }
+  items.push({ kind: 'gap', key: 'middle', height: SECTION_GAP })
+  if (quality.length > 0) {
+    items.push({ kind: 'qualityHead' })
+    quality.forEach((_, index) => items.push({ kind: 'quality', index }))
+  }
+  return items
+}
+
+const header: CSSProperties = { background: '#007EFF', color: '#FFFFFF', padding: '12px 15px 16px' }
+
+/** The navigation of a batch sent from the page itself: the roll call is the top-most route. */
+const pageNavigator: RollCallNavigator = {
+  pop: () => BackMethod.back(),
+  replace: (route) => void qzRoute.pushReplacement(route),
+}
+
+/** The navigation of a batch confirmed in a dialog: the result page comes above the roll call. */
+const dialogNavigator = (close: () => void): RollCallNavigator => ({
+  pop: close,
+  replace: (route) => {
+    close()
+    void qzRoute.push(route)
+  },
+})
+
+function openSearch(type: number, provider: QZStudentOperateProvider) {
+  void qzRoute.push(
+    new QZRouteSettings({
+      name: 'QZStudentSearch',
+      routeName: `学生${operateNameOf(type)}搜索`,
+      builder: () => createElement(QZStudentSearch, { type, provider }),
+    }),
+  )
+}
+
+interface BodyProps extends RollCallArgs {
+  vm: QZStudentOperateProvider
+  operateName: string
+}
+
+/** The loaded roll call: header, select-all row, the student lists and the bottom buttons. */
+export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
+  const { type, courseTimetableId, courseTitle, courseDate, catalogId } = args
+  const columnRef = useRef<VirtualColumnHandle>(null)
+  const [tracker] = useState(() => new QualityHintTracker())
+  const [isBarHidden, setIsBarHidden] = useState(true)
+  const { studentList, qualityStudentList } = vm
+  const items = useMemo(() => pageItems(studentList, qualityStudentList), [studentList, qualityStudentList])
+  const hasQuality = vm.qualityStudentList.length > 0
+  const searchIndex = items.findIndex((i) => i.kind === 'search')
+  const middleIndex = items.findIndex((i) => i.kind === 'gap' && i.key === 'middle')
+
+  // The regular list is measured once, after its first frame.
+  useEffect(() => {
+    const column = columnRef.current
+    if (!column || searchIndex < 0) return
+    tracker.measure(column.offsetOf(middleIndex) - column.offsetOf(searchIndex), column.viewportHeight())
+    setIsBarHidden(tracker.hidden)
+  }, [tracker, searchIndex, middleIndex])
+
+  const onScrollOffset = useCallback(
+    (offset: number) => {
+      if (tracker.onScroll(offset)) setIsBarHidden(tracker.hidden)
+    },
+    [tracker],
+  )
+
+  const estimateSize = useCallback(
+    (i: number) => {
+      const item = items[i]
+      switch (item.kind) {
+        case 'gap':
+          return item.height
+        case 'search':
+          return SEARCH_ROW_HEIGHT
+        case 'student':
+          return estimatedRowHeight(vm.studentList[item.index], type)
+        case 'qualityHead':
+          return QUALITY_HEAD_HEIGHT
+        case 'quality':
+          return estimatedRowHeight(vm.qualityStudentList[item.index], type)
+      }
+    },
+    [items, vm, type],
+  )
+
+  const itemKey = useCallback(
+    (i: number) => {
+      const item = items[i]
+      if (item.kind === 'gap') return `gap-${item.key}`
+      if (item.kind === 'student' || item.kind === 'quality') return `${item.kind}-${item.index}`
+      return item.kind
+    },
+    [items],
+  )
+
+  const renderItem = (i: number) => {
+    const item = items[i]
+    switch (item.kind) {
+      case 'gap':
+        return <div style={{ height: item.height, background: '#F4F4F4' }} />
+      case 'search':
+        return <SearchEntry onTap={() => openSearch(type, vm)} />
+      case 'student':
+        return (
+          <RollCallStudentRow
+            provider={vm}
+            list={RollCallList.regular}
+            index={item.index}
+            student={vm.studentList[item.index]}
+            entry={vm.selectedList[item.index]}
+            type={type}
+          />
+        )
+      case 'qualityHead':
+        return (
+          <div style={{ background: '#FFFFFF', padding: '15px 15px 0' }}>
+            <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>去上素质课学生</div>
+            <div style={{ fontSize: 11, color: '#999999', marginTop: 4 }}>
+              {type === RollCallType.signIn
+                ? '如果学生今天改上托管课，您可勾选相应学生进行签到'
+                : '(该部分学生已设为去上素质课，如需更改请与客服联系)'}
+            </div>
+          </div>
+        )
+      case 'quality':
+        return (
+          <RollCallStudentRow
+            provider={vm}
+            list={RollCallList.quality}
+            index={item.index}
+            student={vm.qualityStudentList[item.index]}
+            entry={vm.qualitySelectedList[item.index]}
+            type={type}
+            hideDivider={item.index === vm.qualityStudentList.length - 1}
+          />
+        )
+    }
+  }
+
+  const jumpToQuality = () => {
+    const column = columnRef.current
+    if (!column) return
+    const target = tracker.jumpTarget(column.maxScrollOffset())
+    if (target !== null) column.jumpTo(target)
+  }
+
+  const confirm = () => vm.getCheck(courseTimetableId, 0, pageNavigator, vm.leaveSettingModel)
+
+  const askLeave = () =>
+    showLeaveDialog(vm, async (close) => {
+      const sent = await vm.getCheck(courseTimetableId, 0, dialogNavigator(close), vm.leaveSettingModel, {
+        leaveRemark: '',
+      })
+      if (!sent) throw new Error('leave batch not taken')
+    })
+
+  const askQuality = () =>
+    showQualityConfirm(async (close) => {
+      const sent = await vm.getCheck(courseTimetableId, 1, dialogNavigator(close), vm.leaveSettingModel, {
+        dialog: (message) => void showNoCanTodoQualityDialog(message),
+      })
+      if (!sent) throw new Error('quality mark not taken')
+    })
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={header}>
+        <div style={{ fontSize: 18, fontWeight: 'bold' }}>{courseTitle}</div>
+        <div style={{ marginTop: 6, fontSize: 14 }}>考勤课次：{courseDate}</div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '12px 15px',
+          background: '#FFFFFF',
+        }}
+      >
+        <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+          请选择需要{operateName}的学生
+        </div>
+        <ButtonBorderWidget
+          text="全选"
+          textColor="#007EFF"
+          borderColor="#007EFF"
+          fontSize={13}
+          padding="4px 12px"
+          onTap={() => vm.checkAll(true, type)}
+        />
+        <ButtonBorderWidget
+          text="反选"
+          textColor="#007EFF"
+          borderColor="#007EFF"
+          fontSize={13}
+          padding="4px 12px"
+          onTap={() => vm.checkAll(false, type)}
+        />
+      </div>
+      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+        <VirtualColumn
+          ref={columnRef}
+          count={items.length}
+          estimateSize={estimateSize}
+          itemKey={itemKey}
+          renderItem={renderItem}
+          onScrollOffset={onScrollOffset}
+          style={{ flex: 1, background: '#F4F4F4' }}
+        />
+        {hasQuality && !isBarHidden && (
+          <button
+            type="button"
+            onClick={jumpToQuality}
+            style={{
+              position: 'absolute',
+              left: 10,
+              right: 10,
+              bottom: 0,
+              height: 37,
+              border: 'none',
+              borderRadius: 8,
+              background: 'rgba(0, 0, 0, 0.667)',
+              color: '#FFFFFF',
+              fontSize: 12,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 4,
+            }}
+          >
+            查看“去上素质课”学生
+            <DownOutline fontSize={16} />
+          </button>
+        )}
+      </div>
+      <RollCallBottomBar
+        provider={vm}
+        type={type}
+        showQualityButton={type === RollCallType.leave && stringToIntNull(catalogId) === QUALITY_CATALOG}
+        onCancel={() => BackMethod.back()}
+        onQuality={askQuality}
+        onConfirm={type === RollCallType.leave ? askLeave : confirm}
+      />
+    </div>
+  )
+}
+
+function SearchEntry({ onTap }: { onTap: () => void }) {
+  return (
+    <div style={{ padding: '8px 15px 7px', background: '#FFFFFF' }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          height: 40,
+          border: 'none',
+          borderRadius: 20,
+          background: '#F4F4F4',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: '0 15px',
+          color: '#CCCCCC',
+          fontSize: 13,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <SearchOutline fontSize={15} color="#999999" />
+        请输入学生姓名
+      </button>
+    </div>
+  )
+}
+
+/**
+ * "学生签到" / "学生签退" / "学生请假": the roll call of one lesson. The view-model loads the students and
+ * holds the selection; the name search works on the same instance.
+ */
+export default function QZStudentOperate(args: RollCallArgs) {
+  const { type, courseTimetableId, courseId, sortStyle } = args
+  const operateName = operateNameOf(type)
+  const vm = useViewModel(() => new QZStudentOperateProvider(courseTimetableId, type, sortStyle))
+
+  useEffect(() => {
+    vm.initData()
+    void vm.getLeaveSettingModel(courseId)
+  }, [vm, courseId])
+
+  useEffect(() => {
+    if (type !== RollCallType.signIn) return
+    let isShown = true
+    void showSignUpHint({ isActive: () => isShown })
+    return () => {
+      isShown = false
+    }
+  }, [type])
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <QZAppbar title={`学生${operateName}`} />
+      {vm.viewState === ViewState.succeed ? (
+        <RollCallBody vm={vm} operateName={operateName} {...args} />
+      ) : vm.viewState === ViewState.loading ? (
+        <QZLoadWidget />
+      ) : (
+        <QZErrorWidget text="加载失败" />
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,34 @@
+import { LeaveType } from '../rollCallVocabulary'
+import { leaveFormsList } from './leaveFormsList'
+import type { SelectedStudent } from './SelectedStudent'
+
+/** The leave choice of one selected student; it lives exactly as long as the student stays selected. */
+export class SelectedStudentInfo {
+  readonly id: number
+  readonly logo: string
+  readonly name: string
+  readonly gradeId: number
+  readonly className: string
+  leaveType: number = LeaveType.sick
+  /** The reason typed under "病假". */
+  sickLeaveForm: leaveFormsList
+  /** The reason typed under "事假". */
+  absenceLeaveForm: leaveFormsList
+
+  constructor(entry: SelectedStudent) {
+    this.id = entry.id
+    this.logo = entry.logo
+    this.name = entry.name
+    this.gradeId = entry.gradeId
+    this.className = entry.className
+    this.sickLeaveForm = new leaveFormsList(entry.id, LeaveType.sick, '')
+    this.absenceLeaveForm = new leaveFormsList(entry.id, LeaveType.absence, '')
+  }
+
+  /** The reason stored for `leaveType`; "公假" keeps none. */
+  reasonFor(leaveType: number): string {
+    if (leaveType === LeaveType.sick) return this.sickLeaveForm.leaveReason
+    if (leaveType === LeaveType.absence) return this.absenceLeaveForm.leaveReason
+    return ''
+  }
+}

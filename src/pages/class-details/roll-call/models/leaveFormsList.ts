@@ -1,0 +1,15 @@
+import type { JsonObject } from '@/common/json/asT'
+
+// Lower-case like the other wire records the server names so; one leave form of a leave batch.
+export class leaveFormsList {
+  constructor(
+    readonly studentId: number,
+    readonly leaveType: number,
+    readonly leaveReason: string,
+  ) {}
+
+  /** Keys in the order the batch request sends them. */
+  toJson(): JsonObject {
+    return { leaveType: this.leaveType, studentId: this.studentId, leaveReason: this.leaveReason }
+  }
+}

@@ -1,0 +1,73 @@
+import { UserData } from '@/app/UserData'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { showOverlay } from '@/common/overlay/overlayStore'
+import { QZDialogAlert } from '@/components/dialogs/QZDialogAlert'
+import { hintEntry, isSignUpHintDue, SIGN_UP_HINT_KEY, signInMark } from './signUpHintDecision'
+
+const backdrop = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: 'rgba(0, 0, 0, 0.54)',
+} as const
+
+function SignUpHintBody() {
+  return (
+    <span style={{ fontSize: 14, color: '#333333' }}>
+      为避免影响工资结算，请老师们
+      <span style={{ color: '#FF4A4A' }}>务必核对当天实际来上课</span>
+      的学生后再进行对应签到！
+    </span>
+  )
+}
+
+export interface SignUpHintOptions {
+  /** The clock; the device's by default. */
+  now?: () => number
+  /** Whether the page that asked is still shown. */
+  isActive?: () => boolean
+}
+
+/**
+ * The daily reminder before a sign-in roll call: shown unless it was acknowledged today by this sign-in.
+ * Resolves once the decision is made (and the reminder is up), not when it is closed. The reminder is an
+ * overlay of the current page, not a route: leaving the page takes it away without acknowledging it.
+ */
+export async function showSignUpHint({
+  now = Date.now,
+  isActive = () => true,
+}: SignUpHintOptions = {}): Promise<void> {
+  let stored: string | null = null
+  try {
+    stored = await QZPlatformChannel.callGetLocalData(SIGN_UP_HINT_KEY)
+  } catch (e) {
+    // An unreadable entry counts as none: the reminder shows.
+    console.warn('[signUpHint] local data unreadable', e)
+  }
+  const mark = signInMark(UserData._getInstance().token)
+  // The page may have gone while the host answered; the reminder belongs to that page only.
+  if (!isActive() || !isSignUpHintDue(stored, mark, new Date(now()))) return
+  const close = showOverlay(
+    () => (
+      <div style={backdrop}>
+        <div role="dialog" aria-modal="true" aria-label="温馨提示">
+          <QZDialogAlert
+            title="温馨提示"
+            content={<SignUpHintBody />}
+            confirmText="我知道了"
+            onConfirm={() => {
+              void QZPlatformChannel.callSetLocalData(hintEntry(now(), mark), SIGN_UP_HINT_KEY).catch(
+                (e: unknown) => console.warn('[signUpHint] not stored', e),
+              )
+              close()
+            }}
+          />
+        </div>
+      </div>
+    ),
+    // Taps outside neither close it nor reach the page; the back key still leaves the page, which closes it.
+    { blocking: true, pageBound: true, fadeMs: 100, onBack: () => false },
+  )
+}

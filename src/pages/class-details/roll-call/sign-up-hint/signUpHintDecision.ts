@@ -1,0 +1,39 @@
+import { sha256 } from '@noble/hashes/sha2.js'
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+
+/** The host local-data key of the last acknowledged reminder. */
+export const SIGN_UP_HINT_KEY = 'signUpHintDateTime'
+
+/**
+ * The mark of a sign-in: the SHA-256 digest of its token, 64 lowercase hexadecimal digits. Computed in
+ * script rather than with `crypto.subtle`, which a web view outside a secure context does not offer.
+ */
+export function signInMark(token: string | null | undefined): string {
+  return bytesToHex(sha256(utf8ToBytes(token ?? '')))
+}
+
+/** The stored entry split into its time (0 when unreadable) and its mark ("" then). */
+export function readHintEntry(text: string | null | undefined): { time: number; mark: string } {
+  const value = text ?? ''
+  const head = value.slice(0, 13)
+  if (value.length < 13 || !/^\d{13}$/.test(head)) return { time: 0, mark: '' }
+  return { time: Number(head), mark: value.slice(13) }
+}
+
+const sameLocalDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+
+/**
+ * Whether the reminder is due: not when the current mark contains the stored one (the empty mark is in
+ * every mark) and the stored time falls on today's local date.
+ */
+export function isSignUpHintDue(stored: string | null | undefined, currentMark: string, now: Date): boolean {
+  const { time, mark } = readHintEntry(stored)
+  const today = time !== 0 && sameLocalDay(new Date(time), now)
+  return !(currentMark.includes(mark) && today)
+}
+
+/** The entry written on "我知道了": the time in epoch milliseconds, then the mark. */
+export function hintEntry(nowMs: number, mark: string): string {
+  return `${nowMs}${mark}`
+}

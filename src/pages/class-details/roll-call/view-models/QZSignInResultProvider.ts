@@ -1,0 +1,125 @@
+import { rollCallService } from '@/api/rollCallService'
+import { rosterService } from '@/api/rosterService'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
+import { showToast } from '@/common/overlay/toast'
+import { stringToInt } from '@/common/utils/CommonUtils'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import type { FailList, SuccessList, TodoQualityErrorList } from '@/models/roll-call/BatchCheckModel'
+
+/** The outcome of a follow-up request. */
+export interface FollowUpOutcome {
+  ok: boolean
+  message: string
+}
+
+/**
+ * The outcome of one sign-in or leave batch and the follow-ups for the students it could not take. Every
+ * follow-up refers back to the batch; after one succeeds the outcome is fetched again.
+ */
+export class QZSignInResultProvider extends ViewStateModel {
+  success: SuccessList[] = []
+  fail: FailList[] = []
+  todoQualityErrorList: TodoQualityErrorList[] = []
+
+  private loadSeq = 0
+  private started = false
+
+  constructor(
+    readonly batchId: string,
+    /** 0 sign-in result, 1 leave result. */
+    readonly type: number,
+    readonly bookType: number,
+    readonly timetableId: number,
+    readonly leaveRemark: string,
+  ) {
+    super()
+  }
+
+  initData(): void {
+    if (this.started) return
+    this.started = true
+    void this.getData(this.batchId)
+  }
+
+  /** Fetches the outcome; only the latest of overlapping loads fills the lists. */
+  async getData(batchId: string): Promise<void> {
+    const mine = ++this.loadSeq
+    this.success = []
+    this.fail = []
+    this.todoQualityErrorList = []
+    this.viewState = ViewState.loading
+    const res = await rollCallService.getBatchResult(batchId)
+    if (this.disposed || mine !== this.loadSeq) return
+    if (res.viewState !== ViewState.succeed || !res.data) {
+      this.viewState = ViewState.error
+      return
+    }
+    this.success = [...(res.data.successList ?? [])]
+    this.fail = [...(res.data.failList ?? [])]
+    this.todoQualityErrorList = [...(res.data.todoQualityErrorList ?? [])]
+    this.viewState = ViewState.succeed
+  }
+
+  /**
+   * Re-submits one failed student of a sign-in result; `checkSignInFlag` 1 signs in a student who is
+   * signed in at another after-care class. The batch id travels as a number here.
+   */
+  async check(studentId: number | null, checkSignInFlag = 0): Promise<boolean> {
+    const res = await rollCallService.batchCheck(
+      [studentId ?? 0],
+      0,
+      stringToInt(this.batchId, 0),
+      this.leaveRemark,
+      this.timetableId,
+      this.bookType,
+      { checkSignInFlag },
+    )
+    if (this.disposed) return false
+    if (res.viewState !== ViewState.succeed) {
+      showToast(res.message)
+      return false
+    }
+    void this.getData(this.batchId)
+    showToast('操作成功')
+    return true
+  }
+
+  /**
+   * Force check-in of the failed student at `index` of `fail`; no picture is taken. Null when the entry
+   * lacks the ids the request needs, so nothing was sent.
+   */
+  async uploadData(index: number, batchId: string): Promise<boolean | null> {
+    const entry = this.fail[index]
+    if (!entry || entry.studentId === null || entry.courseTimetableId === null) return null
+    const res = await rollCallService.commitFaceClock(batchId, entry.studentId, entry.courseTimetableId)
+    if (this.disposed) return false
+    if (res.viewState !== ViewState.succeed) {
+      showToast(res.message)
+      return false
+    }
+    void this.getData(batchId)
+    showToast('状态更新成功')
+    return true
+  }
+
+  /** Takes a student out of the class from `exitDate` (its local midnight, epoch milliseconds). */
+  async outStudent(studentId: number, exitDate: number, batchId: string): Promise<FollowUpOutcome> {
+    const res = await rosterService.outStudent(studentId, exitDate, batchId)
+    return { ok: res.viewState === ViewState.succeed, message: res.message }
+  }
+
+  /** Reloads after a removal and waits for the new outcome. */
+  async afterRemoval(message: string): Promise<void> {
+    showToast(message || '操作成功')
+    await this.getData(this.batchId)
+  }
+
+  /** The page is gone by whatever way it left, the host's back key included: the class details reload. */
+  override dispose(): void {
+    if (this.disposed) return
+    super.dispose()
+    EventBusUtils.fire(new RefreshClassDetailsEvent())
+  }
+}

@@ -1,0 +1,360 @@
+import { rollCallService } from '@/api/rollCallService'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
+import type { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
+import { showToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import type { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
+import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
+import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
+import { orderByClass } from '../../student-list/classOrder'
+import { leaveFormsList } from '../models/leaveFormsList'
+import { SelectedStudent } from '../models/SelectedStudent'
+import { SelectedStudentInfo } from '../models/SelectedStudentInfo'
+import { signInResultRoute } from '../openSignInResult'
+import { BatchBookType, LeaveType, RollCallType } from '../rollCallVocabulary'
+import { reasonField } from './leaveReasonRule'
+
+/** Which of the two lists a selection call means: the regular students or the quality-course students. */
+export const RollCallList = { regular: 0, quality: 1 } as const
+
+export const STATUS_SELECTABLE = 0
+export const STATUS_SELECTED = 1
+export const STATUS_DISABLED = 2
+
+/** The server's answer to a quality-course mark when some students have no quality-course lessons. */
+export const NO_QUALITY_COURSE_CODE = 5001
+
+export const SIGN_IN_SELECT_ALL_TOAST = '已为您勾选全部“未签到”的学生'
+export const MISSING_REASON_TOAST = '请填写请假原因'
+
+// The student book types each operation may select, per list.
+const SELECTABLE: Record<number, { regular: readonly number[]; quality: readonly number[] }> = {
+  [RollCallType.signIn]: { regular: [-1, 0], quality: [-1, 0, 3] },
+  [RollCallType.signOut]: { regular: [1], quality: [1] },
+  [RollCallType.leave]: { regular: [-1], quality: [-1] },
+}
+
+/** Whether a student of `bookType` may be selected for the operation in that list. */
+export function isSelectable(type: number, list: number, bookType: number): boolean {
+  const row = SELECTABLE[type]
+  if (!row) return false
+  return (list === RollCallList.quality ? row.quality : row.regular).includes(bookType)
+}
+
+/**
+ * Where the batch's outcome goes: the top-most route is the roll-call page for a sign-in or sign-out, and
+ * the dialog the batch was confirmed from for a leave or a quality-course mark.
+ */
+export interface RollCallNavigator {
+  /** Closes the top-most route. */
+  pop(): void
+  /** Puts the result page in the top-most route's place. */
+  replace(route: QZRouteSettings): void
+}
+
+export interface BatchOptions {
+  /** Shows the server's notice when it answers code 5001. */
+  dialog?: (message: string) => void
+  leaveRemark?: string
+}
+
+type Listener = () => void
+
+/**
+ * The roll call of one lesson: its students in display order, which of them may be selected for the
+ * operation, the selection with each selected student's leave choice, and the batch request.
+ *
+ * Two kinds of listener: the page's (`subscribe`), told when the lists or the load state change, and the
+ * selection's (`subscribeEntry`, `subscribeCount`), told when check marks change. A tap on one student thus
+ * redraws that student's row and whatever shows the selected count, never the whole list.
+ */
+export class QZStudentOperateProvider extends ViewStateModel {
+  studentList: CourseStudentModel[] = []
+  vacationStringList: string[] = []
+  qualityStudentList: CourseStudentModel[] = []
+  selectedList: SelectedStudent[] = []
+  qualitySelectedList: SelectedStudent[] = []
+  /** Ids of the selected students of both lists, in the order they were selected. */
+  studentIdList: number[] = []
+  /** One entry per selected student, in the order of `studentIdList`. */
+  selectedInfoList: SelectedStudentInfo[] = []
+  /** The course's leave settings; until they arrive no reason is shown or required. */
+  leaveSettingModel = new LeaveSettingModel()
+
+  private readonly entryListeners = new Map<SelectedStudent, Set<Listener>>()
+  private readonly countListeners = new Set<Listener>()
+  private loadSeq = 0
+  private started = false
+  private leaveSettingRequested = false
+
+  constructor(
+    readonly courseTimetableId: number,
+    readonly type: number,
+    readonly sortStyle: number,
+  ) {
+    super()
+  }
+
+  /** Starts the student load and the stock leave reasons together; a second call does nothing. */
+  initData(): void {
+    if (this.started) return
+    this.started = true
+    void this.loadData()
+    void this.getVacationString()
+  }
+
+  async loadData(): Promise<void> {
+    const mine = ++this.loadSeq
+    this.viewState = ViewState.loading
+    const res = await rollCallService.getCourseStudentList(this.courseTimetableId)
+    if (this.disposed || mine !== this.loadSeq) return
+    if (res.viewState !== ViewState.succeed || !res.data) {
+      this.viewState = ViewState.error
+      return
+    }
+    this.applyStudents(res.data)
+    this.viewState = ViewState.succeed
+  }
+
+  /** Orders the answer's two lists and builds a fresh selection for them; nothing is selected afterwards. */
+  applyStudents(data: CourseStudentListModel): void {
+    const regular = this.withSelectableFirst(
+      orderByClass(data.studentAttendanceVos, this.sortStyle),
+      RollCallList.regular,
+    )
+    const quality = this.withSelectableFirst(
+      orderByClass(data.todoQualityStudentAttendanceVos, this.sortStyle),
+      RollCallList.quality,
+    )
+    this.studentList = regular
+    this.qualityStudentList = quality
+    this.selectedList = regular.map((s) => this.entryOf(s, RollCallList.regular))
+    this.qualitySelectedList = quality.map((s) => this.entryOf(s, RollCallList.quality))
+    this.studentIdList = []
+    this.selectedInfoList = []
+    this.entryListeners.clear()
+  }
+
+  async getVacationString(): Promise<void> {
+    const res = await rollCallService.getVacationStringList()
+    if (this.disposed) return
+    if (res.viewState === ViewState.succeed && res.data) this.vacationStringList = res.data
+    this.notifyListeners()
+  }
+
+  /** The course's leave settings for the leave dialog; a failure keeps the empty settings. */
+  async getLeaveSettingModel(courseId: number): Promise<void> {
+    if (this.leaveSettingRequested) return
+    this.leaveSettingRequested = true
+    const res = await rollCallService.getLeaveSettingResult(courseId)
+    if (this.disposed) return
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.leaveSettingModel = res.data
+      this.notifyListeners()
+    } else {
+      console.log('请求请假配置失败')
+    }
+  }
+
+  // ---- selection ----
+
+  get selectedCount(): number {
+    return this.studentIdList.length
+  }
+
+  subscribeEntry(entry: SelectedStudent, listener: Listener): () => void {
+    let set = this.entryListeners.get(entry)
+    if (!set) {
+      set = new Set()
+      this.entryListeners.set(entry, set)
+    }
+    set.add(listener)
+    return () => {
+      set.delete(listener)
+    }
+  }
+
+  subscribeCount(listener: Listener): () => void {
+    this.countListeners.add(listener)
+    return () => {
+      this.countListeners.delete(listener)
+    }
+  }
+
+  /** Toggles the student at `index` of the regular (`list` 0) or quality-course (`list` 1) list. */
+  checkStatus(index: number, list: number): void {
+    const entry = (list === RollCallList.quality ? this.qualitySelectedList : this.selectedList)[index]
+    if (!entry || !this.toggle(entry)) return
+    this.notifySelection([entry])
+  }
+
+  /**
+   * "全选" (`all` true) or "反选" (`all` false) over the regular list. "全选" in sign-in and leave mode takes
+   * only students without attendance, so students on leave stay out of a sign-in.
+   */
+  checkAll(all: boolean, type: number): void {
+    const changed: SelectedStudent[] = []
+    for (const entry of this.selectedList) {
+      if (all) {
+        if (entry.status !== STATUS_SELECTABLE) continue
+        if (type !== RollCallType.signOut && entry.bookType !== -1) continue
+        this.toggle(entry)
+        changed.push(entry)
+      } else if (entry.status === STATUS_SELECTED || entry.status === STATUS_SELECTABLE) {
+        this.toggle(entry)
+        changed.push(entry)
+      }
+    }
+    this.notifySelection(changed)
+    if (all && type === RollCallType.signIn && changed.length > 0) showToast(SIGN_IN_SELECT_ALL_TOAST)
+  }
+
+  /** Sets the leave type of the selected student at `index` of `selectedInfoList`. */
+  checkLeaveType(index: number, leaveType: number): void {
+    const info = this.selectedInfoList[index]
+    if (info) info.leaveType = leaveType
+  }
+
+  /** Stores the reason typed for the selected student at `index` under `leaveType`; "公假" keeps none. */
+  setLeaveReason(index: number, leaveType: number, text: string): void {
+    const info = this.selectedInfoList[index]
+    if (!info) return
+    const form = new leaveFormsList(info.id, leaveType, text)
+    if (leaveType === LeaveType.sick) info.sickLeaveForm = form
+    else if (leaveType === LeaveType.absence) info.absenceLeaveForm = form
+  }
+
+  // ---- the batch ----
+
+  /**
+   * Sends the batch roll call of the selection: the page's operation (`quality` 0) or the quality-course
+   * mark (`quality` not 0). True when the server took it and the navigation has been done; false when
+   * nothing was sent or the server refused, with the selection left as it was.
+   */
+  async getCheck(
+    timetableId: number,
+    quality: number,
+    nav: RollCallNavigator,
+    leaveSetting: LeaveSettingModel,
+    { dialog, leaveRemark = '' }: BatchOptions = {},
+  ): Promise<boolean> {
+    const bookType = this.batchBookType(quality)
+    let forms: leaveFormsList[] | null = null
+    if (bookType === BatchBookType.leave) {
+      forms = this.leaveForms(leaveSetting)
+      if (!forms) {
+        showToast(MISSING_REASON_TOAST)
+        return false
+      }
+    }
+    const res = await rollCallService.batchCheck(
+      this.studentIdList,
+      1,
+      0,
+      leaveRemark,
+      timetableId,
+      bookType,
+      { checkSignInFlag: 0, leaveFormList: forms },
+    )
+    if (this.disposed) return false
+    if (res.viewState !== ViewState.succeed) {
+      if (res.code === NO_QUALITY_COURSE_CODE) dialog?.(res.message)
+      else showToast(res.message)
+      return false
+    }
+    if (bookType === BatchBookType.quality || this.type === RollCallType.signOut) {
+      showToast(bookType === BatchBookType.quality ? '设置成功' : '签退成功')
+      EventBusUtils.fire(new RefreshClassDetailsEvent())
+      nav.pop()
+      return true
+    }
+    const batchId = res.data?.batchId
+    if (batchId === null || batchId === undefined || batchId === '') {
+      // Taken, but there is no outcome to show: say so, let the class details reload and show the roll
+      // call's new state instead of a result page.
+      showToast(res.message || '操作成功')
+      EventBusUtils.fire(new RefreshClassDetailsEvent())
+      nav.pop()
+      if (this.type === RollCallType.leave) void this.loadData()
+      return true
+    }
+    nav.replace(
+      signInResultRoute({
+        batchId,
+        type: this.type === RollCallType.leave ? 1 : 0,
+        bookType,
+        timetableId,
+        leaveRemark,
+      }),
+    )
+    return true
+  }
+
+  private batchBookType(quality: number): number {
+    if (quality !== 0) return BatchBookType.quality
+    if (this.type === RollCallType.signIn) return BatchBookType.signIn
+    if (this.type === RollCallType.signOut) return BatchBookType.signOut
+    return BatchBookType.leave
+  }
+
+  /** The leave forms in selection order; null when a required reason is empty. */
+  private leaveForms(setting: LeaveSettingModel): leaveFormsList[] | null {
+    const forms: leaveFormsList[] = []
+    for (const info of this.selectedInfoList) {
+      const { shown, required } = reasonField(setting, info.leaveType)
+      const reason = shown ? info.reasonFor(info.leaveType) : ''
+      if (shown && required && reason === '') return null
+      forms.push(new leaveFormsList(info.id, info.leaveType, reason))
+    }
+    return forms
+  }
+
+  // ---- internals ----
+
+  private withSelectableFirst(list: CourseStudentModel[], which: number): CourseStudentModel[] {
+    const yes = list.filter((s) => isSelectable(this.type, which, s.bookType))
+    const no = list.filter((s) => !isSelectable(this.type, which, s.bookType))
+    return [...yes, ...no]
+  }
+
+  private entryOf(s: CourseStudentModel, which: number): SelectedStudent {
+    const status = isSelectable(this.type, which, s.bookType) ? STATUS_SELECTABLE : STATUS_DISABLED
+    return new SelectedStudent(s.bookType, s.id, s.logo, s.name, s.gradeId ?? 0, s.className, status)
+  }
+
+  /** Flips a selectable or selected entry; false for one that cannot be selected. */
+  private toggle(entry: SelectedStudent): boolean {
+    if (entry.status === STATUS_SELECTED) {
+      entry.status = STATUS_SELECTABLE
+      const at = this.studentIdList.indexOf(entry.id)
+      if (at >= 0) this.studentIdList.splice(at, 1)
+      const infoAt = this.selectedInfoList.findIndex((i) => i.id === entry.id)
+      if (infoAt >= 0) this.selectedInfoList.splice(infoAt, 1)
+      return true
+    }
+    if (entry.status === STATUS_SELECTABLE) {
+      entry.status = STATUS_SELECTED
+      this.studentIdList.push(entry.id)
+      this.selectedInfoList.push(new SelectedStudentInfo(entry))
+      return true
+    }
+    return false
+  }
+
+  private notifySelection(changed: readonly SelectedStudent[]): void {
+    if (this.disposed || changed.length === 0) return
+    // Fresh arrays, so that a view holding the old ones sees the change by identity.
+    this.studentIdList = [...this.studentIdList]
+    this.selectedInfoList = [...this.selectedInfoList]
+    for (const entry of changed) for (const l of [...(this.entryListeners.get(entry) ?? [])]) l()
+    for (const l of [...this.countListeners]) l()
+  }
+
+  override dispose(): void {
+    super.dispose()
+    this.entryListeners.clear()
+    this.countListeners.clear()
+  }
+}

@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react'
+import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { RollCallType } from '../rollCallVocabulary'
+import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
+import { useSelectedCount } from './useSelectedCount'
+
+export interface RollCallBottomBarProps {
+  provider: QZStudentOperateProvider
+  type: number
+  /** "去上素质课" is offered in leave mode for catalog 9 only. */
+  showQualityButton: boolean
+  onCancel: () => void
+  onQuality: () => void | Promise<unknown>
+  onConfirm: () => void | Promise<unknown>
+}
+
+const bar: CSSProperties = {
+  display: 'flex',
+  gap: 10,
+  padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+  background: '#FFFFFF',
+  boxShadow: '0 -1px 0 #EEEEEE',
+}
+
+/** "取消", the optional "去上素质课" and the main button, following the number of selected students. */
+export function RollCallBottomBar({
+  provider,
+  type,
+  showQualityButton,
+  onCancel,
+  onQuality,
+  onConfirm,
+}: RollCallBottomBarProps) {
+  const count = useSelectedCount(provider)
+  const hasSelection = count > 0
+  const outlined = hasSelection
+    ? { textColor: '#007EFF', backgroundColor: '#EFF7FF', borderColor: '#007EFF' }
+    : { textColor: '#CCCCCC', backgroundColor: '#F4F4F4', borderColor: '#F4F4F4' }
+  return (
+    <div style={bar}>
+      <ButtonBorderWidget text="取消" height={44} width="100%" {...outlined} onTap={onCancel} />
+      {showQualityButton && (
+        <ButtonBorderWidget
+          text="去上素质课"
+          height={44}
+          width="100%"
+          {...outlined}
+          onTap={hasSelection ? onQuality : undefined}
+        />
+      )}
+      <ButtonNotarizeWidget
+        text={type === RollCallType.leave ? '发起请假' : '确定'}
+        height={44}
+        width="100%"
+        color={hasSelection ? '#007EFF' : '#F4F4F4'}
+        textColor={hasSelection ? '#FFFFFF' : '#CCCCCC'}
+        disabled={!hasSelection}
+        onTap={onConfirm}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,64 @@
+import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
+import { RollCallType } from '../rollCallVocabulary'
+
+export interface ColouredText {
+  text: string
+  color: string
+}
+
+// Lesson counts are shown as the server sent them: 36 as "36", 12.5 as "12.5".
+const countText = (n: number): string => String(n)
+
+/** The lesson badge beside the name, from the student's lesson balance. */
+export function lessonBadge(s: CourseStudentModel): ColouredText {
+  switch (s.buzzStatus) {
+    case 1:
+      return { text: `剩余${countText(s.remainingLessonCount)}课时`, color: '#0DC100' }
+    case 2:
+      return { text: '已完成消课', color: '#007EFF' }
+    case 3:
+      return { text: `欠费${countText(s.arrearsLessonCount)}课时`, color: '#FF2D2D' }
+    default:
+      return { text: '未报名', color: '#999999' }
+  }
+}
+
+/** The attendance label of a regular or quality-course row; a granted leave overrides the record. */
+export function attendanceLabel(s: CourseStudentModel, isQualityRow: boolean): ColouredText | null {
+  if (s.leaveStatus === 1) return { text: '已请假', color: '#FF2E2E' }
+  const leaveStatus = s.leaveStatus ?? -1
+  switch (s.bookType) {
+    case 2:
+      return { text: '已签退', color: '#0DC100' }
+    case 3:
+      return { text: '去上素质课', color: '#007EFF' }
+    case 1:
+      return { text: '已签到', color: '#007EFF' }
+    case 0:
+      return { text: '已请假', color: isQualityRow ? '#FF2E2E' : '#FF2D2D' }
+    case -1:
+      return leaveStatus === 0
+        ? { text: '请假申请待处理', color: '#FF2E2E' }
+        : { text: '未签到', color: isQualityRow ? '#333333' : '#999999' }
+    default:
+      return null
+  }
+}
+
+/** The grey lines under a row: the leave reason, then (not when signing out) the lesson days. */
+export function rowNoteLines(s: CourseStudentModel, type: number): string[] {
+  const lines: string[] = []
+  if (s.leaveStatus === 1 || s.bookType === 0 || (s.bookType === -1 && s.leaveStatus === 0)) {
+    lines.push(`请假原因：${s.leaveRemark}`)
+  }
+  if (type !== RollCallType.signOut && s.weekDaysDesc !== '') lines.push(`上课时间：${s.weekDaysDesc}`)
+  return lines
+}
+
+export const ROW_BASE_HEIGHT = 86
+export const ROW_NOTE_HEIGHT = 20
+
+/** A row's height before it is drawn and measured. */
+export function estimatedRowHeight(s: CourseStudentModel, type: number): number {
+  return ROW_BASE_HEIGHT + rowNoteLines(s, type).length * ROW_NOTE_HEIGHT
+}
