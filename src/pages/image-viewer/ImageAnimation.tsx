@@ -1,0 +1,205 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+} from 'react'
+import { SpinLoading } from 'antd-mobile'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
+import { placeholderImage } from '@/components/loading-image/LoadingImage'
+import { flyFromThumbnail } from './hero'
+import { ImageGesture, type GestureClock, type PageDrag } from './ImageGesture'
+import { holdAllOrientations } from './orientation'
+import type { Size } from './zoomMath'
+
+export interface ImageAnimationProps {
+  imageUrl: string
+  /** The shared-element tag; the picture flies from the thumbnail that carries the same tag. */
+  heroTag?: string | null
+  /** The accessible name of the picture. */
+  alt?: string
+  /** Set by a pager around this page: sideways drags go to it, and the picture slides out only up or down. */
+  pager?: PageDrag | null
+  /** Whether the picture flies in from its thumbnail (a pager lets only its opening page do so). */
+  flyIn?: boolean
+  /** Closes the viewer; the route's back step by default. */
+  onClose?: () => void
+  /** Tests replace time and frames. */
+  clock?: GestureClock
+}
+
+type Phase = 'loading' | 'loaded' | 'failed' | 'refused'
+
+const SPRING_BACK = 'transform 250ms ease-out, opacity 250ms ease-out'
+
+const surface: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'hidden',
+  touchAction: 'none',
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+}
+const fill: CSSProperties = { position: 'absolute', inset: 0 }
+const picture: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  transformOrigin: '50% 50%',
+  willChange: 'transform',
+  WebkitUserDrag: 'none',
+} as CSSProperties
+const centred: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+}
+
+function initialPhase(address: string): Phase {
+  return isAllowedImageAddress(address) ? 'loading' : 'refused'
+}
+
+/**
+ * One network picture over the page below: fitted inside the screen, pinch and double-tap zoom, drag to
+ * pan, slide away to close with the background fading, single tap to close.
+ */
+export default function ImageAnimation({
+  imageUrl,
+  heroTag = null,
+  alt = '图片',
+  pager = null,
+  flyIn = true,
+  onClose,
+  clock,
+}: ImageAnimationProps) {
+  const address = imageUrl.trim()
+  const boxRef = useRef<HTMLDivElement>(null)
+  const heroRef = useRef<HTMLDivElement>(null)
+  const [phase, setPhase] = useState<Phase>(() => initialPhase(address))
+  const [natural, setNatural] = useState<Size | null>(null)
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+
+  // The gesture outlives re-renders; it reaches the latest pager and close action through these refs.
+  const latest = useRef({ pager, onClose })
+  useEffect(() => {
+    latest.current = { pager, onClose }
+  })
+  const closed = useRef(false)
+  const [gesture] = useState(
+    () =>
+      new ImageGesture({
+        slideAxis: pager ? 'vertical' : 'both',
+        onChange: redraw,
+        onClose: () => {
+          if (closed.current) return
+          closed.current = true
+          ;(latest.current.onClose ?? (() => BackMethod.back()))()
+        },
+        pager: pager && {
+          drag: (dx) => latest.current.pager?.drag(dx),
+          release: (dx, vx) => latest.current.pager?.release(dx, vx),
+        },
+        clock,
+      }),
+  )
+
+  useEffect(() => holdAllOrientations(), [])
+  useEffect(() => () => gesture.stop(), [gesture])
+
+  useEffect(() => {
+    if (phase === 'refused') console.warn(`ImageAnimation: refused image address ${address.slice(0, 80)}`)
+  }, [phase, address])
+
+  useLayoutEffect(() => {
+    const box = boxRef.current
+    if (!box) return
+    const measure = () => {
+      const r = box.getBoundingClientRect()
+      gesture.setLayout({ width: r.width, height: r.height }, natural)
+    }
+    measure()
+    window.addEventListener('resize', measure)
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null
+    observer?.observe(box)
+    return () => {
+      window.removeEventListener('resize', measure)
+      observer?.disconnect()
+    }
+  }, [gesture, natural])
+
+  const onLoad = (img: HTMLImageElement) => {
+    const size = { width: img.naturalWidth, height: img.naturalHeight }
+    setNatural(size)
+    setPhase('loaded')
+    const box = boxRef.current
+    if (flyIn && heroTag && box && heroRef.current) {
+      const r = box.getBoundingClientRect()
+      // Fly only when this page is the one on screen.
+      if (r.right > 0 && r.left < window.innerWidth) {
+        gesture.setLayout({ width: r.width, height: r.height }, size)
+        flyFromThumbnail(heroTag, heroRef.current, gesture.contentSize)
+      }
+    }
+  }
+
+  const local = (e: ReactPointerEvent) => {
+    const r = boxRef.current?.getBoundingClientRect()
+    return { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) }
+  }
+
+  const { zoom, slide, springing } = gesture
+  const transition = springing ? SPRING_BACK : 'none'
+  const shown = phase === 'loading' || phase === 'loaded'
+
+  return (
+    <div
+      ref={boxRef}
+      style={surface}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId)
+        gesture.pointerDown(e.pointerId, local(e))
+      }}
+      onPointerMove={(e) => gesture.pointerMove(e.pointerId, local(e))}
+      onPointerUp={(e) => gesture.pointerUp(e.pointerId, local(e))}
+      onPointerCancel={(e) => gesture.pointerCancel(e.pointerId)}
+      onDragStart={(e) => e.preventDefault()}
+    >
+      <div style={{ ...fill, background: '#000', opacity: gesture.backgroundOpacity, transition }} />
+      <div ref={heroRef} style={fill}>
+        {shown ? (
+          <img
+            src={address}
+            alt={alt}
+            draggable={false}
+            data-scale={zoom.scale}
+            style={{
+              ...picture,
+              opacity: phase === 'loaded' ? 1 : 0,
+              transform: `translate(${zoom.x + slide.x}px, ${zoom.y + slide.y}px) scale(${zoom.scale})`,
+              transition,
+            }}
+            onLoad={(e) => onLoad(e.currentTarget)}
+            onError={() => setPhase('failed')}
+          />
+        ) : (
+          <div style={centred}>
+            <img src={placeholderImage} alt={alt} width={120} height={120} />
+          </div>
+        )}
+      </div>
+      {phase === 'loading' && (
+        <div style={centred} role="status" aria-label="加载中">
+          <SpinLoading color="white" />
+        </div>
+      )}
+    </div>
+  )
+}

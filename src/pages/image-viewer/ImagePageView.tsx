@@ -1,0 +1,86 @@
+import { useMemo, useRef, useState, type CSSProperties } from 'react'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import ImageAnimation from './ImageAnimation'
+import type { GestureClock, PageDrag } from './ImageGesture'
+import { pageAfterRelease, resistedDrag, startPage } from './paging'
+
+export interface ImagePageViewProps {
+  imageList: string[]
+  /** The page shown first. */
+  selectIndex: number
+  /** Tests replace time and frames. */
+  clock?: GestureClock
+}
+
+const PAGE_MS = 300
+
+const viewport: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
+
+/** A horizontal pager of pictures, one `ImageAnimation` per page, opened at `selectIndex`. */
+export default function ImagePageView({ imageList, selectIndex, clock }: ImagePageViewProps) {
+  const count = imageList.length
+  const [opening] = useState(() => startPage(selectIndex, count))
+  const [index, setIndex] = useState(opening)
+  const [dragX, setDragX] = useState(0)
+  const [settling, setSettling] = useState(false)
+  const viewportRef = useRef<HTMLDivElement>(null)
+  const indexRef = useRef(index)
+  indexRef.current = index
+
+  const pager: PageDrag = useMemo(
+    () => ({
+      drag: (dx) => {
+        setSettling(false)
+        setDragX(resistedDrag(dx, indexRef.current, count))
+      },
+      release: (dx, vx) => {
+        const width = viewportRef.current?.getBoundingClientRect().width ?? 0
+        setSettling(true)
+        setDragX(0)
+        setIndex(pageAfterRelease(indexRef.current, count, dx, vx, width))
+      },
+    }),
+    [count],
+  )
+
+  if (count === 0) {
+    // Nothing to show; a tap still leaves the viewer.
+    return <div style={viewport} onClick={() => BackMethod.back()} />
+  }
+
+  const track: CSSProperties = {
+    display: 'flex',
+    height: '100%',
+    width: `${count * 100}%`,
+    transform: `translateX(calc(${(-index * 100) / count}% + ${dragX}px))`,
+    transition: settling ? `transform ${PAGE_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : 'none',
+  }
+  return (
+    <div ref={viewportRef} style={viewport}>
+      <div style={track}>
+        {imageList.map((url, i) => (
+          <div
+            key={i}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1}/${count}`}
+            aria-hidden={i === index ? undefined : true}
+            style={{ position: 'relative', flex: `0 0 ${100 / count}%`, height: '100%' }}
+          >
+            {/* Only the page on screen and its neighbours are built; a page further away starts afresh. */}
+            {Math.abs(i - index) <= 1 && (
+              <ImageAnimation
+                imageUrl={url}
+                heroTag={url + String(i)}
+                alt={`图片 ${i + 1}/${count}`}
+                pager={pager}
+                flyIn={i === opening}
+                clock={clock}
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
