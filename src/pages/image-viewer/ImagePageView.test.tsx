@@ -33,7 +33,7 @@ function pointer(el: Element, type: 'pointerdown' | 'pointermove' | 'pointerup',
 /** The gesture surface around a picture: the element that takes the pointer events. */
 const surfaceOf = (img: HTMLElement) => img.parentElement!.parentElement!
 
-function orientationCalls(spy: ReturnType<typeof vi.spyOn>) {
+function orientationCalls(spy: { mock: { calls: unknown[][] } }) {
   return spy.mock.calls.filter((c) => c[0] === SET_ORIENTATIONS_METHOD).map((c) => c[1])
 }
 
