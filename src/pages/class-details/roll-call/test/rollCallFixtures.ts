@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { server } from '@mock/node'
+import type { SetupServer } from 'msw/node'
 
 // Wire students for the roll-call tests: only what a row or a rule reads; the rest takes the record's
 // defaults.
@@ -36,7 +36,7 @@ export interface CapturedRequest {
 }
 
 /** Records every request that leaves, with its body text. */
-export function captureRequests(): CapturedRequest[] {
+export function captureRequests(server: SetupServer): CapturedRequest[] {
   const seen: CapturedRequest[] = []
   server.events.on('request:start', ({ request }) => {
     const entry = { method: request.method, path: new URL(request.url).pathname, text: '' }
@@ -44,7 +44,7 @@ export function captureRequests(): CapturedRequest[] {
     void request
       .clone()
       .text()
-      .then((text) => (entry.text = text))
+      .then((text: string) => (entry.text = text))
   })
   return seen
 }
@@ -54,27 +54,23 @@ const ok = (result: unknown, message = '成功') =>
 const fail = (code: number, message: string) => HttpResponse.json({ code, successCode: false, message })
 
 /** The student list of any lesson answers these two lists. */
-export function serveStudents(regular: WireRollCallStudent[], quality: WireRollCallStudent[] = []): void {
-  server.use(
-    http.get('*/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
-      ok({ studentAttendanceVos: regular, todoQualityStudentAttendanceVos: quality }),
-    ),
+export function studentsHandler(regular: WireRollCallStudent[], quality: WireRollCallStudent[] = []) {
+  return http.get('*/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
+    ok({ studentAttendanceVos: regular, todoQualityStudentAttendanceVos: quality }),
   )
 }
 
 /** The batch request answers with `result`, or fails with `code` and `message`. */
-export function serveBatch(
+export function batchHandler(
   answer: { result?: unknown; message?: string } | { code: number; message: string },
-): void {
-  server.use(
-    http.post('*/school/course-attend/batch-v2', () =>
-      'code' in answer
-        ? fail(answer.code, answer.message)
-        : ok(answer.result ?? null, answer.message ?? '成功'),
-    ),
+) {
+  return http.post('*/school/course-attend/batch-v2', () =>
+    'code' in answer
+      ? fail(answer.code, answer.message)
+      : ok(answer.result ?? null, answer.message ?? '成功'),
   )
 }
 
-export function serveLeaveSetting(setting: Record<string, number> | null): void {
-  server.use(http.get('*/school/course-timetable/leave-setting/:id', () => ok(setting)))
+export function leaveSettingHandler(setting: Record<string, number> | null) {
+  return http.get('*/school/course-timetable/leave-setting/:id', () => ok(setting))
 }

@@ -8,10 +8,10 @@ import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { signInForTests } from '@/test/signIn'
 import { LeaveType, RollCallType } from '../rollCallVocabulary'
 import {
+  batchHandler,
   captureRequests,
-  serveBatch,
-  serveStudents,
   student,
+  studentsHandler,
   type WireRollCallStudent,
 } from '../test/rollCallFixtures'
 import {
@@ -32,7 +32,7 @@ async function loaded(
   sortStyle = 0,
 ): Promise<QZStudentOperateProvider> {
   signInForTests()
-  serveStudents(regular, quality)
+  server.use(studentsHandler(regular, quality))
   const vm = new QZStudentOperateProvider(LESSON, type, sortStyle)
   await vm.loadData()
   return vm
@@ -280,8 +280,8 @@ describe('the batch', () => {
     const a = student('甲', { bookType })
     const b = student('乙', { bookType })
     const vm = await loaded(type, [a, b])
-    serveBatch({ result: { batchId: '880001' } })
-    const seen = captureRequests()
+    server.use(batchHandler({ result: { batchId: '880001' } }))
+    const seen = captureRequests(server)
     vm.checkStatus(0, RollCallList.regular)
     vm.checkStatus(1, RollCallList.regular)
     vm.setLeaveReason(0, LeaveType.sick, '发烧')
@@ -295,8 +295,8 @@ describe('the batch', () => {
 
   it('sends no reason the school does not show to the teacher', async () => {
     const vm = await loaded(RollCallType.leave, [student('甲')])
-    serveBatch({ result: { batchId: '1' } })
-    const seen = captureRequests()
+    server.use(batchHandler({ result: { batchId: '1' } }))
+    const seen = captureRequests(server)
     vm.checkStatus(0, RollCallList.regular)
     vm.setLeaveReason(0, LeaveType.sick, '发烧')
     // A reason is recorded but the teacher does not enter it.
@@ -338,8 +338,8 @@ describe('the batch', () => {
   ])('%s: the batch is sent = %s', async (_, leaveType, flags, sent) => {
     const shown = vi.spyOn(toast, 'showToast')
     const vm = await loaded(RollCallType.leave, [student('甲'), student('乙')])
-    serveBatch({ result: { batchId: '1' } })
-    const seen = captureRequests()
+    server.use(batchHandler({ result: { batchId: '1' } }))
+    const seen = captureRequests(server)
     vm.checkStatus(0, RollCallList.regular)
     vm.checkStatus(1, RollCallList.regular)
     vm.setLeaveReason(0, LeaveType.sick, '发烧')
@@ -364,7 +364,7 @@ describe('the batch', () => {
       const shown = vi.spyOn(toast, 'showToast')
       const refreshes = countRefreshEvents()
       const vm = await loaded(type, [student('甲', { bookType: type === RollCallType.signOut ? 1 : -1 })])
-      serveBatch({ result: { batchId: '880001' } })
+      server.use(batchHandler({ result: { batchId: '880001' } }))
       vm.checkStatus(0, RollCallList.regular)
       const { nav, calls } = fakeNavigator()
       await vm.getCheck(LESSON, quality, nav, new LeaveSettingModel())
@@ -379,7 +379,7 @@ describe('the batch', () => {
     const shown = vi.spyOn(toast, 'showToast')
     const refreshes = countRefreshEvents()
     const vm = await loaded(RollCallType.signIn, [student('甲')])
-    serveBatch({ result: { failList: [] }, message: '签到成功' })
+    server.use(batchHandler({ result: { failList: [] }, message: '签到成功' }))
     vm.checkStatus(0, RollCallList.regular)
     const { nav, calls } = fakeNavigator()
     expect(await vm.getCheck(LESSON, 0, nav, new LeaveSettingModel())).toBe(true)
@@ -395,7 +395,7 @@ describe('the batch', () => {
     const shown = vi.spyOn(toast, 'showToast')
     const vm = await loaded(RollCallType.leave, [student('甲')])
     const message = code === 5001 ? '张三、李四' : '网络不给力'
-    serveBatch({ code, message })
+    server.use(batchHandler({ code, message }))
     vm.checkStatus(0, RollCallList.regular)
     const dialog = vi.fn()
     const { nav, calls } = fakeNavigator()
