@@ -211,3 +211,20 @@ describe('the page lifecycle', () => {
     expect(screen.queryByText('如果学生忘记《云栖码课》密码，可点击这里查看')).toBeNull()
   })
 })
+
+describe('against the demo server', () => {
+  const counter = (label: string) => screen.getByText(label, { selector: 'dt' }).previousSibling?.textContent
+
+  it('clocks in, then revokes a sign-in, and the card and counters follow', async () => {
+    await openClassDetails(undefined, { demo: true })
+    expect([counter('未签到'), counter('未签退')]).toEqual(['1', '1'])
+    await userEvent.click(button('教师打卡'))
+    expect(await screen.findByText('本月打卡任务已完成，获得20积分')).toBeInTheDocument()
+    expect(await screen.findByText(/已打卡$/)).toBeInTheDocument()
+    await uncovered()
+    const chen = screen.getByRole('button', { name: '陈思远' }).closest('li')!
+    await userEvent.click(within(chen).getByRole('button', { name: '撤销' }))
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }))
+    await waitFor(() => expect([counter('未签到'), counter('未签退')]).toEqual(['2', '0']))
+  })
+})

@@ -22,13 +22,18 @@ export async function uncovered(): Promise<void> {
   await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull())
 }
 
+/**
+ * Opens lesson `id`. With `lessons` the test server answers; with `demo` the demo server's handlers do
+ * (then the test server's log stays empty).
+ */
 export async function openClassDetails(
   lessons?: Wire[],
-  { id = 120301, wait = true } = {},
+  { id = 120301, wait = true, demo = false } = {},
 ): Promise<OpenedPage> {
   await loadSimulatedHost()
   signInForTests()
-  const api = new ClassDetailsTestServer(lessons).use()
+  const api = new ClassDetailsTestServer(lessons)
+  if (!demo) api.use()
   const back = vi.spyOn(BackMethod, 'back').mockImplementation(() => {})
   const pushNamed = vi.spyOn(qzRoute, 'pushNamed').mockResolvedValue(undefined)
   const { unmount } = render(
@@ -36,7 +41,10 @@ export async function openClassDetails(
       <QZClassDetails id={id} />
     </OverlayHost>,
   )
-  if (wait) {
+  if (wait && demo) {
+    await screen.findByRole('group', { name: '教师打卡' })
+    await uncovered()
+  } else if (wait) {
     await waitFor(() => expect(api.sent('equalsTeacherCourseAgent').length).toBeGreaterThan(0))
     await uncovered()
   }
