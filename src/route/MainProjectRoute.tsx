@@ -53,6 +53,11 @@ export function unpackLaunchName(
   }
 }
 
+/** Whether the main table has a row for `name` (matched exactly, as the table matches). */
+export function hasMainRoute(name: string, rows: readonly RouteRow[] = mainRouteRows): boolean {
+  return rows.some((r) => r.name === name)
+}
+
 /** The module's own route table, first link of the route chain. */
 export class MainProjectRoute extends RouteIntercept {
   private readonly rows: ReadonlyMap<string, RouteRow>

@@ -1,0 +1,185 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { UserData } from '@/app/UserData'
+import { TeacherList } from '@/app/UserInfoModel'
+import { HttpManager } from '@/common/http/HttpManager'
+import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'
+import { QZNavigator } from '@/common/navigation/QZNavigator'
+import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { RouteIntercept } from '@/common/navigation/RouteIntercept'
+import { OverlayHost } from '@/common/overlay/OverlayHost'
+import { KeyValueStore, type StoreKey } from '@/common/store/KeyValueStore'
+import { errorRoutePage, hasMainRoute, MainProjectRoute } from '@/route/MainProjectRoute'
+import { signInForTests } from '@/test/signIn'
+import HomePage from './HomePage'
+import { launcherEntries, type LauncherEntry } from './launcherEntries'
+import { restoreSavedSignIn } from './view-models/launcher'
+
+function seed(values: Partial<Record<StoreKey, string>>) {
+  for (const [key, value] of Object.entries(values)) KeyValueStore.setString(key as StoreKey, value)
+}
+
+/** A wallet table that knows one name, put behind the chain's head for one test. */
+class OneWalletRoute extends RouteIntercept {
+  override routeSettings(args: RouteArguments | null, name: string): QZRouteSettings | null {
+    return name === '/bindBankPage'
+      ? new QZRouteSettings({ name, arguments: args })
+      : super.routeSettings(args, name)
+  }
+}
+
+beforeEach(async () => {
+  signInForTests({ token: null })
+  await KeyValueStore.init()
+})
+
+afterEach(() => {
+  RouteHandler._getInstance().head = null
+})
+
+describe('HomePage layout', () => {
+  it('shows the 64 buttons in order, in seven columns of ten with four in the last', () => {
+    render(<HomePage />)
+    const columns = screen.getAllByRole('group')
+    expect(columns).toHaveLength(7)
+    expect(columns.map((c) => within(c).getAllByRole('button').length)).toEqual([10, 10, 10, 10, 10, 10, 4])
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
+      launcherEntries.map((e) => e.label),
+    )
+  })
+
+  it.each([
+    [9, 1],
+    [10, 2],
+    [0, 1],
+  ])('%d buttons stand in %d columns', (count, columns) => {
+    const entries = Array.from({ length: count }, (_, i): LauncherEntry => ({
+      label: `页面${i}`,
+      action: { kind: 'login' },
+    }))
+    render(<HomePage entries={entries} />)
+    expect(screen.getAllByRole('group')).toHaveLength(columns)
+  })
+})
+
+describe('HomePage buttons', () => {
+  it('a button is live exactly when its page can be reached by name', () => {
+    render(<HomePage />)
+    const buttons = screen.getAllByRole('button')
+    launcherEntries.forEach((entry, i) => {
+      const a = entry.action
+      const live = a.kind === 'route' ? a.table !== 'wallet' && hasMainRoute(a.name) : a.kind !== 'unrouted'
+      expect([entry.label, buttons[i].getAttribute('aria-disabled') !== 'true']).toEqual([entry.label, live])
+    })
+    // Rows that exist now.
+    expect(screen.getByRole('button', { name: '设置界面' })).not.toHaveAttribute('aria-disabled')
+    expect(screen.getByRole('button', { name: '错误页面' })).not.toHaveAttribute('aria-disabled')
+  })
+
+  it('pushes the route with its test arguments; a wallet button turns live once the wallet table knows it', async () => {
+    const push = vi.spyOn(qzRoute, 'pushNamed').mockResolvedValue(undefined)
+    const user = userEvent.setup()
+    const { unmount } = render(<HomePage />)
+    await user.click(screen.getByRole('button', { name: '绑定银行卡' }))
+    expect(push).not.toHaveBeenCalled()
+    await user.click(screen.getByRole('button', { name: '设置界面' }))
+    expect(push).toHaveBeenLastCalledWith('/settingPage', { arguments: null })
+    unmount()
+
+    RouteHandler._getInstance().head = new OneWalletRoute()
+    render(<HomePage />)
+    const bind = screen.getByRole('button', { name: '绑定银行卡' })
+    expect(bind).not.toHaveAttribute('aria-disabled')
+    await user.click(bind)
+    expect(push).toHaveBeenLastCalledWith('/bindBankPage', { arguments: { accountType: 2 } })
+    expect(screen.getByRole('button', { name: '提现' })).toHaveAttribute('aria-disabled', 'true')
+  })
+
+  it('"测试环境" and "正式环境" open the same login page', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const user = userEvent.setup()
+    const handler = new RouteHandler()
+    handler.add(new MainProjectRoute())
+    render(
+      <OverlayHost>
+        <QZNavigator
+          initialRouteName="/"
+          observers={[qzRoute]}
+          onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, errorRoutePage, request)}
+        />
+      </OverlayHost>,
+    )
+    // The pages are lazy chunks; their first import may take a while on a busy machine.
+    const slow = { timeout: 5000 }
+    await user.click(await screen.findByRole('button', { name: '测试环境' }, slow))
+    expect(await screen.findByRole('heading', { name: '登录' }, slow)).toBeInTheDocument()
+    expect(log).toHaveBeenCalledWith('跳转到测试环境')
+    await user.click(screen.getByRole('button', { name: '返回' }))
+    await user.click(await screen.findByRole('button', { name: '正式环境' }))
+    expect(await screen.findByRole('heading', { name: '登录' })).toBeInTheDocument()
+    expect(log.mock.calls.filter((c) => c[0] === '跳转到测试环境')).toHaveLength(1)
+  })
+})
+
+describe('restoring a saved sign-in', () => {
+  it.each([
+    [
+      'a full sign-in',
+      { ssoName: 'SESSION', ssoValue: 'tok-1', teacherId: '2001' },
+      { cookieName: 'SESSION', token: 'tok-1', teacherId: 2001 },
+    ],
+    [
+      'no teacher id: teacher 0',
+      { ssoName: 'SESSION', ssoValue: 'tok-1' },
+      { cookieName: 'SESSION', token: 'tok-1', teacherId: 0 },
+    ],
+    ['a name without a token: nothing', { ssoName: 'SESSION', ssoValue: '' }, null],
+    ['a token without a name: nothing', { ssoValue: 'tok-1' }, null],
+    ['nothing saved', {}, null],
+  ])('%s', (_name, saved, restored) => {
+    seed(saved)
+    const before = HttpManager._getInstance().baseHeaders()
+    expect(restoreSavedSignIn()).toBe(restored !== null)
+    const user = UserData._getInstance()
+    if (restored === null) {
+      expect([user.cookieName, user.token]).toEqual([null, null])
+      expect(HttpManager._getInstance().baseHeaders()).toEqual(before)
+      return
+    }
+    expect({ cookieName: user.cookieName, token: user.token, teacherId: user.teacherId }).toEqual(restored)
+    expect(HttpManager._getInstance().baseHeaders()).toMatchObject({
+      Cookie: 'SESSION=tok-1',
+      'PROTOCOL-TOKEN': 'tok-1',
+    })
+  })
+
+  it('gives a teacher list already held the stored picture and name; no list is made up', () => {
+    seed({
+      ssoName: 'SESSION',
+      ssoValue: 'tok-1',
+      teacherId: '2001',
+      logoUrl: 'https://img.example.com/t.png',
+    })
+    restoreSavedSignIn()
+    expect(UserData._getInstance().teacherList).toBeNull()
+
+    UserData._getInstance().teacherList = [
+      TeacherList.fromJson({ id: 2001, name: '周静', logoUrl: 'old.png' }),
+    ]
+    restoreSavedSignIn()
+    expect(UserData._getInstance().firstTeacher).toMatchObject({
+      logoUrl: 'https://img.example.com/t.png',
+      name: '',
+    })
+  })
+
+  it('the launcher restores it when it starts', () => {
+    seed({ ssoName: 'SESSION', ssoValue: 'tok-9', teacherId: '2001' })
+    render(<HomePage />)
+    expect(UserData._getInstance().token).toBe('tok-9')
+    expect(HttpManager._getInstance().baseHeaders()['PROTOCOL-TOKEN']).toBe('tok-9')
+  })
+})

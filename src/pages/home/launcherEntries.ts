@@ -1,0 +1,152 @@
+// The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
+import { demoPictureAddresses } from './demoPictures'
+
+export type LauncherAction =
+  /** Opens the developer login; `debugLine` is printed first. */
+  | { kind: 'login'; debugLine?: string }
+  /** Pushes a route of the main table, or of the wallet's table. */
+  | { kind: 'route'; name: string; args?: Readonly<Record<string, unknown>>; table?: 'main' | 'wallet' }
+  /** Opens the error/version page with the title "提示". */
+  | { kind: 'errorPage' }
+  /** Opens the demo page. */
+  | { kind: 'demoPage' }
+  /** A page that no route name reaches; its button stays disabled until the page gets a route. */
+  | { kind: 'unrouted'; page: string }
+
+export interface LauncherEntry {
+  label: string
+  action: LauncherAction
+}
+
+const SCHOOL_ID = 101
+const LESSON_ID = 120301
+const COURSE_ID = 301
+const TEACHER_ID = 2001
+const TEMP_COURSE_ID = 7701
+const ORDER_ID = 52031
+const QUALITY_PRODUCT_ID = 51
+const QUALITY_TIMETABLE_ID = 5101
+// The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
+const WEEK_START = new Date(2025, 2, 10).getTime()
+const WEEK_END = new Date(2025, 2, 16, 23, 59, 59).getTime()
+
+const route = (name: string, args?: Record<string, unknown>): LauncherAction => ({
+  kind: 'route',
+  name,
+  args,
+})
+const wallet = (name: string, args?: Record<string, unknown>): LauncherAction => ({
+  kind: 'route',
+  name,
+  args,
+  table: 'wallet',
+})
+const unrouted = (page: string): LauncherAction => ({ kind: 'unrouted', page })
+
+const entry = (label: string, action: LauncherAction): LauncherEntry => ({ label, action })
+
+export const launcherEntries: readonly LauncherEntry[] = [
+  entry('测试环境', { kind: 'login', debugLine: '跳转到测试环境' }),
+  entry('正式环境', { kind: 'login' }),
+  entry('每日课程安排', route('/teacherEverydayCourse')),
+  entry('课程安排-督导-三期', route('/superviseEverydayCourse')),
+  entry('班级详情', route('/classDetails', { id: LESSON_ID })),
+  entry('教师订餐', route('/mealOrder')),
+  entry('订餐列表', route('/myMealOrderList')),
+  entry('请假申请页', unrouted('QZLeaveManage')),
+  entry('考勤记录', route('/attendanceRecord', { index: 0 })),
+  entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: '2025-03-10' })),
+  entry(
+    '老师考勤明细',
+    route('/TeacherAttendanceDetails', {
+      isWeek: true,
+      startTime: WEEK_START,
+      endTime: WEEK_END,
+      schoolId: SCHOOL_ID,
+      teacherId: TEACHER_ID,
+    }),
+  ),
+  entry('学生出班', route('/StudentsLeavingClass', { teacherId: String(COURSE_ID) })),
+  entry('学生入班', unrouted('StudentEnrollment')),
+  entry('学生欠费', route('/arrearsStatistics')),
+  entry('我的学生', route('/myStudents')),
+  entry('绑定银行卡', wallet('/bindBankPage', { accountType: 2 })),
+  entry('提现', wallet('/withdrawal_page', { walletType: 1, settleType: 1 })),
+  entry('我的钱包', wallet('/walletPage')),
+  entry('代报名/缴费', route('/replaceSignupPay', { schoolId: SCHOOL_ID, index: 0 })),
+  entry('选择报名学生', unrouted('SelectStudent')),
+  entry('缴费记录', route('/signOrPayPayment')),
+  entry('新增学生', unrouted('PaymentNewStudent')),
+  entry('审批记录', route('/approvalRecord')),
+  entry('教师管理', route('/teacherManage')),
+  entry('学生报名情况', route('/urgePayment')),
+  entry('用餐管理', route('/mealManage')),
+  entry('待确认配餐', unrouted('MealAbnormalPage')),
+  entry('代报名退款', route('/replaceSignupRefund')),
+  entry('错误页面', { kind: 'errorPage' }),
+  entry('待办事项', route('/todoList')),
+  entry('督办事项', route('/supervisorToDoList')),
+  entry('云栖优课-评价', route('/courseEvaluationList', { qualityProductId: QUALITY_PRODUCT_ID })),
+  entry('云栖优课-作业', route('/courseHomeworkList', { qualityProductId: QUALITY_PRODUCT_ID })),
+  entry('云栖优课', route('/prepareLessons', { qualityProductId: QUALITY_PRODUCT_ID })),
+  entry('登录确认', route('/loginScan', { authNumber: 'demo-auth-0001', suffix: 'lksffa1' })),
+  entry('报名邀请', route('/applyInvite')),
+  entry('上学期余额', route('/lastTermChildBalance')),
+  entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
+  entry('测试视频播放', unrouted('TestVideoController')),
+  entry('课前准备', unrouted('BeforeClassPreparation')),
+  entry('退款详情', unrouted('SignRefundDetail')),
+  entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
+  entry('注销账号', route('/cancelAccount')),
+  entry(
+    '图集查看',
+    route('/dynamicPhotoBrowse', { photoIndex: 0, fromNative: 0, photoList: demoPictureAddresses() }),
+  ),
+  entry(
+    '班级考勤明细',
+    route('/ClassAttendanceDetails', {
+      isWeek: true,
+      startTime: WEEK_START,
+      endTime: WEEK_END,
+      courseId: COURSE_ID,
+      schoolId: SCHOOL_ID,
+    }),
+  ),
+  entry('老师信息页', route('/teacherInformationPage')),
+  entry('待补签课节', route('/pendingSupplementarySigningCourses', { schoolId: String(SCHOOL_ID) })),
+  entry('考勤统计:督导', route('/attendanceStatisticsSupervision', { schoolId: SCHOOL_ID })),
+  entry(
+    '考勤统计',
+    route('/attendanceStatistics', {
+      schoolId: SCHOOL_ID,
+      type: 1,
+      startTime: WEEK_START,
+      endTime: WEEK_END,
+    }),
+  ),
+  entry('老师考勤确认', route('/teacherAttendanceConfirmation')),
+  entry('设置界面', route('/settingPage')),
+  entry('教师学院', route('/teachersCollege')),
+  entry('我的資料', route('/myProfile')),
+  entry('补卡记录', route('/cardReplacementRecord')),
+  entry('审批记录', route('/approvalRecordSupervision')),
+  entry('补卡申请', route('/cardReplacementApplication', { courseTimeTableId: LESSON_ID })),
+  entry('支付订单', unrouted('PaymentOrderNew')),
+  entry(
+    '支付成功',
+    route('/paymentOrderSuccessNew', {
+      paymentAmount: '120.00',
+      appActionHomeUrl: null,
+      appActionOrderUrl: null,
+      orderId: ORDER_ID,
+      createType: 1,
+      payTypeStr: '快捷支付',
+    }),
+  ),
+  entry('我的資料', route('/myProfile')),
+  entry('课堂动态', route('/dynamicFeedback')),
+  entry('班级详情', route('/urgePayment')),
+  entry('素质课名单汇总', route('/courseStatistics')),
+  entry('班级详情', { kind: 'demoPage' }),
+  entry('动态反馈', route('/dynamicFeedback')),
+]
