@@ -29,7 +29,7 @@ export function ClockCard({ attendance, lockStatus, onButton, onWithdraw, onOthe
   const view = clockCardView(attendance, lockStatus)
   const colours = view.isGreyed ? LOCKED : { color: '#FFFFFF', background: view.buttonColor }
   return (
-    <section style={{ background: 'linear-gradient(#007EFF 50%, transparent 50%)', padding: '0 15px' }}>
+    <section style={{ background: 'linear-gradient(#007EFF 50%, transparent 50%)', padding: '10px 15px 0' }}>
       <div
         aria-label="教师打卡"
         role="group"
@@ -40,7 +40,6 @@ export function ClockCard({ attendance, lockStatus, onButton, onWithdraw, onOthe
           background: '#FFFFFF',
           borderRadius: 10,
           padding: '12px 12px',
-          marginTop: 10,
         }}
       >
         <ClockIcon />
