@@ -51,7 +51,7 @@ class ClassDetailsActions {
     } else if (decision.kind === 'open' && !this.isRollCallOpen) {
       // One roll call at a time, whatever a quick second tap does during the page transition.
       this.isRollCallOpen = true
-      void openRollCall({
+      const args = {
         type: operation,
         courseTimetableId: lesson.id,
         courseId: lesson.courseId,
@@ -59,9 +59,13 @@ class ClassDetailsActions {
         courseDate: formatDateMs(lesson.startTime, DateFormats.date),
         catalogId: lesson.catalogId,
         sortStyle: this.vm.sortStyle,
-      }).finally(() => {
-        this.isRollCallOpen = false
-      })
+      }
+      void Promise.resolve()
+        .then(() => openRollCall(args))
+        .catch((e: unknown) => console.error('roll call not opened', e))
+        .finally(() => {
+          this.isRollCallOpen = false
+        })
     }
   }
 
