@@ -133,6 +133,28 @@ describe('launch parse', () => {
     expect(record.param).not.toBe('')
   })
 
+  it.each([
+    ['absent', undefined],
+    ['not an array', { id: 2001 }],
+  ])('a sign-in whose teacher list is %s still sets the host and the device, with no teacher', (_n, list) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const got = start(
+      launchRecord({
+        isRelease: 1,
+        hostUrl: 'https://mine.test/',
+        version: '3.8.0',
+        userInfoModel: { ssoName: 'SESSION', ssoValue: 'secret-token', teacherList: list },
+      }),
+    )
+    const user = UserData._getInstance()
+    expect(got.record.route).toBe('/settingPage')
+    expect(got.baseUrl).toBe('https://mine.test/')
+    expect(got.logged).toBe(false)
+    expect(got.headers.version).toBe('3.8.0')
+    expect(user.teacherId).toBeNull()
+    expect(user.firstTeacher).toBeNull()
+  })
+
   it('an empty teacher array gives a null teacher id', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     _parseRouteParam(launchRecord({ userInfoModel: { ...signIn, teacherList: [] } }))

@@ -58,9 +58,10 @@ export function _parseRouteParam(launch: string): NativeDateModel {
     const signIn = record.userInfoModel!
     user.cookieName = signIn.ssoName
     user.token = signIn.ssoValue
-    // A sign-in without any teacher entry ends the parse here, as an unreadable one would.
-    if (signIn.teacherList.length === 0) throw new Error('sign-in record without a teacher entry')
-    user.teacherId = signIn.teacherList[0].id
+    // A sign-in without a teacher list still names the host, the release flag and the device headers;
+    // stopping here would send the token to no host at all (and log a release build), so it goes on with
+    // no current teacher.
+    user.teacherId = signIn.teacherList.length > 0 ? signIn.teacherList[0].id : null
     user.teacherList = signIn.teacherList
     user.isRelease = record.isRelease ?? 0
     user.adid = record.adid
