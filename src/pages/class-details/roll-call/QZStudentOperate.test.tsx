@@ -1,0 +1,317 @@
+import { screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { rollCallState, type WireStudent } from '@mock/handlers/rollCall'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
+import { signInForTests } from '@/test/signIn'
+import { openRollCall, type RollCallArgs } from './openRollCall'
+import { RollCallType } from './rollCallVocabulary'
+import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
+import {
+  captureRequests,
+  leaveSettingHandler,
+  student,
+  studentsHandler,
+  type WireRollCallStudent,
+} from './test/rollCallFixtures'
+import { renderInApp } from './test/renderRollCall'
+import * as rowView from './widgets/rollCallRowView'
+
+const LESSON = 120301
+
+function args(type: number, catalogId = '9'): RollCallArgs {
+  return {
+    type,
+    courseTimetableId: LESSON,
+    courseId: 301,
+    courseTitle: '课后托管',
+    courseDate: '2025-03-10',
+    catalogId,
+    sortStyle: 0,
+  }
+}
+
+/** Puts these students into the demo lesson, so that the demo server signs them in and out. */
+function seatStudents(list: WireRollCallStudent[]) {
+  rollCallState.lessons.get(LESSON)!.studentAttendanceList = list.map((s) => ({
+    childId: s.id + 1000,
+    logo: '',
+    leaveStatus: 0,
+    leaveId: null,
+    leaveReason: '',
+    leaveRemark: '',
+    attendanceBookId: null,
+    arrearsCount: 0,
+    exitDate: null,
+    ...s,
+  })) as WireStudent[]
+}
+
+/** Marks today's reminder as acknowledged by this sign-in, so that it stays away. */
+function acknowledgeReminder() {
+  localStorage.setItem(
+    `qz.host.localData.${SIGN_UP_HINT_KEY}`,
+    `${Date.now()}${signInMark('demo-token-0001')}`,
+  )
+}
+
+async function openPage(a: RollCallArgs) {
+  renderInApp(() => (
+    <section>
+      <h1>班级详情</h1>
+      <button type="button" onClick={() => void openRollCall(a)}>
+        开始点名
+      </button>
+    </section>
+  ))
+  await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
+  // The first page of a run waits for its chunk to compile.
+  await screen.findByText('请选择需要' + ['签到', '签退', '请假'][a.type] + '的学生', {}, { timeout: 5000 })
+}
+
+const row = (name: string) => screen.getByRole('group', { name })
+const mark = (name: string) => within(row(name)).getByRole('checkbox')
+const refreshCount = () => {
+  const seen: unknown[] = []
+  const sub = EventBusUtils.on(RefreshClassDetailsEvent, (e) => seen.push(e), { autoManaged: false })
+  onTestFinished(() => sub.cancel())
+  return seen
+}
+const hostCalls = (method: string) =>
+  (window.__QZ_HOST__?.calls ?? []).filter((c) => c.method === method).map((c) => c.arguments)
+
+describe('the roll call page', () => {
+  it('shows each student with badge, attendance, notes and whether it may be picked', async () => {
+    signInForTests()
+    acknowledgeReminder()
+    server.use(
+      studentsHandler(
+        [
+          student('陈思远', {
+            bookType: -1,
+            leaveStatus: 0,
+            leaveRemark: '肚子疼',
+            weekDaysDesc: '周一至周五',
+            remainingLessonCount: 36,
+          }),
+          student('林语桐', {
+            bookType: 2,
+            buzzStatus: 3,
+            arrearsLessonCount: 2.5,
+            weekDaysDesc: '周一、周三',
+          }),
+          student('王子涵', { bookType: 404, buzzStatus: 4 }),
+        ],
+        [student('赵一鸣', { bookType: 3, buzzStatus: 2 })],
+      ),
+    )
+    await openPage(args(RollCallType.signIn))
+    expect(within(row('陈思远')).getByText('剩余36课时')).toBeInTheDocument()
+    expect(within(row('陈思远')).getByText('请假申请待处理')).toBeInTheDocument()
+    expect(within(row('陈思远')).getByText('请假原因：肚子疼')).toBeInTheDocument()
+    expect(within(row('陈思远')).getByText('上课时间：周一至周五')).toBeInTheDocument()
+    expect(within(row('林语桐')).getByText('欠费2.5课时')).toBeInTheDocument()
+    expect(within(row('林语桐')).getByText('已签退')).toBeInTheDocument()
+    expect(within(row('王子涵')).getByText('未报名')).toBeInTheDocument()
+    expect(within(row('赵一鸣')).getByText('去上素质课')).toBeInTheDocument()
+    expect(screen.getByText('去上素质课学生')).toBeInTheDocument()
+    expect(screen.getByText('如果学生今天改上托管课，您可勾选相应学生进行签到')).toBeInTheDocument()
+    expect(
+      [mark('陈思远'), mark('林语桐'), mark('王子涵'), mark('赵一鸣')].map((m) =>
+        m.getAttribute('aria-disabled'),
+      ),
+    ).toEqual([null, 'true', 'true', null])
+  })
+
+  it.each([
+    ['sign-out', RollCallType.signOut, '9', ['取消', '确定']],
+    ['leave of catalog 9', RollCallType.leave, '9', ['取消', '去上素质课', '发起请假']],
+    ['leave of another catalog', RollCallType.leave, '12', ['取消', '发起请假']],
+  ])(
+    '%s mode shows the buttons %j and no lesson days when signing out',
+    async (_, type, catalogId, buttons) => {
+      signInForTests()
+      server.use(studentsHandler([student('陈思远', { bookType: -1, weekDaysDesc: '周一至周五' })]))
+      await openPage(args(type, catalogId))
+      const bar = screen.getByRole('button', { name: '取消' }).parentElement!
+      expect(
+        within(bar)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(buttons)
+      expect(screen.queryByText('上课时间：周一至周五') === null).toBe(type === RollCallType.signOut)
+    },
+  )
+
+  it('the main button waits for a selection; a tap redraws that row and not the others', async () => {
+    signInForTests()
+    acknowledgeReminder()
+    server.use(studentsHandler([student('甲'), student('乙'), student('丙')]))
+    await openPage(args(RollCallType.signIn))
+    const confirm = screen.getByRole('button', { name: '确定' })
+    expect(confirm).toHaveAttribute('aria-disabled', 'true')
+    const badges = vi.spyOn(rowView, 'lessonBadge')
+    await userEvent.click(row('乙'))
+    expect(mark('乙')).toHaveAttribute('aria-checked', 'true')
+    expect(confirm).not.toHaveAttribute('aria-disabled')
+    expect(badges).toHaveBeenCalledTimes(1)
+  })
+
+  it('signs the selection in, puts the result page in its place and returns to the class details', async () => {
+    signInForTests()
+    seatStudents([
+      student('陈思远', { bookType: -1 }),
+      student('林语桐', { bookType: -1 }),
+      student('王子涵', { bookType: -1, arrearsCount: 2, buzzStatus: 3 }),
+    ])
+    const refreshes = refreshCount()
+    await openPage(args(RollCallType.signIn))
+
+    // The daily reminder comes first, and is written away on acknowledgement.
+    const hint = await screen.findByRole('dialog', { name: '温馨提示' })
+    expect(within(hint).getByText('务必核对当天实际来上课')).toBeInTheDocument()
+    await userEvent.click(within(hint).getByRole('button', { name: '我知道了' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    const stored = hostCalls('setLocalData') as Array<{ key: string; data: string }>
+    expect(stored.map((s) => s.key)).toEqual([SIGN_UP_HINT_KEY])
+    expect(stored[0].data).toMatch(/^\d{13}[0-9a-f]{64}$/)
+
+    await userEvent.click(screen.getByRole('button', { name: '全选' }))
+    expect(await screen.findByText('已为您勾选全部“未签到”的学生')).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+
+    expect(await screen.findByText('签到结果')).toBeInTheDocument()
+    expect(await screen.findByText('以下学生处于特殊状态，请根据提示处理后更新签到状态')).toBeInTheDocument()
+    expect(within(screen.getByRole('region', { name: '签到成功' })).getByText('2人')).toBeInTheDocument()
+
+    await userEvent.click(screen.getByRole('button', { name: '返回班级详情' }))
+    const ask = await screen.findByRole('dialog')
+    expect(within(ask).getByText('你还有签到未处理, 确定返回?')).toBeInTheDocument()
+    await userEvent.click(within(ask).getByRole('button', { name: '确定' }))
+    // The roll call was replaced: back lands on the class details.
+    expect(await screen.findByRole('heading', { name: '班级详情' })).toBeInTheDocument()
+    await waitFor(() => expect(refreshes).toHaveLength(1))
+  })
+
+  it('signs students out, says so and closes', async () => {
+    signInForTests()
+    seatStudents([
+      student('陈思远', { bookType: 1, attendanceBookId: 660001 }),
+      student('林语桐', { bookType: 1 }),
+    ])
+    const refreshes = refreshCount()
+    await openPage(args(RollCallType.signOut))
+    await userEvent.click(row('林语桐'))
+    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('签退成功')).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: '班级详情' })).toBeInTheDocument()
+    expect(refreshes).toHaveLength(1)
+    const lesson = rollCallState.lessons.get(LESSON)!
+    expect(lesson.studentAttendanceList.map((s) => s.bookType)).toEqual([1, 2])
+  })
+
+  it('records leave with a reason per student; a required one left empty keeps the dialog', async () => {
+    signInForTests()
+    seatStudents([student('陈思远', { bookType: -1 }), student('林语桐', { bookType: -1 })])
+    server.use(
+      leaveSettingHandler({
+        sickLeaveReasonFlag: 1,
+        sickTeacherShow: 1,
+        sickLeaveReasonRequiredFlag: 1,
+        absenceLeaveReasonFlag: 1,
+        absenceTeacherShow: 1,
+        absenceLeaveReasonRequiredFlag: 0,
+      }),
+    )
+    const seen = captureRequests(server)
+    await openPage(args(RollCallType.leave))
+    await userEvent.click(row('陈思远'))
+    await userEvent.click(row('林语桐'))
+    await userEvent.click(screen.getByRole('button', { name: '发起请假' }))
+    const dialog = await screen.findByRole('dialog')
+    const lin = within(dialog).getByRole('group', { name: '林语桐' })
+    await userEvent.click(within(lin).getByRole('radio', { name: '事假' }))
+    expect(within(lin).getByText('请假原因')).toBeInTheDocument()
+    expect(within(lin).queryByText('*')).toBeNull()
+    const chen = within(dialog).getByRole('group', { name: '陈思远' })
+    expect(within(chen).getByText('*')).toBeInTheDocument()
+
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('请填写请假原因')).toBeInTheDocument()
+    expect(screen.getByRole('dialog')).toBeInTheDocument()
+
+    await userEvent.type(within(chen).getByRole('textbox', { name: '陈思远请假原因' }), '发烧')
+    // Switching pills shows each type its own text.
+    await userEvent.click(within(chen).getByRole('radio', { name: '公假' }))
+    expect(within(chen).queryByRole('textbox')).toBeNull()
+    await userEvent.click(within(chen).getByRole('radio', { name: '病假' }))
+    expect(within(chen).getByRole('textbox', { name: '陈思远请假原因' })).toHaveValue('发烧')
+
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('请假结果')).toBeInTheDocument()
+    const batch = seen.find((r) => r.path.endsWith('/batch-v2'))!
+    expect(JSON.parse(batch.text).leaveFormList).toEqual([
+      { leaveType: 2, studentId: expect.any(Number), leaveReason: '发烧' },
+      { leaveType: 1, studentId: expect.any(Number), leaveReason: '' },
+    ])
+    // The roll call stays under the result page.
+    await userEvent.click(screen.getByRole('button', { name: '返回班级详情' }))
+    expect(await screen.findByText('请选择需要请假的学生')).toBeInTheDocument()
+  })
+
+  it('marks students for the quality course; students without lessons get the notice and the confirmation stays', async () => {
+    signInForTests()
+    server.use(studentsHandler([student('陈思远'), student('林语桐')]))
+    let answer: 'notice' | 'ok' = 'notice'
+    server.use(
+      http.post('*/school/course-attend/batch-v2', () =>
+        answer === 'notice'
+          ? HttpResponse.json({ code: 5001, message: '陈思远' })
+          : HttpResponse.json({ code: 200, message: '成功', result: {} }),
+      ),
+    )
+    const refreshes = refreshCount()
+    await openPage(args(RollCallType.leave))
+    const quality = screen.getByRole('button', { name: '去上素质课' })
+    await userEvent.click(quality)
+    expect(screen.queryByRole('dialog')).toBeNull()
+
+    await userEvent.click(row('陈思远'))
+    await userEvent.click(quality)
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }))
+    const notice = await screen.findByText('以下学生当前没有素质课相关的排课，不可设为“去上素质课”')
+    expect(notice).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: '我知道了' }))
+    expect(screen.getByText('确认将选中的学生设为“去上素质课”？')).toBeInTheDocument()
+
+    answer = 'ok'
+    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('设置成功')).toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    // The roll call stays open as it was.
+    expect(mark('陈思远')).toHaveAttribute('aria-checked', 'true')
+    expect(refreshes).toHaveLength(1)
+  })
+
+  it('shows "加载失败" when the students cannot be loaded', async () => {
+    signInForTests()
+    server.use(
+      http.get('*/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
+        HttpResponse.json({ code: 500, message: '课次不存在' }),
+      ),
+    )
+    renderInApp(() => <button onClick={() => void openRollCall(args(RollCallType.leave))}>开始点名</button>)
+    await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
+    expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
+  })
+
+  it('never asks for the reminder outside sign-in', async () => {
+    signInForTests()
+    server.use(studentsHandler([student('甲')]))
+    await openPage(args(RollCallType.leave))
+    expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull()
+    expect(hostCalls('getLocalData')).toEqual([])
+  })
+})

@@ -1,0 +1,31 @@
+import { QualityHintTracker } from './QualityHintTracker'
+
+describe('the floating quality-course bar', () => {
+  it('stays hidden and does nothing when the regular list fits on the screen', () => {
+    const t = new QualityHintTracker()
+    t.measure(400, 600)
+    expect(t.hidden).toBe(true)
+    expect(t.jumpTarget(0)).toBeNull()
+  })
+
+  it('shows above the threshold, hides past it, and changes only when the offset crosses it', () => {
+    const t = new QualityHintTracker()
+    // Before the list is measured, scrolling changes nothing.
+    expect(t.onScroll(50)).toBe(false)
+    t.measure(1000, 600)
+    expect(t.hidden).toBe(false)
+    // threshold = 1000 + 10 - 600 = 410
+    expect([t.onScroll(100), t.hidden]).toEqual([true, false])
+    expect(t.onScroll(200)).toBe(false)
+    expect([t.onScroll(411), t.hidden]).toEqual([true, true])
+    expect(t.onScroll(500)).toBe(false)
+    expect([t.onScroll(410), t.hidden]).toEqual([true, false])
+  })
+
+  it('jumps to the quality section, or to the end when that is nearer', () => {
+    const t = new QualityHintTracker()
+    t.measure(1000, 600)
+    expect(t.jumpTarget(2000)).toBe(1010)
+    expect(t.jumpTarget(700)).toBe(700)
+  })
+})
