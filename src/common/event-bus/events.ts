@@ -71,3 +71,14 @@ export class ComfirmErrorModelEvent {
     readonly message: string,
   ) {}
 }
+
+/**
+ * The class order chosen on the class details page ("0" or "1"); the class-moments feed fires it too, with
+ * "刷新".
+ */
+export class ClassListNotification {
+  constructor(readonly message: string) {}
+}
+
+/** The class details page has closed: an open class evaluation detail reloads. */
+export class QZQualityEvaluationDetailRefreshNotification {}

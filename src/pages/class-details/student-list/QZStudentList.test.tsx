@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
-import { ClassListNotification } from '../classDetailsEvents'
+import { ClassListNotification } from '@/common/event-bus/events'
 import { lessonWire, studentWire } from '../test/classDetailsServer'
 import { openClassDetails } from '../test/renderClassDetails'
 

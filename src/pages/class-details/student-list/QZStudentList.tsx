@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { ClassListNotification } from '../classDetailsEvents'
+import { ClassListNotification } from '@/common/event-bus/events'
 import { groupStudents, sortStatusOf, tabLabel, TAB_TITLES } from './studentTabs'
 import { StudentPage } from './StudentPage'
 

@@ -9,7 +9,7 @@ import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import * as loading from '@/components/dialogs/showDialogLoading'
 import { signInForTests } from '@/test/signIn'
-import { ClassListNotification } from '../classDetailsEvents'
+import { ClassListNotification } from '@/common/event-bus/events'
 import { ClassDetailsTestServer, lessonWire, type Answer } from '../test/classDetailsServer'
 import { QZClassDetailsProvider } from './QZClassDetailsProvider'
 

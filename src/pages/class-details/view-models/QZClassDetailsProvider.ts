@@ -13,7 +13,7 @@ import type { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNe
 import type { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import type { TeacherPointsGrantOrNotVo } from '@/models/clock/TeacherPointsGrantOrNotVo'
-import { ClassListNotification } from '../classDetailsEvents'
+import { ClassListNotification } from '@/common/event-bus/events'
 import { clockInResultOf, type ClockInResult } from './clockInResult'
 import { rollCallDecision, type RollCallDecision, type RollCallOperation } from './rollCallGate'
 
