@@ -117,6 +117,12 @@ describe('main route table', () => {
     expect(log.mock.calls[0][0]).toMatch(/^路由参数解析异常: /)
   })
 
+  it('a broken launch record never puts its token on the console', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    table().t.routeSettings(null, '{"userInfoModel":{"ssoValue":"secret-abc", }}')
+    expect(log.mock.calls.flat().join(' ')).not.toContain('secret')
+  })
+
   it('a launch record without a route reads as the error route', () => {
     const { t, tail } = table()
     t.routeSettings(null, launch({}))

@@ -48,7 +48,9 @@ export function unpackLaunchName(
     }
     return { name: record.route, arguments: params }
   } catch (e) {
-    console.log('路由参数解析异常: ' + (e instanceof Error ? e.message : String(e)))
+    // A JSON syntax error quotes the text around it, which may be the sign-in token: log only its kind.
+    const text = e instanceof SyntaxError ? 'JSON格式错误' : e instanceof Error ? e.message : String(e)
+    console.log('路由参数解析异常: ' + text)
     return { name, arguments: args }
   }
 }
