@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -108,6 +108,7 @@ interface FailRowProps {
 
 function FailRow({ vm, entry, index }: FailRowProps) {
   const view = failedStudentView(entry, vm.type)
+  const [isSigning, setIsSigning] = useState(false)
   const name = entry.childName ?? ''
 
   const openExitDate = () =>
@@ -140,7 +141,13 @@ function FailRow({ vm, entry, index }: FailRowProps) {
         await showForceCheckIn(() => vm.uploadData(index, vm.batchId))
         return
       case SignAction.resubmitSignedElsewhere:
-        await vm.check(entry.studentId, 1)
+        // Sent at one tap, without a dialog: the link waits for the answer so a second tap sends nothing.
+        setIsSigning(true)
+        try {
+          await vm.check(entry.studentId, 1)
+        } finally {
+          setIsSigning(false)
+        }
         return
     }
   }
@@ -176,7 +183,7 @@ function FailRow({ vm, entry, index }: FailRowProps) {
         </button>
       )}
       {view.signAction && (
-        <button type="button" style={linkButton} onClick={() => void sign()}>
+        <button type="button" style={linkButton} disabled={isSigning} onClick={() => void sign()}>
           签到
         </button>
       )}
@@ -198,10 +205,9 @@ export default function QZSignInResult({
   const vm = useViewModel(() => new QZSignInResultProvider(batchId, type, bookType, timetableId, leaveRemark))
   useEffect(() => vm.initData(), [vm])
   const isLeave = type === 1
-  const length = vm.fail.length
 
   const back = async () => {
-    if (length < 1) {
+    if (vm.unsettledCount < 1) {
       BackMethod.back()
       return
     }

@@ -128,10 +128,10 @@ describe('the result of a batch', () => {
     await vm.getData(id)
     const pending = vm.uploadData(0, id)
     expect(await pending).toBe(true)
-    // The reload is under way: the page shows the loading view until it ends.
-    expect(vm.viewState).toBe(ViewState.loading)
+    // The reload is under way: the page shows the loading view until it ends, and leaving still asks.
+    expect([vm.viewState, vm.unsettledCount]).toEqual([ViewState.loading, 1])
     await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.succeed))
-    expect(vm.fail).toEqual([])
+    expect([vm.fail, vm.unsettledCount]).toEqual([[], 0])
     expect(vm.success.map((s) => s.studentId)).toEqual([7002])
 
     server.use(

@@ -23,6 +23,9 @@ export class QZSignInResultProvider extends ViewStateModel {
   fail: FailList[] = []
   todoQualityErrorList: TodoQualityErrorList[] = []
 
+  /** Failed students of the last answer; what the back step asks about, also while a reload runs. */
+  unsettledCount = 0
+
   private loadSeq = 0
   private started = false
 
@@ -53,11 +56,14 @@ export class QZSignInResultProvider extends ViewStateModel {
     const res = await rollCallService.getBatchResult(batchId)
     if (this.disposed || mine !== this.loadSeq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
+      // Nothing is shown, so there is nothing to ask about on the way out.
+      this.unsettledCount = 0
       this.viewState = ViewState.error
       return
     }
     this.success = [...(res.data.successList ?? [])]
     this.fail = [...(res.data.failList ?? [])]
+    this.unsettledCount = this.fail.length
     this.todoQualityErrorList = [...(res.data.todoQualityErrorList ?? [])]
     this.viewState = ViewState.succeed
   }
