@@ -108,6 +108,10 @@ export default function ImageAnimation({
           release: (dx, vx) => latest.current.pager?.release(dx, vx),
         },
         clock,
+        origin: () => {
+          const r = boxRef.current?.getBoundingClientRect()
+          return { x: r?.left ?? 0, y: r?.top ?? 0 }
+        },
       }),
   )
 
@@ -150,10 +154,7 @@ export default function ImageAnimation({
     }
   }
 
-  const local = (e: ReactPointerEvent) => {
-    const r = boxRef.current?.getBoundingClientRect()
-    return { x: e.clientX - (r?.left ?? 0), y: e.clientY - (r?.top ?? 0) }
-  }
+  const at = (e: ReactPointerEvent) => ({ x: e.clientX, y: e.clientY })
 
   const { zoom, slide, springing } = gesture
   const transition = springing ? SPRING_BACK : 'none'
@@ -165,10 +166,10 @@ export default function ImageAnimation({
       style={surface}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId)
-        gesture.pointerDown(e.pointerId, local(e))
+        gesture.pointerDown(e.pointerId, at(e))
       }}
-      onPointerMove={(e) => gesture.pointerMove(e.pointerId, local(e))}
-      onPointerUp={(e) => gesture.pointerUp(e.pointerId, local(e))}
+      onPointerMove={(e) => gesture.pointerMove(e.pointerId, at(e))}
+      onPointerUp={(e) => gesture.pointerUp(e.pointerId, at(e))}
       onPointerCancel={(e) => gesture.pointerCancel(e.pointerId)}
       onDragStart={(e) => e.preventDefault()}
     >

@@ -225,6 +225,42 @@ describe('ImageGesture taps and slides', () => {
     expect(onClose).toHaveBeenCalledTimes(1)
   })
 
+  it('a page that moves under the finger still pages by the whole drag, and zooms around the right point', () => {
+    // The pager moves the page's box along with the drag; the drag is measured on the screen all the same.
+    const origin = { x: 0, y: 0 }
+    const pager = { drag: vi.fn((dx: number) => (origin.x = dx)), release: vi.fn() }
+    const clock = new ManualClock()
+    const g = new ImageGesture({
+      slideAxis: 'vertical',
+      onChange: () => {},
+      onClose: () => {},
+      pager,
+      clock,
+      origin: () => origin,
+    })
+    g.setLayout(BOX, NATURAL)
+    g.pointerDown(1, { x: 300, y: 400 })
+    for (const x of [270, 240, 210, 180]) {
+      clock.tick(16)
+      g.pointerMove(1, { x, y: 400 })
+    }
+    g.pointerUp(1, { x: 180, y: 400 })
+    expect(pager.drag.mock.calls.map((c) => c[0])).toEqual([-30, -60, -90, -120])
+    expect(pager.release).toHaveBeenCalledWith(-120, expect.any(Number))
+
+    // A box placed 400 to the right: a double tap at screen x 700 is 100 right of its centre.
+    origin.x = 400
+    clock.tick(400)
+    for (let i = 0; i < 2; i++) {
+      g.pointerDown(1, { x: 700, y: 350 })
+      clock.tick(40)
+      g.pointerUp(1, { x: 700, y: 350 })
+      clock.tick(60)
+    }
+    clock.tick(150)
+    expect(g.zoom).toEqual({ scale: 2, x: -100, y: 0 })
+  })
+
   it('a stopped gesture forgets its pending tap', () => {
     const { g, clock, onClose, tap } = setup()
     tap(200, 400)

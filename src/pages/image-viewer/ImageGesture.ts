@@ -84,12 +84,17 @@ export interface ImageGestureOptions {
   onClose: () => void
   pager?: PageDrag | null
   clock?: GestureClock
+  /**
+   * Where the box's top left corner is, in the pointers' coordinates. Drags are measured in those
+   * coordinates, so a box that moves under the finger (a pager's page) does not change them.
+   */
+  origin?: () => Point
 }
 
 /**
  * The picture's gestures: pinch to zoom, drag to pan a zoomed picture, double tap to toggle the zoom around
- * the tap, drag an unzoomed picture to slide the page out, single tap to close. Points are relative to the
- * box's top left corner.
+ * the tap, drag an unzoomed picture to slide the page out, single tap to close. Points are in one fixed
+ * frame (the viewport's); `origin` places the box in it.
  */
 export class ImageGesture {
   zoom: ZoomState = IDENTITY
@@ -354,7 +359,8 @@ export class ImageGesture {
   }
 
   private fromCentre(p: Point): Point {
-    return { x: p.x - this.box.width / 2, y: p.y - this.box.height / 2 }
+    const o = this.options.origin?.() ?? { x: 0, y: 0 }
+    return { x: p.x - o.x - this.box.width / 2, y: p.y - o.y - this.box.height / 2 }
   }
 
   private stopZoomAnimation(): void {
