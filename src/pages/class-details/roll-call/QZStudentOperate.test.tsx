@@ -295,6 +295,24 @@ describe('the roll call page', () => {
     expect(refreshes).toHaveLength(1)
   })
 
+  it.each([
+    ['a long regular list', true, 12],
+    ['a short regular list', false, 2],
+    ['quality-course students only', false, 0],
+  ])('with %s the floating quality-course bar shows: %s', async (_, shown, regular) => {
+    signInForTests()
+    acknowledgeReminder()
+    server.use(
+      studentsHandler(
+        Array.from({ length: regular }, (_, i) => student(`学生${i}`)),
+        [student('赵一鸣', { bookType: 3 })],
+      ),
+    )
+    await openPage(args(RollCallType.signIn))
+    expect(screen.queryByRole('button', { name: '请输入学生姓名' }) !== null).toBe(regular > 0)
+    expect(screen.queryByRole('button', { name: /查看“去上素质课”学生/ }) !== null).toBe(shown)
+  })
+
   it('shows "加载失败" when the students cannot be loaded', async () => {
     signInForTests()
     server.use(
