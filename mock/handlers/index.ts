@@ -22,6 +22,7 @@ import { registeredHandlers } from '../route'
 // Domain files, one import each:
 import './shell'
 import './rollCall'
+import './rollCallPagesLesson'
 import './clock'
 import './timetable'
 import './signUp'

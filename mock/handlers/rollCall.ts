@@ -463,9 +463,13 @@ export const rollCallHandlers = registerHandlers([
     if (!lesson) return fail(500, '课次不存在')
     return ok({ studentAttendanceVos: lesson.studentAttendanceList, todoQualityStudentAttendanceVos: [] })
   }),
-  demo.get('/school/course-timetable/leave-setting/:id', ({ params }) =>
-    rollCallState.lessons.has(Number(params.id)) ? ok(leaveSetting) : ok(null),
-  ),
+  // The roll call asks by its course's id; a lesson id is taken too.
+  demo.get('/school/course-timetable/leave-setting/:id', ({ params }) => {
+    const id = Number(params.id)
+    const known =
+      rollCallState.lessons.has(id) || [...rollCallState.lessons.values()].some((l) => l.courseId === id)
+    return known ? ok(leaveSetting) : ok(null)
+  }),
   demo.get('/teacher/course-leave/batch-detail/:id', ({ params }) => {
     const batch = findLeaveBatch(Number(params.id), true)
     return batch ? ok(batch) : fail(500, '请假申请不存在')
