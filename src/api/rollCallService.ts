@@ -66,7 +66,7 @@ const getCourseStudentList: EndpointRow<CourseStudentListModel> = {
 
 const getLeaveSettingResult: EndpointRow<LeaveSettingModel> = {
   verb: 'GET',
-  path: `${TIMETABLE}/leave-setting/{courseTimetableId:int}`,
+  path: `${TIMETABLE}/leave-setting/{courseId:int}`,
   loading: false,
   result: { kind: 'recordOrError', read: LeaveSettingModel.fromJson },
   failure: 'stateOnly',
@@ -186,8 +186,9 @@ export const rollCallService = {
     return send(getCourseStudentList, { path: { courseTimetableId } })
   },
 
-  getLeaveSettingResult(courseTimetableId: number) {
-    return send(getLeaveSettingResult, { path: { courseTimetableId } })
+  /** The leave settings of a course: the roll call asks with its course's id. */
+  getLeaveSettingResult(courseId: number) {
+    return send(getLeaveSettingResult, { path: { courseId } })
   },
 
   /** A leave request: kind 1 finds it by one of its leave ids, any other kind by its batch id. */
