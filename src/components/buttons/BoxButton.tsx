@@ -1,0 +1,75 @@
+import type { CSSProperties } from 'react'
+import { useBusyTap, type TapHandler } from './useBusyTap'
+
+export interface ButtonBoxProps {
+  text: string
+  onTap?: TapHandler
+  textColor?: string
+  fontSize?: number
+  borderWidth?: number
+  radius?: number
+  height?: number | string
+  width?: number | string
+  padding?: CSSProperties['padding']
+  margin?: CSSProperties['margin']
+  /** Blocks taps and dims the button, e.g. while the form is incomplete. */
+  disabled?: boolean
+}
+
+interface BoxButtonProps extends ButtonBoxProps {
+  backgroundColor: string
+  borderColor: string
+}
+
+/**
+ * The body of the shared buttons: one centred line of text in a rounded, bordered box. A tap whose handler
+ * returns a promise blocks the button until it settles.
+ */
+export function BoxButton({
+  text,
+  onTap,
+  backgroundColor,
+  borderColor,
+  fontSize = 16,
+  radius = 999,
+  disabled = false,
+  ...box
+}: BoxButtonProps) {
+  const { tap, busy } = useBusyTap(onTap, disabled)
+  const blocked = disabled || busy
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      aria-disabled={blocked || undefined}
+      aria-busy={busy || undefined}
+      style={{
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: box.height,
+        width: box.width,
+        padding: box.padding ?? 0,
+        margin: box.margin ?? 0,
+        borderStyle: 'solid',
+        borderWidth: box.borderWidth,
+        borderRadius: radius,
+        color: box.textColor,
+        fontSize,
+        lineHeight: 1.2,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        cursor: blocked ? 'default' : 'pointer',
+        opacity: blocked ? 0.5 : 1,
+        WebkitTapHighlightColor: 'transparent',
+        outlineOffset: 2,
+        backgroundColor,
+        borderColor,
+      }}
+    >
+      {text}
+    </button>
+  )
+}
