@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { showDialog, type DialogOptions } from './showDialog'
-import { useDialogActions, type DialogHandler } from './dialogActions'
+import type { DialogHandler } from './dialogActions'
+import { DialogActionRow } from './DialogActionRow'
 
 export interface DialogCupertinoWhiteProps {
   title?: ReactNode
@@ -49,7 +50,6 @@ export function DialogCupertinoWhite({
   contentPadding,
   radius = 10,
 }: DialogCupertinoWhiteProps) {
-  const { isBusy, run } = useDialogActions()
   const hasTitle = isPresent(title)
   return (
     <div
@@ -87,27 +87,19 @@ export function DialogCupertinoWhite({
           {content}
         </div>
       )}
-      <div style={{ display: 'flex', marginTop: 24, borderTop: HAIRLINE }}>
-        {showCancel && (
-          <button
-            type="button"
-            disabled={isBusy}
-            onClick={() => void run(onCancel, false)}
-            style={{ ...cell, color: '#333333', borderRight: HAIRLINE, opacity: isBusy ? 0.6 : 1 }}
-          >
-            {cancelText}
-          </button>
-        )}
-        <button
-          type="button"
-          disabled={isBusy}
-          aria-busy={isBusy || undefined}
-          onClick={() => void run(onConfirm, true)}
-          style={{ ...cell, color: '#007EFF', opacity: isBusy ? 0.6 : 1 }}
-        >
-          {confirmText}
-        </button>
-      </div>
+      <DialogActionRow
+        style={{ borderTop: HAIRLINE }}
+        cancel={
+          showCancel
+            ? {
+                text: cancelText,
+                style: { ...cell, color: '#333333', borderRight: HAIRLINE },
+                onTap: onCancel,
+              }
+            : undefined
+        }
+        confirm={{ text: confirmText, style: { ...cell, color: '#007EFF' }, onTap: onConfirm }}
+      />
     </div>
   )
 }

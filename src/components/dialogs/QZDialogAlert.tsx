@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { showDialog, type DialogOptions } from './showDialog'
-import { useDialogActions, type DialogHandler } from './dialogActions'
+import type { DialogHandler } from './dialogActions'
+import { DialogActionRow } from './DialogActionRow'
 
 export interface QZDialogAlertProps {
   title: ReactNode
@@ -44,7 +45,6 @@ export function QZDialogAlert({
   contentPadding = '10px 0 0',
   radius = 10,
 }: QZDialogAlertProps) {
-  const { isBusy, run } = useDialogActions()
   return (
     <div
       style={{
@@ -72,41 +72,34 @@ export function QZDialogAlert({
       {content !== undefined && content !== null && (
         <div style={{ padding: contentPadding, fontSize: 14, color: '#333333' }}>{content}</div>
       )}
-      <div style={{ display: 'flex', marginTop: 24, gap: 30 }}>
-        {showCancel && (
-          <button
-            type="button"
-            disabled={isBusy}
-            onClick={() => void run(undefined, false)}
-            style={{
-              ...pill,
-              color: cancelTextColor,
-              background: 'transparent',
-              border: `1px solid ${cancelBorderColor}`,
-              borderRadius: 999,
-              opacity: isBusy ? 0.6 : 1,
-            }}
-          >
-            {cancelText}
-          </button>
-        )}
-        <button
-          type="button"
-          disabled={isBusy}
-          aria-busy={isBusy || undefined}
-          onClick={() => void run(onConfirm, true)}
-          style={{
+      <DialogActionRow
+        style={{ gap: 30 }}
+        cancel={
+          showCancel
+            ? {
+                text: cancelText,
+                style: {
+                  ...pill,
+                  color: cancelTextColor,
+                  background: 'transparent',
+                  border: `1px solid ${cancelBorderColor}`,
+                  borderRadius: 999,
+                },
+              }
+            : undefined
+        }
+        confirm={{
+          text: confirmText,
+          style: {
             ...pill,
             color: '#FFFFFF',
             background: '#007EFF',
             border: '2px solid #007EFF',
             borderRadius: 100,
-            opacity: isBusy ? 0.6 : 1,
-          }}
-        >
-          {confirmText}
-        </button>
-      </div>
+          },
+          onTap: onConfirm,
+        }}
+      />
     </div>
   )
 }
