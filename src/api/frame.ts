@@ -1,6 +1,12 @@
 import { dioDelete, dioGet, dioPost, dioPut } from '@/common/http/request'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
-import { asObject, JsonReadError, type JsonObject } from '@/common/json/asT'
+import {
+  asObject,
+  JsonReadError,
+  readEveryObject,
+  readStringsNoNulls,
+  type JsonObject,
+} from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 
 /** How an operation turns the envelope's `result` into its data. */
@@ -98,7 +104,8 @@ function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T
       return
     case 'list':
     case 'listOrNone': {
-      if (Array.isArray(result)) res.data = readObjectList(result, kind.read) as T
+      const list = readEveryObject(result, kind.read, 'result')
+      if (list) res.data = list as T
       else if (kind.kind === 'list') res.data = [] as T
       res.viewState = ViewState.succeed
       return
@@ -110,10 +117,7 @@ function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T
       return
     case 'texts': {
       if (!Array.isArray(result)) throw new JsonReadError('result: expected a JSON array')
-      res.data = result.map((el, i) => {
-        if (typeof el !== 'string') throw new JsonReadError(`result[${i}]: expected a text`)
-        return el
-      }) as T
+      res.data = [...readStringsNoNulls(result, 'result')] as T
       res.viewState = ViewState.succeed
       return
     }
@@ -125,12 +129,6 @@ function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T
       res.viewState = ViewState.succeed
       return
   }
-}
-
-function readObjectList<E>(list: unknown[], read: (json: JsonObject) => E): E[] {
-  const out: E[] = new Array(list.length)
-  for (let i = 0; i < list.length; i++) out[i] = read(asObject(list[i], `result[${i}]`))
-  return out
 }
 
 /**

@@ -1,4 +1,12 @@
-import { asInt, asString, isJsonObject, JsonReadError, typeName, type JsonObject } from '@/common/json/asT'
+import {
+  asInt,
+  asString,
+  decodeJsonMap,
+  isJsonObject,
+  JsonReadError,
+  typeName,
+  type JsonObject,
+} from '@/common/json/asT'
 import { UserInfoModel } from './UserInfoModel'
 
 /** The launch record the host passes in the launch string. */
@@ -65,15 +73,9 @@ export class NativeDateModel {
 
 // The host may send the sign-in record as an object or as a text holding one.
 function readUserInfoValue(value: unknown): JsonObject {
-  if (isJsonObject(value)) return value
-  if (typeof value === 'string') {
-    let decoded: unknown
-    try {
-      decoded = JSON.parse(value)
-    } catch {
-      throw new JsonReadError('userInfoModel: text is not JSON')
-    }
-    if (isJsonObject(decoded)) return decoded
-  }
-  throw new JsonReadError(`userInfoModel: expected a JSON object, got ${typeName(value)}`)
+  const map = decodeJsonMap(value)
+  if (map) return map
+  throw new JsonReadError(
+    `userInfoModel: expected a JSON object or the JSON text of one, got ${typeName(value)}`,
+  )
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, typeName, type JsonObject } from '@/common/json/asT'
+import { isJsonObject, jsonText, typeName, type JsonObject } from '@/common/json/asT'
 
 export const EMPTY_MESSAGE = '响应消息为空'
 export const PARSE_FAILURE_MESSAGE = '数据序列化异常'
@@ -55,9 +55,7 @@ function readFlag(json: JsonObject): boolean {
 
 function messageText(v: unknown): string {
   if (v === undefined || v === null) return EMPTY_MESSAGE
-  if (typeof v === 'string') return v
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v)
-  return JSON.stringify(v)
+  return jsonText(v)
 }
 
 /** The server's response envelope as the HTTP layer reads it. */

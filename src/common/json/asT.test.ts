@@ -7,6 +7,7 @@ import {
   asString,
   doubleText,
   JsonReadError,
+  jsonMapOf,
   readList,
   readOptional,
   readRawList,
@@ -82,5 +83,14 @@ describe('doubleText', () => {
     [-3, '-3.0'],
   ])('%d prints as %s', (n, text) => {
     expect(doubleText(n)).toBe(text)
+  })
+})
+
+describe('jsonMapOf', () => {
+  it('gives the decoded map, and a fresh empty map for anything else', () => {
+    const map = { a: 1 }
+    expect(jsonMapOf(map)).toBe(map)
+    expect(jsonMapOf(' {"a":1} ')).toEqual({ a: 1 })
+    expect(jsonMapOf('null')).toEqual({})
   })
 })

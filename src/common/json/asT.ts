@@ -1,5 +1,5 @@
 // Lenient readers for decoded JSON. A value of the wrong JSON type gives the default and never throws;
-// only the structural forms (required records, list elements) throw a JsonReadError.
+// only the structural forms (required records, list elements) and the strict keys throw a JsonReadError.
 //
 // JSON.parse cannot tell 3 from 3.0, so an integer field takes any number without a fraction and a
 // floating field takes any number, whole numbers included.
@@ -115,6 +115,78 @@ export function readScalarList<T>(value: unknown, read: (v: unknown) => T | null
 export function readRawList(value: unknown): unknown[] | null {
   if (!Array.isArray(value)) return null
   return value.filter((el) => el !== null && el !== undefined)
+}
+
+/** A strict key: absent or null gives the fallback; a value the reader refuses fails the read. */
+export function readStrict<T>(value: unknown, read: (v: unknown) => T | null, key: string): T | null
+export function readStrict<T>(value: unknown, read: (v: unknown) => T | null, key: string, fallback: T): T
+export function readStrict<T>(
+  value: unknown,
+  read: (v: unknown) => T | null,
+  key: string,
+  fallback: T | null = null,
+): T | null {
+  if (value === undefined || value === null) return fallback
+  const v = read(value)
+  if (v === null) throw new JsonReadError(`${key}: unexpected ${typeName(value)}`)
+  return v
+}
+
+/** A required scalar key: absent, null or refused by the reader fails the read. */
+export function readRequiredValue<T>(value: unknown, read: (v: unknown) => T | null, key: string): T {
+  const v = value === undefined || value === null ? null : read(value)
+  if (v === null) throw new JsonReadError(`${key}: required, got ${typeName(value)}`)
+  return v
+}
+
+/** A required integer key: absent, null, a fraction or another type fails the read. */
+export function readRequiredInt(value: unknown, key: string): number {
+  return readRequiredValue(value, (v) => asInt(v), key)
+}
+
+/** An array whose every element must be a string; unlike the lenient lists, nulls are refused too. */
+export function readStringsNoNulls(list: unknown[], key: string): string[] {
+  for (let i = 0; i < list.length; i++) {
+    const el = list[i]
+    if (typeof el !== 'string')
+      throw new JsonReadError(`${key}[${i}]: expected a string, got ${typeName(el)}`)
+  }
+  return list as string[]
+}
+
+/**
+ * A list of records with no lenience for its elements: a null is refused like any other non-object.
+ * Not an array: null.
+ */
+export function readEveryObject<T>(value: unknown, read: (json: JsonObject) => T, key = 'list'): T[] | null {
+  if (!Array.isArray(value)) return null
+  const out: T[] = new Array(value.length)
+  for (let i = 0; i < value.length; i++) out[i] = read(asObject(value[i], `${key}[${i}]`))
+  return out
+}
+
+/** A map, or the JSON text of one; anything else, absent included, gives null. Never throws. */
+export function decodeJsonMap(value: unknown): JsonObject | null {
+  if (isJsonObject(value)) return value
+  if (typeof value !== 'string') return null
+  try {
+    const decoded: unknown = JSON.parse(value)
+    return isJsonObject(decoded) ? decoded : null
+  } catch {
+    return null
+  }
+}
+
+/** As `decodeJsonMap`, with a fresh empty map for anything that is not a map or the text of one. */
+export function jsonMapOf(value: unknown): JsonObject {
+  return decodeJsonMap(value) ?? {}
+}
+
+/** A present JSON value in its text form: a text as it is, a number or boolean its literal, others their JSON. */
+export function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'object') return JSON.stringify(value)
+  return String(value)
 }
 
 export function typeName(value: unknown): string {

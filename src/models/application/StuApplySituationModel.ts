@@ -1,6 +1,5 @@
-import { asInt, asObject, asString, readList, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readList, readRequiredInt, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readRequiredInt } from '../recordReaders'
 
 /** One class row of a school's sign-up overview. */
 export class ClassApplyList {

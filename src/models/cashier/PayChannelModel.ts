@@ -1,5 +1,4 @@
-import { asDouble, asInt, type JsonObject } from '@/common/json/asT'
-import { jsonMapOf } from '../media/PhoneLibraryModel'
+import { asDouble, asInt, jsonMapOf, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
 
 // The host's payment call takes these two fixed values; the order itself travels through the channel,

@@ -1,4 +1,4 @@
-import { readStrict } from '../payment/strictReaders'
+import { jsonText, readStrict } from '@/common/json/asT'
 
 // The cashier's order data is read more loosely than the other records in what it accepts (any number for
 // an integer, any value for a text) and more strictly in what it refuses: a value of another JSON type makes
@@ -18,9 +18,5 @@ export function readCashierDecimal(value: unknown, key: string): number | null {
 
 /** Any JSON value in its text form: a number gives its digits. */
 export function readCashierText(value: unknown, key: string): string | null {
-  return readStrict(
-    value,
-    (v) => (typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v)),
-    key,
-  )
+  return readStrict(value, jsonText, key)
 }

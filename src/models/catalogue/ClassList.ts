@@ -1,5 +1,4 @@
-import { asObject, asString, readOptional } from '@/common/json/asT'
-import { readRequiredValue } from '@/models/payment/strictReaders'
+import { asObject, asString, readOptional, readRequiredValue } from '@/common/json/asT'
 import { CourseProduct } from './CourseProduct'
 import { MealProduct } from './MealProduct'
 

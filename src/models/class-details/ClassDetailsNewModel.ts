@@ -5,10 +5,10 @@ import {
   asString,
   readList,
   readRequired,
+  readRequiredInt,
   type JsonObject,
 } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readRequiredInt } from '../recordReaders'
 import { CourseStudentModel } from '../roll-call/CourseStudentModel'
 import { TeacherAttendance } from './TeacherAttendance'
 

@@ -1,4 +1,4 @@
-import { jsonMapOf, PhoneLibraryModel } from './PhoneLibraryModel'
+import { PhoneLibraryModel } from './PhoneLibraryModel'
 
 const empty = { type: -1, photoList: null, coverImageUrl: null, videoUrl: null, durationDetail: null }
 
@@ -62,14 +62,5 @@ describe('PhoneLibraryModel.sendToJson', () => {
     expect(JSON.stringify(PhoneLibraryModel.sendToJson(true, false, 50))).toBe(
       '{"allowSelectedVideo":true,"maxSelectedCount":50,"maxSelectedVideoDuration":90,"isTakePhoto":false}',
     )
-  })
-})
-
-describe('jsonMapOf', () => {
-  it('gives the decoded map, and a fresh empty map for anything else', () => {
-    const map = { a: 1 }
-    expect(jsonMapOf(map)).toBe(map)
-    expect(jsonMapOf(' {"a":1} ')).toEqual({ a: 1 })
-    expect(jsonMapOf('null')).toEqual({})
   })
 })

@@ -1,26 +1,5 @@
-import { asInt, asString, isJsonObject, type JsonObject } from '@/common/json/asT'
+import { asInt, asString, jsonMapOf, jsonText, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-
-/**
- * A host answer that may come as a map or as the JSON text of one; anything else, absent included, reads as
- * an empty map. Never throws: a host answer of an unexpected shape is simply no answer.
- */
-export function jsonMapOf(value: unknown): JsonObject {
-  if (isJsonObject(value)) return value
-  if (typeof value !== 'string') return {}
-  try {
-    const decoded: unknown = JSON.parse(value)
-    return isJsonObject(decoded) ? decoded : {}
-  } catch {
-    return {}
-  }
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'object') return JSON.stringify(value)
-  return String(value)
-}
 
 /** The longest video, in seconds, that the host's pickers and recorder offer. */
 export const MAX_VIDEO_DURATION = 90
@@ -37,12 +16,13 @@ export class PhoneLibraryModel {
     Object.assign(this, init)
   }
 
+  /** A host answer that may come as a map or as the JSON text of one; anything else reads as no answer. */
   static fromJson(value: unknown): PhoneLibraryModel {
     const j = jsonMapOf(value)
     const m = new PhoneLibraryModel()
     m.type = asInt(j.type, -1)
     m.photoList = Array.isArray(j.photoList)
-      ? j.photoList.filter((p) => p !== null && p !== undefined).map(textForm)
+      ? j.photoList.filter((p) => p !== null && p !== undefined).map(jsonText)
       : null
     m.coverImageUrl = asString(j.coverImageUrl)
     m.videoUrl = asString(j.videoUrl)

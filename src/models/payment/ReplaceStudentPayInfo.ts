@@ -1,5 +1,4 @@
-import { asBool, asDouble, asInt, asNum, asObject, asString, readList } from '@/common/json/asT'
-import { readStrict } from './strictReaders'
+import { asBool, asDouble, asInt, asNum, asObject, asString, readList, readStrict } from '@/common/json/asT'
 
 /** A course line of a payment record. */
 export class CourseList {

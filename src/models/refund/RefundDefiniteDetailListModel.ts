@@ -1,6 +1,5 @@
 import dayjs from 'dayjs'
-import { asDouble, asInt, asObject, asString, readList } from '@/common/json/asT'
-import { readRequiredValue } from '@/models/payment/strictReaders'
+import { asDouble, asInt, asObject, asString, readList, readRequiredValue } from '@/common/json/asT'
 
 /** One refund of one child and course. */
 export class RefundDefiniteDetail {

@@ -1,5 +1,4 @@
-import { asDouble, asInt, asObject, asString } from '@/common/json/asT'
-import { readRequiredValue } from '@/models/payment/strictReaders'
+import { asDouble, asInt, asObject, asString, readRequiredValue } from '@/common/json/asT'
 
 /** One refund order with its progress and, for a course change, the new course. */
 export class RefundOrderDetailModel {

@@ -1,5 +1,12 @@
-import { asDouble, asInt, asObject, asString, readList } from '@/common/json/asT'
-import { readRequiredValue, readStrict } from '@/models/payment/strictReaders'
+import {
+  asDouble,
+  asInt,
+  asObject,
+  asString,
+  readList,
+  readRequiredValue,
+  readStrict,
+} from '@/common/json/asT'
 
 const asText = (v: unknown) => asString(v)
 const asInteger = (v: unknown) => asInt(v)

@@ -4,11 +4,11 @@ import {
   asString,
   JsonReadError,
   readList,
+  readStringsNoNulls,
   typeName,
   type JsonObject,
 } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readStringsNoNulls } from '../recordReaders'
 
 /** One lesson of a leave request. */
 export class Timetable {

@@ -1,6 +1,5 @@
-import { asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readEveryObject, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readEveryObject } from '../recordReaders'
 
 /** A student of a lesson without an attendance entry. */
 export class UnAttendanceStudentModel {
@@ -21,7 +20,7 @@ export class UnAttendanceStudentModel {
 
   /** The un-attendance `result`: not an array gives an empty list; a null fails like any non-object. */
   static listFromJson(result: unknown): UnAttendanceStudentModel[] {
-    return readEveryObject(result, UnAttendanceStudentModel.fromJson)
+    return readEveryObject(result, UnAttendanceStudentModel.fromJson, 'result') ?? []
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,4 @@
-import { asInt, asObject, asString, readScalarList } from '@/common/json/asT'
-import { readRequiredValue } from '@/models/payment/strictReaders'
+import { asObject, asString, readRequiredInt, readRequiredValue, readScalarList } from '@/common/json/asT'
 
 /** A grade of the school with its class names, for the grade and class choice of the new-student page. */
 export class GradeClassInfoModel {
@@ -13,13 +12,13 @@ export class GradeClassInfoModel {
     const j = asObject(json, 'GradeClassInfoModel')
     const m = new GradeClassInfoModel()
     m.name = readRequiredValue(j.name, (v) => asString(v), 'name')
-    m.id = readRequiredValue(j.id, (v) => asInt(v), 'id')
+    m.id = readRequiredInt(j.id, 'id')
     m.classNameList = readRequiredValue(
       j.classNameList,
       (v) => readScalarList(v, (e) => asString(e), 'classNameList'),
       'classNameList',
     )
-    m.categoryId = readRequiredValue(j.categoryId, (v) => asInt(v), 'categoryId')
+    m.categoryId = readRequiredInt(j.categoryId, 'categoryId')
     return m
   }
 

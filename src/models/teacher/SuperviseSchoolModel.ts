@@ -1,6 +1,5 @@
-import { asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readEveryObject, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readEveryObject } from '../recordReaders'
 
 /** A supervised school of the application statistics. */
 export class SuperviseSchoolModel {
@@ -24,7 +23,7 @@ export class SuperviseSchoolModel {
 
   /** The school-list `result`: not an array gives an empty list; a null element fails like any non-object. */
   static listFromJson(result: unknown): SuperviseSchoolModel[] {
-    return readEveryObject(result, SuperviseSchoolModel.fromJson)
+    return readEveryObject(result, SuperviseSchoolModel.fromJson, 'result') ?? []
   }
 
   toJson(): JsonObject {

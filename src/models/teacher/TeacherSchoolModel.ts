@@ -1,6 +1,5 @@
-import { asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readEveryObject, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readEveryObject } from '../recordReaders'
 
 /** A school as every school switcher offers it; both fields empty before a school is chosen. */
 export class TeacherSchoolModel {
@@ -21,7 +20,7 @@ export class TeacherSchoolModel {
 
   /** A school-list `result`: not an array gives an empty list; a null element fails like any non-object. */
   static listFromJson(result: unknown): TeacherSchoolModel[] {
-    return readEveryObject(result, TeacherSchoolModel.fromJson)
+    return readEveryObject(result, TeacherSchoolModel.fromJson, 'result') ?? []
   }
 
   toJson(): JsonObject {

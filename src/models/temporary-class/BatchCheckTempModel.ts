@@ -1,6 +1,5 @@
-import { asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readEveryObject, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readEveryObject } from '../recordReaders'
 
 /** One student row of the answer to a temporary-class roll call. */
 export class BatchCheckTempModel {
@@ -33,7 +32,7 @@ export class BatchCheckTempModel {
 
   /** The roll-call `result`: not an array gives an empty list; a null element fails like any non-object. */
   static listFromJson(result: unknown): BatchCheckTempModel[] {
-    return readEveryObject(result, BatchCheckTempModel.fromJson)
+    return readEveryObject(result, BatchCheckTempModel.fromJson, 'result') ?? []
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,5 @@
-import { asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readStringsNoNulls, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
-import { readStringsNoNulls } from '../recordReaders'
 
 /** One to-do item of the teacher. */
 export class TodoListModel {
