@@ -1,5 +1,6 @@
 import dayjs from 'dayjs'
-import { asDouble, asInt, asObject, asString, readList, readRequiredValue } from '@/common/json/asT'
+import { asDouble, asInt, asObject, asString, readRequiredValue } from '@/common/json/asT'
+import { RefundPageModel } from './RefundPageModel'
 
 /** One refund of one child and course. */
 export class RefundDefiniteDetail {
@@ -84,41 +85,10 @@ export class RefundDefiniteDetail {
 }
 
 /** One page of the refund detail tab. */
-export class RefundDefiniteDetailListModel {
-  total: number | null = null
-  page: number | null = null
-  pageSize: number | null = null
-  list: RefundDefiniteDetail[] | null = null
-  /** Never read from the answer: the detail tab pages by its list alone. */
-  pageCount: number | null = null
-  queryTimeStamp: number | null = null
-  offSet: number | null = null
-
+export class RefundDefiniteDetailListModel extends RefundPageModel<RefundDefiniteDetail> {
   static fromJson(json: unknown): RefundDefiniteDetailListModel {
     const j = asObject(json, 'RefundDefiniteDetailListModel')
-    const m = new RefundDefiniteDetailListModel()
-    m.total = asInt(j.total)
-    m.page = asInt(j.page)
-    m.pageSize = asInt(j.pageSize)
-    m.list = readList(j.list, RefundDefiniteDetail.fromJson, 'list')
-    m.queryTimeStamp = asInt(j.queryTimeStamp)
-    m.offSet = asInt(j.offSet)
-    return m
-  }
-
-  toJson() {
-    return {
-      total: this.total,
-      page: this.page,
-      pageSize: this.pageSize,
-      list: this.list?.map((i) => i.toJson()) ?? null,
-      pageCount: this.pageCount,
-      queryTimeStamp: this.queryTimeStamp,
-      offSet: this.offSet,
-    }
-  }
-
-  toJSON() {
-    return this.toJson()
+    // The page count is never read from the answer (yet written): the detail tab pages by its list alone.
+    return new RefundDefiniteDetailListModel().readPage(j, RefundDefiniteDetail.fromJson, false)
   }
 }

@@ -1,12 +1,5 @@
-import {
-  asDouble,
-  asInt,
-  asObject,
-  asString,
-  readList,
-  readRequiredValue,
-  readStrict,
-} from '@/common/json/asT'
+import { asDouble, asInt, asObject, asString, readRequiredValue, readStrict } from '@/common/json/asT'
+import { RefundPageModel } from './RefundPageModel'
 
 const asText = (v: unknown) => asString(v)
 const asInteger = (v: unknown) => asInt(v)
@@ -76,41 +69,9 @@ export class RefundSummaryItem {
 }
 
 /** One page of the refund summary, one item per child. */
-export class RefundSummaryListModel {
-  total: number | null = null
-  page: number | null = null
-  pageSize: number | null = null
-  list: RefundSummaryItem[] | null = null
-  pageCount: number | null = null
-  queryTimeStamp: number | null = null
-  offSet: number | null = null
-
+export class RefundSummaryListModel extends RefundPageModel<RefundSummaryItem> {
   static fromJson(json: unknown): RefundSummaryListModel {
     const j = asObject(json, 'RefundSummaryListModel')
-    const m = new RefundSummaryListModel()
-    m.total = asInt(j.total)
-    m.page = asInt(j.page)
-    m.pageSize = asInt(j.pageSize)
-    m.list = readList(j.list, RefundSummaryItem.fromJson, 'list')
-    m.pageCount = asInt(j.pageCount)
-    m.queryTimeStamp = asInt(j.queryTimeStamp)
-    m.offSet = asInt(j.offSet)
-    return m
-  }
-
-  toJson() {
-    return {
-      total: this.total,
-      page: this.page,
-      pageSize: this.pageSize,
-      list: this.list?.map((i) => i.toJson()) ?? null,
-      pageCount: this.pageCount,
-      queryTimeStamp: this.queryTimeStamp,
-      offSet: this.offSet,
-    }
-  }
-
-  toJSON() {
-    return this.toJson()
+    return new RefundSummaryListModel().readPage(j, RefundSummaryItem.fromJson, true)
   }
 }
