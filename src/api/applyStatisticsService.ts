@@ -6,7 +6,7 @@ import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailMode
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { callEndpoint, failInto, type Endpoint } from './frame'
 
 const APPLY = '/course/student-apply'
 
@@ -78,11 +78,7 @@ export const applyStatisticsService = {
     const res = new HttpBaseData<string>()
     await dioGet(
       `${APPLY}/get-explain`,
-      (code, message) => {
-        res.viewState = ViewState.error
-        res.message = message
-        res.code = code
-      },
+      failInto(res),
       (result) => {
         if (result !== undefined && result !== null && typeof result !== 'string')
           throw new JsonReadError(`result: expected a text, got ${typeName(result)}`)

@@ -1,7 +1,7 @@
 import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
-import { send, type EndpointRow } from './endpointRow'
+import { callEndpoint, type Endpoint } from './frame'
 
-const getArrearsStatistics: EndpointRow<ArrearsStatisticsModel> = {
+const getArrearsStatistics: Endpoint<ArrearsStatisticsModel> = {
   verb: 'GET',
   path: '/school/student/course/arrears/statistics',
   loading: true,
@@ -17,7 +17,7 @@ export const cashierService = {
     semesterCode: string | null | undefined,
     schoolId: number | string | null | undefined,
   ) {
-    return send(getArrearsStatistics, {
+    return callEndpoint(getArrearsStatistics, {
       params: { page, pageSize: 10, semesterCode: semesterCode ?? null, schoolId: schoolId ?? null },
     })
   },

@@ -8,63 +8,59 @@ import { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
 import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
 import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
-import { failInto, send, type EndpointRow } from './endpointRow'
+import { callEndpoint, failInto, type Endpoint } from './frame'
 
 const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
 const MAKE_UP = '/course/attendance/make-up'
 const TEACHER_TIMETABLE = '/school/course-timetable/attendance/teacher-timetable'
 const TEMP_COURSE = '/ent/temp-course'
 
-const teacherClockNew: EndpointRow<TeacherCreateNewModel> = {
+const teacherClockNew: Endpoint<TeacherCreateNewModel> = {
   verb: 'POST',
   path: `${SCHOOL_ATTENDANCE}/create-v3`,
   loading: true,
   result: { kind: 'record', read: TeacherCreateNewModel.fromJson },
 }
 
-const teacherClockCheck: EndpointRow<TeacherClockCheckModel> = {
+const teacherClockCheck: Endpoint<TeacherClockCheckModel> = {
   verb: 'GET',
   path: `${MAKE_UP}/check-to-make-up`,
-  loading: 'caller',
   result: { kind: 'record', read: TeacherClockCheckModel.fromJson },
 }
 
-const clockInExitVerify: EndpointRow<clockInExitVerifyModel> = {
+const clockInExitVerify: Endpoint<clockInExitVerifyModel> = {
   verb: 'GET',
   path: `${TEACHER_TIMETABLE}/get-attendance-status`,
   loading: false,
   result: { kind: 'record', read: clockInExitVerifyModel.fromJson },
 }
 
-const teacherCancelClock: EndpointRow<TeacherCancelModel> = {
+const teacherCancelClock: Endpoint<TeacherCancelModel> = {
   verb: 'POST',
   path: `${MAKE_UP}/cancel`,
-  loading: 'caller',
   result: { kind: 'state' },
 }
 
-const teacherDeleteClock: EndpointRow<unknown> = {
+const teacherDeleteClock: Endpoint<unknown> = {
   verb: 'DELETE',
   path: `${SCHOOL_ATTENDANCE}/attendance-time/{attendanceId:int}`,
-  loading: 'caller',
   result: { kind: 'state' },
 }
 
-const getTeacherAttendance: EndpointRow<TeacherAttendanceModel> = {
+const getTeacherAttendance: Endpoint<TeacherAttendanceModel> = {
   verb: 'GET',
   path: `${TEACHER_TIMETABLE}/list`,
-  loading: 'caller',
   result: { kind: 'record', read: TeacherAttendanceModel.fromJson },
 }
 
-const getTempTeacherAttendance: EndpointRow<TeacherAttendanceTempModel[]> = {
+const getTempTeacherAttendance: Endpoint<TeacherAttendanceTempModel[]> = {
   verb: 'GET',
   path: `${TEMP_COURSE}/school/attendance/list`,
   loading: false,
   result: { kind: 'list', read: TeacherAttendanceTempModel.fromJson },
 }
 
-const tempTeacherClock: EndpointRow<boolean> = {
+const tempTeacherClock: Endpoint<boolean> = {
   verb: 'PUT',
   path: `${TEMP_COURSE}/teacher/attendance`,
   loading: true,
@@ -72,7 +68,7 @@ const tempTeacherClock: EndpointRow<boolean> = {
   result: { kind: 'flag' },
 }
 
-const tempTeacherClockCancel: EndpointRow<boolean> = {
+const tempTeacherClockCancel: Endpoint<boolean> = {
   verb: 'PUT',
   path: `${TEMP_COURSE}/teacher/attendance/cancel`,
   loading: true,
@@ -83,7 +79,7 @@ const tempTeacherClockCancel: EndpointRow<boolean> = {
 /** The teacher's own clock-in for lessons and temporary classes, and the checks around it. */
 export const clockService = {
   teacherClockNew(courseTimetableId: number) {
-    return send(teacherClockNew, { params: { courseTimetableId } })
+    return callEndpoint(teacherClockNew, { params: { courseTimetableId } })
   },
 
   /**
@@ -113,36 +109,36 @@ export const clockService = {
 
   /** Whether a make-up of the clock-in can be asked for; the key is spelled "courseTimeTableId" here. */
   teacherClockCheck(courseTimeTableId: number, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return send(teacherClockCheck, { params: { courseTimeTableId }, showLoading })
+    return callEndpoint(teacherClockCheck, { params: { courseTimeTableId }, showLoading })
   },
 
   clockInExitVerify(courseTimetableId: number) {
-    return send(clockInExitVerify, { params: { courseTimetableId } })
+    return callEndpoint(clockInExitVerify, { params: { courseTimetableId } })
   },
 
   /** Withdraws the make-up application `id`. */
   teacherCancelClock(id: number, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return send(teacherCancelClock, { params: { id }, showLoading })
+    return callEndpoint(teacherCancelClock, { params: { id }, showLoading })
   },
 
   teacherDeleteClock(attendanceId: number, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return send(teacherDeleteClock, { path: { attendanceId }, showLoading })
+    return callEndpoint(teacherDeleteClock, { path: { attendanceId }, showLoading })
   },
 
   /** The teacher's lessons of one day; always one page of at most 99. */
   getTeacherAttendance(date: string, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return send(getTeacherAttendance, { params: { date, page: 1, pageSize: 99 }, showLoading })
+    return callEndpoint(getTeacherAttendance, { params: { date, page: 1, pageSize: 99 }, showLoading })
   },
 
   getTempTeacherAttendance(date: string) {
-    return send(getTempTeacherAttendance, { params: { date } })
+    return callEndpoint(getTempTeacherAttendance, { params: { date } })
   },
 
   tempTeacherClock(tempCourseId: number, dateTime: string) {
-    return send(tempTeacherClock, { params: { tempCourseId, dateTime } })
+    return callEndpoint(tempTeacherClock, { params: { tempCourseId, dateTime } })
   },
 
   tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number) {
-    return send(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId } })
+    return callEndpoint(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId } })
   },
 }

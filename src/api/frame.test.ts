@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import { ViewState } from '@/common/view-model/ViewState'
 import { asInt, type JsonObject } from '@/common/json/asT'
 import { signInForTests } from '@/test/signIn'
@@ -89,6 +90,31 @@ describe('result kinds on success', () => {
     answer(envelope({ id: 1 }))
     const res = await callEndpoint(ep('record', { message }))
     expect(res.message).toBe(text)
+  })
+
+  it("a kept message is only the server's own: without one it stays empty, on success and on error", async () => {
+    signInForTests()
+    answer(() => HttpResponse.json({ code: 200, result: { id: 1 } }))
+    expect((await callEndpoint(ep('record', { message: 'kept' }))).message).toBe('')
+    answer(() => HttpResponse.json({ code: 200 }))
+    const absent = await callEndpoint(ep('recordOrError', { message: 'kept' }))
+    expect([absent.viewState, absent.message]).toEqual([ViewState.error, ''])
+  })
+})
+
+describe('the loading dialog', () => {
+  it.each([
+    [undefined, undefined, 0],
+    [undefined, true, 1],
+    [true, undefined, 1],
+    [true, false, 1],
+    [false, true, 0],
+  ] as const)('endpoint %s, caller %s: shown %i times', async (loading, showLoading, times) => {
+    signInForTests()
+    const dialog = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
+    answer(envelope(null))
+    await callEndpoint(ep('state', { loading }), { showLoading })
+    expect(dialog).toHaveBeenCalledTimes(times)
   })
 })
 

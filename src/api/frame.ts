@@ -1,5 +1,6 @@
 import { dioDelete, dioGet, dioPost, dioPut } from '@/common/http/request'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { serverMessage } from '@/common/http/HttpResultModel'
 import {
   asObject,
   JsonReadError,
@@ -41,7 +42,9 @@ export interface Endpoint<T> {
   result: ResultKind<T>
   /** POST/PUT that send their values in the query instead of a body. */
   inQuery?: boolean
-  /** `kept`: message := the envelope's message; `fixed`: message := "请求成功". */
+  /** The loading dialog, fixed by the endpoint; absent, the caller's `showLoading` decides. */
+  loading?: boolean
+  /** `kept`: message := the server's message ("" when it sent none); `fixed`: message := "请求成功". */
   message?: 'kept' | 'fixed'
   /** `stateOnly`: a failure sets the error state and leaves message and code untouched. */
   failure?: 'stateOnly'
@@ -52,6 +55,7 @@ export interface CallOptions {
   path?: Record<string, unknown>
   /** The parameter map, keys in the order they travel. */
   params?: Record<string, unknown>
+  /** The loading dialog, where the endpoint leaves it to the caller. */
   showLoading?: boolean
   /** Cancel tag; only GETs take one. */
   tag?: string
@@ -141,16 +145,16 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
   try {
     path = buildPath(ep.path, opts.path)
   } catch (e) {
-    fail(res, ep, PATH_FAILURE_CODE, `未知异常: ${errorText(e)}`)
+    failInto(res, ep.failure)(PATH_FAILURE_CODE, `未知异常: ${errorText(e)}`)
     return res
   }
-  const onFailure = (code: number, message: string) => fail(res, ep, code, message)
+  const onFailure = failInto(res, ep.failure)
   const onSuccess = (result: unknown, message: string) => {
     readResult(ep.result, result, res)
-    if (ep.message === 'kept') res.message = message
+    if (ep.message === 'kept') res.message = serverMessage(message)
     else if (ep.message === 'fixed') res.message = '请求成功'
   }
-  const showLoadingDialog = opts.showLoading ?? false
+  const showLoadingDialog = ep.loading ?? opts.showLoading ?? false
   const params = opts.params
   switch (ep.verb) {
     case 'GET':
@@ -179,12 +183,20 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
   return res
 }
 
-// The record keeps the failure's code so that a page can react to it (5001 in the roll call, for one).
-function fail<T>(res: HttpBaseData<T>, ep: Endpoint<T>, code: number, message: string): void {
-  res.viewState = ViewState.error
-  if (ep.failure === 'stateOnly') return
-  res.message = message
-  res.code = code
+/**
+ * The failure step of an operation, also for those written as code: error state with the failure's message
+ * and code. The record keeps the code so that a page can react to it (5001 in the roll call, for one).
+ */
+export function failInto<T>(
+  res: HttpBaseData<T>,
+  failure?: Endpoint<T>['failure'],
+): (code: number, message: string) => void {
+  return (code, message) => {
+    res.viewState = ViewState.error
+    if (failure === 'stateOnly') return
+    res.message = message
+    res.code = code
+  }
 }
 
 function errorText(e: unknown): string {

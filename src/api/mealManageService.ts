@@ -1,6 +1,3 @@
-import type { HttpBaseData } from '@/common/http/HttpBaseData'
-import { EMPTY_MESSAGE } from '@/common/http/HttpResultModel'
-import { ViewState } from '@/common/view-model/ViewState'
 import { MealDetailClassList } from '@/models/meal/MealDetailClassList'
 import { MealSchoolList } from '@/models/meal/MealSchoolList'
 import { MealStatisticsList } from '@/models/meal/MealStatisticsList'
@@ -64,13 +61,6 @@ const confirm: Endpoint<void> = {
   result: { kind: 'state' },
 }
 
-// The HTTP layer stands "响应消息为空" in for a missing message; a kept message is only the server's own.
-async function keepServerMessage<T>(pending: Promise<HttpBaseData<T>>): Promise<HttpBaseData<T>> {
-  const res = await pending
-  if (res.viewState === ViewState.succeed && res.message === EMPTY_MESSAGE) res.message = ''
-  return res
-}
-
 /** A value the meal pages pass through as they got it from the previous list. */
 type PassedValue = string | number | null | undefined
 
@@ -110,12 +100,10 @@ export const mealManageService = {
     childId: number | null,
     mealFlag: boolean,
   ) {
-    return keepServerMessage(
-      callEndpoint(settingStatus, {
-        params: { id, schoolStudentId, classId, className, courseTimetableId, childId, mealFlag },
-        showLoading: true,
-      }),
-    )
+    return callEndpoint(settingStatus, {
+      params: { id, schoolStudentId, classId, className, courseTimetableId, childId, mealFlag },
+      showLoading: true,
+    })
   },
 
   /** The students of the row that the server finds by the exact name. */
@@ -134,7 +122,7 @@ export const mealManageService = {
 
   /** Sends the confirmation page's own map unchanged. */
   mealBeComfirm(body: Record<string, unknown>) {
-    return keepServerMessage(callEndpoint(beConfirm, { params: body, showLoading: true }))
+    return callEndpoint(beConfirm, { params: body, showLoading: true })
   },
 
   /** Confirms the meals of one statistics row; no body. */

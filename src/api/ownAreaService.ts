@@ -1,6 +1,3 @@
-import type { HttpBaseData } from '@/common/http/HttpBaseData'
-import { EMPTY_MESSAGE } from '@/common/http/HttpResultModel'
-import { ViewState } from '@/common/view-model/ViewState'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
 
@@ -40,13 +37,6 @@ const applyCreate: Endpoint<void> = {
   message: 'fixed',
 }
 
-// The HTTP layer stands "响应消息为空" in for a missing message; a kept message is only the server's own.
-async function keepServerMessage<T>(pending: Promise<HttpBaseData<T>>): Promise<HttpBaseData<T>> {
-  const res = await pending
-  if (res.viewState === ViewState.succeed && res.message === EMPTY_MESSAGE) res.message = ''
-  return res
-}
-
 /** The teacher's own area: schools, head-teacher appointments and the teacher account application. */
 export const ownAreaService = {
   /** The schools the teacher serves (invitation poster, proxy sign-up). */
@@ -70,24 +60,20 @@ export const ownAreaService = {
     schoolName: string | null,
     semester: string | null,
   ) {
-    return keepServerMessage(
-      callEndpoint(takeOfficeRow, {
-        params: { semesterCode, schoolId, gradeId, className, teacherId, gradeName, schoolName, semester },
-        showLoading: true,
-      }),
-    )
+    return callEndpoint(takeOfficeRow, {
+      params: { semesterCode, schoolId, gradeId, className, teacherId, gradeName, schoolName, semester },
+      showLoading: true,
+    })
   },
 
   /** Removes a head-teacher appointment. */
   removeOffice(id: number) {
-    return keepServerMessage(callEndpoint(removeOfficeRow, { params: { id }, showLoading: true }))
+    return callEndpoint(removeOfficeRow, { params: { id }, showLoading: true })
   },
 
   /** Removes a teacher from a school. */
   removeTeacher(teacherSchoolId: number | null, teacherId: number | null) {
-    return keepServerMessage(
-      callEndpoint(removeTeacherRow, { params: { teacherSchoolId, teacherId }, showLoading: true }),
-    )
+    return callEndpoint(removeTeacherRow, { params: { teacherSchoolId, teacherId }, showLoading: true })
   },
 
   /**

@@ -1,4 +1,4 @@
-import { EMPTY_MESSAGE } from '@/common/http/HttpResultModel'
+import { serverMessage } from '@/common/http/HttpResultModel'
 import { dioPost } from '@/common/http/request'
 import { showToast } from '@/common/overlay/toast'
 
@@ -15,7 +15,7 @@ export const qualityCourseService = {
       (_code, message) => showToast(message),
       (_result, message) => {
         // The HTTP layer's stand-in for a missing message is not the server's word: no toast then.
-        showToast(message === EMPTY_MESSAGE ? '' : message)
+        showToast(serverMessage(message))
         ok = true
       },
       { params: { qualityTimetableId } },

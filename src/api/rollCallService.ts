@@ -1,4 +1,5 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { serverMessage } from '@/common/http/HttpResultModel'
 import { dioGet } from '@/common/http/request'
 import { JsonReadError, typeName, type JsonObject } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -11,8 +12,7 @@ import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
 import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
-import { PATH_FAILURE_CODE } from './frame'
-import { failInto, send, type EndpointRow } from './endpointRow'
+import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
 
 /** Whether the school lets students be signed into and out of a class. */
 export interface ClassSetting {
@@ -29,14 +29,14 @@ const ATTEND = '/school/course-attend'
 const LEAVE = '/teacher/course-leave'
 const TIMETABLE = '/school/course-timetable'
 
-const classDetailsNew: EndpointRow<ClassDetailsNewModel> = {
+const classDetailsNew: Endpoint<ClassDetailsNewModel> = {
   verb: 'GET',
   path: `${TIMETABLE}/teacher-navi-detail/{courseTimetableId:int}`,
   loading: false,
   result: { kind: 'record', read: ClassDetailsNewModel.fromJson },
 }
 
-const getTeacherInfo: EndpointRow<TeacherInfoModel> = {
+const getTeacherInfo: Endpoint<TeacherInfoModel> = {
   verb: 'GET',
   path: '/teacher/getTeacherInfo',
   loading: false,
@@ -45,7 +45,7 @@ const getTeacherInfo: EndpointRow<TeacherInfoModel> = {
 }
 
 // Only the number 1 switches a setting on; "1", true or an absent key leave it off.
-const getClassSetting: EndpointRow<ClassSetting> = {
+const getClassSetting: Endpoint<ClassSetting> = {
   verb: 'GET',
   path: '/wx/miniapp/school/{schoolId:int}',
   loading: false,
@@ -56,7 +56,7 @@ const getClassSetting: EndpointRow<ClassSetting> = {
   message: 'kept',
 }
 
-const getCourseStudentList: EndpointRow<CourseStudentListModel> = {
+const getCourseStudentList: Endpoint<CourseStudentListModel> = {
   verb: 'GET',
   path: `${TIMETABLE}/teacher-timetable/student-list/v2/{courseTimetableId:int}`,
   loading: false,
@@ -64,7 +64,7 @@ const getCourseStudentList: EndpointRow<CourseStudentListModel> = {
   failure: 'stateOnly',
 }
 
-const getLeaveSettingResult: EndpointRow<LeaveSettingModel> = {
+const getLeaveSettingResult: Endpoint<LeaveSettingModel> = {
   verb: 'GET',
   path: `${TIMETABLE}/leave-setting/{courseId:int}`,
   loading: false,
@@ -72,7 +72,7 @@ const getLeaveSettingResult: EndpointRow<LeaveSettingModel> = {
   failure: 'stateOnly',
 }
 
-const batchDetailRow = (path: string): EndpointRow<BatchDetailModel> => ({
+const batchDetailRow = (path: string): Endpoint<BatchDetailModel> => ({
   verb: 'GET',
   path,
   loading: false,
@@ -82,21 +82,21 @@ const batchDetailRow = (path: string): EndpointRow<BatchDetailModel> => ({
 const getBatchDetailByLeave = batchDetailRow(`${LEAVE}/batch-detail/{id:int}`)
 const getBatchDetailById = batchDetailRow(`${LEAVE}/batch-detail-by-id/{id:int}`)
 
-const passStudentLeave: EndpointRow<unknown> = {
+const passStudentLeave: Endpoint<unknown> = {
   verb: 'PUT',
   path: `${LEAVE}/batch-pass/{batchId:int}`,
   loading: false,
   result: { kind: 'state' },
 }
 
-const rejectStudentLeave: EndpointRow<unknown> = {
+const rejectStudentLeave: Endpoint<unknown> = {
   verb: 'PUT',
   path: `${LEAVE}/batch-reject/{batchId:int}`,
   loading: true,
   result: { kind: 'state' },
 }
 
-const getVacationStringList: EndpointRow<string[]> = {
+const getVacationStringList: Endpoint<string[]> = {
   verb: 'GET',
   path: `${ATTEND}/leave-common-word`,
   loading: false,
@@ -104,7 +104,7 @@ const getVacationStringList: EndpointRow<string[]> = {
   failure: 'stateOnly',
 }
 
-const batchCheck: EndpointRow<BatchCheckModel> = {
+const batchCheck: Endpoint<BatchCheckModel> = {
   verb: 'POST',
   path: `${ATTEND}/batch-v2`,
   loading: true,
@@ -112,14 +112,14 @@ const batchCheck: EndpointRow<BatchCheckModel> = {
   message: 'kept',
 }
 
-const commitFaceClock: EndpointRow<CommitFaceModel> = {
+const commitFaceClock: Endpoint<CommitFaceModel> = {
   verb: 'POST',
   path: `${ATTEND}/force-checkin`,
   loading: true,
   result: { kind: 'state' },
 }
 
-const studentCancel: EndpointRow<unknown> = {
+const studentCancel: Endpoint<unknown> = {
   verb: 'DELETE',
   path: `${ATTEND}/cancel/{attendanceBookId:int}/{bookType:int}`,
   loading: false,
@@ -127,7 +127,7 @@ const studentCancel: EndpointRow<unknown> = {
 }
 
 // The batch id comes back from the batch answer as text; it is encoded like any text segment.
-const getBatchResult: EndpointRow<BatchCheckModel> = {
+const getBatchResult: Endpoint<BatchCheckModel> = {
   verb: 'GET',
   path: `${ATTEND}/batch-result/{batchId}`,
   loading: false,
@@ -135,14 +135,14 @@ const getBatchResult: EndpointRow<BatchCheckModel> = {
   failure: 'stateOnly',
 }
 
-const tempBatchCheck: EndpointRow<BatchCheckTempModel[]> = {
+const tempBatchCheck: Endpoint<BatchCheckTempModel[]> = {
   verb: 'POST',
   path: '/ent/temp-student-attendance/batch-create',
   loading: true,
   result: { kind: 'list', read: BatchCheckTempModel.fromJson },
 }
 
-const queryTempTips: EndpointRow<TempQueryTipsModel> = {
+const queryTempTips: Endpoint<TempQueryTipsModel> = {
   verb: 'POST',
   path: '/ent/temp-student-attendance/batch-create/load-tips',
   loading: true,
@@ -152,11 +152,11 @@ const queryTempTips: EndpointRow<TempQueryTipsModel> = {
 /** A lesson's class details, its roll call, leave requests and the roll call of temporary classes. */
 export const rollCallService = {
   classDetailsNew(courseTimetableId: number) {
-    return send(classDetailsNew, { path: { courseTimetableId } })
+    return callEndpoint(classDetailsNew, { path: { courseTimetableId } })
   },
 
   getTeacherInfo() {
-    return send(getTeacherInfo)
+    return callEndpoint(getTeacherInfo)
   },
 
   /** Whether the signed-in teacher is the course's agent; the data stays empty when the server sends none. */
@@ -170,7 +170,7 @@ export const rollCallService = {
           throw new JsonReadError(`result: expected a boolean, got ${typeName(result)}`)
         }
         res.viewState = ViewState.succeed
-        res.message = message
+        res.message = serverMessage(message)
         if (typeof result === 'boolean') res.data = result
       },
       { params: { courseId }, showLoadingDialog: true },
@@ -179,33 +179,33 @@ export const rollCallService = {
   },
 
   getClassSetting(schoolId: number) {
-    return send(getClassSetting, { path: { schoolId } })
+    return callEndpoint(getClassSetting, { path: { schoolId } })
   },
 
   getCourseStudentList(courseTimetableId: number) {
-    return send(getCourseStudentList, { path: { courseTimetableId } })
+    return callEndpoint(getCourseStudentList, { path: { courseTimetableId } })
   },
 
   /** The leave settings of a course: the roll call asks with its course's id. */
   getLeaveSettingResult(courseId: number) {
-    return send(getLeaveSettingResult, { path: { courseId } })
+    return callEndpoint(getLeaveSettingResult, { path: { courseId } })
   },
 
   /** A leave request: kind 1 finds it by one of its leave ids, any other kind by its batch id. */
   getBatchDetail(id: number, kind: number) {
-    return send(kind === 1 ? getBatchDetailByLeave : getBatchDetailById, { path: { id } })
+    return callEndpoint(kind === 1 ? getBatchDetailByLeave : getBatchDetailById, { path: { id } })
   },
 
   passStudentLeave(batchId: number, handleReason: string) {
-    return send(passStudentLeave, { path: { batchId }, params: { handleReason } })
+    return callEndpoint(passStudentLeave, { path: { batchId }, params: { handleReason } })
   },
 
   rejectStudentLeave(batchId: number, handleReason: string) {
-    return send(rejectStudentLeave, { path: { batchId }, params: { handleReason } })
+    return callEndpoint(rejectStudentLeave, { path: { batchId }, params: { handleReason } })
   },
 
   getVacationStringList() {
-    return send(getVacationStringList)
+    return callEndpoint(getVacationStringList)
   },
 
   /**
@@ -238,12 +238,12 @@ export const rollCallService = {
     body.lastBatchId = lastBatchId
     body.checkSignInFlag = opts.checkSignInFlag ?? 0
     if (isLeave) body.leaveFormList = opts.leaveFormList!.map((f) => f.toJson())
-    return send(batchCheck, { params: body })
+    return callEndpoint(batchCheck, { params: body })
   },
 
   /** Forced check-in of one student; no picture is sent. */
   commitFaceClock(lastBatchId: number | string | null | undefined, studentId: number, timetableId: number) {
-    return send(commitFaceClock, {
+    return callEndpoint(commitFaceClock, {
       params: {
         bookType: 0,
         timetableId,
@@ -257,11 +257,11 @@ export const rollCallService = {
 
   /** Revokes a record; `bookType` is the record's kind (1 sign-in, 2 sign-out, 3 quality course). */
   studentCancel(attendanceBookId: number, bookType: number) {
-    return send(studentCancel, { path: { attendanceBookId, bookType } })
+    return callEndpoint(studentCancel, { path: { attendanceBookId, bookType } })
   },
 
   getBatchResult(batchId: string | number) {
-    return send(getBatchResult, { path: { batchId } })
+    return callEndpoint(getBatchResult, { path: { batchId } })
   },
 
   tempBatchCheck(
@@ -271,7 +271,7 @@ export const rollCallService = {
     leaveReason: string | null | undefined,
     tempCourseId: number,
   ) {
-    return send(tempBatchCheck, {
+    return callEndpoint(tempBatchCheck, {
       params: {
         attendanceType,
         attendClassTime,
@@ -288,7 +288,7 @@ export const rollCallService = {
     studentIdList: readonly number[],
     tempCourseId: number,
   ) {
-    return send(queryTempTips, {
+    return callEndpoint(queryTempTips, {
       params: { tempCourseId, studentIdList: [...studentIdList], attendanceType, attendClassTime },
     })
   },

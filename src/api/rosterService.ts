@@ -1,11 +1,11 @@
 import { dioPost } from '@/common/http/request'
 import { showToast } from '@/common/overlay/toast'
-import { send, type EndpointRow } from './endpointRow'
+import { callEndpoint, type Endpoint } from './frame'
 
 const COURSE_STUDENT = '/teacher/course-student'
 
 // Both answers carry no data; the page toasts the server's message, so it is kept.
-const removeLeavingClass: EndpointRow<unknown> = {
+const removeLeavingClass: Endpoint<unknown> = {
   verb: 'DELETE',
   path: `${COURSE_STUDENT}/exit`,
   loading: true,
@@ -13,7 +13,7 @@ const removeLeavingClass: EndpointRow<unknown> = {
   message: 'kept',
 }
 
-const outStudent: EndpointRow<unknown> = {
+const outStudent: Endpoint<unknown> = {
   verb: 'DELETE',
   path: `${COURSE_STUDENT}/remove`,
   loading: true,
@@ -47,7 +47,7 @@ export const rosterService = {
 
   /** One student leaves the course from `exitDate` (epoch milliseconds). */
   removeLeavingClass(exitDate: number, studentId: number) {
-    return send(removeLeavingClass, { params: { exitDate, studentId } })
+    return callEndpoint(removeLeavingClass, { params: { exitDate, studentId } })
   },
 
   /** Takes a student out of the class of a lesson; absent values travel as null. */
@@ -56,7 +56,7 @@ export const rosterService = {
     exitDate: number | null | undefined,
     lastBatchId: number | string | null | undefined,
   ) {
-    return send(outStudent, {
+    return callEndpoint(outStudent, {
       params: { studentId, exitDate: exitDate ?? null, lastBatchId: lastBatchId ?? null },
     })
   },

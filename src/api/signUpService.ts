@@ -7,12 +7,12 @@ import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailMod
 import { RefundSummaryListModel } from '@/models/refund/RefundSummaryListModel'
 import { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
 import { SemesterListPage } from '@/models/teacher/SemesterListPage'
-import { isBlank, send, type EndpointRow } from './endpointRow'
+import { callEndpoint, type Endpoint } from './frame'
 
 const PRODUCT = '/common/school/product'
 const REFUND = '/agent-registration-bill'
 
-const getReplaceClass: EndpointRow<ReplaceClassInfo> = {
+const getReplaceClass: Endpoint<ReplaceClassInfo> = {
   verb: 'GET',
   path: `${PRODUCT}/teacher/search`,
   loading: false,
@@ -21,21 +21,21 @@ const getReplaceClass: EndpointRow<ReplaceClassInfo> = {
 }
 
 // The server's path ends with "/" here.
-const courseDetailsRow = (productKind: number): EndpointRow<ReplaceSignupClassDetailsModel> => ({
+const courseDetailsRow = (productKind: number): Endpoint<ReplaceSignupClassDetailsModel> => ({
   verb: 'GET',
   path: `${PRODUCT}/school/{schoolId:int}/course-product/{productId:int}/`,
   loading: true,
   result: { kind: 'record', read: (j) => ReplaceSignupClassDetailsModel.fromCourseAnswer(j, productKind) },
 })
 
-const getCourseDetailsMeal: EndpointRow<ReplaceSignupClassDetailsModel> = {
+const getCourseDetailsMeal: Endpoint<ReplaceSignupClassDetailsModel> = {
   verb: 'GET',
   path: `${PRODUCT}/meal-product/{productId:int}/`,
   loading: true,
   result: { kind: 'record', read: ReplaceSignupClassDetailsModel.fromMealAnswer },
 }
 
-const yearUpgrade: EndpointRow<unknown> = {
+const yearUpgrade: Endpoint<unknown> = {
   verb: 'POST',
   path: '/school/student/confirm-academic-year-teacher',
   loading: true,
@@ -43,21 +43,21 @@ const yearUpgrade: EndpointRow<unknown> = {
   message: 'fixed',
 }
 
-const getGrade: EndpointRow<GradeClassInfoModel[]> = {
+const getGrade: Endpoint<GradeClassInfoModel[]> = {
   verb: 'GET',
   path: '/teacher/qz-school/school/children/getCategoryId',
   loading: true,
   result: { kind: 'list', read: GradeClassInfoModel.fromJson },
 }
 
-const getNowSemesterList: EndpointRow<SemesterListPage> = {
+const getNowSemesterList: Endpoint<SemesterListPage> = {
   verb: 'GET',
   path: '/common/semester/list/v2',
   loading: true,
   result: { kind: 'record', read: SemesterListPage.fromJson },
 }
 
-const refundRow = <T>(path: string, read: (json: unknown) => T): EndpointRow<T> => ({
+const refundRow = <T>(path: string, read: (json: unknown) => T): Endpoint<T> => ({
   verb: 'GET',
   path,
   loading: false,
@@ -80,6 +80,9 @@ const getRefundOrderDetail = refundRow(
 
 type Text = string | null | undefined
 
+const isBlank = (value: Text): value is '' | null | undefined =>
+  value === undefined || value === null || value === ''
+
 /** A refund page's query: the three filters travel only when they hold something. */
 function refundQuery(page: number, childName: Text, semesterCode: Text, agentId: Text) {
   const params: Record<string, unknown> = { page, pageSize: 10 }
@@ -93,7 +96,9 @@ function refundQuery(page: number, childName: Text, semesterCode: Text, agentId:
 export const signUpService = {
   /** The courses of the chosen categories that the school offers: one page of at most 1000. */
   getReplaceClass(categoryList: readonly (number | string)[], schoolId: number) {
-    return send(getReplaceClass, { params: { categoryList: [...categoryList], schoolId, pageSize: 1000 } })
+    return callEndpoint(getReplaceClass, {
+      params: { categoryList: [...categoryList], schoolId, pageSize: 1000 },
+    })
   },
 
   /**
@@ -101,44 +106,46 @@ export const signUpService = {
    * the main product (1, 8, 9) or the one course rule group (3, 4, 5).
    */
   getReplaceCourseDetails(schoolId: number, productId: number, productKind: number) {
-    return send(courseDetailsRow(productKind), { path: { schoolId, productId } })
+    return callEndpoint(courseDetailsRow(productKind), { path: { schoolId, productId } })
   },
 
   /** A meal product prepared for the sign-up form, as the one product of one meal rule group. */
   getCourseDetailsMeal(productId: number) {
-    return send(getCourseDetailsMeal, { path: { productId } })
+    return callEndpoint(getCourseDetailsMeal, { path: { productId } })
   },
 
   /** Confirms a student's class for the new academic year. */
   yearUpgrade(studentId: number, className: string) {
-    return send(yearUpgrade, { params: { studentId, className, confirmType: 2 } })
+    return callEndpoint(yearUpgrade, { params: { studentId, className, confirmType: 2 } })
   },
 
   /** The school's grades; a school without grades ends in the empty state. */
   async getGrade(schoolId: number) {
-    const res = await send(getGrade, { params: { schoolId } })
+    const res = await callEndpoint(getGrade, { params: { schoolId } })
     if (res.viewState === ViewState.succeed && res.data?.length === 0) res.viewState = ViewState.empty
     return res
   },
 
   /** The whole semester answer, current semester included. */
   getNowSemesterList() {
-    return send(getNowSemesterList)
+    return callEndpoint(getNowSemesterList)
   },
 
   getRefundSummaryList(page: number, childName: Text, semesterCode: Text, agentId: Text) {
-    return send(getRefundSummaryList, { params: refundQuery(page, childName, semesterCode, agentId) })
+    return callEndpoint(getRefundSummaryList, { params: refundQuery(page, childName, semesterCode, agentId) })
   },
 
   getRefundDefiniteDetailList(page: number, childName: Text, semesterCode: Text, agentId: Text) {
-    return send(getRefundDefiniteDetailList, { params: refundQuery(page, childName, semesterCode, agentId) })
+    return callEndpoint(getRefundDefiniteDetailList, {
+      params: refundQuery(page, childName, semesterCode, agentId),
+    })
   },
 
   getRefundSummaryDetail(schoolStudentId: number) {
-    return send(getRefundSummaryDetail, { params: { schoolStudentId } })
+    return callEndpoint(getRefundSummaryDetail, { params: { schoolStudentId } })
   },
 
   getRefundOrderDetail(refundOrderId: number) {
-    return send(getRefundOrderDetail, { path: { refundOrderId } })
+    return callEndpoint(getRefundOrderDetail, { path: { refundOrderId } })
   },
 }

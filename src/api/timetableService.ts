@@ -4,21 +4,20 @@ import { CourseCalendar } from '@/models/timetable/CourseCalendar'
 import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
-import { send, type EndpointRow } from './endpointRow'
+import { callEndpoint, type Endpoint } from './frame'
 
 /** A school id as the callers hold it; absent travels as null. */
 type SchoolIdArg = number | string | null | undefined
 
 const TEACHER_TIMETABLE = '/school/course-timetable/teacher-timetable'
 
-const getTimeListV4: EndpointRow<CourseCalendar> = {
+const getTimeListV4: Endpoint<CourseCalendar> = {
   verb: 'GET',
   path: `${TEACHER_TIMETABLE}/time-list/v4`,
-  loading: 'caller',
   result: { kind: 'recordOrError', read: CourseCalendar.fromJson },
 }
 
-const getTimetableTeacher: EndpointRow<TeacherTimeTableModel[]> = {
+const getTimetableTeacher: Endpoint<TeacherTimeTableModel[]> = {
   verb: 'GET',
   path: `${TEACHER_TIMETABLE}/time-timetable-list-v3`,
   loading: false,
@@ -26,23 +25,21 @@ const getTimetableTeacher: EndpointRow<TeacherTimeTableModel[]> = {
   failure: 'stateOnly',
 }
 
-const getTimetableSupervise: EndpointRow<TeacherTimeTableModel[]> = {
+const getTimetableSupervise: Endpoint<TeacherTimeTableModel[]> = {
   verb: 'GET',
   path: `${TEACHER_TIMETABLE}/time-timetable-list/v2`,
-  loading: 'caller',
   result: { kind: 'listOrNone', read: TeacherTimeTableModel.fromJson },
   failure: 'stateOnly',
 }
 
-const getTimetableNew: EndpointRow<TimeTableNewModel[]> = {
+const getTimetableNew: Endpoint<TimeTableNewModel[]> = {
   verb: 'GET',
   path: '/school/course-timetable/supervise-list',
-  loading: 'caller',
   result: { kind: 'list', read: TimeTableNewModel.fromJson },
   failure: 'stateOnly',
 }
 
-const getTimetableTemp: EndpointRow<TempTimetableModel[]> = {
+const getTimetableTemp: Endpoint<TempTimetableModel[]> = {
   verb: 'GET',
   path: '/ent/temp-course/school/supervise-list',
   loading: false,
@@ -50,14 +47,14 @@ const getTimetableTemp: EndpointRow<TempTimetableModel[]> = {
   failure: 'stateOnly',
 }
 
-const getUnAttendanceStudent: EndpointRow<UnAttendanceStudentModel[]> = {
+const getUnAttendanceStudent: Endpoint<UnAttendanceStudentModel[]> = {
   verb: 'GET',
   path: '/school/course-timetable/un-attendance/student/{courseTimetableId:int}',
   loading: true,
   result: { kind: 'list', read: UnAttendanceStudentModel.fromJson },
 }
 
-const schoolList = (path: string): EndpointRow<TeacherSchoolModel[]> => ({
+const schoolList = (path: string): Endpoint<TeacherSchoolModel[]> => ({
   verb: 'GET',
   path,
   loading: false,
@@ -70,17 +67,17 @@ const getTeacherSchoolArr = schoolList('/teacher/school-attendance/attendance-st
 export const timetableService = {
   /** The days of a period that have lessons. */
   getTimeListV4(startDate: string, endDate: string, showLoading: boolean) {
-    return send(getTimeListV4, { params: { startDate, endDate }, showLoading })
+    return callEndpoint(getTimeListV4, { params: { startDate, endDate }, showLoading })
   },
 
   /** The teacher's own lessons; no school is named, so "schoolId" travels as null. */
   getTimetableTeacher(startDate: string, endDate: string, amOrPm: number) {
-    return send(getTimetableTeacher, { params: { startDate, endDate, amOrPm, schoolId: null } })
+    return callEndpoint(getTimetableTeacher, { params: { startDate, endDate, amOrPm, schoolId: null } })
   },
 
   /** A supervisor's view of one school; "amOrPm" travels as null. */
   getTimetableSupervise(startDate: string, endDate: string, schoolId: SchoolIdArg, showLoading: boolean) {
-    return send(getTimetableSupervise, {
+    return callEndpoint(getTimetableSupervise, {
       params: { startDate, endDate, amOrPm: null, schoolId: schoolId ?? null },
       showLoading,
     })
@@ -88,23 +85,23 @@ export const timetableService = {
 
   /** The regular lessons of a school on a day (epoch milliseconds). */
   getTimetableNew(date: number, schoolId: SchoolIdArg, showLoading: boolean) {
-    return send(getTimetableNew, { params: { date, schoolId: schoolId ?? null }, showLoading })
+    return callEndpoint(getTimetableNew, { params: { date, schoolId: schoolId ?? null }, showLoading })
   },
 
   /** The temporary classes of a school on a day (epoch milliseconds). */
   getTimetableTemp(dateTime: number, schoolId: SchoolIdArg) {
-    return send(getTimetableTemp, { params: { dateTime, schoolId: schoolId ?? null } })
+    return callEndpoint(getTimetableTemp, { params: { dateTime, schoolId: schoolId ?? null } })
   },
 
   getUnAttendanceStudent(courseTimetableId: number) {
-    return send(getUnAttendanceStudent, { path: { courseTimetableId } })
+    return callEndpoint(getUnAttendanceStudent, { path: { courseTimetableId } })
   },
 
   getTeacherSchool() {
-    return send(getTeacherSchool)
+    return callEndpoint(getTeacherSchool)
   },
 
   getTeacherSchoolArr() {
-    return send(getTeacherSchoolArr)
+    return callEndpoint(getTeacherSchoolArr)
   },
 }

@@ -1,4 +1,3 @@
-import { EMPTY_MESSAGE } from '@/common/http/HttpResultModel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
@@ -59,7 +58,7 @@ export const todoService = {
   async handleRecordOperate(agencyId: number, operation: number): Promise<HttpBaseData<string>> {
     const res = await callEndpoint(recordOperate, { path: { agencyId, operation }, showLoading: true })
     if (res.viewState === ViewState.succeed) {
-      res.data = res.message === EMPTY_MESSAGE ? undefined : res.message
+      res.data = res.message === '' ? undefined : res.message
       res.message = ''
     }
     return res

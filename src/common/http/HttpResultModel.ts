@@ -1,6 +1,11 @@
 import { isJsonObject, jsonText, typeName, type JsonObject } from '@/common/json/asT'
 
 export const EMPTY_MESSAGE = '响应消息为空'
+
+/** The server's own message: the envelope's stand-in for a missing one gives the empty text. */
+export function serverMessage(message: string): string {
+  return message === EMPTY_MESSAGE ? '' : message
+}
 export const PARSE_FAILURE_MESSAGE = '数据序列化异常'
 
 /** Why an envelope could not be read; it becomes the parse-failure envelope. */
