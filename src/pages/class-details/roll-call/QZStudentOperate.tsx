@@ -21,7 +21,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { RollCallArgs } from './openRollCall'
 import { operateNameOf, RollCallType } from './rollCallVocabulary'
-import { showSignUpHint } from './sign-up-hint/showSignUpHint'
+import { useSignUpHint } from './sign-up-hint/showSignUpHint'
 import {
   QZStudentOperateProvider,
   RollCallList,
@@ -352,14 +352,7 @@ export default function QZStudentOperate(args: RollCallArgs) {
     void vm.getLeaveSettingModel(courseId)
   }, [vm, courseId])
 
-  useEffect(() => {
-    if (type !== RollCallType.signIn) return
-    let isShown = true
-    void showSignUpHint({ isActive: () => isShown })
-    return () => {
-      isShown = false
-    }
-  }, [type])
+  useSignUpHint(type === RollCallType.signIn)
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>

@@ -9,7 +9,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { operateNameOf, RollCallType } from './rollCallVocabulary'
-import { showSignUpHint } from './sign-up-hint/showSignUpHint'
+import { useSignUpHint } from './sign-up-hint/showSignUpHint'
 import { RollCallList, type QZStudentOperateProvider } from './view-models/QZStudentOperateProvider'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
@@ -82,14 +82,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
   const [inputSign, setInputSign] = useState('')
   const [found, setFound] = useState(() => searchStudents(provider, ''))
 
-  useEffect(() => {
-    if (type !== RollCallType.signIn) return
-    let isShown = true
-    void showSignUpHint({ isActive: () => isShown })
-    return () => {
-      isShown = false
-    }
-  }, [type])
+  useSignUpHint(type === RollCallType.signIn)
 
   // The keyboard goes with the page.
   useEffect(() => () => inputRef.current?.blur(), [])

@@ -1,3 +1,4 @@
+import { useEffect } from 'react'
 import { UserData } from '@/app/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showOverlay } from '@/common/overlay/overlayStore'
@@ -70,4 +71,16 @@ export async function showSignUpHint({
     // Taps outside neither close it nor reach the page; the back key still leaves the page, which closes it.
     { blocking: true, pageBound: true, fadeMs: 100, onBack: () => false },
   )
+}
+
+/** Shows the daily reminder when a page opens for a sign-in; a page that has gone by then shows none. */
+export function useSignUpHint(isSignIn: boolean): void {
+  useEffect(() => {
+    if (!isSignIn) return
+    let isShown = true
+    void showSignUpHint({ isActive: () => isShown })
+    return () => {
+      isShown = false
+    }
+  }, [isSignIn])
 }
