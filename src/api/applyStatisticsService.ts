@@ -1,6 +1,6 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { dioGet } from '@/common/http/request'
-import { JsonReadError, typeName } from '@/common/json/asT'
+import { asString, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
@@ -80,9 +80,7 @@ export const applyStatisticsService = {
       `${APPLY}/get-explain`,
       failInto(res),
       (result) => {
-        if (result !== undefined && result !== null && typeof result !== 'string')
-          throw new JsonReadError(`result: expected a text, got ${typeName(result)}`)
-        res.data = result ?? undefined
+        res.data = readStrict(result, (v) => asString(v), 'result') ?? undefined
         res.viewState = ViewState.succeed
       },
       { tag },

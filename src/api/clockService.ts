@@ -1,6 +1,6 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { dioGet } from '@/common/http/request'
-import { JsonReadError, typeName } from '@/common/json/asT'
+import { asBool, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
@@ -92,14 +92,12 @@ export const clockService = {
       `${SCHOOL_ATTENDANCE}/attendance-duplicate-remind`,
       failInto(res),
       (result, message) => {
-        if (result === true) {
+        if (readStrict(result, (v) => asBool(v), 'result')) {
           res.viewState = ViewState.succeed
           res.data = message
-        } else if (result === false || result === undefined || result === null) {
+        } else {
           res.viewState = ViewState.error
           res.message = message
-        } else {
-          throw new JsonReadError(`result: expected a boolean, got ${typeName(result)}`)
         }
       },
       { params: { courseTimetableId }, showLoadingDialog: true },

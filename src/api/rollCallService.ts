@@ -1,7 +1,7 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { serverMessage } from '@/common/http/HttpResultModel'
 import { dioGet } from '@/common/http/request'
-import { JsonReadError, typeName, type JsonObject } from '@/common/json/asT'
+import { asBool, readStrict, type JsonObject } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import type { CommitFaceModel } from '@/models/clock/CommitFaceModel'
@@ -166,12 +166,10 @@ export const rollCallService = {
       '/course/equalsTeacherCourseAgent',
       failInto(res),
       (result, message) => {
-        if (result !== undefined && result !== null && typeof result !== 'boolean') {
-          throw new JsonReadError(`result: expected a boolean, got ${typeName(result)}`)
-        }
+        const isAgent = readStrict(result, (v) => asBool(v), 'result')
         res.viewState = ViewState.succeed
         res.message = serverMessage(message)
-        if (typeof result === 'boolean') res.data = result
+        if (isAgent !== null) res.data = isAgent
       },
       { params: { courseId }, showLoadingDialog: true },
     )

@@ -2,11 +2,9 @@ import {
   asInt,
   asObject,
   asString,
-  isJsonObject,
-  JsonReadError,
   readList,
+  readOptional,
   readRawList,
-  typeName,
   type JsonObject,
 } from '@/common/json/asT'
 
@@ -172,11 +170,7 @@ export class UserInfoModel {
   static fromJson(json: unknown): UserInfoModel {
     const j = asObject(json, 'userInfoModel')
     const m = new UserInfoModel()
-    const info = j.userInfo
-    if (info !== undefined && info !== null && !isJsonObject(info)) {
-      throw new JsonReadError(`userInfo: expected a JSON object, got ${typeName(info)}`)
-    }
-    m.userInfo = UserInfo.fromJson(info ?? {})
+    m.userInfo = readOptional(j.userInfo, UserInfo.fromJson, 'userInfo') ?? UserInfo.fromJson({})
     m.locked_status = asInt(j.locked_status)
     m.ssoValue = asString(j.ssoValue)
     m.teacherList = readTeacherList(j.teacherList)
