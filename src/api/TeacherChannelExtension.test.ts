@@ -7,27 +7,7 @@ import { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderM
 import { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
 import { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
 import { TeacherChannelExtension as T } from './TeacherChannelExtension'
-
-type Sent = Record<string, unknown>
-type Reply = { result: unknown } | { error: { code: string; message: string } }
-
-/** A fake host app: records every call and answers each method as told (null for the others). */
-function installNativeHost(answers: Record<string, Reply> = {}) {
-  const sent: Sent[] = []
-  window.QZNativeBridge = {
-    postMessage: (text: string) => {
-      const message = JSON.parse(text) as Sent
-      sent.push(message)
-      const reply = answers[String(message.method)] ?? { result: null }
-      queueMicrotask(() => window.QZModuleBridge!.receive(JSON.stringify({ id: message.id, ...reply })))
-    },
-  }
-  return sent
-}
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
-const hostError = { error: { code: 'E_HOST', message: 'host broke' } }
-const notImplemented = { error: { code: 'notImplemented', message: 'no handler' } }
+import { installNativeHost, flush, hostError, notImplemented } from '@/test/fakeHost'
 
 const version = VersionUpdateModel.fromJson({ id: 3, appName: 'mvr_tea', versionNum: 12, fileSize: '9' })
 const channel = new PaymentOrderModelChannelList({ channelId: 21, type: 3 })

@@ -1,28 +1,8 @@
 import { HttpManager } from '@/common/http/HttpManager'
 import { QZPlatformChannel } from './QZPlatformChannel'
-
-type Sent = Record<string, unknown>
-type Reply = { result: unknown } | { error: { code: string; message: string } }
-
-/** A fake host app: records every call and answers per method (null for methods it is not told about). */
-function installNativeHost(answers: Record<string, Reply> = {}) {
-  const sent: Sent[] = []
-  window.QZNativeBridge = {
-    postMessage: (text: string) => {
-      const message = JSON.parse(text) as Sent
-      sent.push(message)
-      if (typeof message.method !== 'string') return
-      const reply = answers[message.method] ?? { result: null }
-      queueMicrotask(() => window.QZModuleBridge!.receive(JSON.stringify({ id: message.id, ...reply })))
-    },
-  }
-  return sent
-}
+import { installNativeHost, flush, hostError, notImplemented, type Sent, type Reply } from '@/test/fakeHost'
 
 const calls = (sent: Sent[]) => sent.map(({ method, arguments: args }) => ({ method, args }))
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
-const hostError = { error: { code: 'E_HOST', message: 'host broke' } }
-const notImplemented = { error: { code: 'notImplemented', message: 'no handler' } }
 
 let warn: ReturnType<typeof vi.spyOn>
 let log: ReturnType<typeof vi.spyOn>
