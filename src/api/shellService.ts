@@ -1,5 +1,5 @@
-import { UserData } from '@/app/UserData'
-import { UserInfoModel } from '@/app/UserInfoModel'
+import { UserData } from '@/session/UserData'
+import { UserInfoModel } from '@/session/UserInfoModel'
 import { dioGet } from '@/common/http/request'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { showToast } from '@/common/overlay/toast'

@@ -6,11 +6,11 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { setupProxy } from '@/common/utils/setupProxy'
 import { MainProjectRoute } from '@/route/MainProjectRoute'
 import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
-import { hosts } from './hosts'
-import { moduleInfo } from './moduleInfo'
-import { NativeDateModel } from './NativeDateModel'
-import { baseHeaders } from './baseHeaders'
-import { UserData } from './UserData'
+import { hosts } from '@/session/hosts'
+import { moduleInfo } from '@/session/moduleInfo'
+import { NativeDateModel } from '@/session/NativeDateModel'
+import { baseHeaders } from '@/session/baseHeaders'
+import { UserData } from '@/session/UserData'
 
 /** The launch string the host put in the URL fragment, or "/" (developer mode) when there is none. */
 export function readLaunchString(

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react'
-import { NativeDateModel } from '@/app/NativeDateModel'
+import { NativeDateModel } from '@/session/NativeDateModel'
 import { isJsonObject } from '@/common/json/asT'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'

@@ -1,4 +1,4 @@
-import { moduleInfo } from '@/app/moduleInfo'
+import { moduleInfo } from '@/session/moduleInfo'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
 

@@ -1,7 +1,7 @@
-import { baseHeaders } from '@/app/baseHeaders'
-import { hosts } from '@/app/hosts'
-import { UserData } from '@/app/UserData'
-import { TeacherList } from '@/app/UserInfoModel'
+import { baseHeaders } from '@/session/baseHeaders'
+import { hosts } from '@/session/hosts'
+import { UserData } from '@/session/UserData'
+import { TeacherList } from '@/session/UserInfoModel'
 import { HttpManager } from '@/common/http/HttpManager'
 
 export const TEST_TOKEN = 'demo-token-0001'

@@ -1,6 +1,6 @@
 import { clockService } from '@/api/clockService'
 import { rollCallService } from '@/api/rollCallService'
-import { UserData } from '@/app/UserData'
+import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'

@@ -1,5 +1,5 @@
 import { QZNetService } from '@/api/QZNetService'
-import { UserData } from '@/app/UserData'
+import { UserData } from '@/session/UserData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react'
-import { UserData } from '@/app/UserData'
+import { UserData } from '@/session/UserData'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'

@@ -1,4 +1,4 @@
-import { UserData } from '@/app/UserData'
+import { UserData } from '@/session/UserData'
 import { HttpManager } from '@/common/http/HttpManager'
 
 /** Puts the sign-in of `UserData` into the base headers: "Cookie" (name=token) and "PROTOCOL-TOKEN". */

@@ -1,6 +1,6 @@
 import { QZNetService } from '@/api/QZNetService'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
-import { UserData } from '@/app/UserData'
+import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { UserData } from '@/app/UserData'
+import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showOverlay } from '@/common/overlay/overlayStore'
 import { QZDialogAlert } from '@/components/dialogs/QZDialogAlert'
