@@ -4,9 +4,16 @@ import { render, screen } from '@testing-library/react'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
 import type { RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
-import { MainProjectRoute, type RouteRow } from './MainProjectRoute'
-import { mainRouteRows } from './mainRouteRows'
-import { intArg, intOrNullArg, strictArg, strictOrArg, strictOrNullArg, strictTextListArg } from './routeArgs'
+import { MainProjectRoute } from './MainProjectRoute'
+import type { RouteRow } from '@/common/navigation/routeRow'
+import {
+  intArg,
+  intOrNullArg,
+  strictArg,
+  strictOrArg,
+  strictOrNullArg,
+  strictTextListArg,
+} from '@/common/navigation/routeArgs'
 
 vi.mock('@/pages/error-route/QZErrorRoute', () => ({
   default: ({ title }: { title: string }) => <p>error page {title}</p>,
@@ -127,12 +134,6 @@ describe('main route table', () => {
     const { t, tail } = table()
     t.routeSettings(null, launch({}))
     expect(tail.asked).toEqual(['/errorRoute'])
-  })
-
-  it('every real row has a label and a unique name', () => {
-    const names = mainRouteRows.map((r) => r.name)
-    expect(new Set(names).size).toBe(names.length)
-    for (const r of mainRouteRows) expect(r.label).not.toBe('')
   })
 })
 

@@ -1,24 +1,12 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react'
+import { lazy, Suspense } from 'react'
 import { NativeDateModel } from '@/session/NativeDateModel'
 import { isJsonObject } from '@/common/json/asT'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
+import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { mainRouteRows } from './mainRouteRows'
-
-/** One row of the main route table: the name, the accounting label, the page and how it reads its arguments. */
-export interface RouteRow {
-  name: string
-  label: string
-  /** Transparent page route (the image viewers and the pages opened over another). */
-  transparent?: boolean
-  // The props differ per page; the row's `props` reader gives exactly what its page takes.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  page: LazyExoticComponent<ComponentType<any>>
-  /** Reads the page's props from the arguments; throws when an argument cannot be read. */
-  props?: (args: RouteArguments) => Record<string, unknown>
-}
 
 const QZErrorRoute = lazy(() => import('@/pages/error-route/QZErrorRoute'))
 

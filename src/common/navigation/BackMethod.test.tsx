@@ -12,7 +12,7 @@ describe('BackMethod.back', () => {
     renderNavigator()
     let result!: Promise<unknown>
     act(() => {
-      result = qzRoute.pushNamed('/classDetails')
+      result = qzRoute.pushNamed<string>('/classDetails')
     })
     act(() => BackMethod.back(true))
     await expect(result).resolves.toBe(true)

@@ -39,7 +39,7 @@ describe('QZNavigator', () => {
 
     let result!: Promise<unknown>
     act(() => {
-      result = qzRoute.pushNamed('/classDetails', { arguments: { id: 12 } })
+      result = qzRoute.pushNamed<string>('/classDetails', { arguments: { id: 12 } })
     })
     expect(currentTitle()).toBe('/classDetails')
     expect(screen.getByRole('status')).toHaveTextContent('{"id":12}')
@@ -48,7 +48,7 @@ describe('QZNavigator', () => {
     expect(currentTitle()).toBe('/home')
 
     act(() => {
-      result = qzRoute.pushNamed('/leaveManage')
+      result = qzRoute.pushNamed<string>('/leaveManage')
     })
     act(() => qzRoute.pop())
     await expect(result).resolves.toBeUndefined()
@@ -60,7 +60,7 @@ describe('QZNavigator', () => {
     await user.click(screen.getByRole('button', { name: '/home 计数 0' }))
     await user.click(screen.getByRole('button', { name: '/home 计数 1' }))
 
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     // Still there, only hidden from the user while covered.
     expect(screen.getByText('/home 计数 2')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /home/ })).toBeNull()
@@ -72,9 +72,9 @@ describe('QZNavigator', () => {
 
   it('leaves the page below a transparent route visible, but not below an opaque one', () => {
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/imageAnimation'))
+    act(() => void qzRoute.pushNamed<string>('/imageAnimation'))
     expect(screen.getByText('/home 计数 0')).toBeVisible()
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     expect(screen.getByText('/home 计数 0')).not.toBeVisible()
     expect(screen.getByText('/imageAnimation 计数 0')).not.toBeVisible()
   })
@@ -111,9 +111,9 @@ describe('QZNavigator', () => {
         ),
     )
     await expect(replaced).resolves.toBe('done')
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     act(() => qzRoute.pop())
-    act(() => void qzRoute.pushNamedAndRemoveUntil('/leaveManage', (r) => r.name === '/home'))
+    act(() => void qzRoute.pushNamedAndRemoveUntil<string>('/leaveManage', (r) => r.name === '/home'))
 
     expect(first.events).toEqual([
       'push /home over -',
@@ -133,10 +133,10 @@ describe('QZNavigator', () => {
     renderNavigator()
     let below!: Promise<unknown>
     act(() => {
-      below = qzRoute.pushNamed('/classDetails')
+      below = qzRoute.pushNamed<string>('/classDetails')
     })
-    act(() => void qzRoute.pushNamed('/leaveManage'))
-    act(() => void qzRoute.pushNamedAndRemoveUntil('/imageAnimation', () => false))
+    act(() => void qzRoute.pushNamed<string>('/leaveManage'))
+    act(() => void qzRoute.pushNamedAndRemoveUntil<string>('/imageAnimation', () => false))
 
     expect(currentTitle()).toBe('/imageAnimation')
     expect(qzRoute.canPop()).toBe(false)
@@ -146,7 +146,7 @@ describe('QZNavigator', () => {
 
   it('opens nothing for arguments that are not an object', () => {
     renderNavigator()
-    expect(() => qzRoute.pushNamed('/classDetails', { arguments: [1] as never })).toThrow(TypeError)
+    expect(() => qzRoute.pushNamed<string>('/classDetails', { arguments: [1] as never })).toThrow(TypeError)
     expect(currentTitle()).toBe('/home')
     expect(qzRoute.canPop()).toBe(false)
   })
@@ -189,7 +189,7 @@ describe('route-aware pages', () => {
     act(
       () => void qzRoute.push(new QZRouteSettings({ name: '/b', builder: () => <AwarePage log={above} /> })),
     )
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     act(() => qzRoute.pop())
     act(() => qzRoute.pop())
 
@@ -202,7 +202,7 @@ describe('route-aware pages', () => {
     renderNavigator()
     act(() => void qzRoute.push(new QZRouteSettings({ name: '/a', builder: () => <AwarePage log={log} /> })))
     act(() => qzRoute.pop())
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     expect(log).toEqual(['didPush', 'didPop'])
   })
 })
@@ -210,8 +210,8 @@ describe('route-aware pages', () => {
 describe('the back key (history)', () => {
   it('pops the top page; on the first page it asks the host to dismiss the module', async () => {
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/classDetails'))
-    act(() => void qzRoute.pushNamed('/leaveManage'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/leaveManage'))
 
     act(() => history.back())
     await waitFor(() => expect(currentTitle()).toBe('/classDetails'))
@@ -231,7 +231,7 @@ describe('the back key (history)', () => {
     history.pushState(null, '') // the current entry is now the last one
     const before = history.length
     renderNavigator('/home', [qzRoute], { strict: true })
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     expect(history.length).toBe(before + 2)
     act(() => history.back())
     await waitFor(() => expect(currentTitle()).toBe('/home'))
@@ -241,11 +241,11 @@ describe('the back key (history)', () => {
 
   it('stays aligned after programmatic pops and replacements', async () => {
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/classDetails'))
-    act(() => void qzRoute.pushNamed('/leaveManage'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/leaveManage'))
     act(() => qzRoute.pop())
     act(() => void qzRoute.pushReplacement(new QZRouteSettings({ name: '/r', builder: () => <h1>/r</h1> })))
-    act(() => void qzRoute.pushNamed('/imageAnimation'))
+    act(() => void qzRoute.pushNamed<string>('/imageAnimation'))
 
     for (const expected of ['/r', '/home']) {
       act(() => history.back())
@@ -257,7 +257,7 @@ describe('the back key (history)', () => {
 
   it('leaves the stack as it is when an interceptor consumes the key', async () => {
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     let open = true
     const consumed = vi.fn(() => {
       const was = open
@@ -317,7 +317,7 @@ describe('transitions', () => {
   it('fades a transparent route in over 150 ms', () => {
     allowMotion()
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/imageAnimation'))
+    act(() => void qzRoute.pushNamed<string>('/imageAnimation'))
     const layer = layerOf('/imageAnimation 计数 0')
     expect(layer.style.opacity).toBe('1')
     expect(layer.style.transition).toContain('opacity 150ms ease-out')
@@ -360,7 +360,7 @@ describe('transitions', () => {
     let now = 0
     vi.spyOn(performance, 'now').mockImplementation(() => now)
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     const root = layerOf('/classDetails 计数 0').parentElement!
     fireEvent.touchStart(root, touch(4))
     for (const [x, t] of moves as [number, number][]) {
@@ -383,10 +383,10 @@ describe('transitions', () => {
     }
     swipe(4)
     expect(currentTitle()).toBe('/home')
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
     swipe(100)
     expect(currentTitle()).toBe('/classDetails')
-    act(() => void qzRoute.pushNamed('/leaveManage')) // material: no back-swipe
+    act(() => void qzRoute.pushNamed<string>('/leaveManage')) // material: no back-swipe
     swipe(4)
     expect(currentTitle()).toBe('/leaveManage')
   })

@@ -5,6 +5,7 @@ import { QZPageRoute } from './QZPageRoute'
 import type { QZRouteSettings, RouteArguments } from './QZRouteSettings'
 import { routeAccountingRecord } from './RouteAccountingModel'
 import type { QZRouteSettingsLike } from './routeSettingsLike'
+import type { PushOptionsFor } from './routeArgsMap'
 
 /** A page that wants to hear when pages are pushed or popped above it. Each method is optional. */
 export interface RouteAware {
@@ -59,9 +60,12 @@ export class QZRouteObserver implements NavigatorObserver {
     return this._navigator
   }
 
-  /** Pushes the named route; settles with the page's result (undefined for a plain pop). */
-  pushNamed<T = unknown>(name: string, options: RouteOptions = {}): Promise<T | undefined> {
-    return this.nav.pushNamed(name, options.arguments) as Promise<T | undefined>
+  /**
+   * Pushes the named route; settles with the page's result (undefined for a plain pop). A name that a feature
+   * declares in `RouteArgsMap` takes exactly its arguments; a name from data takes any.
+   */
+  pushNamed<N extends string>(name: N, ...[options]: PushOptionsFor<N>): Promise<unknown> {
+    return this.nav.pushNamed(name, argumentsOf(options))
   }
 
   /** Pushes a page built directly from its settings (or an already created page route). */
@@ -70,12 +74,12 @@ export class QZRouteObserver implements NavigatorObserver {
   }
 
   /** Pushes the named route and removes the routes below it until `predicate` accepts one. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends string>(
+    name: N,
     predicate: RoutePredicate,
-    options: RouteOptions = {},
-  ): Promise<T | undefined> {
-    return this.nav.pushNamedAndRemoveUntil(name, predicate, options.arguments) as Promise<T | undefined>
+    ...[options]: PushOptionsFor<N>
+  ): Promise<unknown> {
+    return this.nav.pushNamedAndRemoveUntil(name, predicate, argumentsOf(options))
   }
 
   /** Replaces the top route; the replaced page's opener receives `result`. */
@@ -142,6 +146,11 @@ export class QZRouteObserver implements NavigatorObserver {
     const set = this._subscribers.get(route)
     if (set) for (const aware of [...set]) safely(() => call(aware))
   }
+}
+
+function argumentsOf(options: { arguments?: unknown } | undefined): RouteArguments | null | undefined {
+  // Declared argument types are plain objects; the navigator keeps them as the route's arguments.
+  return options?.arguments as RouteArguments | null | undefined
 }
 
 function toRoute(route: QZRouteSettings | QZPageRoute): QZPageRoute {

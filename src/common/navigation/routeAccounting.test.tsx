@@ -32,11 +32,11 @@ describe('route accounting', () => {
     renderNavigator('/classDetails')
     expect(reports()).toEqual([report('/classDetails', '班级详情')])
 
-    act(() => void qzRoute.pushNamed('/leaveManage'))
+    act(() => void qzRoute.pushNamed<string>('/leaveManage'))
     act(() => qzRoute.pop())
     act(() => void qzRoute.pushReplacement(new QZRouteSettings({ name: '/replaced', routeName: '替换' })))
-    act(() => void qzRoute.pushNamed('/nowhere'))
-    act(() => void qzRoute.pushNamedAndRemoveUntil('/imageAnimation', () => false))
+    act(() => void qzRoute.pushNamed<string>('/nowhere'))
+    act(() => void qzRoute.pushNamedAndRemoveUntil<string>('/imageAnimation', () => false))
     act(() => void qzRoute.push(new QZRouteSettings({ name: '/bindBankPage', routeName: '绑定银行卡' })))
     act(() => void qzRoute.push(new QZRouteSettings({ name: '/unlabelled' })))
 
@@ -53,13 +53,13 @@ describe('route accounting', () => {
   it('reports the first route once under strict mode', () => {
     qzRoute.openRouteAccounting = true
     renderNavigator('/classDetails', [qzRoute], { strict: true })
-    act(() => void qzRoute.pushNamed('/leaveManage'))
+    act(() => void qzRoute.pushNamed<string>('/leaveManage'))
     expect(reports()).toEqual([report('/classDetails', '班级详情'), report('/leaveManage', '请假管理')])
   })
 
   it('reports nothing while the switch is off', () => {
     renderNavigator('/classDetails')
-    act(() => void qzRoute.pushNamed('/leaveManage'))
+    act(() => void qzRoute.pushNamed<string>('/leaveManage'))
     expect(reports()).toEqual([])
   })
 

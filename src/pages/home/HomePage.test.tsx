@@ -12,11 +12,11 @@ import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { KeyValueStore, type StoreKey } from '@/common/store/KeyValueStore'
-import { errorRoutePage, hasMainRoute, MainProjectRoute } from '@/route/MainProjectRoute'
+import { errorRoutePage, MainProjectRoute } from '@/route/MainProjectRoute'
 import { signInForTests } from '@/test/signIn'
 import HomePage from './HomePage'
 import { launcherEntries, type LauncherEntry } from './launcherEntries'
-import { restoreSavedSignIn } from './view-models/launcher'
+import { hasRoute, restoreSavedSignIn } from './view-models/launcher'
 
 function seed(values: Partial<Record<StoreKey, string>>) {
   for (const [key, value] of Object.entries(values)) KeyValueStore.setString(key as StoreKey, value)
@@ -34,6 +34,7 @@ class OneWalletRoute extends RouteIntercept {
 beforeEach(async () => {
   signInForTests({ token: null })
   await KeyValueStore.init()
+  RouteHandler._getInstance().add(new MainProjectRoute())
 })
 
 afterEach(() => {
@@ -71,7 +72,7 @@ describe('HomePage buttons', () => {
     const buttons = screen.getAllByRole('button')
     launcherEntries.forEach((entry, i) => {
       const a = entry.action
-      const live = a.kind === 'route' ? a.table !== 'wallet' && hasMainRoute(a.name) : a.kind !== 'unrouted'
+      const live = a.kind === 'route' ? hasRoute(a.name) : a.kind !== 'unrouted'
       expect([entry.label, buttons[i].getAttribute('aria-disabled') !== 'true']).toEqual([entry.label, live])
     })
     // Rows that exist now.
@@ -89,7 +90,7 @@ describe('HomePage buttons', () => {
     expect(push).toHaveBeenLastCalledWith('/settingPage', { arguments: null })
     unmount()
 
-    RouteHandler._getInstance().head = new OneWalletRoute()
+    RouteHandler._getInstance().add(new OneWalletRoute())
     render(<HomePage />)
     const bind = screen.getByRole('button', { name: '绑定银行卡' })
     expect(bind).not.toHaveAttribute('aria-disabled')

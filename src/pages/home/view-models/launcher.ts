@@ -4,7 +4,6 @@ import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
-import { hasMainRoute } from '@/route/MainProjectRoute'
 import type { LauncherEntry } from '../launcherEntries'
 import { applySignInHeaders } from './signInHeaders'
 
@@ -30,14 +29,17 @@ export function restoreSavedSignIn(): boolean {
   return true
 }
 
+/** Whether some table of the route chain knows `name` (the chain answers "404" for the others). */
+export function hasRoute(name: string): boolean {
+  return RouteHandler._getInstance().getRouteSettings({ name }).name !== '404'
+}
+
 /** Whether the entry's page can be opened now: its route has a row (it turns live when the row lands). */
 export function isEntryOpen(entry: LauncherEntry): boolean {
   const action = entry.action
   switch (action.kind) {
     case 'route':
-      return action.table === 'wallet'
-        ? RouteHandler._getInstance().getRouteSettings({ name: action.name }).name !== '404'
-        : hasMainRoute(action.name)
+      return hasRoute(action.name)
     case 'unrouted':
       return false
     default:
