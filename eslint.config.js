@@ -5,6 +5,8 @@ import boundaries from 'eslint-plugin-boundaries'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import { readFileSync } from 'node:fs'
+import { URL } from 'node:url'
 
 // Test code: test files, the shared test helpers, and the test support folders beside a feature.
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**', 'src/**/testing/**']
@@ -68,6 +70,16 @@ const layerPolicies = [
   },
 ]
 
+// The theme's colours (src/app/theme.css) are read from its variables, never spelled out again.
+const themeHex = [
+  ...readFileSync(new URL('src/app/theme.css', import.meta.url), 'utf8').matchAll(
+    /--qz-[\w-]+:\s*#([0-9a-f]{6})\b/gi,
+  ),
+].map((m) => m[1])
+const themeColour = `/#(${themeHex.join('|')})(?![0-9a-f])/i`
+const themeColourMessage =
+  'Take the colour from its theme variable, e.g. var(--qz-primary) (src/app/theme.css)'
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'lint-fixtures/{src,mock}'] },
   js.configs.recommended,
@@ -105,6 +117,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: '(^|/)(test|testing)/|\\.test$', message: 'src never imports test helpers' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${themeColour}]`, message: themeColourMessage },
+        { selector: `TemplateElement[value.raw=${themeColour}]`, message: themeColourMessage },
       ],
     },
   },
