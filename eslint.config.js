@@ -11,7 +11,8 @@ import { URL } from 'node:url'
 // Test code: test files, the shared test helpers, and the test support folders beside a feature.
 const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**', 'src/**/testing/**']
 
-// Layers of src, one element per folder; each page folder is an element of its own, named by its folder.
+// Layers of src, one element per folder; each page folder is an element of its own. Imports inside one
+// element are its own business: the policies below rule only those that cross from one to another.
 const elements = [
   { type: 'common', pattern: 'src/common' },
   { type: 'models', pattern: 'src/models' },
@@ -43,12 +44,6 @@ const layerPolicies = [
   {
     from: { element: { types: ['feature', 'wallet'] } },
     allow: [to(...underPages), featureRoutes],
-  },
-  {
-    from: { element: { type: 'feature' } },
-    allow: {
-      to: { element: { type: 'feature', captured: { feature: '{{ from.element.captured.feature }}' } } },
-    },
   },
   {
     from: { element: { type: 'route' } },
