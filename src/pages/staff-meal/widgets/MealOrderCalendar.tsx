@@ -36,6 +36,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
   return (
     <div
       aria-label="请选择用餐日期"
+      data-week-rows={weekRows(month)}
       style={{
         height: sheetHeight(month),
         display: 'flex',
