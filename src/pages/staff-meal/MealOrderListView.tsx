@@ -15,7 +15,8 @@ import { mealErrorBody } from './widgets/stateBodies'
 
 const CARD_HEIGHT = 160
 
-function OrderList({ vm }: { vm: MealOrderListProvider }) {
+/** The virtualised cards of the list, under pull-to-refresh and load-more. */
+export function MealOrderListBody({ vm }: { vm: MealOrderListProvider }) {
   const scrollRef = useRef<HTMLDivElement>(null)
   const orders = vm.orders
   const virtualizer = useVirtualRows({
@@ -71,7 +72,7 @@ export default function MealOrderListView() {
   useEvent(MealOrderNotification, () => void vm.loadData())
   return (
     <QZViewModelState viewModel={vm} title="订餐列表" error={mealErrorBody}>
-      {() => <OrderList vm={vm} />}
+      {() => <MealOrderListBody vm={vm} />}
     </QZViewModelState>
   )
 }

@@ -52,7 +52,9 @@ export function MealOrderListItem({ order, onOpen, onPay, onDelete }: MealOrderL
               <div style={{ marginTop: 4, fontSize: 13, color: BLUE }}>{`剩余${remaining}餐可用`}</div>
             )}
           </div>
-          <MealOrderRefoundStatue text={mealOrderStatusName(order.payStatus, order.orderStatus)} />
+          <div style={{ alignSelf: 'flex-start' }}>
+            <MealOrderRefoundStatue text={mealOrderStatusName(order.payStatus, order.orderStatus)} />
+          </div>
         </div>
         <div style={{ marginTop: 10, textAlign: 'right', fontSize: 13, color: DARK }}>
           {`合计：${order.quantity ?? 0}餐 `}
