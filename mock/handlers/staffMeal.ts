@@ -84,22 +84,22 @@ function orderWire(order: StaffMealOrder) {
 }
 
 function orderCardWire(order: StaffMealOrder) {
-  const p = orderParts(order)
+  const o = orderWire(order)
   return {
-    id: order.id,
-    productName: p.product.productName,
-    schoolId: order.schoolId,
-    schoolName: schoolNameOf(order.schoolId),
-    productCoverUrl: p.product.coverUrl ?? null,
-    quantity: p.quantity,
-    totalPrice: p.totalPrice,
-    payStatus: order.payStatus,
-    orderStatus: order.orderStatus,
-    payStatusName: p.payStatusName,
-    orderStatusName: p.orderStatusName,
-    submissionTime: order.submissionTime,
-    toBeDinedCount: p.toBeDinedCount,
-    buzzPayType: BUZZ_PAY_TYPE,
+    id: o.id,
+    productName: o.productName,
+    schoolId: o.schoolId,
+    schoolName: o.schoolName,
+    productCoverUrl: staffMealState.products.get(order.productId)?.coverUrl ?? null,
+    quantity: o.quantity,
+    totalPrice: o.totalPrice,
+    payStatus: o.payStatus,
+    orderStatus: o.orderStatus,
+    payStatusName: o.payStatusName,
+    orderStatusName: o.orderStatusName,
+    submissionTime: o.submissionTime,
+    toBeDinedCount: o.toBeDinedCount,
+    buzzPayType: o.buzzPayType,
   }
 }
 

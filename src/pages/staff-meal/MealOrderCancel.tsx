@@ -9,6 +9,7 @@ import { CheckMark } from './widgets/icons'
 import { MealUseTopWidget } from './widgets/MealUseTopWidget'
 import { mealErrorBody } from './widgets/stateBodies'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
+import { PillButton } from './widgets/bottomButtons'
 
 function MealOrderCancelItem({
   day,
@@ -121,21 +122,7 @@ export default function MealOrderCancel({ orderId }: { orderId: number }) {
               <span role="status" aria-label="已选择" style={{ flex: 1, fontSize: 14, color: DARK }}>
                 已选择：<span style={{ color: BLUE }}>{count}</span>餐
               </span>
-              <button
-                type="button"
-                onClick={() => void submit()}
-                style={{
-                  width: 120,
-                  height: 40,
-                  border: 'none',
-                  borderRadius: 20,
-                  color: '#FFFFFF',
-                  fontSize: 16,
-                  background: count > 0 ? BLUE : GREY,
-                }}
-              >
-                提交
-              </button>
+              <PillButton text="提交" width={120} isActive={count > 0} onTap={() => void submit()} />
             </SafeBottomBar>
           </div>
         )

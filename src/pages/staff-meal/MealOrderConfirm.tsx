@@ -11,6 +11,7 @@ import type { MealOrderConfirmListModel } from './models/MealOrderConfirmListMod
 import type { MealOrderConfirmArgs } from './staffMealPages'
 import { MAX_MEALS_A_DAY, MealOrderConfirmViewModel } from './view-models/MealOrderConfirmViewModel'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
+import { PillButton } from './widgets/bottomButtons'
 
 const SHORT_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
@@ -146,22 +147,12 @@ export default function MealOrderConfirm(args: MealOrderConfirmArgs) {
             {moneyText(vm.total, '￥')}
           </span>
         </span>
-        <button
-          type="button"
-          aria-disabled={!canSubmit || vm.isBusy || undefined}
-          onClick={() => void vm.tapSubmit(confirmWeekend)}
-          style={{
-            width: 140,
-            height: 44,
-            border: 'none',
-            borderRadius: 22,
-            color: '#FFFFFF',
-            fontSize: 16,
-            background: canSubmit ? BLUE : '#999999',
-          }}
-        >
-          提交订单
-        </button>
+        <PillButton
+          text="提交订单"
+          width={140}
+          isActive={canSubmit && !vm.isBusy}
+          onTap={() => void vm.tapSubmit(confirmWeekend)}
+        />
       </SafeBottomBar>
     </div>
   )

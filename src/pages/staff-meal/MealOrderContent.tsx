@@ -1,4 +1,3 @@
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { copyText } from '@/common/utils/copyText'
@@ -21,7 +20,6 @@ import {
   replaceByMealOrderContent,
 } from './staffMealPages'
 import { MealOrderContentProvider } from './view-models/MealOrderContentProvider'
-import { ServerIcon } from './widgets/icons'
 import {
   card,
   InfoRow,
@@ -31,6 +29,7 @@ import {
 } from './widgets/MealOrderContentWidgets'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { mealErrorBody } from './widgets/stateBodies'
+import { CustomerServiceButton } from './widgets/bottomButtons'
 
 const centred = { position: 'center' } as const
 const linkButton = { border: 'none', background: 'none', padding: 0, color: BLUE, fontSize: 14 } as const
@@ -129,23 +128,7 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
             </div>
             {m.payStatusName !== null && (
               <SafeBottomBar label="订单操作">
-                <button
-                  type="button"
-                  onClick={() => void QZPlatformChannel.customerService()}
-                  style={{
-                    border: 'none',
-                    background: 'none',
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    fontSize: 11,
-                    color: '#666666',
-                    gap: 2,
-                  }}
-                >
-                  <ServerIcon />
-                  客服
-                </button>
+                <CustomerServiceButton />
                 <span style={{ flex: 1 }} />
                 <MealOrderContentBottomWidget actions={mealOrderActions(m)} onAction={act} />
               </SafeBottomBar>

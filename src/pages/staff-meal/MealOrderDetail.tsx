@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react'
+import { useMemo, type MouseEvent } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { doubleText } from '@/common/json/asT'
 import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
@@ -6,13 +6,13 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
-import { BLUE, DARK, GREY } from './mealTexts'
+import { DARK, GREY } from './mealTexts'
 import { openMealOrderConfirm, type MealProductArgs } from './staffMealPages'
 import { MealOrderDetailProvider } from './view-models/MealOrderDetailProvider'
-import { ServerIcon } from './widgets/icons'
 import { MealOrderCalendar } from './widgets/MealOrderCalendar'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { mealErrorBody } from './widgets/stateBodies'
+import { CustomerServiceButton, PillButton } from './widgets/bottomButtons'
 
 /** A tap on a link of the description opens it in the host's web view instead of leaving the module. */
 function openLink(e: MouseEvent<HTMLDivElement>): void {
@@ -21,6 +21,20 @@ function openLink(e: MouseEvent<HTMLDivElement>): void {
   e.preventDefault()
   const href = link.getAttribute('href')
   if (href) void QZPlatformChannel.openWebview(href)
+}
+
+/** The product's description: server HTML, sanitised once per text. */
+function Introduction({ html }: { html: string }) {
+  const safe = useMemo(() => sanitizeHtml(html), [html])
+  return (
+    <div
+      aria-label="商品介绍"
+      onClick={openLink}
+      style={{ padding: 15, fontSize: 14, color: DARK, overflowWrap: 'anywhere' }}
+      // Sanitised: no scripts, frames or handlers, links and images only from safe addresses.
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  )
 }
 
 /** "详情": one work-meal product, its description, and the booking sheet behind "立即预定". */
@@ -71,49 +85,12 @@ export default function MealOrderDetail({ productId, schoolName, schoolId }: Mea
                 {m.subTitle && <div style={{ marginTop: 8, fontSize: 14, color: GREY }}>{m.subTitle}</div>}
               </div>
               <div style={{ height: 10, background: '#F4F4F4' }} />
-              <div
-                aria-label="商品介绍"
-                onClick={openLink}
-                style={{ padding: 15, fontSize: 14, color: DARK, overflowWrap: 'anywhere' }}
-                // Sanitised: no scripts, frames or handlers, links and images only from safe addresses.
-                dangerouslySetInnerHTML={{ __html: sanitizeHtml(m.introduction ?? '') }}
-              />
+              <Introduction html={m.introduction ?? ''} />
             </div>
             <SafeBottomBar>
-              <button
-                type="button"
-                onClick={() => void QZPlatformChannel.customerService()}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  fontSize: 11,
-                  color: GREY,
-                  gap: 2,
-                }}
-              >
-                <ServerIcon />
-                客服
-              </button>
+              <CustomerServiceButton color={GREY} />
               <span style={{ flex: 1 }} />
-              <button
-                type="button"
-                aria-disabled={!vm.canBook || undefined}
-                onClick={goCalendar}
-                style={{
-                  width: 200,
-                  height: 44,
-                  border: 'none',
-                  borderRadius: 22,
-                  color: '#FFFFFF',
-                  fontSize: 16,
-                  background: vm.canBook ? BLUE : '#999999',
-                }}
-              >
-                立即预定
-              </button>
+              <PillButton text="立即预定" isActive={vm.canBook} onTap={goCalendar} />
             </SafeBottomBar>
           </div>
         )

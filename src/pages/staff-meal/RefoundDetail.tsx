@@ -1,14 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react'
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { doubleText, jsonText } from '@/common/json/asT'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import type { RefoundDetailModel } from '@/models/staff-meal/RefoundDetailModel'
 import { timeText } from './mealTexts'
 import { RefoundDetailProvider } from './view-models/RefoundDetailProvider'
-import { ServerIcon } from './widgets/icons'
 import { RefoundDetailProgress } from './widgets/RefoundDetailProgress'
 import { mealErrorBody } from './widgets/stateBodies'
+import { CustomerServiceButton } from './widgets/bottomButtons'
 
 const divider: CSSProperties = { height: 0.5, background: '#EEEEEE', margin: '0 15px' }
 const band: CSSProperties = { height: 10, background: '#F4F4F4' }
@@ -100,23 +99,7 @@ export default function RefoundDetail({ refundId }: { refundId: number }) {
                 <div style={{ fontSize: 20, fontWeight: 'bold' }}>{status}</div>
                 <div style={{ marginTop: 6, fontSize: 13 }}>{timeText(m.topBarTime)}</div>
               </div>
-              <button
-                type="button"
-                onClick={() => void QZPlatformChannel.customerService()}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  color: '#FFFFFF',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  fontSize: 12,
-                  gap: 4,
-                }}
-              >
-                <ServerIcon color="#FFFFFF" />
-                联系客服
-              </button>
+              <CustomerServiceButton label="联系客服" color="#FFFFFF" />
             </div>
             <div style={{ background: '#FFFFFF' }}>
               <div style={{ padding: '15px 15px 0', fontSize: 13, color: '#999999' }}>商品名称</div>

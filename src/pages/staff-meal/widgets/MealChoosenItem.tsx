@@ -1,14 +1,7 @@
 import { doubleText } from '@/common/json/asT'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { MealChoosenModel } from '@/models/staff-meal/MealChoosenListModel'
-import { DARK, GREY } from '../mealTexts'
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const
+import { DARK, GREY, twoLines } from '../mealTexts'
 
 /** One product card: cover, name, price per meal and subtitle. */
 export function MealChoosenItem({ product, onTap }: { product: MealChoosenModel; onTap: () => void }) {

@@ -4,6 +4,7 @@ import { cutOffParts, BLUE, DARK, GREY } from '../mealTexts'
 import { firstColumn, isBookable, sheetHeight, weekRows } from '../models/mealCalendar'
 import type { MealOrderDetailProvider } from '../view-models/MealOrderDetailProvider'
 import { ArrowIcon, CloseIcon, SquareCheck } from './icons'
+import { PillButton } from './bottomButtons'
 
 const HEADERS = ['一', '二', '三', '四', '五', '六', '日']
 const plain: CSSProperties = {
@@ -159,22 +160,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
         <span role="status" aria-label="已选" style={{ fontSize: 14, color: DARK }}>
           已选 <span style={{ color: '#FF0000', fontWeight: 'bold' }}>{`${count}天`}</span>
         </span>
-        <button
-          type="button"
-          aria-disabled={count === 0 || undefined}
-          onClick={next}
-          style={{
-            width: 200,
-            height: 44,
-            border: 'none',
-            borderRadius: 22,
-            color: '#FFFFFF',
-            fontSize: 16,
-            background: count === 0 ? '#CCCCCC' : BLUE,
-          }}
-        >
-          下一步
-        </button>
+        <PillButton text="下一步" isActive={count > 0} onTap={next} idleColor="#CCCCCC" />
       </div>
     </div>
   )

@@ -120,27 +120,13 @@ export function MealOrderContentBottomWidget({
 }) {
   return (
     <div style={{ display: 'flex', gap: 10 }}>
-      {actions.map((a) =>
-        a === '立即支付' ? (
-          <ButtonNotarizeWidget
-            key={a}
-            text={a}
-            onTap={() => onAction(a)}
-            fontSize={14}
-            height={34}
-            padding="0 14px"
-          />
-        ) : (
-          <ButtonBorderWidget
-            key={a}
-            text={a}
-            onTap={() => onAction(a)}
-            fontSize={14}
-            height={34}
-            padding="0 14px"
-          />
-        ),
-      )}
+      {actions.map((a) => {
+        // "立即支付" is the one filled button.
+        const Button = a === '立即支付' ? ButtonNotarizeWidget : ButtonBorderWidget
+        return (
+          <Button key={a} text={a} onTap={() => onAction(a)} fontSize={14} height={34} padding="0 14px" />
+        )
+      })}
     </div>
   )
 }

@@ -3,15 +3,8 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { MealOrderList } from '@/models/staff-meal/MealOrderListModel'
 import { mealOrderCardAction, mealOrderStatusName } from '../mealOrderStatus'
-import { amountText, BLUE, DARK, GREY } from '../mealTexts'
+import { amountText, BLUE, DARK, GREY, twoLines } from '../mealTexts'
 import { MealOrderRefoundStatue } from './MealOrderRefoundStatue'
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const
 
 export interface MealOrderListItemProps {
   order: MealOrderList
