@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
-import { QZRefreshList } from './QZRefreshList'
+import { LOAD_WAIT, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
 
 const AT = new Date(2024, 8, 2, 9, 5)
@@ -146,5 +146,26 @@ describe('QZRefreshList pulling down', () => {
     await act(async () => answer())
     expect(screen.getByRole('status')).toHaveTextContent(text)
     warn.mockRestore()
+  })
+})
+
+describe('QZRefreshList on a list that never ends', () => {
+  it('after a page that brought nothing, waits for the next pull-up instead of asking again', async () => {
+    let calls = 0
+    const { container } = render(
+      <QZRefreshList
+        onLoadMore={async () => {
+          calls += 1
+          return LOAD_WAIT
+        }}
+      >
+        <p>第1行</p>
+      </QZRefreshList>,
+    )
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('加载完成'))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(calls).toBe(1)
+    fireEvent.wheel(container.firstElementChild!)
+    await waitFor(() => expect(calls).toBe(2))
   })
 })

@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
-import { createRoot } from 'react-dom/client'
+import { useMemo, type CSSProperties } from 'react'
 import { Picker } from 'antd-mobile'
-import { addBackInterceptor } from '@/common/navigation/backInterceptors'
+import { showPickerSheet, useBackClosesSheet } from './showPickerSheet'
 
 export interface QZMultiPickerOptions {
   title: string
@@ -50,18 +49,7 @@ export function QZMultiPicker({
   const columns = useMemo(() => [items.map((label, i) => ({ label, value: String(i) }))], [items])
   const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, items.length - 1))
 
-  const closeRef = useRef(onClose)
-  useLayoutEffect(() => {
-    closeRef.current = onClose
-  })
-  // The back key closes the sheet instead of leaving the page under it.
-  useEffect(() => {
-    if (!visible) return
-    return addBackInterceptor(() => {
-      closeRef.current()
-      return true
-    })
-  }, [visible])
+  useBackClosesSheet(visible, onClose)
 
   return (
     <Picker
@@ -95,36 +83,13 @@ export function QZMultiPicker({
  * ("取消", a tap outside, the back key, or an empty list).
  */
 export function showQZMultiPicker(options: QZMultiPickerOptions): Promise<number | null> {
-  return new Promise((resolve) => {
-    const container = document.createElement('div')
-    document.body.appendChild(container)
-    const root = createRoot(container)
-    let chosen: number | null = null
-
-    function Sheet() {
-      const [visible, setVisible] = useState(false)
-      // Mounted hidden first so the sheet slides in.
-      useEffect(() => setVisible(true), [])
-      return (
-        <QZMultiPicker
-          {...options}
-          visible={visible}
-          onConfirm={(index) => (chosen = index)}
-          onClose={() => {
-            setVisible(false)
-            resolve(chosen)
-          }}
-          afterClose={() => {
-            // Unmounting inside React's own commit is not allowed; leave it to the next task.
-            setTimeout(() => {
-              root.unmount()
-              container.remove()
-            })
-          }}
-        />
-      )
-    }
-
-    root.render(<Sheet />)
-  })
+  return showPickerSheet<number>(({ visible, choose, onClose, afterClose }) => (
+    <QZMultiPicker
+      {...options}
+      visible={visible}
+      onConfirm={choose}
+      onClose={onClose}
+      afterClose={afterClose}
+    />
+  ))
 }
