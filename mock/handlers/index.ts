@@ -34,6 +34,7 @@ import './classMoment'
 import './qualityCourse'
 import './todo'
 import './makeUp'
+import './approval'
 import './applyStatistics'
 import './ownArea'
 

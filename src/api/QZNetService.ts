@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { approvalService } from './approvalService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -29,6 +30,7 @@ export const domainServices = {
   qualityCourseService,
   todoService,
   makeUpService,
+  approvalService,
   applyStatisticsService,
   ownAreaService,
 }
@@ -48,6 +50,7 @@ export const QZNetService = {
   ...qualityCourseService,
   ...todoService,
   ...makeUpService,
+  ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
 }
