@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
+import { letListsLoadMore } from '@/test/listsLoadMore'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
 import { LOAD_WAIT, QZRefreshList } from './QZRefreshList'
@@ -33,24 +34,7 @@ describe('refresh texts', () => {
   })
 })
 
-// jsdom lays nothing out: without an offset parent the list would never see its end come into view. And the
-// test window is no instance of its own Window class, which the pull gesture's scroll-parent walk relies on.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement
-    },
-  })
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    configurable: true,
-    value: (v: unknown) => v === window,
-  })
-})
-afterAll(() => {
-  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent
-  delete (Window as unknown as Record<symbol, unknown>)[Symbol.hasInstance]
-})
+letListsLoadMore()
 
 // Touch events target the element the touch began on and bubble to the window, where the drag follows them.
 function pull(target: HTMLElement, distance = 200) {
