@@ -21,7 +21,7 @@ const TITLES = ['待确认', '已确认'] as const
 const BILL_HEIGHT = 110
 const BILL_PAGE = '/#/attendance/supervisionComfiBill?attendanceVerifyId='
 
-function BillTab({ vm }: { vm: TeacherAttendanceConfirmationProvider }) {
+export function BillTab({ vm }: { vm: TeacherAttendanceConfirmationProvider }) {
   const scrollRef = useRef<HTMLDivElement>(null)
   const rows = vm.rows
   const virtualizer = useVirtualRows({
