@@ -28,16 +28,17 @@ const row: CSSProperties = {
   flex: '0 0 auto',
 }
 
-/** "切换学校": resolves with the school tapped, or undefined for "取消" and the backdrop. */
+/** "切换学校" (or another title): resolves with the school tapped, or undefined for "取消" and the backdrop. */
 export function showSchoolSheet<S extends SchoolChoice>(
   schools: readonly S[],
   currentId: number | null,
+  title = '切换学校',
 ): Promise<S | undefined> {
   return showDialog<S>(
     (handle) => (
       <div
         role="menu"
-        aria-label="切换学校"
+        aria-label={title}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -58,7 +59,7 @@ export function showSchoolSheet<S extends SchoolChoice>(
             color: 'var(--qz-text)',
           }}
         >
-          切换学校
+          {title}
         </div>
         {schools.map((s, i) => (
           <button

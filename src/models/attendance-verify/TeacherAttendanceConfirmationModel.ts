@@ -1,4 +1,5 @@
-import { asDouble, asInt, asObject, asString, readList, type JsonObject } from '@/common/json/asT'
+import { asDouble, asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { readRecordPage, type RecordPage } from '../recordPage'
 
 /** One teacher's attendance bill of one month. */
 export class TeacherAttendanceListModel {
@@ -60,19 +61,19 @@ export class TeacherAttendanceListModel {
 }
 
 /** One page of monthly attendance bills. */
-export class TeacherAttendanceConfirmationModel {
+export class TeacherAttendanceConfirmationModel implements RecordPage<TeacherAttendanceListModel> {
   total = 0
   page = 0
   pageSize = 0
   list: TeacherAttendanceListModel[] = []
 
   static fromJson(json: unknown): TeacherAttendanceConfirmationModel {
-    const j = asObject(json, 'TeacherAttendanceConfirmationModel')
-    const m = new TeacherAttendanceConfirmationModel()
-    m.total = asInt(j.total, 0)
-    m.page = asInt(j.page, 0)
-    m.pageSize = asInt(j.pageSize, 0)
-    m.list = readList(j.list, TeacherAttendanceListModel.fromJson, 'list') ?? []
-    return m
+    return Object.assign(
+      new TeacherAttendanceConfirmationModel(),
+      readRecordPage(
+        asObject(json, 'TeacherAttendanceConfirmationModel'),
+        TeacherAttendanceListModel.fromJson,
+      ),
+    )
   }
 }

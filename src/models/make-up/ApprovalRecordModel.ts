@@ -2,11 +2,11 @@ import {
   asInt,
   asObject,
   asString,
-  readList,
   readRequiredInt,
   readRequiredValue,
   type JsonObject,
 } from '@/common/json/asT'
+import { readRecordPage, type RecordPage } from '../recordPage'
 
 const requiredText = (value: unknown, key: string) => readRequiredValue(value, (v) => asString(v), key)
 
@@ -71,19 +71,16 @@ export class SupervisorRecordModel {
 }
 
 /** One page of the supervisor's make-up applications. */
-export class ApprovalRecordModel {
+export class ApprovalRecordModel implements RecordPage<SupervisorRecordModel> {
   total = 0
   page = 0
   pageSize = 0
   list: SupervisorRecordModel[] = []
 
   static fromJson(json: unknown): ApprovalRecordModel {
-    const j = asObject(json, 'ApprovalRecordModel')
-    const m = new ApprovalRecordModel()
-    m.total = asInt(j.total, 0)
-    m.page = asInt(j.page, 0)
-    m.pageSize = asInt(j.pageSize, 0)
-    m.list = readList(j.list, SupervisorRecordModel.fromJson, 'list') ?? []
-    return m
+    return Object.assign(
+      new ApprovalRecordModel(),
+      readRecordPage(asObject(json, 'ApprovalRecordModel'), SupervisorRecordModel.fromJson),
+    )
   }
 }

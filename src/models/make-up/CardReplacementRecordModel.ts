@@ -1,4 +1,5 @@
-import { asInt, asObject, asString, readList, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
+import { readRecordPage, type RecordPage } from '../recordPage'
 
 /** One of the teacher's own make-up applications; it never fails to read, every field has a default. */
 export class OwnRecordModel {
@@ -62,19 +63,16 @@ export class OwnRecordModel {
 }
 
 /** One page of the teacher's own make-up applications. */
-export class CardReplacementRecordModel {
+export class CardReplacementRecordModel implements RecordPage<OwnRecordModel> {
   total = 0
   page = 0
   pageSize = 0
   list: OwnRecordModel[] = []
 
   static fromJson(json: unknown): CardReplacementRecordModel {
-    const j = asObject(json, 'CardReplacementRecordModel')
-    const m = new CardReplacementRecordModel()
-    m.total = asInt(j.total, 0)
-    m.page = asInt(j.page, 0)
-    m.pageSize = asInt(j.pageSize, 0)
-    m.list = readList(j.list, OwnRecordModel.fromJson, 'list') ?? []
-    return m
+    return Object.assign(
+      new CardReplacementRecordModel(),
+      readRecordPage(asObject(json, 'CardReplacementRecordModel'), OwnRecordModel.fromJson),
+    )
   }
 }

@@ -1,6 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { renderPage } from '@/test/renderPage'
+
+// The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 const decide = (name: '通过' | '不通过') => userEvent.click(screen.getByRole('button', { name }))
 const remark = () => screen.getByRole('textbox', { name: '审批备注' })

@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { RemarkField } from '@/components/remark-field/RemarkField'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { AccountApprovalDetailModel } from '@/models/approval/AccountApprovalDetailModel'
 import { AccountApprovalDetailProvider } from './view-models/AccountApprovalDetailProvider'
@@ -106,21 +107,13 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
             {vm.isWaiting ? (
               <section aria-label="审批备注" style={{ ...card, height: 300, boxSizing: 'border-box' }}>
                 <h3 style={{ margin: 0, fontSize: 16, color: 'var(--qz-text)' }}>审批备注</h3>
-                <textarea
-                  aria-label="审批备注"
+                <RemarkField
+                  label="审批备注"
                   placeholder="请输入审批备注"
                   maxLength={100}
                   rows={10}
                   value={remark}
-                  onChange={(e) => setRemark(e.target.value)}
-                  style={{
-                    width: '100%',
-                    border: 'none',
-                    outline: 'none',
-                    resize: 'none',
-                    fontSize: 14,
-                    marginTop: 10,
-                  }}
+                  onChange={setRemark}
                 />
               </section>
             ) : (

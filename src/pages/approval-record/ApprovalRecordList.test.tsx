@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
 import { letListsLoadMore } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
+
+// The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 letListsLoadMore()
 

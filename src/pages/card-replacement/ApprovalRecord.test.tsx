@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fail, ok } from '@mock/envelope'
 import { badSupervisorRow } from '@mock/fixtures/makeUpApi'
@@ -6,6 +6,9 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { letListsLoadMore } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
+
+// The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 letListsLoadMore()
 

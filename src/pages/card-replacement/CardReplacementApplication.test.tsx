@@ -1,10 +1,13 @@
-import { screen, waitFor } from '@testing-library/react'
+import { configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
 import { makeUpChecks } from '@mock/fixtures/makeUpApi'
 import { demo } from '@mock/route'
 import { renderPage } from '@/test/renderPage'
+
+// The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
 

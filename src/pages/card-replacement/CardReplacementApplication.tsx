@@ -3,6 +3,7 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { RemarkField } from '@/components/remark-field/RemarkField'
 import { showQZDependentPicker } from '@/components/wheel-picker/QZDependentPicker'
 import { makeUpRange, makeUpTimeText } from './makeUpRange'
 import { CardReplacementApplicationProvider } from './view-models/CardReplacementApplicationProvider'
@@ -66,27 +67,15 @@ export default function CardReplacementApplication({ courseTimeTableId }: { cour
             </button>
           </Card>
           <Card title="申请理由">
-            <textarea
-              aria-label="申请理由"
+            <RemarkField
+              label="申请理由"
               placeholder="请输入申请理由"
               maxLength={REMARK_MAX}
-              rows={5}
+              minHeight={130}
               value={remark}
-              onChange={(e) => setRemark(e.target.value)}
-              style={{
-                width: '100%',
-                minHeight: 130,
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                fontSize: 14,
-                marginTop: 10,
-                boxSizing: 'border-box',
-              }}
+              onChange={setRemark}
+              counter={(n, max) => `${n}/${max}`}
             />
-            <p style={{ margin: 0, textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}>
-              {remark.length}/{REMARK_MAX}
-            </p>
           </Card>
         </div>
       </QZRefreshList>

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react'
+import { Fragment, useState, type ReactNode } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { RemarkField } from '@/components/remark-field/RemarkField'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { CardReplacementRecordDetailModel } from '@/models/make-up/CardReplacementRecordDetailModel'
 import {
@@ -14,6 +15,10 @@ import { statusIcons } from './widgets/statusIcons'
 
 const TITLES: Record<number, string> = { 1: '补卡详情', 2: '审核详情' }
 const REMARK_MAX = 100
+const DECISIONS = [
+  { text: '拒绝', approve: false, color: 'var(--qz-text-secondary)' },
+  { text: '通过', approve: true, color: 'var(--qz-primary)' },
+] as const
 
 function Item({ label, value, last }: { label: string; value: string; last?: boolean }) {
   return (
@@ -143,25 +148,14 @@ export default function CardReplacementRecordDetail({ id, type }: { id: number; 
           {mode === 3 ? (
             <Block label="审批理由">
               <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: 'var(--qz-text)' }}>审批理由</h3>
-              <textarea
-                aria-label="审批理由"
+              <RemarkField
+                label="审批理由"
                 placeholder="请输入审批理由"
                 maxLength={REMARK_MAX}
-                rows={5}
                 value={reason}
-                onChange={(e) => setReason(e.target.value)}
-                style={{
-                  width: '100%',
-                  border: 'none',
-                  outline: 'none',
-                  resize: 'none',
-                  fontSize: 14,
-                  marginTop: 10,
-                }}
+                onChange={setReason}
+                counter={(n, max) => `已输入${n}/${max}字`}
               />
-              <p style={{ margin: 0, textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}>
-                已输入{reason.length}/{REMARK_MAX}字
-              </p>
             </Block>
           ) : cancelled ? null : (
             <Block label="审核">
@@ -181,37 +175,19 @@ export default function CardReplacementRecordDetail({ id, type }: { id: number; 
               paddingBottom: 'env(safe-area-inset-bottom, 0px)',
             }}
           >
-            <button
-              type="button"
-              disabled={vm.isDeciding}
-              onClick={() => void decide(false)}
-              style={{
-                flex: 1,
-                height: 50,
-                border: 'none',
-                background: 'none',
-                fontSize: 16,
-                color: 'var(--qz-text-secondary)',
-              }}
-            >
-              拒绝
-            </button>
-            <span style={{ width: 1, height: 20, background: 'var(--qz-divider)' }} />
-            <button
-              type="button"
-              disabled={vm.isDeciding}
-              onClick={() => void decide(true)}
-              style={{
-                flex: 1,
-                height: 50,
-                border: 'none',
-                background: 'none',
-                fontSize: 16,
-                color: 'var(--qz-primary)',
-              }}
-            >
-              通过
-            </button>
+            {DECISIONS.map(({ text, approve, color }, i) => (
+              <Fragment key={text}>
+                {i > 0 && <span style={{ width: 1, height: 20, background: 'var(--qz-divider)' }} />}
+                <button
+                  type="button"
+                  disabled={vm.isDeciding}
+                  onClick={() => void decide(approve)}
+                  style={{ flex: 1, height: 50, border: 'none', background: 'none', fontSize: 16, color }}
+                >
+                  {text}
+                </button>
+              </Fragment>
+            ))}
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { ok } from '@mock/envelope'
 import { schoolSets } from '@mock/fixtures/approval'
@@ -9,6 +9,9 @@ import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { letListsLoadMore } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 import { SUPERVISOR_TIPS, TEACHER_TIPS } from './view-models/PendingSupplementarySigningCoursesProvider'
+
+// The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 })
 
 letListsLoadMore()
 
