@@ -11,6 +11,7 @@ import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
 import { makeUpService as makeUp } from './makeUpService'
+import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
 import { qualityCourseService as quality } from './qualityCourseService'
@@ -105,7 +106,16 @@ const rows: Row[] = [
   },
   {
     name: 'mealSettingStatus',
-    call: () => meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, false),
+    call: () =>
+      meals.mealSettingStatus({
+        id: 880,
+        schoolStudentId: 7001,
+        classId: 1302,
+        className: '2班',
+        courseTimetableId: 120301,
+        childId: 9001,
+        mealFlag: false,
+      }),
     method: 'POST',
     path: `${M}/meal-status/setting`,
     query: [RT],
@@ -162,11 +172,40 @@ const rows: Row[] = [
   },
   {
     name: 'mealBeComfirm',
-    call: () => meals.mealBeComfirm({ id: 880, remark: null, studentList: [{ childId: 9001 }] }),
+    call: () =>
+      meals.mealBeComfirm([
+        LeaveMealListModel.fromJson({
+          childId: 9001,
+          childName: '陈思远',
+          allotmentStatus: 3,
+          mealFlag: false,
+        }),
+      ]),
     method: 'POST',
     path: `${M}/to-be-confirm`,
     query: [RT],
-    body: { id: 880, remark: null, studentList: [{ childId: 9001 }] },
+    body: [
+      {
+        schoolStudentId: null,
+        childId: 9001,
+        childName: '陈思远',
+        leaveFlag: null,
+        className: null,
+        headImg: null,
+        gradeName: null,
+        mealFlag: false,
+        studentMealBatchId: null,
+        courseTimetableId: null,
+        courseId: null,
+        courseName: null,
+        studentMealRecordId: null,
+        semester: null,
+        semesterCode: null,
+        allotmentStatus: 3,
+        remainMealQuantity: 0,
+        oweMealQuantity: 0,
+      },
+    ],
     loading: true,
     result: true,
     data: none,
@@ -607,8 +646,16 @@ describe('result rules', () => {
     signInForTests()
     answer({ code: 200, result: null })
     const results = await Promise.all([
-      meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, true),
-      meals.mealBeComfirm({ id: 880 }),
+      meals.mealSettingStatus({
+        id: 880,
+        schoolStudentId: 7001,
+        classId: 1302,
+        className: '2班',
+        courseTimetableId: 120301,
+        childId: 9001,
+        mealFlag: true,
+      }),
+      meals.mealBeComfirm([]),
       own.takeOffice(null, 101, 2003, 13, '三年级', '2班', '云栖实验小学', null),
       own.removeOffice(5),
       own.removeTeacher(31, 2003),
