@@ -33,7 +33,7 @@ import { QualityHintTracker, SECTION_GAP } from './widgets/QualityHintTracker'
 import { RollCallBottomBar } from './widgets/RollCallBottomBar'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
-import { VirtualColumn, type VirtualColumnHandle } from './widgets/VirtualColumn'
+import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
 
 const QZStudentSearch = lazy(() => import('./QZStudentSearch'))
 

@@ -14,7 +14,7 @@ import { RollCallList, type QZStudentOperateProvider } from './view-models/QZStu
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
 import { useSelectedCount } from './widgets/useSelectedCount'
-import { VirtualColumn } from './widgets/VirtualColumn'
+import { VirtualColumn } from '@/components/virtual-column/VirtualColumn'
 
 export interface QZStudentSearchProps {
   type: number
