@@ -160,8 +160,9 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
 
   // One request for focus: a web view may keep its keyboard closed until the supervisor taps the field.
   useEffect(() => {
-    field.current?.focus()
-    return () => field.current?.blur()
+    const input = field.current
+    input?.focus()
+    return () => input?.blur()
   }, [])
 
   const search = (value: string) => {
