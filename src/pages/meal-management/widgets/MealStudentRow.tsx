@@ -7,30 +7,13 @@ import { plainText } from '../mealTexts'
 import { mealPalette } from '../mealPalette'
 import { AllotmentButtons } from './AllotmentButtons'
 import { MealBalanceBadge } from './MealBalanceBadge'
+import { StudentTag } from './StudentTag'
 
 export interface MealStudentRowProps {
   student: MealStudentModel
   /** Sets the student's meal; resolves when the setting (and what follows it) is over. */
   onSet: (student: MealStudentModel, mealFlag: boolean) => Promise<unknown>
   background?: string
-}
-
-export function StudentTag({ text, color, background }: { text: string; color: string; background: string }) {
-  return (
-    <span
-      style={{
-        flex: '0 0 auto',
-        padding: '0 5px',
-        borderRadius: 3,
-        fontSize: 11,
-        lineHeight: '16px',
-        color,
-        background,
-      }}
-    >
-      {text}
-    </span>
-  )
 }
 
 const nameLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }
