@@ -163,7 +163,11 @@ export default function QZMealStatisticsList({ id }: { id: number }) {
               flex: '0 0 auto',
               position: 'relative',
               padding: '16px 15px',
-              background: `${mealPalette.blue} url(${headerPicture}) right 10px center / auto 80% no-repeat`,
+              backgroundColor: mealPalette.blue,
+              backgroundImage: `url("${headerPicture}")`,
+              backgroundPosition: 'right 10px center',
+              backgroundSize: 'auto 80%',
+              backgroundRepeat: 'no-repeat',
               color: '#FFFFFF',
             }}
           >

@@ -15,7 +15,10 @@ export function MealBalanceBadge({ remain, owe }: { remain: number; owe: number 
         height: 16,
         lineHeight: '16px',
         fontSize: 10,
-        background: `url(${balance.isRemaining ? bluePicture : orangePicture}) center / 100% 100% no-repeat`,
+        // Quoted: an inlined picture is a data address with quotes and blanks in it.
+        backgroundImage: `url("${balance.isRemaining ? bluePicture : orangePicture}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
       }}
     >
       <span style={{ width: 26, textAlign: 'center', color: '#FFFFFF' }}>{balance.label}</span>
