@@ -15,7 +15,7 @@ export interface MealStudentManagementListProps extends MealClassKey {
 
 const ROW_HEIGHT = 104
 
-function StudentColumn({ vm }: { vm: QZMealStudentListProvider }) {
+export function StudentColumn({ vm }: { vm: QZMealStudentListProvider }) {
   const students = vm.studentList
   const estimateSize = useCallback(() => ROW_HEIGHT, [])
   const itemKey = useCallback((i: number) => `${students[i]?.schoolStudentId ?? 'row'}-${i}`, [students])

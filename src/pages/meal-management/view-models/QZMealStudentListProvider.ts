@@ -47,14 +47,18 @@ export class QZMealStudentListProvider extends ViewModelNet<MealStudentList> {
       this.getTagName(),
     )
     if (this.disposed || mine !== this.seq) return
-    if (res.viewState === ViewState.succeed && res.data) {
-      this.model = res.data
-      this.studentList = [...(res.data.list ?? [])]
-      this.viewState = this.studentList.length > 0 ? ViewState.succeed : ViewState.empty
-    } else {
+    if (res.viewState === ViewState.succeed && res.data) this.applyStudents(res.data)
+    else {
       this.viewState = ViewState.error
       showToast(res.message)
     }
+  }
+
+  /** Takes one answer of the class list: it replaces the rows shown. */
+  applyStudents(answer: MealStudentList): void {
+    this.model = answer
+    this.studentList = [...(answer.list ?? [])]
+    this.viewState = this.studentList.length > 0 ? ViewState.succeed : ViewState.empty
   }
 
   /**
