@@ -1,4 +1,5 @@
 import { mealManageService } from '@/api/mealManageService'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -22,25 +23,28 @@ export class MealSearchProvider extends ViewStateModel {
   }
 
   /** The children whose names contain `text`, sent as typed (an empty text too). */
-  async getMealStudentsListData(text: string): Promise<void> {
-    const mine = ++this.seq
-    const res = await mealManageService.searchMealStudent(text, this.id)
-    if (this.disposed || mine !== this.seq) return
-    if (res.viewState === ViewState.succeed) {
+  getMealStudentsListData(text: string): Promise<void> {
+    return this.search(mealManageService.searchMealStudent(text, this.id), (found) => {
       this.results = []
-      this.suggestions = res.data ?? []
-      this.viewState = ViewState.succeed
-    } else this.viewState = ViewState.error
+      this.suggestions = found
+    })
   }
 
   /** The meal state of the children named exactly `text`. */
-  async getMealStudentsDetailListData(text: string): Promise<void> {
+  getMealStudentsDetailListData(text: string): Promise<void> {
+    return this.search(mealManageService.searchMealStudentDetail(text, this.id), (found) => {
+      this.suggestions = []
+      this.results = found
+    })
+  }
+
+  /** A success replaces both lists; a failure keeps them under the error view. */
+  private async search<T>(request: Promise<HttpBaseData<T[]>>, show: (found: T[]) => void): Promise<void> {
     const mine = ++this.seq
-    const res = await mealManageService.searchMealStudentDetail(text, this.id)
+    const res = await request
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed) {
-      this.suggestions = []
-      this.results = res.data ?? []
+      show(res.data ?? [])
       this.viewState = ViewState.succeed
     } else this.viewState = ViewState.error
   }

@@ -4,7 +4,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { MealWaitComfirmList, type LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { ALLOTTED, WITHHELD } from '../mealAllotment'
-import { toastWriteOutcome } from './mealWrites'
+import { toastWriteOutcome, WriteLock } from './mealWrites'
 
 /** The three anomaly lists, by their list type. */
 export const ANOMALY_LISTS = [
@@ -23,7 +23,7 @@ export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
   leaveMealList: LeaveMealListModel[] = []
   courseNoMealList: LeaveMealListModel[] = []
   arrearageList: LeaveMealListModel[] = []
-  private isSending = false
+  private readonly sending = new WriteLock()
 
   constructor(readonly id: number) {
     super()
@@ -79,14 +79,8 @@ export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
   }
 
   /** Sends the rows; toasts the outcome. False also while an earlier send is still in flight. */
-  async mealComfirmStatus(rows: LeaveMealListModel[]): Promise<boolean> {
-    if (this.isSending) return false
-    this.isSending = true
-    try {
-      return toastWriteOutcome(await mealManageService.mealBeComfirm(rows))
-    } finally {
-      this.isSending = false
-    }
+  mealComfirmStatus(rows: LeaveMealListModel[]): Promise<boolean> {
+    return this.sending.run(false, async () => toastWriteOutcome(await mealManageService.mealBeComfirm(rows)))
   }
 
   /** "确定": true when the page may close (nothing was decided, or the server took the choices). */

@@ -4,6 +4,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { MealStatisticsList, type MealStatisticslModel } from '@/models/meal/MealStatisticsList'
+import { WriteLock } from './mealWrites'
 
 /** The bottom bar of the statistics page. */
 export type StatisticsBar = 'anomaliesAndConfirm' | 'anomaliesOnly' | 'confirmed' | 'none'
@@ -22,7 +23,7 @@ export function statisticsBarOf(status: number, gradeFlag: number, hasRows = tru
 export class QZMealStatisticsListProvider extends ViewModelNet<MealStatisticsList> {
   rows: MealStatisticslModel[] = []
   private seq = 0
-  private isConfirming = false
+  private readonly confirming = new WriteLock()
 
   constructor(readonly id: number) {
     super()
@@ -73,18 +74,17 @@ export class QZMealStatisticsListProvider extends ViewModelNet<MealStatisticsLis
    * Confirms the day's portions, which cannot be undone: under the loading dialog, and once at a time (a
    * tap while one is in flight sends nothing). True when the server took it.
    */
-  async confirmMeal(): Promise<boolean> {
-    if (this.isConfirming) return false
-    this.isConfirming = true
-    const close = showDialogLoading()
-    try {
-      const res = await mealManageService.confirmMeal(this.id)
-      if (res.viewState === ViewState.succeed) return true
-      showToast(res.message || '请求失败')
-      return false
-    } finally {
-      close()
-      this.isConfirming = false
-    }
+  confirmMeal(): Promise<boolean> {
+    return this.confirming.run(false, async () => {
+      const close = showDialogLoading()
+      try {
+        const res = await mealManageService.confirmMeal(this.id)
+        if (res.viewState === ViewState.succeed) return true
+        showToast(res.message || '请求失败')
+        return false
+      } finally {
+        close()
+      }
+    })
   }
 }

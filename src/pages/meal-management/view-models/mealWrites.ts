@@ -16,24 +16,29 @@ export function isChosenAlready(allotmentStatus: number | null, mealFlag: boolea
   return allotmentStatus === (mealFlag ? ALLOTTED : WITHHELD)
 }
 
-/**
- * One student's meal switch at a time per page: a tap while a switch is in flight sends nothing. Resolves
- * true when the server took the switch.
- */
-export class MealSettingLock {
+/** One write of a kind at a time: a second one while the first is in flight is refused unsent. */
+export class WriteLock {
   private isSending = false
 
-  get isBusy(): boolean {
-    return this.isSending
-  }
-
-  async send(request: MealSettingRequest): Promise<boolean> {
-    if (this.isSending) return false
+  /** Runs `write`, or gives `refused` at once while another write runs. */
+  async run<T>(refused: T, write: () => Promise<T>): Promise<T> {
+    if (this.isSending) return refused
     this.isSending = true
     try {
-      return toastWriteOutcome(await mealManageService.mealSettingStatus(request))
+      return await write()
     } finally {
       this.isSending = false
     }
+  }
+}
+
+/** One student's meal switch at a time per page; resolves true when the server took the switch. */
+export class MealSettingLock {
+  private readonly lock = new WriteLock()
+
+  send(request: MealSettingRequest): Promise<boolean> {
+    return this.lock.run(false, async () =>
+      toastWriteOutcome(await mealManageService.mealSettingStatus(request)),
+    )
   }
 }
