@@ -39,7 +39,7 @@ const row = (name: string) => screen.getByRole('group', { name })
 const tap = (name: string, text: '配餐' | '不配餐') =>
   userEvent.click(within(row(name)).getByRole('button', { name: text }))
 const isOn = (name: string, text: '配餐' | '不配餐') =>
-  within(row(name)).getByRole('button', { name: text }).style.color === 'var(--qz-primary, #007EFF)'
+  within(row(name)).getByRole('button', { name: text }).style.color === 'var(--qz-primary)'
 
 describe('the anomalies of a school meal', () => {
   it('lists leave, course and arrears anomalies under the day, each with its balance', async () => {

@@ -137,7 +137,7 @@ export default function MealAbnormalPage({ id }: { id: number }) {
                   <h2 style={{ margin: 0, padding: '12px 15px 8px', fontSize: 14, color: mealPalette.text }}>
                     {title}
                   </h2>
-                  <div style={{ background: '#FFFFFF' }}>
+                  <div style={{ background: 'var(--qz-white)' }}>
                     {rows.map((row, i) => (
                       <AnomalyRow
                         key={`${row.studentMealRecordId ?? row.schoolStudentId}-${i}`}
@@ -155,7 +155,7 @@ export default function MealAbnormalPage({ id }: { id: number }) {
             style={{
               flex: '0 0 auto',
               padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-              background: '#FFFFFF',
+              background: 'var(--qz-white)',
             }}
           >
             <ButtonNotarizeWidget text="确定" width="100%" height={44} radius={22} onTap={confirm} />

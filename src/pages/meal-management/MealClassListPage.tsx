@@ -26,7 +26,7 @@ const entry = (isChosen: boolean): CSSProperties => ({
   textAlign: 'center',
   whiteSpace: 'pre-wrap',
   cursor: 'pointer',
-  color: isChosen ? '#FFFFFF' : mealPalette.text,
+  color: isChosen ? 'var(--qz-white)' : mealPalette.text,
   background: isChosen ? mealPalette.blue : 'transparent',
 })
 
@@ -42,7 +42,7 @@ export function MealClassListPage({
   const shown = chosenClassIndex(chosen, classList.length)
   const cls = classList[shown]
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', background: '#FFFFFF' }}>
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', background: 'var(--qz-white)' }}>
       <nav aria-label="班级" style={{ flex: '0 0 92px', overflowY: 'auto' }}>
         {classList.map((c, i) => (
           <button

@@ -58,7 +58,7 @@ describe('the students of a class', () => {
     ])
     expect(await screen.findByText('已取消用餐')).toBeInTheDocument()
     await waitFor(() => expect(portions()).toBe(`配餐人数 ${before - 1}人`))
-    expect(choice('陈思远', '不配餐')).toHaveStyle({ color: 'var(--qz-primary, #007EFF)' })
+    expect(choice('陈思远', '不配餐')).toHaveStyle({ color: 'var(--qz-primary)' })
   })
 
   it('sends nothing for the highlighted choice, and sends absent ids as null', async () => {
@@ -67,7 +67,7 @@ describe('the students of a class', () => {
     await userEvent.click(choice('王子涵', '配餐'))
     await waitFor(async () => expect(await page.requests.to('/class/student/page-list')).toHaveLength(2))
     await uncovered()
-    await waitFor(() => expect(choice('王子涵', '配餐')).toHaveStyle({ color: 'var(--qz-primary, #007EFF)' }))
+    await waitFor(() => expect(choice('王子涵', '配餐')).toHaveStyle({ color: 'var(--qz-primary)' }))
     await userEvent.click(choice('王子涵', '配餐'))
     const sent = await page.requests.to('/meal-status/setting')
     expect(sent).toHaveLength(1)

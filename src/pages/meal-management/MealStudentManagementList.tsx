@@ -36,7 +36,7 @@ export function StudentColumn({ vm }: { vm: QZMealStudentListProvider }) {
           <MealStudentRow
             student={students[i]}
             onSet={setMeal}
-            background={i % 2 === 0 ? '#F8F8F8' : '#FFFFFF'}
+            background={i % 2 === 0 ? '#F8F8F8' : 'var(--qz-white)'}
           />
         )}
         style={{ flex: 1, minHeight: 0 }}
@@ -64,7 +64,7 @@ export function MealStudentManagementList({ reloadSignal, ...key }: MealStudentM
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {(v) => <StudentColumn vm={v} />}

@@ -59,7 +59,7 @@ const badge = (color: string): CSSProperties => ({
   borderRadius: 8,
   fontSize: 11,
   lineHeight: '16px',
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   background: color,
   whiteSpace: 'nowrap',
 })
@@ -78,7 +78,7 @@ function SchoolMealCard({ meal, onOpen }: { meal: MealSchoollModel; onOpen: () =
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen()
       }}
-      style={{ margin: '0 15px 10px', borderRadius: 8, background: '#FFFFFF', cursor: 'pointer' }}
+      style={{ margin: '0 15px 10px', borderRadius: 8, background: 'var(--qz-white)', cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '15px 15px 12px' }}>
         <span style={{ position: 'relative', flex: '0 0 50px', height: 50 }}>

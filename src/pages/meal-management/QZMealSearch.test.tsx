@@ -97,7 +97,7 @@ describe('the meal search', () => {
     const withheld = within(screen.getByRole('group', { name: '陈思远' })).getByRole('button', {
       name: '不配餐',
     })
-    await waitFor(() => expect(withheld).toHaveStyle({ color: 'var(--qz-primary, #007EFF)' }))
+    await waitFor(() => expect(withheld).toHaveStyle({ color: 'var(--qz-primary)' }))
     await userEvent.click(withheld)
     expect(await page.requests.to('/meal-status/setting')).toHaveLength(1)
   })

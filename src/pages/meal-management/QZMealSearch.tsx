@@ -29,7 +29,7 @@ function ScopeCard({ record }: { record: MealDetailClassList }) {
   return (
     <div style={{ flex: '0 0 auto' }}>
       <div style={{ padding: '12px 15px 8px', fontSize: 13, color: mealPalette.grey }}>搜索范围</div>
-      <div style={{ padding: '12px 15px', background: '#FFFFFF' }}>
+      <div style={{ padding: '12px 15px', background: 'var(--qz-white)' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 15, color: mealPalette.text }}>
           <span style={{ whiteSpace: 'pre' }}>{`${plainText(record.doneDateStr)} `}</span>
           <MealTimeTag mealTimeType={record.mealTimeType} />
@@ -86,7 +86,7 @@ function SuggestionList({
           padding: '12px 15px',
           border: 'none',
           borderBottom: `0.5px solid ${mealPalette.line}`,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           textAlign: 'left',
           fontFamily: 'inherit',
           cursor: 'pointer',
@@ -109,7 +109,7 @@ function SuggestionList({
       estimateSize={estimateSize}
       itemKey={itemKey}
       renderItem={renderItem}
-      style={{ flex: 1, minHeight: 0, background: '#FFFFFF' }}
+      style={{ flex: 1, minHeight: 0, background: 'var(--qz-white)' }}
     />
   )
 }
@@ -125,7 +125,7 @@ function ResultList({
 }) {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ background: '#FFFFFF' }}>
+      <div style={{ background: 'var(--qz-white)' }}>
         <ScopeCard record={record} />
       </div>
       <div style={{ height: 10 }} />
@@ -143,7 +143,7 @@ const searchBox: CSSProperties = {
   minWidth: 0,
   height: 34,
   borderRadius: 17,
-  background: '#F4F4F4',
+  background: 'var(--qz-page-background)',
   display: 'flex',
   alignItems: 'center',
   gap: 6,
@@ -229,7 +229,14 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <header
         style={{
           flex: '0 0 auto',
@@ -238,7 +245,7 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
         <button

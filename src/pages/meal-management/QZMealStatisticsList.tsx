@@ -80,7 +80,7 @@ function AnomalyButton({ count, onTap }: { count: number | null; onTap: () => Pr
           boxSizing: 'border-box',
           borderRadius: 9,
           background: mealPalette.red,
-          color: '#FFFFFF',
+          color: 'var(--qz-white)',
           fontSize: 11,
           lineHeight: '18px',
           textAlign: 'center',
@@ -139,7 +139,7 @@ export default function QZMealStatisticsList({ id }: { id: number }) {
               width: '100%',
               height: 40,
               borderRadius: 20,
-              background: '#EEEEEE',
+              background: 'var(--qz-line)',
               color: mealPalette.grey,
               fontSize: 16,
               lineHeight: '40px',
@@ -168,7 +168,7 @@ export default function QZMealStatisticsList({ id }: { id: number }) {
               backgroundPosition: 'right 10px center',
               backgroundSize: 'auto 80%',
               backgroundRepeat: 'no-repeat',
-              color: '#FFFFFF',
+              color: 'var(--qz-white)',
             }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 16, fontWeight: 'bold' }}>
@@ -185,7 +185,7 @@ export default function QZMealStatisticsList({ id }: { id: number }) {
             <div
               role="table"
               aria-label="班级配餐"
-              style={{ borderRadius: 8, background: '#FFFFFF', overflow: 'hidden' }}
+              style={{ borderRadius: 8, background: 'var(--qz-white)', overflow: 'hidden' }}
             >
               <div
                 role="row"
@@ -244,7 +244,7 @@ export default function QZMealStatisticsList({ id }: { id: number }) {
                 display: 'flex',
                 gap: 15,
                 padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-                background: '#FFFFFF',
+                background: 'var(--qz-white)',
               }}
             >
               {bar}

@@ -1,13 +1,13 @@
-// The meal pages' colours; the theme's primary blue wins where the theme defines it.
+// The meal pages' colours: the theme's where it has them, the meal times' own beside them.
 export const mealPalette = {
-  blue: 'var(--qz-primary, #007EFF)',
+  blue: 'var(--qz-primary)',
   lightBlue: '#E5F2FF',
   orange: '#F99D30',
   green: '#00BF26',
-  red: '#FF3B30',
+  red: 'var(--qz-red)',
   lightRed: '#FFECEB',
-  text: '#333333',
-  grey: '#999999',
-  line: '#EEEEEE',
-  buttonGrey: '#DDDDDD',
+  text: 'var(--qz-text)',
+  grey: 'var(--qz-text-hint)',
+  line: 'var(--qz-line)',
+  buttonGrey: 'var(--qz-divider)',
 } as const

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- imported by tests only; the bundle never reaches it */
 // Test-only: meal pages rendered on the overlay layer, signed in, against the demo server's handlers, with
 // every request that leaves recorded.
 import type { ReactElement } from 'react'

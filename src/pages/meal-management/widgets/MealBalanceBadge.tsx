@@ -21,7 +21,7 @@ export function MealBalanceBadge({ remain, owe }: { remain: number; owe: number 
         backgroundRepeat: 'no-repeat',
       }}
     >
-      <span style={{ width: 26, textAlign: 'center', color: '#FFFFFF' }}>{balance.label}</span>
+      <span style={{ width: 26, textAlign: 'center', color: 'var(--qz-white)' }}>{balance.label}</span>
       <span
         style={{
           flex: 1,

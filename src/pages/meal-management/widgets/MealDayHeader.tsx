@@ -11,7 +11,14 @@ export interface MealDayHeaderProps {
 /** The blue band over the anomaly and class pages: the day with its meal time, then the school. */
 export function MealDayHeader({ doneDateStr, mealTimeType, schoolName }: MealDayHeaderProps) {
   return (
-    <div style={{ flex: '0 0 auto', padding: '12px 15px', background: mealPalette.blue, color: '#FFFFFF' }}>
+    <div
+      style={{
+        flex: '0 0 auto',
+        padding: '12px 15px',
+        background: mealPalette.blue,
+        color: 'var(--qz-white)',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 16, fontWeight: 'bold' }}>
         <span>{plainText(doneDateStr)}</span>
         <MealTimeTag mealTimeType={mealTimeType} />

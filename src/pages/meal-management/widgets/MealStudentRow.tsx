@@ -19,7 +19,7 @@ export interface MealStudentRowProps {
 const nameLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }
 
 /** One student with the meal state: avatar, name and tags, balance, grade and class, and the two choices. */
-export function MealStudentRow({ student, onSet, background = '#FFFFFF' }: MealStudentRowProps) {
+export function MealStudentRow({ student, onSet, background = 'var(--qz-white)' }: MealStudentRowProps) {
   const name = plainText(student.childName)
   const avatar = student.headImg !== null && imageUrl(student.headImg) ? student.headImg : null
   return (
