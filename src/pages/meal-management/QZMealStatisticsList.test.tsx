@@ -115,6 +115,22 @@ describe('the statistics of a school meal', () => {
     expect(button('确认')).toBeInTheDocument()
   })
 
+  it('counts an absent anomaly count as none: "确认" opens the last dialog', async () => {
+    server.use(
+      http.get('*/teacher-student-meal-manage/unconfirmed/count-page', () =>
+        HttpResponse.json({
+          code: 200,
+          message: '成功',
+          result: { mealTimeType: 4, totalMealQuantity: 49, status: 0, list: [{ gradeName: '一年级' }] },
+        }),
+      ),
+    )
+    await openStatistics(882)
+    expect(screen.getByLabelText('待确认数')).toHaveTextContent('-')
+    await userEvent.click(button('确认')!)
+    expect(await screen.findByRole('dialog')).toHaveTextContent('配餐数确认早餐49份，确认配餐数后不可修改')
+  })
+
   it('shows "加载失败" and the message when the statistics cannot load', async () => {
     await openMealPage(<QZMealStatisticsList id={999} />)
     expect(await screen.findByText('加载失败')).toBeInTheDocument()
