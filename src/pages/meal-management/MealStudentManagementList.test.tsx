@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { MealStudentManagementList } from './MealStudentManagementList'
 import type { MealClassKey } from './view-models/QZMealStudentListProvider'
-import { failNext, openMealPage, uncovered } from './test/mealPageKit'
+import { failNext, openMealPage, uncovered, WITHHOLD_CHEN_SIYUAN } from './test/mealPageKit'
 
 // 三年级2班 on the Monday lunch (school meal 880): 陈思远 on leave with a meal, 林语桐 without, 王子涵 owing.
 const CLASS = { id: 880, classId: 1302, courseTimetableId: 120301, gradeId: 13, childClassName: '2班' }
@@ -46,15 +46,7 @@ describe('the students of a class', () => {
     await userEvent.click(choice('陈思远', '不配餐'))
     await waitFor(async () => expect(await page.requests.to('/class/student/page-list')).toHaveLength(2))
     expect((await page.requests.to('/meal-status/setting')).map((r) => r.body)).toEqual([
-      {
-        id: 880,
-        schoolStudentId: 7001,
-        classId: 1302,
-        className: '2班',
-        courseTimetableId: 120301,
-        childId: 9001,
-        mealFlag: false,
-      },
+      WITHHOLD_CHEN_SIYUAN,
     ])
     expect(await screen.findByText('已取消用餐')).toBeInTheDocument()
     await waitFor(() => expect(portions()).toBe(`配餐人数 ${before - 1}人`))

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { MealDetailClassList } from '@/models/meal/MealDetailClassList'
 import QZMealSearch from './QZMealSearch'
-import { failNext, openMealPage, uncovered } from './test/mealPageKit'
+import { failNext, openMealPage, uncovered, WITHHOLD_CHEN_SIYUAN } from './test/mealPageKit'
 
 const LUNCH = MealDetailClassList.fromJson({
   mealTimeType: 1,
@@ -83,15 +83,7 @@ describe('the meal search', () => {
     await userEvent.click(within(card).getByRole('button', { name: '不配餐' }))
     await waitFor(async () => expect(await page.requests.to('/get-by-Name')).toHaveLength(2))
     expect((await page.requests.to('/meal-status/setting')).map((r) => r.body)).toEqual([
-      {
-        id: 880,
-        schoolStudentId: 7001,
-        classId: 1302,
-        className: '2班',
-        courseTimetableId: 120301,
-        childId: 9001,
-        mealFlag: false,
-      },
+      WITHHOLD_CHEN_SIYUAN,
     ])
     await uncovered()
     const withheld = within(screen.getByRole('group', { name: '陈思远' })).getByRole('button', {

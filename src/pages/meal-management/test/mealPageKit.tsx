@@ -92,3 +92,14 @@ export function failNext(verb: 'get' | 'post' | 'put', path: string, message: st
     ),
   )
 }
+
+/** The setting body that takes 陈思远's lunch away (三年级2班, lesson 120301, school meal 880). */
+export const WITHHOLD_CHEN_SIYUAN = {
+  id: 880,
+  schoolStudentId: 7001,
+  classId: 1302,
+  className: '2班',
+  courseTimetableId: 120301,
+  childId: 9001,
+  mealFlag: false,
+}
