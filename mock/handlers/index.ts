@@ -35,5 +35,6 @@ import './todo'
 import './makeUp'
 import './applyStatistics'
 import './ownArea'
+import './paymentRecords'
 
 export const handlers: RequestHandler[] = [...faultControlHandlers, ...registeredHandlers()]
