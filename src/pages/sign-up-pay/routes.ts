@@ -1,0 +1,24 @@
+import { lazy } from 'react'
+import { strictOrArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+import { stringToInt } from '@/common/utils/CommonUtils'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/teacherApplyDetail',
+    label: '代报名订单详情',
+    page: lazy(() => import('./pay-detail/PaymentPayDetail')),
+    props: (a) => ({
+      orderId: stringToInt(a.orderId, 0),
+      isPayIn: strictOrArg(a, 'isPayIn', 'bool', false),
+      bookType: 1,
+      origin: 1,
+    }),
+  },
+]
