@@ -6,6 +6,7 @@ import { stringToInt } from '@/common/utils/CommonUtils'
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
+    '/teacherPaymentDetail': { orderId: number | string }
   }
 }
 
@@ -20,5 +21,11 @@ export const routes: readonly RouteRow[] = [
       bookType: 1,
       origin: 1,
     }),
+  },
+  {
+    name: '/teacherPaymentDetail',
+    label: '代报名缴费详情',
+    page: lazy(() => import('./payment-detail/PaymentDetail')),
+    props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
   },
 ]
