@@ -7,6 +7,7 @@ declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
     '/teacherPaymentDetail': { orderId: number | string }
+    '/signOrPayPayment': Record<string, never>
   }
 }
 
@@ -27,5 +28,10 @@ export const routes: readonly RouteRow[] = [
     label: '代报名缴费详情',
     page: lazy(() => import('./payment-detail/PaymentDetail')),
     props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
+  },
+  {
+    name: '/signOrPayPayment',
+    label: '缴费记录',
+    page: lazy(() => import('./payment-record/PaymentRecord')),
   },
 ]

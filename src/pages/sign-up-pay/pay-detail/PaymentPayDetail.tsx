@@ -25,7 +25,7 @@ import { PaymentPayDetailChildren } from './widgets/PaymentPayDetailChildren'
 import { AmountCard, PreRegistrationHeader } from './widgets/PayDetailHeader'
 
 /** The back arrow's steps for the page's book type and opener. */
-export function leavePayDetail(bookType: number, origin: number): void {
+export function leavePayDetail(bookType: number | null, origin: number): void {
   const { firesStatusEvent, pops } = backRule(bookType, origin)
   if (firesStatusEvent) EventBusUtils.fire(new statusPayUpdateEvent())
   for (let i = 0; i < pops; i++) BackMethod.back(true)

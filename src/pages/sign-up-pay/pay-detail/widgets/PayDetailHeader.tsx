@@ -36,7 +36,7 @@ const big = { fontSize: 32, fontWeight: 'bold', color: '#333333' } as const
 const small = { fontSize: 18, fontWeight: 'bold', color: '#333333' } as const
 
 /** The amount card: what is to be paid, the balance used, and the status badge. */
-export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; bookType: number }) {
+export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; bookType: number | null }) {
   const failed = order.deductionStatus === 2
   const deduction = order.balanceDeductionAmount
   return (
