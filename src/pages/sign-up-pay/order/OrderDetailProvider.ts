@@ -3,7 +3,7 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
+import { hostPay } from './hostPay'
 import { receiptAddress } from './orderTexts'
 
 /**
@@ -55,7 +55,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     followReported: boolean,
   ): Promise<void> {
     if (payType === null) return
-    const answer = await TeacherChannelExtension.callPaymentPayManage(this.orderId, amount ?? 0, payType)
+    const answer = await hostPay(this.orderId, amount ?? 0, payType)
     if (followReported && answer.orderId !== null) this.orderId = answer.orderId
     this.announceChange()
     if (!this.disposed) await this.loadData()
