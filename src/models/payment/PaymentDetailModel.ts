@@ -1,4 +1,5 @@
-import { asBool, asDouble, asInt, asNum, asObject, asString, readList } from '@/common/json/asT'
+import { asDouble, asInt, asNum, asObject, asString, readList } from '@/common/json/asT'
+import { OrderRecord } from './OrderRecord'
 
 // A make-up payment order. Every scalar keeps its value only in its JSON type; a list element that is
 // not an object fails the whole detail.
@@ -107,62 +108,20 @@ export class StudentPayInfoList {
 }
 
 /** One make-up payment order. */
-export class PaymentDetailModel {
-  id: number | null = null
-  userId: number | null = null
-  schoolId: number | null = null
-  totalAmount: number | null = null
-  type: number | null = null
-  productId: number | null = null
-  productName: string | null = null
-  productAmount: number | null = null
-  /** -1 cancelled, 0 awaiting payment, 1 paid. */
-  status: number | null = null
-  /** Epoch milliseconds. */
-  createDate: number | null = null
+export class PaymentDetailModel extends OrderRecord {
   payTime: number | null = null
-  orderNumber: string | null = null
   studentInfoList: StudentPayInfoList[] = []
-  buzzPayType: number | null = null
-  showReceiptBt: boolean | null = null
 
   static fromJson(json: unknown): PaymentDetailModel {
     const j = asObject(json, 'PaymentDetailModel')
     const m = new PaymentDetailModel()
-    m.id = asInt(j.id)
-    m.userId = asInt(j.userId)
-    m.schoolId = asInt(j.schoolId)
-    m.totalAmount = asDouble(j.totalAmount)
-    m.type = asInt(j.type)
-    m.productId = asInt(j.productId)
-    m.productName = asString(j.productName)
-    m.productAmount = asDouble(j.productAmount)
-    m.status = asInt(j.status)
-    m.createDate = asInt(j.createDate)
+    m.readOrder(j)
     m.payTime = asInt(j.payTime)
-    m.orderNumber = asString(j.orderNumber)
     m.studentInfoList = readList(j.studentInfoList, StudentPayInfoList.fromJson, 'studentInfoList') ?? []
-    m.buzzPayType = asInt(j.buzzPayType)
-    m.showReceiptBt = asBool(j.showReceiptBt)
     return m
   }
 
   toJson() {
-    return {
-      id: this.id,
-      userId: this.userId,
-      schoolId: this.schoolId,
-      totalAmount: this.totalAmount,
-      type: this.type,
-      productId: this.productId,
-      productName: this.productName,
-      productAmount: this.productAmount,
-      status: this.status,
-      createDate: this.createDate,
-      orderNumber: this.orderNumber,
-      studentInfoList: this.studentInfoList.map((s) => s.toJson()),
-      buzzPayType: this.buzzPayType,
-      showReceiptBt: this.showReceiptBt,
-    }
+    return { ...this.orderJson(), studentInfoList: this.studentInfoList.map((s) => s.toJson()) }
   }
 }

@@ -1,5 +1,4 @@
 import {
-  asBool,
   asDouble,
   asInt,
   asObject,
@@ -12,6 +11,7 @@ import {
   type JsonObject,
 } from '@/common/json/asT'
 import { ProductListModel } from '@/models/catalogue/ProductListModel'
+import { OrderRecord } from './OrderRecord'
 
 // The cash order of a proxy sign-up. Scalars read leniently (another JSON type is absent); a list element
 // or the package of the wrong shape fails the whole detail.
@@ -127,30 +127,13 @@ function productLines(value: unknown, key: string): ProductListModel[] {
   return readList(value, ProductListModel.fromJson, key) ?? []
 }
 
-/** One cash order of a proxy sign-up. */
-export class PaymentPayDetailModel {
-  id: number | null = null
-  userId: number | null = null
-  schoolId: number | null = null
-  /** The order total in yuan; what the host is asked to pay. */
-  totalAmount: number | null = null
-  /** 1 or 2 a course, 3 a meal, 5 a course package. */
-  type: number | null = null
-  productId: number | null = null
-  productName: string | null = null
-  productAmount: number | null = null
-  /** -1 cancelled, 0 awaiting payment (or pre-registered), 1 paid. */
-  status: number | null = null
-  /** Epoch milliseconds. */
-  createDate: number | null = null
-  orderNumber: string | null = null
-  buzzPayType: number | null = null
+/** One cash order of a proxy sign-up; `type` 1 or 2 is a course, 3 a meal, 5 a course package. */
+export class PaymentPayDetailModel extends OrderRecord {
   balanceDeductionAmount: number | null = null
   channelPayAmount: number | null = null
   /** 2: the deduction of last term's balance failed. */
   deductionStatus: number | null = null
   bookType: number | null = null
-  showReceiptBt: boolean | null = null
   statusName: string | null = null
   registrationCopy: string | null = null
   /** 0: a pre-registered order hides its price. */
@@ -170,23 +153,11 @@ export class PaymentPayDetailModel {
   static fromJson(json: unknown): PaymentPayDetailModel {
     const j: JsonObject = asObject(json, 'PaymentPayDetailModel')
     const m = new PaymentPayDetailModel()
-    m.id = asInt(j.id)
-    m.userId = asInt(j.userId)
-    m.schoolId = asInt(j.schoolId)
-    m.totalAmount = asDouble(j.totalAmount)
-    m.type = asInt(j.type)
-    m.productId = asInt(j.productId)
-    m.productName = asString(j.productName)
-    m.productAmount = asDouble(j.productAmount)
-    m.status = asInt(j.status)
-    m.createDate = asInt(j.createDate)
-    m.orderNumber = asString(j.orderNumber)
-    m.buzzPayType = asInt(j.buzzPayType)
+    m.readOrder(j)
     m.balanceDeductionAmount = asDouble(j.balanceDeductionAmount)
     m.channelPayAmount = asDouble(j.channelPayAmount)
     m.deductionStatus = asInt(j.deductionStatus)
     m.bookType = asInt(j.bookType)
-    m.showReceiptBt = asBool(j.showReceiptBt)
     m.statusName = asString(j.statusName)
     m.registrationCopy = asString(j.registrationCopy)
     m.priceFlag = asInt(j.priceFlag)
@@ -210,23 +181,11 @@ export class PaymentPayDetailModel {
 
   toJson() {
     return {
-      id: this.id,
-      userId: this.userId,
-      schoolId: this.schoolId,
-      totalAmount: this.totalAmount,
-      type: this.type,
-      productId: this.productId,
-      productName: this.productName,
-      productAmount: this.productAmount,
-      status: this.status,
-      createDate: this.createDate,
-      orderNumber: this.orderNumber,
-      buzzPayType: this.buzzPayType,
+      ...this.orderJson(),
       balanceDeductionAmount: this.balanceDeductionAmount,
       channelPayAmount: this.channelPayAmount,
       deductionStatus: this.deductionStatus,
       bookType: this.bookType,
-      showReceiptBt: this.showReceiptBt,
       statusName: this.statusName,
       registrationCopy: this.registrationCopy,
       priceFlag: this.priceFlag,
@@ -240,9 +199,5 @@ export class PaymentPayDetailModel {
       mealProductSelectList: this.mealProductSelectList.map((p) => p.toJson()),
       courseServiceSelectList: this.courseServiceSelectList.map((p) => p.toJson()),
     }
-  }
-
-  toJSON() {
-    return this.toJson()
   }
 }

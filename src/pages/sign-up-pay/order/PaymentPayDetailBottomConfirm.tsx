@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { useTapGuard } from '@/common/utils/debounce'
-import { useBusyTap, type TapHandler } from '@/components/buttons/useBusyTap'
+import { BoxButton } from '@/components/buttons/BoxButton'
+import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ServiceIcon } from './icons'
 
 export interface PaymentPayDetailBottomConfirmProps {
@@ -17,14 +17,14 @@ export interface PaymentPayDetailBottomConfirmProps {
   onReceipt: () => unknown
 }
 
-/** 0 primary, 1 secondary, 2 light, 3 plain; any other number reads as 1. */
+/** 0 primary, 1 secondary, 2 light, 3 plain. */
 type ButtonStyle = 0 | 1 | 2 | 3
 
-const looks: Record<ButtonStyle, CSSProperties> = {
-  0: { background: '#007EFF', border: '1px solid #007EFF', color: '#FFFFFF' },
-  1: { background: '#FFFFFF', border: '1px solid #DDDDDD', color: '#666666' },
-  2: { background: '#E8F3FF', border: '1px solid #007EFF', color: '#007EFF' },
-  3: { background: '#FFFFFF', border: '1px solid transparent', color: '#3D4A5C' },
+const looks: Record<ButtonStyle, { backgroundColor: string; borderColor: string; textColor: string }> = {
+  0: { backgroundColor: '#007EFF', borderColor: '#007EFF', textColor: '#FFFFFF' },
+  1: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD', textColor: '#666666' },
+  2: { backgroundColor: '#E8F3FF', borderColor: '#007EFF', textColor: '#007EFF' },
+  3: { backgroundColor: '#FFFFFF', borderColor: 'transparent', textColor: '#3D4A5C' },
 }
 
 function OrderButton({
@@ -42,31 +42,20 @@ function OrderButton({
   large?: boolean
   locked?: boolean
 }) {
-  const { tap, busy } = useBusyTap(onTap, locked)
-  const blocked = locked || busy
   return (
-    <button
-      type="button"
-      onClick={tap}
-      aria-disabled={blocked || undefined}
-      style={{
-        ...looks[look],
-        boxSizing: 'border-box',
-        height: 44,
-        width,
-        padding: large ? 0 : '0 22px',
-        borderRadius: 22,
-        fontSize: large ? 18 : 16,
-        fontWeight: 'bold',
-        fontFamily: 'inherit',
-        whiteSpace: 'nowrap',
-        opacity: blocked ? 0.6 : 1,
-        cursor: 'pointer',
-        flex: '0 0 auto',
-      }}
-    >
-      {text}
-    </button>
+    <BoxButton
+      {...looks[look]}
+      text={text}
+      onTap={onTap}
+      disabled={locked}
+      bold
+      height={44}
+      width={width}
+      padding={large ? 0 : '0 22px'}
+      radius={22}
+      borderWidth={1}
+      fontSize={large ? 18 : 16}
+    />
   )
 }
 
