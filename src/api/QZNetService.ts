@@ -11,6 +11,7 @@ import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
+import { staffMealService } from './staffMealService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -24,6 +25,7 @@ export const domainServices = {
   rosterService,
   cashierService,
   mealManageService,
+  staffMealService,
   classMomentService,
   qualityCourseService,
   todoService,
@@ -43,6 +45,7 @@ export const QZNetService = {
   ...rosterService,
   ...cashierService,
   ...mealManageService,
+  ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,

@@ -16,7 +16,7 @@ export interface QZRefreshListProps {
   hasMore?: boolean
   children: ReactNode
   style?: CSSProperties
-  /** The element that scrolls, for a virtualised list inside. */
+  /** The scrolling box, for a virtual list drawn inside it. */
   scrollRef?: Ref<HTMLDivElement>
 }
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { copyText } from '@/common/utils/clipboard'
+import { copyText } from '@/common/utils/copyText'
 import { paintWidthWithTextStyle, type TextStyleLike } from '@/common/utils/textMeasure'
 import { QZToast } from '@/common/overlay/toast'
 import { groupOrderNumber } from './orderTexts'

@@ -6,10 +6,12 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react'
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-import { FALLBACK_VIEWPORT, measuredItems } from '@/components/virtual/virtualOptions'
-
-type ScrollVirtualizer = Virtualizer<HTMLDivElement, Element>
+import {
+  FALLBACK_VIEWPORT,
+  useVirtualRows,
+  type ScrollVirtualizer,
+} from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
 
 export interface VirtualColumnHandle {
   /** The height of the visible part of the column. */
@@ -40,12 +42,11 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
   ref,
 ) {
   const scrollRef = useRef<HTMLDivElement>(null)
-  const virtualizer: ScrollVirtualizer = useVirtualizer({
+  const virtualizer: ScrollVirtualizer = useVirtualRows({
     count,
     getScrollElement: () => scrollRef.current,
-    getItemKey: itemKey,
-    overscan: 6,
-    ...measuredItems(estimateSize),
+    estimateSize,
+    itemKey,
   })
 
   useImperativeHandle(
@@ -77,24 +78,7 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
       onScroll={onScroll}
       style={{ overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative', ...style }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {renderItem(item.index)}
-          </div>
-        ))}
-      </div>
+      <VirtualItems virtualizer={virtualizer} renderItem={renderItem} />
     </div>
   )
 })

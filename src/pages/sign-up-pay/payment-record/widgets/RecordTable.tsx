@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
-import { useVirtualizer } from '@tanstack/react-virtual'
-import { measuredItems } from '@/components/virtual/virtualOptions'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
 
 export interface RecordColumn {
   title: string
@@ -49,12 +49,12 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
     if (!list || !top) return
     setOffset(top.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop)
   }, [scroller])
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualRows({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    overscan: 8,
+    estimateSize: () => ROW_ESTIMATE,
+    itemKey: (index) => index,
     scrollMargin: offset,
-    ...measuredItems(() => ROW_ESTIMATE),
   })
   return (
     <div role="table" aria-label={label} style={{ margin: '0 15px', borderLeft: LINE, borderTop: LINE }}>
@@ -69,38 +69,33 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
           </div>
         ))}
       </div>
-      <div ref={body} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const row = rows[item.index]
-          const tap = onTap(row)
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              role="row"
-              onClick={tap ?? undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start - offset}px)`,
-                display: 'flex',
-                alignItems: 'stretch',
-                borderBottom: LINE,
-                background: '#FFFFFF',
-                cursor: tap ? 'pointer' : 'default',
-              }}
-            >
-              {cells(row).map((content, i) => (
-                <div key={i} role="cell" style={cell(columns[i].share)}>
-                  {content}
-                </div>
-              ))}
-            </div>
-          )
-        })}
+      <div ref={body}>
+        <VirtualItems
+          virtualizer={virtualizer}
+          renderItem={(index) => {
+            const row = rows[index]
+            const tap = onTap(row)
+            return (
+              <div
+                role="row"
+                onClick={tap ?? undefined}
+                style={{
+                  display: 'flex',
+                  alignItems: 'stretch',
+                  borderBottom: LINE,
+                  background: '#FFFFFF',
+                  cursor: tap ? 'pointer' : 'default',
+                }}
+              >
+                {cells(row).map((content, i) => (
+                  <div key={i} role="cell" style={cell(columns[i].share)}>
+                    {content}
+                  </div>
+                ))}
+              </div>
+            )
+          }}
+        />
       </div>
     </div>
   )
