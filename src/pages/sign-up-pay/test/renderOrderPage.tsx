@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- imported by tests only; the bundle never reaches it */
 // Test-only: a page of the payment records rendered on the overlay layer, signed in, against the demo
 // server, with a log of the requests that left and of what the module asked of the host.
 import type { ReactElement } from 'react'
