@@ -36,5 +36,6 @@ import './todo'
 import './makeUp'
 import './applyStatistics'
 import './ownArea'
+import './paymentRecords'
 
 export const handlers: RequestHandler[] = [...faultControlHandlers, ...registeredHandlers()]

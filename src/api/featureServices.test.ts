@@ -7,6 +7,7 @@ import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewState } from '@/common/view-model/ViewState'
+import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
@@ -14,11 +15,12 @@ import { makeUpService as makeUp } from './makeUpService'
 import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
+import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
 import { staffMealService as staffMeal } from './staffMealService'
 import { todoService as todo } from './todoService'
 
-// Every operation of the meal, moment, to-do, make-up, statistics and own-area domains: what leaves, and
+// Every operation of the meal, moment, to-do, make-up, statistics, own-area and payment domains: what leaves, and
 // what the result record holds after a success and after a server failure.
 
 interface Row {
@@ -550,6 +552,133 @@ const rows: Row[] = [
     data: none,
     expected: undefined,
     message: 'fixed',
+  },
+  {
+    name: 'getCashOrderList',
+    call: () => payment.getCashOrderList(2),
+    method: 'GET',
+    path: '/school/school-order/combo/cash-order/list',
+    query: [['page', '2'], ['pageSize', '15'], RT],
+    loading: false,
+    result: { total: 1, list: [{ id: 52031, typeLabel: '课程', totalAmount: 1200 }] },
+    data: (d) => each('totalAmount')(field('list')(d)),
+    expected: [1200],
+    message: 'none',
+  },
+  {
+    name: 'getCashOrderDetail',
+    call: () => payment.getCashOrderDetail(52031),
+    method: 'GET',
+    path: '/school/school-order/combo/cash-order/detail/52031',
+    query: [RT],
+    loading: false,
+    result: { id: 52031, status: 0 },
+    data: field('status'),
+    expected: 0,
+    message: 'none',
+  },
+  {
+    name: 'cancelCashOrder',
+    call: () => payment.cancelCashOrder(52031),
+    method: 'DELETE',
+    path: '/school/school-order/combo/cash-order/52031',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderList',
+    call: () => payment.getSubstitutePaymentOrderList(1),
+    method: 'GET',
+    path: '/conscience-money-record/substitute-payment-order/list',
+    query: [['page', '1'], ['pageSize', '20'], RT],
+    loading: false,
+    result: { list: [{ id: 9301, studentQuantity: 2 }] },
+    data: (d) => each('studentQuantity')(field('list')(d)),
+    expected: [2],
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderDetail',
+    call: () => payment.getSubstitutePaymentOrderDetail(9301),
+    method: 'GET',
+    path: '/conscience-money-record/substitute-payment-order/detail/9301',
+    query: [RT],
+    loading: false,
+    result: { id: 9301, buzzPayType: 12 },
+    data: field('buzzPayType'),
+    expected: 12,
+    message: 'none',
+  },
+  {
+    name: 'cancelSubstitutePaymentOrder',
+    call: () => payment.cancelSubstitutePaymentOrder(9301),
+    method: 'DELETE',
+    path: '/conscience-money-record/substitute-payment-order/cancel/9301',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'addSubstitutePaymentOrder',
+    call: () =>
+      payment.addSubstitutePaymentOrder(101, [
+        ReplaceStudentPayInfo.fromJson({
+          childId: 9001,
+          waitPayAmount: 20.5,
+          recordId: 8801,
+          selected: true,
+        }),
+      ]),
+    method: 'POST',
+    path: '/conscience-money-record/async/substitute-payment-order/add',
+    query: [RT],
+    body: {
+      schoolId: 101,
+      studentWaitPayModelList: [
+        {
+          schoolStudentId: null,
+          childId: 9001,
+          childName: null,
+          parentPhone: null,
+          waitPayAmount: 20.5,
+          courseList: null,
+          mealProductList: null,
+          recordId: 8801,
+          semesterCode: null,
+          semester: null,
+          costDesc: null,
+          arrearageDesc: null,
+          gradeName: null,
+          className: null,
+          gradeId: null,
+          selected: true,
+        },
+      ],
+    },
+    loading: true,
+    result: { taskId: 'task-1' },
+    data: field('taskId'),
+    expected: 'task-1',
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderTask',
+    call: () => payment.getSubstitutePaymentOrderTask('task/1'),
+    method: 'GET',
+    path: '/conscience-money-record/async/substitute-payment-order/task%2F1',
+    query: [RT],
+    loading: false,
+    result: { progress: 0.5 },
+    data: field('progress'),
+    expected: 0.5,
+    message: 'none',
   },
 ]
 
