@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import { ClockStatusKind } from '../view-models/clockInResult'
-import { ClockHintKind, OPERATION_WORDS, type RollCallOperation } from '../view-models/rollCallGate'
+import { operateNameOf, type RollCallType } from '@/models/roll-call/rollCallVocabulary'
+import { ClockHintKind } from '../view-models/rollCallGate'
 import { CircleCloseIcon, ClockIcon, StatusPictureIcon, type StatusPicture } from '../widgets/icons'
 import { LiveClock } from './LiveClock'
 
@@ -240,7 +241,7 @@ function ClockHintCard({
   close,
 }: {
   kind: ClockHintKind
-  operation: RollCallOperation
+  operation: RollCallType
   close: DialogHandle<boolean>['close']
 }) {
   return (
@@ -256,7 +257,7 @@ function ClockHintCard({
       >
         <ClockIcon size={52} />
         <strong style={{ fontSize: 17, margin: '16px 0 24px', lineHeight: 1.5 }}>
-          请先完成教师考勤后再进行学生{OPERATION_WORDS[operation]}哦！
+          请先完成教师考勤后再进行学生{operateNameOf(operation)}哦！
         </strong>
         <button
           type="button"
@@ -298,10 +299,7 @@ function ClockHintCard({
 }
 
 /** The reminder of a roll-call button before the teacher has clocked in; true when its round button was tapped. */
-export async function showClockHintDialog(
-  kind: ClockHintKind,
-  operation: RollCallOperation,
-): Promise<boolean> {
+export async function showClockHintDialog(kind: ClockHintKind, operation: RollCallType): Promise<boolean> {
   const result = await showDialog<boolean>(
     ({ close }) => <ClockHintCard kind={kind} operation={operation} close={close} />,
     {

@@ -8,7 +8,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
 import { signInForTests } from '@/test/signIn'
-import { signInResultRoute } from './openSignInResult'
+import { signInResultRoute, SignInResultType } from './openSignInResult'
 import { captureRequests } from './test/rollCallFixtures'
 import { renderInApp } from './test/renderRollCall'
 
@@ -43,7 +43,7 @@ function seedBatch(fail: Record<string, unknown>[], extra: Record<string, unknow
   })
 }
 
-async function openResult(type = 0) {
+async function openResult(type: SignInResultType = SignInResultType.signIn) {
   renderInApp(() => (
     <section>
       <h1>班级详情</h1>

@@ -1,7 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type CSSProperties, type ReactNode } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
-import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
@@ -9,11 +8,11 @@ import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWh
 import { showDialog } from '@/components/dialogs/showDialog'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
 import { ChooseTimeDialog } from './date-picker/ChooseTimeDialog'
-import type { SignInResultArgs } from './openSignInResult'
+import { SignInResultType, type SignInResultArgs } from './openSignInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
 import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'
 
@@ -65,8 +64,15 @@ function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> 
   return showDialog((handle) => {
     const confirm = async () => {
       handle.setBusy(true)
-      const outcome = await run()
-      handle.setBusy(false)
+      let outcome: boolean | null = false
+      try {
+        outcome = await run()
+      } catch (e) {
+        // The request has ended all the same; the page keeps what it showed.
+        console.error('force check-in failed', e)
+      } finally {
+        handle.setBusy(false)
+      }
       // A student without ids sent nothing: the dialog stays for the teacher to cancel.
       if (outcome !== null) handle.close()
     }
@@ -195,16 +201,9 @@ function FailRow({ vm, entry, index }: FailRowProps) {
  * "签到结果" / "请假结果": the outcome of a sign-in or leave batch and the follow-ups for the students it
  * could not take. However the page is left, the class details below reload (the view-model's disposal).
  */
-export default function QZSignInResult({
-  batchId,
-  type,
-  bookType,
-  timetableId,
-  leaveRemark,
-}: SignInResultArgs) {
-  const vm = useViewModel(() => new QZSignInResultProvider(batchId, type, bookType, timetableId, leaveRemark))
-  useEffect(() => vm.initData(), [vm])
-  const isLeave = type === 1
+export default function QZSignInResult(args: SignInResultArgs) {
+  const vm = useViewModel(() => new QZSignInResultProvider(args))
+  const isLeave = args.type === SignInResultType.leave
 
   const back = async () => {
     if (vm.unsettledCount < 1) {
@@ -221,77 +220,75 @@ export default function QZSignInResult({
     if (leave) BackMethod.back()
   }
 
-  let body: ReactNode
-  if (vm.viewState === ViewState.loading) body = <QZLoadWidget />
-  else if (vm.viewState !== ViewState.succeed)
-    body = <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999' }} />
-  else
-    body = (
-      <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {vm.fail.length > 0 && (
-            <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
-              <div style={{ padding: '10px 15px', fontSize: 12, color: '#999999' }}>
-                {isLeave
-                  ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
-                  : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
-              </div>
-              <SectionHeader title={isLeave ? '课时已用完/欠费' : '待签到'} count={vm.fail.length} />
-              {vm.fail.map((entry, index) => (
-                <FailRow key={`${entry.studentId}-${index}`} vm={vm} entry={entry} index={index} />
-              ))}
-            </section>
-          )}
-          {vm.todoQualityErrorList.length > 0 && (
-            <section aria-label={isLeave ? '请假失败' : '签到失败'} style={{ marginTop: 10 }}>
-              <SectionHeader
-                title={isLeave ? '请假失败' : '签到失败'}
-                count={vm.todoQualityErrorList.length}
-              />
-              {vm.todoQualityErrorList.map((entry, index) => (
-                <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
-                  <Avatar url={entry.childHeadUrl} />
-                  <div style={{ flex: 1 }}>
-                    <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
-                      {entry.childName ?? ''}
-                    </div>
-                    {entry.hasQualityCourseBookStatus === 1 && (
-                      <div style={{ marginTop: 4, fontSize: 12, color: RED }}>该学生已在素质课班级中签到</div>
-                    )}
-                  </div>
-                </Row>
-              ))}
-            </section>
-          )}
-          {vm.success.length > 0 && (
-            <section aria-label={isLeave ? '请假成功' : '签到成功'} style={{ marginTop: 10 }}>
-              <SectionHeader title={isLeave ? '请假成功' : '签到成功'} count={vm.success.length} />
-              {vm.success.map((entry, index) => (
-                <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
-                  <Avatar url={entry.childHeadUrl} />
+  // No retry: the teacher can still leave by the app bar.
+  const noOutcome = () => <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999' }} />
+  const body = (): ReactNode => (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {vm.fail.length > 0 && (
+          <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
+            <div style={{ padding: '10px 15px', fontSize: 12, color: '#999999' }}>
+              {isLeave
+                ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
+                : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
+            </div>
+            <SectionHeader title={isLeave ? '课时已用完/欠费' : '待签到'} count={vm.fail.length} />
+            {vm.fail.map((entry, index) => (
+              <FailRow key={`${entry.studentId}-${index}`} vm={vm} entry={entry} index={index} />
+            ))}
+          </section>
+        )}
+        {vm.todoQualityErrorList.length > 0 && (
+          <section aria-label={isLeave ? '请假失败' : '签到失败'} style={{ marginTop: 10 }}>
+            <SectionHeader title={isLeave ? '请假失败' : '签到失败'} count={vm.todoQualityErrorList.length} />
+            {vm.todoQualityErrorList.map((entry, index) => (
+              <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
+                <Avatar url={entry.childHeadUrl} />
+                <div style={{ flex: 1 }}>
                   <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
                     {entry.childName ?? ''}
                   </div>
-                </Row>
-              ))}
-            </section>
-          )}
-        </div>
-        <div
-          style={{
-            padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-            background: '#FFFFFF',
-          }}
-        >
-          <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />
-        </div>
-      </>
-    )
+                  {entry.hasQualityCourseBookStatus === 1 && (
+                    <div style={{ marginTop: 4, fontSize: 12, color: RED }}>该学生已在素质课班级中签到</div>
+                  )}
+                </div>
+              </Row>
+            ))}
+          </section>
+        )}
+        {vm.success.length > 0 && (
+          <section aria-label={isLeave ? '请假成功' : '签到成功'} style={{ marginTop: 10 }}>
+            <SectionHeader title={isLeave ? '请假成功' : '签到成功'} count={vm.success.length} />
+            {vm.success.map((entry, index) => (
+              <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
+                <Avatar url={entry.childHeadUrl} />
+                <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+                  {entry.childName ?? ''}
+                </div>
+              </Row>
+            ))}
+          </section>
+        )}
+      </div>
+      <div
+        style={{
+          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+          background: '#FFFFFF',
+        }}
+      >
+        <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />
+      </div>
+    </>
+  )
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
-      <QZAppbar title={isLeave ? '请假结果' : '签到结果'} onBack={() => void back()} />
+    <ViewModelStatefulState
+      viewModel={vm}
+      appBar={<QZAppbar title={isLeave ? '请假结果' : '签到结果'} onBack={() => void back()} />}
+      empty={noOutcome}
+      error={noOutcome}
+    >
       {body}
-    </div>
+    </ViewModelStatefulState>
   )
 }

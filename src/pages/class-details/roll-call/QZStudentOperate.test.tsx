@@ -7,7 +7,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { signInForTests } from '@/test/signIn'
 import { openRollCall, type RollCallArgs } from './openRollCall'
-import { RollCallType } from './rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
 import {
   captureRequests,
@@ -21,7 +21,7 @@ import * as rowView from './widgets/rollCallRowView'
 
 const LESSON = 120301
 
-function args(type: number, catalogId = '9'): RollCallArgs {
+function args(type: RollCallType, catalogId = '9'): RollCallArgs {
   return {
     type,
     courseTimetableId: LESSON,

@@ -13,14 +13,11 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { stringToIntNull } from '@/common/utils/CommonUtils'
-import { ViewState } from '@/common/view-model/ViewState'
-import { useViewModel } from '@/common/view-model/useViewModel'
-import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { RollCallArgs } from './openRollCall'
-import { operateNameOf, RollCallType } from './rollCallVocabulary'
+import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { useSignUpHint } from './sign-up-hint/showSignUpHint'
 import {
   QZStudentOperateProvider,
@@ -85,7 +82,7 @@ const dialogNavigator = (close: () => void): RollCallNavigator => ({
   },
 })
 
-function openSearch(type: number, provider: QZStudentOperateProvider) {
+function openSearch(type: RollCallType, provider: QZStudentOperateProvider) {
   void qzRoute.push(
     new QZRouteSettings({
       name: 'QZStudentSearch',
@@ -338,32 +335,25 @@ function SearchEntry({ onTap }: { onTap: () => void }) {
   )
 }
 
+// No retry: the teacher leaves by the back arrow.
+const loadFailed = () => <QZErrorWidget text="加载失败" />
+
 /**
  * "学生签到" / "学生签退" / "学生请假": the roll call of one lesson. The view-model loads the students and
  * holds the selection; the name search works on the same instance.
  */
 export default function QZStudentOperate(args: RollCallArgs) {
-  const { type, courseTimetableId, courseId, sortStyle } = args
-  const operateName = operateNameOf(type)
-  const vm = useViewModel(() => new QZStudentOperateProvider(courseTimetableId, type, sortStyle))
-
-  useEffect(() => {
-    vm.initData()
-    void vm.getLeaveSettingModel(courseId)
-  }, [vm, courseId])
-
-  useSignUpHint(type === RollCallType.signIn)
-
+  const operateName = operateNameOf(args.type)
+  useSignUpHint(args.type === RollCallType.signIn)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <QZAppbar title={`学生${operateName}`} />
-      {vm.viewState === ViewState.succeed ? (
-        <RollCallBody vm={vm} operateName={operateName} {...args} />
-      ) : vm.viewState === ViewState.loading ? (
-        <QZLoadWidget />
-      ) : (
-        <QZErrorWidget text="加载失败" />
-      )}
-    </div>
+    <QZViewModelState
+      viewModel={() => new QZStudentOperateProvider(args)}
+      title={`学生${operateName}`}
+      backgroundColor="#FFFFFF"
+      empty={loadFailed}
+      error={loadFailed}
+    >
+      {(vm) => <RollCallBody vm={vm} operateName={operateName} {...args} />}
+    </QZViewModelState>
   )
 }

@@ -8,7 +8,7 @@ import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { operateNameOf, RollCallType } from './rollCallVocabulary'
+import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { useSignUpHint } from './sign-up-hint/showSignUpHint'
 import { RollCallList, type QZStudentOperateProvider } from './view-models/QZStudentOperateProvider'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
@@ -17,7 +17,7 @@ import { useSelectedCount } from './widgets/useSelectedCount'
 import { VirtualColumn } from './widgets/VirtualColumn'
 
 export interface QZStudentSearchProps {
-  type: number
+  type: RollCallType
   /** The roll call's own view-model, already loaded; this page neither loads nor disposes it. */
   provider: QZStudentOperateProvider
 }

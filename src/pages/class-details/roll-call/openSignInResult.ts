@@ -3,13 +3,16 @@ import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 
 const QZSignInResult = lazy(() => import('./QZSignInResult'))
 
+/** What a result page shows: the outcome of a sign-in batch or of a leave batch. */
+export const SignInResultType = { signIn: 0, leave: 1 } as const
+export type SignInResultType = (typeof SignInResultType)[keyof typeof SignInResultType]
+
 /** What the result page of a sign-in or leave batch is opened with. */
 export interface SignInResultArgs {
   /** The batch id of the batch answer: a decimal integer in text form. */
   batchId: string
-  /** 0 a sign-in result, 1 a leave result. */
-  type: number
-  /** The batch kind the batch was sent with: 1 sign in, 0 leave. */
+  type: SignInResultType
+  /** The book type the batch was sent with: sign in or leave. */
   bookType: number
   timetableId: number
   leaveRemark: string
@@ -19,7 +22,7 @@ export interface SignInResultArgs {
 export function signInResultRoute(args: SignInResultArgs): QZRouteSettings {
   return new QZRouteSettings({
     name: 'QZSignInResult',
-    routeName: args.type === 1 ? '请假结果' : '签到结果',
+    routeName: args.type === SignInResultType.leave ? '请假结果' : '签到结果',
     builder: () => createElement(QZSignInResult, args),
   })
 }

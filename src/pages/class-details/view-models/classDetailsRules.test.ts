@@ -4,12 +4,8 @@ import { AttendanceTeacher } from '@/models/clock/AttendanceTeacher'
 import { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { clockCardView } from '../clock-in/clockCardView'
 import { clockInFollowUp, ClockStatusKind, type ClockInResult } from './clockInResult'
-import {
-  ClockHintKind,
-  rollCallDecision,
-  RollCallOperation as Op,
-  type RollCallDecision,
-} from './rollCallGate'
+import { RollCallType as Op } from '@/models/roll-call/rollCallVocabulary'
+import { ClockHintKind, rollCallDecision, type RollCallDecision } from './rollCallGate'
 
 const START = new Date(2025, 2, 10, 16, 30).getTime()
 const HOUR = 3_600_000

@@ -6,11 +6,11 @@ import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import type { SelectedStudentInfo } from '../models/SelectedStudentInfo'
-import { LeaveType } from '../rollCallVocabulary'
+import { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { reasonField } from '../view-models/leaveReasonRule'
 
-const PILLS: ReadonlyArray<[string, number]> = [
+const PILLS: ReadonlyArray<[string, LeaveType]> = [
   ['病假', LeaveType.sick],
   ['事假', LeaveType.absence],
   ['公假', LeaveType.official],

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { RollCallType } from '../rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { useSelectedCount } from './useSelectedCount'
 
 export interface RollCallBottomBarProps {
   provider: QZStudentOperateProvider
-  type: number
+  type: RollCallType
   /** "去上素质课" is offered in leave mode for catalog 9 only. */
   showQualityButton: boolean
   onCancel: () => void

@@ -4,6 +4,7 @@ import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage, placeholderImage } from '@/components/loading-image/LoadingImage'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
+import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { SelectedStudent } from '../models/SelectedStudent'
 import { RollCallList, type QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { attendanceLabel, lessonBadge, rowNoteLines } from './rollCallRowView'
@@ -16,7 +17,7 @@ export interface RollCallStudentRowProps {
   index: number
   student: CourseStudentModel
   entry: SelectedStudent
-  type: number
+  type: RollCallType
   /** The last quality-course row draws no divider. */
   hideDivider?: boolean
 }

@@ -1,5 +1,5 @@
 import { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { RollCallType } from '../rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { attendanceLabel, lessonBadge, rowNoteLines } from './rollCallRowView'
 
 const s = (fields: Partial<CourseStudentModel>) => new CourseStudentModel(fields)

@@ -1,5 +1,5 @@
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { RollCallType } from '../rollCallVocabulary'
+import { BookType, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 
 export interface ColouredText {
   text: string
@@ -28,15 +28,15 @@ export function attendanceLabel(s: CourseStudentModel, isQualityRow: boolean): C
   if (s.leaveStatus === 1) return { text: '已请假', color: '#FF2E2E' }
   const leaveStatus = s.leaveStatus ?? -1
   switch (s.bookType) {
-    case 2:
+    case BookType.signOut:
       return { text: '已签退', color: '#0DC100' }
-    case 3:
+    case BookType.quality:
       return { text: '去上素质课', color: '#007EFF' }
-    case 1:
+    case BookType.signIn:
       return { text: '已签到', color: '#007EFF' }
-    case 0:
+    case BookType.leave:
       return { text: '已请假', color: isQualityRow ? '#FF2E2E' : '#FF2D2D' }
-    case -1:
+    case BookType.none:
       return leaveStatus === 0
         ? { text: '请假申请待处理', color: '#FF2E2E' }
         : { text: '未签到', color: isQualityRow ? '#333333' : '#999999' }
@@ -46,9 +46,10 @@ export function attendanceLabel(s: CourseStudentModel, isQualityRow: boolean): C
 }
 
 /** The grey lines under a row: the leave reason, then (not when signing out) the lesson days. */
-export function rowNoteLines(s: CourseStudentModel, type: number): string[] {
+export function rowNoteLines(s: CourseStudentModel, type: RollCallType): string[] {
   const lines: string[] = []
-  if (s.leaveStatus === 1 || s.bookType === 0 || (s.bookType === -1 && s.leaveStatus === 0)) {
+  const isPending = s.bookType === BookType.none && s.leaveStatus === 0
+  if (s.leaveStatus === 1 || s.bookType === BookType.leave || isPending) {
     lines.push(`请假原因：${s.leaveRemark}`)
   }
   if (type !== RollCallType.signOut && s.weekDaysDesc !== '') lines.push(`上课时间：${s.weekDaysDesc}`)
@@ -59,6 +60,6 @@ export const ROW_BASE_HEIGHT = 86
 export const ROW_NOTE_HEIGHT = 20
 
 /** A row's height before it is drawn and measured. */
-export function estimatedRowHeight(s: CourseStudentModel, type: number): number {
+export function estimatedRowHeight(s: CourseStudentModel, type: RollCallType): number {
   return ROW_BASE_HEIGHT + rowNoteLines(s, type).length * ROW_NOTE_HEIGHT
 }
