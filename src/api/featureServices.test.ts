@@ -105,7 +105,16 @@ const rows: Row[] = [
   },
   {
     name: 'mealSettingStatus',
-    call: () => meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, false),
+    call: () =>
+      meals.mealSettingStatus({
+        id: 880,
+        schoolStudentId: 7001,
+        classId: 1302,
+        className: '2班',
+        courseTimetableId: 120301,
+        childId: 9001,
+        mealFlag: false,
+      }),
     method: 'POST',
     path: `${M}/meal-status/setting`,
     query: [RT],
@@ -446,7 +455,16 @@ const rows: Row[] = [
   {
     name: 'takeOffice',
     call: () =>
-      own.takeOffice('2024-2025-2', 101, 2003, 13, '三年级', '2班', '云栖实验小学', '2024-2025学年 第二学期'),
+      own.takeOffice({
+        semesterCode: '2024-2025-2',
+        schoolId: 101,
+        teacherId: 2003,
+        gradeId: 13,
+        gradeName: '三年级',
+        className: '2班',
+        schoolName: '云栖实验小学',
+        semester: '2024-2025学年 第二学期',
+      }),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -493,7 +511,15 @@ const rows: Row[] = [
   },
   {
     name: 'teacherApplyCreate',
-    call: () => own.teacherApplyCreate(8801, '李明', 0, '330102199001011234', null, null),
+    call: () =>
+      own.teacherApplyCreate({
+        schoolNumber: 8801,
+        name: '李明',
+        headTeacher: 0,
+        idCardNo: '330102199001011234',
+        gradeId: null,
+        className: null,
+      }),
     method: 'POST',
     path: '/teacher/apply/create',
     query: [RT],
@@ -607,9 +633,26 @@ describe('result rules', () => {
     signInForTests()
     answer({ code: 200, result: null })
     const results = await Promise.all([
-      meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, true),
+      meals.mealSettingStatus({
+        id: 880,
+        schoolStudentId: 7001,
+        classId: 1302,
+        className: '2班',
+        courseTimetableId: 120301,
+        childId: 9001,
+        mealFlag: true,
+      }),
       meals.mealBeComfirm({ id: 880 }),
-      own.takeOffice(null, 101, 2003, 13, '三年级', '2班', '云栖实验小学', null),
+      own.takeOffice({
+        semesterCode: null,
+        schoolId: 101,
+        teacherId: 2003,
+        gradeId: 13,
+        gradeName: '三年级',
+        className: '2班',
+        schoolName: '云栖实验小学',
+        semester: null,
+      }),
       own.removeOffice(5),
       own.removeTeacher(31, 2003),
     ])

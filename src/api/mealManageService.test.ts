@@ -12,7 +12,15 @@ describe('students’ meal management on the demo server', () => {
     const before = await meals.getMealStudentList(13, ROW, '2班', 1302)
     expect(before.data?.classMealQuantity).toBe(32)
 
-    const off = await meals.mealSettingStatus(ROW, 7001, 1302, '2班', 120301, 9001, false)
+    const off = await meals.mealSettingStatus({
+      id: ROW,
+      schoolStudentId: 7001,
+      classId: 1302,
+      className: '2班',
+      courseTimetableId: 120301,
+      childId: 9001,
+      mealFlag: false,
+    })
     expect([off.viewState, off.message]).toEqual([ViewState.succeed, '已取消用餐'])
     const after = await meals.getMealStudentList(13, ROW, '2班', 1302)
     expect(after.data?.list?.find((s) => s.childId === 9001)?.mealFlag).toBe(false)
@@ -21,7 +29,15 @@ describe('students’ meal management on the demo server', () => {
     expect((await meals.confirmMeal(ROW)).viewState).toBe(ViewState.succeed)
     const schools = await meals.getMealSchoolList(1)
     expect(schools.data?.list?.find((s) => s.id === ROW)?.status).toBe(1)
-    const refused = await meals.mealSettingStatus(ROW, 7001, 1302, '2班', 120301, 9001, true)
+    const refused = await meals.mealSettingStatus({
+      id: ROW,
+      schoolStudentId: 7001,
+      classId: 1302,
+      className: '2班',
+      courseTimetableId: 120301,
+      childId: 9001,
+      mealFlag: true,
+    })
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '今日用餐已确认，不能再修改'])
     expect((await meals.confirmMeal(ROW)).message).toBe('该记录已确认')
   })

@@ -64,6 +64,18 @@ const confirm: Endpoint<void> = {
 /** A value the meal pages pass through as they got it from the previous list. */
 type PassedValue = string | number | null | undefined
 
+/** One student's meal switch; the values name the row and the student as the statistics list sent them. */
+export interface MealSettingRequest {
+  /** The statistics row. */
+  id: number
+  schoolStudentId: number | null
+  classId: number | null
+  className: string | null
+  courseTimetableId: number | null
+  childId: number | null
+  mealFlag: boolean
+}
+
 /** The supervisors' management of students' meals. */
 export const mealManageService = {
   /** The schools with meal management, one page of 10. */
@@ -91,15 +103,15 @@ export const mealManageService = {
   },
 
   /** Switches one student's meal on or off; "mealFlag" travels as a JSON boolean. */
-  mealSettingStatus(
-    id: number,
-    schoolStudentId: number | null,
-    classId: number | null,
-    className: string | null,
-    courseTimetableId: number | null,
-    childId: number | null,
-    mealFlag: boolean,
-  ) {
+  mealSettingStatus({
+    id,
+    schoolStudentId,
+    classId,
+    className,
+    courseTimetableId,
+    childId,
+    mealFlag,
+  }: MealSettingRequest) {
     return callEndpoint(settingStatus, {
       params: { id, schoolStudentId, classId, className, courseTimetableId, childId, mealFlag },
       showLoading: true,

@@ -79,15 +79,15 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
    * signed in at another after-care class. The batch id travels as a number here.
    */
   async check(studentId: number | null, checkSignInFlag = 0): Promise<boolean> {
-    const res = await rollCallService.batchCheck(
-      [studentId ?? 0],
-      0,
-      stringToInt(this.batchId, 0),
-      this.leaveRemark,
-      this.timetableId,
-      this.bookType,
-      { checkSignInFlag },
-    )
+    const res = await rollCallService.batchCheck({
+      studentIdList: [studentId ?? 0],
+      checkArrearsFlag: 0,
+      lastBatchId: stringToInt(this.batchId, 0),
+      leaveRemark: this.leaveRemark,
+      timetableId: this.timetableId,
+      bookType: this.bookType,
+      checkSignInFlag,
+    })
     if (this.disposed) return false
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)

@@ -258,15 +258,16 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
         return false
       }
     }
-    const res = await rollCallService.batchCheck(
-      this.studentIdList,
-      1,
-      0,
+    const res = await rollCallService.batchCheck({
+      studentIdList: this.studentIdList,
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
       leaveRemark,
       timetableId,
       bookType,
-      { checkSignInFlag: 0, leaveFormList: forms },
-    )
+      checkSignInFlag: 0,
+      leaveFormList: forms,
+    })
     if (this.disposed) return false
     if (res.viewState !== ViewState.succeed) {
       if (res.code === NO_QUALITY_COURSE_CODE) dialog?.(res.message)
