@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -323,6 +323,20 @@ describe('the roll call page', () => {
     renderInApp(() => <button onClick={() => void openRollCall(args(RollCallType.leave))}>开始点名</button>)
     await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
+  })
+
+  it('the back key closes only the daily reminder and acknowledges nothing', async () => {
+    signInForTests()
+    server.use(studentsHandler([student('甲')]))
+    await openPage(args(RollCallType.signIn))
+    await screen.findByRole('dialog', { name: '温馨提示' })
+    act(() => history.back())
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull())
+    expect(screen.getByText('请选择需要签到的学生')).toBeInTheDocument()
+    expect(hostCalls('setLocalData')).toEqual([])
+    // The next back key leaves the roll call as usual.
+    act(() => history.back())
+    expect(await screen.findByRole('button', { name: '开始点名' })).toBeInTheDocument()
   })
 
   it('never asks for the reminder outside sign-in', async () => {

@@ -68,8 +68,17 @@ export async function showSignUpHint({
         </div>
       </div>
     ),
-    // Taps outside neither close it nor reach the page; the back key still leaves the page, which closes it.
-    { blocking: true, pageBound: true, fadeMs: 100, onBack: () => false },
+    // Taps outside neither close it nor reach the page. The back key closes only the reminder, like any
+    // dialog, and acknowledges nothing.
+    {
+      blocking: true,
+      pageBound: true,
+      fadeMs: 100,
+      onBack: () => {
+        close()
+        return true
+      },
+    },
   )
 }
 
