@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import type { TeacherAttendance } from '@/models/class-details/TeacherAttendance'
 import { ClockIcon, HintIcon } from '../widgets/icons'
+import { TAP_AREA } from '../widgets/TapArea'
 import { clockCardView, type ClockCardView } from './clockCardView'
 
 export interface ClockCardProps {
@@ -50,6 +51,7 @@ export function ClockCard({ attendance, lockStatus, onButton, onWithdraw, onOthe
           <button
             type="button"
             aria-label="其他打卡老师"
+            className={TAP_AREA}
             onClick={onOtherTeachers}
             style={{ border: 'none', background: 'none', padding: 2, cursor: 'pointer' }}
           >
@@ -57,12 +59,18 @@ export function ClockCard({ attendance, lockStatus, onButton, onWithdraw, onOthe
           </button>
         )}
         <span style={{ flex: 1 }} />
-        <button type="button" style={{ ...pill, ...colours }} onClick={() => onButton(view)}>
+        <button
+          type="button"
+          className={TAP_AREA}
+          style={{ ...pill, ...colours }}
+          onClick={() => onButton(view)}
+        >
           {view.buttonText}
         </button>
         {view.hasWithdrawLink && (
           <button
             type="button"
+            className={TAP_AREA}
             onClick={() => onWithdraw(view)}
             style={{
               ...pill,

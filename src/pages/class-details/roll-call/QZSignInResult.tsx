@@ -11,6 +11,7 @@ import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
+import { TAP_AREA } from '../widgets/TapArea'
 import { ChooseTimeDialog } from './date-picker/ChooseTimeDialog'
 import { SignInResultType, type SignInResultArgs } from './openSignInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
@@ -184,12 +185,18 @@ function FailRow({ vm, entry, index }: FailRowProps) {
         )}
       </div>
       {view.canRemove && (
-        <button type="button" style={linkButton} onClick={() => void openExitDate()}>
+        <button type="button" className={TAP_AREA} style={linkButton} onClick={() => void openExitDate()}>
           移出
         </button>
       )}
       {view.signAction && (
-        <button type="button" style={linkButton} disabled={isSigning} onClick={() => void sign()}>
+        <button
+          type="button"
+          className={TAP_AREA}
+          style={linkButton}
+          disabled={isSigning}
+          onClick={() => void sign()}
+        >
           签到
         </button>
       )}

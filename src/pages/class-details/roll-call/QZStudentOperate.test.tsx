@@ -159,6 +159,17 @@ describe('the roll call page', () => {
     expect(badges).toHaveBeenCalledTimes(1)
   })
 
+  it('"全选" and "反选" also answer taps beside their drawn boxes, in their wider hit areas', async () => {
+    signInForTests()
+    acknowledgeReminder()
+    server.use(studentsHandler([student('甲'), student('乙')]))
+    await openPage(args(RollCallType.leave))
+    await userEvent.click(screen.getByRole('button', { name: '全选' }).parentElement!)
+    expect([mark('甲'), mark('乙')].map((m) => m.getAttribute('aria-checked'))).toEqual(['true', 'true'])
+    await userEvent.click(screen.getByRole('button', { name: '反选' }).parentElement!)
+    expect([mark('甲'), mark('乙')].map((m) => m.getAttribute('aria-checked'))).toEqual(['false', 'false'])
+  })
+
   it('signs the selection in, puts the result page in its place and returns to the class details', async () => {
     signInForTests()
     seatStudents([

@@ -16,6 +16,7 @@ import { stringToIntNull } from '@/common/utils/CommonUtils'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { TapArea } from '../widgets/TapArea'
 import type { RollCallArgs } from './openRollCall'
 import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { useSignUpHint } from './sign-up-hint/showSignUpHint'
@@ -240,22 +241,26 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
         <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
           请选择需要{operateName}的学生
         </div>
-        <ButtonBorderWidget
-          text="全选"
-          textColor="#007EFF"
-          borderColor="#007EFF"
-          fontSize={13}
-          padding="4px 12px"
-          onTap={() => vm.checkAll(true, type)}
-        />
-        <ButtonBorderWidget
-          text="反选"
-          textColor="#007EFF"
-          borderColor="#007EFF"
-          fontSize={13}
-          padding="4px 12px"
-          onTap={() => vm.checkAll(false, type)}
-        />
+        <TapArea>
+          <ButtonBorderWidget
+            text="全选"
+            textColor="#007EFF"
+            borderColor="#007EFF"
+            fontSize={13}
+            padding="4px 12px"
+            onTap={() => vm.checkAll(true, type)}
+          />
+        </TapArea>
+        <TapArea>
+          <ButtonBorderWidget
+            text="反选"
+            textColor="#007EFF"
+            borderColor="#007EFF"
+            fontSize={13}
+            padding="4px 12px"
+            onTap={() => vm.checkAll(false, type)}
+          />
+        </TapArea>
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE' }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>

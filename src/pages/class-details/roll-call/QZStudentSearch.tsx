@@ -170,9 +170,13 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
           <div style={{ padding: '10px 15px', background: '#FFFFFF' }}>
             <div style={field}>
               <SearchOutline fontSize={15} color="#999999" />
+              {/* A search field would add the browser's own clear button beside ours. */}
               <input
                 ref={inputRef}
-                type="search"
+                type="text"
+                role="searchbox"
+                inputMode="search"
+                enterKeyHint="search"
                 aria-label="请输入学生姓名"
                 placeholder="请输入学生姓名"
                 autoFocus

@@ -10,6 +10,7 @@ import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { useClassDetails } from '../ClassDetailsContext'
 import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
 import { showKefuDialog } from '../widgets/kefuDialog'
+import { TAP_AREA } from '../widgets/TapArea'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
 
@@ -109,13 +110,19 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
           </span>
         </button>
         {action === 'revoke' && (
-          <button type="button" style={smallButton} onClick={() => void revoke(vm, s, lockStatus)}>
+          <button
+            type="button"
+            className={TAP_AREA}
+            style={smallButton}
+            onClick={() => void revoke(vm, s, lockStatus)}
+          >
             撤销
           </button>
         )}
         {action === 'leaveForm' && (
           <button
             type="button"
+            className={TAP_AREA}
             style={smallButton}
             onClick={() => {
               if (s.leaveId !== null) void openLeaveDetails(s.leaveId)

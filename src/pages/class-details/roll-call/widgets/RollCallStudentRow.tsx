@@ -53,7 +53,13 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
       role="group"
       aria-label={student.name}
       onClick={() => provider.checkStatus(index, list)}
-      style={{ padding: '15px 15px 0', background: '#FFFFFF', cursor: 'pointer' }}
+      // No double-tap zoom to wait for: a tap ticks the student at once.
+      style={{
+        padding: '15px 15px 0',
+        background: '#FFFFFF',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <LoadingImage
