@@ -13,12 +13,17 @@ const column: CSSProperties = {
   padding: '60px 32px 24px',
   textAlign: 'center',
 }
-const heading: CSSProperties = { margin: '16px 0 8px', fontSize: 18, fontWeight: 'bold', color: '#333333' }
+const heading: CSSProperties = {
+  margin: '16px 0 8px',
+  fontSize: 18,
+  fontWeight: 'bold',
+  color: 'var(--qz-text)',
+}
 const text: CSSProperties = {
   margin: 0,
   fontSize: 14,
   lineHeight: '22px',
-  color: '#666666',
+  color: 'var(--qz-text-secondary)',
   whiteSpace: 'pre-line',
 }
 const button: CSSProperties = {
@@ -27,8 +32,8 @@ const button: CSSProperties = {
   height: 44,
   border: 'none',
   borderRadius: 22,
-  background: '#007EFF',
-  color: '#FFFFFF',
+  background: 'var(--qz-primary)',
+  color: 'var(--qz-white)',
   fontSize: 16,
   fontFamily: 'inherit',
 }
@@ -55,7 +60,7 @@ export default function QZErrorRoute({ title }: { title: string }) {
     <QZViewModelState
       viewModel={() => new QZErrorRouteProvider()}
       title={title}
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       empty={loadFailed}
       error={loadFailed}
     >

@@ -15,15 +15,15 @@ const row: CSSProperties = {
   padding: '0 16px',
   boxSizing: 'border-box',
   border: 'none',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   fontFamily: 'inherit',
   fontSize: 15,
-  color: '#333333',
+  color: 'var(--qz-text)',
   textAlign: 'left',
 }
 const divider: CSSProperties = {
   height: 1,
-  background: '#DDDDDD',
+  background: 'var(--qz-divider)',
   margin: '0 0 0 16px',
   transform: 'scaleY(0.5)',
 }
@@ -33,14 +33,14 @@ const footer: CSSProperties = {
   textAlign: 'center',
   fontSize: 11,
   lineHeight: '18px',
-  color: '#999999',
+  color: 'var(--qz-text-hint)',
 }
 
 function Row({ item }: { item: SettingsRow }) {
   return (
     <button type="button" style={row} onClick={item.action}>
       <span>{item.title}</span>
-      <RightOutline color="#BBBBBB" fontSize={14} />
+      <RightOutline color="var(--qz-icon-light)" fontSize={14} />
     </button>
   )
 }

@@ -7,17 +7,17 @@ import { ClockHintKind } from '../view-models/rollCallGate'
 import { CircleCloseIcon, ClockIcon, StatusPictureIcon, type StatusPicture } from '../widgets/icons'
 import { LiveClock } from './LiveClock'
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 const card: CSSProperties = {
   width: 'calc(100vw - 70px)',
   maxWidth: 340,
   boxSizing: 'border-box',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   borderRadius: 12,
   padding: '20px 18px 18px',
   textAlign: 'center',
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
 
 const filled: CSSProperties = {
@@ -26,7 +26,7 @@ const filled: CSSProperties = {
   border: 'none',
   borderRadius: 20,
   background: BLUE,
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 15,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -34,12 +34,12 @@ const filled: CSSProperties = {
 
 const outlined: CSSProperties = {
   ...filled,
-  background: '#FFFFFF',
-  color: '#666666',
-  border: '1px solid #DDDDDD',
+  background: 'var(--qz-white)',
+  color: 'var(--qz-text-secondary)',
+  border: '1px solid var(--qz-divider)',
 }
 
-const note: CSSProperties = { fontSize: 12, color: '#999999', marginTop: 10, lineHeight: 1.5 }
+const note: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 10, lineHeight: 1.5 }
 
 function Buttons({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', gap: 15, marginTop: 18 }}>{children}</div>
@@ -50,7 +50,7 @@ function NamesBox({ names }: { names: readonly string[] }) {
   return (
     <div
       style={{
-        border: '1px solid #E5E5E5',
+        border: '1px solid var(--qz-border-light)',
         borderRadius: 8,
         padding: '10px 12px',
         fontSize: 14,
@@ -75,7 +75,7 @@ function PictureCard({ picture, children }: { picture: StatusPicture; children: 
           right: 0,
           height: 75,
           borderRadius: '12px 12px 0 0',
-          background: 'linear-gradient(180deg, #D6EBFF 0%, #FFFFFF 100%)',
+          background: 'linear-gradient(180deg, var(--qz-primary-soft) 0%, var(--qz-white) 100%)',
         }}
       />
       <div style={{ position: 'absolute', top: -125, left: '50%', transform: 'translateX(-50%)' }}>
@@ -127,20 +127,20 @@ interface StatusRow {
 const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
   [ClockStatusKind.success]: {
     picture: 'success',
-    title: <span style={{ color: '#00BF60' }}>打卡成功</span>,
+    title: <span style={{ color: 'var(--qz-green)' }}>打卡成功</span>,
     hasCancel: false,
     confirmText: '确定',
   },
   [ClockStatusKind.othersClockedIn]: {
     picture: 'fail',
-    title: <span style={{ color: '#FF0000' }}>打卡失败</span>,
+    title: <span style={{ color: 'var(--qz-red)' }}>打卡失败</span>,
     note: '如果这节课是您负责，请联系其他老师取消打卡',
     hasCancel: false,
     confirmText: '确定',
   },
   [ClockStatusKind.lessonNotEnded]: {
     picture: 'fail',
-    title: <span style={{ color: '#FF0000' }}>打卡失败</span>,
+    title: <span style={{ color: 'var(--qz-red)' }}>打卡失败</span>,
     hasCancel: false,
     confirmText: '确定',
   },
@@ -156,7 +156,7 @@ const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
   },
   [ClockStatusKind.makeUpRefused]: {
     picture: 'reissueFail',
-    title: <span style={{ color: '#FF0000' }}>申请失败</span>,
+    title: <span style={{ color: 'var(--qz-red)' }}>申请失败</span>,
     note: '如果这节课是您负责，请联系其他老师取消打卡后再申请补卡',
     hasCancel: false,
     confirmText: '确定',
@@ -266,9 +266,9 @@ function ClockHintCard({
             width: 157,
             height: 157,
             borderRadius: '50%',
-            border: '10px solid #D6EBFF',
-            background: 'radial-gradient(circle at 50% 35%, #3FA0FF, #007EFF)',
-            color: '#FFFFFF',
+            border: '10px solid var(--qz-primary-soft)',
+            background: 'radial-gradient(circle at 50% 35%, var(--qz-primary-bright), var(--qz-primary))',
+            color: 'var(--qz-white)',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

@@ -17,8 +17,8 @@ import { SignInResultType, type SignInResultArgs } from './openSignInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
 import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'
 
-const BLUE = '#007EFF'
-const RED = '#FF2E2E'
+const BLUE = 'var(--qz-primary)'
+const RED = 'var(--qz-danger)'
 
 const linkButton: CSSProperties = {
   border: 'none',
@@ -40,9 +40,9 @@ function SectionHeader({ title, count }: { title: string; count: number }) {
     <div
       style={{
         padding: '12px 15px',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         fontSize: 15,
-        color: '#333333',
+        color: 'var(--qz-text)',
         fontWeight: 'bold',
       }}
     >
@@ -54,9 +54,9 @@ function SectionHeader({ title, count }: { title: string; count: number }) {
 
 function Row({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <div role="group" aria-label={name} style={{ background: '#FFFFFF', padding: '12px 15px 0' }}>
+    <div role="group" aria-label={name} style={{ background: 'var(--qz-white)', padding: '12px 15px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>{children}</div>
-      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: 'var(--qz-divider-light)' }} />
     </div>
   )
 }
@@ -84,18 +84,20 @@ function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> 
           maxWidth: 320,
           padding: 20,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
-        <div style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333333' }}>提示</div>
-        <div style={{ marginTop: 12, fontSize: 14, color: '#999999', lineHeight: 1.5 }}>
+        <div style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: 'var(--qz-text)' }}>
+          提示
+        </div>
+        <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-hint)', lineHeight: 1.5 }}>
           请确定已请假的学生已经到了课室，撤销后将会发送通知告知家长，
           <span style={{ color: BLUE }}>并自动更新孩子的签到状态。</span>
         </div>
         <div style={{ display: 'flex', gap: 15, marginTop: 20 }}>
           <ButtonNotarizeWidget
             text="取消"
-            color="#CCCCCC"
+            color="var(--qz-text-disabled)"
             height={40}
             width="100%"
             onTap={() => handle.close()}
@@ -164,13 +166,13 @@ function FailRow({ vm, entry, index }: FailRowProps) {
       <Avatar url={entry.childHeadUrl} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{name}</span>
+          <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{name}</span>
           {view.arrearsBadge && (
             <span
               style={{
                 fontSize: 10,
-                color: '#FF2D2D',
-                border: '0.5px solid #FF2D2D',
+                color: 'var(--qz-arrears)',
+                border: '0.5px solid var(--qz-arrears)',
                 borderRadius: 2,
                 padding: '0 3px',
               }}
@@ -228,13 +230,13 @@ export default function QZSignInResult(args: SignInResultArgs) {
   }
 
   // No retry: the teacher can still leave by the app bar.
-  const noOutcome = () => <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999' }} />
+  const noOutcome = () => <QZEmptyWidget text="暂无数据" textStyle={{ color: 'var(--qz-text-hint)' }} />
   const body = (): ReactNode => (
     <>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {vm.fail.length > 0 && (
           <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
-            <div style={{ padding: '10px 15px', fontSize: 12, color: '#999999' }}>
+            <div style={{ padding: '10px 15px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
               {isLeave
                 ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
                 : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
@@ -252,7 +254,7 @@ export default function QZSignInResult(args: SignInResultArgs) {
               <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
                 <Avatar url={entry.childHeadUrl} />
                 <div style={{ flex: 1 }}>
-                  <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+                  <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
                     {entry.childName ?? ''}
                   </div>
                   {entry.hasQualityCourseBookStatus === 1 && (
@@ -269,7 +271,7 @@ export default function QZSignInResult(args: SignInResultArgs) {
             {vm.success.map((entry, index) => (
               <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
                 <Avatar url={entry.childHeadUrl} />
-                <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+                <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
                   {entry.childName ?? ''}
                 </div>
               </Row>
@@ -280,7 +282,7 @@ export default function QZSignInResult(args: SignInResultArgs) {
       <div
         style={{
           padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
         <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />

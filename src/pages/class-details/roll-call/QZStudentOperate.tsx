@@ -66,7 +66,11 @@ function pageItems(regular: readonly unknown[], quality: readonly unknown[]): It
   return items
 }
 
-const header: CSSProperties = { background: '#007EFF', color: '#FFFFFF', padding: '12px 15px 16px' }
+const header: CSSProperties = {
+  background: 'var(--qz-primary)',
+  color: 'var(--qz-white)',
+  padding: '12px 15px 16px',
+}
 
 /** The navigation of a batch sent from the page itself: the roll call is the top-most route. */
 const pageNavigator: RollCallNavigator = {
@@ -158,7 +162,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
     const item = items[i]
     switch (item.kind) {
       case 'gap':
-        return <div style={{ height: item.height, background: '#F4F4F4' }} />
+        return <div style={{ height: item.height, background: 'var(--qz-page-background)' }} />
       case 'search':
         return <SearchEntry onTap={() => openSearch(type, vm)} />
       case 'student':
@@ -174,9 +178,9 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
         )
       case 'qualityHead':
         return (
-          <div style={{ background: '#FFFFFF', padding: '15px 15px 0' }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>去上素质课学生</div>
-            <div style={{ fontSize: 11, color: '#999999', marginTop: 4 }}>
+          <div style={{ background: 'var(--qz-white)', padding: '15px 15px 0' }}>
+            <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>去上素质课学生</div>
+            <div style={{ fontSize: 11, color: 'var(--qz-text-hint)', marginTop: 4 }}>
               {type === RollCallType.signIn
                 ? '如果学生今天改上托管课，您可勾选相应学生进行签到'
                 : '(该部分学生已设为去上素质课，如需更改请与客服联系)'}
@@ -235,17 +239,17 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           alignItems: 'center',
           gap: 10,
           padding: '12px 15px',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
-        <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
           请选择需要{operateName}的学生
         </div>
         <TapArea>
           <ButtonBorderWidget
             text="全选"
-            textColor="#007EFF"
-            borderColor="#007EFF"
+            textColor="var(--qz-primary)"
+            borderColor="var(--qz-primary)"
             fontSize={13}
             padding="4px 12px"
             onTap={() => vm.checkAll(true, type)}
@@ -254,15 +258,15 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
         <TapArea>
           <ButtonBorderWidget
             text="反选"
-            textColor="#007EFF"
-            borderColor="#007EFF"
+            textColor="var(--qz-primary)"
+            borderColor="var(--qz-primary)"
             fontSize={13}
             padding="4px 12px"
             onTap={() => vm.checkAll(false, type)}
           />
         </TapArea>
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: 'var(--qz-divider-light)' }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <VirtualColumn
           ref={columnRef}
@@ -271,7 +275,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           itemKey={itemKey}
           renderItem={renderItem}
           onScrollOffset={onScrollOffset}
-          style={{ flex: 1, background: '#F4F4F4' }}
+          style={{ flex: 1, background: 'var(--qz-page-background)' }}
         />
         {hasQuality && !isBarHidden && (
           <button
@@ -286,7 +290,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
               border: 'none',
               borderRadius: 8,
               background: 'rgba(0, 0, 0, 0.667)',
-              color: '#FFFFFF',
+              color: 'var(--qz-white)',
               fontSize: 12,
               display: 'flex',
               alignItems: 'center',
@@ -313,7 +317,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
 
 function SearchEntry({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: '8px 15px 7px', background: '#FFFFFF' }}>
+    <div style={{ padding: '8px 15px 7px', background: 'var(--qz-white)' }}>
       <button
         type="button"
         onClick={onTap}
@@ -322,18 +326,18 @@ function SearchEntry({ onTap }: { onTap: () => void }) {
           height: 40,
           border: 'none',
           borderRadius: 20,
-          background: '#F4F4F4',
+          background: 'var(--qz-page-background)',
           display: 'flex',
           alignItems: 'center',
           gap: 6,
           padding: '0 15px',
-          color: '#CCCCCC',
+          color: 'var(--qz-text-disabled)',
           fontSize: 13,
           fontFamily: 'inherit',
           cursor: 'pointer',
         }}
       >
-        <SearchOutline fontSize={15} color="#999999" />
+        <SearchOutline fontSize={15} color="var(--qz-text-hint)" />
         请输入学生姓名
       </button>
     </div>
@@ -354,7 +358,7 @@ export default function QZStudentOperate(args: RollCallArgs) {
     <QZViewModelState
       viewModel={() => new QZStudentOperateProvider(args)}
       title={`学生${operateName}`}
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       empty={loadFailed}
       error={loadFailed}
     >

@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react'
 import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 
 const COLOURS: Record<RollCallType, { color: string; background: string }> = {
-  [RollCallType.signIn]: { color: '#FFFFFF', background: '#007EFF' },
-  [RollCallType.leave]: { color: '#FF2E2E', background: '#FFF3E8' },
-  [RollCallType.signOut]: { color: '#007EFF', background: '#E6F2FF' },
+  [RollCallType.signIn]: { color: 'var(--qz-white)', background: 'var(--qz-primary)' },
+  [RollCallType.leave]: { color: 'var(--qz-danger)', background: 'var(--qz-orange-pale)' },
+  [RollCallType.signOut]: { color: 'var(--qz-primary)', background: 'var(--qz-primary-pale)' },
 }
 
-const GREYED = { color: '#999999', background: '#F4F4F4' }
+const GREYED = { color: 'var(--qz-text-hint)', background: 'var(--qz-page-background)' }
 
 const ORDER = [RollCallType.signIn, RollCallType.leave, RollCallType.signOut]
 
@@ -35,8 +35,8 @@ export function RollCallButtons({
         display: 'flex',
         gap: 10,
         padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -1px 0 #EEEEEE',
+        background: 'var(--qz-white)',
+        boxShadow: '0 -1px 0 var(--qz-divider-light)',
         flex: '0 0 auto',
       }}
     >

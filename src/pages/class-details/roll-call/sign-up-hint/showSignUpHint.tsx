@@ -16,9 +16,9 @@ const backdrop = {
 
 function SignUpHintBody() {
   return (
-    <span style={{ fontSize: 14, color: '#333333' }}>
+    <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>
       为避免影响工资结算，请老师们
-      <span style={{ color: '#FF4A4A' }}>务必核对当天实际来上课</span>
+      <span style={{ color: 'var(--qz-emphasis)' }}>务必核对当天实际来上课</span>
       的学生后再进行对应签到！
     </span>
   )

@@ -22,7 +22,7 @@ export interface RollCallStudentRowProps {
   hideDivider?: boolean
 }
 
-const grey12: CSSProperties = { fontSize: 12, color: '#999999', lineHeight: '17px' }
+const grey12: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', lineHeight: '17px' }
 
 /** The check mark follows its own selection entry only. */
 function useEntryStatus(provider: QZStudentOperateProvider, entry: SelectedStudent): number {
@@ -56,7 +56,7 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
       // No double-tap zoom to wait for: a tap ticks the student at once.
       style={{
         padding: '15px 15px 0',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         cursor: 'pointer',
         touchAction: 'manipulation',
       }}
@@ -71,7 +71,7 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, lineHeight: '20px' }}>
-            <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{student.name}</span>
+            <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{student.name}</span>
             <span
               style={{
                 fontSize: 10,
@@ -105,7 +105,7 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
           marginTop: 15,
           marginLeft: 60,
           height: hideDivider ? 0 : 0.5,
-          background: '#EEEEEE',
+          background: 'var(--qz-divider-light)',
         }}
       />
     </div>

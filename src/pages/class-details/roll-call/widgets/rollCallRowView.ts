@@ -13,33 +13,33 @@ const countText = (n: number): string => String(n)
 export function lessonBadge(s: CourseStudentModel): ColouredText {
   switch (s.buzzStatus) {
     case 1:
-      return { text: `剩余${countText(s.remainingLessonCount)}课时`, color: '#0DC100' }
+      return { text: `剩余${countText(s.remainingLessonCount)}课时`, color: 'var(--qz-success)' }
     case 2:
-      return { text: '已完成消课', color: '#007EFF' }
+      return { text: '已完成消课', color: 'var(--qz-primary)' }
     case 3:
-      return { text: `欠费${countText(s.arrearsLessonCount)}课时`, color: '#FF2D2D' }
+      return { text: `欠费${countText(s.arrearsLessonCount)}课时`, color: 'var(--qz-arrears)' }
     default:
-      return { text: '未报名', color: '#999999' }
+      return { text: '未报名', color: 'var(--qz-text-hint)' }
   }
 }
 
 /** The attendance label of a regular or quality-course row; a granted leave overrides the record. */
 export function attendanceLabel(s: CourseStudentModel, isQualityRow: boolean): ColouredText | null {
-  if (s.leaveStatus === 1) return { text: '已请假', color: '#FF2E2E' }
+  if (s.leaveStatus === 1) return { text: '已请假', color: 'var(--qz-danger)' }
   const leaveStatus = s.leaveStatus ?? -1
   switch (s.bookType) {
     case BookType.signOut:
-      return { text: '已签退', color: '#0DC100' }
+      return { text: '已签退', color: 'var(--qz-success)' }
     case BookType.quality:
-      return { text: '去上素质课', color: '#007EFF' }
+      return { text: '去上素质课', color: 'var(--qz-primary)' }
     case BookType.signIn:
-      return { text: '已签到', color: '#007EFF' }
+      return { text: '已签到', color: 'var(--qz-primary)' }
     case BookType.leave:
-      return { text: '已请假', color: isQualityRow ? '#FF2E2E' : '#FF2D2D' }
+      return { text: '已请假', color: isQualityRow ? 'var(--qz-danger)' : 'var(--qz-arrears)' }
     case BookType.none:
       return leaveStatus === 0
-        ? { text: '请假申请待处理', color: '#FF2E2E' }
-        : { text: '未签到', color: isQualityRow ? '#333333' : '#999999' }
+        ? { text: '请假申请待处理', color: 'var(--qz-danger)' }
+        : { text: '未签到', color: isQualityRow ? 'var(--qz-text)' : 'var(--qz-text-hint)' }
     default:
       return null
   }
