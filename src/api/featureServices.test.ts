@@ -53,6 +53,26 @@ const each =
     (d as Array<Record<string, unknown>>).map((e) => e[key])
 
 const school = { schoolId: 101, schoolName: '云栖实验小学' }
+// The values of two writes; the bodies they send are written out in full in the rows.
+const mealSwitch = {
+  id: 880,
+  schoolStudentId: 7001,
+  classId: 1302,
+  className: '2班',
+  courseTimetableId: 120301,
+  childId: 9001,
+  mealFlag: false,
+}
+const appointment = {
+  semesterCode: '2024-2025-2',
+  schoolId: 101,
+  teacherId: 2003,
+  gradeId: 13,
+  gradeName: '三年级',
+  className: '2班',
+  schoolName: '云栖实验小学',
+  semester: '2024-2025学年 第二学期',
+}
 
 const rows: Row[] = [
   {
@@ -105,16 +125,7 @@ const rows: Row[] = [
   },
   {
     name: 'mealSettingStatus',
-    call: () =>
-      meals.mealSettingStatus({
-        id: 880,
-        schoolStudentId: 7001,
-        classId: 1302,
-        className: '2班',
-        courseTimetableId: 120301,
-        childId: 9001,
-        mealFlag: false,
-      }),
+    call: () => meals.mealSettingStatus(mealSwitch),
     method: 'POST',
     path: `${M}/meal-status/setting`,
     query: [RT],
@@ -454,17 +465,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () =>
-      own.takeOffice({
-        semesterCode: '2024-2025-2',
-        schoolId: 101,
-        teacherId: 2003,
-        gradeId: 13,
-        gradeName: '三年级',
-        className: '2班',
-        schoolName: '云栖实验小学',
-        semester: '2024-2025学年 第二学期',
-      }),
+    call: () => own.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -633,26 +634,9 @@ describe('result rules', () => {
     signInForTests()
     answer({ code: 200, result: null })
     const results = await Promise.all([
-      meals.mealSettingStatus({
-        id: 880,
-        schoolStudentId: 7001,
-        classId: 1302,
-        className: '2班',
-        courseTimetableId: 120301,
-        childId: 9001,
-        mealFlag: true,
-      }),
+      meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
       meals.mealBeComfirm({ id: 880 }),
-      own.takeOffice({
-        semesterCode: null,
-        schoolId: 101,
-        teacherId: 2003,
-        gradeId: 13,
-        gradeName: '三年级',
-        className: '2班',
-        schoolName: '云栖实验小学',
-        semester: null,
-      }),
+      own.takeOffice({ ...appointment, semesterCode: null, semester: null }),
       own.removeOffice(5),
       own.removeTeacher(31, 2003),
     ])

@@ -66,6 +66,12 @@ function pageItems(regular: readonly unknown[], quality: readonly unknown[]): It
   return items
 }
 
+// "全选" selects, "反选" inverts the regular list.
+const SELECT_ALL_BUTTONS = [
+  ['全选', true],
+  ['反选', false],
+] as const
+
 const header: CSSProperties = {
   background: 'var(--qz-primary)',
   color: 'var(--qz-white)',
@@ -245,26 +251,18 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
         <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
           请选择需要{operateName}的学生
         </div>
-        <TapArea>
-          <ButtonBorderWidget
-            text="全选"
-            textColor="var(--qz-primary)"
-            borderColor="var(--qz-primary)"
-            fontSize={13}
-            padding="4px 12px"
-            onTap={() => vm.checkAll(true, type)}
-          />
-        </TapArea>
-        <TapArea>
-          <ButtonBorderWidget
-            text="反选"
-            textColor="var(--qz-primary)"
-            borderColor="var(--qz-primary)"
-            fontSize={13}
-            padding="4px 12px"
-            onTap={() => vm.checkAll(false, type)}
-          />
-        </TapArea>
+        {SELECT_ALL_BUTTONS.map(([text, all]) => (
+          <TapArea key={text}>
+            <ButtonBorderWidget
+              text={text}
+              textColor="var(--qz-primary)"
+              borderColor="var(--qz-primary)"
+              fontSize={13}
+              padding="4px 12px"
+              onTap={() => vm.checkAll(all, type)}
+            />
+          </TapArea>
+        ))}
       </div>
       <div style={{ height: 0.5, background: 'var(--qz-divider-light)' }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
