@@ -3,6 +3,7 @@
 // the wire unchanged.
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
+import { fuzzRuns } from '@/test/fuzzRuns'
 import { JsonReadError, type JsonObject } from '@/common/json/asT'
 import { ApplyClassDetailModel } from './application/ApplyClassDetailModel'
 import { ApplyCourseModel } from './application/ApplyCourseModel'
@@ -245,6 +246,7 @@ describe.each(rows.map((r) => [r.type.name, r] as const))('%s.fromJson', (_name,
           m.toJson()
         })
       }),
+      { numRuns: fuzzRuns },
     )
   })
 
@@ -258,6 +260,7 @@ describe.each(rows.map((r) => [r.type.name, r] as const))('%s.fromJson', (_name,
         expect(wire).toEqual(written)
         expect(type.fromJson(wire).toJson()).toEqual(written)
       }),
+      { numRuns: fuzzRuns },
     )
   })
 })
@@ -269,11 +272,15 @@ describe.each([
   ['SuperviseSchoolModel', SuperviseSchoolModel.listFromJson, row(SuperviseSchoolModel).sound],
 ] as const)('%s.listFromJson', (_name, list, element) => {
   it('fails on arbitrary JSON only with a read error, and never on an array of objects', () => {
-    fc.assert(fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => onlyDeclaredFailures(() => list(json))))
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => onlyDeclaredFailures(() => list(json))),
+      { numRuns: fuzzRuns },
+    )
     fc.assert(
       fc.property(fc.array(element, { maxLength: 4 }), (result) => {
         expect(list(result)).toHaveLength(result.length)
       }),
+      { numRuns: fuzzRuns },
     )
   })
 })

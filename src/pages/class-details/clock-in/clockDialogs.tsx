@@ -127,7 +127,7 @@ interface StatusRow {
 const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
   [ClockStatusKind.success]: {
     picture: 'success',
-    title: <span style={{ color: 'var(--qz-green)' }}>打卡成功</span>,
+    title: <span style={{ color: 'var(--qz-clock-green)' }}>打卡成功</span>,
     hasCancel: false,
     confirmText: '确定',
   },

@@ -13,12 +13,12 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
 import { TAP_AREA } from '../widgets/TapArea'
 import { ChooseTimeDialog } from './date-picker/ChooseTimeDialog'
-import { SignInResultType, type SignInResultArgs } from './openSignInResult'
+import { SignInResultType, type SignInResultArgs } from './models/signInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
 import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'
 
 const BLUE = 'var(--qz-primary)'
-const RED = 'var(--qz-danger)'
+const RED = 'var(--qz-leave-red)'
 
 const linkButton: CSSProperties = {
   border: 'none',
@@ -56,7 +56,7 @@ function Row({ children, name }: { children: ReactNode; name: string }) {
   return (
     <div role="group" aria-label={name} style={{ background: 'var(--qz-white)', padding: '12px 15px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>{children}</div>
-      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: 'var(--qz-divider-light)' }} />
+      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: 'var(--qz-line)' }} />
     </div>
   )
 }
@@ -97,7 +97,7 @@ function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> 
         <div style={{ display: 'flex', gap: 15, marginTop: 20 }}>
           <ButtonNotarizeWidget
             text="取消"
-            color="var(--qz-text-disabled)"
+            color="var(--qz-grey)"
             height={40}
             width="100%"
             onTap={() => handle.close()}
@@ -171,8 +171,8 @@ function FailRow({ vm, entry, index }: FailRowProps) {
             <span
               style={{
                 fontSize: 10,
-                color: 'var(--qz-arrears)',
-                border: '0.5px solid var(--qz-arrears)',
+                color: 'var(--qz-arrears-red)',
+                border: '0.5px solid var(--qz-arrears-red)',
                 borderRadius: 2,
                 padding: '0 3px',
               }}

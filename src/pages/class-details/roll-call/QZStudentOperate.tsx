@@ -264,7 +264,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           </TapArea>
         ))}
       </div>
-      <div style={{ height: 0.5, background: 'var(--qz-divider-light)' }} />
+      <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <VirtualColumn
           ref={columnRef}
@@ -329,7 +329,7 @@ function SearchEntry({ onTap }: { onTap: () => void }) {
           alignItems: 'center',
           gap: 6,
           padding: '0 15px',
-          color: 'var(--qz-text-disabled)',
+          color: 'var(--qz-grey)',
           fontSize: 13,
           fontFamily: 'inherit',
           cursor: 'pointer',

@@ -59,7 +59,7 @@ function ConfirmButton({ provider }: { provider: QZStudentOperateProvider }) {
         width="100%"
         borderColor="transparent"
         backgroundColor={hasSelection ? 'var(--qz-primary)' : 'var(--qz-page-background)'}
-        textColor={hasSelection ? 'var(--qz-white)' : 'var(--qz-text-disabled)'}
+        textColor={hasSelection ? 'var(--qz-white)' : 'var(--qz-grey)'}
         onTap={() => BackMethod.back()}
       />
     </div>
@@ -152,7 +152,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
           </div>
         )
       case 'hairline':
-        return <div style={{ height: 0.5, background: 'var(--qz-divider-light)' }} />
+        return <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
       case 'student': {
         const isQuality = item.list === RollCallList.quality
         // Rows tap the student's place in the roll call's own list, found by identity.
@@ -178,7 +178,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
       <QZAppbar title={`学生${operateName}`} />
       {provider.viewState === ViewState.succeed ? (
         <>
-          <div style={{ height: 0.5, background: 'var(--qz-divider-light)' }} />
+          <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
           <div style={{ padding: '10px 15px', background: 'var(--qz-white)' }}>
             <div style={field}>
               <SearchOutline fontSize={15} color="var(--qz-text-hint)" />
@@ -218,7 +218,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
                 }}
                 style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
               >
-                <CloseCircleFill fontSize={15} color="var(--qz-text-disabled)" />
+                <CloseCircleFill fontSize={15} color="var(--qz-grey)" />
               </button>
             </div>
           </div>

@@ -66,7 +66,7 @@ export function QZStudentList({
           </button>
         ))}
       </div>
-      <div style={{ height: 1, background: 'var(--qz-divider-light)' }} />
+      <div style={{ height: 1, background: 'var(--qz-line)' }} />
       <div role="tabpanel">
         <StudentPage students={tabs[currentIndex]} lockStatus={lockStatus} />
       </div>

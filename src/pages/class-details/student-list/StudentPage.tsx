@@ -100,7 +100,7 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
               )}
             </span>
             {s.exitDate !== null && (
-              <span style={{ fontSize: 12, color: 'var(--qz-arrears)' }}>
+              <span style={{ fontSize: 12, color: 'var(--qz-arrears-red)' }}>
                 {formatDateMs(s.exitDate, DateFormats.date)}离班
               </span>
             )}

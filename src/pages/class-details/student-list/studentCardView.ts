@@ -5,10 +5,10 @@ export interface ColouredText {
   color: string
 }
 
-const GREEN = 'var(--qz-success)'
+const GREEN = 'var(--qz-green)'
 const BLUE = 'var(--qz-primary)'
-const RED = 'var(--qz-danger)'
-const ARREARS_RED = 'var(--qz-arrears)'
+const RED = 'var(--qz-leave-red)'
+const ARREARS_RED = 'var(--qz-arrears-red)'
 const GREY = 'var(--qz-text-hint)'
 
 // Lesson counts are shown as the server sent them: 36 as "36", 12.5 as "12.5".

@@ -76,7 +76,7 @@ export function LessonHeader({ lesson, onPrevious, onNext }: LessonHeaderProps) 
         <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', marginTop: 4 }}>
           位置：{lesson.classroomName}
         </div>
-        <hr style={{ border: 'none', borderTop: '1px solid var(--qz-divider-light)', margin: '12px 0' }} />
+        <hr style={{ border: 'none', borderTop: '1px solid var(--qz-line)', margin: '12px 0' }} />
         <dl style={{ display: 'flex', margin: 0 }}>
           {lessonCounters(lesson).map(([count, label]) => (
             <div key={label} style={{ flex: 1, textAlign: 'center' }}>

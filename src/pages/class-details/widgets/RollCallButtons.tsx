@@ -3,7 +3,7 @@ import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabula
 
 const COLOURS: Record<RollCallType, { color: string; background: string }> = {
   [RollCallType.signIn]: { color: 'var(--qz-white)', background: 'var(--qz-primary)' },
-  [RollCallType.leave]: { color: 'var(--qz-danger)', background: 'var(--qz-orange-pale)' },
+  [RollCallType.leave]: { color: 'var(--qz-leave-red)', background: 'var(--qz-orange-pale)' },
   [RollCallType.signOut]: { color: 'var(--qz-primary)', background: 'var(--qz-primary-pale)' },
 }
 
@@ -36,7 +36,7 @@ export function RollCallButtons({
         gap: 10,
         padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
         background: 'var(--qz-white)',
-        boxShadow: '0 -1px 0 var(--qz-divider-light)',
+        boxShadow: '0 -1px 0 var(--qz-line)',
         flex: '0 0 auto',
       }}
     >

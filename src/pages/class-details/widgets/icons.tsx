@@ -70,7 +70,7 @@ export function CircleCloseIcon({ size = 30 }: IconProps) {
 export type StatusPicture = 'success' | 'fail' | 'reissue' | 'reissueFail'
 
 const STATUS_COLOURS: Record<StatusPicture, string> = {
-  success: 'var(--qz-green)',
+  success: 'var(--qz-clock-green)',
   fail: 'var(--qz-fail)',
   reissue: 'var(--qz-primary)',
   reissueFail: 'var(--qz-fail)',

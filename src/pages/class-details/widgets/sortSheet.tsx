@@ -38,7 +38,7 @@ export function showSortSheet(current: number): Promise<number | undefined> {
             style={{
               ...row,
               color: style === current ? 'var(--qz-primary)' : 'var(--qz-text)',
-              borderBottom: style === 0 ? '1px solid var(--qz-divider-light)' : 'none',
+              borderBottom: style === 0 ? '1px solid var(--qz-line)' : 'none',
             }}
           >
             {text}

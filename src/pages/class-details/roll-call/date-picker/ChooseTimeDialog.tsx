@@ -103,7 +103,7 @@ export function ChooseTimeDialog({
         style={{
           alignSelf: 'stretch',
           height: 0.5,
-          background: 'var(--qz-divider-light)',
+          background: 'var(--qz-line)',
           margin: '16px 0 30px',
         }}
       />

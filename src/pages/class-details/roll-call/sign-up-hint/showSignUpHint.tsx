@@ -11,7 +11,7 @@ const backdrop = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.54)',
+  background: 'var(--qz-mask)',
 } as const
 
 function SignUpHintBody() {

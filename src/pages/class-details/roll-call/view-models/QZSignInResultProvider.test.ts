@@ -6,7 +6,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { SignInResultType } from '../openSignInResult'
+import { SignInResultType } from '../models/signInResult'
 import { captureRequests } from '../test/rollCallFixtures'
 import { QZSignInResultProvider } from './QZSignInResultProvider'
 

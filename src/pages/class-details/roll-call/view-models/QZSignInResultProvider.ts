@@ -12,7 +12,7 @@ import type {
   SuccessList,
   TodoQualityErrorList,
 } from '@/models/roll-call/BatchCheckModel'
-import type { SignInResultArgs, SignInResultType } from '../openSignInResult'
+import type { SignInResultArgs, SignInResultType } from '../models/signInResult'
 
 /** The outcome of a follow-up request. */
 export interface FollowUpOutcome {

@@ -1,6 +1,6 @@
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
-import { SignInResultType } from '../openSignInResult'
+import { SignInResultType } from '../models/signInResult'
 
 /** What a tap on a failed student's "签到" does. */
 export enum SignAction {

@@ -41,7 +41,7 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
     <div
       role="group"
       aria-label={info.name}
-      style={{ padding: '10px 0', borderBottom: '0.5px solid var(--qz-divider-light)' }}
+      style={{ padding: '10px 0', borderBottom: '0.5px solid var(--qz-line)' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <LoadingImage

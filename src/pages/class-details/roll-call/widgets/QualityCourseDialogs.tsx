@@ -102,7 +102,7 @@ export function showNoCanTodoQualityDialog(message: string): Promise<unknown> {
           marginTop: 12,
           alignSelf: 'stretch',
           padding: 10,
-          border: '0.5px solid var(--qz-text-disabled)',
+          border: '0.5px solid var(--qz-grey)',
           borderRadius: 8,
           fontSize: 15,
           color: 'var(--qz-primary)',

@@ -20,7 +20,7 @@ const bar: CSSProperties = {
   gap: 10,
   padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
   background: 'var(--qz-white)',
-  boxShadow: '0 -1px 0 var(--qz-divider-light)',
+  boxShadow: '0 -1px 0 var(--qz-line)',
 }
 
 /** "取消", the optional "去上素质课" and the main button, following the number of selected students. */
@@ -41,7 +41,7 @@ export function RollCallBottomBar({
         borderColor: 'var(--qz-primary)',
       }
     : {
-        textColor: 'var(--qz-text-disabled)',
+        textColor: 'var(--qz-grey)',
         backgroundColor: 'var(--qz-page-background)',
         borderColor: 'var(--qz-page-background)',
       }
@@ -62,7 +62,7 @@ export function RollCallBottomBar({
         height={44}
         width="100%"
         color={hasSelection ? 'var(--qz-primary)' : 'var(--qz-page-background)'}
-        textColor={hasSelection ? 'var(--qz-white)' : 'var(--qz-text-disabled)'}
+        textColor={hasSelection ? 'var(--qz-white)' : 'var(--qz-grey)'}
         disabled={!hasSelection}
         onTap={onConfirm}
       />

@@ -105,7 +105,7 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
           marginTop: 15,
           marginLeft: 60,
           height: hideDivider ? 0 : 0.5,
-          background: 'var(--qz-divider-light)',
+          background: 'var(--qz-line)',
         }}
       />
     </div>

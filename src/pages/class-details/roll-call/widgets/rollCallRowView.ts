@@ -13,11 +13,11 @@ const countText = (n: number): string => String(n)
 export function lessonBadge(s: CourseStudentModel): ColouredText {
   switch (s.buzzStatus) {
     case 1:
-      return { text: `剩余${countText(s.remainingLessonCount)}课时`, color: 'var(--qz-success)' }
+      return { text: `剩余${countText(s.remainingLessonCount)}课时`, color: 'var(--qz-green)' }
     case 2:
       return { text: '已完成消课', color: 'var(--qz-primary)' }
     case 3:
-      return { text: `欠费${countText(s.arrearsLessonCount)}课时`, color: 'var(--qz-arrears)' }
+      return { text: `欠费${countText(s.arrearsLessonCount)}课时`, color: 'var(--qz-arrears-red)' }
     default:
       return { text: '未报名', color: 'var(--qz-text-hint)' }
   }
@@ -25,20 +25,20 @@ export function lessonBadge(s: CourseStudentModel): ColouredText {
 
 /** The attendance label of a regular or quality-course row; a granted leave overrides the record. */
 export function attendanceLabel(s: CourseStudentModel, isQualityRow: boolean): ColouredText | null {
-  if (s.leaveStatus === 1) return { text: '已请假', color: 'var(--qz-danger)' }
+  if (s.leaveStatus === 1) return { text: '已请假', color: 'var(--qz-leave-red)' }
   const leaveStatus = s.leaveStatus ?? -1
   switch (s.bookType) {
     case BookType.signOut:
-      return { text: '已签退', color: 'var(--qz-success)' }
+      return { text: '已签退', color: 'var(--qz-green)' }
     case BookType.quality:
       return { text: '去上素质课', color: 'var(--qz-primary)' }
     case BookType.signIn:
       return { text: '已签到', color: 'var(--qz-primary)' }
     case BookType.leave:
-      return { text: '已请假', color: isQualityRow ? 'var(--qz-danger)' : 'var(--qz-arrears)' }
+      return { text: '已请假', color: isQualityRow ? 'var(--qz-leave-red)' : 'var(--qz-arrears-red)' }
     case BookType.none:
       return leaveStatus === 0
-        ? { text: '请假申请待处理', color: 'var(--qz-danger)' }
+        ? { text: '请假申请待处理', color: 'var(--qz-leave-red)' }
         : { text: '未签到', color: isQualityRow ? 'var(--qz-text)' : 'var(--qz-text-hint)' }
     default:
       return null
