@@ -33,6 +33,18 @@ import { CourseStudentListModel } from './roll-call/CourseStudentListModel'
 import { CourseStudentModel } from './roll-call/CourseStudentModel'
 import { LeaveSettingModel } from './roll-call/LeaveSettingModel'
 import { UnAttendanceStudentModel } from './roll-call/UnAttendanceStudentModel'
+import { CheckingMealModel, RefoundList } from './staff-meal/CheckingMealModel'
+import { MealChoosenListModel, MealChoosenModel } from './staff-meal/MealChoosenListModel'
+import {
+  ConsumedDetailDateList as CancellableDay,
+  MealOrderCancelModel,
+} from './staff-meal/MealOrderCancelModel'
+import { MealOrderCommitModel } from './staff-meal/MealOrderCommitModel'
+import { MealOrderContentModel } from './staff-meal/MealOrderContentModel'
+import { MealOrderDetailModel } from './staff-meal/MealOrderDetailModel'
+import { MealOrderList, MealOrderListModel } from './staff-meal/MealOrderListModel'
+import { ConsumedDetailDateList as ConsumedDay, MealUseDetailModel } from './staff-meal/MealUseDetailModel'
+import { RefoundDetailModel } from './staff-meal/RefoundDetailModel'
 import { OtherInfo } from './teacher/OtherInfo'
 import { SemesterListModel, SemesterListPage } from './teacher/SemesterListPage'
 import { SuperviseSchoolModel } from './teacher/SuperviseSchoolModel'
@@ -223,6 +235,20 @@ const rows: Row[] = [
   classRowRow,
   row(StuApplySituationModel, { gradeClassInfoModels: rowsOf(classRowRow) }),
   row(ApplyClassDetailModel, { studentList: rowsOf(applyStudentRow) }),
+  row(MealChoosenModel),
+  row(MealChoosenListModel, { list: rowsOf(row(MealChoosenModel)) }),
+  row(MealOrderDetailModel),
+  row(MealOrderCommitModel),
+  row(MealOrderContentModel),
+  row(MealOrderList),
+  row(MealOrderListModel, { list: rowsOf(row(MealOrderList)) }),
+  row(CancellableDay),
+  row(MealOrderCancelModel, { consumedDetailDateList: rowsOf(row(CancellableDay)) }),
+  row(ConsumedDay),
+  row(MealUseDetailModel, { consumedDetailDateList: rowsOf(row(ConsumedDay)) }),
+  row(RefoundList),
+  row(CheckingMealModel, { list: rowsOf(row(RefoundList)) }),
+  row(RefoundDetailModel),
 ]
 
 const onlyDeclaredFailures = (read: () => unknown) => {
