@@ -107,7 +107,8 @@ export default tseslint.config(
         { default: 'disallow', checkUnknownLocals: true, policies: layerPolicies },
       ],
       // Types are erased, so only value imports can form a cycle that matters at load time.
-      'import-x/no-cycle': 'error',
+      // A page opener that loads its page lazily (`lazy(() => import(...))`) is no cycle at load time.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // A feature's own test folder is inside its element, out of the layer rule's sight; its helpers reach mock/.
       'no-restricted-imports': [
         'error',

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- imported by tests only; the bundle never reaches it */
 // Test-only: a staff-meal page rendered on the overlay layer, signed in, against the demo server, with a log
 // of the requests that left and of the pages it pushed.
 import type { ReactElement } from 'react'
