@@ -57,6 +57,26 @@ const each =
     (d as Array<Record<string, unknown>>).map((e) => e[key])
 
 const school = { schoolId: 101, schoolName: '云栖实验小学' }
+// The values of two writes; the bodies they send are written out in full in the rows.
+const mealSwitch = {
+  id: 880,
+  schoolStudentId: 7001,
+  classId: 1302,
+  className: '2班',
+  courseTimetableId: 120301,
+  childId: 9001,
+  mealFlag: false,
+}
+const appointment = {
+  semesterCode: '2024-2025-2',
+  schoolId: 101,
+  teacherId: 2003,
+  gradeId: 13,
+  gradeName: '三年级',
+  className: '2班',
+  schoolName: '云栖实验小学',
+  semester: '2024-2025学年 第二学期',
+}
 
 const rows: Row[] = [
   {
@@ -109,16 +129,7 @@ const rows: Row[] = [
   },
   {
     name: 'mealSettingStatus',
-    call: () =>
-      meals.mealSettingStatus({
-        id: 880,
-        schoolStudentId: 7001,
-        classId: 1302,
-        className: '2班',
-        courseTimetableId: 120301,
-        childId: 9001,
-        mealFlag: false,
-      }),
+    call: () => meals.mealSettingStatus(mealSwitch),
     method: 'POST',
     path: `${M}/meal-status/setting`,
     query: [RT],
@@ -487,8 +498,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () =>
-      own.takeOffice('2024-2025-2', 101, 2003, 13, '三年级', '2班', '云栖实验小学', '2024-2025学年 第二学期'),
+    call: () => own.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -535,7 +545,15 @@ const rows: Row[] = [
   },
   {
     name: 'teacherApplyCreate',
-    call: () => own.teacherApplyCreate(8801, '李明', 0, '330102199001011234', null, null),
+    call: () =>
+      own.teacherApplyCreate({
+        schoolNumber: 8801,
+        name: '李明',
+        headTeacher: 0,
+        idCardNo: '330102199001011234',
+        gradeId: null,
+        className: null,
+      }),
     method: 'POST',
     path: '/teacher/apply/create',
     query: [RT],
@@ -950,17 +968,9 @@ describe('result rules', () => {
     signInForTests()
     answer({ code: 200, result: null })
     const results = await Promise.all([
-      meals.mealSettingStatus({
-        id: 880,
-        schoolStudentId: 7001,
-        classId: 1302,
-        className: '2班',
-        courseTimetableId: 120301,
-        childId: 9001,
-        mealFlag: true,
-      }),
+      meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
       meals.mealBeComfirm([]),
-      own.takeOffice(null, 101, 2003, 13, '三年级', '2班', '云栖实验小学', null),
+      own.takeOffice({ ...appointment, semesterCode: null, semester: null }),
       own.removeOffice(5),
       own.removeTeacher(31, 2003),
     ])

@@ -6,6 +6,17 @@ import { mealManageService as meals } from './mealManageService'
 // Against the demo server: a supervisor's changes stay visible to the reads that follow.
 const ROW = 880
 
+const switchMeal = (mealFlag: boolean) =>
+  meals.mealSettingStatus({
+    id: ROW,
+    schoolStudentId: 7001,
+    classId: 1302,
+    className: '2班',
+    courseTimetableId: 120301,
+    childId: 9001,
+    mealFlag,
+  })
+
 describe('students’ meal management on the demo server', () => {
   it('a meal switched off shows in the class list until the row is confirmed, then no switch is taken', async () => {
     signInForTests()
@@ -13,15 +24,7 @@ describe('students’ meal management on the demo server', () => {
     const portions = before.data!.classMealQuantity!
     expect(before.data?.list).toHaveLength(32)
 
-    const off = await meals.mealSettingStatus({
-      id: ROW,
-      schoolStudentId: 7001,
-      classId: 1302,
-      className: '2班',
-      courseTimetableId: 120301,
-      childId: 9001,
-      mealFlag: false,
-    })
+    const off = await switchMeal(false)
     expect([off.viewState, off.message]).toEqual([ViewState.succeed, '已取消用餐'])
     const after = await meals.getMealStudentList(13, ROW, '2班', 1302)
     const student = after.data?.list?.find((s) => s.childId === 9001)
@@ -31,15 +34,7 @@ describe('students’ meal management on the demo server', () => {
     expect((await meals.confirmMeal(ROW)).viewState).toBe(ViewState.succeed)
     const schools = await meals.getMealSchoolList(1)
     expect(schools.data?.list?.find((s) => s.id === ROW)?.status).toBe(1)
-    const refused = await meals.mealSettingStatus({
-      id: ROW,
-      schoolStudentId: 7001,
-      classId: 1302,
-      className: '2班',
-      courseTimetableId: 120301,
-      childId: 9001,
-      mealFlag: true,
-    })
+    const refused = await switchMeal(true)
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '今日用餐已确认，不能再修改'])
     expect((await meals.confirmMeal(ROW)).message).toBe('该记录已确认')
   })
