@@ -7,31 +7,12 @@ import {
   mealWaitConfirm,
 } from '../fixtures/meal'
 import { mealClassStudents1603 } from '../fixtures/mealManageApi'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
+import { demo } from '../route'
+import { mealManageStore } from '../store/mealManage'
 
 type Row = Record<string, unknown>
 
 const copy = <T>(value: T): T => structuredClone(value)
-
-// Meal switches and confirmations stay until the store resets.
-export const mealManageState = {
-  /** Students of each class by class id, with their current meal switch. */
-  students: {} as Record<number, Row[]>,
-  /** Statistics rows (school-list ids) whose meals have been confirmed. */
-  confirmed: new Set<number>(),
-  /** The maps the confirmation page sent, in order. */
-  confirmations: [] as unknown[],
-}
-
-onDemoStoreReset(() => {
-  mealManageState.students = {
-    1302: copy(mealClassStudents.list) as Row[],
-    1603: copy(mealClassStudents1603.list) as Row[],
-  }
-  mealManageState.confirmed = new Set(mealSchools.list.filter((s) => s.status === 1).map((s) => s.id))
-  mealManageState.confirmations = []
-})
 
 const ROW_IDS = new Set(mealSchools.list.map((s) => s.id))
 const BASE = '/teacher-student-meal-manage'
@@ -49,7 +30,7 @@ function rowOf(query: URLSearchParams): number | Response {
   return id
 }
 
-const allStudents = () => Object.values(mealManageState.students).flat()
+const allStudents = () => Object.values(mealManageStore.students).flat()
 
 // The class totals count the whole class; the demo holds a few of its students and moves the total with them.
 const classTotals: Record<number, { quantity: number; seededOn: number }> = {
@@ -69,12 +50,12 @@ function classMealQuantity(classId: number, list: Row[]): number {
   return total ? total.quantity - total.seededOn + on : on
 }
 
-export const mealManageHandlers = registerHandlers([
+export const mealManageHandlers = [
   demo.get(`${BASE}/index-page`, ({ query }) => {
     const page = intOf(query.get('page')) ?? 1
     const size = intOf(query.get('pageSize')) ?? PAGE_SIZE
     const list = mealSchools.list
-      .map((s) => ({ ...s, status: mealManageState.confirmed.has(s.id) ? 1 : 0 }))
+      .map((s) => ({ ...s, status: mealManageStore.confirmed.has(s.id) ? 1 : 0 }))
       .slice((page - 1) * size, page * size)
     return ok({ tips: mealSchools.tips, list })
   }),
@@ -82,7 +63,7 @@ export const mealManageHandlers = registerHandlers([
   demo.get(`${BASE}/unconfirmed/count-page`, ({ query }) => {
     const id = rowOf(query)
     if (id instanceof Response) return id
-    return ok({ ...copy(mealStatistics), status: mealManageState.confirmed.has(id) ? 1 : 0 })
+    return ok({ ...copy(mealStatistics), status: mealManageStore.confirmed.has(id) ? 1 : 0 })
   }),
 
   demo.get(`${BASE}/class/list`, ({ query }) => {
@@ -95,7 +76,7 @@ export const mealManageHandlers = registerHandlers([
     const id = rowOf(query)
     if (id instanceof Response) return id
     const classId = intOf(query.get('classId'))
-    const list = classId === null ? [] : (mealManageState.students[classId] ?? [])
+    const list = classId === null ? [] : (mealManageStore.students[classId] ?? [])
     return ok({ classMealQuantity: classId === null ? 0 : classMealQuantity(classId, list), list })
   }),
 
@@ -103,7 +84,7 @@ export const mealManageHandlers = registerHandlers([
     const b = (body ?? {}) as Row
     const id = intOf(b.id)
     if (id === null || !ROW_IDS.has(id)) return fail(500, '用餐记录不存在')
-    if (mealManageState.confirmed.has(id)) return fail(500, '今日用餐已确认，不能再修改')
+    if (mealManageStore.confirmed.has(id)) return fail(500, '今日用餐已确认，不能再修改')
     if (typeof b.mealFlag !== 'boolean') return fail(400, 'mealFlag 须为布尔值')
     const student = allStudents().find(
       (s) => s.schoolStudentId === b.schoolStudentId && s.classId === b.classId,
@@ -147,15 +128,15 @@ export const mealManageHandlers = registerHandlers([
 
   demo.post(`${BASE}/to-be-confirm`, ({ body }) => {
     if (body === null || typeof body !== 'object') return fail(400, '请求体不能为空')
-    mealManageState.confirmations.push(body)
+    mealManageStore.confirmations.push(body)
     return ok(null, '提交成功')
   }),
 
   demo.put(`${BASE}/confirm/:id`, ({ params }) => {
     const id = intOf(params.id)
     if (id === null || !ROW_IDS.has(id)) return fail(500, '用餐记录不存在')
-    if (mealManageState.confirmed.has(id)) return fail(500, '该记录已确认')
-    mealManageState.confirmed.add(id)
+    if (mealManageStore.confirmed.has(id)) return fail(500, '该记录已确认')
+    mealManageStore.confirmed.add(id)
     return ok(null, '确认成功')
   }),
-])
+]

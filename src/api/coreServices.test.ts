@@ -2,21 +2,31 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { arrearsStatistics } from '../../mock/fixtures/arrears'
-import { teacherAttendancePage, tempTeacherAttendance } from '../../mock/fixtures/attendance'
 import { catalogueOffers, courseDetails, mealDetails } from '../../mock/fixtures/catalogue'
-import { classDetailsNew } from '../../mock/fixtures/classDetails'
-import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '../../mock/fixtures/clock'
 import {
   refundDetailPage,
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
 } from '../../mock/fixtures/refund'
-import { batchCheckSignIn, batchDetail, courseStudentList, leaveSetting } from '../../mock/fixtures/rollCall'
 import { schoolGrades } from '../../mock/fixtures/signUp'
 import { semesterList, teacherInfo, teacherSchools } from '../../mock/fixtures/teacher'
-import { tempBatchCheck, tempQueryTips } from '../../mock/fixtures/temporaryClass'
-import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from '../../mock/fixtures/timetable'
+import { teacherAttendancePage, tempTeacherAttendance } from '@/models/attendance/attendanceRecords.fixtures'
+import { classDetailsNew } from '@/models/class-details/classDetailsRecords.fixtures'
+import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '@/models/clock/clockRecords.fixtures'
+import {
+  batchCheckSignIn,
+  batchDetail,
+  courseStudentList,
+  leaveSetting,
+} from '@/models/roll-call/rollCallRecords.fixtures'
+import { tempBatchCheck, tempQueryTips } from '@/models/temporary-class/temporaryClassRecords.fixtures'
+import {
+  courseCalendar,
+  teacherTimetable,
+  timetableNew,
+  timetableTemp,
+} from '@/models/timetable/timetableRecords.fixtures'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { DEMO_CODE, DEMO_PHONE } from '../../mock/fixtures/shell'
-import { shellState } from '../../mock/handlers/shell'
+import { shellStore } from '../../mock/store/shell'
 import * as toast from '@/common/overlay/toast'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -69,7 +69,7 @@ describe('shell endpoints', () => {
 
   it('getShippingAddressList asks for page 1 of 10', async () => {
     signInForTests()
-    shellState.addresses = []
+    shellStore.addresses = []
     const seen = recordRequests()
     const res = await QZNetService.getShippingAddressList()
     expect(res.data?.list).toEqual([])

@@ -54,9 +54,11 @@ describe('timetable result rules', () => {
 describe('timetables on the demo server', () => {
   it('lists the students not yet in, and drops them once signed in', async () => {
     signInForTests()
-    expect((await timetable.getUnAttendanceStudent(120301)).data!.map((s) => s.name)).toEqual(['王子涵'])
-    await rollCall.batchCheck([7003], 0, 0, '', 120301, 1)
-    expect((await timetable.getUnAttendanceStudent(120301)).data).toEqual([])
+    const names = async () => (await timetable.getUnAttendanceStudent(120301)).data!.map((s) => s.name)
+    expect(await names()).toEqual(['陈思远', '王子涵', '吴浩然', '郑可欣', '何子轩'])
+    // 吴浩然's leave request is still open: the sign-in leaves him out until it is confirmed.
+    await rollCall.batchCheck([7001, 7003, 7004, 7005, 7007], 0, 0, '', 120301, 1)
+    expect(await names()).toEqual(['吴浩然'])
   })
 
   it('shows lessons only at the demo school', async () => {

@@ -10,6 +10,7 @@ afterEach(() => {
   act(() => closeAllOverlays())
   cleanup()
   server.resetHandlers()
+  server.events.removeAllListeners()
   resetDemoStore()
   // Keep tests apart: the simulated host's record and its local data live in this jsdom window.
   ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()
