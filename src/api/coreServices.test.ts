@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { arrearsStatistics } from '../../mock/fixtures/arrears'
 import { catalogueOffers, courseDetails, mealDetails } from '../../mock/fixtures/catalogue'
 import {
@@ -59,6 +60,7 @@ import { CourseCalendar } from '@/models/timetable/CourseCalendar'
 import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { cashierService as cashier } from './cashierService'
 import { clockService as clock } from './clockService'
@@ -713,22 +715,10 @@ const rows: Row[] = [
   },
 ]
 
-interface Seen {
-  method: string
-  url: URL
-  body: string
-}
-
-/** Answers every request with one envelope and records what arrived. */
-function recordAndAnswer(envelope: Record<string, unknown>): Seen[] {
-  const seen: Seen[] = []
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), body: await request.text() })
-      return HttpResponse.json(envelope)
-    }),
-  )
-  return seen
+/** Answers every request with one envelope; gives the requests that leave. */
+function recordAndAnswer(envelope: Record<string, unknown>) {
+  server.use(demo.all('*', () => HttpResponse.json(envelope)))
+  return recordRequests()
 }
 
 function checkData(data: unknown, shape: DataShape): void {
@@ -753,9 +743,9 @@ describe('the endpoint catalogue', () => {
       expect(seen).toHaveLength(1)
       const [req] = seen
       expect(req.method).toBe(row.method)
-      expect(req.url.pathname).toBe(PREFIX + row.path)
-      expect([...req.url.searchParams]).toEqual(row.query)
-      expect(req.body).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
+      expect(req.path).toBe(PREFIX + row.path)
+      expect([...req.query]).toEqual(row.query)
+      expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
       expect(dialog).toHaveBeenCalledTimes(row.loading ? 1 : 0)
 
       if (row.data === 'bool') {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService as rollCall } from './rollCallService'
 
@@ -10,7 +12,7 @@ import { rollCallService as rollCall } from './rollCallService'
 const LESSON = 120301
 
 function answerWith(result: unknown, message = '好') {
-  server.use(http.all('*', () => HttpResponse.json({ code: 200, message, result })))
+  server.use(demo.all('*', () => HttpResponse.json({ code: 200, message, result })))
 }
 
 const attendance = async (id = LESSON) => {
@@ -73,8 +75,7 @@ describe('result rules of the roll-call operations', () => {
 
   it('a leave batch without its forms never leaves', async () => {
     signInForTests()
-    const sent: string[] = []
-    server.events.on('request:start', ({ request }) => sent.push(request.url))
+    const sent = recordRequests()
     const res = await rollCall.batchCheck([7002], 1, 0, '', LESSON, 0)
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
     expect(res.message).toMatch(/^未知异常: /)
@@ -89,10 +90,9 @@ describe('result rules of the roll-call operations', () => {
 
   it('the batch id segment is encoded', async () => {
     signInForTests()
-    const urls: string[] = []
-    server.events.on('request:start', ({ request }) => urls.push(new URL(request.url).pathname))
+    const sent = recordRequests()
     await rollCall.getBatchResult('12/../34')
-    expect(urls[0]).toBe('/demo-api/teacher/school/course-attend/batch-result/12%2F..%2F34')
+    expect(sent[0].path).toBe('/demo-api/teacher/school/course-attend/batch-result/12%2F..%2F34')
   })
 })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { setFault } from '../../mock/faults'
 import { lessonStart } from '../../mock/fixtures/lessons'
 import * as toast from '@/common/overlay/toast'
@@ -21,7 +22,7 @@ describe('confirmEnrollment', () => {
   it('is true with an empty toast text when the server sends an empty message', async () => {
     signInForTests()
     const shown = vi.spyOn(toast, 'showToast')
-    server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '' })))
+    server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '' })))
     expect(await roster.confirmEnrollment(301, lessonStart(1), [5003])).toBe(true)
     expect(shown).toHaveBeenCalledWith('')
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { signUpStore } from '../../mock/store/signUp'
 import { courseDetails } from '../../mock/fixtures/catalogue'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -8,7 +9,7 @@ import { signInForTests } from '@/test/signIn'
 import { signUpService as signUp } from './signUpService'
 
 function answerWith(result: unknown) {
-  server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
+  server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
 }
 
 describe('course details prepared for the sign-up form', () => {

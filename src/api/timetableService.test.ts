@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService as rollCall } from './rollCallService'
 import { timetableService as timetable } from './timetableService'
 
 function answerWith(result: unknown) {
-  server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
+  server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
 }
 
 describe('timetable result rules', () => {
