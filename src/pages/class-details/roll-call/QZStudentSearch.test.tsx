@@ -40,7 +40,8 @@ async function openSearch({ acknowledged = true } = {}) {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   }
   await userEvent.click(await screen.findByRole('button', { name: '请输入学生姓名' }))
-  return screen.findByRole('searchbox', { name: '请输入学生姓名' })
+  // The search page is a chunk of its own.
+  return screen.findByRole('searchbox', { name: '请输入学生姓名' }, { timeout: 5000 })
 }
 
 const shownNames = () =>
