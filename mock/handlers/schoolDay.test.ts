@@ -101,17 +101,7 @@ const steps: Array<[string, () => Promise<unknown>, Record<string, number>]> = [
   ['陈思远 signed out', () => batch(2, [7001]), { 未签到: 2, 未签退: 2, 已签退: 1, 请假: 1, 去上素质课: 1 }],
   [
     'leave recorded for 吴浩然',
-    () =>
-      call('POST', '/school/course-attend/batch-v2', {
-        bookType: 0,
-        timetableId: TODAY_LESSON,
-        checkType: 2,
-        leaveRemark: '',
-        checkArrearsFlag: 1,
-        lastBatchId: 0,
-        checkSignInFlag: 0,
-        leaveFormList: [{ leaveType: 1, studentId: 7004, leaveReason: '看牙医' }],
-      }),
+    () => batch(0, [], { leaveFormList: [{ leaveType: 1, studentId: 7004, leaveReason: '看牙医' }] }),
     { 未签到: 1, 未签退: 2, 已签退: 1, 请假: 2, 去上素质课: 1 },
   ],
   [

@@ -10,23 +10,11 @@ import type { RenderedPage } from '@/test/renderPage'
 import { openRollCall, type RollCallArgs } from './openRollCall'
 import { RollCallType } from './rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
-import { openOverClassDetails } from './test/openOverClassDetails'
+import { openOverClassDetails, rollCallArgs } from './test/openOverClassDetails'
 import { leaveSettingHandler, student, studentsHandler } from './test/rollCallFixtures'
 import * as rowView from './widgets/rollCallRowView'
 
 const LESSON = 120301
-
-function args(type: number, catalogId = '9'): RollCallArgs {
-  return {
-    type,
-    courseTimetableId: LESSON,
-    courseId: 301,
-    courseTitle: '课后托管',
-    courseDate: '2025-03-10',
-    catalogId,
-    sortStyle: 0,
-  }
-}
 
 // The demo day's lesson: 陈思远 7001, 王子涵 7003 (lessons owed), 吴浩然 7004 (leave asked for), 郑可欣 7005 and
 // 何子轩 7007 not signed in yet; 林语桐 7002 off sick; 孙嘉怡 7006 at her quality course.
@@ -79,7 +67,7 @@ describe('the roll call page', () => {
         [student('赵一鸣', { bookType: 3, buzzStatus: 2 })],
       ),
     )
-    await openPage(args(RollCallType.signIn))
+    await openPage(rollCallArgs(RollCallType.signIn))
     expect(within(row('陈思远')).getByText('剩余36课时')).toBeInTheDocument()
     expect(within(row('陈思远')).getByText('请假申请待处理')).toBeInTheDocument()
     expect(within(row('陈思远')).getByText('请假原因：肚子疼')).toBeInTheDocument()
@@ -105,7 +93,7 @@ describe('the roll call page', () => {
     '%s mode shows the buttons %j and no lesson days when signing out',
     async (_, type, catalogId, buttons) => {
       server.use(studentsHandler([student('陈思远', { bookType: -1, weekDaysDesc: '周一至周五' })]))
-      await openPage(args(type, catalogId))
+      await openPage(rollCallArgs(type, catalogId))
       const bar = screen.getByRole('button', { name: '取消' }).parentElement!
       expect(
         within(bar)
@@ -119,7 +107,7 @@ describe('the roll call page', () => {
   it('the main button waits for a selection; a tap redraws that row and not the others', async () => {
     acknowledgeReminder()
     server.use(studentsHandler([student('甲'), student('乙'), student('丙')]))
-    await openPage(args(RollCallType.signIn))
+    await openPage(rollCallArgs(RollCallType.signIn))
     const confirm = screen.getByRole('button', { name: '确定' })
     expect(confirm).toHaveAttribute('aria-disabled', 'true')
     const badges = vi.spyOn(rowView, 'lessonBadge')
@@ -131,7 +119,7 @@ describe('the roll call page', () => {
 
   it('signs the selection in, puts the result page in its place and returns to the class details', async () => {
     const refreshes = refreshCount()
-    const page = await openPage(args(RollCallType.signIn))
+    const page = await openPage(rollCallArgs(RollCallType.signIn))
 
     // The daily reminder comes first, and is written away on acknowledgement.
     const hint = await screen.findByRole('dialog', { name: '温馨提示' })
@@ -172,7 +160,7 @@ describe('the roll call page', () => {
     setAttendance(LESSON, 7001, { bookType: 1, attendanceBookId: 661101 })
     setAttendance(LESSON, 7007, { bookType: 1, attendanceBookId: 661102 })
     const refreshes = refreshCount()
-    await openPage(args(RollCallType.signOut))
+    await openPage(rollCallArgs(RollCallType.signOut))
     await userEvent.click(row('何子轩'))
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(await screen.findByText('签退成功')).toBeInTheDocument()
@@ -195,7 +183,7 @@ describe('the roll call page', () => {
         absenceLeaveReasonRequiredFlag: 0,
       }),
     )
-    const page = await openPage(args(RollCallType.leave))
+    const page = await openPage(rollCallArgs(RollCallType.leave))
     await userEvent.click(row('陈思远'))
     await userEvent.click(row('郑可欣'))
     await userEvent.click(screen.getByRole('button', { name: '发起请假' }))
@@ -239,7 +227,7 @@ describe('the roll call page', () => {
       ),
     )
     const refreshes = refreshCount()
-    await openPage(args(RollCallType.leave))
+    await openPage(rollCallArgs(RollCallType.leave))
     const quality = screen.getByRole('button', { name: '去上素质课' })
     await userEvent.click(quality)
     expect(screen.queryByRole('dialog')).toBeNull()
@@ -273,7 +261,7 @@ describe('the roll call page', () => {
         [student('赵一鸣', { bookType: 3 })],
       ),
     )
-    await openPage(args(RollCallType.signIn))
+    await openPage(rollCallArgs(RollCallType.signIn))
     expect(screen.queryByRole('button', { name: '请输入学生姓名' }) !== null).toBe(regular > 0)
     await waitFor(() =>
       expect(screen.queryByRole('button', { name: /查看“去上素质课”学生/ }) !== null).toBe(shown),
@@ -286,13 +274,13 @@ describe('the roll call page', () => {
         fail(500, '课次不存在'),
       ),
     )
-    await openOverClassDetails(() => openRollCall(args(RollCallType.leave)))
+    await openOverClassDetails(() => openRollCall(rollCallArgs(RollCallType.leave)))
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
   })
 
   it('never asks for the reminder outside sign-in', async () => {
     server.use(studentsHandler([student('甲')]))
-    const page = await openPage(args(RollCallType.leave))
+    const page = await openPage(rollCallArgs(RollCallType.leave))
     expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull()
     // The class details beneath asked only for its class order.
     expect(page.hostCalls('getLocalData')).toEqual([{ key: '2001120301sortStyle' }])

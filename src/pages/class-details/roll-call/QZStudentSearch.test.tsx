@@ -5,7 +5,7 @@ import { recordRequests } from '@/test/requests'
 import { openRollCall } from './openRollCall'
 import { RollCallType } from './rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
-import { openOverClassDetails } from './test/openOverClassDetails'
+import { openOverClassDetails, rollCallArgs } from './test/openOverClassDetails'
 import { student, studentsHandler } from './test/rollCallFixtures'
 
 async function openSearch({ acknowledged = true } = {}) {
@@ -21,17 +21,7 @@ async function openSearch({ acknowledged = true } = {}) {
       [student('赵思成', { bookType: 3 })],
     ),
   )
-  await openOverClassDetails(() =>
-    openRollCall({
-      type: RollCallType.signIn,
-      courseTimetableId: 120301,
-      courseId: 301,
-      courseTitle: '课后托管',
-      courseDate: '2025-03-10',
-      catalogId: '9',
-      sortStyle: 0,
-    }),
-  )
+  await openOverClassDetails(() => openRollCall(rollCallArgs(RollCallType.signIn)))
   // The first page of a run waits for its chunk to compile.
   await screen.findByText('请选择需要签到的学生', {}, { timeout: 5000 })
   if (!acknowledged) {

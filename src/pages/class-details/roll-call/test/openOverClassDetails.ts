@@ -2,6 +2,20 @@
 import { act, waitFor } from '@testing-library/react'
 import { renderPage, type RenderedPage } from '@/test/renderPage'
 import { uncovered } from '../../test/renderClassDetails'
+import type { RollCallArgs } from '../openRollCall'
+
+/** What the class details hand the roll call of the demo day's lesson for an operation. */
+export function rollCallArgs(type: number, catalogId = '9'): RollCallArgs {
+  return {
+    type,
+    courseTimetableId: 120301,
+    courseId: 301,
+    courseTitle: '课后托管',
+    courseDate: '2025-03-10',
+    catalogId,
+    sortStyle: 0,
+  }
+}
 
 /** Opens the demo day's lesson by its route and, once it has loaded, pushes a page over it with `open`. */
 export async function openOverClassDetails(open: () => Promise<unknown>, id = 120301): Promise<RenderedPage> {
