@@ -11,8 +11,8 @@
 //        demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params, query, body, token }) => …)
 //      Give the path as the client sends it, without the host prefix; it matches under any prefix. Endpoints
 //      used before sign-in opt out: demo.get('/teacher/login', resolver, { signIn: false }). Answer with
-//      ok(result, message?) and fail(code, message) of ../envelope, written from the store and the fixtures,
-//      never from src/ records;
+//      ok(result, message?) and fail(code, message) of ../envelope, written from the store and the fixtures
+//      (records that several endpoints show, such as a lesson, are read once in ../wire/), never from src/;
 //   3. one line in the list below.
 // Test-only handlers (server.use in a test) are built with the same wrapper. Faults for tests:
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
