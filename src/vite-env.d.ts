@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_FOOTER_COMPANY?: string
   readonly VITE_FOOTER_RECORD?: string
   readonly VITE_DEV_LOGIN_PHONE?: string
+  readonly VITE_DEVELOPER_LAUNCHER?: string
   readonly VITE_DEV_LOGIN_CODE?: string
 }
 

@@ -30,6 +30,7 @@ import { rollCallHandlers } from './rollCall'
 import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
 import { signUpHandlers } from './signUp'
+import { staffMealHandlers } from './staffMeal'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...makeUpHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
+  ...staffMealHandlers,
 ]

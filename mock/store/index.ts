@@ -18,6 +18,7 @@ import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
 import { resetShell } from './shell'
 import { resetSignUp } from './signUp'
+import { resetStaffMeal } from './staffMeal'
 import { resetStudents } from './students'
 import { resetTempClasses } from './tempClasses'
 import { resetTodo } from './todo'
@@ -39,6 +40,7 @@ const resets: ReadonlyArray<() => void> = [
   resetQualityCourse,
   resetTodo,
   resetOwnArea,
+  resetStaffMeal,
 ]
 
 /** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */

@@ -10,6 +10,7 @@ import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
+import { staffMealService } from './staffMealService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -23,6 +24,7 @@ export const domainServices = {
   rosterService,
   cashierService,
   mealManageService,
+  staffMealService,
   classMomentService,
   qualityCourseService,
   todoService,
@@ -41,6 +43,7 @@ export const QZNetService = {
   ...rosterService,
   ...cashierService,
   ...mealManageService,
+  ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,

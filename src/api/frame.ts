@@ -64,15 +64,16 @@ export interface CallOptions {
 export const PATH_FAILURE_CODE = -201
 
 /**
- * Fills the `{x}` segments of a path, URL-encoding each value. A `{x:int}` segment whose value is not an
- * integer stops the request before it reaches the server.
+ * Fills the `{x}` segments of a path, URL-encoding each value. A `{x:int}` segment whose value is not a
+ * safe integer stops the request before it reaches the server.
  */
 export function buildPath(template: string, values: Record<string, unknown> = {}): string {
   return template.replace(/\{(\w+)(:int)?\}/g, (_m, name: string, int?: string) => {
     const value = values[name]
     if (int) {
-      if (typeof value !== 'number' || !Number.isInteger(value)) {
-        throw new JsonReadError(`路径参数 ${name} 不是整数`)
+      // Beyond 2^53 a number no longer names one id, and its text turns into exponent form ("1e+21").
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+        throw new JsonReadError(`路径参数 ${name} 不是有效整数`)
       }
       return String(value)
     }

@@ -183,4 +183,13 @@ describe('entry point', () => {
     expect(window.location.search).toBe('?x=1')
     expect(readLaunchString()).toBe('/')
   })
+
+  it('a release build never opens the developer launcher: a reload without a fragment opens the error page', () => {
+    window.history.replaceState(null, '', '/index.html')
+    expect(readLaunchString(window.location, window.history, false)).toBe('/errorRoute')
+    window.history.replaceState(null, '', '/index.html#%2F')
+    expect(readLaunchString(window.location, window.history, false)).toBe('/errorRoute')
+    const record = _parseRouteParam('/errorRoute')
+    expect(record.route).toBe('/errorRoute')
+  })
 })

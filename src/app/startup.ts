@@ -12,13 +12,24 @@ import { NativeDateModel } from '@/session/NativeDateModel'
 import { baseHeaders } from '@/session/baseHeaders'
 import { UserData } from '@/session/UserData'
 
-/** The launch string the host put in the URL fragment, or "/" (developer mode) when there is none. */
+/** Whether this build may open the developer launcher: development and browser-test builds only. */
+export const developerLauncher = import.meta.env.VITE_DEVELOPER_LAUNCHER === 'true'
+
+// What a release build opens for "/": the error page, as for a launch string it cannot read.
+const NO_LAUNCH = '/errorRoute'
+
+/**
+ * The launch string the host put in the URL fragment. Without one (a reload has already cleared it) a
+ * development build opens the developer launcher ("/"); a release build never shows it.
+ */
 export function readLaunchString(
   location: Location = window.location,
   history: History = window.history,
+  withLauncher: boolean = developerLauncher,
 ): string {
+  const developer = withLauncher ? '/' : NO_LAUNCH
   const raw = location.hash.startsWith('#') ? location.hash.slice(1) : location.hash
-  if (!raw) return '/'
+  if (!raw) return developer
   let text: string
   try {
     text = decodeURIComponent(raw)
@@ -27,7 +38,8 @@ export function readLaunchString(
   }
   // The fragment carries the sign-in token: take it out of the address bar once read.
   history.replaceState(history.state, '', location.pathname + location.search)
-  return text || '/'
+  if (text === '/' || text === '') return developer
+  return text
 }
 
 /** Whether the key-value store is set up before the root view: developer mode, or a launch with isRelease 0. */

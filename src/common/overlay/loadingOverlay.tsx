@@ -16,12 +16,12 @@ const boxStyle: CSSProperties = {
   alignItems: 'center',
   padding: 20,
   borderRadius: 20,
-  background: 'rgba(0, 0, 0, 0.54)',
+  backgroundColor: 'var(--qz-mask)',
 }
 
 const textStyle: CSSProperties = {
   marginTop: 20,
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 16,
   lineHeight: 1.2,
   textDecoration: 'none',

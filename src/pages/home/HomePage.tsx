@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactElement } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { errorRoutePage } from '@/route/MainProjectRoute'
+import { errorRoutePage } from '@/pages/error-route/routes'
 import { launcherEntries, type LauncherEntry } from './launcherEntries'
 import {
   isEntryOpen,

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- imported by tests only; the bundle never reaches it */
 // Test-only: the class details endpoints with answers a test can change, in front of the demo server and
 // built with its wrapper (the same request checks). The lessons start as the demo day's.
 import type { HttpHandler } from 'msw'

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- imported by tests only; the bundle never reaches it */
 import { fail, ok } from '@mock/envelope'
 import { demo } from '@mock/route'
 
