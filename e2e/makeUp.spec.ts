@@ -7,16 +7,16 @@ test('a teacher applies for a make-up, the supervisor approves it, and her recor
   page,
 }) => {
   await page.goto(
-    launchUrl('/cardReplacementApplication', { param: JSON.stringify({ courseTimeTableId: 120301 }) }),
+    launchUrl('/cardReplacementApplication', { param: JSON.stringify({ courseTimeTableId: 120101 }) }),
   )
   await expect(page.getByRole('heading', { name: '补卡申请' })).toBeVisible()
   const time = page.getByRole('button', { name: '补卡时间' })
-  await expect(time).toHaveText('2025-03-07 16:30')
+  await expect(time).toHaveText('2025-03-06 16:30')
   await time.click()
   // The wheels open on the earliest time a make-up may name: an hour before the lesson.
   await expect(page.getByText('15时', { exact: true })).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
-  await expect(time).toHaveText('2025-03-07 15:30')
+  await expect(time).toHaveText('2025-03-06 15:30')
   await page.getByRole('textbox', { name: '申请理由' }).fill('人脸识别失败，未能打卡')
   await page.getByRole('button', { name: '提交' }).click()
   await expect(page.getByText('提交成功')).toBeVisible()
@@ -29,7 +29,7 @@ test('a teacher applies for a make-up, the supervisor approves it, and her recor
   await expect(application).toContainText('人脸识别失败，未能打卡')
   await application.click()
   await expect(page.getByRole('heading', { name: '补卡审批' })).toBeVisible()
-  await expect(page.getByRole('region', { name: '补卡申请' })).toContainText('补卡时间2025-03-07 15:30')
+  await expect(page.getByRole('region', { name: '补卡申请' })).toContainText('补卡时间2025-03-06 15:30')
   await page.getByRole('button', { name: '通过' }).click()
   await expect(page.getByText('审批通过')).toBeVisible()
   await expect(page.getByRole('heading', { name: '审核详情' })).toBeVisible()

@@ -1,26 +1,18 @@
 import { fail, ok } from '../envelope'
 import {
-  accountApplications,
   billTeachers,
   CONFIRMED_PER_SCHOOL,
   resignLessons,
   resignRoleType,
   SUPERVISED_SCHOOLS,
-  type AccountApplication,
 } from '../fixtures/approval'
 import { shanghaiTime } from '../fixtures/makeUpApi'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
+import { demo } from '../route'
+import { approvalStore } from '../store/approval'
 
 // The supervisor's account approvals, monthly attendance confirmations and lessons awaiting sign-in.
 
 const WAITING = 1
-
-export const approvalState = { applications: [] as AccountApplication[] }
-
-onDemoStoreReset(() => {
-  approvalState.applications = structuredClone(accountApplications)
-})
 
 const pageOf = (query: URLSearchParams) => Math.max(1, Number(query.get('page')) || 1)
 const sizeOf = (query: URLSearchParams, fallback: number) => Number(query.get('pageSize')) || fallback
@@ -35,7 +27,7 @@ const supervises = (schoolId: number) => SUPERVISED_SCHOOLS.some((s) => s.school
 
 /** The first waiting application after this one, in list order. */
 function nextWaiting(id: number): number | undefined {
-  const list = approvalState.applications
+  const list = approvalStore.applications
   const at = list.findIndex((a) => a.id === id)
   return list.slice(at + 1).find((a) => a.status === WAITING && a.id !== id)?.id
 }
@@ -68,15 +60,15 @@ function bills(schoolId: number, month: string, status: number) {
     }))
 }
 
-export const approvalHandlers = registerHandlers([
+export const approvalHandlers = [
   demo.get('/teacher/apply/supervisor/page', ({ query }) => {
     const waiting = query.get('type') === '1'
-    const rows = approvalState.applications.filter((a) => (a.status === WAITING) === waiting)
+    const rows = approvalStore.applications.filter((a) => (a.status === WAITING) === waiting)
     return ok(slice(rows, query, 10))
   }),
 
   demo.get('/teacher/apply/supervisor/:id', ({ params }) => {
-    const a = approvalState.applications.find((x) => x.id === Number(params.id))
+    const a = approvalStore.applications.find((x) => x.id === Number(params.id))
     if (!a) return fail(500, '申请单不存在')
     const next = a.status === WAITING ? nextWaiting(a.id) : undefined
     return ok({ ...a, agentId: 11, ...(next === undefined ? {} : { nextWaitApproveId: next }) })
@@ -84,7 +76,7 @@ export const approvalHandlers = registerHandlers([
 
   demo.put('/teacher/apply/supervisor/approve/:status', ({ params, query }) => {
     const status = Number(params.status)
-    const a = approvalState.applications.find((x) => x.id === Number(query.get('id')))
+    const a = approvalStore.applications.find((x) => x.id === Number(query.get('id')))
     if (!a) return fail(500, '申请单不存在')
     if (status !== 2 && status !== 3) return fail(400, '审批状态有误')
     if (query.get('status') !== params.status) return fail(400, '审批状态不一致')
@@ -132,4 +124,4 @@ export const approvalHandlers = registerHandlers([
       courseTimeTables: list,
     })
   }),
-])
+]

@@ -1,34 +1,39 @@
 import { fail, ok } from '../envelope'
-import {
-  MAKE_UP_STATUS,
-  makeUpApplications,
-  makeUpLessons,
-  shanghaiTime,
-  type MakeUpApplication,
-} from '../fixtures/makeUpApi'
+import { goLesson } from '../fixtures/lessons'
+import { MAKE_UP_STATUS, makeUpLessons, shanghaiTime, type MakeUpApplication } from '../fixtures/makeUpApi'
 import { teacherSchools } from '../fixtures/teacher'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
+import { demo } from '../route'
+import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
+import { course, lessonOf } from '../store/lessons'
+import { makeUpStore } from '../store/makeUps'
+
+// Clock-in make-ups: the teacher applies, the supervisor approves or refuses, and the lesson's clock-in
+// follows (applied for 5, made up 6, missed again 4). Statuses as the server numbers them: 0 waiting,
+// 1 refused, 2 approved.
 
 const { waiting: PENDING, approved: APPROVED, refused: REFUSED } = MAKE_UP_STATUS
+const MISSED = 4
 const PAGE_SIZE = 20
 const TEACHER_ID = 2001
-
-// Applications and their decisions stay until the store resets.
-export const makeUpState = { applications: [] as MakeUpApplication[], nextId: 80 }
-
-onDemoStoreReset(() => {
-  makeUpState.applications = structuredClone(makeUpApplications)
-  makeUpState.nextId = 80
-})
 
 type Body = Record<string, unknown>
 const bodyOf = (body: unknown): Body => (body !== null && typeof body === 'object' ? (body as Body) : {})
 
-/** The time the teacher asked for, as epoch milliseconds (0 when none was sent). */
+/** The time the teacher asked for, as epoch milliseconds: sent as their text, or "yyyy-MM-dd HH:mm". */
 function checkInMs(text: string): number {
   if (/^\d+$/.test(text)) return Number(text)
   return text === '' ? 0 : shanghaiTime(text)
+}
+
+const lessonOfApplication = (lessonId: number) => {
+  const known = makeUpLessons[lessonId]
+  if (known) return known
+  const title = lessonOf(lessonId)
+    ? course.courseTitle
+    : lessonId === goLesson.id
+      ? goLesson.courseTitle
+      : '课后托管'
+  return { lesson: `课次${lessonId} ${title}`, courseId: 301, courseTitle: title }
 }
 
 function row(a: MakeUpApplication) {
@@ -55,22 +60,37 @@ function page(rows: MakeUpApplication[], query: URLSearchParams) {
   return ok({ total: rows.length, page: n, pageSize: PAGE_SIZE, list })
 }
 
+/** The newest first. */
+const newestFirst = (rows: MakeUpApplication[]) => [...rows].sort((a, b) => b.dateCreated - a.dateCreated)
+
 /** Approves or refuses a pending application. */
 function decide(body: unknown, status: number): Response {
   const b = bodyOf(body)
-  const found = makeUpState.applications.find((a) => a.id === b.id)
+  const found = makeUpStore.applications.find((a) => a.id === b.id)
   if (!found) return fail(500, '补卡申请不存在')
   if (found.status !== PENDING) return fail(500, '该申请已处理')
   if (status === REFUSED && (typeof b.approveRemark !== 'string' || b.approveRemark.trim() === ''))
     return fail(500, '请填写驳回原因')
-  found.status = status
-  found.approveRemark = typeof b.approveRemark === 'string' ? b.approveRemark : null
-  found.approveUserName = '周静'
-  found.approveTime = Date.now()
+  Object.assign(found, {
+    status,
+    approveRemark: typeof b.approveRemark === 'string' ? b.approveRemark : null,
+    approveUserName: '周静',
+    approveTime: Date.now(),
+  })
+  const clock = [...clockStore.lessons.values()].find((c) => c.attendanceMakeUpId === found.id)
+  if (clock && status === APPROVED) {
+    Object.assign(clock, {
+      attendanceBuzzStatus: 6,
+      attendanceTime: checkInMs(found.checkInTime),
+      attendanceId: newAttendanceId(),
+    })
+  } else if (clock) {
+    Object.assign(clock, { attendanceBuzzStatus: MISSED, attendanceMakeUpId: null })
+  }
   return ok(null, status === APPROVED ? '已通过' : '已驳回')
 }
 
-export const makeUpHandlers = registerHandlers([
+export const makeUpHandlers = [
   demo.post('/course/attendance/make-up/apply', ({ body }) => {
     const b = bodyOf(body)
     if (typeof b.courseTimetableId !== 'number' || !Number.isInteger(b.courseTimetableId))
@@ -78,25 +98,22 @@ export const makeUpHandlers = registerHandlers([
     if (typeof b.remark !== 'string' || b.remark.trim() === '') return fail(500, '请填写补卡原因')
     if (typeof b.checkInTime !== 'string' || b.checkInTime === '') return fail(500, '请选择打卡时间')
     const lessonId = b.courseTimetableId
-    const open = makeUpState.applications.some(
+    const open = makeUpStore.applications.some(
       (a) => a.courseTimetableId === lessonId && (a.status === PENDING || a.status === APPROVED),
     )
     if (open) return fail(500, '该课次已提交过补卡申请')
-    const id = makeUpState.nextId++
-    const lesson = makeUpLessons[lessonId] ?? {
-      lesson: `课次${lessonId}`,
-      courseId: 301,
-      courseTitle: '课后托管',
-    }
-    makeUpState.applications.unshift({
+    const clock = clockOf(lessonId)
+    if (clock && clock.attendanceBuzzStatus !== MISSED) return fail(500, '该课次无需补卡')
+    const id = makeUpStore.nextId++
+    makeUpStore.applications.push({
       id,
       teacherId: TEACHER_ID,
       teacherName: '周静',
       teacherPhone: '13900002001',
       courseTimetableId: lessonId,
-      ...lesson,
-      schoolId: 101,
-      schoolName: '云栖实验小学',
+      ...lessonOfApplication(lessonId),
+      schoolId: course.schoolId,
+      schoolName: course.schoolName,
       remark: b.remark,
       checkInTime: b.checkInTime,
       status: PENDING,
@@ -105,8 +122,9 @@ export const makeUpHandlers = registerHandlers([
       dateCreated: Date.now(),
       approveTime: null,
       cancelTime: null,
-      togetherTeachers: null,
+      togetherTeachers: clock && clock.otherTeachers.length > 0 ? [...clock.otherTeachers] : null,
     })
+    if (clock) Object.assign(clock, { attendanceBuzzStatus: 5, attendanceMakeUpId: id })
     return ok({ id }, '提交成功')
   }),
 
@@ -114,23 +132,20 @@ export const makeUpHandlers = registerHandlers([
   demo.post('/course/attendance/make-up/refuse', ({ body }) => decide(body, REFUSED)),
 
   demo.get('/course/attendance/make-up/list/get', ({ query }) =>
-    page(
-      makeUpState.applications.filter((a) => a.teacherId === TEACHER_ID),
-      query,
-    ),
+    page(newestFirst(makeUpStore.applications.filter((a) => a.teacherId === TEACHER_ID)), query),
   ),
 
   // status 1: the waiting applications; 2: the decided ones.
   demo.get('/course/attendance/make-up/supervise/list/get', ({ query }) => {
     const wantsWaiting = query.get('status') === '1'
     return page(
-      makeUpState.applications.filter((a) => (a.status === PENDING) === wantsWaiting),
+      newestFirst(makeUpStore.applications.filter((a) => (a.status === PENDING) === wantsWaiting)),
       query,
     )
   }),
 
   demo.get('/course/attendance/make-up/get', ({ query }) => {
-    const a = makeUpState.applications.find((x) => x.id === Number(query.get('id')))
+    const a = makeUpStore.applications.find((x) => x.id === Number(query.get('id')))
     if (!a) return fail(500, '补卡申请不存在')
     return ok({
       status: a.status,
@@ -151,4 +166,4 @@ export const makeUpHandlers = registerHandlers([
   }),
 
   demo.get('/teacher/school-attendance/attendance-statistics/teacher-school', () => ok(teacherSchools)),
-])
+]

@@ -24,7 +24,7 @@ describe('审批记录 of make-ups', () => {
   it('a tap on a tab reloads it; a swipe only shows what the tab holds; each tab pages and ends alone', async () => {
     const page = await renderPage('/approvalRecordSupervision')
     const waiting = await screen.findByRole('list', { name: '待处理补卡' })
-    expect(within(waiting).getAllByRole('article')[0]).toHaveTextContent(
+    expect(within(waiting).getByRole('article', { name: '吴老师提交的补卡申请' })).toHaveTextContent(
       '吴老师提交的补卡申请未审批云栖实验小学补卡课节：2025-03-07 16:30-18:00 少儿围棋申请时间：2025-03-07 18:05申请理由：平板没电',
     )
     await waitFor(() => expect(listLoads(page)).toEqual(['1:1', '1:2']))
@@ -36,8 +36,12 @@ describe('审批记录 of make-ups', () => {
     await userEvent.click(screen.getByRole('tab', { name: '待处理' }))
     await userEvent.click(screen.getByRole('tab', { name: '已处理' }))
     const decided = await screen.findByRole('list', { name: '已处理补卡' })
-    expect(within(decided).getAllByRole('article')[0]).toHaveTextContent('已通过')
-    expect(within(decided).getAllByRole('article')[0]).toHaveTextContent('审批时间：2025-03-04 09:10')
+    const approved = within(decided)
+      .getAllByRole('article')
+      .filter((a) => a.textContent?.includes('已通过'))
+    expect(approved.map((a) => a.textContent)).toEqual([
+      expect.stringContaining('审批时间：2025-03-04 09:10'),
+    ])
     await waitFor(() => expect(listLoads(page).sort()).toEqual(['1:1', '1:1', '1:2', '1:2', '2:1', '2:2']))
   })
 
@@ -53,7 +57,7 @@ describe('审批记录 of make-ups', () => {
   it('"补卡审批": a refusal needs a reason; "通过" approves, turns the page into "审核详情" and reads it again', async () => {
     const page = await renderPage('/approvalRecordSupervision')
     const waiting = await screen.findByRole('list', { name: '待处理补卡' })
-    await userEvent.click(within(waiting).getAllByRole('article')[0]!)
+    await userEvent.click(within(waiting).getByRole('article', { name: '吴老师提交的补卡申请' }))
     await screen.findByRole('heading', { name: '补卡审批' })
     const application = await screen.findByRole('region', { name: '补卡申请' })
     expect(application).toHaveTextContent(
@@ -82,7 +86,7 @@ describe('审批记录 of make-ups', () => {
     await renderPage('/approvalRecordSupervision')
     const waiting = await screen.findByRole('list', { name: '待处理补卡' })
     server.use(demo.post('/course/attendance/make-up/refuse', () => fail(500, '该申请已处理')))
-    await userEvent.click(within(waiting).getAllByRole('article')[0]!)
+    await userEvent.click(within(waiting).getByRole('article', { name: '吴老师提交的补卡申请' }))
     await userEvent.type(await screen.findByRole('textbox', { name: '审批理由' }), '时间不符')
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }))
     expect(await screen.findByText('该申请已处理')).toBeInTheDocument()

@@ -16,7 +16,7 @@ const pickerGone = () => waitFor(() => expect(screen.queryByRole('button', { nam
 
 async function openApplication(check = makeUpChecks.midHour) {
   server.use(demo.get('/course/attendance/make-up/check-to-make-up', () => ok(check)))
-  const page = await renderPage('/cardReplacementApplication', { courseTimeTableId: 120301 })
+  const page = await renderPage('/cardReplacementApplication', { courseTimeTableId: 120101 })
   await screen.findByText(check.lesson)
   return page
 }
@@ -25,7 +25,7 @@ describe('补卡申请', () => {
   it('shows the lesson and its start until a time is picked, then the picked time', async () => {
     const u = user()
     const page = await openApplication()
-    expect(page.lastRequest('check-to-make-up')?.query.get('courseTimeTableId')).toBe('120301')
+    expect(page.lastRequest('check-to-make-up')?.query.get('courseTimeTableId')).toBe('120101')
     expect(screen.getByRole('button', { name: '补卡时间' })).toHaveTextContent('2025-03-10 16:30')
     await u.click(screen.getByRole('button', { name: '补卡时间' }))
     expect(await screen.findByText('2025-03-10')).toBeInTheDocument()
@@ -68,7 +68,7 @@ describe('补卡申请', () => {
     expect(sent).toHaveLength(1)
     expect(sent[0]!.text).toBe(
       JSON.stringify({
-        courseTimetableId: 120301,
+        courseTimetableId: 120101,
         remark: '人脸识别失败',
         checkInTime: String(new Date('2025-03-10T15:30').getTime()),
       }),
