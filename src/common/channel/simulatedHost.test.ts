@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react'
 import { HttpManager } from '@/common/http/HttpManager'
-import { loadSimulatedHost } from './MethodChannel'
+import { loadSimulatedHost, MethodChannel } from './MethodChannel'
 import { QZPlatformChannel } from './QZPlatformChannel'
 import { LOCAL_DATA_PREFIX } from './simulatedHost'
 
@@ -46,6 +46,11 @@ describe('the simulated host', () => {
       '打开原生页面：qzteacher://openPage?action=attendance',
     ],
     ['the dismissal', () => QZPlatformChannel.dismissPage({ json: true }), '模块已关闭'],
+    [
+      'the exit of the module',
+      () => new MethodChannel('qz.platform').invokeMethod('exitModule'),
+      '模块已退出',
+    ],
   ])('shows %s as a visible notice', async (_name, run, text) => {
     await run()
     expect(screen.getByRole('log', { name: '宿主通知' })).toHaveTextContent(text)
