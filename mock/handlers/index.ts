@@ -35,5 +35,6 @@ import './todo'
 import './makeUp'
 import './applyStatistics'
 import './ownArea'
+import './wallet'
 
 export const handlers: RequestHandler[] = [...faultControlHandlers, ...registeredHandlers()]
