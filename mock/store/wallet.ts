@@ -2,6 +2,7 @@
 // and what the binding, cancellation and withdrawal endpoints answer. Tests change it directly.
 import {
   ABC_BALANCE,
+  abcBinding,
   abcBindingBeforeBinding,
   abcRecordRows,
   minShengDetail,
@@ -32,13 +33,14 @@ function fresh() {
       transactions: pingAnTransactions() as Wire[],
       binding: clone(pingAnBinding) as Wire | null,
     },
+    // Not bound yet: nothing in it. `boundAbcWallet` gives the wallet a card, a balance and records.
     abc: {
-      balance: ABC_BALANCE as number | null,
+      balance: 0 as number | null,
       /** The binding inside the wallet detail; none until a card is bound. */
       binding: null as Wire | null,
       /** What the binding endpoint answers while no card is bound. */
       bindingOnFile: clone(abcBindingBeforeBinding) as Wire | null,
-      rows: abcRecordRows() as Wire[],
+      rows: [] as Wire[],
     },
     minSheng: {
       detail: clone(minShengDetail) as Wire,
@@ -52,6 +54,13 @@ function fresh() {
 }
 
 export let walletStore = fresh()
+
+/** The ABC wallet with a card in `status` (2 bound), its balance and its records. */
+export function boundAbcWallet(status = 2): void {
+  walletStore.abc.binding = abcBinding(status)
+  walletStore.abc.balance = ABC_BALANCE
+  walletStore.abc.rows = abcRecordRows()
+}
 
 export function resetWalletStore(): void {
   walletStore = fresh()

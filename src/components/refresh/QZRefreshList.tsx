@@ -1,4 +1,4 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react'
+import { useCallback, useState, type CSSProperties, type ReactNode, type Ref } from 'react'
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import { QZHeader } from './QZHeader'
 import { QZFooter } from './QZFooter'
@@ -16,6 +16,8 @@ export interface QZRefreshListProps {
   hasMore?: boolean
   children: ReactNode
   style?: CSSProperties
+  /** The scrolling element, for rows drawn only near the visible part (`VirtualRows`). */
+  scrollRef?: Ref<HTMLDivElement>
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
@@ -32,6 +34,7 @@ export function QZRefreshList({
   hasMore = true,
   children,
   style,
+  scrollRef,
 }: QZRefreshListProps) {
   const [refreshFailed, setRefreshFailed] = useState(false)
   const [refreshedAt, setRefreshedAt] = useState(() => new Date())
@@ -96,6 +99,7 @@ export function QZRefreshList({
 
   return (
     <div
+      ref={scrollRef}
       style={{
         flex: '1 1 auto',
         minHeight: 0,

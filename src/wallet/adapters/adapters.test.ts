@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ViewState } from '@/common/view-model/ViewState'
 import { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
-import { signInWallet, sentTo, walletStore } from '../test/walletTest'
+import { boundAbcWallet, signInWallet, sentTo, walletStore } from '../test/walletTest'
 import { ABCRecord } from './ABCRecord'
 import { MinShengRecord } from './MinShengRecord'
 import { PingAnRecord } from './PingAnRecord'
@@ -133,6 +133,7 @@ describe('the records pages', () => {
   })
 
   it("reads each bank's rows into the same row", async () => {
+    boundAbcWallet()
     const rows = await Promise.all([
       new PingAnRecord().getRecordApi(1),
       new ABCRecord(12).getRecordApi(1),
@@ -232,7 +233,7 @@ describe('the records pages', () => {
 describe('withdrawal and unbinding', () => {
   it('send the ids of the summary, each bank its own way', async () => {
     const log = signInWallet()
-    walletStore.abc.binding = { id: 3301, status: 2 }
+    boundAbcWallet()
     const pingAn = new PingAnRecord()
     const abc = new ABCRecord(12)
     const minSheng = new MinShengRecord(21)

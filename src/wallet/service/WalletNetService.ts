@@ -62,6 +62,7 @@ function minShengDetail(j: JsonObject): MinShengWalletModel {
 const ep = {
   getWalletList: wallet<WalletTypeModel[]>('getWalletList', {
     verb: 'GET',
+    message: 'kept',
     result: { kind: 'listOrNone', read: WalletTypeModel.fromJson },
   }),
   authInfoVerify: wallet('authInfo', {

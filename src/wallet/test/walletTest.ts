@@ -6,7 +6,7 @@ import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
 import { signInForTests } from '@/test/signIn'
 
-export { walletStore } from '@mock/store/wallet'
+export { boundAbcWallet, walletStore } from '@mock/store/wallet'
 
 export interface SentRequest {
   method: string

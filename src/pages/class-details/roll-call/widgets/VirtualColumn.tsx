@@ -6,16 +6,14 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react'
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-
-// Without a layout engine (jsdom) every box measures 0; a phone screen's height stands in, so that a
-// first screen of rows is drawn as it would be on a device.
-const FALLBACK_VIEWPORT = { width: 375, height: 667 }
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import {
+  FALLBACK_VIEWPORT,
+  measureWithFallback,
+  observeRectWithFallback,
+} from '@/components/virtual-list/virtualMeasure'
 
 type ScrollVirtualizer = Virtualizer<HTMLDivElement, Element>
-
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT))
 
 export interface VirtualColumnHandle {
   /** The height of the visible part of the column. */
@@ -53,12 +51,8 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
     getItemKey: itemKey,
     overscan: 6,
     initialRect: FALLBACK_VIEWPORT,
-    observeElementRect: observeRect,
-    measureElement: (element, entry, instance) => {
-      const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
-      if (measured > 0) return Math.round(measured)
-      return estimateSize(instance.indexFromElement(element))
-    },
+    observeElementRect: observeRectWithFallback,
+    measureElement: measureWithFallback(estimateSize),
   })
 
   useImperativeHandle(

@@ -1,0 +1,28 @@
+import { lazy } from 'react'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/walletPage': Record<string, never>
+    '/bindBankPage': {
+      accountType: number
+      pathwayType: number
+      walletType: number
+      settleType: number | null
+    }
+    '/bankPage': { supportType: number; walletType: number; settleType: number | null }
+    '/bindingQuestionPage': Record<string, never>
+    '/openWallet': { accountType: number }
+  }
+}
+
+// The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
+// that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
+export const walletRouteRows: readonly RouteRow[] = [
+  { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
+  {
+    name: '/bindingQuestionPage',
+    label: '常见问题',
+    page: lazy(() => import('../pages/BindingQuestionPage')),
+  },
+]
