@@ -17,7 +17,6 @@ const notBuiltYet = new Set([
   // The wallet's pages of opening and verification.
   '/accountVerifyInfoPage',
   '/openWallet',
-  '/bankPage',
 ])
 
 function sourceFiles(dir: string): string[] {

@@ -4,7 +4,6 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
 import { WalletType } from '../models/WalletType'
@@ -14,6 +13,7 @@ import { showWalletTypeDialog } from '../parts/QZOnePicker'
 import { WalletAppBar } from '../parts/WalletAppBar'
 import { cardPicture } from '../parts/walletAssets'
 import { WalletEmptyView } from '../parts/WalletEmptyView'
+import { WalletErrorView } from '../parts/WalletErrorView'
 import { WalletRecordRows } from '../parts/WalletRecordRows'
 import { WalletViewModel } from '../view-models/WalletViewModel'
 
@@ -70,12 +70,7 @@ export default function QZWalletPage() {
           onSwitch={openSwitch}
         />
       }
-      error={() => (
-        <QZErrorWidget
-          text={vm.viewStateError ? vm.viewStateError.message : '加载失败'}
-          onTap={() => void vm.loadData()}
-        />
-      )}
+      error={() => <WalletErrorView viewModel={vm} />}
       empty={() => (
         <WalletEmptyView
           bank={bank}

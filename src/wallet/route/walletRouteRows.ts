@@ -1,5 +1,6 @@
 import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -24,5 +25,15 @@ export const walletRouteRows: readonly RouteRow[] = [
     name: '/bindingQuestionPage',
     label: '常见问题',
     page: lazy(() => import('../pages/BindingQuestionPage')),
+  },
+  {
+    name: '/bankPage',
+    label: '请选择开户银行',
+    page: lazy(() => import('../pages/QZBankPage')),
+    props: (a) => ({
+      supportType: stringToInt(a.supportType, -1),
+      walletType: stringToInt(a.walletType, 0),
+      settleType: stringToIntNull(a.settleType),
+    }),
   },
 ]
