@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { pingAnDetail } from '@mock/fixtures/wallet'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
@@ -73,11 +74,11 @@ describe('a teacher with a Ping An and an ABC wallet', () => {
     const dialog = await screen.findByRole('dialog')
     expect(dialog).toHaveTextContent('您已绑定过银行卡, 不可修改账户类型')
     expect(dialog).toHaveTextContent('当前账户类型: 个人')
-    const push = vi.spyOn(qzRoute, 'pushNamed')
     await user().click(within(dialog).getByRole('button', { name: '确定' }))
-    expect(push).toHaveBeenCalledWith('/bindBankPage', {
-      arguments: { accountType: 1, pathwayType: 0, walletType: 2, settleType: 12 },
-    })
+    await waitFor(() => expect(top().name).toBe('/bindBankPage'))
+    expect([top().type, top().routeName]).toEqual([PageRouteType.material, '绑定银行卡'])
+    expect(top().arguments).toEqual({ accountType: 1, pathwayType: 0, walletType: 2, settleType: 12 })
+    expect(await screen.findByRole('heading', { name: '银行卡绑定' })).toBeInTheDocument()
   })
 
   it('leaves the module from the blue bar, and dismisses from the ABC bar', async () => {

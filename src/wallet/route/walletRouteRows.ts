@@ -20,6 +20,17 @@ declare module '@/common/navigation/routeArgsMap' {
 // The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
 // that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
 export const walletRouteRows: readonly RouteRow[] = [
+  {
+    name: '/bindBankPage',
+    label: '绑定银行卡',
+    page: lazy(() => import('../pages/BindingBankPage')),
+    props: (a) => ({
+      accountType: stringToInt(a.accountType, 1),
+      pathwayType: stringToInt(a.pathwayType, 0),
+      walletType: stringToInt(a.walletType, 1),
+      settleType: stringToIntNull(a.settleType),
+    }),
+  },
   { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
   {
     name: '/bindingQuestionPage',
