@@ -11,7 +11,7 @@ const user = () => userEvent.setup({ pointerEventsCheck: 0 })
 
 describe('the bank picker opened by a wallet page', () => {
   it('lists the popular banks and the Ping An list, and hands the chosen bank back', async () => {
-    const { log } = await openWalletPage('/testHome', {})
+    const { log } = await openWalletPage('/testHome')
     let chosen!: Promise<BankInfoModel | null>
     act(() => {
       chosen = openBankPage({ supportType: 1, walletType: 1, settleType: null })
