@@ -9,7 +9,7 @@ import {
   pingAnBanks,
   walletLists,
 } from '../fixtures/wallet'
-import { demo, registerHandlers } from '../route'
+import { demo } from '../route'
 import { walletStore } from '../store/wallet'
 
 // The wallet's endpoints on the user service (and the Minsheng unbinding on the teacher API), over the
@@ -88,7 +88,7 @@ function withdraw(balance: number, amountText: unknown): { balance: number } | {
   return { balance: (before - amount) / 100 }
 }
 
-export const walletHandlers = registerHandlers([
+export const walletHandlers = [
   demo.get('/account/all/wallet/type/v2', () => ok(walletLists[walletStore.list])),
 
   // Ping An
@@ -249,4 +249,4 @@ export const walletHandlers = registerHandlers([
     detail.bindBankModel = null
     return ok(null, '解绑成功')
   }),
-])
+]

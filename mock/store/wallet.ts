@@ -12,7 +12,6 @@ import {
   pingAnTransactions,
   type WalletListName,
 } from '../fixtures/wallet'
-import { onDemoStoreReset } from '../store'
 
 type Wire = Record<string, unknown>
 
@@ -62,8 +61,6 @@ export function boundAbcWallet(status = 2): void {
   walletStore.abc.rows = abcRecordRows()
 }
 
-export function resetWalletStore(): void {
+export function resetWallet(): void {
   walletStore = fresh()
 }
-
-onDemoStoreReset(resetWalletStore)

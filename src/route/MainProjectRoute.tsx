@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import { NativeDateModel } from '@/session/NativeDateModel'
 import { isJsonObject } from '@/common/json/asT'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
@@ -6,18 +6,10 @@ import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRout
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { errorRoutePage } from '@/pages/error-route/routes'
 import { mainRouteRows } from './mainRouteRows'
 
-const QZErrorRoute = lazy(() => import('@/pages/error-route/QZErrorRoute'))
-
-/** The error/version page, shown for names no table knows and for arguments a page cannot be built from. */
-export function errorRoutePage() {
-  return (
-    <Suspense fallback={<QZLoadWidget />}>
-      <QZErrorRoute title="提示" />
-    </Suspense>
-  )
-}
+export { errorRoutePage }
 
 /** A launch record given as the route name: its route, and its `param` as the arguments. */
 export function unpackLaunchName(

@@ -16,7 +16,7 @@ export interface QZRefreshListProps {
   hasMore?: boolean
   children: ReactNode
   style?: CSSProperties
-  /** The scrolling element, for rows drawn only near the visible part (`VirtualRows`). */
+  /** The scrolling box, for a virtual list drawn inside it. */
   scrollRef?: Ref<HTMLDivElement>
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
+import { fuzzRuns } from '@/test/fuzzRuns'
 import { JsonReadError, isJsonObject } from '@/common/json/asT'
 import { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
@@ -29,23 +30,28 @@ import {
   SchoolList,
   StudentList,
 } from '@/models/arrears/ArrearsStatisticsModel'
-import { arrearsStatistics } from '@mock/fixtures/arrears'
-import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/fixtures/catalogue'
+import { arrearsStatistics } from '../arrears/arrearsRecords.fixtures'
+import { catalogueOffers, comboDetails, courseDetails, mealDetails } from './catalogueRecords.fixtures'
 import {
   mealClasses,
   mealClassStudents,
   mealSchools,
   mealStatistics,
   mealWaitConfirm,
-} from '@mock/fixtures/meal'
-import { payableRecords, payStatusAnswers } from '@mock/fixtures/payment'
-import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '@mock/fixtures/refund'
+} from '../meal/mealRecords.fixtures'
+import { payableRecords, payStatusAnswers } from '../payment/paymentRecords.fixtures'
+import {
+  refundDetailPage,
+  refundOrders,
+  refundSummaryDetail,
+  refundSummaryPage,
+} from '../refund/refundRecords.fixtures'
 import {
   addNewStudentAnswer,
   schoolGrades,
   signUpClassStudents,
   signUpGradeClasses,
-} from '@mock/fixtures/signUp'
+} from '../sign-up/signUpRecords.fixtures'
 import { ChildProduct, CourseServiceProductsModel, ServiceProduct } from './ChildProduct'
 import { ClassList } from './ClassList'
 import { CourseProduct, CourseServiceProducts, MealProductList } from './CourseProduct'
@@ -318,7 +324,10 @@ describe('record reads on arbitrary JSON', () => {
   it.each(shapes.map((s) => [s.name, s] as const))(
     '%s: any JSON value reads or fails with a read error',
     (_n, s) => {
-      fc.assert(fc.property(fc.jsonValue(), (v) => void readOrReject(s, v)))
+      fc.assert(
+        fc.property(fc.jsonValue(), (v) => void readOrReject(s, v)),
+        { numRuns: fuzzRuns },
+      )
     },
   )
 
@@ -335,6 +344,7 @@ describe('record reads on arbitrary JSON', () => {
           const again = s.read(rewire(written))
           expect(hasToJson(again) && again.toJson()).toEqual(written)
         }),
+        { numRuns: fuzzRuns },
       )
     },
   )

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ViewState } from '@/common/view-model/ViewState'
 import { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
-import { boundAbcWallet, signInWallet, sentTo, walletStore } from '../test/walletTest'
+import { boundAbcWallet, queryOf, sentTo, signInWallet, walletPath, walletStore } from '../test/walletTest'
 import { ABCRecord } from './ABCRecord'
 import { MinShengRecord } from './MinShengRecord'
 import { PingAnRecord } from './PingAnRecord'
@@ -248,7 +248,7 @@ describe('withdrawal and unbinding', () => {
       [ViewState.succeed, ''],
       [ViewState.succeed, ''],
     ])
-    expect(sentTo(log, '/saveWithdrawalsV3')[0].query.slice(0, 2)).toEqual([
+    expect(queryOf(sentTo(log, '/saveWithdrawalsV3')[0]).slice(0, 2)).toEqual([
       ['bankAccountId', '57'],
       ['amount', '100'],
     ])
@@ -265,7 +265,7 @@ describe('withdrawal and unbinding', () => {
 
     const unbound = [await pingAn.unBindBank(), await abc.unBindBank(), await minSheng.unBindBank()]
     expect(unbound.map((r) => r.message)).toEqual(['解绑成功', '解绑成功', '解绑成功'])
-    expect(log.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+    expect(log.filter((r) => r.method === 'DELETE').map(walletPath)).toEqual([
       '/account/bank-account-v2/unbind/57',
       '/account/bank-account-v2/unbind/3301',
       '/cmbc-account/88',

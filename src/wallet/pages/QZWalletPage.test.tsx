@@ -9,7 +9,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
-import { boundAbcWallet, sentTo, walletStore } from '../test/walletTest'
+import { boundAbcWallet, queryOf, sentTo, walletPath, walletStore } from '../test/walletTest'
 
 // The sheet and dialogs ignore taps while they fade in; the tests tap at once.
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
@@ -42,7 +42,7 @@ describe('a teacher with a Ping An and an ABC wallet', () => {
       normalizeWhitespace: false,
     })
     expect(within(rows[1]).getByText('-500.0')).toHaveStyle({ color: '#FA6400' })
-    expect(log.map((r) => r.path)).toEqual([
+    expect(log.map(walletPath)).toEqual([
       '/account/all/wallet/type/v2',
       '/account/account-with-bind/v2',
       '/account/getAccountTr',
@@ -68,7 +68,7 @@ describe('a teacher with a Ping An and an ABC wallet', () => {
     expect(within(band).getByText('请绑定您的银行卡信息')).toBeInTheDocument()
     expect(screen.getByRole('heading', { name: '我的钱包' })).toBeInTheDocument()
     expect(screen.getByText('暂无账单明细')).toBeInTheDocument()
-    expect(sentTo(log, '/abc-account/user/wallet/detail')[0].query[0]).toEqual(['settleType', '12'])
+    expect(queryOf(sentTo(log, '/abc-account/user/wallet/detail')[0])[0]).toEqual(['settleType', '12'])
 
     await user().click(within(band).getByRole('button', { name: '立即绑定' }))
     const dialog = await screen.findByRole('dialog')

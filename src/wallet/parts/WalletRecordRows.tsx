@@ -1,7 +1,7 @@
 import type { RefObject } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
-import { VirtualRows } from '@/components/virtual-list/VirtualRows'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { walletPicture } from './walletAssets'
 

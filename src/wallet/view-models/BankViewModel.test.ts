@@ -3,7 +3,7 @@ import { server } from '@mock/node'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { LOCAL_DATA_PREFIX } from '@/common/channel/simulatedHost'
-import { sentTo, signInWallet } from '../test/walletTest'
+import { queryOf, sentTo, signInWallet } from '../test/walletTest'
 import {
   BankSearchModel,
   BankViewModel,
@@ -83,7 +83,7 @@ describe('which list the picker asks', () => {
     await make(source).initData()
     const sent = sentTo(log, path)
     expect(sent).toHaveLength(1)
-    expect(sent[0].query.slice(0, query.length)).toEqual(query)
+    expect(queryOf(sent[0]).slice(0, query.length)).toEqual(query)
   })
 })
 
