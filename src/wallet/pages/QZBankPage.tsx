@@ -31,6 +31,18 @@ const searchBox: CSSProperties = {
 
 const ROW_HEIGHT = 48
 
+/** A bank or a history entry: one line of text over a hairline, the whole line tappable. */
+const lineButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  borderBottom: '0.5px solid #EEEEEE',
+  background: 'none',
+  textAlign: 'left',
+  fontSize: 15,
+  color: '#333333',
+}
+
 export function BankRows({
   banks,
   scrollRef,
@@ -50,18 +62,7 @@ export function BankRows({
             <button
               type="button"
               onClick={() => chooseBank(banks[i])}
-              style={{
-                display: 'block',
-                width: '100%',
-                height: ROW_HEIGHT,
-                padding: '0 16px',
-                border: 'none',
-                borderBottom: '0.5px solid #EEEEEE',
-                background: 'none',
-                textAlign: 'left',
-                fontSize: 15,
-                color: '#333333',
-              }}
+              style={{ ...lineButton, height: ROW_HEIGHT, padding: '0 16px' }}
             >
               {banks[i].name}
             </button>
@@ -203,17 +204,7 @@ function BankSearchView({
               key={`${entry}-${i}`}
               type="button"
               onClick={() => void search.searchHistory(entry)}
-              style={{
-                display: 'block',
-                width: '100%',
-                padding: '12px 16px',
-                border: 'none',
-                borderBottom: '0.5px solid #EEEEEE',
-                background: 'none',
-                textAlign: 'left',
-                fontSize: 15,
-                color: '#333333',
-              }}
+              style={{ ...lineButton, padding: '12px 16px' }}
             >
               {entry}
             </button>

@@ -1,6 +1,6 @@
 import { doubleText } from '@/common/json/asT'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { SwitchIcon } from './WalletAppBar'
+import { WalletSwitchTab } from './WalletAppBar'
 
 export const ABC_GREEN = '#37B7A5'
 
@@ -47,24 +47,12 @@ export function AbcStatusHeader({
     >
       {canSwitch && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <button
-            type="button"
-            onClick={onSwitch}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '2px 10px',
-              border: 'none',
-              borderRadius: 999,
-              background: 'rgba(255, 255, 255, 0.2)',
-              color: '#FFFFFF',
-              fontSize: 13,
-            }}
-          >
-            {walletName}
-            <SwitchIcon color="#FFFFFF" />
-          </button>
+          <WalletSwitchTab
+            walletName={walletName}
+            onSwitch={onSwitch}
+            colour="#FFFFFF"
+            background="rgba(255, 255, 255, 0.2)"
+          />
         </div>
       )}
       <div style={{ padding: bound ? '8px 0 0' : '24px 0 8px', textAlign: 'center' }}>

@@ -5,6 +5,7 @@ import {
   type EditingController,
   type WalletFieldOptions,
 } from './useWalletField'
+import { FieldInput } from './FieldInput'
 import { walletPicture } from './walletAssets'
 
 /** What a `TextFieldContainer` lets its controller do. */
@@ -69,19 +70,6 @@ export interface TextFieldContainerProps extends WalletFieldOptions {
 
 const iconButton: CSSProperties = { padding: 0, border: 'none', background: 'none', display: 'flex' }
 
-/** The input of both wallet fields: the rest of the row, right-aligned, without a frame. */
-export const fieldInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  padding: '14px 0',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: 15,
-  color: '#333333',
-}
-
 /**
  * A white card row: label, right-aligned input, an optional eye and a grey arrow, with a red error line
  * under the card. It alone can turn read-only and report where it sits when it gains focus.
@@ -131,21 +119,17 @@ export function TextFieldContainer(props: TextFieldContainerProps) {
         <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: '#333333' }}>
           {label}
         </label>
-        <input
+        <FieldInput
           id={id}
-          value={field.text}
-          placeholder={hint}
+          field={field}
+          hint={hint}
           inputMode={inputMode}
           maxLength={maxLength}
           readOnly={!enabled}
-          autoComplete="off"
-          onChange={field.onChange}
-          onFocus={() => onFocusChange(true)}
-          onBlur={() => onFocusChange(false)}
+          onFocusChange={onFocusChange}
           onClick={() => {
             if (!enabled) onDisabledTap?.()
           }}
-          style={fieldInput}
         />
         {showSuffix && (
           <button

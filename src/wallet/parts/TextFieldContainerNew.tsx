@@ -1,5 +1,5 @@
 import { useId, type CSSProperties, type HTMLAttributes } from 'react'
-import { fieldInput } from './TextFieldContainer'
+import { FieldInput } from './FieldInput'
 import {
   useControllerBinding,
   useWalletField,
@@ -80,17 +80,13 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
           {label}
           <span style={{ color: '#FF2E2E' }}>*</span>
         </label>
-        <input
+        <FieldInput
           id={id}
-          value={field.text}
-          placeholder={hint}
+          field={field}
+          hint={hint}
           inputMode={inputMode}
           maxLength={maxLength}
-          autoComplete="off"
-          onChange={field.onChange}
-          onFocus={() => field.onFocusChange(true)}
-          onBlur={() => field.onFocusChange(false)}
-          style={fieldInput}
+          onFocusChange={field.onFocusChange}
         />
       </div>
       {field.error.shown && (

@@ -60,3 +60,40 @@ export function SwitchIcon({ color }: { color: string }) {
     </svg>
   )
 }
+
+/** The tab with the open wallet's name that opens the switch, on the ABC band and the Ping An empty card. */
+export function WalletSwitchTab({
+  walletName,
+  onSwitch,
+  colour,
+  background,
+  style,
+}: {
+  walletName: string
+  onSwitch: () => void
+  colour: string
+  background: string
+  style?: CSSProperties
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onSwitch}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '2px 10px',
+        border: 'none',
+        borderRadius: 999,
+        background,
+        color: colour,
+        fontSize: 13,
+        ...style,
+      }}
+    >
+      {walletName}
+      <SwitchIcon color={colour} />
+    </button>
+  )
+}

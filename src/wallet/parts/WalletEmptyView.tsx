@@ -1,7 +1,7 @@
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { WalletType } from '../models/WalletType'
-import { WALLET_BLUE, SwitchIcon } from './WalletAppBar'
+import { WALLET_BLUE, WalletSwitchTab } from './WalletAppBar'
 import { walletPicture } from './walletAssets'
 
 export interface WalletEmptyViewProps {
@@ -31,25 +31,13 @@ export function WalletEmptyView({ bank, walletName, onSwitch, onOpen }: WalletEm
         }}
       >
         {pingAn ? (
-          <button
-            type="button"
-            onClick={onSwitch}
-            style={{
-              alignSelf: 'flex-end',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              padding: '2px 10px',
-              border: 'none',
-              borderRadius: 999,
-              background: '#EEF4FF',
-              color: WALLET_BLUE,
-              fontSize: 13,
-            }}
-          >
-            {walletName}
-            <SwitchIcon color={WALLET_BLUE} />
-          </button>
+          <WalletSwitchTab
+            walletName={walletName}
+            onSwitch={onSwitch}
+            colour={WALLET_BLUE}
+            background="#EEF4FF"
+            style={{ alignSelf: 'flex-end' }}
+          />
         ) : (
           <img
             src={walletPicture('bg_wallet_type_minSheng')}

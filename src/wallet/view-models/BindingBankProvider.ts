@@ -3,6 +3,7 @@ import { stringToIntNull } from '@/common/utils/CommonUtils'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast, showToast } from '@/common/overlay/toast'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
@@ -50,6 +51,77 @@ export type FormProblem = '请正确填写信息' | '请输入正确的身份证
 
 const BIND_OK = '绑定成功'
 const FAILURES_BEFORE_HELP = 3
+
+/** What the form takes from a binding on file, whichever bank's. */
+interface RecordValues {
+  holderName: string | null
+  idNum: string | null
+  bankNum: string | null
+  phone: string | null
+  bankId: number | null
+  bankName: string | null
+  firmName: string | null
+  creditCode: string | null
+  certificateType: number
+  bankAccountType: number
+}
+
+const pingAnValues = (r: BindingBankInfoModel): RecordValues => ({
+  holderName: r.accountName,
+  idNum: r.idnum,
+  bankNum: r.accountNo,
+  phone: r.phone,
+  bankId: r.bankId,
+  bankName: r.bankName,
+  firmName: r.companyName,
+  creditCode: r.companyCreditCode,
+  certificateType: certificateIndex(r.idType),
+  bankAccountType: 0,
+})
+
+const abcValues = (r: AbcBindBankInfoModel): RecordValues => ({
+  holderName: r.accountName,
+  idNum: r.cardholderIdCard,
+  bankNum: r.bankCardNumber,
+  phone: r.phone,
+  // ABC names the bank only for a binding with an id.
+  bankId: r.id === null ? null : r.bankId,
+  bankName: r.bankCardName,
+  firmName: r.enterpriseName,
+  creditCode: r.enterpriseIdCard,
+  // A text that holds no integer (the label ABC takes, for one) counts as the ID card.
+  certificateType: certificateIndex(stringToIntNull(r.cardholderIdType)),
+  bankAccountType: r.accountType === 2 ? 1 : 0,
+})
+
+/** One of the two numbers a row can reveal: where it is kept, how it is fetched, what an empty answer says. */
+interface Reveal {
+  full: 'fullIdNum' | 'fullBankNum'
+  stored: 'idNum' | 'bankNum'
+  revealed: 'idRevealed' | 'bankRevealed'
+  controller: 'idNumController' | 'bankNumController'
+  request: (tag: string) => Promise<HttpBaseData<string | null>>
+  emptyText: string
+}
+
+const REVEALS: Record<'id' | 'bank', Reveal> = {
+  id: {
+    full: 'fullIdNum',
+    stored: 'idNum',
+    revealed: 'idRevealed',
+    controller: 'idNumController',
+    request: (tag) => WalletNetService.getUserIdNum(tag),
+    emptyText: '获取证件号为空',
+  },
+  bank: {
+    full: 'fullBankNum',
+    stored: 'bankNum',
+    revealed: 'bankRevealed',
+    controller: 'bankNumController',
+    request: (tag) => WalletNetService.getUserBankNum(tag),
+    emptyText: '获取银行卡号为空',
+  },
+}
 
 /** Account types with an enterprise part: the enterprise name and the credit code rows. */
 export const hasFirm = (accountType: number) => accountType === 2 || accountType === 3
@@ -161,52 +233,37 @@ export class BindingBankProvider extends ViewStateModel {
 
   /** The binding on file; true when there was one (its values then fill the form). */
   async getBindingBankInfo(): Promise<boolean> {
-    if (this.isPingAn) {
-      const res = await WalletNetService.getBindingBankInfo(this.getTagName())
-      if (this.disposed || res.viewState !== ViewState.succeed || !res.data) return false
-      this.takePingAnRecord(res.data)
-    } else {
-      const res = await WalletNetService.getAbcBindBankInfo(this.settleType, this.getTagName())
-      if (this.disposed || res.viewState !== ViewState.succeed || !res.data) return false
-      this.takeAbcRecord(res.data)
+    const values = this.isPingAn
+      ? await this.recordValues(WalletNetService.getBindingBankInfo(this.getTagName()), pingAnValues)
+      : await this.recordValues(
+          WalletNetService.getAbcBindBankInfo(this.settleType, this.getTagName()),
+          abcValues,
+        )
+    if (!values || this.disposed) return false
+    this.holderName = values.holderName
+    this.idNum = values.idNum
+    this.bankNum = values.bankNum
+    this.phone = values.phone
+    // Without a bank id the bank stays unchosen: its name alone cannot be sent.
+    this.bankInfo =
+      values.bankId === null ? null : new BankInfoModel({ id: values.bankId, name: values.bankName ?? '' })
+    this._bankName = this.bankInfo ? values.bankName : null
+    this._identityLocked = this.isPingAn
+    if (hasFirm(this.accountType)) {
+      this.firmName = values.firmName
+      this.creditCode = values.creditCode
     }
+    this._certificateType = values.certificateType
+    this._bankAccountType = values.bankAccountType
     return true
   }
 
-  private takePingAnRecord(r: BindingBankInfoModel): void {
-    this.holderName = r.accountName
-    this.idNum = r.idnum
-    this.bankNum = r.accountNo
-    this.phone = r.phone
-    // Without a bank id the bank stays unchosen: its name alone cannot be sent.
-    this.bankInfo = r.bankId === null ? null : new BankInfoModel({ id: r.bankId, name: r.bankName ?? '' })
-    this._bankName = this.bankInfo ? r.bankName : null
-    this._identityLocked = true
-    if (hasFirm(this.accountType)) {
-      this.firmName = r.companyName
-      this.creditCode = r.companyCreditCode
-    }
-    this._certificateType = certificateIndex(r.idType)
-  }
-
-  private takeAbcRecord(r: AbcBindBankInfoModel): void {
-    this.holderName = r.accountName
-    this.idNum = r.cardholderIdCard
-    this.bankNum = r.bankCardNumber
-    this.phone = r.phone
-    this.bankInfo =
-      r.id === null || r.bankId === null
-        ? null
-        : new BankInfoModel({ id: r.bankId, name: r.bankCardName ?? '' })
-    this._bankName = this.bankInfo ? r.bankCardName : null
-    this._identityLocked = false
-    if (hasFirm(this.accountType)) {
-      this.firmName = r.enterpriseName
-      this.creditCode = r.enterpriseIdCard
-    }
-    // A text that holds no integer (the label ABC takes, for one) counts as the ID card.
-    this._certificateType = certificateIndex(stringToIntNull(r.cardholderIdType))
-    this._bankAccountType = r.accountType === 2 ? 1 : 0
+  private async recordValues<R>(
+    request: Promise<HttpBaseData<R>>,
+    read: (record: R) => RecordValues,
+  ): Promise<RecordValues | null> {
+    const res = await request
+    return res.viewState === ViewState.succeed && res.data ? read(res.data) : null
   }
 
   /** Loads the record on file and fills the rows from it. */
@@ -251,47 +308,43 @@ export class BindingBankProvider extends ViewStateModel {
   }
 
   /** The eye of the certificate number: fetched once, then the row swaps between full and stored. */
-  async revealIdNum(): Promise<void> {
-    if (this.fullIdNum === null) await this.getIdNum()
-    if (this.disposed) return
-    this.idRevealed = !this.idRevealed
-    this.idNumController.isObscure = this.idRevealed
-    this.showRowText(this.idNumController, this.idRevealed ? this.fullIdNum : this.idNum)
+  revealIdNum(): Promise<void> {
+    return this.reveal(REVEALS.id)
   }
 
-  async revealBankNum(): Promise<void> {
-    if (this.fullBankNum === null) await this.getBankNum()
-    if (this.disposed) return
-    this.bankRevealed = !this.bankRevealed
-    this.bankNumController.isObscure = this.bankRevealed
-    this.showRowText(this.bankNumController, this.bankRevealed ? this.fullBankNum : this.bankNum)
+  revealBankNum(): Promise<void> {
+    return this.reveal(REVEALS.bank)
   }
 
-  private showRowText(c: QZTextController, text: string | null): void {
-    if (c.editingController) c.editingController.text = text ?? ''
+  getIdNum(): Promise<string> {
+    return this.fetchFullNumber(REVEALS.id)
+  }
+
+  getBankNum(): Promise<string> {
+    return this.fetchFullNumber(REVEALS.bank)
+  }
+
+  private async reveal(r: Reveal): Promise<void> {
+    if (this[r.full] === null) await this.fetchFullNumber(r)
+    if (this.disposed) return
+    const shown = !this[r.revealed]
+    this[r.revealed] = shown
+    const row = this[r.controller]
+    row.isObscure = shown
+    if (row.editingController) row.editingController.text = (shown ? this[r.full] : this[r.stored]) ?? ''
     this.notifyListeners()
   }
 
-  async getIdNum(): Promise<string> {
-    this.fullIdNum = ''
-    const res = await WalletNetService.getUserIdNum(this.getTagName())
+  /** Set to the empty text first, so that a failed fetch is not asked again on the next tap. */
+  private async fetchFullNumber(r: Reveal): Promise<string> {
+    this[r.full] = ''
+    const res = await r.request(this.getTagName())
     if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
     else {
-      if (typeof res.data === 'string') this.fullIdNum = res.data
-      if (this.fullIdNum === '') QZToast.showText('获取证件号为空')
+      if (typeof res.data === 'string') this[r.full] = res.data
+      if (this[r.full] === '') QZToast.showText(r.emptyText)
     }
-    return this.fullIdNum
-  }
-
-  async getBankNum(): Promise<string> {
-    this.fullBankNum = ''
-    const res = await WalletNetService.getUserBankNum(this.getTagName())
-    if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
-    else {
-      if (typeof res.data === 'string') this.fullBankNum = res.data
-      if (this.fullBankNum === '') QZToast.showText('获取银行卡号为空')
-    }
-    return this.fullBankNum
+    return this[r.full] ?? ''
   }
 
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
