@@ -40,6 +40,7 @@ const TEXTS: Record<'person' | 'business' | 'firm', [string, string, string, str
 }
 
 const plainRow: CSSProperties = {
+  boxSizing: 'border-box',
   display: 'flex',
   alignItems: 'center',
   gap: 8,
@@ -310,8 +311,12 @@ export default function BindingBankPage({
           </>
         )}
         {accountType === 3 && walletType === 2 && (
-          <div role="radiogroup" aria-label="银行账户类型" style={{ ...plainRow, marginBottom: 10, gap: 16 }}>
-            <span style={{ flex: 1 }}>银行账户类型</span>
+          <div
+            role="radiogroup"
+            aria-label="银行账户类型"
+            style={{ ...plainRow, marginBottom: 10, gap: 12, flexWrap: 'wrap', padding: '8px 12px' }}
+          >
+            <span style={{ flex: '1 0 auto' }}>银行账户类型</span>
             <Check
               label="对公账户"
               checked={vm.bankAccountType === 0}

@@ -81,7 +81,13 @@ export default function QZWalletPage() {
       )}
     >
       {() => (
-        <QZRefreshList key={listKey} scrollRef={scrollRef} hasMore={vm.hasMore} onLoadMore={loadMore}>
+        // With no rows there is nothing to page on to: no footer.
+        <QZRefreshList
+          key={listKey}
+          scrollRef={scrollRef}
+          hasMore={vm.hasMore}
+          onLoadMore={vm.recordList.length > 0 ? loadMore : undefined}
+        >
           {bank === WalletType.nongHang ? (
             <AbcStatusHeader
               bindStatus={vm.model.bindStatus}
