@@ -9,7 +9,7 @@ import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { useClassDetails } from '../ClassDetailsContext'
 import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
-import { showKefuDialog } from '../widgets/kefuDialog'
+import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
 
