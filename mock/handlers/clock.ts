@@ -3,6 +3,7 @@ import { teacherAttendancePage, tempTeacherAttendance } from '../fixtures/attend
 import { teacherClockCheck, teacherClockNew } from '../fixtures/clock'
 import { demo, registerHandlers } from '../route'
 import { onDemoStoreReset } from '../store'
+import { cancelTodoClock, type ClockCancel } from '../store/todo'
 import { allTeacherLessons, rollCallState, teacherLesson } from './rollCall'
 
 // The teacher's own clock-in. The lessons' clock-in state lives with the roll call (the class details show
@@ -49,6 +50,14 @@ function attendanceRows() {
       teacherAttendanceMakeUpId: t.attendanceMakeUpId,
     }
   })
+}
+
+// The clock-ins that only the to-do details show (other lessons of the day, repeated clock-ins).
+function cancelledFromTodo(outcome: ClockCancel): Response {
+  if (outcome === 'cancelled') return ok(null, '已取消打卡')
+  if (outcome === 'locked') return fail(500, '已进入教师工资结算流程，不可修改考勤')
+  if (outcome === 'already') return fail(500, '该打卡已取消')
+  return fail(500, '打卡记录不存在')
 }
 
 export const clockHandlers = registerHandlers([
@@ -118,8 +127,8 @@ export const clockHandlers = registerHandlers([
   demo.delete('/teacher/school-attendance/attendance-time/:attendanceId', ({ params }) => {
     const id = Number(params.attendanceId)
     const lesson = allTeacherLessons().find((l) => l.teacherAttendance.attendanceId === id)
-    if (!lesson || !CLOCKED.includes(lesson.teacherAttendance.attendanceBuzzStatus))
-      return fail(500, '打卡记录不存在')
+    if (!lesson) return cancelledFromTodo(cancelTodoClock(id))
+    if (!CLOCKED.includes(lesson.teacherAttendance.attendanceBuzzStatus)) return fail(500, '打卡记录不存在')
     Object.assign(lesson.teacherAttendance, {
       attendanceBuzzStatus: OPEN,
       attendanceTime: null,

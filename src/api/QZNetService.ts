@@ -11,6 +11,7 @@ import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
+import { supervisionService } from './supervisionService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -28,6 +29,7 @@ export const domainServices = {
   classMomentService,
   qualityCourseService,
   todoService,
+  supervisionService,
   makeUpService,
   applyStatisticsService,
   ownAreaService,
@@ -47,6 +49,7 @@ export const QZNetService = {
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,
+  ...supervisionService,
   ...makeUpService,
   ...applyStatisticsService,
   ...ownAreaService,
