@@ -10,6 +10,7 @@ const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/cancelAccount',
   '/leaveManage',
+  '/todoDetail',
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
