@@ -10,7 +10,6 @@ const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/cancelAccount',
   '/leaveManage',
-  '/todoDetail',
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
