@@ -8,7 +8,7 @@ import {
   supervisionDetails,
   type SupervisionKind,
 } from '../fixtures/supervision'
-import { demo, registerHandlers, type DemoRequest } from '../route'
+import { demo, type DemoRequest } from '../route'
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
 
@@ -33,7 +33,7 @@ const kinds: SupervisionKind[] = [
   'multiTeacherAttendance',
 ]
 
-export const supervisionHandlers = registerHandlers([
+export const supervisionHandlers = [
   demo.get('/agency/queryAgencySchools', ({ query }) => {
     const month = query.get('dateStr') ?? ''
     if (!MONTH.test(month)) return fail(400, '月份格式错误')
@@ -49,4 +49,4 @@ export const supervisionHandlers = registerHandlers([
   }),
 
   ...kinds.map((kind) => demo.get(`/agency/${kind}SupervisionDetail/:agencyId`, detailOf(kind))),
-])
+]

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope'
 import { qualityChecks } from '../fixtures/todo'
-import { demo, registerHandlers } from '../route'
-import { changeableAttendance, detailNow, finishedOf, listedTodo, settle, todoState } from '../store/todo'
+import { demo } from '../route'
+import { changeableAttendance, detailNow, finishedOf, listedTodo, settle, todoStore } from '../store/todo'
 
 const intOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
@@ -28,13 +28,13 @@ const OPERATE_TYPES: Record<number, [attendanceType: number, desc: string]> = {
   5: [5, '去上素质课'],
 }
 
-export const todoHandlers = registerHandlers([
+export const todoHandlers = [
   demo.get('/agency/queryAllForTeacherClients', ({ query }) => {
     const ignoreTemp = intOf(query.get('ignoreTemp'))
     if (ignoreTemp !== 1 && ignoreTemp !== 2) return fail(400, 'ignoreTemp 须为1或2')
     // 1: ignored items are shown too; 2: they are left out.
-    const list = todoState.pending
-      .filter((t) => ignoreTemp === 1 || !todoState.ignored.has(t.id))
+    const list = todoStore.pending
+      .filter((t) => ignoreTemp === 1 || !todoStore.ignored.has(t.id))
       .map(listedTodo)
     return ok(page(list, 1, Math.max(list.length, 20)))
   }),
@@ -52,16 +52,16 @@ export const todoHandlers = registerHandlers([
 
   demo.get('/agency/handleRecordOperate/:agencyId/:operation', ({ params }) => {
     const id = intOf(params.agencyId)
-    if (id === null || (!todoState.details.has(id) && !todoState.pending.some((t) => t.id === id)))
+    if (id === null || (!todoStore.details.has(id) && !todoStore.pending.some((t) => t.id === id)))
       return fail(500, '待办不存在')
     const operation = intOf(params.operation)
     if (operation === 1) {
-      if (todoState.ignored.has(id)) return fail(500, '该待办已忽略')
-      todoState.ignored.add(id)
+      if (todoStore.ignored.has(id)) return fail(500, '该待办已忽略')
+      todoStore.ignored.add(id)
       return ok(null, '已忽略该待办')
     }
     if (operation === 2) {
-      if (!todoState.ignored.delete(id)) return fail(500, '该待办未被忽略')
+      if (!todoStore.ignored.delete(id)) return fail(500, '该待办未被忽略')
       return ok(null, '已撤销忽略')
     }
     return fail(400, '不支持的操作')
@@ -98,4 +98,4 @@ export const todoHandlers = registerHandlers([
     const answer = qualityChecks[found.entry.attendanceId] ?? false
     return answer === 'fail' ? fail(500, '素质课信息获取失败') : ok(answer)
   }),
-])
+]

@@ -5,6 +5,7 @@ import { clockService } from './clockService'
 import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
+import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
@@ -33,6 +34,7 @@ export const domainServices = {
   makeUpService,
   applyStatisticsService,
   ownAreaService,
+  paymentService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -53,6 +55,7 @@ export const QZNetService = {
   ...makeUpService,
   ...applyStatisticsService,
   ...ownAreaService,
+  ...paymentService,
 }
 
 export type QZNetServiceType = typeof QZNetService

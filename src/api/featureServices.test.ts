@@ -1,24 +1,29 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { hosts } from '@/session/hosts'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewState } from '@/common/view-model/ViewState'
+import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
 import { makeUpService as makeUp } from './makeUpService'
+import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
+import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
 import { staffMealService as staffMeal } from './staffMealService'
 import { supervisionService as supervision } from './supervisionService'
 import { todoService as todo } from './todoService'
 
-// Every operation of the meal, moment, to-do, make-up, statistics and own-area domains: what leaves, and
+// Every operation of the meal, moment, to-do, make-up, statistics, own-area and payment domains: what leaves, and
 // what the result record holds after a success and after a server failure.
 
 interface Row {
@@ -55,6 +60,26 @@ const each =
     (d as Array<Record<string, unknown>>).map((e) => e[key])
 
 const school = { schoolId: 101, schoolName: '云栖实验小学' }
+// The values of two writes; the bodies they send are written out in full in the rows.
+const mealSwitch = {
+  id: 880,
+  schoolStudentId: 7001,
+  classId: 1302,
+  className: '2班',
+  courseTimetableId: 120301,
+  childId: 9001,
+  mealFlag: false,
+}
+const appointment = {
+  semesterCode: '2024-2025-2',
+  schoolId: 101,
+  teacherId: 2003,
+  gradeId: 13,
+  gradeName: '三年级',
+  className: '2班',
+  schoolName: '云栖实验小学',
+  semester: '2024-2025学年 第二学期',
+}
 
 const rows: Row[] = [
   {
@@ -107,7 +132,7 @@ const rows: Row[] = [
   },
   {
     name: 'mealSettingStatus',
-    call: () => meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, false),
+    call: () => meals.mealSettingStatus(mealSwitch),
     method: 'POST',
     path: `${M}/meal-status/setting`,
     query: [RT],
@@ -164,11 +189,40 @@ const rows: Row[] = [
   },
   {
     name: 'mealBeComfirm',
-    call: () => meals.mealBeComfirm({ id: 880, remark: null, studentList: [{ childId: 9001 }] }),
+    call: () =>
+      meals.mealBeComfirm([
+        LeaveMealListModel.fromJson({
+          childId: 9001,
+          childName: '陈思远',
+          allotmentStatus: 3,
+          mealFlag: false,
+        }),
+      ]),
     method: 'POST',
     path: `${M}/to-be-confirm`,
     query: [RT],
-    body: { id: 880, remark: null, studentList: [{ childId: 9001 }] },
+    body: [
+      {
+        schoolStudentId: null,
+        childId: 9001,
+        childName: '陈思远',
+        leaveFlag: null,
+        className: null,
+        headImg: null,
+        gradeName: null,
+        mealFlag: false,
+        studentMealBatchId: null,
+        courseTimetableId: null,
+        courseId: null,
+        courseName: null,
+        studentMealRecordId: null,
+        semester: null,
+        semesterCode: null,
+        allotmentStatus: 3,
+        remainMealQuantity: 0,
+        oweMealQuantity: 0,
+      },
+    ],
     loading: true,
     result: true,
     data: none,
@@ -540,8 +594,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () =>
-      own.takeOffice('2024-2025-2', 101, 2003, 13, '三年级', '2班', '云栖实验小学', '2024-2025学年 第二学期'),
+    call: () => own.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -588,7 +641,15 @@ const rows: Row[] = [
   },
   {
     name: 'teacherApplyCreate',
-    call: () => own.teacherApplyCreate(8801, '李明', 0, '330102199001011234', null, null),
+    call: () =>
+      own.teacherApplyCreate({
+        schoolNumber: 8801,
+        name: '李明',
+        headTeacher: 0,
+        idCardNo: '330102199001011234',
+        gradeId: null,
+        className: null,
+      }),
     method: 'POST',
     path: '/teacher/apply/create',
     query: [RT],
@@ -605,6 +666,133 @@ const rows: Row[] = [
     data: none,
     expected: undefined,
     message: 'fixed',
+  },
+  {
+    name: 'getCashOrderList',
+    call: () => payment.getCashOrderList(2),
+    method: 'GET',
+    path: '/school/school-order/combo/cash-order/list',
+    query: [['page', '2'], ['pageSize', '15'], RT],
+    loading: false,
+    result: { total: 1, list: [{ id: 52031, typeLabel: '课程', totalAmount: 1200 }] },
+    data: (d) => each('totalAmount')(field('list')(d)),
+    expected: [1200],
+    message: 'none',
+  },
+  {
+    name: 'getCashOrderDetail',
+    call: () => payment.getCashOrderDetail(52031),
+    method: 'GET',
+    path: '/school/school-order/combo/cash-order/detail/52031',
+    query: [RT],
+    loading: false,
+    result: { id: 52031, status: 0 },
+    data: field('status'),
+    expected: 0,
+    message: 'none',
+  },
+  {
+    name: 'cancelCashOrder',
+    call: () => payment.cancelCashOrder(52031),
+    method: 'DELETE',
+    path: '/school/school-order/combo/cash-order/52031',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderList',
+    call: () => payment.getSubstitutePaymentOrderList(1),
+    method: 'GET',
+    path: '/conscience-money-record/substitute-payment-order/list',
+    query: [['page', '1'], ['pageSize', '20'], RT],
+    loading: false,
+    result: { list: [{ id: 9301, studentQuantity: 2 }] },
+    data: (d) => each('studentQuantity')(field('list')(d)),
+    expected: [2],
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderDetail',
+    call: () => payment.getSubstitutePaymentOrderDetail(9301),
+    method: 'GET',
+    path: '/conscience-money-record/substitute-payment-order/detail/9301',
+    query: [RT],
+    loading: false,
+    result: { id: 9301, buzzPayType: 12 },
+    data: field('buzzPayType'),
+    expected: 12,
+    message: 'none',
+  },
+  {
+    name: 'cancelSubstitutePaymentOrder',
+    call: () => payment.cancelSubstitutePaymentOrder(9301),
+    method: 'DELETE',
+    path: '/conscience-money-record/substitute-payment-order/cancel/9301',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'addSubstitutePaymentOrder',
+    call: () =>
+      payment.addSubstitutePaymentOrder(101, [
+        ReplaceStudentPayInfo.fromJson({
+          childId: 9001,
+          waitPayAmount: 20.5,
+          recordId: 8801,
+          selected: true,
+        }),
+      ]),
+    method: 'POST',
+    path: '/conscience-money-record/async/substitute-payment-order/add',
+    query: [RT],
+    body: {
+      schoolId: 101,
+      studentWaitPayModelList: [
+        {
+          schoolStudentId: null,
+          childId: 9001,
+          childName: null,
+          parentPhone: null,
+          waitPayAmount: 20.5,
+          courseList: null,
+          mealProductList: null,
+          recordId: 8801,
+          semesterCode: null,
+          semester: null,
+          costDesc: null,
+          arrearageDesc: null,
+          gradeName: null,
+          className: null,
+          gradeId: null,
+          selected: true,
+        },
+      ],
+    },
+    loading: true,
+    result: { taskId: 'task-1' },
+    data: field('taskId'),
+    expected: 'task-1',
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderTask',
+    call: () => payment.getSubstitutePaymentOrderTask('task/1'),
+    method: 'GET',
+    path: '/conscience-money-record/async/substitute-payment-order/task%2F1',
+    query: [RT],
+    loading: false,
+    result: { progress: 0.5 },
+    data: field('progress'),
+    expected: 0.5,
+    message: 'none',
   },
 ]
 
@@ -784,16 +972,10 @@ rows.push(...staffMealRows)
 
 const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
-/** Answers every request with one envelope and keeps a copy of each request. */
+/** Answers every request with one envelope; gives the requests that leave. */
 function answerWith(envelope: Record<string, unknown>) {
-  const seen: Request[] = []
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone())
-      return HttpResponse.json(envelope)
-    }),
-  )
-  return seen
+  server.use(demo.all('*', () => HttpResponse.json(envelope)))
+  return recordRequests()
 }
 
 describe('what each operation sends', () => {
@@ -804,12 +986,10 @@ describe('what each operation sends', () => {
     await row.call()
     expect(seen).toHaveLength(1)
     const req = seen[0]
-    const url = new URL(req.url)
     expect(req.method).toBe(row.method)
-    expect(url.pathname).toBe(apiPrefix + row.path)
-    expect([...url.searchParams]).toEqual(row.query)
-    const text = await req.text()
-    expect(text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
+    expect(req.path).toBe(apiPrefix + row.path)
+    expect([...req.query]).toEqual(row.query)
+    expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
     expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0)
   })
 })
@@ -885,9 +1065,9 @@ describe('result rules', () => {
     signInForTests()
     answer({ code: 200, result: null })
     const results = await Promise.all([
-      meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, true),
-      meals.mealBeComfirm({ id: 880 }),
-      own.takeOffice(null, 101, 2003, 13, '三年级', '2班', '云栖实验小学', null),
+      meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
+      meals.mealBeComfirm([]),
+      own.takeOffice({ ...appointment, semesterCode: null, semester: null }),
       own.removeOffice(5),
       own.removeTeacher(31, 2003),
     ])
@@ -924,13 +1104,12 @@ describe('postLessonsResult', () => {
     const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
     const seen = answerWith({ code: 200, message: '备课完成' })
     await quality.postLessonsResult(77)
-    const url = new URL(seen[0].url)
-    expect([seen[0].method, url.pathname, url.search]).toEqual([
+    expect([seen[0].method, seen[0].path, seen[0].query.toString()]).toEqual([
       'POST',
       apiPrefix + '/course/quality/product/save-prepare-lessons',
-      '?requestType=json',
+      'requestType=json',
     ])
-    expect(await seen[0].text()).toBe('{"qualityTimetableId":77}')
+    expect(seen[0].text).toBe('{"qualityTimetableId":77}')
     expect(loading).not.toHaveBeenCalled()
   })
 

@@ -57,6 +57,8 @@ export interface CallOptions {
   path?: Record<string, unknown>
   /** The parameter map, keys in the order they travel. */
   params?: Record<string, unknown>
+  /** A POST or PUT body that is no parameter map (a JSON array); it takes the place of `params`. */
+  body?: unknown
   /** The loading dialog, where the endpoint leaves it to the caller. */
   showLoading?: boolean
   /** Cancel tag; only GETs take one. */
@@ -163,6 +165,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
   }
   const showLoadingDialog = ep.loading ?? opts.showLoading ?? false
   const params = opts.params
+  const body = opts.body ?? params
   switch (ep.verb) {
     case 'GET':
       await dioGet(path, onFailure, onSuccess, { params, showLoadingDialog, tag: opts.tag })
@@ -172,7 +175,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         path,
         onFailure,
         onSuccess,
-        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params, showLoadingDialog },
+        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params: body, showLoadingDialog },
       )
       break
     case 'PUT':
@@ -180,7 +183,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         path,
         onFailure,
         onSuccess,
-        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params, showLoadingDialog },
+        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params: body, showLoadingDialog },
       )
       break
     case 'DELETE':

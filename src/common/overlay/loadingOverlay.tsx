@@ -28,9 +28,12 @@ const textStyle: CSSProperties = {
   whiteSpace: 'nowrap',
 }
 
+// A tap on the box must not move the focus off a field below it: the keyboard would close mid-typing.
+const keepFocus = (e: { preventDefault(): void }) => e.preventDefault()
+
 function LoadingBox() {
   return (
-    <div style={centreStyle}>
+    <div style={centreStyle} onMouseDown={keepFocus}>
       <div role="status" style={boxStyle}>
         <GradientRing />
         <span style={textStyle}>加载中...</span>

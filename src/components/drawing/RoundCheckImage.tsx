@@ -11,7 +11,7 @@ export function roundCheckKind(
 }
 
 const FILL: Record<RoundCheckKind, string> = {
-  orange: '#FA6400',
+  orange: 'var(--qz-orange-strong)',
   blue: 'var(--qz-primary)',
   grey: 'var(--qz-grey)',
   white: 'var(--qz-white)',

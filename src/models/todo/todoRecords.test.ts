@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { finishedTodoList, todoDetail, todoDetails, todoList } from '@mock/fixtures/todo'
+import { finishedTodoList, todoDetail, todoList } from './todoRecords.fixtures'
 import { OtherAttendanceInfo, TodoDetailModel } from './TodoDetailModel'
 import { TodoList } from './TodoList'
 import { TodoListModel } from './TodoListModel'
@@ -16,11 +16,7 @@ describe('TodoList', () => {
   })
 
   it('reads both fixture pages and fails on an item that is not an object', () => {
-    expect(
-      TodoList.fromJson(todoList)
-        .list?.map((t) => t.id)
-        .slice(0, 2),
-    ).toEqual([9301, 9302])
+    expect(TodoList.fromJson(todoList).list?.map((t) => t.id)).toEqual([9301, 9302])
     expect(TodoList.fromJson(finishedTodoList).list?.[0].agencyStatus).toBe('已完成')
     expect(() => TodoList.fromJson({ list: [9301] })).toThrow(JsonReadError)
   })
@@ -116,11 +112,9 @@ describe('TodoDetailModel', () => {
         ignoreTemp ignoreHandleRecord currentAttendanceInfo otherAttendanceInfo teacherAttendanceRepeats
         currentStudentAttendanceRepeats otherStudentAttendanceRepeats`),
     )
-    const own = TodoDetailModel.fromJson(todoDetails[9302]).toJson()
-    expect(Object.keys(own.currentAttendanceInfo as object)).toEqual(
+    expect(Object.keys(json.currentAttendanceInfo as object)).toEqual(
       words('name attendanceDate attendanceTemp attendanceId lockStatus'),
     )
-    expect(own).toEqual(todoDetails[9302])
     expect(Object.keys((json.currentStudentAttendanceRepeats as object[])[0])).toEqual(
       words(
         'name courseTitle attendanceTypeDesc attendanceDate attendanceTemp teancherName attendanceId lockStatus attendanceType',

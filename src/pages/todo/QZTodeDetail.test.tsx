@@ -2,11 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { hostCalls, renderRoutedPage, uncovered } from '@/test/recordedRequests'
-import QZTodeDetail from './QZTodeDetail'
+import { apiPath, openRoutePage, uncovered } from '@/test/routePage'
 
 async function openDetail(agencyId: number, type: number) {
-  const page = await renderRoutedPage(<QZTodeDetail agencyId={agencyId} type={type} />, '/todoDetail')
+  const page = await openRoutePage('/todoDetail', { agencyId, type })
+  await screen.findByRole('heading', { name: '待办详情' }, { timeout: 5000 })
   await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull())
   await uncovered()
   return page
@@ -45,9 +45,9 @@ describe('a student’s repeated attendance (type 3)', () => {
     expect(await options()).toEqual(offered)
     if (toast) expect(screen.getByRole('alert')).toHaveTextContent(toast)
     expect(page.sent(MODIFY)).toHaveLength(0)
-    expect(page.requests.filter((r) => r.path.startsWith('/agency/validateQualityClass/9301/'))).toHaveLength(
-      1,
-    )
+    expect(
+      page.requests.filter((r) => apiPath(r).startsWith('/agency/validateQualityClass/9301/')),
+    ).toHaveLength(1)
   })
 
   it.each<[string, string, number]>([
@@ -100,7 +100,7 @@ describe('a student’s repeated attendance (type 3)', () => {
     const dialog = await screen.findByRole('dialog')
     expect(dialog).toHaveTextContent('已进入教师工资结算流程，不可修改考勤，如有需要请与客服联系')
     await userEvent.click(within(dialog).getByRole('button', { name: '联系客服' }))
-    await waitFor(() => expect(hostCalls('onlineCustomerService')).toHaveLength(1))
+    await waitFor(() => expect(page.hostCalls('onlineCustomerService')).toHaveLength(1))
     expect(page.requests).toHaveLength(before)
   })
 
@@ -108,20 +108,21 @@ describe('a student’s repeated attendance (type 3)', () => {
     const page = await openDetail(9301, 3)
     await userEvent.click(screen.getByRole('button', { name: '忽略该待办' }))
     const dialog = await screen.findByRole('dialog')
-    expect(page.requests.some((r) => r.path.startsWith('/agency/handleRecordOperate'))).toBe(false)
+    expect(page.requests.some((r) => apiPath(r).startsWith('/agency/handleRecordOperate'))).toBe(false)
     await userEvent.click(within(dialog).getByRole('button', { name: '确定忽略' }))
     await screen.findByRole('button', { name: '撤销忽略' })
     expect(screen.getByRole('region', { name: '学生考勤重复' })).toHaveTextContent('已忽略该待办')
     await userEvent.click(screen.getByRole('button', { name: '撤销忽略' }))
     await screen.findByRole('button', { name: '忽略该待办' })
     expect(
-      page.requests.filter((r) => r.path.startsWith('/agency/handleRecordOperate')).map((r) => r.path),
+      page.requests.filter((r) => apiPath(r).startsWith('/agency/handleRecordOperate')).map(apiPath),
     ).toEqual(['/agency/handleRecordOperate/9301/1', '/agency/handleRecordOperate/9301/2'])
     expect(page.sent('/agency/studentAttendanceRepeatDetail/9301')).toHaveLength(3)
   })
 
   it('a tap on the item card opens nothing', async () => {
     const page = await openDetail(9301, 3)
+    page.pushNamed.mockResolvedValue(undefined)
     await userEvent.click(screen.getByRole('region', { name: '学生考勤重复' }))
     expect(page.pushNamed).not.toHaveBeenCalled()
   })
@@ -147,6 +148,7 @@ describe('teachers’ clock-ins', () => {
 
   it('type 1: the item card opens the lesson and reloads when it is popped', async () => {
     const page = await openDetail(9302, 1)
+    page.pushNamed.mockResolvedValue(undefined)
     await userEvent.click(screen.getByRole('region', { name: '多位老师打卡' }))
     await waitFor(() => expect(page.sent('/agency/multiTeacherAttendanceDetail/9302')).toHaveLength(2))
     expect(page.pushNamed.mock.calls).toEqual([['/classDetails', { arguments: { id: 120301 } }]])

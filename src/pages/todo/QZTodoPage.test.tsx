@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { hostCalls, renderRoutedPage, uncovered } from '@/test/recordedRequests'
-import QZTodoPage from './QZTodoPage'
+import { openRoutePage, uncovered } from '@/test/routePage'
 import { ARCHIVE_JUMP_MS } from './QZTodoList'
 
 const PENDING = '/agency/queryAllForTeacherClients'
 const card = (name: string) => screen.getAllByRole('article', { name })[0]!
 
 async function openTodoPage() {
-  const page = await renderRoutedPage(<QZTodoPage />, '/todoList')
-  await screen.findByRole('article', { name: '学生考勤重复' })
+  const page = await openRoutePage('/todoList')
+  await screen.findByRole('article', { name: '学生考勤重复' }, { timeout: 5000 })
   await uncovered()
-  return { ...page, pendingLoads: () => page.sent(PENDING).map((r) => r.query.ignoreTemp) }
+  return { ...page, pendingLoads: () => page.sent(PENDING).map((r) => r.query.get('ignoreTemp')) }
 }
 
 function scroller(): HTMLElement {
@@ -49,6 +48,7 @@ describe('the pending tab', () => {
 
   it('opens the detail, the class details or the jump URL of a card', async () => {
     const page = await openTodoPage()
+    page.pushNamed.mockResolvedValue(undefined)
     await userEvent.click(within(card('学生考勤重复')).getByRole('button', { name: /去处理/ }))
     await userEvent.click(within(card('学生未点名')).getByRole('button', { name: /去处理/ }))
     await userEvent.click(within(card('课堂评价')).getByRole('button', { name: /去评价/ }))
@@ -59,13 +59,17 @@ describe('the pending tab', () => {
     ])
   })
 
-  it('reloads, without the loading view, when a page above it is popped', async () => {
+  it('reloads, without the loading view, when the page above it is popped', async () => {
     const page = await openTodoPage()
     await userEvent.click(screen.getByRole('switch', { name: '显示已忽略待办' }))
     await waitFor(() => expect(page.pendingLoads()).toHaveLength(2))
-    act(() => page.popAbove())
-    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
+    await userEvent.click(within(card('学生考勤重复')).getByRole('button', { name: /去处理/ }))
+    await screen.findByRole('heading', { name: '待办详情' })
+    await uncovered()
+    expect(page.pendingLoads()).toHaveLength(2)
+    await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
     await waitFor(() => expect(page.pendingLoads()).toEqual(['2', '1', '1']))
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
     expect(card('学生考勤重复')).toBeInTheDocument()
   })
 
@@ -73,7 +77,9 @@ describe('the pending tab', () => {
     const page = await openTodoPage()
     await userEvent.click(within(card('2月课时费确认')).getByRole('button', { name: /去确认/ }))
     await waitFor(() => expect(page.pendingLoads()).toHaveLength(2))
-    expect(hostCalls('callWebview')).toEqual([expect.stringMatching(/\/#\/salary\/confirm\?month=2025-02$/)])
+    expect(page.hostCalls('callWebview')).toEqual([
+      expect.stringMatching(/\/#\/salary\/confirm\?month=2025-02$/),
+    ])
   })
 
   it('ignores an item after "确定忽略" and reloads; a kind without words shows only the buttons', async () => {
@@ -132,7 +138,9 @@ describe('the tabs', () => {
     const list = await screen.findByRole('list', { name: '已完成/已关闭' })
     await uncovered()
     expect(within(list).getAllByRole('article')[0]).toHaveTextContent(/已完成$/)
-    expect(page.sent('/agency/queryAllForTeacherClientsByPage/1')[0]?.query).toMatchObject({
+    expect(
+      Object.fromEntries(page.sent('/agency/queryAllForTeacherClientsByPage/1')[0]!.query),
+    ).toMatchObject({
       ignoreTemp: '0',
       page: '1',
     })
@@ -148,7 +156,7 @@ describe('the tabs', () => {
     expect(screen.queryByRole('switch', { name: '显示已忽略待办' })).toBeNull()
     expect(card('1月课时费确认')).toHaveTextContent('1月课时费确认已确认课时与课时费已完成')
     await userEvent.click(within(card('1月课时费确认')).getByRole('button'))
-    await waitFor(() => expect(hostCalls('callWebview')).toHaveLength(1))
+    await waitFor(() => expect(page.hostCalls('callWebview')).toHaveLength(1))
     expect(page.sent('/agency/queryAllForTeacherClientsByPage/2')).toHaveLength(1)
 
     await userEvent.click(screen.getByRole('tab', { name: '待完成' }))

@@ -10,6 +10,7 @@ import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { useClassDetails } from '../ClassDetailsContext'
 import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
 import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
+import { TAP_AREA } from '../widgets/TapArea'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
 
@@ -18,10 +19,10 @@ const smallButton: CSSProperties = {
   alignSelf: 'center',
   height: 26,
   padding: '0 12px',
-  border: '1px solid #DDDDDD',
+  border: '1px solid var(--qz-divider)',
   borderRadius: 13,
-  background: '#FFFFFF',
-  color: '#666666',
+  background: 'var(--qz-white)',
+  color: 'var(--qz-text-secondary)',
   fontSize: 12,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -52,7 +53,9 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
   const reason = leaveReasonLine(s)
   const action = cardAction(s)
   return (
-    <li style={{ listStyle: 'none', padding: '14px 15px', borderBottom: '1px solid #F2F2F2' }}>
+    <li
+      style={{ listStyle: 'none', padding: '14px 15px', borderBottom: '1px solid var(--qz-divider-faint)' }}
+    >
       <div style={{ display: 'flex', gap: 10 }}>
         <button
           type="button"
@@ -81,7 +84,7 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
           />
           <span style={{ display: 'flex', flexDirection: 'column', gap: 3, minWidth: 0 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
-              <strong style={{ fontSize: 15, color: '#333333' }}>{s.name}</strong>
+              <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>{s.name}</strong>
               {tag && (
                 <span
                   style={{
@@ -97,11 +100,11 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
               )}
             </span>
             {s.exitDate !== null && (
-              <span style={{ fontSize: 12, color: '#FF2D2D' }}>
+              <span style={{ fontSize: 12, color: 'var(--qz-arrears-red)' }}>
                 {formatDateMs(s.exitDate, DateFormats.date)}离班
               </span>
             )}
-            <span style={{ fontSize: 12, color: '#999999' }}>
+            <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
               {s.grade}
               {s.className}
             </span>
@@ -109,13 +112,19 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
           </span>
         </button>
         {action === 'revoke' && (
-          <button type="button" style={smallButton} onClick={() => void revoke(vm, s, lockStatus)}>
+          <button
+            type="button"
+            className={TAP_AREA}
+            style={smallButton}
+            onClick={() => void revoke(vm, s, lockStatus)}
+          >
             撤销
           </button>
         )}
         {action === 'leaveForm' && (
           <button
             type="button"
+            className={TAP_AREA}
             style={smallButton}
             onClick={() => {
               if (s.leaveId !== null) void openLeaveDetails(s.leaveId)
@@ -126,7 +135,7 @@ function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; 
         )}
       </div>
       {reason !== null && (
-        <div style={{ fontSize: 12, color: '#999999', margin: '8px 0 0 56px' }}>{reason}</div>
+        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', margin: '8px 0 0 56px' }}>{reason}</div>
       )}
     </li>
   )
@@ -142,7 +151,7 @@ export function StudentPage({
 }) {
   if (students.length === 0) return <QZEmptyWidget text="暂无学生" />
   return (
-    <ul aria-label="学生列表" style={{ margin: 0, padding: 0, background: '#FFFFFF' }}>
+    <ul aria-label="学生列表" style={{ margin: 0, padding: 0, background: 'var(--qz-white)' }}>
       {students.map((s, i) => (
         <StudentCard key={`${s.id}-${i}`} student={s} lockStatus={lockStatus} />
       ))}

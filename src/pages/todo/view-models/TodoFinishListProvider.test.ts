@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ViewState } from '@/common/view-model/ViewState'
-import { recordRequests } from '@/test/recordedRequests'
+import { recordRequests } from '@/test/requests'
+import { apiPath } from '@/test/routePage'
 import { signInForTests } from '@/test/signIn'
 import { NextPageFailed, TodoFinishListProvider } from './TodoFinishListProvider'
 
@@ -14,12 +15,12 @@ async function loaded() {
   return { vm, sent }
 }
 
-const pages = (sent: ReturnType<typeof recordRequests>) => sent.map((r) => [r.path, r.query.page])
+const pages = (sent: ReturnType<typeof recordRequests>) => sent.map((r) => [apiPath(r), r.query.get('page')])
 
 describe('TodoFinishListProvider', () => {
   it('first asks for page 1 of the attendance items, 20 a page, without ignored ones', async () => {
     const { vm, sent } = await loaded()
-    expect(sent.map((r) => [r.path, r.query])).toEqual([
+    expect(sent.map((r) => [apiPath(r), Object.fromEntries(r.query)])).toEqual([
       [
         '/agency/queryAllForTeacherClientsByPage/1',
         { ignoreTemp: '0', page: '1', pageSize: '20', requestType: 'json' },
@@ -88,7 +89,7 @@ describe('TodoFinishListProvider', () => {
     const { vm, sent } = await loaded()
     await vm.toggleShowIgnored()
     await vm.selectType(vm.types[1]!)
-    expect(sent.at(-1)?.query.ignoreTemp).toBe('1')
+    expect(sent.at(-1)?.query.get('ignoreTemp')).toBe('1')
   })
 
   it('drops a next page that answers after a reload began', async () => {

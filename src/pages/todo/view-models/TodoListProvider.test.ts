@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import * as httpLoading from '@/common/overlay/httpLoadingDialog'
 import * as pageLoading from '@/components/dialogs/showDialogLoading'
 import { ViewState } from '@/common/view-model/ViewState'
-import { recordRequests } from '@/test/recordedRequests'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { TodoListProvider } from './TodoListProvider'
 
@@ -69,7 +69,7 @@ describe('TodoListProvider', () => {
     await vm.loadData()
     await vm.toggleDisplay()
     await vm.toggleDisplay()
-    expect(sent.map((r) => r.query.ignoreTemp)).toEqual(['2', '1', '2'])
+    expect(sent.map((r) => r.query.get('ignoreTemp'))).toEqual(['2', '1', '2'])
   })
 
   it('covers the first load with one box, and a reload with the request’s own', async () => {
