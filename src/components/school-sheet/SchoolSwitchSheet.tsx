@@ -1,0 +1,129 @@
+import type { CSSProperties } from 'react'
+import { showDialog } from '@/components/dialogs/showDialog'
+
+export interface SchoolSheetEntry {
+  schoolId: number | null
+  schoolName: string | null
+  /** A small tag before the name ("有考勤异常待办"), or none. */
+  tag?: string | null
+}
+
+const ROW = 53
+const CANCEL = 63
+const BAND = 10
+
+/** The sheet's height without the bottom inset: title and rows of 53, 1-point lines between rows, "取消" 63. */
+export function schoolSheetHeight(count: number): number {
+  return ROW * (count + 1) + Math.max(count - 1, 0) + CANCEL
+}
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 6,
+  boxSizing: 'border-box',
+  width: '100%',
+  height: ROW,
+  padding: '0 15px',
+  border: 'none',
+  background: 'var(--qz-white)',
+  fontSize: 16,
+  fontFamily: 'inherit',
+}
+
+/**
+ * "切换学校": the schools, the selected one in blue, each with its tag where it has one. Resolves with the
+ * index of the school tapped, or undefined for "取消" and a tap outside.
+ */
+export function showSchoolSwitchSheet(
+  schools: readonly SchoolSheetEntry[],
+  selectedId: number | null,
+  title = '切换学校',
+): Promise<number | undefined> {
+  return showDialog<number>(
+    (handle) => (
+      <div
+        role="menu"
+        aria-label={title}
+        style={{
+          height: `calc(${schoolSheetHeight(schools.length)}px + env(safe-area-inset-bottom, 0px))`,
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'var(--qz-white)',
+          borderRadius: '10px 10px 0 0',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            ...row,
+            flex: '0 0 auto',
+            background: 'var(--qz-page-background)',
+            fontWeight: 'bold',
+            color: 'var(--qz-text)',
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          {schools.map((s, i) => (
+            <button
+              key={s.schoolId ?? `i${i}`}
+              type="button"
+              role="menuitemradio"
+              aria-checked={s.schoolId === selectedId}
+              onClick={() => handle.close(i)}
+              style={{
+                ...row,
+                borderTop: i > 0 ? '1px solid var(--qz-line)' : 'none',
+                height: ROW + (i > 0 ? 1 : 0),
+              }}
+            >
+              {s.tag && (
+                <span
+                  style={{
+                    flex: '0 0 auto',
+                    padding: '1px 4px',
+                    borderRadius: 3,
+                    background: 'var(--qz-orange-strong)',
+                    color: 'var(--qz-white)',
+                    fontSize: 10,
+                  }}
+                >
+                  {s.tag}
+                </span>
+              )}
+              <span
+                style={{
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                  color: s.schoolId === selectedId ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
+                }}
+              >
+                {s.schoolName ?? ''}
+              </span>
+            </button>
+          ))}
+        </div>
+        <div style={{ flex: '0 0 auto', height: BAND, background: 'var(--qz-page-background)' }} />
+        <button
+          type="button"
+          onClick={() => handle.close()}
+          style={{
+            ...row,
+            flex: '0 0 auto',
+            height: CANCEL - BAND,
+            color: 'var(--qz-text)',
+            marginBottom: 'env(safe-area-inset-bottom, 0px)',
+          }}
+        >
+          取消
+        </button>
+      </div>
+    ),
+    { placement: 'bottom' },
+  )
+}
