@@ -1,15 +1,13 @@
-import type { CSSProperties } from 'react'
 import type { SupervisorToDoModel, ToDoGradeModel } from '@/models/supervision/SupervisorToDoModel'
 import { columnWidths, rowCells, type TableCell } from '../models/supervisionKinds'
+import './toDoClassList.css'
 
 const BLUE = '#007EFF'
-const LINE = '1px solid #EEEEEE'
-const toneColour = { warn: '#FA6400', faint: '#BBBBBB' } as const
 
 function Arrow({ direction, colour = BLUE }: { direction: 'right' | 'up' | 'down'; colour?: string }) {
   const d = { right: 'M4 2l4 4-4 4', up: 'M2 8l4-4 4 4', down: 'M2 4l4 4 4-4' }[direction]
   return (
-    <svg viewBox="0 0 12 12" width={10} height={10} aria-hidden="true" style={{ flex: '0 0 auto' }}>
+    <svg viewBox="0 0 12 12" width={10} height={10} aria-hidden="true" className="qz-sv-arrow">
       <path
         d={d}
         fill="none"
@@ -22,26 +20,16 @@ function Arrow({ direction, colour = BLUE }: { direction: 'right' | 'up' | 'down
   )
 }
 
-const cellStyle: CSSProperties = {
-  padding: '8px 6px',
-  border: LINE,
-  fontSize: 12,
-  color: '#333333',
-  verticalAlign: 'middle',
-  wordBreak: 'break-all',
-}
+const toneClass = { warn: 'qz-sv-warn', faint: 'qz-sv-faint' } as const
 
 function CellBody({ cell }: { cell: TableCell }) {
   return (
     <>
       {cell.lines.map((line, i) => (
-        <div
-          key={i}
-          style={{ display: 'flex', alignItems: 'center', gap: 2, justifyContent: 'space-between' }}
-        >
+        <div key={i} className="qz-sv-line">
           <span>
             {line.texts.map((t, j) => (
-              <span key={j} style={t.tone ? { color: toneColour[t.tone] } : undefined}>
+              <span key={j} className={t.tone ? toneClass[t.tone] : undefined}>
                 {t.text}
               </span>
             ))}
@@ -69,17 +57,7 @@ function ItemSubEveryday({ kind, block, isFirst, isLast, onOpenRow }: BlockProps
   return (
     <div style={{ padding: isFirst ? '0 12px' : '10px 12px 0' }}>
       <div style={{ padding: '8px 0', fontSize: 12, color: '#999999' }}>{block.classTime ?? ''}</div>
-      <table
-        aria-label={block.classTime ?? ''}
-        style={{
-          width: '100%',
-          tableLayout: 'fixed',
-          borderCollapse: 'separate',
-          borderSpacing: 0,
-          borderRadius: isLast ? '0 0 6px 6px' : 0,
-          overflow: 'hidden',
-        }}
-      >
+      <table aria-label={block.classTime ?? ''} className={isLast ? 'qz-sv-table qz-sv-last' : 'qz-sv-table'}>
         <colgroup>
           {widths.map((w, i) => (
             <col key={i} style={{ width: w }} />
@@ -91,25 +69,17 @@ function ItemSubEveryday({ kind, block, isFirst, isLast, onOpenRow }: BlockProps
             <tr key={`${row.agencyId ?? ''}-${i}`}>
               {rowCells(kind, row).map((cell, j) =>
                 cell.isLink ? (
-                  <td key={j} style={{ ...cellStyle, padding: 0 }}>
+                  <td key={j} className="qz-sv-cell qz-sv-link">
                     <button
                       type="button"
+                      className="qz-sv-link-button"
                       onClick={() => onOpenRow(row.agencyId)}
-                      style={{
-                        ...cellStyle,
-                        border: 'none',
-                        display: 'block',
-                        width: '100%',
-                        background: 'none',
-                        fontFamily: 'inherit',
-                        textAlign: 'left',
-                      }}
                     >
                       <CellBody cell={cell} />
                     </button>
                   </td>
                 ) : (
-                  <td key={j} style={cellStyle}>
+                  <td key={j} className="qz-sv-cell">
                     <CellBody cell={cell} />
                   </td>
                 ),
