@@ -36,6 +36,7 @@ import { supervisionHandlers } from './supervision'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
+import { walletHandlers } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
@@ -57,4 +58,5 @@ export const handlers: RequestHandler[] = [
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...walletHandlers,
 ]
