@@ -81,30 +81,23 @@ const group = () =>
     })),
   })
 
+const widget = (model: SupervisorToDoModel) => (
+  <ToDoClassListWidget
+    model={model}
+    index={0}
+    length={1}
+    onTap={() => {}}
+    onOpenRow={() => {}}
+    stickyTop={0}
+  />
+)
+
 describe(`a supervision group of ${ITEMS} lessons`, () => {
   bench('opening it', () => {
     const model = group()
-    const view = render(
-      <ToDoClassListWidget
-        model={model}
-        index={0}
-        length={1}
-        onTap={() => {}}
-        onOpenRow={() => {}}
-        stickyTop={0}
-      />,
-    )
+    const view = render(widget(model))
     model.expanded = true
-    view.rerender(
-      <ToDoClassListWidget
-        model={model}
-        index={0}
-        length={1}
-        onTap={() => {}}
-        onOpenRow={() => {}}
-        stickyTop={0}
-      />,
-    )
+    view.rerender(widget(model))
     if (view.container.querySelectorAll('tr').length !== ITEMS) throw new Error('rows missing')
     view.unmount()
   })

@@ -3,7 +3,7 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
+import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { MultiTeacherCardModel } from '@/models/supervision/MultiTeacherCardModel'
 import type { StuCardRepeatModel } from '@/models/supervision/StuCardRepeatModel'
 import type { StudentLackCardModel } from '@/models/supervision/StudentLackCardModel'
@@ -68,17 +68,13 @@ export class QZSupervisorToDoProvider extends ViewModelNet<null> {
     const mine = ++this.seq
     if (!isOnRefresh) await this.getTeacherSchool()
     if (this.disposed || mine !== this.seq) return
-    const close = isOnRefresh ? showDialogLoading() : null
-    let res
-    try {
-      res = await supervisionService.querySupervisionAgencies(
+    const res = await underDialogLoading(isOnRefresh, () =>
+      supervisionService.querySupervisionAgencies(
         this.selectedSchool?.schoolId ?? null,
         this.getDataStr(),
         this.getTagName(),
-      )
-    } finally {
-      close?.()
-    }
+      ),
+    )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       showToast(res.message)

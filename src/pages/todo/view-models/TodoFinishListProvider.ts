@@ -2,7 +2,7 @@ import { todoService } from '@/api/todoService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
+import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { TodoListModel } from '@/models/todo/TodoListModel'
 
 /** One entry of the type picker. */
@@ -64,13 +64,9 @@ export class TodoFinishListProvider extends ViewModelNet<null> {
 
   async getFinishTodoList(type: number, showIgnored: boolean, reload: boolean): Promise<void> {
     const mine = ++this.seq
-    const close = reload ? null : showDialogLoading()
-    let res
-    try {
-      res = await todoService.getFinishTodoList(type, showIgnored, 1, this.getTagName(), reload)
-    } finally {
-      close?.()
-    }
+    const res = await underDialogLoading(!reload, () =>
+      todoService.getFinishTodoList(type, showIgnored, 1, this.getTagName(), reload),
+    )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       showToast(res.message)

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import * as httpLoading from '@/common/overlay/httpLoadingDialog'
-import * as pageLoading from '@/components/dialogs/showDialogLoading'
+import * as overlay from '@/common/overlay/loadingOverlay'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
@@ -73,12 +73,12 @@ describe('TodoListProvider', () => {
   })
 
   it('covers the first load with one box, and a reload with the request’s own', async () => {
-    const page = vi.spyOn(pageLoading, 'showDialogLoading')
+    const boxes = vi.spyOn(overlay, 'showLoadingOverlay')
     const request = vi.spyOn(httpLoading, 'showHttpLoadingDialog')
     const vm = await loaded()
-    expect([page.mock.calls.length, request.mock.calls.length]).toEqual([1, 0])
+    expect([boxes.mock.calls.length, request.mock.calls.length]).toEqual([1, 0])
     await vm.onRefresh()
-    expect([page.mock.calls.length, request.mock.calls.length]).toEqual([1, 1])
+    expect([boxes.mock.calls.length, request.mock.calls.length]).toEqual([2, 1])
   })
 
   it('closes the first load’s box on a failure, toasts it and keeps the lists', async () => {
@@ -86,7 +86,7 @@ describe('TodoListProvider', () => {
     const vm = await loaded()
     server.use(http.get(`*${PATH}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' })))
     const close = vi.fn()
-    vi.spyOn(pageLoading, 'showDialogLoading').mockReturnValue(close)
+    vi.spyOn(overlay, 'showLoadingOverlay').mockReturnValue(close)
     const fresh = new TodoListProvider()
     await fresh.loadData()
     expect([close.mock.calls.length, fresh.viewState, fresh.viewStateError?.message]).toEqual([

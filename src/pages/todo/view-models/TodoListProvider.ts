@@ -2,7 +2,7 @@ import { todoService } from '@/api/todoService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
+import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { TodoListModel } from '@/models/todo/TodoListModel'
 
 const ARCHIVED = 3
@@ -48,13 +48,9 @@ export class TodoListProvider extends ViewModelNet<null> {
   async getTodoListe(ignoreTemp: number, reload: boolean): Promise<void> {
     const mine = ++this.seq
     // The first load's box covers the request, which then shows none of its own: one box, not two.
-    const close = reload ? null : showDialogLoading()
-    let res
-    try {
-      res = await todoService.getTodoList(ignoreTemp, this.getTagName(), reload)
-    } finally {
-      close?.()
-    }
+    const res = await underDialogLoading(!reload, () =>
+      todoService.getTodoList(ignoreTemp, this.getTagName(), reload),
+    )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       showToast(res.message)

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
-import { schoolSheetHeight, showSchoolSwitchSheet, type SchoolSheetEntry } from './SchoolSwitchSheet'
+import { choiceSheetHeight, showSchoolSwitchSheet, type SchoolSheetEntry } from './ChoiceSheet'
 
 const schools: SchoolSheetEntry[] = [
   { schoolId: 101, schoolName: '云栖实验小学', tag: '有考勤异常待办' },
@@ -24,7 +24,7 @@ describe('showSchoolSwitchSheet', () => {
     [3, 53 * 4 + 2 + 63],
     [0, 53 + 63],
   ])('is %i schools high: %i', (n, height) => {
-    expect(schoolSheetHeight(n)).toBe(height)
+    expect(choiceSheetHeight(n)).toBe(height)
   })
 
   it('marks the selected school, shows the tags, and answers the school tapped', async () => {

@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 
-export interface SchoolSheetEntry {
-  schoolId: number | null
-  schoolName: string | null
-  /** A small tag before the name ("有考勤异常待办"), or none. */
+export interface ChoiceSheetEntry {
+  label: string | null
+  /** A small orange tag before the label ("有考勤异常待办"), or none. */
   tag?: string | null
+  /** Drawn in blue. */
+  selected: boolean
 }
 
 const ROW = 53
@@ -13,7 +14,7 @@ const CANCEL = 63
 const BAND = 10
 
 /** The sheet's height without the bottom inset: title and rows of 53, 1-point lines between rows, "取消" 63. */
-export function schoolSheetHeight(count: number): number {
+export function choiceSheetHeight(count: number): number {
   return ROW * (count + 1) + Math.max(count - 1, 0) + CANCEL
 }
 
@@ -33,13 +34,13 @@ const row: CSSProperties = {
 }
 
 /**
- * "切换学校": the schools, the selected one in blue, each with its tag where it has one. Resolves with the
- * index of the school tapped, or undefined for "取消" and a tap outside.
+ * A bottom sheet of choices under a bold title, with "取消" at its foot. Resolves with the index of the
+ * entry tapped, or undefined for "取消" and a tap outside. `plainColour` draws the entries not selected.
  */
-export function showSchoolSwitchSheet(
-  schools: readonly SchoolSheetEntry[],
-  selectedId: number | null,
-  title = '切换学校',
+export function showChoiceSheet(
+  title: string,
+  entries: readonly ChoiceSheetEntry[],
+  { plainColour = 'var(--qz-text)' }: { plainColour?: string } = {},
 ): Promise<number | undefined> {
   return showDialog<number>(
     (handle) => (
@@ -47,7 +48,7 @@ export function showSchoolSwitchSheet(
         role="menu"
         aria-label={title}
         style={{
-          height: `calc(${schoolSheetHeight(schools.length)}px + env(safe-area-inset-bottom, 0px))`,
+          height: `calc(${choiceSheetHeight(entries.length)}px + env(safe-area-inset-bottom, 0px))`,
           display: 'flex',
           flexDirection: 'column',
           background: 'var(--qz-white)',
@@ -67,12 +68,12 @@ export function showSchoolSwitchSheet(
           {title}
         </div>
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          {schools.map((s, i) => (
+          {entries.map((e, i) => (
             <button
-              key={s.schoolId ?? `i${i}`}
+              key={i}
               type="button"
               role="menuitemradio"
-              aria-checked={s.schoolId === selectedId}
+              aria-checked={e.selected}
               onClick={() => handle.close(i)}
               style={{
                 ...row,
@@ -80,7 +81,7 @@ export function showSchoolSwitchSheet(
                 height: ROW + (i > 0 ? 1 : 0),
               }}
             >
-              {s.tag && (
+              {e.tag && (
                 <span
                   style={{
                     flex: '0 0 auto',
@@ -91,7 +92,7 @@ export function showSchoolSwitchSheet(
                     fontSize: 10,
                   }}
                 >
-                  {s.tag}
+                  {e.tag}
                 </span>
               )}
               <span
@@ -100,10 +101,10 @@ export function showSchoolSwitchSheet(
                   overflow: 'hidden',
                   whiteSpace: 'nowrap',
                   textOverflow: 'ellipsis',
-                  color: s.schoolId === selectedId ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
+                  color: e.selected ? 'var(--qz-primary)' : plainColour,
                 }}
               >
-                {s.schoolName ?? ''}
+                {e.label ?? ''}
               </span>
             </button>
           ))}
@@ -116,7 +117,7 @@ export function showSchoolSwitchSheet(
             ...row,
             flex: '0 0 auto',
             height: CANCEL - BAND,
-            color: 'var(--qz-text)',
+            color: 'var(--qz-text-hint)',
             marginBottom: 'env(safe-area-inset-bottom, 0px)',
           }}
         >
@@ -125,5 +126,23 @@ export function showSchoolSwitchSheet(
       </div>
     ),
     { placement: 'bottom' },
+  )
+}
+
+export interface SchoolSheetEntry {
+  schoolId: number | null
+  schoolName: string | null
+  tag?: string | null
+}
+
+/** "切换学校": the schools, the selected one in blue and the others dark grey, each with its tag. */
+export function showSchoolSwitchSheet(
+  schools: readonly SchoolSheetEntry[],
+  selectedId: number | null,
+): Promise<number | undefined> {
+  return showChoiceSheet(
+    '切换学校',
+    schools.map((s) => ({ label: s.schoolName, tag: s.tag, selected: s.schoolId === selectedId })),
+    { plainColour: 'var(--qz-text-secondary)' },
   )
 }
