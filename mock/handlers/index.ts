@@ -33,6 +33,7 @@ import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
 import { signUpHandlers } from './signUp'
 import { staffMealHandlers } from './staffMeal'
+import { supervisionHandlers } from './supervision'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...classMomentHandlers,
   ...qualityCourseHandlers,
   ...todoHandlers,
+  ...supervisionHandlers,
   ...makeUpHandlers,
   ...approvalHandlers,
   ...applyStatisticsHandlers,
