@@ -1,4 +1,10 @@
-import { showSchoolSheet, type SchoolChoice } from './showSchoolSheet'
+import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
+
+/** What the bar needs of a school: its id and its name. */
+export interface SchoolChoice {
+  schoolId: number | null
+  schoolName: string | null
+}
 
 /**
  * The white bar with the school shown, in bold on one line; with more than one school an exchange mark
@@ -16,7 +22,8 @@ export function SchoolBar<S extends SchoolChoice>({
   const many = schools.length > 1
   const open = async () => {
     if (!many) return
-    const chosen = await showSchoolSheet(schools, current.schoolId)
+    const index = await showSchoolSwitchSheet(schools, current.schoolId)
+    const chosen = index === undefined ? undefined : schools[index]
     if (chosen) onChoose(chosen)
   }
   return (

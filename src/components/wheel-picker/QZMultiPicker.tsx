@@ -1,6 +1,7 @@
-import { useMemo, type CSSProperties } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { createRoot } from 'react-dom/client'
 import { Picker } from 'antd-mobile'
-import { showPickerSheet, useBackClosesSheet } from './showPickerSheet'
+import { addBackInterceptor } from '@/common/navigation/backInterceptors'
 
 export interface QZMultiPickerOptions {
   title: string
@@ -49,7 +50,18 @@ export function QZMultiPicker({
   const columns = useMemo(() => [items.map((label, i) => ({ label, value: String(i) }))], [items])
   const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, items.length - 1))
 
-  useBackClosesSheet(visible, onClose)
+  const closeRef = useRef(onClose)
+  useLayoutEffect(() => {
+    closeRef.current = onClose
+  })
+  // The back key closes the sheet instead of leaving the page under it.
+  useEffect(() => {
+    if (!visible) return
+    return addBackInterceptor(() => {
+      closeRef.current()
+      return true
+    })
+  }, [visible])
 
   return (
     <Picker
@@ -83,13 +95,36 @@ export function QZMultiPicker({
  * ("取消", a tap outside, the back key, or an empty list).
  */
 export function showQZMultiPicker(options: QZMultiPickerOptions): Promise<number | null> {
-  return showPickerSheet<number>(({ visible, choose, onClose, afterClose }) => (
-    <QZMultiPicker
-      {...options}
-      visible={visible}
-      onConfirm={choose}
-      onClose={onClose}
-      afterClose={afterClose}
-    />
-  ))
+  return new Promise((resolve) => {
+    const container = document.createElement('div')
+    document.body.appendChild(container)
+    const root = createRoot(container)
+    let chosen: number | null = null
+
+    function Sheet() {
+      const [visible, setVisible] = useState(false)
+      // Mounted hidden first so the sheet slides in.
+      useEffect(() => setVisible(true), [])
+      return (
+        <QZMultiPicker
+          {...options}
+          visible={visible}
+          onConfirm={(index) => (chosen = index)}
+          onClose={() => {
+            setVisible(false)
+            resolve(chosen)
+          }}
+          afterClose={() => {
+            // Unmounting inside React's own commit is not allowed; leave it to the next task.
+            setTimeout(() => {
+              root.unmount()
+              container.remove()
+            })
+          }}
+        />
+      )
+    }
+
+    root.render(<Sheet />)
+  })
 }

@@ -4,7 +4,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { RemarkField } from '@/components/remark-field/RemarkField'
-import { showQZDependentPicker } from '@/components/wheel-picker/QZDependentPicker'
+import { showQZLinkedPicker } from '@/components/wheel-picker/QZLinkedPicker'
 import { makeUpRange, makeUpTimeText } from './makeUpRange'
 import { CardReplacementApplicationProvider } from './view-models/CardReplacementApplicationProvider'
 
@@ -23,10 +23,12 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 /** Opens the wheels from one hour before the lesson to its end; a confirmed time goes to the view-model. */
 async function pickTime(vm: CardReplacementApplicationProvider): Promise<void> {
   const hours = makeUpRange(vm.startMs, vm.endMs)
-  const picked = await showQZDependentPicker({
-    left: hours.map((h) => `${h.hour}时`),
-    rightOf: (i) => hours[i]?.minutes ?? [],
-    title: ([h]) => hours[h]?.day ?? '',
+  // The bar names the range's first day; a confirmed time carries the day of its own hour.
+  const picked = await showQZLinkedPicker({
+    title: hours[0]?.day ?? '',
+    first: hours.map((h) => `${h.hour}时`),
+    second: (i) => hours[i]?.minutes ?? [],
+    wheelHeight: 295,
   })
   if (picked) vm.updateSelectedTime(makeUpTimeText(hours[picked[0]]!, picked[1]))
 }

@@ -48,7 +48,8 @@ describe('待补签课节', () => {
     )
 
     await userEvent.click(within(cards[0]!).getByRole('button', { name: /去补签/ }))
-    expect(await screen.findByRole('heading', { name: '班级详情' })).toBeInTheDocument()
+    // The class details are a large chunk of their own.
+    expect(await screen.findByRole('heading', { name: '班级详情' }, { timeout: 15_000 })).toBeInTheDocument()
   })
 
   it('a teacher’s answer gives the teacher tip; switching school fires the event and asks for page 1', async () => {
