@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import { NativeDateModel } from '@/session/NativeDateModel'
 import { isJsonObject } from '@/common/json/asT'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
@@ -6,17 +6,13 @@ import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRout
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+// Every route name no build knows opens it, so it ships in the entry: it paints with no second load.
+import QZErrorRoute from '@/pages/error-route/QZErrorRoute'
 import { mainRouteRows } from './mainRouteRows'
-
-const QZErrorRoute = lazy(() => import('@/pages/error-route/QZErrorRoute'))
 
 /** The error/version page, shown for names no table knows and for arguments a page cannot be built from. */
 export function errorRoutePage() {
-  return (
-    <Suspense fallback={<QZLoadWidget />}>
-      <QZErrorRoute title="提示" />
-    </Suspense>
-  )
+  return <QZErrorRoute title="提示" />
 }
 
 /** A launch record given as the route name: its route, and its `param` as the arguments. */
