@@ -1,3 +1,4 @@
+import '@/app/preloadLaunchPage'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from '@/app/MyApp'
 import { needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
