@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
-import { QZRefreshList } from './QZRefreshList'
+import { loadRefreshGestures, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
 
 const AT = new Date(2024, 8, 2, 9, 5)
@@ -35,7 +35,8 @@ describe('refresh texts', () => {
 
 // jsdom lays nothing out: without an offset parent the list would never see its end come into view. And the
 // test window is no instance of its own Window class, which the pull gesture's scroll-parent walk relies on.
-beforeAll(() => {
+beforeAll(async () => {
+  await loadRefreshGestures()
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
     configurable: true,
     get(this: HTMLElement) {
@@ -146,5 +147,40 @@ describe('QZRefreshList pulling down', () => {
     await act(async () => answer())
     expect(screen.getByRole('status')).toHaveTextContent(text)
     warn.mockRestore()
+  })
+})
+
+describe('QZRefreshList before its gestures', () => {
+  afterEach(() => vi.doUnmock('./refreshGestures'))
+
+  it('shows its content at once, loads the gestures after the first frame, and keeps the content mounted', async () => {
+    vi.resetModules()
+    let arrive!: () => void
+    const arrived = new Promise<void>((resolve) => (arrive = resolve))
+    vi.doMock('./refreshGestures', async (importOriginal) => {
+      const real = await importOriginal<typeof import('./refreshGestures')>()
+      await arrived
+      return real
+    })
+    const { QZRefreshList: FreshList } = await import('./QZRefreshList')
+    function Counter() {
+      const [n, setN] = useState(0)
+      return <button onClick={() => setN(n + 1)}>{`点了${n}次`}</button>
+    }
+    const onRefresh = vi.fn(async () => {})
+    render(
+      <FreshList onRefresh={onRefresh}>
+        <Counter />
+      </FreshList>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: '点了0次' }))
+    pull(screen.getByRole('button', { name: '点了1次' }))
+    expect(onRefresh).not.toHaveBeenCalled()
+
+    await act(async () => arrive())
+    await waitFor(() => {
+      pull(screen.getByRole('button', { name: '点了1次' }))
+      expect(onRefresh).toHaveBeenCalled()
+    })
   })
 })

@@ -1,8 +1,19 @@
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react'
-import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react'
+import { createPortal } from 'react-dom'
+import type { PullToRefreshProps } from 'antd-mobile'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { QZHeader } from './QZHeader'
 import { QZFooter } from './QZFooter'
 import type { FooterState, HeaderState } from './refreshTexts'
+import { ScrollerContext } from './ScrollerContext'
 
 export interface QZRefreshListProps {
   /** Pull down: reload the first page. Reject to show the failure text. */
@@ -21,6 +32,54 @@ export interface QZRefreshListProps {
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
 const HEAD_HEIGHT = 56
+
+type Gestures = typeof import('./refreshGestures')
+let gestures: Gestures | null = null
+let gesturesLoading: Promise<Gestures> | null = null
+
+/** Loads the pull and load-more gestures once; lists wait for them only after their first frame. */
+export function loadRefreshGestures(): Promise<Gestures> {
+  gesturesLoading ??= import('./refreshGestures').then(
+    (m) => (gestures = m),
+    (e: unknown) => {
+      gesturesLoading = null // the next list tries again
+      throw e
+    },
+  )
+  return gesturesLoading
+}
+
+function useRefreshGestures(): Gestures | null {
+  const [loaded, setLoaded] = useState(gestures)
+  useEffect(() => {
+    if (loaded) return
+    let live = true
+    const cancel = afterNextPaint(() => {
+      loadRefreshGestures().then(
+        (m) => live && setLoaded(m),
+        (e: unknown) => console.warn('pull-to-refresh not loaded', e),
+      )
+    })
+    return () => {
+      live = false
+      cancel()
+    }
+  }, [loaded])
+  return loaded
+}
+
+/** Where the list's content is attached: moving it in and out of the gesture wrapper keeps it mounted. */
+function ContentSlot({ content }: { content: HTMLElement }) {
+  const ref = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const slot = ref.current!
+    slot.appendChild(content)
+    return () => {
+      if (content.parentNode === slot) slot.removeChild(content)
+    }
+  }, [content])
+  return <div ref={ref} />
+}
 
 /**
  * The pull-to-refresh list of the pages: the refresh header on top, the load-more footer at the end, both
@@ -41,6 +100,9 @@ export function QZRefreshList({
   // It happens once the refresh has settled: a footer reset first could start a next-page load that races the
   // reload of page 1.
   const [footerGeneration, setFooterGeneration] = useState(0)
+  const loaded = useRefreshGestures()
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const [content] = useState(() => document.createElement('div'))
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return
@@ -83,10 +145,12 @@ export function QZRefreshList({
     return <QZFooter state={state} lastUpdated={loadedAt} onRetry={retry} />
   }
 
+  const InfiniteScroll = loaded?.InfiniteScroll
+  const PullToRefresh = loaded?.PullToRefresh
   const body = (
     <>
       {children}
-      {onLoadMore && (
+      {onLoadMore && InfiniteScroll && (
         <InfiniteScroll key={footerGeneration} loadMore={loadMore} hasMore={hasMore}>
           {renderFooter}
         </InfiniteScroll>
@@ -94,9 +158,13 @@ export function QZRefreshList({
     </>
   )
 
+  // The content renders into its own element from the start; until the gestures arrive it sits straight in
+  // the scroller, then inside the pull-to-refresh, without being drawn again.
   return (
     <div
+      ref={setScroller}
       style={{
+        position: 'relative',
         flex: '1 1 auto',
         minHeight: 0,
         overflowY: 'auto',
@@ -104,13 +172,16 @@ export function QZRefreshList({
         ...style,
       }}
     >
-      {onRefresh ? (
-        <PullToRefresh onRefresh={refresh} renderText={renderHeader} headHeight={HEAD_HEIGHT}>
-          {body}
-        </PullToRefresh>
-      ) : (
-        body
-      )}
+      <ScrollerContext.Provider value={scroller}>
+        {onRefresh && PullToRefresh ? (
+          <PullToRefresh onRefresh={refresh} renderText={renderHeader} headHeight={HEAD_HEIGHT}>
+            <ContentSlot content={content} />
+          </PullToRefresh>
+        ) : (
+          <ContentSlot content={content} />
+        )}
+        {createPortal(body, content)}
+      </ScrollerContext.Provider>
     </div>
   )
 }
