@@ -18,6 +18,10 @@ const runsArg = process.argv.indexOf('--runs')
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5
 const TAB_STUDENTS = 300
 const LESSON = 120301
+// A release launch, as the host opens the module: no request logging, no key-value store before the first page.
+const RELEASE = { isRelease: 1 }
+const classDetailsUrl = (base: string) =>
+  base + launchUrl('/classDetails', { ...RELEASE, param: JSON.stringify({ id: LESSON }) }).slice(2)
 
 interface Scenario {
   name: string
@@ -91,14 +95,31 @@ async function bigLesson(page: Page, count: number): Promise<void> {
 async function measure(browser: Browser, s: Scenario): Promise<Figures> {
   const page = await throttledPage(browser)
   if (s.lesson) await bigLesson(page, s.lesson)
-  const scripts: Promise<number>[] = []
+  const gzipped = new Map<string, Promise<number>>()
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script') scripts.push(r.body().then((b) => gzipSync(b).length))
+    if (r.url().endsWith('.js'))
+      gzipped.set(
+        r.url(),
+        r.body().then(
+          (b) => gzipSync(b).length,
+          () => 0, // still arriving when the page closed: loaded after the content anyway
+        ),
+      )
   })
   await page.addInitScript({ content: watchContent(s.content) })
   await page.goto(s.url)
   const paintMs = (await page.evaluate('window.__contentPainted')) as number
-  const sizes = await Promise.all(scripts)
+  // The scripts the page had before its content painted; what loads after it (gestures) does not count.
+  const before = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.responseEnd <= ${paintMs}).map((e) => e.name)`,
+  )) as string[]
+  const sizes = await Promise.all(before.map((url) => gzipped.get(url) ?? Promise.resolve(0)))
+  if (process.env.BENCH_TIMELINE) {
+    const timeline = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
+    )) as [string, number, number][]
+    console.log(s.name, 'painted', Math.round(paintMs), timeline)
+  }
   await page.context().close()
   return { scripts: sizes.length, gzipKb: sizes.reduce((a, b) => a + b, 0) / 1024, paintMs }
 }
@@ -107,7 +128,7 @@ async function measure(browser: Browser, s: Scenario): Promise<Figures> {
 async function tabSwitches(browser: Browser, base: string): Promise<number[]> {
   const page = await throttledPage(browser)
   await bigLesson(page, TAB_STUDENTS)
-  await page.goto(base + launchUrl('/classDetails', { param: JSON.stringify({ id: LESSON }) }).slice(2))
+  await page.goto(classDetailsUrl(base))
   await page.getByRole('tab', { name: /已报名/ }).waitFor()
   const times: number[] = []
   for (const name of ['已报名', '已完成消课', '已欠费', '全部', '待续费学生', '全部']) {
@@ -160,28 +181,21 @@ async function main(): Promise<void> {
   try {
     const scenarios: Scenario[] = [
       { name: 'floor', url: floorUrl, content: '温馨提示' },
-      { name: 'error page', url: appUrl + launchUrl('/errorRoute').slice(2), content: '版本更新' },
-      {
-        name: '/classDetails',
-        url: appUrl + launchUrl('/classDetails', { param: JSON.stringify({ id: LESSON }) }).slice(2),
-        content: '陈思远',
-      },
-      {
-        name: '/classDetails 2k',
-        url: appUrl + launchUrl('/classDetails', { param: JSON.stringify({ id: LESSON }) }).slice(2),
-        content: '学生0',
-        lesson: 2000,
-      },
+      { name: 'error page', url: appUrl + launchUrl('/errorRoute', RELEASE).slice(2), content: '版本更新' },
+      { name: '/classDetails', url: classDetailsUrl(appUrl), content: '陈思远' },
+      { name: '/classDetails 2k', url: classDetailsUrl(appUrl), content: '学生0', lesson: 2000 },
     ]
+    // Rounds over all pages rather than runs of one page: a machine that slows down meanwhile slows all alike.
+    for (const s of scenarios) await measure(browser, s) // warm-up: the server's first answers, the disk cache
+    const runs = new Map<string, Figures[]>(scenarios.map((s) => [s.name, []]))
+    for (let i = 0; i < RUNS; i++)
+      for (const s of scenarios) runs.get(s.name)!.push(await measure(browser, s))
     const results = new Map<string, Figures>()
-    for (const s of scenarios) {
-      await measure(browser, s) // warm-up: the server's first answers and the disk cache
-      const runs: Figures[] = []
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, s))
-      results.set(s.name, {
-        scripts: runs[0].scripts,
-        gzipKb: runs[0].gzipKb,
-        paintMs: median(runs.map((r) => r.paintMs)),
+    for (const [name, figures] of runs) {
+      results.set(name, {
+        scripts: median(figures.map((f) => f.scripts)),
+        gzipKb: median(figures.map((f) => f.gzipKb)),
+        paintMs: median(figures.map((f) => f.paintMs)),
       })
     }
     const base = results.get('floor')!
