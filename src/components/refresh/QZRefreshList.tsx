@@ -1,19 +1,9 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react'
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
-import { afterNextPaint } from '@/common/utils/afterNextPaint'
-import { QZHeader } from './QZHeader'
-import { QZFooter } from './QZFooter'
 import type { FooterState, HeaderState } from './refreshTexts'
 import { ScrollerContext } from './ScrollerContext'
+import { deferredModule, useDeferredModule } from './deferredModule'
 
 export interface QZRefreshListProps {
   /** Pull down: reload the first page. Reject to show the failure text. */
@@ -33,39 +23,11 @@ type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
 const HEAD_HEIGHT = 56
 
-type Gestures = typeof import('./refreshGestures')
-let gestures: Gestures | null = null
-let gesturesLoading: Promise<Gestures> | null = null
+const gestures = deferredModule(() => import('./refreshGestures'))
 
-/** Loads the pull and load-more gestures once; lists wait for them only after their first frame. */
-export function loadRefreshGestures(): Promise<Gestures> {
-  gesturesLoading ??= import('./refreshGestures').then(
-    (m) => (gestures = m),
-    (e: unknown) => {
-      gesturesLoading = null // the next list tries again
-      throw e
-    },
-  )
-  return gesturesLoading
-}
-
-function useRefreshGestures(): Gestures | null {
-  const [loaded, setLoaded] = useState(gestures)
-  useEffect(() => {
-    if (loaded) return
-    let live = true
-    const cancel = afterNextPaint(() => {
-      loadRefreshGestures().then(
-        (m) => live && setLoaded(m),
-        (e: unknown) => console.warn('pull-to-refresh not loaded', e),
-      )
-    })
-    return () => {
-      live = false
-      cancel()
-    }
-  }, [loaded])
-  return loaded
+/** Loads the pull and load-more gestures now; lists otherwise wait for them until after their first frame. */
+export function loadRefreshGestures() {
+  return gestures.load()
 }
 
 /** Where the list's content is attached: moving it in and out of the gesture wrapper keeps it mounted. */
@@ -100,7 +62,7 @@ export function QZRefreshList({
   // It happens once the refresh has settled: a footer reset first could start a next-page load that races the
   // reload of page 1.
   const [footerGeneration, setFooterGeneration] = useState(0)
-  const loaded = useRefreshGestures()
+  const loaded = useDeferredModule(gestures, 'pull-to-refresh')
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const [content] = useState(() => document.createElement('div'))
 
@@ -134,15 +96,16 @@ export function QZRefreshList({
     setLoadedAt(new Date())
   }, [onLoadMore])
 
+  // The header and footer come with the gestures: neither shows before a pull or the end of the list.
   const renderHeader = (status: PullStatus) => {
     const state: HeaderState = status === 'complete' ? (refreshFailed ? 'failed' : 'finished') : status
-    return <QZHeader state={state} lastUpdated={refreshedAt} />
+    return loaded && <loaded.QZHeader state={state} lastUpdated={refreshedAt} />
   }
 
   // The list loads the next page as soon as its end comes into view, so the footer never waits for a release.
   const renderFooter = (more: boolean, failed: boolean, retry: () => void) => {
     const state: FooterState = !more ? 'noMore' : failed ? 'failed' : loadState
-    return <QZFooter state={state} lastUpdated={loadedAt} onRetry={retry} />
+    return loaded && <loaded.QZFooter state={state} lastUpdated={loadedAt} onRetry={retry} />
   }
 
   const InfiniteScroll = loaded?.InfiniteScroll

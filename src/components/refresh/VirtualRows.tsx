@@ -1,13 +1,22 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual'
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
+import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
+import { deferredModule, useDeferredModule } from './deferredModule'
 import { useScroller } from './ScrollerContext'
+
+const virtualCore = deferredModule(() => import('./virtualRowsCore'))
+type Core = NonNullable<typeof virtualCore.current>
+
+/** Loads the virtualiser now; lists otherwise draw their first screen without it and load it after. */
+export function loadVirtualRows() {
+  return virtualCore.load()
+}
+type RowVirtualizer = Virtualizer<HTMLElement, Element>
 
 // Without a layout engine (jsdom) every box measures 0; a phone screen stands in, so that a first screen of
 // rows is drawn as it would be on a device.
 const FALLBACK_VIEWPORT = { width: 375, height: 667 }
-
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT))
+const OVERSCAN = 6
 
 /**
  * How far `element` starts below the top of `scroller`'s content. Offsets, not boxes on screen: they ignore
@@ -20,6 +29,87 @@ function offsetWithin(element: HTMLElement | null, scroller: HTMLElement | null)
     top += at.offsetTop
   }
   return top
+}
+
+interface Row {
+  key: string | number | bigint
+  index: number
+  /** From the top of the scroller's content, as the virtualiser counts. */
+  start: number
+}
+
+interface RowWindow {
+  rows: Row[]
+  totalSize: number
+  measureElement?: (element: Element | null) => void
+}
+
+interface WindowOptions {
+  count: number
+  itemKey: (index: number) => string
+  estimateSize: (index: number) => number
+  scroller: HTMLElement | null
+  scrollMargin: number
+}
+
+/** Before the virtualiser arrives: the rows of the visible part by their expected heights. */
+function estimatedWindow({ count, itemKey, estimateSize, scroller, scrollMargin }: WindowOptions): RowWindow {
+  const viewport = scroller?.clientHeight || FALLBACK_VIEWPORT.height
+  const from = Math.max(0, (scroller?.scrollTop ?? 0) - scrollMargin)
+  const rows: Row[] = []
+  let start = 0
+  let below = 0
+  for (let i = 0; i < count; i++) {
+    const size = estimateSize(i)
+    if (start + size > from && below < OVERSCAN) {
+      rows.push({ key: itemKey(i), index: i, start: scrollMargin + start })
+      if (start > from + viewport) below++
+    }
+    start += size
+  }
+  return { rows, totalSize: start }
+}
+
+/** The rows to draw: estimated at first, then the virtualiser's once its code is in (after the first frame). */
+function useRowWindow(core: Core | null, options: WindowOptions): RowWindow {
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const instance = useRef<RowVirtualizer | null>(null)
+  const { scroller } = options
+  const virtualizerOptions: VirtualizerOptions<HTMLElement, Element> | null = core && {
+    count: options.count,
+    getScrollElement: () => scroller,
+    estimateSize: options.estimateSize,
+    getItemKey: options.itemKey,
+    overscan: OVERSCAN,
+    scrollMargin: options.scrollMargin,
+    // Where the teacher already is: taking over must not scroll the list back to the top.
+    initialOffset: () => scroller?.scrollTop ?? 0,
+    initialRect: FALLBACK_VIEWPORT,
+    scrollToFn: core.elementScroll,
+    observeElementOffset: core.observeElementOffset,
+    observeElementRect: (v, cb) =>
+      core.observeElementRect(v, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT)),
+    measureElement: (element, entry, v) => {
+      const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
+      if (measured > 0) return Math.round(measured)
+      return options.estimateSize(v.indexFromElement(element))
+    },
+    onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
+  }
+  if (core && virtualizerOptions) {
+    instance.current ??= new core.Virtualizer(virtualizerOptions)
+    instance.current.setOptions(virtualizerOptions)
+  }
+  const virtualizer = instance.current
+  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer?._willUpdate())
+
+  if (!virtualizer) return estimatedWindow(options)
+  return {
+    rows: virtualizer.getVirtualItems(),
+    totalSize: virtualizer.getTotalSize(),
+    measureElement: virtualizer.measureElement,
+  }
 }
 
 export interface VirtualRowsProps {
@@ -38,6 +128,7 @@ export interface VirtualRowsProps {
  * that hundreds of rows scroll and switch as lightly as ten. The rows above and below it scroll with it.
  */
 export function VirtualRows({ count, itemKey, estimateSize, renderRow, label }: VirtualRowsProps) {
+  const core = useDeferredModule(virtualCore, 'list virtualiser')
   const scroller = useScroller()
   const listRef = useRef<HTMLUListElement>(null)
   const [scrollMargin, setScrollMargin] = useState(0)
@@ -48,45 +139,37 @@ export function VirtualRows({ count, itemKey, estimateSize, renderRow, label }: 
     const top = offsetWithin(listRef.current, scroller)
     if (top !== scrollMargin) setScrollMargin(top)
   })
-  const virtualizer = useVirtualizer({
+  const { rows, totalSize, measureElement } = useRowWindow(core, {
     count,
-    getScrollElement: () => scroller,
+    itemKey,
     estimateSize,
-    getItemKey: itemKey,
-    overscan: 6,
+    scroller,
     scrollMargin,
-    initialRect: FALLBACK_VIEWPORT,
-    observeElementRect: observeRect,
-    measureElement: (element, entry, instance) => {
-      const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
-      if (measured > 0) return Math.round(measured)
-      return estimateSize(instance.indexFromElement(element))
-    },
   })
 
   return (
     <ul
       ref={listRef}
       aria-label={label}
-      style={{ position: 'relative', height: virtualizer.getTotalSize(), margin: 0, padding: 0 }}
+      style={{ position: 'relative', height: totalSize, margin: 0, padding: 0 }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {rows.map((row) => (
         <li
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
+          key={String(row.key)}
+          data-index={row.index}
+          ref={measureElement}
           aria-setsize={count}
-          aria-posinset={item.index + 1}
+          aria-posinset={row.index + 1}
           style={{
             listStyle: 'none',
             position: 'absolute',
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start - scrollMargin}px)`,
+            transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          {renderRow(item.index)}
+          {renderRow(row.index)}
         </li>
       ))}
     </ul>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { LoadingImageProps } from '@/components/loading-image/LoadingImage'
+import { loadVirtualRows } from '@/components/refresh/VirtualRows'
 import { lessonWire, studentWire } from '../test/classDetailsServer'
 import { openClassDetails } from '../test/renderClassDetails'
 
@@ -45,6 +46,8 @@ async function openBigClass() {
   await screen.findByRole('list', { name: '学生列表' })
 }
 
+// The virtualiser is in from the first frame here; the list before it comes is VirtualRows' own test.
+beforeAll(() => loadVirtualRows())
 beforeEach(() => {
   drawnAvatars.length = 0
 })
