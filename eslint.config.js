@@ -1,10 +1,82 @@
 import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
+import boundaries from 'eslint-plugin-boundaries'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import { readFileSync } from 'node:fs'
+import { URL } from 'node:url'
+
+// Test code: test files, the shared test helpers, and the test support folders beside a feature.
+const testFiles = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/**/test/**', 'src/**/testing/**']
+
+// Layers of src, one element per folder; each page folder is an element of its own. Imports inside one
+// element are its own business: the policies below rule only those that cross from one to another.
+const elements = [
+  { type: 'common', pattern: 'src/common' },
+  { type: 'models', pattern: 'src/models' },
+  { type: 'session', pattern: 'src/session' },
+  { type: 'components', pattern: 'src/components' },
+  { type: 'api', pattern: 'src/api' },
+  { type: 'feature', pattern: 'src/pages/*', capture: ['feature'] },
+  { type: 'wallet', pattern: 'src/wallet' },
+  { type: 'route', pattern: 'src/route' },
+  { type: 'app', pattern: 'src/app' },
+  { type: 'test', pattern: 'src/test' },
+  { type: 'mock', pattern: 'mock' },
+  { type: 'e2e', pattern: 'e2e' },
+].map((e) => ({ partialMatch: false, ...e }))
+
+const to = (...types) => ({ to: { element: { types } } })
+const below = {
+  models: ['common'],
+  session: ['common'],
+  components: ['common', 'models'],
+  api: ['common', 'models', 'session'],
+}
+const underPages = ['common', 'models', 'session', 'components', 'api']
+// A feature's public surface is its route rows: other code never reaches past them.
+const featureRoutes = { to: { element: { type: 'feature', fileInternalPath: 'routes.ts' } } }
+
+const layerPolicies = [
+  ...Object.entries(below).map(([type, types]) => ({ from: { element: { type } }, allow: to(...types) })),
+  {
+    from: { element: { types: ['feature', 'wallet'] } },
+    allow: [to(...underPages), featureRoutes],
+  },
+  {
+    from: { element: { type: 'route' } },
+    allow: [
+      to(...underPages),
+      featureRoutes,
+      { to: { element: { type: 'wallet', fileInternalPath: 'route/**' } } },
+      // the route table may also load a page itself, but only as a lazy chunk
+      { to: { element: { type: 'feature' } }, dependency: { nodeKind: 'dynamic-import' } },
+    ],
+  },
+  {
+    from: [{ element: { type: 'app' } }, { file: { categories: 'entry' } }],
+    allow: to(...underPages, 'feature', 'wallet', 'route', 'app'),
+  },
+  {
+    disallow: to('mock', 'e2e', 'test'),
+    message: 'src never imports the demo server, the browser tests or test helpers',
+  },
+]
+
+// The theme's colours (src/app/theme.css) are read from its variables, never spelled out again.
+const themeHex = [
+  ...readFileSync(new URL('src/app/theme.css', import.meta.url), 'utf8').matchAll(
+    /--qz-[\w-]+:\s*#([0-9a-f]{6})\b/gi,
+  ),
+].map((m) => m[1])
+const themeColour = `/#(${themeHex.join('|')})(?![0-9a-f])/i`
+const themeColourMessage =
+  'Take the colour from its theme variable, e.g. var(--qz-primary) (src/app/theme.css)'
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'lint-fixtures/{src,mock}'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -18,16 +90,40 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    files: ['src/**/*.{ts,tsx}', 'lint-fixtures/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/files': [{ pattern: 'src/main.tsx', category: 'entry' }],
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     rules: {
+      'boundaries/dependencies': [
+        'error',
+        { default: 'disallow', checkUnknownLocals: true, policies: layerPolicies },
+      ],
+      // Types are erased, so only value imports can form a cycle that matters at load time.
+      // A page opener that loads its page lazily (`lazy(() => import(...))`) is no cycle at load time.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // A feature's own test folder is inside its element, out of the layer rule's sight; its helpers reach mock/.
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['**/mock/**', '@mock/*', '**/e2e/**'], message: 'src never imports the demo server' },
-          ],
-        },
+        { patterns: [{ regex: '(^|/)(test|testing)/|\\.test$', message: 'src never imports test helpers' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${themeColour}]`, message: themeColourMessage },
+        { selector: `TemplateElement[value.raw=${themeColour}]`, message: themeColourMessage },
       ],
     },
   },

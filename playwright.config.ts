@@ -16,7 +16,8 @@ function chromiumPath(): string | undefined {
   return undefined
 }
 
-const port = 4173
+// E2E_PORT lets two checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, within } from '@testing-library/react'
 import { bench, describe } from 'vitest'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { RollCallBody } from '@/pages/class-details/roll-call/QZStudentOperate'
 import { QZStudentOperateProvider } from '@/pages/class-details/roll-call/view-models/QZStudentOperateProvider'
 
@@ -24,7 +25,7 @@ const wire = {
 }
 
 const args = {
-  type: 0,
+  type: RollCallType.signIn,
   courseTimetableId: 120301,
   courseId: 301,
   courseTitle: '课后托管',
@@ -34,7 +35,7 @@ const args = {
 }
 
 function mount() {
-  const vm = new QZStudentOperateProvider(args.courseTimetableId, args.type, args.sortStyle)
+  const vm = new QZStudentOperateProvider(args)
   vm.applyStudents(CourseStudentListModel.fromJson(wire))
   const view = render(
     <div style={{ height: 667, display: 'flex', flexDirection: 'column' }}>

@@ -146,7 +146,7 @@ describe('fault switches, as the client sees them', () => {
 
   it.each<[FaultKind, unknown[]]>([
     ['timeout', [['failure', -201, '与API服务器的连接超时']]],
-    ['http500', [['failure', -201, 'Request failed with status code 500']]],
+    ['http500', [['failure', -201, '服务器异常(500)']]],
     ['code300', []],
     ['malformed', [['failure', -1, '数据序列化异常']]],
   ])('%s', async (kind, expected) => {
@@ -159,7 +159,7 @@ describe('fault switches, as the client sees them', () => {
     setFault('demo-test/item/7/', 'http500', { method: 'get', times: 1 })
     setFault('/demo-test/item/7', 'malformed', { method: 'POST' })
     expect(await outcome('/demo-test/item/8')).toEqual([['success', expect.anything()]])
-    expect(await outcome()).toEqual([['failure', -201, 'Request failed with status code 500']])
+    expect(await outcome()).toEqual([['failure', -201, '服务器异常(500)']])
     expect(await outcome()).toEqual([['success', expect.anything()]])
     expect(listFaults()).toEqual([{ path: '/demo-test/item/7', kind: 'malformed', method: 'POST' }])
   })

@@ -29,11 +29,13 @@ import './signUp'
 import './roster'
 import './cashier'
 import './mealManage'
+import './staffMeal'
 import './classMoment'
 import './qualityCourse'
 import './todo'
 import './makeUp'
 import './applyStatistics'
 import './ownArea'
+import './paymentRecords'
 
 export const handlers: RequestHandler[] = [...faultControlHandlers, ...registeredHandlers()]

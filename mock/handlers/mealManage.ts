@@ -1,39 +1,16 @@
 import { fail, ok } from '../envelope'
 import {
-  mealClasses,
-  mealClassStudents,
-  mealSchools,
-  mealStatistics,
-  mealWaitConfirm,
-} from '../fixtures/meal'
-import { mealClassStudents1603 } from '../fixtures/mealManageApi'
+  mealClassSeeds,
+  MEAL_SCHOOL,
+  MEAL_TIPS,
+  SEMESTER,
+  type AnomalyKind,
+} from '../fixtures/mealManagement'
 import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
+import { mealManageStore, type MealStudentState, type SchoolMealState } from '../store/mealManage'
 
 type Row = Record<string, unknown>
 
-const copy = <T>(value: T): T => structuredClone(value)
-
-// Meal switches and confirmations stay until the store resets.
-export const mealManageState = {
-  /** Students of each class by class id, with their current meal switch. */
-  students: {} as Record<number, Row[]>,
-  /** Statistics rows (school-list ids) whose meals have been confirmed. */
-  confirmed: new Set<number>(),
-  /** The maps the confirmation page sent, in order. */
-  confirmations: [] as unknown[],
-}
-
-onDemoStoreReset(() => {
-  mealManageState.students = {
-    1302: copy(mealClassStudents.list) as Row[],
-    1603: copy(mealClassStudents1603.list) as Row[],
-  }
-  mealManageState.confirmed = new Set(mealSchools.list.filter((s) => s.status === 1).map((s) => s.id))
-  mealManageState.confirmations = []
-})
-
-const ROW_IDS = new Set(mealSchools.list.map((s) => s.id))
 const BASE = '/teacher-student-meal-manage'
 const PAGE_SIZE = 10
 
@@ -42,120 +19,243 @@ const intOf = (value: unknown): number | null => {
   return typeof n === 'number' && Number.isInteger(n) ? n : null
 }
 
-/** The statistics row of a request, or the failure to answer. */
-function rowOf(query: URLSearchParams): number | Response {
-  const id = intOf(query.get('id'))
-  if (id === null || !ROW_IDS.has(id)) return fail(500, '用餐记录不存在')
-  return id
+const unknownMeal = () => fail(500, '用餐记录不存在')
+const lockedMeal = () => fail(500, '今日用餐已确认，不能再修改')
+
+function mealOf(id: unknown): SchoolMealState | null {
+  const n = intOf(id)
+  return n === null ? null : (mealManageStore.meals.get(n) ?? null)
 }
 
-const allStudents = () => Object.values(mealManageState.students).flat()
+const studentsOf = (meal: SchoolMealState) => [...meal.classes.values()].flat()
+const portions = (students: MealStudentState[]) => students.filter((s) => s.mealFlag).length
+const anomalies = (meal: SchoolMealState) => studentsOf(meal).filter((s) => s.anomaly !== null)
+const classSeed = (classId: number) => mealClassSeeds.find((c) => c.classId === classId)!
+const batchIdOf = (meal: SchoolMealState) => meal.seed.id + 5000
 
-// The class totals count the whole class; the demo holds a few of its students and moves the total with them.
-const classTotals: Record<number, { quantity: number; seededOn: number }> = {
-  1302: {
-    quantity: mealClassStudents.classMealQuantity,
-    seededOn: mealClassStudents.list.filter((s) => s.mealFlag).length,
-  },
-  1603: {
-    quantity: mealClassStudents1603.classMealQuantity,
-    seededOn: mealClassStudents1603.list.filter((s) => s.mealFlag).length,
-  },
+function head(meal: SchoolMealState) {
+  return {
+    mealTimeType: meal.seed.mealTimeType,
+    schoolName: MEAL_SCHOOL.schoolName,
+    doneDateStr: meal.seed.doneDateStr,
+  }
 }
 
-function classMealQuantity(classId: number, list: Row[]): number {
-  const total = classTotals[classId]
-  const on = list.filter((s) => s.mealFlag === true).length
-  return total ? total.quantity - total.seededOn + on : on
+function studentRow(s: MealStudentState) {
+  return {
+    childId: s.childId,
+    classId: s.classId,
+    courseTimetableId: s.courseTimetableId,
+    headImg: s.headImg,
+    childName: s.childName,
+    grade: s.grade,
+    className: s.className,
+    leaveFlag: s.leaveFlag,
+    mealFlag: s.mealFlag,
+    schoolStudentId: s.schoolStudentId,
+    allotmentStatus: s.allotmentStatus,
+    mealNoCourseFlag: s.mealNoCourseFlag,
+    remainMealQuantity: s.remainMealQuantity,
+    oweMealQuantity: s.oweMealQuantity,
+  }
+}
+
+function anomalyRow(meal: SchoolMealState, s: MealStudentState) {
+  const cls = classSeed(s.classId)
+  return {
+    schoolStudentId: s.schoolStudentId,
+    childId: s.childId,
+    childName: s.childName,
+    leaveFlag: s.leaveFlag,
+    className: s.className,
+    headImg: s.headImg,
+    gradeName: s.grade,
+    mealFlag: s.mealFlag,
+    studentMealBatchId: batchIdOf(meal),
+    courseTimetableId: s.courseTimetableId,
+    courseId: SEMESTER.courseId,
+    courseName: cls.courseName,
+    studentMealRecordId: s.studentMealRecordId,
+    semester: SEMESTER.semester,
+    semesterCode: SEMESTER.semesterCode,
+    allotmentStatus: s.allotmentStatus,
+    remainMealQuantity: s.remainMealQuantity,
+    oweMealQuantity: s.oweMealQuantity,
+  }
+}
+
+function listOf(meal: SchoolMealState, kind: AnomalyKind) {
+  return studentsOf(meal)
+    .filter((s) => s.anomaly === kind)
+    .map((s) => anomalyRow(meal, s))
+}
+
+function schoolMealCard(meal: SchoolMealState) {
+  return {
+    id: meal.seed.id,
+    schoolId: MEAL_SCHOOL.schoolId,
+    schoolName: MEAL_SCHOOL.schoolName,
+    title: meal.seed.title,
+    mealTimeType: meal.seed.mealTimeType,
+    status: meal.status,
+    totalMealQuantity: portions(studentsOf(meal)),
+    unusualMealQuantityOfWaitConfirm: anomalies(meal).length,
+  }
+}
+
+/** Sets one student's meal; a decided meal moves the choice as well as the portion. */
+function setMeal(s: MealStudentState, mealFlag: boolean): void {
+  s.mealFlag = mealFlag
+  s.allotmentStatus = mealFlag ? 2 : 3
 }
 
 export const mealManageHandlers = registerHandlers([
   demo.get(`${BASE}/index-page`, ({ query }) => {
     const page = intOf(query.get('page')) ?? 1
     const size = intOf(query.get('pageSize')) ?? PAGE_SIZE
-    const list = mealSchools.list
-      .map((s) => ({ ...s, status: mealManageState.confirmed.has(s.id) ? 1 : 0 }))
-      .slice((page - 1) * size, page * size)
-    return ok({ tips: mealSchools.tips, list })
+    const list = [...mealManageStore.meals.values()].slice((page - 1) * size, page * size).map(schoolMealCard)
+    return ok({ tips: MEAL_TIPS, total: mealManageStore.meals.size, page, pageSize: size, list })
   }),
 
   demo.get(`${BASE}/unconfirmed/count-page`, ({ query }) => {
-    const id = rowOf(query)
-    if (id instanceof Response) return id
-    return ok({ ...copy(mealStatistics), status: mealManageState.confirmed.has(id) ? 1 : 0 })
+    const meal = mealOf(query.get('id'))
+    if (!meal) return unknownMeal()
+    const list = [...meal.classes].map(([classId, students]) => {
+      const cls = classSeed(classId)
+      return {
+        classId,
+        studentQuantity: students.length,
+        className: cls.className,
+        mealQuantity: portions(students),
+        gradeId: cls.gradeId,
+        gradeName: cls.gradeName,
+        childClassName: cls.childClassName,
+      }
+    })
+    return ok({
+      ...head(meal),
+      totalMealQuantity: portions(studentsOf(meal)),
+      unusualMealTotalQuantity: anomalies(meal).length,
+      status: meal.status,
+      gradeFlag: meal.seed.gradeFlag,
+      schoolId: MEAL_SCHOOL.schoolId,
+      total: list.length,
+      page: 1,
+      pageSize: 100,
+      list,
+    })
   }),
 
   demo.get(`${BASE}/class/list`, ({ query }) => {
-    const id = rowOf(query)
-    if (id instanceof Response) return id
-    return ok(copy(mealClasses))
+    const meal = mealOf(query.get('id'))
+    if (!meal) return unknownMeal()
+    const classList = [...meal.classes].map(([classId, students]) => {
+      const cls = classSeed(classId)
+      return {
+        classId,
+        unusualMealQuantity: students.filter((s) => s.anomaly !== null).length,
+        className: cls.className,
+        courseTimetableId: cls.courseTimetableId,
+        gradeId: cls.gradeId,
+        gradeName: cls.gradeName,
+        childClassName: cls.childClassName,
+        totalQuantity: students.length,
+      }
+    })
+    return ok({ ...head(meal), unusualMealTotalQuantity: anomalies(meal).length, classList })
   }),
 
   demo.get(`${BASE}/class/student/page-list`, ({ query }) => {
-    const id = rowOf(query)
-    if (id instanceof Response) return id
+    const meal = mealOf(query.get('id'))
+    if (!meal) return unknownMeal()
     const classId = intOf(query.get('classId'))
-    const list = classId === null ? [] : (mealManageState.students[classId] ?? [])
-    return ok({ classMealQuantity: classId === null ? 0 : classMealQuantity(classId, list), list })
+    const students = (classId === null ? undefined : meal.classes.get(classId)) ?? []
+    return ok({
+      total: students.length,
+      classMealQuantity: portions(students),
+      list: students.map(studentRow),
+    })
   }),
 
   demo.post(`${BASE}/meal-status/setting`, ({ body }) => {
     const b = (body ?? {}) as Row
-    const id = intOf(b.id)
-    if (id === null || !ROW_IDS.has(id)) return fail(500, '用餐记录不存在')
-    if (mealManageState.confirmed.has(id)) return fail(500, '今日用餐已确认，不能再修改')
+    const meal = mealOf(b.id)
+    if (!meal) return unknownMeal()
+    if (meal.status === 1) return lockedMeal()
     if (typeof b.mealFlag !== 'boolean') return fail(400, 'mealFlag 须为布尔值')
-    const student = allStudents().find(
+    const student = studentsOf(meal).find(
       (s) => s.schoolStudentId === b.schoolStudentId && s.classId === b.classId,
     )
     if (!student) return fail(500, '未找到该学生')
-    student.mealFlag = b.mealFlag
+    setMeal(student, b.mealFlag)
     return ok(null, b.mealFlag ? '已开启用餐' : '已取消用餐')
   }),
 
   demo.get(`${BASE}/get-by-Name`, ({ query }) => {
-    const id = rowOf(query)
-    if (id instanceof Response) return id
+    const meal = mealOf(query.get('id'))
+    if (!meal) return unknownMeal()
     const name = query.get('name') ?? ''
-    return ok(allStudents().filter((s) => s.childName === name))
+    return ok(
+      studentsOf(meal)
+        .filter((s) => s.childName === name)
+        .map(studentRow),
+    )
   }),
 
   demo.get(`${BASE}/get-by-Name-like`, ({ query }) => {
-    const id = rowOf(query)
-    if (id instanceof Response) return id
-    const part = (query.get('nameLike') ?? '').trim()
-    if (part === '') return ok([])
-    const found = allStudents().filter((s) => String(s.childName ?? '').includes(part))
+    const meal = mealOf(query.get('id'))
+    if (!meal) return unknownMeal()
+    const part = query.get('nameLike') ?? ''
+    if (part.trim() === '') return ok([])
     // The partial search answers the sign-up's student entries, not the meal rows.
     return ok(
-      found.map((s) => ({
-        studentId: s.schoolStudentId,
-        studentName: s.childName,
-        logo: s.headImg ?? null,
-        gradeName: s.grade,
-        className: s.className,
-        childId: s.childId,
-      })),
+      studentsOf(meal)
+        .filter((s) => s.childName.includes(part))
+        .map((s) => ({
+          studentId: s.schoolStudentId,
+          studentName: s.childName,
+          logo: s.headImg,
+          gradeName: s.grade,
+          className: s.className,
+          childId: s.childId,
+        })),
     )
   }),
 
   demo.get(`${BASE}/to-be-confirmed-list`, ({ query }) => {
-    const id = rowOf(query)
-    if (id instanceof Response) return id
-    return ok(copy(mealWaitConfirm))
+    const meal = mealOf(query.get('id'))
+    if (!meal) return unknownMeal()
+    return ok({
+      ...head(meal),
+      count: anomalies(meal).length,
+      schoolId: MEAL_SCHOOL.schoolId,
+      leaveMealList: listOf(meal, 'leave'),
+      courseNoMealList: listOf(meal, 'course'),
+      arrearageList: listOf(meal, 'arrears'),
+    })
   }),
 
   demo.post(`${BASE}/to-be-confirm`, ({ body }) => {
-    if (body === null || typeof body !== 'object') return fail(400, '请求体不能为空')
-    mealManageState.confirmations.push(body)
+    if (!Array.isArray(body) || body.length === 0) return fail(400, '请选择需要确认的学生')
+    const rows = body as Row[]
+    const meal = [...mealManageStore.meals.values()].find((m) => batchIdOf(m) === rows[0]?.studentMealBatchId)
+    if (!meal) return unknownMeal()
+    if (meal.status === 1) return lockedMeal()
+    for (const row of rows) {
+      const student = studentsOf(meal).find((s) => s.studentMealRecordId === row.studentMealRecordId)
+      if (!student || (row.allotmentStatus !== 2 && row.allotmentStatus !== 3)) continue
+      setMeal(student, row.allotmentStatus === 2)
+      student.anomaly = null
+    }
+    mealManageStore.decisions.push(...rows)
     return ok(null, '提交成功')
   }),
 
   demo.put(`${BASE}/confirm/:id`, ({ params }) => {
-    const id = intOf(params.id)
-    if (id === null || !ROW_IDS.has(id)) return fail(500, '用餐记录不存在')
-    if (mealManageState.confirmed.has(id)) return fail(500, '该记录已确认')
-    mealManageState.confirmed.add(id)
+    const meal = mealOf(params.id)
+    if (!meal) return unknownMeal()
+    if (meal.status === 1) return fail(500, '该记录已确认')
+    meal.status = 1
     return ok(null, '确认成功')
   }),
 ])

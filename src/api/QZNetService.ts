@@ -5,11 +5,13 @@ import { clockService } from './clockService'
 import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
+import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
+import { staffMealService } from './staffMealService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -23,12 +25,14 @@ export const domainServices = {
   rosterService,
   cashierService,
   mealManageService,
+  staffMealService,
   classMomentService,
   qualityCourseService,
   todoService,
   makeUpService,
   applyStatisticsService,
   ownAreaService,
+  paymentService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -41,12 +45,14 @@ export const QZNetService = {
   ...rosterService,
   ...cashierService,
   ...mealManageService,
+  ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,
   ...makeUpService,
   ...applyStatisticsService,
   ...ownAreaService,
+  ...paymentService,
 }
 
 export type QZNetServiceType = typeof QZNetService

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { HttpManager } from '@/common/http/HttpManager'
-import { Log } from '@/common/http/Log'
+import { Log } from '@/common/log/Log'
 import { PaymentOrderDeductionDetailModel } from '@/models/cashier/PaymentOrderDeductionDetailModel'
 import { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'
 import { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'

@@ -1,6 +1,6 @@
 import { PlatformException } from '@/common/channel/MethodChannel'
 import { QZPlatformChannel, resolveWebAddress } from '@/common/channel/QZPlatformChannel'
-import { Log } from '@/common/http/Log'
+import { Log } from '@/common/log/Log'
 import { asInt, isJsonObject, jsonMapOf } from '@/common/json/asT'
 import type { PaymentOrderDeductionDetailModel } from '@/models/cashier/PaymentOrderDeductionDetailModel'
 import type { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'

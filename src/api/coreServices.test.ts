@@ -221,7 +221,15 @@ const rows: Row[] = [
   },
   {
     name: 'batchCheck sign-in',
-    call: () => rollCall.batchCheck([7001, 7003], 1, 0, '', 120301, 1),
+    call: () =>
+      rollCall.batchCheck({
+        studentIdList: [7001, 7003],
+        checkArrearsFlag: 1,
+        lastBatchId: 0,
+        leaveRemark: '',
+        timetableId: 120301,
+        bookType: 1,
+      }),
     method: 'POST',
     path: '/school/course-attend/batch-v2',
     query: J,
@@ -243,7 +251,13 @@ const rows: Row[] = [
   {
     name: 'batchCheck leave',
     call: () =>
-      rollCall.batchCheck([7002], 1, 0, '家长电话请假', 120301, 0, {
+      rollCall.batchCheck({
+        studentIdList: [7002],
+        checkArrearsFlag: 1,
+        lastBatchId: 0,
+        leaveRemark: '家长电话请假',
+        timetableId: 120301,
+        bookType: 0,
         checkSignInFlag: 1,
         leaveFormList: [leaveForm],
       }),
@@ -306,7 +320,14 @@ const rows: Row[] = [
   },
   {
     name: 'tempBatchCheck',
-    call: () => rollCall.tempBatchCheck([7020], 1741579200000, 1, undefined, 7701),
+    call: () =>
+      rollCall.tempBatchCheck({
+        studentIdList: [7020],
+        attendClassTime: 1741579200000,
+        attendanceType: 1,
+        leaveReason: undefined,
+        tempCourseId: 7701,
+      }),
     method: 'POST',
     path: '/ent/temp-student-attendance/batch-create',
     query: J,
@@ -323,7 +344,13 @@ const rows: Row[] = [
   },
   {
     name: 'queryTempTips',
-    call: () => rollCall.queryTempTips(1741579200000, 1, [7001], 7701),
+    call: () =>
+      rollCall.queryTempTips({
+        attendClassTime: 1741579200000,
+        attendanceType: 1,
+        studentIdList: [7001],
+        tempCourseId: 7701,
+      }),
     method: 'POST',
     path: '/ent/temp-student-attendance/batch-create/load-tips',
     query: J,

@@ -7,16 +7,20 @@ import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewState } from '@/common/view-model/ViewState'
+import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
 import { makeUpService as makeUp } from './makeUpService'
+import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
+import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
+import { staffMealService as staffMeal } from './staffMealService'
 import { todoService as todo } from './todoService'
 
-// Every operation of the meal, moment, to-do, make-up, statistics and own-area domains: what leaves, and
+// Every operation of the meal, moment, to-do, make-up, statistics, own-area and payment domains: what leaves, and
 // what the result record holds after a success and after a server failure.
 
 interface Row {
@@ -53,6 +57,26 @@ const each =
     (d as Array<Record<string, unknown>>).map((e) => e[key])
 
 const school = { schoolId: 101, schoolName: '云栖实验小学' }
+// The values of two writes; the bodies they send are written out in full in the rows.
+const mealSwitch = {
+  id: 880,
+  schoolStudentId: 7001,
+  classId: 1302,
+  className: '2班',
+  courseTimetableId: 120301,
+  childId: 9001,
+  mealFlag: false,
+}
+const appointment = {
+  semesterCode: '2024-2025-2',
+  schoolId: 101,
+  teacherId: 2003,
+  gradeId: 13,
+  gradeName: '三年级',
+  className: '2班',
+  schoolName: '云栖实验小学',
+  semester: '2024-2025学年 第二学期',
+}
 
 const rows: Row[] = [
   {
@@ -105,7 +129,7 @@ const rows: Row[] = [
   },
   {
     name: 'mealSettingStatus',
-    call: () => meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, false),
+    call: () => meals.mealSettingStatus(mealSwitch),
     method: 'POST',
     path: `${M}/meal-status/setting`,
     query: [RT],
@@ -162,11 +186,40 @@ const rows: Row[] = [
   },
   {
     name: 'mealBeComfirm',
-    call: () => meals.mealBeComfirm({ id: 880, remark: null, studentList: [{ childId: 9001 }] }),
+    call: () =>
+      meals.mealBeComfirm([
+        LeaveMealListModel.fromJson({
+          childId: 9001,
+          childName: '陈思远',
+          allotmentStatus: 3,
+          mealFlag: false,
+        }),
+      ]),
     method: 'POST',
     path: `${M}/to-be-confirm`,
     query: [RT],
-    body: { id: 880, remark: null, studentList: [{ childId: 9001 }] },
+    body: [
+      {
+        schoolStudentId: null,
+        childId: 9001,
+        childName: '陈思远',
+        leaveFlag: null,
+        className: null,
+        headImg: null,
+        gradeName: null,
+        mealFlag: false,
+        studentMealBatchId: null,
+        courseTimetableId: null,
+        courseId: null,
+        courseName: null,
+        studentMealRecordId: null,
+        semester: null,
+        semesterCode: null,
+        allotmentStatus: 3,
+        remainMealQuantity: 0,
+        oweMealQuantity: 0,
+      },
+    ],
     loading: true,
     result: true,
     data: none,
@@ -445,8 +498,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () =>
-      own.takeOffice('2024-2025-2', 101, 2003, 13, '三年级', '2班', '云栖实验小学', '2024-2025学年 第二学期'),
+    call: () => own.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -493,7 +545,15 @@ const rows: Row[] = [
   },
   {
     name: 'teacherApplyCreate',
-    call: () => own.teacherApplyCreate(8801, '李明', 0, '330102199001011234', null, null),
+    call: () =>
+      own.teacherApplyCreate({
+        schoolNumber: 8801,
+        name: '李明',
+        headTeacher: 0,
+        idCardNo: '330102199001011234',
+        gradeId: null,
+        className: null,
+      }),
     method: 'POST',
     path: '/teacher/apply/create',
     query: [RT],
@@ -511,7 +571,308 @@ const rows: Row[] = [
     expected: undefined,
     message: 'fixed',
   },
+  {
+    name: 'getCashOrderList',
+    call: () => payment.getCashOrderList(2),
+    method: 'GET',
+    path: '/school/school-order/combo/cash-order/list',
+    query: [['page', '2'], ['pageSize', '15'], RT],
+    loading: false,
+    result: { total: 1, list: [{ id: 52031, typeLabel: '课程', totalAmount: 1200 }] },
+    data: (d) => each('totalAmount')(field('list')(d)),
+    expected: [1200],
+    message: 'none',
+  },
+  {
+    name: 'getCashOrderDetail',
+    call: () => payment.getCashOrderDetail(52031),
+    method: 'GET',
+    path: '/school/school-order/combo/cash-order/detail/52031',
+    query: [RT],
+    loading: false,
+    result: { id: 52031, status: 0 },
+    data: field('status'),
+    expected: 0,
+    message: 'none',
+  },
+  {
+    name: 'cancelCashOrder',
+    call: () => payment.cancelCashOrder(52031),
+    method: 'DELETE',
+    path: '/school/school-order/combo/cash-order/52031',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderList',
+    call: () => payment.getSubstitutePaymentOrderList(1),
+    method: 'GET',
+    path: '/conscience-money-record/substitute-payment-order/list',
+    query: [['page', '1'], ['pageSize', '20'], RT],
+    loading: false,
+    result: { list: [{ id: 9301, studentQuantity: 2 }] },
+    data: (d) => each('studentQuantity')(field('list')(d)),
+    expected: [2],
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderDetail',
+    call: () => payment.getSubstitutePaymentOrderDetail(9301),
+    method: 'GET',
+    path: '/conscience-money-record/substitute-payment-order/detail/9301',
+    query: [RT],
+    loading: false,
+    result: { id: 9301, buzzPayType: 12 },
+    data: field('buzzPayType'),
+    expected: 12,
+    message: 'none',
+  },
+  {
+    name: 'cancelSubstitutePaymentOrder',
+    call: () => payment.cancelSubstitutePaymentOrder(9301),
+    method: 'DELETE',
+    path: '/conscience-money-record/substitute-payment-order/cancel/9301',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'addSubstitutePaymentOrder',
+    call: () =>
+      payment.addSubstitutePaymentOrder(101, [
+        ReplaceStudentPayInfo.fromJson({
+          childId: 9001,
+          waitPayAmount: 20.5,
+          recordId: 8801,
+          selected: true,
+        }),
+      ]),
+    method: 'POST',
+    path: '/conscience-money-record/async/substitute-payment-order/add',
+    query: [RT],
+    body: {
+      schoolId: 101,
+      studentWaitPayModelList: [
+        {
+          schoolStudentId: null,
+          childId: 9001,
+          childName: null,
+          parentPhone: null,
+          waitPayAmount: 20.5,
+          courseList: null,
+          mealProductList: null,
+          recordId: 8801,
+          semesterCode: null,
+          semester: null,
+          costDesc: null,
+          arrearageDesc: null,
+          gradeName: null,
+          className: null,
+          gradeId: null,
+          selected: true,
+        },
+      ],
+    },
+    loading: true,
+    result: { taskId: 'task-1' },
+    data: field('taskId'),
+    expected: 'task-1',
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderTask',
+    call: () => payment.getSubstitutePaymentOrderTask('task/1'),
+    method: 'GET',
+    path: '/conscience-money-record/async/substitute-payment-order/task%2F1',
+    query: [RT],
+    loading: false,
+    result: { progress: 0.5 },
+    data: field('progress'),
+    expected: 0.5,
+    message: 'none',
+  },
 ]
+
+const staffMealRows: Row[] = [
+  {
+    name: 'getMealTeacherSchoolList',
+    call: () => staffMeal.getMealTeacherSchoolList(),
+    method: 'GET',
+    path: '/teacher-meal-product/school/list',
+    query: [RT],
+    loading: false,
+    result: [school],
+    data: each('schoolName'),
+    expected: ['云栖实验小学'],
+    message: 'none',
+    initial: undefined,
+  },
+  {
+    name: 'getMealProductPage',
+    call: () => staffMeal.getMealProductPage(2, 101),
+    method: 'GET',
+    path: '/teacher-meal-product/page-by-school',
+    query: [['page', '2'], ['pageSize', '10'], ['schoolId', '101'], RT],
+    loading: false,
+    result: { list: [{ productId: 3101, unitPrice: 15 }] },
+    data: (d) => each('unitPrice')(field('list')(d)),
+    expected: [15],
+    message: 'none',
+  },
+  {
+    name: 'getMealProduct',
+    call: () => staffMeal.getMealProduct(3101),
+    method: 'GET',
+    path: '/teacher-meal-product/load',
+    query: [['id', '3101'], RT],
+    loading: false,
+    result: { productId: 3101, validStartDate: 1741536000000 },
+    data: field('validStartDate'),
+    expected: 1741536000000,
+    message: 'none',
+  },
+  {
+    name: 'commitMealOrder',
+    call: () =>
+      staffMeal.commitMealOrder(101, 3101, [
+        { mealDate: '2025-03-10', quantity: 2 },
+        { mealDate: '2025-03-11', quantity: 1 },
+      ]),
+    method: 'POST',
+    path: '/teacher-meal-order',
+    query: [RT],
+    body: {
+      schoolId: 101,
+      productId: 3101,
+      dateForms: [
+        { mealDate: '2025-03-10', quantity: 2 },
+        { mealDate: '2025-03-11', quantity: 1 },
+      ],
+    },
+    loading: true,
+    result: { id: 52201, totalPrice: 45, buzzPayType: 12 },
+    data: field('totalPrice'),
+    expected: 45,
+    message: 'none',
+  },
+  {
+    name: 'getMealOrderDetail',
+    call: () => staffMeal.getMealOrderDetail(52101),
+    method: 'GET',
+    path: '/teacher-meal-order/52101',
+    query: [RT],
+    loading: false,
+    result: { id: 52101, orderNumber: 'MO2025030000052101' },
+    data: field('orderNumber'),
+    expected: 'MO2025030000052101',
+    message: 'none',
+  },
+  {
+    name: 'cancelMealOrder',
+    call: () => staffMeal.cancelMealOrder(52102),
+    method: 'PUT',
+    path: '/teacher-meal-order/cancel/52102',
+    query: [RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'deleteMealOrder',
+    call: () => staffMeal.deleteMealOrder(52103),
+    method: 'DELETE',
+    path: '/teacher-meal-order/52103',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'getMealOrderList',
+    call: () => staffMeal.getMealOrderList(2),
+    method: 'GET',
+    path: '/teacher-meal-order',
+    query: [['page', '2'], ['pageSize', '10'], RT],
+    loading: false,
+    result: { list: [{ id: 52111 }], total: 13 },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [52111],
+    message: 'none',
+  },
+  {
+    name: 'getCancellableMealDays',
+    call: () => staffMeal.getCancellableMealDays(52101),
+    method: 'GET',
+    path: '/teacher-meal/consumed-record/can-cancel-order-consumed/list',
+    query: [['orderId', '52101'], RT],
+    loading: false,
+    result: { consumedDetailDateList: [{ id: 610104, weekDay: '周四' }] },
+    data: (d) => each('id')(field('consumedDetailDateList')(d)),
+    expected: [610104],
+    message: 'none',
+  },
+  {
+    name: 'batchCancelMealDays',
+    call: () => staffMeal.batchCancelMealDays([610104, 610106]),
+    method: 'PUT',
+    path: '/teacher-meal/consumed-record/batch-cancel',
+    query: [RT],
+    body: { idList: [610104, 610106] },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'getMealRefundList',
+    call: () => staffMeal.getMealRefundList(1, 52108),
+    method: 'GET',
+    path: '/teacher-meal-order-refund',
+    query: [['page', '1'], ['pageSize', '10'], ['orderId', '52108'], RT],
+    loading: false,
+    result: { list: [{ id: 71101, refundStatusName: '待审核' }] },
+    data: (d) => each('refundStatusName')(field('list')(d)),
+    expected: ['待审核'],
+    message: 'none',
+  },
+  {
+    name: 'getMealRefundDetail',
+    call: () => staffMeal.getMealRefundDetail(71001),
+    method: 'GET',
+    path: '/teacher-meal-order-refund/71001',
+    query: [RT],
+    loading: false,
+    result: { id: 71001, actualRefundAmount: '15.00' },
+    data: field('actualRefundAmount'),
+    expected: '15.00',
+    message: 'none',
+  },
+  {
+    name: 'getMealConsumedDays',
+    call: () => staffMeal.getMealConsumedDays(52101),
+    method: 'GET',
+    path: '/teacher-meal/consumed-record/order-consumed/list',
+    query: [['orderId', '52101'], RT],
+    loading: false,
+    result: { consumedDetailDateList: [{ mealDate: 1741536000000, consumedStatus: 3 }] },
+    data: (d) => each('consumedStatus')(field('consumedDetailDateList')(d)),
+    expected: [3],
+    message: 'none',
+  },
+]
+rows.push(...staffMealRows)
 
 const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
@@ -607,9 +968,9 @@ describe('result rules', () => {
     signInForTests()
     answer({ code: 200, result: null })
     const results = await Promise.all([
-      meals.mealSettingStatus(880, 7001, 1302, '2班', 120301, 9001, true),
-      meals.mealBeComfirm({ id: 880 }),
-      own.takeOffice(null, 101, 2003, 13, '三年级', '2班', '云栖实验小学', null),
+      meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
+      meals.mealBeComfirm([]),
+      own.takeOffice({ ...appointment, semesterCode: null, semester: null }),
       own.removeOffice(5),
       own.removeTeacher(31, 2003),
     ])

@@ -137,13 +137,30 @@ describe('failures', () => {
     expect(login).toHaveBeenCalledTimes(1)
   })
 
-  it('a path id that is not an integer never reaches the server', async () => {
+  it.each<[string, unknown]>([
+    ['a text', '12a'],
+    ['a fraction', 7.5],
+    ['1e21, whose text is "1e+21"', 1e21],
+    ['9007199254740993, which reads as another id', JSON.parse('9007199254740993')],
+    ['NaN', NaN],
+    ['absent', undefined],
+  ])('a path id that is %s never reaches the server', async (_name, id) => {
     signInForTests()
     const seen = answer(envelope({ id: 1 }))
-    const res = await callEndpoint(ep('record', { path: '/t/{id:int}' }), { path: { id: '12a' } })
-    expect(res.viewState).toBe(ViewState.error)
-    expect(res.code).toBe(-201)
+    const res = await callEndpoint(ep('record', { path: '/t/{id:int}' }), { path: { id } })
+    expect([res.viewState, res.code, res.message]).toEqual([
+      ViewState.error,
+      -201,
+      '未知异常: 路径参数 id 不是有效整数',
+    ])
     expect(seen).toHaveLength(0)
+  })
+
+  it('the largest safe integer still travels as its digits', async () => {
+    signInForTests()
+    const seen = answer(envelope({ id: 1 }))
+    await callEndpoint(ep('record', { path: '/t/{id:int}' }), { path: { id: Number.MAX_SAFE_INTEGER } })
+    expect(new URL(seen[0].url).pathname).toMatch(/\/t\/9007199254740991$/)
   })
 })
 

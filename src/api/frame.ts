@@ -55,6 +55,8 @@ export interface CallOptions {
   path?: Record<string, unknown>
   /** The parameter map, keys in the order they travel. */
   params?: Record<string, unknown>
+  /** A POST or PUT body that is no parameter map (a JSON array); it takes the place of `params`. */
+  body?: unknown
   /** The loading dialog, where the endpoint leaves it to the caller. */
   showLoading?: boolean
   /** Cancel tag; only GETs take one. */
@@ -64,15 +66,16 @@ export interface CallOptions {
 export const PATH_FAILURE_CODE = -201
 
 /**
- * Fills the `{x}` segments of a path, URL-encoding each value. A `{x:int}` segment whose value is not an
- * integer stops the request before it reaches the server.
+ * Fills the `{x}` segments of a path, URL-encoding each value. A `{x:int}` segment whose value is not a
+ * safe integer stops the request before it reaches the server.
  */
 export function buildPath(template: string, values: Record<string, unknown> = {}): string {
   return template.replace(/\{(\w+)(:int)?\}/g, (_m, name: string, int?: string) => {
     const value = values[name]
     if (int) {
-      if (typeof value !== 'number' || !Number.isInteger(value)) {
-        throw new JsonReadError(`路径参数 ${name} 不是整数`)
+      // Beyond 2^53 a number no longer names one id, and its text turns into exponent form ("1e+21").
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+        throw new JsonReadError(`路径参数 ${name} 不是有效整数`)
       }
       return String(value)
     }
@@ -156,6 +159,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
   }
   const showLoadingDialog = ep.loading ?? opts.showLoading ?? false
   const params = opts.params
+  const body = opts.body ?? params
   switch (ep.verb) {
     case 'GET':
       await dioGet(path, onFailure, onSuccess, { params, showLoadingDialog, tag: opts.tag })
@@ -165,7 +169,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         path,
         onFailure,
         onSuccess,
-        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params, showLoadingDialog },
+        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params: body, showLoadingDialog },
       )
       break
     case 'PUT':
@@ -173,7 +177,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         path,
         onFailure,
         onSuccess,
-        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params, showLoadingDialog },
+        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params: body, showLoadingDialog },
       )
       break
     case 'DELETE':

@@ -6,24 +6,65 @@ import { mealManageService as meals } from './mealManageService'
 // Against the demo server: a supervisor's changes stay visible to the reads that follow.
 const ROW = 880
 
+const switchMeal = (mealFlag: boolean) =>
+  meals.mealSettingStatus({
+    id: ROW,
+    schoolStudentId: 7001,
+    classId: 1302,
+    className: '2班',
+    courseTimetableId: 120301,
+    childId: 9001,
+    mealFlag,
+  })
+
 describe('students’ meal management on the demo server', () => {
   it('a meal switched off shows in the class list until the row is confirmed, then no switch is taken', async () => {
     signInForTests()
     const before = await meals.getMealStudentList(13, ROW, '2班', 1302)
-    expect(before.data?.classMealQuantity).toBe(32)
+    const portions = before.data!.classMealQuantity!
+    expect(before.data?.list).toHaveLength(32)
 
-    const off = await meals.mealSettingStatus(ROW, 7001, 1302, '2班', 120301, 9001, false)
+    const off = await switchMeal(false)
     expect([off.viewState, off.message]).toEqual([ViewState.succeed, '已取消用餐'])
     const after = await meals.getMealStudentList(13, ROW, '2班', 1302)
-    expect(after.data?.list?.find((s) => s.childId === 9001)?.mealFlag).toBe(false)
-    expect(after.data?.classMealQuantity).toBe(31)
+    const student = after.data?.list?.find((s) => s.childId === 9001)
+    expect([student?.mealFlag, student?.allotmentStatus]).toEqual([false, 3])
+    expect(after.data?.classMealQuantity).toBe(portions - 1)
 
     expect((await meals.confirmMeal(ROW)).viewState).toBe(ViewState.succeed)
     const schools = await meals.getMealSchoolList(1)
     expect(schools.data?.list?.find((s) => s.id === ROW)?.status).toBe(1)
-    const refused = await meals.mealSettingStatus(ROW, 7001, 1302, '2班', 120301, 9001, true)
+    const refused = await switchMeal(true)
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '今日用餐已确认，不能再修改'])
     expect((await meals.confirmMeal(ROW)).message).toBe('该记录已确认')
+  })
+
+  it('a sent anomaly choice leaves its list and lowers the counts of the statistics and the list card', async () => {
+    signInForTests()
+    const count = async () => [
+      (await meals.getMealStatisticsList(ROW)).data?.unusualMealTotalQuantity,
+      (await meals.getMealSchoolList(1)).data?.list?.find((s) => s.id === ROW)
+        ?.unusualMealQuantityOfWaitConfirm,
+    ]
+    expect(await count()).toEqual([7, 7])
+    const lists = (await meals.getMealComfirmDetail(ROW)).data!
+    expect([lists.leaveMealList, lists.courseNoMealList, lists.arrearageList].map((l) => l?.length)).toEqual([
+      2, 3, 2,
+    ])
+    const row = lists.courseNoMealList![0]
+    row.allotmentStatus = 2
+    row.mealFlag = true
+    const undecided = lists.leaveMealList![0]
+    const sent = await meals.mealBeComfirm([row, undecided])
+    expect([sent.viewState, sent.message]).toEqual([ViewState.succeed, '提交成功'])
+
+    expect(await count()).toEqual([6, 6])
+    const left = (await meals.getMealComfirmDetail(ROW)).data!
+    expect(left.courseNoMealList?.map((r) => r.childName)).not.toContain(row.childName)
+    expect(left.leaveMealList?.map((r) => r.childName)).toContain(undecided.childName)
+    const students = (await meals.getMealStudentList(13, ROW, '2班', 1302)).data?.list
+    const settled = students?.find((s) => s.childId === row.childId)
+    expect([settled?.mealFlag, settled?.allotmentStatus]).toEqual([true, 2])
   })
 
   it.each([

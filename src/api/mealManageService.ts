@@ -2,7 +2,7 @@ import { MealDetailClassList } from '@/models/meal/MealDetailClassList'
 import { MealSchoolList } from '@/models/meal/MealSchoolList'
 import { MealStatisticsList } from '@/models/meal/MealStatisticsList'
 import { MealStudentList, MealStudentModel } from '@/models/meal/MealStudentList'
-import { MealWaitComfirmList } from '@/models/meal/MealWaitComfirmList'
+import { type LeaveMealListModel, MealWaitComfirmList } from '@/models/meal/MealWaitComfirmList'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { callEndpoint, type Endpoint } from './frame'
 
@@ -64,6 +64,18 @@ const confirm: Endpoint<void> = {
 /** A value the meal pages pass through as they got it from the previous list. */
 type PassedValue = string | number | null | undefined
 
+/** One student's meal switch; the values name the row and the student as the statistics list sent them. */
+export interface MealSettingRequest {
+  /** The statistics row. */
+  id: number
+  schoolStudentId: number | null
+  classId: number | null
+  className: string | null
+  courseTimetableId: number | null
+  childId: number | null
+  mealFlag: boolean
+}
+
 /** The supervisors' management of students' meals. */
 export const mealManageService = {
   /** The schools with meal management, one page of 10. */
@@ -91,15 +103,15 @@ export const mealManageService = {
   },
 
   /** Switches one student's meal on or off; "mealFlag" travels as a JSON boolean. */
-  mealSettingStatus(
-    id: number,
-    schoolStudentId: number | null,
-    classId: number | null,
-    className: string | null,
-    courseTimetableId: number | null,
-    childId: number | null,
-    mealFlag: boolean,
-  ) {
+  mealSettingStatus({
+    id,
+    schoolStudentId,
+    classId,
+    className,
+    courseTimetableId,
+    childId,
+    mealFlag,
+  }: MealSettingRequest) {
     return callEndpoint(settingStatus, {
       params: { id, schoolStudentId, classId, className, courseTimetableId, childId, mealFlag },
       showLoading: true,
@@ -120,9 +132,9 @@ export const mealManageService = {
     return callEndpoint(waitConfirmList, { params: { id }, tag })
   },
 
-  /** Sends the confirmation page's own map unchanged. */
-  mealBeComfirm(body: Record<string, unknown>) {
-    return callEndpoint(beConfirm, { params: body, showLoading: true })
+  /** Sends the decided anomaly rows as one JSON array, each row with all its keys. */
+  mealBeComfirm(rows: readonly LeaveMealListModel[]) {
+    return callEndpoint(beConfirm, { body: rows.map((r) => r.toJson()), showLoading: true })
   },
 
   /** Confirms the meals of one statistics row; no body. */

@@ -5,7 +5,16 @@ import { ownAreaService as own } from './ownAreaService'
 
 const SEMESTER = ['2024-2025-2', '2024-2025学年 第二学期'] as const
 const appoint = (teacherId: number, className: string) =>
-  own.takeOffice(SEMESTER[0], 101, teacherId, 3, '三年级', className, '云栖实验小学', SEMESTER[1])
+  own.takeOffice({
+    semesterCode: SEMESTER[0],
+    schoolId: 101,
+    teacherId,
+    gradeId: 3,
+    gradeName: '三年级',
+    className,
+    schoolName: '云栖实验小学',
+    semester: SEMESTER[1],
+  })
 
 describe('teacher management on the demo server', () => {
   it('a class has one head teacher: a taken class is refused until its appointment is removed', async () => {
@@ -34,7 +43,14 @@ describe('teacher management on the demo server', () => {
     'an account application for school %s with id card %s (head teacher %s, class %s)',
     async (schoolNumber, idCardNo, headTeacher, className, state, message) => {
       signInForTests()
-      const res = await own.teacherApplyCreate(schoolNumber, '李明', headTeacher, idCardNo, null, className)
+      const res = await own.teacherApplyCreate({
+        schoolNumber,
+        name: '李明',
+        headTeacher,
+        idCardNo,
+        gradeId: null,
+        className,
+      })
       expect([res.viewState, res.message]).toEqual([state, message])
     },
   )

@@ -1,6 +1,31 @@
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
 
+/** A head-teacher appointment: the class of one school and semester, and the teacher appointed. */
+export interface TakeOfficeRequest {
+  semesterCode: string | null
+  schoolId: number | null
+  teacherId: number | null
+  gradeId: number | null
+  gradeName: string | null
+  className: string | null
+  schoolName: string | null
+  semester: string | null
+}
+
+/**
+ * The teacher account application. `headTeacher` is 1 or 0 as the page computes it; grade and class travel
+ * as JSON null when the page has none.
+ */
+export interface TeacherApplyRequest {
+  schoolNumber: number
+  name: string
+  headTeacher: number
+  idCardNo: string
+  gradeId: number | null
+  className: string | null
+}
+
 const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
   verb: 'GET',
   path: '/teacher/queryTeacherServiceSchool',
@@ -50,16 +75,16 @@ export const ownAreaService = {
   },
 
   /** Appoints the teacher head teacher of a class; the body keys travel in the server's order. */
-  takeOffice(
-    semesterCode: string | null,
-    schoolId: number | null,
-    teacherId: number | null,
-    gradeId: number | null,
-    gradeName: string | null,
-    className: string | null,
-    schoolName: string | null,
-    semester: string | null,
-  ) {
+  takeOffice({
+    semesterCode,
+    schoolId,
+    teacherId,
+    gradeId,
+    gradeName,
+    className,
+    schoolName,
+    semester,
+  }: TakeOfficeRequest) {
     return callEndpoint(takeOfficeRow, {
       params: { semesterCode, schoolId, gradeId, className, teacherId, gradeName, schoolName, semester },
       showLoading: true,
@@ -76,18 +101,8 @@ export const ownAreaService = {
     return callEndpoint(removeTeacherRow, { params: { teacherSchoolId, teacherId }, showLoading: true })
   },
 
-  /**
-   * The teacher account application. `headTeacher` is 1 or 0 as the page computes it; grade and class
-   * travel as JSON null when the page has none.
-   */
-  teacherApplyCreate(
-    schoolNumber: number,
-    name: string,
-    headTeacher: number,
-    idCardNo: string,
-    gradeId: number | null,
-    className: string | null,
-  ) {
+  /** The teacher account application. */
+  teacherApplyCreate({ schoolNumber, name, headTeacher, idCardNo, gradeId, className }: TeacherApplyRequest) {
     return callEndpoint(applyCreate, {
       params: { schoolNumber, name, headTeacher, idCardNo, gradeId, className },
       showLoading: true,

@@ -75,7 +75,14 @@ describe('result rules of the roll-call operations', () => {
     signInForTests()
     const sent: string[] = []
     server.events.on('request:start', ({ request }) => sent.push(request.url))
-    const res = await rollCall.batchCheck([7002], 1, 0, '', LESSON, 0)
+    const res = await rollCall.batchCheck({
+      studentIdList: [7002],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 0,
+    })
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
     expect(res.message).toMatch(/^未知异常: /)
     expect(sent).toEqual([])
@@ -99,14 +106,28 @@ describe('result rules of the roll-call operations', () => {
 describe('the roll call on the demo server', () => {
   it('signs in, stops a student in arrears, and signs that student now on a second batch', async () => {
     signInForTests()
-    const first = await rollCall.batchCheck([7003], 1, 0, '', LESSON, 1)
+    const first = await rollCall.batchCheck({
+      studentIdList: [7003],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
     expect(first.viewState).toBe(ViewState.succeed)
     expect(first.message).toBe('操作成功')
     const batchId = first.data!.batchId!
     expect(first.data!.failList!.map((f) => [f.studentId, f.surpassCourseArrearsStatus])).toEqual([[7003, 1]])
 
     // Sign now: the arrears check is off and the batch refers back to the first one.
-    const again = await rollCall.batchCheck([7003], 0, Number(batchId), '', LESSON, 1)
+    const again = await rollCall.batchCheck({
+      studentIdList: [7003],
+      checkArrearsFlag: 0,
+      lastBatchId: Number(batchId),
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
     expect(again.data!.successList!.map((s) => s.studentId)).toEqual([7003])
     const outcome = await rollCall.getBatchResult(batchId)
     expect(outcome.data!.failList).toEqual([])
@@ -119,7 +140,14 @@ describe('the roll call on the demo server', () => {
 
   it('answers 5001 for a batch that changes nothing, and the record keeps the code', async () => {
     signInForTests()
-    const res = await rollCall.batchCheck([7001], 1, 0, '', LESSON, 1)
+    const res = await rollCall.batchCheck({
+      studentIdList: [7001],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
     expect([res.viewState, res.code, res.message]).toEqual([
       ViewState.error,
       5001,
@@ -129,7 +157,14 @@ describe('the roll call on the demo server', () => {
 
   it('checks in a student on leave by force, and revokes a sign-in', async () => {
     signInForTests()
-    const batch = await rollCall.batchCheck([7002], 1, 0, '', LESSON, 1)
+    const batch = await rollCall.batchCheck({
+      studentIdList: [7002],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
     expect(batch.data!.failList!.map((f) => [f.studentId, f.leaveStatus])).toEqual([[7002, 1]])
     const forced = await rollCall.commitFaceClock(batch.data!.batchId, 7002, LESSON)
     expect(forced.viewState).toBe(ViewState.succeed)
@@ -144,7 +179,15 @@ describe('the roll call on the demo server', () => {
   it('records leave from the forms of a leave batch', async () => {
     signInForTests()
     const form = { toJson: () => ({ leaveType: 2, studentId: 7001, leaveReason: '家中有事' }) }
-    const res = await rollCall.batchCheck([], 1, 0, '妈妈电话请假', 120401, 0, { leaveFormList: [form] })
+    const res = await rollCall.batchCheck({
+      studentIdList: [],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '妈妈电话请假',
+      timetableId: 120401,
+      bookType: 0,
+      leaveFormList: [form],
+    })
     expect(res.data!.successList!.map((s) => s.studentId)).toEqual([7001])
     const chen = (await attendance(120401)).student(7001)
     expect([chen.bookType, chen.leaveStatus, chen.leaveReason]).toEqual([0, 1, '家中有事'])
@@ -165,13 +208,29 @@ describe('the roll call on the demo server', () => {
 
   it('warns before a temporary roll call and answers its rows', async () => {
     signInForTests()
-    const clash = await rollCall.queryTempTips(1741579200000, 1, [7001, 7020], 7701)
+    const clash = await rollCall.queryTempTips({
+      attendClassTime: 1741579200000,
+      attendanceType: 1,
+      studentIdList: [7001, 7020],
+      tempCourseId: 7701,
+    })
     expect(clash.data!.tempStudentVoList.map((s) => s.studentName)).toEqual(['陈思远'])
     // No warning: a success without data.
-    const quiet = await rollCall.queryTempTips(1741579200000, 1, [7020], 7701)
+    const quiet = await rollCall.queryTempTips({
+      attendClassTime: 1741579200000,
+      attendanceType: 1,
+      studentIdList: [7020],
+      tempCourseId: 7701,
+    })
     expect([quiet.viewState, quiet.data]).toEqual([ViewState.succeed, undefined])
 
-    const rows = await rollCall.tempBatchCheck([7020], 1741579200000, 1, null, 7701)
+    const rows = await rollCall.tempBatchCheck({
+      studentIdList: [7020],
+      attendClassTime: 1741579200000,
+      attendanceType: 1,
+      leaveReason: null,
+      tempCourseId: 7701,
+    })
     expect(rows.data!.map((r) => [r.studentId, r.attendanceType])).toEqual([[7020, 1]])
   })
 

@@ -25,6 +25,33 @@ export interface LeaveForm {
   toJson(): JsonObject
 }
 
+/** One batch roll call of a lesson. */
+export interface BatchCheckRequest {
+  /** Not sent for a leave batch, which carries its forms instead. */
+  studentIdList: readonly number[]
+  /** 1 refuses students whose lessons are used up or owed; 0 takes them. */
+  checkArrearsFlag: number
+  /** 0, or the batch a follow-up refers back to. */
+  lastBatchId: number | string
+  leaveRemark: string
+  timetableId: number
+  /** 1 sign in, 2 sign out, 0 leave, 3 the quality course. */
+  bookType: number
+  /** 1 signs in a student signed in at another after-care class; 0 when absent. */
+  checkSignInFlag?: number
+  /** The forms of a leave batch, which cannot go without them. */
+  leaveFormList?: readonly LeaveForm[] | null
+}
+
+/** The roll call of a temporary class. */
+export interface TempAttendanceRequest {
+  studentIdList: readonly number[]
+  /** The lesson's day, epoch milliseconds. */
+  attendClassTime: number
+  attendanceType: number
+  tempCourseId: number
+}
+
 const ATTEND = '/school/course-attend'
 const LEAVE = '/teacher/course-leave'
 const TIMETABLE = '/school/course-timetable'
@@ -210,17 +237,10 @@ export const rollCallService = {
    * Signs students in (bookType 1) or out (2), records leave (0) or sends them to the quality course (3),
    * in one batch. A leave batch carries its forms instead of the student id list.
    */
-  async batchCheck(
-    studentIdList: readonly number[],
-    checkArrearsFlag: number,
-    lastBatchId: number | string,
-    leaveRemark: string,
-    timetableId: number,
-    bookType: number,
-    opts: { checkSignInFlag?: number; leaveFormList?: readonly LeaveForm[] | null } = {},
-  ): Promise<HttpBaseData<BatchCheckModel>> {
+  async batchCheck(request: BatchCheckRequest): Promise<HttpBaseData<BatchCheckModel>> {
+    const { studentIdList, checkArrearsFlag, lastBatchId, leaveRemark, timetableId, bookType } = request
     const isLeave = bookType === 0
-    if (isLeave && !opts.leaveFormList) {
+    if (isLeave && !request.leaveFormList) {
       // A leave batch without its forms cannot mean anything to the server; stop before sending.
       const res = new HttpBaseData<BatchCheckModel>()
       failInto(res)(PATH_FAILURE_CODE, '未知异常: 请假批次缺少请假单')
@@ -234,8 +254,8 @@ export const rollCallService = {
     body.leaveRemark = leaveRemark
     body.checkArrearsFlag = checkArrearsFlag
     body.lastBatchId = lastBatchId
-    body.checkSignInFlag = opts.checkSignInFlag ?? 0
-    if (isLeave) body.leaveFormList = opts.leaveFormList!.map((f) => f.toJson())
+    body.checkSignInFlag = request.checkSignInFlag ?? 0
+    if (isLeave) body.leaveFormList = request.leaveFormList!.map((f) => f.toJson())
     return callEndpoint(batchCheck, { params: body })
   },
 
@@ -262,13 +282,14 @@ export const rollCallService = {
     return callEndpoint(getBatchResult, { path: { batchId } })
   },
 
-  tempBatchCheck(
-    studentIdList: readonly number[],
-    attendClassTime: number,
-    attendanceType: number,
-    leaveReason: string | null | undefined,
-    tempCourseId: number,
-  ) {
+  /** Absent leave reasons travel as null. */
+  tempBatchCheck({
+    studentIdList,
+    attendClassTime,
+    attendanceType,
+    tempCourseId,
+    leaveReason,
+  }: TempAttendanceRequest & { leaveReason?: string | null }) {
     return callEndpoint(tempBatchCheck, {
       params: {
         attendanceType,
@@ -280,12 +301,8 @@ export const rollCallService = {
     })
   },
 
-  queryTempTips(
-    attendClassTime: number,
-    attendanceType: number,
-    studentIdList: readonly number[],
-    tempCourseId: number,
-  ) {
+  /** The notices the temporary roll call would raise, asked before it is sent. */
+  queryTempTips({ studentIdList, attendClassTime, attendanceType, tempCourseId }: TempAttendanceRequest) {
     return callEndpoint(queryTempTips, {
       params: { tempCourseId, studentIdList: [...studentIdList], attendanceType, attendClassTime },
     })

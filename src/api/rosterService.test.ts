@@ -49,7 +49,14 @@ describe('students leaving the class', () => {
 
   it('a student taken out from a roll-call result shows the exit date in the batch', async () => {
     signInForTests()
-    const batch = await rollCall.batchCheck([7003], 1, 0, '', 120301, 1)
+    const batch = await rollCall.batchCheck({
+      studentIdList: [7003],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: 120301,
+      bookType: 1,
+    })
     const batchId = batch.data!.batchId!
     const res = await roster.outStudent(7003, lessonStart(2), batchId)
     expect([res.viewState, res.message]).toEqual([ViewState.succeed, '移出成功'])

@@ -55,7 +55,14 @@ describe('timetables on the demo server', () => {
   it('lists the students not yet in, and drops them once signed in', async () => {
     signInForTests()
     expect((await timetable.getUnAttendanceStudent(120301)).data!.map((s) => s.name)).toEqual(['王子涵'])
-    await rollCall.batchCheck([7003], 0, 0, '', 120301, 1)
+    await rollCall.batchCheck({
+      studentIdList: [7003],
+      checkArrearsFlag: 0,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: 120301,
+      bookType: 1,
+    })
     expect((await timetable.getUnAttendanceStudent(120301)).data).toEqual([])
   })
 

@@ -3,6 +3,7 @@
 // the wire unchanged.
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
+import { fuzzRuns } from '@/test/fuzzRuns'
 import { JsonReadError, type JsonObject } from '@/common/json/asT'
 import { ApplyClassDetailModel } from './application/ApplyClassDetailModel'
 import { ApplyCourseModel } from './application/ApplyCourseModel'
@@ -32,6 +33,18 @@ import { CourseStudentListModel } from './roll-call/CourseStudentListModel'
 import { CourseStudentModel } from './roll-call/CourseStudentModel'
 import { LeaveSettingModel } from './roll-call/LeaveSettingModel'
 import { UnAttendanceStudentModel } from './roll-call/UnAttendanceStudentModel'
+import { CheckingMealModel, RefoundList } from './staff-meal/CheckingMealModel'
+import { MealChoosenListModel, MealChoosenModel } from './staff-meal/MealChoosenListModel'
+import {
+  ConsumedDetailDateList as CancellableDay,
+  MealOrderCancelModel,
+} from './staff-meal/MealOrderCancelModel'
+import { MealOrderCommitModel } from './staff-meal/MealOrderCommitModel'
+import { MealOrderContentModel } from './staff-meal/MealOrderContentModel'
+import { MealOrderDetailModel } from './staff-meal/MealOrderDetailModel'
+import { MealOrderList, MealOrderListModel } from './staff-meal/MealOrderListModel'
+import { ConsumedDetailDateList as ConsumedDay, MealUseDetailModel } from './staff-meal/MealUseDetailModel'
+import { RefoundDetailModel } from './staff-meal/RefoundDetailModel'
 import { OtherInfo } from './teacher/OtherInfo'
 import { SemesterListModel, SemesterListPage } from './teacher/SemesterListPage'
 import { SuperviseSchoolModel } from './teacher/SuperviseSchoolModel'
@@ -222,6 +235,20 @@ const rows: Row[] = [
   classRowRow,
   row(StuApplySituationModel, { gradeClassInfoModels: rowsOf(classRowRow) }),
   row(ApplyClassDetailModel, { studentList: rowsOf(applyStudentRow) }),
+  row(MealChoosenModel),
+  row(MealChoosenListModel, { list: rowsOf(row(MealChoosenModel)) }),
+  row(MealOrderDetailModel),
+  row(MealOrderCommitModel),
+  row(MealOrderContentModel),
+  row(MealOrderList),
+  row(MealOrderListModel, { list: rowsOf(row(MealOrderList)) }),
+  row(CancellableDay),
+  row(MealOrderCancelModel, { consumedDetailDateList: rowsOf(row(CancellableDay)) }),
+  row(ConsumedDay),
+  row(MealUseDetailModel, { consumedDetailDateList: rowsOf(row(ConsumedDay)) }),
+  row(RefoundList),
+  row(CheckingMealModel, { list: rowsOf(row(RefoundList)) }),
+  row(RefoundDetailModel),
 ]
 
 const onlyDeclaredFailures = (read: () => unknown) => {
@@ -245,6 +272,7 @@ describe.each(rows.map((r) => [r.type.name, r] as const))('%s.fromJson', (_name,
           m.toJson()
         })
       }),
+      { numRuns: fuzzRuns },
     )
   })
 
@@ -258,6 +286,7 @@ describe.each(rows.map((r) => [r.type.name, r] as const))('%s.fromJson', (_name,
         expect(wire).toEqual(written)
         expect(type.fromJson(wire).toJson()).toEqual(written)
       }),
+      { numRuns: fuzzRuns },
     )
   })
 })
@@ -269,11 +298,15 @@ describe.each([
   ['SuperviseSchoolModel', SuperviseSchoolModel.listFromJson, row(SuperviseSchoolModel).sound],
 ] as const)('%s.listFromJson', (_name, list, element) => {
   it('fails on arbitrary JSON only with a read error, and never on an array of objects', () => {
-    fc.assert(fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => onlyDeclaredFailures(() => list(json))))
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 3 }), (json) => onlyDeclaredFailures(() => list(json))),
+      { numRuns: fuzzRuns },
+    )
     fc.assert(
       fc.property(fc.array(element, { maxLength: 4 }), (result) => {
         expect(list(result)).toHaveLength(result.length)
       }),
+      { numRuns: fuzzRuns },
     )
   })
 })

@@ -6,14 +6,10 @@ import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRout
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-// Every route name no build knows opens it, so it ships in the entry: it paints with no second load.
-import QZErrorRoute from '@/pages/error-route/QZErrorRoute'
+import { errorRoutePage } from '@/pages/error-route/routes'
 import { mainRouteRows } from './mainRouteRows'
 
-/** The error/version page, shown for names no table knows and for arguments a page cannot be built from. */
-export function errorRoutePage() {
-  return <QZErrorRoute title="提示" />
-}
+export { errorRoutePage }
 
 /** A launch record given as the route name: its route, and its `param` as the arguments. */
 export function unpackLaunchName(

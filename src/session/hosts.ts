@@ -1,4 +1,4 @@
-// The five server hosts are configuration (Vite env variables). Production hosts have no built-in default;
+// The server hosts are configuration (Vite env variables). Production hosts have no built-in default;
 // in development and tests the test hosts point at the demo server under /demo-api.
 const env = import.meta.env
 
@@ -21,4 +21,8 @@ export const hosts = {
   userTest01: host(env.VITE_USER_HOST_TEST01),
   /** Test user-service host #02. */
   userTest02: host(env.VITE_USER_HOST_TEST02),
+  /** Production user web site (order receipts). */
+  userWebProduction: host(env.VITE_USER_WEB_HOST_PRODUCTION),
+  /** Test user web site. */
+  userWebTest: host(env.VITE_USER_WEB_HOST_TEST),
 }

@@ -1,5 +1,4 @@
-import { HttpManager } from '@/common/http/HttpManager'
-import { QZPlatformChannel } from './QZPlatformChannel'
+import { QZPlatformChannel, setRelativeAddressBase } from './QZPlatformChannel'
 import { installNativeHost, flush, hostError, notImplemented, type Sent, type Reply } from '@/test/fakeHost'
 
 const calls = (sent: Sent[]) => sent.map(({ method, arguments: args }) => ({ method, args }))
@@ -7,7 +6,7 @@ const calls = (sent: Sent[]) => sent.map(({ method, arguments: args }) => ({ met
 let warn: ReturnType<typeof vi.spyOn>
 let log: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
-  HttpManager.resetForTests().init({}, 'https://api.example.test')
+  setRelativeAddressBase(() => 'https://api.example.test')
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
   log = vi.spyOn(console, 'log').mockImplementation(() => {})
 })
@@ -165,7 +164,7 @@ describe('QZPlatformChannel.openWebview', () => {
   })
 
   it('drops a relative path while the HTTP client has no base URL yet', async () => {
-    HttpManager.resetForTests()
+    setRelativeAddressBase(() => null)
     const sent = installNativeHost()
     await expect(QZPlatformChannel.openWebview('/h5/a.html')).resolves.toBeUndefined()
     expect(sent).toEqual([])

@@ -1,5 +1,4 @@
-import { HttpManager } from '@/common/http/HttpManager'
-import { Log } from '@/common/http/Log'
+import { Log } from '@/common/log/Log'
 import { MethodChannel, MethodNotImplementedError, PlatformException, type MethodCall } from './MethodChannel'
 
 export const PLATFORM_CHANNEL_NAME = 'com.pnx.qz.getDate'
@@ -17,13 +16,12 @@ export class QZNativeMethodCall {
 
 const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:/
 
-function currentBaseUrl(): string | null {
-  try {
-    return HttpManager._getInstance().baseUrl
-  } catch {
-    // Before start-up has set the HTTP client there is no base to resolve a relative address against.
-    return null
-  }
+// The HTTP layer sits above the channel; its manager lends the channel its base URL once it has one.
+let relativeBase: () => string | null = () => null
+
+/** Where relative web addresses are resolved from: the HTTP base URL, or null before start-up set it. */
+export function setRelativeAddressBase(source: () => string | null): void {
+  relativeBase = source
 }
 
 /**
@@ -35,7 +33,7 @@ export function resolveWebAddress(url: string): string | null {
   if (text === '') return null
   let address = text
   if (!SCHEME.test(text)) {
-    const base = currentBaseUrl()
+    const base = relativeBase()
     if (!base) return null
     address = base + text
   }

@@ -1,13 +1,12 @@
 import { screen } from '@testing-library/react'
-import { HttpManager } from '@/common/http/HttpManager'
 import { loadSimulatedHost } from './MethodChannel'
-import { QZPlatformChannel } from './QZPlatformChannel'
+import { QZPlatformChannel, setRelativeAddressBase } from './QZPlatformChannel'
 import { LOCAL_DATA_PREFIX } from './simulatedHost'
 
 const host = () => window.__QZ_HOST__!
 
 beforeAll(async () => {
-  HttpManager.resetForTests().init({}, 'https://api.example.test')
+  setRelativeAddressBase(() => 'https://api.example.test')
   await loadSimulatedHost()
 })
 afterEach(() => {

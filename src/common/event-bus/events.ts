@@ -82,3 +82,12 @@ export class ClassListNotification {
 
 /** The class details page has closed: an open class evaluation detail reloads. */
 export class QZQualityEvaluationDetailRefreshNotification {}
+
+/** A cash order was paid or cancelled on its details page: the sign-up order records reload. */
+export class PaymentRecordTableApplyNotification {}
+
+/** A make-up payment order was paid or cancelled on its details page: the make-up order records reload. */
+export class PaymentRecordTablePayNotification {}
+
+/** A make-up payment order was paid from its confirmation: the fee tab reloads. */
+export class PaymentConfirmNotification {}

@@ -1,6 +1,6 @@
-import axios from 'axios'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
-import { httpErrorKind, HttpErrorKind, type HttpResponse } from './HttpManager'
+import type { HttpResponse } from './httpMessages'
+import { HttpError, HttpErrorKind } from './HttpError'
 import { HttpResultModel } from './HttpResultModel'
 
 export type SuccessCallback = (result: unknown, message: string) => void | Promise<void>
@@ -9,11 +9,6 @@ export type FailureCallback = (code: number, message: string) => void | Promise<
 /** The code of every failure that did not come from the server's envelope. */
 export const LOCAL_FAILURE_CODE = -201
 export const UNKNOWN_ERROR_PREFIX = '未知异常: '
-export const timeoutTexts: Readonly<Record<string, string>> = {
-  [HttpErrorKind.connectTimeout]: '与API服务器的连接超时',
-  [HttpErrorKind.sendTimeout]: '与API服务器连接时发送超时',
-  [HttpErrorKind.receiveTimeout]: '与API服务器连接时接收超时',
-}
 
 /** Dispatches one request's outcome to exactly one callback, or none (code 300, cancelled). */
 export class HttpCallback {
@@ -58,22 +53,15 @@ export class HttpCallback {
   }
 
   private async _onException(error: unknown): Promise<void> {
-    const kind = httpErrorKind(error)
-    if (kind === null) {
+    if (!(error instanceof HttpError)) {
       await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + errorText(error))
       console.log('HttpCallback onException: ' + errorText(error))
       return
     }
-    if (kind === HttpErrorKind.cancel) return
-    const text = timeoutTexts[kind]
-    if (text !== undefined) {
-      const status = axios.isAxiosError(error) ? error.response?.status : undefined
-      await this.onFailure(status ?? LOCAL_FAILURE_CODE, text)
-      return
-    }
-    // A bad status and every other client error carry the client's own text; the body is not read.
-    const message = axios.isAxiosError(error) ? error.message : ''
-    await this.onFailure(LOCAL_FAILURE_CODE, message ?? '')
+    if (error.kind === HttpErrorKind.cancel) return
+    // Time-outs, a bad status and every other client failure carry the client's text; a bad response's
+    // body is not read.
+    await this.onFailure(LOCAL_FAILURE_CODE, error.message)
   }
 }
 

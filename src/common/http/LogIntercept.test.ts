@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
 import { HttpManager } from './HttpManager'
-import { Log } from './Log'
 import { isSecretKey, LogIntercept, maskSecrets, printChunked } from './LogIntercept'
 import { dioGet, dioPost } from './request'
 
@@ -142,7 +141,10 @@ describe('LogIntercept on the wire', () => {
     server.use(http.get('*/x', () => HttpResponse.error()))
     await dioGet('/x', vi.fn(), vi.fn())
     const at = lines.indexOf('请求--onError====')
-    expect(lines.slice(at + 1, at + 3)).toEqual(['异常报错 🤡', expect.stringContaining('Network Error')])
+    expect(lines.slice(at + 1, at + 3)).toEqual([
+      '异常报错 🤡',
+      expect.stringContaining('网络连接失败,请检查网络'),
+    ])
   })
 
   it('without the interceptor nothing of the traffic reaches the console', async () => {
@@ -150,15 +152,5 @@ describe('LogIntercept on the wire', () => {
     server.use(http.get('*/x', () => ok({ ssoValue: 'tok-fresh-1' })))
     await dioGet('/x', vi.fn(), vi.fn())
     expect(lines).toEqual([])
-  })
-})
-
-describe('Log', () => {
-  it('writes nothing', () => {
-    const error = vi.spyOn(console, 'error')
-    Log.d('调用获取图片-结果')
-    Log.e('调用versionUpdate方法失败')
-    expect(lines).toEqual([])
-    expect(error).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,8 @@
-import axios from 'axios'
 import { isJsonObject } from '@/common/json/asT'
-import type { HttpInterceptor, HttpRequest, HttpResponse } from './HttpManager'
+import { requestUrl } from './fetchTransport'
+import type { HttpRequest, HttpResponse } from './httpMessages'
+import { HttpError } from './HttpError'
+import type { HttpInterceptor } from './HttpManager'
 
 const CHUNK = 900
 const MAX_CHUNKS = 10
@@ -113,25 +115,19 @@ const UNLOGGED_HEADERS = new Set(['cookie', 'protocol-token'])
 
 function loggedHeaders(request: HttpRequest): Record<string, unknown> {
   const out: Record<string, unknown> = {}
-  const all = request.headers?.toJSON?.() ?? {}
-  for (const [name, value] of Object.entries(all)) {
+  for (const [name, value] of Object.entries(request.headers)) {
     if (UNLOGGED_HEADERS.has(name.toLowerCase())) continue
     out[name] = isSecretKey(name, true) ? MASK : value
   }
   return out
 }
 
-function fullUrl(response: HttpResponse): string {
-  const responseUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL
-  if (typeof responseUrl === 'string' && responseUrl !== '') return responseUrl
-  return axios.getUri(response.config)
-}
-
 function errorDescription(error: unknown): string {
-  if (!axios.isAxiosError(error)) return String(error)
-  const parts = [`${error.name} [${error.code ?? ''}]: ${error.message}`]
-  if (error.response) parts.push(`status ${error.response.status}`)
-  if (error.config) parts.push(maskUrl(axios.getUri(error.config)))
+  if (!(error instanceof HttpError)) return String(error)
+  const parts = [`${error.name} [${error.kind}]: ${error.message}`]
+  if (error.status !== undefined) parts.push(`status ${error.status}`)
+  if (error.cause !== undefined) parts.push(`(${String(error.cause)})`)
+  parts.push(maskUrl(requestUrl(error.request)))
   return parts.join(' ')
 }
 
@@ -139,8 +135,8 @@ function errorDescription(error: unknown): string {
 export class LogIntercept implements HttpInterceptor {
   onRequest(request: HttpRequest): HttpRequest {
     const map: Record<string, unknown> = { url: request.url }
-    const key = '请求方式-' + (request.method ?? 'get').toLowerCase()
-    const params: unknown = request.params
+    const key = '请求方式-' + request.method.toLowerCase()
+    const params = request.params
     if (isJsonObject(params) && Object.keys(params).length > 0) map[key] = maskSecrets(params, true)
     // A body takes the query's place under the same key.
     if (request.data !== undefined && request.data !== null) {
@@ -155,7 +151,7 @@ export class LogIntercept implements HttpInterceptor {
 
   onResponse(response: HttpResponse): HttpResponse {
     printChunked('响应数据 🎃')
-    printChunked('请求url: ' + maskUrl(fullUrl(response)))
+    printChunked('请求url: ' + maskUrl(response.url))
     printChunked(bodyText(response.data, false))
     return response
   }

@@ -1,9 +1,8 @@
-import { CanceledError, type AxiosAdapter } from 'axios'
 import type { Mock } from 'vitest'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { fail, ok } from '@mock/envelope'
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { QZPlatformChannel, resolveWebAddress } from '@/common/channel/QZPlatformChannel'
 import { showHttpLoadingDialog } from '@/common/overlay/httpLoadingDialog'
 import { JsonReadError } from '@/common/json/asT'
 import { FORM_URLENCODED, HttpManager, type HttpInterceptor } from './HttpManager'
@@ -231,9 +230,14 @@ describe('dispatch of the answer', () => {
     [
       'status 500 with an envelope',
       () => HttpResponse.json({ code: 200, message: '服务器内部错误' }, { status: 500 }),
-      ['failure', -201, 'Request failed with status code 500'],
+      ['failure', -201, '服务器异常(500)'],
     ],
-    ['no connection', () => HttpResponse.error(), ['failure', -201, 'Network Error']],
+    [
+      'status 404 with an HTML page',
+      () => new HttpResponse('<html>Not Found</html>', { status: 404 }),
+      ['failure', -201, '服务器异常(404)'],
+    ],
+    ['no connection', () => HttpResponse.error(), ['failure', -201, '网络连接失败,请检查网络']],
   ])('%s', async (_name, respond, expected) => {
     answer('/app/versionJson/getVersionV3', respond)
     const r = recorder()
@@ -268,16 +272,37 @@ describe('dispatch of the answer', () => {
   })
 
   it('a body that starts to arrive and then stalls ends in the receive time-out', async () => {
-    // A transport that delivers the first bytes and then never finishes, until the request is aborted.
-    const stalling: AxiosAdapter = (config) =>
-      new Promise((_resolve, reject) => {
-        config.onDownloadProgress?.({ loaded: 8, bytes: 8, lengthComputable: false, download: true })
-        config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, config)))
+    answer('/x', () => {
+      const stalling = new ReadableStream<Uint8Array>({
+        start: (c) => c.enqueue(new TextEncoder().encode('{"code":200,')),
       })
-    HttpManager._getInstance().client.defaults.adapter = stalling
+      return new HttpResponse(stalling, { headers: { 'Content-Type': 'application/json' } })
+    })
+    const r = recorder()
+    await dioGet('/x', r.onFailure, r.onSuccess, { showLoadingDialog: true })
+    expect(r.calls).toEqual([['failure', -201, '与API服务器连接时接收超时']])
+    expect(closeDialog).toHaveBeenCalledTimes(1)
+  })
+
+  it('a slow body whose pieces keep arriving is not a time-out, and is decoded across its pieces', async () => {
+    const result = '慢慢来'.repeat(40)
+    const bytes = new TextEncoder().encode(JSON.stringify({ code: 200, message: '成功', result }))
+    answer('/x', () => {
+      const slow = new ReadableStream<Uint8Array>({
+        async start(c) {
+          // 20-byte pieces cut through the three-byte characters.
+          for (let at = 0; at < bytes.length; at += 20) {
+            c.enqueue(bytes.slice(at, at + 20))
+            await delay(TIMEOUT_MS / 5)
+          }
+          c.close()
+        },
+      })
+      return new HttpResponse(slow, { headers: { 'Content-Type': 'application/json' } })
+    })
     const r = recorder()
     await dioGet('/x', r.onFailure, r.onSuccess)
-    expect(r.calls).toEqual([['failure', -201, '与API服务器连接时接收超时']])
+    expect(r.calls).toEqual([['success', result, '成功']])
   })
 })
 
@@ -436,6 +461,13 @@ describe('HttpManager', () => {
     expect(() => manager.baseUrl).toThrow(/before init/)
     manager.init({}, '', [])
     expect(manager.baseUrl).toBe('')
+  })
+
+  it('lends the host channel its base URL for relative web addresses, once init has set it', () => {
+    const manager = HttpManager.resetForTests()
+    expect(resolveWebAddress('/h5/a.html')).toBeNull()
+    manager.init({}, 'https://api.example.test', [])
+    expect(resolveWebAddress('/h5/a.html')).toBe('https://api.example.test/h5/a.html')
   })
 
   it('runs interceptors in the order added, before the callbacks see anything', async () => {

@@ -203,7 +203,7 @@ function RouteLayerView({
     overflowY: 'auto',
     overscrollBehavior: 'contain',
     WebkitOverflowScrolling: 'touch',
-    background: route.opaque ? 'var(--qz-page-background, #f4f4f4)' : 'transparent',
+    backgroundColor: route.opaque ? 'var(--qz-page-background)' : 'transparent',
     visibility: hidden ? 'hidden' : undefined,
     // A covered page keeps its DOM and scroll, but the browser skips its layout and paint.
     contentVisibility: hidden ? 'hidden' : undefined,
@@ -271,15 +271,15 @@ function PageLoading() {
 function PageFailed() {
   return (
     <div style={centred} role="alert">
-      <span style={{ color: '#666', fontSize: 15 }}>页面出错了</span>
+      <span style={{ color: 'var(--qz-text-secondary)', fontSize: 15 }}>页面出错了</span>
       <button
         type="button"
         style={{
           padding: '8px 28px',
           border: 'none',
           borderRadius: 18,
-          background: '#007eff',
-          color: '#fff',
+          backgroundColor: 'var(--qz-primary)',
+          color: 'var(--qz-white)',
         }}
         onClick={() => BackMethod.back()}
       >

@@ -6,7 +6,7 @@ const page: CSSProperties = {
   minHeight: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: '#fff',
+  backgroundColor: 'var(--qz-white)',
 }
 const appBar: CSSProperties = {
   position: 'relative',
@@ -15,9 +15,9 @@ const appBar: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#fff',
+  backgroundColor: 'var(--qz-white)',
 }
-const title: CSSProperties = { margin: 0, fontSize: 17, fontWeight: 'bold', color: '#000' }
+const title: CSSProperties = { margin: 0, fontSize: 17, fontWeight: 'bold', color: 'var(--qz-black)' }
 const backButton: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -30,7 +30,7 @@ const backButton: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#000',
+  color: 'var(--qz-black)',
   fontSize: 22,
 }
 const body: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }

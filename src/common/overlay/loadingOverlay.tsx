@@ -16,21 +16,24 @@ const boxStyle: CSSProperties = {
   alignItems: 'center',
   padding: 20,
   borderRadius: 20,
-  background: 'rgba(0, 0, 0, 0.54)',
+  backgroundColor: 'var(--qz-mask)',
 }
 
 const textStyle: CSSProperties = {
   marginTop: 20,
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 16,
   lineHeight: 1.2,
   textDecoration: 'none',
   whiteSpace: 'nowrap',
 }
 
+// A tap on the box must not move the focus off a field below it: the keyboard would close mid-typing.
+const keepFocus = (e: { preventDefault(): void }) => e.preventDefault()
+
 function LoadingBox() {
   return (
-    <div style={centreStyle}>
+    <div style={centreStyle} onMouseDown={keepFocus}>
       <div role="status" style={boxStyle}>
         <GradientRing />
         <span style={textStyle}>加载中...</span>

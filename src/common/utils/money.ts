@@ -1,6 +1,7 @@
 // Money travels as decimal yuan numbers. Arithmetic runs in exact decimals (never by adding binary
 // doubles), and every amount is read through its shortest decimal text, so 0.1 is exactly 0.1 here.
 import Decimal from 'decimal.js'
+import { doubleText } from '@/common/json/asT'
 
 /** The exact decimal an amount stands for: the shortest text that reads back to the same double. */
 export function toDecimal(amount: number): Decimal {
@@ -91,4 +92,25 @@ export function moneyParts(amount: number): { integer: string; decimals: string 
  */
 export function formatNum(amount: number): string {
   return fixed2(toDecimal(amount).toDecimalPlaces(2, Decimal.ROUND_DOWN))
+}
+
+/**
+ * The exact sum of amounts, cut to two decimals by `formatNum`: 10 + 20.5 gives "30.50", and 0.7 + 0.1
+ * gives "0.80" (a binary sum would be cut to "0.79").
+ */
+export function sumCut(amounts: readonly number[]): string {
+  return formatNum(sumMoney(amounts))
+}
+
+/**
+ * A plain amount after its sign, as the list and detail rows write it: a floating field with one decimal
+ * at least ("￥120.0", "¥12.5"); absent counts as 0.
+ */
+export function plainMoney(amount: number | null | undefined, sign = '¥'): string {
+  return `${sign}${doubleText(amount ?? 0)}`
+}
+
+/** A plain number as written, whole numbers without decimals ("100", "100.5"); absent counts as 0. */
+export function numberText(value: number | null | undefined): string {
+  return String(value ?? 0)
 }

@@ -1,4 +1,4 @@
-import { HttpManager } from '@/common/http/HttpManager'
+import { cancelTag } from '@/common/cancel/cancelTokens'
 import { ViewState } from './ViewState'
 
 /** The kind of a view-model error; only network errors are set. */
@@ -110,7 +110,7 @@ export class ViewStateModel {
     if (this.disposed) return
     this.disposed = true
     console.log(`view_state_model dispose -->${this.constructor.name}`)
-    HttpManager._getInstance().cancel(this.getTagName())
+    cancelTag(this.getTagName())
     this._listeners.length = 0
   }
 

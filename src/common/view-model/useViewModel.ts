@@ -29,7 +29,7 @@ export function useViewModelListener(vm: ViewStateModel): void {
 /**
  * The page's view-model: created once from `create`, disposed when the page unmounts, and the page
  * re-renders whenever it notifies. StrictMode may call `create` twice and drop one result unused, so a
- * constructor must not start requests; loading starts from `initData`.
+ * constructor must not start requests; loading starts from `initData`, which the page template runs once.
  */
 export function useViewModel<VM extends ViewStateModel>(create: () => VM): VM {
   const [vm] = useState(create)

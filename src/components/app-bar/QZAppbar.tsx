@@ -33,7 +33,7 @@ const bar: CSSProperties = {
 
 const defaultTitle: CSSProperties = {
   margin: 0,
-  color: '#000000',
+  color: 'var(--qz-black)',
   fontSize: 17,
   fontWeight: 'bold',
   textAlign: 'center',
@@ -74,7 +74,13 @@ export function runAppbarBack({
 
 /** The pages' app bar: a back chevron, a centred title and trailing actions, 56 high. */
 export function QZAppbar(props: QZAppbarProps) {
-  const { title, actions, backgroundColor = '#FFFFFF', titleStyle, arrowColor = '#000000' } = props
+  const {
+    title,
+    actions,
+    backgroundColor = 'var(--qz-white)',
+    titleStyle,
+    arrowColor = 'var(--qz-black)',
+  } = props
   return (
     <header style={{ ...bar, backgroundColor }}>
       <button type="button" aria-label="返回" style={backButton} onClick={() => runAppbarBack(props)}>
@@ -82,7 +88,7 @@ export function QZAppbar(props: QZAppbarProps) {
           <path
             d="M15.5 4.5 8 12l7.5 7.5"
             fill="none"
-            stroke={arrowColor}
+            style={{ stroke: arrowColor }}
             strokeWidth={2.2}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -14,6 +14,7 @@ export interface ButtonBoxProps {
   margin?: CSSProperties['margin']
   /** Blocks taps and dims the button, e.g. while the form is incomplete. */
   disabled?: boolean
+  bold?: boolean
 }
 
 interface BoxButtonProps extends ButtonBoxProps {
@@ -33,6 +34,7 @@ export function BoxButton({
   fontSize = 16,
   radius = 999,
   disabled = false,
+  bold = false,
   ...box
 }: BoxButtonProps) {
   const { tap, busy } = useBusyTap(onTap, disabled)
@@ -57,6 +59,8 @@ export function BoxButton({
         borderRadius: radius,
         color: box.textColor,
         fontSize,
+        fontWeight: bold ? 'bold' : undefined,
+        fontFamily: 'inherit',
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
         overflow: 'hidden',

@@ -9,8 +9,8 @@ export interface ButtonBorderWidgetProps extends ButtonBoxProps {
 /** The outlined button: a bordered rounded box around one centred line of text. */
 export function ButtonBorderWidget({
   backgroundColor = 'transparent',
-  borderColor = '#DDDDDD',
-  textColor = '#333333',
+  borderColor = 'var(--qz-divider)',
+  textColor = 'var(--qz-text)',
   borderWidth = 1,
   ...rest
 }: ButtonBorderWidgetProps) {

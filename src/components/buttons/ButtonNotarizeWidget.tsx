@@ -7,8 +7,8 @@ export interface ButtonNotarizeWidgetProps extends ButtonBoxProps {
 
 /** The filled button: a rounded box around one centred line of text. */
 export function ButtonNotarizeWidget({
-  color = '#007EFF',
-  textColor = '#FFFFFF',
+  color = 'var(--qz-primary)',
+  textColor = 'var(--qz-white)',
   borderWidth = 2,
   ...rest
 }: ButtonNotarizeWidgetProps) {

@@ -19,7 +19,7 @@ export interface DialogCupertinoWhiteProps {
   radius?: number
 }
 
-const HAIRLINE = '0.5px solid #DDDDDD'
+const HAIRLINE = '0.5px solid var(--qz-divider)'
 
 const cell: CSSProperties = {
   flex: 1,
@@ -58,7 +58,7 @@ export function DialogCupertinoWhite({
         maxWidth: 560,
         borderRadius: radius,
         overflow: 'hidden',
-        background: '#FFFFFF',
+        backgroundColor: 'var(--qz-white)',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -70,7 +70,7 @@ export function DialogCupertinoWhite({
             textAlign: 'center',
             fontSize: 16,
             fontWeight: 'bold',
-            color: '#333333',
+            color: 'var(--qz-text)',
           }}
         >
           {title}
@@ -81,7 +81,7 @@ export function DialogCupertinoWhite({
           style={{
             padding: contentPadding ?? (hasTitle ? '10px 15px 0' : '20px 15px 0'),
             fontSize: 14,
-            color: '#333333',
+            color: 'var(--qz-text)',
           }}
         >
           {content}
@@ -93,12 +93,12 @@ export function DialogCupertinoWhite({
           showCancel
             ? {
                 text: cancelText,
-                style: { ...cell, color: '#333333', borderRight: HAIRLINE },
+                style: { ...cell, color: 'var(--qz-text)', borderRight: HAIRLINE },
                 onTap: onCancel,
               }
             : undefined
         }
-        confirm={{ text: confirmText, style: { ...cell, color: '#007EFF' }, onTap: onConfirm }}
+        confirm={{ text: confirmText, style: { ...cell, color: 'var(--qz-primary)' }, onTap: onConfirm }}
       />
     </div>
   )

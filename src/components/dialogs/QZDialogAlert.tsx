@@ -39,8 +39,8 @@ export function QZDialogAlert({
   showCancel = false,
   confirmText = '确定',
   cancelText = '取消',
-  cancelTextColor = '#333333',
-  cancelBorderColor = '#DDDDDD',
+  cancelTextColor = 'var(--qz-text)',
+  cancelBorderColor = 'var(--qz-divider)',
   titlePadding = 0,
   contentPadding = '10px 0 0',
   radius = 10,
@@ -53,7 +53,7 @@ export function QZDialogAlert({
         boxSizing: 'border-box',
         padding: 15,
         borderRadius: radius,
-        background: '#FFFFFF',
+        backgroundColor: 'var(--qz-white)',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -64,13 +64,13 @@ export function QZDialogAlert({
           textAlign: 'center',
           fontSize: 16,
           fontWeight: 'bold',
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       >
         {title}
       </div>
       {content !== undefined && content !== null && (
-        <div style={{ padding: contentPadding, fontSize: 14, color: '#333333' }}>{content}</div>
+        <div style={{ padding: contentPadding, fontSize: 14, color: 'var(--qz-text)' }}>{content}</div>
       )}
       <DialogActionRow
         style={{ gap: 30 }}
@@ -92,9 +92,9 @@ export function QZDialogAlert({
           text: confirmText,
           style: {
             ...pill,
-            color: '#FFFFFF',
-            background: '#007EFF',
-            border: '2px solid #007EFF',
+            color: 'var(--qz-white)',
+            backgroundColor: 'var(--qz-primary)',
+            border: '2px solid var(--qz-primary)',
             borderRadius: 100,
           },
           onTap: onConfirm,

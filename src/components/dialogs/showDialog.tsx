@@ -30,7 +30,7 @@ export interface DialogOptions {
 }
 
 // The toolkit's modal dialog barrier: black at 54 %.
-const DEFAULT_MASK = 'rgba(0, 0, 0, 0.54)'
+const DEFAULT_MASK = 'var(--qz-mask)'
 
 /**
  * Shows `render` as a modal dialog on the overlay layer and resolves with its result when it closes
@@ -72,7 +72,7 @@ export function showDialog<T>(
       display: 'flex',
       justifyContent: 'center',
       alignItems: placement === 'bottom' ? 'flex-end' : 'center',
-      background: options.maskColor ?? DEFAULT_MASK,
+      backgroundColor: options.maskColor ?? DEFAULT_MASK,
     }
     closeOverlay = showOverlay(
       () => (

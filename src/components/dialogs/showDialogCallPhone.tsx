@@ -46,7 +46,7 @@ function CallPhoneSheet({ phone }: { phone: string }) {
     <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <div style={group}>
         <button type="button" style={action} disabled={isCalling} onClick={() => void call()}>
-          <PhoneFill color="#999999" fontSize={22} aria-hidden />
+          <PhoneFill style={{ color: 'var(--qz-text-hint)' }} fontSize={22} aria-hidden />
           <span>{`呼叫 ${phone}`}</span>
         </button>
       </div>

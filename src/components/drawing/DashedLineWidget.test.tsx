@@ -9,7 +9,7 @@ describe('DashedLineWidget', () => {
     expect(line).toHaveStyle({ justifyContent: 'space-between' })
     const dashes = [...line.children] as HTMLElement[]
     expect(dashes).toHaveLength(60)
-    expect(dashes[0]).toHaveStyle({ width: '1px', height: '0.5px', backgroundColor: '#DDDDDD' })
+    expect(dashes[0]).toHaveStyle({ width: '1px', height: '0.5px', backgroundColor: 'var(--qz-divider)' })
   })
 
   it('turns the dashes for a vertical line', () => {

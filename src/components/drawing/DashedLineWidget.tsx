@@ -14,7 +14,7 @@ export function DashedLineWidget({
   dashWidth = 3,
   dashHeight = 1,
   dashCount = 60,
-  color = '#DDDDDD',
+  color = 'var(--qz-divider)',
 }: DashedLineWidgetProps) {
   const horizontal = axis === 'horizontal'
   return (

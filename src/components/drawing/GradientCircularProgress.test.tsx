@@ -7,7 +7,7 @@ function arcs(value: number, colors?: string[]) {
   const { container } = render(<GradientCircularProgress value={value} totalAngle={TOTAL} colors={colors} />)
   return [...container.querySelectorAll('path')].map((p) => ({
     d: p.getAttribute('d')!,
-    stroke: p.getAttribute('stroke')!,
+    stroke: p.style.getPropertyValue('stroke'),
     end: p.getAttribute('d')!.split(' ').slice(-2).map(Number),
   }))
 }
@@ -36,7 +36,7 @@ describe('GradientCircularProgress', () => {
     expect(bar.d.startsWith('M 165 5.5 ')).toBe(true)
     track.end.forEach((v, i) => expect(v).toBeCloseTo(pointAt(TOTAL)[i], 6))
     bar.end.forEach((v, i) => expect(v).toBeCloseTo(pointAt(TOTAL / 2)[i], 6))
-    expect(bar.stroke).toBe('#007EFF')
+    expect(bar.stroke).toBe('var(--qz-primary)')
   })
 
   it('clamps a value above 1 to the full track', () => {
@@ -48,8 +48,11 @@ describe('GradientCircularProgress', () => {
   it('paints the value arc with a gradient when the colours differ', () => {
     const { container } = render(<GradientCircularProgress value={0.4} colors={['#007EFF', '#EFF7FF']} />)
     const bar = container.querySelectorAll('path')[1]
-    const id = bar.getAttribute('stroke')!.match(/^url\(#(.+)\)$/)![1]
+    const id = bar.style.getPropertyValue('stroke').match(/^url\("?#(.+?)"?\)$/)![1]
     const stops = [...container.querySelectorAll(`linearGradient[id="${id}"] stop`)]
-    expect(stops.map((s) => s.getAttribute('stop-color'))).toEqual(['#007EFF', '#EFF7FF'])
+    expect(stops.map((s) => (s as SVGElement).style.getPropertyValue('stop-color'))).toEqual([
+      'rgb(0, 126, 255)',
+      'rgb(239, 247, 255)',
+    ])
   })
 })

@@ -15,6 +15,7 @@ export interface GradientCircularProgressProps {
 }
 
 const TAU = 2 * Math.PI
+const PRIMARY = 'var(--qz-primary)'
 
 /** Where the value arc ends, in radians from the track's start: `value` clamped to 0..1 of the track. */
 export function valueSweep(value: number, totalAngle: number): number {
@@ -34,9 +35,9 @@ export function GradientCircularProgress({
   strokeCapRound = true,
   backgroundColor = '#E6F3FF',
   totalAngle = TAU,
-  colors: givenColors = ['#007EFF', '#007EFF'],
+  colors: givenColors = [PRIMARY, PRIMARY],
 }: GradientCircularProgressProps) {
-  const colors = givenColors.length > 0 ? givenColors : ['#007EFF']
+  const colors = givenColors.length > 0 ? givenColors : [PRIMARY]
   // Colons of React ids break url(#…) references in some web views.
   const gradientId = `qz-gauge-${useId().replace(/:/g, '')}`
   const size = 2 * radius
@@ -74,7 +75,11 @@ export function GradientCircularProgress({
         <defs>
           <linearGradient id={gradientId} gradientUnits="userSpaceOnUse" x1={gx0} y1={gy0} x2={gx1} y2={gy1}>
             {colors.map((c, i) => (
-              <stop key={i} offset={colors.length > 1 ? i / (colors.length - 1) : 0} stopColor={c} />
+              <stop
+                key={i}
+                offset={colors.length > 1 ? i / (colors.length - 1) : 0}
+                style={{ stopColor: c }}
+              />
             ))}
           </linearGradient>
         </defs>
@@ -83,7 +88,7 @@ export function GradientCircularProgress({
         <path
           d={arc(track)}
           fill="none"
-          stroke={backgroundColor}
+          style={{ stroke: backgroundColor }}
           strokeWidth={strokeWidth}
           strokeLinecap={cap}
         />
@@ -92,7 +97,7 @@ export function GradientCircularProgress({
         <path
           d={arc(sweep)}
           fill="none"
-          stroke={single ? colors[0] : `url(#${gradientId})`}
+          style={{ stroke: single ? colors[0] : `url(#${gradientId})` }}
           strokeWidth={strokeWidth}
           strokeLinecap={cap}
         />

@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react'
 
-const FROM = '#007EFF'
-const TO = '#EFF7FF'
+const TO = 'var(--qz-primary-faint)'
 const BAR_WIDTH = 24
 const BAR_HEIGHT = 4
 /** Gap between the bar and the tab's bottom edge. */
@@ -25,7 +24,7 @@ export function GradientRoundUnderlineTabIndicator() {
         height: BAR_HEIGHT,
         marginLeft: -BAR_WIDTH / 2,
         borderRadius: BAR_HEIGHT / 2,
-        backgroundImage: `linear-gradient(to right, ${FROM}, ${TO})`,
+        backgroundImage: `linear-gradient(to right, var(--qz-primary), ${TO})`,
         pointerEvents: 'none',
       }}
     />
@@ -33,10 +32,15 @@ export function GradientRoundUnderlineTabIndicator() {
 }
 
 // The library draws its line at the tab's bottom edge; a taller, transparent line whose background
-// holds the rounded bar at its top lifts the bar off the edge.
+// holds the rounded bar at its top lifts the bar off the edge. An image cannot read the page's
+// variables, so it spells out the colours of theme.css.
+// eslint-disable-next-line no-restricted-syntax
+const IMAGE_FROM = '#007EFF'
+// eslint-disable-next-line no-restricted-syntax
+const IMAGE_TO = '#EFF7FF'
 const BAR_IMAGE =
   `<svg xmlns='http://www.w3.org/2000/svg' width='${BAR_WIDTH}' height='${BAR_HEIGHT}'>` +
-  `<defs><linearGradient id='g'><stop offset='0' stop-color='${FROM}'/><stop offset='1' stop-color='${TO}'/>` +
+  `<defs><linearGradient id='g'><stop offset='0' stop-color='${IMAGE_FROM}'/><stop offset='1' stop-color='${IMAGE_TO}'/>` +
   `</linearGradient></defs><rect width='${BAR_WIDTH}' height='${BAR_HEIGHT}' rx='${BAR_HEIGHT / 2}' fill='url(#g)'/></svg>`
 
 /** The same underline as props of the component library's tabs: `<Tabs {...gradientUnderlineTabsProps()}>`. */

@@ -11,10 +11,10 @@ export function roundCheckKind(
 }
 
 const FILL: Record<RoundCheckKind, string> = {
-  orange: '#FA6400',
-  blue: '#007EFF',
-  grey: '#CCCCCC',
-  white: '#FFFFFF',
+  orange: 'var(--qz-orange-strong)',
+  blue: 'var(--qz-primary)',
+  grey: 'var(--qz-grey)',
+  white: 'var(--qz-white)',
 }
 
 export interface RoundCheckImageProps {
@@ -37,14 +37,14 @@ export function RoundCheckImage({ size, state, orange = 0 }: RoundCheckImageProp
       style={{ display: 'block', flex: 'none' }}
     >
       {kind === 'white' ? (
-        <circle cx={10} cy={10} r={9.25} fill={FILL.white} stroke="#CCCCCC" strokeWidth={1.5} />
+        <circle cx={10} cy={10} r={9.25} style={{ fill: FILL.white, stroke: FILL.grey }} strokeWidth={1.5} />
       ) : (
         <>
-          <circle cx={10} cy={10} r={10} fill={FILL[kind]} />
+          <circle cx={10} cy={10} r={10} style={{ fill: FILL[kind] }} />
           <path
             d="M5.5 10.2 L8.6 13.2 L14.5 7.2"
             fill="none"
-            stroke="#FFFFFF"
+            style={{ stroke: FILL.white }}
             strokeWidth={1.8}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -15,7 +15,7 @@ export interface RoundUnderlineTabIndicatorProps {
  */
 export function RoundUnderlineTabIndicator({
   indicatorWidth = 25,
-  color = '#007EFF',
+  color = 'var(--qz-primary)',
   width = 2,
 }: RoundUnderlineTabIndicatorProps) {
   return (
@@ -39,7 +39,7 @@ export function RoundUnderlineTabIndicator({
 /** The same underline as props of the component library's tabs: `<Tabs {...roundUnderlineTabsProps(26)}>`. */
 export function roundUnderlineTabsProps(
   indicatorWidth = 25,
-  color = '#007EFF',
+  color = 'var(--qz-primary)',
   width = 2,
 ): { activeLineMode: 'fixed'; style: CSSProperties } {
   return {

@@ -22,7 +22,7 @@ export function QZViewModelState<VM extends AnyViewModelNet>({
 }: QZViewModelStateProps<VM>) {
   const bar =
     appBar === undefined ? (
-      <QZAppbar title={title} backExtraMethod={BackExtraMethod.none} arrowColor="#000000" />
+      <QZAppbar title={title} backExtraMethod={BackExtraMethod.none} arrowColor="var(--qz-black)" />
     ) : (
       appBar
     )

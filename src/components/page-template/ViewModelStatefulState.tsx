@@ -28,7 +28,7 @@ export interface ViewModelStatefulStateProps<VM extends AnyViewModelNet> {
   onCompleted?: (vm: VM) => void
 }
 
-export const PAGE_BACKGROUND = '#F4F4F4'
+export const PAGE_BACKGROUND = 'var(--qz-page-background)'
 export const LOAD_FAILED_TEXT = '加载失败, 请点击重试'
 
 // One first load per view-model: StrictMode runs the mount effect twice, and a page may hand its

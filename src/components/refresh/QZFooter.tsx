@@ -26,14 +26,16 @@ export function QZFooter({ state, lastUpdated, onRetry }: QZFooterProps) {
         <button
           type="button"
           onClick={onRetry}
-          style={{ border: 'none', background: 'none', padding: 0, fontSize: 14, color: '#007EFF' }}
+          style={{ border: 'none', background: 'none', padding: 0, fontSize: 14, color: 'var(--qz-primary)' }}
         >
           {text}
         </button>
       ) : (
-        <span style={{ fontSize: 14, color: '#333333' }}>{text}</span>
+        <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{text}</span>
       )}
-      <span style={{ fontSize: 12, color: '#000000', marginTop: 2 }}>{lastUpdatedText(lastUpdated)}</span>
+      <span style={{ fontSize: 12, color: 'var(--qz-black)', marginTop: 2 }}>
+        {lastUpdatedText(lastUpdated)}
+      </span>
     </div>
   )
 }

@@ -13,8 +13,10 @@ export function QZHeader({ state, lastUpdated }: QZHeaderProps) {
       role="status"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
-      <span style={{ fontSize: 14, color: '#333333' }}>{HEADER_TEXTS[state]}</span>
-      <span style={{ fontSize: 12, color: '#000000', marginTop: 2 }}>{lastUpdatedText(lastUpdated)}</span>
+      <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{HEADER_TEXTS[state]}</span>
+      <span style={{ fontSize: 12, color: 'var(--qz-black)', marginTop: 2 }}>
+        {lastUpdatedText(lastUpdated)}
+      </span>
     </div>
   )
 }

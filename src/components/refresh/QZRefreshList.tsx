@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react'
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
 import type { FooterState, HeaderState } from './refreshTexts'
@@ -17,6 +25,8 @@ export interface QZRefreshListProps {
   hasMore?: boolean
   children: ReactNode
   style?: CSSProperties
+  /** The scrolling box, for a virtual list drawn inside it. */
+  scrollRef?: Ref<HTMLDivElement>
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
@@ -53,6 +63,7 @@ export function QZRefreshList({
   hasMore = true,
   children,
   style,
+  scrollRef,
 }: QZRefreshListProps) {
   const [refreshFailed, setRefreshFailed] = useState(false)
   const [refreshedAt, setRefreshedAt] = useState(() => new Date())
@@ -64,6 +75,14 @@ export function QZRefreshList({
   const [footerGeneration, setFooterGeneration] = useState(0)
   const loaded = useDeferredModule(gestures, 'pull-to-refresh')
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const attachScroller = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element)
+      if (typeof scrollRef === 'function') scrollRef(element)
+      else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = element
+    },
+    [scrollRef],
+  )
   const [content] = useState(() => document.createElement('div'))
 
   const refresh = useCallback(async () => {
@@ -125,7 +144,7 @@ export function QZRefreshList({
   // the scroller, then inside the pull-to-refresh, without being drawn again.
   return (
     <div
-      ref={setScroller}
+      ref={attachScroller}
       style={{
         position: 'relative',
         flex: '1 1 auto',

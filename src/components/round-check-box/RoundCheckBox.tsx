@@ -7,7 +7,7 @@ export interface RoundCheckBoxProps {
 function OpenCircle({ size, color }: { size: number; color: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx={12} cy={12} r={10.5} fill="none" stroke={color} strokeWidth={1.5} />
+      <circle cx={12} cy={12} r={10.5} fill="none" style={{ stroke: color }} strokeWidth={1.5} />
     </svg>
   )
 }
@@ -15,11 +15,11 @@ function OpenCircle({ size, color }: { size: number; color: string }) {
 function CheckedCircle({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx={12} cy={12} r={11} fill="#007EFF" />
+      <circle cx={12} cy={12} r={11} style={{ fill: 'var(--qz-primary)' }} />
       <path
         d="m7 12.2 3.3 3.3L17 8.8"
         fill="none"
-        stroke="#FFFFFF"
+        style={{ stroke: 'var(--qz-white)' }}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -42,8 +42,8 @@ export function RoundCheckBox({ size, state }: RoundCheckBoxProps) {
       {checked ? (
         <CheckedCircle size={size} />
       ) : disabled ? (
-        <span style={{ display: 'inline-flex', backgroundColor: '#DDDDDD', borderRadius: size }}>
-          <OpenCircle size={size} color="#DDDDDD" />
+        <span style={{ display: 'inline-flex', backgroundColor: 'var(--qz-divider)', borderRadius: size }}>
+          <OpenCircle size={size} color="var(--qz-divider)" />
         </span>
       ) : (
         <OpenCircle size={size} color="#979797" />

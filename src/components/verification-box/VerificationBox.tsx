@@ -27,7 +27,7 @@ export interface VerificationBoxProps {
 }
 
 const FOCUS_DELAY_MS = 500
-const DEFAULT_TEXT_STYLE: CSSProperties = { fontSize: 20, fontWeight: 'bold', color: '#333333' }
+const DEFAULT_TEXT_STYLE: CSSProperties = { fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' }
 
 /** Keeps the digits of what was typed or pasted, up to `count` of them. */
 export function filterCode(text: string, count: number): string {

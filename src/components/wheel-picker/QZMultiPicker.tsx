@@ -70,7 +70,7 @@ export function QZMultiPicker({
       defaultValue={items.length > 0 ? [String(start)] : []}
       visible={visible}
       confirmText="确定"
-      cancelText={<span style={{ color: '#666666' }}>取消</span>}
+      cancelText={<span style={{ color: 'var(--qz-text-secondary)' }}>取消</span>}
       onConfirm={(value) => {
         const index = indexOf(value[0])
         if (index !== null && index < items.length) onConfirm(index)

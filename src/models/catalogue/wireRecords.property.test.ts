@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
+import { fuzzRuns } from '@/test/fuzzRuns'
 import { JsonReadError, isJsonObject } from '@/common/json/asT'
 import { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
@@ -318,7 +319,10 @@ describe('record reads on arbitrary JSON', () => {
   it.each(shapes.map((s) => [s.name, s] as const))(
     '%s: any JSON value reads or fails with a read error',
     (_n, s) => {
-      fc.assert(fc.property(fc.jsonValue(), (v) => void readOrReject(s, v)))
+      fc.assert(
+        fc.property(fc.jsonValue(), (v) => void readOrReject(s, v)),
+        { numRuns: fuzzRuns },
+      )
     },
   )
 
@@ -335,6 +339,7 @@ describe('record reads on arbitrary JSON', () => {
           const again = s.read(rewire(written))
           expect(hasToJson(again) && again.toJson()).toEqual(written)
         }),
+        { numRuns: fuzzRuns },
       )
     },
   )

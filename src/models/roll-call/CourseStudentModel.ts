@@ -1,5 +1,6 @@
 import { asDouble, asInt, asObject, asString, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
+import { BookType } from './rollCallVocabulary'
 
 /** One student of a lesson's roll call, with attendance, leave, arrears and contact data. */
 export class CourseStudentModel {
@@ -14,8 +15,8 @@ export class CourseStudentModel {
   buzzStatus: number | null = null
   weekDays: string | null = null
   weekDaysDesc = ''
-  /** 404 when the server sends no entry type. */
-  bookType = 404
+  /** A `BookType`; `missing` when the server sends no entry type. */
+  bookType: number = BookType.missing
   arrearsCount: number | null = null
   arrearsLessonCount = 0
   leaveStatus: number | null = null
@@ -50,7 +51,7 @@ export class CourseStudentModel {
     m.buzzStatus = asInt(j.buzzStatus)
     m.weekDays = asString(j.weekDays)
     m.weekDaysDesc = asString(j.weekDaysDesc, '')
-    m.bookType = asInt(j.bookType, 404)
+    m.bookType = asInt(j.bookType, BookType.missing)
     m.leaveStatus = asInt(j.leaveStatus)
     m.arrearsCount = asInt(j.arrearsCount)
     m.arrearsLessonCount = asDouble(j.arrearsLessonCount, 0)

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { EventBusUtils, useEvent } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
@@ -6,10 +6,10 @@ import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { LOAD_FAILED_TEXT, PAGE_BACKGROUND } from '@/components/page-template/ViewModelStatefulState'
+import { LOAD_FAILED_TEXT, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { ClassDetailsContext } from './ClassDetailsContext'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
 import { openStudentAccounts, openStudentEnrollment, openStudentsLeavingClass } from './classDetailsPages'
@@ -18,7 +18,6 @@ import { ClockInFlows } from './clock-in/ClockInFlows'
 import { openRollCall } from './roll-call/openRollCall'
 import { QZStudentList } from './student-list/QZStudentList'
 import { QZClassDetailsProvider } from './view-models/QZClassDetailsProvider'
-import type { RollCallOperation } from './view-models/rollCallGate'
 import { CentreRow } from './widgets/CentreRow'
 import { showKefuDialog } from './widgets/kefuDialog'
 import { LessonHeader } from './widgets/LessonHeader'
@@ -41,7 +40,7 @@ class ClassDetailsActions {
   }
 
   /** A roll-call button: the gates in their order, then the roll call. */
-  startRollCall(operation: RollCallOperation): void {
+  startRollCall(operation: RollCallType): void {
     const decision = this.vm.rollCallDecision(operation)
     const lesson = this.vm.classDetailsModel
     if (!decision || !lesson) return
@@ -105,28 +104,20 @@ function lockPortrait(): void {
 export default function QZClassDetails({ id }: { id: number }) {
   const vm = useViewModel(() => new QZClassDetailsProvider(id))
   const [actions] = useState(() => new ClassDetailsActions(vm))
-  const started = useRef(false)
 
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    lockPortrait()
-    void vm.readSortStyle().catch((e: unknown) => console.warn('sort style not read', e))
-    void vm.getData(id, { showLoadDialog: false })
-  }, [vm, id])
+  useEffect(() => lockPortrait(), [])
 
   useEffect(() => () => EventBusUtils.fire(new QZQualityEvaluationDetailRefreshNotification()), [])
 
   useEvent(RefreshClassDetailsEvent, () => void vm.reload(true))
 
-  const lesson = vm.classDetailsModel
-  let body
-  if (vm.shownState === ViewState.loading) body = <QZLoadWidget />
-  else if (vm.shownState !== ViewState.succeed || !lesson) {
-    body = <QZErrorWidget text={vm.errorMessage || LOAD_FAILED_TEXT} onTap={() => void vm.retry()} />
-  } else {
+  const failed = () => (
+    <QZErrorWidget text={vm.errorMessage || LOAD_FAILED_TEXT} onTap={() => void vm.retry()} />
+  )
+  const body = () => {
+    const lesson = vm.model
     const flows = actions.flows
-    body = (
+    return (
       <>
         {vm.showTopTips && lesson.checkWbkType === 1 && (
           <TipBar
@@ -167,12 +158,14 @@ export default function QZClassDetails({ id }: { id: number }) {
 
   return (
     <ClassDetailsContext.Provider value={vm}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BACKGROUND }}>
-        <QZAppbar title="班级详情" onBack={() => actions.back()} />
-        <main style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {body}
-        </main>
-      </div>
+      <ViewModelStatefulState
+        viewModel={vm}
+        appBar={<QZAppbar title="班级详情" onBack={() => actions.back()} />}
+        empty={failed}
+        error={failed}
+      >
+        {body}
+      </ViewModelStatefulState>
     </ClassDetailsContext.Provider>
   )
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactElement } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { errorRoutePage } from '@/route/MainProjectRoute'
+import { errorRoutePage } from '@/pages/error-route/routes'
 import { launcherEntries, type LauncherEntry } from './launcherEntries'
 import {
   isEntryOpen,
@@ -26,7 +26,7 @@ const screen: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 const band: CSSProperties = { flex: '0 0 80px' }
 const columns: CSSProperties = {
@@ -60,8 +60,8 @@ export default function HomePage({ entries = launcherEntries }: { entries?: read
                 fontSize={14}
                 radius={4}
                 padding="8px 12px"
-                borderColor="#1677FF"
-                textColor="#1677FF"
+                borderColor="var(--qz-launcher-blue)"
+                textColor="var(--qz-launcher-blue)"
                 disabled={!isEntryOpen(entry)}
                 onTap={() => openEntry(entry, pages)}
               />

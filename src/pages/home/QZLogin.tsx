@@ -10,12 +10,12 @@ const page: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   minHeight: '100%',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 const body: CSSProperties = { padding: '16px 24px' }
 const hint: CSSProperties = {
   margin: '8px 0 24px',
-  color: '#FF0000',
+  color: 'var(--qz-red)',
   fontSize: 14,
   lineHeight: 1.6,
   textAlign: 'center',
@@ -31,16 +31,16 @@ const field: CSSProperties = {
   background: 'transparent',
   fontFamily: 'inherit',
   fontSize: 16,
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
-const rule: CSSProperties = { height: 1, background: '#E5E5E5', transform: 'scaleY(0.5)' }
+const rule: CSSProperties = { height: 1, background: 'var(--qz-border-light)', transform: 'scaleY(0.5)' }
 const row: CSSProperties = { display: 'flex', alignItems: 'center' }
-const upright: CSSProperties = { width: 1, height: 18, margin: '0 12px', background: '#DDDDDD' }
+const upright: CSSProperties = { width: 1, height: 18, margin: '0 12px', background: 'var(--qz-divider)' }
 const link: CSSProperties = {
   padding: '8px 0',
   border: 'none',
   background: 'none',
-  color: '#007EFF',
+  color: 'var(--qz-primary)',
   fontFamily: 'inherit',
   fontSize: 15,
   cursor: 'pointer',
@@ -111,7 +111,7 @@ export default function QZLogin() {
             fontSize={14}
             radius={4}
             padding="6px 24px"
-            borderColor="#999999"
+            borderColor="var(--qz-text-hint)"
             disabled={vm.isLoggingIn}
             onTap={vm.login}
           />

@@ -1,4 +1,6 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
+import type { ReactElement } from 'react'
+import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -10,6 +12,8 @@ export type LauncherAction =
   | { kind: 'errorPage' }
   /** Opens the demo page. */
   | { kind: 'demoPage' }
+  /** A page that no route name reaches, built by its feature's own builder. */
+  | { kind: 'page'; build: () => ReactElement }
   /** A page that no route name reaches; its button stays disabled until the page gets a route. */
   | { kind: 'unrouted'; page: string }
 
@@ -23,6 +27,8 @@ const LESSON_ID = 120301
 const COURSE_ID = 301
 const TEACHER_ID = 2001
 const TEMP_COURSE_ID = 7701
+// The demo day's lunch of school 101: every page of the students' meal management opens on it.
+const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
@@ -42,6 +48,7 @@ const wallet = (name: string, args?: Record<string, unknown>): LauncherAction =>
   table: 'wallet',
 })
 const unrouted = (page: string): LauncherAction => ({ kind: 'unrouted', page })
+const page = (build: () => ReactElement): LauncherAction => ({ kind: 'page', build })
 
 const entry = (label: string, action: LauncherAction): LauncherEntry => ({ label, action })
 
@@ -81,7 +88,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('教师管理', route('/teacherManage')),
   entry('学生报名情况', route('/urgePayment')),
   entry('用餐管理', route('/mealManage')),
-  entry('待确认配餐', unrouted('MealAbnormalPage')),
+  entry(
+    '待确认配餐',
+    page(() => mealAbnormalPage(SCHOOL_MEAL_ID)),
+  ),
   entry('代报名退款', route('/replaceSignupRefund')),
   entry('错误页面', { kind: 'errorPage' }),
   entry('待办事项', route('/todoList')),

@@ -173,7 +173,9 @@ export default function ImageAnimation({
       onPointerCancel={(e) => gesture.pointerCancel(e.pointerId)}
       onDragStart={(e) => e.preventDefault()}
     >
-      <div style={{ ...fill, background: '#000', opacity: gesture.backgroundOpacity, transition }} />
+      <div
+        style={{ ...fill, background: 'var(--qz-black)', opacity: gesture.backgroundOpacity, transition }}
+      />
       <div ref={heroRef} style={fill}>
         {shown ? (
           <img

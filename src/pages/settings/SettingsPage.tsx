@@ -1,16 +1,10 @@
-import { useEffect, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { RightOutline } from 'antd-mobile-icons'
-import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { settingsConfig } from './settingsConfig'
 import { SettingPageProvider, type SettingsRow } from './view-models/SettingPageProvider'
 
-const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: '#F4F4F4',
-}
 const list: CSSProperties = { flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }
 const row: CSSProperties = {
   display: 'flex',
@@ -21,15 +15,15 @@ const row: CSSProperties = {
   padding: '0 16px',
   boxSizing: 'border-box',
   border: 'none',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   fontFamily: 'inherit',
   fontSize: 15,
-  color: '#333333',
+  color: 'var(--qz-text)',
   textAlign: 'left',
 }
 const divider: CSSProperties = {
   height: 1,
-  background: '#DDDDDD',
+  background: 'var(--qz-divider)',
   margin: '0 0 0 16px',
   transform: 'scaleY(0.5)',
 }
@@ -39,14 +33,14 @@ const footer: CSSProperties = {
   textAlign: 'center',
   fontSize: 11,
   lineHeight: '18px',
-  color: '#999999',
+  color: 'var(--qz-text-hint)',
 }
 
 function Row({ item }: { item: SettingsRow }) {
   return (
     <button type="button" style={row} onClick={item.action}>
       <span>{item.title}</span>
-      <RightOutline color="#BBBBBB" fontSize={14} />
+      <RightOutline color="var(--qz-icon-light)" fontSize={14} />
     </button>
   )
 }
@@ -66,29 +60,31 @@ function Group({ items }: { items: readonly SettingsRow[] }) {
 
 /** The teacher's system settings: agreements, cache, addresses, sign-out, account cancellation. */
 export default function SettingsPage() {
-  const vm = useViewModel(() => new SettingPageProvider())
-  useEffect(() => vm.start(), [vm])
   return (
-    <div style={page}>
-      <QZAppbar title="系统设置" backResult={true} />
-      <div style={list}>
-        <Group items={vm.settingsItem1} />
-        <div style={gap} />
-        <Row item={{ title: '清除缓存', action: () => void vm.clearCache() }} />
-        <div style={divider} />
-        <Group items={vm.settingsItem2} />
-        <div style={divider} />
-        <Row item={{ title: '退出登录', action: () => void vm.logOut() }} />
-        <div style={divider} />
-        <Group items={vm.settingsItem3} />
-        <div style={gap} />
-        {vm.showsServerSwitch && <Row item={{ title: '切换服务器地址', action: vm.switchServer }} />}
-        <footer style={footer}>
-          {settingsConfig.footer.map((line) => (
-            <div key={line}>{line}</div>
-          ))}
-        </footer>
-      </div>
-    </div>
+    <ViewModelStatefulState
+      viewModel={() => new SettingPageProvider()}
+      appBar={<QZAppbar title="系统设置" backResult={true} />}
+    >
+      {(vm) => (
+        <div style={list}>
+          <Group items={vm.settingsItem1} />
+          <div style={gap} />
+          <Row item={{ title: '清除缓存', action: () => void vm.clearCache() }} />
+          <div style={divider} />
+          <Group items={vm.settingsItem2} />
+          <div style={divider} />
+          <Row item={{ title: '退出登录', action: () => void vm.logOut() }} />
+          <div style={divider} />
+          <Group items={vm.settingsItem3} />
+          <div style={gap} />
+          {vm.showsServerSwitch && <Row item={{ title: '切换服务器地址', action: vm.switchServer }} />}
+          <footer style={footer}>
+            {settingsConfig.footer.map((line) => (
+              <div key={line}>{line}</div>
+            ))}
+          </footer>
+        </div>
+      )}
+    </ViewModelStatefulState>
   )
 }

@@ -112,7 +112,7 @@ describe('the other card actions', () => {
     const page = await openClassDetails([
       lessonWire({ lockStatus: 2, teacherAttendance: { attendanceBuzzStatus: 5 } }),
     ])
-    expect(button('取消')).toHaveStyle({ color: '#007EFF' })
+    expect(button('取消')).toHaveStyle({ color: 'var(--qz-primary)' })
     await userEvent.click(button('取消'))
     expect(
       await screen.findByText('已进入教师工资结算流程，不可修改考勤，如有需要请与客服联系'),

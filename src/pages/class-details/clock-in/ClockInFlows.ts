@@ -3,7 +3,8 @@ import { showToast } from '@/common/overlay/toast'
 import { showKefuDialog } from '../widgets/kefuDialog'
 import { ClockStatusKind, clockInFollowUp } from '../view-models/clockInResult'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
-import { ClockHintKind, RollCallOperation } from '../view-models/rollCallGate'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
+import { ClockHintKind } from '../view-models/rollCallGate'
 import type { ClockCardView } from './clockCardView'
 import {
   showCancelClockDialog,
@@ -22,7 +23,7 @@ export interface ClockInPage {
   /** Reloads the lesson shown, with the loading dialog. */
   reload: () => Promise<void>
   /** The roll-call button handler, for the exit dialog's "学生签到" and "学生请假". */
-  startRollCall: (operation: RollCallOperation) => void
+  startRollCall: (operation: RollCallType) => void
   /** Leaves the page by the back step. */
   leave: () => void
 }
@@ -135,7 +136,7 @@ export class ClockInFlows {
   }
 
   /** The reminder of a roll-call button while the teacher has not clocked in. */
-  async showClockHint(kind: ClockHintKind, operation: RollCallOperation, attendanceMakeUpId: number | null) {
+  async showClockHint(kind: ClockHintKind, operation: RollCallType, attendanceMakeUpId: number | null) {
     if (!(await showClockHintDialog(kind, operation))) return
     if (kind === ClockHintKind.clockIn) await this.clockInWithReminder()
     else if (kind === ClockHintKind.makeUp) await this.makeUp()
@@ -159,8 +160,8 @@ export class ClockInFlows {
     } else if (record.status === 2) {
       const choice = await showExitRollCallDialog(detail)
       if (choice === 'leave') this.page.leave()
-      else if (choice === 'signIn') this.page.startRollCall(RollCallOperation.signIn)
-      else if (choice === 'askLeave') this.page.startRollCall(RollCallOperation.leave)
+      else if (choice === 'signIn') this.page.startRollCall(RollCallType.signIn)
+      else if (choice === 'askLeave') this.page.startRollCall(RollCallType.leave)
     }
   }
 }

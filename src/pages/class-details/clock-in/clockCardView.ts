@@ -24,8 +24,8 @@ export interface ClockCardView {
   isLocked: boolean
 }
 
-const BLUE = '#007EFF'
-const GREY = '#CDCDCD'
+const BLUE = 'var(--qz-primary)'
+const GREY = 'var(--qz-greyed)'
 const NO_RECORD = '今天还没有打卡记录哦'
 
 function timeLine(time: number | null, suffix: string): string {
@@ -54,7 +54,7 @@ export function clockCardView(attendance: TeacherAttendance, lockStatus: number)
     case 4:
       return base(NO_RECORD, '申请补卡', BLUE, 'makeUp')
     case 5:
-      return { ...base(NO_RECORD, '申请补卡中', '#828282', 'none'), hasWithdrawLink: true }
+      return { ...base(NO_RECORD, '申请补卡中', 'var(--qz-grey-dark)', 'none'), hasWithdrawLink: true }
     case 6:
       return base(timeLine(time, '已补卡'), '取消打卡', BLUE, 'cancelMakeUp')
     case 7:

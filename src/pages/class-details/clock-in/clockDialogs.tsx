@@ -2,21 +2,22 @@ import type { CSSProperties, ReactNode } from 'react'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import { ClockStatusKind } from '../view-models/clockInResult'
-import { ClockHintKind, OPERATION_WORDS, type RollCallOperation } from '../view-models/rollCallGate'
+import { operateNameOf, type RollCallType } from '@/models/roll-call/rollCallVocabulary'
+import { ClockHintKind } from '../view-models/rollCallGate'
 import { CircleCloseIcon, ClockIcon, StatusPictureIcon, type StatusPicture } from '../widgets/icons'
 import { LiveClock } from './LiveClock'
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 const card: CSSProperties = {
   width: 'calc(100vw - 70px)',
   maxWidth: 340,
   boxSizing: 'border-box',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   borderRadius: 12,
   padding: '20px 18px 18px',
   textAlign: 'center',
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
 
 const filled: CSSProperties = {
@@ -25,7 +26,7 @@ const filled: CSSProperties = {
   border: 'none',
   borderRadius: 20,
   background: BLUE,
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 15,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -33,12 +34,12 @@ const filled: CSSProperties = {
 
 const outlined: CSSProperties = {
   ...filled,
-  background: '#FFFFFF',
-  color: '#666666',
-  border: '1px solid #DDDDDD',
+  background: 'var(--qz-white)',
+  color: 'var(--qz-text-secondary)',
+  border: '1px solid var(--qz-divider)',
 }
 
-const note: CSSProperties = { fontSize: 12, color: '#999999', marginTop: 10, lineHeight: 1.5 }
+const note: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 10, lineHeight: 1.5 }
 
 function Buttons({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', gap: 15, marginTop: 18 }}>{children}</div>
@@ -49,7 +50,7 @@ function NamesBox({ names }: { names: readonly string[] }) {
   return (
     <div
       style={{
-        border: '1px solid #E5E5E5',
+        border: '1px solid var(--qz-border-light)',
         borderRadius: 8,
         padding: '10px 12px',
         fontSize: 14,
@@ -74,7 +75,7 @@ function PictureCard({ picture, children }: { picture: StatusPicture; children: 
           right: 0,
           height: 75,
           borderRadius: '12px 12px 0 0',
-          background: 'linear-gradient(180deg, #D6EBFF 0%, #FFFFFF 100%)',
+          background: 'linear-gradient(180deg, var(--qz-primary-soft) 0%, var(--qz-white) 100%)',
         }}
       />
       <div style={{ position: 'absolute', top: -125, left: '50%', transform: 'translateX(-50%)' }}>
@@ -126,20 +127,20 @@ interface StatusRow {
 const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
   [ClockStatusKind.success]: {
     picture: 'success',
-    title: <span style={{ color: '#00BF60' }}>打卡成功</span>,
+    title: <span style={{ color: 'var(--qz-clock-green)' }}>打卡成功</span>,
     hasCancel: false,
     confirmText: '确定',
   },
   [ClockStatusKind.othersClockedIn]: {
     picture: 'fail',
-    title: <span style={{ color: '#FF0000' }}>打卡失败</span>,
+    title: <span style={{ color: 'var(--qz-red)' }}>打卡失败</span>,
     note: '如果这节课是您负责，请联系其他老师取消打卡',
     hasCancel: false,
     confirmText: '确定',
   },
   [ClockStatusKind.lessonNotEnded]: {
     picture: 'fail',
-    title: <span style={{ color: '#FF0000' }}>打卡失败</span>,
+    title: <span style={{ color: 'var(--qz-red)' }}>打卡失败</span>,
     hasCancel: false,
     confirmText: '确定',
   },
@@ -155,7 +156,7 @@ const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
   },
   [ClockStatusKind.makeUpRefused]: {
     picture: 'reissueFail',
-    title: <span style={{ color: '#FF0000' }}>申请失败</span>,
+    title: <span style={{ color: 'var(--qz-red)' }}>申请失败</span>,
     note: '如果这节课是您负责，请联系其他老师取消打卡后再申请补卡',
     hasCancel: false,
     confirmText: '确定',
@@ -240,7 +241,7 @@ function ClockHintCard({
   close,
 }: {
   kind: ClockHintKind
-  operation: RollCallOperation
+  operation: RollCallType
   close: DialogHandle<boolean>['close']
 }) {
   return (
@@ -256,7 +257,7 @@ function ClockHintCard({
       >
         <ClockIcon size={52} />
         <strong style={{ fontSize: 17, margin: '16px 0 24px', lineHeight: 1.5 }}>
-          请先完成教师考勤后再进行学生{OPERATION_WORDS[operation]}哦！
+          请先完成教师考勤后再进行学生{operateNameOf(operation)}哦！
         </strong>
         <button
           type="button"
@@ -265,9 +266,9 @@ function ClockHintCard({
             width: 157,
             height: 157,
             borderRadius: '50%',
-            border: '10px solid #D6EBFF',
-            background: 'radial-gradient(circle at 50% 35%, #3FA0FF, #007EFF)',
-            color: '#FFFFFF',
+            border: '10px solid var(--qz-primary-soft)',
+            background: 'radial-gradient(circle at 50% 35%, var(--qz-primary-bright), var(--qz-primary))',
+            color: 'var(--qz-white)',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -298,10 +299,7 @@ function ClockHintCard({
 }
 
 /** The reminder of a roll-call button before the teacher has clocked in; true when its round button was tapped. */
-export async function showClockHintDialog(
-  kind: ClockHintKind,
-  operation: RollCallOperation,
-): Promise<boolean> {
+export async function showClockHintDialog(kind: ClockHintKind, operation: RollCallType): Promise<boolean> {
   const result = await showDialog<boolean>(
     ({ close }) => <ClockHintCard kind={kind} operation={operation} close={close} />,
     {

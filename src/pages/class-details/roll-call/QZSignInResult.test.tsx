@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { rollCallState } from '@mock/handlers/rollCall'
+import { rollCallService } from '@/api/rollCallService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
 import { signInForTests } from '@/test/signIn'
+import { SignInResultType } from './models/signInResult'
 import { signInResultRoute } from './openSignInResult'
 import { captureRequests } from './test/rollCallFixtures'
 import { renderInApp } from './test/renderRollCall'
@@ -43,7 +45,7 @@ function seedBatch(fail: Record<string, unknown>[], extra: Record<string, unknow
   })
 }
 
-async function openResult(type = 0) {
+async function openResult(type: SignInResultType = SignInResultType.signIn) {
   renderInApp(() => (
     <section>
       <h1>班级详情</h1>
@@ -183,6 +185,20 @@ describe('the result page', () => {
     expect(await screen.findByText('状态更新成功')).toBeInTheDocument()
     await waitFor(() => expect(screen.queryByRole('region', { name: '待签到' })).toBeNull())
     expect(within(screen.getByRole('region', { name: '签到成功' })).getByText('2人')).toBeInTheDocument()
+  })
+
+  it('closes the force check-in dialog when its request throws, and keeps the lists', async () => {
+    signInForTests()
+    seedBatch([failed(7002, '林语桐', { leaveStatus: 1 })])
+    vi.spyOn(rollCallService, 'commitFaceClock').mockRejectedValue(new Error('connection reset'))
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await openResult()
+    await userEvent.click(within(row('林语桐')).getByRole('button', { name: '签到' }))
+    const dialog = await screen.findByRole('dialog')
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    expect(logged).toHaveBeenCalled()
+    expect(within(screen.getByRole('region', { name: '待签到' })).getByText('1人')).toBeInTheDocument()
   })
 
   it('removes a student from the chosen date, sent as its local midnight', async () => {

@@ -1,7 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type CSSProperties, type ReactNode } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
-import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
@@ -9,16 +8,17 @@ import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWh
 import { showDialog } from '@/components/dialogs/showDialog'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
+import { TAP_AREA } from '../widgets/TapArea'
 import { ChooseTimeDialog } from './date-picker/ChooseTimeDialog'
-import type { SignInResultArgs } from './openSignInResult'
+import { SignInResultType, type SignInResultArgs } from './models/signInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
 import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'
 
-const BLUE = '#007EFF'
-const RED = '#FF2E2E'
+const BLUE = 'var(--qz-primary)'
+const RED = 'var(--qz-leave-red)'
 
 const linkButton: CSSProperties = {
   border: 'none',
@@ -40,9 +40,9 @@ function SectionHeader({ title, count }: { title: string; count: number }) {
     <div
       style={{
         padding: '12px 15px',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         fontSize: 15,
-        color: '#333333',
+        color: 'var(--qz-text)',
         fontWeight: 'bold',
       }}
     >
@@ -54,9 +54,9 @@ function SectionHeader({ title, count }: { title: string; count: number }) {
 
 function Row({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <div role="group" aria-label={name} style={{ background: '#FFFFFF', padding: '12px 15px 0' }}>
+    <div role="group" aria-label={name} style={{ background: 'var(--qz-white)', padding: '12px 15px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>{children}</div>
-      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: 'var(--qz-line)' }} />
     </div>
   )
 }
@@ -65,8 +65,15 @@ function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> 
   return showDialog((handle) => {
     const confirm = async () => {
       handle.setBusy(true)
-      const outcome = await run()
-      handle.setBusy(false)
+      let outcome: boolean | null = false
+      try {
+        outcome = await run()
+      } catch (e) {
+        // The request has ended all the same; the page keeps what it showed.
+        console.error('force check-in failed', e)
+      } finally {
+        handle.setBusy(false)
+      }
       // A student without ids sent nothing: the dialog stays for the teacher to cancel.
       if (outcome !== null) handle.close()
     }
@@ -77,18 +84,20 @@ function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> 
           maxWidth: 320,
           padding: 20,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
-        <div style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333333' }}>提示</div>
-        <div style={{ marginTop: 12, fontSize: 14, color: '#999999', lineHeight: 1.5 }}>
+        <div style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: 'var(--qz-text)' }}>
+          提示
+        </div>
+        <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-hint)', lineHeight: 1.5 }}>
           请确定已请假的学生已经到了课室，撤销后将会发送通知告知家长，
           <span style={{ color: BLUE }}>并自动更新孩子的签到状态。</span>
         </div>
         <div style={{ display: 'flex', gap: 15, marginTop: 20 }}>
           <ButtonNotarizeWidget
             text="取消"
-            color="#CCCCCC"
+            color="var(--qz-grey)"
             height={40}
             width="100%"
             onTap={() => handle.close()}
@@ -157,13 +166,13 @@ function FailRow({ vm, entry, index }: FailRowProps) {
       <Avatar url={entry.childHeadUrl} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{name}</span>
+          <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{name}</span>
           {view.arrearsBadge && (
             <span
               style={{
                 fontSize: 10,
-                color: '#FF2D2D',
-                border: '0.5px solid #FF2D2D',
+                color: 'var(--qz-arrears-red)',
+                border: '0.5px solid var(--qz-arrears-red)',
                 borderRadius: 2,
                 padding: '0 3px',
               }}
@@ -178,12 +187,18 @@ function FailRow({ vm, entry, index }: FailRowProps) {
         )}
       </div>
       {view.canRemove && (
-        <button type="button" style={linkButton} onClick={() => void openExitDate()}>
+        <button type="button" className={TAP_AREA} style={linkButton} onClick={() => void openExitDate()}>
           移出
         </button>
       )}
       {view.signAction && (
-        <button type="button" style={linkButton} disabled={isSigning} onClick={() => void sign()}>
+        <button
+          type="button"
+          className={TAP_AREA}
+          style={linkButton}
+          disabled={isSigning}
+          onClick={() => void sign()}
+        >
           签到
         </button>
       )}
@@ -195,16 +210,9 @@ function FailRow({ vm, entry, index }: FailRowProps) {
  * "签到结果" / "请假结果": the outcome of a sign-in or leave batch and the follow-ups for the students it
  * could not take. However the page is left, the class details below reload (the view-model's disposal).
  */
-export default function QZSignInResult({
-  batchId,
-  type,
-  bookType,
-  timetableId,
-  leaveRemark,
-}: SignInResultArgs) {
-  const vm = useViewModel(() => new QZSignInResultProvider(batchId, type, bookType, timetableId, leaveRemark))
-  useEffect(() => vm.initData(), [vm])
-  const isLeave = type === 1
+export default function QZSignInResult(args: SignInResultArgs) {
+  const vm = useViewModel(() => new QZSignInResultProvider(args))
+  const isLeave = args.type === SignInResultType.leave
 
   const back = async () => {
     if (vm.unsettledCount < 1) {
@@ -221,77 +229,75 @@ export default function QZSignInResult({
     if (leave) BackMethod.back()
   }
 
-  let body: ReactNode
-  if (vm.viewState === ViewState.loading) body = <QZLoadWidget />
-  else if (vm.viewState !== ViewState.succeed)
-    body = <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999' }} />
-  else
-    body = (
-      <>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {vm.fail.length > 0 && (
-            <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
-              <div style={{ padding: '10px 15px', fontSize: 12, color: '#999999' }}>
-                {isLeave
-                  ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
-                  : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
-              </div>
-              <SectionHeader title={isLeave ? '课时已用完/欠费' : '待签到'} count={vm.fail.length} />
-              {vm.fail.map((entry, index) => (
-                <FailRow key={`${entry.studentId}-${index}`} vm={vm} entry={entry} index={index} />
-              ))}
-            </section>
-          )}
-          {vm.todoQualityErrorList.length > 0 && (
-            <section aria-label={isLeave ? '请假失败' : '签到失败'} style={{ marginTop: 10 }}>
-              <SectionHeader
-                title={isLeave ? '请假失败' : '签到失败'}
-                count={vm.todoQualityErrorList.length}
-              />
-              {vm.todoQualityErrorList.map((entry, index) => (
-                <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
-                  <Avatar url={entry.childHeadUrl} />
-                  <div style={{ flex: 1 }}>
-                    <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
-                      {entry.childName ?? ''}
-                    </div>
-                    {entry.hasQualityCourseBookStatus === 1 && (
-                      <div style={{ marginTop: 4, fontSize: 12, color: RED }}>该学生已在素质课班级中签到</div>
-                    )}
-                  </div>
-                </Row>
-              ))}
-            </section>
-          )}
-          {vm.success.length > 0 && (
-            <section aria-label={isLeave ? '请假成功' : '签到成功'} style={{ marginTop: 10 }}>
-              <SectionHeader title={isLeave ? '请假成功' : '签到成功'} count={vm.success.length} />
-              {vm.success.map((entry, index) => (
-                <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
-                  <Avatar url={entry.childHeadUrl} />
-                  <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+  // No retry: the teacher can still leave by the app bar.
+  const noOutcome = () => <QZEmptyWidget text="暂无数据" textStyle={{ color: 'var(--qz-text-hint)' }} />
+  const body = (): ReactNode => (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {vm.fail.length > 0 && (
+          <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
+            <div style={{ padding: '10px 15px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
+              {isLeave
+                ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
+                : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
+            </div>
+            <SectionHeader title={isLeave ? '课时已用完/欠费' : '待签到'} count={vm.fail.length} />
+            {vm.fail.map((entry, index) => (
+              <FailRow key={`${entry.studentId}-${index}`} vm={vm} entry={entry} index={index} />
+            ))}
+          </section>
+        )}
+        {vm.todoQualityErrorList.length > 0 && (
+          <section aria-label={isLeave ? '请假失败' : '签到失败'} style={{ marginTop: 10 }}>
+            <SectionHeader title={isLeave ? '请假失败' : '签到失败'} count={vm.todoQualityErrorList.length} />
+            {vm.todoQualityErrorList.map((entry, index) => (
+              <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
+                <Avatar url={entry.childHeadUrl} />
+                <div style={{ flex: 1 }}>
+                  <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
                     {entry.childName ?? ''}
                   </div>
-                </Row>
-              ))}
-            </section>
-          )}
-        </div>
-        <div
-          style={{
-            padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-            background: '#FFFFFF',
-          }}
-        >
-          <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />
-        </div>
-      </>
-    )
+                  {entry.hasQualityCourseBookStatus === 1 && (
+                    <div style={{ marginTop: 4, fontSize: 12, color: RED }}>该学生已在素质课班级中签到</div>
+                  )}
+                </div>
+              </Row>
+            ))}
+          </section>
+        )}
+        {vm.success.length > 0 && (
+          <section aria-label={isLeave ? '请假成功' : '签到成功'} style={{ marginTop: 10 }}>
+            <SectionHeader title={isLeave ? '请假成功' : '签到成功'} count={vm.success.length} />
+            {vm.success.map((entry, index) => (
+              <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
+                <Avatar url={entry.childHeadUrl} />
+                <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+                  {entry.childName ?? ''}
+                </div>
+              </Row>
+            ))}
+          </section>
+        )}
+      </div>
+      <div
+        style={{
+          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+          background: 'var(--qz-white)',
+        }}
+      >
+        <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />
+      </div>
+    </>
+  )
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
-      <QZAppbar title={isLeave ? '请假结果' : '签到结果'} onBack={() => void back()} />
+    <ViewModelStatefulState
+      viewModel={vm}
+      appBar={<QZAppbar title={isLeave ? '请假结果' : '签到结果'} onBack={() => void back()} />}
+      empty={noOutcome}
+      error={noOutcome}
+    >
       {body}
-    </div>
+    </ViewModelStatefulState>
   )
 }

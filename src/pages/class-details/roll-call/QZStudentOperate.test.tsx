@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
@@ -7,7 +7,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { signInForTests } from '@/test/signIn'
 import { openRollCall, type RollCallArgs } from './openRollCall'
-import { RollCallType } from './rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
 import {
   captureRequests,
@@ -21,7 +21,7 @@ import * as rowView from './widgets/rollCallRowView'
 
 const LESSON = 120301
 
-function args(type: number, catalogId = '9'): RollCallArgs {
+function args(type: RollCallType, catalogId = '9'): RollCallArgs {
   return {
     type,
     courseTimetableId: LESSON,
@@ -157,6 +157,17 @@ describe('the roll call page', () => {
     expect(mark('乙')).toHaveAttribute('aria-checked', 'true')
     expect(confirm).not.toHaveAttribute('aria-disabled')
     expect(badges).toHaveBeenCalledTimes(1)
+  })
+
+  it('"全选" and "反选" also answer taps beside their drawn boxes, in their wider hit areas', async () => {
+    signInForTests()
+    acknowledgeReminder()
+    server.use(studentsHandler([student('甲'), student('乙')]))
+    await openPage(args(RollCallType.leave))
+    await userEvent.click(screen.getByRole('button', { name: '全选' }).parentElement!)
+    expect([mark('甲'), mark('乙')].map((m) => m.getAttribute('aria-checked'))).toEqual(['true', 'true'])
+    await userEvent.click(screen.getByRole('button', { name: '反选' }).parentElement!)
+    expect([mark('甲'), mark('乙')].map((m) => m.getAttribute('aria-checked'))).toEqual(['false', 'false'])
   })
 
   it('signs the selection in, puts the result page in its place and returns to the class details', async () => {
@@ -323,6 +334,20 @@ describe('the roll call page', () => {
     renderInApp(() => <button onClick={() => void openRollCall(args(RollCallType.leave))}>开始点名</button>)
     await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
+  })
+
+  it('the back key closes only the daily reminder and acknowledges nothing', async () => {
+    signInForTests()
+    server.use(studentsHandler([student('甲')]))
+    await openPage(args(RollCallType.signIn))
+    await screen.findByRole('dialog', { name: '温馨提示' })
+    act(() => history.back())
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull())
+    expect(screen.getByText('请选择需要签到的学生')).toBeInTheDocument()
+    expect(hostCalls('setLocalData')).toEqual([])
+    // The next back key leaves the roll call as usual.
+    act(() => history.back())
+    expect(await screen.findByRole('button', { name: '开始点名' })).toBeInTheDocument()
   })
 
   it('never asks for the reminder outside sign-in', async () => {

@@ -13,14 +13,12 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { stringToIntNull } from '@/common/utils/CommonUtils'
-import { ViewState } from '@/common/view-model/ViewState'
-import { useViewModel } from '@/common/view-model/useViewModel'
-import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { TapArea } from '../widgets/TapArea'
 import type { RollCallArgs } from './openRollCall'
-import { operateNameOf, RollCallType } from './rollCallVocabulary'
+import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { useSignUpHint } from './sign-up-hint/showSignUpHint'
 import {
   QZStudentOperateProvider,
@@ -33,7 +31,7 @@ import { QualityHintTracker, SECTION_GAP } from './widgets/QualityHintTracker'
 import { RollCallBottomBar } from './widgets/RollCallBottomBar'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
-import { VirtualColumn, type VirtualColumnHandle } from './widgets/VirtualColumn'
+import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
 
 const QZStudentSearch = lazy(() => import('./QZStudentSearch'))
 
@@ -68,7 +66,17 @@ function pageItems(regular: readonly unknown[], quality: readonly unknown[]): It
   return items
 }
 
-const header: CSSProperties = { background: '#007EFF', color: '#FFFFFF', padding: '12px 15px 16px' }
+// "全选" selects, "反选" inverts the regular list.
+const SELECT_ALL_BUTTONS = [
+  ['全选', true],
+  ['反选', false],
+] as const
+
+const header: CSSProperties = {
+  background: 'var(--qz-primary)',
+  color: 'var(--qz-white)',
+  padding: '12px 15px 16px',
+}
 
 /** The navigation of a batch sent from the page itself: the roll call is the top-most route. */
 const pageNavigator: RollCallNavigator = {
@@ -85,7 +93,7 @@ const dialogNavigator = (close: () => void): RollCallNavigator => ({
   },
 })
 
-function openSearch(type: number, provider: QZStudentOperateProvider) {
+function openSearch(type: RollCallType, provider: QZStudentOperateProvider) {
   void qzRoute.push(
     new QZRouteSettings({
       name: 'QZStudentSearch',
@@ -160,7 +168,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
     const item = items[i]
     switch (item.kind) {
       case 'gap':
-        return <div style={{ height: item.height, background: '#F4F4F4' }} />
+        return <div style={{ height: item.height, background: 'var(--qz-page-background)' }} />
       case 'search':
         return <SearchEntry onTap={() => openSearch(type, vm)} />
       case 'student':
@@ -176,9 +184,9 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
         )
       case 'qualityHead':
         return (
-          <div style={{ background: '#FFFFFF', padding: '15px 15px 0' }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>去上素质课学生</div>
-            <div style={{ fontSize: 11, color: '#999999', marginTop: 4 }}>
+          <div style={{ background: 'var(--qz-white)', padding: '15px 15px 0' }}>
+            <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>去上素质课学生</div>
+            <div style={{ fontSize: 11, color: 'var(--qz-text-hint)', marginTop: 4 }}>
               {type === RollCallType.signIn
                 ? '如果学生今天改上托管课，您可勾选相应学生进行签到'
                 : '(该部分学生已设为去上素质课，如需更改请与客服联系)'}
@@ -237,30 +245,26 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           alignItems: 'center',
           gap: 10,
           padding: '12px 15px',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
-        <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
           请选择需要{operateName}的学生
         </div>
-        <ButtonBorderWidget
-          text="全选"
-          textColor="#007EFF"
-          borderColor="#007EFF"
-          fontSize={13}
-          padding="4px 12px"
-          onTap={() => vm.checkAll(true, type)}
-        />
-        <ButtonBorderWidget
-          text="反选"
-          textColor="#007EFF"
-          borderColor="#007EFF"
-          fontSize={13}
-          padding="4px 12px"
-          onTap={() => vm.checkAll(false, type)}
-        />
+        {SELECT_ALL_BUTTONS.map(([text, all]) => (
+          <TapArea key={text}>
+            <ButtonBorderWidget
+              text={text}
+              textColor="var(--qz-primary)"
+              borderColor="var(--qz-primary)"
+              fontSize={13}
+              padding="4px 12px"
+              onTap={() => vm.checkAll(all, type)}
+            />
+          </TapArea>
+        ))}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
         <VirtualColumn
           ref={columnRef}
@@ -269,7 +273,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           itemKey={itemKey}
           renderItem={renderItem}
           onScrollOffset={onScrollOffset}
-          style={{ flex: 1, background: '#F4F4F4' }}
+          style={{ flex: 1, background: 'var(--qz-page-background)' }}
         />
         {hasQuality && !isBarHidden && (
           <button
@@ -284,7 +288,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
               border: 'none',
               borderRadius: 8,
               background: 'rgba(0, 0, 0, 0.667)',
-              color: '#FFFFFF',
+              color: 'var(--qz-white)',
               fontSize: 12,
               display: 'flex',
               alignItems: 'center',
@@ -311,7 +315,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
 
 function SearchEntry({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: '8px 15px 7px', background: '#FFFFFF' }}>
+    <div style={{ padding: '8px 15px 7px', background: 'var(--qz-white)' }}>
       <button
         type="button"
         onClick={onTap}
@@ -320,50 +324,43 @@ function SearchEntry({ onTap }: { onTap: () => void }) {
           height: 40,
           border: 'none',
           borderRadius: 20,
-          background: '#F4F4F4',
+          background: 'var(--qz-page-background)',
           display: 'flex',
           alignItems: 'center',
           gap: 6,
           padding: '0 15px',
-          color: '#CCCCCC',
+          color: 'var(--qz-grey)',
           fontSize: 13,
           fontFamily: 'inherit',
           cursor: 'pointer',
         }}
       >
-        <SearchOutline fontSize={15} color="#999999" />
+        <SearchOutline fontSize={15} color="var(--qz-text-hint)" />
         请输入学生姓名
       </button>
     </div>
   )
 }
 
+// No retry: the teacher leaves by the back arrow.
+const loadFailed = () => <QZErrorWidget text="加载失败" />
+
 /**
  * "学生签到" / "学生签退" / "学生请假": the roll call of one lesson. The view-model loads the students and
  * holds the selection; the name search works on the same instance.
  */
 export default function QZStudentOperate(args: RollCallArgs) {
-  const { type, courseTimetableId, courseId, sortStyle } = args
-  const operateName = operateNameOf(type)
-  const vm = useViewModel(() => new QZStudentOperateProvider(courseTimetableId, type, sortStyle))
-
-  useEffect(() => {
-    vm.initData()
-    void vm.getLeaveSettingModel(courseId)
-  }, [vm, courseId])
-
-  useSignUpHint(type === RollCallType.signIn)
-
+  const operateName = operateNameOf(args.type)
+  useSignUpHint(args.type === RollCallType.signIn)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <QZAppbar title={`学生${operateName}`} />
-      {vm.viewState === ViewState.succeed ? (
-        <RollCallBody vm={vm} operateName={operateName} {...args} />
-      ) : vm.viewState === ViewState.loading ? (
-        <QZLoadWidget />
-      ) : (
-        <QZErrorWidget text="加载失败" />
-      )}
-    </div>
+    <QZViewModelState
+      viewModel={() => new QZStudentOperateProvider(args)}
+      title={`学生${operateName}`}
+      backgroundColor="var(--qz-white)"
+      empty={loadFailed}
+      error={loadFailed}
+    >
+      {(vm) => <RollCallBody vm={vm} operateName={operateName} {...args} />}
+    </QZViewModelState>
   )
 }

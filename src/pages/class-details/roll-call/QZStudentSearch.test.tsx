@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { server } from '@mock/node'
 import { signInForTests } from '@/test/signIn'
 import { openRollCall } from './openRollCall'
-import { RollCallType } from './rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
 import { captureRequests, student, studentsHandler } from './test/rollCallFixtures'
 import { renderInApp } from './test/renderRollCall'
@@ -62,6 +62,9 @@ describe('the roll-call search', () => {
   it('filters both lists by a plain substring as the teacher types, and clears again', async () => {
     const field = await openSearch()
     expect(field).toHaveFocus()
+    // A text field with the search keyboard: the browser draws no clear button beside ours.
+    expect([field.getAttribute('type'), field.getAttribute('inputmode')]).toEqual(['text', 'search'])
+    expect(screen.getAllByRole('button', { name: '清除' })).toHaveLength(1)
     expect(shownNames()).toEqual(['李 四', '林思琪', '王子涵', '赵思成', '陈思远'].sort())
     expect(screen.queryByText(/搜索结果共/)).toBeNull()
 

@@ -8,16 +8,16 @@ import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { operateNameOf, RollCallType } from './rollCallVocabulary'
+import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { useSignUpHint } from './sign-up-hint/showSignUpHint'
 import { RollCallList, type QZStudentOperateProvider } from './view-models/QZStudentOperateProvider'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
 import { useSelectedCount } from './widgets/useSelectedCount'
-import { VirtualColumn } from './widgets/VirtualColumn'
+import { VirtualColumn } from '@/components/virtual-column/VirtualColumn'
 
 export interface QZStudentSearchProps {
-  type: number
+  type: RollCallType
   /** The roll call's own view-model, already loaded; this page neither loads nor disposes it. */
   provider: QZStudentOperateProvider
 }
@@ -46,7 +46,10 @@ function ConfirmButton({ provider }: { provider: QZStudentOperateProvider }) {
   const hasSelection = useSelectedCount(provider) > 0
   return (
     <div
-      style={{ padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))', background: '#FFFFFF' }}
+      style={{
+        padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+        background: 'var(--qz-white)',
+      }}
     >
       <ButtonBorderWidget
         text="确 定"
@@ -55,8 +58,8 @@ function ConfirmButton({ provider }: { provider: QZStudentOperateProvider }) {
         height={44}
         width="100%"
         borderColor="transparent"
-        backgroundColor={hasSelection ? '#007EFF' : '#F4F4F4'}
-        textColor={hasSelection ? '#FFFFFF' : '#CCCCCC'}
+        backgroundColor={hasSelection ? 'var(--qz-primary)' : 'var(--qz-page-background)'}
+        textColor={hasSelection ? 'var(--qz-white)' : 'var(--qz-grey)'}
         onTap={() => BackMethod.back()}
       />
     </div>
@@ -66,7 +69,7 @@ function ConfirmButton({ provider }: { provider: QZStudentOperateProvider }) {
 const field: CSSProperties = {
   height: 40,
   borderRadius: 20,
-  background: '#F4F4F4',
+  background: 'var(--qz-page-background)',
   display: 'flex',
   alignItems: 'center',
   gap: 6,
@@ -128,19 +131,28 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
     switch (item.kind) {
       case 'resultLine':
         return (
-          <div style={{ padding: '12px 15px', fontSize: 14, color: '#333333', background: '#FFFFFF' }}>
-            搜索结果共<span style={{ color: '#FA6400' }}>{matchCount}名</span>学生
+          <div
+            style={{
+              padding: '12px 15px',
+              fontSize: 14,
+              color: 'var(--qz-text)',
+              background: 'var(--qz-white)',
+            }}
+          >
+            搜索结果共<span style={{ color: 'var(--qz-orange-strong)' }}>{matchCount}名</span>学生
           </div>
         )
       case 'noResult':
         return (
-          <div style={{ padding: '40px 0', textAlign: 'center', background: '#FFFFFF' }}>
-            <SearchOutline fontSize={96} color="#DDDDDD" />
-            <div style={{ marginTop: 12, fontSize: 14, color: '#999999' }}>当前暂无该学生结果~</div>
+          <div style={{ padding: '40px 0', textAlign: 'center', background: 'var(--qz-white)' }}>
+            <SearchOutline fontSize={96} color="var(--qz-divider)" />
+            <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-hint)' }}>
+              当前暂无该学生结果~
+            </div>
           </div>
         )
       case 'hairline':
-        return <div style={{ height: 0.5, background: '#EEEEEE' }} />
+        return <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
       case 'student': {
         const isQuality = item.list === RollCallList.quality
         // Rows tap the student's place in the roll call's own list, found by identity.
@@ -162,17 +174,21 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar title={`学生${operateName}`} />
       {provider.viewState === ViewState.succeed ? (
         <>
-          <div style={{ height: 0.5, background: '#EEEEEE' }} />
-          <div style={{ padding: '10px 15px', background: '#FFFFFF' }}>
+          <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
+          <div style={{ padding: '10px 15px', background: 'var(--qz-white)' }}>
             <div style={field}>
-              <SearchOutline fontSize={15} color="#999999" />
+              <SearchOutline fontSize={15} color="var(--qz-text-hint)" />
+              {/* A search field would add the browser's own clear button beside ours. */}
               <input
                 ref={inputRef}
-                type="search"
+                type="text"
+                role="searchbox"
+                inputMode="search"
+                enterKeyHint="search"
                 aria-label="请输入学生姓名"
                 placeholder="请输入学生姓名"
                 autoFocus
@@ -189,7 +205,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
                   background: 'transparent',
                   fontSize: 12,
                   fontWeight: 300,
-                  color: '#666666',
+                  color: 'var(--qz-text-secondary)',
                   fontFamily: 'inherit',
                 }}
               />
@@ -202,7 +218,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
                 }}
                 style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
               >
-                <CloseCircleFill fontSize={15} color="#CCCCCC" />
+                <CloseCircleFill fontSize={15} color="var(--qz-grey)" />
               </button>
             </div>
           </div>

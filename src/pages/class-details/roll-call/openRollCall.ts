@@ -1,13 +1,13 @@
 import { createElement, lazy } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
-import { operateNameOf } from './rollCallVocabulary'
+import { operateNameOf, type RollCallType } from '@/models/roll-call/rollCallVocabulary'
 
 const QZStudentOperate = lazy(() => import('./QZStudentOperate'))
 
 /**
  * What the class details page hands to the roll call of one lesson.
- * - `type`: 0 sign in ("签到"), 1 sign out ("签退"), 2 leave ("请假").
+ * - `type`: the operation: sign in ("签到"), sign out ("签退") or leave ("请假").
  * - `courseTimetableId`: the lesson (`ClassDetailsNewModel.id`).
  * - `courseId`: the lesson's course; only the leave settings are asked for with it.
  * - `courseTitle`: shown in the header.
@@ -16,7 +16,7 @@ const QZStudentOperate = lazy(() => import('./QZStudentOperate'))
  * - `sortStyle`: 0 classes ascending, any other value descending (the class details page's sort switch).
  */
 export interface RollCallArgs {
-  type: number
+  type: RollCallType
   courseTimetableId: number
   courseId: number
   courseTitle: string

@@ -35,7 +35,7 @@ export function QZStudentList({
 
   if (noStudents) return <QZEmptyWidget text="暂无学生" />
   return (
-    <div style={{ background: '#FFFFFF' }}>
+    <div style={{ background: 'var(--qz-white)' }}>
       <div
         role="tablist"
         style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', padding: '0 5px' }}
@@ -53,9 +53,9 @@ export function QZStudentList({
               flex: '0 0 auto',
               padding: '10px 10px 8px',
               border: 'none',
-              borderBottom: `2px solid ${i === currentIndex ? '#007EFF' : 'transparent'}`,
+              borderBottom: `2px solid ${i === currentIndex ? 'var(--qz-primary)' : 'transparent'}`,
               background: 'none',
-              color: i === currentIndex ? '#007EFF' : '#666666',
+              color: i === currentIndex ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
               fontSize: 14,
               fontWeight: i === currentIndex ? 'bold' : 'normal',
               fontFamily: 'inherit',
@@ -66,7 +66,7 @@ export function QZStudentList({
           </button>
         ))}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: 'var(--qz-line)' }} />
       <div role="tabpanel">
         <StudentPage students={tabs[currentIndex]} lockStatus={lockStatus} />
       </div>

@@ -9,6 +9,7 @@ import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { useClassDetails } from '../ClassDetailsContext'
 import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
 import { showKefuDialog } from '../widgets/kefuDialog'
+import { TAP_AREA } from '../widgets/TapArea'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
 
@@ -17,10 +18,10 @@ const smallButton: CSSProperties = {
   alignSelf: 'center',
   height: 26,
   padding: '0 12px',
-  border: '1px solid #DDDDDD',
+  border: '1px solid var(--qz-divider)',
   borderRadius: 13,
-  background: '#FFFFFF',
-  color: '#666666',
+  background: 'var(--qz-white)',
+  color: 'var(--qz-text-secondary)',
   fontSize: 12,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -58,7 +59,7 @@ export const StudentCard = memo(function StudentCard({
   const reason = leaveReasonLine(s)
   const action = cardAction(s)
   return (
-    <div style={{ padding: '14px 15px', borderBottom: '1px solid #F2F2F2' }}>
+    <div style={{ padding: '14px 15px', borderBottom: '1px solid var(--qz-divider-faint)' }}>
       <div style={{ display: 'flex', gap: 10 }}>
         <button
           type="button"
@@ -87,7 +88,7 @@ export const StudentCard = memo(function StudentCard({
           />
           <span style={{ display: 'flex', flexDirection: 'column', gap: 3, minWidth: 0 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
-              <strong style={{ fontSize: 15, color: '#333333' }}>{s.name}</strong>
+              <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>{s.name}</strong>
               {tag && (
                 <span
                   style={{
@@ -103,11 +104,11 @@ export const StudentCard = memo(function StudentCard({
               )}
             </span>
             {s.exitDate !== null && (
-              <span style={{ fontSize: 12, color: '#FF2D2D' }}>
+              <span style={{ fontSize: 12, color: 'var(--qz-arrears-red)' }}>
                 {formatDateMs(s.exitDate, DateFormats.date)}离班
               </span>
             )}
-            <span style={{ fontSize: 12, color: '#999999' }}>
+            <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
               {s.grade}
               {s.className}
             </span>
@@ -115,13 +116,19 @@ export const StudentCard = memo(function StudentCard({
           </span>
         </button>
         {action === 'revoke' && (
-          <button type="button" style={smallButton} onClick={() => void revoke(vm, s, lockStatus)}>
+          <button
+            type="button"
+            className={TAP_AREA}
+            style={smallButton}
+            onClick={() => void revoke(vm, s, lockStatus)}
+          >
             撤销
           </button>
         )}
         {action === 'leaveForm' && (
           <button
             type="button"
+            className={TAP_AREA}
             style={smallButton}
             onClick={() => {
               if (s.leaveId !== null) void openLeaveDetails(s.leaveId)
@@ -132,7 +139,7 @@ export const StudentCard = memo(function StudentCard({
         )}
       </div>
       {reason !== null && (
-        <div style={{ fontSize: 12, color: '#999999', margin: '8px 0 0 56px' }}>{reason}</div>
+        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', margin: '8px 0 0 56px' }}>{reason}</div>
       )}
     </div>
   )

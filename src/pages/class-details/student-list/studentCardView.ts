@@ -5,11 +5,11 @@ export interface ColouredText {
   color: string
 }
 
-const GREEN = '#0DC100'
-const BLUE = '#007EFF'
-const RED = '#FF2E2E'
-const ARREARS_RED = '#FF2D2D'
-const GREY = '#999999'
+const GREEN = 'var(--qz-green)'
+const BLUE = 'var(--qz-primary)'
+const RED = 'var(--qz-leave-red)'
+const ARREARS_RED = 'var(--qz-arrears-red)'
+const GREY = 'var(--qz-text-hint)'
 
 // Lesson counts are shown as the server sent them: 36 as "36", 12.5 as "12.5".
 const countText = (n: number): string => String(n)

@@ -90,7 +90,7 @@ describe('the six tabs', () => {
 })
 
 describe('a student card', () => {
-  const RED = '#FF2E2E'
+  const RED = 'var(--qz-leave-red)'
   it.each<[string, Partial<CourseStudentModel>, string | null, string | null, string | null]>([
     // name, fields, attendance label, reason line, button
     ['signed out', { bookType: 2 }, '已签退', null, 'revoke'],

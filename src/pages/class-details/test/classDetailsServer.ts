@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- imported by tests only; the bundle never reaches it */
 // Test-only: a small server for the class details endpoints, with answers a test can change, and a log
 // of every request that left.
 import { http, type HttpHandler } from 'msw'

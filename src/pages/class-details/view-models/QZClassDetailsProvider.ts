@@ -7,7 +7,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
 import { stringToInt } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import type { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
@@ -15,7 +15,8 @@ import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckMod
 import type { TeacherPointsGrantOrNotVo } from '@/models/clock/TeacherPointsGrantOrNotVo'
 import { ClassListNotification } from '@/common/event-bus/events'
 import { clockInResultOf, type ClockInResult } from './clockInResult'
-import { rollCallDecision, type RollCallDecision, type RollCallOperation } from './rollCallGate'
+import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
+import { rollCallDecision, type RollCallDecision } from './rollCallGate'
 
 const centred = { position: 'center' } as const
 
@@ -23,13 +24,11 @@ const centred = { position: 'center' } as const
  * The class details of one lesson: the lesson with its students, the school's roster settings and the
  * course-agent check, and every request of the page, its clock-in and its student list.
  *
- * It keeps its own view state and notifies once at the end of a load, so a reload keeps the page on what
+ * A load sets the view state only when it ends, with one notification, so a reload keeps the page on what
  * it shows until the answer is in. Loads may overlap (arrows, pull-to-refresh, refresh events): the load
  * started last decides, older answers are dropped.
  */
-export class QZClassDetailsProvider extends ViewStateModel {
-  /** The lesson shown; null until the first load succeeded. A failed reload keeps the previous one. */
-  classDetailsModel: ClassDetailsNewModel | null = null
+export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   enterClass = true
   outClass = true
   agentTeacher = true
@@ -45,8 +44,6 @@ export class QZClassDetailsProvider extends ViewStateModel {
   /** Changes at every finished load: the student list starts afresh for each. */
   loadGeneration = 0
 
-  private _state: ViewState = ViewState.loading
-  private _shownState: ViewState = ViewState.loading
   private _loadSeq = 0
   private _agentSeq = 0
   private _requestedId: number
@@ -57,25 +54,25 @@ export class QZClassDetailsProvider extends ViewStateModel {
     this._requestedId = courseTimetableId
   }
 
-  /** The state of the last load; set to loading, without a notification, when a load starts. */
-  override get viewState(): ViewState {
-    return this._state
+  /** The lesson shown; null until the first load succeeded. A failed reload keeps the previous one. */
+  get classDetailsModel(): ClassDetailsNewModel | null {
+    return this.hasModel ? this.model : null
   }
 
-  override set viewState(state: ViewState) {
-    this._state = state
+  /** The page's first load: the stored sort style, and the lesson without the loading dialog. */
+  override async initData(): Promise<void> {
+    void this.readSortStyle().catch((e: unknown) => console.warn('sort style not read', e))
+    await super.initData()
   }
 
-  /** The state the page shows: the one of the last notification. */
-  get shownState(): ViewState {
-    return this._shownState
-  }
+  loadData = (): Promise<void> => this.getData(this.courseTimetableId, { showLoadDialog: false })
 
   /** Loads one lesson with the teacher's record; resolves when the load has notified. */
   async getData(courseTimetableId: number, { showLoadDialog = true } = {}): Promise<void> {
     const mine = ++this._loadSeq
     this._requestedId = courseTimetableId
-    this.viewState = ViewState.loading
+    // An unexpected failure on the way ends in the error view, not in a spinner for ever.
+    let outcome: ViewState = ViewState.error
     const close = showLoadDialog ? showDialogLoading() : null
     try {
       const [teacher, lesson] = await Promise.all([
@@ -85,8 +82,8 @@ export class QZClassDetailsProvider extends ViewStateModel {
       if (this.disposed || mine !== this._loadSeq) return
       if (teacher.viewState === ViewState.succeed && lesson.viewState === ViewState.succeed) {
         const model = lesson.data!
-        this.classDetailsModel = model
-        this.viewState = ViewState.succeed
+        this.model = model
+        outcome = ViewState.succeed
         const setting = await rollCallService.getClassSetting(model.schoolId)
         if (this.disposed || mine !== this._loadSeq) return
         if (setting.viewState === ViewState.succeed && setting.data) {
@@ -95,16 +92,14 @@ export class QZClassDetailsProvider extends ViewStateModel {
         }
         void this.isAgentBusinessTeacher(model.courseId)
       } else {
-        this.viewState = ViewState.error
         // Only the lesson's message is kept; a failed teacher record alone leaves it empty.
         this.errorMessage = lesson.viewState === ViewState.succeed ? '' : lesson.message
       }
     } finally {
       close?.()
       if (!this.disposed && mine === this._loadSeq) {
-        this._shownState = this._state
-        if (this._state === ViewState.succeed) this.loadGeneration++
-        this.notifyListeners()
+        if (outcome === ViewState.succeed) this.loadGeneration++
+        this.viewState = outcome
       }
     }
   }
@@ -160,7 +155,7 @@ export class QZClassDetailsProvider extends ViewStateModel {
   }
 
   /** What a roll-call button leads to for the lesson shown; null while no lesson has loaded. */
-  rollCallDecision(operation: RollCallOperation): RollCallDecision | null {
+  rollCallDecision(operation: RollCallType): RollCallDecision | null {
     const lesson = this.classDetailsModel
     if (!lesson) return null
     if (!this.isAgentTeacherToast()) return { kind: 'agentRefused' }

@@ -4,12 +4,8 @@ import { AttendanceTeacher } from '@/models/clock/AttendanceTeacher'
 import { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { clockCardView } from '../clock-in/clockCardView'
 import { clockInFollowUp, ClockStatusKind, type ClockInResult } from './clockInResult'
-import {
-  ClockHintKind,
-  rollCallDecision,
-  RollCallOperation as Op,
-  type RollCallDecision,
-} from './rollCallGate'
+import { RollCallType as Op } from '@/models/roll-call/rollCallVocabulary'
+import { ClockHintKind, rollCallDecision, type RollCallDecision } from './rollCallGate'
 
 const START = new Date(2025, 2, 10, 16, 30).getTime()
 const HOUR = 3_600_000
@@ -119,17 +115,17 @@ describe('the roll-call gates, in their order', () => {
 describe('the clock card', () => {
   const at = new Date(2025, 2, 10, 16, 24).getTime()
   it.each<[number | null, string, string, string, string]>([
-    [0, '今天还没有打卡记录哦', '未开始', '#CDCDCD', 'none'],
-    [1, '今天还没有打卡记录哦', '教师打卡', '#007EFF', 'clockIn'],
-    [2, '2025-03-10 16:24 已打卡', '取消打卡', '#007EFF', 'cancelClockIn'],
-    [3, '今天还没有打卡记录哦', '教师打卡', '#CDCDCD', 'none'],
-    [4, '今天还没有打卡记录哦', '申请补卡', '#007EFF', 'makeUp'],
-    [5, '今天还没有打卡记录哦', '申请补卡中', '#828282', 'none'],
-    [6, '2025-03-10 16:24 已补卡', '取消打卡', '#007EFF', 'cancelMakeUp'],
-    [7, '今天还没有打卡记录哦', '今天停课', '#CDCDCD', 'suspended'],
-    [8, '2025-03-10 16:24 已打卡', '取消打卡', '#007EFF', 'none'],
-    [9, '今天还没有打卡记录哦', '未开始', '#CDCDCD', 'none'],
-    [null, '今天还没有打卡记录哦', '未开始', '#CDCDCD', 'none'],
+    [0, '今天还没有打卡记录哦', '未开始', 'var(--qz-greyed)', 'none'],
+    [1, '今天还没有打卡记录哦', '教师打卡', 'var(--qz-primary)', 'clockIn'],
+    [2, '2025-03-10 16:24 已打卡', '取消打卡', 'var(--qz-primary)', 'cancelClockIn'],
+    [3, '今天还没有打卡记录哦', '教师打卡', 'var(--qz-greyed)', 'none'],
+    [4, '今天还没有打卡记录哦', '申请补卡', 'var(--qz-primary)', 'makeUp'],
+    [5, '今天还没有打卡记录哦', '申请补卡中', 'var(--qz-grey-dark)', 'none'],
+    [6, '2025-03-10 16:24 已补卡', '取消打卡', 'var(--qz-primary)', 'cancelMakeUp'],
+    [7, '今天还没有打卡记录哦', '今天停课', 'var(--qz-greyed)', 'suspended'],
+    [8, '2025-03-10 16:24 已打卡', '取消打卡', 'var(--qz-primary)', 'none'],
+    [9, '今天还没有打卡记录哦', '未开始', 'var(--qz-greyed)', 'none'],
+    [null, '今天还没有打卡记录哦', '未开始', 'var(--qz-greyed)', 'none'],
   ])('state %j', (state, line, text, colour, action) => {
     const view = clockCardView(new TeacherAttendance({ attendanceBuzzStatus: state, attendanceTime: at }), 0)
     expect([view.statusLine, view.buttonText, view.buttonColor, view.action]).toEqual([

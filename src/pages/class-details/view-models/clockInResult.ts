@@ -32,18 +32,19 @@ export function clockInResultOf(answer: TeacherCreateNewModel): ClockInResult {
 }
 
 /** The status dialogs of a clock-in or make-up. */
-export enum ClockStatusKind {
-  success = 1,
-  othersClockedIn = 2,
-  lessonNotEnded = 3,
-  makeUpDespiteOthers = 4,
-  makeUpRefused = 5,
-}
+export const ClockStatusKind = {
+  success: 1,
+  othersClockedIn: 2,
+  lessonNotEnded: 3,
+  makeUpDespiteOthers: 4,
+  makeUpRefused: 5,
+} as const
+export type ClockStatusKind = (typeof ClockStatusKind)[keyof typeof ClockStatusKind]
 
 export interface ClockInFollowUp {
   dialog:
-    | { kind: ClockStatusKind.success | ClockStatusKind.othersClockedIn; names: string[] }
-    | { kind: ClockStatusKind.lessonNotEnded; courseName: string }
+    | { kind: typeof ClockStatusKind.success | typeof ClockStatusKind.othersClockedIn; names: string[] }
+    | { kind: typeof ClockStatusKind.lessonNotEnded; courseName: string }
     | null
   /** The page reloads itself (type 0 reloads through the refresh event instead). */
   reload: boolean

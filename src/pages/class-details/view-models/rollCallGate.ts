@@ -1,25 +1,10 @@
 import { judgeHourAge } from '@/common/utils/CommonUtils'
 import type { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
-
-/** The roll-call operations of the three bottom buttons. */
-export enum RollCallOperation {
-  signIn = 0,
-  signOut = 1,
-  leave = 2,
-}
-
-export const OPERATION_WORDS: Record<RollCallOperation, string> = {
-  [RollCallOperation.signIn]: '签到',
-  [RollCallOperation.signOut]: '签退',
-  [RollCallOperation.leave]: '请假',
-}
+import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 
 /** The clock hint dialog a roll-call button raises while the teacher has not clocked in. */
-export enum ClockHintKind {
-  clockIn = 1,
-  makeUp = 2,
-  makeUpPending = 3,
-}
+export const ClockHintKind = { clockIn: 1, makeUp: 2, makeUpPending: 3 } as const
+export type ClockHintKind = (typeof ClockHintKind)[keyof typeof ClockHintKind]
 
 export type RollCallDecision =
   | { kind: 'agentRefused' }
@@ -37,7 +22,7 @@ export type RollCallDecision =
  */
 export function rollCallDecision(
   lesson: ClassDetailsNewModel,
-  operation: RollCallOperation,
+  operation: RollCallType,
   isAgentTeacher: boolean,
   now: number = Date.now(),
 ): RollCallDecision {
@@ -45,13 +30,13 @@ export function rollCallDecision(
   if (lesson.lockStatus === 1) return { kind: 'locked' }
   const attendance = lesson.teacherAttendance
   if (attendance.attendanceBuzzStatus === 7) return { kind: 'suspended' }
-  if (operation !== RollCallOperation.leave && !judgeHourAge(lesson.startTime, now)) return { kind: 'notYet' }
-  if (operation !== RollCallOperation.leave) {
+  if (operation !== RollCallType.leave && !judgeHourAge(lesson.startTime, now)) return { kind: 'notYet' }
+  if (operation !== RollCallType.leave) {
     const hint = HINTS[attendance.attendanceBuzzStatus ?? -1]
     if (hint) return { kind: 'clockHint', hint, attendanceMakeUpId: attendance.attendanceMakeUpId }
   }
   if (lesson.studentAttendanceList.length === 0) {
-    return { kind: 'noStudents', text: `没有${OPERATION_WORDS[operation]}学生` }
+    return { kind: 'noStudents', text: `没有${operateNameOf(operation)}学生` }
   }
   return { kind: 'open' }
 }

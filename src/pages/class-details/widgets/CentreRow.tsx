@@ -15,7 +15,7 @@ const link: CSSProperties = {
   border: 'none',
   background: 'none',
   padding: '4px 0 4px 12px',
-  color: '#007EFF',
+  color: 'var(--qz-primary)',
   fontSize: 14,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -24,12 +24,26 @@ const link: CSSProperties = {
 /** "报读学生" with the class-order switch and the roster links. */
 export function CentreRow({ sortStyle, showEnrol, showLeaving, onSort, onEnrol, onLeaving }: CentreRowProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '14px 15px 8px', background: '#FFFFFF' }}>
-      <strong style={{ fontSize: 16, color: '#333333' }}>报读学生</strong>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '14px 15px 8px',
+        background: 'var(--qz-white)',
+      }}
+    >
+      <strong style={{ fontSize: 16, color: 'var(--qz-text)' }}>报读学生</strong>
       <button
         type="button"
         onClick={onSort}
-        style={{ ...link, display: 'flex', alignItems: 'center', gap: 3, color: '#666666', fontSize: 13 }}
+        style={{
+          ...link,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 3,
+          color: 'var(--qz-text-secondary)',
+          fontSize: 13,
+        }}
       >
         {sortText(sortStyle)}
         <SortDownIcon />

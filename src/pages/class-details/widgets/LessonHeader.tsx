@@ -39,8 +39,10 @@ function lessonIndexText(index: number | null): string {
 /** The blue band: the lesson's date between the arrows, and the card with the course and its counters. */
 export function LessonHeader({ lesson, onPrevious, onNext }: LessonHeaderProps) {
   return (
-    <section style={{ background: '#007EFF', padding: '4px 15px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF' }}>
+    <section style={{ background: 'var(--qz-primary)', padding: '4px 15px 0' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'var(--qz-white)' }}
+      >
         <button type="button" aria-label="上一节课" style={arrow} onClick={onPrevious}>
           <ChevronIcon direction="left" />
         </button>
@@ -53,27 +55,33 @@ export function LessonHeader({ lesson, onPrevious, onNext }: LessonHeaderProps) 
       </div>
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           borderRadius: 10,
           padding: '14px 15px',
           marginTop: 6,
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       >
         <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
           <strong style={{ flex: 1, minWidth: 0, fontSize: 17, overflowWrap: 'anywhere' }}>
             {lesson.courseTitle}
           </strong>
-          <span style={{ fontSize: 13, color: '#666666' }}>{lessonIndexText(lesson.timetableIndex)}</span>
+          <span style={{ fontSize: 13, color: 'var(--qz-text-secondary)' }}>
+            {lessonIndexText(lesson.timetableIndex)}
+          </span>
         </div>
-        <div style={{ fontSize: 13, color: '#666666', marginTop: 8 }}>人数：{lesson.studentCount ?? 0}</div>
-        <div style={{ fontSize: 13, color: '#666666', marginTop: 4 }}>位置：{lesson.classroomName}</div>
-        <hr style={{ border: 'none', borderTop: '1px solid #EEEEEE', margin: '12px 0' }} />
+        <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', marginTop: 8 }}>
+          人数：{lesson.studentCount ?? 0}
+        </div>
+        <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', marginTop: 4 }}>
+          位置：{lesson.classroomName}
+        </div>
+        <hr style={{ border: 'none', borderTop: '1px solid var(--qz-line)', margin: '12px 0' }} />
         <dl style={{ display: 'flex', margin: 0 }}>
           {lessonCounters(lesson).map(([count, label]) => (
             <div key={label} style={{ flex: 1, textAlign: 'center' }}>
               <dd style={{ margin: 0, fontSize: 20, fontWeight: 'bold' }}>{count}</dd>
-              <dt style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>{label}</dt>
+              <dt style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 2 }}>{label}</dt>
             </div>
           ))}
         </dl>

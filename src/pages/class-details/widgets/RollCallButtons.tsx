@@ -1,15 +1,15 @@
 import type { CSSProperties } from 'react'
-import { OPERATION_WORDS, RollCallOperation } from '../view-models/rollCallGate'
+import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 
-const COLOURS: Record<RollCallOperation, { color: string; background: string }> = {
-  [RollCallOperation.signIn]: { color: '#FFFFFF', background: '#007EFF' },
-  [RollCallOperation.leave]: { color: '#FF2E2E', background: '#FFF3E8' },
-  [RollCallOperation.signOut]: { color: '#007EFF', background: '#E6F2FF' },
+const COLOURS: Record<RollCallType, { color: string; background: string }> = {
+  [RollCallType.signIn]: { color: 'var(--qz-white)', background: 'var(--qz-primary)' },
+  [RollCallType.leave]: { color: 'var(--qz-leave-red)', background: 'var(--qz-orange-pale)' },
+  [RollCallType.signOut]: { color: 'var(--qz-primary)', background: 'var(--qz-primary-pale)' },
 }
 
-const GREYED = { color: '#999999', background: '#F4F4F4' }
+const GREYED = { color: 'var(--qz-text-hint)', background: 'var(--qz-page-background)' }
 
-const ORDER = [RollCallOperation.signIn, RollCallOperation.leave, RollCallOperation.signOut]
+const ORDER = [RollCallType.signIn, RollCallType.leave, RollCallType.signOut]
 
 const button: CSSProperties = {
   flex: 1,
@@ -27,7 +27,7 @@ export function RollCallButtons({
   onTap,
 }: {
   isGreyed: boolean
-  onTap: (op: RollCallOperation) => void
+  onTap: (op: RollCallType) => void
 }) {
   return (
     <div
@@ -35,8 +35,8 @@ export function RollCallButtons({
         display: 'flex',
         gap: 10,
         padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        boxShadow: '0 -1px 0 #EEEEEE',
+        background: 'var(--qz-white)',
+        boxShadow: '0 -1px 0 var(--qz-line)',
         flex: '0 0 auto',
       }}
     >
@@ -47,7 +47,7 @@ export function RollCallButtons({
           style={{ ...button, ...(isGreyed ? GREYED : COLOURS[op]) }}
           onClick={() => onTap(op)}
         >
-          {OPERATION_WORDS[op]}
+          {operateNameOf(op)}
         </button>
       ))}
     </div>

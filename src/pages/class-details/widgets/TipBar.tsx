@@ -4,7 +4,13 @@ import { CloseIcon, ForwardArrowIcon } from './icons'
 export function TipBar({ onOpen, onClose }: { onOpen: () => void; onClose: () => void }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', height: 30, background: '#E6F2FF', flex: '0 0 auto' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 30,
+        background: 'var(--qz-primary-pale)',
+        flex: '0 0 auto',
+      }}
     >
       <button
         type="button"
@@ -19,7 +25,7 @@ export function TipBar({ onOpen, onClose }: { onOpen: () => void; onClose: () =>
           padding: '0 0 0 15px',
           border: 'none',
           background: 'none',
-          color: '#007EFF',
+          color: 'var(--qz-primary)',
           fontSize: 12,
           fontFamily: 'inherit',
           cursor: 'pointer',
@@ -38,7 +44,7 @@ export function TipBar({ onOpen, onClose }: { onOpen: () => void; onClose: () =>
         onClick={onClose}
         style={{ width: 40, height: '100%', border: 'none', background: 'none', cursor: 'pointer' }}
       >
-        <CloseIcon color="#007EFF" size={12} style={{ margin: '0 auto' }} />
+        <CloseIcon color="var(--qz-primary)" size={12} style={{ margin: '0 auto' }} />
       </button>
     </div>
   )

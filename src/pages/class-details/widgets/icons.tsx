@@ -11,7 +11,7 @@ const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
 
 export function ChevronIcon({
   size = 20,
-  color = '#FFFFFF',
+  color = 'var(--qz-white)',
   direction,
 }: IconProps & { direction: 'left' | 'right' }) {
   const d = direction === 'left' ? 'M14.5 5 8 12l6.5 7' : 'M9.5 5 16 12l-6.5 7'
@@ -22,10 +22,10 @@ export function ChevronIcon({
   )
 }
 
-export function ClockIcon({ size = 28, color = '#007EFF', style }: IconProps) {
+export function ClockIcon({ size = 28, color = 'var(--qz-primary)', style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 28 28" aria-hidden="true" style={{ ...block, ...style }}>
-      <circle cx={14} cy={14} r={12} fill="#E8F3FF" stroke={color} strokeWidth={2} />
+      <circle cx={14} cy={14} r={12} fill="var(--qz-primary-tint)" stroke={color} strokeWidth={2} />
       <path d="M14 7.5V14l4.5 3" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </svg>
   )
@@ -34,14 +34,14 @@ export function ClockIcon({ size = 28, color = '#007EFF', style }: IconProps) {
 export function HintIcon({ size = 15 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
-      <circle cx={8} cy={8} r={7.5} fill="#FF9C00" />
-      <rect x={7.1} y={3.5} width={1.8} height={5.6} rx={0.9} fill="#FFFFFF" />
-      <circle cx={8} cy={11.6} r={1.05} fill="#FFFFFF" />
+      <circle cx={8} cy={8} r={7.5} fill="var(--qz-orange)" />
+      <rect x={7.1} y={3.5} width={1.8} height={5.6} rx={0.9} fill="var(--qz-white)" />
+      <circle cx={8} cy={11.6} r={1.05} fill="var(--qz-white)" />
     </svg>
   )
 }
 
-export function SortDownIcon({ size = 12, color = '#666666' }: IconProps) {
+export function SortDownIcon({ size = 12, color = 'var(--qz-text-secondary)' }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true" style={block}>
       <path d="M2 4h8L6 9z" fill={color} />
@@ -49,7 +49,7 @@ export function SortDownIcon({ size = 12, color = '#666666' }: IconProps) {
   )
 }
 
-export function CloseIcon({ size = 14, color = '#FFFFFF', style }: IconProps) {
+export function CloseIcon({ size = 14, color = 'var(--qz-white)', style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ ...block, ...style }}>
       <path d="m6 6 12 12M18 6 6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
@@ -60,8 +60,8 @@ export function CloseIcon({ size = 14, color = '#FFFFFF', style }: IconProps) {
 export function CircleCloseIcon({ size = 30 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" style={block}>
-      <circle cx={15} cy={15} r={14} fill="none" stroke="#FFFFFF" strokeWidth={1.5} />
-      <path d="m10 10 10 10M20 10 10 20" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+      <circle cx={15} cy={15} r={14} fill="none" stroke="var(--qz-white)" strokeWidth={1.5} />
+      <path d="m10 10 10 10M20 10 10 20" stroke="var(--qz-white)" strokeWidth={1.8} strokeLinecap="round" />
     </svg>
   )
 }
@@ -70,21 +70,33 @@ export function CircleCloseIcon({ size = 30 }: IconProps) {
 export type StatusPicture = 'success' | 'fail' | 'reissue' | 'reissueFail'
 
 const STATUS_COLOURS: Record<StatusPicture, string> = {
-  success: '#00BF60',
-  fail: '#FF4D4F',
-  reissue: '#007EFF',
-  reissueFail: '#FF4D4F',
+  success: 'var(--qz-clock-green)',
+  fail: 'var(--qz-fail)',
+  reissue: 'var(--qz-primary)',
+  reissueFail: 'var(--qz-fail)',
 }
 
 export function StatusPictureIcon({ picture }: { picture: StatusPicture }) {
   const color = STATUS_COLOURS[picture]
   const mark =
     picture === 'success' ? (
-      <path d="m124 100 18 18 34-36" fill="none" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+      <path
+        d="m124 100 18 18 34-36"
+        fill="none"
+        stroke="var(--qz-white)"
+        strokeWidth={10}
+        strokeLinecap="round"
+      />
     ) : picture === 'reissue' ? (
-      <path d="M150 72v32l20 12" fill="none" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+      <path
+        d="M150 72v32l20 12"
+        fill="none"
+        stroke="var(--qz-white)"
+        strokeWidth={10}
+        strokeLinecap="round"
+      />
     ) : (
-      <path d="m130 80 40 40m0-40-40 40" stroke="#FFFFFF" strokeWidth={10} strokeLinecap="round" />
+      <path d="m130 80 40 40m0-40-40 40" stroke="var(--qz-white)" strokeWidth={10} strokeLinecap="round" />
     )
   return (
     <svg
@@ -102,6 +114,6 @@ export function StatusPictureIcon({ picture }: { picture: StatusPicture }) {
   )
 }
 
-export function ForwardArrowIcon({ size = 12, color = '#007EFF' }: IconProps) {
+export function ForwardArrowIcon({ size = 12, color = 'var(--qz-primary)' }: IconProps) {
   return <ChevronIcon size={size} color={color} direction="right" />
 }

@@ -12,7 +12,7 @@ const row: CSSProperties = {
   width: '100%',
   height: 53,
   border: 'none',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   fontSize: 16,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -24,7 +24,7 @@ export function showSortSheet(current: number): Promise<number | undefined> {
     ({ close }) => (
       <div
         style={{
-          background: '#F4F4F4',
+          background: 'var(--qz-page-background)',
           borderRadius: '12px 12px 0 0',
           overflow: 'hidden',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -37,8 +37,8 @@ export function showSortSheet(current: number): Promise<number | undefined> {
             onClick={() => close(style)}
             style={{
               ...row,
-              color: style === current ? '#007EFF' : '#333333',
-              borderBottom: style === 0 ? '1px solid #EEEEEE' : 'none',
+              color: style === current ? 'var(--qz-primary)' : 'var(--qz-text)',
+              borderBottom: style === 0 ? '1px solid var(--qz-line)' : 'none',
             }}
           >
             {text}
@@ -47,7 +47,7 @@ export function showSortSheet(current: number): Promise<number | undefined> {
         <button
           type="button"
           onClick={() => close(undefined)}
-          style={{ ...row, marginTop: 10, color: '#333333' }}
+          style={{ ...row, marginTop: 10, color: 'var(--qz-text)' }}
         >
           取消
         </button>

@@ -1,36 +1,26 @@
-import { QZNetService } from '@/api/QZNetService'
+import { shellService } from '@/api/shellService'
+import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { UserData } from '@/session/UserData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import type { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
 
 /** Asks the server for the latest version, to tell "update first" from "page lost". */
-export class QZErrorRouteProvider extends ViewStateModel {
-  private _model: VersionUpdateModel | null = null
-
+export class QZErrorRouteProvider extends ViewModelNet<VersionUpdateModel> {
   get mModel(): VersionUpdateModel {
-    if (!this._model) throw new Error('mModel read before the version loaded')
-    return this._model
+    return this.model
   }
 
-  private started = false
-
-  /** The one load of the page. */
-  start = (): void => {
-    if (this.started) return
-    this.started = true
-    void this.getData()
-  }
+  loadData = (): Promise<void> => this.getData()
 
   getData = async (): Promise<void> => {
     this.setLoading()
     const close = showDialogLoading()
-    const res = await QZNetService.versionUpdate()
+    const res = await shellService.versionUpdate()
     if (res.viewState === ViewState.succeed && res.data) {
-      this._model = res.data
+      this.model = res.data
       this.setSucceed()
     } else {
       showToast(res.message)

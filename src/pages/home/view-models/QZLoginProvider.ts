@@ -1,4 +1,4 @@
-import { QZNetService } from '@/api/QZNetService'
+import { shellService } from '@/api/shellService'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { applySignInHeaders } from './signInHeaders'
@@ -62,7 +62,7 @@ export class QZLoginProvider extends ViewStateModel {
     this.isSending = true
     this.notifyListeners()
     try {
-      return await QZNetService.getCode(this.phone)
+      return await shellService.getCode(this.phone)
     } finally {
       this.isSending = false
       this.notifyListeners()
@@ -77,7 +77,7 @@ export class QZLoginProvider extends ViewStateModel {
     this.notifyListeners()
     let ok = false
     try {
-      ok = await QZNetService.login(this.phone, this.code)
+      ok = await shellService.login(this.phone, this.code)
     } finally {
       this.isLoggingIn = false
       this.notifyListeners()

@@ -75,6 +75,9 @@ export function openEntry(entry: LauncherEntry, pages: LauncherPages): void {
     case 'demoPage':
       void pushPage(pages.demoPage)
       return
+    case 'page':
+      void pushPage(action.build)
+      return
     case 'unrouted':
       return
   }

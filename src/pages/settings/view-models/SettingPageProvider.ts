@@ -1,4 +1,4 @@
-import { QZNetService } from '@/api/QZNetService'
+import { shellService } from '@/api/shellService'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
@@ -6,8 +6,9 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
+import type { ShippingAddressModel } from '@/models/shell/ShippingAddressModel'
 import { settingsConfig } from '../settingsConfig'
 
 export interface SettingsRow {
@@ -23,16 +24,19 @@ function quietly(call: Promise<unknown>): Promise<unknown> {
 export const ADDRESS_LIST_URL = '/#/addressList'
 export const FIRST_ADDRESS_URL = '/#/addressList/addressEdit?init=true'
 
-/** The settings page's rows and its one load: whether the teacher has a shipping address. */
-export class SettingPageProvider extends ViewStateModel {
+/**
+ * The settings page's rows and its one load: whether the teacher has a shipping address. The rows show
+ * at once, so the page is in the succeed state from the start; the load only changes where a row leads.
+ */
+export class SettingPageProvider extends ViewModelNet<ShippingAddressModel> {
   hasShippingAddress = false
   readonly settingsItem1: readonly SettingsRow[]
   readonly settingsItem2: readonly SettingsRow[]
   readonly settingsItem3: readonly SettingsRow[]
-  private started = false
 
   constructor() {
     super()
+    this.setSucceed()
     this.settingsItem1 = [
       {
         title: '用户协议',
@@ -57,15 +61,12 @@ export class SettingPageProvider extends ViewStateModel {
     return UserData._getInstance().isRelease === 0
   }
 
-  start = (): void => {
-    if (this.started) return
-    this.started = true
-    void this.getShippingAddressList()
-  }
+  loadData = (): Promise<void> => this.getShippingAddressList()
 
   getShippingAddressList = async (): Promise<void> => {
     try {
-      const res = await QZNetService.getShippingAddressList()
+      const res = await shellService.getShippingAddressList()
+      if (res.viewState === ViewState.succeed && res.data) this.model = res.data
       this.hasShippingAddress = res.viewState === ViewState.succeed && (res.data?.list.length ?? 0) > 0
     } catch (e) {
       console.log('Error fetching shipping address: ' + String(e))

@@ -91,15 +91,22 @@ export function ChooseTimeDialog({
         height: 317,
         boxSizing: 'border-box',
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         padding: '20px 20px 24px',
       }}
     >
-      <div style={{ fontSize: 18, fontWeight: 'bold', color: '#333333' }}>学生出班时间</div>
-      <div style={{ alignSelf: 'stretch', height: 0.5, background: '#EEEEEE', margin: '16px 0 30px' }} />
+      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)' }}>学生出班时间</div>
+      <div
+        style={{
+          alignSelf: 'stretch',
+          height: 0.5,
+          background: 'var(--qz-line)',
+          margin: '16px 0 30px',
+        }}
+      />
       <button
         type="button"
         aria-label={`出班时间 ${dateText}`}
@@ -109,10 +116,10 @@ export function ChooseTimeDialog({
           height: 44,
           borderRadius: 22,
           border: 'none',
-          background: '#F4F4F4',
+          background: 'var(--qz-page-background)',
           fontSize: 16,
           fontFamily: 'inherit',
-          color: '#333333',
+          color: 'var(--qz-text)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -121,11 +128,11 @@ export function ChooseTimeDialog({
         }}
       >
         <span>{dateText}</span>
-        <span aria-hidden="true" style={{ fontSize: 10, color: '#999999' }}>
+        <span aria-hidden="true" style={{ fontSize: 10, color: 'var(--qz-text-hint)' }}>
           ▼
         </span>
       </button>
-      <div style={{ marginTop: 16, fontSize: 13, color: '#E83636' }}>将按出班时间移除该学生</div>
+      <div style={{ marginTop: 16, fontSize: 13, color: 'var(--qz-alert)' }}>将按出班时间移除该学生</div>
       <div
         style={{ marginTop: 'auto', alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between' }}
       >
@@ -133,7 +140,12 @@ export function ChooseTimeDialog({
           type="button"
           disabled={isSending}
           onClick={() => dialog.close()}
-          style={{ ...pill, border: '1px solid #007EFF', background: '#FFFFFF', color: '#007EFF' }}
+          style={{
+            ...pill,
+            border: '1px solid var(--qz-primary)',
+            background: 'var(--qz-white)',
+            color: 'var(--qz-primary)',
+          }}
         >
           取消
         </button>
@@ -145,8 +157,8 @@ export function ChooseTimeDialog({
           style={{
             ...pill,
             border: 'none',
-            background: '#007EFF',
-            color: '#FFFFFF',
+            background: 'var(--qz-primary)',
+            color: 'var(--qz-white)',
             opacity: isSending ? 0.6 : 1,
           }}
         >

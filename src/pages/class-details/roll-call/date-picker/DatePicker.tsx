@@ -56,7 +56,7 @@ function DatePickerSheet({ model, handle, onChanged }: SheetProps) {
       style={{
         width: '100%',
         maxHeight: TITLE_HEIGHT + COLUMN_HEIGHT,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
@@ -77,7 +77,7 @@ function DatePickerSheet({ model, handle, onChanged }: SheetProps) {
         </button>
         <button
           type="button"
-          style={{ ...titleButton, color: '#2196F3' }}
+          style={{ ...titleButton, color: 'var(--qz-picker-blue)' }}
           onClick={() => handle.close(new Date(model.currentTime.getTime()))}
         >
           {pickerText(model.locale, 'done')}
@@ -94,7 +94,7 @@ function DatePickerSheet({ model, handle, onChanged }: SheetProps) {
               '--height': `${COLUMN_HEIGHT - 16}px`,
               '--item-height': `${ITEM_HEIGHT}px`,
               '--item-font-size': '18px',
-              color: '#000046',
+              color: 'var(--qz-navy)',
             } as CSSProperties
           }
         />

@@ -1,4 +1,8 @@
-/** A student's place in the roll call's selection: 0 selectable, 1 selected, 2 not selectable. */
+/** Where a student stands in the roll call's selection; the check mark draws the same numbers. */
+export const SelectionStatus = { selectable: 0, selected: 1, disabled: 2 } as const
+export type SelectionStatus = (typeof SelectionStatus)[keyof typeof SelectionStatus]
+
+/** A student's place in the roll call's selection. */
 export class SelectedStudent {
   constructor(
     readonly bookType: number,
@@ -8,6 +12,6 @@ export class SelectedStudent {
     /** 0 where the server sent none. */
     readonly gradeId: number,
     readonly className: string,
-    public status: number,
+    public status: SelectionStatus,
   ) {}
 }

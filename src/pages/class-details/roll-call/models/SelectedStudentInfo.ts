@@ -1,4 +1,4 @@
-import { LeaveType } from '../rollCallVocabulary'
+import { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 import { leaveFormsList } from './leaveFormsList'
 import type { SelectedStudent } from './SelectedStudent'
 
@@ -9,7 +9,7 @@ export class SelectedStudentInfo {
   readonly name: string
   readonly gradeId: number
   readonly className: string
-  leaveType: number = LeaveType.sick
+  leaveType: LeaveType = LeaveType.sick
   /** The reason typed under "病假". */
   sickLeaveForm: leaveFormsList
   /** The reason typed under "事假". */
@@ -26,7 +26,7 @@ export class SelectedStudentInfo {
   }
 
   /** The reason stored for `leaveType`; "公假" keeps none. */
-  reasonFor(leaveType: number): string {
+  reasonFor(leaveType: LeaveType): string {
     if (leaveType === LeaveType.sick) return this.sickLeaveForm.leaveReason
     if (leaveType === LeaveType.absence) return this.absenceLeaveForm.leaveReason
     return ''

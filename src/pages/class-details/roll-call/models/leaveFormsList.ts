@@ -1,10 +1,11 @@
+import type { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 import type { JsonObject } from '@/common/json/asT'
 
 // Lower-case like the other wire records the server names so; one leave form of a leave batch.
 export class leaveFormsList {
   constructor(
     readonly studentId: number,
-    readonly leaveType: number,
+    readonly leaveType: LeaveType,
     readonly leaveReason: string,
   ) {}
 

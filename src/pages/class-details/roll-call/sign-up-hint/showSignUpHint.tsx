@@ -11,14 +11,14 @@ const backdrop = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.54)',
+  background: 'var(--qz-mask)',
 } as const
 
 function SignUpHintBody() {
   return (
-    <span style={{ fontSize: 14, color: '#333333' }}>
+    <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>
       为避免影响工资结算，请老师们
-      <span style={{ color: '#FF4A4A' }}>务必核对当天实际来上课</span>
+      <span style={{ color: 'var(--qz-emphasis)' }}>务必核对当天实际来上课</span>
       的学生后再进行对应签到！
     </span>
   )
@@ -68,8 +68,17 @@ export async function showSignUpHint({
         </div>
       </div>
     ),
-    // Taps outside neither close it nor reach the page; the back key still leaves the page, which closes it.
-    { blocking: true, pageBound: true, fadeMs: 100, onBack: () => false },
+    // Taps outside neither close it nor reach the page. The back key closes only the reminder, like any
+    // dialog, and acknowledges nothing.
+    {
+      blocking: true,
+      pageBound: true,
+      fadeMs: 100,
+      onBack: () => {
+        close()
+        return true
+      },
+    },
   )
 }
 

@@ -6,6 +6,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
+import { SignInResultType } from '../models/signInResult'
 import { captureRequests } from '../test/rollCallFixtures'
 import { QZSignInResultProvider } from './QZSignInResultProvider'
 
@@ -40,8 +41,8 @@ function seedBatch(fail: Record<string, unknown>[], success: Record<string, unkn
   return batchId
 }
 
-const resultVm = (batchId: string, type = 0, bookType = 1) =>
-  new QZSignInResultProvider(batchId, type, bookType, LESSON, '')
+const resultVm = (batchId: string, type: SignInResultType = SignInResultType.signIn, bookType = 1) =>
+  new QZSignInResultProvider({ batchId, type, bookType, timetableId: LESSON, leaveRemark: '' })
 
 describe('the result of a batch', () => {
   it('loads the three lists; an answer without a record is an error', async () => {

@@ -5,8 +5,14 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
 import { stringToInt } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import type { FailList, SuccessList, TodoQualityErrorList } from '@/models/roll-call/BatchCheckModel'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import type {
+  BatchCheckModel,
+  FailList,
+  SuccessList,
+  TodoQualityErrorList,
+} from '@/models/roll-call/BatchCheckModel'
+import type { SignInResultArgs, SignInResultType } from '../models/signInResult'
 
 /** The outcome of a follow-up request. */
 export interface FollowUpOutcome {
@@ -18,7 +24,7 @@ export interface FollowUpOutcome {
  * The outcome of one sign-in or leave batch and the follow-ups for the students it could not take. Every
  * follow-up refers back to the batch; after one succeeds the outcome is fetched again.
  */
-export class QZSignInResultProvider extends ViewStateModel {
+export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
   success: SuccessList[] = []
   fail: FailList[] = []
   todoQualityErrorList: TodoQualityErrorList[] = []
@@ -26,25 +32,24 @@ export class QZSignInResultProvider extends ViewStateModel {
   /** Failed students of the last answer; what the back step asks about, also while a reload runs. */
   unsettledCount = 0
 
+  readonly batchId: string
+  readonly type: SignInResultType
+  readonly bookType: number
+  readonly timetableId: number
+  readonly leaveRemark: string
+
   private loadSeq = 0
-  private started = false
 
-  constructor(
-    readonly batchId: string,
-    /** 0 sign-in result, 1 leave result. */
-    readonly type: number,
-    readonly bookType: number,
-    readonly timetableId: number,
-    readonly leaveRemark: string,
-  ) {
+  constructor({ batchId, type, bookType, timetableId, leaveRemark }: SignInResultArgs) {
     super()
+    this.batchId = batchId
+    this.type = type
+    this.bookType = bookType
+    this.timetableId = timetableId
+    this.leaveRemark = leaveRemark
   }
 
-  initData(): void {
-    if (this.started) return
-    this.started = true
-    void this.getData(this.batchId)
-  }
+  loadData = (): Promise<void> => this.getData(this.batchId)
 
   /** Fetches the outcome; only the latest of overlapping loads fills the lists. */
   async getData(batchId: string): Promise<void> {
@@ -61,6 +66,7 @@ export class QZSignInResultProvider extends ViewStateModel {
       this.viewState = ViewState.error
       return
     }
+    this.model = res.data
     this.success = [...(res.data.successList ?? [])]
     this.fail = [...(res.data.failList ?? [])]
     this.unsettledCount = this.fail.length
@@ -73,15 +79,15 @@ export class QZSignInResultProvider extends ViewStateModel {
    * signed in at another after-care class. The batch id travels as a number here.
    */
   async check(studentId: number | null, checkSignInFlag = 0): Promise<boolean> {
-    const res = await rollCallService.batchCheck(
-      [studentId ?? 0],
-      0,
-      stringToInt(this.batchId, 0),
-      this.leaveRemark,
-      this.timetableId,
-      this.bookType,
-      { checkSignInFlag },
-    )
+    const res = await rollCallService.batchCheck({
+      studentIdList: [studentId ?? 0],
+      checkArrearsFlag: 0,
+      lastBatchId: stringToInt(this.batchId, 0),
+      leaveRemark: this.leaveRemark,
+      timetableId: this.timetableId,
+      bookType: this.bookType,
+      checkSignInFlag,
+    })
     if (this.disposed) return false
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)

@@ -6,7 +6,7 @@ import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { signInForTests } from '@/test/signIn'
-import { LeaveType, RollCallType } from '../rollCallVocabulary'
+import { LeaveType, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import {
   batchHandler,
   captureRequests,
@@ -24,16 +24,17 @@ import {
 } from './QZStudentOperateProvider'
 
 const LESSON = 120301
+const COURSE = 301
 
 async function loaded(
-  type: number,
+  type: RollCallType,
   regular: WireRollCallStudent[],
   quality: WireRollCallStudent[] = [],
   sortStyle = 0,
 ): Promise<QZStudentOperateProvider> {
   signInForTests()
   server.use(studentsHandler(regular, quality))
-  const vm = new QZStudentOperateProvider(LESSON, type, sortStyle)
+  const vm = new QZStudentOperateProvider({ courseTimetableId: LESSON, type, sortStyle, courseId: COURSE })
   await vm.loadData()
   return vm
 }
@@ -121,7 +122,12 @@ describe('display order', () => {
         HttpResponse.json({ code: 500, message: '课次不存在' }),
       ),
     )
-    const vm = new QZStudentOperateProvider(LESSON, RollCallType.signIn, 0)
+    const vm = new QZStudentOperateProvider({
+      courseTimetableId: LESSON,
+      type: RollCallType.signIn,
+      sortStyle: 0,
+      courseId: COURSE,
+    })
     await vm.loadData()
     expect(vm.viewState).toBe(ViewState.error)
   })

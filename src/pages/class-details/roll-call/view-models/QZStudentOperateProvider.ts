@@ -4,24 +4,21 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import type { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { orderByClass } from '../../student-list/classOrder'
 import { leaveFormsList } from '../models/leaveFormsList'
-import { SelectedStudent } from '../models/SelectedStudent'
+import { SelectedStudent, SelectionStatus } from '../models/SelectedStudent'
 import { SelectedStudentInfo } from '../models/SelectedStudentInfo'
+import { SignInResultType } from '../models/signInResult'
 import { signInResultRoute } from '../openSignInResult'
-import { BatchBookType, LeaveType, RollCallType } from '../rollCallVocabulary'
+import { BookType, LeaveType, RollCallType, type BatchBookType } from '@/models/roll-call/rollCallVocabulary'
 import { reasonField } from './leaveReasonRule'
 
 /** Which of the two lists a selection call means: the regular students or the quality-course students. */
 export const RollCallList = { regular: 0, quality: 1 } as const
-
-export const STATUS_SELECTABLE = 0
-export const STATUS_SELECTED = 1
-export const STATUS_DISABLED = 2
 
 /** The server's answer to a quality-course mark when some students have no quality-course lessons. */
 export const NO_QUALITY_COURSE_CODE = 5001
@@ -31,9 +28,12 @@ export const MISSING_REASON_TOAST = '请填写请假原因'
 
 // The student book types each operation may select, per list.
 const SELECTABLE: Record<number, { regular: readonly number[]; quality: readonly number[] }> = {
-  [RollCallType.signIn]: { regular: [-1, 0], quality: [-1, 0, 3] },
-  [RollCallType.signOut]: { regular: [1], quality: [1] },
-  [RollCallType.leave]: { regular: [-1], quality: [-1] },
+  [RollCallType.signIn]: {
+    regular: [BookType.none, BookType.leave],
+    quality: [BookType.none, BookType.leave, BookType.quality],
+  },
+  [RollCallType.signOut]: { regular: [BookType.signIn], quality: [BookType.signIn] },
+  [RollCallType.leave]: { regular: [BookType.none], quality: [BookType.none] },
 }
 
 /** Whether a student of `bookType` may be selected for the operation in that list. */
@@ -62,6 +62,15 @@ export interface BatchOptions {
 
 type Listener = () => void
 
+/** The lesson and operation of a roll call, and the course whose leave settings it asks for. */
+export interface RollCallLesson {
+  courseTimetableId: number
+  type: RollCallType
+  /** 0 classes ascending, any other value descending. */
+  sortStyle: number
+  courseId: number
+}
+
 /**
  * The roll call of one lesson: its students in display order, which of them may be selected for the
  * operation, the selection with each selected student's leave choice, and the batch request.
@@ -70,7 +79,7 @@ type Listener = () => void
  * selection's (`subscribeEntry`, `subscribeCount`), told when check marks change. A tap on one student thus
  * redraws that student's row and whatever shows the selected count, never the whole list.
  */
-export class QZStudentOperateProvider extends ViewStateModel {
+export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListModel> {
   studentList: CourseStudentModel[] = []
   vacationStringList: string[] = []
   qualityStudentList: CourseStudentModel[] = []
@@ -83,26 +92,28 @@ export class QZStudentOperateProvider extends ViewStateModel {
   /** The course's leave settings; until they arrive no reason is shown or required. */
   leaveSettingModel = new LeaveSettingModel()
 
+  readonly courseTimetableId: number
+  readonly type: RollCallType
+  readonly sortStyle: number
+  readonly courseId: number
+
   private readonly entryListeners = new Map<SelectedStudent, Set<Listener>>()
   private readonly countListeners = new Set<Listener>()
   private loadSeq = 0
-  private started = false
-  private leaveSettingRequested = false
 
-  constructor(
-    readonly courseTimetableId: number,
-    readonly type: number,
-    readonly sortStyle: number,
-  ) {
+  constructor({ courseTimetableId, type, sortStyle, courseId }: RollCallLesson) {
     super()
+    this.courseTimetableId = courseTimetableId
+    this.type = type
+    this.sortStyle = sortStyle
+    this.courseId = courseId
   }
 
-  /** Starts the student load and the stock leave reasons together; a second call does nothing. */
-  initData(): void {
-    if (this.started) return
-    this.started = true
-    void this.loadData()
+  /** The students, the stock leave reasons and the course's leave settings load together. */
+  override async initData(): Promise<void> {
     void this.getVacationString()
+    void this.getLeaveSettingModel(this.courseId)
+    await super.initData()
   }
 
   async loadData(): Promise<void> {
@@ -114,6 +125,7 @@ export class QZStudentOperateProvider extends ViewStateModel {
       this.viewState = ViewState.error
       return
     }
+    this.model = res.data
     this.applyStudents(res.data)
     this.viewState = ViewState.succeed
   }
@@ -146,8 +158,6 @@ export class QZStudentOperateProvider extends ViewStateModel {
 
   /** The course's leave settings for the leave dialog; a failure keeps the empty settings. */
   async getLeaveSettingModel(courseId: number): Promise<void> {
-    if (this.leaveSettingRequested) return
-    this.leaveSettingRequested = true
     const res = await rollCallService.getLeaveSettingResult(courseId)
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data) {
@@ -194,15 +204,15 @@ export class QZStudentOperateProvider extends ViewStateModel {
    * "全选" (`all` true) or "反选" (`all` false) over the regular list. "全选" in sign-in and leave mode takes
    * only students without attendance, so students on leave stay out of a sign-in.
    */
-  checkAll(all: boolean, type: number): void {
+  checkAll(all: boolean, type: RollCallType): void {
     const changed: SelectedStudent[] = []
     for (const entry of this.selectedList) {
       if (all) {
-        if (entry.status !== STATUS_SELECTABLE) continue
-        if (type !== RollCallType.signOut && entry.bookType !== -1) continue
+        if (entry.status !== SelectionStatus.selectable) continue
+        if (type !== RollCallType.signOut && entry.bookType !== BookType.none) continue
         this.toggle(entry)
         changed.push(entry)
-      } else if (entry.status === STATUS_SELECTED || entry.status === STATUS_SELECTABLE) {
+      } else if (entry.status !== SelectionStatus.disabled) {
         this.toggle(entry)
         changed.push(entry)
       }
@@ -212,13 +222,13 @@ export class QZStudentOperateProvider extends ViewStateModel {
   }
 
   /** Sets the leave type of the selected student at `index` of `selectedInfoList`. */
-  checkLeaveType(index: number, leaveType: number): void {
+  checkLeaveType(index: number, leaveType: LeaveType): void {
     const info = this.selectedInfoList[index]
     if (info) info.leaveType = leaveType
   }
 
   /** Stores the reason typed for the selected student at `index` under `leaveType`; "公假" keeps none. */
-  setLeaveReason(index: number, leaveType: number, text: string): void {
+  setLeaveReason(index: number, leaveType: LeaveType, text: string): void {
     const info = this.selectedInfoList[index]
     if (!info) return
     const form = new leaveFormsList(info.id, leaveType, text)
@@ -242,30 +252,31 @@ export class QZStudentOperateProvider extends ViewStateModel {
   ): Promise<boolean> {
     const bookType = this.batchBookType(quality)
     let forms: leaveFormsList[] | null = null
-    if (bookType === BatchBookType.leave) {
+    if (bookType === BookType.leave) {
       forms = this.leaveForms(leaveSetting)
       if (!forms) {
         showToast(MISSING_REASON_TOAST)
         return false
       }
     }
-    const res = await rollCallService.batchCheck(
-      this.studentIdList,
-      1,
-      0,
+    const res = await rollCallService.batchCheck({
+      studentIdList: this.studentIdList,
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
       leaveRemark,
       timetableId,
       bookType,
-      { checkSignInFlag: 0, leaveFormList: forms },
-    )
+      checkSignInFlag: 0,
+      leaveFormList: forms,
+    })
     if (this.disposed) return false
     if (res.viewState !== ViewState.succeed) {
       if (res.code === NO_QUALITY_COURSE_CODE) dialog?.(res.message)
       else showToast(res.message)
       return false
     }
-    if (bookType === BatchBookType.quality || this.type === RollCallType.signOut) {
-      showToast(bookType === BatchBookType.quality ? '设置成功' : '签退成功')
+    if (bookType === BookType.quality || this.type === RollCallType.signOut) {
+      showToast(bookType === BookType.quality ? '设置成功' : '签退成功')
       EventBusUtils.fire(new RefreshClassDetailsEvent())
       nav.pop()
       return true
@@ -283,7 +294,7 @@ export class QZStudentOperateProvider extends ViewStateModel {
     nav.replace(
       signInResultRoute({
         batchId,
-        type: this.type === RollCallType.leave ? 1 : 0,
+        type: this.type === RollCallType.leave ? SignInResultType.leave : SignInResultType.signIn,
         bookType,
         timetableId,
         leaveRemark,
@@ -292,11 +303,11 @@ export class QZStudentOperateProvider extends ViewStateModel {
     return true
   }
 
-  private batchBookType(quality: number): number {
-    if (quality !== 0) return BatchBookType.quality
-    if (this.type === RollCallType.signIn) return BatchBookType.signIn
-    if (this.type === RollCallType.signOut) return BatchBookType.signOut
-    return BatchBookType.leave
+  private batchBookType(quality: number): BatchBookType {
+    if (quality !== 0) return BookType.quality
+    if (this.type === RollCallType.signIn) return BookType.signIn
+    if (this.type === RollCallType.signOut) return BookType.signOut
+    return BookType.leave
   }
 
   /** The leave forms in selection order; null when a required reason is empty. */
@@ -320,22 +331,24 @@ export class QZStudentOperateProvider extends ViewStateModel {
   }
 
   private entryOf(s: CourseStudentModel, which: number): SelectedStudent {
-    const status = isSelectable(this.type, which, s.bookType) ? STATUS_SELECTABLE : STATUS_DISABLED
+    const status = isSelectable(this.type, which, s.bookType)
+      ? SelectionStatus.selectable
+      : SelectionStatus.disabled
     return new SelectedStudent(s.bookType, s.id, s.logo, s.name, s.gradeId ?? 0, s.className, status)
   }
 
   /** Flips a selectable or selected entry; false for one that cannot be selected. */
   private toggle(entry: SelectedStudent): boolean {
-    if (entry.status === STATUS_SELECTED) {
-      entry.status = STATUS_SELECTABLE
+    if (entry.status === SelectionStatus.selected) {
+      entry.status = SelectionStatus.selectable
       const at = this.studentIdList.indexOf(entry.id)
       if (at >= 0) this.studentIdList.splice(at, 1)
       const infoAt = this.selectedInfoList.findIndex((i) => i.id === entry.id)
       if (infoAt >= 0) this.selectedInfoList.splice(infoAt, 1)
       return true
     }
-    if (entry.status === STATUS_SELECTABLE) {
-      entry.status = STATUS_SELECTED
+    if (entry.status === SelectionStatus.selectable) {
+      entry.status = SelectionStatus.selected
       this.studentIdList.push(entry.id)
       this.selectedInfoList.push(new SelectedStudentInfo(entry))
       return true

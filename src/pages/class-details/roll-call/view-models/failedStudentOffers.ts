@@ -1,5 +1,6 @@
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
+import { SignInResultType } from '../models/signInResult'
 
 /** What a tap on a failed student's "签到" does. */
 export enum SignAction {
@@ -25,11 +26,8 @@ export interface FailedStudentView {
 // An absent flag counts as set, as the server's answers have always been read.
 const isSet = (flag: number | null) => flag !== 0
 
-/**
- * The status line and the follow-ups of a failed student of a sign-in result (`type` 0) or a leave result
- * (`type` 1).
- */
-export function failedStudentView(entry: FailList, type: number): FailedStudentView {
+/** The status line and the follow-ups of a failed student of a sign-in or a leave result. */
+export function failedStudentView(entry: FailList, type: SignInResultType): FailedStudentView {
   const arrearsStrict = entry.surpassCourseArrearsStatus === 1
   const hasExitDate = entry.exitDate !== null
   let statusLine: string
@@ -44,9 +42,9 @@ export function failedStudentView(entry: FailList, type: number): FailedStudentV
   if (onLeave) {
     if (!isSet(entry.hasSignInBookStatus)) signAction = SignAction.forceCheckIn
     // A leave batch has no leave forms to re-submit with, so a leave result offers nothing here.
-    else signAction = type === 0 ? SignAction.resubmitSignedElsewhere : null
+    else signAction = type === SignInResultType.signIn ? SignAction.resubmitSignedElsewhere : null
   } else {
-    signAction = type === 0 ? SignAction.signNow : null
+    signAction = type === SignInResultType.signIn ? SignAction.signNow : null
   }
 
   return {

@@ -1,10 +1,10 @@
 import type { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
-import { LeaveType } from '../rollCallVocabulary'
+import { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 
 /** Whether the teacher types a reason for `leaveType`, and whether it may stay empty. */
 export function reasonField(
   setting: LeaveSettingModel,
-  leaveType: number,
+  leaveType: LeaveType,
 ): { shown: boolean; required: boolean } {
   if (leaveType === LeaveType.sick) {
     return {

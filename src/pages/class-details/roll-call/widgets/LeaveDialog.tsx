@@ -6,11 +6,11 @@ import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import type { SelectedStudentInfo } from '../models/SelectedStudentInfo'
-import { LeaveType } from '../rollCallVocabulary'
+import { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { reasonField } from '../view-models/leaveReasonRule'
 
-const PILLS: ReadonlyArray<[string, number]> = [
+const PILLS: ReadonlyArray<[string, LeaveType]> = [
   ['病假', LeaveType.sick],
   ['事假', LeaveType.absence],
   ['公假', LeaveType.official],
@@ -22,9 +22,9 @@ const pillStyle = (active: boolean): CSSProperties => ({
   fontSize: 11,
   fontFamily: 'inherit',
   cursor: 'pointer',
-  border: active ? '1px solid #0064F4' : '1px solid #CDD0D4',
-  background: active ? '#0064F4' : '#FFFFFF',
-  color: active ? '#FFFFFF' : '#9CA1AA',
+  border: active ? '1px solid var(--qz-primary-deep)' : '1px solid var(--qz-pill-border)',
+  background: active ? 'var(--qz-primary-deep)' : 'var(--qz-white)',
+  color: active ? 'var(--qz-white)' : 'var(--qz-pill-text)',
 })
 
 interface StudentLeaveProps {
@@ -41,7 +41,7 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
     <div
       role="group"
       aria-label={info.name}
-      style={{ padding: '10px 0', borderBottom: '0.5px solid #EEEEEE' }}
+      style={{ padding: '10px 0', borderBottom: '0.5px solid var(--qz-line)' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <LoadingImage
@@ -52,8 +52,8 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
           placeholder={headImage}
         />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{info.name}</div>
-          <div style={{ fontSize: 12, color: '#999999' }}>
+          <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{info.name}</div>
+          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
             {gradeTransition(info.gradeId)} {info.className}
           </div>
         </div>
@@ -77,9 +77,9 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
       </div>
       {field.shown && (
         <div style={{ marginTop: 10 }}>
-          <div style={{ fontSize: 13, fontWeight: 'bold', color: '#666666' }}>
+          <div style={{ fontSize: 13, fontWeight: 'bold', color: 'var(--qz-text-secondary)' }}>
             请假原因
-            {field.required && <span style={{ color: '#F12626' }}> *</span>}
+            {field.required && <span style={{ color: 'var(--qz-required)' }}> *</span>}
           </div>
           <textarea
             // Each student and leave type has its own stored reason; a new key shows the other one.
@@ -100,7 +100,7 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
               padding: 8,
               border: 'none',
               borderRadius: 6,
-              background: '#F4F4F4',
+              background: 'var(--qz-page-background)',
               fontSize: 13,
               fontFamily: 'inherit',
               resize: 'none',
@@ -135,10 +135,12 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
         boxSizing: 'border-box',
         padding: 15,
         borderRadius: 12,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
-      <div style={{ fontSize: 18, fontWeight: 'bold', color: '#333333', textAlign: 'center' }}>发起请假</div>
+      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)', textAlign: 'center' }}>
+        发起请假
+      </div>
       <div style={{ maxHeight: 300, overflowY: 'auto', marginTop: 10 }}>
         {provider.selectedInfoList.map((info, index) => (
           <StudentLeave
@@ -160,8 +162,8 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
             width: 110,
             height: 40,
             borderRadius: 20,
-            border: '1px solid #DDDDDD',
-            background: '#FFFFFF',
+            border: '1px solid var(--qz-divider)',
+            background: 'var(--qz-white)',
             fontSize: 16,
           }}
         >
@@ -177,8 +179,8 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
             height: 40,
             borderRadius: 20,
             border: 'none',
-            background: '#007EFF',
-            color: '#FFFFFF',
+            background: 'var(--qz-primary)',
+            color: 'var(--qz-white)',
             fontSize: 16,
           }}
         >

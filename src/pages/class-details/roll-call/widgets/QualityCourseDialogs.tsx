@@ -8,7 +8,7 @@ const card: CSSProperties = {
   boxSizing: 'border-box',
   padding: 20,
   borderRadius: 10,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -31,7 +31,7 @@ function QualityConfirmCard({ onConfirm }: { onConfirm: () => Promise<void> }) {
         style={{
           fontSize: 16,
           fontWeight: 'bold',
-          color: '#333333',
+          color: 'var(--qz-text)',
           textAlign: 'center',
           padding: '10px 0 24px',
         }}
@@ -43,7 +43,12 @@ function QualityConfirmCard({ onConfirm }: { onConfirm: () => Promise<void> }) {
           type="button"
           disabled={isBusy}
           onClick={() => void run(undefined, false)}
-          style={{ ...pill, border: '1px solid #DDDDDD', background: '#FFFFFF', color: '#333333' }}
+          style={{
+            ...pill,
+            border: '1px solid var(--qz-divider)',
+            background: 'var(--qz-white)',
+            color: 'var(--qz-text)',
+          }}
         >
           取消
         </button>
@@ -52,7 +57,7 @@ function QualityConfirmCard({ onConfirm }: { onConfirm: () => Promise<void> }) {
           disabled={isBusy}
           aria-busy={isBusy || undefined}
           onClick={() => void run(onConfirm, true)}
-          style={{ ...pill, border: 'none', background: '#007EFF', color: '#FFFFFF' }}
+          style={{ ...pill, border: 'none', background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
         >
           确定
         </button>
@@ -76,9 +81,9 @@ export function showQualityConfirm(
 function QualityPicture() {
   return (
     <svg width={78} height={78} viewBox="0 0 78 78" aria-hidden="true">
-      <circle cx={39} cy={39} r={37} fill="#FFF1F0" stroke="#FF0000" strokeWidth={2} />
-      <rect x={36} y={18} width={6} height={30} rx={3} fill="#FF0000" />
-      <circle cx={39} cy={58} r={4} fill="#FF0000" />
+      <circle cx={39} cy={39} r={37} fill="var(--qz-red-pale)" stroke="var(--qz-red)" strokeWidth={2} />
+      <rect x={36} y={18} width={6} height={30} rx={3} fill="var(--qz-red)" />
+      <circle cx={39} cy={58} r={4} fill="var(--qz-red)" />
     </svg>
   )
 }
@@ -88,8 +93,8 @@ export function showNoCanTodoQualityDialog(message: string): Promise<unknown> {
   return showDialog((handle) => (
     <div style={card}>
       <QualityPicture />
-      <div style={{ marginTop: 10, fontSize: 18, fontWeight: 'bold', color: '#FF0000' }}>提示</div>
-      <div style={{ marginTop: 10, fontSize: 14, color: '#333333', textAlign: 'center' }}>
+      <div style={{ marginTop: 10, fontSize: 18, fontWeight: 'bold', color: 'var(--qz-red)' }}>提示</div>
+      <div style={{ marginTop: 10, fontSize: 14, color: 'var(--qz-text)', textAlign: 'center' }}>
         以下学生当前没有素质课相关的排课，不可设为“去上素质课”
       </div>
       <div
@@ -97,10 +102,10 @@ export function showNoCanTodoQualityDialog(message: string): Promise<unknown> {
           marginTop: 12,
           alignSelf: 'stretch',
           padding: 10,
-          border: '0.5px solid #CCCCCC',
+          border: '0.5px solid var(--qz-grey)',
           borderRadius: 8,
           fontSize: 15,
-          color: '#007EFF',
+          color: 'var(--qz-primary)',
           wordBreak: 'break-all',
         }}
       >
@@ -115,8 +120,8 @@ export function showNoCanTodoQualityDialog(message: string): Promise<unknown> {
           alignSelf: 'stretch',
           marginTop: 20,
           border: 'none',
-          background: '#007EFF',
-          color: '#FFFFFF',
+          background: 'var(--qz-primary)',
+          color: 'var(--qz-white)',
         }}
       >
         我知道了

@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { RollCallType } from '../rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { useSelectedCount } from './useSelectedCount'
 
 export interface RollCallBottomBarProps {
   provider: QZStudentOperateProvider
-  type: number
+  type: RollCallType
   /** "去上素质课" is offered in leave mode for catalog 9 only. */
   showQualityButton: boolean
   onCancel: () => void
@@ -19,8 +19,8 @@ const bar: CSSProperties = {
   display: 'flex',
   gap: 10,
   padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-  background: '#FFFFFF',
-  boxShadow: '0 -1px 0 #EEEEEE',
+  background: 'var(--qz-white)',
+  boxShadow: '0 -1px 0 var(--qz-line)',
 }
 
 /** "取消", the optional "去上素质课" and the main button, following the number of selected students. */
@@ -35,8 +35,16 @@ export function RollCallBottomBar({
   const count = useSelectedCount(provider)
   const hasSelection = count > 0
   const outlined = hasSelection
-    ? { textColor: '#007EFF', backgroundColor: '#EFF7FF', borderColor: '#007EFF' }
-    : { textColor: '#CCCCCC', backgroundColor: '#F4F4F4', borderColor: '#F4F4F4' }
+    ? {
+        textColor: 'var(--qz-primary)',
+        backgroundColor: 'var(--qz-primary-faint)',
+        borderColor: 'var(--qz-primary)',
+      }
+    : {
+        textColor: 'var(--qz-grey)',
+        backgroundColor: 'var(--qz-page-background)',
+        borderColor: 'var(--qz-page-background)',
+      }
   return (
     <div style={bar}>
       <ButtonBorderWidget text="取消" height={44} width="100%" {...outlined} onTap={onCancel} />
@@ -53,8 +61,8 @@ export function RollCallBottomBar({
         text={type === RollCallType.leave ? '发起请假' : '确定'}
         height={44}
         width="100%"
-        color={hasSelection ? '#007EFF' : '#F4F4F4'}
-        textColor={hasSelection ? '#FFFFFF' : '#CCCCCC'}
+        color={hasSelection ? 'var(--qz-primary)' : 'var(--qz-page-background)'}
+        textColor={hasSelection ? 'var(--qz-white)' : 'var(--qz-grey)'}
         disabled={!hasSelection}
         onTap={onConfirm}
       />

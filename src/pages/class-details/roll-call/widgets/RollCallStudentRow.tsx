@@ -4,6 +4,7 @@ import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage, placeholderImage } from '@/components/loading-image/LoadingImage'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
+import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { SelectedStudent } from '../models/SelectedStudent'
 import { RollCallList, type QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { attendanceLabel, lessonBadge, rowNoteLines } from './rollCallRowView'
@@ -16,12 +17,12 @@ export interface RollCallStudentRowProps {
   index: number
   student: CourseStudentModel
   entry: SelectedStudent
-  type: number
+  type: RollCallType
   /** The last quality-course row draws no divider. */
   hideDivider?: boolean
 }
 
-const grey12: CSSProperties = { fontSize: 12, color: '#999999', lineHeight: '17px' }
+const grey12: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', lineHeight: '17px' }
 
 /** The check mark follows its own selection entry only. */
 function useEntryStatus(provider: QZStudentOperateProvider, entry: SelectedStudent): number {
@@ -52,7 +53,13 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
       role="group"
       aria-label={student.name}
       onClick={() => provider.checkStatus(index, list)}
-      style={{ padding: '15px 15px 0', background: '#FFFFFF', cursor: 'pointer' }}
+      // No double-tap zoom to wait for: a tap ticks the student at once.
+      style={{
+        padding: '15px 15px 0',
+        background: 'var(--qz-white)',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <LoadingImage
@@ -64,7 +71,7 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
         />
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, lineHeight: '20px' }}>
-            <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{student.name}</span>
+            <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{student.name}</span>
             <span
               style={{
                 fontSize: 10,
@@ -98,7 +105,7 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
           marginTop: 15,
           marginLeft: 60,
           height: hideDivider ? 0 : 0.5,
-          background: '#EEEEEE',
+          background: 'var(--qz-line)',
         }}
       />
     </div>

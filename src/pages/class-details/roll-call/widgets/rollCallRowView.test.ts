@@ -1,5 +1,5 @@
 import { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { RollCallType } from '../rollCallVocabulary'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { attendanceLabel, lessonBadge, rowNoteLines } from './rollCallRowView'
 
 const s = (fields: Partial<CourseStudentModel>) => new CourseStudentModel(fields)
@@ -7,16 +7,16 @@ const s = (fields: Partial<CourseStudentModel>) => new CourseStudentModel(fields
 describe('a roll-call row', () => {
   it.each([
     // bookType, leaveStatus, regular row, quality row
-    [2, 0, ['已签退', '#0DC100'], ['已签退', '#0DC100']],
-    [3, null, ['去上素质课', '#007EFF'], ['去上素质课', '#007EFF']],
-    [1, 0, ['已签到', '#007EFF'], ['已签到', '#007EFF']],
-    [0, 0, ['已请假', '#FF2D2D'], ['已请假', '#FF2E2E']],
-    [-1, 0, ['请假申请待处理', '#FF2E2E'], ['请假申请待处理', '#FF2E2E']],
-    [-1, null, ['未签到', '#999999'], ['未签到', '#333333']],
+    [2, 0, ['已签退', 'var(--qz-green)'], ['已签退', 'var(--qz-green)']],
+    [3, null, ['去上素质课', 'var(--qz-primary)'], ['去上素质课', 'var(--qz-primary)']],
+    [1, 0, ['已签到', 'var(--qz-primary)'], ['已签到', 'var(--qz-primary)']],
+    [0, 0, ['已请假', 'var(--qz-arrears-red)'], ['已请假', 'var(--qz-leave-red)']],
+    [-1, 0, ['请假申请待处理', 'var(--qz-leave-red)'], ['请假申请待处理', 'var(--qz-leave-red)']],
+    [-1, null, ['未签到', 'var(--qz-text-hint)'], ['未签到', 'var(--qz-text)']],
     [404, 0, null, null],
     // A granted leave overrides whatever the record says.
-    [2, 1, ['已请假', '#FF2E2E'], ['已请假', '#FF2E2E']],
-    [404, 1, ['已请假', '#FF2E2E'], ['已请假', '#FF2E2E']],
+    [2, 1, ['已请假', 'var(--qz-leave-red)'], ['已请假', 'var(--qz-leave-red)']],
+    [404, 1, ['已请假', 'var(--qz-leave-red)'], ['已请假', 'var(--qz-leave-red)']],
   ])('bookType %i with leaveStatus %s reads %j', (bookType, leaveStatus, regular, quality) => {
     const student = s({ bookType, leaveStatus })
     const pair = (l: { text: string; color: string } | null) => (l ? [l.text, l.color] : null)
@@ -25,11 +25,11 @@ describe('a roll-call row', () => {
   })
 
   it.each([
-    [1, '剩余12.5课时', '#0DC100'],
-    [2, '已完成消课', '#007EFF'],
-    [3, '欠费3课时', '#FF2D2D'],
-    [4, '未报名', '#999999'],
-    [null, '未报名', '#999999'],
+    [1, '剩余12.5课时', 'var(--qz-green)'],
+    [2, '已完成消课', 'var(--qz-primary)'],
+    [3, '欠费3课时', 'var(--qz-arrears-red)'],
+    [4, '未报名', 'var(--qz-text-hint)'],
+    [null, '未报名', 'var(--qz-text-hint)'],
   ])('buzzStatus %s shows %s', (buzzStatus, text, color) => {
     expect(lessonBadge(s({ buzzStatus, remainingLessonCount: 12.5, arrearsLessonCount: 3 }))).toEqual({
       text,

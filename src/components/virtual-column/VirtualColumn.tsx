@@ -6,16 +6,12 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react'
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-
-// Without a layout engine (jsdom) every box measures 0; a phone screen's height stands in, so that a
-// first screen of rows is drawn as it would be on a device.
-const FALLBACK_VIEWPORT = { width: 375, height: 667 }
-
-type ScrollVirtualizer = Virtualizer<HTMLDivElement, Element>
-
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT))
+import {
+  FALLBACK_VIEWPORT,
+  useVirtualRows,
+  type ScrollVirtualizer,
+} from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
 
 export interface VirtualColumnHandle {
   /** The height of the visible part of the column. */
@@ -46,19 +42,11 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
   ref,
 ) {
   const scrollRef = useRef<HTMLDivElement>(null)
-  const virtualizer: ScrollVirtualizer = useVirtualizer({
+  const virtualizer: ScrollVirtualizer = useVirtualRows({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize,
-    getItemKey: itemKey,
-    overscan: 6,
-    initialRect: FALLBACK_VIEWPORT,
-    observeElementRect: observeRect,
-    measureElement: (element, entry, instance) => {
-      const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
-      if (measured > 0) return Math.round(measured)
-      return estimateSize(instance.indexFromElement(element))
-    },
+    itemKey,
   })
 
   useImperativeHandle(
@@ -90,24 +78,7 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
       onScroll={onScroll}
       style={{ overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative', ...style }}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {renderItem(item.index)}
-          </div>
-        ))}
-      </div>
+      <VirtualItems virtualizer={virtualizer} renderItem={renderItem} />
     </div>
   )
 })

@@ -1,0 +1,51 @@
+import { dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { ESLint } from 'eslint'
+
+// Each fixture is linted with the project's own config, its folder standing in for the project root.
+const fixtures = dirname(fileURLToPath(import.meta.url))
+const repo = dirname(fixtures)
+
+const eslint = new ESLint({
+  cwd: repo,
+  ignore: false,
+  overrideConfig: { settings: { 'boundaries/root-path': fixtures } },
+})
+
+async function errorsOf(file: string): Promise<{ rule: string | null; line: number }[]> {
+  const [result] = await eslint.lintFiles([`lint-fixtures/${file}`])
+  return result!.messages.filter((m) => m.severity === 2).map((m) => ({ rule: m.ruleId, line: m.line }))
+}
+
+// The first lint loads the parser and the resolvers, which takes a while on a busy machine.
+describe('the layer rules', { timeout: 30_000 }, () => {
+  it.each([
+    ['an upward import', 'src/common/reachesUp.ts', 'boundaries/dependencies', 2],
+    [
+      "a feature importing another feature's page",
+      'src/pages/beta/reachesIntoAlpha.ts',
+      'boundaries/dependencies',
+      2,
+    ],
+    ['src importing the demo server', 'src/pages/beta/usesMock.ts', 'boundaries/dependencies', 1],
+    [
+      "a page importing its feature's test helper",
+      'src/pages/beta/usesTestHelper.ts',
+      'no-restricted-imports',
+      1,
+    ],
+    ['a value-import cycle', 'src/common/cycle/first.ts', 'import-x/no-cycle', 1],
+  ])('fail on %s', async (_, file, rule, line) => {
+    expect(await errorsOf(file)).toEqual([{ rule, line }])
+  })
+
+  it.each([
+    [
+      'a page using the layers below, its own feature and route rows of another',
+      'src/pages/beta/BetaPage.ts',
+    ],
+    ['a cycle closed by a type-only import', 'src/common/type-cycle/first.ts'],
+  ])('pass %s', async (_, file) => {
+    expect(await errorsOf(file)).toEqual([])
+  })
+})

@@ -1,0 +1,1 @@
+export const appName = '云栖伴'

@@ -1,0 +1,3 @@
+import { appName } from '../common/names'
+
+export const cardTitle = `${appName} 卡片`

@@ -1,0 +1,2 @@
+export const alphaRouteName = '/alpha'
+export const routes: readonly unknown[] = []

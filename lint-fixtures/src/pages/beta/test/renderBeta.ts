@@ -1,0 +1,3 @@
+import { demoHandlers } from '../../../../mock/handlers'
+
+export const renderBeta = () => demoHandlers

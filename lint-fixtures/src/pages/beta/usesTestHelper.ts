@@ -1,0 +1,3 @@
+import { renderBeta } from './test/renderBeta'
+
+export const rendered = renderBeta()

@@ -1,0 +1,92 @@
+import {
+  mealClassSeeds,
+  mealClassStudents,
+  mealSeeds,
+  type AnomalyKind,
+  type MealSeed,
+  type MealStudentSeed,
+} from '../fixtures/mealManagement'
+import { onDemoStoreReset } from '../store'
+
+/** One student's meal on one school meal. */
+export interface MealStudentState extends MealStudentSeed {
+  courseTimetableId: number
+  leaveFlag: boolean
+  mealFlag: boolean
+  mealNoCourseFlag: boolean
+  /** 2 allotted, 3 withheld, 1 and 4 no choice made. */
+  allotmentStatus: number
+  /** The anomaly list the student waits on, or null when settled or never on one. */
+  anomaly: AnomalyKind | null
+  studentMealRecordId: number
+}
+
+export interface SchoolMealState {
+  seed: MealSeed
+  status: number
+  /** Students by class id, in class order. */
+  classes: Map<number, MealStudentState[]>
+}
+
+// Every meal of the week, with the switches and decisions of the supervisor; kept until the store resets.
+export const mealManageStore = {
+  meals: new Map<number, SchoolMealState>(),
+  /** The anomaly rows the pages sent, in order. */
+  decisions: [] as unknown[],
+}
+
+function studentOnMeal(
+  meal: MealSeed,
+  s: MealStudentSeed,
+  i: number,
+  courseTimetableId: number,
+): MealStudentState {
+  const turn = i + meal.id
+  const state: MealStudentState = {
+    ...s,
+    courseTimetableId,
+    leaveFlag: turn % 11 === 3,
+    mealNoCourseFlag: turn % 13 === 5,
+    mealFlag: turn % 9 !== 4,
+    allotmentStatus: 1,
+    anomaly: null,
+    studentMealRecordId: meal.id * 10_000 + (s.schoolStudentId % 10_000),
+  }
+  if (turn % 10 === 7) state.allotmentStatus = state.mealFlag ? 2 : 3
+  else if (turn % 19 === 0) state.allotmentStatus = 4
+  const anomaly = meal.anomalies.find((a) => a.classId === s.classId && a.index === i)
+  if (anomaly) {
+    state.anomaly = anomaly.kind
+    state.allotmentStatus = anomaly.allotmentStatus
+    // The student stands in the state that put them on the list.
+    if (anomaly.kind === 'leave')
+      Object.assign(state, { leaveFlag: true, mealFlag: true, mealNoCourseFlag: false })
+    if (anomaly.kind === 'course')
+      Object.assign(state, { leaveFlag: false, mealFlag: false, mealNoCourseFlag: false })
+    if (anomaly.kind === 'arrears') {
+      Object.assign(state, { leaveFlag: false, mealFlag: true })
+      if (state.oweMealQuantity <= state.remainMealQuantity)
+        state.oweMealQuantity = state.remainMealQuantity + 3
+    }
+  }
+  return state
+}
+
+export function resetMealManage(): void {
+  mealManageStore.meals = new Map(
+    mealSeeds.map((seed) => {
+      const classes = new Map<number, MealStudentState[]>()
+      for (const classId of seed.classIds) {
+        const cls = mealClassSeeds.find((c) => c.classId === classId)!
+        classes.set(
+          classId,
+          mealClassStudents(cls).map((s, i) => studentOnMeal(seed, s, i, cls.courseTimetableId)),
+        )
+      }
+      return [seed.id, { seed, status: seed.status, classes }]
+    }),
+  )
+  mealManageStore.decisions = []
+}
+
+onDemoStoreReset(resetMealManage)

@@ -1,0 +1,144 @@
+// The payment records' state: cash orders and make-up orders as the server holds them, and the tasks
+// that create make-up orders. Each task answers "under way" (progress 0.5) once, then its outcome.
+import {
+  cashOrderDetails,
+  makeUpOrderDetails,
+  olderCashOrders,
+  olderMakeUpOrders,
+  paidMeanwhileMessage,
+  paidMeanwhileRecordId,
+} from '../fixtures/paymentRecords'
+import { onDemoStoreReset } from '../store'
+
+export type Wire = Record<string, unknown>
+
+interface Task {
+  taskId: string
+  schoolId: number
+  lines: Wire[]
+  polls: number
+  batchOrderId: number | null
+}
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
+
+export const paymentRecordsState = {
+  cashOrders: [] as Wire[],
+  makeUpOrders: [] as Wire[],
+  tasks: new Map<string, Task>(),
+  nextTask: 1,
+  nextMakeUpId: 9401,
+}
+
+onDemoStoreReset(() => {
+  const s = paymentRecordsState
+  s.cashOrders = clone([...cashOrderDetails, ...olderCashOrders])
+  s.makeUpOrders = clone([...makeUpOrderDetails, ...olderMakeUpOrders])
+  s.tasks = new Map()
+  s.nextTask = 1
+  s.nextMakeUpId = 9401
+})
+
+export const findCashOrder = (id: number) => paymentRecordsState.cashOrders.find((o) => o.id === id)
+export const findMakeUpOrder = (id: number) => paymentRecordsState.makeUpOrders.find((o) => o.id === id)
+
+/** Marks an order of either kind paid; false when there is none with the id. */
+export function markPaid(id: number): boolean {
+  const order = findCashOrder(id) ?? findMakeUpOrder(id)
+  if (!order) return false
+  order.status = 1
+  order.showReceiptBt = true
+  if (findMakeUpOrder(id)) order.payTime = Date.now()
+  return true
+}
+
+export function startTask(schoolId: number, lines: Wire[]): string {
+  const taskId = `task-${paymentRecordsState.nextTask++}`
+  paymentRecordsState.tasks.set(taskId, { taskId, schoolId, lines, polls: 0, batchOrderId: null })
+  return taskId
+}
+
+const cents = (v: unknown): number => Math.round(Number(v ?? 0) * 100)
+const list = (v: unknown): Wire[] => (Array.isArray(v) ? (v as Wire[]) : [])
+
+/** One make-up order of the lines, one child entry per child, its amount the sum of its lines. */
+function createMakeUpOrder(task: Task): Wire {
+  const children = new Map<unknown, Wire & { cents: number }>()
+  for (const line of task.lines) {
+    let child = children.get(line.childId)
+    if (!child) {
+      child = {
+        childId: line.childId,
+        childName: line.childName,
+        childGradeName: line.gradeName,
+        childClassName: line.className,
+        parentPhone: line.parentPhone,
+        courseList: [],
+        mealProductList: [],
+        cents: 0,
+      }
+      children.set(line.childId, child)
+    }
+    child.cents += cents(line.waitPayAmount)
+    for (const c of list(line.courseList)) {
+      ;(child.courseList as Wire[]).push({
+        merchantCourseId: c.merchantCourseId,
+        merchantCourseName: c.merchantCourseName,
+        totalMoney: c.totalMoney,
+        coursePrice: c.coursePrice,
+        classHour: c.classHour,
+        classHourLessonCount: c.classHourLessonCount,
+      })
+    }
+    for (const m of list(line.mealProductList)) {
+      ;(child.mealProductList as Wire[]).push({
+        mealProductId: m.mealProductId,
+        mealProductName: m.mealProductName,
+        mealNum: m.mealNum,
+        mealMoney: Number(m.mealMoney ?? 0),
+        price: m.price,
+      })
+    }
+  }
+  const students = [...children.values()].map(({ cents: c, ...child }) => ({
+    ...child,
+    waitPayAmount: c / 100,
+  }))
+  const id = paymentRecordsState.nextMakeUpId++
+  const order: Wire = {
+    id,
+    userId: 10086,
+    schoolId: task.schoolId,
+    type: 1,
+    status: 0,
+    createDate: Date.now(),
+    orderNumber: `BK250310${String(id).padStart(5, '0')}`,
+    buzzPayType: 12,
+    showReceiptBt: false,
+    totalAmount: students.reduce((sum, s) => sum + cents(s.waitPayAmount), 0) / 100,
+    studentInfoList: students,
+  }
+  paymentRecordsState.makeUpOrders.unshift(order)
+  return order
+}
+
+/** The task's state after one more look at it. */
+export function pollTask(taskId: string): Wire | null {
+  const task = paymentRecordsState.tasks.get(taskId)
+  if (!task) return null
+  task.polls += 1
+  if (task.polls === 1) return { taskId, progress: 0.5, status: 0 }
+  if (task.lines.some((l) => l.recordId === paidMeanwhileRecordId)) {
+    return { taskId, progress: 1.0, status: 2, errorMsg: paidMeanwhileMessage }
+  }
+  task.batchOrderId ??= createMakeUpOrder(task).id as number
+  const order = findMakeUpOrder(task.batchOrderId)!
+  return {
+    taskId,
+    batchOrderId: task.batchOrderId,
+    progress: 1.0,
+    status: 1,
+    totalAmount: order.totalAmount,
+    buzzPayType: order.buzzPayType,
+  }
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { ViewState } from '@/common/view-model/ViewState'
+import { signInForTests } from '@/test/signIn'
+import { staffMealService as meals } from './staffMealService'
+
+// Against the demo server: what a teacher books, pays and cancels is what the reads that follow show.
+const payOnDemo = (orderId: number) =>
+  fetch(new URL('/demo-api/__demo/staff-meal/pay', window.location.href), {
+    method: 'POST',
+    body: JSON.stringify({ orderId }),
+  })
+
+describe('staff meals on the demo server', () => {
+  it('a booked order is unpaid until paid, then its days can be cancelled into a refund', async () => {
+    signInForTests()
+    const created = await meals.commitMealOrder(101, 3101, [
+      { mealDate: '2025-03-13', quantity: 2 },
+      { mealDate: '2025-03-15', quantity: 1 },
+    ])
+    expect(created.viewState).toBe(ViewState.succeed)
+    const id = created.data!.id!
+    expect(created.data?.totalPrice).toBe(45)
+
+    const unpaid = await meals.getMealOrderDetail(id)
+    expect([unpaid.data?.payStatus, unpaid.data?.orderStatus, unpaid.data?.quantity]).toEqual([0, 0, 3])
+    expect((await meals.getMealOrderList(1)).data?.list?.[0]?.id).toBe(id)
+
+    await payOnDemo(id)
+    const paid = await meals.getMealOrderDetail(id)
+    expect([paid.data?.payStatus, paid.data?.toBeDinedCount]).toEqual([1, 3])
+
+    const days = (await meals.getCancellableMealDays(id)).data!.consumedDetailDateList
+    expect(days.map((d) => d.weekDay)).toEqual(['周四', '周六'])
+    expect((await meals.batchCancelMealDays([days[0].id!])).viewState).toBe(ViewState.succeed)
+
+    const after = await meals.getMealOrderDetail(id)
+    expect([after.data?.toBeDinedCount, after.data?.cancelMealCount, after.data?.orderRefundCount]).toEqual([
+      1, 2, 1,
+    ])
+    const refunds = (await meals.getMealRefundList(1, id)).data!.list
+    expect(refunds.map((r) => [r.refundStatusName, r.applyRefundNum, r.totalPrice])).toEqual([
+      ['待审核', 2, 30],
+    ])
+  })
+
+  it('an unpaid order is cancelled, then deleted; a paid one refuses both', async () => {
+    signInForTests()
+    expect((await meals.cancelMealOrder(52102)).viewState).toBe(ViewState.succeed)
+    expect((await meals.deleteMealOrder(52102)).viewState).toBe(ViewState.succeed)
+    expect((await meals.getMealOrderDetail(52102)).message).toBe('订单不存在')
+    const refused = await meals.cancelMealOrder(52101)
+    expect([refused.viewState, refused.message]).toEqual([ViewState.error, '订单状态已变更，不能取消'])
+    expect((await meals.deleteMealOrder(52104)).message).toBe('该订单不能删除')
+  })
+
+  it('days outside the product range are refused', async () => {
+    signInForTests()
+    const res = await meals.commitMealOrder(101, 3101, [{ mealDate: '2025-04-01', quantity: 1 }])
+    expect([res.viewState, res.message]).toEqual([ViewState.error, '所选日期不在可预订范围内'])
+  })
+})
+
+describe('reading rules', () => {
+  it('an order id that is not an integer never reaches the server', async () => {
+    signInForTests()
+    const res = await meals.getMealOrderDetail(1.5)
+    expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
+  })
+
+  it.each([
+    ['no cancellable record', null, ViewState.succeed],
+    ['a day that is not an object', { consumedDetailDateList: [1] }, ViewState.error],
+  ])('%s', async (_name, result, state) => {
+    signInForTests()
+    server.use(
+      http.get('*/can-cancel-order-consumed/list', () =>
+        HttpResponse.json({ code: 200, message: '成功', result }),
+      ),
+    )
+    const res = await meals.getCancellableMealDays(52101)
+    expect(res.viewState).toBe(state)
+    expect(res.data).toBeUndefined()
+  })
+})

@@ -1,0 +1,45 @@
+import type { HttpRequest } from './httpMessages'
+
+/** How a request failed, as the failure texts tell them apart. */
+export enum HttpErrorKind {
+  connectTimeout = 'connectTimeout',
+  sendTimeout = 'sendTimeout',
+  receiveTimeout = 'receiveTimeout',
+  badResponse = 'badResponse',
+  cancel = 'cancel',
+  /** No connection, a refused connection, a bad certificate, a connection lost while the body arrived. */
+  other = 'other',
+}
+
+/** What a teacher reads when the HTTP client itself failed; `status` is the bad response's HTTP status. */
+export function httpFailureText(kind: HttpErrorKind, status?: number): string {
+  switch (kind) {
+    case HttpErrorKind.connectTimeout:
+      return '与API服务器的连接超时'
+    case HttpErrorKind.sendTimeout:
+      return '与API服务器连接时发送超时'
+    case HttpErrorKind.receiveTimeout:
+      return '与API服务器连接时接收超时'
+    case HttpErrorKind.badResponse:
+      return status === undefined ? '服务器异常' : `服务器异常(${status})`
+    case HttpErrorKind.cancel:
+      return '请求已取消'
+    case HttpErrorKind.other:
+      return '网络连接失败,请检查网络'
+  }
+}
+
+/** A failure of the HTTP client; its message is the teacher-facing text. */
+export class HttpError extends Error {
+  override readonly name = 'HttpError'
+
+  constructor(
+    readonly kind: HttpErrorKind,
+    readonly request: HttpRequest,
+    /** The HTTP status of a bad response; absent for every other kind. */
+    readonly status?: number,
+    options?: { cause?: unknown },
+  ) {
+    super(httpFailureText(kind, status), options)
+  }
+}

@@ -1,0 +1,167 @@
+import { useRef } from 'react'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import type { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
+import { ALLOTTED, WITHHELD } from './mealAllotment'
+import { plainText } from './mealTexts'
+import { mealPalette } from './mealPalette'
+import {
+  ANOMALY_LISTS,
+  QZMealComfirmProvider,
+  type AnomalyListType,
+} from './view-models/QZMealComfirmProvider'
+import { AllotmentButtons } from './widgets/AllotmentButtons'
+import { MealBalanceBadge } from './widgets/MealBalanceBadge'
+import { MealDayHeader } from './widgets/MealDayHeader'
+import { StudentTag } from './widgets/StudentTag'
+
+const TITLE = '待确认配餐'
+
+function AnomalyRow({
+  row,
+  isLast,
+  onChoose,
+}: {
+  row: LeaveMealListModel
+  isLast: boolean
+  onChoose: (mealFlag: boolean) => void
+}) {
+  const name = plainText(row.childName)
+  return (
+    <div
+      role="group"
+      aria-label={name}
+      style={{ padding: '12px 15px', borderBottom: isLast ? undefined : `0.5px solid ${mealPalette.line}` }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+        <span
+          style={{
+            flex: '0 1 auto',
+            minWidth: 0,
+            fontSize: 15,
+            fontWeight: 'bold',
+            color: mealPalette.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name}
+        </span>
+        <span
+          style={{
+            flex: '0 1 auto',
+            minWidth: 0,
+            fontSize: 12,
+            color: mealPalette.grey,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {plainText(row.gradeName)}
+          {plainText(row.className)}
+        </span>
+        {row.leaveFlag === true && (
+          <StudentTag text="已请假" color={mealPalette.blue} background={mealPalette.lightBlue} />
+        )}
+        <span style={{ flex: 1 }} />
+        <MealBalanceBadge remain={row.remainMealQuantity} owe={row.oweMealQuantity} />
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: 13, color: mealPalette.grey }}>
+          {plainText(row.courseName)}
+        </span>
+        <AllotmentButtons
+          layout="compact"
+          status={row.allotmentStatus}
+          onMeal={() => onChoose(true)}
+          onNoMeal={() => onChoose(false)}
+        />
+      </div>
+    </div>
+  )
+}
+
+/** "待确认配餐": the anomalies of one school meal, each decided on the page and sent together by "确定". */
+export default function MealAbnormalPage({ id }: { id: number }) {
+  const vm = useViewModel(() => new QZMealComfirmProvider(id))
+  const isChanged = useRef(false)
+
+  const choose = (type: AnomalyListType, index: number, row: LeaveMealListModel, mealFlag: boolean) => {
+    isChanged.current = true
+    if (mealFlag) vm.selectMeal(index, type, row.allotmentStatus === ALLOTTED)
+    else vm.selectNotMeal(index, type, row.allotmentStatus === WITHHELD)
+  }
+
+  // Only the app bar's arrow asks; the host's back key leaves at once.
+  const back = async () => {
+    if (!isChanged.current) {
+      BackMethod.back()
+      return
+    }
+    const isLeaving = await showQZDialogAlert(
+      { title: '您的操作未保存，是否继续返回？', showCancel: true, cancelText: '取消', confirmText: '返回' },
+      { maskClosable: false },
+    )
+    if (isLeaving) BackMethod.back()
+  }
+
+  const confirm = async () => {
+    if (await vm.confirm()) BackMethod.back()
+  }
+
+  return (
+    <QZViewModelState
+      viewModel={vm}
+      title={TITLE}
+      appBar={<QZAppbar title={TITLE} onBack={() => void back()} />}
+      error={() => <QZErrorWidget text="加载失败" />}
+    >
+      {(v) => (
+        <>
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            <MealDayHeader
+              doneDateStr={v.model.doneDateStr}
+              mealTimeType={v.model.mealTimeType}
+              schoolName={v.model.schoolName}
+            />
+            {ANOMALY_LISTS.map(({ type, title }) => {
+              const rows = v.listOf(type)
+              if (rows.length === 0) return null
+              return (
+                <section key={type} aria-label={title}>
+                  <h2 style={{ margin: 0, padding: '12px 15px 8px', fontSize: 14, color: mealPalette.text }}>
+                    {title}
+                  </h2>
+                  <div style={{ background: 'var(--qz-white)' }}>
+                    {rows.map((row, i) => (
+                      <AnomalyRow
+                        key={`${row.studentMealRecordId ?? row.schoolStudentId}-${i}`}
+                        row={row}
+                        isLast={i === rows.length - 1}
+                        onChoose={(mealFlag) => choose(type, i, row, mealFlag)}
+                      />
+                    ))}
+                  </div>
+                </section>
+              )
+            })}
+          </div>
+          <div
+            style={{
+              flex: '0 0 auto',
+              padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+              background: 'var(--qz-white)',
+            }}
+          >
+            <ButtonNotarizeWidget text="确定" width="100%" height={44} radius={22} onTap={confirm} />
+          </div>
+        </>
+      )}
+    </QZViewModelState>
+  )
+}

@@ -1,0 +1,96 @@
+import { screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import { openMealStatistics } from './openers/openMealStatistics'
+import QZMealList from './QZMealList'
+import { failNext, openMealPage, uncovered } from './test/mealPageKit'
+
+vi.mock('./openers/openMealStatistics', () => ({ openMealStatistics: vi.fn(() => Promise.resolve()) }))
+beforeEach(() => {
+  vi.mocked(openMealStatistics).mockClear()
+})
+
+// jsdom lays nothing out: the load-more footer needs an offset parent to count as shown.
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement
+    },
+  })
+})
+afterAll(() => {
+  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent
+})
+
+const card = (name: string) => screen.getByRole('button', { name })
+
+describe('the meal management list', () => {
+  it('shows the tips and one card per school meal, down to "没有更多了"', async () => {
+    const page = await openMealPage(<QZMealList />)
+    expect(await screen.findByRole('note')).toHaveTextContent('请在每日14:00前确认学生用餐')
+    const lunch = card('2025-03-10 周一 午餐')
+    expect(lunch).toHaveTextContent('学校：云栖实验小学')
+    expect(lunch).toHaveTextContent(/总配餐数 \d+份待确认配餐 {2}7份详情/, { normalizeWhitespace: false })
+    const dinner = card('2025-03-10 周一 晚餐')
+    expect(within(dinner).getByRole('img', { name: '已确认' })).toBeInTheDocument()
+    expect(dinner).not.toHaveTextContent('待确认配餐')
+    expect(within(card('2025-03-10 周一 早餐')).queryByRole('img', { name: '已确认' })).toBeNull()
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument()
+    expect(screen.getAllByRole('button', { name: /^2025-03-/ })).toHaveLength(12)
+    expect((await page.requests.to('/index-page')).map((r) => r.query)).toEqual(
+      ['1', '2', '3'].map((p) => ({ page: p, pageSize: '10' })),
+    )
+  })
+
+  it('opens a school meal by its id, then reloads from the first page', async () => {
+    const page = await openMealPage(<QZMealList />)
+    await screen.findByText('没有更多了')
+    await uncovered()
+    await userEvent.click(card('2025-03-10 周一 下午茶'))
+    expect(openMealStatistics).toHaveBeenCalledWith(883)
+    await waitFor(async () =>
+      expect((await page.requests.to('/index-page')).map((r) => r.query.page).slice(3, 4)).toEqual(['1']),
+    )
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument()
+  })
+
+  it('reads a missing meal time as dinner and shows no tip box without tips', async () => {
+    server.use(
+      http.get('*/teacher-student-meal-manage/index-page', ({ request }) =>
+        HttpResponse.json({
+          code: 200,
+          message: '成功',
+          result:
+            new URL(request.url).searchParams.get('page') === '1'
+              ? {
+                  list: [{ id: 7, title: '2025-03-17 周一', status: 0, unusualMealQuantityOfWaitConfirm: 0 }],
+                }
+              : { list: [] },
+        }),
+      ),
+    )
+    await openMealPage(<QZMealList />)
+    const only = await screen.findByRole('button', { name: '2025-03-17 周一 晚餐' })
+    expect(only).toHaveTextContent('总配餐数 -份详情')
+    expect(screen.queryByRole('note')).toBeNull()
+  })
+
+  it.each([
+    ['an empty first page', '暂无数据', null],
+    ['a failed first load', '加载失败', '服务繁忙'],
+  ])('shows %s as %s', async (_name, text, failure) => {
+    if (failure) failNext('get', '/index-page', failure)
+    else {
+      server.use(
+        http.get('*/teacher-student-meal-manage/index-page', () =>
+          HttpResponse.json({ code: 200, message: '成功', result: { list: [] } }),
+        ),
+      )
+    }
+    await openMealPage(<QZMealList />)
+    expect(await screen.findByText(text)).toBeInTheDocument()
+    if (failure) expect(screen.getByRole('alert')).toHaveTextContent(failure)
+  })
+})

@@ -1,0 +1,9 @@
+import { lazy } from 'react'
+import type { MealDetailClassList } from '@/models/meal/MealDetailClassList'
+import { pushMealPage } from './pushMealPage'
+
+const QZMealSearch = lazy(() => import('../QZMealSearch'))
+
+export function openMealSearch(id: number, record: MealDetailClassList): Promise<unknown> {
+  return pushMealPage(<QZMealSearch id={id} record={record} />)
+}

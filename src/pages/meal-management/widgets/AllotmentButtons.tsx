@@ -1,0 +1,58 @@
+import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import type { TapHandler } from '@/components/buttons/useBusyTap'
+import { ALLOTTED, WITHHELD } from '../mealAllotment'
+import { mealPalette } from '../mealPalette'
+
+export interface AllotmentButtonsProps {
+  /** `allotmentStatus`: 2 highlights "配餐", 3 "不配餐", any other value neither. */
+  status: number | null
+  onMeal: TapHandler
+  onNoMeal: TapHandler
+  /** `fill`: two buttons of equal width across the row; `compact`: two small buttons at its end. */
+  layout: 'fill' | 'compact'
+}
+
+function Choice({
+  text,
+  isOn,
+  onTap,
+  layout,
+}: {
+  text: string
+  isOn: boolean
+  onTap: TapHandler
+  layout: AllotmentButtonsProps['layout']
+}) {
+  const colour = isOn ? mealPalette.blue : mealPalette.grey
+  return (
+    <ButtonBorderWidget
+      text={text}
+      onTap={onTap}
+      textColor={colour}
+      borderColor={isOn ? mealPalette.blue : mealPalette.buttonGrey}
+      fontSize={13}
+      radius={15}
+      height={30}
+      width={layout === 'fill' ? '100%' : 64}
+    />
+  )
+}
+
+/** The "配餐" / "不配餐" pair of a student's meal. */
+export function AllotmentButtons({ status, onMeal, onNoMeal, layout }: AllotmentButtonsProps) {
+  return (
+    <div
+      role="group"
+      aria-label="配餐选择"
+      style={{
+        display: 'grid',
+        gridTemplateColumns: layout === 'fill' ? '1fr 1fr' : 'auto auto',
+        justifyContent: layout === 'fill' ? undefined : 'end',
+        gap: layout === 'fill' ? 15 : 10,
+      }}
+    >
+      <Choice text="配餐" isOn={status === ALLOTTED} onTap={onMeal} layout={layout} />
+      <Choice text="不配餐" isOn={status === WITHHELD} onTap={onNoMeal} layout={layout} />
+    </div>
+  )
+}

@@ -1,0 +1,91 @@
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { QZToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { hostPay } from './hostPay'
+import { receiptAddress } from './orderTexts'
+
+/**
+ * The view-model of an order's details: the detail, the host payment, the cancel and the receipt. A
+ * reload keeps the shown content until its answer arrives, and the latest answer wins.
+ */
+export abstract class OrderDetailProvider<T extends { id: number | null }> extends ViewModelNet<T> {
+  private seq = 0
+  private isCancelling = false
+
+  constructor(
+    public orderId: number,
+    empty: T,
+  ) {
+    super()
+    this.model = empty
+  }
+
+  protected abstract fetchDetail(): Promise<HttpBaseData<T>>
+  protected abstract sendCancel(): Promise<HttpBaseData<unknown>>
+  /** Tells the records list that the order changed. */
+  protected abstract announceChange(): void
+
+  /** The loaded detail as the page shows it. */
+  protected adopt(detail: T): T {
+    return detail
+  }
+
+  loadData = async (): Promise<void> => {
+    const mine = ++this.seq
+    const res = await this.fetchDetail()
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.model = this.adopt(res.data)
+      this.viewState = ViewState.succeed
+    } else {
+      this.viewState = res.viewState === ViewState.empty ? ViewState.empty : ViewState.error
+    }
+  }
+
+  /**
+   * Has the host pay the order; without a pay type nothing happens. Whatever the host answers, the
+   * records list and this page reload. With `followReported` an order id the host reports becomes the
+   * page's order.
+   */
+  protected async payThroughHost(
+    amount: number | null,
+    payType: number | null,
+    followReported: boolean,
+  ): Promise<void> {
+    if (payType === null) return
+    const answer = await hostPay(this.orderId, amount ?? 0, payType)
+    if (followReported && answer.orderId !== null) this.orderId = answer.orderId
+    this.announceChange()
+    if (!this.disposed) await this.loadData()
+  }
+
+  /** Cancels the order; true when the server did. One cancel at a time. */
+  cancel = async (): Promise<boolean> => {
+    if (this.isCancelling) return false
+    this.isCancelling = true
+    try {
+      const res = await this.sendCancel()
+      if (res.viewState !== ViewState.succeed) {
+        QZToast.showText(res.message, { inCenter: true })
+        return false
+      }
+      QZToast.showText('取消订单成功', { inCenter: true })
+      this.announceChange()
+      if (!this.disposed) await this.loadData()
+      return true
+    } finally {
+      this.isCancelling = false
+    }
+  }
+
+  openReceipt = (): void => {
+    const address = receiptAddress(this.model.id)
+    if (address === null) {
+      console.warn('[payment] no user web site is configured for receipts')
+      return
+    }
+    void QZPlatformChannel.openWebview(address)
+  }
+}

@@ -1,0 +1,17 @@
+import { createElement, lazy } from 'react'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
+import type { PayDetailOpening } from './view-models/payDetailRules'
+
+const PaymentPayDetail = lazy(() => import('./PaymentPayDetail'))
+
+/** Opens the cash-order details; the promise settles when the page leaves the stack. */
+export function openPaymentPayDetail(opening: PayDetailOpening): Promise<unknown> {
+  return qzRoute.push(
+    new QZRouteSettings({
+      name: 'PaymentPayDetail',
+      routeName: '代报名订单详情',
+      builder: () => createElement(PaymentPayDetail, opening),
+    }),
+  )
+}

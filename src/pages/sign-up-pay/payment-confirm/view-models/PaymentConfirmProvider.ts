@@ -1,0 +1,177 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { PaymentConfirmNotification } from '@/common/event-bus/events'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { showHttpLoadingDialog } from '@/common/overlay/httpLoadingDialog'
+import { QZToast } from '@/common/overlay/toast'
+import { TapGuard } from '@/common/utils/debounce'
+import { sumCut } from '@/common/utils/money'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { paymentService } from '@/api/paymentService'
+import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { SubstitutePaymentOrderModel } from '@/models/payment/SubstitutePaymentOrderModel'
+import { hostPay } from '../../order/hostPay'
+import { paymentDetailRoute } from '../../payment-detail/openPaymentDetail'
+
+/** How often the creation task is looked at, and for how long at most. */
+export const POLL_PERIOD_MS = 1000
+export const POLL_LIMIT_MS = 60_000
+export const POLL_TIMEOUT_TEXT = '订单处理超时，请稍后在缴费记录中查看'
+export const CREATE_FAILED_TEXT = '订单创建失败'
+
+interface CreatedOrder {
+  orderId: number
+  amount: number
+  payType: number
+}
+
+interface Poll {
+  taskId: string
+  stopped: boolean
+  tick: ReturnType<typeof setTimeout> | null
+  limit: ReturnType<typeof setTimeout>
+  closeOverlay: () => void
+}
+
+/**
+ * The make-up payment of chosen fee lines: "确认支付" starts the server task that creates the order,
+ * the task is looked at once a second (one request at a time) until it has finished, and the created
+ * order goes to the host's payment once. When the host reports the order, this page gives way to its
+ * details; when it does not, the next "确认支付" pays the same order again rather than creating another.
+ */
+export class PaymentConfirmProvider extends ViewStateModel {
+  /** A create request, the task, or the host's payment is under way. */
+  isBusy = false
+  private readonly guard = new TapGuard({ ms: 3000, countFrom: 'settle' })
+  private poll: Poll | null = null
+  private created: CreatedOrder | null = null
+  /** The last state of the task. */
+  task: SubstitutePaymentOrderModel | null = null
+
+  constructor(
+    readonly schoolId: number,
+    readonly lines: readonly ReplaceStudentPayInfo[],
+  ) {
+    super()
+    this.viewState = ViewState.succeed
+    this.guard.subscribe(() => this.notifyListeners())
+  }
+
+  /** The exact sum of the lines, cut to two decimals. */
+  get totalText(): string {
+    return sumCut(this.lines.map((l) => l.waitPayAmount))
+  }
+
+  /** The children paid for; lines without a child are not counted. */
+  get childCount(): number {
+    return new Set(this.lines.map((l) => l.childId).filter((id) => id !== null)).size
+  }
+
+  get isLocked(): boolean {
+    return this.isBusy || this.guard.isLocked
+  }
+
+  /** "确认支付": ignored while anything is under way and for 3 seconds after a create request ends. */
+  confirm = (): void => {
+    if (this.isBusy || this.disposed) return
+    this.guard.run(() => (this.created ? this.pay(this.created) : this.create()))
+  }
+
+  private setBusy(busy: boolean): void {
+    this.isBusy = busy
+    this.notifyListeners()
+  }
+
+  private async create(): Promise<void> {
+    this.setBusy(true)
+    const res = await paymentService.addSubstitutePaymentOrder(this.schoolId, this.lines)
+    if (this.disposed) return
+    const taskId = res.data?.taskId ?? ''
+    if (res.viewState !== ViewState.succeed || taskId === '') {
+      QZToast.showText(res.viewState === ViewState.succeed ? CREATE_FAILED_TEXT : res.message, {
+        inCenter: true,
+      })
+      this.setBusy(false)
+      return
+    }
+    this.startPoll(taskId)
+  }
+
+  private startPoll(taskId: string): void {
+    const poll: Poll = {
+      taskId,
+      stopped: false,
+      tick: null,
+      limit: setTimeout(() => this.timedOut(poll), POLL_LIMIT_MS),
+      closeOverlay: showHttpLoadingDialog(),
+    }
+    this.poll = poll
+    this.task = null
+    poll.tick = setTimeout(() => void this.look(poll), POLL_PERIOD_MS)
+  }
+
+  private async look(poll: Poll): Promise<void> {
+    poll.tick = null
+    const res = await paymentService.getSubstitutePaymentOrderTask(poll.taskId, this.getTagName())
+    // An answer after the poll has ended, for whatever reason, changes nothing.
+    if (poll.stopped) return
+    if (res.viewState === ViewState.succeed && res.data) this.task = res.data
+    else QZToast.showText(res.message, { inCenter: true })
+    const task = this.task
+    if (task?.isFinished) {
+      this.stopPoll()
+      this.finished(task)
+    } else {
+      poll.tick = setTimeout(() => void this.look(poll), POLL_PERIOD_MS)
+    }
+  }
+
+  private timedOut(poll: Poll): void {
+    if (poll.stopped) return
+    this.stopPoll()
+    QZToast.showText(POLL_TIMEOUT_TEXT, { inCenter: true })
+    this.setBusy(false)
+  }
+
+  private stopPoll(): void {
+    const poll = this.poll
+    if (!poll) return
+    poll.stopped = true
+    if (poll.tick !== null) clearTimeout(poll.tick)
+    clearTimeout(poll.limit)
+    poll.closeOverlay()
+    this.poll = null
+  }
+
+  private finished(task: SubstitutePaymentOrderModel): void {
+    if (task.status !== 1) {
+      QZToast.showText(task.errorMsg || CREATE_FAILED_TEXT)
+      this.setBusy(false)
+      return
+    }
+    if (task.batchOrderId === null || task.buzzPayType === null) {
+      this.setBusy(false)
+      return
+    }
+    this.created = { orderId: task.batchOrderId, amount: task.totalAmount, payType: task.buzzPayType }
+    void this.pay(this.created)
+  }
+
+  /** The host pays the created order; a reported order replaces this page with its details. */
+  private async pay(order: CreatedOrder): Promise<void> {
+    this.setBusy(true)
+    const answer = await hostPay(order.orderId, order.amount, order.payType)
+    if (answer.orderId === null) {
+      this.setBusy(false)
+      return
+    }
+    EventBusUtils.fire(new PaymentConfirmNotification())
+    if (!this.disposed) void qzRoute.pushReplacement(paymentDetailRoute(answer.orderId, order.payType))
+  }
+
+  override dispose(): void {
+    this.stopPoll()
+    this.guard.dispose()
+    super.dispose()
+  }
+}

@@ -1,0 +1,14 @@
+import { paymentService } from '@/api/paymentService'
+import type { PaymentRecordPayListModel } from '@/models/payment/PaymentRecordTablePayModel'
+import { PagedOrdersProvider } from './PagedOrdersProvider'
+
+/** The make-up payment orders, 20 a page. */
+export class PaymentPayTablePayProvider extends PagedOrdersProvider<PaymentRecordPayListModel> {
+  constructor() {
+    super(20)
+  }
+
+  protected fetchPage(page: number) {
+    return paymentService.getSubstitutePaymentOrderList(page, this.getTagName())
+  }
+}

@@ -1,0 +1,14 @@
+import { paymentService } from '@/api/paymentService'
+import type { PaymentRecordApplyListModel } from '@/models/payment/PaymentRecordTableApplyModel'
+import { PagedOrdersProvider } from './PagedOrdersProvider'
+
+/** The proxy sign-up cash orders, 15 a page. */
+export class PaymentRecordTableApplyProvider extends PagedOrdersProvider<PaymentRecordApplyListModel> {
+  constructor() {
+    super(15)
+  }
+
+  protected fetchPage(page: number) {
+    return paymentService.getCashOrderList(page, this.getTagName())
+  }
+}

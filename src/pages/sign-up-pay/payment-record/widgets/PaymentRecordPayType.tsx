@@ -1,0 +1,19 @@
+/** The status text of an order row: paid, awaiting payment, pre-registered or cancelled. */
+export function payTypeText(status: number, bookType: number | null): { text: string; color: string } {
+  switch (status) {
+    case 1:
+      return { text: '已支付', color: '#0DC100' }
+    case 0:
+      return { text: bookType === 1 ? '待支付' : '预报名成功', color: '#FF0000' }
+    case -1:
+      return { text: '已取消', color: '#666666' }
+    default:
+      return { text: '', color: '#666666' }
+  }
+}
+
+/** An order row's status cell; the rows pass 3 for an order without a status. */
+export function PaymentRecordPayType({ status, bookType }: { status: number; bookType: number | null }) {
+  const { text, color } = payTypeText(status, bookType)
+  return <span style={{ fontSize: 12, color }}>{text}</span>
+}

@@ -1,0 +1,37 @@
+import { lazy } from 'react'
+import { strictOrArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+import { stringToInt } from '@/common/utils/CommonUtils'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
+    '/teacherPaymentDetail': { orderId: number | string }
+    '/signOrPayPayment': Record<string, never>
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/teacherApplyDetail',
+    label: '代报名订单详情',
+    page: lazy(() => import('./pay-detail/PaymentPayDetail')),
+    props: (a) => ({
+      orderId: stringToInt(a.orderId, 0),
+      isPayIn: strictOrArg(a, 'isPayIn', 'bool', false),
+      bookType: 1,
+      origin: 1,
+    }),
+  },
+  {
+    name: '/teacherPaymentDetail',
+    label: '代报名缴费详情',
+    page: lazy(() => import('./payment-detail/PaymentDetail')),
+    props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
+  },
+  {
+    name: '/signOrPayPayment',
+    label: '缴费记录',
+    page: lazy(() => import('./payment-record/PaymentRecord')),
+  },
+]

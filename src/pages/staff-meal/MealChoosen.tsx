@@ -1,0 +1,92 @@
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { DARK } from './mealTexts'
+import { openMealOrderDetail } from './staffMealPages'
+import { MealChoosenProvider } from './view-models/MealChoosenProvider'
+import { SwitchIcon } from './widgets/icons'
+import { MealChoosenItem } from './widgets/MealChoosenItem'
+import { MealChosenNoSchool } from './widgets/MealChosenNoSchool'
+import { showSchoolSheet } from './widgets/schoolSheet'
+import { mealErrorBody } from './widgets/stateBodies'
+
+function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
+  if (vm.schools.length < 2) return null
+  const open = async () => {
+    const current = vm.school.schoolId
+    if (current === null) return
+    const chosen = await showSchoolSheet(vm.schools, current)
+    if (chosen?.schoolId !== null && chosen?.schoolId !== undefined) await vm.changeSchool(chosen.schoolId)
+  }
+  return (
+    <button
+      type="button"
+      aria-label="切换用餐学校"
+      onClick={() => void open()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        width: '100%',
+        padding: '12px 15px',
+        border: 'none',
+        borderBottom: '0.5px solid #EEEEEE',
+        background: '#FFFFFF',
+        fontSize: 15,
+        fontWeight: 'bold',
+        color: DARK,
+      }}
+    >
+      {vm.school.schoolName ?? ''}
+      <SwitchIcon />
+    </button>
+  )
+}
+
+/** "工作餐": the products on sale at one of the teacher's meal schools. */
+export default function MealChoosen() {
+  const vm = useViewModel(() => new MealChoosenProvider())
+  const schoolId = vm.school.schoolId
+  const open = (productId: number | null) => {
+    if (productId === null || schoolId === null) return
+    void openMealOrderDetail({ productId, schoolName: vm.school.schoolName ?? '', schoolId })
+  }
+  return (
+    <QZViewModelState
+      viewModel={vm}
+      title="工作餐"
+      appBar={
+        <>
+          <QZAppbar title="工作餐" />
+          <SchoolBar vm={vm} />
+        </>
+      }
+      error={mealErrorBody}
+      empty={() => (vm.hasSchool ? <QZEmptyWidget text="暂无数据" /> : <MealChosenNoSchool />)}
+    >
+      {() => (
+        <QZRefreshList
+          onRefresh={async () => {
+            if (schoolId !== null) await vm.getMealModel(schoolId)
+          }}
+          onLoadMore={async () => {
+            if (schoolId !== null) await vm.onLoadMealModel(schoolId)
+          }}
+          hasMore={vm.hasMore}
+        >
+          {vm.products.list.length === 0 ? (
+            <QZEmptyWidget text="暂无数据" />
+          ) : (
+            <ul aria-label="工作餐" style={{ listStyle: 'none', margin: 0, padding: '0 0 10px' }}>
+              {vm.products.list.map((p, i) => (
+                <MealChoosenItem key={p.productId ?? `i${i}`} product={p} onTap={() => open(p.productId)} />
+              ))}
+            </ul>
+          )}
+        </QZRefreshList>
+      )}
+    </QZViewModelState>
+  )
+}

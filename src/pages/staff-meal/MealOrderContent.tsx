@@ -1,0 +1,141 @@
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { showToast } from '@/common/overlay/toast'
+import { copyText } from '@/common/utils/copyText'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
+import {
+  groupedOrderNumber,
+  mealOrderActions,
+  mealOrderStatusName,
+  type MealOrderAction,
+} from './mealOrderStatus'
+import { BLUE, cutOffParts, DARK, timeText } from './mealTexts'
+import {
+  openCheckingMealRefund,
+  openMealOrderCancel,
+  openMealOrderDetail,
+  openMealUseDetail,
+  replaceByMealOrderContent,
+} from './staffMealPages'
+import { MealOrderContentProvider } from './view-models/MealOrderContentProvider'
+import {
+  card,
+  InfoRow,
+  MealOrderContentBottomWidget,
+  MealOrderContentCountWidget,
+  MealOrderContentTopWidget,
+} from './widgets/MealOrderContentWidgets'
+import { SafeBottomBar } from './widgets/SafeBottomBar'
+import { mealErrorBody } from './widgets/stateBodies'
+import { CustomerServiceButton } from './widgets/bottomButtons'
+
+const centred = { position: 'center' } as const
+const linkButton = { border: 'none', background: 'none', padding: 0, color: BLUE, fontSize: 14 } as const
+
+async function copyOrderNumber(orderNumber: string): Promise<void> {
+  showToast((await copyText(orderNumber)) ? '已复制' : '复制失败', centred)
+}
+
+function MealCard({ m, onDetails }: { m: MealOrderContentModel; onDetails: () => void }) {
+  return (
+    <section aria-label="用餐情况" style={card}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span style={{ fontSize: 16, fontWeight: 'bold', color: DARK }}>用餐情况</span>
+        <button type="button" onClick={onDetails} style={linkButton}>
+          查看明细
+        </button>
+      </div>
+      <InfoRow label="已用餐（含已配餐）">{`${m.dinedCount ?? 0}餐`}</InfoRow>
+      <InfoRow label="待用餐">{`${m.toBeDinedCount ?? 0}餐`}</InfoRow>
+      <InfoRow label="已取消">{`${m.cancelMealCount ?? 0}餐`}</InfoRow>
+    </section>
+  )
+}
+
+/** "订单详情": one of the teacher's work-meal orders and what can be done with it now. */
+export default function MealOrderContent({ orderId }: { orderId: number }) {
+  const vm = useViewModel(() => new MealOrderContentProvider(orderId))
+
+  const act = async (action: MealOrderAction) => {
+    switch (action) {
+      case '立即支付':
+        vm.pay((paid) => void replaceByMealOrderContent(paid))
+        return
+      case '取消订单':
+        if (await showDialogCupertinoWhite({ title: '是否确定取消订单', showCancel: true }))
+          await vm.cancelOrder()
+        return
+      case '删除订单':
+        if (await showDialogCupertinoWhite({ title: '是否确定删除订单', showCancel: true })) {
+          if (await vm.deleteOrder()) BackMethod.back(true)
+        }
+        return
+      case '发起取消用餐':
+        if ((await openMealOrderCancel(orderId)) === 1) await vm.getOrderContentData()
+        return
+      case '查看退款':
+        await openCheckingMealRefund(orderId)
+        return
+    }
+  }
+
+  return (
+    <QZViewModelState viewModel={vm} title="订单详情" error={mealErrorBody}>
+      {() => {
+        const m = vm.detailModel
+        const isPaid = m.payStatus === 1
+        const statusName = mealOrderStatusName(m.payStatus, m.orderStatus)
+        const cutOff = cutOffParts(m.cutOffRuleDays, m.cutOffRuleTime)
+        const { id, productId, schoolId } = m
+        return (
+          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 15 }}>
+              {id !== null && schoolId !== null && productId !== null && (
+                <MealOrderContentTopWidget
+                  productName={m.productName ?? ''}
+                  schoolName={m.schoolName ?? ''}
+                  statusName={statusName}
+                  onOpenMeals={() => void openMealUseDetail(id)}
+                  onOpenProduct={() =>
+                    void openMealOrderDetail({ productId, schoolName: m.schoolName ?? '', schoolId })
+                  }
+                />
+              )}
+              <MealOrderContentCountWidget quantity={m.quantity ?? 0} totalPrice={m.totalPrice ?? 0} />
+              {isPaid && <MealCard m={m} onDetails={() => void openMealUseDetail(orderId)} />}
+              <section aria-label="订单信息" style={card}>
+                <div style={{ fontSize: 16, fontWeight: 'bold', color: DARK }}>订单信息</div>
+                <InfoRow label="订单流水号">
+                  <span>{groupedOrderNumber(m.orderNumber ?? '')}</span>
+                  <button
+                    type="button"
+                    onClick={() => void copyOrderNumber(m.orderNumber ?? '')}
+                    style={linkButton}
+                  >
+                    复制
+                  </button>
+                </InfoRow>
+                <InfoRow label="提交时间">{timeText(m.submissionTime)}</InfoRow>
+                <InfoRow label="支付方式">{m.payType ?? ''}</InfoRow>
+              </section>
+              {isPaid && (
+                <p style={{ margin: '15px 15px 0', fontSize: 13, color: '#999999' }}>
+                  {`温馨提示：您可提前${cutOff.days}天${cutOff.time}申请取消次日的用餐安排`}
+                </p>
+              )}
+            </div>
+            {m.payStatusName !== null && (
+              <SafeBottomBar label="订单操作">
+                <CustomerServiceButton />
+                <span style={{ flex: 1 }} />
+                <MealOrderContentBottomWidget actions={mealOrderActions(m)} onAction={act} />
+              </SafeBottomBar>
+            )}
+          </div>
+        )
+      }}
+    </QZViewModelState>
+  )
+}

@@ -1,0 +1,13 @@
+/** One day of the order being confirmed: the day (local midnight) and its meals, 0 to 99. */
+export class MealOrderConfirmListModel {
+  constructor(
+    readonly date: Date,
+    public quantity = 1,
+  ) {}
+
+  /** Saturday or Sunday, by the date's own weekday. */
+  get isWeekend(): boolean {
+    const day = this.date.getDay()
+    return day === 0 || day === 6
+  }
+}

@@ -1,0 +1,23 @@
+import { lazy } from 'react'
+import { intArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/mealOrder': Record<string, never>
+    '/mealOrderDetail': { orderId: number | string }
+    '/myMealOrderList': Record<string, never>
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  { name: '/mealOrder', label: '工作餐', page: lazy(() => import('./MealChoosen')) },
+  {
+    name: '/mealOrderDetail',
+    // The host's accounting knows this page by the list's label.
+    label: '订餐列表',
+    page: lazy(() => import('./MealOrderContent')),
+    props: (a) => ({ orderId: intArg(a, 'orderId') }),
+  },
+  { name: '/myMealOrderList', label: '订餐列表', page: lazy(() => import('./MealOrderListView')) },
+]

@@ -1,0 +1,85 @@
+import { staffMealService } from '@/api/staffMealService'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { showToast } from '@/common/overlay/toast'
+import { TapGuard } from '@/common/utils/debounce'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
+import { MealOrderNotification } from '../MealOrderNotification'
+import { OrderRecordProvider } from './OrderRecordProvider'
+import { payMealOrder } from './payMealOrder'
+
+const centred = { position: 'center' } as const
+
+/** One of the teacher's work-meal orders, with what can be done with it in its present status. */
+export class MealOrderContentProvider extends OrderRecordProvider<MealOrderContentModel> {
+  /** "立即支付": after an accepted tap, taps are ignored for 3 seconds and while the host pays. */
+  readonly payGuard = new TapGuard({ ms: 3000 })
+  private isWriting = false
+
+  constructor(readonly orderId: number) {
+    super()
+  }
+
+  protected request() {
+    return staffMealService.getMealOrderDetail(this.orderId, this.getTagName())
+  }
+
+  getOrderContentData(): Promise<void> {
+    return this.loadData()
+  }
+
+  /** Runs one write at a time: cancel and delete cannot overlap or repeat while one is under way. */
+  private async write<T>(run: () => Promise<T>, busy: T): Promise<T> {
+    if (this.isWriting) return busy
+    this.isWriting = true
+    try {
+      return await run()
+    } finally {
+      this.isWriting = false
+    }
+  }
+
+  cancelOrder(): Promise<void> {
+    return this.write(async () => {
+      const res = await staffMealService.cancelMealOrder(this.orderId)
+      if (res.viewState !== ViewState.succeed) {
+        showToast('取消订单失败', centred)
+        return
+      }
+      showToast('取消订单成功', centred)
+      EventBusUtils.fire(new MealOrderNotification())
+      await this.getOrderContentData()
+    }, undefined)
+  }
+
+  /** True when the order is gone. */
+  deleteOrder(): Promise<boolean> {
+    return this.write(async () => {
+      const res = await staffMealService.deleteMealOrder(this.orderId)
+      const deleted = res.viewState === ViewState.succeed
+      showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
+      return deleted
+    }, false)
+  }
+
+  /**
+   * "立即支付": the host's cashier pays the order's total (0 when absent) with its pay type; without a pay
+   * type nothing happens. `onPaid` gets the id the host answered, after the event is out.
+   */
+  pay(onPaid: (paidOrderId: number) => void): void {
+    this.payGuard.run(async () => {
+      if (!this.hasModel) return
+      const { buzzPayType, totalPrice } = this.detailModel
+      if (buzzPayType === null) return
+      const paid = await payMealOrder(this.orderId, totalPrice ?? 0, buzzPayType)
+      if (paid === null || this.disposed) return
+      EventBusUtils.fire(new MealOrderNotification())
+      onPaid(paid)
+    })
+  }
+
+  override dispose(): void {
+    this.payGuard.dispose()
+    super.dispose()
+  }
+}

@@ -1,0 +1,116 @@
+import { staffMealService } from '@/api/staffMealService'
+import { showToast } from '@/common/overlay/toast'
+import { TapGuard } from '@/common/utils/debounce'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { ViewState } from '@/common/view-model/ViewState'
+import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
+import { MealOrderListModel, type MealOrderList } from '@/models/staff-meal/MealOrderListModel'
+import { payMealOrder } from './payMealOrder'
+
+const PAGE_SIZE = 10
+const centred = { position: 'center' } as const
+
+/**
+ * The teacher's work-meal orders, page by page. Any failed load turns the whole page into the error view
+ * until a reload succeeds. Only the latest load counts: a reload drops the answers of older ones.
+ */
+export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
+  /** The last page loaded. */
+  page = 1
+  /** False once a page came back short: the list has no more orders to ask for. */
+  hasMore = true
+  private seq = 0
+  private isDeleting = false
+  /** Each card's "立即支付" ignores taps for 3 seconds after an accepted one. */
+  private readonly payGuards = new Map<number, TapGuard>()
+
+  constructor() {
+    super()
+    this.model = new MealOrderListModel()
+  }
+
+  get orders(): MealOrderList[] {
+    return this.model.list ?? []
+  }
+
+  loadData(): Promise<void> {
+    return this.getOrderModel()
+  }
+
+  async getOrderModel(): Promise<void> {
+    const mine = ++this.seq
+    const res = await staffMealService.getMealOrderList(1, this.getTagName())
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState !== ViewState.succeed || !res.data) {
+      this.setError(res.message)
+      return
+    }
+    this.page = 1
+    this.model = res.data
+    this.hasMore = (res.data.list?.length ?? 0) >= PAGE_SIZE
+    if (this.orders.length > 0) this.setSucceed()
+    else this.setEmpty()
+  }
+
+  /** The next page behind the loading dialog; a failure makes the page the error view. */
+  async onLoadOrderModel(): Promise<void> {
+    const mine = this.seq
+    const close = showDialogLoading()
+    const res = await staffMealService.getMealOrderList(this.page + 1, this.getTagName()).finally(close)
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState !== ViewState.succeed || !res.data) {
+      this.setError(res.message)
+      return
+    }
+    const more = res.data.list ?? []
+    this.hasMore = more.length >= PAGE_SIZE
+    if (more.length > 0) {
+      this.page += 1
+      this.model.list = [...this.orders, ...more]
+    }
+    this.setSucceed()
+  }
+
+  /** True when the order is gone. */
+  async deleteOrder(orderId: number): Promise<boolean> {
+    if (this.isDeleting) return false
+    this.isDeleting = true
+    try {
+      const res = await staffMealService.deleteMealOrder(orderId)
+      const deleted = res.viewState === ViewState.succeed
+      showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
+      return deleted
+    } finally {
+      this.isDeleting = false
+    }
+  }
+
+  /**
+   * A card's "立即支付". A free order only reloads the list; otherwise the host's cashier pays it and, when
+   * it answers a paid order, the list reloads and `onPaid` opens that order.
+   */
+  pay(order: MealOrderList, onPaid: (paidOrderId: number) => void): void {
+    const { id, totalPrice, buzzPayType } = order
+    if (id === null) return
+    let guard = this.payGuards.get(id)
+    if (!guard) this.payGuards.set(id, (guard = new TapGuard({ ms: 3000 })))
+    guard.run(async () => {
+      if (totalPrice === null) return
+      if (totalPrice === 0) {
+        await this.loadData()
+        return
+      }
+      if (buzzPayType === null) return
+      const paid = await payMealOrder(id, totalPrice, buzzPayType)
+      if (paid === null || this.disposed) return
+      void this.loadData()
+      onPaid(paid)
+    })
+  }
+
+  override dispose(): void {
+    for (const guard of this.payGuards.values()) guard.dispose()
+    this.payGuards.clear()
+    super.dispose()
+  }
+}

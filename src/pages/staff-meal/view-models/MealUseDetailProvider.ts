@@ -1,0 +1,14 @@
+import { staffMealService } from '@/api/staffMealService'
+import type { MealUseDetailModel } from '@/models/staff-meal/MealUseDetailModel'
+import { OrderRecordProvider } from './OrderRecordProvider'
+
+/** The meal days of one order with their states. */
+export class MealUseDetailProvider extends OrderRecordProvider<MealUseDetailModel> {
+  constructor(readonly orderId: number) {
+    super()
+  }
+
+  protected request() {
+    return staffMealService.getMealConsumedDays(this.orderId, this.getTagName())
+  }
+}

@@ -1,0 +1,14 @@
+import { staffMealService } from '@/api/staffMealService'
+import type { RefoundDetailModel } from '@/models/staff-meal/RefoundDetailModel'
+import { OrderRecordProvider } from './OrderRecordProvider'
+
+/** One refund of a work-meal order. */
+export class RefoundDetailProvider extends OrderRecordProvider<RefoundDetailModel> {
+  constructor(readonly refundId: number) {
+    super()
+  }
+
+  protected request() {
+    return staffMealService.getMealRefundDetail(this.refundId, this.getTagName())
+  }
+}
