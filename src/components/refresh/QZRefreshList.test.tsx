@@ -5,6 +5,7 @@ import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
 import { loadRefreshGestures, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
+import { holdBackModule } from '@/test/holdBackModule'
 
 const AT = new Date(2024, 8, 2, 9, 5)
 
@@ -151,17 +152,11 @@ describe('QZRefreshList pulling down', () => {
 })
 
 describe('QZRefreshList before its gestures', () => {
-  afterEach(() => vi.doUnmock('./refreshGestures'))
+  const GESTURES = '@/components/refresh/refreshGestures'
+  afterEach(() => vi.doUnmock(GESTURES))
 
   it('shows its content at once, loads the gestures after the first frame, and keeps the content mounted', async () => {
-    vi.resetModules()
-    let arrive!: () => void
-    const arrived = new Promise<void>((resolve) => (arrive = resolve))
-    vi.doMock('./refreshGestures', async (importOriginal) => {
-      const real = await importOriginal<typeof import('./refreshGestures')>()
-      await arrived
-      return real
-    })
+    const arrive = holdBackModule(GESTURES)
     const { QZRefreshList: FreshList } = await import('./QZRefreshList')
     function Counter() {
       const [n, setN] = useState(0)
@@ -178,9 +173,12 @@ describe('QZRefreshList before its gestures', () => {
     expect(onRefresh).not.toHaveBeenCalled()
 
     await act(async () => arrive())
-    await waitFor(() => {
-      pull(screen.getByRole('button', { name: '点了1次' }))
-      expect(onRefresh).toHaveBeenCalled()
-    })
+    await waitFor(
+      () => {
+        pull(screen.getByRole('button', { name: '点了1次' }))
+        expect(onRefresh).toHaveBeenCalled()
+      },
+      { timeout: 5000 }, // the module is loaded afresh for this test, which takes a while on a busy machine
+    )
   })
 })

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { memo } from 'react'
+import { holdBackModule } from '@/test/holdBackModule'
 
 const ROWS = 500
 const ROW_HEIGHT = 50
@@ -10,17 +11,11 @@ const Row = memo(function Row({ index }: { index: number }) {
   return <span>{`第${index}行`}</span>
 })
 
-afterEach(() => vi.doUnmock('./virtualRowsCore'))
+const CORE = '@/components/refresh/virtualRowsCore'
+afterEach(() => vi.doUnmock(CORE))
 
 it('draws the first screen before the virtualiser arrives, which then takes over without redrawing it', async () => {
-  vi.resetModules()
-  let arrive!: () => void
-  const arrived = new Promise<void>((resolve) => (arrive = resolve))
-  vi.doMock('./virtualRowsCore', async (importOriginal) => {
-    const real = await importOriginal<typeof import('./virtualRowsCore')>()
-    await arrived
-    return real
-  })
+  const arrive = holdBackModule(CORE)
   const { QZRefreshList } = await import('./QZRefreshList')
   const { VirtualRows } = await import('./VirtualRows')
   drawn.length = 0
@@ -46,12 +41,15 @@ it('draws the first screen before the virtualiser arrives, which then takes over
   const firstScreen = [...drawn]
 
   await act(async () => arrive())
-  await waitFor(() => {
-    const scroller = list.parentElement!.closest<HTMLElement>('[style*="overflow-y: auto"]')!
-    scroller.scrollTop = 300 * ROW_HEIGHT
-    fireEvent.scroll(scroller)
-    expect(shown()).toContain('第300行')
-  })
+  await waitFor(
+    () => {
+      const scroller = list.parentElement!.closest<HTMLElement>('[style*="overflow-y: auto"]')!
+      scroller.scrollTop = 300 * ROW_HEIGHT
+      fireEvent.scroll(scroller)
+      expect(shown()).toContain('第300行')
+    },
+    { timeout: 5000 }, // the module is loaded afresh for this test, which takes a while on a busy machine
+  )
   expect(shown()).not.toContain('第0行')
   // Rows were drawn once each: none of the first screen twice.
   expect(drawn.filter((i) => firstScreen.includes(i))).toEqual(firstScreen)

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react'
 import { flushSync } from 'react-dom'
 import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
+import { FALLBACK_VIEWPORT, measuredOrEstimated, withFallbackRect } from '@/components/virtual/virtualMeasure'
 import { deferredModule, useDeferredModule } from './deferredModule'
 import { useScroller } from './ScrollerContext'
 
@@ -13,9 +14,6 @@ export function loadVirtualRows() {
 }
 type RowVirtualizer = Virtualizer<HTMLElement, Element>
 
-// Without a layout engine (jsdom) every box measures 0; a phone screen stands in, so that a first screen of
-// rows is drawn as it would be on a device.
-const FALLBACK_VIEWPORT = { width: 375, height: 667 }
 const OVERSCAN = 6
 
 /**
@@ -87,13 +85,8 @@ function useRowWindow(core: Core | null, options: WindowOptions): RowWindow {
     initialRect: FALLBACK_VIEWPORT,
     scrollToFn: core.elementScroll,
     observeElementOffset: core.observeElementOffset,
-    observeElementRect: (v, cb) =>
-      core.observeElementRect(v, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT)),
-    measureElement: (element, entry, v) => {
-      const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
-      if (measured > 0) return Math.round(measured)
-      return options.estimateSize(v.indexFromElement(element))
-    },
+    observeElementRect: withFallbackRect(core.observeElementRect),
+    measureElement: measuredOrEstimated(options.estimateSize),
     onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
   }
   if (core && virtualizerOptions) {
