@@ -1,9 +1,10 @@
 import { bench, describe } from 'vitest'
 import { readEnvelope } from '@/common/http/HttpResultModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
-import { lessonStudents } from '../mock/fixtures/classDetails'
+import { rollCallListWire } from '../mock/wire/lesson'
 
 // A lesson of 1,000 students, as the server sends it.
+const lessonStudents = rollCallListWire(120301)!.studentAttendanceVos
 const students = Array.from({ length: 1000 }, (_, i) => ({
   ...lessonStudents[i % lessonStudents.length],
   studentId: 100000 + i,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 export interface HostCall {
   channel: string
@@ -31,4 +31,40 @@ export async function hostCalls(page: Page, method?: string): Promise<HostCall[]
 /** Starts every test from the demo server's fixtures. */
 export async function resetDemo(page: Page): Promise<void> {
   await page.request.post('./demo-api/__demo/reset')
+}
+
+/** Signs in from the developer launcher's "测试环境" login as the demo teacher, back on the launcher. */
+export async function signInFromLauncher(page: Page): Promise<void> {
+  await page.goto('./')
+  await page.getByRole('button', { name: '测试环境' }).click()
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()
+  // The development settings fill in the first seven digits and the code; the eleventh digit signs in.
+  await page.getByPlaceholder('请输入你的手机号码').pressSequentially('2001')
+  await expect(page.getByRole('heading', { name: '登录' })).toHaveCount(0)
+}
+
+/** Opens the launcher's "班级详情" lesson (the first of the buttons so named). */
+export async function openLauncherLesson(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '班级详情' }).first().click()
+  await expect(page.getByText('三年级2班教室')).toBeVisible()
+}
+
+/** The number over a counter's label in the lesson header. */
+export const counter = (page: Page, label: string) =>
+  page.locator('dl > div', { has: page.locator('dt', { hasText: label }) }).locator('dd')
+
+/** Clocks the teacher in for the lesson on the clock card. */
+export async function clockIn(page: Page): Promise<void> {
+  const clock = page.getByRole('group', { name: '教师打卡' })
+  await clock.getByRole('button', { name: '教师打卡' }).click()
+  await expect(clock).toContainText('已打卡')
+}
+
+/** Ticks these students of the roll call. */
+export async function tick(page: Page, names: readonly string[]): Promise<void> {
+  for (const name of names) {
+    const row = page.getByRole('group', { name })
+    await row.click()
+    await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+  }
 }

@@ -1,27 +1,29 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
-import { hostCalls, launchUrl, resetDemo } from './helpers'
+import {
+  clockIn,
+  counter,
+  hostCalls,
+  openLauncherLesson,
+  resetDemo,
+  signInFromLauncher,
+  tick,
+} from './helpers'
 
-// The demo day's roll-call lesson: 课后托管 of 三年级5班, clock-in open, four students not signed in yet,
-// 郑可欣 with lessons owed.
-const ROAD_LESSON = 130501
+// The launcher's lesson of the demo day: 课后托管 of 三年级 at 云栖实验小学, clock-in open, five students not
+// signed in yet (王子涵 owes lessons), 林语桐 off sick, 孙嘉怡 at her quality course.
 
-test.beforeEach(async ({ page }) => resetDemo(page))
-
-/** The number over a counter's label in the lesson header. */
-const counter = (page: Page, label: string) =>
-  page.locator('dl > div', { has: page.locator('dt', { hasText: label }) }).locator('dd')
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page)
+  await signInFromLauncher(page)
+  await openLauncherLesson(page)
+})
 
 test('a lesson: clock in, sign three students in, settle the refused one, and the counters follow', async ({
   page,
 }) => {
-  await page.goto(launchUrl('/classDetails', { param: JSON.stringify({ id: ROAD_LESSON }) }))
-  await expect(page.getByText('三年级5班教室')).toBeVisible()
-  await expect(counter(page, '未签到')).toHaveText('4')
+  await expect(counter(page, '未签到')).toHaveText('5')
   await expect(counter(page, '未签退')).toHaveText('0')
-
-  const clock = page.getByRole('group', { name: '教师打卡' })
-  await clock.getByRole('button', { name: '教师打卡' }).click()
-  await expect(clock).toContainText('已打卡')
+  await clockIn(page)
 
   await page.getByRole('button', { name: '签到', exact: true }).click()
   await expect(page.getByText('请选择需要签到的学生')).toBeVisible()
@@ -32,16 +34,12 @@ test('a lesson: clock in, sign three students in, settle the refused one, and th
     'signUpHintDateTime',
   )
 
-  for (const name of ['周小雨', '吴浩然', '郑可欣']) {
-    const row = page.getByRole('group', { name })
-    await row.click()
-    await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
-  }
+  await tick(page, ['陈思远', '何子轩', '王子涵'])
   await page.getByRole('button', { name: '确定', exact: true }).click()
 
   await expect(page.getByText('签到结果')).toBeVisible()
   await expect(page.getByRole('region', { name: '签到成功' })).toContainText('2人')
-  const refused = page.getByRole('group', { name: '郑可欣' })
+  const refused = page.getByRole('group', { name: '王子涵' })
   await expect(refused).toContainText('课时已用完/欠费')
   await refused.getByRole('button', { name: '签到' }).click()
   await page.getByRole('button', { name: '签到并通知' }).click()
@@ -49,9 +47,31 @@ test('a lesson: clock in, sign three students in, settle the refused one, and th
   await expect(page.getByRole('region', { name: '待签到' })).toHaveCount(0)
 
   await page.getByRole('button', { name: '返回班级详情' }).click()
-  await expect(page.getByText('三年级5班教室')).toBeVisible()
-  await expect(counter(page, '未签到')).toHaveText('1')
+  await expect(page.getByText('三年级2班教室')).toBeVisible()
+  await expect(counter(page, '未签到')).toHaveText('2')
   await expect(counter(page, '未签退')).toHaveText('3')
+})
+
+test('three students signed in and one signed out leave two not signed out', async ({ page }) => {
+  await clockIn(page)
+
+  await page.getByRole('button', { name: '签到', exact: true }).click()
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }).click()
+  await tick(page, ['陈思远', '郑可欣', '何子轩'])
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page.getByRole('region', { name: '签到成功' })).toContainText('3人')
+  await page.getByRole('button', { name: '返回班级详情' }).click()
+  await expect(counter(page, '未签退')).toHaveText('3')
+
+  await page.getByRole('button', { name: '签退', exact: true }).click()
+  await expect(page.getByText('请选择需要签退的学生')).toBeVisible()
+  await tick(page, ['陈思远'])
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page.getByText('签退成功')).toBeVisible()
+
+  await expect(page.getByText('三年级2班教室')).toBeVisible()
+  await expect(counter(page, '未签退')).toHaveText('2')
+  await expect(counter(page, '未签到')).toHaveText('2')
 })
 
 /**
@@ -71,9 +91,9 @@ async function tapBeside(page: Page, target: Locator, side: 'above' | 'below') {
 test('small controls answer taps within 44 px, and the back key closes only the sign-up reminder', async ({
   page,
 }) => {
-  await page.goto(launchUrl('/classDetails', { param: JSON.stringify({ id: ROAD_LESSON }) }))
   const clock = page.getByRole('group', { name: '教师打卡' })
-  await tapBeside(page, clock.getByRole('button', { name: '教师打卡' }), 'above')
+  // Below: scrolled into view, the button stands right under the app bar.
+  await tapBeside(page, clock.getByRole('button', { name: '教师打卡' }), 'below')
   await expect(clock).toContainText('已打卡')
 
   await page.getByRole('button', { name: '签到', exact: true }).click()
@@ -84,24 +104,22 @@ test('small controls answer taps within 44 px, and the back key closes only the 
   await expect(page.getByText('请选择需要签到的学生')).toBeVisible()
   expect(await hostCalls(page, 'setLocalData')).toEqual([])
 
-  const row = page.getByRole('group', { name: '周小雨' })
+  const row = page.getByRole('group', { name: '陈思远' })
   expect(await row.evaluate((e) => getComputedStyle(e).touchAction)).toBe('manipulation')
   await tapBeside(page, page.getByRole('button', { name: '全选' }), 'below')
-  for (const name of ['周小雨', '吴浩然', '郑可欣', '孙嘉怡']) {
+  for (const name of ['陈思远', '何子轩']) {
     await expect(page.getByRole('group', { name }).getByRole('checkbox')).toHaveAttribute(
       'aria-checked',
       'true',
     )
   }
   await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page.getByRole('region', { name: '签到成功' })).toBeVisible()
 
-  const refused = page.getByRole('group', { name: '郑可欣' })
-  await tapBeside(page, refused.getByRole('button', { name: '签到' }), 'above')
-  await page.getByRole('button', { name: '签到并通知' }).click()
-  await expect(page.getByRole('region', { name: '签到成功' })).toContainText('4人')
-
+  // 林语桐 is off sick: leaving her sign-in unsettled asks first.
   await page.getByRole('button', { name: '返回班级详情' }).click()
-  await expect(page.getByText('三年级5班教室')).toBeVisible()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('三年级2班教室')).toBeVisible()
   await tapBeside(page, page.getByRole('button', { name: '撤销' }).first(), 'below')
   await expect(page.getByText(/^是否确定撤销.+的签到记录$/)).toBeVisible()
 })

@@ -1,9 +1,8 @@
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { fail } from './envelope'
-import { onDemoStoreReset, resetDemoStore } from './store'
 
 // Fault switches: make the endpoints under a path misbehave so that tests can drive every failure path.
-// Unit tests call setFault/clearFaults; browser tests use the control endpoint (POST|DELETE|GET */__demo/faults).
+// Unit tests call setFault/clearFaults; browser tests use the control endpoints of handlers/control.ts.
 
 export type FaultKind = 'timeout' | 'http500' | 'code300' | 'malformed'
 export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'http500', 'code300', 'malformed']
@@ -102,52 +101,3 @@ export async function faultResponse(fault: Fault, request: Request): Promise<Res
       })
   }
 }
-
-onDemoStoreReset(() => clearFaults())
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json()
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {}
-  } catch {
-    return {}
-  }
-}
-
-const optionalNumber = (v: unknown, min: number): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) && v >= min ? v : undefined
-
-/** The control endpoints of the demo server; they need no sign-in and are never faulted. */
-export const faultControlHandlers = [
-  http.get('*/__demo/faults', () => HttpResponse.json({ faults: listFaults() })),
-  // Body: {"path": "/teacher/login", "kind": "timeout", "method"?: "GET", "times"?: 1, "delayMs"?: 500}
-  http.post('*/__demo/faults', async ({ request }) => {
-    const body = await jsonBody(request)
-    const { path, kind } = body
-    if (typeof path !== 'string' || path === '' || !FAULT_KINDS.includes(kind as FaultKind)) {
-      return HttpResponse.json(
-        { error: `expected {"path": text, "kind": one of ${FAULT_KINDS.join(', ')}}` },
-        { status: 400 },
-      )
-    }
-    setFault(path, kind as FaultKind, {
-      method: typeof body.method === 'string' ? body.method : undefined,
-      times: optionalNumber(body.times, 1),
-      delayMs: optionalNumber(body.delayMs, 0),
-    })
-    return HttpResponse.json({ faults: listFaults() })
-  }),
-  // Body {"path": …} clears one path; no body clears every fault.
-  http.delete('*/__demo/faults', async ({ request }) => {
-    const { path } = await jsonBody(request)
-    clearFaults(typeof path === 'string' ? path : undefined)
-    return HttpResponse.json({ faults: listFaults() })
-  }),
-  // Back to the fixtures (and no faults), for browser tests that change data.
-  http.post('*/__demo/reset', () => {
-    resetDemoStore()
-    return HttpResponse.json({ faults: listFaults() })
-  }),
-]

@@ -1,15 +1,16 @@
-import { http, type HttpHandler, type PathParams, type RequestHandler } from 'msw'
+import { http, type HttpHandler, type PathParams } from 'msw'
 import { fail } from './envelope'
 import { faultResponse, takeFault } from './faults'
 
 // The wrapper every domain handler goes through. In this order:
 //   1. a fault set for the path answers instead (see faults.ts);
-//   2. GET, POST and PUT must carry requestType=json in the query, else fail(400, "缺少requestType");
+//   2. every request but a DELETE must carry requestType=json in the query, else fail(400, "缺少requestType");
 //   3. the sign-in header PROTOCOL-TOKEN must hold a token (absent, empty or "null" gives code 300),
 //      unless the endpoint opts out with { signIn: false } (login, SMS code);
 //   4. the body is decoded (JSON, or a form), and the resolver answers.
 
-export type DemoMethod = 'get' | 'post' | 'put' | 'delete'
+/** 'all' answers every verb, for test-only handlers that stand in for several endpoints. */
+export type DemoMethod = 'get' | 'post' | 'put' | 'delete' | 'all'
 
 export interface DemoRequest {
   request: Request
@@ -87,7 +88,7 @@ export function demoRoute(
       if (answer) return answer
     }
     const url = new URL(request.url)
-    if (method !== 'delete' && url.searchParams.get('requestType') !== 'json')
+    if (request.method !== 'DELETE' && url.searchParams.get('requestType') !== 'json')
       return fail(400, '缺少requestType')
     const header = request.headers.get(SIGN_IN_HEADER)
     if (options.signIn !== false && !hasSignIn(header)) return fail(300, '登录已失效，请重新登录')
@@ -106,6 +107,8 @@ export function demoRoute(
 
 /** Shorthands: demo.get('/teacher/login', resolver, { signIn: false }). */
 export const demo = {
+  all: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
+    demoRoute('all', path, resolver, options),
   get: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
     demoRoute('get', path, resolver, options),
   post: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
@@ -114,16 +117,4 @@ export const demo = {
     demoRoute('put', path, resolver, options),
   delete: (path: string, resolver: DemoResolver, options?: DemoRouteOptions) =>
     demoRoute('delete', path, resolver, options),
-}
-
-const registry: RequestHandler[] = []
-
-/** Adds a domain's handlers to the demo server; returns them for the domain's own tests. */
-export function registerHandlers<H extends RequestHandler[]>(list: H): H {
-  registry.push(...list)
-  return list
-}
-
-export function registeredHandlers(): RequestHandler[] {
-  return [...registry]
 }

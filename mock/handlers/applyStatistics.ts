@@ -2,14 +2,14 @@ import { ok } from '../envelope'
 import { applyClassDetail, stuApplySituation } from '../fixtures/application'
 import { emptyApplySituation, subsidyHint } from '../fixtures/applyStatisticsApi'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
-import { demo, registerHandlers } from '../route'
+import { demo } from '../route'
 
 const CURRENT = semesterList.currentSemesterCode
 
 /** The semester a query names, or the current one when it names none. */
 const semesterOf = (query: URLSearchParams) => query.get('semesterCode') ?? CURRENT
 
-export const applyStatisticsHandlers = registerHandlers([
+export const applyStatisticsHandlers = [
   // The semester list itself is answered by the sign-up handlers.
   demo.get('/course/student-apply/supervisor-school-renew', ({ query }) => {
     // Renewals are only asked for in the current semester.
@@ -53,4 +53,4 @@ export const applyStatisticsHandlers = registerHandlers([
   }),
 
   demo.get('/course/student-apply/get-explain', () => ok(subsidyHint)),
-])
+]

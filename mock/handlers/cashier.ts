@@ -1,10 +1,10 @@
 import { ok } from '../envelope'
 import { arrearsStatistics } from '../fixtures/arrears'
-import { demo, registerHandlers } from '../route'
+import { demo } from '../route'
 
 // The arrears statistics: 云栖实验小学 (101) has one page of students in arrears, 西溪第二小学 none.
 
-export const cashierHandlers = registerHandlers([
+export const cashierHandlers = [
   demo.get('/school/student/course/arrears/statistics', ({ query }) => {
     const page = Number(query.get('page') ?? '1')
     const schoolId = query.get('schoolId')
@@ -24,4 +24,4 @@ export const cashierHandlers = registerHandlers([
     }
     return ok(page === 1 ? arrearsStatistics : { ...arrearsStatistics, studentList: [] })
   }),
-])
+]

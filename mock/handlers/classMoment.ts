@@ -1,36 +1,16 @@
 import { fail, ok } from '../envelope'
-import { classMomentIds, quickComments } from '../fixtures/classMomentApi'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
-
-interface QuickComment {
-  id: number
-  ownerUserId: number
-  content: string
-}
-
-// Deleted moments stay deleted and saved quick comments stay saved until the store resets.
-export const classMomentState = {
-  momentIds: new Set<number>(),
-  quickComments: [] as QuickComment[],
-  nextCommentId: 100,
-}
-
-onDemoStoreReset(() => {
-  classMomentState.momentIds = new Set(classMomentIds)
-  classMomentState.quickComments = quickComments.map((c) => ({ ...c }))
-  classMomentState.nextCommentId = 100
-})
+import { demo } from '../route'
+import { classMomentStore } from '../store/classMoment'
 
 const intOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof n === 'number' && Number.isInteger(n) ? n : null
 }
 
-export const classMomentHandlers = registerHandlers([
+export const classMomentHandlers = [
   demo.delete('/children-daily/:dailyId', ({ params }) => {
     const id = intOf(params.dailyId)
-    if (id === null || !classMomentState.momentIds.delete(id)) return fail(500, '动态不存在或已删除')
+    if (id === null || !classMomentStore.momentIds.delete(id)) return fail(500, '动态不存在或已删除')
     return ok(null, '删除成功')
   }),
 
@@ -42,10 +22,10 @@ export const classMomentHandlers = registerHandlers([
     if (content === '') return fail(500, '评语内容不能为空')
     if (!('id' in b)) return fail(400, '缺少id')
     if (b.id === null) {
-      classMomentState.quickComments.push({ id: classMomentState.nextCommentId++, ownerUserId, content })
+      classMomentStore.quickComments.push({ id: classMomentStore.nextCommentId++, ownerUserId, content })
       return ok(null, '保存成功')
     }
-    const mine = classMomentState.quickComments.find((c) => c.id === b.id && c.ownerUserId === ownerUserId)
+    const mine = classMomentStore.quickComments.find((c) => c.id === b.id && c.ownerUserId === ownerUserId)
     if (!mine) return fail(500, '评语不存在')
     mine.content = content
     return ok(null, '修改成功')
@@ -54,7 +34,7 @@ export const classMomentHandlers = registerHandlers([
   demo.put('/child-daily-template/delete', ({ query }) => {
     const ids = query.getAll('ids').map(intOf)
     if (ids.length === 0 || ids.some((id) => id === null)) return fail(400, '请选择要删除的评语')
-    classMomentState.quickComments = classMomentState.quickComments.filter((c) => !ids.includes(c.id))
+    classMomentStore.quickComments = classMomentStore.quickComments.filter((c) => !ids.includes(c.id))
     return ok(null, '删除成功')
   }),
-])
+]

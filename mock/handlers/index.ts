@@ -1,41 +1,58 @@
 // The demo server's handlers: the same list serves Vitest (msw/node), the dev and preview servers
 // (mock/middleware.ts under /demo-api) and the browser tests.
 //
-// Writing a domain file (mock/handlers/<domain>.ts):
-//   - Build every endpoint with the wrapper of ../route, which applies the fault switches, checks
-//     requestType=json (GET, POST, PUT) and the PROTOCOL-TOKEN sign-in, and decodes the body:
-//       demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params, query, body, token }) => …)
-//     Give the path as the client sends it, without the host prefix; it matches under any prefix.
-//     Endpoints used before sign-in opt out: demo.get('/teacher/login', resolver, { signIn: false }).
-//   - Answer with the envelope builders of ../envelope: ok(result, message?) and fail(code, message).
-//     Write the wire from the domain's own fixtures (mock/fixtures/), never from src/ records.
-//   - Keep state in module variables and register their reset with onDemoStoreReset (../store); the store
-//     is reset after every test, and by POST */__demo/reset.
-//   - Register the list: export const lessonHandlers = registerHandlers([ … ]) (from ../route).
-//   - Add one line below: import './<domain>'
-// Faults for tests: setFault(path, kind) and clearFaults() from ../faults; browser tests POST
-// {"path", "kind", "method"?, "times"?, "delayMs"?} to */__demo/faults and DELETE it to clear.
+// A new domain adds three things:
+//   1. its state in mock/store/<domain>.ts: the state seeded from mock/fixtures/ and a reset<Domain>()
+//      that restores it, listed in mock/store/index.ts (the store resets after every test and on
+//      POST */__demo/reset);
+//   2. its handlers in mock/handlers/<domain>.ts, `export const <domain>Handlers = [ … ]`, each built with
+//      the wrapper of ../route, which applies the fault switches, checks requestType=json (all but DELETE)
+//      and the PROTOCOL-TOKEN sign-in, and decodes the body:
+//        demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params, query, body, token }) => …)
+//      Give the path as the client sends it, without the host prefix; it matches under any prefix. Endpoints
+//      used before sign-in opt out: demo.get('/teacher/login', resolver, { signIn: false }). Answer with
+//      ok(result, message?) and fail(code, message) of ../envelope, written from the store and the fixtures
+//      (records that several endpoints show, such as a lesson, are read once in ../wire/), never from src/;
+//   3. one line in the list below.
+// Test-only handlers (server.use in a test) are built with the same wrapper. Faults for tests:
+// setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
-import { faultControlHandlers } from '../faults'
-import { registeredHandlers } from '../route'
+import { applyStatisticsHandlers } from './applyStatistics'
+import { cashierHandlers } from './cashier'
+import { classMomentHandlers } from './classMoment'
+import { clockHandlers } from './clock'
+import { controlHandlers } from './control'
+import { makeUpHandlers } from './makeUp'
+import { mealManageHandlers } from './mealManage'
+import { ownAreaHandlers } from './ownArea'
+import { paymentRecordsHandlers } from './paymentRecords'
+import { qualityCourseHandlers } from './qualityCourse'
+import { rollCallHandlers } from './rollCall'
+import { rosterHandlers } from './roster'
+import { shellHandlers } from './shell'
+import { signUpHandlers } from './signUp'
+import { staffMealHandlers } from './staffMeal'
+import { tempClassHandlers } from './tempClass'
+import { timetableHandlers } from './timetable'
+import { todoHandlers } from './todo'
 
-// Domain files, one import each:
-import './shell'
-import './rollCall'
-import './rollCallPagesLesson'
-import './clock'
-import './timetable'
-import './signUp'
-import './roster'
-import './cashier'
-import './mealManage'
-import './staffMeal'
-import './classMoment'
-import './qualityCourse'
-import './todo'
-import './makeUp'
-import './applyStatistics'
-import './ownArea'
-import './paymentRecords'
-
-export const handlers: RequestHandler[] = [...faultControlHandlers, ...registeredHandlers()]
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...shellHandlers,
+  ...rollCallHandlers,
+  ...tempClassHandlers,
+  ...clockHandlers,
+  ...timetableHandlers,
+  ...signUpHandlers,
+  ...rosterHandlers,
+  ...cashierHandlers,
+  ...mealManageHandlers,
+  ...classMomentHandlers,
+  ...qualityCourseHandlers,
+  ...todoHandlers,
+  ...makeUpHandlers,
+  ...applyStatisticsHandlers,
+  ...ownAreaHandlers,
+  ...staffMealHandlers,
+  ...paymentRecordsHandlers,
+]

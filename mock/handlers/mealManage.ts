@@ -6,7 +6,7 @@ import {
   SEMESTER,
   type AnomalyKind,
 } from '../fixtures/mealManagement'
-import { demo, registerHandlers } from '../route'
+import { demo } from '../route'
 import { mealManageStore, type MealStudentState, type SchoolMealState } from '../store/mealManage'
 
 type Row = Record<string, unknown>
@@ -109,7 +109,7 @@ function setMeal(s: MealStudentState, mealFlag: boolean): void {
   s.allotmentStatus = mealFlag ? 2 : 3
 }
 
-export const mealManageHandlers = registerHandlers([
+export const mealManageHandlers = [
   demo.get(`${BASE}/index-page`, ({ query }) => {
     const page = intOf(query.get('page')) ?? 1
     const size = intOf(query.get('pageSize')) ?? PAGE_SIZE
@@ -258,4 +258,4 @@ export const mealManageHandlers = registerHandlers([
     meal.status = 1
     return ok(null, '确认成功')
   }),
-])
+]

@@ -1,42 +1,25 @@
 import { fail, ok } from '../envelope'
-import { applySchoolNumbers, headTeacherAppointments, schoolTeachers } from '../fixtures/ownAreaApi'
+import { applySchoolNumbers } from '../fixtures/ownAreaApi'
 import { teacherSchools } from '../fixtures/teacher'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
+import { demo } from '../route'
+import { ownAreaStore } from '../store/ownArea'
 
-type Appointment = (typeof headTeacherAppointments)[number]
-type Membership = (typeof schoolTeachers)[number]
 type Body = Record<string, unknown>
-
-// Appointments, removals and applications stay until the store resets.
-export const ownAreaState = {
-  teachers: [] as Membership[],
-  appointments: [] as Appointment[],
-  applications: [] as Body[],
-  nextAppointmentId: 20,
-}
-
-onDemoStoreReset(() => {
-  ownAreaState.teachers = schoolTeachers.map((t) => ({ ...t }))
-  ownAreaState.appointments = headTeacherAppointments.map((a) => ({ ...a }))
-  ownAreaState.applications = []
-  ownAreaState.nextAppointmentId = 20
-})
 
 const bodyOf = (body: unknown): Body => (body !== null && typeof body === 'object' ? (body as Body) : {})
 const ID_CARD = /^\d{17}[\dXx]$/
 
-export const ownAreaHandlers = registerHandlers([
+export const ownAreaHandlers = [
   demo.get('/teacher/queryTeacherServiceSchool', () => ok(teacherSchools)),
   demo.get('/teacher/supervisorSchoolList', () => ok(teacherSchools)),
 
   demo.post('/teacher/teacherTakeOffice', ({ body }) => {
     const b = bodyOf(body)
-    const member = ownAreaState.teachers.find((t) => t.teacherId === b.teacherId && t.schoolId === b.schoolId)
+    const member = ownAreaStore.teachers.find((t) => t.teacherId === b.teacherId && t.schoolId === b.schoolId)
     if (!member) return fail(500, '该老师不在本校')
     if (typeof b.gradeId !== 'number' || typeof b.className !== 'string' || b.className === '')
       return fail(500, '请选择年级和班级')
-    const taken = ownAreaState.appointments.some(
+    const taken = ownAreaStore.appointments.some(
       (a) =>
         a.schoolId === b.schoolId &&
         a.gradeId === b.gradeId &&
@@ -44,8 +27,8 @@ export const ownAreaHandlers = registerHandlers([
         a.semesterCode === b.semesterCode,
     )
     if (taken) return fail(500, '该班级已有班主任')
-    ownAreaState.appointments.push({
-      id: ownAreaState.nextAppointmentId++,
+    ownAreaStore.appointments.push({
+      id: ownAreaStore.nextAppointmentId++,
       teacherId: member.teacherId,
       schoolId: member.schoolId,
       schoolName: String(b.schoolName ?? ''),
@@ -60,21 +43,21 @@ export const ownAreaHandlers = registerHandlers([
 
   demo.post('/teacher/teacherRemoveOffice', ({ body }) => {
     const id = bodyOf(body).id
-    const before = ownAreaState.appointments.length
-    ownAreaState.appointments = ownAreaState.appointments.filter((a) => a.id !== id)
-    if (ownAreaState.appointments.length === before) return fail(500, '任命记录不存在')
+    const before = ownAreaStore.appointments.length
+    ownAreaStore.appointments = ownAreaStore.appointments.filter((a) => a.id !== id)
+    if (ownAreaStore.appointments.length === before) return fail(500, '任命记录不存在')
     return ok(null, '已解除班主任')
   }),
 
   demo.get('/teacher/removeSchoolTeacher', ({ query }) => {
     const membership = Number(query.get('teacherSchoolId'))
     const teacherId = Number(query.get('teacherId'))
-    const found = ownAreaState.teachers.find(
+    const found = ownAreaStore.teachers.find(
       (t) => t.teacherSchoolId === membership && t.teacherId === teacherId,
     )
     if (!found) return fail(500, '该老师不在本校')
-    ownAreaState.teachers = ownAreaState.teachers.filter((t) => t !== found)
-    ownAreaState.appointments = ownAreaState.appointments.filter(
+    ownAreaStore.teachers = ownAreaStore.teachers.filter((t) => t !== found)
+    ownAreaStore.appointments = ownAreaStore.appointments.filter(
       (a) => !(a.teacherId === teacherId && a.schoolId === found.schoolId),
     )
     return ok(null, '移除成功')
@@ -87,9 +70,9 @@ export const ownAreaHandlers = registerHandlers([
     if (typeof b.idCardNo !== 'string' || !ID_CARD.test(b.idCardNo)) return fail(500, '身份证号格式不正确')
     if (b.headTeacher === 1 && (b.gradeId === null || b.className === null))
       return fail(500, '请选择所带班级')
-    if (ownAreaState.applications.some((a) => a.idCardNo === b.idCardNo && a.schoolNumber === b.schoolNumber))
+    if (ownAreaStore.applications.some((a) => a.idCardNo === b.idCardNo && a.schoolNumber === b.schoolNumber))
       return fail(500, '已提交申请，请等待审核')
-    ownAreaState.applications.push(b)
+    ownAreaStore.applications.push(b)
     return ok(null, '提交成功')
   }),
-])
+]

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { cashOrderTypeLabels } from '../fixtures/paymentRecords'
-import { demo, registerHandlers } from '../route'
+import { demo } from '../route'
 import {
   findCashOrder,
   findMakeUpOrder,
@@ -59,7 +59,7 @@ const CASH = '/school/school-order/combo/cash-order'
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 const TASK = '/conscience-money-record/async/substitute-payment-order'
 
-export const paymentRecordsHandlers = registerHandlers([
+export const paymentRecordsHandlers = [
   demo.get(`${CASH}/list`, ({ query }) => page(query, state.cashOrders.map(cashRow))),
   demo.get(`${CASH}/detail/:orderId`, ({ params }) => {
     const order = findCashOrder(Number(params.orderId))
@@ -88,4 +88,4 @@ export const paymentRecordsHandlers = registerHandlers([
     const paid = typeof body.orderId === 'number' && markPaid(body.orderId)
     return HttpResponse.json({ paid }, { status: paid ? 200 : 404 })
   }),
-])
+]

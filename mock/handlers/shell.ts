@@ -1,30 +1,17 @@
 import { fail, ok } from '../envelope'
-import { DEMO_CODE, DEMO_PHONE, latestVersion, shippingAddresses, signInRecord } from '../fixtures/shell'
-import { registerHandlers, demo } from '../route'
-import { onDemoStoreReset } from '../store'
-
-// What the version check answers and whether the teacher has addresses; tests may change both.
-export const shellState = {
-  version: { ...latestVersion } as Record<string, unknown>,
-  addresses: shippingAddresses.list as unknown[],
-  codesSent: [] as string[],
-}
-
-onDemoStoreReset(() => {
-  shellState.version = { ...latestVersion }
-  shellState.addresses = [...shippingAddresses.list]
-  shellState.codesSent = []
-})
+import { DEMO_CODE, DEMO_PHONE, signInRecord } from '../fixtures/shell'
+import { demo } from '../route'
+import { shellStore } from '../store/shell'
 
 const PHONE = /^1\d{10}$/
 
-export const shellHandlers = registerHandlers([
+export const shellHandlers = [
   demo.get(
     '/teacher/sendCode',
     ({ query }) => {
       const mobile = query.get('mobile') ?? ''
       if (!PHONE.test(mobile)) return fail(500, '手机号格式不正确')
-      shellState.codesSent.push(mobile)
+      shellStore.codesSent.push(mobile)
       return ok(null, '发送成功')
     },
     { signIn: false },
@@ -42,9 +29,9 @@ export const shellHandlers = registerHandlers([
   ),
   demo.get('/app/versionJson/getVersionV3', ({ query }) => {
     if (query.get('appName') !== 'mvr_tea') return fail(500, '未知应用')
-    return ok(shellState.version)
+    return ok(shellStore.version)
   }),
   demo.get('/teacher/shipping/address/queryList', () =>
-    ok({ list: shellState.addresses, total: shellState.addresses.length }),
+    ok({ list: shellStore.addresses, total: shellStore.addresses.length }),
   ),
-])
+]

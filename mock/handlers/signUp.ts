@@ -3,19 +3,10 @@ import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fi
 import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '../fixtures/refund'
 import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../fixtures/signUp'
 import { semesterList } from '../fixtures/teacher'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
+import { demo } from '../route'
+import { signUpStore } from '../store/signUp'
 
 // The sign-up catalogue of 云栖实验小学, the academic-year confirmations and the sign-up refunds.
-
-/** The class each student was confirmed in for the new academic year, by student id. */
-export const signUpState = {
-  yearConfirmations: new Map<number, string>(),
-}
-
-onDemoStoreReset(() => {
-  signUpState.yearConfirmations = new Map()
-})
 
 const courseProducts: Record<number, unknown> = { 6001: courseDetails, 6010: comboDetails }
 
@@ -68,7 +59,7 @@ function summaryDetail(schoolStudentId: number): unknown {
   }
 }
 
-export const signUpHandlers = registerHandlers([
+export const signUpHandlers = [
   demo.get('/common/school/product/teacher/search', ({ query }) => {
     if (Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID) return ok(catalogueOffers)
     return ok({ total: 0, page: 1, pageSize: 1000, list: [] })
@@ -86,7 +77,7 @@ export const signUpHandlers = registerHandlers([
     const b = (body ?? {}) as { studentId?: unknown; className?: unknown; confirmType?: unknown }
     if (typeof b.studentId !== 'number') return fail(500, '学生不存在')
     if (typeof b.className !== 'string' || b.className === '') return fail(500, '请选择班级')
-    signUpState.yearConfirmations.set(b.studentId, b.className)
+    signUpStore.yearConfirmations.set(b.studentId, b.className)
     return ok(null, '确认成功')
   }),
   demo.get('/teacher/qz-school/school/children/getCategoryId', ({ query }) =>
@@ -105,4 +96,4 @@ export const signUpHandlers = registerHandlers([
     const order = refundOrders[Number(params.id)]
     return order ? ok(order) : fail(500, '退费单不存在')
   }),
-])
+]

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { weekDayOf } from '../fixtures/staffMeal'
-import { demo, registerHandlers } from '../route'
+import { demo } from '../route'
 import {
   addOrder,
   BUZZ_PAY_TYPE,
@@ -161,7 +161,7 @@ function readForms(body: unknown): Array<{ mealDate: number; quantity: number }>
 const ORDER = '/teacher-meal-order'
 const DAYS = '/teacher-meal/consumed-record'
 
-export const staffMealHandlers = registerHandlers([
+export const staffMealHandlers = [
   demo.get('/teacher-meal-product/school/list', () => ok(staffMealState.schools)),
 
   demo.get('/teacher-meal-product/page-by-school', ({ query }) => {
@@ -294,4 +294,4 @@ export const staffMealHandlers = registerHandlers([
     markPaid(order)
     return HttpResponse.json({ orderId: order.id })
   }),
-])
+]

@@ -1,15 +1,8 @@
 import { fail, ok } from '../envelope'
 import { finishedTodoList, todoDetail, todoList } from '../fixtures/todo'
 import { todoDetail9302 } from '../fixtures/todoApi'
-import { demo, registerHandlers } from '../route'
-import { onDemoStoreReset } from '../store'
-
-// An ignored to-do stays ignored until it is undone or the store resets.
-export const todoState = { ignored: new Set<number>() }
-
-onDemoStoreReset(() => {
-  todoState.ignored = new Set()
-})
+import { demo } from '../route'
+import { todoStore } from '../store/todo'
 
 const details: Record<number, unknown> = { 9301: todoDetail, 9302: todoDetail9302 }
 const PENDING_IDS = new Set(todoList.list.map((t) => t.id))
@@ -33,12 +26,12 @@ function detail({ params }: { params: Record<string, unknown> }): Response {
   return found ? ok(structuredClone(found)) : fail(500, '待办不存在')
 }
 
-export const todoHandlers = registerHandlers([
+export const todoHandlers = [
   demo.get('/agency/queryAllForTeacherClients', ({ query }) => {
     const ignoreTemp = intOf(query.get('ignoreTemp'))
     if (ignoreTemp !== 1 && ignoreTemp !== 2) return fail(400, 'ignoreTemp 须为1或2')
     // 1: ignored items are shown too; 2: they are left out.
-    const list = todoList.list.filter((t) => ignoreTemp === 1 || !todoState.ignored.has(t.id))
+    const list = todoList.list.filter((t) => ignoreTemp === 1 || !todoStore.ignored.has(t.id))
     return ok(page(list, 1, Math.max(list.length, 10)))
   }),
 
@@ -54,11 +47,11 @@ export const todoHandlers = registerHandlers([
     if (id === null || !PENDING_IDS.has(id)) return fail(500, '待办不存在')
     const operation = intOf(params.operation)
     if (operation === 1) {
-      todoState.ignored.add(id)
+      todoStore.ignored.add(id)
       return ok(null, '已忽略该待办')
     }
     if (operation === 2) {
-      if (!todoState.ignored.delete(id)) return fail(500, '该待办未被忽略')
+      if (!todoStore.ignored.delete(id)) return fail(500, '该待办未被忽略')
       return ok(null, '已撤销忽略')
     }
     return fail(400, '不支持的操作')
@@ -67,4 +60,4 @@ export const todoHandlers = registerHandlers([
   demo.get('/agency/multiTeacherAttendanceDetail/:id', detail),
   demo.get('/agency/teacherAttendanceRepeatDetail/:id', detail),
   demo.get('/agency/studentAttendanceRepeatDetail/:id', detail),
-])
+]

@@ -6,7 +6,6 @@ import {
   type MealSeed,
   type MealStudentSeed,
 } from '../fixtures/mealManagement'
-import { onDemoStoreReset } from '../store'
 
 /** One student's meal on one school meal. */
 export interface MealStudentState extends MealStudentSeed {
@@ -89,4 +88,4 @@ export function resetMealManage(): void {
   mealManageStore.decisions = []
 }
 
-onDemoStoreReset(resetMealManage)
+resetMealManage()

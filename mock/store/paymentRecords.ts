@@ -8,7 +8,6 @@ import {
   paidMeanwhileMessage,
   paidMeanwhileRecordId,
 } from '../fixtures/paymentRecords'
-import { onDemoStoreReset } from '../store'
 
 export type Wire = Record<string, unknown>
 
@@ -30,14 +29,15 @@ export const paymentRecordsState = {
   nextMakeUpId: 9401,
 }
 
-onDemoStoreReset(() => {
+export function resetPaymentRecords(): void {
   const s = paymentRecordsState
   s.cashOrders = clone([...cashOrderDetails, ...olderCashOrders])
   s.makeUpOrders = clone([...makeUpOrderDetails, ...olderMakeUpOrders])
   s.tasks = new Map()
   s.nextTask = 1
   s.nextMakeUpId = 9401
-})
+}
+resetPaymentRecords()
 
 export const findCashOrder = (id: number) => paymentRecordsState.cashOrders.find((o) => o.id === id)
 export const findMakeUpOrder = (id: number) => paymentRecordsState.makeUpOrders.find((o) => o.id === id)

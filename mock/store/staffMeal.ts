@@ -10,7 +10,6 @@ import {
   type WireProduct,
   type WireRefund,
 } from '../fixtures/staffMeal'
-import { onDemoStoreReset } from '../store'
 
 export interface StaffMealOrder {
   id: number
@@ -51,7 +50,7 @@ function seedOrders(): StaffMealOrder[] {
   }))
 }
 
-onDemoStoreReset(() => {
+export function resetStaffMeal(): void {
   staffMealState.schools = mealSchoolsTwo.map((s) => ({ ...s }))
   staffMealState.products = new Map(
     Object.values(productsBySchool)
@@ -62,7 +61,8 @@ onDemoStoreReset(() => {
   staffMealState.nextOrderId = 52201
   staffMealState.nextDayId = 620001
   staffMealState.nextRefundId = 72001
-})
+}
+resetStaffMeal()
 
 export function findOrder(id: number): StaffMealOrder | undefined {
   return staffMealState.orders.find((o) => o.id === id)

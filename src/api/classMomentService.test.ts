@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { classMomentState } from '../../mock/handlers/classMoment'
+import { classMomentStore } from '../../mock/store/classMoment'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { classMomentService as moments } from './classMomentService'
 
-const contents = () => classMomentState.quickComments.map((c) => [c.id, c.content])
+const contents = () => classMomentStore.quickComments.map((c) => [c.id, c.content])
 
 describe('class moments and quick comments on the demo server', () => {
   it('a deleted moment cannot be deleted again', async () => {

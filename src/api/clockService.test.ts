@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { setFault } from '../../mock/faults'
-import { FRIDAY_MAKE_UP_ID } from '../../mock/fixtures/rollCallApi'
+import { FRIDAY_MAKE_UP_ID } from '../../mock/fixtures/lessons'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { clockService as clock } from './clockService'
@@ -21,14 +22,14 @@ describe('getAttendanceRepetition', () => {
     [undefined, ViewState.error, undefined, '今天已打过卡'],
   ])('with the result %s', async (result, state, data, message) => {
     signInForTests()
-    server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '今天已打过卡', result })))
+    server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '今天已打过卡', result })))
     const res = await clock.getAttendanceRepetition(120301)
     expect([res.viewState, res.data, res.message]).toEqual([state, data, message])
   })
 
   it('fails the read for a result that is no truth value', async () => {
     signInForTests()
-    server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '', result: 1 })))
+    server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '', result: 1 })))
     const res = await clock.getAttendanceRepetition(120301)
     expect(res.viewState).toBe(ViewState.error)
     expect(res.message).toMatch(/^未知异常: /)

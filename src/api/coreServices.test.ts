@@ -1,22 +1,33 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { arrearsStatistics } from '../../mock/fixtures/arrears'
-import { teacherAttendancePage, tempTeacherAttendance } from '../../mock/fixtures/attendance'
 import { catalogueOffers, courseDetails, mealDetails } from '../../mock/fixtures/catalogue'
-import { classDetailsNew } from '../../mock/fixtures/classDetails'
-import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '../../mock/fixtures/clock'
 import {
   refundDetailPage,
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
 } from '../../mock/fixtures/refund'
-import { batchCheckSignIn, batchDetail, courseStudentList, leaveSetting } from '../../mock/fixtures/rollCall'
 import { schoolGrades } from '../../mock/fixtures/signUp'
 import { semesterList, teacherInfo, teacherSchools } from '../../mock/fixtures/teacher'
-import { tempBatchCheck, tempQueryTips } from '../../mock/fixtures/temporaryClass'
-import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from '../../mock/fixtures/timetable'
+import { teacherAttendancePage, tempTeacherAttendance } from '@/models/attendance/attendanceRecords.fixtures'
+import { classDetailsNew } from '@/models/class-details/classDetailsRecords.fixtures'
+import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '@/models/clock/clockRecords.fixtures'
+import {
+  batchCheckSignIn,
+  batchDetail,
+  courseStudentList,
+  leaveSetting,
+} from '@/models/roll-call/rollCallRecords.fixtures'
+import { tempBatchCheck, tempQueryTips } from '@/models/temporary-class/temporaryClassRecords.fixtures'
+import {
+  courseCalendar,
+  teacherTimetable,
+  timetableNew,
+  timetableTemp,
+} from '@/models/timetable/timetableRecords.fixtures'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
@@ -49,6 +60,7 @@ import { CourseCalendar } from '@/models/timetable/CourseCalendar'
 import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { cashierService as cashier } from './cashierService'
 import { clockService as clock } from './clockService'
@@ -730,22 +742,10 @@ const rows: Row[] = [
   },
 ]
 
-interface Seen {
-  method: string
-  url: URL
-  body: string
-}
-
-/** Answers every request with one envelope and records what arrived. */
-function recordAndAnswer(envelope: Record<string, unknown>): Seen[] {
-  const seen: Seen[] = []
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({ method: request.method, url: new URL(request.url), body: await request.text() })
-      return HttpResponse.json(envelope)
-    }),
-  )
-  return seen
+/** Answers every request with one envelope; gives the requests that leave. */
+function recordAndAnswer(envelope: Record<string, unknown>) {
+  server.use(demo.all('*', () => HttpResponse.json(envelope)))
+  return recordRequests()
 }
 
 function checkData(data: unknown, shape: DataShape): void {
@@ -770,9 +770,9 @@ describe('the endpoint catalogue', () => {
       expect(seen).toHaveLength(1)
       const [req] = seen
       expect(req.method).toBe(row.method)
-      expect(req.url.pathname).toBe(PREFIX + row.path)
-      expect([...req.url.searchParams]).toEqual(row.query)
-      expect(req.body).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
+      expect(req.path).toBe(PREFIX + row.path)
+      expect([...req.query]).toEqual(row.query)
+      expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
       expect(dialog).toHaveBeenCalledTimes(row.loading ? 1 : 0)
 
       if (row.data === 'bool') {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { hosts } from '@/session/hosts'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
@@ -8,6 +9,7 @@ import * as toast from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
@@ -876,16 +878,10 @@ rows.push(...staffMealRows)
 
 const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
-/** Answers every request with one envelope and keeps a copy of each request. */
+/** Answers every request with one envelope; gives the requests that leave. */
 function answerWith(envelope: Record<string, unknown>) {
-  const seen: Request[] = []
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone())
-      return HttpResponse.json(envelope)
-    }),
-  )
-  return seen
+  server.use(demo.all('*', () => HttpResponse.json(envelope)))
+  return recordRequests()
 }
 
 describe('what each operation sends', () => {
@@ -896,12 +892,10 @@ describe('what each operation sends', () => {
     await row.call()
     expect(seen).toHaveLength(1)
     const req = seen[0]
-    const url = new URL(req.url)
     expect(req.method).toBe(row.method)
-    expect(url.pathname).toBe(apiPrefix + row.path)
-    expect([...url.searchParams]).toEqual(row.query)
-    const text = await req.text()
-    expect(text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
+    expect(req.path).toBe(apiPrefix + row.path)
+    expect([...req.query]).toEqual(row.query)
+    expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
     expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0)
   })
 })
@@ -1005,13 +999,12 @@ describe('postLessonsResult', () => {
     const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
     const seen = answerWith({ code: 200, message: '备课完成' })
     await quality.postLessonsResult(77)
-    const url = new URL(seen[0].url)
-    expect([seen[0].method, url.pathname, url.search]).toEqual([
+    expect([seen[0].method, seen[0].path, seen[0].query.toString()]).toEqual([
       'POST',
       apiPrefix + '/course/quality/product/save-prepare-lessons',
-      '?requestType=json',
+      'requestType=json',
     ])
-    expect(await seen[0].text()).toBe('{"qualityTimetableId":77}')
+    expect(seen[0].text).toBe('{"qualityTimetableId":77}')
     expect(loading).not.toHaveBeenCalled()
   })
 

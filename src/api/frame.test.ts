@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import { ViewState } from '@/common/view-model/ViewState'
 import { asInt, type JsonObject } from '@/common/json/asT'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { buildPath, callEndpoint, type Endpoint, type ResultKind } from './frame'
 
@@ -20,15 +22,10 @@ class Item {
 const envelope = (result: unknown, code: unknown = 200, message = '好') =>
   HttpResponse.json(result === undefined ? { code, message } : { code, message, result })
 
+/** Answers every request under /t/ with `body`; gives the requests that leave. */
 function answer(body: Response | (() => Response)) {
-  const seen: Request[] = []
-  server.use(
-    http.all('*/t/*', ({ request }) => {
-      seen.push(request.clone())
-      return typeof body === 'function' ? body() : body.clone()
-    }),
-  )
-  return seen
+  server.use(demo.all('/t/*', () => (typeof body === 'function' ? body() : body.clone())))
+  return recordRequests()
 }
 
 const kinds: Record<string, ResultKind<unknown>> = {
@@ -160,7 +157,7 @@ describe('failures', () => {
     signInForTests()
     const seen = answer(envelope({ id: 1 }))
     await callEndpoint(ep('record', { path: '/t/{id:int}' }), { path: { id: Number.MAX_SAFE_INTEGER } })
-    expect(new URL(seen[0].url).pathname).toMatch(/\/t\/9007199254740991$/)
+    expect(seen[0].path).toMatch(/\/t\/9007199254740991$/)
   })
 })
 
@@ -177,8 +174,8 @@ describe('what leaves', () => {
     await callEndpoint(ep('state', { verb, inQuery }), { params: { a: 1 } })
     const req = seen[0]
     expect(req.method).toBe(verb)
-    expect(new URL(req.url).search).toBe(search)
-    expect(req.method === 'GET' ? null : (await req.text()) || null).toBe(body)
+    expect([...req.query].length === 0 ? '' : `?${req.query}`).toBe(search)
+    expect(req.text || null).toBe(body)
   })
 
   it('encodes text path segments', () => {

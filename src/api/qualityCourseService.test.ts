@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { qualityCourseState } from '../../mock/handlers/qualityCourse'
+import { qualityCourseStore } from '../../mock/store/qualityCourse'
 import * as toast from '@/common/overlay/toast'
 import { signInForTests } from '@/test/signIn'
 import { qualityCourseService as quality } from './qualityCourseService'
@@ -9,7 +9,7 @@ describe('lesson preparation on the demo server', () => {
     signInForTests()
     const shown = vi.spyOn(toast, 'showToast')
     expect(await quality.postLessonsResult(5102)).toBe(true)
-    expect(qualityCourseState.prepared.has(5102)).toBe(true)
+    expect(qualityCourseStore.prepared.has(5102)).toBe(true)
     expect(await quality.postLessonsResult(1)).toBe(false)
     expect(shown.mock.calls.map((c) => c[0])).toEqual(['备课完成', '课次不存在'])
   })

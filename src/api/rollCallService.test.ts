@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService as rollCall } from './rollCallService'
 
-// Lesson 120301 of the demo day: 陈思远 (7001) signed in, 林语桐 (7002) on leave, 王子涵 (7003) in arrears and
-// not signed in yet.
+// Lesson 120301 of the demo day: nobody signed in yet; 林语桐 (7002) on leave, 王子涵 (7003) in arrears,
+// 吴浩然 (7004) with a leave request still open.
 const LESSON = 120301
 
 function answerWith(result: unknown, message = '好') {
-  server.use(http.all('*', () => HttpResponse.json({ code: 200, message, result })))
+  server.use(demo.all('*', () => HttpResponse.json({ code: 200, message, result })))
 }
 
 const attendance = async (id = LESSON) => {
@@ -73,8 +75,7 @@ describe('result rules of the roll-call operations', () => {
 
   it('a leave batch without its forms never leaves', async () => {
     signInForTests()
-    const sent: string[] = []
-    server.events.on('request:start', ({ request }) => sent.push(request.url))
+    const sent = recordRequests()
     const res = await rollCall.batchCheck({
       studentIdList: [7002],
       checkArrearsFlag: 1,
@@ -96,10 +97,9 @@ describe('result rules of the roll-call operations', () => {
 
   it('the batch id segment is encoded', async () => {
     signInForTests()
-    const urls: string[] = []
-    server.events.on('request:start', ({ request }) => urls.push(new URL(request.url).pathname))
+    const sent = recordRequests()
     await rollCall.getBatchResult('12/../34')
-    expect(urls[0]).toBe('/demo-api/teacher/school/course-attend/batch-result/12%2F..%2F34')
+    expect(sent[0].path).toBe('/demo-api/teacher/school/course-attend/batch-result/12%2F..%2F34')
   })
 })
 
@@ -135,11 +135,41 @@ describe('the roll call on the demo server', () => {
 
     const { lesson, student } = await attendance()
     expect(student(7003).bookType).toBe(1)
-    expect([lesson.checkInCount, lesson.unCheckCount]).toEqual([2, 0])
+    expect([lesson.checkInCount, lesson.unCheckCount]).toEqual([1, 4])
+  })
+
+  it('stops a sign-in over an open leave request until the result page confirms it', async () => {
+    signInForTests()
+    const first = await rollCall.batchCheck({
+      studentIdList: [7004],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
+    expect(first.data!.failList!.map((f) => [f.studentId, f.leaveStatus])).toEqual([[7004, 0]])
+    const again = await rollCall.batchCheck({
+      studentIdList: [7004],
+      checkArrearsFlag: 0,
+      lastBatchId: Number(first.data!.batchId),
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
+    expect(again.data!.successList!.map((s) => s.studentId)).toEqual([7004])
   })
 
   it('answers 5001 for a batch that changes nothing, and the record keeps the code', async () => {
     signInForTests()
+    await rollCall.batchCheck({
+      studentIdList: [7001],
+      checkArrearsFlag: 1,
+      lastBatchId: 0,
+      leaveRemark: '',
+      timetableId: LESSON,
+      bookType: 1,
+    })
     const res = await rollCall.batchCheck({
       studentIdList: [7001],
       checkArrearsFlag: 1,
@@ -170,8 +200,9 @@ describe('the roll call on the demo server', () => {
     expect(forced.viewState).toBe(ViewState.succeed)
     expect((await rollCall.getBatchResult(batch.data!.batchId!)).data!.failList).toEqual([])
 
+    // The forced sign-in takes Monday out of her leave.
     const signed = (await attendance()).student(7002)
-    expect([signed.bookType, signed.leaveStatus]).toEqual([1, 0])
+    expect([signed.bookType, signed.leaveStatus, signed.leaveId]).toEqual([1, null, null])
     expect((await rollCall.studentCancel(signed.attendanceBookId!, 1)).viewState).toBe(ViewState.succeed)
     expect((await attendance()).student(7002).bookType).toBe(-1)
   })
@@ -195,12 +226,15 @@ describe('the roll call on the demo server', () => {
 
   it('approves a pending leave request once', async () => {
     signInForTests()
-    const pending = await rollCall.getBatchDetail(4411, 1)
+    // By the student's leave record (kind 0), as the student list opens it, and by the batch (kind 1).
+    const pending = await rollCall.getBatchDetail(4411, 0)
     expect([pending.data!.batchId, pending.data!.batchStatus]).toEqual([4410, 0])
+    expect((await attendance(120401)).student(7001).leaveStatus).toBe(0)
 
     expect((await rollCall.passStudentLeave(4410, '好的')).viewState).toBe(ViewState.succeed)
-    expect((await rollCall.getBatchDetail(4410, 2)).data!.batchStatus).toBe(1)
-    expect((await attendance(120401)).student(7001).leaveStatus).toBe(1)
+    expect((await rollCall.getBatchDetail(4410, 1)).data!.batchStatus).toBe(1)
+    const chen = (await attendance(120401)).student(7001)
+    expect([chen.leaveStatus, chen.bookType, chen.leaveReason]).toEqual([1, 0, '周二下午去医院复查'])
 
     const twice = await rollCall.rejectStudentLeave(4410, '不批')
     expect([twice.viewState, twice.message]).toEqual([ViewState.error, '该请假申请已处理'])
@@ -208,13 +242,15 @@ describe('the roll call on the demo server', () => {
 
   it('warns before a temporary roll call and answers its rows', async () => {
     signInForTests()
+    // 陈思远 is signed in at the noon care already.
     const clash = await rollCall.queryTempTips({
-      attendClassTime: 1741579200000,
+      attendClassTime: 1741600800000,
       attendanceType: 1,
-      studentIdList: [7001, 7020],
-      tempCourseId: 7701,
+      studentIdList: [7001, 7003],
+      tempCourseId: 7702,
     })
     expect(clash.data!.tempStudentVoList.map((s) => s.studentName)).toEqual(['陈思远'])
+    expect(clash.data!.tempCourseTypeStr).toBe('午间看护')
     // No warning: a success without data.
     const quiet = await rollCall.queryTempTips({
       attendClassTime: 1741579200000,

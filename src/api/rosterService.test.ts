@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { setFault } from '../../mock/faults'
-import { lessonStart } from '../../mock/fixtures/rollCallApi'
+import { lessonStart } from '../../mock/fixtures/lessons'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
@@ -21,7 +22,7 @@ describe('confirmEnrollment', () => {
   it('is true with an empty toast text when the server sends an empty message', async () => {
     signInForTests()
     const shown = vi.spyOn(toast, 'showToast')
-    server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '' })))
+    server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '' })))
     expect(await roster.confirmEnrollment(301, lessonStart(1), [5003])).toBe(true)
     expect(shown).toHaveBeenCalledWith('')
   })
@@ -43,8 +44,9 @@ describe('students leaving the class', () => {
     const monday = (await rollCall.classDetailsNew(120301)).data!
     expect(monday.studentAttendanceList.find((s) => s.id === 7003)?.exitDate).toBe(lessonStart(1))
     const tuesday = (await rollCall.classDetailsNew(120401)).data!
-    expect(tuesday.studentAttendanceList.map((s) => s.id)).toEqual([7001, 7002])
-    expect(tuesday.exitedStudentList.map((s) => s.id)).toEqual([7003])
+    // 林语桐 has no lessons on Tuesdays; 赵一鸣 left last week.
+    expect(tuesday.studentAttendanceList.map((s) => s.id)).toEqual([7001, 7004, 7005, 7006, 7007])
+    expect(tuesday.exitedStudentList.map((s) => s.id)).toEqual([7003, 7010])
   })
 
   it('a student taken out from a roll-call result shows the exit date in the batch', async () => {

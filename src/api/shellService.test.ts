@@ -1,19 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { DEMO_CODE, DEMO_PHONE } from '../../mock/fixtures/shell'
-import { shellState } from '../../mock/handlers/shell'
+import { shellStore } from '../../mock/store/shell'
 import * as toast from '@/common/overlay/toast'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { ViewState } from '@/common/view-model/ViewState'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { QZNetService } from './QZNetService'
-
-function recordRequests() {
-  const seen: URL[] = []
-  server.events.on('request:start', ({ request }) => seen.push(new URL(request.url)))
-  return seen
-}
 
 describe('shell endpoints', () => {
   it('getCode toasts success whatever the result holds, and the failure message otherwise', async () => {
@@ -44,8 +40,10 @@ describe('shell endpoints', () => {
     signInForTests({ token: null })
     const shown = vi.spyOn(toast, 'showToast')
     server.use(
-      http.get('*/teacher/login', () =>
-        HttpResponse.json({ code: 200, result: { ssoName: 'S', ssoValue: 'v', teacherList: 7 } }),
+      demo.get(
+        '/teacher/login',
+        () => HttpResponse.json({ code: 200, result: { ssoName: 'S', ssoValue: 'v', teacherList: 7 } }),
+        { signIn: false },
       ),
     )
     expect(await QZNetService.login(DEMO_PHONE, DEMO_CODE)).toBe(false)
@@ -59,8 +57,8 @@ describe('shell endpoints', () => {
     const res = await QZNetService.versionUpdate()
     expect(res.viewState).toBe(ViewState.succeed)
     expect(res.data?.versionNum).toBe(380)
-    expect(seen[0].pathname).toBe('/demo-api/teacher/app/versionJson/getVersionV3')
-    expect([...seen[0].searchParams]).toEqual([
+    expect(seen[0].path).toBe('/demo-api/teacher/app/versionJson/getVersionV3')
+    expect([...seen[0].query]).toEqual([
       ['appName', 'mvr_tea'],
       ['versionNum', '0'],
       ['requestType', 'json'],
@@ -69,10 +67,10 @@ describe('shell endpoints', () => {
 
   it('getShippingAddressList asks for page 1 of 10', async () => {
     signInForTests()
-    shellState.addresses = []
+    shellStore.addresses = []
     const seen = recordRequests()
     const res = await QZNetService.getShippingAddressList()
     expect(res.data?.list).toEqual([])
-    expect(seen[0].search).toBe('?page=1&pageSize=10&requestType=json')
+    expect(seen[0].query.toString()).toBe('page=1&pageSize=10&requestType=json')
   })
 })

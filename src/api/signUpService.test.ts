@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
-import { signUpState } from '../../mock/handlers/signUp'
+import { demo } from '../../mock/route'
+import { signUpStore } from '../../mock/store/signUp'
 import { courseDetails } from '../../mock/fixtures/catalogue'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { signUpService as signUp } from './signUpService'
 
 function answerWith(result: unknown) {
-  server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
+  server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
 }
 
 describe('course details prepared for the sign-up form', () => {
@@ -90,7 +91,7 @@ describe('grades, semesters and the academic year', () => {
     signInForTests()
     const res = await signUp.yearUpgrade(5004, '2班')
     expect([res.viewState, res.message]).toEqual([ViewState.succeed, '请求成功'])
-    expect(signUpState.yearConfirmations.get(5004)).toBe('2班')
+    expect(signUpStore.yearConfirmations.get(5004)).toBe('2班')
     const refused = await signUp.yearUpgrade(5004, '')
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '请选择班级'])
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { staffMealService as meals } from './staffMealService'
@@ -75,7 +76,7 @@ describe('reading rules', () => {
   ])('%s', async (_name, result, state) => {
     signInForTests()
     server.use(
-      http.get('*/can-cancel-order-consumed/list', () =>
+      demo.get('*/can-cancel-order-consumed/list', () =>
         HttpResponse.json({ code: 200, message: '成功', result }),
       ),
     )

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
+import { demo } from '../../mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService as rollCall } from './rollCallService'
 import { timetableService as timetable } from './timetableService'
 
 function answerWith(result: unknown) {
-  server.use(http.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
+  server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
 }
 
 describe('timetable result rules', () => {
@@ -54,16 +55,18 @@ describe('timetable result rules', () => {
 describe('timetables on the demo server', () => {
   it('lists the students not yet in, and drops them once signed in', async () => {
     signInForTests()
-    expect((await timetable.getUnAttendanceStudent(120301)).data!.map((s) => s.name)).toEqual(['王子涵'])
+    const names = async () => (await timetable.getUnAttendanceStudent(120301)).data!.map((s) => s.name)
+    expect(await names()).toEqual(['陈思远', '王子涵', '吴浩然', '郑可欣', '何子轩'])
+    // 吴浩然's leave request is still open: the sign-in leaves him out until it is confirmed.
     await rollCall.batchCheck({
-      studentIdList: [7003],
+      studentIdList: [7001, 7003, 7004, 7005, 7007],
       checkArrearsFlag: 0,
       lastBatchId: 0,
       leaveRemark: '',
       timetableId: 120301,
       bookType: 1,
     })
-    expect((await timetable.getUnAttendanceStudent(120301)).data).toEqual([])
+    expect(await names()).toEqual(['吴浩然'])
   })
 
   it('shows lessons only at the demo school', async () => {

@@ -1,15 +1,20 @@
 import '@testing-library/jest-dom/vitest'
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { act, cleanup } from '@testing-library/react'
 import { closeAllOverlays } from '@/common/overlay/overlayStore'
 import { server } from '../../mock/node'
 import { resetDemoStore } from '../../mock/store'
+
+// A page test opens its page through the app's root view: the first one of a file imports the page's lazy
+// chunks, which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 15_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 afterEach(() => {
   act(() => closeAllOverlays())
   cleanup()
   server.resetHandlers()
+  server.events.removeAllListeners()
   resetDemoStore()
   // Keep tests apart: the simulated host's record and its local data live in this jsdom window.
   ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()

@@ -6,6 +6,16 @@ import { HttpManager } from '@/common/http/HttpManager'
 
 export const TEST_TOKEN = 'demo-token-0001'
 
+/** The demo server's teacher, as a sign-in record lists her. */
+export const demoTeacher = {
+  id: 2001,
+  userId: 10086,
+  name: '周静',
+  schoolId: 101,
+  schoolName: '云栖实验小学',
+  roleType: 1,
+}
+
 /** A fresh process signed in as the demo teacher, talking to the demo server. */
 export function signInForTests(options: { token?: string | null; timeoutMs?: number } = {}): UserData {
   UserData.resetForTests()
@@ -14,14 +24,7 @@ export function signInForTests(options: { token?: string | null; timeoutMs?: num
   if (token !== null) {
     user.cookieName = 'SESSION'
     user.token = token
-    const teacher = TeacherList.fromJson({
-      id: 2001,
-      userId: 10086,
-      name: '周静',
-      schoolId: 101,
-      schoolName: '云栖实验小学',
-      roleType: 1,
-    })
+    const teacher = TeacherList.fromJson(demoTeacher)
     user.teacherId = teacher.id
     user.teacherList = [teacher]
   }

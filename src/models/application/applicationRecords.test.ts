@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { applyClassDetail, stuApplySituation } from '@mock/fixtures/application'
+import { applyClassDetail, stuApplySituation } from './applicationRecords.fixtures'
 import { ApplyClassDetailModel } from './ApplyClassDetailModel'
 import { ApplyCourseModel } from './ApplyCourseModel'
 import { ApplyMealModel } from './ApplyMealModel'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { arrearsStatistics } from '@mock/fixtures/arrears'
+import { arrearsStatistics } from './arrearsRecords.fixtures'
 import { ArrearsStatisticsModel, CourseList, StudentList } from './ArrearsStatisticsModel'
 
 describe('arrears records', () => {

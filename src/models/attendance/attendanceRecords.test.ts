@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { teacherAttendancePage, tempTeacherAttendance } from '@mock/fixtures/attendance'
+import { teacherAttendancePage, tempTeacherAttendance } from './attendanceRecords.fixtures'
 import { AdList } from './AdList'
 import { TeacherAttendanceModel } from './TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from './TeacherAttendanceTempModel'

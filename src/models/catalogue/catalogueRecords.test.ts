@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { catalogueOffers } from '@mock/fixtures/catalogue'
+import { catalogueOffers } from './catalogueRecords.fixtures'
 import { ClassList } from './ClassList'
 import { CourseProduct, MealProductList } from './CourseProduct'
 import { MealProduct } from './MealProduct'

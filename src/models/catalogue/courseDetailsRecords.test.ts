@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { comboDetails, courseDetails, mealDetails } from '@mock/fixtures/catalogue'
+import { comboDetails, courseDetails, mealDetails } from './catalogueRecords.fixtures'
 import { ChildProduct } from './ChildProduct'
 import { Product } from './Product'
 import { ReplaceSignupClassDetailsModel } from './ReplaceSignupClassDetailsModel'

@@ -30,23 +30,28 @@ import {
   SchoolList,
   StudentList,
 } from '@/models/arrears/ArrearsStatisticsModel'
-import { arrearsStatistics } from '@mock/fixtures/arrears'
-import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/fixtures/catalogue'
+import { arrearsStatistics } from '../arrears/arrearsRecords.fixtures'
+import { catalogueOffers, comboDetails, courseDetails, mealDetails } from './catalogueRecords.fixtures'
 import {
   mealClasses,
   mealClassStudents,
   mealSchools,
   mealStatistics,
   mealWaitConfirm,
-} from '@mock/fixtures/meal'
-import { payableRecords, payStatusAnswers } from '@mock/fixtures/payment'
-import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '@mock/fixtures/refund'
+} from '../meal/mealRecords.fixtures'
+import { payableRecords, payStatusAnswers } from '../payment/paymentRecords.fixtures'
+import {
+  refundDetailPage,
+  refundOrders,
+  refundSummaryDetail,
+  refundSummaryPage,
+} from '../refund/refundRecords.fixtures'
 import {
   addNewStudentAnswer,
   schoolGrades,
   signUpClassStudents,
   signUpGradeClasses,
-} from '@mock/fixtures/signUp'
+} from '../sign-up/signUpRecords.fixtures'
 import { ChildProduct, CourseServiceProductsModel, ServiceProduct } from './ChildProduct'
 import { ClassList } from './ClassList'
 import { CourseProduct, CourseServiceProducts, MealProductList } from './CourseProduct'

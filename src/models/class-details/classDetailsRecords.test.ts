@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError, type JsonObject } from '@/common/json/asT'
-import { classDetailsNew } from '@mock/fixtures/classDetails'
+import { classDetailsNew } from './classDetailsRecords.fixtures'
 import { ClassDetailsNewModel } from './ClassDetailsNewModel'
 import { TeacherAttendance } from './TeacherAttendance'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '@mock/fixtures/clock'
+import { clockInExitVerify, teacherClockCheck, teacherClockNew } from './clockRecords.fixtures'
 import { clockInExitVerifyModel } from './clockInExitVerifyModel'
 import { TeacherClockCheckModel } from './TeacherClockCheckModel'
 import { TeacherCreateNewModel } from './TeacherCreateNewModel'

@@ -6,7 +6,7 @@ import {
   mealSchools,
   mealStatistics,
   mealWaitConfirm,
-} from '@mock/fixtures/meal'
+} from './mealRecords.fixtures'
 import { MealDetailClassList } from './MealDetailClassList'
 import { MealSchoolList, MealSchoollModel } from './MealSchoolList'
 import { MealStatisticsList } from './MealStatisticsList'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { payableRecords, payStatusAnswers } from '@mock/fixtures/payment'
+import { payableRecords, payStatusAnswers } from './paymentRecords.fixtures'
 import { PayStatusModel } from './PayStatusModel'
 import { CourseList, MealProductList, ReplaceStudentPayInfo } from './ReplaceStudentPayInfo'
 

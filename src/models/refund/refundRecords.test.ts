@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '@mock/fixtures/refund'
+import {
+  refundDetailPage,
+  refundOrders,
+  refundSummaryDetail,
+  refundSummaryPage,
+} from './refundRecords.fixtures'
 import { RefundDefiniteDetail, RefundDefiniteDetailListModel } from './RefundDefiniteDetailListModel'
 import { RefundOrderDetailModel } from './RefundOrderDetailModel'
 import { RefundSummaryDetail, RefundSummaryDetailModel } from './RefundSummaryDetailModel'

@@ -5,7 +5,7 @@ import {
   schoolGrades,
   signUpClassStudents,
   signUpGradeClasses,
-} from '@mock/fixtures/signUp'
+} from './signUpRecords.fixtures'
 import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
 import { GradeClassModel } from './GradeClassModel'

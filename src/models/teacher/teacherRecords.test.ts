@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { semesterList, superviseSchools, teacherInfo, teacherSchools } from '@mock/fixtures/teacher'
+import { semesterList, superviseSchools, teacherInfo, teacherSchools } from './teacherRecords.fixtures'
 import { SemesterListModel, SemesterListPage } from './SemesterListPage'
 import { SuperviseSchoolModel } from './SuperviseSchoolModel'
 import { TeacherInfoModel } from './TeacherInfoModel'

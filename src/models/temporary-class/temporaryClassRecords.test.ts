@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { classDetailsTemp, tempBatchCheck, tempQueryTips } from '@mock/fixtures/temporaryClass'
+import { classDetailsTemp, tempBatchCheck, tempQueryTips } from './temporaryClassRecords.fixtures'
 import { BatchCheckTempModel } from './BatchCheckTempModel'
 import { ClassDetailsTempModel, StudentTemp } from './ClassDetailsTempModel'
 import { TempQueryTipsModel } from './TempQueryTipsModel'

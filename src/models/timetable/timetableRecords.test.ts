@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from '@mock/fixtures/timetable'
+import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from './timetableRecords.fixtures'
 import { CourseCalendar } from './CourseCalendar'
 import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
 import { TempTimetableModel } from './TempTimetableModel'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { finishedTodoList, todoDetail, todoList } from '@mock/fixtures/todo'
+import { finishedTodoList, todoDetail, todoList } from './todoRecords.fixtures'
 import { OtherAttendanceInfo, TodoDetailModel } from './TodoDetailModel'
 import { TodoList } from './TodoList'
 import { TodoListModel } from './TodoListModel'

@@ -5,7 +5,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
 import { openRollCall } from './roll-call/openRollCall'
 import { lessonWire, studentWire } from './test/classDetailsServer'
-import { hostCalls, openClassDetails, uncovered } from './test/renderClassDetails'
+import { openClassDetails, uncovered } from './test/renderClassDetails'
 
 vi.mock('./roll-call/openRollCall', () => ({ openRollCall: vi.fn(() => Promise.resolve()) }))
 
@@ -23,7 +23,7 @@ describe('the lesson', () => {
     expect(screen.getByText('2025-03-10')).toBeInTheDocument()
     expect(screen.getByText('课后托管')).toBeInTheDocument()
     expect(screen.getByText('第24节课')).toBeInTheDocument()
-    expect(screen.getByText('人数：3')).toBeInTheDocument()
+    expect(screen.getByText('人数：7')).toBeInTheDocument()
     expect(screen.getByText('位置：三年级2班教室')).toBeInTheDocument()
     const counters = Object.fromEntries(
       ['未签到', '未签退', '请假', '去上素质课'].map((label) => [
@@ -31,7 +31,7 @@ describe('the lesson', () => {
         screen.getByText(label, { selector: 'dt' }).previousSibling?.textContent,
       ]),
     )
-    expect(counters).toEqual({ 未签到: '1', 未签退: '2', 请假: '1', 去上素质课: '2' })
+    expect(counters).toEqual({ 未签到: '5', 未签退: '2', 请假: '1', 去上素质课: '2' })
     expect(button('学生入班')).toBeInTheDocument()
     expect(button('学生出班')).toBeInTheDocument()
   })
@@ -52,7 +52,7 @@ describe('the lesson', () => {
     expect(await screen.findByText('没有更多课程了')).toBeInTheDocument()
     await userEvent.click(button('下一节课'))
     expect(await screen.findByText('2025-03-11')).toBeInTheDocument()
-    expect(page.api.sent('teacher-navi-detail').map((r) => r.path.split('/').pop())).toEqual([
+    expect(page.requestsTo('teacher-navi-detail').map((r) => r.path.split('/').pop())).toEqual([
       '120301',
       '120401',
     ])
@@ -70,7 +70,7 @@ describe('the lesson', () => {
     const page = await openClassDetails()
     page.api.agent = { result: false, message: '非代理老师不可操作' }
     await act(() => EventBusUtils.fire(new RefreshClassDetailsEvent()))
-    await waitFor(() => expect(page.api.sent('equalsTeacherCourseAgent')).toHaveLength(2))
+    await waitFor(() => expect(page.requestsTo('equalsTeacherCourseAgent')).toHaveLength(2))
     await uncovered()
     await userEvent.click(button('学生入班'))
     expect(await screen.findByText('非代理老师不可操作')).toBeInTheDocument()
@@ -91,7 +91,7 @@ describe('a lesson that never loaded', () => {
     await uncovered()
     await userEvent.click(button('返回'))
     expect(page.back).toHaveBeenCalledTimes(1)
-    expect(page.api.sent('get-attendance-status')).toEqual([])
+    expect(page.requestsTo('get-attendance-status')).toEqual([])
   })
 })
 
@@ -136,13 +136,13 @@ describe('the roll-call buttons', () => {
   })
 
   it('opens the customer-service dialog under the payroll lock', async () => {
-    await openClassDetails([lessonWire({ lockStatus: 1 })])
+    const page = await openClassDetails([lessonWire({ lockStatus: 1 })])
     await userEvent.click(button('签退'))
     expect(
       await screen.findByText('已进入教师工资结算流程，不可修改考勤，如有需要请与客服联系'),
     ).toBeInTheDocument()
     await userEvent.click(button('联系客服'))
-    await waitFor(() => expect(hostCalls('onlineCustomerService')).toHaveLength(1))
+    await waitFor(() => expect(page.hostCalls('onlineCustomerService')).toHaveLength(1))
     expect(openRollCall).not.toHaveBeenCalled()
   })
 
@@ -182,7 +182,7 @@ describe('the class order', () => {
     await userEvent.click(button('班别从大到小'))
     await userEvent.click(await screen.findByRole('button', { name: '班别从小到大' }))
     await waitFor(() => expect(names()).toEqual(['二班学生', '十班学生']))
-    expect(hostCalls('setLocalData')).toEqual([{ data: '0', key: '2001120301sortStyle' }])
+    expect(page.hostCalls('setLocalData')).toEqual([{ data: '0', key: '2001120301sortStyle' }])
     expect(page.lessonLoads()).toBe(1)
   })
 })
@@ -213,18 +213,21 @@ describe('the page lifecycle', () => {
 })
 
 describe('against the demo server', () => {
-  const counter = (label: string) => screen.getByText(label, { selector: 'dt' }).previousSibling?.textContent
+  const counter = (label: string) =>
+    screen.queryByText(label, { selector: 'dt' })?.previousSibling?.textContent
 
-  it('clocks in, then revokes a sign-in, and the card and counters follow', async () => {
+  it('clocks in, then revokes a quality-course record, and the card and counters follow', async () => {
     await openClassDetails(undefined, { demo: true })
-    expect([counter('未签到'), counter('未签退')]).toEqual(['1', '1'])
+    expect([counter('未签到'), counter('未签退'), counter('去上素质课')]).toEqual(['5', '0', '1'])
     await userEvent.click(button('教师打卡'))
     expect(await screen.findByText('本月打卡任务已完成，获得20积分')).toBeInTheDocument()
     expect(await screen.findByText(/已打卡$/)).toBeInTheDocument()
     await uncovered()
-    const chen = screen.getByRole('button', { name: '陈思远' }).closest('li')!
-    await userEvent.click(within(chen).getByRole('button', { name: '撤销' }))
+    const sun = screen.getByRole('button', { name: '孙嘉怡' }).closest('li')!
+    await userEvent.click(within(sun).getByRole('button', { name: '撤销' }))
+    expect(await screen.findByText('是否确定撤销孙嘉怡的去上素质课记录')).toBeInTheDocument()
     await userEvent.click(await screen.findByRole('button', { name: '确定' }))
-    await waitFor(() => expect([counter('未签到'), counter('未签退')]).toEqual(['2', '0']))
+    await waitFor(() => expect([counter('未签到'), counter('未签退')]).toEqual(['6', '0']))
+    expect(screen.queryByText('去上素质课', { selector: 'dt' })).toBeNull()
   })
 })

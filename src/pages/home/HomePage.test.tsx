@@ -4,15 +4,13 @@ import userEvent from '@testing-library/user-event'
 import { UserData } from '@/session/UserData'
 import { TeacherList } from '@/session/UserInfoModel'
 import { HttpManager } from '@/common/http/HttpManager'
-import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'
-import { QZNavigator } from '@/common/navigation/QZNavigator'
 import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { RouteIntercept } from '@/common/navigation/RouteIntercept'
-import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { KeyValueStore, type StoreKey } from '@/common/store/KeyValueStore'
-import { errorRoutePage, MainProjectRoute } from '@/route/MainProjectRoute'
+import { MainProjectRoute } from '@/route/MainProjectRoute'
+import { renderPage } from '@/test/renderPage'
 import { signInForTests } from '@/test/signIn'
 import HomePage from './HomePage'
 import { launcherEntries, type LauncherEntry } from './launcherEntries'
@@ -102,17 +100,7 @@ describe('HomePage buttons', () => {
   it('"测试环境" and "正式环境" open the same login page', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const user = userEvent.setup()
-    const handler = new RouteHandler()
-    handler.add(new MainProjectRoute())
-    render(
-      <OverlayHost>
-        <QZNavigator
-          initialRouteName="/"
-          observers={[qzRoute]}
-          onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, errorRoutePage, request)}
-        />
-      </OverlayHost>,
-    )
+    await renderPage('/', null, { signedIn: false })
     // The pages are lazy chunks; their first import may take a while on a busy machine.
     const slow = { timeout: 5000 }
     await user.click(await screen.findByRole('button', { name: '测试环境' }, slow))

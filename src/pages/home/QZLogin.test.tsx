@@ -1,32 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { server } from '../../../mock/node'
-import { shellState } from '../../../mock/handlers/shell'
+import { shellStore } from '../../../mock/store/shell'
 import { DEMO_CODE, DEMO_PHONE } from '../../../mock/fixtures/shell'
 import { UserData } from '@/session/UserData'
 import { HttpManager } from '@/common/http/HttpManager'
 import { BackMethod } from '@/common/navigation/BackMethod'
-import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
-import { signInForTests } from '@/test/signIn'
-import QZLogin from './QZLogin'
+import { renderPage } from '@/test/renderPage'
 import { devLoginPrefill } from './view-models/QZLoginProvider'
 
-function open({ prefilled = true } = {}) {
+/** The launcher with no one signed in, and its "测试环境" login opened. */
+async function open({ prefilled = true } = {}) {
   if (prefilled) {
     vi.stubEnv('VITE_DEV_LOGIN_PHONE', DEMO_PHONE)
     vi.stubEnv('VITE_DEV_LOGIN_CODE', DEMO_CODE)
   }
-  const requests: URL[] = []
-  server.events.on('request:start', ({ request }) => requests.push(new URL(request.url)))
   const back = vi.spyOn(BackMethod, 'back').mockImplementation(() => {})
-  render(
-    <OverlayHost>
-      <QZLogin />
-    </OverlayHost>,
-  )
-  const sent = (path: string) => requests.filter((u) => u.pathname.endsWith(path))
+  const page = await renderPage('/', null, { signedIn: false })
+  // The pages are lazy chunks; their first import may take a while on a busy machine.
+  fireEvent.click(await screen.findByRole('button', { name: '测试环境' }, { timeout: 5000 }))
+  await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })
+  const sent = (path: string) => page.requests.filter((r) => r.path.endsWith(path))
   return {
     back,
     sendCodeRequests: () => sent('/teacher/sendCode'),
@@ -36,19 +31,12 @@ function open({ prefilled = true } = {}) {
   }
 }
 
-beforeEach(async () => {
-  signInForTests({ token: null })
-  await KeyValueStore.init()
-})
-
-afterEach(() => {
-  vi.unstubAllEnvs()
-  server.events.removeAllListeners()
-})
+beforeEach(() => KeyValueStore.init())
+afterEach(() => vi.unstubAllEnvs())
 
 describe('QZLogin', () => {
-  it('shows the hint and starts with the test account of the development settings', () => {
-    const { phone, code } = open()
+  it('shows the hint and starts with the test account of the development settings', async () => {
+    const { phone, code } = await open()
     expect(screen.getByRole('heading', { name: '登录' })).toBeInTheDocument()
     expect(screen.getByText(/输入到11位手机号后\s+就会自动获取验证码/)).toBeInTheDocument()
     expect(phone.value).toBe(DEMO_PHONE.slice(0, 7))
@@ -69,15 +57,15 @@ describe('QZLogin', () => {
 
   it('the eleventh digit sends the code once, then signs in with the code field and closes', async () => {
     const user = userEvent.setup()
-    const { back, phone, sendCodeRequests, loginRequests } = open()
+    const { back, phone, sendCodeRequests, loginRequests } = await open()
     await user.type(phone, DEMO_PHONE.slice(7))
     expect(await screen.findByText('发送成功')).toBeInTheDocument()
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1))
 
-    expect(shellState.codesSent).toEqual([DEMO_PHONE])
-    expect(
-      loginRequests().map((u) => [u.searchParams.get('mobile'), u.searchParams.get('verifyCode')]),
-    ).toEqual([[DEMO_PHONE, DEMO_CODE]])
+    expect(shellStore.codesSent).toEqual([DEMO_PHONE])
+    expect(loginRequests().map((r) => [r.query.get('mobile'), r.query.get('verifyCode')])).toEqual([
+      [DEMO_PHONE, DEMO_CODE],
+    ])
     const user_ = UserData._getInstance()
     expect(user_.token).toMatch(/^demo-/)
     expect(HttpManager._getInstance().baseHeaders()).toMatchObject({
@@ -95,10 +83,10 @@ describe('QZLogin', () => {
 
   it('a send by hand with a partial number sends it as it stands and ends the automatic flow', async () => {
     const user = userEvent.setup()
-    const { back, phone, sendCodeRequests, loginRequests } = open()
+    const { back, phone, sendCodeRequests, loginRequests } = await open()
     await user.click(screen.getByRole('button', { name: '获取验证码' }))
     expect(await screen.findByText('手机号格式不正确')).toBeInTheDocument()
-    expect(sendCodeRequests().map((u) => u.searchParams.get('mobile'))).toEqual([DEMO_PHONE.slice(0, 7)])
+    expect(sendCodeRequests().map((r) => r.query.get('mobile'))).toEqual([DEMO_PHONE.slice(0, 7)])
 
     await user.type(phone, DEMO_PHONE.slice(7))
     expect(phone.value).toBe(DEMO_PHONE)
@@ -109,13 +97,13 @@ describe('QZLogin', () => {
 
   it('signing in with an empty code sends it empty, toasts the failure and keeps the form', async () => {
     const user = userEvent.setup()
-    const { back, phone, code, loginRequests } = open()
+    const { back, phone, code, loginRequests } = await open()
     await user.click(screen.getByRole('button', { name: '获取验证码' }))
     await user.type(phone, DEMO_PHONE.slice(7))
     await user.clear(code)
     await user.click(screen.getByRole('button', { name: '登录' }))
     expect(await screen.findByText('验证码错误')).toBeInTheDocument()
-    expect(loginRequests().map((u) => u.search)).toEqual([
+    expect(loginRequests().map((r) => '?' + r.query.toString())).toEqual([
       expect.stringMatching(new RegExp(`mobile=${DEMO_PHONE}&verifyCode=(&|$)`)),
     ])
     expect(back).not.toHaveBeenCalled()
@@ -125,7 +113,7 @@ describe('QZLogin', () => {
   })
 
   it('a second tap on "登录" while the first sign-in runs sends nothing', async () => {
-    const { back, loginRequests } = open({ prefilled: false })
+    const { back, loginRequests } = await open({ prefilled: false })
     fireEvent.change(screen.getByPlaceholderText('请输入验证码'), { target: { value: DEMO_CODE } })
     const button = screen.getByRole('button', { name: '登录' })
     fireEvent.click(button)

@@ -23,7 +23,10 @@ export interface LauncherEntry {
 }
 
 const SCHOOL_ID = 101
+// Monday's lesson of 课后托管: clock-in open, nobody signed in yet, students in every state.
 const LESSON_ID = 120301
+// Last Thursday's lesson, whose clock-in was missed: a make-up can be applied for.
+const MISSED_CLOCK_IN_LESSON_ID = 120101
 const COURSE_ID = 301
 const TEACHER_ID = 2001
 const TEMP_COURSE_ID = 7701
@@ -140,7 +143,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('我的資料', route('/myProfile')),
   entry('补卡记录', route('/cardReplacementRecord')),
   entry('审批记录', route('/approvalRecordSupervision')),
-  entry('补卡申请', route('/cardReplacementApplication', { courseTimeTableId: LESSON_ID })),
+  entry('补卡申请', route('/cardReplacementApplication', { courseTimeTableId: MISSED_CLOCK_IN_LESSON_ID })),
   entry('支付订单', unrouted('PaymentOrderNew')),
   entry(
     '支付成功',

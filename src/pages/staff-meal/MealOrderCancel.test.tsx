@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import MealOrderCancel from './MealOrderCancel'
 import { MealOrderNotification } from './MealOrderNotification'
@@ -63,7 +64,7 @@ describe('MealOrderCancel', () => {
 
   it('a refused cancellation shows the server message and keeps the page', async () => {
     server.use(
-      http.put('*/batch-cancel', () => HttpResponse.json({ code: 500, message: '已过取消截止时间' })),
+      demo.put('*/batch-cancel', () => HttpResponse.json({ code: 500, message: '已过取消截止时间' })),
     )
     const page = await renderMealPage(<MealOrderCancel orderId={52101} />)
     await userEvent.click(await screen.findByRole('checkbox', { name: '2025-03-13 周四' }))
@@ -75,7 +76,7 @@ describe('MealOrderCancel', () => {
 
   it('an order without cancellable days shows the hint, no cards and a grey "提交"', async () => {
     server.use(
-      http.get('*/can-cancel-order-consumed/list', () =>
+      demo.get('*/can-cancel-order-consumed/list', () =>
         HttpResponse.json({ code: 200, result: { productName: '教师午餐', consumedDetailDateList: [] } }),
       ),
     )

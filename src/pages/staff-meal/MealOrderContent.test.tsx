@@ -1,7 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import MealOrderContent from './MealOrderContent'
 import { MealOrderNotification } from './MealOrderNotification'
@@ -120,7 +121,7 @@ describe('MealOrderContent', () => {
   ] as const)(
     'a refused %s shows the fixed toast and keeps the page',
     async (_n, verb, path, id, button, toast) => {
-      server.use(http[verb](path, () => HttpResponse.json({ code: 500, message: '服务繁忙' })))
+      server.use(demo[verb](path, () => HttpResponse.json({ code: 500, message: '服务繁忙' })))
       const page = await renderMealPage(<MealOrderContent orderId={id} />)
       await userEvent.click(await screen.findByRole('button', { name: button }))
       await userEvent.click(await screen.findByRole('button', { name: '确定' }))
@@ -167,7 +168,7 @@ describe('MealOrderContent', () => {
 
   it('without product, school or status name: no header, no bar, absent values as 0', async () => {
     server.use(
-      http.get('*/teacher-meal-order/:id', () =>
+      demo.get('*/teacher-meal-order/:id', () =>
         HttpResponse.json({ code: 200, result: { id: 9, payStatus: 1, orderStatus: 1, totalPrice: 36 } }),
       ),
     )

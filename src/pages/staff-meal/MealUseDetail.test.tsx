@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import MealUseDetail from './MealUseDetail'
 import { renderMealPage } from './test/renderMealPage'
 
@@ -43,7 +44,7 @@ describe('MealUseDetail', () => {
     ['no days', [], null],
   ])('%s', async (_name, list, rows) => {
     server.use(
-      http.get('*/order-consumed/list', () =>
+      demo.get('*/order-consumed/list', () =>
         HttpResponse.json({ code: 200, result: { productName: '教师午餐', consumedDetailDateList: list } }),
       ),
     )

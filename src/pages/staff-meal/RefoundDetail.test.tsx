@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http, HttpResponse } from 'msw'
+import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import RefoundDetail from './RefoundDetail'
 import { hostCalls, renderMealPage } from './test/renderMealPage'
 
@@ -32,7 +33,7 @@ describe('RefoundDetail', () => {
 
   it('an unknown status shows no amounts, the first step, and "-" for absent values', async () => {
     server.use(
-      http.get('*/teacher-meal-order-refund/:id', () =>
+      demo.get('*/teacher-meal-order-refund/:id', () =>
         HttpResponse.json({ code: 200, result: { refundStatusName: '已撤销', productName: '教师午餐' } }),
       ),
     )

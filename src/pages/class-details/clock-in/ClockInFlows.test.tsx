@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { openRollCall } from '../roll-call/openRollCall'
 import { lessonWire, type Answer } from '../test/classDetailsServer'
-import { hostCalls, openClassDetails, uncovered } from '../test/renderClassDetails'
+import { openClassDetails, uncovered } from '../test/renderClassDetails'
 
 vi.mock('../roll-call/openRollCall', () => ({ openRollCall: vi.fn(() => Promise.resolve()) }))
 beforeEach(() => vi.mocked(openRollCall).mockClear())
@@ -53,7 +53,7 @@ describe('clocking in from the card', () => {
     const page = await openClassDetails([withState(1)])
     page.api.clockIn = clockIn
     await userEvent.click(button('教师打卡'))
-    await waitFor(() => expect(page.api.sent('create-v3')).toHaveLength(1))
+    await waitFor(() => expect(page.requestsTo('create-v3')).toHaveLength(1))
     if (title) {
       expect(await screen.findByText(title)).toBeInTheDocument()
       expect(screen.getByText(line!, { exact: false })).toBeInTheDocument()
@@ -75,7 +75,7 @@ describe('clocking in from the card', () => {
     await userEvent.click(button('暂不打卡'))
     await userEvent.click(button('教师打卡'))
     await userEvent.click(await screen.findByRole('button', { name: '坚持打卡' }))
-    await waitFor(() => expect(page.api.sent('create-v3')).toHaveLength(1))
+    await waitFor(() => expect(page.requestsTo('create-v3')).toHaveLength(1))
   })
 
   it('lists the other teachers behind the hint icon', async () => {
@@ -97,7 +97,7 @@ describe('the other card actions', () => {
     await userEvent.click(button('取消打卡'))
     expect(await screen.findByText('下课后不可重新打卡, 是否确认取消')).toBeInTheDocument()
     await userEvent.click(button('确定'))
-    await waitFor(() => expect(page.api.sent('attendance-time/550301')).toHaveLength(1))
+    await waitFor(() => expect(page.requestsTo('attendance-time/550301')).toHaveLength(1))
     await waitFor(() => expect(page.lessonLoads()).toBe(2))
   })
 
@@ -105,7 +105,7 @@ describe('the other card actions', () => {
     const page = await openClassDetails([withState(8)])
     await userEvent.click(button('取消打卡'))
     expect(screen.queryByRole('dialog')).toBeNull()
-    expect(page.api.sent('attendance-time')).toEqual([])
+    expect(page.requestsTo('attendance-time')).toEqual([])
   })
 
   it('opens the customer-service dialog for any lock, without greying under lock 2', async () => {
@@ -117,7 +117,7 @@ describe('the other card actions', () => {
     expect(
       await screen.findByText('已进入教师工资结算流程，不可修改考勤，如有需要请与客服联系'),
     ).toBeInTheDocument()
-    expect(page.api.sent('make-up/cancel')).toEqual([])
+    expect(page.requestsTo('make-up/cancel')).toEqual([])
   })
 
   it('withdraws a pending make-up by its id', async () => {
@@ -125,7 +125,7 @@ describe('the other card actions', () => {
     await userEvent.click(button('取消'))
     expect(await screen.findByText('是否取消补卡申请')).toBeInTheDocument()
     await userEvent.click(button('确定'))
-    await waitFor(() => expect(page.api.sent('make-up/cancel')[0]?.body).toEqual({ id: 880 }))
+    await waitFor(() => expect(page.requestsTo('make-up/cancel')[0]?.body).toEqual({ id: 880 }))
     await waitFor(() => expect(page.lessonLoads()).toBe(2))
   })
 })
@@ -138,7 +138,7 @@ describe('the make-up', () => {
     page.api.clockCheck = check({ checkStatus: 1, ifOtherTeacherAttendance: false })
     window.__QZ_HOST__!.setAnswer('callNativePage', () => 'done')
     await userEvent.click(button('申请补卡'))
-    await waitFor(() => expect(hostCalls('callNativePage')).toEqual([MAKE_UP_LINK]))
+    await waitFor(() => expect(page.hostCalls('callNativePage')).toEqual([MAKE_UP_LINK]))
     expect(screen.queryByRole('dialog')).toBeNull()
     window.__QZ_HOST__!.setAnswer('callNativePage', () => 'reloadData')
     await uncovered()
@@ -156,7 +156,7 @@ describe('the make-up', () => {
     await userEvent.click(button('申请补卡'))
     expect(await screen.findByText('吴老师')).toBeInTheDocument()
     await userEvent.click(button('确认'))
-    await waitFor(() => expect(hostCalls('callNativePage')).toEqual([MAKE_UP_LINK]))
+    await waitFor(() => expect(page.hostCalls('callNativePage')).toEqual([MAKE_UP_LINK]))
   })
 
   it('is refused when others clocked in first', async () => {
@@ -165,7 +165,7 @@ describe('the make-up', () => {
     await userEvent.click(button('申请补卡'))
     expect(await screen.findByText('申请失败')).toBeInTheDocument()
     expect(screen.getByText('如果这节课是您负责，请联系其他老师取消打卡后再申请补卡')).toBeInTheDocument()
-    expect(hostCalls('callNativePage')).toEqual([])
+    expect(page.hostCalls('callNativePage')).toEqual([])
   })
 })
 
@@ -177,7 +177,7 @@ describe('leaving by the back arrow', () => {
     const page = await openClassDetails()
     page.api.exitVerify = { result: { status, detail: '' } }
     await userEvent.click(button('返回'))
-    await waitFor(() => expect(page.api.sent('get-attendance-status')).toHaveLength(1))
+    await waitFor(() => expect(page.requestsTo('get-attendance-status')).toHaveLength(1))
     await uncovered()
     expect(page.back).toHaveBeenCalledTimes(leaves ? 1 : 0)
     expect(screen.queryByRole('dialog')).toBeNull()
@@ -198,8 +198,8 @@ describe('leaving by the back arrow', () => {
     await userEvent.click(button('返回'))
     expect(await screen.findByText('您还未打卡，确定退出吗？')).toBeInTheDocument()
     await userEvent.click(button('马上打卡'))
-    await waitFor(() => expect(page.api.sent('create-v3')).toHaveLength(1))
-    expect(page.api.sent('attendance-duplicate-remind')).toEqual([])
+    await waitFor(() => expect(page.requestsTo('create-v3')).toHaveLength(1))
+    expect(page.requestsTo('attendance-duplicate-remind')).toEqual([])
     expect(page.back).not.toHaveBeenCalled()
   })
 
@@ -209,7 +209,7 @@ describe('leaving by the back arrow', () => {
     await userEvent.click(button('返回'))
     const dialog = await screen.findByRole('dialog')
     await userEvent.click(within(dialog).getByRole('button', { name: '申请补卡' }))
-    await waitFor(() => expect(page.api.sent('check-to-make-up')).toHaveLength(1))
+    await waitFor(() => expect(page.requestsTo('check-to-make-up')).toHaveLength(1))
   })
 
   it('offers the students roll call, through the roll-call gates', async () => {

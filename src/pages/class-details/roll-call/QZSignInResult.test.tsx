@@ -1,23 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http, HttpResponse } from 'msw'
+import { fail as failAnswer } from '@mock/envelope'
 import { server } from '@mock/node'
-import { rollCallState } from '@mock/handlers/rollCall'
+import { demo } from '@mock/route'
+import { batchStore } from '@mock/store/rollCallBatches'
 import { rollCallService } from '@/api/rollCallService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
-import { signInForTests } from '@/test/signIn'
+import type { RenderedPage } from '@/test/renderPage'
 import { SignInResultType } from './models/signInResult'
 import { signInResultRoute } from './openSignInResult'
-import { captureRequests } from './test/rollCallFixtures'
-import { renderInApp } from './test/renderRollCall'
+import { openOverClassDetails } from './test/openOverClassDetails'
 
 const LESSON = 120301
 const BATCH = '990001'
 
-// The demo lesson's students: 7001 陈思远, 7002 林语桐 (on leave), 7003 王子涵.
+// The demo lesson's students: 7001 陈思远, 7002 林语桐 (off sick), 7003 王子涵 (lessons owed), 7004 吴浩然
+// (leave asked for), 7006 孙嘉怡 (at her quality course).
 function failed(studentId: number, childName: string, fields: Record<string, unknown> = {}) {
   return {
     courseTimetableId: LESSON,
@@ -35,7 +36,7 @@ function failed(studentId: number, childName: string, fields: Record<string, unk
 }
 
 function seedBatch(fail: Record<string, unknown>[], extra: Record<string, unknown[]> = {}) {
-  rollCallState.batches.set(BATCH, {
+  batchStore.batches.set(BATCH, {
     failList: fail,
     successList: [],
     attendanceBookList: [],
@@ -45,32 +46,22 @@ function seedBatch(fail: Record<string, unknown>[], extra: Record<string, unknow
   })
 }
 
-async function openResult(type: SignInResultType = SignInResultType.signIn) {
-  renderInApp(() => (
-    <section>
-      <h1>班级详情</h1>
-      <button
-        type="button"
-        onClick={() =>
-          void qzRoute.push(
-            signInResultRoute({
-              batchId: BATCH,
-              type,
-              bookType: type === 0 ? 1 : 0,
-              timetableId: LESSON,
-              leaveRemark: '',
-            }),
-          )
-        }
-      >
-        查看结果
-      </button>
-    </section>
-  ))
-  await userEvent.click(screen.getByRole('button', { name: '查看结果' }))
+async function openResult(type: SignInResultType = SignInResultType.signIn): Promise<RenderedPage> {
+  const page = await openOverClassDetails(() =>
+    qzRoute.push(
+      signInResultRoute({
+        batchId: BATCH,
+        type,
+        bookType: type === 0 ? 1 : 0,
+        timetableId: LESSON,
+        leaveRemark: '',
+      }),
+    ),
+  )
   // The first page of a run waits for its chunk to compile.
   await screen.findByText(type === 0 ? '签到结果' : '请假结果', {}, { timeout: 5000 })
   await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull())
+  return page
 }
 
 const row = (name: string) => screen.getByRole('group', { name })
@@ -90,7 +81,7 @@ const mixedBatch = () => [
   failed(7003, '王子涵', { surpassCourseArrearsStatus: 1, arrearsCount: 2 }),
   failed(7002, '林语桐', { leaveStatus: 1 }),
   failed(7001, '陈思远', { leaveStatus: 1, hasSignInBookStatus: 1 }),
-  failed(7004, '周小雨'),
+  failed(7004, '吴浩然'),
 ]
 
 describe('the result page', () => {
@@ -103,7 +94,7 @@ describe('the result page', () => {
         ['王子涵', '课时已用完/欠费', ['移出', '签到']],
         ['林语桐', '已请假', ['签到']],
         ['陈思远', '该学生已在托管课班级中签到', ['签到']],
-        ['周小雨', '请假申请待确认', ['签到']],
+        ['吴浩然', '请假申请待确认', ['签到']],
       ],
     ],
     [
@@ -114,13 +105,12 @@ describe('the result page', () => {
         ['王子涵', '课时已用完/欠费', ['移出']],
         ['林语桐', '已请假', ['签到']],
         ['陈思远', '该学生已在托管课班级中签到', []],
-        ['周小雨', '请假申请待确认', []],
+        ['吴浩然', '请假申请待确认', []],
       ],
     ],
   ] as const)('type %i: "%s" offers per failed student', async (type, title, header, rows) => {
-    signInForTests()
     seedBatch(mixedBatch(), {
-      todoQualityErrorList: [{ studentId: 7009, childName: '孙悦', hasQualityCourseBookStatus: 1 }],
+      todoQualityErrorList: [{ studentId: 7006, childName: '孙嘉怡', hasQualityCourseBookStatus: 1 }],
     })
     await openResult(type)
     expect(screen.getByText(title)).toBeInTheDocument()
@@ -130,33 +120,26 @@ describe('the result page', () => {
       expect(actionsOf(name)).toEqual(actions)
     }
     expect(within(row('王子涵')).getByText('欠费2节')).toBeInTheDocument()
-    expect(within(row('孙悦')).getByText('该学生已在素质课班级中签到')).toBeInTheDocument()
+    expect(within(row('孙嘉怡')).getByText('该学生已在素质课班级中签到')).toBeInTheDocument()
   })
 
   it('signs a student now after the confirmation and loads the outcome again', async () => {
-    signInForTests()
     seedBatch([failed(7003, '王子涵', { surpassCourseArrearsStatus: 1, arrearsCount: 2 })])
-    const seen = captureRequests(server)
-    await openResult()
+    const page = await openResult()
     await userEvent.click(within(row('王子涵')).getByRole('button', { name: '签到' }))
     await userEvent.click(await screen.findByRole('button', { name: '签到并通知' }))
     expect(await screen.findByText('操作成功')).toBeInTheDocument()
     expect(await screen.findByRole('region', { name: '签到成功' })).toBeInTheDocument()
     expect(screen.queryByRole('region', { name: '待签到' })).toBeNull()
-    const body = seen.find((r) => r.path.endsWith('/batch-v2'))!.text
+    const body = page.lastRequest('/batch-v2')!.text
     expect(body).toBe(
       '{"studentIdList":[7003],"bookType":1,"timetableId":120301,"checkType":2,"leaveRemark":"","checkArrearsFlag":0,"lastBatchId":990001,"checkSignInFlag":0}',
     )
   })
 
   it('a refused sign-now keeps the confirmation open with the server message', async () => {
-    signInForTests()
     seedBatch([failed(7003, '王子涵')])
-    server.use(
-      http.post('*/school/course-attend/batch-v2', () =>
-        HttpResponse.json({ code: 500, message: '学生已退班' }),
-      ),
-    )
+    server.use(demo.post('/school/course-attend/batch-v2', () => failAnswer(500, '学生已退班')))
     await openResult()
     await userEvent.click(within(row('王子涵')).getByRole('button', { name: '签到' }))
     await userEvent.click(await screen.findByRole('button', { name: '签到并通知' }))
@@ -165,17 +148,14 @@ describe('the result page', () => {
   })
 
   it('checks a student on leave in by force, and re-submits one signed in elsewhere at one tap', async () => {
-    signInForTests()
     seedBatch([
       failed(7002, '林语桐', { leaveStatus: 1 }),
       failed(7003, '王子涵', { leaveStatus: 1, hasSignInBookStatus: 1 }),
     ])
-    const seen = captureRequests(server)
-    await openResult()
+    const page = await openResult()
     await userEvent.click(within(row('王子涵')).getByRole('button', { name: '签到' }))
-    await waitFor(() => expect(seen.some((r) => r.path.endsWith('/batch-v2'))).toBe(true))
+    await waitFor(() => expect(page.lastRequest('/batch-v2')?.text).toMatch(/"checkSignInFlag":1/))
     expect(screen.queryByRole('dialog')).toBeNull()
-    expect(JSON.parse(seen.find((r) => r.path.endsWith('/batch-v2'))!.text).checkSignInFlag).toBe(1)
 
     await screen.findByRole('group', { name: '林语桐' })
     await userEvent.click(within(row('林语桐')).getByRole('button', { name: '签到' }))
@@ -188,7 +168,6 @@ describe('the result page', () => {
   })
 
   it('closes the force check-in dialog when its request throws, and keeps the lists', async () => {
-    signInForTests()
     seedBatch([failed(7002, '林语桐', { leaveStatus: 1 })])
     vi.spyOn(rollCallService, 'commitFaceClock').mockRejectedValue(new Error('connection reset'))
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
@@ -202,10 +181,8 @@ describe('the result page', () => {
   })
 
   it('removes a student from the chosen date, sent as its local midnight', async () => {
-    signInForTests()
     seedBatch([failed(7003, '王子涵', { surpassCourseArrearsStatus: 1, arrearsCount: 2 })])
-    const seen = captureRequests(server)
-    await openResult()
+    const page = await openResult()
     await userEvent.click(within(row('王子涵')).getByRole('button', { name: '移出' }))
     const dialog = await screen.findByRole('dialog')
     expect(within(dialog).getByText('学生出班时间')).toBeInTheDocument()
@@ -217,7 +194,7 @@ describe('the result page', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: '确认' }))
     expect(await screen.findByText('移出成功')).toBeInTheDocument()
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()
-    expect(seen.find((r) => r.method === 'DELETE')!.text).toBe(
+    expect(page.lastRequest('/teacher/course-student/remove')!.text).toBe(
       `{"studentId":7003,"exitDate":${midnight},"lastBatchId":"990001"}`,
     )
     expect(await screen.findByText(`${todayText}离班`)).toBeInTheDocument()
@@ -225,7 +202,6 @@ describe('the result page', () => {
   })
 
   it('a refused removal closes the dialog and shows the message', async () => {
-    signInForTests()
     seedBatch([failed(7999, '不在班', { surpassCourseArrearsStatus: 1 })])
     await openResult()
     await userEvent.click(within(row('不在班')).getByRole('button', { name: '移出' }))
@@ -235,7 +211,6 @@ describe('the result page', () => {
   })
 
   it('the date picker of the removal confirms the chosen date within its bounds', async () => {
-    signInForTests()
     seedBatch([failed(7003, '王子涵', { surpassCourseArrearsStatus: 1 })])
     await openResult()
     await userEvent.click(within(row('王子涵')).getByRole('button', { name: '移出' }))
@@ -257,7 +232,6 @@ describe('the result page', () => {
     ['no failed students', false, [] as Record<string, unknown>[]],
     ['failed students', true, [failed(7003, '王子涵')]],
   ])('with %s the back step asks: %s; any way out reloads the class details once', async (_, asks, fail) => {
-    signInForTests()
     seedBatch(fail)
     const refreshes = refreshCount()
     await openResult()
@@ -275,7 +249,6 @@ describe('the result page', () => {
   })
 
   it('an outcome that cannot be loaded shows "暂无数据" and still leaves', async () => {
-    signInForTests()
     await openResult()
     expect(screen.getByText('暂无数据')).toBeInTheDocument()
   })

@@ -1,53 +1,23 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { http, HttpResponse } from 'msw'
+import { fail, ok } from '@mock/envelope'
 import { server } from '@mock/node'
-import { rollCallState, type WireStudent } from '@mock/handlers/rollCall'
+import { demo } from '@mock/route'
+import { attendanceOf, setAttendance } from '@mock/store/attendance'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
-import { signInForTests } from '@/test/signIn'
+import type { RenderedPage } from '@/test/renderPage'
 import { openRollCall, type RollCallArgs } from './openRollCall'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
-import {
-  captureRequests,
-  leaveSettingHandler,
-  student,
-  studentsHandler,
-  type WireRollCallStudent,
-} from './test/rollCallFixtures'
-import { renderInApp } from './test/renderRollCall'
+import { openOverClassDetails, rollCallArgs } from './test/openOverClassDetails'
+import { leaveSettingHandler, student, studentsHandler } from './test/rollCallFixtures'
 import * as rowView from './widgets/rollCallRowView'
 
 const LESSON = 120301
 
-function args(type: RollCallType, catalogId = '9'): RollCallArgs {
-  return {
-    type,
-    courseTimetableId: LESSON,
-    courseId: 301,
-    courseTitle: '课后托管',
-    courseDate: '2025-03-10',
-    catalogId,
-    sortStyle: 0,
-  }
-}
-
-/** Puts these students into the demo lesson, so that the demo server signs them in and out. */
-function seatStudents(list: WireRollCallStudent[]) {
-  rollCallState.lessons.get(LESSON)!.studentAttendanceList = list.map((s) => ({
-    childId: s.id + 1000,
-    logo: '',
-    leaveStatus: 0,
-    leaveId: null,
-    leaveReason: '',
-    leaveRemark: '',
-    attendanceBookId: null,
-    arrearsCount: 0,
-    exitDate: null,
-    ...s,
-  })) as WireStudent[]
-}
+// The demo day's lesson: 陈思远 7001, 王子涵 7003 (lessons owed), 吴浩然 7004 (leave asked for), 郑可欣 7005 and
+// 何子轩 7007 not signed in yet; 林语桐 7002 off sick; 孙嘉怡 7006 at her quality course.
 
 /** Marks today's reminder as acknowledged by this sign-in, so that it stays away. */
 function acknowledgeReminder() {
@@ -57,18 +27,11 @@ function acknowledgeReminder() {
   )
 }
 
-async function openPage(a: RollCallArgs) {
-  renderInApp(() => (
-    <section>
-      <h1>班级详情</h1>
-      <button type="button" onClick={() => void openRollCall(a)}>
-        开始点名
-      </button>
-    </section>
-  ))
-  await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
+async function openPage(a: RollCallArgs): Promise<RenderedPage> {
+  const page = await openOverClassDetails(() => openRollCall(a))
   // The first page of a run waits for its chunk to compile.
   await screen.findByText('请选择需要' + ['签到', '签退', '请假'][a.type] + '的学生', {}, { timeout: 5000 })
+  return page
 }
 
 const row = (name: string) => screen.getByRole('group', { name })
@@ -79,12 +42,9 @@ const refreshCount = () => {
   onTestFinished(() => sub.cancel())
   return seen
 }
-const hostCalls = (method: string) =>
-  (window.__QZ_HOST__?.calls ?? []).filter((c) => c.method === method).map((c) => c.arguments)
 
 describe('the roll call page', () => {
   it('shows each student with badge, attendance, notes and whether it may be picked', async () => {
-    signInForTests()
     acknowledgeReminder()
     server.use(
       studentsHandler(
@@ -107,7 +67,7 @@ describe('the roll call page', () => {
         [student('赵一鸣', { bookType: 3, buzzStatus: 2 })],
       ),
     )
-    await openPage(args(RollCallType.signIn))
+    await openPage(rollCallArgs(RollCallType.signIn))
     expect(within(row('陈思远')).getByText('剩余36课时')).toBeInTheDocument()
     expect(within(row('陈思远')).getByText('请假申请待处理')).toBeInTheDocument()
     expect(within(row('陈思远')).getByText('请假原因：肚子疼')).toBeInTheDocument()
@@ -132,9 +92,8 @@ describe('the roll call page', () => {
   ])(
     '%s mode shows the buttons %j and no lesson days when signing out',
     async (_, type, catalogId, buttons) => {
-      signInForTests()
       server.use(studentsHandler([student('陈思远', { bookType: -1, weekDaysDesc: '周一至周五' })]))
-      await openPage(args(type, catalogId))
+      await openPage(rollCallArgs(type, catalogId))
       const bar = screen.getByRole('button', { name: '取消' }).parentElement!
       expect(
         within(bar)
@@ -146,10 +105,9 @@ describe('the roll call page', () => {
   )
 
   it('the main button waits for a selection; a tap redraws that row and not the others', async () => {
-    signInForTests()
     acknowledgeReminder()
     server.use(studentsHandler([student('甲'), student('乙'), student('丙')]))
-    await openPage(args(RollCallType.signIn))
+    await openPage(rollCallArgs(RollCallType.signIn))
     const confirm = screen.getByRole('button', { name: '确定' })
     expect(confirm).toHaveAttribute('aria-disabled', 'true')
     const badges = vi.spyOn(rowView, 'lessonBadge')
@@ -160,10 +118,9 @@ describe('the roll call page', () => {
   })
 
   it('"全选" and "反选" also answer taps beside their drawn boxes, in their wider hit areas', async () => {
-    signInForTests()
     acknowledgeReminder()
     server.use(studentsHandler([student('甲'), student('乙')]))
-    await openPage(args(RollCallType.leave))
+    await openPage(rollCallArgs(RollCallType.leave))
     await userEvent.click(screen.getByRole('button', { name: '全选' }).parentElement!)
     expect([mark('甲'), mark('乙')].map((m) => m.getAttribute('aria-checked'))).toEqual(['true', 'true'])
     await userEvent.click(screen.getByRole('button', { name: '反选' }).parentElement!)
@@ -171,21 +128,15 @@ describe('the roll call page', () => {
   })
 
   it('signs the selection in, puts the result page in its place and returns to the class details', async () => {
-    signInForTests()
-    seatStudents([
-      student('陈思远', { bookType: -1 }),
-      student('林语桐', { bookType: -1 }),
-      student('王子涵', { bookType: -1, arrearsCount: 2, buzzStatus: 3 }),
-    ])
     const refreshes = refreshCount()
-    await openPage(args(RollCallType.signIn))
+    const page = await openPage(rollCallArgs(RollCallType.signIn))
 
     // The daily reminder comes first, and is written away on acknowledgement.
     const hint = await screen.findByRole('dialog', { name: '温馨提示' })
     expect(within(hint).getByText('务必核对当天实际来上课')).toBeInTheDocument()
     await userEvent.click(within(hint).getByRole('button', { name: '我知道了' }))
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
-    const stored = hostCalls('setLocalData') as Array<{ key: string; data: string }>
+    const stored = page.hostCalls('setLocalData') as Array<{ key: string; data: string }>
     expect(stored.map((s) => s.key)).toEqual([SIGN_UP_HINT_KEY])
     expect(stored[0].data).toMatch(/^\d{13}[0-9a-f]{64}$/)
 
@@ -194,8 +145,17 @@ describe('the roll call page', () => {
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
 
     expect(await screen.findByText('签到结果')).toBeInTheDocument()
+    const { studentIdList } = page.lastRequest('/batch-v2')!.body as { studentIdList: number[] }
+    expect([...studentIdList].sort()).toEqual([7001, 7003, 7004, 7005, 7007])
     expect(await screen.findByText('以下学生处于特殊状态，请根据提示处理后更新签到状态')).toBeInTheDocument()
-    expect(within(screen.getByRole('region', { name: '签到成功' })).getByText('2人')).toBeInTheDocument()
+    // 王子涵 owes lessons and 吴浩然's leave is still to be decided.
+    expect(within(screen.getByRole('region', { name: '签到成功' })).getByText('3人')).toBeInTheDocument()
+    expect(
+      within(screen.getByRole('group', { name: '王子涵' })).getByText('课时已用完/欠费'),
+    ).toBeInTheDocument()
+    expect(
+      within(screen.getByRole('group', { name: '吴浩然' })).getByText('请假申请待确认'),
+    ).toBeInTheDocument()
 
     await userEvent.click(screen.getByRole('button', { name: '返回班级详情' }))
     const ask = await screen.findByRole('dialog')
@@ -207,25 +167,22 @@ describe('the roll call page', () => {
   })
 
   it('signs students out, says so and closes', async () => {
-    signInForTests()
-    seatStudents([
-      student('陈思远', { bookType: 1, attendanceBookId: 660001 }),
-      student('林语桐', { bookType: 1 }),
-    ])
+    setAttendance(LESSON, 7001, { bookType: 1, attendanceBookId: 661101 })
+    setAttendance(LESSON, 7007, { bookType: 1, attendanceBookId: 661102 })
     const refreshes = refreshCount()
-    await openPage(args(RollCallType.signOut))
-    await userEvent.click(row('林语桐'))
+    await openPage(rollCallArgs(RollCallType.signOut))
+    await userEvent.click(row('何子轩'))
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(await screen.findByText('签退成功')).toBeInTheDocument()
     expect(await screen.findByRole('heading', { name: '班级详情' })).toBeInTheDocument()
     expect(refreshes).toHaveLength(1)
-    const lesson = rollCallState.lessons.get(LESSON)!
-    expect(lesson.studentAttendanceList.map((s) => s.bookType)).toEqual([1, 2])
+    expect([attendanceOf(LESSON, 7001), attendanceOf(LESSON, 7007)]).toEqual([
+      { bookType: 1, attendanceBookId: 661101 },
+      { bookType: 2, attendanceBookId: 661102 },
+    ])
   })
 
   it('records leave with a reason per student; a required one left empty keeps the dialog', async () => {
-    signInForTests()
-    seatStudents([student('陈思远', { bookType: -1 }), student('林语桐', { bookType: -1 })])
     server.use(
       leaveSettingHandler({
         sickLeaveReasonFlag: 1,
@@ -236,16 +193,15 @@ describe('the roll call page', () => {
         absenceLeaveReasonRequiredFlag: 0,
       }),
     )
-    const seen = captureRequests(server)
-    await openPage(args(RollCallType.leave))
+    const page = await openPage(rollCallArgs(RollCallType.leave))
     await userEvent.click(row('陈思远'))
-    await userEvent.click(row('林语桐'))
+    await userEvent.click(row('郑可欣'))
     await userEvent.click(screen.getByRole('button', { name: '发起请假' }))
     const dialog = await screen.findByRole('dialog')
-    const lin = within(dialog).getByRole('group', { name: '林语桐' })
-    await userEvent.click(within(lin).getByRole('radio', { name: '事假' }))
-    expect(within(lin).getByText('请假原因')).toBeInTheDocument()
-    expect(within(lin).queryByText('*')).toBeNull()
+    const zheng = within(dialog).getByRole('group', { name: '郑可欣' })
+    await userEvent.click(within(zheng).getByRole('radio', { name: '事假' }))
+    expect(within(zheng).getByText('请假原因')).toBeInTheDocument()
+    expect(within(zheng).queryByText('*')).toBeNull()
     const chen = within(dialog).getByRole('group', { name: '陈思远' })
     expect(within(chen).getByText('*')).toBeInTheDocument()
 
@@ -262,29 +218,26 @@ describe('the roll call page', () => {
 
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }))
     expect(await screen.findByText('请假结果')).toBeInTheDocument()
-    const batch = seen.find((r) => r.path.endsWith('/batch-v2'))!
-    expect(JSON.parse(batch.text).leaveFormList).toEqual([
-      { leaveType: 2, studentId: expect.any(Number), leaveReason: '发烧' },
-      { leaveType: 1, studentId: expect.any(Number), leaveReason: '' },
+    expect((page.lastRequest('/batch-v2')!.body as { leaveFormList: unknown }).leaveFormList).toEqual([
+      { leaveType: 2, studentId: 7001, leaveReason: '发烧' },
+      { leaveType: 1, studentId: 7005, leaveReason: '' },
     ])
+    expect(attendanceOf(LESSON, 7001).bookType).toBe(0)
     // The roll call stays under the result page.
     await userEvent.click(screen.getByRole('button', { name: '返回班级详情' }))
     expect(await screen.findByText('请选择需要请假的学生')).toBeInTheDocument()
   })
 
   it('marks students for the quality course; students without lessons get the notice and the confirmation stays', async () => {
-    signInForTests()
     server.use(studentsHandler([student('陈思远'), student('林语桐')]))
     let answer: 'notice' | 'ok' = 'notice'
     server.use(
-      http.post('*/school/course-attend/batch-v2', () =>
-        answer === 'notice'
-          ? HttpResponse.json({ code: 5001, message: '陈思远' })
-          : HttpResponse.json({ code: 200, message: '成功', result: {} }),
+      demo.post('/school/course-attend/batch-v2', () =>
+        answer === 'notice' ? fail(5001, '陈思远') : ok({}, '成功'),
       ),
     )
     const refreshes = refreshCount()
-    await openPage(args(RollCallType.leave))
+    await openPage(rollCallArgs(RollCallType.leave))
     const quality = screen.getByRole('button', { name: '去上素质课' })
     await userEvent.click(quality)
     expect(screen.queryByRole('dialog')).toBeNull()
@@ -311,7 +264,6 @@ describe('the roll call page', () => {
     ['a short regular list', false, 2],
     ['quality-course students only', false, 0],
   ])('with %s the floating quality-course bar shows: %s', async (_, shown, regular) => {
-    signInForTests()
     acknowledgeReminder()
     server.use(
       studentsHandler(
@@ -319,42 +271,41 @@ describe('the roll call page', () => {
         [student('赵一鸣', { bookType: 3 })],
       ),
     )
-    await openPage(args(RollCallType.signIn))
+    await openPage(rollCallArgs(RollCallType.signIn))
     expect(screen.queryByRole('button', { name: '请输入学生姓名' }) !== null).toBe(regular > 0)
-    expect(screen.queryByRole('button', { name: /查看“去上素质课”学生/ }) !== null).toBe(shown)
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: /查看“去上素质课”学生/ }) !== null).toBe(shown),
+    )
   })
 
   it('shows "加载失败" when the students cannot be loaded', async () => {
-    signInForTests()
     server.use(
-      http.get('*/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
-        HttpResponse.json({ code: 500, message: '课次不存在' }),
+      demo.get('/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
+        fail(500, '课次不存在'),
       ),
     )
-    renderInApp(() => <button onClick={() => void openRollCall(args(RollCallType.leave))}>开始点名</button>)
-    await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
+    await openOverClassDetails(() => openRollCall(rollCallArgs(RollCallType.leave)))
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
   })
 
   it('the back key closes only the daily reminder and acknowledges nothing', async () => {
-    signInForTests()
     server.use(studentsHandler([student('甲')]))
-    await openPage(args(RollCallType.signIn))
+    const page = await openPage(rollCallArgs(RollCallType.signIn))
     await screen.findByRole('dialog', { name: '温馨提示' })
     act(() => history.back())
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull())
     expect(screen.getByText('请选择需要签到的学生')).toBeInTheDocument()
-    expect(hostCalls('setLocalData')).toEqual([])
+    expect(page.hostCalls('setLocalData')).toEqual([])
     // The next back key leaves the roll call as usual.
     act(() => history.back())
-    expect(await screen.findByRole('button', { name: '开始点名' })).toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByText('请选择需要签到的学生')).toBeNull())
   })
 
   it('never asks for the reminder outside sign-in', async () => {
-    signInForTests()
     server.use(studentsHandler([student('甲')]))
-    await openPage(args(RollCallType.leave))
+    const page = await openPage(rollCallArgs(RollCallType.leave))
     expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull()
-    expect(hostCalls('getLocalData')).toEqual([])
+    // The class details beneath asked only for its class order.
+    expect(page.hostCalls('getLocalData')).toEqual([{ key: '2001120301sortStyle' }])
   })
 })

@@ -1,15 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { server } from '@mock/node'
-import { signInForTests } from '@/test/signIn'
+import { recordRequests } from '@/test/requests'
 import { openRollCall } from './openRollCall'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
-import { captureRequests, student, studentsHandler } from './test/rollCallFixtures'
-import { renderInApp } from './test/renderRollCall'
+import { openOverClassDetails, rollCallArgs } from './test/openOverClassDetails'
+import { student, studentsHandler } from './test/rollCallFixtures'
 
 async function openSearch({ acknowledged = true } = {}) {
-  signInForTests()
   if (acknowledged) {
     localStorage.setItem(
       `qz.host.localData.${SIGN_UP_HINT_KEY}`,
@@ -22,25 +21,7 @@ async function openSearch({ acknowledged = true } = {}) {
       [student('赵思成', { bookType: 3 })],
     ),
   )
-  renderInApp(() => (
-    <button
-      type="button"
-      onClick={() =>
-        void openRollCall({
-          type: RollCallType.signIn,
-          courseTimetableId: 120301,
-          courseId: 301,
-          courseTitle: '课后托管',
-          courseDate: '2025-03-10',
-          catalogId: '9',
-          sortStyle: 0,
-        })
-      }
-    >
-      开始点名
-    </button>
-  ))
-  await userEvent.click(screen.getByRole('button', { name: '开始点名' }))
+  await openOverClassDetails(() => openRollCall(rollCallArgs(RollCallType.signIn)))
   // The first page of a run waits for its chunk to compile.
   await screen.findByText('请选择需要签到的学生', {}, { timeout: 5000 })
   if (!acknowledged) {
@@ -49,7 +30,8 @@ async function openSearch({ acknowledged = true } = {}) {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   }
   await userEvent.click(await screen.findByRole('button', { name: '请输入学生姓名' }))
-  return screen.findByRole('searchbox', { name: '请输入学生姓名' })
+  // The search page is a chunk of its own.
+  return screen.findByRole('searchbox', { name: '请输入学生姓名' }, { timeout: 5000 })
 }
 
 const shownNames = () =>
@@ -89,7 +71,7 @@ describe('the roll-call search', () => {
 
   it('ticks the roll call’s own students and sends nothing itself', async () => {
     const field = await openSearch()
-    const seen = captureRequests(server)
+    const seen = recordRequests()
     await userEvent.type(field, '林')
     await userEvent.click(screen.getByRole('group', { name: '林思琪' }))
     expect(within(screen.getByRole('group', { name: '林思琪' })).getByRole('checkbox')).toHaveAttribute(

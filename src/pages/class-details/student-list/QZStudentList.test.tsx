@@ -98,7 +98,7 @@ describe('a card', () => {
     await userEvent.click(screen.getByRole('button', { name: '撤销' }))
     expect(await screen.findByText('是否确定撤销陈思远的签到记录')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
-    await waitFor(() => expect(page.api.sent('/school/course-attend/cancel/660001/1')).toHaveLength(1))
+    await waitFor(() => expect(page.requestsTo('/school/course-attend/cancel/660001/1')).toHaveLength(1))
     await waitFor(() => expect(page.lessonLoads()).toBe(2))
   })
 
@@ -108,7 +108,7 @@ describe('a card', () => {
     expect(
       await screen.findByText('已进入教师工资结算流程，不可修改考勤，如有需要请与客服联系'),
     ).toBeInTheDocument()
-    expect(page.api.sent('/school/course-attend/cancel/')).toEqual([])
+    expect(page.requestsTo('/school/course-attend/cancel/')).toEqual([])
   })
 
   it('opens the leave form by its leave id', async () => {

@@ -1,10 +1,12 @@
-// Test-only: a small server for the class details endpoints, with answers a test can change, and a log
-// of every request that left.
-import { http, type HttpHandler } from 'msw'
+// Test-only: the class details endpoints with answers a test can change, in front of the demo server and
+// built with its wrapper (the same request checks). The lessons start as the demo day's.
+import type { HttpHandler } from 'msw'
 import { server } from '@mock/node'
 import { fail, ok } from '@mock/envelope'
-import { classDetailsNew, lessonStudents } from '@mock/fixtures/classDetails'
+import { TODAY_LESSON } from '@mock/fixtures/lessons'
 import { teacherInfo } from '@mock/fixtures/teacher'
+import { demo } from '@mock/route'
+import { classDetailsWire } from '@mock/wire/lesson'
 
 export type Wire = Record<string, unknown>
 
@@ -13,23 +15,16 @@ export type Answer = { result?: unknown; message?: string } | { code: number; me
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
 
-/** The fixture lesson 120301 with changes; `teacherAttendance` changes are merged into its own. */
+/** The demo day's lesson 120301 with changes; `teacherAttendance` changes are merged into its own. */
 export function lessonWire(changes: Wire = {}): Wire {
-  const base = clone(classDetailsNew) as Wire
+  const base = clone(classDetailsWire(TODAY_LESSON)!) as Wire
   const ta = { ...(base.teacherAttendance as Wire), ...((changes.teacherAttendance as Wire) ?? {}) }
   return { ...base, ...changes, teacherAttendance: ta }
 }
 
-/** A student of the lesson: the first fixture student with changes. */
+/** A student of the lesson: its first student (陈思远, not signed in yet) with changes. */
 export function studentWire(changes: Wire = {}): Wire {
-  return { ...clone(lessonStudents[0]), ...changes }
-}
-
-export interface SentRequest {
-  method: string
-  path: string
-  query: URLSearchParams
-  body: unknown
+  return { ...(lessonWire().studentAttendanceList as Wire[])[0], ...changes }
 }
 
 function answer(a: Answer): Response {
@@ -38,7 +33,6 @@ function answer(a: Answer): Response {
 
 export class ClassDetailsTestServer {
   readonly lessons = new Map<number, Wire>()
-  readonly requests: SentRequest[] = []
   teacherInfo: Answer = { result: clone(teacherInfo) }
   classSetting: Answer = { result: { enterClass: 1, outClass: 1 } }
   agent: Answer = { result: true, message: '' }
@@ -54,45 +48,24 @@ export class ClassDetailsTestServer {
     for (const l of lessons) this.lessons.set(l.id as number, l)
   }
 
-  /** The requests to paths containing `fragment`. */
-  sent(fragment: string): SentRequest[] {
-    return this.requests.filter((r) => r.path.includes(fragment))
-  }
-
   handlers(): HttpHandler[] {
-    const log = async (request: Request): Promise<void> => {
-      const url = new URL(request.url)
-      let body: unknown
-      const text = request.method === 'GET' ? '' : await request.clone().text()
-      if (text !== '') body = JSON.parse(text)
-      this.requests.push({ method: request.method, path: url.pathname, query: url.searchParams, body })
-    }
-    const route = (
-      method: 'get' | 'post' | 'delete',
-      path: string,
-      respond: (params: Record<string, string>) => Response,
-    ) =>
-      http[method](`*${path}`, async ({ request, params }) => {
-        await log(request)
-        return respond(params as Record<string, string>)
-      })
     return [
-      route('get', '/school/course-timetable/teacher-navi-detail/:id', ({ id }) => {
-        const lesson = this.lessons.get(Number(id))
+      demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params }) => {
+        const lesson = this.lessons.get(Number(params.id))
         return lesson ? ok(lesson) : fail(500, '课节不存在')
       }),
-      route('get', '/teacher/getTeacherInfo', () => answer(this.teacherInfo)),
-      route('get', '/wx/miniapp/school/:schoolId', () => answer(this.classSetting)),
-      route('get', '/course/equalsTeacherCourseAgent', () => answer(this.agent)),
-      route('post', '/teacher/school-attendance/create-v3', () => answer(this.clockIn)),
-      route('get', '/teacher/school-attendance/attendance-duplicate-remind', () => answer(this.repetition)),
-      route('get', '/course/attendance/make-up/check-to-make-up', () => answer(this.clockCheck)),
-      route('get', '/school/course-timetable/attendance/teacher-timetable/get-attendance-status', () =>
+      demo.get('/teacher/getTeacherInfo', () => answer(this.teacherInfo)),
+      demo.get('/wx/miniapp/school/:schoolId', () => answer(this.classSetting)),
+      demo.get('/course/equalsTeacherCourseAgent', () => answer(this.agent)),
+      demo.post('/teacher/school-attendance/create-v3', () => answer(this.clockIn)),
+      demo.get('/teacher/school-attendance/attendance-duplicate-remind', () => answer(this.repetition)),
+      demo.get('/course/attendance/make-up/check-to-make-up', () => answer(this.clockCheck)),
+      demo.get('/school/course-timetable/attendance/teacher-timetable/get-attendance-status', () =>
         answer(this.exitVerify),
       ),
-      route('post', '/course/attendance/make-up/cancel', () => answer(this.cancelMakeUp)),
-      route('delete', '/teacher/school-attendance/attendance-time/:id', () => answer(this.deleteClock)),
-      route('delete', '/school/course-attend/cancel/:bookId/:bookType', () => answer(this.studentCancel)),
+      demo.post('/course/attendance/make-up/cancel', () => answer(this.cancelMakeUp)),
+      demo.delete('/teacher/school-attendance/attendance-time/:id', () => answer(this.deleteClock)),
+      demo.delete('/school/course-attend/cancel/:bookId/:bookType', () => answer(this.studentCancel)),
     ]
   }
 

@@ -1,19 +1,21 @@
 import type { MockInstance } from 'vitest'
-import { http } from 'msw'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
+import { demo } from '@mock/route'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { EventBusUtils, type EventClass } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import * as loading from '@/components/dialogs/showDialogLoading'
+import { recordRequests, requestsTo, type SentRequest } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { ClassListNotification } from '@/common/event-bus/events'
 import { ClassDetailsTestServer, lessonWire, type Answer } from '../test/classDetailsServer'
 import { QZClassDetailsProvider } from './QZClassDetailsProvider'
 
 let api: ClassDetailsTestServer
+let sent: SentRequest[]
 let toasts: MockInstance<typeof toast.showToast>
 
 beforeAll(() => loadSimulatedHost())
@@ -24,6 +26,7 @@ beforeEach(() => {
     lessonWire({ id: 120401, previousId: 120301, nextId: null, courseTitle: '下一节' }),
   ]).use()
   toasts = vi.spyOn(toast, 'showToast')
+  sent = recordRequests()
 })
 
 const toasted = () => toasts.mock.calls.map((c) => c[0]).filter(Boolean)
@@ -56,8 +59,8 @@ describe('loading a lesson', () => {
     // Only the agent check showed a loading box: the load itself was asked without one.
     expect(dialogs).toHaveBeenCalledTimes(1)
     await flush()
-    expect(api.sent('equalsTeacherCourseAgent')[0].query.get('courseId')).toBe('301')
-    expect(api.sent('/wx/miniapp/school/101')).toHaveLength(1)
+    expect(requestsTo(sent, 'equalsTeacherCourseAgent')[0].query.get('courseId')).toBe('301')
+    expect(requestsTo(sent, '/wx/miniapp/school/101')).toHaveLength(1)
   })
 
   it.each<[string, Partial<Record<'teacherInfo' | 'classSetting', Answer>>, number, ViewState, string]>([
@@ -100,7 +103,7 @@ describe('loading a lesson', () => {
     let release!: () => void
     const held = new Promise<void>((r) => (release = r))
     server.use(
-      http.get('*/school/course-timetable/teacher-navi-detail/120301', async () => {
+      demo.get('/school/course-timetable/teacher-navi-detail/120301', async () => {
         await held
         return ok(lessonWire({ courseTitle: '迟到的旧答案' }))
       }),
@@ -118,10 +121,10 @@ describe('loading a lesson', () => {
 
   it('toasts at the ends of the lesson chain and loads nothing', async () => {
     const vm = await loaded(120401)
-    const before = api.sent('teacher-navi-detail').length
+    const before = requestsTo(sent, 'teacher-navi-detail').length
     vm.showNext()
     expect(toasted()).toContain('没有更多课程了')
-    expect(api.sent('teacher-navi-detail')).toHaveLength(before)
+    expect(requestsTo(sent, 'teacher-navi-detail')).toHaveLength(before)
   })
 })
 
@@ -225,7 +228,7 @@ describe('the teacher clock-in', () => {
     await flush()
     expect(toasted()).toEqual(shown)
     expect(refreshes).toHaveLength(events)
-    expect(api.sent('create-v3')[0].body).toEqual({ courseTimetableId: 120301 })
+    expect(requestsTo(sent, 'create-v3')[0].body).toEqual({ courseTimetableId: 120301 })
   })
 
   it('sends one clock-in for a double tap', async () => {
@@ -233,7 +236,7 @@ describe('the teacher clock-in', () => {
     api.clockIn = { result: { resultType: 1 } }
     const [a, b] = await Promise.all([vm.teacherClockNew(), vm.teacherClockNew()])
     expect([a, b]).toEqual([{ type: 0 }, { type: -1 }])
-    expect(api.sent('create-v3')).toHaveLength(1)
+    expect(requestsTo(sent, 'create-v3')).toHaveLength(1)
   })
 
   it.each<[string, Answer, string | null]>([
@@ -249,7 +252,7 @@ describe('the teacher clock-in', () => {
     api.repetition = repetition
     toasts.mockClear()
     expect(await vm.getAttendanceRepetition()).toBe(text)
-    expect(api.sent('attendance-duplicate-remind')[0].query.get('courseTimetableId')).toBe('120301')
+    expect(requestsTo(sent, 'attendance-duplicate-remind')[0].query.get('courseTimetableId')).toBe('120301')
     expect(toasted()).toEqual([])
   })
 
@@ -257,17 +260,21 @@ describe('the teacher clock-in', () => {
     const vm = await loaded()
     api.clockCheck = { code: 500, message: '无法补卡' }
     expect(await vm.teacherClockCheck()).toBeNull()
-    expect(api.sent('check-to-make-up')[0].query.get('courseTimeTableId')).toBe('120301')
+    expect(requestsTo(sent, 'check-to-make-up')[0].query.get('courseTimeTableId')).toBe('120301')
     expect(toasted()).toEqual(['无法补卡'])
   })
 
   it('withdraws a make-up and deletes a clock-in by their ids', async () => {
+    api.lessons.set(
+      120301,
+      lessonWire({ teacherAttendance: { attendanceBuzzStatus: 2, attendanceId: 550301 } }),
+    )
     const vm = await loaded()
     expect(await vm.teacherCancelClock(880)).toBe(true)
-    expect(api.sent('make-up/cancel')[0].body).toEqual({ id: 880 })
+    expect(requestsTo(sent, 'make-up/cancel')[0].body).toEqual({ id: 880 })
     api.deleteClock = { code: 500, message: '已下课，不可取消' }
     expect(await vm.teacherDeleteClock()).toBe(false)
-    expect(api.sent('attendance-time/550301')[0].method).toBe('DELETE')
+    expect(requestsTo(sent, 'attendance-time/550301')[0].method).toBe('DELETE')
     expect(toasted()).toEqual(['已下课，不可取消'])
   })
 
@@ -276,7 +283,7 @@ describe('the teacher clock-in', () => {
     expect(await vm.teacherClockNew()).toEqual({ type: -1 })
     expect(await vm.clockInExitVerify()).toBeNull()
     expect(vm.rollCallDecision(0)).toBeNull()
-    expect(api.requests).toEqual([])
+    expect(sent).toEqual([])
   })
 })
 
@@ -286,8 +293,8 @@ describe('revoking a student record', () => {
     const refreshes = heard(RefreshClassDetailsEvent)
     await vm.studentCancel(660001, 3)
     await flush()
-    const [sent] = api.sent('/school/course-attend/cancel/')
-    expect([sent.method, sent.path.endsWith('/cancel/660001/3'), sent.body]).toEqual([
+    const [revoke] = requestsTo(sent, '/school/course-attend/cancel/')
+    expect([revoke.method, revoke.path.endsWith('/cancel/660001/3'), revoke.body]).toEqual([
       'DELETE',
       true,
       undefined,

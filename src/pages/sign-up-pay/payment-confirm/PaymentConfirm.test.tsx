@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { payableRecords } from '@mock/fixtures/payment'
+import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
 import { markPaid } from '@mock/store/paymentRecords'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'

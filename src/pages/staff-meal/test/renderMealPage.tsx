@@ -1,44 +1,21 @@
-// Test-only: a staff-meal page rendered on the overlay layer, signed in, against the demo server, with a log
-// of the requests that left and of the pages it pushed.
+// Test-only: a staff-meal page rendered on the overlay layer, signed in, against the demo server, with the
+// requests that left and the pages it pushed.
 import type { ReactElement } from 'react'
 import { render, screen, waitFor } from '@testing-library/react'
-import { server } from '@mock/node'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import type { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 
+/** A request as the staff-meal tests read it: the path without the host prefix, the query as a map. */
 export interface SentRequest {
   method: string
   path: string
   query: Record<string, string>
   body: unknown
-}
-
-/** Every request that leaves from now on, in order; the body is filled in once read. */
-export function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = []
-  server.events.removeAllListeners('request:start')
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url)
-    if (url.pathname.includes('/__demo/')) return
-    const entry: SentRequest = {
-      method: request.method,
-      path: url.pathname.replace(/^.*\/demo-api\/teacher/, ''),
-      query: Object.fromEntries(url.searchParams),
-      body: undefined,
-    }
-    sent.push(entry)
-    void request
-      .clone()
-      .text()
-      .then((text) => {
-        if (text !== '') entry.body = JSON.parse(text)
-      })
-  })
-  return sent
 }
 
 export interface PushedPage {
@@ -68,7 +45,15 @@ export async function renderMealPage(page: ReactElement) {
     pushed: () => push.mock.calls.map(([route]) => pageOf(route)),
     /** The pages that replaced this one. */
     replacedBy: () => replace.mock.calls.map(([route]) => pageOf(route)),
-    sent: (path: string) => requests.filter((r) => r.path === path),
+    sent: (path: string): SentRequest[] =>
+      requests
+        .map((r) => ({
+          method: r.method,
+          path: r.path.replace(/^.*\/demo-api\/teacher/, ''),
+          query: Object.fromEntries(r.query),
+          body: r.body,
+        }))
+        .filter((r) => r.path === path),
   }
 }
 

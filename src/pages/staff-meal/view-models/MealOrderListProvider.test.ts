@@ -2,7 +2,7 @@ import { setFault } from '@mock/faults'
 import * as loading from '@/common/overlay/loadingOverlay'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { recordRequests } from '../test/renderMealPage'
+import { recordRequests } from '@/test/requests'
 import { MealOrderListProvider } from './MealOrderListProvider'
 
 // The demo teacher has thirteen orders: a page of ten and three more.
@@ -22,7 +22,7 @@ describe('MealOrderListProvider', () => {
     await vm.loadData()
     await vm.onLoadOrderModel()
     expect([vm.viewState, vm.orders.length, vm.page, vm.hasMore]).toEqual([ViewState.succeed, 13, 2, false])
-    expect(sent.map((r) => r.query.page)).toEqual(['1', '2', '1', '2'])
+    expect(sent.map((r) => r.query.get('page'))).toEqual(['1', '2', '1', '2'])
     expect(dialog).toHaveBeenCalledTimes(2)
   })
 

@@ -1,7 +1,7 @@
 import { setFault } from '@mock/faults'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { recordRequests } from '../test/renderMealPage'
+import { recordRequests } from '@/test/requests'
 import { MealRefundProvider } from './MealRefundProvider'
 
 // Order 52108 has eleven refunds: a page of ten and one more.
@@ -16,12 +16,12 @@ describe('MealRefundProvider', () => {
     expect(vm.requestList.list.map((r) => r.id).slice(-2)).toEqual([71110, 71111])
     expect(vm.canLoadMore).toBe(false)
     expect(await vm.onLoad()).toBe(ViewState.empty)
-    expect(sent.map((r) => r.query.page)).toEqual(['1', '2'])
+    expect(sent.map((r) => r.query.get('page'))).toEqual(['1', '2'])
 
     await vm.getData()
     expect([vm.requestList.list.length, vm.canLoadMore]).toEqual([10, true])
     await vm.onLoad()
-    expect(sent.map((r) => r.query.page)).toEqual(['1', '2', '1', '2'])
+    expect(sent.map((r) => r.query.get('page'))).toEqual(['1', '2', '1', '2'])
   })
 
   it('a failed load-more keeps the list and its page; the next pull-down asks for that page again', async () => {
@@ -39,7 +39,7 @@ describe('MealRefundProvider', () => {
     ])
     await vm.getData()
     await vm.onLoad()
-    expect(sent.map((r) => r.query.page)).toEqual(['1', '2', '1', '2'])
+    expect(sent.map((r) => r.query.get('page'))).toEqual(['1', '2', '1', '2'])
     expect(vm.requestList.list).toHaveLength(11)
   })
 

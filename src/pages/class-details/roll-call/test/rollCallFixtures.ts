@@ -1,8 +1,8 @@
-import { http, HttpResponse } from 'msw'
-import type { SetupServer } from 'msw/node'
+import { fail, ok } from '@mock/envelope'
+import { demo } from '@mock/route'
 
 // Wire students for the roll-call tests: only what a row or a rule reads; the rest takes the record's
-// defaults.
+// defaults. Handlers in front of the demo server for lists the demo day does not have.
 
 export interface WireRollCallStudent {
   id: number
@@ -28,34 +28,9 @@ export function student(
   return { id: 8000 + nextId++, name, className: '2班', gradeId: 8, bookType: -1, buzzStatus: 1, ...fields }
 }
 
-export interface CapturedRequest {
-  method: string
-  path: string
-  /** The raw body text: key order is part of what is pinned. */
-  text: string
-}
-
-/** Records every request that leaves, with its body text. */
-export function captureRequests(server: SetupServer): CapturedRequest[] {
-  const seen: CapturedRequest[] = []
-  server.events.on('request:start', ({ request }) => {
-    const entry = { method: request.method, path: new URL(request.url).pathname, text: '' }
-    seen.push(entry)
-    void request
-      .clone()
-      .text()
-      .then((text: string) => (entry.text = text))
-  })
-  return seen
-}
-
-const ok = (result: unknown, message = '成功') =>
-  HttpResponse.json({ code: 200, successCode: true, message, result })
-const fail = (code: number, message: string) => HttpResponse.json({ code, successCode: false, message })
-
 /** The student list of any lesson answers these two lists. */
 export function studentsHandler(regular: WireRollCallStudent[], quality: WireRollCallStudent[] = []) {
-  return http.get('*/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
+  return demo.get('/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
     ok({ studentAttendanceVos: regular, todoQualityStudentAttendanceVos: quality }),
   )
 }
@@ -64,7 +39,7 @@ export function studentsHandler(regular: WireRollCallStudent[], quality: WireRol
 export function batchHandler(
   answer: { result?: unknown; message?: string } | { code: number; message: string },
 ) {
-  return http.post('*/school/course-attend/batch-v2', () =>
+  return demo.post('/school/course-attend/batch-v2', () =>
     'code' in answer
       ? fail(answer.code, answer.message)
       : ok(answer.result ?? null, answer.message ?? '成功'),
@@ -72,5 +47,5 @@ export function batchHandler(
 }
 
 export function leaveSettingHandler(setting: Record<string, number> | null) {
-  return http.get('*/school/course-timetable/leave-setting/:id', () => ok(setting))
+  return demo.get('/school/course-timetable/leave-setting/:id', () => ok(setting))
 }

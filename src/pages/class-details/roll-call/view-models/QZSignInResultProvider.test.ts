@@ -1,13 +1,14 @@
-import { http, HttpResponse } from 'msw'
+import { fail, ok } from '@mock/envelope'
 import { server } from '@mock/node'
-import { rollCallState } from '@mock/handlers/rollCall'
+import { demo } from '@mock/route'
+import { batchStore } from '@mock/store/rollCallBatches'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { SignInResultType } from '../models/signInResult'
-import { captureRequests } from '../test/rollCallFixtures'
 import { QZSignInResultProvider } from './QZSignInResultProvider'
 
 const LESSON = 120301
@@ -31,7 +32,7 @@ function failed(studentId: number, fields: Record<string, unknown> = {}) {
 /** Puts a batch into the demo store and returns its id. */
 function seedBatch(fail: Record<string, unknown>[], success: Record<string, unknown>[] = []): string {
   const batchId = '990001'
-  rollCallState.batches.set(batchId, {
+  batchStore.batches.set(batchId, {
     failList: fail,
     successList: success,
     attendanceBookList: [],
@@ -56,11 +57,7 @@ describe('the result of a batch', () => {
       1,
       0,
     ])
-    server.use(
-      http.get('*/school/course-attend/batch-result/:id', () =>
-        HttpResponse.json({ code: 200, result: null }),
-      ),
-    )
+    server.use(demo.get('/school/course-attend/batch-result/:id', () => ok(null)))
     await vm.getData(id)
     expect([vm.viewState, vm.fail, vm.success]).toEqual([ViewState.error, [], []])
   })
@@ -71,11 +68,11 @@ describe('the result of a batch', () => {
     const gate = new Promise<void>((r) => (release = r))
     let calls = 0
     server.use(
-      http.get('*/school/course-attend/batch-result/:id', async () => {
+      demo.get('/school/course-attend/batch-result/:id', async () => {
         const first = ++calls === 1
         if (first) await gate
         const fail = first ? [failed(1), failed(2)] : [failed(3)]
-        return HttpResponse.json({ code: 200, result: { failList: fail, successList: [], batchId: '1' } })
+        return ok({ failList: fail, successList: [], batchId: '1' })
       }),
     )
     const vm = resultVm('1')
@@ -91,7 +88,7 @@ describe('the result of a batch', () => {
     const id = seedBatch([failed(7002, { leaveStatus: 1 })])
     const vm = resultVm(id)
     await vm.getData(id)
-    const seen = captureRequests(server)
+    const seen = recordRequests()
     await vm.check(7002, 1)
     await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.succeed))
     await vm.uploadData(0, id)
@@ -135,11 +132,7 @@ describe('the result of a batch', () => {
     expect([vm.fail, vm.unsettledCount]).toEqual([[], 0])
     expect(vm.success.map((s) => s.studentId)).toEqual([7002])
 
-    server.use(
-      http.post('*/school/course-attend/batch-v2', () =>
-        HttpResponse.json({ code: 500, message: '学生已退班' }),
-      ),
-    )
+    server.use(demo.post('/school/course-attend/batch-v2', () => fail(500, '学生已退班')))
     expect(await vm.check(7002)).toBe(false)
     expect(shown.mock.calls.map((c) => c[0])).toEqual(['状态更新成功', '学生已退班'])
   })
@@ -149,7 +142,7 @@ describe('the result of a batch', () => {
     const id = seedBatch([failed(7002, { studentId: null, leaveStatus: 1 })])
     const vm = resultVm(id)
     await vm.getData(id)
-    const seen = captureRequests(server)
+    const seen = recordRequests()
     expect(await vm.uploadData(0, id)).toBeNull()
     expect(seen).toEqual([])
   })

@@ -1,19 +1,15 @@
-import { http, HttpResponse } from 'msw'
+import { fail } from '@mock/envelope'
 import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
+import { recordRequests, type SentRequest } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { LeaveType, RollCallType } from '@/models/roll-call/rollCallVocabulary'
-import {
-  batchHandler,
-  captureRequests,
-  student,
-  studentsHandler,
-  type WireRollCallStudent,
-} from '../test/rollCallFixtures'
+import { batchHandler, student, studentsHandler, type WireRollCallStudent } from '../test/rollCallFixtures'
 import {
   isSelectable,
   MISSING_REASON_TOAST,
@@ -118,8 +114,8 @@ describe('display order', () => {
   it('a failed load ends in the error state', async () => {
     signInForTests()
     server.use(
-      http.get('*/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
-        HttpResponse.json({ code: 500, message: '课次不存在' }),
+      demo.get('/school/course-timetable/teacher-timetable/student-list/v2/:id', () =>
+        fail(500, '课次不存在'),
       ),
     )
     const vm = new QZStudentOperateProvider({
@@ -252,7 +248,7 @@ describe('selection', () => {
 })
 
 describe('the batch', () => {
-  const batchBodies = (seen: ReturnType<typeof captureRequests>) =>
+  const batchBodies = (seen: SentRequest[]) =>
     seen.filter((r) => r.path.endsWith('/school/course-attend/batch-v2')).map((r) => r.text)
 
   it.each([
@@ -287,7 +283,7 @@ describe('the batch', () => {
     const b = student('乙', { bookType })
     const vm = await loaded(type, [a, b])
     server.use(batchHandler({ result: { batchId: '880001' } }))
-    const seen = captureRequests(server)
+    const seen = recordRequests()
     vm.checkStatus(0, RollCallList.regular)
     vm.checkStatus(1, RollCallList.regular)
     vm.setLeaveReason(0, LeaveType.sick, '发烧')
@@ -302,7 +298,7 @@ describe('the batch', () => {
   it('sends no reason the school does not show to the teacher', async () => {
     const vm = await loaded(RollCallType.leave, [student('甲')])
     server.use(batchHandler({ result: { batchId: '1' } }))
-    const seen = captureRequests(server)
+    const seen = recordRequests()
     vm.checkStatus(0, RollCallList.regular)
     vm.setLeaveReason(0, LeaveType.sick, '发烧')
     // A reason is recorded but the teacher does not enter it.
@@ -345,7 +341,7 @@ describe('the batch', () => {
     const shown = vi.spyOn(toast, 'showToast')
     const vm = await loaded(RollCallType.leave, [student('甲'), student('乙')])
     server.use(batchHandler({ result: { batchId: '1' } }))
-    const seen = captureRequests(server)
+    const seen = recordRequests()
     vm.checkStatus(0, RollCallList.regular)
     vm.checkStatus(1, RollCallList.regular)
     vm.setLeaveReason(0, LeaveType.sick, '发烧')

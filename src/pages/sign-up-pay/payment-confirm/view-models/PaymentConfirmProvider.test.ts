@@ -1,4 +1,4 @@
-import { payableRecords } from '@mock/fixtures/payment'
+import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { HttpBaseData } from '@/common/http/HttpBaseData'

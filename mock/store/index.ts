@@ -1,0 +1,52 @@
+// The demo server's state: one file per domain beside this one, each holding its state (seeded from
+// ../fixtures) and its reset. The school day is one set of stores (students, lessons, attendance, leave,
+// clock-ins, roll-call batches, temporary classes) from which every school-day endpoint answers, so that
+// counts are always derived from the students' states.
+//
+// A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
+import { clearFaults } from '../faults'
+import { resetAttendance } from './attendance'
+import { resetClassMoment } from './classMoment'
+import { resetClockIns } from './clockIns'
+import { resetLeaveRequests } from './leaveRequests'
+import { resetLessons } from './lessons'
+import { resetMakeUps } from './makeUps'
+import { resetMealManage } from './mealManage'
+import { resetOwnArea } from './ownArea'
+import { resetPaymentRecords } from './paymentRecords'
+import { resetQualityCourse } from './qualityCourse'
+import { resetRollCallBatches } from './rollCallBatches'
+import { resetRoster } from './roster'
+import { resetShell } from './shell'
+import { resetSignUp } from './signUp'
+import { resetStaffMeal } from './staffMeal'
+import { resetStudents } from './students'
+import { resetTempClasses } from './tempClasses'
+import { resetTodo } from './todo'
+
+const resets: ReadonlyArray<() => void> = [
+  resetStudents,
+  resetLessons,
+  resetAttendance,
+  resetLeaveRequests,
+  resetClockIns,
+  resetMakeUps,
+  resetRollCallBatches,
+  resetTempClasses,
+  resetRoster,
+  resetShell,
+  resetSignUp,
+  resetMealManage,
+  resetClassMoment,
+  resetQualityCourse,
+  resetTodo,
+  resetOwnArea,
+  resetStaffMeal,
+  resetPaymentRecords,
+]
+
+/** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */
+export function resetDemoStore(): void {
+  for (const reset of resets) reset()
+  clearFaults()
+}

@@ -1,0 +1,23 @@
+import { courseEnrolments, schoolStudents, type Enrolment, type SchoolStudent } from '../fixtures/students'
+
+// The school's children and their places in course 301. Leaving the class changes an enrolment's exit date;
+// which lessons list the student follows from it.
+
+export const studentStore = {
+  students: new Map<number, SchoolStudent>(),
+  enrolments: new Map<number, Enrolment>(),
+}
+
+export function resetStudents(): void {
+  studentStore.students = new Map(schoolStudents.map((s) => [s.id, { ...s }]))
+  studentStore.enrolments = new Map(courseEnrolments.map((e) => [e.studentId, { ...e }]))
+}
+resetStudents()
+
+export function schoolStudent(id: number): SchoolStudent | undefined {
+  return studentStore.students.get(id)
+}
+
+export function enrolmentOf(studentId: number): Enrolment | undefined {
+  return studentStore.enrolments.get(studentId)
+}

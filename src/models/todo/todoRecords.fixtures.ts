@@ -1,0 +1,123 @@
+// Wire JSON of 周静's to-do items around Monday 2025-03-10.
+
+/** GET /agency/queryAllForTeacherClients, page 1: the pending items. */
+export const todoList = {
+  total: 2,
+  page: 1,
+  pageSize: 10,
+  list: [
+    {
+      courses: ['课后托管', '少儿围棋'],
+      id: 9301,
+      type: 1,
+      agencyType: 1,
+      desc: '王子涵在同一时段有两条签到记录，请确认',
+      title: '学生重复考勤',
+      agencyTemp: 1,
+      archivingStatus: 0,
+      buttonTemp: 1,
+      dateStr: '2025-03-10 16:35',
+      studentName: '王子涵',
+      teacherNames: '周静、吴老师',
+      agencyStatus: '待处理',
+      courseTimetableId: 120301,
+      openUrl: '',
+      agencyTypeStr: '待处理',
+    },
+    {
+      courses: ['课后托管'],
+      id: 9302,
+      type: 2,
+      agencyType: 3,
+      desc: '3月7日课后托管未打卡，可申请补卡',
+      title: '老师缺卡',
+      agencyTemp: 2,
+      archivingStatus: 0,
+      buttonTemp: 2,
+      dateStr: '2025-03-07 16:30',
+      studentName: '',
+      teacherNames: '周静',
+      agencyStatus: '待处理',
+      courseTimetableId: 120101,
+      openUrl: 'qzteacher://openPage?action=applyForReplacementAttendanceCard&courseTimetableId=120101',
+      agencyTypeStr: '待补卡',
+    },
+  ],
+}
+
+/** GET /agency/queryAllForTeacherClientsByPage/{kind}, page 1: a finished item. */
+export const finishedTodoList = {
+  total: 1,
+  page: 1,
+  pageSize: 10,
+  list: [
+    {
+      courses: ['课后托管'],
+      id: 9288,
+      type: 1,
+      agencyType: 2,
+      desc: '林语桐请假原因待补充',
+      title: '请假原因',
+      agencyTemp: 3,
+      archivingStatus: 1,
+      buttonTemp: 0,
+      dateStr: '2025-03-06 16:30',
+      studentName: '林语桐',
+      teacherNames: '周静',
+      agencyStatus: '已完成',
+      courseTimetableId: 119901,
+      openUrl: '',
+      agencyTypeStr: '已完成',
+    },
+  ],
+}
+
+/** GET the detail of item 9301: a student's repeated attendance. */
+export const todoDetail = {
+  otherAttendanceInfo: [],
+  teacherAttendanceRepeats: [],
+  currentStudentAttendanceRepeats: [
+    {
+      name: '王子涵',
+      courseTitle: '课后托管',
+      attendanceTypeDesc: '签到',
+      attendanceDate: '2025-03-10 16:35',
+      attendanceTemp: 1,
+      teancherName: '周静',
+      attendanceId: 660003,
+      lockStatus: 0,
+      attendanceType: 1,
+    },
+  ],
+  otherStudentAttendanceRepeats: [
+    {
+      name: '王子涵',
+      courseTitle: '少儿围棋',
+      attendanceTypeDesc: '签到',
+      attendanceDate: '2025-03-10 16:40',
+      attendanceTemp: 1,
+      teancherName: '吴老师',
+      attendanceId: 660107,
+      lockStatus: 0,
+      attendanceType: 1,
+    },
+  ],
+  agencyId: 9301,
+  courseTimetableId: 120301,
+  agencyName: '学生重复考勤',
+  agencyStatus: '待处理',
+  courseTitle: '课后托管',
+  teacherName: '周静',
+  studentName: '王子涵',
+  ignoreTemp: 1,
+  dateStr: '2025-03-10',
+  desc: '王子涵在同一时段有两条签到记录，请确认',
+  ignoreHandleRecord: '',
+  currentAttendanceInfo: {
+    name: '王子涵',
+    attendanceDate: '2025-03-10 16:35',
+    attendanceTemp: 1,
+    attendanceId: 660003,
+    lockStatus: 0,
+  },
+}
