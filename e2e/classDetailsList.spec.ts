@@ -27,6 +27,14 @@ async function bigClass(page: Page): Promise<void> {
 }
 
 const list = (page: Page) => page.getByRole('list', { name: '学生列表' })
+
+/** Whether cards cover the screen from under the app bar down to above the roll-call buttons. */
+const cardsFillTheScreen = (page: Page) =>
+  page.evaluate(() =>
+    [120, 300, 480, innerHeight - 160].every(
+      (y) => document.elementFromPoint(200, y)?.closest('ul[aria-label="学生列表"] > li') != null,
+    ),
+  )
 const card = (page: Page, i: number) => list(page).getByRole('button', { name: nameOf(i), exact: true })
 
 /** Scrolls the class details' scroller until the card of student `i` is on screen. */
@@ -46,6 +54,8 @@ test('a class of 300: the list draws the cards near the screen, scrolls to the l
   await expect(card(page, 0)).toBeVisible()
   expect(await list(page).getByRole('listitem').count()).toBeLessThan(40)
 
+  await scrollTo(page, 150)
+  expect(await cardsFillTheScreen(page)).toBe(true)
   await scrollTo(page, CLASS_SIZE - 1)
   await expect(card(page, 0)).toHaveCount(0)
   expect(await list(page).getByRole('listitem').count()).toBeLessThan(40)

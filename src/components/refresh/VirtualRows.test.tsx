@@ -35,10 +35,10 @@ it('draws the first screen before the virtualiser arrives, which then takes over
     within(list)
       .getAllByRole('listitem')
       .map((li) => li.textContent)
-  // A phone screen of 667 points holds 14 rows of 50; six more wait below it.
+  // A phone screen of 667 points shows 14 rows of 50; the six after them are drawn too.
   expect(shown()).toEqual(Array.from({ length: 20 }, (_, i) => `第${i}行`))
   expect(list.style.height).toBe(`${ROWS * ROW_HEIGHT}px`)
-  const firstScreen = [...drawn]
+  const drawnFirst = [...drawn]
 
   await act(async () => arrive())
   await waitFor(
@@ -52,5 +52,5 @@ it('draws the first screen before the virtualiser arrives, which then takes over
   )
   expect(shown()).not.toContain('第0行')
   // Rows were drawn once each: none of the first screen twice.
-  expect(drawn.filter((i) => firstScreen.includes(i))).toEqual(firstScreen)
+  expect(drawn.filter((i) => drawnFirst.includes(i))).toEqual(drawnFirst)
 })

@@ -21,12 +21,42 @@ const OVERSCAN = 6
  * the scroll position and the pull-to-refresh's drag. The refresh list's scroller is positioned, so the
  * chain of offset parents ends there.
  */
-function offsetWithin(element: HTMLElement | null, scroller: HTMLElement | null): number {
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
   let top = 0
-  for (let at = element; at && at !== scroller; at = at.offsetParent as HTMLElement | null) {
+  for (
+    let at: HTMLElement | null = element;
+    at && at !== scroller;
+    at = at.offsetParent as HTMLElement | null
+  ) {
     top += at.offsetTop
   }
   return top
+}
+
+/**
+ * Where the list starts in the scroller, kept up to date without forcing a layout: whatever above the list
+ * grows or shrinks (a header, a card) resizes one of the list's ancestors, which a resize observer reports
+ * after the browser's own layout. Until the first report the list counts as starting at the top, which
+ * only draws a few rows more.
+ */
+function useListOffset(list: HTMLElement | null, scroller: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0)
+  const watched = useRef<{ chain: HTMLElement[]; observer: ResizeObserver } | null>(null)
+  useLayoutEffect(() => {
+    if (!list || !scroller || typeof ResizeObserver === 'undefined') return
+    const chain: HTMLElement[] = []
+    for (let at: HTMLElement | null = list; at && at !== scroller; at = at.parentElement) chain.push(at)
+    const current = watched.current
+    // The ancestors change when the refresh list moves its content into the pull-to-refresh.
+    if (current && current.chain.length === chain.length && current.chain.every((e, i) => e === chain[i]))
+      return
+    current?.observer.disconnect()
+    const observer = new ResizeObserver(() => setOffset(offsetWithin(list, scroller)))
+    for (const element of chain) observer.observe(element)
+    watched.current = { chain, observer }
+  })
+  useLayoutEffect(() => () => watched.current?.observer.disconnect(), [])
+  return offset
 }
 
 interface Row {
@@ -50,18 +80,21 @@ interface WindowOptions {
   scrollMargin: number
 }
 
-/** Before the virtualiser arrives: the rows of the visible part by their expected heights. */
-function estimatedWindow({ count, itemKey, estimateSize, scroller, scrollMargin }: WindowOptions): RowWindow {
-  const viewport = scroller?.clientHeight || FALLBACK_VIEWPORT.height
-  const from = Math.max(0, (scroller?.scrollTop ?? 0) - scrollMargin)
+/**
+ * Before the virtualiser arrives: the rows of the first screen by their expected heights. Nothing here reads
+ * the layout (that would lay the page out once more in the middle of a render): the device screen's height
+ * stands for the scroller's, and the list is taken as not scrolled yet.
+ */
+function estimatedWindow({ count, itemKey, estimateSize, scrollMargin }: WindowOptions): RowWindow {
+  const viewport = screen.height || FALLBACK_VIEWPORT.height
   const rows: Row[] = []
   let start = 0
   let below = 0
   for (let i = 0; i < count; i++) {
     const size = estimateSize(i)
-    if (start + size > from && below < OVERSCAN) {
+    if (below < OVERSCAN) {
       rows.push({ key: itemKey(i), index: i, start: scrollMargin + start })
-      if (start > from + viewport) below++
+      if (start > viewport) below++
     }
     start += size
   }
@@ -123,15 +156,8 @@ export interface VirtualRowsProps {
 export function VirtualRows({ count, itemKey, estimateSize, renderRow, label }: VirtualRowsProps) {
   const core = useDeferredModule(virtualCore, 'list virtualiser')
   const scroller = useScroller()
-  const listRef = useRef<HTMLUListElement>(null)
-  const [scrollMargin, setScrollMargin] = useState(0)
-  // What sits above the list (a header, a card that grew) moves it down without a change of ours, so every
-  // render checks; the state changes only when the offset does.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    const top = offsetWithin(listRef.current, scroller)
-    if (top !== scrollMargin) setScrollMargin(top)
-  })
+  const [list, setList] = useState<HTMLUListElement | null>(null)
+  const scrollMargin = useListOffset(list, scroller)
   const { rows, totalSize, measureElement } = useRowWindow(core, {
     count,
     itemKey,
@@ -142,7 +168,7 @@ export function VirtualRows({ count, itemKey, estimateSize, renderRow, label }: 
 
   return (
     <ul
-      ref={listRef}
+      ref={setList}
       aria-label={label}
       style={{ position: 'relative', height: totalSize, margin: 0, padding: 0 }}
     >

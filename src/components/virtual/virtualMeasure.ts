@@ -14,15 +14,20 @@ export function withFallbackRect<S extends Element>(observe: RectObserver<S>): R
   return (instance, cb) => observe(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT))
 }
 
-/** A drawn item's height as measured, or its expected height while it measures 0. */
+/**
+ * A drawn item's height as its resize observer reports it. Drawn but not reported yet, it keeps the size it
+ * has (measured before, or expected): reading the box at once would lay the page out again for every row
+ * that scrolls into view.
+ */
 export function measuredOrEstimated(estimateSize: (index: number) => number) {
   return <S extends Element>(
     element: Element,
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<S, Element>,
   ): number => {
-    const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
+    const index = instance.indexFromElement(element)
+    const measured = entry ? (entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height) : 0
     if (measured > 0) return Math.round(measured)
-    return estimateSize(instance.indexFromElement(element))
+    return instance.measurementsCache[index]?.size ?? estimateSize(index)
   }
 }
