@@ -32,9 +32,11 @@ import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
 import { signUpHandlers } from './signUp'
 import { staffMealHandlers } from './staffMeal'
+import { supervisionHandlers } from './supervision'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
+import { walletHandlers } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
@@ -50,9 +52,11 @@ export const handlers: RequestHandler[] = [
   ...classMomentHandlers,
   ...qualityCourseHandlers,
   ...todoHandlers,
+  ...supervisionHandlers,
   ...makeUpHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...walletHandlers,
 ]
