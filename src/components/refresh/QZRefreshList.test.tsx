@@ -4,8 +4,9 @@ import { useState } from 'react'
 import { letListsLoadMore } from '@/test/listsLoadMore'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
-import { LOAD_WAIT, QZRefreshList } from './QZRefreshList'
+import { LOAD_WAIT, loadRefreshGestures, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
+import { holdBackModule } from '@/test/holdBackModule'
 
 const AT = new Date(2024, 8, 2, 9, 5)
 
@@ -35,6 +36,7 @@ describe('refresh texts', () => {
 })
 
 letListsLoadMore()
+beforeAll(() => loadRefreshGestures())
 
 // Touch events target the element the touch began on and bubble to the window, where the drag follows them.
 function pull(target: HTMLElement, distance = 200) {
@@ -151,5 +153,37 @@ describe('QZRefreshList on a list that never ends', () => {
     expect(calls).toBe(1)
     fireEvent.wheel(container.firstElementChild!)
     await waitFor(() => expect(calls).toBe(2))
+  })
+})
+
+describe('QZRefreshList before its gestures', () => {
+  const GESTURES = '@/components/refresh/refreshGestures'
+  afterEach(() => vi.doUnmock(GESTURES))
+
+  it('shows its content at once, loads the gestures after the first frame, and keeps the content mounted', async () => {
+    const arrive = holdBackModule(GESTURES)
+    const { QZRefreshList: FreshList } = await import('./QZRefreshList')
+    function Counter() {
+      const [n, setN] = useState(0)
+      return <button onClick={() => setN(n + 1)}>{`点了${n}次`}</button>
+    }
+    const onRefresh = vi.fn(async () => {})
+    render(
+      <FreshList onRefresh={onRefresh}>
+        <Counter />
+      </FreshList>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: '点了0次' }))
+    pull(screen.getByRole('button', { name: '点了1次' }))
+    expect(onRefresh).not.toHaveBeenCalled()
+
+    await act(async () => arrive())
+    await waitFor(
+      () => {
+        pull(screen.getByRole('button', { name: '点了1次' }))
+        expect(onRefresh).toHaveBeenCalled()
+      },
+      { timeout: 5000 }, // the module is loaded afresh for this test, which takes a while on a busy machine
+    )
   })
 })
