@@ -163,4 +163,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('素质课名单汇总', route('/courseStatistics')),
   entry('班级详情', { kind: 'demoPage' }),
   entry('动态反馈', route('/dynamicFeedback')),
+  // Built pages that no button above reaches, on the demo day's records.
+  entry('订餐详情', route('/mealOrderDetail', { orderId: 52101 })),
+  entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
+  entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
+  entry('绑卡常见问题', wallet('/bindingQuestionPage')),
+  entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
+  entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
 ]
