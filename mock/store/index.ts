@@ -15,6 +15,7 @@ import { resetMealManage } from './mealManage'
 import { resetOwnArea } from './ownArea'
 import { resetPaymentRecords } from './paymentRecords'
 import { resetQualityCourse } from './qualityCourse'
+import { resetReplaceSignup } from './replaceSignup'
 import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
 import { resetShell } from './shell'
@@ -43,6 +44,7 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetReplaceSignup,
 ]
 
 /** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */

@@ -7,6 +7,7 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
@@ -33,6 +34,7 @@ export const domainServices = {
   applyStatisticsService,
   ownAreaService,
   paymentService,
+  replaceSignupService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -53,6 +55,7 @@ export const QZNetService = {
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
+  ...replaceSignupService,
 }
 
 export type QZNetServiceType = typeof QZNetService

@@ -30,6 +30,8 @@ export type ResultKind<T> =
   | { kind: 'state' }
   /** data := true on success (it starts at false). */
   | { kind: 'flag' }
+  /** data := read(result), whatever JSON the result is. */
+  | { kind: 'value'; read: (json: unknown) => T }
 
 type ElementOf<T> = T extends Array<infer E> ? E : never
 
@@ -133,6 +135,10 @@ function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T
       return
     case 'flag':
       res.data = true as T
+      res.viewState = ViewState.succeed
+      return
+    case 'value':
+      res.data = kind.read(result)
       res.viewState = ViewState.succeed
       return
   }
