@@ -1,17 +1,25 @@
 import { lazy } from 'react'
 import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { stringToInt } from '@/common/utils/CommonUtils'
+import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
     '/teacherPaymentDetail': { orderId: number | string }
     '/signOrPayPayment': Record<string, never>
+    '/replaceSignupPay': { schoolId?: number | string; index?: number | string }
   }
 }
 
 export const routes: readonly RouteRow[] = [
+  {
+    name: '/replaceSignupPay',
+    label: '代报名/缴费',
+    page: lazy(() => import('./entry/QZReplaceSignUpPay')),
+    // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
+    props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
+  },
   {
     name: '/teacherApplyDetail',
     label: '代报名订单详情',
