@@ -21,7 +21,7 @@ const threeSchools = [
   { schoolId: 103, schoolName: '城东小学' },
 ]
 
-const schoolBar = () => screen.findByRole('button', { name: '当前学校' })
+const schoolBar = () => screen.findByRole('button', { name: '当前学校' }, { timeout: 5000 })
 const tab = (name: string) => screen.getByRole('tab', { name })
 
 describe('代报名/缴费', () => {

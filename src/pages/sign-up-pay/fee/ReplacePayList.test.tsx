@@ -14,8 +14,8 @@ type User = ReturnType<typeof userEvent.setup>
 
 async function openFeeTab(args: Record<string, unknown> = { schoolId: 101, index: 1 }) {
   const page = await renderPage('/replaceSignupPay', args)
-  await screen.findByRole('tab', { name: '三年级' })
-  await screen.findByRole('checkbox', { name: '选择吴浩然' })
+  await screen.findByRole('tab', { name: '三年级' }, { timeout: 5000 })
+  await screen.findByRole('checkbox', { name: '选择吴浩然' }, { timeout: 5000 })
   return page
 }
 

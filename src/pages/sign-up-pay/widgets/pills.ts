@@ -25,3 +25,13 @@ export const filledPill = (active = true): CSSProperties => ({
   fontSize: 16,
   fontFamily: 'inherit',
 })
+
+/** The "待确认" mark of a student whose class is still to be confirmed. */
+export const awaitingChip: CSSProperties = {
+  flex: 'none',
+  padding: '2px 8px',
+  borderRadius: 999,
+  background: '#E5EFFE',
+  color: '#0064F4',
+  fontSize: 12,
+}
