@@ -33,9 +33,11 @@ import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
 import { signUpHandlers } from './signUp'
 import { staffMealHandlers } from './staffMeal'
+import { supervisionHandlers } from './supervision'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
+import { walletHandlers } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
@@ -51,10 +53,12 @@ export const handlers: RequestHandler[] = [
   ...classMomentHandlers,
   ...qualityCourseHandlers,
   ...todoHandlers,
+  ...supervisionHandlers,
   ...makeUpHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,
+  ...walletHandlers,
 ]

@@ -24,6 +24,7 @@ import { resetStaffMeal } from './staffMeal'
 import { resetStudents } from './students'
 import { resetTempClasses } from './tempClasses'
 import { resetTodo } from './todo'
+import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetStudents,
@@ -45,6 +46,7 @@ const resets: ReadonlyArray<() => void> = [
   resetStaffMeal,
   resetPaymentRecords,
   resetReplaceSignup,
+  resetWallet,
 ]
 
 /** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */

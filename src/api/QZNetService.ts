@@ -13,6 +13,7 @@ import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
+import { supervisionService } from './supervisionService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -30,6 +31,7 @@ export const domainServices = {
   classMomentService,
   qualityCourseService,
   todoService,
+  supervisionService,
   makeUpService,
   applyStatisticsService,
   ownAreaService,
@@ -51,6 +53,7 @@ export const QZNetService = {
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,
+  ...supervisionService,
   ...makeUpService,
   ...applyStatisticsService,
   ...ownAreaService,

@@ -21,6 +21,7 @@ import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
 import { replaceSignupService as replace } from './replaceSignupService'
 import { staffMealService as staffMeal } from './staffMealService'
+import { supervisionService as supervision } from './supervisionService'
 import { todoService as todo } from './todoService'
 
 // Every operation of the meal, moment, to-do, make-up, statistics, own-area and payment domains: what leaves, and
@@ -314,7 +315,6 @@ const rows: Row[] = [
     data: (d) => each('id')(field('list')(d)),
     expected: [9288],
     message: 'none',
-    failure: 'stateOnly',
   },
   {
     name: 'handleRecordOperate',
@@ -346,6 +346,100 @@ const rows: Row[] = [
     result: { agencyId: 9301 },
     data: field('agencyId'),
     expected: 9301,
+    message: 'none',
+  })),
+  {
+    name: 'modifyAttendance for leave',
+    call: () => todo.modifyAttendance(9301, 660003, 2, '家中有事'),
+    method: 'POST',
+    path: '/agency/modifyAttendance',
+    query: [RT],
+    body: { agencyId: 9301, attendanceId: 660003, operateType: 2, leaveReason: '家中有事' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'modifyAttendance for sign-in',
+    call: () => todo.modifyAttendance(null, 660003, 1),
+    method: 'POST',
+    path: '/agency/modifyAttendance',
+    query: [RT],
+    body: { agencyId: null, attendanceId: 660003, operateType: 1, leaveReason: null },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  ...(
+    [
+      [true, true],
+      [false, false],
+      ['true', false],
+      [null, false],
+    ] as const
+  ).map(([result, expected]): Row => ({
+    name: `validateQualityClass answering ${JSON.stringify(result)}`,
+    call: () => todo.validateQualityClass(9301, 660003),
+    method: 'GET',
+    path: '/agency/validateQualityClass/9301/660003',
+    query: [RT],
+    loading: true,
+    result,
+    data: none,
+    expected,
+    message: 'none',
+  })),
+  {
+    name: 'getTeacherSchoolList2',
+    call: () => supervision.getTeacherSchoolList2('2025-03'),
+    method: 'GET',
+    path: '/agency/queryAgencySchools',
+    query: [['dateStr', '2025-03'], RT],
+    loading: true,
+    result: [{ schoolId: 101, schoolName: '云栖实验小学', showTemp: 1 }],
+    data: each('showTemp'),
+    expected: [1],
+    message: 'none',
+  },
+  ...(
+    [
+      [101, [['schoolId', '101'], ['dateStr', '2025-03'], RT]],
+      [null, [['dateStr', '2025-03'], RT]],
+    ] as const
+  ).map(([schoolId, query]): Row => ({
+    name: `querySupervisionAgencies for school ${schoolId}`,
+    call: () => supervision.querySupervisionAgencies(schoolId, '2025-03'),
+    method: 'GET',
+    path: '/agency/querySupervisionAgencies',
+    query: query.map(([k, v]) => [k, v]),
+    loading: false,
+    result: [{ agencyType: 4, agencyTypeDesc: '老师重复打卡' }, 3],
+    data: each('agencyType'),
+    expected: [4, 0],
+    message: 'none',
+  })),
+  ...(
+    [
+      ['teacherLackCard', supervision.teacherLackCard, 'teacherAbsenteeism'],
+      ['studentLackDard', supervision.studentLackDard, 'studentAbsenteeism'],
+      ['stuCardRepeatModel', supervision.stuCardRepeatModel, 'studentAttendanceRepeat'],
+      ['teacherCardrRepeatModel', supervision.teacherCardrRepeatModel, 'teacherAttendanceRepeat'],
+      ['multiTeacherCard', supervision.multiTeacherCard, 'multiTeacherAttendance'],
+    ] as const
+  ).map(([name, call, kind]): Row => ({
+    name,
+    call: () => call(9501),
+    method: 'GET',
+    path: `/agency/${kind}SupervisionDetail/9501`,
+    query: [RT],
+    loading: true,
+    result: { title: '督办详情' },
+    data: field('title'),
+    expected: '督办详情',
     message: 'none',
   })),
   {
@@ -1083,6 +1177,8 @@ describe('result rules', () => {
     ['getSupervisorSchoolArr', () => makeUp.getSupervisorSchoolArr(), null, []],
     ['getSuperviseSchoolList', () => stats.getSuperviseSchoolList(), 7, []],
     ['getReplaceSchool', () => own.getReplaceSchool(), undefined, []],
+    ['getTeacherSchoolList2', () => supervision.getTeacherSchoolList2('2025-03'), { a: 1 }, []],
+    ['querySupervisionAgencies', () => supervision.querySupervisionAgencies(101, '2025-03'), 'x', []],
     [
       'getSemesterList without a list',
       () => stats.getSemesterList(),
@@ -1116,6 +1212,13 @@ describe('result rules', () => {
       () => replace.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 1 }),
       3,
     ],
+    ['a school that is not an object', () => supervision.getTeacherSchoolList2('2025-03'), [null]],
+    [
+      'a clock-in of a detail that is not an object',
+      () => supervision.multiTeacherCard(9501),
+      { multiTeacherAttendances: ['周静'] },
+    ],
+    ['a detail that is not an object', () => supervision.studentLackDard(9502), 'x'],
   ] as const)('%s fails with the reading error', async (_name, call, result) => {
     signInForTests()
     answer({ code: 200, message: '成功', result })
@@ -1163,6 +1266,8 @@ describe('result rules', () => {
       await meals.confirmMeal(Number.NaN),
       await todo.getTodoDetailData(1.5, 1, false),
       await todo.handleRecordOperate(9301, Number.POSITIVE_INFINITY),
+      await todo.validateQualityClass(null, 660003),
+      await supervision.teacherLackCard(null),
     ]
     expect(seen).toHaveLength(0)
     expect(results.map((r) => [r.viewState, r.code])).toEqual(results.map(() => [ViewState.error, -201]))

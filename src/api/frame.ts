@@ -26,12 +26,12 @@ export type ResultKind<T> =
   | { kind: 'recordFromArray'; read: (json: unknown[]) => T }
   /** an array of texts. */
   | { kind: 'texts' }
+  /** data := read(result), whatever the result is; a read that throws fails with the reading error. */
+  | { kind: 'value'; read: (result: unknown) => T }
   /** no data. */
   | { kind: 'state' }
   /** data := true on success (it starts at false). */
   | { kind: 'flag' }
-  /** data := read(result), whatever JSON the result is. */
-  | { kind: 'value'; read: (json: unknown) => T }
 
 type ElementOf<T> = T extends Array<infer E> ? E : never
 
@@ -130,15 +130,15 @@ function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T
       res.viewState = ViewState.succeed
       return
     }
+    case 'value':
+      res.data = kind.read(result)
+      res.viewState = ViewState.succeed
+      return
     case 'state':
       res.viewState = ViewState.succeed
       return
     case 'flag':
       res.data = true as T
-      res.viewState = ViewState.succeed
-      return
-    case 'value':
-      res.data = kind.read(result)
       res.viewState = ViewState.succeed
       return
   }

@@ -45,6 +45,12 @@ import { MealOrderDetailModel } from './staff-meal/MealOrderDetailModel'
 import { MealOrderList, MealOrderListModel } from './staff-meal/MealOrderListModel'
 import { ConsumedDetailDateList as ConsumedDay, MealUseDetailModel } from './staff-meal/MealUseDetailModel'
 import { RefoundDetailModel } from './staff-meal/RefoundDetailModel'
+import { MultiTeacherCardModel } from './supervision/MultiTeacherCardModel'
+import { StuCardRepeatModel, StudentAttendanceRepeats } from './supervision/StuCardRepeatModel'
+import { StudentLackCardModel } from './supervision/StudentLackCardModel'
+import { SupervisorToDoSchoolModel } from './supervision/SupervisorToDoSchoolModel'
+import { TeacherAttendanceRepeats, TeacherCardrRepeatModel } from './supervision/TeacherCardrRepeatModel'
+import { TeacherLackCardModel } from './supervision/TeacherLackCardModel'
 import { OtherInfo } from './teacher/OtherInfo'
 import { SemesterListModel, SemesterListPage } from './teacher/SemesterListPage'
 import { SuperviseSchoolModel } from './teacher/SuperviseSchoolModel'
@@ -249,6 +255,16 @@ const rows: Row[] = [
   row(RefoundList),
   row(CheckingMealModel, { list: rowsOf(row(RefoundList)) }),
   row(RefoundDetailModel),
+  row(TeacherLackCardModel),
+  row(StudentLackCardModel),
+  row(StudentAttendanceRepeats),
+  row(StuCardRepeatModel, { studentAttendanceRepeats: rowsOf(row(StudentAttendanceRepeats)) }),
+  row(TeacherAttendanceRepeats),
+  row(TeacherCardrRepeatModel, { teacherAttendanceRepeats: rowsOf(row(TeacherAttendanceRepeats)) }),
+  row(MultiTeacherCardModel, {
+    multiTeacherAttendances: listOf(fc.record({ attendanceTeacherNames: scalar, showTemp: scalar })),
+  }),
+  row(SupervisorToDoSchoolModel),
 ]
 
 const onlyDeclaredFailures = (read: () => unknown) => {

@@ -93,7 +93,7 @@ describe('HomePage buttons', () => {
     const bind = screen.getByRole('button', { name: '绑定银行卡' })
     expect(bind).not.toHaveAttribute('aria-disabled')
     await user.click(bind)
-    expect(push).toHaveBeenLastCalledWith('/bindBankPage', { arguments: { accountType: 2 } })
+    expect(push).toHaveBeenLastCalledWith('/bindBankPage', { arguments: { accountType: 1 } })
     expect(screen.getByRole('button', { name: '提现' })).toHaveAttribute('aria-disabled', 'true')
   })
 

@@ -81,7 +81,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('学生入班', unrouted('StudentEnrollment')),
   entry('学生欠费', route('/arrearsStatistics')),
   entry('我的学生', route('/myStudents')),
-  entry('绑定银行卡', wallet('/bindBankPage', { accountType: 2 })),
+  // The demo teacher's Ping An binding on file is a person's: the form opens pre-filled and locked.
+  entry('绑定银行卡', wallet('/bindBankPage', { accountType: 1 })),
   entry('提现', wallet('/withdrawal_page', { walletType: 1, settleType: 1 })),
   entry('我的钱包', wallet('/walletPage')),
   entry('代报名/缴费', route('/replaceSignupPay', { schoolId: SCHOOL_ID, index: 0 })),
