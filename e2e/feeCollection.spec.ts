@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, launchUrl, resetDemo } from './helpers'
+import { hostCalls, hostPaysOrders, launchUrl, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -14,23 +14,7 @@ test('two lines of a class are paid on the parents’ behalf, and the tab starts
   await expect(bar).toContainText('已选择课程或用餐：2')
   await expect(bar).toContainText('¥410.5')
 
-  // The host pays like a real one: the server learns of the payment before the host answers.
-  await page.evaluate(() => {
-    const host = (
-      window as unknown as {
-        __QZ_HOST__: { setAnswer(method: string, answer: (args: unknown) => unknown): void }
-      }
-    ).__QZ_HOST__
-    host.setAnswer('openOrderPayChannel', async (args) => {
-      const { orderId } = args as { orderId: number }
-      await fetch('./demo-api/__demo/pay', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orderId }),
-      })
-      return { payStatus: 1, orderId }
-    })
-  })
+  await hostPaysOrders(page)
   await page.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
   await expect(page.getByRole('region', { name: '需支付总金额' })).toContainText('￥410.50')

@@ -11,6 +11,7 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { openPaymentConfirm } from '../payment-confirm/openPaymentConfirm'
+import { GradeTabBar } from '../widgets/GradeTabBar'
 import { filledPill } from '../widgets/pills'
 import { KeptPages } from '../widgets/KeptPages'
 import { ClassListPage } from './ClassListPage'
@@ -58,59 +59,12 @@ export function ReplacePayList({ schoolId }: { schoolId: number }) {
     >
       {() => (
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            role="tablist"
-            aria-label="年级"
-            style={{
-              flex: 'none',
-              display: 'flex',
-              overflowX: 'auto',
-              background: '#FFFFFF',
-              borderBottom: '0.5px solid #EEEEEE',
-              marginBottom: 10,
-            }}
-          >
-            {vm.gradeNames.map((name, i) => {
-              const selected = i === vm.gradeIndex
-              return (
-                <button
-                  key={`${name}-${i}`}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected}
-                  onClick={() => vm.chooseGrade(i)}
-                  style={{
-                    flex: 'none',
-                    position: 'relative',
-                    height: 44,
-                    padding: '0 15px',
-                    border: 'none',
-                    background: 'none',
-                    fontFamily: 'inherit',
-                    fontSize: 15,
-                    fontWeight: selected ? 'bold' : 'normal',
-                    color: selected ? '#007EFF' : '#999999',
-                  }}
-                >
-                  {name}
-                  {selected && (
-                    <span
-                      style={{
-                        position: 'absolute',
-                        left: '50%',
-                        bottom: 4,
-                        width: 26,
-                        height: 2,
-                        marginLeft: -13,
-                        borderRadius: 1,
-                        background: '#007EFF',
-                      }}
-                    />
-                  )}
-                </button>
-              )
-            })}
-          </div>
+          <GradeTabBar
+            names={vm.gradeNames}
+            index={vm.gradeIndex}
+            onChoose={(i) => vm.chooseGrade(i)}
+            underline
+          />
           <KeptPages
             key={vm.generation}
             count={vm.model.length}

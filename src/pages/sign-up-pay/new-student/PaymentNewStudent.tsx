@@ -6,6 +6,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import type { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
+import { ServiceIcon } from '../order/icons'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon } from '../widgets/icons'
 import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/PaymentNewStudentProvider'
@@ -321,11 +322,12 @@ export default function PaymentNewStudent({
           background: '#FFFFFF',
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
           opacity: vm.serviceVisible ? 1 : 0,
-          fontSize: 12,
-          color: '#333333',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
-        客服
+        <ServiceIcon />
       </button>
     </div>
   )

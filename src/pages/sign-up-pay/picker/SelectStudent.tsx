@@ -12,6 +12,7 @@ import { openPaymentNewStudent } from '../new-student/newStudentPages'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
+import { GradeTabBar } from '../widgets/GradeTabBar'
 import { filledPill } from '../widgets/pills'
 import { showSelectStudentDialog } from './selectStudentSheet'
 import { SelectStudentGrade } from './SelectStudentGrade'
@@ -153,43 +154,12 @@ export default function SelectStudent({
 function GradePages({ vm }: { vm: SelectStudentVm }) {
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        role="tablist"
-        aria-label="年级"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          overflowX: 'auto',
-          background: '#FFFFFF',
-          borderBottom: '0.5px solid #EEEEEE',
-        }}
-      >
-        {vm.gradeNames.map((name, i) => {
-          const selected = i === vm.gradeIndex
-          return (
-            <button
-              key={`${name}-${i}`}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              onClick={() => vm.chooseGrade(i)}
-              style={{
-                flex: 'none',
-                height: 44,
-                padding: '0 15px',
-                border: 'none',
-                background: 'none',
-                fontFamily: 'inherit',
-                fontSize: selected ? 16 : 14,
-                fontWeight: selected ? 'bold' : 'normal',
-                color: selected ? '#007EFF' : '#999999',
-              }}
-            >
-              {name}
-            </button>
-          )
-        })}
-      </div>
+      <GradeTabBar
+        names={vm.gradeNames}
+        index={vm.gradeIndex}
+        onChoose={(i) => vm.chooseGrade(i)}
+        underline={false}
+      />
       <KeptPages
         count={vm.model.length}
         index={vm.gradeIndex}

@@ -5,6 +5,9 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { replaceSignupService } from '@/api/replaceSignupService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
+import { addUnique, removeFirst } from '../../widgets/chosenList'
+
+const byTag = (l: ReplaceStudentPayInfo) => l.uniqueTag
 
 /**
  * The fee tab: the school's grades with payable lines, and the one chosen list that every class page,
@@ -72,16 +75,13 @@ export class SelectStudentPayVm extends ViewModelNet<GradeClassModel[]> {
   /** Appends the lines not chosen yet; the line kept is the first one added. */
   addStudent(lines: readonly ReplaceStudentPayInfo[]): void {
     if (lines.length === 0) return
-    for (const l of lines) if (!this.has(l)) this.selectedList.push(l)
+    addUnique(this.selectedList, lines, byTag)
     this.notifyListeners()
   }
 
   removeStudent(lines: readonly ReplaceStudentPayInfo[]): void {
     if (lines.length === 0) return
-    for (const l of lines) {
-      const i = this.selectedList.findIndex((c) => c.isEqual(l))
-      if (i >= 0) this.selectedList.splice(i, 1)
-    }
+    removeFirst(this.selectedList, lines, byTag)
     this.notifyListeners()
   }
 

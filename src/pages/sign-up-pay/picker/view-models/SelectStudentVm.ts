@@ -8,7 +8,10 @@ import type { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { ShoolStudentListModel } from '@/models/sign-up/ShoolStudentListModel'
+import { addUnique, removeFirst } from '../../widgets/chosenList'
 import { sortByPinyin } from './pinyinOrder'
+
+const byId = (s: ReplaceStudentInfo) => s.studentId
 
 /** Search results and class lists: students awaiting confirmation (sign 2) first, then confirmed ones. */
 export function signedStudents(answer: ShoolStudentListModel | undefined): {
@@ -81,16 +84,13 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
 
   addStudent(students: readonly ReplaceStudentInfo[]): void {
     if (students.length === 0) return
-    for (const s of students) if (!this.isChosen(s.studentId)) this.selectedList.push(s)
+    addUnique(this.selectedList, students, byId)
     this.notifyListeners()
   }
 
   removeStudent(students: readonly ReplaceStudentInfo[]): void {
     if (students.length === 0) return
-    for (const s of students) {
-      const i = this.selectedList.findIndex((c) => c.studentId === s.studentId)
-      if (i >= 0) this.selectedList.splice(i, 1)
-    }
+    removeFirst(this.selectedList, students, byId)
     this.notifyListeners()
   }
 
