@@ -18,6 +18,7 @@
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
+import { approvalHandlers } from './approval'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -55,6 +56,7 @@ export const handlers: RequestHandler[] = [
   ...todoHandlers,
   ...supervisionHandlers,
   ...makeUpHandlers,
+  ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...staffMealHandlers,

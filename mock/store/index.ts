@@ -5,6 +5,7 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetApproval } from './approval'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
 import { resetClockIns } from './clockIns'
@@ -33,6 +34,7 @@ const resets: ReadonlyArray<() => void> = [
   resetLeaveRequests,
   resetClockIns,
   resetMakeUps,
+  resetApproval,
   resetRollCallBatches,
   resetTempClasses,
   resetRoster,

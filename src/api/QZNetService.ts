@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { approvalService } from './approvalService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -33,6 +34,7 @@ export const domainServices = {
   todoService,
   supervisionService,
   makeUpService,
+  approvalService,
   applyStatisticsService,
   ownAreaService,
   paymentService,
@@ -55,6 +57,7 @@ export const QZNetService = {
   ...todoService,
   ...supervisionService,
   ...makeUpService,
+  ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,

@@ -13,6 +13,7 @@ import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
+import { approvalService as approval } from './approvalService'
 import { makeUpService as makeUp } from './makeUpService'
 import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
@@ -494,6 +495,121 @@ const rows: Row[] = [
     result: [school],
     data: each('schoolName'),
     expected: ['云栖实验小学'],
+    message: 'none',
+  },
+  {
+    name: 'getCourseList',
+    call: () => makeUp.getCourseList(2),
+    method: 'GET',
+    path: '/course/attendance/make-up/list/get',
+    query: [['page', '2'], ['pageSize', '20'], RT],
+    loading: true,
+    result: { total: 1, list: [{ id: 80, status: 0 }] },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [80],
+    message: 'kept',
+  },
+  {
+    name: 'getSuperviseList',
+    call: () => makeUp.getSuperviseList(1, 2),
+    method: 'GET',
+    path: '/course/attendance/make-up/supervise/list/get',
+    query: [['page', '1'], ['pageSize', '20'], ['status', '2'], RT],
+    loading: true,
+    result: { list: [] },
+    data: field('list'),
+    expected: [],
+    message: 'kept',
+  },
+  {
+    name: 'getSuperviseLisDetailt',
+    call: () => makeUp.getSuperviseLisDetailt(71),
+    method: 'GET',
+    path: '/course/attendance/make-up/get',
+    query: [['id', '71'], RT],
+    loading: true,
+    result: { status: 2, approveUserName: '李主管' },
+    data: field('approveUserName'),
+    expected: '李主管',
+    message: 'kept',
+  },
+  {
+    name: 'getAttendanceVerify',
+    call: () => makeUp.getAttendanceVerify(101, '2025-03', 0, 1),
+    method: 'GET',
+    path: '/teacher/attendance-verify/attendance-record/list/supervise',
+    query: [
+      ['schoolId', '101'],
+      ['month', '2025-03'],
+      ['status', '0'],
+      ['page', '1'],
+      ['pageSize', '20'],
+      RT,
+    ],
+    loading: true,
+    result: { list: [{ id: 3101, totalSettlementAmount: 100 }] },
+    data: (d) => each('totalSettlementAmount')(field('list')(d)),
+    expected: [100],
+    message: 'fixed',
+  },
+  {
+    name: 'getUnConfirmTips',
+    call: () => makeUp.getUnConfirmTips(101, '2025-03'),
+    method: 'GET',
+    path: '/teacher/attendance-verify/attendance-record/un-confirm-tips',
+    query: [['schoolId', '101'], ['month', '2025-03'], RT],
+    loading: true,
+    result: { tips: '请尽快确认3月考勤' },
+    data: none,
+    expected: '请尽快确认3月考勤',
+    message: 'none',
+  },
+  {
+    name: 'getTimetableList',
+    call: () => makeUp.getTimetableList(3, '101'),
+    method: 'GET',
+    path: '/course/timetable/resign/list/get',
+    query: [['page', '3'], ['pageSize', '10'], ['schoolId', '101'], RT],
+    loading: true,
+    result: { roleType: 3, courseTimeTables: [{ id: 120301 }] },
+    data: field('roleType'),
+    expected: 3,
+    message: 'kept',
+  },
+  {
+    name: 'getApprovalRecordList',
+    call: () => approval.getApprovalRecordList(2, 1),
+    method: 'GET',
+    path: '/teacher/apply/supervisor/page',
+    query: [['page', '2'], ['pageSize', '10'], ['type', '1'], RT],
+    loading: false,
+    result: { list: [{ id: 901, name: '陈晓' }] },
+    data: (d) => each('name')(field('list')(d)),
+    expected: ['陈晓'],
+    message: 'none',
+  },
+  {
+    name: 'getAccountApprovalDetail',
+    call: () => approval.getAccountApprovalDetail(901),
+    method: 'GET',
+    path: '/teacher/apply/supervisor/901',
+    query: [RT],
+    loading: false,
+    result: { id: 901, nextWaitApproveId: 902 },
+    data: field('nextWaitApproveId'),
+    expected: 902,
+    message: 'none',
+  },
+  {
+    name: 'postAccountApprove',
+    call: () => approval.postAccountApprove(3, 901, '  资料不全 & 重填'),
+    method: 'PUT',
+    path: '/teacher/apply/supervisor/approve/3',
+    query: [['status', '3'], ['id', '901'], ['remark', '  资料不全 & 重填'], RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
     message: 'none',
   },
   {
@@ -1212,6 +1328,12 @@ describe('result rules', () => {
       () => replace.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 1 }),
       3,
     ],
+    [
+      'a supervisor make-up row without its lesson',
+      () => makeUp.getSuperviseList(1, 1),
+      { list: [{ id: 71, status: 0 }] },
+    ],
+    ['reminder tips that are not a text', () => makeUp.getUnConfirmTips(101, '2025-03'), { tips: 3 }],
     ['a school that is not an object', () => supervision.getTeacherSchoolList2('2025-03'), [null]],
     [
       'a clock-in of a detail that is not an object',
@@ -1271,6 +1393,22 @@ describe('result rules', () => {
     ]
     expect(seen).toHaveLength(0)
     expect(results.map((r) => [r.viewState, r.code])).toEqual(results.map(() => [ViewState.error, -201]))
+  })
+})
+
+describe('postAccountApprove', () => {
+  it('encodes the remark in the query and sends no body', async () => {
+    signInForTests()
+    const seen = answerWith({ code: 200, message: '成功' })
+    await approval.postAccountApprove(2, 901, 'a&b=c 好')
+    // An unencoded "&" or "=" would split the remark into further keys.
+    expect([...seen[0]!.query]).toEqual([
+      ['status', '2'],
+      ['id', '901'],
+      ['remark', 'a&b=c 好'],
+      ['requestType', 'json'],
+    ])
+    expect(seen[0]!.text).toBe('')
   })
 })
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
+import { letListsLoadMore } from '@/test/listsLoadMore'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
-import { QZRefreshList } from './QZRefreshList'
+import { LOAD_WAIT, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
 
 const AT = new Date(2024, 8, 2, 9, 5)
@@ -33,24 +34,7 @@ describe('refresh texts', () => {
   })
 })
 
-// jsdom lays nothing out: without an offset parent the list would never see its end come into view. And the
-// test window is no instance of its own Window class, which the pull gesture's scroll-parent walk relies on.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement
-    },
-  })
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    configurable: true,
-    value: (v: unknown) => v === window,
-  })
-})
-afterAll(() => {
-  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent
-  delete (Window as unknown as Record<symbol, unknown>)[Symbol.hasInstance]
-})
+letListsLoadMore()
 
 // Touch events target the element the touch began on and bubble to the window, where the drag follows them.
 function pull(target: HTMLElement, distance = 200) {
@@ -146,5 +130,26 @@ describe('QZRefreshList pulling down', () => {
     await act(async () => answer())
     expect(screen.getByRole('status')).toHaveTextContent(text)
     warn.mockRestore()
+  })
+})
+
+describe('QZRefreshList on a list that never ends', () => {
+  it('after a page that brought nothing, waits for the next pull-up instead of asking again', async () => {
+    let calls = 0
+    const { container } = render(
+      <QZRefreshList
+        onLoadMore={async () => {
+          calls += 1
+          return LOAD_WAIT
+        }}
+      >
+        <p>第1行</p>
+      </QZRefreshList>,
+    )
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('加载完成'))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(calls).toBe(1)
+    fireEvent.wheel(container.firstElementChild!)
+    await waitFor(() => expect(calls).toBe(2))
   })
 })

@@ -9,7 +9,8 @@ export interface QZRefreshListProps {
   onRefresh?: () => Promise<unknown>
   /**
    * Reached the end: load the next page. It must reject when the page failed to load, so that the footer
-   * offers a retry; resolving makes the list ask again as soon as the end is in view.
+   * offers a retry; resolving makes the list ask again as soon as the end is in view. Resolving with
+   * `LOAD_WAIT` (a page that brought nothing, on a list that never ends) makes it wait for the next pull-up.
    */
   onLoadMore?: () => Promise<unknown>
   /** False once the last page is in; defaults to true when `onLoadMore` is given. */
@@ -19,6 +20,9 @@ export interface QZRefreshListProps {
   /** The scrolling box, for a virtual list drawn inside it. */
   scrollRef?: Ref<HTMLDivElement>
 }
+
+/** What `onLoadMore` resolves with when the list must not ask again until the teacher pulls up again. */
+export const LOAD_WAIT = 'wait'
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
@@ -44,6 +48,7 @@ export function QZRefreshList({
   // It happens once the refresh has settled: a footer reset first could start a next-page load that races the
   // reload of page 1.
   const [footerGeneration, setFooterGeneration] = useState(0)
+  const [isWaiting, setWaiting] = useState(false)
 
   const refresh = useCallback(async () => {
     if (!onRefresh) return
@@ -58,6 +63,7 @@ export function QZRefreshList({
     } finally {
       setFooterGeneration((g) => g + 1)
       setLoadState('idle')
+      setWaiting(false)
     }
     setRefreshedAt(new Date())
   }, [onRefresh])
@@ -65,15 +71,24 @@ export function QZRefreshList({
   const loadMore = useCallback(async () => {
     if (!onLoadMore) return
     setLoadState('loading')
+    let answer: unknown
     try {
-      await onLoadMore()
+      answer = await onLoadMore()
     } catch (e) {
       setLoadState('idle')
       throw e
     }
     setLoadState('finished')
     setLoadedAt(new Date())
+    if (answer === LOAD_WAIT) setWaiting(true)
   }, [onLoadMore])
+
+  // A drag or a wheel turn at the end of a waiting list is the pull-up that asks for the next page again.
+  const rearm = useCallback(() => {
+    if (!isWaiting) return
+    setWaiting(false)
+    setFooterGeneration((g) => g + 1)
+  }, [isWaiting])
 
   const renderHeader = (status: PullStatus) => {
     const state: HeaderState = status === 'complete' ? (refreshFailed ? 'failed' : 'finished') : status
@@ -89,17 +104,22 @@ export function QZRefreshList({
   const body = (
     <>
       {children}
-      {onLoadMore && (
-        <InfiniteScroll key={footerGeneration} loadMore={loadMore} hasMore={hasMore}>
-          {renderFooter}
-        </InfiniteScroll>
-      )}
+      {onLoadMore &&
+        (isWaiting && hasMore ? (
+          <QZFooter state="finished" lastUpdated={loadedAt} />
+        ) : (
+          <InfiniteScroll key={footerGeneration} loadMore={loadMore} hasMore={hasMore}>
+            {renderFooter}
+          </InfiniteScroll>
+        ))}
     </>
   )
 
   return (
     <div
       ref={scrollRef}
+      onTouchMove={isWaiting ? rearm : undefined}
+      onWheel={isWaiting ? rearm : undefined}
       style={{
         flex: '1 1 auto',
         minHeight: 0,

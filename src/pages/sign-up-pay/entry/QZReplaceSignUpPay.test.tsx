@@ -62,16 +62,18 @@ describe('代报名/缴费', () => {
     const sheet = await screen.findByRole('dialog')
     expect(
       within(sheet)
-        .getAllByRole('button')
+        .getAllByRole('menuitemradio')
         .map((b) => b.textContent),
-    ).toEqual(['云栖实验小学', '西溪第二小学', '城东小学', '取消'])
-    await user.click(within(sheet).getByRole('button', { name: '城东小学' }))
+    ).toEqual(['云栖实验小学', '西溪第二小学', '城东小学'])
+    await user.click(within(sheet).getByRole('menuitemradio', { name: '城东小学' }))
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
     await Promise.resolve()
     expect(heard).toEqual([])
 
     await user.click(await schoolBar())
-    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '西溪第二小学' }))
+    await user.click(
+      within(await screen.findByRole('dialog')).getByRole('menuitemradio', { name: '西溪第二小学' }),
+    )
     expect(await schoolBar()).toHaveTextContent('西溪第二小学')
     await waitFor(() => expect(heard.map((e) => e.schoolId)).toEqual([102]))
   })

@@ -4,6 +4,7 @@ import { StudentSearchPayEvent } from '@/common/event-bus/events'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
@@ -12,7 +13,6 @@ import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon, SwitchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
-import { showSchoolSheet } from './schoolSheet'
 
 export const ENTRY_TABS = ['代报名', '学生费用代缴'] as const
 
@@ -47,8 +47,10 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
   }
 
   const switchSchool = async () => {
-    const chosen = await showSchoolSheet(vm.schoolList, vm.currentSchool.schoolId)
-    if (chosen !== undefined) vm.changePaySchool(chosen)
+    if (!vm.hasChoice) return
+    const index = await showSchoolSwitchSheet(vm.schoolList, vm.currentSchool.schoolId)
+    const chosen = index === undefined ? undefined : vm.schoolList[index]
+    if (chosen) vm.changePaySchool(chosen.schoolId)
   }
 
   const school = vm.currentSchool
