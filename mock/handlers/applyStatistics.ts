@@ -1,6 +1,6 @@
 import { ok } from '../envelope'
 import { applyClassDetail, stuApplySituation } from '../fixtures/application'
-import { emptyApplySituation, subsidyHint } from '../fixtures/applyStatisticsApi'
+import { classStudentGroups, emptyApplySituation, subsidyHint } from '../fixtures/applyStatisticsApi'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
 
@@ -50,6 +50,22 @@ export const applyStatisticsHandlers = [
       headTeacherId: null,
       headTeacherName: null,
     })
+  }),
+
+  demo.get('/course/student-apply/list-school-student', ({ query }) => {
+    // Repeated keys and one comma-separated value both name the catalogs.
+    const catalogs = query
+      .getAll('catalogIds')
+      .flatMap((v) => v.split(','))
+      .filter(Boolean)
+    const isClass =
+      Number(query.get('schoolId')) === stuApplySituation.schoolId &&
+      semesterOf(query) === applyClassDetail.semesterCode &&
+      query.get('className') === applyClassDetail.className
+    if (!isClass) return ok({ enrollCourseGroupList: [] })
+    if (catalogs.includes('3')) return ok(classStudentGroups.course)
+    if (catalogs.includes('8') || catalogs.includes('9')) return ok(classStudentGroups.care)
+    return ok({ enrollCourseGroupList: [] })
   }),
 
   demo.get('/course/student-apply/get-explain', () => ok(subsidyHint)),
