@@ -28,11 +28,14 @@ export const applyStatisticsHandlers = [
 
   demo.get('/course/student-apply/student-details', ({ query }) => {
     const grade = query.get('gradeId')
+    // Without a class the server answers with the signed-in head teacher's own class.
+    const ownClass = !query.has('schoolId') && !query.has('className') && grade === null
     const matches =
-      Number(query.get('schoolId')) === stuApplySituation.schoolId &&
-      semesterOf(query) === applyClassDetail.semesterCode &&
-      query.get('className') === applyClassDetail.className &&
-      (grade === null || Number(grade) === applyClassDetail.gradeId)
+      ownClass ||
+      (Number(query.get('schoolId')) === stuApplySituation.schoolId &&
+        semesterOf(query) === applyClassDetail.semesterCode &&
+        query.get('className') === applyClassDetail.className &&
+        (grade === null || Number(grade) === applyClassDetail.gradeId))
     if (matches) return ok(applyClassDetail)
     return ok({
       ...applyClassDetail,
