@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { launchUrl, resetDemo, signIn } from './helpers'
+import { hostCalls, launchUrl, resetDemo, signIn } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -15,6 +15,15 @@ test('a supervisor opens a class from the sign-up situation and copies the renew
   await page.goto(launchUrl('/urgePayment', supervisor))
   await expect(page.getByRole('heading', { name: '学生报名情况' })).toBeVisible()
   await expect(page.getByText('2024-2025学年 第二学期 >')).toBeVisible()
+
+  await page.getByRole('button', { name: '数据导出' }).click()
+  await expect(page.getByText('正在下载pdf文件...')).toBeVisible()
+  await expect(page.getByRole('button', { name: '发送文件' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '其他应用打开' })).toBeVisible()
+  expect((await hostCalls(page, 'saveFile')).length).toBe(1)
+  expect(
+    (await hostCalls(page, 'downloadManagerHandle')).map((c) => (c.arguments as { event: number }).event),
+  ).toEqual([2])
 
   await page.getByRole('button', { name: /^三年级2班/ }).click()
   await expect(page.getByRole('heading', { name: '报名学生名单' })).toBeVisible()

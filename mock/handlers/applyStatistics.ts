@@ -1,6 +1,14 @@
-import { ok } from '../envelope'
+import { http, HttpResponse } from 'msw'
+import { fail, ok } from '../envelope'
+import { pollExportTask, startExportTask } from '../store/applyStatistics'
 import { applyClassDetail, stuApplySituation } from '../fixtures/application'
-import { classStudentGroups, emptyApplySituation, subsidyHint } from '../fixtures/applyStatisticsApi'
+import {
+  classStudentGroups,
+  emptyApplySituation,
+  EXPORT_READY_POLL,
+  exportSpreadsheet,
+  subsidyHint,
+} from '../fixtures/applyStatisticsApi'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
 
@@ -72,4 +80,24 @@ export const applyStatisticsHandlers = [
   }),
 
   demo.get('/course/student-apply/get-explain', () => ok(subsidyHint)),
+
+  demo.get('/export-course-enroll/export', () => ok({ taskId: startExportTask() })),
+
+  demo.get('/export-course-enroll/export/progress/:taskId', ({ params, url }) => {
+    const poll = pollExportTask(String(params.taskId))
+    if (poll < 0) return fail(500, '导出任务不存在')
+    // The server names the file on the third poll.
+    if (poll < EXPORT_READY_POLL) return ok({ progress: String(poll * 30) })
+    return ok({ progress: '100', file: new URL('/demo-api/files/sign-ups.xlsx', url).href })
+  }),
+
+  // The finished file comes from a file server: no envelope, no sign-in.
+  http.get('*/files/:name', () =>
+    HttpResponse.arrayBuffer(exportSpreadsheet.buffer as ArrayBuffer, {
+      headers: {
+        'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        'content-length': String(exportSpreadsheet.length),
+      },
+    }),
+  ),
 ]

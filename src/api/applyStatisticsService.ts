@@ -4,6 +4,7 @@ import { asString, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import { ApplyStudentListModel } from '@/models/application/ApplyStudentListModel'
+import { ExportCourseModel, ExportProgressModel } from '@/models/application/ExportModels'
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
@@ -38,6 +39,12 @@ const classStudents: Endpoint<ApplyStudentListModel> = {
   verb: 'GET',
   path: `${APPLY}/list-school-student`,
   result: { kind: 'record', read: ApplyStudentListModel.fromJson },
+}
+
+const exportStart: Endpoint<ExportCourseModel> = {
+  verb: 'GET',
+  path: '/export-course-enroll/export',
+  result: { kind: 'record', read: ExportCourseModel.fromJson },
 }
 
 /** The two lists of the registered-student page: 1 after-school care, 2 quality courses. */
@@ -111,6 +118,20 @@ export const applyStatisticsService = {
       catalogIds: CATALOG_IDS[kind],
     }
     return callEndpoint(classStudents, { params, tag })
+  },
+
+  /** Starts the spreadsheet of a school's sign-ups: type "1" by class, "2" quality courses. */
+  getExport(schoolId: number, semesterCode: string, type: '1' | '2', tag?: string) {
+    return callEndpoint(exportStart, { params: { schoolId, semesterCode, type }, tag })
+  },
+
+  getExportProgress(taskId: string, tag?: string) {
+    const progress: Endpoint<ExportProgressModel> = {
+      verb: 'GET',
+      path: `/export-course-enroll/export/progress/${encodeURIComponent(taskId)}`,
+      result: { kind: 'record', read: ExportProgressModel.fromJson },
+    }
+    return callEndpoint(progress, { tag })
   },
 
   /** The subsidy explanation: a text, or no data when the server has none. */

@@ -9,6 +9,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { openStudentList } from '../applyStatisticsPages'
+import { ExportBar } from '../export/ExportBar'
 import { ClassApplyCard } from '../widgets/ClassApplyCard'
 import { StuApplicationSituationProvider } from './StuApplicationSituationProvider'
 import '../widgets/applyStatistics.css'
@@ -79,43 +80,49 @@ export default function QzStuApplicationSituation() {
   return (
     <QZViewModelState title="学生报名情况" viewModel={vm} error={() => <QZErrorWidget text="加载失败" />}>
       {() => (
-        <>
-          <button
-            type="button"
-            className="qz-as-band"
-            onClick={() => {
-              if (switchable) void showSchoolList()
-            }}
-          >
-            <span style={{ flex: '1 1 auto' }}>{schoolName}</span>
-            {switchable && <span aria-label="切换学校">⇄</span>}
-          </button>
-          <div className="qz-as-card qz-as-row" role="button" onClick={() => void showSemester()}>
-            <span>学期</span>
-            <span>{`${vm.shownSemesterName} >`}</span>
+        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
+            <button
+              type="button"
+              className="qz-as-band"
+              onClick={() => {
+                if (switchable) void showSchoolList()
+              }}
+            >
+              <span style={{ flex: '1 1 auto' }}>{schoolName}</span>
+              {switchable && <span aria-label="切换学校">⇄</span>}
+            </button>
+            <div className="qz-as-card qz-as-row" role="button" onClick={() => void showSemester()}>
+              <span>学期</span>
+              <span>{`${vm.shownSemesterName} >`}</span>
+            </div>
+            <Totals model={vm.situationModel} />
+            <div className="qz-as-heading">各班报名情况</div>
+            {vm.classList.length === 0 ? (
+              <QZEmptyWidget text="暂无各班报名数据" />
+            ) : (
+              vm.classList.map((c, i) => (
+                <ClassApplyCard
+                  key={`${c.gradeId}-${c.className}-${i}`}
+                  row={c}
+                  onTap={() =>
+                    void openStudentList({
+                      schoolId,
+                      gradeId: c.gradeId,
+                      className: c.className,
+                      semesterCode: vm.situationModel.semesterCode,
+                      schoolName,
+                    })
+                  }
+                />
+              ))
+            )}
           </div>
-          <Totals model={vm.situationModel} />
-          <div className="qz-as-heading">各班报名情况</div>
-          {vm.classList.length === 0 ? (
-            <QZEmptyWidget text="暂无各班报名数据" />
-          ) : (
-            vm.classList.map((c, i) => (
-              <ClassApplyCard
-                key={`${c.gradeId}-${c.className}-${i}`}
-                row={c}
-                onTap={() =>
-                  void openStudentList({
-                    schoolId,
-                    gradeId: c.gradeId,
-                    className: c.className,
-                    semesterCode: vm.situationModel.semesterCode,
-                    schoolName,
-                  })
-                }
-              />
-            ))
-          )}
-        </>
+          <ExportBar
+            exp={vm.spreadsheet}
+            onStart={() => void vm.spreadsheet.getTaskID(schoolId, vm.situationModel.semesterCode ?? '')}
+          />
+        </div>
       )}
     </QZViewModelState>
   )

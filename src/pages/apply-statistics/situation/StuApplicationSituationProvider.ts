@@ -6,6 +6,7 @@ import { applyStatisticsService } from '@/api/applyStatisticsService'
 import { StuApplySituationModel, type ClassApplyList } from '@/models/application/StuApplySituationModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import type { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
+import { SpreadsheetExport } from '../export/SpreadsheetExport'
 
 /** The `semester` of the last entry whose code matches; "" when none does. */
 export function semesterName(list: readonly SemesterListModel[], code: string | null | undefined): string {
@@ -20,7 +21,12 @@ export class StuApplicationSituationProvider extends ViewModelNet<StuApplySituat
   schoolList: SuperviseSchoolModel[] = []
   classList: ClassApplyList[] = []
   semesterList: SemesterListModel[] = []
-  fileExists = false
+  readonly spreadsheet = new SpreadsheetExport(
+    '1',
+    this.getTagName(),
+    () => ({ schoolName: this.situationModel.schoolName, semesterName: this.shownSemesterName }),
+    () => this.notifyListeners(),
+  )
   // Loads are not serialised: only the answer of the one started last is shown.
   private situationSeq = 0
   private semesterSeq = 0
@@ -57,7 +63,7 @@ export class StuApplicationSituationProvider extends ViewModelNet<StuApplySituat
       this.situationModel = res.data
       this.model = res.data
       this.getClassList()
-      this.fileExists = false
+      this.spreadsheet.reset()
       this.viewState = ViewState.succeed
     } else this.viewState = ViewState.error
   }
@@ -87,6 +93,11 @@ export class StuApplicationSituationProvider extends ViewModelNet<StuApplySituat
     if (res.viewState === ViewState.succeed) return res.data ?? []
     showToast(res.message)
     return []
+  }
+
+  override dispose(): void {
+    this.spreadsheet.dispose()
+    super.dispose()
   }
 
   get shownSemesterName(): string {
