@@ -18,6 +18,7 @@
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
+import { approvalHandlers } from './approval'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -27,6 +28,7 @@ import { mealManageHandlers } from './mealManage'
 import { ownAreaHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
+import { replaceSignupHandlers } from './replaceSignup'
 import { rollCallHandlers } from './rollCall'
 import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
@@ -54,9 +56,11 @@ export const handlers: RequestHandler[] = [
   ...todoHandlers,
   ...supervisionHandlers,
   ...makeUpHandlers,
+  ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...replaceSignupHandlers,
   ...walletHandlers,
 ]

@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { approvalService } from './approvalService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -7,6 +8,7 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
@@ -32,9 +34,11 @@ export const domainServices = {
   todoService,
   supervisionService,
   makeUpService,
+  approvalService,
   applyStatisticsService,
   ownAreaService,
   paymentService,
+  replaceSignupService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -53,9 +57,11 @@ export const QZNetService = {
   ...todoService,
   ...supervisionService,
   ...makeUpService,
+  ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
+  ...replaceSignupService,
 }
 
 export type QZNetServiceType = typeof QZNetService
