@@ -1,5 +1,5 @@
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
-import { goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
+import { DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
 import { tempClasses } from '../fixtures/temporaryClass'
 import { timetableDays, timetableStamps } from '../fixtures/timetable'
 import { studentLogo } from '../fixtures/students'
@@ -111,15 +111,44 @@ export function teacherAttendanceWire() {
   }
 }
 
-/** The teacher's own timetable, the three days of `timetableDays` (a bare array). */
-export function teacherTimetableWire() {
-  return timetableDays.map((d) => {
-    const entries = lessonsOn(d.date)
-    return {
-      ...d,
-      status: d.date === MONDAY ? 1 : 0,
-      count: entries.length,
-      timetableList: entries.map((e) => ({
+const NOON_HOUR = 12
+
+/** The local (Shanghai) hour of an epoch time. */
+const shanghaiHour = (ms: number) => Math.floor(((ms + 8 * 3_600_000) % DAY_MS) / 3_600_000)
+
+/** The temporary classes of the day of `ms` as timetable rows. */
+function tempRowsOn(ms: number) {
+  return tempClasses
+    .filter((t) => shanghaiDay(t.tempCourseStartTime) === shanghaiDay(ms))
+    .map((t) => ({
+      startTime: t.tempCourseStartTime,
+      row: {
+        courseId: t.id,
+        courseTitle: t.title,
+        classroomName: null,
+        schoolId: course.schoolId,
+        schoolName: course.schoolName,
+        suspendedStatus: 0,
+        ...timetableStamps,
+        tempCourseFlag: 1,
+        id: 0,
+        status: 1,
+        buzzStatus: 1,
+        startTime: t.tempCourseStartTime,
+        endTime: t.tempCourseStartTime + 90 * 60_000,
+        attendanceStudentCont: tempCounts(t.id).checkInCount,
+      },
+    }))
+}
+
+/** One timetable day: its lessons (and temporary classes) of the half-day asked, or of the whole day. */
+function timetableDay(date: number, amOrPm: number | null) {
+  const inHalf = (start: number) => amOrPm === null || (shanghaiHour(start) >= NOON_HOUR ? 1 : 0) === amOrPm
+  const lessons = lessonsOn(date)
+    .filter((e) => inHalf(e.startTime))
+    .map((e) => ({
+      startTime: e.startTime,
+      row: {
         courseId: e.courseId,
         courseTitle: e.courseTitle,
         classroomName: e.classroomName,
@@ -134,9 +163,35 @@ export function teacherTimetableWire() {
         startTime: e.startTime,
         endTime: e.endTime,
         attendanceStudentCont: e.counts.checkInCount,
-      })),
-    }
-  })
+      },
+    }))
+  const rows = [...lessons, ...tempRowsOn(date).filter((t) => inHalf(t.startTime))]
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((r) => r.row)
+  const d = new Date(date)
+  return {
+    date,
+    format: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+    weekDay: ((d.getDay() + 6) % 7) + 1,
+    index: d.getDate(),
+    status: rows.length > 0 ? 1 : 0,
+    count: rows.length,
+    timetableList: rows,
+  }
+}
+
+/**
+ * The teacher's own timetable (a bare array): every day from `startDate` to `endDate` (local midnights,
+ * epoch milliseconds) with the lessons of that half-day; without a range, the three days of `timetableDays`.
+ */
+export function teacherTimetableWire(range?: { startDate: number; endDate: number; amOrPm: number | null }) {
+  if (!range) return timetableDays.map((d) => timetableDay(d.date, null))
+  const days = []
+  const last = new Date(range.endDate)
+  for (let d = new Date(range.startDate); d <= last && days.length < 62; d.setDate(d.getDate() + 1)) {
+    days.push(timetableDay(d.getTime(), range.amOrPm))
+  }
+  return days
 }
 
 /** GET /school/course-timetable/supervise-list: the school's lessons of the day (a bare array). */

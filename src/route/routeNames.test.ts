@@ -9,6 +9,7 @@ import { mainRouteRows } from './mainRouteRows'
 // A feature that builds one of these pages removes its name here.
 const notBuiltYet = new Set([
   '/StudentsLeavingClass',
+  '/classDetailsTemp',
   '/cancelAccount',
   '/leaveManage',
   'StudentAccoutPage',
