@@ -127,7 +127,9 @@ export const clockHandlers = [
     return ok(null, '已取消打卡')
   }),
   // The demo school keeps the same timetable every day, so any date answers the day of the fixtures.
-  demo.get('/school/course-timetable/attendance/teacher-timetable/list', () => ok(teacherAttendanceWire())),
+  demo.get('/school/course-timetable/attendance/teacher-timetable/list', ({ query }) =>
+    ok(teacherAttendanceWire(query.get('date'))),
+  ),
   demo.get('/ent/temp-course/school/attendance/list', () => ok(tempTeacherAttendanceWire())),
   demo.put('/ent/temp-course/teacher/attendance', ({ query }) => {
     const clock = clockStore.temp.get(Number(query.get('tempCourseId')))

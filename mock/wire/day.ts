@@ -60,9 +60,20 @@ const clockedTeachers = (id: number) => {
   return isClocked(clock) ? [{ id: TEACHER.teacherId, name: TEACHER.teacherName, phone: TEACHER.phone }] : []
 }
 
-/** GET /school/course-timetable/attendance/teacher-timetable/list: the teacher's lessons of the day. */
-export function teacherAttendanceWire() {
-  const list = lessonsOn(MONDAY).map((e) => {
+/** The local midnight of a "yyyy-MM-dd" day, epoch milliseconds; null for another text. */
+function dayStart(date: string | null): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '')
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - 8 * 3_600_000 : null
+}
+
+/**
+ * GET /school/course-timetable/attendance/teacher-timetable/list: the teacher's lessons of the day. A day of
+ * the demo week answers its own lessons; every other day the demo Monday's, as the school keeps one timetable.
+ */
+export function teacherAttendanceWire(date: string | null = null) {
+  const asked = dayStart(date)
+  const own = asked === null ? [] : lessonsOn(asked)
+  const list = (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
     const clock = clockOf(e.id)!
     const isCourse = e.courseId === course.courseId
     return {
