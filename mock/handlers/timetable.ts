@@ -23,7 +23,9 @@ function rangeOf(query: URLSearchParams) {
 }
 
 export const timetableHandlers = [
-  demo.get('/school/course-timetable/teacher-timetable/time-list/v4', () => ok(courseCalendarWire())),
+  demo.get('/school/course-timetable/teacher-timetable/time-list/v4', ({ query }) =>
+    ok(courseCalendarWire(query.get('startDate'), query.get('endDate'))),
+  ),
   demo.get('/school/course-timetable/teacher-timetable/time-timetable-list-v3', ({ query }) =>
     ok(teacherTimetableWire(rangeOf(query))),
   ),

@@ -228,18 +228,30 @@ export function superviseListWire() {
 }
 
 /** GET /school/course-timetable/teacher-timetable/time-list/v4: the days with lessons, and the clock-ins. */
-export function courseCalendarWire() {
-  const clocks = [...clockStore.lessons.entries()].filter(([id]) =>
-    timetableDays.some((d) => lessonsOn(d.date).some((e) => e.id === id)),
-  )
+export function courseCalendarWire(startDate: string | null = null, endDate: string | null = null) {
+  const from = dayStart(startDate)
+  const to = dayStart(endDate)
+  const days =
+    from === null || to === null
+      ? timetableDays.map((d) => d.date)
+      : Array.from(
+          { length: Math.min(Math.round((to - from) / DAY_MS) + 1, 62) },
+          (_, i) => from + i * DAY_MS,
+        )
+  const lessonIds = new Set(days.flatMap((day) => lessonsOn(day).map((e) => e.id)))
+  const clocks = [...clockStore.lessons.entries()].filter(([id]) => lessonIds.has(id))
   return {
-    teacherCourseCalendarList: timetableDays.map((d) => ({
-      date: d.date,
-      format: d.format,
-      index: d.index,
-      status: d.date === MONDAY ? 1 : 0,
-      count: lessonsOn(d.date).length,
-    })),
+    teacherCourseCalendarList: days.map((day) => {
+      const count = lessonsOn(day).length
+      const d = new Date(day + 8 * 3_600_000)
+      return {
+        date: day,
+        format: d.toISOString().slice(0, 10),
+        index: d.getUTCDate(),
+        status: count > 0 ? 1 : 0,
+        count,
+      }
+    }),
     absentCount: clocks.filter(([, c]) => c.attendanceBuzzStatus === 4).length,
     attendanceCount: clocks.filter(([, c]) => isClocked(c)).length,
     schoolId: course.schoolId,

@@ -10,6 +10,7 @@ import { mainRouteRows } from './mainRouteRows'
 const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/classDetailsTemp',
+  '/attendanceStatistics',
   '/cancelAccount',
   '/leaveManage',
   'StudentAccoutPage',
