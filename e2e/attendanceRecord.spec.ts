@@ -3,7 +3,7 @@ import { resetDemo, signInFromLauncher } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
-test('a teacher opens her attendance record, clocks in on the calendar tab and sees it clocked', async ({
+test('a teacher clocks in on her attendance calendar and finds the lesson in her statistics', async ({
   page,
 }) => {
   await signInFromLauncher(page)
@@ -20,4 +20,10 @@ test('a teacher opens her attendance record, clocks in on the calendar tab and s
   await lesson.getByRole('button', { name: '教师打卡' }).click()
   await expect(lesson).toContainText('已打卡')
   await expect(lesson.getByRole('button', { name: '取消' })).toBeVisible()
+
+  await page.getByRole('button', { name: /月汇总/ }).click()
+  await expect(page.getByRole('heading', { name: '考勤统计' })).toBeVisible()
+  await page.getByRole('button', { name: /已考勤/ }).click()
+  const attended = page.getByRole('list', { name: '已考勤' })
+  await expect(attended.getByRole('listitem', { name: /课后托管/ })).toContainText('取消打卡')
 })

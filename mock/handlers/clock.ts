@@ -6,7 +6,7 @@ import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
 import { makeUpStore } from '../store/makeUps'
 import { cancelTodoClock, type ClockCancel } from '../store/todo'
 import { course, lessonOf } from '../store/lessons'
-import { teacherAttendanceWire, tempTeacherAttendanceWire } from '../wire/day'
+import { attendanceStatisticsWire, teacherAttendanceWire, tempTeacherAttendanceWire } from '../wire/day'
 import { isClocked, lessonStudents, shanghaiDay } from '../wire/lesson'
 
 // The teacher's own clock-in, for the lessons and the temporary classes of the day.
@@ -31,6 +31,12 @@ function cancelledFromTodo(outcome: ClockCancel): Response {
 }
 
 export const clockHandlers = [
+  demo.get('/teacher/school-attendance/attendance-statistics-v2', ({ query }) => {
+    const startTime = Number(query.get('startTime'))
+    const endTime = Number(query.get('endTime'))
+    if (!Number.isInteger(startTime) || !Number.isInteger(endTime)) return fail(500, '参数错误')
+    return ok(attendanceStatisticsWire(startTime, endTime), '请求成功')
+  }),
   demo.post('/teacher/school-attendance/create-v3', ({ body }) => {
     const id = (body as { courseTimetableId?: unknown } | undefined)?.courseTimetableId
     const t = typeof id === 'number' ? clockOf(id) : undefined

@@ -327,3 +327,59 @@ export function tempSuperviseWire() {
     }
   })
 }
+
+/**
+ * GET /teacher/school-attendance/attendance-statistics-v2: the teacher's lessons of a week (Monday 00:00 to
+ * the end of Sunday) or of the month of `startTime` (`endTime` 0), by clock-in. A period without demo
+ * lessons answers with all of them, as the demo school keeps one timetable.
+ */
+export function attendanceStatisticsWire(startTime: number, endTime: number) {
+  const entries = [...lessonStore.lessons.values()].map(courseEntry)
+  entries.push({ ...goLesson, status: 0, counts: goCounts })
+  const start = new Date(startTime)
+  const end =
+    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
+  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
+  const rows = (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+  const base = (e: DayEntry) => {
+    const d = new Date(e.startTime + 8 * 3_600_000)
+    return {
+      courseId: e.courseId,
+      courseName: e.courseTitle,
+      attendanceDateStr: d.toISOString().slice(0, 10),
+      sameAttendanceFlag: 0,
+      courseTimeTableId: e.id,
+      lockStatus: 0,
+    }
+  }
+  const attendanceList = []
+  const absentAttendanceList = []
+  for (const e of rows) {
+    const clock = clockOf(e.id)
+    if (!clock) continue
+    const others = clock.otherTeachers.map((name, i) => ({ teacherId: 2100 + i, teacherName: name }))
+    if (isClocked(clock)) {
+      attendanceList.push({
+        ...base(e),
+        buzzStatus: others.length > 0 ? 2 : 1,
+        teacherAttendanceId: clock.attendanceId,
+        otherTeacherList: others,
+      })
+    } else if (clock.attendanceBuzzStatus === 4 || clock.attendanceBuzzStatus === 5) {
+      absentAttendanceList.push({
+        ...base(e),
+        buzzStatus: clock.attendanceBuzzStatus === 4 ? 3 : 4,
+        teacherAttendanceMakeUpId: clock.attendanceMakeUpId,
+        teacherAttendanceId: null,
+        otherTeacherList: others,
+      })
+    }
+  }
+  return {
+    attendanceStatus: absentAttendanceList.length > 0 ? 1 : 0,
+    absentCount: absentAttendanceList.length,
+    attendanceCount: attendanceList.length,
+    attendanceList,
+    absentAttendanceList,
+  }
+}

@@ -10,7 +10,6 @@ import { mainRouteRows } from './mainRouteRows'
 const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/classDetailsTemp',
-  '/attendanceStatistics',
   '/cancelAccount',
   '/leaveManage',
   'StudentAccoutPage',

@@ -1,0 +1,30 @@
+import { AttendanceStatisticsSchoolModel } from '@/models/attendance-statistics/AttendanceStatisticsSchoolModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+const STATISTICS = '/teacher/school-attendance'
+
+/** The period's code on the wire: 1 a week, 2 a month. */
+export type PeriodType = 1 | 2
+
+interface PeriodQuery {
+  type: PeriodType
+  schoolId: number
+  startTime: number
+  endTime: number
+}
+
+const getAttendanceWeekMonth: Endpoint<AttendanceStatisticsSchoolModel> = {
+  verb: 'GET',
+  path: `${STATISTICS}/attendance-statistics-v2`,
+  loading: true,
+  message: 'fixed',
+  result: { kind: 'record', read: AttendanceStatisticsSchoolModel.fromJson },
+}
+
+/** The attendance statistics of teachers and supervisors. */
+export const attendanceStatisticsService = {
+  /** The signed-in teacher's own lessons of a school and period. */
+  getAttendanceWeekMonth({ type, schoolId, startTime, endTime }: PeriodQuery) {
+    return callEndpoint(getAttendanceWeekMonth, { params: { type, schoolId, startTime, endTime } })
+  },
+}
