@@ -6,7 +6,15 @@ import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
 import { makeUpStore } from '../store/makeUps'
 import { cancelTodoClock, type ClockCancel } from '../store/todo'
 import { course, lessonOf } from '../store/lessons'
-import { attendanceStatisticsWire, teacherAttendanceWire, tempTeacherAttendanceWire } from '../wire/day'
+import {
+  attendanceStatisticsWire,
+  classAttendanceDetailWire,
+  classStatisticsWire,
+  teacherAttendanceDetailWire,
+  teacherAttendanceWire,
+  teacherStatisticsWire,
+  tempTeacherAttendanceWire,
+} from '../wire/day'
 import { isClocked, lessonStudents, shanghaiDay } from '../wire/lesson'
 
 // The teacher's own clock-in, for the lessons and the temporary classes of the day.
@@ -37,6 +45,31 @@ export const clockHandlers = [
     if (!Number.isInteger(startTime) || !Number.isInteger(endTime)) return fail(500, '参数错误')
     return ok(attendanceStatisticsWire(startTime, endTime), '请求成功')
   }),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/course/v2', ({ query }) =>
+    ok(classStatisticsWire(Number(query.get('startTime')), Number(query.get('endTime')))),
+  ),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/teacher/v2', ({ query }) =>
+    ok(teacherStatisticsWire(Number(query.get('startTime')), Number(query.get('endTime')))),
+  ),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/detail/course', ({ query }) =>
+    ok(
+      classAttendanceDetailWire(
+        Number(query.get('startTime')),
+        Number(query.get('endTime')),
+        Number(query.get('courseId')),
+        Number(query.get('type')),
+      ),
+    ),
+  ),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2', ({ query }) =>
+    ok(
+      teacherAttendanceDetailWire(
+        Number(query.get('startTime')),
+        Number(query.get('endTime')),
+        Number(query.get('teacherId')),
+      ),
+    ),
+  ),
   demo.post('/teacher/school-attendance/create-v3', ({ body }) => {
     const id = (body as { courseTimetableId?: unknown } | undefined)?.courseTimetableId
     const t = typeof id === 'number' ? clockOf(id) : undefined

@@ -383,3 +383,103 @@ export function attendanceStatisticsWire(startTime: number, endTime: number) {
     absentAttendanceList,
   }
 }
+
+// The supervisor's statistics of the demo school: its classes and its one teacher, from the same lessons.
+
+function periodLessons(startTime: number, endTime: number) {
+  const entries = [...lessonStore.lessons.values()].map(courseEntry)
+  entries.push({ ...goLesson, status: 0, counts: goCounts })
+  const start = new Date(startTime)
+  const end =
+    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
+  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
+  return (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+}
+
+const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
+
+/** Who clocked in for a lesson: the demo teacher when she did, and the other teachers. */
+function clockedBy(id: number) {
+  const clock = clockOf(id)
+  const own = isClocked(clock) ? [{ teacherId: TEACHER.teacherId, teacherName: TEACHER.teacherName }] : []
+  return [
+    ...own,
+    ...(clock?.otherTeachers ?? []).map((name, i) => ({ teacherId: 2100 + i, teacherName: name })),
+  ]
+}
+
+export function classStatisticsWire(startTime: number, endTime: number) {
+  const lessons = periodLessons(startTime, endTime)
+  const byCourse = new Map<number, DayEntry[]>()
+  for (const e of lessons) byCourse.set(e.courseId, [...(byCourse.get(e.courseId) ?? []), e])
+  const list = [...byCourse.entries()].map(([courseId, es]) => ({
+    courseId,
+    courseName: es[0]!.courseTitle,
+    attendanceCount: es.filter((e) => clockedBy(e.id).length > 0).length,
+    absentCount: es.filter((e) => clockedBy(e.id).length === 0).length,
+    sameAttendanceCount: es.filter((e) => clockedBy(e.id).length > 1).length,
+    tempCourseFlag: 0,
+  }))
+  return { total: list.length, page: 1, pageSize: list.length, list }
+}
+
+export function teacherStatisticsWire(startTime: number, endTime: number) {
+  const lessons = periodLessons(startTime, endTime)
+  const list = [
+    {
+      teacherId: TEACHER.teacherId,
+      teacherName: TEACHER.teacherName,
+      attendanceCount: lessons.filter((e) => isClocked(clockOf(e.id))).length,
+    },
+  ]
+  return { total: 1, page: 1, pageSize: 1, list }
+}
+
+export function classAttendanceDetailWire(
+  startTime: number,
+  endTime: number,
+  courseId: number,
+  type: number,
+) {
+  const lessons = periodLessons(startTime, endTime).filter((e) => e.courseId === courseId)
+  const rows = lessons.map((e) => {
+    const teachers = clockedBy(e.id)
+    return {
+      buzzStatus: teachers.length === 0 ? 3 : teachers.length > 1 ? 2 : 1,
+      attendanceTimeStr: timeText(e.startTime),
+      buzzStatusStr: '',
+      attendanceTeacherList: teachers,
+    }
+  })
+  return {
+    endTime,
+    startTime,
+    absentCount: rows.filter((r) => r.buzzStatus === 3).length,
+    courseName: lessons[0]?.courseTitle ?? '',
+    statisticsType: type,
+    attendanceCount: rows.filter((r) => r.buzzStatus !== 3).length,
+    sameAttendanceCount: rows.filter((r) => r.buzzStatus === 2).length,
+    attendanceList: rows,
+    courseTeacherList: [{ teacherId: TEACHER.teacherId, teacherName: TEACHER.teacherName }],
+  }
+}
+
+export function teacherAttendanceDetailWire(startTime: number, endTime: number, teacherId: number) {
+  const lessons = periodLessons(startTime, endTime).filter(
+    (e) => teacherId === TEACHER.teacherId && isClocked(clockOf(e.id)),
+  )
+  return {
+    endTime,
+    teacherId,
+    startTime,
+    teacherName: teacherId === TEACHER.teacherId ? TEACHER.teacherName : '',
+    attendanceCount: lessons.length,
+    attendanceList: lessons.map((e) => ({
+      startTime: timeText(e.startTime),
+      courseName: e.courseTitle,
+      attendanceTimeStr: timeText(clockOf(e.id)?.attendanceTime ?? e.startTime),
+      otherAttendanceTeacherName: '',
+      attendanceTeacherList: clockedBy(e.id),
+    })),
+  }
+}
