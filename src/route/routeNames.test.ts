@@ -9,7 +9,6 @@ import { mainRouteRows } from './mainRouteRows'
 const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/cancelAccount',
-  '/leaveManage',
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',

@@ -5,6 +5,8 @@ import type { RouteRow } from '@/common/navigation/routeRow'
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/classDetails': { id: number }
+    '/leaveManage': { leaveId?: number | string; type?: number | string }
+    QZLeaveManage: { leaveId: number }
   }
 }
 
@@ -14,5 +16,17 @@ export const routes: readonly RouteRow[] = [
     label: '班级详情',
     page: lazy(() => import('./QZClassDetails')),
     props: (a) => ({ id: intArg(a, 'id') }),
+  },
+  {
+    name: '/leaveManage',
+    label: '请假管理',
+    page: lazy(() => import('./leave/QZLeaveDetails')),
+    props: (a) => ({ leaveId: intArg(a, 'leaveId', 0), type: intArg(a, 'type', 1) }),
+  },
+  {
+    name: 'QZLeaveManage',
+    label: '请假',
+    page: lazy(() => import('./leave/QZLeaveManage')),
+    props: (a) => ({ leaveId: intArg(a, 'leaveId', 0) }),
   },
 ]

@@ -30,6 +30,8 @@ const MISSED_CLOCK_IN_LESSON_ID = 120101
 const COURSE_ID = 301
 const TEACHER_ID = 2001
 const TEMP_COURSE_ID = 7701
+// 吴浩然's application for Monday's lesson, still awaiting the teacher.
+const PENDING_LEAVE_BATCH_ID = 4420
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
 const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
@@ -63,7 +65,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('班级详情', route('/classDetails', { id: LESSON_ID })),
   entry('教师订餐', route('/mealOrder')),
   entry('订餐列表', route('/myMealOrderList')),
-  entry('请假申请页', unrouted('QZLeaveManage')),
+  entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),
   entry('考勤记录', route('/attendanceRecord', { index: 0 })),
   entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: '2025-03-10' })),
   entry(
