@@ -9,6 +9,7 @@ import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
 import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
+import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
 import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
@@ -176,6 +177,13 @@ const queryTempTips: Endpoint<TempQueryTipsModel> = {
   result: { kind: 'recordOrNone', read: TempQueryTipsModel.fromJson },
 }
 
+const getAttendanceRecord: Endpoint<StudentAdRecordModel> = {
+  verb: 'GET',
+  path: `${ATTEND}/listAndCourseInfoByStudentId`,
+  loading: false,
+  result: { kind: 'record', read: StudentAdRecordModel.fromJson },
+}
+
 /** A lesson's class details, its roll call, leave requests and the roll call of temporary classes. */
 export const rollCallService = {
   classDetailsNew(courseTimetableId: number) {
@@ -276,6 +284,11 @@ export const rollCallService = {
   /** Revokes a record; `bookType` is the record's kind (1 sign-in, 2 sign-out, 3 quality course). */
   studentCancel(attendanceBookId: number, bookType: number) {
     return callEndpoint(studentCancel, { path: { attendanceBookId, bookType } })
+  },
+
+  /** A student's course facts with every lesson record; `courseId` travels as the decimal text it is. */
+  getAttendanceRecord(studentId: number, courseId: string, tag?: string) {
+    return callEndpoint(getAttendanceRecord, { params: { studentId, courseId }, tag })
   },
 
   getBatchResult(batchId: string | number) {

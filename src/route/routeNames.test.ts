@@ -11,7 +11,6 @@ const notBuiltYet = new Set([
   '/cancelAccount',
   'StudentAccoutPage',
   'StudentEnrollment',
-  'StudentInfo',
 ])
 
 function sourceFiles(dir: string): string[] {

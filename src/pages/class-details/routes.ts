@@ -1,5 +1,6 @@
 import { lazy } from 'react'
 import { intArg } from '@/common/navigation/routeArgs'
+import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import type { RouteRow } from '@/common/navigation/routeRow'
 
 declare module '@/common/navigation/routeArgsMap' {
@@ -7,6 +8,7 @@ declare module '@/common/navigation/routeArgsMap' {
     '/classDetails': { id: number }
     '/leaveManage': { leaveId?: number | string; type?: number | string }
     QZLeaveManage: { leaveId: number }
+    StudentInfo: { studentInfo: ReturnType<StudentInfoModel['toJson']>; viewPhoneFlag: number }
   }
 }
 
@@ -28,5 +30,14 @@ export const routes: readonly RouteRow[] = [
     label: '请假',
     page: lazy(() => import('./leave/QZLeaveManage')),
     props: (a) => ({ leaveId: intArg(a, 'leaveId', 0) }),
+  },
+  {
+    name: 'StudentInfo',
+    label: '学生信息',
+    page: lazy(() => import('./student-info/StudentInfo')),
+    props: (a) => ({
+      model: StudentInfoModel.fromJson(a.studentInfo),
+      viewPhoneFlag: intArg(a, 'viewPhoneFlag', 0),
+    }),
   },
 ]
