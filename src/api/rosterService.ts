@@ -1,8 +1,43 @@
 import { dioPost } from '@/common/http/request'
 import { showToast } from '@/common/overlay/toast'
+import {
+  ConflictStudentListModel,
+  StudentEnrollmentModel,
+  StudentListModel,
+} from '@/models/roster/StudentEnrollmentModel'
+import { StudentsLeavingClassModel } from '@/models/roster/StudentsLeavingClassModel'
 import { callEndpoint, type Endpoint } from './frame'
 
 const COURSE_STUDENT = '/teacher/course-student'
+
+const getStudentEnrollmentGradeList: Endpoint<StudentEnrollmentModel> = {
+  verb: 'GET',
+  path: `${COURSE_STUDENT}/course/{courseId:int}/classing-grade-class-name`,
+  loading: true,
+  result: { kind: 'record', read: StudentEnrollmentModel.fromJson },
+}
+
+const getStudentEnrollmentStudentList: Endpoint<StudentListModel> = {
+  verb: 'GET',
+  path: `${COURSE_STUDENT}/course/{courseId:int}/classing-student-list`,
+  loading: true,
+  result: { kind: 'recordFromArray', read: StudentListModel.fromJson },
+}
+
+const previewEnrollment: Endpoint<ConflictStudentListModel> = {
+  verb: 'POST',
+  path: `${COURSE_STUDENT}/batch-add-preview`,
+  loading: true,
+  result: { kind: 'record', read: ConflictStudentListModel.fromJson },
+}
+
+// The course id arrives from a route as decimal text; the path takes it only as an integer.
+const getStudentsLeavingClassList: Endpoint<StudentsLeavingClassModel> = {
+  verb: 'GET',
+  path: `${COURSE_STUDENT}/course/{courseId:int}/student-list`,
+  loading: false,
+  result: { kind: 'recordFromArray', read: StudentsLeavingClassModel.fromJson },
+}
 
 // Both answers carry no data; the page toasts the server's message, so it is kept.
 const removeLeavingClass: Endpoint<unknown> = {
@@ -23,6 +58,34 @@ const outStudent: Endpoint<unknown> = {
 
 /** Enrolling students into a course and taking them out of it. */
 export const rosterService = {
+  getStudentEnrollmentGradeList(courseId: number) {
+    return callEndpoint(getStudentEnrollmentGradeList, { path: { courseId } })
+  },
+
+  getStudentEnrollmentStudentList(courseId: number, gradeId: number, className: string) {
+    return callEndpoint(getStudentEnrollmentStudentList, {
+      path: { courseId },
+      params: { gradeId, className },
+    })
+  },
+
+  /** The chosen students whose schedules clash with another course. */
+  previewEnrollment(courseId: number, schoolStudentIdList: readonly number[]) {
+    return callEndpoint(previewEnrollment, {
+      params: { courseId, schoolStudentIdList: [...schoolStudentIdList] },
+    })
+  },
+
+  /** `courseId` is decimal digits; the query repeats it as `id`. */
+  getStudentsLeavingClassList(courseId: string, tag?: string) {
+    const id = /^\d+$/.test(courseId) ? Number(courseId) : courseId
+    return callEndpoint(getStudentsLeavingClassList, {
+      path: { courseId: id },
+      params: { id: courseId },
+      tag,
+    })
+  },
+
   /** Enrols the chosen students from `enterDate` (epoch milliseconds); toasts the server's message either way. */
   async confirmEnrollment(
     courseId: number,

@@ -1,6 +1,6 @@
 import { lazy } from 'react'
 import { intArg } from '@/common/navigation/routeArgs'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
+import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import type { RouteRow } from '@/common/navigation/routeRow'
 
 declare module '@/common/navigation/routeArgsMap' {
@@ -36,7 +36,7 @@ export const routes: readonly RouteRow[] = [
     label: '学生信息',
     page: lazy(() => import('./student-info/StudentInfo')),
     props: (a) => ({
-      model: StudentInfoModel.fromJson(a.studentInfo),
+      studentInfo: a.studentInfo,
       viewPhoneFlag: intArg(a, 'viewPhoneFlag', 0),
     }),
   },

@@ -79,7 +79,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
     }),
   ),
   entry('学生出班', route('/StudentsLeavingClass', { teacherId: String(COURSE_ID) })),
-  entry('学生入班', unrouted('StudentEnrollment')),
+  entry('学生入班', route('StudentEnrollment', { courseId: COURSE_ID })),
   entry('学生欠费', route('/arrearsStatistics')),
   entry('我的学生', route('/myStudents')),
   entry('绑定银行卡', wallet('/bindBankPage', { accountType: 2 })),

@@ -5,7 +5,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { showDialogCallPhone } from '@/components/dialogs/showDialogCallPhone'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
-import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
+import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { openStudentAttendanceRecord } from './studentInfoPages'
 
 export function genderText(gender: number | null): string {
@@ -53,12 +53,14 @@ function InfoRow({ label, value, phone }: Row) {
 
 /** "学生信息": one student's card, drawn from what the opener handed over. */
 export default function StudentInfo({
-  model,
+  studentInfo,
   viewPhoneFlag,
 }: {
-  model: StudentInfoModel
+  /** The student's record as its plain map of fields. */
+  studentInfo: unknown
   viewPhoneFlag: number
 }) {
+  const model = StudentInfoModel.fromJson(studentInfo)
   const rows: Row[] = [
     { label: '性别', value: genderText(model.gender) },
     { label: '年级', value: model.grade },
