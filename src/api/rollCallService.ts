@@ -12,6 +12,7 @@ import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
+import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
 import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
 
@@ -170,6 +171,20 @@ const tempBatchCheck: Endpoint<BatchCheckTempModel[]> = {
   result: { kind: 'list', read: BatchCheckTempModel.fromJson },
 }
 
+const tempClassDetails: Endpoint<ClassDetailsTempModel> = {
+  verb: 'GET',
+  path: '/ent/temp-course/detail',
+  result: { kind: 'record', read: ClassDetailsTempModel.fromJson },
+}
+
+const tempStudentCancel: Endpoint<unknown> = {
+  verb: 'PUT',
+  path: '/ent/temp-course/student/attendance/revoke',
+  loading: true,
+  inQuery: true,
+  result: { kind: 'state' },
+}
+
 const queryTempTips: Endpoint<TempQueryTipsModel> = {
   verb: 'POST',
   path: '/ent/temp-student-attendance/batch-create/load-tips',
@@ -293,6 +308,20 @@ export const rollCallService = {
 
   getBatchResult(batchId: string | number) {
     return callEndpoint(getBatchResult, { path: { batchId } })
+  },
+
+  /** A temporary class on a "yyyy-MM-dd" day. */
+  tempClassDetails(
+    tempCourseId: number,
+    dateTime: string,
+    { showLoading = false, tag }: { showLoading?: boolean; tag?: string } = {},
+  ) {
+    return callEndpoint(tempClassDetails, { params: { tempCourseId, dateTime }, showLoading, tag })
+  },
+
+  /** Revokes a temporary-class student's sign-in or sign-out. */
+  tempStudentCancel(attendanceId: number) {
+    return callEndpoint(tempStudentCancel, { params: { attendanceId } })
   },
 
   /** Absent leave reasons travel as null. */

@@ -29,7 +29,8 @@ const LESSON_ID = 120301
 const MISSED_CLOCK_IN_LESSON_ID = 120101
 const COURSE_ID = 301
 const TEACHER_ID = 2001
-const TEMP_COURSE_ID = 7701
+// The demo day's evening care: the teacher has not clocked in yet and nobody is signed in.
+const TEMP_COURSE_ID = 7702
 // 吴浩然's application for Monday's lesson, still awaiting the teacher.
 const PENDING_LEAVE_BATCH_ID = 4420
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
