@@ -7,6 +7,7 @@ import {
   tempMembershipId,
 } from '../fixtures/roster'
 import { demo } from '../route'
+import { TEACHER } from '../fixtures/lessons'
 import { course } from '../store/lessons'
 import { rosterStore } from '../store/roster'
 import { settleInBatch } from '../store/rollCallBatches'
@@ -139,7 +140,57 @@ function enrol(courseId: number, ids: number[]): void {
   }
 }
 
+/** A school student as the picker's student lists write one. */
+function pickerRow(courseId: number, s: SchoolStudent) {
+  return {
+    courseId,
+    app: 'parent',
+    orderId: null,
+    childId: s.childId,
+    name: s.name,
+    logo: studentLogo(s),
+    className: s.className,
+    parentPhone: s.parentPhone,
+    parentUserId: s.parentUserId,
+    id: s.id,
+    status: 1,
+    dateCreated: null,
+    lastUpdated: null,
+    grade: s.grade,
+    productId: null,
+    productName: null,
+    childrenSigninInfoCount: 0,
+    schoolStudentId: s.id,
+  }
+}
+
+const pickerClasses = () => [
+  { title: course.courseTitle, courseId: course.courseId, type: 1 },
+  ...[...tempClassStore.students.keys()].map((id) => ({
+    title: tempClassOf(id)!.title,
+    courseId: id,
+    type: 2,
+  })),
+]
+
 export const rosterHandlers = [
+  demo.get('/school/teacher-course/list/v2', ({ query }) =>
+    query.get('teacherIds') === String(TEACHER.teacherId) ? ok(pickerClasses()) : ok([]),
+  ),
+  demo.get('/school/teacher-course/course/:courseId/course-student-list/v2', ({ params }) => {
+    const courseId = Number(params.courseId)
+    if (courseId !== course.courseId) return fail(500, '课程不存在')
+    const rows = [...studentStore.enrolments.values()]
+      .filter((e) => isMember(courseId, e.studentId))
+      .map((e) => pickerRow(courseId, studentStore.students.get(e.studentId)!))
+    return ok(rows)
+  }),
+  demo.get('/school/teacher-course/temp-course/:courseId/course-student-list/', ({ params }) => {
+    const courseId = Number(params.courseId)
+    const list = tempClassStore.students.get(courseId)
+    if (!list) return fail(500, '临时班不存在')
+    return ok(list.map((t) => pickerRow(courseId, studentStore.students.get(t.studentId)!)))
+  }),
   demo.get('/teacher/course-student/course/:courseId/classing-grade-class-name', ({ params }) =>
     ok(gradeList(Number(params.courseId))),
   ),

@@ -6,6 +6,7 @@ import {
   StudentListModel,
 } from '@/models/roster/StudentEnrollmentModel'
 import { StudentsLeavingClassModel } from '@/models/roster/StudentsLeavingClassModel'
+import { SelectCourseStudentModel, SelectStudentsModel } from '@/models/select-students/selectStudentsRecords'
 import { callEndpoint, type Endpoint } from './frame'
 
 const COURSE_STUDENT = '/teacher/course-student'
@@ -56,6 +57,30 @@ const outStudent: Endpoint<unknown> = {
   message: 'kept',
 }
 
+const getSelectStudentsCourseList: Endpoint<SelectStudentsModel> = {
+  verb: 'GET',
+  path: '/school/teacher-course/list/v2',
+  loading: true,
+  result: { kind: 'recordFromArray', read: SelectStudentsModel.fromJson },
+  message: 'fixed',
+}
+
+// A null entry fails like any other that is not an object.
+const selectStudentsRow = (path: string): Endpoint<SelectCourseStudentModel[]> => ({
+  verb: 'GET',
+  path,
+  loading: true,
+  result: { kind: 'list', read: SelectCourseStudentModel.fromJson },
+  message: 'fixed',
+})
+const getCourseStudents = selectStudentsRow(
+  '/school/teacher-course/course/{courseId:int}/course-student-list/v2',
+)
+// The temporary class's path ends in a slash, as the server has it.
+const getTempCourseStudents = selectStudentsRow(
+  '/school/teacher-course/temp-course/{courseId:int}/course-student-list/',
+)
+
 /** Enrolling students into a course and taking them out of it. */
 export const rosterService = {
   getStudentEnrollmentGradeList(courseId: number) {
@@ -74,6 +99,16 @@ export const rosterService = {
     return callEndpoint(previewEnrollment, {
       params: { courseId, schoolStudentIdList: [...schoolStudentIdList] },
     })
+  },
+
+  /** The signed-in teacher's classes, regular and temporary. */
+  getSelectStudentsCourseList(teacherId: number) {
+    return callEndpoint(getSelectStudentsCourseList, { params: { teacherIds: teacherId } })
+  },
+
+  /** The students of a class: type 1 a regular course, any other a temporary class. */
+  getSelectStudentsList(courseId: number, type: number) {
+    return callEndpoint(type === 1 ? getCourseStudents : getTempCourseStudents, { path: { courseId } })
   },
 
   /** `courseId` is decimal digits; the query repeats it as `id`. */
