@@ -104,47 +104,9 @@ function ConfirmButton({ vm, onConfirm }: { vm: VM; onConfirm: () => Promise<voi
   )
 }
 
-/** The temporary roll call: pick students, check them against other classes, send one batch. */
-export default function QZStudentOperateTemp(args: TempRollCallArgs) {
-  const vm = useViewModel(() => new QZStudentOperateTempVm(args))
+/** The roll call's body: the blue bar, the students and the two buttons. */
+export function TempRollCallBody({ vm, onConfirm }: { vm: VM; onConfirm: () => Promise<void> }) {
   const operateName = operateNameOf(vm.type)
-  useSignUpHint(vm.type === RollCallType.signIn, UserData._getInstance().token)
-  useEffect(() => {
-    void vm.getVacationString()
-  }, [vm])
-
-  const send = async (leaveRemark: string | null) => {
-    const res = await vm.getCheck(leaveRemark)
-    if (res.viewState !== ViewState.succeed) return showToast(res.message)
-    if (vm.type === RollCallType.signIn) {
-      void replaceBySignResultTemp(res.data ?? [])
-      return
-    }
-    showToast(vm.type === RollCallType.signOut ? '签退成功' : '请假成功')
-    EventBusUtils.fire(new RefreshClassDetailsEvent())
-    qzRoute.pop()
-  }
-
-  const next = async () => {
-    if (vm.type === RollCallType.leave) {
-      const reason = await showLeaveReasonDialog(vm.vacationStringList)
-      if (reason !== undefined) await send(reason)
-    } else {
-      await send(null)
-    }
-  }
-
-  const confirm = async () => {
-    if (vm.selectedCount === 0) return
-    const tips = await vm.queryTips()
-    if (tips.viewState !== ViewState.succeed) return showToast(tips.message)
-    if (tips.data && tips.data.tempStudentVoList.length > 0) {
-      if (await showTipsDialog(tips.data, operateName)) await next()
-      return
-    }
-    await next()
-  }
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <QZAppbar
@@ -215,8 +177,52 @@ export default function QZStudentOperateTemp(args: TempRollCallArgs) {
         }}
       >
         <ButtonBorderWidget text="取消" width="100%" height={42} onTap={() => qzRoute.pop()} />
-        <ConfirmButton vm={vm} onConfirm={confirm} />
+        <ConfirmButton vm={vm} onConfirm={onConfirm} />
       </footer>
     </div>
   )
+}
+
+/** The temporary roll call: pick students, check them against other classes, send one batch. */
+export default function QZStudentOperateTemp(args: TempRollCallArgs) {
+  const vm = useViewModel(() => new QZStudentOperateTempVm(args))
+  const operateName = operateNameOf(vm.type)
+  useSignUpHint(vm.type === RollCallType.signIn, UserData._getInstance().token)
+  useEffect(() => {
+    void vm.getVacationString()
+  }, [vm])
+
+  const send = async (leaveRemark: string | null) => {
+    const res = await vm.getCheck(leaveRemark)
+    if (res.viewState !== ViewState.succeed) return showToast(res.message)
+    if (vm.type === RollCallType.signIn) {
+      void replaceBySignResultTemp(res.data ?? [])
+      return
+    }
+    showToast(vm.type === RollCallType.signOut ? '签退成功' : '请假成功')
+    EventBusUtils.fire(new RefreshClassDetailsEvent())
+    qzRoute.pop()
+  }
+
+  const next = async () => {
+    if (vm.type === RollCallType.leave) {
+      const reason = await showLeaveReasonDialog(vm.vacationStringList)
+      if (reason !== undefined) await send(reason)
+    } else {
+      await send(null)
+    }
+  }
+
+  const confirm = async () => {
+    if (vm.selectedCount === 0) return
+    const tips = await vm.queryTips()
+    if (tips.viewState !== ViewState.succeed) return showToast(tips.message)
+    if (tips.data && tips.data.tempStudentVoList.length > 0) {
+      if (await showTipsDialog(tips.data, operateName)) await next()
+      return
+    }
+    await next()
+  }
+
+  return <TempRollCallBody vm={vm} onConfirm={confirm} />
 }
