@@ -1,17 +1,15 @@
 import { useRef, type CSSProperties } from 'react'
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile'
 import { UpOutline } from 'antd-mobile-icons'
-import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { useViewModel, useViewModelListener } from '@/common/view-model/useViewModel'
-import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
-import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { CheckMark } from '@/components/side-list/CheckMark'
+import { SideClassColumn } from '@/components/side-list/SideClassColumn'
 import type { StudentModel } from '@/models/roster/StudentEnrollmentModel'
 import { StudentEnrollmentProvider } from './view-models/StudentEnrollmentProvider'
-import { CheckMark } from './widgets/CheckMark'
+import { RosterPage } from './widgets/RosterPage'
 import { showConflictStudentsTipsDialog } from './widgets/ConflictStudentsTipsDialog'
 import { PageButton } from './widgets/rosterButtons'
 import { RosterDateKind, showRosterDateDialog } from './widgets/RosterDateDialog'
@@ -94,34 +92,13 @@ function ClassStudentItem({ vm, gradeIndex }: { vm: VM; gradeIndex: number }) {
   const grade = vm.gradeClassList[gradeIndex]!
   return (
     <div style={{ display: 'flex', height: '100%' }}>
-      <nav
-        style={{ width: 100, flex: '0 0 auto', background: 'var(--qz-page-background)', overflowY: 'auto' }}
-      >
-        {grade.classNameList.map((name, i) => {
-          const isCurrent = vm.isCurrentClassIndexValid(gradeIndex, name)
-          return (
-            <button
-              key={`${i}-${name}`}
-              type="button"
-              aria-current={isCurrent}
-              onClick={() => vm.handleChangeClass(i)}
-              style={{
-                display: 'block',
-                width: '100%',
-                padding: '16px 4px',
-                border: 'none',
-                fontFamily: 'inherit',
-                fontSize: 14,
-                cursor: 'pointer',
-                background: isCurrent ? 'var(--qz-primary)' : 'transparent',
-                color: isCurrent ? 'var(--qz-white)' : 'var(--qz-black)',
-              }}
-            >
-              {name}
-            </button>
-          )
-        })}
-      </nav>
+      <SideClassColumn
+        items={grade.classNameList.map((name, i) => ({ key: `${i}-${name}`, label: name }))}
+        isCurrent={(i) => vm.isCurrentClassIndexValid(gradeIndex, grade.classNameList[i]!)}
+        onTap={(i) => vm.handleChangeClass(i)}
+        width={100}
+        background="var(--qz-page-background)"
+      />
       <StudentListContainer vm={vm} gradeIndex={gradeIndex} />
     </div>
   )
@@ -296,19 +273,7 @@ function FooterContainer({ vm }: { vm: VM }) {
 export default function StudentEnrollment({ courseId }: { courseId: number }) {
   const vm = useViewModel(() => new StudentEnrollmentProvider(courseId))
   return (
-    <ViewModelStatefulState
-      viewModel={vm}
-      backgroundColor="var(--qz-white)"
-      appBar={
-        <QZAppbar
-          title="学生入班"
-          backResult={true}
-          backExtraMethod={BackExtraMethod.none}
-          arrowColor="var(--qz-black)"
-        />
-      }
-      error={() => <QZEmptyWidget text="暂无数据" />}
-    >
+    <RosterPage vm={vm} title="学生入班">
       {() => (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {vm.nonOrderClassSetting === 0 && (
@@ -327,6 +292,6 @@ export default function StudentEnrollment({ courseId }: { courseId: number }) {
           <FooterContainer vm={vm} />
         </div>
       )}
-    </ViewModelStatefulState>
+    </RosterPage>
   )
 }

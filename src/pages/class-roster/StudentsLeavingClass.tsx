@@ -1,13 +1,10 @@
-import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
-import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { StudentsLeavingClassListModel } from '@/models/roster/StudentsLeavingClassModel'
 import { cssColor, StudentsLeavingClassProvider } from './view-models/StudentsLeavingClassProvider'
 import { RosterDateKind, showRosterDateDialog } from './widgets/RosterDateDialog'
+import { RosterPage } from './widgets/RosterPage'
 
 function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onRemove: () => void }) {
   const color = cssColor(row.buzzStatusColor)
@@ -83,19 +80,7 @@ export default function StudentsLeavingClass({ courseId }: { courseId: string })
       if (isChosen) await vm.getData({ isInit: false })
     })()
   return (
-    <ViewModelStatefulState
-      viewModel={vm}
-      backgroundColor="var(--qz-white)"
-      appBar={
-        <QZAppbar
-          title="学生出班"
-          backResult={true}
-          backExtraMethod={BackExtraMethod.none}
-          arrowColor="var(--qz-black)"
-        />
-      }
-      error={() => <QZEmptyWidget text="暂无数据" />}
-    >
+    <RosterPage vm={vm} title="学生出班">
       {() => (
         <div style={{ flex: 1, overflowY: 'auto', background: 'var(--qz-white)' }}>
           {vm.list.map((row) => (
@@ -103,6 +88,6 @@ export default function StudentsLeavingClass({ courseId }: { courseId: string })
           ))}
         </div>
       )}
-    </ViewModelStatefulState>
+    </RosterPage>
   )
 }

@@ -1,84 +1,50 @@
-import { CheckCircleFill } from 'antd-mobile-icons'
 import { BackExtraMethod, BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { CheckMark } from '@/components/side-list/CheckMark'
+import { SideClassColumn } from '@/components/side-list/SideClassColumn'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { UserData } from '@/session/UserData'
 import { SelectStudentsProvider } from './view-models/SelectStudentsProvider'
 
 type VM = SelectStudentsProvider
 
-function Mark({ isChosen }: { isChosen: boolean }) {
-  return isChosen ? (
-    <CheckCircleFill aria-hidden fontSize={20} color="#007EFF" />
-  ) : (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-block',
-        width: 18,
-        height: 18,
-        borderRadius: '50%',
-        border: '1px solid #CDCDCD',
-        boxSizing: 'border-box',
-      }}
-    />
-  )
-}
-
 function Classes({ vm }: { vm: VM }) {
   return (
-    <nav style={{ width: 150, flex: '0 0 auto', background: '#F4F4F4', overflowY: 'auto' }}>
-      {vm.classList.map((c, i) => {
-        const isCurrent = i === vm.currentClassIndex
-        return (
-          <button
-            key={c.courseId}
-            type="button"
-            aria-current={isCurrent}
-            onClick={() => vm.handleChangeClass(i)}
+    <SideClassColumn
+      items={vm.classList.map((c) => ({
+        key: String(c.courseId),
+        label: c.title,
+        trailing: c.type === 2 && (
+          <span
+            role="img"
+            aria-label="临时班"
             style={{
-              position: 'relative',
-              display: 'block',
-              width: '100%',
-              padding: '16px 28px',
-              border: 'none',
-              fontFamily: 'inherit',
-              fontSize: 14,
-              cursor: 'pointer',
-              background: isCurrent ? '#007EFF' : 'transparent',
-              color: isCurrent ? 'var(--qz-white)' : 'var(--qz-black)',
+              position: 'absolute',
+              right: 4,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              width: 24,
+              height: 24,
+              fontSize: 11,
+              lineHeight: '24px',
+              borderRadius: 4,
+              background: 'var(--qz-orange)',
+              color: 'var(--qz-white)',
             }}
           >
-            {c.title}
-            {c.type === 2 && (
-              <span
-                role="img"
-                aria-label="临时班"
-                style={{
-                  position: 'absolute',
-                  right: 4,
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  width: 24,
-                  height: 24,
-                  fontSize: 11,
-                  lineHeight: '24px',
-                  borderRadius: 4,
-                  background: 'var(--qz-orange)',
-                  color: 'var(--qz-white)',
-                }}
-              >
-                临
-              </span>
-            )}
-          </button>
-        )
-      })}
-    </nav>
+            临
+          </span>
+        ),
+      }))}
+      isCurrent={(i) => i === vm.currentClassIndex}
+      onTap={(i) => vm.handleChangeClass(i)}
+      width={150}
+      background="#F4F4F4"
+    />
   )
 }
 
@@ -113,7 +79,7 @@ function Students({ vm }: { vm: VM }) {
             onClick={() => vm.handleSelectAllOrNot()}
             style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
           >
-            <Mark isChosen={isAll} />
+            <CheckMark state={isAll ? 'chosen' : 'empty'} />
           </button>
         )}
       </div>
@@ -150,7 +116,7 @@ function Students({ vm }: { vm: VM }) {
                 shape={ImageShape.circle}
               />
               <strong style={{ flex: 1 }}>{s.name}</strong>
-              <Mark isChosen={s.selected} />
+              <CheckMark state={s.selected ? 'chosen' : 'empty'} />
             </button>
           ))
         )}

@@ -126,32 +126,22 @@ export function TempRollCallBody({ vm, onConfirm }: { vm: VM; onConfirm: () => P
         }}
       >
         <span style={{ flex: 1 }}>请选择需要{operateName}的学生</span>
-        <button
-          type="button"
-          onClick={() => vm.checkAll(true)}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: 'inherit',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          全选
-        </button>
-        <button
-          type="button"
-          onClick={() => vm.checkAll(false)}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: 'inherit',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          反选
-        </button>
+        {(['全选', '反选'] as const).map((text) => (
+          <button
+            key={text}
+            type="button"
+            onClick={() => vm.checkAll(text === '全选')}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: 'inherit',
+              fontFamily: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            {text}
+          </button>
+        ))}
       </div>
       {vm.studentList.length === 0 ? (
         <div style={{ flex: 1 }}>

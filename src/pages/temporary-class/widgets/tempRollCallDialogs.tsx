@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { showToast } from '@/common/overlay/toast'
 import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
+import { DialogTextArea } from '@/components/text-field/DialogTextArea'
 import type { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
 
 const blue = { color: 'var(--qz-primary)' }
@@ -58,25 +59,13 @@ function LeaveReasonCard({
       title={<strong>请假原因</strong>}
       content={
         <div>
-          <textarea
+          <DialogTextArea
             ref={field}
-            aria-label="请假原因"
+            label="请假原因"
             placeholder="请输入请假原因"
             value={text}
             maxLength={50}
-            rows={3}
-            onChange={(e) => setText(e.target.value)}
-            style={{
-              width: '100%',
-              boxSizing: 'border-box',
-              border: 'none',
-              borderRadius: 4,
-              resize: 'none',
-              padding: 8,
-              fontSize: 14,
-              fontFamily: 'inherit',
-              background: 'var(--qz-page-background)',
-            }}
+            onChange={setText}
           />
           <div style={{ textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}>
             {text.length}/50

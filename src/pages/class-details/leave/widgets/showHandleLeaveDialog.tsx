@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { showToast } from '@/common/overlay/toast'
 import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { DialogTextArea } from '@/components/text-field/DialogTextArea'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { LeaveOperation } from '../view-models/QZLeaveManageProvider'
 
@@ -16,24 +17,7 @@ function HandleLeaveCard({
     <DialogCupertinoWhite
       title={<strong>确定{operation === LeaveOperation.approve ? '通过' : '驳回'}该请假申请</strong>}
       content={
-        <textarea
-          aria-label="处理说明"
-          placeholder="请输入处理说明"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          rows={3}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            borderRadius: 4,
-            resize: 'none',
-            fontSize: 14,
-            fontFamily: 'inherit',
-            background: 'var(--qz-page-background)',
-            padding: 8,
-          }}
-        />
+        <DialogTextArea label="处理说明" placeholder="请输入处理说明" value={text} onChange={setText} />
       }
       showCancel
       onConfirm={() => {
