@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { approvalService } from './approvalService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -12,6 +13,7 @@ import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
+import { supervisionService } from './supervisionService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -29,7 +31,9 @@ export const domainServices = {
   classMomentService,
   qualityCourseService,
   todoService,
+  supervisionService,
   makeUpService,
+  approvalService,
   applyStatisticsService,
   ownAreaService,
   paymentService,
@@ -49,7 +53,9 @@ export const QZNetService = {
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,
+  ...supervisionService,
   ...makeUpService,
+  ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
