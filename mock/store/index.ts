@@ -5,6 +5,7 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetApplyStatistics } from './applyStatistics'
 import { resetApproval } from './approval'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
@@ -16,6 +17,7 @@ import { resetMealManage } from './mealManage'
 import { resetOwnArea } from './ownArea'
 import { resetPaymentRecords } from './paymentRecords'
 import { resetQualityCourse } from './qualityCourse'
+import { resetReplaceSignup } from './replaceSignup'
 import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
 import { resetShell } from './shell'
@@ -28,6 +30,7 @@ import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetStudents,
+  resetApplyStatistics,
   resetLessons,
   resetAttendance,
   resetLeaveRequests,
@@ -46,6 +49,7 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetReplaceSignup,
   resetWallet,
 ]
 

@@ -8,6 +8,7 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
@@ -37,6 +38,7 @@ export const domainServices = {
   applyStatisticsService,
   ownAreaService,
   paymentService,
+  replaceSignupService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -59,6 +61,7 @@ export const QZNetService = {
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
+  ...replaceSignupService,
 }
 
 export type QZNetServiceType = typeof QZNetService
