@@ -128,7 +128,6 @@ describe('sign-up refunds on the demo server', () => {
     const order = await signUp.getRefundOrderDetail(3302)
     expect(order.viewState).toBe(ViewState.succeed)
     const missing = await signUp.getRefundOrderDetail(1)
-    // Refund failures keep no message.
-    expect([missing.viewState, missing.message]).toEqual([ViewState.error, ''])
+    expect([missing.viewState, missing.message]).toEqual([ViewState.error, '退费单不存在'])
   })
 })

@@ -57,12 +57,12 @@ const getNowSemesterList: Endpoint<SemesterListPage> = {
   result: { kind: 'record', read: SemesterListPage.fromJson },
 }
 
+// A failed refund read keeps the server's message: the refund pages toast it.
 const refundRow = <T>(path: string, read: (json: unknown) => T): Endpoint<T> => ({
   verb: 'GET',
   path,
   loading: false,
   result: { kind: 'record', read },
-  failure: 'stateOnly',
 })
 const getRefundSummaryList = refundRow(`${REFUND}/refund-summary-v3`, RefundSummaryListModel.fromJson)
 const getRefundDefiniteDetailList = refundRow(
