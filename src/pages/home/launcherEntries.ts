@@ -1,6 +1,7 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
+import { signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -33,6 +34,8 @@ const TEMP_COURSE_ID = 7701
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
 const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
+// 陈思远's refund of four lessons, paid back through WeChat.
+const REFUND_ORDER_ID = 3301
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
 // The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
@@ -108,7 +111,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', unrouted('TestVideoController')),
   entry('课前准备', unrouted('BeforeClassPreparation')),
-  entry('退款详情', unrouted('SignRefundDetail')),
+  entry(
+    '退款详情',
+    page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),
+  ),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),
   entry(

@@ -1,15 +1,19 @@
-import { lazy } from 'react'
+import { createElement, lazy, Suspense, type ReactElement } from 'react'
 import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt } from '@/common/utils/CommonUtils'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
     '/teacherPaymentDetail': { orderId: number | string }
     '/signOrPayPayment': Record<string, never>
+    '/replaceSignupRefund': { semesterCode?: string; agentId?: string }
   }
 }
+
+const SignRefundDetail = lazy(() => import('./refund/SignRefundDetail'))
 
 export const routes: readonly RouteRow[] = [
   {
@@ -34,4 +38,23 @@ export const routes: readonly RouteRow[] = [
     label: '缴费记录',
     page: lazy(() => import('./payment-record/PaymentRecord')),
   },
+  {
+    name: '/replaceSignupRefund',
+    label: '代报名退款',
+    page: lazy(() => import('./refund/QZReplaceSignupRefundPage')),
+    // Both travel as JSON texts; a missing one is "", which never reaches a request.
+    props: (a) => ({
+      semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
+      agentId: strictOrArg(a, 'agentId', 'text', ''),
+    }),
+  },
 ]
+
+/** One refund order's details, for the developer launcher (no route name reaches them). */
+export function signRefundDetailPage(headline: string, orderRefundId: number): ReactElement {
+  return createElement(
+    Suspense,
+    { fallback: createElement(QZLoadWidget) },
+    createElement(SignRefundDetail, { headline, orderRefundId }),
+  )
+}
