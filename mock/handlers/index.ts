@@ -18,6 +18,7 @@
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
+import { carryForwardHandlers } from './carryForward'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -55,4 +56,5 @@ export const handlers: RequestHandler[] = [
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...carryForwardHandlers,
 ]

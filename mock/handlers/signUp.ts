@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope'
+import { carryForwardRefundOrders } from '../fixtures/carryForward'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
 import {
   refundDetailRows,
@@ -77,7 +78,8 @@ export const signUpHandlers = [
     return detail ? ok(detail) : fail(500, '暂无退费记录')
   }),
   demo.get('/agent-registration-bill/refund-order-detail-v2/:id', ({ params }) => {
-    const order = refundOrders[Number(params.id)]
+    const id = Number(params.id)
+    const order = refundOrders[id] ?? carryForwardRefundOrders[id]
     return order ? ok(order) : fail(500, '退费单不存在')
   }),
 ]

@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { carryForwardService } from './carryForwardService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -33,6 +34,7 @@ export const domainServices = {
   applyStatisticsService,
   ownAreaService,
   paymentService,
+  carryForwardService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -53,6 +55,7 @@ export const QZNetService = {
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
+  ...carryForwardService,
 }
 
 export type QZNetServiceType = typeof QZNetService

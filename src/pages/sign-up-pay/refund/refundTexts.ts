@@ -1,4 +1,4 @@
-import { doubleText } from '@/common/json/asT'
+import { plainMoney } from '@/common/utils/money'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 
 export interface RefundStatusLook {
@@ -24,5 +24,5 @@ export function refundTimeText(milliseconds: number | null | undefined): string 
 
 /** An amount as the refund pages write it after their sign: "100.0", "12.5"; absent is "0.0". */
 export function amountText(amount: number | null | undefined): string {
-  return doubleText(amount ?? 0)
+  return plainMoney(amount, '')
 }

@@ -13,18 +13,20 @@ export const card: CSSProperties = {
   padding: '14px 14px',
 }
 
-/** A card with its heading, as a region named by it. */
+/** A card under its visible heading (`title`) or its unseen name (`label`), as a region of that name. */
 export function Card({
   title,
+  label,
   children,
   style,
 }: {
   title?: string
+  label?: string
   children: ReactNode
   style?: CSSProperties
 }) {
   return (
-    <section aria-label={title} style={{ ...card, ...style }}>
+    <section aria-label={title ?? label} style={{ ...card, ...style }}>
       {title && (
         <h3 style={{ margin: '0 0 10px', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{title}</h3>
       )}
