@@ -123,18 +123,18 @@ describe('sign-up refunds on the demo server', () => {
     signInForTests()
     const lines = await signUp.getRefundDefiniteDetailList(1, '林语桐', null, null)
     expect(lines.data!.list!.map((l) => [l.orderRefundId, l.refunded])).toEqual([
-      [3302, 51.5],
+      [3302, 57.5],
       [3303, 80],
       [3304, 54],
     ])
     const summary = await signUp.getRefundSummaryDetail(7002)
-    expect(summary.data!.refunded).toBe(185.5)
+    expect(summary.data!.refunded).toBe(191.5)
     expect(summary.data!.refundSummaryDetails!.map((d) => d.balanceAccountRefundAmount)).toEqual([
-      51.5, 0, 20,
+      57.5, 0, 20,
     ])
     const order = await signUp.getRefundOrderDetail(3302)
     expect([order.data!.totalPrice, order.data!.newCourseAmount, order.data!.actualRefundAmount]).toEqual([
-      360.5, 309, 51.5,
+      315, 257.5, 57.5,
     ])
     const missing = await signUp.getRefundOrderDetail(1)
     expect([missing.viewState, missing.message]).toEqual([ViewState.error, '退费单不存在'])

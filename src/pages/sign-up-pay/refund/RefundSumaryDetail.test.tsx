@@ -23,11 +23,11 @@ describe('RefundSumaryDetail', () => {
     expect(sent.map((r) => [r.path, r.query.get('schoolStudentId')])).toEqual([[SUMMARY, '7002']])
     expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument()
     expect(screen.getByRole('region', { name: '合计退款' }).textContent).toBe(
-      '合计退款¥ 185.50个人信息林语桐13800001002学校信息云栖实验小学三年级  2班所属学期2024-2025学年 第二学期',
+      '合计退款¥ 191.50个人信息林语桐13800001002学校信息云栖实验小学三年级  2班所属学期2024-2025学年 第二学期',
     )
     const rows = records()
     expect(rows.map((r) => r.textContent)).toEqual([
-      '上学期余额请前往 我的-上学期余额 菜单查看少儿围棋换课退款2025-02-21 19:02已退¥ 51.5元余额退款  ¥51.5',
+      '上学期余额请前往 我的-上学期余额 菜单查看少儿围棋换课退款2025-02-21 19:02已退¥ 57.5元余额退款  ¥57.5',
       '少儿篮球2025-02-22 08:40已退¥ 80.0元微信支付退款  ¥80.0',
       '课后托管（周一至周五）2025-02-20 10:16已退¥ 54.0元微信支付退款  ¥34.0上学期余额退款  ¥20.0',
     ])

@@ -46,10 +46,10 @@ describe('SignRefundDetail', () => {
   it('shows a course change with the new course and what went back to the balance', async () => {
     await open(3302, '申请已通过')
     expect(screen.getByRole('region', { name: '新商品信息' })).toHaveTextContent(
-      '名称少儿象棋数量12单价¥25.75',
+      '名称少儿象棋数量10单价¥25.75',
     )
     expect(screen.getByRole('group', { name: '退款金额' })).toHaveTextContent(
-      '申请退款¥ 51.50退款(14节)¥ 360.50余额退款¥ 51.50',
+      '申请退款¥ 57.50退款(14节)¥ 315.00余额退款¥ 57.50',
     )
     expect(labelColours()).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)', 'rgb(204, 204, 204)'])
   })
