@@ -46,8 +46,17 @@ describe('ConversionCourseProvider', () => {
     expect([vm.model.length, vm.hasMore]).toEqual([20, true])
   })
 
-  it('asks with an empty code, and shows no semester, after the semesters failed', async () => {
-    setFault(SEMESTERS, 'http500')
+  it.each([
+    ['failed', () => setFault(SEMESTERS, 'http500')],
+    [
+      'came without their list',
+      () =>
+        server.use(
+          demo.get(SEMESTERS, () => ok({ currentSemesterCode: '2024-2025-2', currentSemester: '本学期' })),
+        ),
+    ],
+  ])('asks with an empty code, and shows no semester, after the semesters %s', async (_, answer) => {
+    answer()
     const { vm, asked } = start()
     await vm.initData()
     expect([vm.semesters, vm.chosenName, vm.viewState]).toEqual([[], '', ViewState.succeed])

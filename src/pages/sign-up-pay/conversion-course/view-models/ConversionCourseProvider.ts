@@ -40,10 +40,12 @@ export class ConversionCourseProvider extends PagedOrdersProvider<
   async getSemesterList(): Promise<void> {
     const res = await signUpService.getNowSemesterList()
     if (this.disposed) return
-    if (res.viewState === ViewState.succeed && res.data) {
-      this.semesters = res.data.semesterList ?? []
-      this.semesterCode = res.data.currentSemesterCode ?? ''
-      this.choose(res.data.currentSemester ?? '')
+    // An answer without its list counts as failed: the first page then asks with an empty code.
+    const answer = res.viewState === ViewState.succeed ? res.data : undefined
+    if (answer?.semesterList) {
+      this.semesters = answer.semesterList
+      this.semesterCode = answer.currentSemesterCode ?? ''
+      this.choose(answer.currentSemester ?? '')
     }
     this.notifyListeners()
   }
