@@ -1,28 +1,18 @@
-import { useRef, type CSSProperties } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
 import { showQZMultiPickers } from '@/components/wheel-picker/QZMultiPickers'
 import type { ConversionCourseListModel } from '@/models/carry-forward/ConversionCourseModel'
+import { PagedCardList } from '../widgets/PagedCardList'
+import { plainButton } from '../widgets/plainButton'
 import { CatalogueIcon, FilterIcon, RightGuide } from '../widgets/recordIcons'
 import { openConversionCourseList } from './conversionCoursePages'
 import { ConversionCourseProvider } from './view-models/ConversionCourseProvider'
 
 const ROW_HEIGHT = 104
-
-const plainButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-}
 
 /** The grey line beside a student's name: school, grade and class, absent parts empty. */
 export const studentPlace = (s: ConversionCourseListModel) =>
@@ -104,49 +94,31 @@ function SemesterHeader({ vm }: { vm: ConversionCourseProvider }) {
 }
 
 function StudentsBody({ vm }: { vm: ConversionCourseProvider }) {
-  const scroller = useRef<HTMLDivElement>(null)
-  const students = vm.model
-  const virtualizer = useVirtualRows({
-    count: students.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT,
-    itemKey: (i) => i,
-  })
   return (
     <>
       <SemesterHeader vm={vm} />
       <p style={{ margin: '0 15px 10px', fontSize: 13, color: '#666666', flex: '0 0 auto' }}>
-        共<strong style={{ color: '#FA6400', margin: '0 2px' }}>{students.length}</strong>个学生的课程进行结转
+        共<strong style={{ color: '#FA6400', margin: '0 2px' }}>{vm.model.length}</strong>个学生的课程进行结转
       </p>
-      <QZRefreshList
-        scrollRef={scroller}
-        onRefresh={vm.loadData}
-        onLoadMore={vm.loadMore}
-        hasMore={vm.hasMore}
-      >
-        <div role="list" aria-label="结转学生">
-          <VirtualItems
-            virtualizer={virtualizer}
-            renderItem={(i) => {
-              const s = students[i]!
-              return (
-                <StudentRow
-                  student={s}
-                  onTap={() =>
-                    void openConversionCourseList({
-                      semesterCode: vm.semesterCode,
-                      semester: vm.chosenName,
-                      schoolId: s.schoolId ?? 0,
-                      gradeId: s.gradeId ?? 0,
-                      childId: s.childId ?? 0,
-                    })
-                  }
-                />
-              )
-            }}
+      <PagedCardList
+        vm={vm}
+        label="结转学生"
+        rowHeight={ROW_HEIGHT}
+        renderRow={(s) => (
+          <StudentRow
+            student={s}
+            onTap={() =>
+              void openConversionCourseList({
+                semesterCode: vm.semesterCode,
+                semester: vm.chosenName,
+                schoolId: s.schoolId ?? 0,
+                gradeId: s.gradeId ?? 0,
+                childId: s.childId ?? 0,
+              })
+            }
           />
-        </div>
-      </QZRefreshList>
+        )}
+      />
     </>
   )
 }

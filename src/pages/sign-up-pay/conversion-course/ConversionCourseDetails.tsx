@@ -4,13 +4,14 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { ConversionCourseDetailsModel } from '@/models/carry-forward/ConversionCourseDetailsModel'
+import { BlueBand } from '../order/OrderDetailFrame'
 import { openPaymentPayDetail } from '../pay-detail/openPaymentPayDetail'
 import { openSignRefundDetail } from '../refund/refundPages'
 import { Card, LabelRow, divider } from '../refund/widgets/refundCards'
 import { RightGuide } from '../widgets/recordIcons'
 import { carryForwardTimeText, catalogueName } from './conversionTexts'
 import { ConversionCourseDetailsProvider } from './view-models/ConversionCourseDetailsProvider'
-import { BlueBand, OrangeAmount } from './widgets/conversionParts'
+import { OrangeAmount } from './widgets/conversionParts'
 
 const amount = (value: number | null) => plainMoney(value, '')
 
@@ -51,7 +52,7 @@ function Title({ children }: { children: ReactNode }) {
 function DetailsContent({ d }: { d: ConversionCourseDetailsModel }) {
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', overflowY: 'auto', paddingTop: 12 }}>
-      <BlueBand />
+      <BlueBand height={90} />
       <div style={{ position: 'relative' }}>
         <Card label="学生信息">
           <Title>{d.childName ?? ''}</Title>

@@ -1,21 +1,20 @@
-import { useRef, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { plainMoney } from '@/common/utils/money'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
-import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
 import type { ClassConversionCourseListModel } from '@/models/carry-forward/ConversionCourseListClassModel'
+import { BlueBand } from '../order/OrderDetailFrame'
 import { LabelRow, card } from '../refund/widgets/refundCards'
+import { PagedCardList } from '../widgets/PagedCardList'
 import { PointToRight } from '../widgets/recordIcons'
 import { openConversionCourseDetails, type ConversionCourseListArgs } from './conversionCoursePages'
 import { catalogueName } from './conversionTexts'
 import { ConversionCourseListProvider } from './view-models/ConversionCourseListProvider'
-import { BlueBand, OrangeAmount } from './widgets/conversionParts'
+import { OrangeAmount } from './widgets/conversionParts'
 
 const CARD_HEIGHT = 210
 
@@ -89,15 +88,7 @@ export function RecordCard({ record, onTap }: { record: ClassConversionCourseLis
 }
 
 function RecordsBody({ vm, semester }: { vm: ConversionCourseListProvider; semester: string }) {
-  const scroller = useRef<HTMLDivElement>(null)
-  const records = vm.model
   const head = vm.head
-  const virtualizer = useVirtualRows({
-    count: records.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => CARD_HEIGHT,
-    itemKey: (i) => records[i]?.carryForwardDetailId ?? `i${i}`,
-  })
   return (
     <div
       style={{
@@ -108,34 +99,24 @@ function RecordsBody({ vm, semester }: { vm: ConversionCourseListProvider; semes
         flexDirection: 'column',
       }}
     >
-      <BlueBand />
+      <BlueBand height={90} />
       <section aria-label="学生信息" style={{ ...card, position: 'relative', marginTop: 12 }}>
         <h2 style={{ margin: '0 0 6px', ...name, fontSize: 16 }}>{head?.childName ?? ''}</h2>
         <LabelRow label="学校" value={head?.schoolName ?? ''} />
         <LabelRow label="学期" value={semester} />
         <LabelRow label="班别" value={`${head?.gradeName ?? ''} ${head?.className ?? ''}`} />
       </section>
-      <QZRefreshList
-        scrollRef={scroller}
-        onRefresh={vm.loadData}
-        onLoadMore={vm.loadMore}
-        hasMore={vm.hasMore}
-      >
-        <div role="list" aria-label="换课记录">
-          <VirtualItems
-            virtualizer={virtualizer}
-            renderItem={(i) => {
-              const record = records[i]!
-              return (
-                <RecordCard
-                  record={record}
-                  onTap={() => void openConversionCourseDetails(record.carryForwardDetailId ?? 0)}
-                />
-              )
-            }}
+      <PagedCardList
+        vm={vm}
+        label="换课记录"
+        rowHeight={CARD_HEIGHT}
+        renderRow={(record) => (
+          <RecordCard
+            record={record}
+            onTap={() => void openConversionCourseDetails(record.carryForwardDetailId ?? 0)}
           />
-        </div>
-      </QZRefreshList>
+        )}
+      />
     </div>
   )
 }

@@ -4,6 +4,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZUnderlineTabIndicator } from '@/components/drawing/QZUnderlineTabIndicator'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { showQZMultiPickers } from '@/components/wheel-picker/QZMultiPickers'
+import { plainButton } from '../widgets/plainButton'
 import { FilterIcon, SearchIcon } from '../widgets/recordIcons'
 import { SwipeTabView, type SwipeTab } from '../widgets/SwipeTabView'
 import { openRefundSumaryDetail, openSignRefundDetail } from './refundPages'
@@ -31,14 +32,6 @@ const searchBox: CSSProperties = {
   alignItems: 'center',
   gap: 6,
   padding: '0 12px',
-}
-
-const plainButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
 }
 
 /** "代报名退款": the refunds of orders paid through proxy sign-up, by child and by refund. */
