@@ -92,7 +92,8 @@ test('small controls answer taps within 44 px, and the back key closes only the 
   page,
 }) => {
   const clock = page.getByRole('group', { name: '教师打卡' })
-  await tapBeside(page, clock.getByRole('button', { name: '教师打卡' }), 'above')
+  // Below: scrolled into view, the button stands right under the app bar.
+  await tapBeside(page, clock.getByRole('button', { name: '教师打卡' }), 'below')
   await expect(clock).toContainText('已打卡')
 
   await page.getByRole('button', { name: '签到', exact: true }).click()
@@ -113,10 +114,11 @@ test('small controls answer taps within 44 px, and the back key closes only the 
     )
   }
   await page.getByRole('button', { name: '确定', exact: true }).click()
-
   await expect(page.getByRole('region', { name: '签到成功' })).toBeVisible()
 
+  // 林语桐 is off sick: leaving her sign-in unsettled asks first.
   await page.getByRole('button', { name: '返回班级详情' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('三年级2班教室')).toBeVisible()
   await tapBeside(page, page.getByRole('button', { name: '撤销' }).first(), 'below')
   await expect(page.getByText(/^是否确定撤销.+的签到记录$/)).toBeVisible()

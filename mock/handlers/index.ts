@@ -18,6 +18,7 @@
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
+import { approvalHandlers } from './approval'
 import { carryForwardHandlers } from './carryForward'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
@@ -33,9 +34,11 @@ import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
 import { signUpHandlers } from './signUp'
 import { staffMealHandlers } from './staffMeal'
+import { supervisionHandlers } from './supervision'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
+import { walletHandlers } from './wallet'
 
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
@@ -51,10 +54,13 @@ export const handlers: RequestHandler[] = [
   ...classMomentHandlers,
   ...qualityCourseHandlers,
   ...todoHandlers,
+  ...supervisionHandlers,
   ...makeUpHandlers,
+  ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...walletHandlers,
   ...carryForwardHandlers,
 ]

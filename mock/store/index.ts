@@ -5,6 +5,7 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetApproval } from './approval'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
 import { resetClockIns } from './clockIns'
@@ -23,6 +24,7 @@ import { resetStaffMeal } from './staffMeal'
 import { resetStudents } from './students'
 import { resetTempClasses } from './tempClasses'
 import { resetTodo } from './todo'
+import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetStudents,
@@ -31,6 +33,7 @@ const resets: ReadonlyArray<() => void> = [
   resetLeaveRequests,
   resetClockIns,
   resetMakeUps,
+  resetApproval,
   resetRollCallBatches,
   resetTempClasses,
   resetRoster,
@@ -43,6 +46,7 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetWallet,
 ]
 
 /** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */

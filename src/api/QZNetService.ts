@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { approvalService } from './approvalService'
 import { carryForwardService } from './carryForwardService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
@@ -13,6 +14,7 @@ import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
+import { supervisionService } from './supervisionService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -30,7 +32,9 @@ export const domainServices = {
   classMomentService,
   qualityCourseService,
   todoService,
+  supervisionService,
   makeUpService,
+  approvalService,
   applyStatisticsService,
   ownAreaService,
   paymentService,
@@ -51,7 +55,9 @@ export const QZNetService = {
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,
+  ...supervisionService,
   ...makeUpService,
+  ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,

@@ -15,6 +15,7 @@
  * - "clearMemory": true. "wechatAuhorization": 1, an authorised account.
  * - "downloadFile": a notice with the file's address; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
+ * - "exitModule" (channel "qz.platform"): a notice "模块已退出"; the tab stays open.
  * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
  *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
  *   "channelAmount"} from the call's arguments, failure answers null.
@@ -174,6 +175,7 @@ export function installSimulatedHost(): HostPort {
     wechatAuhorization: () => 1,
     downloadFile: (url) => (showNotice(`下载文件：${String(url)}`), null),
     dismiss: () => (showNotice('模块已关闭'), null),
+    exitModule: () => (showNotice('模块已退出'), null),
   }
 
   const pay: HostAnswer = (args) => {
