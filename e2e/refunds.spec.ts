@@ -37,5 +37,5 @@ test('a teacher follows a course-change carry-forward to its new order', async (
   await expect(page.getByRole('heading', { name: '换课详情' })).toBeVisible()
   await page.getByRole('region', { name: '新订单' }).getByRole('button', { name: '52032' }).click()
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
-  await expect(page.getByText('春季少儿围棋').filter({ visible: true })).toBeVisible()
+  await expect(page.getByRole('region', { name: '报名信息' })).toContainText('春季少儿围棋')
 })

@@ -29,6 +29,7 @@ import { mealManageHandlers } from './mealManage'
 import { ownAreaHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
+import { replaceSignupHandlers } from './replaceSignup'
 import { rollCallHandlers } from './rollCall'
 import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
@@ -61,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...replaceSignupHandlers,
   ...walletHandlers,
   ...carryForwardHandlers,
 ]

@@ -16,6 +16,7 @@ import { resetMealManage } from './mealManage'
 import { resetOwnArea } from './ownArea'
 import { resetPaymentRecords } from './paymentRecords'
 import { resetQualityCourse } from './qualityCourse'
+import { resetReplaceSignup } from './replaceSignup'
 import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
 import { resetShell } from './shell'
@@ -46,6 +47,7 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetReplaceSignup,
   resetWallet,
 ]
 

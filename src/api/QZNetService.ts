@@ -9,6 +9,7 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
@@ -38,6 +39,7 @@ export const domainServices = {
   applyStatisticsService,
   ownAreaService,
   paymentService,
+  replaceSignupService,
   carryForwardService,
 }
 
@@ -61,6 +63,7 @@ export const QZNetService = {
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
+  ...replaceSignupService,
   ...carryForwardService,
 }
 

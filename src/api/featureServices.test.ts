@@ -21,6 +21,7 @@ import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
 import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
+import { replaceSignupService as replace } from './replaceSignupService'
 import { staffMealService as staffMeal } from './staffMealService'
 import { supervisionService as supervision } from './supervisionService'
 import { todoService as todo } from './todoService'
@@ -1137,6 +1138,158 @@ const staffMealRows: Row[] = [
 ]
 rows.push(...staffMealRows)
 
+const COMBO = '/school/school-order/combo'
+const NEED_PAY = '/conscience-money-record'
+const newChild = {
+  parentPhone: '13900007777',
+  schoolId: 101,
+  childName: '钱多多',
+  gradeId: 11,
+  className: '2班',
+}
+const replaceSignupRows: Row[] = [
+  {
+    name: 'getSchoolGradeClass',
+    call: () => replace.getSchoolGradeClass(101),
+    method: 'GET',
+    path: `${COMBO}/school-grade-class/get`,
+    query: [['schoolId', '101'], RT],
+    loading: false,
+    result: [{ gradeId: 13, grade: '三年级', classNameList: ['1班', '2班'] }, null],
+    data: each('grade'),
+    expected: ['三年级'],
+    message: 'none',
+  },
+  {
+    name: 'getClassStudents',
+    call: () => replace.getClassStudents(101, 13, '2班'),
+    method: 'GET',
+    path: `${COMBO}/school/student/get/v3`,
+    query: [['schoolId', '101'], ['gradeId', '13'], ['className', '2班'], ['flag', '1'], RT],
+    loading: true,
+    result: { schoolStudentModels: [{ studentId: 7001 }], unSchoolStudentModels: [{ studentId: 7010 }] },
+    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)].map(each('studentId')),
+    expected: [[7001], [7010]],
+    message: 'none',
+  },
+  {
+    name: 'searchStudents',
+    call: () => replace.searchStudents(101, ' 思'),
+    method: 'GET',
+    path: `${COMBO}/school/student/manage/enter/search/v3`,
+    query: [['schoolId', '101'], ['keyword', ' 思'], RT],
+    loading: true,
+    result: null,
+    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)],
+    expected: [null, null],
+    message: 'none',
+  },
+  {
+    name: 'getNeedPayGrades',
+    call: () => replace.getNeedPayGrades(101),
+    method: 'GET',
+    path: `${NEED_PAY}/queryGradeAndClassNameByNeedPayV1/101`,
+    query: [RT],
+    loading: false,
+    result: 'no grades',
+    data: none,
+    expected: [],
+    message: 'none',
+  },
+  {
+    name: 'getNeedPayClassLines',
+    call: () => replace.getNeedPayClassLines(101, 13, '2班'),
+    method: 'GET',
+    path: `${NEED_PAY}/queryNeedPayRecordByGradeAndClassNameV1`,
+    query: [['schoolId', '101'], ['gradeId', '13'], ['className', '2班'], RT],
+    loading: false,
+    result: [
+      { recordId: 8801, courseList: [{ id: 1 }] },
+      null,
+      { recordId: 8801, mealProductList: [{ id: 2 }] },
+    ],
+    data: (d) => (d as ReplaceStudentPayInfo[]).map((l) => l.uniqueTag),
+    expected: ['A8801', 'B8801'],
+    message: 'none',
+  },
+  {
+    name: 'searchNeedPayLines',
+    call: () => replace.searchNeedPayLines(101, '陈 '),
+    method: 'GET',
+    path: `${NEED_PAY}/queryNeedPayRecordByKeyWord`,
+    query: [['schoolId', '101'], ['keyWord', '陈 '], RT],
+    loading: true,
+    result: [{ recordId: 8802, waitPayAmount: 360.5 }],
+    data: each('waitPayAmount'),
+    expected: [360.5],
+    message: 'none',
+  },
+  {
+    name: 'getSameStudentInfo',
+    call: () => replace.getSameStudentInfo('陈思远', 101, '13800001001'),
+    method: 'GET',
+    path: '/school/student/same-student-classmate-name',
+    query: [['keyword', '陈思远'], ['schoolId', '101'], ['parentPhone', '13800001001'], RT],
+    loading: true,
+    result: { highlySimilarList: [{ name: '陈思远', schoolStudentId: 7001 }] },
+    data: (d) => each('schoolStudentId')(field('highlySimilarList')(d)),
+    expected: [7001],
+    message: 'none',
+  },
+  {
+    name: 'addNewStudent without a gender',
+    call: () => replace.addNewStudent({ ...newChild, gender: null, secondaryConfirmation: null }),
+    method: 'POST',
+    path: `${COMBO}/create/replace/register/v3`,
+    query: [RT],
+    body: { ...newChild, secondaryConfirmation: null },
+    loading: true,
+    result: { type: 4, studentModelList: [{ studentId: 7001 }] },
+    data: (d) => [field('kind')(d), field('model', 'type')(d)],
+    expected: ['model', 4],
+    message: 'none',
+  },
+  {
+    name: 'addNewStudent with a gender, confirmed again',
+    call: () => replace.addNewStudent({ ...newChild, gender: 2, secondaryConfirmation: 1 }),
+    method: 'POST',
+    path: `${COMBO}/create/replace/register/v3`,
+    query: [RT],
+    body: { ...newChild, secondaryConfirmation: 1, gender: 2 },
+    loading: true,
+    result: '该学生已存在',
+    data: none,
+    expected: { kind: 'text', text: '该学生已存在' },
+    message: 'none',
+  },
+  {
+    name: 'editStudent',
+    call: () => replace.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 }),
+    method: 'POST',
+    path: `${COMBO}/edit/school-student`,
+    query: [RT],
+    body: { schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 },
+    loading: true,
+    result: { studentModelList: [] },
+    data: (d) => [field('model', 'type')(d), field('model', 'studentModelList')(d)],
+    expected: [null, []],
+    message: 'none',
+  },
+  {
+    name: 'getSexRequired',
+    call: () => replace.getSexRequired(101),
+    method: 'GET',
+    path: '/teacher/get/by/schoolId/101',
+    query: [RT],
+    loading: true,
+    result: { schoolId: 101 },
+    data: none,
+    expected: true,
+    message: 'none',
+  },
+]
+rows.push(...replaceSignupRows)
+
 const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
 /** Answers every request with one envelope; gives the requests that leave. */
@@ -1213,6 +1366,19 @@ describe('result rules', () => {
     ['a semester answer that is not an object', () => stats.getSemesterList(), []],
     ['a subsidy explanation that is not a text', () => stats.getSubsidyHint(), 12],
     ['a to-do page that is absent', () => todo.getTodoList(1), undefined],
+    ['a payable line that is not an object', () => replace.getNeedPayClassLines(101, 13, '2班'), [1]],
+    [
+      'a class student that is not an object',
+      () => replace.getClassStudents(101, 13, '2班'),
+      {
+        schoolStudentModels: ['陈思远'],
+      },
+    ],
+    [
+      'a register answer that is a number',
+      () => replace.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 1 }),
+      3,
+    ],
     [
       'a supervisor make-up row without its lesson',
       () => makeUp.getSuperviseList(1, 1),
@@ -1247,6 +1413,16 @@ describe('result rules', () => {
     expect(results.map((r) => [r.viewState, r.message])).toEqual(results.map(() => [ViewState.succeed, '']))
     const operated = await todo.handleRecordOperate(9301, 2)
     expect([operated.viewState, operated.data, operated.message]).toEqual([ViewState.succeed, undefined, ''])
+  })
+
+  it.each([
+    [false, false],
+    [null, true],
+    ['否', true],
+  ])('a gender requirement answered %j reads %j', async (result, required) => {
+    signInForTests()
+    answer({ code: 200, result })
+    expect((await replace.getSexRequired(101)).data).toBe(required)
   })
 
   it('a flag stays false after a code-300 answer, and the record is as created', async () => {

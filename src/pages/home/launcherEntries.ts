@@ -1,7 +1,7 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { signRefundDetailPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -88,9 +88,15 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('提现', wallet('/withdrawal_page', { walletType: 1, settleType: 1 })),
   entry('我的钱包', wallet('/walletPage')),
   entry('代报名/缴费', route('/replaceSignupPay', { schoolId: SCHOOL_ID, index: 0 })),
-  entry('选择报名学生', unrouted('SelectStudent')),
+  entry(
+    '选择报名学生',
+    page(() => selectStudentPage(SCHOOL_ID)),
+  ),
   entry('缴费记录', route('/signOrPayPayment')),
-  entry('新增学生', unrouted('PaymentNewStudent')),
+  entry(
+    '新增学生',
+    page(() => newStudentPage(SCHOOL_ID)),
+  ),
   entry('审批记录', route('/approvalRecord')),
   entry('教师管理', route('/teacherManage')),
   entry('学生报名情况', route('/urgePayment')),

@@ -1,7 +1,7 @@
-import { createElement, lazy, Suspense, type ReactElement } from 'react'
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react'
 import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { stringToInt } from '@/common/utils/CommonUtils'
+import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 
 declare module '@/common/navigation/routeArgsMap' {
@@ -9,6 +9,7 @@ declare module '@/common/navigation/routeArgsMap' {
     '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
     '/teacherPaymentDetail': { orderId: number | string }
     '/signOrPayPayment': Record<string, never>
+    '/replaceSignupPay': { schoolId?: number | string; index?: number | string }
     '/replaceSignupRefund': { semesterCode?: string; agentId?: string }
   }
 }
@@ -16,6 +17,13 @@ declare module '@/common/navigation/routeArgsMap' {
 const SignRefundDetail = lazy(() => import('./refund/SignRefundDetail'))
 
 export const routes: readonly RouteRow[] = [
+  {
+    name: '/replaceSignupPay',
+    label: '代报名/缴费',
+    page: lazy(() => import('./entry/QZReplaceSignUpPay')),
+    // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
+    props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
+  },
   {
     name: '/teacherApplyDetail',
     label: '代报名订单详情',
@@ -50,11 +58,24 @@ export const routes: readonly RouteRow[] = [
   },
 ]
 
+const SelectStudent = lazy(() => import('./picker/SelectStudent'))
+const PaymentNewStudent = lazy(() => import('./new-student/PaymentNewStudent'))
+
+function suspended<P extends object>(page: ComponentType<P>, props: P): ReactElement {
+  return createElement(Suspense, { fallback: createElement(QZLoadWidget) }, createElement(page, props))
+}
+
+/** "选择报名学生" of a school with nobody chosen yet, for the developer launcher (the host never opens it). */
+export function selectStudentPage(schoolId: number): ReactElement {
+  return suspended(SelectStudent, { schoolId })
+}
+
+/** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
+export function newStudentPage(schoolId: number): ReactElement {
+  return suspended(PaymentNewStudent, { schoolId, picker: null })
+}
+
 /** One refund order's details, for the developer launcher (no route name reaches them). */
 export function signRefundDetailPage(headline: string, orderRefundId: number): ReactElement {
-  return createElement(
-    Suspense,
-    { fallback: createElement(QZLoadWidget) },
-    createElement(SignRefundDetail, { headline, orderRefundId }),
-  )
+  return suspended(SignRefundDetail, { headline, orderRefundId })
 }

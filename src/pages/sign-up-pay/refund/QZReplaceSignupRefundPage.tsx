@@ -5,7 +5,8 @@ import { QZUnderlineTabIndicator } from '@/components/drawing/QZUnderlineTabIndi
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { showQZMultiPickers } from '@/components/wheel-picker/QZMultiPickers'
 import { plainButton } from '../widgets/plainButton'
-import { FilterIcon, SearchIcon } from '../widgets/recordIcons'
+import { ClearIcon, SearchIcon } from '../widgets/icons'
+import { FilterIcon } from '../widgets/recordIcons'
 import { SwipeTabView, type SwipeTab } from '../widgets/SwipeTabView'
 import { openRefundSumaryDetail, openSignRefundDetail } from './refundPages'
 import { refundStatusLook } from './refundTexts'
@@ -149,7 +150,9 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
               }}
             >
               <label style={searchBox}>
-                <SearchIcon />
+                <span style={{ color: '#999999' }}>
+                  <SearchIcon size={16} />
+                </span>
                 <input
                   ref={field}
                   type="search"
@@ -175,15 +178,7 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                     onClick={clear}
                     style={{ ...plainButton, lineHeight: 0 }}
                   >
-                    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-                      <circle cx={8} cy={8} r={8} fill="#CCCCCC" />
-                      <path
-                        d="m5.5 5.5 5 5m0-5-5 5"
-                        stroke="#FFFFFF"
-                        strokeWidth={1.4}
-                        strokeLinecap="round"
-                      />
-                    </svg>
+                    <ClearIcon size={16} />
                   </button>
                 )}
               </label>

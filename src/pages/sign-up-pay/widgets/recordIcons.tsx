@@ -4,15 +4,6 @@ import type { CSSProperties } from 'react'
 const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
 const BLUE = '#007EFF'
 
-export function SearchIcon({ size = 16 }: { size?: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
-      <circle cx={7} cy={7} r={5.2} fill="none" stroke="#999999" strokeWidth={1.6} />
-      <path d="m11 11 3.4 3.4" stroke="#999999" strokeWidth={1.6} strokeLinecap="round" />
-    </svg>
-  )
-}
-
 /** The funnel beside "筛选". */
 export function FilterIcon({ size = 18 }: { size?: number }) {
   return (
