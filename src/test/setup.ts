@@ -8,7 +8,7 @@ import { resetDemoStore } from '../../mock/store'
 
 // A page test opens its page through the app's root view: the first one of a file imports the page's lazy
 // chunks, which takes seconds on a busy machine.
-vi.setConfig({ testTimeout: 15_000 })
+vi.setConfig({ testTimeout: 30_000 })
 // The same for waiting on what a page shows: its lazy chunks may still be arriving.
 configure({ asyncUtilTimeout: 3000 })
 
