@@ -12,6 +12,7 @@ import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
+import { carryForwardService as carryForward } from './carryForwardService'
 import { classMomentService as moments } from './classMomentService'
 import { approvalService as approval } from './approvalService'
 import { makeUpService as makeUp } from './makeUpService'
@@ -909,6 +910,56 @@ const rows: Row[] = [
     result: { progress: 0.5 },
     data: field('progress'),
     expected: 0.5,
+    message: 'none',
+  },
+  {
+    name: 'getStudentList with an empty semester',
+    call: () => carryForward.getStudentList(2, ''),
+    method: 'GET',
+    path: '/carry-forward-detail/ent/student-list',
+    query: [['page', '2'], ['pageSize', '20'], ['semesterCode', ''], RT],
+    loading: false,
+    result: { list: [{ childrenName: '陈思远', carryForwardOrderNum: 2 }] },
+    data: (d) => each('carryForwardOrderNum')(field('list')(d)),
+    expected: [2],
+    message: 'none',
+  },
+  {
+    name: 'getStudentCarryForwardList',
+    call: () =>
+      carryForward.getStudentCarryForwardList(1, {
+        semesterCode: '2024-2025-2',
+        gradeId: 13,
+        schoolId: 101,
+        childId: 9001,
+      }),
+    method: 'GET',
+    path: '/carry-forward-detail/ent/student-carry-forward-list',
+    query: [
+      ['page', '1'],
+      ['pageSize', '20'],
+      ['semesterCode', '2024-2025-2'],
+      ['gradeId', '13'],
+      ['schoolId', '101'],
+      ['childId', '9001'],
+      RT,
+    ],
+    loading: false,
+    result: { childName: '陈思远', list: [{ carryForwardDetailId: 8801, backAmount: 38.5 }] },
+    data: (d) => each('backAmount')(field('list')(d)),
+    expected: [38.5],
+    message: 'none',
+  },
+  {
+    name: 'getCarryForwardDetail',
+    call: () => carryForward.getCarryForwardDetail(8801),
+    method: 'GET',
+    path: '/carry-forward-detail/ent/student-carry-forward-detail',
+    query: [['carryForwardDetailId', '8801'], RT],
+    loading: false,
+    result: { refundId: 4001, refundAmount: 38.5 },
+    data: field('refundId'),
+    expected: 4001,
     message: 'none',
   },
 ]

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react'
 import { situationPage } from '@/pages/apply-statistics/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -38,6 +38,8 @@ const PENDING_LEAVE_BATCH_ID = 4420
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
 const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
+// 陈思远's refund of four lessons, paid back through WeChat.
+const REFUND_ORDER_ID = 3301
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
 // The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
@@ -120,7 +122,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', unrouted('TestVideoController')),
   entry('课前准备', unrouted('BeforeClassPreparation')),
-  entry('退款详情', unrouted('SignRefundDetail')),
+  entry(
+    '退款详情',
+    page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),
+  ),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),
   entry(
