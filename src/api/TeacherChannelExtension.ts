@@ -1,4 +1,4 @@
-import { PlatformException } from '@/common/channel/MethodChannel'
+import { MethodNotImplementedError, PlatformException } from '@/common/channel/MethodChannel'
 import { QZPlatformChannel, resolveWebAddress } from '@/common/channel/QZPlatformChannel'
 import { Log } from '@/common/log/Log'
 import { asInt, isJsonObject, jsonMapOf } from '@/common/json/asT'
@@ -19,6 +19,16 @@ function decimalInt(text: string): number | null {
   const n = Number(t)
   if (!Number.isSafeInteger(n)) return null
   return n === 0 ? 0 : n // "-0" reads as 0
+}
+
+/** An absolute http: or https: address. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(String(url ?? '').trim())
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
 }
 
 /** An order id the host answered as a number or as its digits. */
@@ -91,7 +101,12 @@ export const TeacherChannelExtension = {
     await QZPlatformChannel.callNative('intoExperience')
   },
 
+  /** The host plays the video; an address that is not http:/https: is dropped. */
   async playVideo(videoUrl: string): Promise<void> {
+    if (!isWebAddress(videoUrl)) {
+      console.warn(`[channel] video address dropped: ${String(videoUrl).slice(0, 200)}`)
+      return
+    }
     await QZPlatformChannel.callNative('playVideo', { videoUrl })
   },
 
@@ -203,6 +218,25 @@ export const TeacherChannelExtension = {
       bankAccount?.id ?? 0,
     )
     return PayChannelModel.fromJson(await QZPlatformChannel.callNative('gotoPayChannel', args))
+  },
+
+  /**
+   * Asks the host to store a picture in the phone's gallery: "saved" when it answers true,
+   * "notImplemented" when it has no such method, "failed" for any other answer.
+   */
+  async saveImageToGallery(imageUrl: string): Promise<'saved' | 'failed' | 'notImplemented'> {
+    const method = 'saveImageToGallery'
+    try {
+      const answer = await QZPlatformChannel._getInstance()._channel.invokeMethod(method, { imageUrl })
+      return answer === true ? 'saved' : 'failed'
+    } catch (reason) {
+      if (reason instanceof MethodNotImplementedError) return 'notImplemented'
+      if (reason instanceof PlatformException) {
+        console.log(`通道方法异常 - ${method}: ${reason.toString()}`)
+        return 'failed'
+      }
+      throw reason
+    }
   },
 
   /** One photo from the library, no video. */

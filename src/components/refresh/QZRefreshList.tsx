@@ -1,4 +1,4 @@
-import { useCallback, useState, type CSSProperties, type ReactNode, type Ref } from 'react'
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react'
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from 'antd-mobile'
 import { QZHeader } from './QZHeader'
 import { QZFooter } from './QZFooter'
@@ -18,6 +18,8 @@ export interface QZRefreshListProps {
   style?: CSSProperties
   /** The scrolling box, for a virtual list drawn inside it. */
   scrollRef?: Ref<HTMLDivElement>
+  /** A change starts a refresh as a pull would (the footer's state is reset too); the first value does not. */
+  refreshKey?: number
 }
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
@@ -35,6 +37,7 @@ export function QZRefreshList({
   children,
   style,
   scrollRef,
+  refreshKey,
 }: QZRefreshListProps) {
   const [refreshFailed, setRefreshFailed] = useState(false)
   const [refreshedAt, setRefreshedAt] = useState(() => new Date())
@@ -61,6 +64,13 @@ export function QZRefreshList({
     }
     setRefreshedAt(new Date())
   }, [onRefresh])
+
+  const lastRefreshKey = useRef(refreshKey)
+  useEffect(() => {
+    if (refreshKey === lastRefreshKey.current) return
+    lastRefreshKey.current = refreshKey
+    void refresh()
+  }, [refreshKey, refresh])
 
   const loadMore = useCallback(async () => {
     if (!onLoadMore) return

@@ -6,6 +6,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
 import type { CommentReply } from '@/api/classMomentService'
+import { messageOr, runMomentWrite } from './momentWrite'
 
 /** The two tabs of the moments page: class moments and sign-in records. */
 export type MomentTab = 'dynamic' | 'sign'
@@ -169,20 +170,12 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
     }
   }
 
-  private async write<T>(
+  private write<T>(
     request: Promise<HttpBaseData<T>>,
     fallback: string,
     onSuccess: (data: T | undefined) => void,
   ): Promise<void> {
-    const close = showDialogLoading()
-    try {
-      const res = await request
-      if (this.disposed) return
-      if (res.viewState === ViewState.succeed) onSuccess(res.data)
-      else showToast(res.message || fallback)
-    } finally {
-      close()
-    }
+    return runMomentWrite(request, messageOr(fallback), onSuccess, () => this.disposed)
   }
 
   private touch(moment: DynamicFeedbackListModel): void {

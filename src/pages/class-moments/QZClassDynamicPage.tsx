@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
+import { MomentTabView } from './widgets/MomentTabView'
+
+const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
+  { tab: 'dynamic', title: '动态反馈' },
+  { tab: 'sign', title: '签到记录' },
+]
+const SWIPE_MIN = 80
+
+const tabButton = (selected: boolean): CSSProperties => ({
+  flex: 1,
+  height: 50,
+  border: 'none',
+  background: 'none',
+  position: 'relative',
+  fontSize: 16,
+  fontWeight: selected ? 700 : 400,
+  color: selected ? '#007EFF' : '#999999',
+  cursor: 'pointer',
+})
+
+// One first load per view-model: StrictMode runs the mount effect twice.
+const started = new WeakSet<QZDynamicFeedbackProvider>()
+
+/** "课堂动态": the school's class moments and the sign-in records in two tabs. */
+export default function QZClassDynamicPage() {
+  const vm = useViewModel(() => new QZDynamicFeedbackProvider())
+  const [tab, setTab] = useState<MomentTab>('dynamic')
+  const touch = useRef<{ x: number; y: number } | null>(null)
+
+  useEffect(() => {
+    if (started.has(vm)) return
+    started.add(vm)
+    void vm.load('dynamic')
+    void vm.load('sign')
+  }, [vm])
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0]
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null
+  }
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current
+    const t = e.changedTouches[0]
+    touch.current = null
+    if (!start || !t) return
+    const dx = t.clientX - start.x
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(t.clientY - start.y) > Math.abs(dx) / 2) return
+    setTab(dx < 0 ? 'sign' : 'dynamic')
+  }
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        position: 'relative',
+      }}
+    >
+      <QZAppbar title="课堂动态" arrowColor="var(--qz-black)" />
+      <div role="tablist" style={{ display: 'flex', height: 50, background: '#FFFFFF', flex: '0 0 auto' }}>
+        {TABS.map(({ tab: t, title }) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === t}
+            style={tabButton(tab === t)}
+            onClick={() => setTab(t)}
+          >
+            {title}
+            {tab === t && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 0,
+                  width: 25,
+                  height: 2,
+                  marginLeft: -12.5,
+                  background: '#007EFF',
+                }}
+              />
+            )}
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={TABS.find((t) => t.tab === tab)!.title}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {/* Only the shown tab is built: the feed listens for new posts only while it is on screen. */}
+        <MomentTabView key={tab} vm={vm} tab={tab} />
+      </div>
+    </div>
+  )
+}
