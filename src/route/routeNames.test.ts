@@ -10,6 +10,7 @@ const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/cancelAccount',
   '/leaveManage',
+  'SelectStudents',
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react'
+import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { SelectDynamicImageBottomSheet } from '@/components/media-sheet/SelectDynamicImageBottomSheet'
+import { startPost } from './classMomentPages'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
 import { MomentTabView } from './widgets/MomentTabView'
 
@@ -21,6 +24,20 @@ const tabButton = (selected: boolean): CSSProperties => ({
   color: selected ? '#007EFF' : '#999999',
   cursor: 'pointer',
 })
+
+/** The round button's sheet: photos, a video or a text-only post. */
+function newPost(): void {
+  SelectDynamicImageBottomSheet.show({
+    picker: TeacherChannelExtension,
+    allowVideo: true,
+    maxCount: 50,
+    showPlainText: true,
+    onPhotos: (imageList) => void startPost({ imageList }),
+    onVideo: (cover, videoUrl, videoDuration) =>
+      void startPost({ imageList: [cover], videoUrl, videoDuration }),
+    onPlainText: () => void startPost(),
+  })
+}
 
 // One first load per view-model: StrictMode runs the mount effect twice.
 const started = new WeakSet<QZDynamicFeedbackProvider>()
@@ -100,6 +117,36 @@ export default function QZClassDynamicPage() {
         {/* Only the shown tab is built: the feed listens for new posts only while it is on screen. */}
         <MomentTabView key={tab} vm={vm} tab={tab} />
       </div>
+      <button
+        type="button"
+        aria-label="发布动态"
+        onClick={newPost}
+        style={{
+          position: 'absolute',
+          right: 30,
+          bottom: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          border: 'none',
+          background: '#007EFF',
+          boxShadow: '0 4px 10px rgba(0, 126, 255, 0.35)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          zIndex: 1,
+        }}
+      >
+        <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
     </div>
   )
 }
