@@ -17,10 +17,14 @@ const intOf = (value: unknown): number | null => {
 
 const isIntList = (v: unknown): v is number[] => Array.isArray(v) && v.every((n) => Number.isInteger(n))
 
+// Where the dev and preview servers mount the demo server (vite.config.ts); the mount strips it from the path.
+const MOUNT = '/demo-api'
+
 /** The address prefix of the server that was asked: what stands before the endpoint's own path. */
 function serverBase(url: URL, endpoint: string): string {
   const at = url.pathname.indexOf(endpoint)
-  return url.origin + (at > 0 ? url.pathname.slice(0, at) : '')
+  const prefix = at > 0 ? url.pathname.slice(0, at) : ''
+  return url.origin + (prefix.startsWith(MOUNT) ? prefix : MOUNT + prefix)
 }
 
 /** A copy of `value` whose "/demo-media/…" texts are full addresses on that server. */
