@@ -7,6 +7,7 @@ import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import type { StudentModel } from '@/models/roll-call/StudentModel'
 import { LEVELS } from '../dailyIssueRules'
+import { SelectAllToggle } from '../widgets/bars'
 import { CommentIcon } from '../widgets/icons'
 import { IntelligentEvaluationProvider } from './IntelligentEvaluationProvider'
 import { showLevelComment } from './LevelCommentDialog'
@@ -141,24 +142,7 @@ export default function IntelligentEvaluation({ studentList }: { studentList: St
           padding: '0 15px',
         }}
       >
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={vm.isSelectAll}
-          onClick={vm.selectAllItem}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            fontSize: 14,
-          }}
-        >
-          <RoundCheckImage size={18} state={vm.isSelectAll ? 1 : 0} />
-          {vm.isSelectAll ? '取消全选' : '全选'}
-        </button>
+        <SelectAllToggle checked={vm.isSelectAll} size={18} onTap={vm.selectAllItem} />
         <span style={{ color: '#CCCCCC', fontSize: 12 }}>请勾选学生并评分，没有勾选时默认无智能评价</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

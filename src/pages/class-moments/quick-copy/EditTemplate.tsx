@@ -7,6 +7,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import type { EditTemplateArgs } from '../classMomentPages'
+import { SafeBottomBar } from '../widgets/bars'
 import { ownTemplateOwner } from './QZQuickCopyProvider'
 
 const MAX_TEXT = 500
@@ -62,18 +63,7 @@ export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
           style={{ textAlign: 'right', color: '#999999', fontSize: 12 }}
         >{`${text.length}/${MAX_TEXT}`}</div>
       </div>
-      <div
-        style={{
-          flex: '0 0 auto',
-          boxSizing: 'content-box',
-          height: 54,
-          padding: '0 15px env(safe-area-inset-bottom, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          borderTop: '0.5px solid #EEEEEE',
-        }}
-      >
+      <SafeBottomBar>
         <ButtonBorderWidget
           text="取消"
           onTap={() => BackMethod.back(false)}
@@ -82,7 +72,7 @@ export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
           fontSize={15}
         />
         <ButtonNotarizeWidget text="确定" onTap={save} height={40} width="100%" fontSize={15} />
-      </div>
+      </SafeBottomBar>
     </div>
   )
 }

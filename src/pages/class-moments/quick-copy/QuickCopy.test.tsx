@@ -50,8 +50,7 @@ describe('QuickCopy', () => {
     await userEvent.click(rows[0]!)
     await userEvent.click(rows[1]!)
     await userEvent.click(rows[2]!)
-    const selectAll = (label: string) =>
-      within(screen.getByText(label).closest('button')!).getByRole('checkbox')
+    const selectAll = (label: string) => screen.getByRole('checkbox', { name: label })
     expect(selectAll('取消全选')).toHaveAttribute('aria-checked', 'true')
     await userEvent.click(rows[1]!)
     expect(selectAll('全选')).toHaveAttribute('aria-checked', 'false')

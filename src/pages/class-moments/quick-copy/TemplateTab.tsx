@@ -8,24 +8,13 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
+import { SafeBottomBar, SelectAllToggle } from '../widgets/bars'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { TemplateListModel } from '@/models/class-moment/QuickCopyModel'
 import { openEditTemplate } from '../classMomentPages'
 import { QZQuickCopyProvider } from './QZQuickCopyProvider'
-
-const bar: CSSProperties = {
-  flex: '0 0 auto',
-  boxSizing: 'content-box',
-  height: 54,
-  padding: '0 15px env(safe-area-inset-bottom, 0px)',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  background: '#FFFFFF',
-  borderTop: '0.5px solid #EEEEEE',
-}
 
 const twoLines: CSSProperties = {
   flex: 1,
@@ -192,25 +181,10 @@ export function TemplateTab({ own }: { own: boolean }) {
       {body}
       {/* The own tab offers its buttons only over a list it could load. */}
       {(!own || vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty) && (
-        <div role="group" aria-label="模板操作" style={bar}>
+        <SafeBottomBar label="模板操作">
           {own && vm.isEdit ? (
             <>
-              <button
-                type="button"
-                onClick={vm.changeSelectAllStatus}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 6,
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  fontSize: 14,
-                }}
-              >
-                <RoundCheckBox size={20} state={vm.isSelectAll ? 1 : 0} />
-                {vm.isSelectAll ? '取消全选' : '全选'}
-              </button>
+              <SelectAllToggle checked={vm.isSelectAll} size={20} onTap={vm.changeSelectAllStatus} />
               <span style={{ flex: 1 }} />
               <ButtonBorderWidget
                 text="取消"
@@ -235,7 +209,7 @@ export function TemplateTab({ own }: { own: boolean }) {
               <ButtonNotarizeWidget text="新增自定义" onTap={add} height={40} width="100%" fontSize={15} />
             </>
           )}
-        </div>
+        </SafeBottomBar>
       )}
     </div>
   )

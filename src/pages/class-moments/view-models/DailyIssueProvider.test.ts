@@ -25,6 +25,15 @@ const picked = (list: StudentModel[], classId: number | null = 301): PickedStude
   selectedStudentList: list,
 })
 
+// Without an evaluation every student is at level 2, in one group without a comment.
+const everyoneGood = {
+  childIdList: [9001, 9002, 9003],
+  schoolStudentIdList: [7001, 7002, 7003],
+  rank: 2,
+  statusDes: null,
+  rankContent: null,
+}
+
 function withStudents(args = {}, list = students()) {
   signInForTests()
   const vm = new DailyIssueProvider(args)
@@ -57,15 +66,7 @@ describe('the post body', () => {
         ],
         courseId: 301,
         imageFlag: 0,
-        rankList: [
-          {
-            childIdList: [9001, 9002, 9003],
-            schoolStudentIdList: [7001, 7002, 7003],
-            rank: 2,
-            statusDes: null,
-            rankContent: null,
-          },
-        ],
+        rankList: [everyoneGood],
         content: '  今天 ',
         courseType: 1,
         childIdList: [9001, 9002, 9003],
@@ -108,15 +109,7 @@ describe('the post body', () => {
         imageList: [],
         courseId: 301,
         imageFlag: 0,
-        rankList: [
-          {
-            childIdList: [9001, 9002, 9003],
-            schoolStudentIdList: [7001, 7002, 7003],
-            rank: 2,
-            statusDes: null,
-            rankContent: null,
-          },
-        ],
+        rankList: [everyoneGood],
         content: '  今天 ',
         courseType: 1,
         childIdList: [9001, 9002, 9003],

@@ -45,6 +45,10 @@ export function showMomentPopup(
   icon: DOMRect,
   { onLike, onComment, onClosed }: MomentPopupActions,
 ): () => void {
+  const items = [
+    { text: '赞', icon: <LikeIcon size={15} colour="#FFFFFF" />, run: onLike },
+    { text: '评论', icon: <CommentIcon size={15} colour="#FFFFFF" />, run: onComment },
+  ]
   const close = showOverlay(
     () => (
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }} onClick={() => close()}>
@@ -54,29 +58,21 @@ export function showMomentPopup(
           style={{ ...panel, left: icon.left - 145, top: icon.top - 15 }}
           onClick={(e) => e.stopPropagation()}
         >
-          <button
-            type="button"
-            role="menuitem"
-            style={action}
-            onClick={() => {
-              close()
-              onLike()
-            }}
-          >
-            <LikeIcon size={15} colour="#FFFFFF" />赞
-          </button>
-          <button
-            type="button"
-            role="menuitem"
-            style={action}
-            onClick={() => {
-              close()
-              onComment()
-            }}
-          >
-            <CommentIcon size={15} colour="#FFFFFF" />
-            评论
-          </button>
+          {items.map(({ text, icon, run }) => (
+            <button
+              key={text}
+              type="button"
+              role="menuitem"
+              style={action}
+              onClick={() => {
+                close()
+                run()
+              }}
+            >
+              {icon}
+              {text}
+            </button>
+          ))}
         </div>
       </div>
     ),
