@@ -16,7 +16,8 @@ test('the launcher signs in against the demo server and opens a page with the si
   await page.goto('./')
   await expect(page.getByRole('button')).toHaveCount(64)
   await expect(page.getByRole('button', { name: '设置界面' })).not.toHaveAttribute('aria-disabled')
-  await expect(page.getByRole('button', { name: '我的钱包' })).toHaveAttribute('aria-disabled', 'true')
+  await expect(page.getByRole('button', { name: '我的钱包' })).not.toHaveAttribute('aria-disabled')
+  await expect(page.getByRole('button', { name: '提现' })).toHaveAttribute('aria-disabled', 'true')
 
   await page.getByRole('button', { name: '测试环境' }).click()
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()

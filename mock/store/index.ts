@@ -5,6 +5,7 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetApproval } from './approval'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
 import { resetClockIns } from './clockIns'
@@ -15,6 +16,7 @@ import { resetMealManage } from './mealManage'
 import { resetOwnArea } from './ownArea'
 import { resetPaymentRecords } from './paymentRecords'
 import { resetQualityCourse } from './qualityCourse'
+import { resetReplaceSignup } from './replaceSignup'
 import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
 import { resetShell } from './shell'
@@ -23,6 +25,7 @@ import { resetStaffMeal } from './staffMeal'
 import { resetStudents } from './students'
 import { resetTempClasses } from './tempClasses'
 import { resetTodo } from './todo'
+import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetStudents,
@@ -31,6 +34,7 @@ const resets: ReadonlyArray<() => void> = [
   resetLeaveRequests,
   resetClockIns,
   resetMakeUps,
+  resetApproval,
   resetRollCallBatches,
   resetTempClasses,
   resetRoster,
@@ -43,6 +47,8 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetReplaceSignup,
+  resetWallet,
 ]
 
 /** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */

@@ -26,7 +26,7 @@ export type ResultKind<T> =
   | { kind: 'recordFromArray'; read: (json: unknown[]) => T }
   /** an array of texts. */
   | { kind: 'texts' }
-  /** data := read(result), whatever the result is, absent included. */
+  /** data := read(result), whatever the result is; a read that throws fails with the reading error. */
   | { kind: 'value'; read: (result: unknown) => T }
   /** no data. */
   | { kind: 'state' }

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { walletRouteRows } from '@/wallet/route/walletRouteRows'
 import { mainRouteRows } from './mainRouteRows'
 
 // Names that src/ pushes whose pages have not landed yet: the navigator ends on the error page for them.
@@ -14,6 +15,9 @@ const notBuiltYet = new Set([
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
+  // The wallet's pages of opening and verification.
+  '/accountVerifyInfoPage',
+  '/openWallet',
 ])
 
 function sourceFiles(dir: string): string[] {
@@ -35,7 +39,7 @@ function pushedNames(): Map<string, string> {
 
 describe('route names', () => {
   it('every name pushed in src has a row (or is a page still to be built)', () => {
-    const rows = new Set(mainRouteRows.map((r) => r.name))
+    const rows = new Set([...mainRouteRows, ...walletRouteRows].map((r) => r.name))
     const pushed = pushedNames()
     expect(pushed.size).toBeGreaterThan(0)
     const missing = [...pushed].filter(([name]) => !rows.has(name) && !notBuiltYet.has(name))
@@ -45,9 +49,10 @@ describe('route names', () => {
   })
 
   it('every row has a label and a unique name', () => {
-    const names = mainRouteRows.map((r) => r.name)
+    const all = [...mainRouteRows, ...walletRouteRows]
+    const names = all.map((r) => r.name)
     expect(new Set(names).size).toBe(names.length)
-    for (const r of mainRouteRows) expect(r.label).not.toBe('')
+    for (const r of all) expect(r.label).not.toBe('')
   })
 
   it('declared names take exactly their arguments (checked by the type checker)', () => {

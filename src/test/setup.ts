@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { act, cleanup } from '@testing-library/react'
 import { closeAllOverlays } from '@/common/overlay/overlayStore'
+import { loadRefreshGestures } from '@/components/refresh/QZRefreshList'
 import { server } from '../../mock/node'
 import { resetDemoStore } from '../../mock/store'
 
@@ -10,6 +11,9 @@ import { resetDemoStore } from '../../mock/store'
 vi.setConfig({ testTimeout: 15_000 })
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// Lists load their pull and load-more gestures after their first frame; page tests start with them in, as
+// a page has them a moment after it opens (their own tests cover the moment before).
+beforeAll(() => loadRefreshGestures())
 afterEach(() => {
   act(() => closeAllOverlays())
   cleanup()

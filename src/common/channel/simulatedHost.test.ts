@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react'
-import { loadSimulatedHost } from './MethodChannel'
+import { loadSimulatedHost, MethodChannel } from './MethodChannel'
 import { QZPlatformChannel, setRelativeAddressBase } from './QZPlatformChannel'
 import { LOCAL_DATA_PREFIX } from './simulatedHost'
 
@@ -45,6 +45,11 @@ describe('the simulated host', () => {
       '打开原生页面：qzteacher://openPage?action=attendance',
     ],
     ['the dismissal', () => QZPlatformChannel.dismissPage({ json: true }), '模块已关闭'],
+    [
+      'the exit of the module',
+      () => new MethodChannel('qz.platform').invokeMethod('exitModule'),
+      '模块已退出',
+    ],
   ])('shows %s as a visible notice', async (_name, run, text) => {
     await run()
     expect(screen.getByRole('log', { name: '宿主通知' })).toHaveTextContent(text)

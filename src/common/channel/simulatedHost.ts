@@ -17,6 +17,7 @@
  * - "saveImageToGallery": "notImplemented", as a web view without a gallery saver answers; the module then
  *   downloads the picture itself.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
+ * - "exitModule" (channel "qz.platform"): a notice "模块已退出"; the tab stays open.
  * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
  *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
  *   "channelAmount"} from the call's arguments, failure answers null.
@@ -190,6 +191,7 @@ export function installSimulatedHost(): HostPort {
     saveImageToGallery: () => {
       throw Object.assign(new Error('no gallery saver in the browser'), { code: 'notImplemented' })
     },
+    exitModule: () => (showNotice('模块已退出'), null),
   }
 
   const pay: HostAnswer = (args) => {

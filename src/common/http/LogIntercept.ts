@@ -24,8 +24,19 @@ export function printChunked(text: string, print: (line: string) => void = conso
 }
 
 // Keys whose values never reach the console, compared without case and without "-" and "_".
-// Exact names: short or generic words that would match too much as substrings.
-const SECRET_KEYS = new Set(['pwd', 'passwd', 'idno', 'cvv', 'cvn2', 'cookie', 'authorization'])
+// Exact names: short or generic words that would match too much as substrings; "idnum" and "lecerticode"
+// are the wallet's certificate numbers.
+const SECRET_KEYS = new Set([
+  'pwd',
+  'passwd',
+  'idno',
+  'idnum',
+  'lecerticode',
+  'cvv',
+  'cvn2',
+  'cookie',
+  'authorization',
+])
 // Substrings: passwords, sign-in tokens (ssoValue, PROTOCOL-TOKEN), SMS and login codes, identity-card and
 // bank-card numbers (idCardNo, cardholderIdCard, bankCardNumber, cardNo, accountNo, bankAccount).
 const SECRET_PARTS = [

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef } from 'react'
+import { addBackInterceptor } from './backInterceptors'
 import type { QZPageRoute } from './QZPageRoute'
 import type { RouteAware } from './QZRouteObserver'
 import { qzRoute } from './qzRoute'
@@ -30,4 +31,25 @@ export function useRouteAware(aware: RouteAware): void {
     qzRoute.subscribe(proxy, route)
     return () => qzRoute.unsubscribe(proxy)
   }, [route])
+}
+
+/**
+ * The host's back key runs `onBack` instead of leaving the page, while the page is the top one (an open
+ * dialog or a page pushed above it takes the key first). The app bar's arrow is the page's own affair.
+ */
+export function useBackGuard(onBack: () => void): void {
+  const route = useContext(RouteContext)
+  const latest = useRef(onBack)
+  useEffect(() => {
+    latest.current = onBack
+  })
+  useEffect(
+    () =>
+      addBackInterceptor(() => {
+        if (route && qzRoute.navigator?.top !== route) return false
+        latest.current()
+        return true
+      }),
+    [route],
+  )
 }

@@ -1,0 +1,252 @@
+import { fail, ok } from '../envelope'
+import {
+  ABC_CHANNEL,
+  abcBanks,
+  abcBinding,
+  cardBins,
+  fullNumbers,
+  MINSHENG_CHANNEL,
+  pingAnBanks,
+  walletLists,
+} from '../fixtures/wallet'
+import { demo } from '../route'
+import { walletStore } from '../store/wallet'
+
+// The wallet's endpoints on the user service (and the Minsheng unbinding on the teacher API), over the
+// state in ../store/wallet. Paging: Ping An records say `hasPage`, ABC and Minsheng send `total` (the
+// number of pages), the bank lists `pageCount`.
+
+type Wire = Record<string, unknown>
+
+const RECORD_PAGE = 10
+
+const int = (q: URLSearchParams, key: string, fallback: number) => {
+  const n = Number(q.get(key))
+  return q.get(key) === null || !Number.isFinite(n) ? fallback : n
+}
+
+const pageOf = <T>(rows: T[], page: number, size: number) => rows.slice((page - 1) * size, page * size)
+const pageCount = (rows: unknown[], size: number) => Math.max(1, Math.ceil(rows.length / size))
+
+const body = (b: unknown): Wire =>
+  typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Wire) : {}
+
+/** Cents of an amount the teacher typed; null when it is no amount. */
+function cents(text: unknown): number | null {
+  if (typeof text !== 'string' && typeof text !== 'number') return null
+  const t = String(text).trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
+  const [whole, frac = ''] = t.split('.')
+  return Number(whole) * 100 + Number(frac.padEnd(2, '0'))
+}
+
+const wrongChannel = () => fail(500, '未找到该钱包')
+
+function bankPage(banks: Wire[], nameKey: string, name: string | null, page: number, size: number) {
+  const found = name ? banks.filter((b) => String(b[nameKey]).includes(name)) : banks
+  return {
+    total: found.length,
+    page,
+    pageSize: size,
+    list: pageOf(found, page, size),
+    pageCount: Math.ceil(found.length / size),
+    queryTimeStamp: 1741600000000,
+    popularBankList: pingAnBanks.filter((b) => b.popular === 1).map((b) => ({ id: b.id, name: b.name })),
+    offSet: (page - 1) * size,
+  }
+}
+
+// A card number ending in 0000 stands for one the bank refuses.
+const REFUSED_CARD = /0000$/
+const REFUSED_MESSAGE = '银行卡验证信息及身份信息或手机号输入不正确'
+
+function checkPingAnBody(b: Wire): string | null {
+  for (const key of ['bankId', 'accountNo', 'phone', 'accountType']) {
+    if (b[key] === null || b[key] === undefined || b[key] === '') return `${key}不能为空`
+  }
+  if (REFUSED_CARD.test(String(b.accountNo))) return REFUSED_MESSAGE
+  return null
+}
+
+function checkAbcBody(b: Wire): string | null {
+  if (b.reservedPhone === null || b.reservedPhone === undefined || b.reservedPhone === '')
+    return '预留手机号不能为空'
+  for (const key of ['cardholder', 'cardholderIdType', 'cardholderIdCard', 'bankCardNumber', 'bankId']) {
+    if (b[key] === null || b[key] === undefined || b[key] === '') return `${key}不能为空`
+  }
+  if (b.settleType !== ABC_CHANNEL) return '未找到该钱包'
+  if (REFUSED_CARD.test(String(b.bankCardNumber))) return REFUSED_MESSAGE
+  return null
+}
+
+/** Takes the amount off a wallet's balance and adds the withdrawal row; an error text when it cannot. */
+function withdraw(balance: number, amountText: unknown): { balance: number } | { error: string } {
+  const amount = cents(amountText)
+  if (amount === null || amount <= 0) return { error: '提现金额不正确' }
+  const before = Math.round(balance * 100)
+  if (amount > before) return { error: '提现金额不可大于钱包余额' }
+  return { balance: (before - amount) / 100 }
+}
+
+export const walletHandlers = [
+  demo.get('/account/all/wallet/type/v2', () => ok(walletLists[walletStore.list])),
+
+  // Ping An
+  demo.get('/account/account-with-bind/v2', () => {
+    const failure = walletStore.pingAn.detailFailure
+    return failure ? fail(failure.code, failure.message) : ok(walletStore.pingAn.detail)
+  }),
+  demo.get('/account/getAccountTr', ({ query }) => {
+    const page = int(query, 'page', 1)
+    const size = int(query, 'pageCount', RECORD_PAGE)
+    const rows = walletStore.pingAn.transactions
+    return ok({ list: pageOf(rows, page, size), hasPage: page < pageCount(rows, size) })
+  }),
+  demo.post('/account/withdrawals/saveWithdrawalsV3', ({ query }) => {
+    const detail = walletStore.pingAn.detail
+    const account = body(detail.bankAccount)
+    if (Number(query.get('bankAccountId')) !== account.id) return fail(500, '提现账户不存在')
+    const done = withdraw(Number(detail.amount), query.get('amount'))
+    if ('error' in done) return fail(500, done.error)
+    detail.amount = done.balance
+    walletStore.pingAn.transactions.unshift({
+      trade_time: Date.now(),
+      balance: done.balance,
+      pay_type: { name: '提现', id: 2, type: 2 },
+      amount: -(cents(query.get('amount')) ?? 0) / 100,
+    })
+    return ok(null, '提现申请已提交')
+  }),
+
+  // Ping An and ABC bindings
+  demo.get('/account/bank-account-v2/account', () => ok(walletStore.pingAn.binding)),
+  demo.get('/abc-account/user/band-bank-card', ({ query }) => {
+    if (int(query, 'settleType', -1) !== ABC_CHANNEL) return wrongChannel()
+    return ok(walletStore.abc.binding ?? walletStore.abc.bindingOnFile)
+  }),
+  demo.get('/account/bank-account-v2/obtain-bankcard-number', () => ok({ accountNo: fullNumbers.accountNo })),
+  demo.get('/account/bank-account-v2/obtain-document-number', () => ok({ idnum: fullNumbers.idnum })),
+  demo.get('/account/bank-account-v2/support-bank/search-by-card', ({ query }) => {
+    const id = cardBins[(query.get('cardNo') ?? '').slice(0, 6)]
+    const bank = pingAnBanks.find((b) => b.id === id)
+    return ok(bank ?? null)
+  }),
+  demo.post('/account/bank-account-v2/bind', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.binds.push({ bank: 'pingAn', body: sent })
+    const refused = checkPingAnBody(sent)
+    if (refused) return fail(500, refused)
+    const account = body(walletStore.pingAn.detail.bankAccount)
+    account.bindStatus = 3
+    account.accountNo = String(sent.accountNo).replace(/^(\d{4})\d+(\d{4})$/, '$1********$2')
+    return ok(null, '绑定成功')
+  }),
+  demo.post('/abc-account/band-bank-card', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.binds.push({ bank: 'abc', body: sent })
+    const refused = checkAbcBody(sent)
+    if (refused) return fail(500, refused)
+    walletStore.abc.binding = { ...abcBinding(1), bankId: sent.bankId, merchantsType: sent.merchantsType }
+    return ok(null, '提交成功')
+  }),
+  demo.post('/account/bank-account-v2/cancellation-purse', () => ok(walletStore.cancellation)),
+  demo.post('/account/bank-account-v2/re-bind', () => ok(null)),
+  demo.post('/account/bank-account-v2/transfer-valid', ({ body: b }) =>
+    cents(body(b).tranAmount) === null ? fail(500, '回填金额不正确') : ok(null, '验证成功'),
+  ),
+  demo.get('/account/bank-account-v2/auth/info/get', () => {
+    const binding = walletStore.pingAn.binding
+    return ok(binding ? { ...binding, cancelFlag: 0, idCardFront: null, idCardBack: null } : null)
+  }),
+  demo.delete('/account/bank-account-v2/unbind/:id', ({ params }) => {
+    const account = body(walletStore.pingAn.detail.bankAccount)
+    if (Number(params.id) === account.id) {
+      account.bindStatus = 0
+      return ok(null, '解绑成功')
+    }
+    if (walletStore.abc.binding && Number(params.id) === walletStore.abc.binding.id) {
+      walletStore.abc.binding = null
+      return ok(null, '解绑成功')
+    }
+    return fail(500, '绑定记录不存在')
+  }),
+
+  // Bank lists
+  demo.get('/account/bank-account-v2/list-support-bank/index', ({ query }) =>
+    ok(bankPage(pingAnBanks, 'name', query.get('name'), int(query, 'page', 1), int(query, 'pageSize', 20))),
+  ),
+  demo.get('/abc-account/support-bank', ({ query }) =>
+    ok(
+      bankPage(
+        abcBanks,
+        'showBankName',
+        query.get('bankName'),
+        int(query, 'page', 1),
+        int(query, 'pageSize', 20),
+      ),
+    ),
+  ),
+
+  // ABC
+  demo.get('/abc-account/user/wallet/detail', ({ query }) => {
+    if (int(query, 'settleType', -1) !== ABC_CHANNEL) return wrongChannel()
+    const { balance, binding } = walletStore.abc
+    return ok({ id: 4401, balance, abcUserBindBankCommonModel: binding })
+  }),
+  demo.get('/abc-account/user/wallet/record', ({ query }) => {
+    if (int(query, 'settleType', -1) !== ABC_CHANNEL) return wrongChannel()
+    const page = int(query, 'page', 1)
+    const size = int(query, 'pageSize', RECORD_PAGE)
+    const rows = walletStore.abc.rows
+    return ok({ total: pageCount(rows, size), list: pageOf(rows, page, size) })
+  }),
+  demo.post('/abc-account/band-bank-card/resend-mobile-message', ({ body: b }) =>
+    body(b).settleType === ABC_CHANNEL ? ok(null, '验证码已发送') : wrongChannel(),
+  ),
+  demo.post('/abc-account/validation-confirm', ({ body: b }) => {
+    const sent = body(b)
+    if (sent.settleType !== ABC_CHANNEL) return wrongChannel()
+    if (walletStore.abc.binding) walletStore.abc.binding.status = 2
+    return ok(null, '验证成功')
+  }),
+  demo.post('/abc-account/user/withdrawals', ({ body: b }) => {
+    const sent = body(b)
+    const binding = walletStore.abc.binding
+    if (sent.settleType !== ABC_CHANNEL || !binding || sent.bankAccountId !== binding.id)
+      return wrongChannel()
+    const done = withdraw(walletStore.abc.balance ?? 0, sent.amount)
+    if ('error' in done) return fail(500, done.error)
+    walletStore.abc.balance = done.balance
+    return ok(null)
+  }),
+
+  // Minsheng
+  demo.get('/cmbc-account/user/wallet/detail', ({ query }) =>
+    int(query, 'collectionChannelId', -1) === MINSHENG_CHANNEL
+      ? ok(walletStore.minSheng.detail)
+      : wrongChannel(),
+  ),
+  demo.get('/cmbc-account/user/wallet/record', ({ query }) => {
+    if (int(query, 'collectionChannelId', -1) !== MINSHENG_CHANNEL) return wrongChannel()
+    const page = int(query, 'page', 1)
+    const size = int(query, 'pageCount', RECORD_PAGE)
+    const rows = walletStore.minSheng.rows
+    return ok({ total: pageCount(rows, size), list: pageOf(rows, page, size) })
+  }),
+  demo.post('/cmbc-account/user/withdrawals', ({ body: b }) => {
+    const sent = body(b)
+    const detail = walletStore.minSheng.detail
+    const bank = body(detail.bindBankModel)
+    if (sent.collectionChannelId !== MINSHENG_CHANNEL || sent.bankAccountId !== bank.id) return wrongChannel()
+    const done = withdraw(Number(detail.balance), sent.amount)
+    if ('error' in done) return fail(500, done.error)
+    detail.balance = done.balance
+    return ok(null)
+  }),
+  demo.delete('/cmbc-account/:id', ({ params }) => {
+    const detail = walletStore.minSheng.detail
+    if (Number(params.id) !== body(detail.bindBankModel).id) return fail(500, '绑定记录不存在')
+    detail.bindBankModel = null
+    return ok(null, '解绑成功')
+  }),
+]

@@ -1,0 +1,66 @@
+// The demo server's wallet state: which wallets the teacher holds, each wallet's detail, records and binding,
+// and what the binding, cancellation and withdrawal endpoints answer. Tests change it directly.
+import {
+  ABC_BALANCE,
+  abcBinding,
+  abcBindingBeforeBinding,
+  abcRecordRows,
+  minShengDetail,
+  minShengRecordRows,
+  pingAnBinding,
+  pingAnDetail,
+  pingAnTransactions,
+  type WalletListName,
+} from '../fixtures/wallet'
+
+type Wire = Record<string, unknown>
+
+export interface DemoFailure {
+  code: number
+  message: string
+}
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T
+
+function fresh() {
+  return {
+    list: 'pingAnAbc' as WalletListName,
+    pingAn: {
+      detail: clone(pingAnDetail()) as Wire,
+      /** Answers the detail instead (85786: no binding). */
+      detailFailure: null as DemoFailure | null,
+      transactions: pingAnTransactions() as Wire[],
+      binding: clone(pingAnBinding) as Wire | null,
+    },
+    // Not bound yet: nothing in it. `boundAbcWallet` gives the wallet a card, a balance and records.
+    abc: {
+      balance: 0 as number | null,
+      /** The binding inside the wallet detail; none until a card is bound. */
+      binding: null as Wire | null,
+      /** What the binding endpoint answers while no card is bound. */
+      bindingOnFile: clone(abcBindingBeforeBinding) as Wire | null,
+      rows: [] as Wire[],
+    },
+    minSheng: {
+      detail: clone(minShengDetail) as Wire,
+      rows: minShengRecordRows() as Wire[],
+    },
+    /** The answer of the wallet cancellation (re-authentication). */
+    cancellation: { errorPopout: 0 } as Wire,
+    /** Bodies the binding endpoints received, oldest first. */
+    binds: [] as Array<{ bank: 'pingAn' | 'abc'; body: Wire }>,
+  }
+}
+
+export let walletStore = fresh()
+
+/** The ABC wallet with a card in `status` (2 bound), its balance and its records. */
+export function boundAbcWallet(status = 2): void {
+  walletStore.abc.binding = abcBinding(status)
+  walletStore.abc.balance = ABC_BALANCE
+  walletStore.abc.rows = abcRecordRows()
+}
+
+export function resetWallet(): void {
+  walletStore = fresh()
+}

@@ -1,0 +1,61 @@
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
+import { AbcWalletInfo } from '../models/WalletInfoModelBak'
+import type { WalletRecordModel } from '../models/WalletRecordModel'
+import { WalletNetService } from '../service/WalletNetService'
+import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
+
+// The ABC binding's status as the wallet's bind status: rejected, none, auditing, bound.
+const BIND_STATUS: Readonly<Record<number, number>> = { [-1]: 4, 0: 0, 1: 5, 2: 1 }
+
+export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
+  constructor(
+    /** The wallet's collection channel, sent as `settleType`. */
+    readonly collectionChannelId: number,
+    tag?: string,
+  ) {
+    super(tag)
+  }
+
+  static getAbcWalletInfo(detail: AbcWalletInfoModel | null | undefined): AbcWalletInfo {
+    if (!detail) return new AbcWalletInfo({ amount: 0, bindStatus: 0, accountType: 0 })
+    const binding = detail.abcUserBindBankCommonModel
+    if (!binding) return new AbcWalletInfo({ amount: detail.balance ?? 0, bindStatus: 0, accountType: null })
+    return new AbcWalletInfo({
+      amount: detail.balance ?? 0,
+      bindStatus: binding.status === null ? 0 : (BIND_STATUS[binding.status] ?? 0),
+      accountType: binding.merchantsType,
+      id: binding.id,
+      bankName: binding.bankCardName,
+      accountNo: binding.bankCardNumber,
+      phone: binding.phone,
+      validationType: binding.validationType,
+    })
+  }
+
+  async getWalletApi(showLoading: boolean): Promise<HttpBaseData<AbcWalletInfo>> {
+    const res = await WalletNetService.getAbcWalletDetails(this.collectionChannelId, showLoading, this.tag)
+    this.walletInfo = ABCRecord.getAbcWalletInfo(res.viewState === ViewState.succeed ? res.data : null)
+    return resultOf(res.viewState, { data: this.walletInfo, message: res.message })
+  }
+
+  async getRecordApi(page: number): Promise<HttpBaseData<WalletRecordModel[]>> {
+    return countedRecords(
+      this,
+      await WalletNetService.abcRecords(page, this.collectionChannelId, this.tag),
+      page,
+    )
+  }
+
+  withdrawals(amount: string): Promise<HttpBaseData<void>> {
+    if (!this.walletInfo) return Promise.resolve(noSummary())
+    return WalletNetService.abcWithdrawals(this.walletInfo.id, amount, this.collectionChannelId)
+  }
+
+  /** The user service has no ABC unbinding path of its own: the Ping An one serves. */
+  unBindBank(): Promise<HttpBaseData<void>> {
+    if (!this.walletInfo) return Promise.resolve(noSummary())
+    return WalletNetService.unbind(this.walletInfo.id)
+  }
+}

@@ -1,0 +1,57 @@
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { MinShengWalletModel } from '../models/MinShengWalletModel'
+import { MinShengWalletInfo } from '../models/WalletInfoModelBak'
+import type { WalletRecordModel } from '../models/WalletRecordModel'
+import { WalletNetService } from '../service/WalletNetService'
+import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
+
+export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
+  constructor(
+    readonly collectionChannelId: number,
+    tag?: string,
+  ) {
+    super(tag)
+  }
+
+  static getWalletInfo(detail: MinShengWalletModel): MinShengWalletInfo {
+    const bank = detail.bindBankModel
+    return new MinShengWalletInfo({
+      amount: detail.balance,
+      bindStatus: bank ? 1 : 0,
+      accountType: bank?.accountType ?? null,
+      // The summary's id is the bank's code; withdrawals and the unbinding send the bank model's own id.
+      id: bank?.bankId ?? null,
+      bankName: bank?.bankCardName ?? null,
+      accountNo: bank?.bankCardNumber ?? null,
+      bankModel: bank,
+    })
+  }
+
+  async getWalletApi(showLoading: boolean): Promise<HttpBaseData<MinShengWalletInfo>> {
+    const res = await WalletNetService.minShengGetWalletInfo(this.collectionChannelId, showLoading, this.tag)
+    this.walletInfo =
+      res.viewState === ViewState.succeed && res.data
+        ? MinShengRecord.getWalletInfo(res.data)
+        : new MinShengWalletInfo({ amount: 0, bindStatus: 0, accountType: 2 })
+    return resultOf(res.viewState, { data: this.walletInfo, message: res.message, code: res.code })
+  }
+
+  async getRecordApi(page: number): Promise<HttpBaseData<WalletRecordModel[]>> {
+    const res = await WalletNetService.minShengRecords(page, this.collectionChannelId, this.tag)
+    return countedRecords(this, res, page)
+  }
+
+  withdrawals(amount: string): Promise<HttpBaseData<void>> {
+    const bank = this.walletInfo?.bankModel
+    if (!bank) return Promise.resolve(noSummary())
+    return WalletNetService.minShengWithdrawals(bank.id, amount, this.collectionChannelId)
+  }
+
+  /** Goes to the teacher API, as the Minsheng opening does. */
+  unBindBank(): Promise<HttpBaseData<void>> {
+    const bank = this.walletInfo?.bankModel
+    if (!bank) return Promise.resolve(noSummary())
+    return WalletNetService.minShengUnbind(bank.id)
+  }
+}

@@ -1,0 +1,373 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { useBackGuard } from '@/common/navigation/routeHooks'
+import { showToast } from '@/common/overlay/toast'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialog } from '@/components/dialogs/showDialog'
+import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
+import { showCertificateTypeDialog } from '../parts/QZOnePicker'
+import { TextFieldContainer } from '../parts/TextFieldContainer'
+import { digitsOnly, lettersAndDigitsOnly } from '../parts/useWalletField'
+import { walletPicture } from '../parts/walletAssets'
+import { openBankPage } from '../route/walletOpeners'
+import {
+  BindingBankProvider,
+  CREDIT_CODE_PATTERN,
+  FIRM_NAME_PATTERN,
+  hasFirm,
+  ID_CARD_PATTERN,
+} from '../view-models/BindingBankProvider'
+
+export interface BindingBankPageProps {
+  /** 1 个人, 2 企业, 3 个体户. */
+  accountType: number
+  /** 1 makes the certificate type row ignore taps. */
+  pathwayType: number
+  /** 1 Ping An; every other value ABC. */
+  walletType: number
+  settleType: number | null
+}
+
+const TEXTS: Record<'person' | 'business' | 'firm', [string, string, string, string]> = {
+  person: ['银行卡绑定', '持卡人姓名', '证件类型', '证件号码'],
+  business: ['个体户账户绑定', '负责人姓名', '负责人证件类型', '负责人证件号'],
+  firm: ['企业账户绑定', '法人姓名', '法人证件类型', '法人证件号'],
+}
+
+const plainRow: CSSProperties = {
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  width: '100%',
+  minHeight: 50,
+  padding: '0 12px',
+  border: 'none',
+  borderRadius: 8,
+  background: '#FFFFFF',
+  fontSize: 15,
+  color: '#333333',
+  textAlign: 'left',
+}
+
+const ERROR_LINE: CSSProperties = { marginTop: 4, textAlign: 'right', fontSize: 12, color: '#FF2E2E' }
+
+/** A white card row with the label at the left and the content at the right; the tap is the row's. */
+function PlainRow({
+  label,
+  value,
+  placeholder,
+  error,
+  onTap,
+}: {
+  label: string
+  value: string | null
+  placeholder: string
+  error: string | null
+  onTap: () => void
+}) {
+  const shown = value !== null && value !== ''
+  return (
+    <div style={{ marginBottom: 10 }}>
+      <button type="button" aria-label={label} onClick={onTap} style={plainRow}>
+        <span style={{ flex: '0 0 auto' }}>{label}</span>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'right',
+            color: shown ? '#333333' : '#BBBBBB',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {shown ? value : placeholder}
+        </span>
+        <img src={walletPicture('icon_right_arrow_grey')} width={14} height={14} alt="" />
+      </button>
+      {error && (
+        <div role="alert" style={ERROR_LINE}>
+          {error}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function Check({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        fontSize: 14,
+      }}
+    >
+      <RoundCheckBox size={18} state={checked ? 1 : 0} />
+      {label}
+    </button>
+  )
+}
+
+const bold = (text: string): ReactNode => (
+  <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>{text}</div>
+)
+
+const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
+
+// The keyboard's height is known only from the host's reports; a row that gains focus waits this long
+// for the keyboard to be up before it checks whether it is covered.
+const FOCUS_SCROLL_DELAY_MS = 100
+
+/** Binds a bank account to the Ping An or the ABC wallet, for a person, an enterprise or a business. */
+export default function BindingBankPage({
+  accountType,
+  pathwayType,
+  walletType,
+  settleType,
+}: BindingBankPageProps) {
+  const vm = useViewModel(() => new BindingBankProvider(accountType, walletType, settleType))
+  const [title, nameLabel, typeLabel, numberLabel] =
+    TEXTS[accountType === 1 ? 'person' : accountType === 3 ? 'business' : 'firm']
+  const formRef = useRef<HTMLDivElement>(null)
+  const [spacer, setSpacer] = useState(0)
+  const keyboard = useRef({ height: 0, screen: 0, mounted: true })
+
+  useEffect(() => {
+    void vm.load()
+  }, [vm])
+
+  useEffect(() => {
+    const state = keyboard.current
+    state.mounted = true
+    state.screen = window.innerHeight
+    // The listener stays until the next page registers its own; once this page is gone it does nothing.
+    QZKeyboardChannel.setKeyboardListener(
+      () => {
+        if (!state.mounted) return
+        state.height = 0
+        blurFocus()
+        setSpacer(0)
+      },
+      (height) => {
+        if (!state.mounted) return
+        state.height = height
+        setSpacer(height)
+      },
+      { devicePixelRatio: window.devicePixelRatio || 1 },
+    )
+    return () => {
+      state.mounted = false
+    }
+  }, [])
+
+  const keepAboveKeyboard = ({ y }: { x: number; y: number }) => {
+    setTimeout(() => {
+      const room = keyboard.current.screen - y - keyboard.current.height
+      if (room < 0 && formRef.current) formRef.current.scrollTop += -room
+    }, FOCUS_SCROLL_DELAY_MS)
+  }
+
+  const leave = async () => {
+    const title = <span style={{ whiteSpace: 'pre-line' }}>{'您未完成银行卡的绑定\n是否确认离开?'}</span>
+    if (
+      await showDialogCupertinoWhite({ title, showCancel: true, cancelText: '暂不', confirmText: '确定' })
+    ) {
+      BackMethod.back()
+    }
+  }
+  useBackGuard(() => void leave())
+
+  const reauthenticate = async () => {
+    blurFocus()
+    const confirmed = await showDialog<boolean>(
+      () => (
+        <DialogCupertinoWhite
+          content={bold('您已提交过身份信息，\n是否重新认证?')}
+          showCancel
+          cancelText="暂不"
+          confirmText="确定"
+        />
+      ),
+      { maskClosable: false, backClosable: false },
+    )
+    if (confirmed) await vm.cancellationWallet()
+  }
+
+  const pickCertificate = () => {
+    if (vm.identityLocked) void reauthenticate()
+    else if (pathwayType !== 1) {
+      void showCertificateTypeDialog(Math.max(0, vm.certificateType), vm.certificateTypes, (index) => {
+        vm.certificateType = index
+      })
+    }
+  }
+
+  const pickBank = async () => {
+    const bank = await openBankPage({ supportType: accountType, walletType, settleType })
+    if (bank) vm.chooseBank(bank)
+  }
+
+  const next = async () => {
+    blurFocus()
+    const problem = vm.checkForm()
+    if (problem) {
+      showToast(problem, { position: 'center', durationMs: 2000 })
+      return
+    }
+    vm.takeRowTexts()
+    const confirmed = await showDialogCupertinoWhite({
+      title: '银行账户绑定后不可修改',
+      content: '点击确定继续绑定',
+      showCancel: true,
+    })
+    if (!confirmed) return
+    if ((await vm.bind()) !== 'help') return
+    const look = await showDialogCupertinoWhite({
+      content: '亲，您绑卡是否遇到问题？您可点击立即查看，前往查看常见问题',
+      confirmText: '立即查看',
+    })
+    if (look) void qzRoute.pushNamed('/bindingQuestionPage')
+  }
+
+  const onLockedTap = () => void reauthenticate()
+  const certificate = vm.certificateTypes[vm.certificateType] ?? null
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
+      onClick={(e) => {
+        if (!(e.target instanceof HTMLInputElement)) blurFocus()
+      }}
+    >
+      <QZAppbar title={title} onBack={() => void leave()} />
+      <div ref={formRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 12px 0' }}>
+        <TextFieldContainer
+          label={nameLabel}
+          controller={vm.nameController}
+          hint="请输入姓名"
+          emptyText="请输入姓名"
+          maxLength={12}
+          onDisabledTap={onLockedTap}
+        />
+        <PlainRow
+          label={typeLabel}
+          value={certificate}
+          placeholder="请选择证件类型"
+          error={certificate === null ? '请选择证件类型' : null}
+          onTap={pickCertificate}
+        />
+        <TextFieldContainer
+          label={numberLabel}
+          controller={vm.idNumController}
+          hint="请输入证件号码"
+          emptyText="请输入证件号码"
+          invalidText="请输入正确的证件号码"
+          inputFormatters={[lettersAndDigitsOnly]}
+          pattern={ID_CARD_PATTERN}
+          showSuffixIcon
+          onSuffixTap={() => void vm.revealIdNum()}
+          onDisabledTap={onLockedTap}
+          onClear={vm.onIdNumCleared}
+        />
+        {hasFirm(accountType) && (
+          <>
+            <TextFieldContainer
+              label="企业全称"
+              controller={vm.firmController}
+              hint="请输入企业全称"
+              emptyText="请输入企业全称"
+              invalidText="请输入正确的企业全称"
+              pattern={FIRM_NAME_PATTERN}
+              onDisabledTap={onLockedTap}
+              onFocusPosition={keepAboveKeyboard}
+            />
+            <TextFieldContainer
+              label="统一社会信用代码"
+              controller={vm.creditController}
+              hint="请输入统一社会信用代码"
+              emptyText="请输入统一社会信用代码"
+              invalidText="请输入正确的统一社会信用代码"
+              inputFormatters={[lettersAndDigitsOnly]}
+              pattern={CREDIT_CODE_PATTERN}
+              onDisabledTap={onLockedTap}
+              onFocusPosition={keepAboveKeyboard}
+            />
+          </>
+        )}
+        {accountType === 3 && walletType === 2 && (
+          <div
+            role="radiogroup"
+            aria-label="银行账户类型"
+            style={{ ...plainRow, marginBottom: 10, gap: 12, flexWrap: 'wrap', padding: '8px 12px' }}
+          >
+            <span style={{ flex: '1 0 auto' }}>银行账户类型</span>
+            <Check
+              label="对公账户"
+              checked={vm.bankAccountType === 0}
+              onTap={() => (vm.bankAccountType = 0)}
+            />
+            <Check
+              label="法人个人账户"
+              checked={vm.bankAccountType === 1}
+              onTap={() => (vm.bankAccountType = 1)}
+            />
+          </div>
+        )}
+        <TextFieldContainer
+          label="银行账户"
+          controller={vm.bankNumController}
+          hint="请输入银行账户"
+          emptyText="请输入银行账户"
+          inputMode="numeric"
+          inputFormatters={[digitsOnly]}
+          showSuffixIcon
+          onSuffixTap={() => void vm.revealBankNum()}
+          onChanged={(text) => void vm.searchBank(text)}
+          onFocusPosition={keepAboveKeyboard}
+        />
+        <PlainRow
+          label="开户行"
+          value={vm.bankName}
+          placeholder="请选择开户行"
+          error={vm.bankName === '' ? '请选择开户行' : null}
+          onTap={() => void pickBank()}
+        />
+        <div style={{ height: spacer }} />
+      </div>
+      <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+        <ButtonNotarizeWidget text="下一步" onTap={next} height={46} width="100%" />
+        <button
+          type="button"
+          onClick={() => void qzRoute.pushNamed('/bindingQuestionPage')}
+          style={{
+            display: 'block',
+            margin: '12px auto 0',
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            color: '#007EFF',
+            fontSize: 13,
+          }}
+        >
+          绑卡常见问题
+        </button>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,55 @@
+import type { CSSProperties, HTMLAttributes } from 'react'
+import type { useWalletField } from './useWalletField'
+
+/** The input of both wallet fields: the rest of the row, right-aligned, without a frame. */
+const fieldInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  padding: '14px 0',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  textAlign: 'right',
+  fontSize: 15,
+  color: '#333333',
+}
+
+export interface FieldInputProps {
+  id: string
+  field: ReturnType<typeof useWalletField>
+  hint?: string
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode']
+  maxLength?: number
+  readOnly?: boolean
+  onFocusChange: (hasFocus: boolean) => void
+  onClick?: () => void
+}
+
+/** The field's text box; numbers typed here are never completed or kept by the browser. */
+export function FieldInput({
+  id,
+  field,
+  hint,
+  inputMode,
+  maxLength,
+  readOnly,
+  onFocusChange,
+  onClick,
+}: FieldInputProps) {
+  return (
+    <input
+      id={id}
+      value={field.text}
+      placeholder={hint}
+      inputMode={inputMode}
+      maxLength={maxLength}
+      readOnly={readOnly}
+      autoComplete="off"
+      onChange={field.onChange}
+      onFocus={() => onFocusChange(true)}
+      onBlur={() => onFocusChange(false)}
+      onClick={onClick}
+      style={fieldInput}
+    />
+  )
+}

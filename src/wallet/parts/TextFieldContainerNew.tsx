@@ -1,0 +1,111 @@
+import { useId, type CSSProperties, type HTMLAttributes } from 'react'
+import { FieldInput } from './FieldInput'
+import {
+  useControllerBinding,
+  useWalletField,
+  type EditingController,
+  type WalletFieldOptions,
+} from './useWalletField'
+
+/** What a `TextFieldContainerNew` lets its controller do. */
+export interface TextFieldContainerNewState {
+  readonly editingController: EditingController
+  _setInputFormat(pattern: RegExp | null): void
+  _setFirstClear(): void
+  _setErrorStatus(): void
+}
+
+/** The page's handle on a `TextFieldContainerNew`; every operation does nothing until the field is built. */
+export class QZTextControllerNew {
+  _state: TextFieldContainerNewState | null = null
+  editingController: EditingController | null = null
+
+  setInputFormat(pattern: RegExp | null): void {
+    this._state?._setInputFormat(pattern)
+  }
+
+  setFirstClear(): void {
+    this._state?._setFirstClear()
+  }
+
+  /** Hides the error line. */
+  setErrorStatus(): void {
+    this._state?._setErrorStatus()
+  }
+
+  clearText(): void {
+    if (this._state) this._state.editingController.text = ''
+  }
+
+  setQZTextControllerState(state: TextFieldContainerNewState): void {
+    this._state = state
+    this.editingController = state.editingController
+  }
+
+  dispose(): void {
+    this._state = null
+  }
+
+  toString(): string {
+    return `QZTextController{_state: ${this._state ? 'TextFieldContainerNewState' : 'null'}}`
+  }
+}
+
+export interface TextFieldContainerNewProps extends WalletFieldOptions {
+  label: string
+  controller: QZTextControllerNew
+  hint?: string
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode']
+  /** The error line's type; its colour also draws the line under it (red when it has none). */
+  errorStyle?: CSSProperties
+}
+
+/** A borderless row: grey label with a red "*", right-aligned input and an underlined error line. */
+export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
+  const { label, controller, hint, inputMode, maxLength, errorStyle } = props
+  const field = useWalletField(props)
+  const id = useId()
+  useControllerBinding<TextFieldContainerNewState>(controller, () => ({
+    editingController: field.editingController,
+    _setInputFormat: field.setPattern,
+    _setFirstClear: field.armFirstClear,
+    _setErrorStatus: field.hideError,
+  }))
+
+  const lineColour = errorStyle?.color ?? '#FF2E2E'
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: '#666666' }}>
+          {label}
+          <span style={{ color: '#FF2E2E' }}>*</span>
+        </label>
+        <FieldInput
+          id={id}
+          field={field}
+          hint={hint}
+          inputMode={inputMode}
+          maxLength={maxLength}
+          onFocusChange={field.onFocusChange}
+        />
+      </div>
+      {field.error.shown && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <div
+            role="alert"
+            style={{
+              width: '50%',
+              textAlign: 'right',
+              fontSize: 12,
+              color: '#FF2E2E',
+              borderTop: `0.5px solid ${String(lineColour)}`,
+              ...errorStyle,
+            }}
+          >
+            {field.error.text}
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}

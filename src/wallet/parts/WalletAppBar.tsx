@@ -1,0 +1,99 @@
+import type { CSSProperties } from 'react'
+import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { WalletType } from '../models/WalletType'
+
+export const WALLET_BLUE = '#007EFF'
+
+export interface WalletAppBarProps {
+  bank: WalletType
+  /** The open wallet's name; the switch shows only when there is more than one wallet. */
+  walletName: string
+  canSwitch: boolean
+  onSwitch: () => void
+}
+
+const switchButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  marginRight: 12,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  color: '#FFFFFF',
+  fontSize: 14,
+}
+
+/** The ABC bar is the plain one; Ping An and Minsheng sit on blue, and their arrow leaves the module at once. */
+export function WalletAppBar({ bank, walletName, canSwitch, onSwitch }: WalletAppBarProps) {
+  if (bank === WalletType.nongHang) return <QZAppbar title="我的钱包" />
+  return (
+    <QZAppbar
+      title="我的钱包"
+      backgroundColor={WALLET_BLUE}
+      titleStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
+      arrowColor="#FFFFFF"
+      onBack={closeModuleScreen}
+      actions={
+        canSwitch && (
+          <button type="button" style={switchButton} onClick={onSwitch}>
+            {walletName}
+            <SwitchIcon color="#FFFFFF" />
+          </button>
+        )
+      }
+    />
+  )
+}
+
+export function SwitchIcon({ color }: { color: string }) {
+  return (
+    <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
+      <path
+        d="M2 5h9l-2.5-2.5M12 9H3l2.5 2.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
+    </svg>
+  )
+}
+
+/** The tab with the open wallet's name that opens the switch, on the ABC band and the Ping An empty card. */
+export function WalletSwitchTab({
+  walletName,
+  onSwitch,
+  colour,
+  background,
+  style,
+}: {
+  walletName: string
+  onSwitch: () => void
+  colour: string
+  background: string
+  style?: CSSProperties
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onSwitch}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '2px 10px',
+        border: 'none',
+        borderRadius: 999,
+        background,
+        color: colour,
+        fontSize: 13,
+        ...style,
+      }}
+    >
+      {walletName}
+      <SwitchIcon color={colour} />
+    </button>
+  )
+}

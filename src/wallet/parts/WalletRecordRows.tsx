@@ -1,0 +1,110 @@
+import type { RefObject } from 'react'
+import { doubleText } from '@/common/json/asT'
+import { formatDateMs } from '@/common/utils/QZDateUtils'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
+import type { WalletRecordModel } from '../models/WalletRecordModel'
+import { walletPicture } from './walletAssets'
+
+const TIME_FORMAT = 'yyyy-MM-dd HH:mm'
+
+/**
+ * Ping An and Minsheng ("blue"): rows in a white box on a grey panel, amounts blue or orange below zero,
+ * the balance after "余额  ". ABC: a white list with a dot per row, dark grey or red below zero.
+ */
+export type RecordStyle = 'blue' | 'abc'
+
+export interface WalletRecordRowsProps {
+  variant: RecordStyle
+  rows: readonly WalletRecordModel[]
+  scrollRef: RefObject<HTMLDivElement | null>
+}
+
+const looks = {
+  blue: {
+    positive: '#007EFF',
+    negative: '#FA6400',
+    balancePrefix: '余额  ',
+    empty: 'bg_wallet_empty',
+    dot: false,
+  },
+  abc: { positive: '#333333', negative: '#FF2E2E', balancePrefix: '', empty: 'bg_empty_new', dot: true },
+}
+
+function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordStyle }) {
+  const look = looks[variant]
+  const colour = row.amount < 0 ? look.negative : look.positive
+  return (
+    <div
+      role="listitem"
+      style={{ display: 'flex', gap: 10, padding: '12px 14px', borderBottom: '0.5px solid #EEEEEE' }}
+    >
+      {look.dot && (
+        <span
+          style={{ flex: '0 0 auto', width: 6, height: 6, marginTop: 7, borderRadius: 3, background: colour }}
+        />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, color: '#333333' }}>
+          <span>{row.payTypeName}</span>
+          <span style={{ color: colour }}>{doubleText(row.amount)}</span>
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            marginTop: 6,
+            fontSize: 12,
+            color: '#999999',
+          }}
+        >
+          <span>{formatDateMs(row.tradeTime, TIME_FORMAT)}</span>
+          <span style={{ whiteSpace: 'pre' }}>{look.balancePrefix + doubleText(row.balance)}</span>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsProps) {
+  const empty = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0' }}>
+      <img src={walletPicture(looks[variant].empty)} width={120} height={100} alt="" />
+      <div style={{ marginTop: 8, fontSize: 14, color: '#999999' }}>暂无账单明细</div>
+    </div>
+  )
+  // ABC shows its heading only over rows; Ping An and Minsheng always show the panel.
+  if (variant === 'abc' && rows.length === 0) return empty
+  const box = { background: '#FFFFFF', borderRadius: variant === 'blue' ? 8 : 0 }
+  const list =
+    rows.length === 0 ? (
+      <div style={box}>{empty}</div>
+    ) : (
+      <div role="list" style={box}>
+        <VirtualRows
+          scrollRef={scrollRef}
+          count={rows.length}
+          estimateSize={() => 66}
+          itemKey={(i) => i}
+          renderItem={(i) => <RecordRow row={rows[i]} variant={variant} />}
+        />
+      </div>
+    )
+  return (
+    <section
+      aria-label="账单明细"
+      style={variant === 'blue' ? { background: '#F4F4F4', padding: '12px 16px' } : undefined}
+    >
+      <h2
+        style={{
+          margin: 0,
+          padding: variant === 'blue' ? '0 0 10px' : '14px 16px 8px',
+          fontSize: 16,
+          color: '#333333',
+        }}
+      >
+        账单明细
+      </h2>
+      {list}
+    </section>
+  )
+}

@@ -1,0 +1,28 @@
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialog } from '@/components/dialogs/showDialog'
+
+/**
+ * The refusal inside a successful answer: the message and the error code, with "联系客服" (the host's
+ * online customer service) and "暂不处理". It closes only through its buttons.
+ */
+export async function showErrorPopout(message: string, errorCode: string | null): Promise<void> {
+  const choice = await showDialog<boolean>(
+    () => (
+      <DialogCupertinoWhite
+        content={
+          <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', lineHeight: 1.5 }}>
+            <div style={{ color: '#333333' }}>{message}</div>
+            <div style={{ color: '#FA6400' }}>{`【${errorCode ?? ''}】`}</div>
+          </div>
+        }
+        showCancel
+        cancelText="联系客服"
+        confirmText="暂不处理"
+      />
+    ),
+    { maskClosable: false, backClosable: false },
+  )
+  // The left button closes with false; a page change removes the dialog without a choice.
+  if (choice === false) await QZPlatformChannel.customerService()
+}

@@ -1,0 +1,67 @@
+import { lazy } from 'react'
+import { PageRouteType } from '@/common/navigation/PageRouteType'
+import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { BankInfoModel } from '../models/BankInfoModel'
+import type { MinShengBankModel } from '../models/MinShengWalletModel'
+
+const PreviewPage = lazy(() => import('../pages/PreviewPage'))
+const CommonProblemPage = lazy(() => import('../pages/CommonProblemPage'))
+const SuccessfulApplicationPage = lazy(() => import('../pages/SuccessfulApplicationPage'))
+
+/**
+ * Opens a wallet page on a material route carrying its table name and label (`reportAs` names the route
+ * instead, as the Minsheng form is reported under "/openWallet"). A name that no table knows yet opens the
+ * error page, as any unknown name does.
+ */
+export function pushWalletMaterial(
+  name: string,
+  args: RouteArguments | null,
+  reportAs?: string,
+): Promise<unknown> {
+  const settings = RouteHandler._getInstance().getRouteSettings({ name, arguments: args })
+  if (settings.name === '404') return qzRoute.pushNamed(name, { arguments: args })
+  return qzRoute.push(
+    new QZRouteSettings({
+      name: reportAs ?? settings.name,
+      arguments: args,
+      routeName: settings.routeName,
+      builder: settings.builder,
+      pageRouteType: PageRouteType.material,
+    }),
+  )
+}
+
+/** The bank picker; settles with the chosen bank, or null when the teacher goes back. */
+export async function openBankPage(args: {
+  supportType: number
+  walletType: number
+  settleType: number | null
+}): Promise<BankInfoModel | null> {
+  const result = await qzRoute.pushNamed('/bankPage', { arguments: args })
+  return result instanceof BankInfoModel ? result : null
+}
+
+/** The Minsheng verification info (`AuthenticationInfoMin`), which has no route name of its own. */
+export function openAuthenticationInfoMin(
+  settleType: number,
+  bankModel: MinShengBankModel | null,
+): Promise<unknown> {
+  return pushWalletMaterial('AuthenticationInfoMin', { settleType, bankModel })
+}
+
+/** A full-screen ID-card photo, on a plain page route. */
+export function openPreviewPage(url: string): Promise<unknown> {
+  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <PreviewPage url={url} /> }))
+}
+
+/** The withdrawal questions, pushed directly (no route name). */
+export function openCommonProblemPage(): Promise<unknown> {
+  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <CommonProblemPage /> }))
+}
+
+/** The route that replaces the withdrawal page once a withdrawal was accepted. */
+export function successfulApplicationRoute(): QZRouteSettings {
+  return new QZRouteSettings({ name: '', builder: () => <SuccessfulApplicationPage /> })
+}

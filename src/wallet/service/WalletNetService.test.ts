@@ -1,0 +1,388 @@
+import { http, HttpResponse } from 'msw'
+import { server } from '@mock/node'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
+import { ViewState } from '@/common/view-model/ViewState'
+import { moduleInfo } from '@/session/moduleInfo'
+import { WalletData } from '../models/WalletData'
+import { apiPrefix, signInWallet, userPrefix } from '../test/walletTest'
+import { WalletNetService as wallet } from './WalletNetService'
+import { WalletNetUrl, walletPaths } from './WalletNetUrl'
+
+// Every request of the wallet service: what leaves (verb, path, query, body, loading dialog), and what the
+// result record holds after a failure. The result rules that differ per operation follow the table.
+
+interface Row {
+  name: string
+  call: () => Promise<HttpBaseData<unknown>>
+  method: 'GET' | 'POST' | 'DELETE'
+  path: string
+  /** The query pairs in wire order; every verb but DELETE ends with requestType. */
+  query: Array<[string, string]>
+  body?: unknown
+  loading: boolean
+  /** The teacher API instead of the user service. */
+  teacherApi?: boolean
+}
+
+const RT: [string, string] = ['requestType', 'json']
+const A = '/account/bank-account-v2'
+const body = { bankId: 1, accountNo: '6222021234561234' }
+
+const rows: Row[] = [
+  {
+    name: 'getWalletList',
+    call: () => wallet.getWalletList(),
+    method: 'GET',
+    path: '/account/all/wallet/type/v2',
+    query: [RT],
+    loading: false,
+  },
+  {
+    name: 'sendCodeConfirm',
+    call: () => wallet.sendCodeConfirm(12),
+    method: 'POST',
+    path: '/abc-account/band-bank-card/resend-mobile-message',
+    query: [RT],
+    body: { settleType: 12 },
+    loading: false,
+  },
+  {
+    name: 'getAbcBankList',
+    call: () => wallet.getAbcBankList(null, 2, null, { showLoading: true }),
+    method: 'GET',
+    path: '/abc-account/support-bank',
+    query: [['bankName', ''], ['page', '2'], ['pageSize', '20'], ['settleType', ''], RT],
+    loading: true,
+  },
+  {
+    name: 'getBankList',
+    call: () => wallet.getBankList('工商', 1, 2),
+    method: 'GET',
+    path: `${A}/list-support-bank/index`,
+    query: [['supportType', '2'], ['name', '工商'], ['page', '1'], ['pageSize', '20'], RT],
+    loading: false,
+  },
+  {
+    name: 'getReBind',
+    call: () => wallet.getReBind(),
+    method: 'POST',
+    path: `${A}/re-bind`,
+    query: [RT],
+    loading: true,
+  },
+  {
+    name: 'getTransferValid',
+    call: () => wallet.getTransferValid('0.12', '123456'),
+    method: 'POST',
+    path: `${A}/transfer-valid`,
+    query: [RT],
+    body: { tranAmount: '0.12', orderNo: '123456' },
+    loading: true,
+  },
+  {
+    name: 'getValidationConfirm',
+    call: () => wallet.getValidationConfirm('0.35', 12),
+    method: 'POST',
+    path: '/abc-account/validation-confirm',
+    query: [RT],
+    body: { type: '2', value: '0.35', settleType: 12 },
+    loading: true,
+  },
+  {
+    name: 'getVerifyInfo',
+    call: () => wallet.getVerifyInfo(),
+    method: 'GET',
+    path: `${A}/auth/info/get`,
+    query: [RT],
+    loading: true,
+  },
+  {
+    name: 'getAccountInfo',
+    call: () => wallet.getAccountInfo(),
+    method: 'GET',
+    path: `${A}/auth/info/get`,
+    query: [RT],
+    loading: true,
+  },
+  {
+    name: 'getAbcWalletDetails',
+    call: () => wallet.getAbcWalletDetails(12, false),
+    method: 'GET',
+    path: '/abc-account/user/wallet/detail',
+    query: [['settleType', '12'], RT],
+    loading: false,
+  },
+  {
+    name: 'minShengGetWalletInfo',
+    call: () => wallet.minShengGetWalletInfo(21, true),
+    method: 'GET',
+    path: '/cmbc-account/user/wallet/detail',
+    query: [['collectionChannelId', '21'], RT],
+    loading: true,
+  },
+  {
+    name: 'getBindBankData',
+    call: () => wallet.getBindBankData(false),
+    method: 'GET',
+    path: '/account/account-with-bind/v2',
+    query: [RT],
+    loading: false,
+  },
+  {
+    name: 'pingAnRecords',
+    call: () => wallet.pingAnRecords(3),
+    method: 'GET',
+    path: '/account/getAccountTr',
+    query: [['page', '3'], ['pageCount', '10'], RT],
+    loading: false,
+  },
+  {
+    name: 'abcRecords',
+    call: () => wallet.abcRecords(2, 12),
+    method: 'GET',
+    path: '/abc-account/user/wallet/record',
+    query: [['page', '2'], ['pageSize', '10'], ['settleType', '12'], RT],
+    loading: false,
+  },
+  {
+    name: 'minShengRecords',
+    call: () => wallet.minShengRecords(1, 21),
+    method: 'GET',
+    path: '/cmbc-account/user/wallet/record',
+    query: [['collectionChannelId', '21'], ['page', '1'], ['pageCount', '10'], RT],
+    loading: false,
+  },
+  {
+    name: 'pingAnWithdrawals',
+    call: () => wallet.pingAnWithdrawals(57, '100.5'),
+    method: 'POST',
+    path: '/account/withdrawals/saveWithdrawalsV3',
+    query: [['bankAccountId', '57'], ['amount', '100.5'], RT],
+    loading: true,
+  },
+  {
+    name: 'abcWithdrawals',
+    call: () => wallet.abcWithdrawals(3301, '20', 12),
+    method: 'POST',
+    path: '/abc-account/user/withdrawals',
+    query: [RT],
+    body: { bankAccountId: 3301, amount: '20', settleType: 12 },
+    loading: true,
+  },
+  {
+    name: 'minShengWithdrawals',
+    call: () => wallet.minShengWithdrawals(88, '20', 21),
+    method: 'POST',
+    path: '/cmbc-account/user/withdrawals',
+    query: [RT],
+    body: { bankAccountId: 88, amount: '20', collectionChannelId: 21 },
+    loading: true,
+  },
+  {
+    name: 'unbind',
+    call: () => wallet.unbind(57),
+    method: 'DELETE',
+    path: `${A}/unbind/57`,
+    query: [],
+    loading: true,
+  },
+  {
+    name: 'minShengUnbind',
+    call: () => wallet.minShengUnbind(88),
+    method: 'DELETE',
+    path: '/cmbc-account/88',
+    query: [],
+    loading: true,
+    teacherApi: true,
+  },
+  {
+    name: 'getBindingBankInfo',
+    call: () => wallet.getBindingBankInfo(),
+    method: 'GET',
+    path: `${A}/account`,
+    query: [RT],
+    loading: false,
+  },
+  {
+    name: 'getAbcBindBankInfo',
+    call: () => wallet.getAbcBindBankInfo(12),
+    method: 'GET',
+    path: '/abc-account/user/band-bank-card',
+    query: [['settleType', '12'], RT],
+    loading: false,
+  },
+  {
+    name: 'submitBindingBankInfo',
+    call: () => wallet.submitBindingBankInfo(body),
+    method: 'POST',
+    path: `${A}/bind`,
+    query: [RT],
+    body,
+    loading: true,
+  },
+  {
+    name: 'abcBindBank',
+    call: () => wallet.abcBindBank(body),
+    method: 'POST',
+    path: '/abc-account/band-bank-card',
+    query: [RT],
+    body,
+    loading: true,
+  },
+  {
+    name: 'getUserBankNum',
+    call: () => wallet.getUserBankNum(),
+    method: 'GET',
+    path: `${A}/obtain-bankcard-number`,
+    query: [RT],
+    loading: true,
+  },
+  {
+    name: 'getUserIdNum',
+    call: () => wallet.getUserIdNum(),
+    method: 'GET',
+    path: `${A}/obtain-document-number`,
+    query: [RT],
+    loading: true,
+  },
+  {
+    name: 'searchByCardBank',
+    call: () => wallet.searchByCardBank('6222021234561234'),
+    method: 'GET',
+    path: `${A}/support-bank/search-by-card`,
+    query: [['cardNo', '6222021234561234'], RT],
+    loading: false,
+  },
+  {
+    name: 'cancellationWallet',
+    call: () => wallet.cancellationWallet(),
+    method: 'POST',
+    path: `${A}/cancellation-purse`,
+    query: [RT],
+    loading: true,
+  },
+]
+
+/** Answers every request with one envelope and keeps a copy of each request. */
+function answerWith(envelope: Record<string, unknown>) {
+  const seen: Request[] = []
+  server.use(
+    http.all('*', ({ request }) => {
+      seen.push(request.clone())
+      return HttpResponse.json(envelope)
+    }),
+  )
+  return seen
+}
+
+beforeEach(() => {
+  signInWallet()
+  WalletData.walletType = null
+})
+
+describe('the endpoint table', () => {
+  it('has thirty entries on the user-service host, two of them on one path', () => {
+    expect(Object.keys(walletPaths)).toHaveLength(30)
+    expect(new Set(Object.values(walletPaths)).size).toBe(29)
+    expect(WalletNetUrl.getWalletList).toBe(
+      `${moduleInfo.userServiceBaseUrl.replace(/\/$/, '')}/account/all/wallet/type/v2`,
+    )
+  })
+})
+
+describe('what each operation sends', () => {
+  it.each(rows.map((r) => [r.name, r] as const))('%s', async (_name, row) => {
+    const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
+    const seen = answerWith({ code: 200, message: '成功', result: null })
+    await row.call()
+    expect(seen).toHaveLength(1)
+    const url = new URL(seen[0].url)
+    expect(seen[0].method).toBe(row.method)
+    expect(url.pathname).toBe((row.teacherApi ? apiPrefix : userPrefix) + row.path)
+    expect([...url.searchParams]).toEqual(row.query)
+    expect(await seen[0].text()).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
+    expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0)
+  })
+
+  it.each(rows.map((r) => [r.name, r] as const))(
+    '%s keeps the failure code and message',
+    async (_name, row) => {
+      answerWith({ code: 5001, message: '服务繁忙' })
+      const res = await row.call()
+      expect([res.viewState, res.code, res.message]).toEqual([ViewState.error, 5001, '服务繁忙'])
+    },
+  )
+})
+
+describe('result rules', () => {
+  const answer = (result: unknown, code = 200, message = '成功') =>
+    answerWith({ code, message, result, successCode: code === 200 })
+
+  it('the Ping An detail without a binding (85786) is empty, with its code and message', async () => {
+    answer(undefined, 85786, '未绑定')
+    const res = await wallet.getBindBankData(false)
+    expect([res.viewState, res.code, res.message]).toEqual([ViewState.empty, 85786, '未绑定'])
+  })
+
+  it('a Minsheng detail without a card is empty, keeps the record and stores its wallet kind', async () => {
+    answer({ balance: 9, walletType: 1 })
+    const res = await wallet.minShengGetWalletInfo(21, false)
+    expect(res.viewState).toBe(ViewState.empty)
+    expect(res.data?.balance).toBe(9)
+    expect(WalletData.walletType).toBe(1)
+  })
+
+  it('a Minsheng detail without its wallet kind fails the read', async () => {
+    answer({ balance: 9, bindBankModel: {} })
+    const res = await wallet.minShengGetWalletInfo(21, false)
+    expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
+    expect(res.message).toMatch(/^未知异常: /)
+    expect(WalletData.walletType).toBeNull()
+  })
+
+  it.each<[string, () => Promise<HttpBaseData<unknown>>]>([
+    ['the Ping An bank list', () => wallet.getBankList(null, 1, 1)],
+    ['the ABC bank list', () => wallet.getAbcBankList(null, 1, 12)],
+  ])('%s without a result is empty', async (_name, call) => {
+    answer(null)
+    expect((await call()).viewState).toBe(ViewState.empty)
+  })
+
+  it('an ABC bank page becomes banks with the id and the shown name, also without a list', async () => {
+    answer({
+      pageCount: 2,
+      list: [{ id: 9, showBankName: '农行(省内)', realBankName: '中国农业银行' }, null],
+    })
+    const res = await wallet.getAbcBankList(null, 1, 12)
+    expect(res.viewState).toBe(ViewState.succeed)
+    expect(res.data?.list.map((b) => b.toJson())).toEqual([
+      expect.objectContaining({ id: 9, name: '农行(省内)', shortName: null }),
+    ])
+    answer({ pageCount: 2 })
+    const bare = await wallet.getAbcBankList(null, 1, 12)
+    expect([bare.viewState, bare.data?.list]).toEqual([ViewState.succeed, []])
+  })
+
+  it('the transfer check succeeds with "请求成功" whatever the server said', async () => {
+    answer(null, 200, '回填成功')
+    const res = await wallet.getTransferValid('0.12', '1')
+    expect([res.viewState, res.message]).toEqual([ViewState.succeed, '请求成功'])
+  })
+
+  it('the unbinding keeps the server message, and an id that is no integer never leaves', async () => {
+    const seen = answer(null, 200, '解绑成功')
+    expect((await wallet.unbind(57)).message).toBe('解绑成功')
+    const res = await wallet.unbind(null)
+    expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
+    expect(seen).toHaveLength(1)
+  })
+
+  it('a wallet list that is not a list leaves the data absent; a bad element fails it', async () => {
+    answer({ list: [] })
+    const none = await wallet.getWalletList()
+    expect([none.viewState, none.data]).toEqual([ViewState.succeed, undefined])
+    answer([{ bankId: 2 }, 'x'])
+    expect((await wallet.getWalletList()).viewState).toBe(ViewState.error)
+  })
+})
