@@ -223,27 +223,6 @@ describe('TeacherChannelExtension on the wire', () => {
     })
   })
 
-  it.each([
-    [true, 'saved'],
-    [false, 'failed'],
-    [null, 'failed'],
-  ])('saveImageToGallery sends the address and reads an answer of %j as %s', async (answer, outcome) => {
-    const sent = installNativeHost({ saveImageToGallery: { result: answer } })
-    await expect(T.saveImageToGallery('https://img.test/a.png')).resolves.toBe(outcome)
-    expect(sent[0]).toMatchObject({
-      method: 'saveImageToGallery',
-      arguments: { imageUrl: 'https://img.test/a.png' },
-    })
-  })
-
-  it('saveImageToGallery tells a host without the saver from a failing one', async () => {
-    installNativeHost({ saveImageToGallery: notImplemented })
-    await expect(T.saveImageToGallery('https://img.test/a.png')).resolves.toBe('notImplemented')
-    installNativeHost({ saveImageToGallery: hostError })
-    await expect(T.saveImageToGallery('https://img.test/a.png')).resolves.toBe('failed')
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^通道方法异常 - saveImageToGallery: /))
-  })
-
   it('drops a video address that is not a web address', async () => {
     const sent = installNativeHost()
     await T.playVideo('file:///sdcard/a.mp4')

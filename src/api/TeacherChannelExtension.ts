@@ -1,4 +1,4 @@
-import { MethodNotImplementedError, PlatformException } from '@/common/channel/MethodChannel'
+import { PlatformException } from '@/common/channel/MethodChannel'
 import { QZPlatformChannel, resolveWebAddress } from '@/common/channel/QZPlatformChannel'
 import { Log } from '@/common/log/Log'
 import { asInt, isJsonObject, jsonMapOf } from '@/common/json/asT'
@@ -218,25 +218,6 @@ export const TeacherChannelExtension = {
       bankAccount?.id ?? 0,
     )
     return PayChannelModel.fromJson(await QZPlatformChannel.callNative('gotoPayChannel', args))
-  },
-
-  /**
-   * Asks the host to store a picture in the phone's gallery: "saved" when it answers true,
-   * "notImplemented" when it has no such method, "failed" for any other answer.
-   */
-  async saveImageToGallery(imageUrl: string): Promise<'saved' | 'failed' | 'notImplemented'> {
-    const method = 'saveImageToGallery'
-    try {
-      const answer = await QZPlatformChannel._getInstance()._channel.invokeMethod(method, { imageUrl })
-      return answer === true ? 'saved' : 'failed'
-    } catch (reason) {
-      if (reason instanceof MethodNotImplementedError) return 'notImplemented'
-      if (reason instanceof PlatformException) {
-        console.log(`通道方法异常 - ${method}: ${reason.toString()}`)
-        return 'failed'
-      }
-      throw reason
-    }
   },
 
   /** One photo from the library, no video. */

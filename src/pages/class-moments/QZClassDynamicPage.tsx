@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { SelectDynamicImageBottomSheet } from '@/components/media-sheet/SelectDynamicImageBottomSheet'
 import { startPost } from './classMomentPages'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
 import { MomentTabView } from './widgets/MomentTabView'
@@ -26,7 +25,9 @@ const tabButton = (selected: boolean): CSSProperties => ({
 })
 
 /** The round button's sheet: photos, a video or a text-only post. */
-function newPost(): void {
+async function newPost(): Promise<void> {
+  const { SelectDynamicImageBottomSheet } =
+    await import('@/components/media-sheet/SelectDynamicImageBottomSheet')
   SelectDynamicImageBottomSheet.show({
     picker: TeacherChannelExtension,
     allowVideo: true,
@@ -120,7 +121,7 @@ export default function QZClassDynamicPage() {
       <button
         type="button"
         aria-label="发布动态"
-        onClick={newPost}
+        onClick={() => void newPost()}
         style={{
           position: 'absolute',
           right: 30,

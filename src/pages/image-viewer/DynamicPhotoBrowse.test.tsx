@@ -5,7 +5,8 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { renderPage } from '@/test/renderPage'
 import { LONG_PRESS_MS } from './ImageGesture'
-import { saveNetworkImage } from './saveNetworkImage'
+import { installNativeHost, hostError, notImplemented } from '@/test/fakeHost'
+import { saveImageToGallery, saveNetworkImage } from './saveNetworkImage'
 
 const PICTURES = [
   'https://img.example.com/moments/a.png',
@@ -158,5 +159,33 @@ describe('saving a picture', () => {
     expect(await saveNetworkImage(PICTURES[0]!)).toBe(false)
     expect(await saveNetworkImage('javascript:alert(1)')).toBe(false)
     await waitFor(() => expect(host().calls.filter((c) => c.method === 'saveImageToGallery')).toHaveLength(1))
+  })
+})
+
+describe("the host's gallery saver", () => {
+  afterEach(() => {
+    delete window.QZNativeBridge
+  })
+
+  it.each([
+    [true, 'saved'],
+    [false, 'failed'],
+    [null, 'failed'],
+  ])('is sent the address, and an answer of %j reads %s', async (answer, outcome) => {
+    const sent = installNativeHost({ saveImageToGallery: { result: answer } })
+    await expect(saveImageToGallery('https://img.test/a.png')).resolves.toBe(outcome)
+    expect(sent[0]).toMatchObject({
+      method: 'saveImageToGallery',
+      arguments: { imageUrl: 'https://img.test/a.png' },
+    })
+  })
+
+  it('a host without the saver is told from a failing one', async () => {
+    const log = vi.spyOn(console, 'log')
+    installNativeHost({ saveImageToGallery: notImplemented })
+    await expect(saveImageToGallery('https://img.test/a.png')).resolves.toBe('notImplemented')
+    installNativeHost({ saveImageToGallery: hostError })
+    await expect(saveImageToGallery('https://img.test/a.png')).resolves.toBe('failed')
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^通道方法异常 - saveImageToGallery: /))
   })
 })

@@ -1,8 +1,30 @@
-import { TeacherChannelExtension, isWebAddress } from '@/api/TeacherChannelExtension'
+import { isWebAddress } from '@/api/TeacherChannelExtension'
+import { MethodNotImplementedError, PlatformException } from '@/common/channel/MethodChannel'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { QZToast } from '@/common/overlay/toast'
 import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
 
 const SAVED = '图片保存成功'
+const SAVE_METHOD = 'saveImageToGallery'
+
+/**
+ * Asks the host to store a picture in the phone's gallery (host method "saveImageToGallery" {"imageUrl"},
+ * answering true): "saved" when it answers true, "notImplemented" when it has no such method, "failed"
+ * for any other answer.
+ */
+export async function saveImageToGallery(imageUrl: string): Promise<'saved' | 'failed' | 'notImplemented'> {
+  try {
+    const answer = await QZPlatformChannel._getInstance()._channel.invokeMethod(SAVE_METHOD, { imageUrl })
+    return answer === true ? 'saved' : 'failed'
+  } catch (reason) {
+    if (reason instanceof MethodNotImplementedError) return 'notImplemented'
+    if (reason instanceof PlatformException) {
+      console.log(`通道方法异常 - ${SAVE_METHOD}: ${reason.toString()}`)
+      return 'failed'
+    }
+    throw reason
+  }
+}
 
 function fileNameOf(url: string, type: string): string {
   const last = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '')
@@ -43,9 +65,7 @@ export async function saveNetworkImage(url: string): Promise<boolean> {
     if (!isAllowedImageAddress(url)) {
       console.warn(`saveNetworkImage: refused address ${url.slice(0, 80)}`)
     } else {
-      const host = isWebAddress(url)
-        ? await TeacherChannelExtension.saveImageToGallery(url)
-        : 'notImplemented'
+      const host = isWebAddress(url) ? await saveImageToGallery(url) : 'notImplemented'
       if (host === 'saved') stored = url
       else if (host === 'notImplemented') stored = await downloadImage(url)
     }

@@ -16,6 +16,7 @@ import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import type { ListAllImageByGroupIdList, ListAllModel } from '@/models/class-moment/CommentsModel'
 import { CommentsProvider, memePageSize, memeText } from '../view-models/CommentsProvider'
+import { holdKeyboard } from './keyboardHold'
 
 export const COMMENT_HINT = '爱评论的人运气都不会差~'
 const BASE_INPUT_HEIGHT = 65
@@ -394,28 +395,19 @@ function MemeGrid({
 }
 
 /**
- * Raises the keyboard inside the tap that opens the dialog: a web view opens it only for a focus made
- * during a user gesture, so a stand-in field takes the focus now and hands it on when the dialog's field
- * mounts.
- */
-function holdKeyboard(): () => void {
-  const stand = document.createElement('input')
-  stand.setAttribute('aria-hidden', 'true')
-  stand.style.cssText = 'position:fixed;top:0;left:0;width:1px;height:1px;opacity:0;pointer-events:none'
-  document.body.appendChild(stand)
-  stand.focus()
-  return () => stand.remove()
-}
-
-/**
  * Shows the comment dialog; call it inside the tap that asks for it. Resolves with the text to post (its
  * picture address too) once "发送" is tapped, which also closes the dialog; null when the teacher left.
  */
 export function openCommentDialog(
   userName: string | null,
-  { groups }: { groups?: readonly ListAllModel[] } = {},
+  {
+    groups,
+    release = holdKeyboard(),
+  }: {
+    groups?: readonly ListAllModel[]
+    /** Ends the keyboard hold taken in the tap. */ release?: () => void
+  } = {},
 ): Promise<{ content: string; imageUrl: string } | null> {
-  const release = holdKeyboard()
   return showDialog<{ content: string; imageUrl: string }>(
     (handle) => (
       <FocusHandOver release={release}>

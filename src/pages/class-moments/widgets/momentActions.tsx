@@ -1,23 +1,36 @@
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { QZToast } from '@/common/overlay/toast'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
 import { hasLiked, isOwnComment } from '../momentLayout'
 import { replyTargetOf, signedInViewer } from '../viewer'
-import { openCommentDialog } from './AddComment'
+import { holdKeyboard } from './keyboardHold'
 
 // What the teacher does to a moment, the same on a card and on the details page.
 
 export const DELETE_QUESTION = '确认删除此条动态吗？'
 
 /** Asks before a moment is deleted; true when the teacher confirmed. */
-export function confirmDelete(): Promise<boolean> {
+export async function confirmDelete(): Promise<boolean> {
+  const { showDialogCupertinoWhite } = await import('@/components/dialogs/DialogCupertinoWhite')
   return showDialogCupertinoWhite({
     title: DELETE_QUESTION,
     showCancel: true,
     confirmText: <span style={{ color: '#007EFF' }}>确定</span>,
     cancelText: <span style={{ color: '#333333' }}>取消</span>,
   })
+}
+
+/** The comment dialog, whose code loads on the first comment; the keyboard is held from the tap on. */
+function askComment(userName: string | null) {
+  const release = holdKeyboard()
+  return import('./AddComment').then(
+    ({ openCommentDialog }) => openCommentDialog(userName, { release }),
+    (e: unknown) => {
+      release()
+      console.warn('comment dialog failed to load', e)
+      return null
+    },
+  )
 }
 
 /** The likes and comments of one moment as the teacher makes them, for a card or the details page. */
@@ -48,7 +61,7 @@ export function commentOn(
   const comment = commentIndex === null ? null : moment.commentModelList[commentIndex]
   if (comment && isOwnComment(comment, signedInViewer())) return
   const name = comment?.userName ?? null
-  void openCommentDialog(name).then((sent) => {
+  void askComment(name).then((sent) => {
     if (!sent || moment.id === null) return
     if (name === null || !comment) return writes.comment(sent.content, moment.id, null)
     const target = replyTargetOf(comment)
