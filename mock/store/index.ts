@@ -5,6 +5,7 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetApplyStatistics } from './applyStatistics'
 import { resetApproval } from './approval'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
@@ -29,6 +30,7 @@ import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetStudents,
+  resetApplyStatistics,
   resetLessons,
   resetAttendance,
   resetLeaveRequests,

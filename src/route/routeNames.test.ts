@@ -15,6 +15,7 @@ const notBuiltYet = new Set([
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
+  'TeacherChoose',
   // The wallet's pages of opening and verification.
   '/accountVerifyInfoPage',
   '/openWallet',

@@ -16,6 +16,8 @@
  * - "downloadFile": a notice with the file's address; answers null.
  * - "saveImageToGallery": "notImplemented", as a web view without a gallery saver answers; the module then
  *   downloads the picture itself.
+ * - "saveFile" {file, data}: keeps the base64 bytes under the path; answers null.
+ * - "downloadManagerHandle" {event, file}: a browser download of the bytes saved under the path; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
  * - "exitModule" (channel "qz.platform"): a notice "模块已退出"; the tab stays open.
  * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
@@ -154,6 +156,8 @@ export function installSimulatedHost(): HostPort {
     bridge.receive(JSON.stringify(message))
   }
 
+  const savedFiles = new Map<string, string>()
+
   const defaults: Record<string, HostAnswer> = {
     getLocalData: (args) => localStorage.getItem(localKey(args)),
     setLocalData: (args) => {
@@ -187,6 +191,17 @@ export function installSimulatedHost(): HostPort {
     clearMemory: () => true,
     wechatAuhorization: () => 1,
     downloadFile: (url) => (showNotice(`下载文件：${String(url)}`), null),
+    saveFile: (args) => {
+      const a = asMapArg(args)
+      savedFiles.set(String(a.file ?? ''), String(a.data ?? ''))
+      return null
+    },
+    downloadManagerHandle: (args) => {
+      const file = String(asMapArg(args).file ?? '')
+      const data = savedFiles.get(file)
+      if (data !== undefined) downloadBlob(file, data)
+      return null
+    },
     dismiss: () => (showNotice('模块已关闭'), null),
     saveImageToGallery: () => {
       throw Object.assign(new Error('no gallery saver in the browser'), { code: 'notImplemented' })
@@ -279,4 +294,17 @@ export function installSimulatedHost(): HostPort {
   }
   window.__QZ_HOST__ = api
   return port
+}
+
+function downloadBlob(path: string, base64: string): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return
+  // The unit-test DOM cannot navigate to a download.
+  if (navigator.userAgent.includes('jsdom')) return
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
+  const url = URL.createObjectURL(new Blob([bytes]))
+  const link = document.createElement('a')
+  link.href = url
+  link.download = path.split('/').pop() ?? 'file'
+  link.click()
+  setTimeout(() => URL.revokeObjectURL(url), 1000)
 }

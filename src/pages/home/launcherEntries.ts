@@ -1,5 +1,6 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
+import { situationPage } from '@/pages/apply-statistics/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
@@ -97,7 +98,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   ),
   entry('审批记录', route('/approvalRecord')),
   entry('教师管理', route('/teacherManage')),
-  entry('学生报名情况', route('/urgePayment')),
+  entry('学生报名情况', page(situationPage)),
   entry('用餐管理', route('/mealManage')),
   entry(
     '待确认配餐',
