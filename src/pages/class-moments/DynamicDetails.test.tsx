@@ -67,7 +67,7 @@ describe('DynamicDetails', () => {
     const page = await openDetails(/课间操视频/)
     const before = page.requestsTo(FEED).length
     await userEvent.click(screen.getByRole('button', { name: '删除' }))
-    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }))
     expect(await screen.findByText('删除成功')).toBeInTheDocument()
     await waitFor(() => expect(screen.queryByRole('heading', { name: '动态详情' })).toBeNull())
     await waitFor(() => expect(page.requestsTo(FEED).length).toBe(before + 1))
@@ -78,7 +78,7 @@ describe('DynamicDetails', () => {
   it('a refused delete shows "删除失败" and the page stays', async () => {
     await openDetails(/围棋课上/)
     await userEvent.click(screen.getByRole('button', { name: '删除' }))
-    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }))
     expect(await screen.findByText('删除失败')).toBeInTheDocument()
     expect(screen.getByRole('heading', { name: '动态详情' })).toBeInTheDocument()
   })

@@ -102,13 +102,13 @@ describe('the moments page', () => {
   it("deletes after the question; a colleague's moment is refused by the server and stays", async () => {
     await openFeed()
     await userEvent.click(within(card(/课间操视频/)).getByRole('button', { name: '删除' }))
-    expect(screen.getByText('确认删除此条动态吗？')).toBeInTheDocument()
-    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('确认删除此条动态吗？')).toBeInTheDocument()
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }))
     expect(await screen.findByText('删除成功')).toBeInTheDocument()
     await waitFor(() => expect(screen.queryByRole('article', { name: /课间操视频/ })).toBeNull())
 
     await userEvent.click(within(card(/围棋课上/)).getByRole('button', { name: '删除' }))
-    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    await userEvent.click(await screen.findByRole('button', { name: '确定' }))
     expect(await screen.findByText('只能删除自己发布的动态')).toBeInTheDocument()
     expect(card(/围棋课上/)).toBeInTheDocument()
   })
