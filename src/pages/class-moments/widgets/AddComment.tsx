@@ -192,7 +192,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
               alignSelf: 'stretch',
               margin: '10px 0',
               borderRadius: 22,
-              background: '#80EBEBEB',
+              background: 'rgba(235, 235, 235, 0.5)',
               display: 'flex',
               alignItems: 'center',
               padding: '0 15px',
