@@ -39,7 +39,8 @@ test('a teacher likes a moment, comments on it, and saves one of its pictures', 
   const box = (await picture.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
-  await page.waitForTimeout(700)
+  // Held until the sheet shows: the press ends only then, however busy the machine is.
+  await expect(page.getByRole('button', { name: '保存' })).toBeVisible()
   await page.mouse.up()
   const download = page.waitForEvent('download')
   await page.getByRole('button', { name: '保存' }).click()
