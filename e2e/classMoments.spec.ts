@@ -36,6 +36,8 @@ test('a teacher likes a moment, comments on it, and saves one of its pictures', 
     .click()
   const picture = page.getByRole('img', { name: '图片 3/3' })
   await expect(page.getByRole('status', { name: '图片序号' })).toHaveText('3/3')
+  // Pressed once the page has slid in: the navigator takes no touches during the transition.
+  await expect.poll(async () => Math.round((await picture.boundingBox())?.x ?? -1)).toBe(0)
   const box = (await picture.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   await page.mouse.down()
