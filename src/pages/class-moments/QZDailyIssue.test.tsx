@@ -5,7 +5,6 @@ import { server } from '../../../mock/node'
 import { fail } from '../../../mock/envelope'
 import { demo } from '../../../mock/route'
 import { renderPage, type RenderedPage } from '@/test/renderPage'
-import { installStubStudentPicker } from './test/stubStudentPicker'
 
 const POST = '/children-daily/school-batch/v3'
 const FEED = '/children-daily/sender/up/v2'
@@ -20,7 +19,6 @@ afterEach(() => vi.useRealTimers())
 /** Opens the feed, then the posting page through the round button and the sheet's row. */
 async function openPosting(row: '从手机相册选择' | '纯文字' = '从手机相册选择'): Promise<RenderedPage> {
   const page = await renderPage('/dynamicFeedback')
-  installStubStudentPicker()
   window.__QZ_HOST__!.setAnswer('openPicLibrary', () => ({ type: 0, photoList: PHOTOS }))
   await screen.findByRole('feed', { name: '动态反馈' }, { timeout: 8000 })
   await userEvent.click(screen.getByRole('button', { name: '发布动态' }))
@@ -34,8 +32,11 @@ const text = () => screen.getByRole('textbox', { name: '动态内容' })
 
 async function chooseStudents() {
   await userEvent.click(screen.getByRole('button', { name: /可见学生/ }))
-  await userEvent.click(await screen.findByRole('button', { name: '选好了' }, { timeout: 8000 }))
-  await screen.findByText('已选三年级2班,3人')
+  // The roll call's picker opens on the teacher's first class.
+  for (const name of ['陈思远', '林语桐', '王子涵'])
+    await userEvent.click(await screen.findByRole('button', { name }, { timeout: 8000 }))
+  await userEvent.click(screen.getByRole('button', { name: '确定' }))
+  await screen.findByText('已选课后托管,3人')
 }
 
 describe('QZDailyIssue', () => {
@@ -100,7 +101,7 @@ describe('QZDailyIssue', () => {
     expect(await screen.findByText('班级已结课，无法发布')).toBeInTheDocument()
     expect(screen.getByRole('heading', { name: '动态反馈' })).toBeInTheDocument()
     expect(text()).toHaveValue('今天')
-    expect(screen.getByText('已选三年级2班,3人')).toBeInTheDocument()
+    expect(screen.getByText('已选课后托管,3人')).toBeInTheDocument()
     expect(within(grid()).getAllByRole('button', { name: /^图片/ })).toHaveLength(3)
     expect(page.requestsTo(FEED).filter((r) => r.query.get('buzzType') === '1')).toHaveLength(1)
   })
@@ -114,8 +115,8 @@ describe('QZDailyIssue', () => {
     await screen.findByRole('heading', { name: '智能评价' }, { timeout: 8000 })
     const row = (name: string) => screen.getByRole('listitem', { name })
     await userEvent.click(within(row('陈思远')).getByRole('radio', { name: '优秀' }))
-    await userEvent.click(within(row('陈思远')).getByRole('checkbox'))
-    await userEvent.click(within(row('王子涵')).getByRole('checkbox'))
+    // The picker's ticks come along: untick one of the three.
+    await userEvent.click(within(row('林语桐')).getByRole('checkbox'))
     expect(within(screen.getByRole('group', { name: '优秀' })).getByText('已选1人')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(await screen.findByText('优秀1人,良好1人')).toBeInTheDocument()
