@@ -11,6 +11,9 @@
 // "/classDetails" is not there yet: 115.2 KiB, its own first chunks (the clock-in flows and dialogs, the
 // roll-call and clock services with all their records) weigh 33 KiB. Its budget holds it where it is, so that it only
 // shrinks; lower it as those leave the first page, down to the 92.5.
+// "/dynamicFeedback" is not there either: 100 KiB, its own first chunks (the moments' service with every
+// class-moment record, the cards and the virtual list) weigh 20.5 KiB; the comment dialog, the media sheet and
+// the delete question already load on first use. Its budget holds it where it is.
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
 import { existsSync, readFileSync } from 'node:fs'
 
@@ -56,6 +59,12 @@ export default [
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
     limit: '116 KiB',
+    gzip: true,
+  },
+  {
+    name: 'first page of "/dynamicFeedback"',
+    path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
+    limit: '100.5 KiB',
     gzip: true,
   },
 ]

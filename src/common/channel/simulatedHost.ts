@@ -14,6 +14,8 @@
  * - "callPhone": opens a `tel:` address with the number.
  * - "clearMemory": true. "wechatAuhorization": 1, an authorised account.
  * - "downloadFile": a notice with the file's address; answers null.
+ * - "saveImageToGallery": "notImplemented", as a web view without a gallery saver answers; the module then
+ *   downloads the picture itself.
  * - "saveFile" {file, data}: keeps the base64 bytes under the path; answers null.
  * - "downloadManagerHandle" {event, file}: a browser download of the bytes saved under the path; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
@@ -111,10 +113,21 @@ const urlsOf = (files: File[]) => files.map((f) => URL.createObjectURL(f))
 async function pickMedia(allowVideo: boolean, max: number): Promise<JsonMap> {
   const files = await pickFiles(allowVideo ? 'image/*,video/*' : 'image/*', max)
   const video = files.find((f) => f.type.startsWith('video/'))
-  if (video)
-    return { type: 1, videoUrl: URL.createObjectURL(video), coverImageUrl: null, durationDetail: null }
+  if (video) return videoAnswer(URL.createObjectURL(video))
   if (files.length === 0) return { type: -1 }
   return { type: 0, photoList: urlsOf(files) }
+}
+
+// A host answers a video with its cover as the first photo; the simulated one draws a plain cover.
+const VIDEO_COVER =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="100%" height="100%" ' +
+      'fill="#37474f"/><path d="M290 140l80 40-80 40z" fill="#fff"/></svg>',
+  )
+
+function videoAnswer(videoUrl: string): JsonMap {
+  return { type: 1, photoList: [VIDEO_COVER], videoUrl, coverImageUrl: VIDEO_COVER, durationDetail: null }
 }
 
 function openTel(phone: unknown): void {
@@ -190,6 +203,9 @@ export function installSimulatedHost(): HostPort {
       return null
     },
     dismiss: () => (showNotice('模块已关闭'), null),
+    saveImageToGallery: () => {
+      throw Object.assign(new Error('no gallery saver in the browser'), { code: 'notImplemented' })
+    },
     exitModule: () => (showNotice('模块已退出'), null),
   }
 

@@ -186,6 +186,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('绑卡常见问题', wallet('/bindingQuestionPage')),
   entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
+  entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
   // 林语桐's granted sick leave.
   entry('请假详情', route('/leaveManage', { leaveId: 4400, type: 1 })),
   entry(
