@@ -79,7 +79,13 @@ function checkAbcBody(b: Wire): string | null {
   return null
 }
 
-/** Takes the amount off a wallet's balance and adds the withdrawal row; an error text when it cannot. */
+/** A refusal the test set for every bank's withdrawal or unbinding. */
+function refused(kind: 'withdrawal' | 'unbind'): Response | null {
+  const r = walletStore.refusals[kind]
+  return r ? fail(r.code, r.message) : null
+}
+
+/** The new balance after taking the amount off; an error text when it cannot. */
 function withdraw(balance: number, amountText: unknown): { balance: number } | { error: string } {
   const amount = cents(amountText)
   if (amount === null || amount <= 0) return { error: '提现金额不正确' }
@@ -103,6 +109,8 @@ export const walletHandlers = [
     return ok({ list: pageOf(rows, page, size), hasPage: page < pageCount(rows, size) })
   }),
   demo.post('/account/withdrawals/saveWithdrawalsV3', ({ query }) => {
+    const refusal = refused('withdrawal')
+    if (refusal) return refusal
     const detail = walletStore.pingAn.detail
     const account = body(detail.bankAccount)
     if (Number(query.get('bankAccountId')) !== account.id) return fail(500, '提现账户不存在')
@@ -159,6 +167,8 @@ export const walletHandlers = [
     return ok(binding ? { ...binding, cancelFlag: 0, idCardFront: null, idCardBack: null } : null)
   }),
   demo.delete('/account/bank-account-v2/unbind/:id', ({ params }) => {
+    const refusal = refused('unbind')
+    if (refusal) return refusal
     const account = body(walletStore.pingAn.detail.bankAccount)
     if (Number(params.id) === account.id) {
       account.bindStatus = 0
@@ -214,9 +224,17 @@ export const walletHandlers = [
     const binding = walletStore.abc.binding
     if (sent.settleType !== ABC_CHANNEL || !binding || sent.bankAccountId !== binding.id)
       return wrongChannel()
+    const refusal = refused('withdrawal')
+    if (refusal) return refusal
     const done = withdraw(walletStore.abc.balance ?? 0, sent.amount)
     if ('error' in done) return fail(500, done.error)
     walletStore.abc.balance = done.balance
+    walletStore.abc.rows.unshift({
+      pay_type_name: '提现',
+      amount: -(cents(sent.amount) ?? 0) / 100,
+      trade_time: Date.now(),
+      balance: done.balance,
+    })
     return ok(null)
   }),
 
@@ -238,12 +256,22 @@ export const walletHandlers = [
     const detail = walletStore.minSheng.detail
     const bank = body(detail.bindBankModel)
     if (sent.collectionChannelId !== MINSHENG_CHANNEL || sent.bankAccountId !== bank.id) return wrongChannel()
+    const refusal = refused('withdrawal')
+    if (refusal) return refusal
     const done = withdraw(Number(detail.balance), sent.amount)
     if ('error' in done) return fail(500, done.error)
     detail.balance = done.balance
+    walletStore.minSheng.rows.unshift({
+      payTypeName: '提现',
+      amount: -(cents(sent.amount) ?? 0) / 100,
+      tradeTime: Date.now(),
+      balance: done.balance,
+    })
     return ok(null)
   }),
   demo.delete('/cmbc-account/:id', ({ params }) => {
+    const refusal = refused('unbind')
+    if (refusal) return refusal
     const detail = walletStore.minSheng.detail
     if (Number(params.id) !== body(detail.bindBankModel).id) return fail(500, '绑定记录不存在')
     detail.bindBankModel = null

@@ -47,6 +47,8 @@ function fresh() {
     },
     /** The answer of the wallet cancellation (re-authentication). */
     cancellation: { errorPopout: 0 } as Wire,
+    /** What the withdrawal and unbinding endpoints of every bank answer instead, while set. */
+    refusals: { withdrawal: null as DemoFailure | null, unbind: null as DemoFailure | null },
     /** Bodies the binding endpoints received, oldest first. */
     binds: [] as Array<{ bank: 'pingAn' | 'abc'; body: Wire }>,
   }

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
@@ -12,6 +11,8 @@ import { showDialog } from '@/components/dialogs/showDialog'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
+import { blurFocus } from '../parts/usePageTimers'
+import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { digitsOnly, lettersAndDigitsOnly } from '../parts/useWalletField'
 import { walletPicture } from '../parts/walletAssets'
 import { openBankPage } from '../route/walletOpeners'
@@ -128,12 +129,6 @@ const bold = (text: string): ReactNode => (
   <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>{text}</div>
 )
 
-const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
-
-// The keyboard's height is known only from the host's reports; a row that gains focus waits this long
-// for the keyboard to be up before it checks whether it is covered.
-const FOCUS_SCROLL_DELAY_MS = 100
-
 /** Binds a bank account to the Ping An or the ABC wallet, for a person, an enterprise or a business. */
 export default function BindingBankPage({
   accountType,
@@ -145,43 +140,13 @@ export default function BindingBankPage({
   const [title, nameLabel, typeLabel, numberLabel] =
     TEXTS[accountType === 1 ? 'person' : accountType === 3 ? 'business' : 'firm']
   const formRef = useRef<HTMLDivElement>(null)
-  const [spacer, setSpacer] = useState(0)
-  const keyboard = useRef({ height: 0, screen: 0, mounted: true })
+  const keyboard = useWalletKeyboard(formRef)
 
   useEffect(() => {
     void vm.load()
   }, [vm])
 
-  useEffect(() => {
-    const state = keyboard.current
-    state.mounted = true
-    state.screen = window.innerHeight
-    // The listener stays until the next page registers its own; once this page is gone it does nothing.
-    QZKeyboardChannel.setKeyboardListener(
-      () => {
-        if (!state.mounted) return
-        state.height = 0
-        blurFocus()
-        setSpacer(0)
-      },
-      (height) => {
-        if (!state.mounted) return
-        state.height = height
-        setSpacer(height)
-      },
-      { devicePixelRatio: window.devicePixelRatio || 1 },
-    )
-    return () => {
-      state.mounted = false
-    }
-  }, [])
-
-  const keepAboveKeyboard = ({ y }: { x: number; y: number }) => {
-    setTimeout(() => {
-      const room = keyboard.current.screen - y - keyboard.current.height
-      if (room < 0 && formRef.current) formRef.current.scrollTop += -room
-    }, FOCUS_SCROLL_DELAY_MS)
-  }
+  const keepAboveKeyboard = ({ y }: { x: number; y: number }) => keyboard.keepAboveKeyboard(() => y)
 
   const leave = async () => {
     const title = <span style={{ whiteSpace: 'pre-line' }}>{'您未完成银行卡的绑定\n是否确认离开?'}</span>
@@ -348,7 +313,7 @@ export default function BindingBankPage({
           error={vm.bankName === '' ? '请选择开户行' : null}
           onTap={() => void pickBank()}
         />
-        <div style={{ height: spacer }} />
+        <div style={{ height: keyboard.spacer }} />
       </div>
       <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
         <ButtonNotarizeWidget text="下一步" onTap={next} height={46} width="100%" />

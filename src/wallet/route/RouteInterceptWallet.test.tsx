@@ -17,6 +17,7 @@ const propsOf = (name: string, args: RouteArguments) =>
 describe('the wallet route table', () => {
   it.each([
     ['/walletPage', '我的钱包'],
+    ['/withdrawal_page', '提现'],
     ['/bindBankPage', '绑定银行卡'],
     ['/bankPage', '请选择开户银行'],
     ['/bindingQuestionPage', '常见问题'],
@@ -41,10 +42,10 @@ describe('the wallet route table', () => {
     const next = new Next()
     table.next = next
     const args = { accountType: 2 }
-    expect(table.routeSettings(args, '/withdrawal_page')?.name).toBe('next')
+    expect(table.routeSettings(args, '/withdrawalPage')?.name).toBe('next')
     expect(table.routeSettings(null, '/walletpage')?.name).toBe('next')
     expect(next.asked).toEqual([
-      [args, '/withdrawal_page'],
+      [args, '/withdrawalPage'],
       [null, '/walletpage'],
     ])
   })

@@ -9,6 +9,7 @@ import type { MinShengBankModel } from '../models/MinShengWalletModel'
 const PreviewPage = lazy(() => import('../pages/PreviewPage'))
 const CommonProblemPage = lazy(() => import('../pages/CommonProblemPage'))
 const SuccessfulApplicationPage = lazy(() => import('../pages/SuccessfulApplicationPage'))
+const WithholdingRulesPage = lazy(() => import('../pages/WithholdingRulesPage'))
 
 /**
  * Opens a wallet page on a material route carrying its table name and label (`reportAs` names the route
@@ -59,6 +60,11 @@ export function openPreviewPage(url: string): Promise<unknown> {
 /** The withdrawal questions, pushed directly (no route name). */
 export function openCommonProblemPage(): Promise<unknown> {
   return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <CommonProblemPage /> }))
+}
+
+/** The withdrawals' income-tax rules, pushed directly (no route name). */
+export function openWithholdingRulesPage(): Promise<unknown> {
+  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <WithholdingRulesPage /> }))
 }
 
 /** The route that replaces the withdrawal page once a withdrawal was accepted. */

@@ -4,6 +4,7 @@ import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
+    '/withdrawal_page': { walletType: number; settleType: number | null }
     '/walletPage': Record<string, never>
     '/bindBankPage': {
       accountType: number
@@ -30,6 +31,12 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 1),
       settleType: stringToIntNull(a.settleType),
     }),
+  },
+  {
+    name: '/withdrawal_page',
+    label: '提现',
+    page: lazy(() => import('../pages/WithdrawalPage')),
+    props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
   },
   { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
   {
