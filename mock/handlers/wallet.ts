@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import {
   ABC_CHANNEL,
@@ -7,10 +8,11 @@ import {
   fullNumbers,
   MINSHENG_CHANNEL,
   pingAnBanks,
+  verification,
   walletLists,
 } from '../fixtures/wallet'
 import { demo } from '../route'
-import { walletStore } from '../store/wallet'
+import { walletScenario, walletStore } from '../store/wallet'
 
 // The wallet's endpoints on the user service (and the Minsheng unbinding on the teacher API), over the
 // state in ../store/wallet. Paging: Ping An records say `hasPage`, ABC and Minsheng send `total` (the
@@ -79,8 +81,18 @@ function checkAbcBody(b: Wire): string | null {
   return null
 }
 
+function codeRefusal(code: unknown): Response | null {
+  if (typeof code !== 'string' || code === '' || code === verification.refusedCode)
+    return fail(500, verification.codeRefused)
+  return null
+}
+
+function amountRefusal(amount: unknown): Response | null {
+  return cents(amount) === cents(verification.randomAmount) ? null : fail(500, verification.amountRefused)
+}
+
 /** A refusal the test set for every bank's withdrawal or unbinding. */
-function refused(kind: 'withdrawal' | 'unbind'): Response | null {
+function refused(kind: keyof typeof walletStore.refusals): Response | null {
   const r = walletStore.refusals[kind]
   return r ? fail(r.code, r.message) : null
 }
@@ -158,10 +170,20 @@ export const walletHandlers = [
     return ok(null, '提交成功')
   }),
   demo.post('/account/bank-account-v2/cancellation-purse', () => ok(walletStore.cancellation)),
-  demo.post('/account/bank-account-v2/re-bind', () => ok(null)),
-  demo.post('/account/bank-account-v2/transfer-valid', ({ body: b }) =>
-    cents(body(b).tranAmount) === null ? fail(500, '回填金额不正确') : ok(null, '验证成功'),
-  ),
+  demo.post('/account/bank-account-v2/re-bind', () => refused('resend') ?? ok(null, '验证码已发送')),
+  demo.post('/account/bank-account-v2/sms-valid', ({ body: b }) => {
+    const refusal = codeRefusal(body(b).messageCode)
+    if (refusal) return refusal
+    body(walletStore.pingAn.detail.bankAccount).bindStatus = 1
+    return ok(null, '验证成功')
+  }),
+  demo.post('/account/bank-account-v2/transfer-valid', ({ body: b }) => {
+    const sent = body(b)
+    const refusal = amountRefusal(sent.tranAmount) ?? codeRefusal(sent.orderNo)
+    if (refusal) return refusal
+    body(walletStore.pingAn.detail.bankAccount).bindStatus = 1
+    return ok(null, '验证成功')
+  }),
   demo.get('/account/bank-account-v2/auth/info/get', () => {
     const binding = walletStore.pingAn.binding
     return ok(binding ? { ...binding, cancelFlag: 0, idCardFront: null, idCardBack: null } : null)
@@ -210,12 +232,17 @@ export const walletHandlers = [
     const rows = walletStore.abc.rows
     return ok({ total: pageCount(rows, size), list: pageOf(rows, page, size) })
   }),
-  demo.post('/abc-account/band-bank-card/resend-mobile-message', ({ body: b }) =>
-    body(b).settleType === ABC_CHANNEL ? ok(null, '验证码已发送') : wrongChannel(),
-  ),
+  demo.post('/abc-account/band-bank-card/resend-mobile-message', ({ body: b }) => {
+    if (body(b).settleType !== ABC_CHANNEL) return wrongChannel()
+    return refused('resend') ?? ok(null, '验证码已发送')
+  }),
+  // `type` 1 (a number): the SMS code; "2" (a text): the random amount.
   demo.post('/abc-account/validation-confirm', ({ body: b }) => {
     const sent = body(b)
     if (sent.settleType !== ABC_CHANNEL) return wrongChannel()
+    if (sent.type !== 1 && sent.type !== '2') return fail(500, '验证方式不正确')
+    const refusal = sent.type === 1 ? codeRefusal(sent.value) : amountRefusal(sent.value)
+    if (refusal) return refusal
     if (walletStore.abc.binding) walletStore.abc.binding.status = 2
     return ok(null, '验证成功')
   }),
@@ -276,5 +303,14 @@ export const walletHandlers = [
     if (Number(params.id) !== body(detail.bindBankModel).id) return fail(500, '绑定记录不存在')
     detail.bindBankModel = null
     return ok(null, '解绑成功')
+  }),
+
+  // Demo control, like */__demo/faults: the state a browser test starts from.
+  http.post('*/__demo/wallet', async ({ request }) => {
+    const sent = body(await request.json().catch(() => null))
+    const known = typeof sent.scenario === 'string' && walletScenario(sent.scenario)
+    return known
+      ? HttpResponse.json({ scenario: sent.scenario })
+      : HttpResponse.json({ error: 'expected {"scenario": "abcAwaitingSms"}' }, { status: 400 })
   }),
 ]

@@ -48,7 +48,11 @@ function fresh() {
     /** The answer of the wallet cancellation (re-authentication). */
     cancellation: { errorPopout: 0 } as Wire,
     /** What the withdrawal and unbinding endpoints of every bank answer instead, while set. */
-    refusals: { withdrawal: null as DemoFailure | null, unbind: null as DemoFailure | null },
+    refusals: {
+      withdrawal: null as DemoFailure | null,
+      unbind: null as DemoFailure | null,
+      resend: null as DemoFailure | null,
+    },
     /** Bodies the binding endpoints received, oldest first. */
     binds: [] as Array<{ bank: 'pingAn' | 'abc'; body: Wire }>,
   }
@@ -61,6 +65,19 @@ export function boundAbcWallet(status = 2): void {
   walletStore.abc.binding = abcBinding(status)
   walletStore.abc.balance = ABC_BALANCE
   walletStore.abc.rows = abcRecordRows()
+}
+
+// Scenarios the browser tests start from (POST __demo/wallet with {"scenario"}); false for an unknown one.
+export function walletScenario(name: string): boolean {
+  switch (name) {
+    case 'abcAwaitingSms':
+      // The ABC wallet first: its card waits for the SMS code.
+      walletStore.list = 'abcPingAn'
+      boundAbcWallet(3)
+      return true
+    default:
+      return false
+  }
 }
 
 export function resetWallet(): void {

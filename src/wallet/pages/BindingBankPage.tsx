@@ -9,6 +9,7 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
+import { confirmLeave } from '../parts/confirmLeave'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
 import { blurFocus } from '../parts/usePageTimers'
@@ -149,12 +150,7 @@ export default function BindingBankPage({
   const keepAboveKeyboard = ({ y }: { x: number; y: number }) => keyboard.keepAboveKeyboard(() => y)
 
   const leave = async () => {
-    const title = <span style={{ whiteSpace: 'pre-line' }}>{'您未完成银行卡的绑定\n是否确认离开?'}</span>
-    if (
-      await showDialogCupertinoWhite({ title, showCancel: true, cancelText: '暂不', confirmText: '确定' })
-    ) {
-      BackMethod.back()
-    }
+    if (await confirmLeave()) BackMethod.back()
   }
   useBackGuard(() => void leave())
 

@@ -67,6 +67,17 @@ export function openWithholdingRulesPage(): Promise<unknown> {
   return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <WithholdingRulesPage /> }))
 }
 
+/**
+ * A verified card goes on to the withdrawal: the page is pushed over the navigator's first route, every
+ * page between them removed.
+ */
+export function openWithdrawalOverFirst(walletType: number, settleType: number | null): Promise<unknown> {
+  const first = qzRoute.navigator?.routes[0]
+  return qzRoute.pushNamedAndRemoveUntil('/withdrawal_page', (route) => route === first, {
+    arguments: { walletType, settleType },
+  })
+}
+
 /** The route that replaces the withdrawal page once a withdrawal was accepted. */
 export function successfulApplicationRoute(): QZRouteSettings {
   return new QZRouteSettings({ name: '', builder: () => <SuccessfulApplicationPage /> })

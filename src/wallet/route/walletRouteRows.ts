@@ -6,6 +6,12 @@ declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/withdrawal_page': { walletType: number; settleType: number | null }
     '/walletPage': Record<string, never>
+    '/codeConfirm': {
+      accountType: string
+      pathwayType: number
+      walletType: number
+      settleType: number | null
+    }
     '/bindBankPage': {
       accountType: number
       pathwayType: number
@@ -39,6 +45,18 @@ export const walletRouteRows: readonly RouteRow[] = [
     props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
   },
   { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
+  {
+    name: '/codeConfirm',
+    label: '输入验证码',
+    page: lazy(() => import('../pages/CodeConfirm')),
+    props: (a) => ({
+      // The host sends the phone number as a text; anything else reads as none.
+      accountType: typeof a.accountType === 'string' ? a.accountType : '',
+      pathwayType: stringToInt(a.pathwayType, 0),
+      walletType: stringToInt(a.walletType, 0),
+      settleType: stringToIntNull(a.settleType),
+    }),
+  },
   {
     name: '/bindingQuestionPage',
     label: '常见问题',

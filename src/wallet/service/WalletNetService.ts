@@ -81,6 +81,9 @@ const ep = {
     result: state,
   }),
   reBindingBankInfo: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: true, result: state }),
+  // The SMS page asks for a new code quietly, with its channel.
+  reBindingResend: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: false, result: state }),
+  bindingSubmitCode: wallet<void>('bindingSubmitCode', { verb: 'POST', loading: true, result: state }),
   getBindingBankInfo: wallet('getBindingBankInfo', {
     verb: 'GET',
     result: recordOrNone(BindingBankInfoModel.fromJson),
@@ -205,6 +208,21 @@ export const WalletNetService = {
   /** The random-amount backfill of an ABC wallet: `type` is the text "2" here (the SMS page sends the number 1). */
   getValidationConfirm(value: string, settleType: number | null) {
     return call(ep.abcBindingSubmit, { params: { type: '2', value, settleType } })
+  },
+
+  /** The SMS page's new code: Ping An's re-binding with the channel, without the loading dialog. */
+  resendBindingCode(settleType: number | null) {
+    return call(ep.reBindingResend, { params: { settleType } })
+  },
+
+  /** The Ping An binding's SMS code. */
+  bindingSubmitCode(messageCode: string) {
+    return call(ep.bindingSubmitCode, { params: { messageCode } })
+  },
+
+  /** The ABC binding's SMS code: `type` is the number 1 here (the backfill sends the text "2"). */
+  abcBindingSubmitCode(value: string, settleType: number | null) {
+    return call(ep.abcBindingSubmit, { params: { type: 1, value, settleType } })
   },
 
   getVerifyInfo() {

@@ -10,7 +10,9 @@ describe('the unbinding', () => {
     const leaves = new WithdrawalPageProvider(1, null)
     await Promise.all([stays.getData(), leaves.getData()])
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    onTestFinished(() => vi.useRealTimers())
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
     await Promise.all([stays.getUnBind(), leaves.getUnBind()])
     leaves.dispose()
     vi.advanceTimersByTime(499)
