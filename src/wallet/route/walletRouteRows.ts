@@ -5,6 +5,12 @@ import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/withdrawal_page': { walletType: number; settleType: number | null }
+    '/backfill_amount_page': {
+      pageType: number
+      pathwayType: number
+      walletType: number
+      settleType: number | null
+    }
     '/walletPage': Record<string, never>
     '/codeConfirm': {
       accountType: string
@@ -43,6 +49,17 @@ export const walletRouteRows: readonly RouteRow[] = [
     label: '提现',
     page: lazy(() => import('../pages/WithdrawalPage')),
     props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
+  },
+  {
+    name: '/backfill_amount_page',
+    label: '输入回填金额',
+    page: lazy(() => import('../pages/BackfillAmountPage')),
+    props: (a) => ({
+      pageType: stringToInt(a.pageType, 1),
+      pathwayType: stringToInt(a.pathwayType, 0),
+      walletType: stringToInt(a.walletType, 0),
+      settleType: stringToIntNull(a.settleType),
+    }),
   },
   { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
   {

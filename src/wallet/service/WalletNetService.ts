@@ -295,8 +295,8 @@ export const WalletNetService = {
     return call(ep.minShengUnbind, { path: { id: bankModelId } })
   },
 
-  getBindingBankInfo(tag?: string) {
-    return call(ep.getBindingBankInfo, { tag })
+  getBindingBankInfo(tag?: string, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return call(ep.getBindingBankInfo, { tag, showLoading })
   },
 
   getAbcBindBankInfo(settleType: number | null, tag?: string) {

@@ -1,12 +1,8 @@
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
-import { BackMethod } from '@/common/navigation/BackMethod'
-import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
-import { openWithdrawalOverFirst } from '../route/walletOpeners'
 import { WalletNetService } from '../service/WalletNetService'
+import { goOnAfterVerification, leaveVerification } from './verificationSteps'
 
 const centred = (text: string) => showToast(text, { position: 'center', durationMs: 2000 })
 
@@ -60,12 +56,7 @@ export class CodeConfirmProvider extends ViewStateModel {
         centred(res.message)
         return
       }
-      if (this.pathwayType !== 0) {
-        closeModuleScreen()
-        return
-      }
-      void openWithdrawalOverFirst(this.walletType, this.settleType)
-      EventBusUtils.fire(new RefreshWalletEvent())
+      goOnAfterVerification(this, 'closeModule')
     } finally {
       this.isSubmitting = false
     }
@@ -73,7 +64,6 @@ export class CodeConfirmProvider extends ViewStateModel {
 
   /** "确定" of the leave dialog: the wallet home reloads when this page came from it. */
   leave(): void {
-    if (this.pathwayType === 0) EventBusUtils.fire(new RefreshWalletEvent())
-    BackMethod.back()
+    leaveVerification(this)
   }
 }
