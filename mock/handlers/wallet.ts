@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope'
 import {
   ABC_CHANNEL,
   abcBanks,
+  approveAnswers,
   abcBinding,
   cardBins,
   fullNumbers,
@@ -89,6 +90,20 @@ function codeRefusal(code: unknown): Response | null {
 
 function amountRefusal(amount: unknown): Response | null {
   return cents(amount) === cents(verification.randomAmount) ? null : fail(500, verification.amountRefused)
+}
+
+/** A number as the server shows it: the first and last four characters around asterisks. */
+const masked = (text: string) =>
+  text.length <= 8 ? text : text.slice(0, 4) + '*'.repeat(text.length - 8) + text.slice(-4)
+
+/** What an identity body lacks that the bank needs, by account type; null when complete. */
+function identityMissing(b: Wire): string | null {
+  const keys =
+    b.accountType === 2
+      ? ['legalName', 'lecertiCode', 'companyName', 'companyCreditCode']
+      : ['accountName', 'idnum', ...(b.accountType === 3 ? ['companyName', 'companyCreditCode'] : [])]
+  const gap = keys.find((k) => b[k] === null || b[k] === undefined || b[k] === '')
+  return gap ? `${gap}不能为空` : null
 }
 
 /** A refusal the test set for every bank's withdrawal or unbinding. */
@@ -184,9 +199,41 @@ export const walletHandlers = [
     body(walletStore.pingAn.detail.bankAccount).bindStatus = 1
     return ok(null, '验证成功')
   }),
-  demo.get('/account/bank-account-v2/auth/info/get', () => {
-    const binding = walletStore.pingAn.binding
-    return ok(binding ? { ...binding, cancelFlag: 0, idCardFront: null, idCardBack: null } : null)
+  demo.get('/account/bank-account-v2/auth/info/get', () => ok(walletStore.authInfo)),
+  demo.post('/account/bank-account-v2/auth/info/save/v2', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.identities.push({ path: 'save/v2', body: sent })
+    if (walletStore.approveAnswer === 'age') return fail(approveAnswers.age.code, approveAnswers.age.message)
+    if (walletStore.approveAnswer === 'refused') return ok(approveAnswers.refused)
+    const missing = identityMissing(sent)
+    if (missing) return fail(500, missing)
+    // The server keeps the numbers masked, as it answers them.
+    const numbers = Object.fromEntries(
+      ['idnum', 'lecertiCode']
+        .filter((k) => typeof sent[k] === 'string')
+        .map((k) => [k, masked(String(sent[k]))]),
+    )
+    walletStore.authInfo = {
+      ...walletStore.authInfo,
+      ...sent,
+      ...numbers,
+      authenticated: 1,
+      txStatus: 0,
+      cancelFlag: 0,
+    }
+    return ok({ errorPopout: 0 }, '认证成功')
+  }),
+  // The photos an identity on file lacked, with that identity again.
+  demo.post('/account/bank-account-v2/auth/info/save', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.identities.push({ path: 'save', body: sent })
+    const info = walletStore.authInfo
+    if (!info) return fail(500, '未找到认证信息')
+    if (sent.uploadIdCardImg !== 1 || !sent.idCardFront || !sent.idCardBack)
+      return fail(500, '请上传身份证照片')
+    info.idCardFront = sent.idCardFront
+    info.idCardBack = sent.idCardBack
+    return ok(null, '提交成功')
   }),
   demo.delete('/account/bank-account-v2/unbind/:id', ({ params }) => {
     const refusal = refused('unbind')

@@ -5,6 +5,7 @@ import {
   abcBinding,
   abcBindingBeforeBinding,
   abcRecordRows,
+  approveRecord,
   minShengDetail,
   minShengRecordRows,
   pingAnBinding,
@@ -45,6 +46,12 @@ function fresh() {
       detail: clone(minShengDetail) as Wire,
       rows: minShengRecordRows() as Wire[],
     },
+    /** The identity on file (auth/info/get); none before the wallet was ever opened. */
+    authInfo: clone(approveRecord) as Wire | null,
+    /** How the identity submit answers: a success, a refusal inside it, or the age failure. */
+    approveAnswer: 'ok' as 'ok' | 'refused' | 'age',
+    /** Bodies the identity submits received (save/v2 and save), oldest first. */
+    identities: [] as Array<{ path: 'save' | 'save/v2'; body: Wire }>,
     /** The answer of the wallet cancellation (re-authentication). */
     cancellation: { errorPopout: 0 } as Wire,
     /** What the withdrawal and unbinding endpoints of every bank answer instead, while set. */

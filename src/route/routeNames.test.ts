@@ -16,7 +16,6 @@ const notBuiltYet = new Set([
   'StudentInfo',
   // The wallet's pages of opening and verification.
   '/accountVerifyInfoPage',
-  '/openWallet',
 ])
 
 function sourceFiles(dir: string): string[] {

@@ -6,9 +6,10 @@ import { showToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
+import { confirmBinding, offerBindingHelp } from '../parts/bindingDialogs'
 import { confirmLeave } from '../parts/confirmLeave'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
@@ -192,18 +193,8 @@ export default function BindingBankPage({
       return
     }
     vm.takeRowTexts()
-    const confirmed = await showDialogCupertinoWhite({
-      title: '银行账户绑定后不可修改',
-      content: '点击确定继续绑定',
-      showCancel: true,
-    })
-    if (!confirmed) return
-    if ((await vm.bind()) !== 'help') return
-    const look = await showDialogCupertinoWhite({
-      content: '亲，您绑卡是否遇到问题？您可点击立即查看，前往查看常见问题',
-      confirmText: '立即查看',
-    })
-    if (look) void qzRoute.pushNamed('/bindingQuestionPage')
+    if (!(await confirmBinding())) return
+    if ((await vm.bind()) === 'help') await offerBindingHelp()
   }
 
   const onLockedTap = () => void reauthenticate()

@@ -173,11 +173,14 @@ describe('the empty and error views', () => {
     await openWalletPage('/walletPage')
     expect(screen.getByText('您未开通平安钱包')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '平安钱包' })).toBeInTheDocument()
-    const push = vi.spyOn(qzRoute, 'pushNamed')
     await user().click(button('立即开通'))
-    // Its page is not built yet: the name opens the error page.
-    expect(push).toHaveBeenCalledWith('/openWallet', { arguments: { accountType: 1 } })
-    await waitFor(() => expect(top().name).toBe('404'))
+    await waitFor(() => expect(top().name).toBe('/openWallet'))
+    expect([top().type, top().routeName, top().arguments]).toEqual([
+      PageRouteType.material,
+      '开通钱包',
+      { accountType: 1 },
+    ])
+    expect(await screen.findByRole('heading', { name: '开通钱包' })).toBeInTheDocument()
   })
 
   it('shows the failure of the wallet list and reloads from the picture', async () => {

@@ -63,6 +63,12 @@ export const walletRouteRows: readonly RouteRow[] = [
   },
   { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
   {
+    name: '/openWallet',
+    label: '开通钱包',
+    page: lazy(() => import('../pages/OpenWallet')),
+    props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
+  },
+  {
     name: '/codeConfirm',
     label: '输入验证码',
     page: lazy(() => import('../pages/CodeConfirm')),

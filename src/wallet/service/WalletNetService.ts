@@ -65,6 +65,17 @@ const ep = {
     message: 'kept',
     result: { kind: 'listOrNone', read: WalletTypeModel.fromJson },
   }),
+  // The opening's own read of the identity on file: no loading box (the page shows its own), a cancel tag.
+  getWalletBingInfo: wallet('getWalletBingInfo', {
+    verb: 'GET',
+    result: recordOrNone(WalletApproveInfoModel.fromJson),
+  }),
+  submitApproveInfo: wallet<void>('submitApproveInfo', { verb: 'POST', loading: true, result: state }),
+  submitApproveInfoV2: wallet('submitApproveInfoV2', {
+    verb: 'POST',
+    loading: true,
+    result: recordOrNone(ErrorPopoutModel.fromJson),
+  }),
   authInfoVerify: wallet('authInfo', {
     verb: 'GET',
     loading: true,
@@ -223,6 +234,21 @@ export const WalletNetService = {
   /** The ABC binding's SMS code: `type` is the number 1 here (the backfill sends the text "2"). */
   abcBindingSubmitCode(value: string, settleType: number | null) {
     return call(ep.abcBindingSubmit, { params: { type: 1, value, settleType } })
+  },
+
+  /** The identity on file, for the opening: the data is absent when the server has none. */
+  getWalletBingInfo(tag?: string) {
+    return call(ep.getWalletBingInfo, { tag })
+  },
+
+  /** The identity of the opening; a successful answer may still refuse it (the pop-out keys). */
+  submitApproveInfoV2(body: JsonObject) {
+    return call(ep.submitApproveInfoV2, { params: body })
+  },
+
+  /** The identity on file again, with the ID-card photos it lacked. */
+  submitApproveInfo(body: JsonObject) {
+    return call(ep.submitApproveInfo, { params: body })
   },
 
   getVerifyInfo() {

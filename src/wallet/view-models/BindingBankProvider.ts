@@ -19,6 +19,7 @@ import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
 import { showErrorPopout } from '../parts/showErrorPopout'
 import { QZTextController } from '../parts/TextFieldContainer'
 import { WalletNetService } from '../service/WalletNetService'
+import { BindingFailures } from './BindingFailures'
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [
@@ -49,8 +50,7 @@ export const CREDIT_CODE_PATTERN = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTU
 /** Why "下一步" stopped, in the order the checks run. */
 export type FormProblem = '请正确填写信息' | '请输入正确的身份证号' | '请选择开户行'
 
-const BIND_OK = '绑定成功'
-const FAILURES_BEFORE_HELP = 3
+export const BIND_OK = '绑定成功'
 
 /** What the form takes from a binding on file, whichever bank's. */
 interface RecordValues {
@@ -149,7 +149,7 @@ export class BindingBankProvider extends ViewStateModel {
   bankRevealed = false
   /** The ID-card pattern the page checks with; none for other certificates and a locked identity. */
   idPattern: RegExp | null = ID_CARD_PATTERN
-  failureCount = 0
+  readonly failures = new BindingFailures()
   isSubmitting = false
   isCancelling = false
 
@@ -474,10 +474,7 @@ export class BindingBankProvider extends ViewStateModel {
       closeModuleScreen()
       return 'bound'
     }
-    this.failureCount++
-    if (this.failureCount <= FAILURES_BEFORE_HELP) return 'failed'
-    this.failureCount = 0
-    return 'help'
+    return this.failures.fail() ? 'help' : 'failed'
   }
 
   /**
