@@ -14,8 +14,6 @@ const notBuiltYet = new Set([
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
-  // The wallet's pages of opening and verification.
-  '/accountVerifyInfoPage',
 ])
 
 function sourceFiles(dir: string): string[] {

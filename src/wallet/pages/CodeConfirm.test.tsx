@@ -38,7 +38,8 @@ describe('the countdown', () => {
     })
     const { log, unmount } = await openWalletPage('/codeConfirm', ABC)
     expect(screen.getByText('已向您的尾号 2001 的手机发送验证码')).toBeInTheDocument()
-    expect(resendLabel()).toHaveTextContent('重新获取(120s)')
+    // The countdown starts once the page is in (a lazy page mounts outside the test's act).
+    await waitFor(() => expect(resendLabel()).toHaveTextContent('重新获取(120s)'))
     fireEvent.click(resendLabel())
     act(() => vi.advanceTimersByTime(120_000))
     expect(resendLabel()).toHaveTextContent('重新获取(0s)')
@@ -61,6 +62,7 @@ describe('the countdown', () => {
     })
     walletStore.refusals.resend = refusals.resend
     await openWalletPage('/codeConfirm', PING_AN_HOST)
+    await waitFor(() => expect(resendLabel()).toHaveTextContent('重新获取(120s)'))
     act(() => vi.advanceTimersByTime(121_000))
     fireEvent.click(resendLabel())
     expect(await toast(refusals.resend.message)).toBeInTheDocument()

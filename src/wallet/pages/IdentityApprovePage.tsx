@@ -7,6 +7,7 @@ import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { accountTypeName } from '../models/certificates'
 import type { IdCardInfoModel } from '../models/IdCardInfoModel'
 import { IdCardSlot, type IdCardSlotProps } from '../parts/IdCardSlot'
+import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
 import { PickerRow } from '../parts/PickerRow'
 import { showHint } from '../parts/showHint'
 import { showListSheet } from '../parts/showListSheet'
@@ -26,7 +27,6 @@ import { WalletChannelExtension, type IdCardSide } from '../service/WalletChanne
 const ORANGE = '#FA6400'
 const ERROR_STYLE: CSSProperties = { fontSize: 11, color: ORANGE }
 const CHECK_DELAY_MS = 200
-const TAX_NOTE = '个人账户将依据《个税法》代扣可能产生的税费'
 
 const card: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
 
@@ -263,15 +263,10 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onTouchMove={blurFocus}>
-        <section aria-label="身份类型" style={card}>
-          <div style={{ fontSize: 13, color: '#999999' }}>身份类型</div>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, marginTop: 6 }}>
-            <span style={{ fontSize: 18, fontWeight: 'bold', color: '#007EFF' }}>
-              {accountTypeName(accountType)}
-            </span>
-            {accountType === 1 && <span style={{ fontSize: 11, color: '#999999' }}>{TAX_NOTE}</span>}
-          </div>
-        </section>
+        <IdentityTypeCard
+          typeName={accountTypeName(accountType)}
+          note={accountType === 1 ? TAX_NOTE : null}
+        />
         <section aria-label="身份信息" style={card}>
           <div
             style={{

@@ -10,6 +10,7 @@ const PreviewPage = lazy(() => import('../pages/PreviewPage'))
 const CommonProblemPage = lazy(() => import('../pages/CommonProblemPage'))
 const SuccessfulApplicationPage = lazy(() => import('../pages/SuccessfulApplicationPage'))
 const WithholdingRulesPage = lazy(() => import('../pages/WithholdingRulesPage'))
+const SupplementCerInfo = lazy(() => import('../pages/SupplementCerInfo'))
 
 /**
  * Opens a wallet page on a material route carrying its table name and label (`reportAs` names the route
@@ -60,6 +61,11 @@ export function openPreviewPage(url: string): Promise<unknown> {
 /** The withdrawal questions, pushed directly (no route name). */
 export function openCommonProblemPage(): Promise<unknown> {
   return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <CommonProblemPage /> }))
+}
+
+/** The ID-card photos the identity on file lacks, on a plain page route. */
+export function openSupplementCerInfo(): Promise<unknown> {
+  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <SupplementCerInfo /> }))
 }
 
 /** The withdrawals' income-tax rules, pushed directly (no route name). */

@@ -27,6 +27,8 @@ declare module '@/common/navigation/routeArgsMap' {
     '/bankPage': { supportType: number; walletType: number; settleType: number | null }
     '/bindingQuestionPage': Record<string, never>
     '/openWallet': { accountType: number }
+    '/supplementCerInfo': Record<string, never>
+    '/accountVerifyInfoPage': Record<string, never>
   }
 }
 
@@ -67,6 +69,16 @@ export const walletRouteRows: readonly RouteRow[] = [
     label: '开通钱包',
     page: lazy(() => import('../pages/OpenWallet')),
     props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
+  },
+  {
+    name: '/supplementCerInfo',
+    label: '补充证件信息',
+    page: lazy(() => import('../pages/SupplementCerInfo')),
+  },
+  {
+    name: '/accountVerifyInfoPage',
+    label: '认证信息',
+    page: lazy(() => import('../pages/AccountVerifyInfoPage')),
   },
   {
     name: '/codeConfirm',

@@ -1,6 +1,5 @@
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { stringToIntNull } from '@/common/utils/CommonUtils'
-import { qzRoute } from '@/common/navigation/qzRoute'
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
@@ -15,11 +14,10 @@ import {
   HumanSubmitInfoModel,
   IndHouseSubmitInfoModel,
 } from '../models/bindingSubmitInfoModels'
-import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
-import { showErrorPopout } from '../parts/showErrorPopout'
 import { QZTextController } from '../parts/TextFieldContainer'
 import { WalletNetService } from '../service/WalletNetService'
 import { BindingFailures } from './BindingFailures'
+import { cancelAndReopen, fetchFullNumber } from './walletIdentity'
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [
@@ -94,32 +92,29 @@ const abcValues = (r: AbcBindBankInfoModel): RecordValues => ({
   bankAccountType: r.accountType === 2 ? 1 : 0,
 })
 
-/** One of the two numbers a row can reveal: where it is kept, how it is fetched, what an empty answer says. */
+/** One of the two numbers a row can reveal: where it is kept and shown. */
 interface Reveal {
+  kind: 'id' | 'bank'
   full: 'fullIdNum' | 'fullBankNum'
   stored: 'idNum' | 'bankNum'
   revealed: 'idRevealed' | 'bankRevealed'
   controller: 'idNumController' | 'bankNumController'
-  request: (tag: string) => Promise<HttpBaseData<string | null>>
-  emptyText: string
 }
 
 const REVEALS: Record<'id' | 'bank', Reveal> = {
   id: {
+    kind: 'id',
     full: 'fullIdNum',
     stored: 'idNum',
     revealed: 'idRevealed',
     controller: 'idNumController',
-    request: (tag) => WalletNetService.getUserIdNum(tag),
-    emptyText: '获取证件号为空',
   },
   bank: {
+    kind: 'bank',
     full: 'fullBankNum',
     stored: 'bankNum',
     revealed: 'bankRevealed',
     controller: 'bankNumController',
-    request: (tag) => WalletNetService.getUserBankNum(tag),
-    emptyText: '获取银行卡号为空',
   },
 }
 
@@ -338,12 +333,7 @@ export class BindingBankProvider extends ViewStateModel {
   /** Set to the empty text first, so that a failed fetch is not asked again on the next tap. */
   private async fetchFullNumber(r: Reveal): Promise<string> {
     this[r.full] = ''
-    const res = await r.request(this.getTagName())
-    if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
-    else {
-      if (typeof res.data === 'string') this[r.full] = res.data
-      if (this[r.full] === '') QZToast.showText(r.emptyText)
-    }
+    this[r.full] = await fetchFullNumber(r.kind, this.getTagName())
     return this[r.full] ?? ''
   }
 
@@ -485,20 +475,7 @@ export class BindingBankProvider extends ViewStateModel {
     if (this.isCancelling) return
     this.isCancelling = true
     try {
-      const res = await WalletNetService.cancellationWallet()
-      if (this.disposed) return
-      if (res.viewState !== ViewState.succeed) {
-        QZToast.showText(res.message)
-        return
-      }
-      const answer = res.data
-      if (!answer || answer.isRefused(1)) {
-        await showErrorPopout(answer?.msg ?? POPOUT_FALLBACK_MESSAGE, answer?.errorCode ?? null)
-        return
-      }
-      void qzRoute.pushNamedAndRemoveUntil('/openWallet', () => false, {
-        arguments: { accountType: this.accountType },
-      })
+      await cancelAndReopen(this.accountType, () => this.disposed)
     } finally {
       this.isCancelling = false
     }
