@@ -92,6 +92,22 @@ function amountRefusal(amount: unknown): Response | null {
   return cents(amount) === cents(verification.randomAmount) ? null : fail(500, verification.amountRefused)
 }
 
+/** The account a Minsheng write sends, as the wallet detail keeps it. */
+const minShengAccount = (b: Wire) => ({
+  accountType: b.accountType,
+  accountName: b.accountName,
+  bankCardNumber: b.bankCardNumber,
+  bankCardName: b.bankCardName,
+  bankId: b.bankId,
+})
+
+function minShengMissing(b: Wire): string | null {
+  const gap = ['accountType', 'accountName', 'bankCardNumber', 'bankId'].find(
+    (k) => b[k] === null || b[k] === undefined || b[k] === '',
+  )
+  return gap ? `${gap}不能为空` : null
+}
+
 /** A number as the server shows it: the first and last four characters around asterisks. */
 const masked = (text: string) =>
   text.length <= 8 ? text : text.slice(0, 4) + '*'.repeat(text.length - 8) + text.slice(-4)
@@ -342,6 +358,28 @@ export const walletHandlers = [
       balance: done.balance,
     })
     return ok(null)
+  }),
+  // The Minsheng opening and change, on the teacher API.
+  demo.post('/cmbc-account/band-bank-card', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.minSheng.writes.push({ verb: 'POST', body: sent })
+    if (sent.collectionChannelId !== MINSHENG_CHANNEL) return wrongChannel()
+    const missing = minShengMissing(sent)
+    if (missing) return fail(500, missing)
+    const detail = walletStore.minSheng.detail
+    detail.bindBankModel = { id: 89, ...minShengAccount(sent), walletType: detail.walletType }
+    return ok(null, '开通成功')
+  }),
+  demo.put('/cmbc-account/', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.minSheng.writes.push({ verb: 'PUT', body: sent })
+    const detail = walletStore.minSheng.detail
+    const bound = body(detail.bindBankModel)
+    if (!detail.bindBankModel || sent.id !== bound.id) return fail(500, '绑定记录不存在')
+    const missing = minShengMissing(sent)
+    if (missing) return fail(500, missing)
+    detail.bindBankModel = { ...bound, ...minShengAccount(sent) }
+    return ok(null, '修改成功')
   }),
   demo.delete('/cmbc-account/:id', ({ params }) => {
     const refusal = refused('unbind')

@@ -45,6 +45,8 @@ function fresh() {
     minSheng: {
       detail: clone(minShengDetail) as Wire,
       rows: minShengRecordRows() as Wire[],
+      /** Bodies the opening (POST) and the change (PUT) received, oldest first. */
+      writes: [] as Array<{ verb: 'POST' | 'PUT'; body: Wire }>,
     },
     /** The identity on file (auth/info/get); none before the wallet was ever opened. */
     authInfo: clone(approveRecord) as Wire | null,

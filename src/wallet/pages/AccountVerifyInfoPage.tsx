@@ -2,13 +2,12 @@ import { useState, type CSSProperties, type ReactNode } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
-import { showDialog } from '@/components/dialogs/showDialog'
-import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { accountTypeName, verifyCertificateName } from '../models/certificates'
+import { confirmReauthentication } from '../parts/confirmReauthentication'
 import { IdentityTypeCard } from '../parts/IdentityTypeCard'
 import { InfoRow, shownText } from '../parts/InfoRow'
 import { openPreviewPage, openSupplementCerInfo } from '../route/walletOpeners'
@@ -86,21 +85,7 @@ export default function AccountVerifyInfoPage() {
   const [bankShown, setBankShown] = useState(false)
 
   const reauthenticate = async () => {
-    const confirmed = await showDialog<boolean>(
-      () => (
-        <DialogCupertinoWhite
-          content={
-            <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>
-              {'您已提交过身份信息，\n是否重新认证?'}
-            </div>
-          }
-          showCancel
-          cancelText="暂不"
-        />
-      ),
-      { maskClosable: false },
-    )
-    if (confirmed) await vm.cancellationWallet()
+    if (await confirmReauthentication()) await vm.cancellationWallet()
   }
 
   const content = (): ReactNode => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useRef, type CSSProperties } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
@@ -6,11 +6,10 @@ import { showToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { showDialog } from '@/components/dialogs/showDialog'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import { confirmBinding, offerBindingHelp } from '../parts/bindingDialogs'
 import { confirmLeave } from '../parts/confirmLeave'
+import { confirmReauthentication } from '../parts/confirmReauthentication'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
 import { blurFocus } from '../parts/usePageTimers'
@@ -127,10 +126,6 @@ function Check({ label, checked, onTap }: { label: string; checked: boolean; onT
   )
 }
 
-const bold = (text: string): ReactNode => (
-  <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>{text}</div>
-)
-
 /** Binds a bank account to the Ping An or the ABC wallet, for a person, an enterprise or a business. */
 export default function BindingBankPage({
   accountType,
@@ -157,18 +152,7 @@ export default function BindingBankPage({
 
   const reauthenticate = async () => {
     blurFocus()
-    const confirmed = await showDialog<boolean>(
-      () => (
-        <DialogCupertinoWhite
-          content={bold('您已提交过身份信息，\n是否重新认证?')}
-          showCancel
-          cancelText="暂不"
-          confirmText="确定"
-        />
-      ),
-      { maskClosable: false, backClosable: false },
-    )
-    if (confirmed) await vm.cancellationWallet()
+    if (await confirmReauthentication()) await vm.cancellationWallet()
   }
 
   const pickCertificate = () => {

@@ -15,7 +15,10 @@ import { boundAbcWallet, queryOf, sentTo, walletPath, walletStore } from '../tes
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
 
 // The page is a lazy chunk; its first import on a busy machine must not count against a test's time.
-beforeAll(() => import('./QZWalletPage'), 30_000)
+beforeAll(
+  () => Promise.all([import('./QZWalletPage'), import('./BindingBankPage'), import('./OpenWallet')]),
+  30_000,
+)
 
 const top = () => qzRoute.navigator!.top
 const button = (name: string) => screen.getByRole('button', { name })
@@ -208,10 +211,8 @@ describe('a Minsheng wallet', () => {
     expect(screen.getByLabelText('总资产')).toHaveTextContent('¥300.0')
     expect(screen.queryByText('您的资金由平安银行监管，请放心使用')).toBeNull()
     expect(screen.queryByRole('button', { name: '民生钱包' })).toBeNull()
-    const push = vi.spyOn(qzRoute, 'pushNamed')
     await user().click(button('认证信息'))
-    expect(push).toHaveBeenCalledWith('AuthenticationInfoMin', {
-      arguments: { settleType: 21, bankModel: expect.objectContaining({ id: 88 }) },
-    })
+    expect(await screen.findByText('********************5678')).toBeInTheDocument()
+    expect([top().name, top().type]).toEqual(['', PageRouteType.material])
   })
 })

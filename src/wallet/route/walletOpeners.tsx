@@ -11,6 +11,8 @@ const CommonProblemPage = lazy(() => import('../pages/CommonProblemPage'))
 const SuccessfulApplicationPage = lazy(() => import('../pages/SuccessfulApplicationPage'))
 const WithholdingRulesPage = lazy(() => import('../pages/WithholdingRulesPage'))
 const SupplementCerInfo = lazy(() => import('../pages/SupplementCerInfo'))
+const AuthenticationInfoMin = lazy(() => import('../pages/AuthenticationInfoMin'))
+const OpenWalletMin = lazy(() => import('../pages/OpenWalletMin'))
 
 /**
  * Opens a wallet page on a material route carrying its table name and label (`reportAs` names the route
@@ -45,12 +47,29 @@ export async function openBankPage(args: {
   return result instanceof BankInfoModel ? result : null
 }
 
-/** The Minsheng verification info (`AuthenticationInfoMin`), which has no route name of its own. */
+/** The Minsheng verification info (`AuthenticationInfoMin`): no route name, a material route. */
 export function openAuthenticationInfoMin(
-  settleType: number,
+  collectionChannelId: number,
   bankModel: MinShengBankModel | null,
 ): Promise<unknown> {
-  return pushWalletMaterial('AuthenticationInfoMin', { settleType, bankModel })
+  return qzRoute.push(
+    new QZRouteSettings({
+      name: '',
+      pageRouteType: PageRouteType.material,
+      builder: () => (
+        <AuthenticationInfoMin bankModel={bankModel} collectionChannelId={collectionChannelId} />
+      ),
+    }),
+  )
+}
+
+/** The Minsheng form with a bound account to change (the record is the live one the page holds). */
+export function openOpenWalletMin(props: {
+  settleType: number
+  bankModel: MinShengBankModel | null
+  title: string
+}): Promise<unknown> {
+  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <OpenWalletMin {...props} /> }))
 }
 
 /** A full-screen ID-card photo, on a plain page route. */

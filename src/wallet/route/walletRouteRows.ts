@@ -27,6 +27,7 @@ declare module '@/common/navigation/routeArgsMap' {
     '/bankPage': { supportType: number; walletType: number; settleType: number | null }
     '/bindingQuestionPage': Record<string, never>
     '/openWallet': { accountType: number }
+    '/openWalletMin': { settleType: number }
     '/supplementCerInfo': Record<string, never>
     '/accountVerifyInfoPage': Record<string, never>
   }
@@ -69,6 +70,12 @@ export const walletRouteRows: readonly RouteRow[] = [
     label: '开通钱包',
     page: lazy(() => import('../pages/OpenWallet')),
     props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
+  },
+  {
+    name: '/openWalletMin',
+    label: '开通钱包',
+    page: lazy(() => import('../pages/OpenWalletMin')),
+    props: (a) => ({ settleType: stringToInt(a.settleType, 1), title: '开通钱包' }),
   },
   {
     name: '/supplementCerInfo',

@@ -15,7 +15,7 @@ import { WalletNetUrl, walletPaths } from './WalletNetUrl'
 interface Row {
   name: string
   call: () => Promise<HttpBaseData<unknown>>
-  method: 'GET' | 'POST' | 'DELETE'
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
   path: string
   /** The query pairs in wire order; every verb but DELETE ends with requestType. */
   query: Array<[string, string]>
@@ -123,6 +123,26 @@ const rows: Row[] = [
     query: [RT],
     body,
     loading: true,
+  },
+  {
+    name: 'minShengOpen',
+    call: () => wallet.minShengOpen({ collectionChannelId: 21, accountType: 1 }),
+    method: 'POST',
+    path: '/cmbc-account/band-bank-card',
+    query: [RT],
+    body: { collectionChannelId: 21, accountType: 1 },
+    loading: true,
+    teacherApi: true,
+  },
+  {
+    name: 'minShengUpdate',
+    call: () => wallet.minShengUpdate({ id: 88, accountType: 2 }),
+    method: 'PUT',
+    path: '/cmbc-account/',
+    query: [RT],
+    body: { id: 88, accountType: 2 },
+    loading: true,
+    teacherApi: true,
   },
   {
     name: 'getTransferValid',

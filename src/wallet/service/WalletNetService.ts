@@ -161,6 +161,21 @@ const ep = {
     message: 'kept',
     result: state,
   } as Endpoint<void>,
+  // The Minsheng opening and change go to the teacher API too; the loading box blocks a second tap.
+  minShengOpen: {
+    verb: 'POST',
+    path: '/cmbc-account/band-bank-card',
+    loading: true,
+    message: 'kept',
+    result: state,
+  } as Endpoint<void>,
+  minShengUpdate: {
+    verb: 'PUT',
+    path: '/cmbc-account/',
+    loading: true,
+    message: 'kept',
+    result: state,
+  } as Endpoint<void>,
 } satisfies Record<string, Endpoint<unknown>>
 
 /** A success that brought no result: the empty state. */
@@ -319,6 +334,16 @@ export const WalletNetService = {
 
   minShengUnbind(bankModelId: number | null) {
     return call(ep.minShengUnbind, { path: { id: bankModelId } })
+  },
+
+  /** Opens the Minsheng wallet with the account (`collectionChannelId` first). */
+  minShengOpen(body: JsonObject) {
+    return call(ep.minShengOpen, { params: body })
+  },
+
+  /** Changes the Minsheng wallet's bound account (the binding's `id` first). */
+  minShengUpdate(body: JsonObject) {
+    return call(ep.minShengUpdate, { params: body })
   },
 
   getBindingBankInfo(tag?: string, { showLoading = false }: { showLoading?: boolean } = {}) {
