@@ -2,10 +2,10 @@ import { useState } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { RefreshUpdateWalletInfoEvent } from '../events/RefreshUpdateWalletInfoEvent'
 import { accountTypeName } from '../models/certificates'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
+import { BottomButton } from '../parts/BottomButton'
 import { confirmReauthentication } from '../parts/confirmReauthentication'
 import { IdentityTypeCard } from '../parts/IdentityTypeCard'
 import { InfoRow } from '../parts/InfoRow'
@@ -63,16 +63,7 @@ export default function AuthenticationInfoMin({
           <InfoRow label="开 户 行" value={record?.bankCardName ?? ''} />
         </section>
       </div>
-      <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
-        <ButtonNotarizeWidget
-          text="修改身份认证信息"
-          height={46}
-          width="100%"
-          color="#E5F2FF"
-          textColor="#007EFF"
-          onTap={change}
-        />
-      </div>
+      <BottomButton text="修改身份认证信息" color="#E5F2FF" textColor="#007EFF" bar={null} onTap={change} />
     </div>
   )
 }

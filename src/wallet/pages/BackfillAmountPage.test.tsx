@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { refusals, verification } from '@mock/fixtures/wallet'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { openWalletPage, uncovered } from '../test/renderWallet'
-import { boundAbcWallet, sentTo, walletStore } from '../test/walletTest'
+import { boundAbcWallet, heardRefreshes, sentTo, walletStore } from '../test/walletTest'
 
 beforeAll(() => Promise.all([import('./BackfillAmountPage'), import('./WithdrawalPage')]), 30_000)
 
@@ -19,13 +17,6 @@ const confirm = () => user().click(screen.getByRole('button', { name: '确定' }
 const PING_AN_HOME = { pageType: 2, pathwayType: 0, walletType: 1 }
 const ABC_HOME = { pageType: 2, pathwayType: 0, walletType: 2, settleType: 12 }
 
-function refreshes(): RefreshWalletEvent[] {
-  const heard: RefreshWalletEvent[] = []
-  const sub = EventBusUtils.on(RefreshWalletEvent, (e) => heard.push(e), { autoManaged: false })
-  onTestFinished(() => sub.cancel())
-  return heard
-}
-
 async function openBackfill(args: Record<string, unknown>) {
   const opened = await openWalletPage('/backfill_amount_page', args)
   await uncovered()
@@ -34,7 +25,7 @@ async function openBackfill(args: Record<string, unknown>) {
 
 describe('a Ping An card', () => {
   it('from the wallet home: shows the card, needs the amount and the code, then goes on to the withdrawal', async () => {
-    const heard = refreshes()
+    const heard = heardRefreshes()
     const { log } = await openBackfill(PING_AN_HOME)
     expect(screen.getByText('请填写银行账户中收到的随机金额与短信验证码')).toBeInTheDocument()
     expect(screen.getByText('中国工商银行 6222********1234')).toBeInTheDocument()
@@ -110,7 +101,7 @@ describe('an ABC card', () => {
 
   it('opened by the host goes back after the amount, and still tells the wallet home', async () => {
     boundAbcWallet(3)
-    const heard = refreshes()
+    const heard = heardRefreshes()
     await openBackfill({ pageType: 1, pathwayType: 1, walletType: 2, settleType: 12 })
     await user().type(field('回填金额'), '0.35')
     await confirm()
@@ -136,7 +127,7 @@ describe('an ABC card', () => {
 
   it('asks before leaving on the back key, and the wallet home reloads', async () => {
     boundAbcWallet(3)
-    const heard = refreshes()
+    const heard = heardRefreshes()
     await openBackfill(ABC_HOME)
     act(() => void interceptBack())
     const ask = await screen.findByRole('dialog')

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { QZToast } from '@/common/overlay/toast'
-import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { BankAccountRows } from '../parts/BankAccountRows'
 import { confirmBinding, offerBindingHelp } from '../parts/bindingDialogs'
-import { PickerRow } from '../parts/PickerRow'
-import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
+import { BottomButton } from '../parts/BottomButton'
+import { QZTextControllerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { digitsOnly } from '../parts/useWalletField'
 import { openBankPage } from '../route/walletOpeners'
 import { BIND_OK } from '../view-models/BindingBankProvider'
 import { BindingFailures } from '../view-models/BindingFailures'
@@ -48,7 +47,7 @@ export function BindBankPageNew({ vm }: { vm: OpenWalletViewModel }) {
 
   const submit = () => {
     blurFocus()
-    return new Promise<void>((done) => later(CHECK_DELAY_MS, () => void bind().finally(done)))
+    return later(CHECK_DELAY_MS, bind)
   }
 
   return (
@@ -58,29 +57,15 @@ export function BindBankPageNew({ vm }: { vm: OpenWalletViewModel }) {
           aria-label="银行卡"
           style={{ margin: '12px 12px 0', padding: '0 16px', borderRadius: 8, background: '#FFFFFF' }}
         >
-          <TextFieldContainerNew
-            label="银行账户"
+          <BankAccountRows
             controller={account}
-            hint="请输入银行账户"
-            emptyText="请输入银行账户"
-            inputMode="numeric"
-            inputFormatters={[digitsOnly]}
+            bankName={vm.bankName}
             onChanged={(text) => void vm.searchBank(text)}
-            errorStyle={{ fontSize: 11, color: '#FA6400' }}
-          />
-          <PickerRow
-            label="开户行"
-            value={vm.bankName}
-            placeholder="请选择开户行"
-            onTap={() => void pickBank()}
+            onPickBank={() => void pickBank()}
           />
         </section>
       </div>
-      <div
-        style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))', background: '#FFFFFF' }}
-      >
-        <ButtonNotarizeWidget text="提交" height={46} width="100%" onTap={submit} />
-      </div>
+      <BottomButton text="提交" onTap={submit} />
     </div>
   )
 }

@@ -14,16 +14,11 @@ import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
 import { blurFocus } from '../parts/usePageTimers'
 import { useWalletKeyboard } from '../parts/useWalletKeyboard'
-import { digitsOnly, lettersAndDigitsOnly } from '../parts/useWalletField'
+import { digitsOnly } from '../parts/useWalletField'
+import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import { walletPicture } from '../parts/walletAssets'
 import { openBankPage } from '../route/walletOpeners'
-import {
-  BindingBankProvider,
-  CREDIT_CODE_PATTERN,
-  FIRM_NAME_PATTERN,
-  hasFirm,
-  ID_CARD_PATTERN,
-} from '../view-models/BindingBankProvider'
+import { BindingBankProvider, hasFirm, ID_CARD_PATTERN } from '../view-models/BindingBankProvider'
 
 export interface BindingBankPageProps {
   /** 1 个人, 2 企业, 3 个体户. */
@@ -196,9 +191,7 @@ export default function BindingBankPage({
         <TextFieldContainer
           label={nameLabel}
           controller={vm.nameController}
-          hint="请输入姓名"
-          emptyText="请输入姓名"
-          maxLength={12}
+          {...NAME_FIELD}
           onDisabledTap={onLockedTap}
         />
         <PlainRow
@@ -211,10 +204,7 @@ export default function BindingBankPage({
         <TextFieldContainer
           label={numberLabel}
           controller={vm.idNumController}
-          hint="请输入证件号码"
-          emptyText="请输入证件号码"
-          invalidText="请输入正确的证件号码"
-          inputFormatters={[lettersAndDigitsOnly]}
+          {...ID_NUMBER_FIELD}
           pattern={ID_CARD_PATTERN}
           showSuffixIcon
           onSuffixTap={() => void vm.revealIdNum()}
@@ -224,23 +214,14 @@ export default function BindingBankPage({
         {hasFirm(accountType) && (
           <>
             <TextFieldContainer
-              label="企业全称"
+              {...FIRM_NAME_FIELD}
               controller={vm.firmController}
-              hint="请输入企业全称"
-              emptyText="请输入企业全称"
-              invalidText="请输入正确的企业全称"
-              pattern={FIRM_NAME_PATTERN}
               onDisabledTap={onLockedTap}
               onFocusPosition={keepAboveKeyboard}
             />
             <TextFieldContainer
-              label="统一社会信用代码"
+              {...CREDIT_CODE_FIELD}
               controller={vm.creditController}
-              hint="请输入统一社会信用代码"
-              emptyText="请输入统一社会信用代码"
-              invalidText="请输入正确的统一社会信用代码"
-              inputFormatters={[lettersAndDigitsOnly]}
-              pattern={CREDIT_CODE_PATTERN}
               onDisabledTap={onLockedTap}
               onFocusPosition={keepAboveKeyboard}
             />

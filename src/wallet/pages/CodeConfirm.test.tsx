@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { refusals, verification } from '@mock/fixtures/wallet'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
-import { boundAbcWallet, sentTo, walletPath, walletStore } from '../test/walletTest'
+import { boundAbcWallet, heardRefreshes, sentTo, walletPath, walletStore } from '../test/walletTest'
 
 beforeAll(() => Promise.all([import('./CodeConfirm'), import('./WithdrawalPage')]), 30_000)
 
@@ -17,13 +15,6 @@ const resendLabel = () => screen.getByRole('button', { name: /重新获取/ })
 
 const ABC = { accountType: '13900002001', pathwayType: 0, walletType: 2, settleType: 12 }
 const PING_AN_HOST = { accountType: '13900002001', pathwayType: 1, walletType: 1 }
-
-function refreshes(): RefreshWalletEvent[] {
-  const heard: RefreshWalletEvent[] = []
-  const sub = EventBusUtils.on(RefreshWalletEvent, (e) => heard.push(e), { autoManaged: false })
-  onTestFinished(() => sub.cancel())
-  return heard
-}
 
 async function typeCode(code: string) {
   fireEvent.change(screen.getByLabelText('验证码'), { target: { value: code } })
@@ -74,7 +65,7 @@ describe('the countdown', () => {
 describe('the code', () => {
   it('from the wallet home: the withdrawal over the first page, then the wallet home reloads', async () => {
     boundAbcWallet(3)
-    const heard = refreshes()
+    const heard = heardRefreshes()
     const { log } = await openWalletPage('/codeConfirm', ABC)
     await typeCode('246810')
     expect(await screen.findByRole('heading', { name: '提现' })).toBeInTheDocument()
@@ -87,7 +78,7 @@ describe('the code', () => {
   })
 
   it('from the host: the module closes, with no event', async () => {
-    const heard = refreshes()
+    const heard = heardRefreshes()
     const { log } = await openWalletPage('/codeConfirm', PING_AN_HOST)
     await typeCode('24681')
     await waitFor(() => expect(hostCalls('exitModule')).toHaveLength(1))
@@ -118,7 +109,7 @@ describe('leaving', () => {
     ['from the wallet home: the home reloads', ABC, 1],
     ['opened by the host: no event', PING_AN_HOST, 0],
   ])('asks first, from the arrow and the back key; %s', async (_name, args, events) => {
-    const heard = refreshes()
+    const heard = heardRefreshes()
     await openWalletPage('/codeConfirm', args)
     act(() => void interceptBack())
     const ask = await screen.findByRole('dialog')

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { QZToast } from '@/common/overlay/toast'
-import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { accountTypeName } from '../models/certificates'
 import type { IdCardInfoModel } from '../models/IdCardInfoModel'
+import { FIELD_ERROR_STYLE } from '../parts/BankAccountRows'
+import { BottomButton } from '../parts/BottomButton'
 import { IdCardSlot, type IdCardSlotProps } from '../parts/IdCardSlot'
 import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
 import { PickerRow } from '../parts/PickerRow'
@@ -13,8 +14,7 @@ import { showHint } from '../parts/showHint'
 import { showListSheet } from '../parts/showListSheet'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { lettersAndDigitsOnly } from '../parts/useWalletField'
-import { CREDIT_CODE_PATTERN, FIRM_NAME_PATTERN } from '../view-models/BindingBankProvider'
+import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import {
   checkIdentity,
   OPENING_ID_PATTERN,
@@ -25,7 +25,6 @@ import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import { WalletChannelExtension, type IdCardSide } from '../service/WalletChannelExtension'
 
 const ORANGE = '#FA6400'
-const ERROR_STYLE: CSSProperties = { fontSize: 11, color: ORANGE }
 const CHECK_DELAY_MS = 200
 
 const card: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
@@ -165,7 +164,7 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
 
   const next = () => {
     blurFocus()
-    return new Promise<void>((done) => later(CHECK_DELAY_MS, () => void submit().finally(done)))
+    return later(CHECK_DELAY_MS, submit)
   }
 
   const certificate = (
@@ -179,46 +178,32 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
     <TextFieldContainerNew
       label={labels?.[0] ?? ''}
       controller={controllers.name}
-      hint="请输入姓名"
-      emptyText="请输入姓名"
-      maxLength={12}
-      errorStyle={ERROR_STYLE}
+      {...NAME_FIELD}
+      errorStyle={FIELD_ERROR_STYLE}
     />
   )
   const numberField = (
     <TextFieldContainerNew
       label={labels?.[2] ?? ''}
       controller={controllers.number}
-      hint="请输入证件号码"
-      emptyText="请输入证件号码"
-      invalidText="请输入正确的证件号码"
+      {...ID_NUMBER_FIELD}
       maxLength={18}
-      inputFormatters={[lettersAndDigitsOnly]}
       pattern={OPENING_ID_PATTERN}
       onClear={restorePattern}
-      errorStyle={ERROR_STYLE}
+      errorStyle={FIELD_ERROR_STYLE}
     />
   )
   const firmFields = (
     <>
       <TextFieldContainerNew
-        label="企业全称"
+        {...FIRM_NAME_FIELD}
         controller={controllers.company}
-        hint="请输入企业全称"
-        emptyText="请输入企业全称"
-        invalidText="请输入正确的企业全称"
-        pattern={FIRM_NAME_PATTERN}
-        errorStyle={ERROR_STYLE}
+        errorStyle={FIELD_ERROR_STYLE}
       />
       <TextFieldContainerNew
-        label="统一社会信用代码"
+        {...CREDIT_CODE_FIELD}
         controller={controllers.credit}
-        hint="请输入统一社会信用代码"
-        emptyText="请输入统一社会信用代码"
-        invalidText="请输入正确的统一社会信用代码"
-        inputFormatters={[lettersAndDigitsOnly]}
-        pattern={CREDIT_CODE_PATTERN}
-        errorStyle={ERROR_STYLE}
+        errorStyle={FIELD_ERROR_STYLE}
       />
     </>
   )
@@ -282,11 +267,7 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
           {rows}
         </section>
       </div>
-      <div
-        style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))', background: '#FFFFFF' }}
-      >
-        <ButtonNotarizeWidget text="下一步" height={46} width="100%" onTap={next} />
-      </div>
+      <BottomButton text="下一步" onTap={next} />
     </div>
   )
 }

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { approveRecords } from '@mock/fixtures/wallet'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
-import { sentTo, walletStore } from '../test/walletTest'
+import { heardRefreshes, sentTo, walletStore } from '../test/walletTest'
 
 beforeAll(() => Promise.all([import('./OpenWallet'), import('./QZBankPage')]), 30_000)
 
@@ -35,13 +33,6 @@ function readerAnswers(front: Record<string, unknown> = {}) {
         }
       : { resState: true, imageStatus: 'normal', imageData: PHOTO, idcardImgUrl: 'blob:back' }
   })
-}
-
-function refreshes(): RefreshWalletEvent[] {
-  const heard: RefreshWalletEvent[] = []
-  const sub = EventBusUtils.on(RefreshWalletEvent, (e) => heard.push(e), { autoManaged: false })
-  onTestFinished(() => sub.cancel())
-  return heard
 }
 
 async function openOpening(accountType: number, record: Record<string, unknown> | null) {
@@ -162,7 +153,7 @@ describe('the bank step and leaving', () => {
   })
 
   it('shows both marks done while the account is verified, and asks about the binding before leaving', async () => {
-    const heard = refreshes()
+    const heard = heardRefreshes()
     await openOpening(1, approveRecords.verifying)
     await waitFor(() => expect(button('提交')).toBeInTheDocument())
     act(() => void interceptBack())

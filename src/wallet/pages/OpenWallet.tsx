@@ -9,7 +9,7 @@ import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { confirmLeave } from '../parts/confirmLeave'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
+import { barAction, BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
 import { leaveQuestionOf, OpenWalletViewModel, type OpeningStep } from '../view-models/OpenWalletViewModel'
 import { BindBankPageNew } from './BindBankPageNew'
 import { IdentityApprovePage } from './IdentityApprovePage'
@@ -93,17 +93,7 @@ const faqLink = (
   <button
     type="button"
     onClick={() => void qzRoute.pushNamed('/bindingQuestionPage')}
-    style={{
-      display: 'flex',
-      alignItems: 'center',
-      gap: 4,
-      marginRight: 12,
-      padding: 0,
-      border: 'none',
-      background: 'none',
-      color: '#FFFFFF',
-      fontSize: 13,
-    }}
+    style={{ ...barAction, fontSize: 13 }}
   >
     绑卡常见问题
     <svg width={13} height={13} viewBox="0 0 14 14" aria-hidden="true">

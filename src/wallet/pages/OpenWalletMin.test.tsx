@@ -1,12 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { minShengDetails } from '@mock/fixtures/wallet'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
 import { openWalletPage, uncovered } from '../test/renderWallet'
-import { walletStore } from '../test/walletTest'
+import { heardRefreshes, walletStore } from '../test/walletTest'
 
 beforeAll(
   () => Promise.all([import('./OpenWalletMin'), import('./AuthenticationInfoMin'), import('./QZWalletPage')]),
@@ -27,9 +25,7 @@ afterEach(() => {
 describe('opening a Minsheng wallet', () => {
   it('as a sole proprietor: the firm name row, the checks, the bank from the number, "立即开通"', async () => {
     walletStore.minSheng.detail = structuredClone(minShengDetails.unbound)
-    const heard: RefreshWalletEvent[] = []
-    const sub = EventBusUtils.on(RefreshWalletEvent, (e) => heard.push(e), { autoManaged: false })
-    onTestFinished(() => sub.cancel())
+    const heard = heardRefreshes()
     await openWalletPage('/openWalletMin', { settleType: 21 })
     expect(screen.getByRole('heading', { name: '开通钱包' })).toBeInTheDocument()
     expect(button('身份类型')).toHaveTextContent('个人账户')

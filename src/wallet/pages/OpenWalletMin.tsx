@@ -3,19 +3,18 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { RefreshUpdateWalletInfoEvent } from '../events/RefreshUpdateWalletInfoEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { accountTypeName } from '../models/certificates'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
+import { BankAccountRows, FIELD_ERROR_STYLE } from '../parts/BankAccountRows'
+import { BottomButton } from '../parts/BottomButton'
 import { confirmLeave } from '../parts/confirmLeave'
 import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
-import { PickerRow } from '../parts/PickerRow'
 import { showListSheet } from '../parts/showListSheet'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { digitsOnly } from '../parts/useWalletField'
 import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
 import { openBankPage } from '../route/walletOpeners'
 import { CHANGE_TITLE, OpenWalletMinVm } from '../view-models/OpenWalletMinVm'
@@ -29,7 +28,6 @@ export interface OpenWalletMinProps {
 }
 
 const CHECK_DELAY_MS = 200
-const ERROR_STYLE = { fontSize: 11, color: '#FA6400' }
 // The type sheet's rows in their order, with the account type each chooses.
 const TYPES: ReadonlyArray<readonly [string, number]> = [
   ['个人账户', 1],
@@ -124,42 +122,23 @@ export default function OpenWalletMin({
                 hint={firm ? '请输入企业全称' : '请输入姓名'}
                 emptyText={firm ? '请输入企业全称' : '请输入姓名'}
                 maxLength={12}
-                errorStyle={ERROR_STYLE}
+                errorStyle={FIELD_ERROR_STYLE}
               />
-              <TextFieldContainerNew
-                label="银行账户"
+              <BankAccountRows
                 controller={number}
-                hint="请输入银行账户"
-                emptyText="请输入银行账户"
-                inputMode="numeric"
-                inputFormatters={[digitsOnly]}
+                bankName={vm.bankName}
                 onChanged={(text) => void vm.searchBank(text)}
-                errorStyle={ERROR_STYLE}
-              />
-              <PickerRow
-                label="开户行"
-                value={vm.bankName}
-                placeholder="请选择开户行"
-                onTap={() => void pickBank()}
+                onPickBank={() => void pickBank()}
               />
             </section>
           </div>
-          <div
-            style={{
-              padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
-              background: '#FFFFFF',
+          <BottomButton
+            text={isChange ? '提交' : '立即开通'}
+            onTap={() => {
+              blurFocus()
+              return later(CHECK_DELAY_MS, submit)
             }}
-          >
-            <ButtonNotarizeWidget
-              text={isChange ? '提交' : '立即开通'}
-              height={46}
-              width="100%"
-              onTap={() => {
-                blurFocus()
-                return new Promise<void>((done) => later(CHECK_DELAY_MS, () => void submit().finally(done)))
-              }}
-            />
-          </div>
+          />
         </div>
       )}
     </ViewModelStatefulState>

@@ -4,10 +4,10 @@ import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { BottomButton } from '../parts/BottomButton'
 import { IdCardSlot, type SlotLook } from '../parts/IdCardSlot'
 import { showHint } from '../parts/showHint'
 import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
@@ -97,22 +97,13 @@ export default function SupplementCerInfo() {
               🔒 云栖伴将对信息加密，保障信息安全。
             </div>
           </div>
-          <div
-            style={{
-              padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
-              borderTop: '0.5px solid #EEEEEE',
-              background: '#FFFFFF',
-            }}
-          >
-            {/* Grey until both sides are in; it still explains itself by its toast. */}
-            <ButtonNotarizeWidget
-              text="提交"
-              height={46}
-              width="100%"
-              color={complete(slots.front) && complete(slots.back) ? WALLET_BLUE : '#CCCCCC'}
-              onTap={save}
-            />
-          </div>
+          {/* Grey until both sides are in; it still explains itself by its toast. */}
+          <BottomButton
+            text="提交"
+            divider
+            color={complete(slots.front) && complete(slots.back) ? WALLET_BLUE : '#CCCCCC'}
+            onTap={save}
+          />
         </div>
       )}
     </ViewModelStatefulState>

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { pingAnDetail, refusals } from '@mock/fixtures/wallet'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { openWalletPage, uncovered } from '../test/renderWallet'
-import { boundAbcWallet, queryOf, sentTo, walletPath, walletStore } from '../test/walletTest'
+import { boundAbcWallet, heardRefreshes, queryOf, sentTo, walletPath, walletStore } from '../test/walletTest'
 
 beforeAll(() => import('./WithdrawalPage'), 30_000)
 
@@ -14,13 +12,6 @@ const routes = () => qzRoute.navigator!.routes.map((r) => r.name)
 const amount = () => screen.getByLabelText('提现金额') as HTMLInputElement
 const button = (name: string) => screen.getByRole('button', { name })
 const toast = (text: string) => screen.findByText(text, { selector: 'div[role="alert"]' })
-
-function refreshes(): RefreshWalletEvent[] {
-  const heard: RefreshWalletEvent[] = []
-  const sub = EventBusUtils.on(RefreshWalletEvent, (e) => heard.push(e), { autoManaged: false })
-  onTestFinished(() => sub.cancel())
-  return heard
-}
 
 async function openWithdrawal(args: Record<string, unknown>) {
   const opened = await openWalletPage('/withdrawal_page', args)
@@ -42,7 +33,7 @@ describe('a Ping An withdrawal', () => {
   })
 
   it('sends the amount as typed, replaces itself by the confirmation and tells the wallet home', async () => {
-    const heard = refreshes()
+    const heard = heardRefreshes()
     const { log } = await openWithdrawal({ walletType: 1 })
     await user().type(amount(), '.5')
     expect(amount().value).toBe('0.5')
@@ -99,7 +90,7 @@ describe('a Ping An withdrawal', () => {
   })
 
   it('unbinds after asking, says so, tells the wallet home and closes half a second later', async () => {
-    const heard = refreshes()
+    const heard = heardRefreshes()
     const { log } = await openWithdrawal({ walletType: 1 })
     await user().click(button('解绑'))
     const ask = await screen.findByRole('dialog')

@@ -13,7 +13,8 @@ export interface WalletAppBarProps {
   onSwitch: () => void
 }
 
-const switchButton: CSSProperties = {
+/** A text button at the right of a blue bar. */
+export const barAction: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 4,
@@ -56,7 +57,7 @@ export function WalletAppBar({ bank, walletName, canSwitch, onSwitch }: WalletAp
       onBack={closeModuleScreen}
       actions={
         canSwitch && (
-          <button type="button" style={switchButton} onClick={onSwitch}>
+          <button type="button" style={barAction} onClick={onSwitch}>
             {walletName}
             <SwitchIcon color="#FFFFFF" />
           </button>

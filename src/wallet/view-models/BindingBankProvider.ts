@@ -8,12 +8,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
 import { BankInfoModel } from '../models/BankInfoModel'
 import type { BindingBankInfoModel } from '../models/BindingBankInfoModel'
-import {
-  AbcSubmitBankInfoModel,
-  FirmSubmitInfoModel,
-  HumanSubmitInfoModel,
-  IndHouseSubmitInfoModel,
-} from '../models/bindingSubmitInfoModels'
+import { AbcSubmitBankInfoModel, pingAnBindingBody } from '../models/bindingSubmitInfoModels'
 import { QZTextController } from '../parts/TextFieldContainer'
 import { WalletNetService } from '../service/WalletNetService'
 import { BindingFailures } from './BindingFailures'
@@ -42,8 +37,6 @@ export function certificateIndex(code: number | null): number {
 
 export const ID_CARD_PATTERN =
   /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
-export const FIRM_NAME_PATTERN = /^[\u4e00-\u9fa5a-zA-Z0-9]+$/
-export const CREDIT_CODE_PATTERN = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/
 
 /** Why "下一步" stopped, in the order the checks run. */
 export type FormProblem = '请正确填写信息' | '请输入正确的身份证号' | '请选择开户行'
@@ -397,41 +390,16 @@ export class BindingBankProvider extends ViewStateModel {
       })
       return { ...body.toJson(), settleType: this.settleType }
     }
-    if (this.accountType === 1) {
-      return new HumanSubmitInfoModel({
-        bankId,
-        accountName: this.holderName,
-        accountNo: this.bankNum,
-        phone: this.phone,
-        idnum: this.idNum,
-        idType: code,
-        accountType: 1,
-      }).toJson()
-    }
-    if (this.accountType === 2) {
-      return new FirmSubmitInfoModel({
-        legalName: this.holderName,
-        lecertiType: code,
-        lecertiCode: this.idNum,
-        companyName: this.firmName,
-        companyCreditCode: this.creditCode,
-        accountNo: this.bankNum,
-        bankId,
-        phone: this.phone,
-        accountType: 2,
-      }).toJson()
-    }
-    return new IndHouseSubmitInfoModel({
+    return pingAnBindingBody(this.accountType, {
       bankId,
-      accountName: this.holderName,
+      holderName: this.holderName,
       accountNo: this.bankNum,
       phone: this.phone,
-      idnum: this.idNum,
-      idType: code,
+      certificateNumber: this.idNum,
+      certificateCode: code,
       companyName: this.firmName,
-      companyCreditCode: this.creditCode,
-      accountType: this.accountType,
-    }).toJson()
+      creditCode: this.creditCode,
+    })
   }
 
   /** Sends the binding; true when the server took it. Only one is ever on its way. */

@@ -3,11 +3,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
-import {
-  FirmSubmitInfoModel,
-  HumanSubmitInfoModel,
-  IndHouseSubmitInfoModel,
-} from '../models/bindingSubmitInfoModels'
+import { pingAnBindingBody } from '../models/bindingSubmitInfoModels'
 import { OPENING_CERTIFICATES, openingCertificateCode, openingCertificateIndex } from '../models/certificates'
 import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
@@ -146,45 +142,19 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
     idCardFront = null,
     idCardBack = null,
   }: { idCardFront?: string | null; idCardBack?: string | null } = {}): JsonObject {
-    const bankId = this.bank?.id ?? null
     const code = openingCertificateCode(this._certificateType)
-    if (this.accountType === 1) {
-      const body = new HumanSubmitInfoModel({
-        bankId,
-        accountName: this.name,
-        accountNo: this.bankAccountNumber,
-        phone: this.phone,
-        idnum: this.certificateNumber,
-        idType: code,
-        accountType: 1,
-      }).toJson()
-      // The photos belong to an ID card only.
-      return code === 1 ? { ...body, idCardFront, idCardBack } : body
-    }
-    if (this.accountType === 2) {
-      return new FirmSubmitInfoModel({
-        legalName: this.name,
-        lecertiType: code,
-        lecertiCode: this.certificateNumber,
-        companyName: this.companyName,
-        companyCreditCode: this.creditCode,
-        accountNo: this.bankAccountNumber,
-        bankId,
-        phone: this.phone,
-        accountType: 2,
-      }).toJson()
-    }
-    return new IndHouseSubmitInfoModel({
-      bankId,
-      accountName: this.name,
+    const body = pingAnBindingBody(this.accountType, {
+      bankId: this.bank?.id ?? null,
+      holderName: this.name,
       accountNo: this.bankAccountNumber,
       phone: this.phone,
-      idnum: this.certificateNumber,
-      idType: code,
+      certificateNumber: this.certificateNumber,
+      certificateCode: code,
       companyName: this.companyName,
-      companyCreditCode: this.creditCode,
-      accountType: this.accountType,
-    }).toJson()
+      creditCode: this.creditCode,
+    })
+    // The photos belong to a person's ID card only.
+    return this.accountType === 1 && code === 1 ? { ...body, idCardFront, idCardBack } : body
   }
 
   /** The identity submit; the back side's address comes first. True when the server took it. */

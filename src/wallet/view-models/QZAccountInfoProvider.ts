@@ -7,6 +7,7 @@ import type { IdCardInfoModel } from '../models/IdCardInfoModel'
 import type { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
 import { WalletNetService } from '../service/WalletNetService'
 import type { IdCardSide } from '../service/WalletChannelExtension'
+import { showRecord } from './walletIdentity'
 
 /** One side's slot of the supplement: the photo (base64), the reader's message, the photo's address. */
 export interface SupplementSlot {
@@ -62,14 +63,7 @@ export class QZAccountInfoProvider extends ViewModelNet<WalletApproveInfoModel> 
 
   async getData(): Promise<void> {
     this.setLoading()
-    const res = await WalletNetService.getAccountInfo()
-    if (this.disposed) return
-    if (res.viewState !== ViewState.succeed) this.setError(res.message)
-    else if (!res.data) this.setEmpty()
-    else {
-      this.model = res.data
-      this.setSucceed()
-    }
+    showRecord(this, await WalletNetService.getAccountInfo())
   }
 
   /** The person's body with the photos; its `bankId` is the record's own id. */

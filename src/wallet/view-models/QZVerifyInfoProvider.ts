@@ -1,8 +1,7 @@
-import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { VerifyInfoModel } from '../models/VerifyInfoModel'
 import { WalletNetService } from '../service/WalletNetService'
-import { cancelAndReopen, fetchFullNumber } from './walletIdentity'
+import { cancelAndReopen, fetchFullNumber, showRecord } from './walletIdentity'
 
 /**
  * The verification info: the identity and bank account on file in the server's masked form, the full
@@ -18,14 +17,7 @@ export class QZVerifyInfoProvider extends ViewModelNet<VerifyInfoModel> {
   loadData = (): Promise<void> => this.getData()
 
   async getData(): Promise<void> {
-    const res = await WalletNetService.getVerifyInfo()
-    if (this.disposed) return
-    if (res.viewState !== ViewState.succeed) this.setError(res.message)
-    else if (!res.data) this.setEmpty()
-    else {
-      this.model = res.data
-      this.setSucceed()
-    }
+    showRecord(this, await WalletNetService.getVerifyInfo())
   }
 
   getIdNum(): Promise<string> {
