@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
 // The demo server runs inside the dev and preview servers under /demo-api; it is never bundled.
@@ -19,13 +20,45 @@ function demoServer(): Plugin {
   }
 }
 
+// With --manifest (the size check), also .vite/modules.json: the chunk file of every module under src/, since
+// Vite's own manifest names a chunk only by the module it was made for, not by the modules in it.
+function moduleChunks(): Plugin {
+  let root = ''
+  let enabled = false
+  return {
+    name: 'module-chunks',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+      enabled = config.build.manifest !== false
+    },
+    generateBundle(_options, bundle) {
+      if (!enabled) return
+      const files: Record<string, string> = {}
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue
+        for (const id of chunk.moduleIds) {
+          const path = relative(root, id)
+          if (path.startsWith('src/')) files[path] = chunk.fileName
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/modules.json', source: JSON.stringify(files, null, 1) })
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [react(), demoServer()],
+  plugins: [react(), demoServer(), moduleChunks()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   server: { port: 5173, host: '127.0.0.1' },
   preview: { port: 4173, host: '127.0.0.1' },
-  build: { target: 'es2019', sourcemap: false },
+  build: {
+    target: 'es2019',
+    sourcemap: false,
+    // The host's web view (Chromium) preloads modules natively; elsewhere chunks just load when imported.
+    modulePreload: { polyfill: false },
+  },
 })

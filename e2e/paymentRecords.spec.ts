@@ -1,27 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
-import { hostCalls, launchUrl, resetDemo } from './helpers'
+import { expect, test } from '@playwright/test'
+import { hostCalls, hostPaysOrders, launchUrl, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
-
-/** The host pays like a real one: the server learns of the payment before the host answers. */
-async function hostPaysOrders(page: Page) {
-  await page.evaluate(() => {
-    const host = (
-      window as unknown as {
-        __QZ_HOST__: { setAnswer(method: string, answer: (args: unknown) => unknown): void }
-      }
-    ).__QZ_HOST__
-    host.setAnswer('openOrderPayChannel', async (args) => {
-      const { orderId } = args as { orderId: number }
-      await fetch('./demo-api/__demo/pay', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orderId }),
-      })
-      return { payStatus: 1, orderId }
-    })
-  })
-}
 
 test('a sign-up order awaiting payment is opened from the records and paid through the host', async ({
   page,

@@ -1,8 +1,8 @@
+import '@/app/preloadLaunchPage'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from '@/app/MyApp'
 import { needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
-import '@/common/utils/QZDateUtils'
 
 function run(launch: string): void {
   prepareApp(launch)

@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_LOGIN_PHONE?: string
   readonly VITE_DEVELOPER_LAUNCHER?: string
   readonly VITE_DEV_LOGIN_CODE?: string
+  readonly VITE_PARENT_PAY_BASE_URL?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_EXPORT_DIR?: string
 }
 
 interface ImportMeta {

@@ -1,6 +1,14 @@
-import { ok } from '../envelope'
+import { http, HttpResponse } from 'msw'
+import { fail, ok } from '../envelope'
+import { pollExportTask, startExportTask } from '../store/applyStatistics'
 import { applyClassDetail, stuApplySituation } from '../fixtures/application'
-import { emptyApplySituation, subsidyHint } from '../fixtures/applyStatisticsApi'
+import {
+  classStudentGroups,
+  emptyApplySituation,
+  EXPORT_READY_POLL,
+  exportSpreadsheet,
+  subsidyHint,
+} from '../fixtures/applyStatisticsApi'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
 
@@ -28,11 +36,14 @@ export const applyStatisticsHandlers = [
 
   demo.get('/course/student-apply/student-details', ({ query }) => {
     const grade = query.get('gradeId')
+    // Without a class the server answers with the signed-in head teacher's own class.
+    const ownClass = !query.has('schoolId') && !query.has('className') && grade === null
     const matches =
-      Number(query.get('schoolId')) === stuApplySituation.schoolId &&
-      semesterOf(query) === applyClassDetail.semesterCode &&
-      query.get('className') === applyClassDetail.className &&
-      (grade === null || Number(grade) === applyClassDetail.gradeId)
+      ownClass ||
+      (Number(query.get('schoolId')) === stuApplySituation.schoolId &&
+        semesterOf(query) === applyClassDetail.semesterCode &&
+        query.get('className') === applyClassDetail.className &&
+        (grade === null || Number(grade) === applyClassDetail.gradeId))
     if (matches) return ok(applyClassDetail)
     return ok({
       ...applyClassDetail,
@@ -52,5 +63,41 @@ export const applyStatisticsHandlers = [
     })
   }),
 
+  demo.get('/course/student-apply/list-school-student', ({ query }) => {
+    // Repeated keys and one comma-separated value both name the catalogs.
+    const catalogs = query
+      .getAll('catalogIds')
+      .flatMap((v) => v.split(','))
+      .filter(Boolean)
+    const isClass =
+      Number(query.get('schoolId')) === stuApplySituation.schoolId &&
+      semesterOf(query) === applyClassDetail.semesterCode &&
+      query.get('className') === applyClassDetail.className
+    if (!isClass) return ok({ enrollCourseGroupList: [] })
+    if (catalogs.includes('3')) return ok(classStudentGroups.course)
+    if (catalogs.includes('8') || catalogs.includes('9')) return ok(classStudentGroups.care)
+    return ok({ enrollCourseGroupList: [] })
+  }),
+
   demo.get('/course/student-apply/get-explain', () => ok(subsidyHint)),
+
+  demo.get('/export-course-enroll/export', () => ok({ taskId: startExportTask() })),
+
+  demo.get('/export-course-enroll/export/progress/:taskId', ({ params, url }) => {
+    const poll = pollExportTask(String(params.taskId))
+    if (poll < 0) return fail(500, '导出任务不存在')
+    // The server names the file on the third poll.
+    if (poll < EXPORT_READY_POLL) return ok({ progress: String(poll * 30) })
+    return ok({ progress: '100', file: new URL('/demo-api/files/sign-ups.xlsx', url).href })
+  }),
+
+  // The finished file comes from a file server: no envelope, no sign-in.
+  http.get('*/files/:name', () =>
+    HttpResponse.arrayBuffer(exportSpreadsheet.buffer as ArrayBuffer, {
+      headers: {
+        'content-type': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+        'content-length': String(exportSpreadsheet.length),
+      },
+    }),
+  ),
 ]

@@ -4,6 +4,7 @@ import { goLesson, TEACHER } from '../fixtures/lessons'
 import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
 import { makeUpStore } from '../store/makeUps'
+import { cancelTodoClock, type ClockCancel } from '../store/todo'
 import { course, lessonOf } from '../store/lessons'
 import { teacherAttendanceWire, tempTeacherAttendanceWire } from '../wire/day'
 import { isClocked, lessonStudents, shanghaiDay } from '../wire/lesson'
@@ -19,6 +20,14 @@ function lessonTimes(id: number) {
   const lesson = lessonOf(id)
   if (lesson) return { title: course.courseTitle, courseId: course.courseId, ...lesson }
   return id === goLesson.id ? { title: goLesson.courseTitle, ...goLesson } : undefined
+}
+
+// The clock-ins that only the to-do details show (repeated clock-ins, other teachers' days).
+function cancelledFromTodo(outcome: ClockCancel): Response {
+  if (outcome === 'cancelled') return ok(null, '已取消打卡')
+  if (outcome === 'locked') return fail(500, '已进入教师工资结算流程，不可修改考勤')
+  if (outcome === 'already') return fail(500, '该打卡已取消')
+  return fail(500, '打卡记录不存在')
 }
 
 export const clockHandlers = [
@@ -112,7 +121,8 @@ export const clockHandlers = [
   demo.delete('/teacher/school-attendance/attendance-time/:attendanceId', ({ params }) => {
     const id = Number(params.attendanceId)
     const clock = [...clockStore.lessons.values()].find((c) => c.attendanceId === id)
-    if (!clock || !isClocked(clock)) return fail(500, '打卡记录不存在')
+    if (!clock) return cancelledFromTodo(cancelTodoClock(id))
+    if (!isClocked(clock)) return fail(500, '打卡记录不存在')
     Object.assign(clock, { attendanceBuzzStatus: OPEN, attendanceTime: null, attendanceId: null })
     return ok(null, '已取消打卡')
   }),

@@ -18,6 +18,7 @@
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
+import { approvalHandlers } from './approval'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -27,11 +28,13 @@ import { mealManageHandlers } from './mealManage'
 import { ownAreaHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
+import { replaceSignupHandlers } from './replaceSignup'
 import { rollCallHandlers } from './rollCall'
 import { rosterHandlers } from './roster'
 import { shellHandlers } from './shell'
 import { signUpHandlers } from './signUp'
 import { staffMealHandlers } from './staffMeal'
+import { supervisionHandlers } from './supervision'
 import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
@@ -51,10 +54,13 @@ export const handlers: RequestHandler[] = [
   ...classMomentHandlers,
   ...qualityCourseHandlers,
   ...todoHandlers,
+  ...supervisionHandlers,
   ...makeUpHandlers,
+  ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
+  ...replaceSignupHandlers,
   ...walletHandlers,
 ]

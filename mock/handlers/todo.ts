@@ -1,11 +1,7 @@
 import { fail, ok } from '../envelope'
-import { finishedTodoList, todoDetail, todoList } from '../fixtures/todo'
-import { todoDetail9302 } from '../fixtures/todoApi'
+import { qualityChecks } from '../fixtures/todo'
 import { demo } from '../route'
-import { todoStore } from '../store/todo'
-
-const details: Record<number, unknown> = { 9301: todoDetail, 9302: todoDetail9302 }
-const PENDING_IDS = new Set(todoList.list.map((t) => t.id))
+import { changeableAttendance, detailNow, finishedOf, listedTodo, settle, todoStore } from '../store/todo'
 
 const intOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
@@ -22,8 +18,14 @@ const page = (list: unknown[], pageNo: number, size: number) => ({
 /** The detail of one to-do by any of the three detail paths. */
 function detail({ params }: { params: Record<string, unknown> }): Response {
   const id = intOf(params.id)
-  const found = id === null ? undefined : details[id]
+  const found = id === null ? undefined : detailNow(id)
   return found ? ok(structuredClone(found)) : fail(500, '待办不存在')
+}
+
+const OPERATE_TYPES: Record<number, [attendanceType: number, desc: string]> = {
+  1: [1, '签到'],
+  2: [0, '请假'],
+  5: [5, '去上素质课'],
 }
 
 export const todoHandlers = [
@@ -31,22 +33,30 @@ export const todoHandlers = [
     const ignoreTemp = intOf(query.get('ignoreTemp'))
     if (ignoreTemp !== 1 && ignoreTemp !== 2) return fail(400, 'ignoreTemp 须为1或2')
     // 1: ignored items are shown too; 2: they are left out.
-    const list = todoList.list.filter((t) => ignoreTemp === 1 || !todoStore.ignored.has(t.id))
-    return ok(page(list, 1, Math.max(list.length, 10)))
+    const list = todoStore.pending
+      .filter((t) => ignoreTemp === 1 || !todoStore.ignored.has(t.id))
+      .map(listedTodo)
+    return ok(page(list, 1, Math.max(list.length, 20)))
   }),
 
   demo.get('/agency/queryAllForTeacherClientsByPage/:type', ({ params, query }) => {
-    if (intOf(params.type) === null) return fail(400, '待办类型错误')
+    const type = intOf(params.type)
+    if (type === null) return fail(400, '待办类型错误')
+    const ignoreTemp = intOf(query.get('ignoreTemp'))
+    if (ignoreTemp !== 0 && ignoreTemp !== 1) return fail(400, 'ignoreTemp 须为0或1')
     const pageNo = intOf(query.get('page')) ?? 1
     const size = intOf(query.get('pageSize')) ?? 20
-    return ok(page(finishedTodoList.list, pageNo, size))
+    const list = finishedOf(type).filter((t) => ignoreTemp === 1 || t.agencyTemp !== 2)
+    return ok(page(list, pageNo, size))
   }),
 
   demo.get('/agency/handleRecordOperate/:agencyId/:operation', ({ params }) => {
     const id = intOf(params.agencyId)
-    if (id === null || !PENDING_IDS.has(id)) return fail(500, '待办不存在')
+    if (id === null || (!todoStore.details.has(id) && !todoStore.pending.some((t) => t.id === id)))
+      return fail(500, '待办不存在')
     const operation = intOf(params.operation)
     if (operation === 1) {
+      if (todoStore.ignored.has(id)) return fail(500, '该待办已忽略')
       todoStore.ignored.add(id)
       return ok(null, '已忽略该待办')
     }
@@ -60,4 +70,32 @@ export const todoHandlers = [
   demo.get('/agency/multiTeacherAttendanceDetail/:id', detail),
   demo.get('/agency/teacherAttendanceRepeatDetail/:id', detail),
   demo.get('/agency/studentAttendanceRepeatDetail/:id', detail),
+
+  demo.post('/agency/modifyAttendance', ({ body }) => {
+    const b = (body ?? {}) as Record<string, unknown>
+    const keys = ['agencyId', 'attendanceId', 'operateType', 'leaveReason']
+    if (keys.some((k) => !(k in b))) return fail(400, '参数不完整')
+    const found = changeableAttendance(b.attendanceId)
+    if (!found || found.detail.agencyId !== b.agencyId) return fail(500, '考勤记录不存在')
+    const change = typeof b.operateType === 'number' ? OPERATE_TYPES[b.operateType] : undefined
+    if (!change) return fail(400, '不支持的考勤类型')
+    const reason = typeof b.leaveReason === 'string' ? b.leaveReason.trim() : ''
+    if (b.operateType === 2 && reason === '') return fail(400, '请填写请假原因')
+    if (b.operateType !== 2 && b.leaveReason !== null) return fail(400, '仅请假需填写原因')
+    const { entry, detail: d } = found
+    if (entry.lockStatus === 1) return fail(500, '已进入教师工资结算流程，不可修改考勤')
+    if (entry.attendanceTemp !== 1) return fail(500, '该考勤已取消')
+    if (b.operateType === 5 && qualityChecks[entry.attendanceId] !== true)
+      return fail(500, '该学生本节课无素质课')
+    ;[entry.attendanceType, entry.attendanceTypeDesc] = change
+    settle(d.agencyId)
+    return ok(null, '修改成功')
+  }),
+
+  demo.get('/agency/validateQualityClass/:agencyId/:attendanceId', ({ params }) => {
+    const found = changeableAttendance(intOf(params.attendanceId))
+    if (!found || found.detail.agencyId !== intOf(params.agencyId)) return fail(500, '考勤记录不存在')
+    const answer = qualityChecks[found.entry.attendanceId] ?? false
+    return answer === 'fail' ? fail(500, '素质课信息获取失败') : ok(answer)
+  }),
 ]

@@ -5,6 +5,8 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetApplyStatistics } from './applyStatistics'
+import { resetApproval } from './approval'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
 import { resetClockIns } from './clockIns'
@@ -15,6 +17,7 @@ import { resetMealManage } from './mealManage'
 import { resetOwnArea } from './ownArea'
 import { resetPaymentRecords } from './paymentRecords'
 import { resetQualityCourse } from './qualityCourse'
+import { resetReplaceSignup } from './replaceSignup'
 import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
 import { resetShell } from './shell'
@@ -27,11 +30,13 @@ import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetStudents,
+  resetApplyStatistics,
   resetLessons,
   resetAttendance,
   resetLeaveRequests,
   resetClockIns,
   resetMakeUps,
+  resetApproval,
   resetRollCallBatches,
   resetTempClasses,
   resetRoster,
@@ -44,6 +49,7 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetReplaceSignup,
   resetWallet,
 ]
 

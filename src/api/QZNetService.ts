@@ -1,4 +1,5 @@
 import { applyStatisticsService } from './applyStatisticsService'
+import { approvalService } from './approvalService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -7,11 +8,13 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
 import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
+import { supervisionService } from './supervisionService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -29,10 +32,13 @@ export const domainServices = {
   classMomentService,
   qualityCourseService,
   todoService,
+  supervisionService,
   makeUpService,
+  approvalService,
   applyStatisticsService,
   ownAreaService,
   paymentService,
+  replaceSignupService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -49,10 +55,13 @@ export const QZNetService = {
   ...classMomentService,
   ...qualityCourseService,
   ...todoService,
+  ...supervisionService,
   ...makeUpService,
+  ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
   ...paymentService,
+  ...replaceSignupService,
 }
 
 export type QZNetServiceType = typeof QZNetService

@@ -3,6 +3,8 @@ import { dioGet } from '@/common/http/request'
 import { asString, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
+import { ApplyStudentListModel } from '@/models/application/ApplyStudentListModel'
+import { ExportCourseModel, ExportProgressModel } from '@/models/application/ExportModels'
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
@@ -33,12 +35,48 @@ const classDetail: Endpoint<ApplyClassDetailModel> = {
   result: { kind: 'record', read: ApplyClassDetailModel.fromJson },
 }
 
+const classStudents: Endpoint<ApplyStudentListModel> = {
+  verb: 'GET',
+  path: `${APPLY}/list-school-student`,
+  result: { kind: 'record', read: ApplyStudentListModel.fromJson },
+}
+
+const exportStart: Endpoint<ExportCourseModel> = {
+  verb: 'GET',
+  path: '/export-course-enroll/export',
+  result: { kind: 'record', read: ExportCourseModel.fromJson },
+}
+
+/** The two lists of the registered-student page: 1 after-school care, 2 quality courses. */
+export type ApplyListKind = 1 | 2
+export const CATALOG_IDS: Record<ApplyListKind, number[]> = { 1: [8, 9], 2: [3] }
+
 const hasText = (value: string | null | undefined): value is string => value != null && value !== ''
 
 /** A query that names the semester only when one is chosen; the server then takes its current one. */
 function semesterQuery(semesterCode: string | null | undefined): Record<string, unknown> {
   const params: Record<string, unknown> = {}
   if (hasText(semesterCode)) params.semesterCode = semesterCode
+  return params
+}
+
+export interface ClassQuery {
+  schoolId: number | null
+  gradeId: number | null
+  className: string | null
+  semesterCode: string | null
+}
+
+function classQuery(
+  schoolId: number | null,
+  gradeId: number | null,
+  className: string | null,
+  semesterCode: string | null,
+): Record<string, unknown> {
+  const params = semesterQuery(semesterCode)
+  if (schoolId != null) params.schoolId = schoolId
+  if (gradeId != null) params.gradeId = gradeId
+  if (className != null) params.className = className
   return params
 }
 
@@ -66,11 +104,34 @@ export const applyStatisticsService = {
     semesterCode: string | null,
     tag?: string,
   ) {
-    const params = semesterQuery(semesterCode)
-    if (schoolId != null) params.schoolId = schoolId
-    if (gradeId != null) params.gradeId = gradeId
-    if (className != null) params.className = className
-    return callEndpoint(classDetail, { params, tag })
+    return callEndpoint(classDetail, { params: classQuery(schoolId, gradeId, className, semesterCode), tag })
+  },
+
+  /** One kind of a class's registered students, grouped by course; `catalogIds` repeat their key. */
+  getClassStudentList(
+    { schoolId, gradeId, className, semesterCode }: ClassQuery,
+    kind: ApplyListKind,
+    tag?: string,
+  ) {
+    const params = {
+      ...classQuery(schoolId, gradeId, className, semesterCode),
+      catalogIds: CATALOG_IDS[kind],
+    }
+    return callEndpoint(classStudents, { params, tag })
+  },
+
+  /** Starts the spreadsheet of a school's sign-ups: type "1" by class, "2" quality courses. */
+  getExport(schoolId: number, semesterCode: string, type: '1' | '2', tag?: string) {
+    return callEndpoint(exportStart, { params: { schoolId, semesterCode, type }, tag })
+  },
+
+  getExportProgress(taskId: string, tag?: string) {
+    const progress: Endpoint<ExportProgressModel> = {
+      verb: 'GET',
+      path: `/export-course-enroll/export/progress/${encodeURIComponent(taskId)}`,
+      result: { kind: 'record', read: ExportProgressModel.fromJson },
+    }
+    return callEndpoint(progress, { tag })
   },
 
   /** The subsidy explanation: a text, or no data when the server has none. */

@@ -13,13 +13,16 @@ import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
 import { classMomentService as moments } from './classMomentService'
+import { approvalService as approval } from './approvalService'
 import { makeUpService as makeUp } from './makeUpService'
 import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
 import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
+import { replaceSignupService as replace } from './replaceSignupService'
 import { staffMealService as staffMeal } from './staffMealService'
+import { supervisionService as supervision } from './supervisionService'
 import { todoService as todo } from './todoService'
 
 // Every operation of the meal, moment, to-do, make-up, statistics, own-area and payment domains: what leaves, and
@@ -313,7 +316,6 @@ const rows: Row[] = [
     data: (d) => each('id')(field('list')(d)),
     expected: [9288],
     message: 'none',
-    failure: 'stateOnly',
   },
   {
     name: 'handleRecordOperate',
@@ -345,6 +347,100 @@ const rows: Row[] = [
     result: { agencyId: 9301 },
     data: field('agencyId'),
     expected: 9301,
+    message: 'none',
+  })),
+  {
+    name: 'modifyAttendance for leave',
+    call: () => todo.modifyAttendance(9301, 660003, 2, '家中有事'),
+    method: 'POST',
+    path: '/agency/modifyAttendance',
+    query: [RT],
+    body: { agencyId: 9301, attendanceId: 660003, operateType: 2, leaveReason: '家中有事' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  {
+    name: 'modifyAttendance for sign-in',
+    call: () => todo.modifyAttendance(null, 660003, 1),
+    method: 'POST',
+    path: '/agency/modifyAttendance',
+    query: [RT],
+    body: { agencyId: null, attendanceId: 660003, operateType: 1, leaveReason: null },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'kept',
+  },
+  ...(
+    [
+      [true, true],
+      [false, false],
+      ['true', false],
+      [null, false],
+    ] as const
+  ).map(([result, expected]): Row => ({
+    name: `validateQualityClass answering ${JSON.stringify(result)}`,
+    call: () => todo.validateQualityClass(9301, 660003),
+    method: 'GET',
+    path: '/agency/validateQualityClass/9301/660003',
+    query: [RT],
+    loading: true,
+    result,
+    data: none,
+    expected,
+    message: 'none',
+  })),
+  {
+    name: 'getTeacherSchoolList2',
+    call: () => supervision.getTeacherSchoolList2('2025-03'),
+    method: 'GET',
+    path: '/agency/queryAgencySchools',
+    query: [['dateStr', '2025-03'], RT],
+    loading: true,
+    result: [{ schoolId: 101, schoolName: '云栖实验小学', showTemp: 1 }],
+    data: each('showTemp'),
+    expected: [1],
+    message: 'none',
+  },
+  ...(
+    [
+      [101, [['schoolId', '101'], ['dateStr', '2025-03'], RT]],
+      [null, [['dateStr', '2025-03'], RT]],
+    ] as const
+  ).map(([schoolId, query]): Row => ({
+    name: `querySupervisionAgencies for school ${schoolId}`,
+    call: () => supervision.querySupervisionAgencies(schoolId, '2025-03'),
+    method: 'GET',
+    path: '/agency/querySupervisionAgencies',
+    query: query.map(([k, v]) => [k, v]),
+    loading: false,
+    result: [{ agencyType: 4, agencyTypeDesc: '老师重复打卡' }, 3],
+    data: each('agencyType'),
+    expected: [4, 0],
+    message: 'none',
+  })),
+  ...(
+    [
+      ['teacherLackCard', supervision.teacherLackCard, 'teacherAbsenteeism'],
+      ['studentLackDard', supervision.studentLackDard, 'studentAbsenteeism'],
+      ['stuCardRepeatModel', supervision.stuCardRepeatModel, 'studentAttendanceRepeat'],
+      ['teacherCardrRepeatModel', supervision.teacherCardrRepeatModel, 'teacherAttendanceRepeat'],
+      ['multiTeacherCard', supervision.multiTeacherCard, 'multiTeacherAttendance'],
+    ] as const
+  ).map(([name, call, kind]): Row => ({
+    name,
+    call: () => call(9501),
+    method: 'GET',
+    path: `/agency/${kind}SupervisionDetail/9501`,
+    query: [RT],
+    loading: true,
+    result: { title: '督办详情' },
+    data: field('title'),
+    expected: '督办详情',
     message: 'none',
   })),
   {
@@ -399,6 +495,121 @@ const rows: Row[] = [
     result: [school],
     data: each('schoolName'),
     expected: ['云栖实验小学'],
+    message: 'none',
+  },
+  {
+    name: 'getCourseList',
+    call: () => makeUp.getCourseList(2),
+    method: 'GET',
+    path: '/course/attendance/make-up/list/get',
+    query: [['page', '2'], ['pageSize', '20'], RT],
+    loading: true,
+    result: { total: 1, list: [{ id: 80, status: 0 }] },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [80],
+    message: 'kept',
+  },
+  {
+    name: 'getSuperviseList',
+    call: () => makeUp.getSuperviseList(1, 2),
+    method: 'GET',
+    path: '/course/attendance/make-up/supervise/list/get',
+    query: [['page', '1'], ['pageSize', '20'], ['status', '2'], RT],
+    loading: true,
+    result: { list: [] },
+    data: field('list'),
+    expected: [],
+    message: 'kept',
+  },
+  {
+    name: 'getSuperviseLisDetailt',
+    call: () => makeUp.getSuperviseLisDetailt(71),
+    method: 'GET',
+    path: '/course/attendance/make-up/get',
+    query: [['id', '71'], RT],
+    loading: true,
+    result: { status: 2, approveUserName: '李主管' },
+    data: field('approveUserName'),
+    expected: '李主管',
+    message: 'kept',
+  },
+  {
+    name: 'getAttendanceVerify',
+    call: () => makeUp.getAttendanceVerify(101, '2025-03', 0, 1),
+    method: 'GET',
+    path: '/teacher/attendance-verify/attendance-record/list/supervise',
+    query: [
+      ['schoolId', '101'],
+      ['month', '2025-03'],
+      ['status', '0'],
+      ['page', '1'],
+      ['pageSize', '20'],
+      RT,
+    ],
+    loading: true,
+    result: { list: [{ id: 3101, totalSettlementAmount: 100 }] },
+    data: (d) => each('totalSettlementAmount')(field('list')(d)),
+    expected: [100],
+    message: 'fixed',
+  },
+  {
+    name: 'getUnConfirmTips',
+    call: () => makeUp.getUnConfirmTips(101, '2025-03'),
+    method: 'GET',
+    path: '/teacher/attendance-verify/attendance-record/un-confirm-tips',
+    query: [['schoolId', '101'], ['month', '2025-03'], RT],
+    loading: true,
+    result: { tips: '请尽快确认3月考勤' },
+    data: none,
+    expected: '请尽快确认3月考勤',
+    message: 'none',
+  },
+  {
+    name: 'getTimetableList',
+    call: () => makeUp.getTimetableList(3, '101'),
+    method: 'GET',
+    path: '/course/timetable/resign/list/get',
+    query: [['page', '3'], ['pageSize', '10'], ['schoolId', '101'], RT],
+    loading: true,
+    result: { roleType: 3, courseTimeTables: [{ id: 120301 }] },
+    data: field('roleType'),
+    expected: 3,
+    message: 'kept',
+  },
+  {
+    name: 'getApprovalRecordList',
+    call: () => approval.getApprovalRecordList(2, 1),
+    method: 'GET',
+    path: '/teacher/apply/supervisor/page',
+    query: [['page', '2'], ['pageSize', '10'], ['type', '1'], RT],
+    loading: false,
+    result: { list: [{ id: 901, name: '陈晓' }] },
+    data: (d) => each('name')(field('list')(d)),
+    expected: ['陈晓'],
+    message: 'none',
+  },
+  {
+    name: 'getAccountApprovalDetail',
+    call: () => approval.getAccountApprovalDetail(901),
+    method: 'GET',
+    path: '/teacher/apply/supervisor/901',
+    query: [RT],
+    loading: false,
+    result: { id: 901, nextWaitApproveId: 902 },
+    data: field('nextWaitApproveId'),
+    expected: 902,
+    message: 'none',
+  },
+  {
+    name: 'postAccountApprove',
+    call: () => approval.postAccountApprove(3, 901, '  资料不全 & 重填'),
+    method: 'PUT',
+    path: '/teacher/apply/supervisor/approve/3',
+    query: [['status', '3'], ['id', '901'], ['remark', '  资料不全 & 重填'], RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
     message: 'none',
   },
   {
@@ -876,6 +1087,158 @@ const staffMealRows: Row[] = [
 ]
 rows.push(...staffMealRows)
 
+const COMBO = '/school/school-order/combo'
+const NEED_PAY = '/conscience-money-record'
+const newChild = {
+  parentPhone: '13900007777',
+  schoolId: 101,
+  childName: '钱多多',
+  gradeId: 11,
+  className: '2班',
+}
+const replaceSignupRows: Row[] = [
+  {
+    name: 'getSchoolGradeClass',
+    call: () => replace.getSchoolGradeClass(101),
+    method: 'GET',
+    path: `${COMBO}/school-grade-class/get`,
+    query: [['schoolId', '101'], RT],
+    loading: false,
+    result: [{ gradeId: 13, grade: '三年级', classNameList: ['1班', '2班'] }, null],
+    data: each('grade'),
+    expected: ['三年级'],
+    message: 'none',
+  },
+  {
+    name: 'getClassStudents',
+    call: () => replace.getClassStudents(101, 13, '2班'),
+    method: 'GET',
+    path: `${COMBO}/school/student/get/v3`,
+    query: [['schoolId', '101'], ['gradeId', '13'], ['className', '2班'], ['flag', '1'], RT],
+    loading: true,
+    result: { schoolStudentModels: [{ studentId: 7001 }], unSchoolStudentModels: [{ studentId: 7010 }] },
+    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)].map(each('studentId')),
+    expected: [[7001], [7010]],
+    message: 'none',
+  },
+  {
+    name: 'searchStudents',
+    call: () => replace.searchStudents(101, ' 思'),
+    method: 'GET',
+    path: `${COMBO}/school/student/manage/enter/search/v3`,
+    query: [['schoolId', '101'], ['keyword', ' 思'], RT],
+    loading: true,
+    result: null,
+    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)],
+    expected: [null, null],
+    message: 'none',
+  },
+  {
+    name: 'getNeedPayGrades',
+    call: () => replace.getNeedPayGrades(101),
+    method: 'GET',
+    path: `${NEED_PAY}/queryGradeAndClassNameByNeedPayV1/101`,
+    query: [RT],
+    loading: false,
+    result: 'no grades',
+    data: none,
+    expected: [],
+    message: 'none',
+  },
+  {
+    name: 'getNeedPayClassLines',
+    call: () => replace.getNeedPayClassLines(101, 13, '2班'),
+    method: 'GET',
+    path: `${NEED_PAY}/queryNeedPayRecordByGradeAndClassNameV1`,
+    query: [['schoolId', '101'], ['gradeId', '13'], ['className', '2班'], RT],
+    loading: false,
+    result: [
+      { recordId: 8801, courseList: [{ id: 1 }] },
+      null,
+      { recordId: 8801, mealProductList: [{ id: 2 }] },
+    ],
+    data: (d) => (d as ReplaceStudentPayInfo[]).map((l) => l.uniqueTag),
+    expected: ['A8801', 'B8801'],
+    message: 'none',
+  },
+  {
+    name: 'searchNeedPayLines',
+    call: () => replace.searchNeedPayLines(101, '陈 '),
+    method: 'GET',
+    path: `${NEED_PAY}/queryNeedPayRecordByKeyWord`,
+    query: [['schoolId', '101'], ['keyWord', '陈 '], RT],
+    loading: true,
+    result: [{ recordId: 8802, waitPayAmount: 360.5 }],
+    data: each('waitPayAmount'),
+    expected: [360.5],
+    message: 'none',
+  },
+  {
+    name: 'getSameStudentInfo',
+    call: () => replace.getSameStudentInfo('陈思远', 101, '13800001001'),
+    method: 'GET',
+    path: '/school/student/same-student-classmate-name',
+    query: [['keyword', '陈思远'], ['schoolId', '101'], ['parentPhone', '13800001001'], RT],
+    loading: true,
+    result: { highlySimilarList: [{ name: '陈思远', schoolStudentId: 7001 }] },
+    data: (d) => each('schoolStudentId')(field('highlySimilarList')(d)),
+    expected: [7001],
+    message: 'none',
+  },
+  {
+    name: 'addNewStudent without a gender',
+    call: () => replace.addNewStudent({ ...newChild, gender: null, secondaryConfirmation: null }),
+    method: 'POST',
+    path: `${COMBO}/create/replace/register/v3`,
+    query: [RT],
+    body: { ...newChild, secondaryConfirmation: null },
+    loading: true,
+    result: { type: 4, studentModelList: [{ studentId: 7001 }] },
+    data: (d) => [field('kind')(d), field('model', 'type')(d)],
+    expected: ['model', 4],
+    message: 'none',
+  },
+  {
+    name: 'addNewStudent with a gender, confirmed again',
+    call: () => replace.addNewStudent({ ...newChild, gender: 2, secondaryConfirmation: 1 }),
+    method: 'POST',
+    path: `${COMBO}/create/replace/register/v3`,
+    query: [RT],
+    body: { ...newChild, secondaryConfirmation: 1, gender: 2 },
+    loading: true,
+    result: '该学生已存在',
+    data: none,
+    expected: { kind: 'text', text: '该学生已存在' },
+    message: 'none',
+  },
+  {
+    name: 'editStudent',
+    call: () => replace.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 }),
+    method: 'POST',
+    path: `${COMBO}/edit/school-student`,
+    query: [RT],
+    body: { schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 },
+    loading: true,
+    result: { studentModelList: [] },
+    data: (d) => [field('model', 'type')(d), field('model', 'studentModelList')(d)],
+    expected: [null, []],
+    message: 'none',
+  },
+  {
+    name: 'getSexRequired',
+    call: () => replace.getSexRequired(101),
+    method: 'GET',
+    path: '/teacher/get/by/schoolId/101',
+    query: [RT],
+    loading: true,
+    result: { schoolId: 101 },
+    data: none,
+    expected: true,
+    message: 'none',
+  },
+]
+rows.push(...replaceSignupRows)
+
 const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
 /** Answers every request with one envelope; gives the requests that leave. */
@@ -930,6 +1293,8 @@ describe('result rules', () => {
     ['getSupervisorSchoolArr', () => makeUp.getSupervisorSchoolArr(), null, []],
     ['getSuperviseSchoolList', () => stats.getSuperviseSchoolList(), 7, []],
     ['getReplaceSchool', () => own.getReplaceSchool(), undefined, []],
+    ['getTeacherSchoolList2', () => supervision.getTeacherSchoolList2('2025-03'), { a: 1 }, []],
+    ['querySupervisionAgencies', () => supervision.querySupervisionAgencies(101, '2025-03'), 'x', []],
     [
       'getSemesterList without a list',
       () => stats.getSemesterList(),
@@ -950,6 +1315,32 @@ describe('result rules', () => {
     ['a semester answer that is not an object', () => stats.getSemesterList(), []],
     ['a subsidy explanation that is not a text', () => stats.getSubsidyHint(), 12],
     ['a to-do page that is absent', () => todo.getTodoList(1), undefined],
+    ['a payable line that is not an object', () => replace.getNeedPayClassLines(101, 13, '2班'), [1]],
+    [
+      'a class student that is not an object',
+      () => replace.getClassStudents(101, 13, '2班'),
+      {
+        schoolStudentModels: ['陈思远'],
+      },
+    ],
+    [
+      'a register answer that is a number',
+      () => replace.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 1 }),
+      3,
+    ],
+    [
+      'a supervisor make-up row without its lesson',
+      () => makeUp.getSuperviseList(1, 1),
+      { list: [{ id: 71, status: 0 }] },
+    ],
+    ['reminder tips that are not a text', () => makeUp.getUnConfirmTips(101, '2025-03'), { tips: 3 }],
+    ['a school that is not an object', () => supervision.getTeacherSchoolList2('2025-03'), [null]],
+    [
+      'a clock-in of a detail that is not an object',
+      () => supervision.multiTeacherCard(9501),
+      { multiTeacherAttendances: ['周静'] },
+    ],
+    ['a detail that is not an object', () => supervision.studentLackDard(9502), 'x'],
   ] as const)('%s fails with the reading error', async (_name, call, result) => {
     signInForTests()
     answer({ code: 200, message: '成功', result })
@@ -973,6 +1364,16 @@ describe('result rules', () => {
     expect([operated.viewState, operated.data, operated.message]).toEqual([ViewState.succeed, undefined, ''])
   })
 
+  it.each([
+    [false, false],
+    [null, true],
+    ['否', true],
+  ])('a gender requirement answered %j reads %j', async (result, required) => {
+    signInForTests()
+    answer({ code: 200, result })
+    expect((await replace.getSexRequired(101)).data).toBe(required)
+  })
+
   it('a flag stays false after a code-300 answer, and the record is as created', async () => {
     signInForTests()
     answer({ code: 300, message: '登录已失效' })
@@ -987,9 +1388,27 @@ describe('result rules', () => {
       await meals.confirmMeal(Number.NaN),
       await todo.getTodoDetailData(1.5, 1, false),
       await todo.handleRecordOperate(9301, Number.POSITIVE_INFINITY),
+      await todo.validateQualityClass(null, 660003),
+      await supervision.teacherLackCard(null),
     ]
     expect(seen).toHaveLength(0)
     expect(results.map((r) => [r.viewState, r.code])).toEqual(results.map(() => [ViewState.error, -201]))
+  })
+})
+
+describe('postAccountApprove', () => {
+  it('encodes the remark in the query and sends no body', async () => {
+    signInForTests()
+    const seen = answerWith({ code: 200, message: '成功' })
+    await approval.postAccountApprove(2, 901, 'a&b=c 好')
+    // An unencoded "&" or "=" would split the remark into further keys.
+    expect([...seen[0]!.query]).toEqual([
+      ['status', '2'],
+      ['id', '901'],
+      ['remark', 'a&b=c 好'],
+      ['requestType', 'json'],
+    ])
+    expect(seen[0]!.text).toBe('')
   })
 })
 

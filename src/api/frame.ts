@@ -26,6 +26,8 @@ export type ResultKind<T> =
   | { kind: 'recordFromArray'; read: (json: unknown[]) => T }
   /** an array of texts. */
   | { kind: 'texts' }
+  /** data := read(result), whatever the result is; a read that throws fails with the reading error. */
+  | { kind: 'value'; read: (result: unknown) => T }
   /** no data. */
   | { kind: 'state' }
   /** data := true on success (it starts at false). */
@@ -128,6 +130,10 @@ function readResult<T>(kind: ResultKind<T>, result: unknown, res: HttpBaseData<T
       res.viewState = ViewState.succeed
       return
     }
+    case 'value':
+      res.data = kind.read(result)
+      res.viewState = ViewState.succeed
+      return
     case 'state':
       res.viewState = ViewState.succeed
       return

@@ -1,20 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
+import { clockService } from './clockService'
 import { todoService as todo } from './todoService'
 
 const ids = async (ignoreTemp: number) => (await todo.getTodoList(ignoreTemp)).data?.list?.map((t) => t.id)
+const finishedIds = async (type: number, page: number, showIgnored = true) =>
+  (await todo.getFinishTodoList(type, showIgnored, page)).data?.list?.map((t) => t.id) ?? []
 
 describe('to-do items on the demo server', () => {
   it('an ignored to-do leaves the list without ignored items until the ignore is undone', async () => {
     signInForTests()
+    expect(await ids(2)).not.toContain(9305)
     const ignored = await todo.handleRecordOperate(9302, 1)
     expect([ignored.viewState, ignored.data]).toEqual([ViewState.succeed, '已忽略该待办'])
-    expect(await ids(2)).toEqual([9301])
-    expect(await ids(1)).toEqual([9301, 9302])
+    expect(await ids(2)).not.toContain(9302)
+    const shown = (await todo.getTodoList(1)).data?.list ?? []
+    expect(shown.filter((t) => t.agencyTemp === 2).map((t) => t.id)).toEqual([9302, 9305])
+    expect((await todo.getTodoDetailData(9302, 1, false)).data?.ignoreTemp).toBe(2)
 
     expect((await todo.handleRecordOperate(9302, 2)).data).toBe('已撤销忽略')
-    expect(await ids(2)).toEqual([9301, 9302])
+    expect(await ids(2)).toContain(9302)
     const again = await todo.handleRecordOperate(9302, 2)
     expect([again.viewState, again.message, again.data]).toEqual([
       ViewState.error,
@@ -23,14 +29,65 @@ describe('to-do items on the demo server', () => {
     ])
   })
 
-  it('reads a detail by every kind, and a failed finished list stays quiet', async () => {
+  it('a changed attendance settles the to-do: it leaves the pending list and heads the finished one', async () => {
     signInForTests()
-    for (const type of [1, 2, 3]) {
-      const res = await todo.getTodoDetailData(9301, type, false)
-      expect(res.data?.agencyId).toBe(9301)
-    }
-    expect((await todo.getTodoDetailData(9302, 2, true)).data?.courseTimetableId).toBe(120101)
-    expect((await todo.getFinishTodoList(1, false, 1)).data?.list?.map((t) => t.id)).toEqual([9288])
+    const changed = await todo.modifyAttendance(9301, 660003, 2, '家中有事')
+    expect([changed.viewState, changed.message]).toEqual([ViewState.succeed, '修改成功'])
+    const d = (await todo.getTodoDetailData(9301, 3, false)).data!
+    expect(d.agencyStatus).toBe('已完成')
+    expect(d.currentStudentAttendanceRepeats?.[0].attendanceTypeDesc).toBe('请假')
+    expect(await ids(1)).not.toContain(9301)
+    expect((await finishedIds(1, 1))[0]).toBe(9301)
+  })
+
+  it.each<[string, () => ReturnType<typeof todo.modifyAttendance>, string]>([
+    [
+      'a locked attendance',
+      () => todo.modifyAttendance(9301, 660005, 1),
+      '已进入教师工资结算流程，不可修改考勤',
+    ],
+    ['a cancelled attendance', () => todo.modifyAttendance(9301, 660009, 1), '该考勤已取消'],
+    ['leave without a reason', () => todo.modifyAttendance(9301, 660003, 2, '  '), '请填写请假原因'],
+    [
+      'the quality class where it is not allowed',
+      () => todo.modifyAttendance(9301, 660004, 5),
+      '该学生本节课无素质课',
+    ],
+  ])('refuses %s', async (_name, call, message) => {
+    signInForTests()
+    const res = await call()
+    expect([res.viewState, res.message]).toEqual([ViewState.error, message])
+  })
+
+  it('the quality-class check answers per attendance', async () => {
+    signInForTests()
+    const check = (id: number) => todo.validateQualityClass(9301, id)
+    expect((await check(660003)).data).toBe(true)
+    expect((await check(660004)).data).toBe(false)
+    const failed = await check(660006)
+    expect([failed.viewState, failed.message]).toEqual([ViewState.error, '素质课信息获取失败'])
+  })
+
+  it('cancels a clock-in a detail shows, and refuses a locked one', async () => {
+    signInForTests()
+    expect((await clockService.teacherDeleteClock(551311)).viewState).toBe(ViewState.succeed)
+    const repeats = (await todo.getTodoDetailData(9303, 2, false)).data!
+    expect(repeats.teacherAttendanceRepeats?.map((a) => a.attendanceTemp)).toEqual([2, 1, 2])
+    expect(repeats.agencyStatus).toBe('已完成')
+    expect((await clockService.teacherDeleteClock(551312)).message).toBe(
+      '已进入教师工资结算流程，不可修改考勤',
+    )
+    expect((await clockService.teacherDeleteClock(551301)).viewState).toBe(ViewState.succeed)
+    expect((await todo.getTodoDetailData(9302, 1, false)).data?.currentAttendanceInfo?.attendanceTemp).toBe(2)
+  })
+
+  it('pages the finished attendance items to an empty page, and leaves ignored ones out on request', async () => {
+    signInForTests()
+    expect(await finishedIds(1, 1)).toHaveLength(20)
+    expect(await finishedIds(1, 2)).toHaveLength(5)
+    expect(await finishedIds(1, 3)).toEqual([])
+    expect(await finishedIds(1, 2, false)).toHaveLength(1)
+    expect(await finishedIds(2, 1)).toEqual([9100, 9099, 9098])
     const missing = await todo.getTodoDetailData(1, 1, false)
     expect([missing.viewState, missing.message]).toEqual([ViewState.error, '待办不存在'])
   })

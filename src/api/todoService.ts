@@ -13,7 +13,6 @@ const finishedList: Endpoint<TodoList> = {
   verb: 'GET',
   path: '/agency/queryAllForTeacherClientsByPage/{type:int}',
   result: { kind: 'record', read: TodoList.fromJson },
-  failure: 'stateOnly',
 }
 // The answer is the envelope's message; the row keeps it so that it can become the data.
 const recordOperate: Endpoint<string> = {
@@ -21,6 +20,21 @@ const recordOperate: Endpoint<string> = {
   path: '/agency/handleRecordOperate/{agencyId:int}/{operation:int}',
   result: { kind: 'state' },
   message: 'kept',
+}
+
+const modifyAttendance: Endpoint<unknown> = {
+  verb: 'POST',
+  path: '/agency/modifyAttendance',
+  result: { kind: 'state' },
+  message: 'kept',
+  loading: true,
+}
+// Only a JSON boolean counts; any other answer is a refusal.
+const qualityCheck: Endpoint<boolean> = {
+  verb: 'GET',
+  path: '/agency/validateQualityClass/{agencyId:int}/{attendanceId:int}',
+  result: { kind: 'value', read: (result) => result === true },
+  loading: true,
 }
 
 const detailPaths: Record<number, string> = {
@@ -39,17 +53,20 @@ function detailEndpoint(type: number): Endpoint<TodoDetailModel> {
 
 /** The teacher's to-do items. */
 export const todoService = {
-  /** The pending to-dos; the list page sends 1 while ignored ones are shown, else 2. */
-  getTodoList(ignoreTemp: number, tag?: string) {
-    return callEndpoint(pendingList, { params: { ignoreTemp }, showLoading: true, tag })
+  /**
+   * The pending to-dos; the list page sends 1 while ignored ones are shown, else 2. A page that covers the
+   * request with a loading box of its own turns the request's off.
+   */
+  getTodoList(ignoreTemp: number, tag?: string, showLoading = true) {
+    return callEndpoint(pendingList, { params: { ignoreTemp }, showLoading, tag })
   },
 
   /** The finished or closed to-dos of one kind, 20 a page; "ignoreTemp" is 1 or 0, never a boolean. */
-  getFinishTodoList(type: number, showIgnored: boolean, page: number, tag?: string) {
+  getFinishTodoList(type: number, showIgnored: boolean, page: number, tag?: string, showLoading = true) {
     return callEndpoint(finishedList, {
       path: { type },
       params: { ignoreTemp: showIgnored ? 1 : 0, page, pageSize: 20 },
-      showLoading: true,
+      showLoading,
       tag,
     })
   },
@@ -70,5 +87,25 @@ export const todoService = {
    */
   getTodoDetailData(id: number, type: number, showLoading: boolean, tag?: string) {
     return callEndpoint(detailEndpoint(type), { path: { id }, showLoading, tag })
+  },
+
+  /**
+   * Changes a student's attendance of a to-do: `operateType` 1 signs in, 2 gives leave with the reason, 5
+   * sends to the quality class. All four keys always travel; the reason is null unless it is leave.
+   */
+  modifyAttendance(
+    agencyId: number | null,
+    attendanceId: number | null,
+    operateType: number,
+    leaveReason?: string | null,
+  ) {
+    return callEndpoint(modifyAttendance, {
+      params: { agencyId, attendanceId, operateType, leaveReason: leaveReason ?? null },
+    })
+  },
+
+  /** Whether the attendance may be changed to the quality class; false on any other answer. */
+  validateQualityClass(agencyId: number | null, attendanceId: number | null, tag?: string) {
+    return callEndpoint(qualityCheck, { path: { agencyId, attendanceId }, tag })
   },
 }

@@ -9,6 +9,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { overlayNavigatorObserver } from '@/common/overlay/overlayNavigatorObserver'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { errorRoutePage } from '@/route/MainProjectRoute'
 import './theme.css'
 
@@ -23,7 +24,12 @@ export function MyApp({ launch }: { launch: string }) {
   return (
     <ConfigProvider locale={zhCN}>
       <OverlayHost>
-        <QZNavigator initialRouteName={launch} onGenerateRoute={generateRoute} observers={observers} />
+        <QZNavigator
+          initialRouteName={launch}
+          onGenerateRoute={generateRoute}
+          observers={observers}
+          pageFallback={<QZLoadWidget />}
+        />
       </OverlayHost>
     </ConfigProvider>
   )

@@ -11,6 +11,7 @@ import { moduleInfo } from '@/session/moduleInfo'
 import { NativeDateModel } from '@/session/NativeDateModel'
 import { baseHeaders } from '@/session/baseHeaders'
 import { UserData } from '@/session/UserData'
+import { decodeLaunchFragment } from './launchFragment'
 
 /** Whether this build may open the developer launcher: development and browser-test builds only. */
 export const developerLauncher = import.meta.env.VITE_DEVELOPER_LAUNCHER === 'true'
@@ -28,14 +29,8 @@ export function readLaunchString(
   withLauncher: boolean = developerLauncher,
 ): string {
   const developer = withLauncher ? '/' : NO_LAUNCH
-  const raw = location.hash.startsWith('#') ? location.hash.slice(1) : location.hash
-  if (!raw) return developer
-  let text: string
-  try {
-    text = decodeURIComponent(raw)
-  } catch {
-    text = raw
-  }
+  if (location.hash === '' || location.hash === '#') return developer
+  const text = decodeLaunchFragment(location.hash)
   // The fragment carries the sign-in token: take it out of the address bar once read.
   history.replaceState(history.state, '', location.pathname + location.search)
   if (text === '/' || text === '') return developer

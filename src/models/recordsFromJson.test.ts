@@ -45,6 +45,12 @@ import { MealOrderDetailModel } from './staff-meal/MealOrderDetailModel'
 import { MealOrderList, MealOrderListModel } from './staff-meal/MealOrderListModel'
 import { ConsumedDetailDateList as ConsumedDay, MealUseDetailModel } from './staff-meal/MealUseDetailModel'
 import { RefoundDetailModel } from './staff-meal/RefoundDetailModel'
+import { MultiTeacherCardModel } from './supervision/MultiTeacherCardModel'
+import { StuCardRepeatModel, StudentAttendanceRepeats } from './supervision/StuCardRepeatModel'
+import { StudentLackCardModel } from './supervision/StudentLackCardModel'
+import { SupervisorToDoSchoolModel } from './supervision/SupervisorToDoSchoolModel'
+import { TeacherAttendanceRepeats, TeacherCardrRepeatModel } from './supervision/TeacherCardrRepeatModel'
+import { TeacherLackCardModel } from './supervision/TeacherLackCardModel'
 import { OtherInfo } from './teacher/OtherInfo'
 import { SemesterListModel, SemesterListPage } from './teacher/SemesterListPage'
 import { SuperviseSchoolModel } from './teacher/SuperviseSchoolModel'
@@ -61,6 +67,17 @@ import { TimeTableNewModel } from './timetable/TimeTableNewModel'
 import { CurrentAttendanceInfo, OtherAttendanceInfo, TodoDetailModel } from './todo/TodoDetailModel'
 import { TodoList } from './todo/TodoList'
 import { TodoListModel } from './todo/TodoListModel'
+import { AccountApprovalDetailModel } from './approval/AccountApprovalDetailModel'
+import { ItemModel } from './approval/ApprovalRecordListModel'
+import { TeacherAttendanceListModel } from './attendance-verify/TeacherAttendanceConfirmationModel'
+import { SupervisorRecordModel } from './make-up/ApprovalRecordModel'
+import { CardReplacementRecordDetailModel } from './make-up/CardReplacementRecordDetailModel'
+import { OwnRecordModel } from './make-up/CardReplacementRecordModel'
+import {
+  CourseTimeModel,
+  PendingSupplementarySigningCoursesModel,
+  SchoolModel,
+} from './pending-signing/PendingSupplementarySigningCoursesModel'
 
 type Arb = fc.Arbitrary<unknown>
 interface Written {
@@ -146,6 +163,30 @@ const applyStudentRow = row(
   },
 )
 const classRowRow = row(ClassApplyList, { renewCount: fc.integer() }, ['renewCount'])
+const text = fc.option(fc.string())
+const supervisorRequired = [
+  'id',
+  'status',
+  'teacherId',
+  'teacherName',
+  'teacherPhone',
+  'courseId',
+  'courseName',
+  'schoolId',
+  'lesson',
+  'schoolName',
+  'remark',
+  'dateCreated',
+]
+const supervisorRow = row(
+  SupervisorRecordModel,
+  Object.fromEntries(
+    supervisorRequired.map((k) => [k, /Name|Phone|lesson|remark/.test(k) ? fc.string() : fc.integer()]),
+  ),
+  supervisorRequired,
+)
+const signingSchoolRow = row(SchoolModel, { schoolName: text })
+const signingCourseRow = row(CourseTimeModel, { startTimeStr: text, courseName: text, teacherNames: rawList })
 const requiredInts = { id: fc.integer(), startTime: fc.maxSafeInteger(), checkOutCount: fc.integer() }
 
 const rows: Row[] = [
@@ -249,6 +290,29 @@ const rows: Row[] = [
   row(RefoundList),
   row(CheckingMealModel, { list: rowsOf(row(RefoundList)) }),
   row(RefoundDetailModel),
+  row(ItemModel),
+  row(AccountApprovalDetailModel),
+  supervisorRow,
+  row(OwnRecordModel),
+  row(CardReplacementRecordDetailModel, { togetherTeachers: names }),
+  row(TeacherAttendanceListModel),
+  signingSchoolRow,
+  signingCourseRow,
+  row(PendingSupplementarySigningCoursesModel, {
+    currentSchoolName: text,
+    schoolList: rowsOf(signingSchoolRow),
+    courseTimeTables: rowsOf(signingCourseRow),
+  }),
+  row(TeacherLackCardModel),
+  row(StudentLackCardModel),
+  row(StudentAttendanceRepeats),
+  row(StuCardRepeatModel, { studentAttendanceRepeats: rowsOf(row(StudentAttendanceRepeats)) }),
+  row(TeacherAttendanceRepeats),
+  row(TeacherCardrRepeatModel, { teacherAttendanceRepeats: rowsOf(row(TeacherAttendanceRepeats)) }),
+  row(MultiTeacherCardModel, {
+    multiTeacherAttendances: listOf(fc.record({ attendanceTeacherNames: scalar, showTemp: scalar })),
+  }),
+  row(SupervisorToDoSchoolModel),
 ]
 
 const onlyDeclaredFailures = (read: () => unknown) => {

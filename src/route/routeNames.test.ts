@@ -14,6 +14,7 @@ const notBuiltYet = new Set([
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
+  'TeacherChoose',
 ])
 
 function sourceFiles(dir: string): string[] {

@@ -25,6 +25,8 @@ export interface RenderPageOptions {
   signedIn?: boolean
   /** A release build of the host app (UserData.isRelease 1). */
   release?: boolean
+  /** Fields that replace the demo teacher's in the launch record (a supervisor: { roleType: 3 }). */
+  teacher?: Partial<typeof demoTeacher>
 }
 
 /**
@@ -35,10 +37,10 @@ export interface RenderPageOptions {
 export async function renderPage(
   routeName: string,
   args: RouteArguments | null = null,
-  { signedIn = true, release = false }: RenderPageOptions = {},
+  { signedIn = true, release = false, teacher }: RenderPageOptions = {},
 ): Promise<RenderedPage> {
   await loadSimulatedHost()
-  signInForTests({ token: signedIn ? TEST_TOKEN : null }).isRelease = release ? 1 : 0
+  signInForTests({ token: signedIn ? TEST_TOKEN : null, teacher }).isRelease = release ? 1 : 0
   const chain = RouteHandler._getInstance()
   chain.head = null
   chain.add(new MainProjectRoute())
@@ -50,7 +52,11 @@ export async function renderPage(
   const launch = {
     route: routeName,
     param: args === null ? '' : JSON.stringify(args),
-    userInfoModel: { ssoName: 'SESSION', ssoValue: TEST_TOKEN, teacherList: [demoTeacher] },
+    userInfoModel: {
+      ssoName: 'SESSION',
+      ssoValue: TEST_TOKEN,
+      teacherList: [{ ...demoTeacher, ...teacher }],
+    },
   }
   const { unmount } = render(<MyApp launch={JSON.stringify(launch)} />)
   return {

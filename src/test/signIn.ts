@@ -17,14 +17,16 @@ export const demoTeacher = {
 }
 
 /** A fresh process signed in as the demo teacher, talking to the demo server. */
-export function signInForTests(options: { token?: string | null; timeoutMs?: number } = {}): UserData {
+export function signInForTests(
+  options: { token?: string | null; timeoutMs?: number; teacher?: Partial<typeof demoTeacher> } = {},
+): UserData {
   UserData.resetForTests()
   const user = UserData._getInstance()
   const token = options.token === undefined ? TEST_TOKEN : options.token
   if (token !== null) {
     user.cookieName = 'SESSION'
     user.token = token
-    const teacher = TeacherList.fromJson(demoTeacher)
+    const teacher = TeacherList.fromJson({ ...demoTeacher, ...options.teacher })
     user.teacherId = teacher.id
     user.teacherList = [teacher]
   }

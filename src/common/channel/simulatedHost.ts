@@ -14,6 +14,8 @@
  * - "callPhone": opens a `tel:` address with the number.
  * - "clearMemory": true. "wechatAuhorization": 1, an authorised account.
  * - "downloadFile": a notice with the file's address; answers null.
+ * - "saveFile" {file, data}: keeps the base64 bytes under the path; answers null.
+ * - "downloadManagerHandle" {event, file}: a browser download of the bytes saved under the path; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
  * - "exitModule" (channel "qz.platform"): a notice "模块已退出"; the tab stays open.
  * - "getIdcardInfo" {idCardSide}: the ID-card reader. A picked picture is "recognised" as the demo
@@ -179,6 +181,8 @@ export function installSimulatedHost(): HostPort {
     bridge.receive(JSON.stringify(message))
   }
 
+  const savedFiles = new Map<string, string>()
+
   const defaults: Record<string, HostAnswer> = {
     getLocalData: (args) => localStorage.getItem(localKey(args)),
     setLocalData: (args) => {
@@ -212,6 +216,17 @@ export function installSimulatedHost(): HostPort {
     clearMemory: () => true,
     wechatAuhorization: () => 1,
     downloadFile: (url) => (showNotice(`下载文件：${String(url)}`), null),
+    saveFile: (args) => {
+      const a = asMapArg(args)
+      savedFiles.set(String(a.file ?? ''), String(a.data ?? ''))
+      return null
+    },
+    downloadManagerHandle: (args) => {
+      const file = String(asMapArg(args).file ?? '')
+      const data = savedFiles.get(file)
+      if (data !== undefined) downloadBlob(file, data)
+      return null
+    },
     dismiss: () => (showNotice('模块已关闭'), null),
     exitModule: () => (showNotice('模块已退出'), null),
     getIdcardInfo: async () => {
@@ -309,4 +324,17 @@ export function installSimulatedHost(): HostPort {
   }
   window.__QZ_HOST__ = api
   return port
+}
+
+function downloadBlob(path: string, base64: string): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return
+  // The unit-test DOM cannot navigate to a download.
+  if (navigator.userAgent.includes('jsdom')) return
+  const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
+  const url = URL.createObjectURL(new Blob([bytes]))
+  const link = document.createElement('a')
+  link.href = url
+  link.download = path.split('/').pop() ?? 'file'
+  link.click()
+  setTimeout(() => URL.revokeObjectURL(url), 1000)
 }

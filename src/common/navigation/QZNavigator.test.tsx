@@ -373,6 +373,33 @@ describe('transitions', () => {
     expect(currentTitle()).toBe(expected)
   })
 
+  it('listens to moves only during a touch that began at the edge, so other scrolls never wait for it', () => {
+    const added = vi.spyOn(EventTarget.prototype, 'addEventListener')
+    const removed = vi.spyOn(EventTarget.prototype, 'removeEventListener')
+    renderNavigator()
+    act(() => void qzRoute.pushNamed<string>('/classDetails'))
+    const root = layerOf('/classDetails 计数 0').parentElement!
+    // A touchmove listener that is not passive makes the browser wait for it before it scrolls.
+    const moveListeners = () =>
+      added.mock.calls.filter(
+        ([type, , options]) => type === 'touchmove' && !(typeof options === 'object' && options.passive),
+      )
+    const at = (x: number, y: number) => ({ touches: [{ clientX: x, clientY: y }] })
+
+    fireEvent.touchStart(root, at(100, 300))
+    expect(fireEvent.touchMove(root, at(100, 200))).toBe(true) // not held back
+    fireEvent.touchEnd(root, { touches: [] })
+    expect(moveListeners()).toEqual([])
+
+    fireEvent.touchStart(root, at(4, 300))
+    expect(moveListeners()).toEqual([['touchmove', expect.any(Function), { passive: false }]])
+    const listener = moveListeners()[0][1]
+    // Mostly vertical: a scroll of the page, which the swipe lets go of at once.
+    expect(fireEvent.touchMove(root, at(6, 200))).toBe(true)
+    expect(removed).toHaveBeenCalledWith('touchmove', listener)
+    expect(currentTitle()).toBe('/classDetails')
+  })
+
   it('ignores a swipe away from the edge and on the first page', () => {
     renderNavigator()
     const root = layerOf('/home 计数 0').parentElement!

@@ -11,7 +11,6 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react'
-import { SpinLoading } from 'antd-mobile'
 import { BackMethod } from './BackMethod'
 import { useEdgeSwipe, type SwipeDrag } from './edgeSwipe'
 import { HistorySync } from './historySync'
@@ -29,6 +28,8 @@ export interface QZNavigatorProps {
   onGenerateRoute: RouteGenerator
   /** Told of every push, pop, replacement and removal, in this order. */
   observers?: readonly NavigatorObserver[]
+  /** Shown while a page's code loads; a blank status box when absent. */
+  pageFallback?: ReactNode
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = []
@@ -49,6 +50,7 @@ export function QZNavigator({
   initialRouteName,
   onGenerateRoute,
   observers = NO_OBSERVERS,
+  pageFallback,
 }: QZNavigatorProps) {
   const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRouteName))
   const [history] = useState(() => new HistorySync(controller))
@@ -94,6 +96,7 @@ export function QZNavigator({
           key={v.layer.route.key}
           view={v}
           controller={controller}
+          fallback={pageFallback}
           onRestored={(route) => setSettling((s) => (s === route ? null : s))}
         />
       ))}
@@ -156,10 +159,12 @@ function layoutLayers(
 function RouteLayerView({
   view,
   controller,
+  fallback,
   onRestored,
 }: {
   view: LayerView
   controller: NavigatorController
+  fallback: ReactNode
   onRestored: (route: QZPageRoute) => void
 }) {
   const { layer, interactive, hidden, covered, coverTransition, dragX } = view
@@ -200,6 +205,8 @@ function RouteLayerView({
     WebkitOverflowScrolling: 'touch',
     backgroundColor: route.opaque ? 'var(--qz-page-background)' : 'transparent',
     visibility: hidden ? 'hidden' : undefined,
+    // A covered page keeps its DOM and scroll, but the browser skips its layout and paint.
+    contentVisibility: hidden ? 'hidden' : undefined,
     pointerEvents: interactive ? undefined : 'none',
     boxShadow: route.type === PageRouteType.cupertino ? '0 0 16px rgba(0, 0, 0, 0.12)' : undefined,
   }
@@ -233,7 +240,7 @@ function RouteLayerView({
     >
       <RouteContext.Provider value={route}>
         <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>
+          <Suspense fallback={fallback ?? <PageLoading />}>
             <BuiltPage route={route} />
           </Suspense>
         </PageErrorBoundary>
@@ -257,11 +264,7 @@ const centred: CSSProperties = {
 }
 
 function PageLoading() {
-  return (
-    <div style={centred} role="status" aria-label="加载中">
-      <SpinLoading color="primary" />
-    </div>
-  )
+  return <div style={centred} role="status" aria-label="加载中" />
 }
 
 /** A page whose construction failed (arguments it cannot take, a chunk that did not load) shows this. */

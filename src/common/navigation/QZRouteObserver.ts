@@ -1,4 +1,5 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import type { NavigatorController, RoutePredicate } from './NavigatorController'
 import type { NavigatorObserver } from './NavigatorObserver'
 import { QZPageRoute } from './QZPageRoute'
@@ -41,6 +42,8 @@ export class QZRouteObserver implements NavigatorObserver {
   openRouteAccounting = false
 
   private _navigator: NavigatorController | null = null
+  /** Pushes to report once the first page has painted; null when reports go out at once. */
+  private _held: unknown[] | null = null
   private readonly _subscribers = new Map<QZRouteSettingsLike, Set<RouteAware>>()
 
   get navigator(): NavigatorController | null {
@@ -119,7 +122,20 @@ export class QZRouteObserver implements NavigatorObserver {
 
   didPush(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void {
     if (previous) this.tell(previous, (a) => a.didPushNext?.())
-    this.uploadRouteAction(route)
+    if (this._held) {
+      this._held.push(route)
+    } else if (!previous) {
+      // The first page's report (a host call, in stand-alone mode a chunk to load) waits for its first
+      // frame; pushes until then wait behind it, in order.
+      this._held = [route]
+      afterNextPaint(() => {
+        const held = this._held ?? []
+        this._held = null
+        for (const r of held) this.uploadRouteAction(r)
+      })
+    } else {
+      this.uploadRouteAction(route)
+    }
   }
 
   didPop(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void {

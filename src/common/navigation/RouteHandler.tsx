@@ -1,7 +1,10 @@
-import type { ReactElement } from 'react'
-import { QZNotFoundPage } from './QZNotFoundPage'
+import { lazy, Suspense, type ReactElement } from 'react'
 import { QZRouteSettings, type RouteArguments } from './QZRouteSettings'
 import type { RouteIntercept } from './RouteIntercept'
+
+// The module's root view always gives a not-found builder, so this page is never shown there: it stays out of
+// the entry.
+const QZNotFoundPage = lazy(() => import('./QZNotFoundPage').then((m) => ({ default: m.QZNotFoundPage })))
 
 /** Builds the page shown for a name no table knows; null or undefined falls back to `QZNotFoundPage`. */
 export type NotFoundPageBuilder = () => ReactElement | null | undefined
@@ -44,7 +47,11 @@ export class RouteHandler {
   getRouteSettings = ({ name, arguments: args, notFoundPageBuilder }: RouteQuery): QZRouteSettings => {
     const answer = this.head?.routeSettings(args ?? null, name) ?? null
     if (answer !== null) return answer
-    const page = notFoundPageBuilder?.() ?? <QZNotFoundPage name={name} />
+    const page = notFoundPageBuilder?.() ?? (
+      <Suspense fallback={null}>
+        <QZNotFoundPage name={name} />
+      </Suspense>
+    )
     return QZRouteSettings.notFound(page)
   }
 }

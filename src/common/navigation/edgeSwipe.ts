@@ -129,32 +129,45 @@ export function useEdgeSwipe(
       springBack.current(t.route)
     }
 
-    const onTouchStart = (e: TouchEvent) => {
-      if (e.touches.length !== 1) {
-        cancel()
-        return
-      }
-      begin(e.touches[0].clientX, e.touches[0].clientY)
-    }
+    // The move listeners exist only while a touch or pointer that began at the edge is down: a non-passive
+    // touchmove listener would make every scroll of every page wait for the main thread.
     const onTouchMove = (e: TouchEvent) => {
       const touch = e.touches[0]
       if (touch && move(touch.clientX, touch.clientY, e.cancelable) && e.cancelable) e.preventDefault()
+      else if (!track) stopTouch()
     }
     const onTouchEnd = () => {
+      stopTouch()
       end()
     }
-
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType === 'touch' || e.button !== 0) return
-      if (begin(e.clientX, e.clientY)) pointerId = e.pointerId
+    const onTouchCancel = () => {
+      stopTouch()
+      cancel()
     }
+    const stopTouch = () => {
+      root.removeEventListener('touchmove', onTouchMove)
+      root.removeEventListener('touchend', onTouchEnd)
+      root.removeEventListener('touchcancel', onTouchCancel)
+    }
+    const onTouchStart = (e: TouchEvent) => {
+      if (e.touches.length !== 1) {
+        stopTouch()
+        cancel()
+        return
+      }
+      if (!begin(e.touches[0].clientX, e.touches[0].clientY)) return
+      root.addEventListener('touchmove', onTouchMove, { passive: false })
+      root.addEventListener('touchend', onTouchEnd)
+      root.addEventListener('touchcancel', onTouchCancel)
+    }
+
     const onPointerMove = (e: PointerEvent) => {
-      if (pointerId === null || e.pointerId !== pointerId) return
+      if (e.pointerId !== pointerId) return
       if (move(e.clientX, e.clientY, true)) e.preventDefault()
     }
     const onPointerUp = (e: PointerEvent) => {
-      if (pointerId === null || e.pointerId !== pointerId) return
-      pointerId = null
+      if (e.pointerId !== pointerId) return
+      stopPointer()
       if (end()) {
         // The release after a mouse drag would otherwise click whatever lies under the pointer.
         const swallow = (click: MouseEvent) => {
@@ -166,28 +179,33 @@ export function useEdgeSwipe(
       }
     }
     const onPointerCancel = (e: PointerEvent) => {
-      if (pointerId === null || e.pointerId !== pointerId) return
-      pointerId = null
+      if (e.pointerId !== pointerId) return
+      stopPointer()
       cancel()
     }
-
-    root.addEventListener('touchstart', onTouchStart, { passive: true })
-    root.addEventListener('touchmove', onTouchMove, { passive: false })
-    root.addEventListener('touchend', onTouchEnd)
-    root.addEventListener('touchcancel', cancel)
-    root.addEventListener('pointerdown', onPointerDown)
-    window.addEventListener('pointermove', onPointerMove)
-    window.addEventListener('pointerup', onPointerUp)
-    window.addEventListener('pointercancel', onPointerCancel)
-    return () => {
-      root.removeEventListener('touchstart', onTouchStart)
-      root.removeEventListener('touchmove', onTouchMove)
-      root.removeEventListener('touchend', onTouchEnd)
-      root.removeEventListener('touchcancel', cancel)
-      root.removeEventListener('pointerdown', onPointerDown)
+    const stopPointer = () => {
+      pointerId = null
       window.removeEventListener('pointermove', onPointerMove)
       window.removeEventListener('pointerup', onPointerUp)
       window.removeEventListener('pointercancel', onPointerCancel)
+    }
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType === 'touch' || e.button !== 0) return
+      stopPointer()
+      if (!begin(e.clientX, e.clientY)) return
+      pointerId = e.pointerId
+      window.addEventListener('pointermove', onPointerMove)
+      window.addEventListener('pointerup', onPointerUp)
+      window.addEventListener('pointercancel', onPointerCancel)
+    }
+
+    root.addEventListener('touchstart', onTouchStart, { passive: true })
+    root.addEventListener('pointerdown', onPointerDown)
+    return () => {
+      root.removeEventListener('touchstart', onTouchStart)
+      root.removeEventListener('pointerdown', onPointerDown)
+      stopTouch()
+      stopPointer()
     }
   }, [rootRef, controller])
 

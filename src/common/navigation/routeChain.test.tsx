@@ -58,11 +58,11 @@ describe('route chain', () => {
     expect(settings.pageRouteType).toBeNull()
   })
 
-  it('shows its own not-found page when no builder is given, or the builder gives none', () => {
+  it('shows its own not-found page when no builder is given, or the builder gives none', async () => {
     for (const notFoundPageBuilder of [undefined, () => null]) {
       const settings = new RouteHandler().getRouteSettings({ name: '/nowhere', notFoundPageBuilder })
       const { unmount } = render(settings.builder())
-      expect(screen.getByRole('heading', { name: '错误路由' })).toBeInTheDocument()
+      expect(await screen.findByRole('heading', { name: '错误路由' })).toBeInTheDocument()
       expect(screen.getByText('/nowhere 路由不存在')).toBeInTheDocument()
       unmount()
     }

@@ -4,3 +4,13 @@ import { showLoadingOverlay } from '@/common/overlay/loadingOverlay'
 export function showDialogLoading(): () => void {
   return showLoadingOverlay()
 }
+
+/** Runs `load` under the loading box when `show` is true; the box closes on every outcome. */
+export async function underDialogLoading<T>(show: boolean, load: () => Promise<T>): Promise<T> {
+  const close = show ? showDialogLoading() : null
+  try {
+    return await load()
+  } finally {
+    close?.()
+  }
+}

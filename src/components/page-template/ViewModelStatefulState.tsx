@@ -44,8 +44,11 @@ function startFirstLoad(vm: AnyViewModelNet): Promise<void> {
   return load
 }
 
-/** The standard error body: the error's message (or the fallback) and a retry on the picture. */
-export function StandardErrorBody({ viewModel }: { viewModel: AnyViewModelNet }) {
+/**
+ * The standard error body: the error's message (or the fallback) and a retry on the picture. A page whose
+ * error view has a fixed text gives it as `text`.
+ */
+export function StandardErrorBody({ viewModel, text }: { viewModel: AnyViewModelNet; text?: string }) {
   const retrying = useRef(false)
   const message = viewModel.viewStateError?.message
   const retry = () => {
@@ -59,7 +62,7 @@ export function StandardErrorBody({ viewModel }: { viewModel: AnyViewModelNet })
         retrying.current = false
       })
   }
-  return <QZErrorWidget text={message ? message : LOAD_FAILED_TEXT} onTap={retry} />
+  return <QZErrorWidget text={text ?? (message ? message : LOAD_FAILED_TEXT)} onTap={retry} />
 }
 
 function useTemplateViewModel<VM extends AnyViewModelNet>(viewModel: VM | (() => VM)): VM {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
+import { letListsLoadMore } from '@/test/listsLoadMore'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
-import { QZRefreshList } from './QZRefreshList'
+import { LOAD_WAIT, loadRefreshGestures, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
+import { holdBackModule } from '@/test/holdBackModule'
 
 const AT = new Date(2024, 8, 2, 9, 5)
 
@@ -33,24 +35,8 @@ describe('refresh texts', () => {
   })
 })
 
-// jsdom lays nothing out: without an offset parent the list would never see its end come into view. And the
-// test window is no instance of its own Window class, which the pull gesture's scroll-parent walk relies on.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement
-    },
-  })
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    configurable: true,
-    value: (v: unknown) => v === window,
-  })
-})
-afterAll(() => {
-  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent
-  delete (Window as unknown as Record<symbol, unknown>)[Symbol.hasInstance]
-})
+letListsLoadMore()
+beforeAll(() => loadRefreshGestures())
 
 // Touch events target the element the touch began on and bubble to the window, where the drag follows them.
 function pull(target: HTMLElement, distance = 200) {
@@ -146,5 +132,58 @@ describe('QZRefreshList pulling down', () => {
     await act(async () => answer())
     expect(screen.getByRole('status')).toHaveTextContent(text)
     warn.mockRestore()
+  })
+})
+
+describe('QZRefreshList on a list that never ends', () => {
+  it('after a page that brought nothing, waits for the next pull-up instead of asking again', async () => {
+    let calls = 0
+    const { container } = render(
+      <QZRefreshList
+        onLoadMore={async () => {
+          calls += 1
+          return LOAD_WAIT
+        }}
+      >
+        <p>第1行</p>
+      </QZRefreshList>,
+    )
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('加载完成'))
+    await new Promise((r) => setTimeout(r, 50))
+    expect(calls).toBe(1)
+    fireEvent.wheel(container.firstElementChild!)
+    await waitFor(() => expect(calls).toBe(2))
+  })
+})
+
+describe('QZRefreshList before its gestures', () => {
+  const GESTURES = '@/components/refresh/refreshGestures'
+  afterEach(() => vi.doUnmock(GESTURES))
+
+  it('shows its content at once, loads the gestures after the first frame, and keeps the content mounted', async () => {
+    const arrive = holdBackModule(GESTURES)
+    const { QZRefreshList: FreshList } = await import('./QZRefreshList')
+    function Counter() {
+      const [n, setN] = useState(0)
+      return <button onClick={() => setN(n + 1)}>{`点了${n}次`}</button>
+    }
+    const onRefresh = vi.fn(async () => {})
+    render(
+      <FreshList onRefresh={onRefresh}>
+        <Counter />
+      </FreshList>,
+    )
+    await userEvent.click(screen.getByRole('button', { name: '点了0次' }))
+    pull(screen.getByRole('button', { name: '点了1次' }))
+    expect(onRefresh).not.toHaveBeenCalled()
+
+    await act(async () => arrive())
+    await waitFor(
+      () => {
+        pull(screen.getByRole('button', { name: '点了1次' }))
+        expect(onRefresh).toHaveBeenCalled()
+      },
+      { timeout: 5000 }, // the module is loaded afresh for this test, which takes a while on a busy machine
+    )
   })
 })

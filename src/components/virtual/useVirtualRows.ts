@@ -1,11 +1,9 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
+import { FALLBACK_VIEWPORT, measuredOrEstimated, withFallbackRect } from './virtualMeasure'
 
-// Without a layout engine (jsdom) every box measures 0; a phone screen's height stands in, so that a
-// first screen of rows is drawn as it would be on a device.
-export const FALLBACK_VIEWPORT = { width: 375, height: 667 }
+export { FALLBACK_VIEWPORT }
 
-const observeRect: typeof observeElementRect = (instance, cb) =>
-  observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : FALLBACK_VIEWPORT))
+const observeRect = withFallbackRect<HTMLDivElement>(observeElementRect)
 
 export type ScrollVirtualizer = Virtualizer<HTMLDivElement, Element>
 
@@ -39,10 +37,6 @@ export function useVirtualRows({
     scrollMargin,
     initialRect: FALLBACK_VIEWPORT,
     observeElementRect: observeRect,
-    measureElement: (element, entry, instance) => {
-      const measured = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height
-      if (measured > 0) return Math.round(measured)
-      return estimateSize(instance.indexFromElement(element))
-    },
+    measureElement: measuredOrEstimated(estimateSize),
   })
 }

@@ -10,6 +10,8 @@ import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
 import { GradeClassModel } from './GradeClassModel'
 import { ReplaceStudentInfo } from './ReplaceStudentInfo'
+import { SameStudentModel } from './SameStudentModel'
+import { ShoolStudentListModel } from './ShoolStudentListModel'
 
 describe('ReplaceStudentInfo', () => {
   it.each([
@@ -149,5 +151,31 @@ describe('GradeClassInfoModel', () => {
     ['a class name that is a number', { ...full, classNameList: ['1班', 2] }],
   ])('fails on %s', (_name, json) => {
     expect(() => GradeClassInfoModel.fromJson(json)).toThrow(JsonReadError)
+  })
+})
+
+describe('ShoolStudentListModel and SameStudentModel', () => {
+  it.each([
+    ['lists skip nulls', { schoolStudentModels: [null, { studentId: 7001 }] }, [[7001], null]],
+    ['a list that is not an array is absent', { unSchoolStudentModels: 'none' }, [null, null]],
+  ])('%s', (_name, json, ids) => {
+    const m = ShoolStudentListModel.fromJson(json)
+    expect(
+      [m.schoolStudentModels, m.unSchoolStudentModels].map((l) => l?.map((s) => s.studentId) ?? null),
+    ).toEqual(ids)
+  })
+
+  it('a student element that is not an object fails the read', () => {
+    expect(() => ShoolStudentListModel.fromJson({ schoolStudentModels: [7001] })).toThrow(JsonReadError)
+  })
+
+  it.each([
+    ['no list', {}, null],
+    ['a list that is not an array', { highlySimilarList: {} }, null],
+    ['an empty list', { highlySimilarList: [] }, []],
+    ['a match', { highlySimilarList: [null, { name: '陈思远', confirmFlag: 0, gradeId: '13' }] }, [[0, -1]]],
+  ])('similar students: %s', (_name, json, matches) => {
+    const m = SameStudentModel.fromJson(json)
+    expect(m.highlySimilarList?.map((s) => [s.confirmFlag, s.gradeId]) ?? null).toEqual(matches)
   })
 })

@@ -1,17 +1,12 @@
-import { createElement, lazy, Suspense } from 'react'
+import { createElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-
-const QZErrorRoute = lazy(() => import('./QZErrorRoute'))
+// Every route name no build knows opens it, so it ships in the entry: it paints with no second load.
+import QZErrorRoute from './QZErrorRoute'
 
 // The error page has no name of its own: the navigator shows it in place of a page it cannot build.
 export const routes: readonly RouteRow[] = []
 
 /** The error/version page, shown for names no table knows and for arguments a page cannot be built from. */
 export function errorRoutePage() {
-  return createElement(
-    Suspense,
-    { fallback: createElement(QZLoadWidget) },
-    createElement(QZErrorRoute, { title: '提示' }),
-  )
+  return createElement(QZErrorRoute, { title: '提示' })
 }

@@ -40,11 +40,16 @@ afterEach(() => {
 })
 
 describe('HomePage layout', () => {
-  it('shows the 64 buttons in order, in seven columns of ten with four in the last', () => {
+  it('shows every button in order, in columns of ten and one with the rest', () => {
     render(<HomePage />)
     const columns = screen.getAllByRole('group')
-    expect(columns).toHaveLength(7)
-    expect(columns.map((c) => within(c).getAllByRole('button').length)).toEqual([10, 10, 10, 10, 10, 10, 4])
+    // Full columns of ten, then one with the rest (which may be none).
+    const n = launcherEntries.length
+    const full = Math.floor(n / 10)
+    expect(columns.map((c) => within(c).queryAllByRole('button').length)).toEqual([
+      ...Array.from({ length: full }, () => 10),
+      n % 10,
+    ])
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(
       launcherEntries.map((e) => e.label),
     )

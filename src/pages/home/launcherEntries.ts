@@ -1,6 +1,8 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
+import { situationPage } from '@/pages/apply-statistics/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
+import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -85,12 +87,18 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('提现', wallet('/withdrawal_page', { walletType: 1, settleType: 1 })),
   entry('我的钱包', wallet('/walletPage')),
   entry('代报名/缴费', route('/replaceSignupPay', { schoolId: SCHOOL_ID, index: 0 })),
-  entry('选择报名学生', unrouted('SelectStudent')),
+  entry(
+    '选择报名学生',
+    page(() => selectStudentPage(SCHOOL_ID)),
+  ),
   entry('缴费记录', route('/signOrPayPayment')),
-  entry('新增学生', unrouted('PaymentNewStudent')),
+  entry(
+    '新增学生',
+    page(() => newStudentPage(SCHOOL_ID)),
+  ),
   entry('审批记录', route('/approvalRecord')),
   entry('教师管理', route('/teacherManage')),
-  entry('学生报名情况', route('/urgePayment')),
+  entry('学生报名情况', page(situationPage)),
   entry('用餐管理', route('/mealManage')),
   entry(
     '待确认配餐',
@@ -163,4 +171,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('素质课名单汇总', route('/courseStatistics')),
   entry('班级详情', { kind: 'demoPage' }),
   entry('动态反馈', route('/dynamicFeedback')),
+  // Built pages that no button above reaches, on the demo day's records.
+  entry('订餐详情', route('/mealOrderDetail', { orderId: 52101 })),
+  entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
+  entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
+  entry('绑卡常见问题', wallet('/bindingQuestionPage')),
+  entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
+  entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
 ]

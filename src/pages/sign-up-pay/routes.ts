@@ -1,17 +1,26 @@
-import { lazy } from 'react'
+import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react'
 import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { stringToInt } from '@/common/utils/CommonUtils'
+import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/teacherApplyDetail': { orderId: number | string; isPayIn?: boolean }
     '/teacherPaymentDetail': { orderId: number | string }
     '/signOrPayPayment': Record<string, never>
+    '/replaceSignupPay': { schoolId?: number | string; index?: number | string }
   }
 }
 
 export const routes: readonly RouteRow[] = [
+  {
+    name: '/replaceSignupPay',
+    label: '代报名/缴费',
+    page: lazy(() => import('./entry/QZReplaceSignUpPay')),
+    // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
+    props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
+  },
   {
     name: '/teacherApplyDetail',
     label: '代报名订单详情',
@@ -35,3 +44,20 @@ export const routes: readonly RouteRow[] = [
     page: lazy(() => import('./payment-record/PaymentRecord')),
   },
 ]
+
+const SelectStudent = lazy(() => import('./picker/SelectStudent'))
+const PaymentNewStudent = lazy(() => import('./new-student/PaymentNewStudent'))
+
+function suspended<P extends object>(page: ComponentType<P>, props: P): ReactElement {
+  return createElement(Suspense, { fallback: createElement(QZLoadWidget) }, createElement(page, props))
+}
+
+/** "选择报名学生" of a school with nobody chosen yet, for the developer launcher (the host never opens it). */
+export function selectStudentPage(schoolId: number): ReactElement {
+  return suspended(SelectStudent, { schoolId })
+}
+
+/** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
+export function newStudentPage(schoolId: number): ReactElement {
+  return suspended(PaymentNewStudent, { schoolId, picker: null })
+}

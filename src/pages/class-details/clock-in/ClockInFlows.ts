@@ -1,6 +1,6 @@
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { showToast } from '@/common/overlay/toast'
-import { showKefuDialog } from '../widgets/kefuDialog'
+import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
 import { ClockStatusKind, clockInFollowUp } from '../view-models/clockInResult'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'

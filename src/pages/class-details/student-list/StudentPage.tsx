@@ -1,147 +1,29 @@
-import type { CSSProperties } from 'react'
-import { showToast } from '@/common/overlay/toast'
-import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
-import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
-import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
-import { ImageShape } from '@/components/loading-image/ImageShape'
+import { useCallback, useMemo } from 'react'
+import { VirtualRows } from '@/components/refresh/VirtualRows'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
-import { useClassDetails } from '../ClassDetailsContext'
-import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
-import { showKefuDialog } from '../widgets/kefuDialog'
-import { TAP_AREA } from '../widgets/TapArea'
-import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
-import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
+import { StudentCard } from './StudentCard'
+import { attendanceLabel, leaveReasonLine } from './studentCardView'
 
-const smallButton: CSSProperties = {
-  flex: '0 0 auto',
-  alignSelf: 'center',
-  height: 26,
-  padding: '0 12px',
-  border: '1px solid var(--qz-divider)',
-  borderRadius: 13,
-  background: 'var(--qz-white)',
-  color: 'var(--qz-text-secondary)',
-  fontSize: 12,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
+/** Row keys by student id, so that a student shown in two tabs keeps its card; a repeated id gets a suffix. */
+export function studentKeys(students: readonly CourseStudentModel[]): string[] {
+  const seen = new Map<string, number>()
+  return students.map((s) => {
+    const id = String(s.id)
+    const n = seen.get(id) ?? 0
+    seen.set(id, n + 1)
+    return n === 0 ? id : `${id}#${n}`
+  })
 }
 
-function showStudentInfo(vm: QZClassDetailsProvider, s: CourseStudentModel): void {
-  const lesson = vm.classDetailsModel
-  if (!lesson) return
-  if (s.parentPhone === '' && lesson.viewPhoneFlag === 1) {
-    showToast('该学生还未被家长绑定')
-    return
-  }
-  void openStudentInfo(StudentInfoModel.fromCourseStudent(s, lesson.courseId), lesson.viewPhoneFlag)
+/** A card's expected height before it is drawn: padding, the text lines it will show, the reason line. */
+export function estimateCardHeight(s: CourseStudentModel): number {
+  const lines = 2 + (s.exitDate !== null ? 1 : 0) + (attendanceLabel(s) ? 1 : 0)
+  const column = 21 + (lines - 1) * 20
+  return 29 + Math.max(46, column) + (leaveReasonLine(s) !== null ? 25 : 0)
 }
 
-async function revoke(vm: QZClassDetailsProvider, s: CourseStudentModel, lockStatus: number): Promise<void> {
-  if (lockStatus === 1) return showKefuDialog()
-  const bookId = s.attendanceBookId
-  if (bookId === null) return
-  const confirmed = await showQZDialogAlert({ title: revocationText(s.name, s.bookType), showCancel: true })
-  if (confirmed) await vm.studentCancel(bookId, s.bookType)
-}
-
-function StudentCard({ student: s, lockStatus }: { student: CourseStudentModel; lockStatus: number }) {
-  const vm = useClassDetails()
-  const tag = enrolmentTag(s)
-  const label = attendanceLabel(s)
-  const reason = leaveReasonLine(s)
-  const action = cardAction(s)
-  return (
-    <li
-      style={{ listStyle: 'none', padding: '14px 15px', borderBottom: '1px solid var(--qz-divider-faint)' }}
-    >
-      <div style={{ display: 'flex', gap: 10 }}>
-        <button
-          type="button"
-          aria-label={s.name}
-          onClick={() => showStudentInfo(vm, s)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            gap: 10,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            textAlign: 'left',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          <LoadingImage
-            imageUrl={s.logo}
-            placeholder={headImage}
-            errorImage={headImage}
-            width={46}
-            height={46}
-            shape={ImageShape.circle}
-          />
-          <span style={{ display: 'flex', flexDirection: 'column', gap: 3, minWidth: 0 }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
-              <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>{s.name}</strong>
-              {tag && (
-                <span
-                  style={{
-                    fontSize: 10,
-                    color: tag.color,
-                    border: `0.5px solid ${tag.color}`,
-                    borderRadius: 3,
-                    padding: '0 3px',
-                  }}
-                >
-                  {tag.text}
-                </span>
-              )}
-            </span>
-            {s.exitDate !== null && (
-              <span style={{ fontSize: 12, color: 'var(--qz-arrears-red)' }}>
-                {formatDateMs(s.exitDate, DateFormats.date)}离班
-              </span>
-            )}
-            <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
-              {s.grade}
-              {s.className}
-            </span>
-            {label && <span style={{ fontSize: 12, color: label.color }}>{label.text}</span>}
-          </span>
-        </button>
-        {action === 'revoke' && (
-          <button
-            type="button"
-            className={TAP_AREA}
-            style={smallButton}
-            onClick={() => void revoke(vm, s, lockStatus)}
-          >
-            撤销
-          </button>
-        )}
-        {action === 'leaveForm' && (
-          <button
-            type="button"
-            className={TAP_AREA}
-            style={smallButton}
-            onClick={() => {
-              if (s.leaveId !== null) void openLeaveDetails(s.leaveId)
-            }}
-          >
-            请假单
-          </button>
-        )}
-      </div>
-      {reason !== null && (
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', margin: '8px 0 0 56px' }}>{reason}</div>
-      )}
-    </li>
-  )
-}
-
-/** One tab's students as cards; the class details page scrolls them. */
+/** One tab's students as cards, drawn only near the visible part; the class details page scrolls them. */
 export function StudentPage({
   students,
   lockStatus,
@@ -149,12 +31,18 @@ export function StudentPage({
   students: readonly CourseStudentModel[]
   lockStatus: number
 }) {
+  const keys = useMemo(() => studentKeys(students), [students])
+  const itemKey = useCallback((i: number) => keys[i], [keys])
+  const estimateSize = useCallback((i: number) => estimateCardHeight(students[i]), [students])
+  const renderRow = (i: number) => <StudentCard student={students[i]} lockStatus={lockStatus} />
   if (students.length === 0) return <QZEmptyWidget text="暂无学生" />
   return (
-    <ul aria-label="学生列表" style={{ margin: 0, padding: 0, background: 'var(--qz-white)' }}>
-      {students.map((s, i) => (
-        <StudentCard key={`${s.id}-${i}`} student={s} lockStatus={lockStatus} />
-      ))}
-    </ul>
+    <VirtualRows
+      label="学生列表"
+      count={students.length}
+      itemKey={itemKey}
+      estimateSize={estimateSize}
+      renderRow={renderRow}
+    />
   )
 }

@@ -1,5 +1,5 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
-import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
+import { showQZDialogAlert } from './QZDialogAlert'
 
 export const PAYROLL_LOCK_TEXT = '已进入教师工资结算流程，不可修改考勤，如有需要请与客服联系'
 

@@ -1,0 +1,224 @@
+// First-page figures in a real browser: the gzipped JS each first page loads and when its content paints,
+// against the floor (a bare React 18 + antd-mobile page built by the same Vite), all under a 4x CPU
+// throttle; then the class details' tab switch at 300 students. It prints figures and asserts nothing.
+//
+//   npm run bench:pages [-- --runs 5]
+import { chromium, type Browser, type Page } from '@playwright/test'
+import react from '@vitejs/plugin-react'
+import { execSync } from 'node:child_process'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build, preview, type PreviewServer } from 'vite'
+import { launchUrl } from '../e2e/helpers'
+
+const CPU_THROTTLE = 4
+const runsArg = process.argv.indexOf('--runs')
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5
+const TAB_STUDENTS = 300
+const LESSON = 120301
+// A release launch, as the host opens the module: no request logging, no key-value store before the first page.
+const RELEASE = { isRelease: 1 }
+const classDetailsUrl = (base: string) =>
+  base + launchUrl('/classDetails', { ...RELEASE, param: JSON.stringify({ id: LESSON }) }).slice(2)
+
+interface Scenario {
+  name: string
+  url: string
+  /** A text that is on screen once the page shows its content (not its loading state). */
+  content: string
+  /** The lesson's students repeated up to this count. */
+  lesson?: number
+}
+
+interface Figures {
+  scripts: number
+  gzipKb: number
+  paintMs: number
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
+  return execSync('command -v chromium', { encoding: 'utf8' }).trim()
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+// Runs in the page before its scripts: the time of the first frame painted after the text entered the DOM.
+// Kept as text: the script runner's helpers would not exist in the page.
+const watchContent = (text: string) => `
+  window.__contentPainted = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!(document.body?.textContent ?? '').includes(${JSON.stringify(text)})) return
+      observer.disconnect()
+      // rAF runs before the frame's paint; the task it queues runs after it.
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
+    })
+    observer.observe(document, { subtree: true, childList: true, characterData: true })
+  })`
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2.75,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
+  return page
+}
+
+/** The lesson as the demo server sends it, with its students repeated up to `count`. */
+async function bigLesson(page: Page, count: number): Promise<void> {
+  await page.route('**/teacher-navi-detail/**', async (route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as { result: { studentAttendanceList: Record<string, unknown>[] } }
+    const seed = body.result.studentAttendanceList
+    body.result.studentAttendanceList = Array.from({ length: count }, (_, i) => ({
+      ...seed[i % seed.length],
+      id: 100000 + i,
+      name: `学生${i}`,
+      className: `${(i % 12) + 1}班`,
+      buzzStatus: 1 + (i % 3),
+      renewFlag: i % 5 === 0 ? 1 : 0,
+    }))
+    await route.fulfill({ response, json: body })
+  })
+}
+
+async function measure(browser: Browser, s: Scenario): Promise<Figures> {
+  const page = await throttledPage(browser)
+  if (s.lesson) await bigLesson(page, s.lesson)
+  const gzipped = new Map<string, Promise<number>>()
+  page.on('response', (r) => {
+    if (r.url().endsWith('.js'))
+      gzipped.set(
+        r.url(),
+        r.body().then(
+          (b) => gzipSync(b).length,
+          () => 0, // still arriving when the page closed: loaded after the content anyway
+        ),
+      )
+  })
+  await page.addInitScript({ content: watchContent(s.content) })
+  await page.goto(s.url)
+  const paintMs = (await page.evaluate('window.__contentPainted')) as number
+  // The scripts the page had before its content painted; what loads after it (gestures) does not count.
+  const before = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.responseEnd <= ${paintMs}).map((e) => e.name)`,
+  )) as string[]
+  const sizes = await Promise.all(before.map((url) => gzipped.get(url) ?? Promise.resolve(0)))
+  if (process.env.BENCH_TIMELINE) {
+    const timeline = (await page.evaluate(
+      `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
+    )) as [string, number, number][]
+    console.log(s.name, 'painted', Math.round(paintMs), timeline)
+  }
+  await page.context().close()
+  return { scripts: sizes.length, gzipKb: sizes.reduce((a, b) => a + b, 0) / 1024, paintMs }
+}
+
+/** Tab switches on the class details of a 300-student lesson: the time from the tap to the frame after it. */
+async function tabSwitches(browser: Browser, base: string): Promise<number[]> {
+  const page = await throttledPage(browser)
+  await bigLesson(page, TAB_STUDENTS)
+  await page.goto(classDetailsUrl(base))
+  await page.getByRole('tab', { name: /已报名/ }).waitFor()
+  const times: number[] = []
+  for (const name of ['已报名', '已完成消课', '已欠费', '全部', '待续费学生', '全部']) {
+    const tab = page.getByRole('tab', { name: new RegExp(`^${name}`) })
+    times.push(
+      await tab.evaluate(
+        (button: HTMLElement) =>
+          new Promise<number>((resolve) => {
+            const t0 = performance.now()
+            button.click()
+            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
+          }),
+      ),
+    )
+  }
+  await page.context().close()
+  return times
+}
+
+async function serve(outDir: string, floor: boolean, port: number): Promise<PreviewServer> {
+  return floor
+    ? preview({
+        configFile: false,
+        root: 'bench/floor',
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { port, host: '127.0.0.1' },
+      })
+    : preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port, host: '127.0.0.1' } })
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'qz-pages-'))
+  const appDir = join(work, 'app')
+  const floorDir = join(work, 'floor')
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
+  await build({
+    configFile: false,
+    root: 'bench/floor',
+    base: './',
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: floorDir, emptyOutDir: true, target: 'es2019' },
+  })
+  const app = await serve(appDir, false, 4191)
+  const floor = await serve(floorDir, true, 4192)
+  const appUrl = app.resolvedUrls!.local[0]
+  const floorUrl = floor.resolvedUrls!.local[0]
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  try {
+    const scenarios: Scenario[] = [
+      { name: 'floor', url: floorUrl, content: '温馨提示' },
+      { name: 'error page', url: appUrl + launchUrl('/errorRoute', RELEASE).slice(2), content: '版本更新' },
+      { name: '/classDetails', url: classDetailsUrl(appUrl), content: '陈思远' },
+      { name: '/classDetails 2k', url: classDetailsUrl(appUrl), content: '学生0', lesson: 2000 },
+    ]
+    // Rounds over all pages rather than runs of one page: a machine that slows down meanwhile slows all alike.
+    for (const s of scenarios) await measure(browser, s) // warm-up: the server's first answers, the disk cache
+    const runs = new Map<string, Figures[]>(scenarios.map((s) => [s.name, []]))
+    for (let i = 0; i < RUNS; i++)
+      for (const s of scenarios) runs.get(s.name)!.push(await measure(browser, s))
+    const results = new Map<string, Figures>()
+    for (const [name, figures] of runs) {
+      results.set(name, {
+        scripts: median(figures.map((f) => f.scripts)),
+        gzipKb: median(figures.map((f) => f.gzipKb)),
+        paintMs: median(figures.map((f) => f.paintMs)),
+      })
+    }
+    const base = results.get('floor')!
+    console.log(`\nFirst pages at ${CPU_THROTTLE}x CPU throttle, median of ${RUNS} runs (e2e build):`)
+    console.log('page             scripts   JS gz KB  x floor   content painted ms  x floor')
+    for (const [name, f] of results) {
+      console.log(
+        `${name.padEnd(16)} ${String(f.scripts).padStart(7)} ${f.gzipKb.toFixed(1).padStart(10)} ` +
+          `${(f.gzipKb / base.gzipKb).toFixed(2).padStart(8)} ${f.paintMs.toFixed(0).padStart(20)} ` +
+          `${(f.paintMs / base.paintMs).toFixed(2).padStart(8)}`,
+      )
+    }
+    const switches = await tabSwitches(browser, appUrl)
+    console.log(
+      `\nClass details of ${TAB_STUDENTS} students, tab tap to next frame (ms): ` +
+        `${switches.map((t) => t.toFixed(0)).join(', ')}; median ${median(switches).toFixed(0)}`,
+    )
+  } finally {
+    await browser.close()
+    await app.close()
+    await floor.close()
+    rmSync(work, { recursive: true, force: true })
+  }
+}
+
+await main()

@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test'
+import { hostCalls, launchUrl, resetDemo, signIn } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+const supervisor = {
+  userInfoModel: { ...signIn, teacherList: [{ ...signIn.teacherList[0], roleType: 3 }] },
+}
+
+test('a supervisor opens a class from the sign-up situation and copies the renewal reminder', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.goto(launchUrl('/urgePayment', supervisor))
+  await expect(page.getByRole('heading', { name: '学生报名情况' })).toBeVisible()
+  await expect(page.getByText('2024-2025学年 第二学期 >')).toBeVisible()
+
+  await page.getByRole('button', { name: '数据导出' }).click()
+  await expect(page.getByText('正在下载pdf文件...')).toBeVisible()
+  await expect(page.getByRole('button', { name: '发送文件' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '其他应用打开' })).toBeVisible()
+  expect((await hostCalls(page, 'saveFile')).length).toBe(1)
+  expect(
+    (await hostCalls(page, 'downloadManagerHandle')).map((c) => (c.arguments as { event: number }).event),
+  ).toEqual([2])
+
+  await page.getByRole('button', { name: /^三年级2班/ }).click()
+  await expect(page.getByRole('heading', { name: '报名学生名单' })).toBeVisible()
+  await expect(page.getByRole('tabpanel', { name: '托管' })).toContainText('陈思远')
+  await page.getByRole('button', { name: '班级详情' }).click()
+
+  await expect(page.getByRole('heading', { name: '班级详情' })).toBeVisible()
+  await page.getByRole('tab', { name: '待续/缴费' }).click()
+  await expect(page.getByTestId('apply-student')).toHaveCount(2)
+  await page.getByRole('button', { name: '提醒续/缴费' }).click()
+  const dialog = page.getByRole('dialog', { name: '提醒续/缴费' })
+  await expect(dialog).toContainText('需续费名单')
+  await dialog.getByRole('button', { name: '复制内容' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+})

@@ -1,0 +1,43 @@
+import { AccountApprovalDetailModel } from '@/models/approval/AccountApprovalDetailModel'
+import { ApprovalRecordListModel } from '@/models/approval/ApprovalRecordListModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+const BASE = '/teacher/apply/supervisor'
+
+const recordList: Endpoint<ApprovalRecordListModel> = {
+  verb: 'GET',
+  path: `${BASE}/page`,
+  loading: false,
+  result: { kind: 'record', read: ApprovalRecordListModel.fromJson },
+}
+const detail: Endpoint<AccountApprovalDetailModel> = {
+  verb: 'GET',
+  path: `${BASE}/{id:int}`,
+  loading: false,
+  result: { kind: 'record', read: AccountApprovalDetailModel.fromJson },
+}
+// The decision travels in the query, the remark included; the PUT has no body.
+const approve: Endpoint<unknown> = {
+  verb: 'PUT',
+  path: `${BASE}/approve/{status:int}`,
+  inQuery: true,
+  loading: true,
+  result: { kind: 'state' },
+}
+
+/** Teachers' account-opening applications at the supervisor's schools. */
+export const approvalService = {
+  /** One page of 10; `type` 1 lists the waiting applications, 2 the decided ones. */
+  getApprovalRecordList(page: number, type: number, tag?: string) {
+    return callEndpoint(recordList, { params: { page, pageSize: 10, type }, tag })
+  },
+
+  getAccountApprovalDetail(id: number, tag?: string) {
+    return callEndpoint(detail, { path: { id }, tag })
+  },
+
+  /** `status` 2 approves, 3 refuses; the remark goes as typed, possibly empty. */
+  postAccountApprove(status: number, id: number, remark: string) {
+    return callEndpoint(approve, { path: { status }, params: { status, id, remark } })
+  },
+}

@@ -1,0 +1,72 @@
+import { MultiTeacherCardModel } from '@/models/supervision/MultiTeacherCardModel'
+import { StuCardRepeatModel } from '@/models/supervision/StuCardRepeatModel'
+import { StudentLackCardModel } from '@/models/supervision/StudentLackCardModel'
+import { SupervisorToDoModel } from '@/models/supervision/SupervisorToDoModel'
+import { SupervisorToDoSchoolModel } from '@/models/supervision/SupervisorToDoSchoolModel'
+import { TeacherCardrRepeatModel } from '@/models/supervision/TeacherCardrRepeatModel'
+import { TeacherLackCardModel } from '@/models/supervision/TeacherLackCardModel'
+import type { JsonObject } from '@/common/json/asT'
+import { callEndpoint, type Endpoint } from './frame'
+
+const schools: Endpoint<SupervisorToDoSchoolModel[]> = {
+  verb: 'GET',
+  path: '/agency/queryAgencySchools',
+  result: { kind: 'list', read: SupervisorToDoSchoolModel.fromJson },
+  loading: true,
+}
+// Every element of the answer becomes a group, whatever it holds; anything but an array gives none.
+const groups: Endpoint<SupervisorToDoModel[]> = {
+  verb: 'GET',
+  path: '/agency/querySupervisionAgencies',
+  result: {
+    kind: 'value',
+    read: (result) => (Array.isArray(result) ? result.map(SupervisorToDoModel.fromJson) : []),
+  },
+  loading: false,
+}
+
+function detail<T>(path: string, read: (json: JsonObject) => T): Endpoint<T> {
+  return { verb: 'GET', path: `${path}/{agencyId:int}`, result: { kind: 'record', read }, loading: true }
+}
+
+const multiTeacher = detail('/agency/multiTeacherAttendanceSupervisionDetail', MultiTeacherCardModel.fromJson)
+const teacherRepeat = detail(
+  '/agency/teacherAttendanceRepeatSupervisionDetail',
+  TeacherCardrRepeatModel.fromJson,
+)
+const studentRepeat = detail('/agency/studentAttendanceRepeatSupervisionDetail', StuCardRepeatModel.fromJson)
+const teacherLack = detail('/agency/teacherAbsenteeismSupervisionDetail', TeacherLackCardModel.fromJson)
+const studentLack = detail('/agency/studentAbsenteeismSupervisionDetail', StudentLackCardModel.fromJson)
+
+/** A supervisor's view of the attendance anomalies of a school's teachers, by month. */
+export const supervisionService = {
+  /** The schools of the month ("2025-03"), each with whether it has anomalies to settle. */
+  getTeacherSchoolList2(dateStr: string, tag?: string) {
+    return callEndpoint(schools, { params: { dateStr }, tag })
+  },
+
+  /** The month's groups of one school; without a school the key is left out. */
+  querySupervisionAgencies(schoolId: number | null, dateStr: string, tag?: string) {
+    return callEndpoint(groups, { params: { schoolId: schoolId ?? undefined, dateStr }, tag })
+  },
+
+  multiTeacherCard(agencyId: number | null, tag?: string) {
+    return callEndpoint(multiTeacher, { path: { agencyId }, tag })
+  },
+
+  teacherCardrRepeatModel(agencyId: number | null, tag?: string) {
+    return callEndpoint(teacherRepeat, { path: { agencyId }, tag })
+  },
+
+  stuCardRepeatModel(agencyId: number | null, tag?: string) {
+    return callEndpoint(studentRepeat, { path: { agencyId }, tag })
+  },
+
+  teacherLackCard(agencyId: number | null, tag?: string) {
+    return callEndpoint(teacherLack, { path: { agencyId }, tag })
+  },
+
+  studentLackDard(agencyId: number | null, tag?: string) {
+    return callEndpoint(studentLack, { path: { agencyId }, tag })
+  },
+}

@@ -1,0 +1,9 @@
+// The entry's first import. The launch page's code starts to download here, while the rest of the entry is
+// still being evaluated, instead of at the root view's first render; the fragment stays for start-up.
+import { preloadPage } from '@/common/navigation/preloadPage'
+import { mainRouteRows } from '@/route/mainRouteRows'
+import { decodeLaunchFragment, launchRouteName } from './launchFragment'
+
+const name = launchRouteName(decodeLaunchFragment(window.location.hash))
+const row = name === null ? undefined : mainRouteRows.find((r) => r.name === name)
+if (row) preloadPage(row.page)

@@ -1,0 +1,196 @@
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react'
+import { flushSync } from 'react-dom'
+import type { Virtualizer, VirtualizerOptions } from '@tanstack/react-virtual'
+import { FALLBACK_VIEWPORT, measuredOrEstimated, withFallbackRect } from '@/components/virtual/virtualMeasure'
+import { deferredModule, useDeferredModule } from './deferredModule'
+import { useScroller } from './ScrollerContext'
+
+const virtualCore = deferredModule(() => import('./virtualRowsCore'))
+type Core = NonNullable<typeof virtualCore.current>
+
+/** Loads the virtualiser now; lists otherwise draw their first screen without it and load it after. */
+export function loadVirtualRows() {
+  return virtualCore.load()
+}
+type RowVirtualizer = Virtualizer<HTMLElement, Element>
+
+const OVERSCAN = 6
+
+/**
+ * How far `element` starts below the top of `scroller`'s content. Offsets, not boxes on screen: they ignore
+ * the scroll position and the pull-to-refresh's drag. The refresh list's scroller is positioned, so the
+ * chain of offset parents ends there.
+ */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  let top = 0
+  for (
+    let at: HTMLElement | null = element;
+    at && at !== scroller;
+    at = at.offsetParent as HTMLElement | null
+  ) {
+    top += at.offsetTop
+  }
+  return top
+}
+
+/**
+ * Where the list starts in the scroller, kept up to date without forcing a layout: whatever above the list
+ * grows or shrinks (a header, a card) resizes one of the list's ancestors, which a resize observer reports
+ * after the browser's own layout. Until the first report the list counts as starting at the top, which
+ * only draws a few rows more.
+ */
+function useListOffset(list: HTMLElement | null, scroller: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0)
+  const watched = useRef<{ chain: HTMLElement[]; observer: ResizeObserver } | null>(null)
+  useLayoutEffect(() => {
+    if (!list || !scroller || typeof ResizeObserver === 'undefined') return
+    const chain: HTMLElement[] = []
+    for (let at: HTMLElement | null = list; at && at !== scroller; at = at.parentElement) chain.push(at)
+    const current = watched.current
+    // The ancestors change when the refresh list moves its content into the pull-to-refresh.
+    if (current && current.chain.length === chain.length && current.chain.every((e, i) => e === chain[i]))
+      return
+    current?.observer.disconnect()
+    const observer = new ResizeObserver(() => setOffset(offsetWithin(list, scroller)))
+    for (const element of chain) observer.observe(element)
+    watched.current = { chain, observer }
+  })
+  useLayoutEffect(() => () => watched.current?.observer.disconnect(), [])
+  return offset
+}
+
+interface Row {
+  key: string | number | bigint
+  index: number
+  /** From the top of the scroller's content, as the virtualiser counts. */
+  start: number
+}
+
+interface RowWindow {
+  rows: Row[]
+  totalSize: number
+  measureElement?: (element: Element | null) => void
+}
+
+interface WindowOptions {
+  count: number
+  itemKey: (index: number) => string
+  estimateSize: (index: number) => number
+  scroller: HTMLElement | null
+  scrollMargin: number
+}
+
+/**
+ * Before the virtualiser arrives: the rows of the first screen by their expected heights. Nothing here reads
+ * the layout (that would lay the page out once more in the middle of a render): the device screen's height
+ * stands for the scroller's, and the list is taken as not scrolled yet.
+ */
+function estimatedWindow({ count, itemKey, estimateSize, scrollMargin }: WindowOptions): RowWindow {
+  const viewport = screen.height || FALLBACK_VIEWPORT.height
+  const rows: Row[] = []
+  let start = 0
+  let below = 0
+  for (let i = 0; i < count; i++) {
+    const size = estimateSize(i)
+    if (below < OVERSCAN) {
+      rows.push({ key: itemKey(i), index: i, start: scrollMargin + start })
+      if (start > viewport) below++
+    }
+    start += size
+  }
+  return { rows, totalSize: start }
+}
+
+/** The rows to draw: estimated at first, then the virtualiser's once its code is in (after the first frame). */
+function useRowWindow(core: Core | null, options: WindowOptions): RowWindow {
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const instance = useRef<RowVirtualizer | null>(null)
+  const { scroller } = options
+  const virtualizerOptions: VirtualizerOptions<HTMLElement, Element> | null = core && {
+    count: options.count,
+    getScrollElement: () => scroller,
+    estimateSize: options.estimateSize,
+    getItemKey: options.itemKey,
+    overscan: OVERSCAN,
+    scrollMargin: options.scrollMargin,
+    // Where the teacher already is: taking over must not scroll the list back to the top.
+    initialOffset: () => scroller?.scrollTop ?? 0,
+    initialRect: FALLBACK_VIEWPORT,
+    scrollToFn: core.elementScroll,
+    observeElementOffset: core.observeElementOffset,
+    observeElementRect: withFallbackRect(core.observeElementRect),
+    measureElement: measuredOrEstimated(options.estimateSize),
+    onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
+  }
+  if (core && virtualizerOptions) {
+    instance.current ??= new core.Virtualizer(virtualizerOptions)
+    instance.current.setOptions(virtualizerOptions)
+  }
+  const virtualizer = instance.current
+  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer?._willUpdate())
+
+  if (!virtualizer) return estimatedWindow(options)
+  return {
+    rows: virtualizer.getVirtualItems(),
+    totalSize: virtualizer.getTotalSize(),
+    measureElement: virtualizer.measureElement,
+  }
+}
+
+export interface VirtualRowsProps {
+  count: number
+  /** A key that stays with the same row's data across lists, so a row that is still shown is not drawn again. */
+  itemKey: (index: number) => string
+  /** The expected height of a row; used until the row is drawn and measured. */
+  estimateSize: (index: number) => number
+  renderRow: (index: number) => ReactNode
+  /** The list's accessible name. */
+  label: string
+}
+
+/**
+ * A list inside a `QZRefreshList` whose rows are drawn only near the visible part of the refresh list, so
+ * that hundreds of rows scroll and switch as lightly as ten. The rows above and below it scroll with it.
+ */
+export function VirtualRows({ count, itemKey, estimateSize, renderRow, label }: VirtualRowsProps) {
+  const core = useDeferredModule(virtualCore, 'list virtualiser')
+  const scroller = useScroller()
+  const [list, setList] = useState<HTMLUListElement | null>(null)
+  const scrollMargin = useListOffset(list, scroller)
+  const { rows, totalSize, measureElement } = useRowWindow(core, {
+    count,
+    itemKey,
+    estimateSize,
+    scroller,
+    scrollMargin,
+  })
+
+  return (
+    <ul
+      ref={setList}
+      aria-label={label}
+      style={{ position: 'relative', height: totalSize, margin: 0, padding: 0 }}
+    >
+      {rows.map((row) => (
+        <li
+          key={String(row.key)}
+          data-index={row.index}
+          ref={measureElement}
+          aria-setsize={count}
+          aria-posinset={row.index + 1}
+          style={{
+            listStyle: 'none',
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {renderRow(row.index)}
+        </li>
+      ))}
+    </ul>
+  )
+}

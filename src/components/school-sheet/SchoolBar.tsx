@@ -1,0 +1,81 @@
+import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
+
+/** What the bar needs of a school: its id and its name. */
+export interface SchoolChoice {
+  schoolId: number | null
+  schoolName: string | null
+}
+
+/**
+ * The white bar with the school shown, in bold on one line; with more than one school an exchange mark
+ * follows the name and a tap opens "切换学校", whose choice goes to `onChoose`.
+ */
+export function SchoolBar<S extends SchoolChoice>({
+  schools,
+  current,
+  onChoose,
+}: {
+  schools: readonly S[]
+  current: SchoolChoice
+  onChoose: (school: S) => void
+}) {
+  const many = schools.length > 1
+  const open = async () => {
+    if (!many) return
+    const index = await showSchoolSwitchSheet(schools, current.schoolId)
+    const chosen = index === undefined ? undefined : schools[index]
+    if (chosen) onChoose(chosen)
+  }
+  return (
+    <button
+      type="button"
+      aria-label={`当前学校：${current.schoolName ?? ''}`}
+      aria-haspopup={many ? 'menu' : undefined}
+      onClick={() => void open()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        width: '100%',
+        height: 44,
+        padding: '0 15px',
+        border: 'none',
+        background: 'var(--qz-white)',
+        flex: '0 0 auto',
+        cursor: many ? 'pointer' : 'default',
+      }}
+    >
+      <span
+        style={{
+          fontWeight: 'bold',
+          fontSize: 16,
+          color: 'var(--qz-text)',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {current.schoolName ?? ''}
+      </span>
+      {many && (
+        <svg
+          aria-label="切换"
+          role="img"
+          width={16}
+          height={16}
+          viewBox="0 0 16 16"
+          style={{ flex: '0 0 auto' }}
+        >
+          <path
+            d="M2 5h11l-3-3M14 11H3l3 3"
+            fill="none"
+            stroke="var(--qz-primary)"
+            strokeWidth={1.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
+    </button>
+  )
+}

@@ -1,0 +1,112 @@
+import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react'
+
+export type TabChangeSource = 'tap' | 'swipe'
+
+export interface QZTabsProps {
+  titles: readonly string[]
+  index: number
+  /** A tap on a title, or a swipe across the pages. */
+  onChange: (index: number, source: TabChangeSource) => void
+  /** The page of one tab; built the first time its tab shows, then kept (with its scroll) while hidden. */
+  renderPage: (index: number) => ReactNode
+  barStyle?: CSSProperties
+}
+
+const SWIPE_DISTANCE = 50
+
+/**
+ * White tab bar (the selected title bold and blue, underlined) over the tabs' pages. Pages stay mounted once
+ * built, so a tab keeps its rows when the teacher looks at the other one.
+ */
+export function QZTabs({ titles, index, onChange, renderPage, barStyle }: QZTabsProps) {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]))
+  if (!built.has(index)) setBuilt(new Set([...built, index]))
+  const start = useRef<{ x: number; y: number } | null>(null)
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0]
+    start.current = t ? { x: t.clientX, y: t.clientY } : null
+  }
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = start.current
+    const t = e.changedTouches[0]
+    start.current = null
+    if (!from || !t) return
+    const dx = t.clientX - from.x
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(t.clientY - from.y)) return
+    const next = index + (dx < 0 ? 1 : -1)
+    if (next >= 0 && next < titles.length) onChange(next, 'swipe')
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', background: 'var(--qz-white)', flex: '0 0 auto', ...barStyle }}
+      >
+        {titles.map((title, i) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={i === index}
+            onClick={() => {
+              if (i !== index) onChange(i, 'tap')
+            }}
+            style={{
+              flex: 1,
+              height: 44,
+              border: 'none',
+              background: 'none',
+              fontSize: 15,
+              fontWeight: i === index ? 'bold' : 'normal',
+              color: i === index ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
+              position: 'relative',
+            }}
+          >
+            {title}
+            {i === index && (
+              <span
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 4,
+                  width: 20,
+                  height: 3,
+                  marginLeft: -10,
+                  borderRadius: 2,
+                  background: 'var(--qz-primary)',
+                }}
+              />
+            )}
+          </button>
+        ))}
+      </div>
+      <div
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {titles.map((title, i) =>
+          built.has(i) ? (
+            <div
+              key={title}
+              role="tabpanel"
+              aria-label={title}
+              hidden={i !== index}
+              style={{
+                display: i === index ? 'flex' : 'none',
+                flexDirection: 'column',
+                flex: '1 1 auto',
+                minHeight: 0,
+              }}
+            >
+              {renderPage(i)}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { OverlayHost } from '@/common/overlay/OverlayHost'
+import { showQZLinkedPicker, type QZLinkedPickerOptions } from './QZLinkedPicker'
+
+// Hours of a day and the minutes each offers: the last hour has fewer.
+const hours = ['16时', '17时']
+const minutes = (i: number) => (i === 0 ? ['00分', '30分', '45分'] : ['00分'])
+
+async function open(options: Partial<QZLinkedPickerOptions> = {}) {
+  render(<OverlayHost />)
+  let result!: Promise<[number, number] | null>
+  act(() => {
+    result = showQZLinkedPicker({ title: '请选择时间', first: hours, second: minutes, ...options })
+  })
+  await screen.findByRole('heading', { name: '请选择时间' })
+  return { result }
+}
+
+describe('showQZLinkedPicker', () => {
+  it('starts on the initial positions, clamped, and confirms them unturned', async () => {
+    const { result } = await open({ initial: [0, 9] })
+    expect(screen.getByRole('button', { name: '当前选择的是：45分' })).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    await expect(result).resolves.toEqual([0, 2])
+  })
+
+  it('follows the first wheel with the second, keeping its position in range', async () => {
+    const { result } = await open({ initial: [0, 2] })
+    await userEvent.click(screen.getByRole('button', { name: '选择下一项：17时' }))
+    expect(screen.getByRole('button', { name: '当前选择的是：00分' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: /30分/ })).toBeNull()
+    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    await expect(result).resolves.toEqual([1, 0])
+  })
+
+  it.each(['取消', 'above'])('reports nothing on %s', async (how) => {
+    const { result } = await open()
+    const heading = screen.getByRole('heading', { name: '请选择时间' })
+    if (how === '取消') await userEvent.click(screen.getByRole('button', { name: '取消' }))
+    else await userEvent.click(heading.parentElement!.previousElementSibling as HTMLElement)
+    await expect(result).resolves.toBeNull()
+  })
+})

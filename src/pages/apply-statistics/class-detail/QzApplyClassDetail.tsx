@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react'
+import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { showToast } from '@/common/overlay/toast'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
+import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
+import type { ApplyStudentModel } from '@/models/application/ApplyStudentModel'
+import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
+import type { ApplyClassArgs } from '../applyStatisticsPages'
+import { ClassPopulationGridview } from '../widgets/ClassPopulationGridview'
+import { showReminderDialog, showSubsidesThat } from '../widgets/applyDialogs'
+import { ApplyClassDetailProvider } from './ApplyClassDetailProvider'
+import { ApplyStudentCard } from './ApplyStudentCard'
+import { counterTiles, STATUS_LABELS, tabStudents, type StatusLabel } from './classDetailRows'
+import { reminderMessage, reminderSettings } from './renewalReminder'
+import '../widgets/applyStatistics.css'
+
+/** "提醒续/缴费": the parents' message in a dialog, or a toast when no one has anything due. */
+export function showDisplay(model: ApplyClassDetailModel): void {
+  const message = reminderMessage(model, reminderSettings())
+  if (message == null) showToast('暂无需要提醒续/缴费的学生')
+  else void showReminderDialog(message)
+}
+
+function toStudentInfoPage(student: ApplyStudentModel, model: ApplyClassDetailModel): void {
+  if (!student.parentPhone && model.viewPhoneFlag === 1) {
+    showToast('该学生还未被家长绑定')
+    return
+  }
+  const studentInfo = new StudentInfoModel({
+    name: student.name ?? '',
+    logo: student.logo ?? '',
+    gender: student.gender,
+    grade: model.gradeName ?? '',
+    className: model.className ?? '',
+    parentPhone: student.parentPhone ?? '',
+  })
+  void qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo, viewPhoneFlag: model.viewPhoneFlag } })
+}
+
+function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {
+  const scrollRef = useRef<HTMLDivElement>(null)
+  if (model.studentList.length === 0) return <QZEmptyWidget text="该班暂无报读学生" />
+  const rows = tabStudents(model.studentList, label)
+  if (rows.length === 0) return <QZEmptyWidget text="暂无该状态的学生" />
+  return (
+    <div ref={scrollRef} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
+      <VirtualRows
+        scrollRef={scrollRef}
+        count={rows.length}
+        estimateSize={(i) =>
+          86 + ((rows[i]?.copy.courseList.length ?? 0) + (rows[i]?.copy.mealList.length ?? 0)) * 56
+        }
+        itemKey={(i) => rows[i]?.student.schoolStudentId ?? i}
+        renderItem={(i) => {
+          const row = rows[i]!
+          return (
+            <ApplyStudentCard row={row} label={label} onOpen={() => toStudentInfoPage(row.student, model)} />
+          )
+        }}
+      />
+    </div>
+  )
+}
+
+/** "班级详情": a class's counters and its students under eight status chips, with the renewal reminder. */
+export default function QzApplyClassDetail(props: Partial<ApplyClassArgs>) {
+  const vm = useViewModel(
+    () =>
+      new ApplyClassDetailProvider({
+        schoolId: props.schoolId ?? null,
+        gradeId: props.gradeId ?? null,
+        className: props.className ?? null,
+        semesterCode: props.semesterCode ?? null,
+      }),
+  )
+  const [selected, setSelected] = useState(0)
+
+  const back = () => {
+    if (qzRoute.canPop()) qzRoute.pop()
+    else closeModuleScreen()
+  }
+  const explain = async () => {
+    const text = await vm.getSubsidyHint()
+    if (text) void showSubsidesThat(text)
+  }
+
+  return (
+    <QZViewModelState
+      title="班级详情"
+      viewModel={vm}
+      appBar={
+        <QZAppbar
+          title="班级详情"
+          onBack={back}
+          arrowColor="var(--qz-black)"
+          actions={
+            <button type="button" className="qz-as-icon" aria-label="补贴说明" onClick={() => void explain()}>
+              ?
+            </button>
+          }
+        />
+      }
+      error={() => <QZErrorWidget text={vm.errorMessage} />}
+    >
+      {() => {
+        const model = vm.model
+        const label = STATUS_LABELS[selected] ?? '全部学生'
+        return (
+          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <div className="qz-as-notice">当天上课产生的欠费会在次日早晨6点更新</div>
+            <div className="qz-as-card" style={{ padding: 0 }}>
+              <ClassPopulationGridview items={counterTiles(model)} />
+            </div>
+            <div className="qz-as-chips" role="tablist">
+              {STATUS_LABELS.map((l, i) => (
+                <button
+                  key={l}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === selected}
+                  onClick={() => setSelected(i)}
+                >
+                  {l}
+                </button>
+              ))}
+            </div>
+            <StudentTab key={label} model={model} label={label} />
+            <div className="qz-as-footer">
+              <button type="button" className="qz-as-pill" onClick={() => showDisplay(model)}>
+                提醒续/缴费
+              </button>
+            </div>
+          </div>
+        )
+      }}
+    </QZViewModelState>
+  )
+}

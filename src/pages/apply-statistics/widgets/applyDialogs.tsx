@@ -1,0 +1,74 @@
+import { copyText } from '@/common/utils/copyText'
+import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
+import { showToast } from '@/common/overlay/toast'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { showDialog } from '@/components/dialogs/showDialog'
+
+const card = {
+  width: 288,
+  boxSizing: 'border-box',
+  padding: 16,
+  background: 'var(--qz-white)',
+  borderRadius: 8,
+} as const
+const pill = {
+  width: '100%',
+  height: 42,
+  border: 'none',
+  borderRadius: 21,
+  background: 'var(--qz-primary)',
+  color: 'var(--qz-white)',
+  fontSize: 16,
+  fontFamily: 'inherit',
+} as const
+
+/** "说明": the subsidy explanation, sanitised HTML, closed by "我知道了". */
+export function showSubsidesThat(html: string, onClose: () => void = () => {}): Promise<unknown> {
+  return showDialog((handle) => (
+    <div style={card} role="dialog" aria-label="说明">
+      <div style={{ textAlign: 'center', fontWeight: 600, fontSize: 16 }}>说明</div>
+      <div
+        style={{ maxHeight: 312, overflowY: 'auto', margin: '12px 0', fontSize: 14, lineHeight: 1.6 }}
+        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+      />
+      <button
+        type="button"
+        style={pill}
+        onClick={() => {
+          onClose()
+          handle.close()
+        }}
+      >
+        我知道了
+      </button>
+    </div>
+  ))
+}
+
+/** The reminder for the parents: copied, then the chat app is brought up for pasting it. */
+export function showReminderDialog(message: string): Promise<number | undefined> {
+  return showDialog<number>((handle) => (
+    <div style={{ ...card, width: 310 }} role="dialog" aria-label="提醒续/缴费">
+      <div
+        data-testid="reminder-text"
+        style={{ height: 400, overflowY: 'auto', whiteSpace: 'pre-wrap', fontSize: 14, lineHeight: 1.6 }}
+      >
+        {message}
+      </div>
+      <div style={{ height: 1, background: 'var(--qz-line)', margin: '12px 0' }} />
+      <button
+        type="button"
+        style={pill}
+        onClick={() => {
+          void copyText(message).then((copied) => {
+            showToast(copied ? '复制成功' : '复制失败')
+          })
+          QZPlatformChannel.showWxApp()
+          handle.close(1)
+        }}
+      >
+        复制内容
+      </button>
+    </div>
+  ))
+}

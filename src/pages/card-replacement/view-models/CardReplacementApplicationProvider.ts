@@ -1,0 +1,95 @@
+import { clockService } from '@/api/clockService'
+import { makeUpService } from '@/api/makeUpService'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { showToast } from '@/common/overlay/toast'
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
+import { selectedTimeOf } from '../makeUpRange'
+
+const centred = { position: 'center', durationMs: 2000 } as const
+
+/** "补卡申请": the lesson's make-up check, the time the teacher names, and the application. */
+export class CardReplacementApplicationProvider extends ViewModelNet<null> {
+  clockCheckModel: TeacherClockCheckModel | null = null
+  /** The confirmed time as decimal epoch milliseconds; empty until one is confirmed in the picker. */
+  selectedTime = ''
+  isSubmitting = false
+  /** Once the server has the application the page is closing: "提交" stays locked. */
+  private isSubmitted = false
+  private seq = 0
+
+  constructor(readonly courseTimeTableId: number) {
+    super()
+    this.model = null
+  }
+
+  loadData(): Promise<void> {
+    return this.teacherClockCheck()
+  }
+
+  async teacherClockCheck(): Promise<void> {
+    const mine = ++this.seq
+    const res = await clockService.teacherClockCheck(this.courseTimeTableId, { showLoading: true })
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState === ViewState.succeed && res.data) this.clockCheckModel = res.data
+    else showToast(res.message)
+    // The page always shows its cards, with their fallback texts until a check has answered.
+    this.setSucceed()
+  }
+
+  get lessonText(): string {
+    return this.clockCheckModel?.lesson || '暂无课节信息'
+  }
+
+  get schoolText(): string {
+    return this.clockCheckModel?.schoolName || '暂无学校信息'
+  }
+
+  /** The picked time, else the lesson's start, else the epoch. */
+  get timeText(): string {
+    const ms =
+      this.selectedTime !== '' ? Number(this.selectedTime) : (this.clockCheckModel?.timetableStartTime ?? 0)
+    return formatDateMs(ms, DateFormats.dateTime)
+  }
+
+  get startMs(): number {
+    return this.clockCheckModel?.timetableStartTime ?? 0
+  }
+
+  get endMs(): number {
+    return this.clockCheckModel?.timetableEndTime ?? 0
+  }
+
+  /** Stores a time confirmed as "yyyy-MM-dd HH:mm". */
+  updateSelectedTime(dateTime: string): void {
+    this.selectedTime = selectedTimeOf(dateTime)
+    this.notifyListeners()
+  }
+
+  /** Files the application once, however often "提交" is tapped; on success the page closes with true. */
+  async submit(remark: string): Promise<void> {
+    if (this.isSubmitting || this.isSubmitted) return
+    if (remark === '') {
+      showToast('请输入申请理由', centred)
+      return
+    }
+    this.isSubmitting = true
+    this.notifyListeners()
+    try {
+      const res = await makeUpService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime)
+      if (this.disposed) return
+      if (res.viewState !== ViewState.succeed) {
+        showToast(res.message)
+        return
+      }
+      this.isSubmitted = true
+      showToast('提交成功', centred)
+      BackMethod.back(true)
+    } finally {
+      this.isSubmitting = false
+      this.notifyListeners()
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { makeUpService } from '@/api/makeUpService'
+import { showToast } from '@/common/overlay/toast'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { CardReplacementRecordDetailModel } from '@/models/make-up/CardReplacementRecordDetailModel'
+
+export const statusTexts: Record<number, string> = {
+  [-1]: '作废',
+  0: '待审核',
+  1: '审核不通过',
+  2: '审核通过',
+  3: '已取消申请',
+  4: '取消',
+}
+
+/** One make-up application; from "待处理" the supervisor approves or refuses it. */
+export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplacementRecordDetailModel | null> {
+  isDeciding = false
+  private seq = 0
+
+  constructor(readonly id: number) {
+    super()
+    this.model = null
+  }
+
+  get isLoaded(): boolean {
+    return this.model !== null
+  }
+
+  loadData(): Promise<void> {
+    return this.getData()
+  }
+
+  /** A failed load changes nothing: a record shown stays, a page without one stays empty. */
+  async getData(): Promise<void> {
+    const mine = ++this.seq
+    const res = await makeUpService.getSuperviseLisDetailt(this.id, this.getTagName())
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState === ViewState.succeed && res.data) this.model = res.data
+    else if (res.message) showToast(res.message)
+    this.setSucceed()
+  }
+
+  makeUpApproved(approveRemark: string): Promise<boolean> {
+    return this.decide(() => makeUpService.getMakeUpApproved(this.id, approveRemark), '审批通过')
+  }
+
+  makeUprefuse(approveRemark: string): Promise<boolean> {
+    if (approveRemark === '') {
+      showToast('请输入审批理由')
+      return Promise.resolve(false)
+    }
+    return this.decide(() => makeUpService.getMakeUprefuse(this.id, approveRemark), '拒绝成功')
+  }
+
+  private async decide(send: () => ReturnType<typeof makeUpService.getMakeUpApproved>, done: string) {
+    if (this.isDeciding) return false
+    this.isDeciding = true
+    this.notifyListeners()
+    try {
+      const res = await send()
+      if (this.disposed) return false
+      if (res.viewState !== ViewState.succeed) {
+        showToast(res.message)
+        return false
+      }
+      showToast(done)
+      void this.getData()
+      return true
+    } finally {
+      this.isDeciding = false
+      this.notifyListeners()
+    }
+  }
+}

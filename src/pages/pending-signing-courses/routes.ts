@@ -1,0 +1,19 @@
+import { lazy } from 'react'
+import { strictArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/pendingSupplementarySigningCourses': { schoolId: string }
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/pendingSupplementarySigningCourses',
+    label: '待补签课节',
+    transparent: true,
+    page: lazy(() => import('./PendingSupplementarySigningCourses')),
+    props: (a) => ({ schoolId: strictArg(a, 'schoolId', 'text') }),
+  },
+]

@@ -1,0 +1,84 @@
+import { useCallback } from 'react'
+import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { SelectStudentPayEvent, StudentSearchBackPayEvent } from '@/common/event-bus/events'
+import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { RoundCheckImage } from '@/components/drawing/RoundCheckImage'
+import { VirtualColumn } from '@/components/virtual-column/VirtualColumn'
+import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { SelectStudentListPayVm } from './view-models/SelectStudentListPayVm'
+import type { SelectStudentPayVm } from './view-models/SelectStudentPayVm'
+import { PayLineRow } from './widgets/PayLineRow'
+
+export interface SelectStudentPayListProps {
+  schoolId: number
+  gradeId: number
+  className: string
+  tab: SelectStudentPayVm
+}
+
+/** The payable lines of one class, with a tick each and one for the whole class. */
+export function SelectStudentPayList({ schoolId, gradeId, className, tab }: SelectStudentPayListProps) {
+  const create = useCallback(
+    () => new SelectStudentListPayVm(schoolId, gradeId, className, tab),
+    [schoolId, gradeId, className, tab],
+  )
+  return (
+    <ViewModelStatefulState viewModel={create} backgroundColor="#F4F4F4">
+      {(vm) => <ClassLines vm={vm} />}
+    </ViewModelStatefulState>
+  )
+}
+
+function ClassLines({ vm }: { vm: SelectStudentListPayVm }) {
+  const follow = (line: ReplaceStudentPayInfo | readonly ReplaceStudentPayInfo[]) => {
+    const lines = Array.isArray(line) ? line : [line as ReplaceStudentPayInfo]
+    if (lines.some((l) => vm.holds(l))) vm.syncWithChosen()
+  }
+  useEvent(SelectStudentPayEvent<ReplaceStudentPayInfo>, (e) => follow(e.student))
+  useEvent(StudentSearchBackPayEvent<ReplaceStudentPayInfo>, (e) => follow(e.students))
+
+  const lines = vm.model
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          background: '#FFFFFF',
+          borderBottom: '0.5px solid #EEEEEE',
+          paddingLeft: 10,
+        }}
+      >
+        <span style={{ flex: '1 1 auto', fontSize: 14, color: '#333333' }}>
+          <span style={{ fontSize: 16, color: '#007EFF' }}>{vm.childCount}</span>名学生待补缴
+        </span>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={vm.isAllSelected}
+          aria-label="全选"
+          onClick={vm.selectAll}
+          style={{ padding: '10px 15px', border: 'none', background: 'none' }}
+        >
+          <RoundCheckImage size={18} state={vm.isAllSelected ? 1 : 0} />
+        </button>
+      </div>
+      <VirtualColumn
+        count={lines.length}
+        estimateSize={() => 80}
+        itemKey={(i) => lines[i]!.uniqueTag + ':' + i}
+        renderItem={(i) => (
+          <PayLineRow
+            line={lines[i]!}
+            index={i}
+            selected={lines[i]!.selected}
+            onToggle={vm.selectOne}
+            background={i % 2 === 0 ? '#F8F8F8' : '#FFFFFF'}
+          />
+        )}
+        style={{ flex: '1 1 auto', minHeight: 0 }}
+      />
+    </div>
+  )
+}

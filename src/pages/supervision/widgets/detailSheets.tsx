@@ -1,0 +1,276 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { showDialog, useDialog } from '@/components/dialogs/showDialog'
+import type { MultiTeacherCardModel } from '@/models/supervision/MultiTeacherCardModel'
+import type { StuCardRepeatModel } from '@/models/supervision/StuCardRepeatModel'
+import type { StudentLackCardModel } from '@/models/supervision/StudentLackCardModel'
+import type { TeacherCardrRepeatModel } from '@/models/supervision/TeacherCardrRepeatModel'
+import type { TeacherLackCardModel } from '@/models/supervision/TeacherLackCardModel'
+import { NO_TEACHER } from '../models/supervisionKinds'
+import type { SupervisionDetail } from '../view-models/QZSupervisorToDoProvider'
+
+export const SHEET_HEIGHT = 438
+export const LACK_DIALOG_MAX_HEIGHT = 530
+
+const ORANGE = '#FA6400'
+const FAINT = '#BBBBBB'
+const DARK = '#333333'
+
+const box: CSSProperties = { padding: '10px 12px', borderRadius: 6, background: '#EFF7FF', fontSize: 14 }
+const caption: CSSProperties = { margin: '14px 0 6px', fontSize: 12, color: '#999999' }
+
+function Header({ title }: { title: string | null }) {
+  const dialog = useDialog()
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label="关闭"
+      onClick={() => dialog.close()}
+      style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 10px', cursor: 'pointer' }}
+    >
+      <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 'normal', color: '#999999' }}>
+        {title ?? ''}
+      </h2>
+      <svg viewBox="0 0 12 12" width={12} height={12} aria-hidden="true">
+        <path d="M2 2l8 8M10 2l-8 8" stroke="#000000" strokeWidth="1.5" strokeLinecap="round" />
+      </svg>
+    </div>
+  )
+}
+
+function Lead({ title, desc }: { title: string | null; desc: string | null }) {
+  return (
+    <>
+      <div style={{ fontSize: 17, fontWeight: 'bold', color: DARK }}>{title ?? ''}</div>
+      <div style={{ marginTop: 4, fontSize: 12, color: FAINT }}>{desc ?? ''}</div>
+    </>
+  )
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <section aria-label={label}>
+      <div style={caption}>{label}</div>
+      <div style={box}>{children}</div>
+    </section>
+  )
+}
+
+function AssignedTeachers({ names }: { names: string | null }) {
+  return names === null || names === '' ? (
+    <span style={{ color: ORANGE }}>{NO_TEACHER}</span>
+  ) : (
+    <span style={{ color: DARK }}>{names}</span>
+  )
+}
+
+/** One figure of the attendance box: the number over its label; a missing count shows 0. */
+export function sudentAttandence(label: string, value: number | null, colour = '#000000') {
+  return (
+    <div key={label} style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: 20, fontWeight: 'bold', color: colour }}>{value ?? 0}</div>
+      <div style={{ marginTop: 2, fontSize: 11, color: FAINT }}>{label}</div>
+    </div>
+  )
+}
+
+function Figures({ m }: { m: TeacherLackCardModel | StudentLackCardModel }) {
+  return (
+    <Labelled label="学生考勤">
+      <div style={{ display: 'flex' }}>
+        {sudentAttandence('签到(人)', m.signInCount)}
+        {sudentAttandence('请假(人)', m.leaveCount)}
+        {sudentAttandence('去上素质课(人)', m.qualityCourseCount)}
+        {sudentAttandence('缺卡(人)', m.absenteesQuantity, ORANGE)}
+      </div>
+    </Labelled>
+  )
+}
+
+function Sheet({
+  title,
+  children,
+  maxHeight,
+}: {
+  title: string | null
+  children: ReactNode
+  maxHeight?: number
+}) {
+  return (
+    <div
+      role="document"
+      aria-label={title ?? ''}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        ...(maxHeight ? { maxHeight } : { height: SHEET_HEIGHT }),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: '#FFFFFF',
+        borderRadius: '10px 10px 0 0',
+      }}
+    >
+      <Header title={title} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' }}>
+        {children}
+      </div>
+    </div>
+  )
+}
+
+function TeacherLack({ m }: { m: TeacherLackCardModel }) {
+  return (
+    <Sheet title={m.title}>
+      <Lead title={m.courseTitle} desc={m.desc} />
+      <Labelled label="上课时间">{m.dateStr ?? ''}</Labelled>
+      <Labelled label="任课老师">
+        <AssignedTeachers names={m.teacherNames} />
+      </Labelled>
+      <Figures m={m} />
+    </Sheet>
+  )
+}
+
+function StudentLack({ m }: { m: StudentLackCardModel }) {
+  return (
+    <Sheet title={m.title} maxHeight={LACK_DIALOG_MAX_HEIGHT}>
+      <Lead title={m.courseTitle} desc={m.desc} />
+      <Labelled label="上课时间">{m.dateStr ?? ''}</Labelled>
+      <Labelled label="打卡老师">
+        {m.haveAttendanceteacher ? (
+          <span style={{ color: DARK }}>{m.attendanceTeacherNames}</span>
+        ) : (
+          <span style={{ color: FAINT }}>无打卡老师</span>
+        )}
+      </Labelled>
+      <Labelled label="任课老师">
+        <AssignedTeachers names={m.tearcherNames} />
+      </Labelled>
+      <Figures m={m} />
+      <Labelled label="缺卡学生">{m.studentNames ?? ''}</Labelled>
+    </Sheet>
+  )
+}
+
+function RepeatCard({ isDeleted, rows }: { isDeleted: boolean; rows: Array<[string, ReactNode]> }) {
+  return (
+    <div
+      role="group"
+      style={{
+        position: 'relative',
+        marginTop: 10,
+        padding: 12,
+        borderRadius: 6,
+        background: isDeleted ? '#F4F4F4' : '#EFF7FF',
+      }}
+    >
+      {isDeleted && (
+        <span
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            padding: '1px 6px',
+            borderRadius: '0 6px 0 6px',
+            background: '#CCCCCC',
+            color: '#FFFFFF',
+            fontSize: 10,
+          }}
+        >
+          已删除
+        </span>
+      )}
+      {rows.map(([label, value]) => (
+        <div key={label} style={{ display: 'flex', gap: 10, marginTop: 4, fontSize: 13 }}>
+          <span style={{ flex: '0 0 auto', color: '#999999' }}>{label}</span>
+          <span>{value}</span>
+        </div>
+      ))}
+    </div>
+  )
+}
+
+const tone = (grey: boolean, text: string | null) => (
+  <span style={{ color: grey ? '#999999' : DARK }}>{text ?? ''}</span>
+)
+
+function StudentRepeat({ m }: { m: StuCardRepeatModel }) {
+  return (
+    <Sheet title={m.title}>
+      <Lead title={m.studentName} desc={m.desc} />
+      {(m.studentAttendanceRepeats ?? []).map((e, i) => {
+        const deleted = e.deleteFlag === 2
+        const none = e.teacherNames === null || e.teacherNames === ''
+        return (
+          <RepeatCard
+            key={i}
+            isDeleted={deleted}
+            rows={[
+              ['分班名称', tone(deleted, e.courseTitle)],
+              ['打卡老师', tone(deleted || none, none ? '无老师打卡' : e.teacherNames)],
+              ['上课时间', tone(false, e.dateStr)],
+            ]}
+          />
+        )
+      })}
+    </Sheet>
+  )
+}
+
+function TeacherRepeat({ m }: { m: TeacherCardrRepeatModel }) {
+  return (
+    <Sheet title={m.title}>
+      <Lead title={m.teacherName} desc={m.desc} />
+      {(m.teacherAttendanceRepeats ?? []).map((e, i) => {
+        const deleted = e.deleteFlag === 2
+        const rows: Array<[string, ReactNode]> = [['分班名称', tone(deleted, e.courseTitle)]]
+        if (e.otherTeacherName !== null && e.otherTeacherName !== '')
+          rows.push(['其他打卡老师', tone(deleted, e.otherTeacherName)])
+        rows.push(['上课时间', tone(false, e.dateStr)])
+        return <RepeatCard key={i} isDeleted={deleted} rows={rows} />
+      })}
+    </Sheet>
+  )
+}
+
+const MULTI_SUFFIX: Record<number, string> = { 1: '(已删除)', 2: '(已忽略)' }
+
+function MultiTeacher({ m }: { m: MultiTeacherCardModel }) {
+  return (
+    <Sheet title={m.title}>
+      <Lead title={m.courseTitle} desc={m.desc} />
+      <Labelled label="上课时间">{m.dateStr ?? ''}</Labelled>
+      <Labelled label="打卡老师">
+        {(m.multiTeacherAttendances ?? []).map((e, i) => (
+          <div key={i} style={{ padding: '2px 0', color: e.showTemp === 1 ? FAINT : DARK }}>
+            {`${e.attendanceTeacherNames ?? ''}${MULTI_SUFFIX[e.showTemp ?? 0] ?? ''}`}
+          </div>
+        ))}
+      </Labelled>
+    </Sheet>
+  )
+}
+
+/**
+ * Shows a row's detail: a bottom sheet for kinds 1, 3, 4 and 5 (a tap above it closes it), the
+ * students-absent dialog for kind 2 (only its header closes it). Nothing on the page changes afterwards.
+ */
+export async function showSupervisionDetail(detail: SupervisionDetail): Promise<void> {
+  if (detail.kind === 2) {
+    await showDialog(() => <StudentLack m={detail.record} />, { placement: 'bottom', maskClosable: false })
+    return
+  }
+  const body = () => {
+    switch (detail.kind) {
+      case 1:
+        return <TeacherLack m={detail.record} />
+      case 3:
+        return <StudentRepeat m={detail.record} />
+      case 4:
+        return <TeacherRepeat m={detail.record} />
+      case 5:
+        return <MultiTeacher m={detail.record} />
+    }
+  }
+  await showDialog(body, { placement: 'bottom' })
+}

@@ -1,0 +1,17 @@
+import { lazy } from 'react'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/teacherAttendanceConfirmation': Record<string, never>
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/teacherAttendanceConfirmation',
+    label: '老师考勤确认',
+    transparent: true,
+    page: lazy(() => import('./TeacherAttendanceConfirmation')),
+  },
+]

@@ -1,0 +1,115 @@
+import { useRef } from 'react'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { todoCard } from './models/todoCards'
+import { followCard } from './todoPages'
+import { TodoFinishListProvider } from './view-models/TodoFinishListProvider'
+import { ChevronIcon } from './widgets/icons'
+import { ShowIgnoredBar } from './widgets/ShowIgnoredBar'
+import { TodoCard } from './widgets/TodoCard'
+import { showTypeSheet } from './widgets/typeSheet'
+
+const CARD_HEIGHT = 150
+
+function FinishBar({ vm }: { vm: TodoFinishListProvider }) {
+  const choose = async () => {
+    const entry = await showTypeSheet(vm.types)
+    if (entry) await vm.selectType(entry)
+  }
+  return (
+    <ShowIgnoredBar
+      on={vm.showIgnored}
+      onToggle={() => void vm.toggleShowIgnored()}
+      hideToggle={!vm.canLoadMore}
+    >
+      <button
+        type="button"
+        aria-haspopup="menu"
+        onClick={() => void choose()}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          fontSize: 14,
+          fontFamily: 'inherit',
+          color: '#999999',
+        }}
+      >
+        {vm.todoType.label}
+        <ChevronIcon direction="down" size={10} />
+      </button>
+    </ShowIgnoredBar>
+  )
+}
+
+/** The virtualised cards under pull-to-refresh and, except for confirmations, load-more. */
+export function FinishListBody({ vm }: { vm: TodoFinishListProvider }) {
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const items = vm.items
+  const where = { tab: 'finished', type: vm.todoType.type } as const
+  const virtualizer = useVirtualRows({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => CARD_HEIGHT,
+    itemKey: (i) => `${items[i]?.id ?? ''}-${i}`,
+  })
+  return (
+    <QZRefreshList
+      scrollRef={scrollRef}
+      onRefresh={() => vm.onRefresh()}
+      onLoadMore={vm.canLoadMore ? () => vm.onLoad() : undefined}
+      hasMore={vm.hasMore}
+    >
+      <div role="list" aria-label="已完成/已关闭">
+        <VirtualItems
+          virtualizer={virtualizer}
+          renderItem={(i) => {
+            const item = items[i]!
+            const view = todoCard(item, where)
+            return (
+              <div role="listitem">
+                <TodoCard
+                  item={item}
+                  view={view}
+                  onOpen={() => void followCard(view.destination, async () => {})}
+                />
+              </div>
+            )
+          }}
+        />
+      </div>
+    </QZRefreshList>
+  )
+}
+
+/** "已完成/已关闭": the finished and closed to-dos of the type chosen in the bar. */
+export function QZCloseFinishList() {
+  const vm = useViewModel(() => new TodoFinishListProvider())
+  return (
+    <ViewModelStatefulState
+      viewModel={vm}
+      error={(m) => <StandardErrorBody viewModel={m} text="加载失败" />}
+      empty={(m) => (
+        <>
+          <FinishBar vm={m} />
+          <div style={{ height: 60 }} />
+          <QZEmptyWidget text="暂无数据" />
+        </>
+      )}
+    >
+      {(m) => (
+        <>
+          <FinishBar vm={m} />
+          <FinishListBody vm={m} />
+        </>
+      )}
+    </ViewModelStatefulState>
+  )
+}

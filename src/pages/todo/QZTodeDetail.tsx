@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { StandardErrorBody } from '@/components/page-template/ViewModelStatefulState'
+import type { OtherAttendanceInfo } from '@/models/todo/TodoDetailModel'
+import {
+  bottomAction,
+  changeOptions,
+  OPERATE_TYPE_OF_OPTION,
+  sectionOf,
+  statusTone,
+  type StatusTone,
+} from './models/detailRules'
+import { openClassDetails } from './todoPages'
+import { TodoDetailProvider } from './view-models/TodoDetailProvider'
+import { showChangeAttendanceDialog } from './widgets/ChangeAttendanceDialog'
+import { ClockSection, sectionCard, StudentRepeatSection, TeachRepeatSection } from './widgets/detailSections'
+import { ChevronIcon, RowIcon, type RowIconKind } from './widgets/icons'
+import { showIgnoreDialog } from './widgets/ignoreDialog'
+import { showLeaveCauseDialog } from './widgets/LeaveCauseDialog'
+import { SELECTED_BLUE } from './widgets/ShowIgnoredBar'
+import { ACTION_ORANGE } from './widgets/TodoCard'
+
+const toneColour: Record<StatusTone, string> = {
+  pending: ACTION_ORANGE,
+  finished: SELECTED_BLUE,
+  closed: '#999999',
+}
+
+function StatusPicture({ tone }: { tone: StatusTone }) {
+  const colour = toneColour[tone]
+  const mark = {
+    pending: 'M12 7v5l3 2',
+    finished: 'M7.5 12.5l3 3 6-6.5',
+    closed: 'M8.5 8.5l7 7M15.5 8.5l-7 7',
+  }[tone]
+  return (
+    <svg viewBox="0 0 24 24" width={28} height={28} aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={colour} strokeWidth="1.8" />
+      <path d={mark} fill="none" stroke={colour} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  )
+}
+
+function InfoRow({ icon, children }: { icon: RowIconKind; children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8, fontSize: 13, color: '#666666' }}
+    >
+      <RowIcon kind={icon} />
+      <span>{children}</span>
+    </div>
+  )
+}
+
+async function confirmCancel(
+  vm: TodoDetailProvider,
+  entry: { attendanceId: number | null; lockStatus: number | null },
+) {
+  if (entry.lockStatus === 1) return showKefuDialog()
+  const confirmed = await showDialogCupertinoWhite({
+    title: '确定取消该考勤？',
+    showCancel: true,
+    confirmText: '确定',
+    cancelText: '取消',
+    radius: 10,
+  })
+  if (confirmed) await vm.cancelClock(entry.attendanceId ?? 0)
+}
+
+async function changeEntry(vm: TodoDetailProvider, entry: OtherAttendanceInfo) {
+  if (entry.lockStatus === 1) return showKefuDialog()
+  const allowed = await vm.getQualityStatus(entry.attendanceId)
+  if (vm.disposed) return
+  const option = await showChangeAttendanceDialog(changeOptions(entry, allowed))
+  if (option === null) return
+  if (option === 1) {
+    const reason = await showLeaveCauseDialog()
+    if (reason !== null) await vm.changeAttendance(entry.attendanceId, 2, reason)
+    return
+  }
+  await vm.changeAttendance(entry.attendanceId, OPERATE_TYPE_OF_OPTION[option]!)
+}
+
+function DetailBody({ vm }: { vm: TodoDetailProvider }) {
+  const d = vm.model
+  const type = vm.type
+  const tone = statusTone(d.agencyStatus)
+  const section = sectionOf(type)
+  const action = bottomAction(type, d)
+  const openLesson = async () => {
+    await openClassDetails(d.courseTimetableId)
+    await vm.getData(vm.agencyId, vm.type)
+  }
+  const ignore = async () => {
+    if (await showIgnoreDialog(1)) await vm.handleRecord(d.ignoreTemp === 1 ? 1 : 2)
+  }
+  return (
+    <>
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 20 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '20px 15px 5px' }}>
+          <StatusPicture tone={tone} />
+          <span role="status" style={{ fontSize: 22, fontWeight: 'bold', color: toneColour[tone] }}>
+            {d.agencyStatus ?? ''}
+          </span>
+        </div>
+        <section
+          aria-label={d.agencyName ?? ''}
+          onClick={type === 1 ? () => void openLesson() : undefined}
+          style={{ ...sectionCard, cursor: type === 1 ? 'pointer' : undefined }}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{d.agencyName ?? ''}</span>
+            {type === 1 && <ChevronIcon />}
+          </div>
+          <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{d.desc ?? ''}</div>
+          {d.courseTitle !== '' && <InfoRow icon="course">{d.courseTitle}</InfoRow>}
+          {d.studentName !== '' && <InfoRow icon="student">{d.studentName}</InfoRow>}
+          {d.teacherName !== '' && <InfoRow icon="teacher">{d.teacherName}</InfoRow>}
+          <InfoRow icon="date">{d.dateStr ?? ''}</InfoRow>
+          {d.ignoreHandleRecord !== '' && (
+            <div style={{ marginTop: 10, padding: 10, borderRadius: 4, background: '#F7F7F7', fontSize: 12 }}>
+              <span style={{ color: '#999999' }}>{d.ignoreHandleRecord}</span>
+              <span style={{ color: ACTION_ORANGE }}>已忽略该待办</span>
+            </div>
+          )}
+        </section>
+        {section === 'clock' && <ClockSection detail={d} onCancel={(e) => void confirmCancel(vm, e)} />}
+        {section === 'teachRepeat' && (
+          <TeachRepeatSection detail={d} onCancel={(e) => void confirmCancel(vm, e)} />
+        )}
+        {section === 'studentRepeat' && (
+          <StudentRepeatSection detail={d} onChange={(e) => void changeEntry(vm, e)} />
+        )}
+      </div>
+      {action && (
+        <div
+          style={{
+            flex: '0 0 auto',
+            padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
+            background: '#FFFFFF',
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => void (action === 'ignore' ? ignore() : vm.handleRecord(2))}
+            style={{
+              width: '100%',
+              height: 44,
+              borderRadius: 22,
+              fontSize: 16,
+              fontFamily: 'inherit',
+              border: action === 'ignore' ? 'none' : '1px solid #DDDDDD',
+              background: action === 'ignore' ? SELECTED_BLUE : '#FFFFFF',
+              color: action === 'ignore' ? '#FFFFFF' : '#999999',
+            }}
+          >
+            {action === 'ignore' ? '忽略该待办' : '撤销忽略'}
+          </button>
+        </div>
+      )}
+    </>
+  )
+}
+
+/** "待办详情": one attendance anomaly of a lesson, with the ways to settle it. */
+export default function QZTodeDetail({ agencyId, type }: { agencyId: number; type: number }) {
+  const vm = useViewModel(() => new TodoDetailProvider(agencyId, type))
+  return (
+    <QZViewModelState
+      viewModel={vm}
+      title="待办详情"
+      error={(m) => <StandardErrorBody viewModel={m} text="加载失败" />}
+    >
+      {(m) => <DetailBody vm={m} />}
+    </QZViewModelState>
+  )
+}

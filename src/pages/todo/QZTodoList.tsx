@@ -1,0 +1,161 @@
+import { useEffect, useRef } from 'react'
+import { useRouteAware } from '@/common/navigation/routeHooks'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import type { TodoListModel } from '@/models/todo/TodoListModel'
+import { todoCard } from './models/todoCards'
+import { followCard } from './todoPages'
+import { TodoListProvider, type PendingRow } from './view-models/TodoListProvider'
+import { ChevronIcon, CloseIcon } from './widgets/icons'
+import { showIgnoreDialog } from './widgets/ignoreDialog'
+import { ShowIgnoredBar, SELECTED_BLUE } from './widgets/ShowIgnoredBar'
+import { cardStyle, IgnoredTag, TodoCard } from './widgets/TodoCard'
+
+/** After the group opens, the list jumps to its end once the rows are drawn. */
+export const ARCHIVE_JUMP_MS = 60
+
+const PENDING = { tab: 'pending' } as const
+
+function PendingCard({ vm, item }: { vm: TodoListProvider; item: TodoListModel }) {
+  const view = todoCard(item, PENDING)
+  const ignore = async () => {
+    if (await showIgnoreDialog(item.agencyType ?? 1)) await vm.ignore(item.id ?? 0)
+  }
+  return (
+    <TodoCard
+      item={item}
+      view={view}
+      onOpen={() => void followCard(view.destination, () => vm.onRefresh())}
+      onIgnore={() => void ignore()}
+    />
+  )
+}
+
+function ArchiveButton({ open, onTap }: { open: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-expanded={open}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        width: '100%',
+        height: 40,
+        border: 'none',
+        background: 'none',
+        fontSize: 13,
+        fontFamily: 'inherit',
+        color: SELECTED_BLUE,
+      }}
+    >
+      查看全部已归档
+      <ChevronIcon direction={open ? 'up' : 'down'} color={SELECTED_BLUE} />
+    </button>
+  )
+}
+
+function ArchivePreview({ item, onOpen }: { item: TodoListModel; onOpen: () => void }) {
+  return (
+    <div style={{ position: 'relative' }}>
+      <div aria-hidden="true" style={{ ...cardStyle, padding: 15, height: 60, overflow: 'hidden' }}>
+        <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+          {item.title ?? ''}
+          {item.agencyTemp === 2 && <IgnoredTag />}
+        </div>
+        <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{item.desc ?? ''}</div>
+        {item.buttonTemp === 1 && (
+          <span style={{ position: 'absolute', top: 8, right: 8 }}>
+            <CloseIcon size={10} color="#BBBBBB" />
+          </span>
+        )}
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(rgba(244,244,244,0.2), #F4F4F4 80%)',
+          display: 'flex',
+          alignItems: 'flex-end',
+        }}
+      >
+        <ArchiveButton open={false} onTap={onOpen} />
+      </div>
+    </div>
+  )
+}
+
+function Row({ vm, row }: { vm: TodoListProvider; row: PendingRow }) {
+  switch (row.kind) {
+    case 'card':
+      return <PendingCard vm={vm} item={row.item} />
+    case 'archiveHeader':
+      return (
+        <div
+          role="heading"
+          aria-level={2}
+          style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px', fontSize: 14 }}
+        >
+          <span style={{ color: '#999999' }}>超时已归档</span>
+          <span style={{ color: SELECTED_BLUE }}>{`${row.count}个`}</span>
+        </div>
+      )
+    case 'archivePreview':
+      return <ArchivePreview item={row.item} onOpen={() => vm.toggleArchive()} />
+    case 'archiveClose':
+      return <ArchiveButton open onTap={() => vm.toggleArchive()} />
+  }
+}
+
+function PendingBody({ vm }: { vm: TodoListProvider }) {
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const isOpen = vm.isOpen
+  useEffect(() => {
+    if (!isOpen) return
+    const timer = setTimeout(() => {
+      const box = scrollRef.current
+      if (box) box.scrollTop = box.scrollHeight - box.clientHeight
+    }, ARCHIVE_JUMP_MS)
+    return () => clearTimeout(timer)
+  }, [isOpen])
+  const rows = vm.rows()
+  return (
+    <>
+      <ShowIgnoredBar on={vm.isDisplay} onToggle={() => void vm.toggleDisplay()} />
+      <QZRefreshList scrollRef={scrollRef} onRefresh={() => vm.onRefresh()}>
+        <div role="list" aria-label="待完成" style={{ paddingBottom: 10 }}>
+          {rows.map((row, i) => (
+            <div role="listitem" key={row.kind === 'card' ? `c${row.item.id ?? ''}-${i}` : row.kind}>
+              <Row vm={vm} row={row} />
+            </div>
+          ))}
+        </div>
+      </QZRefreshList>
+    </>
+  )
+}
+
+/** "待完成": the pending tab; it reloads whenever a page pushed above the to-do page is popped. */
+export function QZTodoList() {
+  const vm = useViewModel(() => new TodoListProvider())
+  useRouteAware({ didPopNext: () => void vm.onRefresh() })
+  return (
+    <ViewModelStatefulState
+      viewModel={vm}
+      error={(m) => <StandardErrorBody viewModel={m} text="加载失败" />}
+      empty={(m) => (
+        <>
+          <ShowIgnoredBar on={m.isDisplay} onToggle={() => void m.toggleDisplay()} />
+          <div style={{ height: 60 }} />
+          <QZEmptyWidget text="您当前暂无需要完成的待办事项" />
+        </>
+      )}
+    >
+      {(m) => <PendingBody vm={m} />}
+    </ViewModelStatefulState>
+  )
+}

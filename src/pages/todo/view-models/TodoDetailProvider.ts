@@ -1,0 +1,125 @@
+import { clockService } from '@/api/clockService'
+import { todoService } from '@/api/todoService'
+import { QZToast, showToast } from '@/common/overlay/toast'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { ViewState } from '@/common/view-model/ViewState'
+import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
+
+/** Between a cancelled clock-in and the reload that shows it. */
+export const RELOAD_AFTER_CANCEL_MS = 1000
+
+/**
+ * "待办详情": one attendance anomaly with the attendances involved. Every change reloads the detail from the
+ * server; a write in flight refuses a second one, and only the latest load counts.
+ */
+export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
+  agencyId: number
+  type: number
+  private seq = 0
+  private isWriting = false
+  private reloadTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(agencyId: number, type: number) {
+    super()
+    this.agencyId = agencyId
+    this.type = type
+    this.model = new TodoDetailModel()
+  }
+
+  loadData(): Promise<void> {
+    return this.getData(this.agencyId, this.type)
+  }
+
+  /** A reload keeps the present content on screen until the answer. */
+  async getData(agencyId: number, type: number, { showLoading = false } = {}): Promise<void> {
+    this.agencyId = agencyId
+    this.type = type
+    const mine = ++this.seq
+    const res = await todoService.getTodoDetailData(agencyId, type, showLoading, this.getTagName())
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.model = res.data
+      this.setSucceed()
+    } else {
+      showToast(res.message)
+      this.setError(res.message)
+    }
+  }
+
+  private reload(showLoading = false): Promise<void> {
+    return this.getData(this.agencyId, this.type, { showLoading })
+  }
+
+  /** Runs one write at a time; a second tap while one is in flight does nothing. */
+  private async write(run: () => Promise<void>): Promise<void> {
+    if (this.isWriting) return
+    this.isWriting = true
+    try {
+      await run()
+    } finally {
+      this.isWriting = false
+    }
+  }
+
+  /** `operateType` 1 signs in, 2 gives leave with the reason, 5 sends to the quality class. */
+  changeAttendance(attendanceId: number | null, operateType: number, leaveReason?: string): Promise<void> {
+    return this.write(async () => {
+      const res = await todoService.modifyAttendance(
+        this.model.agencyId,
+        attendanceId,
+        operateType,
+        leaveReason,
+      )
+      if (this.disposed) return
+      QZToast.showText(res.message)
+      if (res.viewState === ViewState.succeed) await this.reload(true)
+    })
+  }
+
+  /** Whether the attendance may become the quality class; a failure says why and counts as no. */
+  async getQualityStatus(attendanceId: number | null): Promise<boolean> {
+    const res = await todoService.validateQualityClass(this.model.agencyId, attendanceId, this.getTagName())
+    if (res.viewState !== ViewState.succeed) {
+      QZToast.showText(res.message)
+      return false
+    }
+    return res.data === true
+  }
+
+  /** Cancels a teacher's clock-in; the detail reloads a second later, unless the page has closed by then. */
+  cancelClock(attendanceId: number): Promise<void> {
+    return this.write(async () => {
+      const res = await clockService.teacherDeleteClock(attendanceId)
+      if (this.disposed) return
+      if (res.viewState !== ViewState.succeed) {
+        showToast(res.message)
+        return
+      }
+      this.clearReloadTimer()
+      this.reloadTimer = setTimeout(() => {
+        this.reloadTimer = null
+        void this.reload()
+      }, RELOAD_AFTER_CANCEL_MS)
+    })
+  }
+
+  /** Operation 1 ignores the to-do, 2 undoes that. */
+  handleRecord(operation: 1 | 2): Promise<void> {
+    return this.write(async () => {
+      const res = await todoService.handleRecordOperate(this.agencyId, operation)
+      if (this.disposed) return
+      if (res.viewState === ViewState.succeed) await this.reload()
+      else showToast(res.message)
+    })
+  }
+
+  private clearReloadTimer(): void {
+    if (this.reloadTimer !== null) clearTimeout(this.reloadTimer)
+    this.reloadTimer = null
+  }
+
+  override dispose(): void {
+    this.clearReloadTimer()
+    super.dispose()
+  }
+}

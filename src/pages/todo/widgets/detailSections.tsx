@@ -1,0 +1,198 @@
+import type { CSSProperties, ReactNode } from 'react'
+import type {
+  CurrentAttendanceInfo,
+  OtherAttendanceInfo,
+  TodoDetailModel,
+} from '@/models/todo/TodoDetailModel'
+import { entryMark } from '../models/detailRules'
+import { RowIcon } from './icons'
+import { SELECTED_BLUE } from './ShowIgnoredBar'
+import { ACTION_ORANGE } from './TodoCard'
+
+const GREY = '#999999'
+
+export const sectionCard: CSSProperties = {
+  margin: '10px 15px 0',
+  padding: 15,
+  borderRadius: 8,
+  background: '#FFFFFF',
+}
+
+const chip: CSSProperties = {
+  flex: '0 0 auto',
+  padding: '4px 12px',
+  border: 'none',
+  borderRadius: 999,
+  background: '#E5F2FF',
+  color: SELECTED_BLUE,
+  fontSize: 13,
+  fontFamily: 'inherit',
+}
+
+const Bar = () => <span style={{ margin: '0 6px', color: '#DDDDDD' }}>|</span>
+
+function Mark({ temp, chipText, onChip }: { temp: number | null; chipText: string; onChip?: () => void }) {
+  const mark = entryMark(temp)
+  if (mark === 'cancelled') return <span style={{ flex: '0 0 auto', color: GREY, fontSize: 13 }}>已取消</span>
+  if (mark === 'chip' && onChip)
+    return (
+      <button type="button" onClick={onChip} style={chip}>
+        {chipText}
+      </button>
+    )
+  return null
+}
+
+function TypeDesc({ text }: { text: string | null }) {
+  return <span style={{ color: text === '签到' ? '#0DC100' : ACTION_ORANGE }}>{text ?? ''}</span>
+}
+
+function Block({ label, children, right }: { label: string; children: ReactNode; right?: ReactNode }) {
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+      {right}
+    </div>
+  )
+}
+
+const Title = ({ text }: { text: string | null }) => (
+  <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{text ?? ''}</div>
+)
+
+function DateLine({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, fontSize: 13, color: GREY }}>
+      <RowIcon kind="clock" />
+      <span>{children}</span>
+    </div>
+  )
+}
+
+export interface SectionHandlers {
+  /** "取消打卡" on a teacher's clock-in. */
+  onCancel: (entry: { attendanceId: number | null; lockStatus: number | null }) => void
+  /** "修改考勤" on a student's attendance. */
+  onChange: (entry: OtherAttendanceInfo) => void
+}
+
+function OwnClock({ own, onCancel }: { own: CurrentAttendanceInfo; onCancel: SectionHandlers['onCancel'] }) {
+  return (
+    <Block
+      label={own.name ?? ''}
+      right={<Mark temp={own.attendanceTemp} chipText="取消打卡" onChip={() => onCancel(own)} />}
+    >
+      <Title text={own.name} />
+      <DateLine>{own.attendanceDate ?? ''}</DateLine>
+    </Block>
+  )
+}
+
+/** Several teachers on one lesson: the teacher's own clock-in, then the others of that day. */
+export function ClockSection({
+  detail,
+  onCancel,
+}: {
+  detail: TodoDetailModel
+  onCancel: SectionHandlers['onCancel']
+}) {
+  const own = detail.currentAttendanceInfo
+  return (
+    <section aria-label="打卡记录" style={sectionCard}>
+      {/* A detail without the teacher's own clock-in shows the others alone. */}
+      {own && <OwnClock own={own} onCancel={onCancel} />}
+      {own && <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />}
+      <div style={{ fontSize: 13, color: '#666666', padding: '4px 0' }}>该班当天还有以下老师打卡</div>
+      {(detail.otherAttendanceInfo ?? []).map((e, i) => (
+        <div
+          key={`${e.attendanceId ?? ''}-${i}`}
+          style={{ display: 'flex', alignItems: 'center', padding: '6px 0', fontSize: 13, color: GREY }}
+        >
+          <span style={{ flex: 1 }}>
+            {e.name ?? ''}
+            <Bar />
+            {e.attendanceDate ?? ''}
+          </span>
+          <Mark temp={e.attendanceTemp} chipText="" />
+        </div>
+      ))}
+    </section>
+  )
+}
+
+/** A teacher's repeated clock-ins, each cancellable. */
+export function TeachRepeatSection({
+  detail,
+  onCancel,
+}: {
+  detail: TodoDetailModel
+  onCancel: SectionHandlers['onCancel']
+}) {
+  return (
+    <section aria-label="打卡记录" style={sectionCard}>
+      {(detail.teacherAttendanceRepeats ?? []).map((e, i) => (
+        <Block
+          key={`${e.attendanceId ?? ''}-${i}`}
+          label={e.courseTitle ?? ''}
+          right={<Mark temp={e.attendanceTemp} chipText="取消打卡" onChip={() => onCancel(e)} />}
+        >
+          <Title text={e.courseTitle} />
+          <DateLine>{e.attendanceDate ?? ''}</DateLine>
+        </Block>
+      ))}
+    </section>
+  )
+}
+
+/** A student's attendances at the same time: those the teacher can change, then the other classes'. */
+export function StudentRepeatSection({
+  detail,
+  onChange,
+}: {
+  detail: TodoDetailModel
+  onChange: SectionHandlers['onChange']
+}) {
+  const others = detail.otherStudentAttendanceRepeats ?? []
+  return (
+    <section aria-label="考勤记录" style={sectionCard}>
+      {(detail.currentStudentAttendanceRepeats ?? []).map((e, i) => (
+        <Block
+          key={`${e.attendanceId ?? ''}-${i}`}
+          label={e.courseTitle ?? ''}
+          right={<Mark temp={e.attendanceTemp} chipText="修改考勤" onChip={() => onChange(e)} />}
+        >
+          <Title text={e.courseTitle} />
+          <DateLine>
+            {e.attendanceDate ?? ''}
+            <Bar />
+            <TypeDesc text={e.attendanceTypeDesc} />
+          </DateLine>
+        </Block>
+      ))}
+      {others.length > 0 && (
+        <>
+          <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />
+          <div style={{ fontSize: 13, color: '#666666', padding: '4px 0' }}>
+            该学生当天同时在以下分班有考勤
+          </div>
+          {others.map((e, i) => (
+            <Block
+              key={`${e.attendanceId ?? ''}-${i}`}
+              label={e.courseTitle ?? ''}
+              right={<Mark temp={e.attendanceTemp} chipText="" />}
+            >
+              <div style={{ fontSize: 14, color: GREY }}>{e.courseTitle ?? ''}</div>
+              <div style={{ marginTop: 6, fontSize: 13, color: GREY }}>
+                {e.teancherName ?? '无打卡老师'}
+                <Bar />
+                {e.attendanceDate ?? ''}
+                <Bar />
+                <TypeDesc text={e.attendanceTypeDesc} />
+              </div>
+            </Block>
+          ))}
+        </>
+      )}
+    </section>
+  )
+}
