@@ -73,9 +73,8 @@ test('a page opened over the class details leaves it scrolled where it was; the 
   await scrollTo(page, 150)
   const before = (await card(page, 150).boundingBox())!.y
 
-  // The student information page is not built here: the error page opens in its place.
   await card(page, 150).click()
-  await expect(page.getByRole('heading', { name: '提示' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: '学生信息' })).toBeVisible()
   // Once the new page is in place, the covered one (hidden from assistive technology) skips layout and paint.
   const coveredLayer = () =>
     page.locator('ul[aria-label="学生列表"]').evaluate((list) => {
