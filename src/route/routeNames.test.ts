@@ -10,9 +10,6 @@ import { mainRouteRows } from './mainRouteRows'
 const notBuiltYet = new Set([
   '/cancelAccount',
   'StudentAccoutPage',
-  // The wallet's pages of opening and verification.
-  '/accountVerifyInfoPage',
-  '/openWallet',
 ])
 
 function sourceFiles(dir: string): string[] {

@@ -20,6 +20,11 @@
  * - "downloadManagerHandle" {event, file}: a browser download of the bytes saved under the path; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
  * - "exitModule" (channel "qz.platform"): a notice "模块已退出"; the tab stays open.
+ * - "getIdcardInfo" {idCardSide}: the ID-card reader. A picked picture is "recognised" as the demo
+ *   teacher's card on the side asked for: {resState: true, imageStatus: "normal", imageData (the picture as
+ *   base64), idcardImgUrl (an object URL), name, idcardNumber}; a cancelled picker answers null.
+ *   `setIdCardReading` makes the next readings show the other side ("reversed_side"), fail ("failure") or
+ *   carry another name.
  * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
  *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
  *   "channelAmount"} from the call's arguments, failure answers null.
@@ -37,6 +42,12 @@ export interface RecordedHostCall {
 
 export type HostAnswer = (args: unknown, call: RecordedHostCall) => unknown
 
+/** How the simulated ID-card reader reads a picture. */
+export type IdCardReading = 'recognised' | 'reversed_side' | 'failure' | { name: string }
+
+// The card the simulated reader recognises: the demo school day's teacher.
+const DEMO_CARD = { name: '周静', idcardNumber: '330106199003074518' }
+
 export type ModuleAnswer = { result: unknown } | { error: { code: string; message: string } }
 
 export interface SimulatedHostApi {
@@ -46,7 +57,9 @@ export interface SimulatedHostApi {
   setAnswer(method: string, answer: HostAnswer | null): void
   /** The outcome of the payment methods. */
   setPayResult(result: 'success' | 'failure'): void
-  /** Forgets the recorded calls, the overrides, the payment outcome and the notices; local data stays. */
+  /** What the ID-card reader makes of the pictures picked from now on. */
+  setIdCardReading(reading: IdCardReading): void
+  /** Forgets the calls, the overrides, the payment outcome, the ID-card reading and the notices; local data stays. */
   clear(): void
   /** Calls the module as the host would and resolves with the module's answer. */
   sendToModule(channel: string, method: string, args?: unknown): Promise<ModuleAnswer>
@@ -110,6 +123,30 @@ function pickFiles(accept: string, max: number, capture = false): Promise<File[]
 
 const urlsOf = (files: File[]) => files.map((f) => URL.createObjectURL(f))
 
+function base64Of(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
+    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'))
+    reader.readAsDataURL(file)
+  })
+}
+
+/** The reader's answer for one picked picture; the photo travels as base64, the bridge carrying JSON only. */
+async function readIdCard(file: File, reading: IdCardReading): Promise<JsonMap> {
+  const photo = { imageData: await base64Of(file), idcardImgUrl: URL.createObjectURL(file) }
+  if (reading === 'failure') {
+    return { resState: false, message: '未识别到身份证，请重新拍摄', ...photo }
+  }
+  return {
+    resState: true,
+    imageStatus: reading === 'reversed_side' ? 'reversed_side' : 'normal',
+    ...photo,
+    ...DEMO_CARD,
+    ...(typeof reading === 'object' ? { name: reading.name } : {}),
+  }
+}
+
 async function pickMedia(allowVideo: boolean, max: number): Promise<JsonMap> {
   const files = await pickFiles(allowVideo ? 'image/*,video/*' : 'image/*', max)
   const video = files.find((f) => f.type.startsWith('video/'))
@@ -147,6 +184,7 @@ export function installSimulatedHost(): HostPort {
   const calls: RecordedHostCall[] = []
   const overrides = new Map<string, HostAnswer>()
   let payResult: 'success' | 'failure' = 'success'
+  let idCardReading: IdCardReading = 'recognised'
   let nextHostId = 1
   const awaitingModule = new Map<string, (answer: ModuleAnswer) => void>()
 
@@ -207,6 +245,10 @@ export function installSimulatedHost(): HostPort {
       throw Object.assign(new Error('no gallery saver in the browser'), { code: 'notImplemented' })
     },
     exitModule: () => (showNotice('模块已退出'), null),
+    getIdcardInfo: async () => {
+      const [file] = await pickFiles('image/*', 1, true)
+      return file ? readIdCard(file, idCardReading) : null
+    },
   }
 
   const pay: HostAnswer = (args) => {
@@ -278,11 +320,15 @@ export function installSimulatedHost(): HostPort {
     setPayResult(result) {
       payResult = result
     },
+    setIdCardReading(reading) {
+      idCardReading = reading
+    },
     clear() {
       document.getElementById(NOTICE_ID)?.remove()
       calls.length = 0
       overrides.clear()
       payResult = 'success'
+      idCardReading = 'recognised'
     },
     sendToModule(channel, method, args) {
       const id = `host-${nextHostId++}`

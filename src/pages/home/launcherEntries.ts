@@ -184,6 +184,13 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
   entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
   entry('绑卡常见问题', wallet('/bindingQuestionPage')),
+  // The demo teacher's Ping An card: its SMS code and random amount (0.35) go on to the withdrawal.
+  entry('输入验证码', wallet('/codeConfirm', { accountType: '13900002001', pathwayType: 0, walletType: 1 })),
+  entry('输入回填金额', wallet('/backfill_amount_page', { pageType: 2, pathwayType: 0, walletType: 1 })),
+  entry('开通钱包', wallet('/openWallet', { accountType: 1 })),
+  entry('民生钱包开通', wallet('/openWalletMin', { settleType: 21 })),
+  entry('认证信息', wallet('/accountVerifyInfoPage')),
+  entry('补充证件信息', wallet('/supplementCerInfo')),
   entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
   entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
