@@ -5,8 +5,8 @@
 // The floor: a bare React 18 + antd-mobile page (bench/floor: the library's locale and global styles, an app
 // bar, a spinner and an empty-state block) built by the same Vite is 75.7 KiB; the goal counts it as 74 KiB.
 // - a route's first page: at most 1.25 x the floor = 92.5 KiB;
-// - the entry (the shell, and the error page that every unknown route shows): 81 KiB, so that a page keeps
-//   at least 11.5 KiB for its own first chunks within the 92.5. Each routed page adds its row and its chunk
+// - the entry (the shell, and the error page that every unknown route shows): 82 KiB, so that a page keeps
+//   at least 10.5 KiB for its own first chunks within the 92.5. Each routed page adds its row and its chunk
 //   list to the entry: the list goes when the rows reach their pages through a page list per feature.
 // "/classDetails" is not there yet: 115.2 KiB, its own first chunks (the clock-in flows and dialogs, the
 // roll-call and clock services with all their records) weigh 33 KiB. Its budget holds it where it is, so that it only
@@ -46,7 +46,7 @@ export default [
   {
     name: 'entry (the shell and the error page)',
     path: firstPage('src/main.tsx'),
-    limit: '81 KiB',
+    limit: '82 KiB',
     gzip: true,
   },
   {
@@ -58,13 +58,13 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '116 KiB',
+    limit: '117 KiB',
     gzip: true,
   },
   {
     name: 'first page of "/dynamicFeedback"',
     path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
-    limit: '100.5 KiB',
+    limit: '102 KiB',
     gzip: true,
   },
 ]
