@@ -11,7 +11,7 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import type { ApplyStudentModel } from '@/models/application/ApplyStudentModel'
 import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
-import type { ApplyClassArgs } from '../applyStatisticsPages'
+import { openStudentInfo, type ApplyClassArgs } from '../applyStatisticsPages'
 import { ClassPopulationGridview } from '../widgets/ClassPopulationGridview'
 import { showReminderDialog, showSubsidesThat } from '../widgets/applyDialogs'
 import { ApplyClassDetailProvider } from './ApplyClassDetailProvider'
@@ -40,7 +40,7 @@ function toStudentInfoPage(student: ApplyStudentModel, model: ApplyClassDetailMo
     className: model.className ?? '',
     parentPhone: student.parentPhone ?? '',
   })
-  void qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo, viewPhoneFlag: model.viewPhoneFlag } })
+  void openStudentInfo(studentInfo, model.viewPhoneFlag)
 }
 
 function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {
