@@ -43,7 +43,7 @@ function toStudentInfoPage(student: ApplyStudentModel, model: ApplyClassDetailMo
   void openStudentInfo(studentInfo, model.viewPhoneFlag)
 }
 
-function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {
+export function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {
   const scrollRef = useRef<HTMLDivElement>(null)
   if (model.studentList.length === 0) return <QZEmptyWidget text="该班暂无报读学生" />
   const rows = tabStudents(model.studentList, label)
