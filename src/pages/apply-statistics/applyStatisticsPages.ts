@@ -2,7 +2,7 @@
 import { createElement, lazy, type ComponentType } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
-import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
+import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 
 const QzApplyStudentList = lazy(() => import('./student-list/QzApplyStudentList'))
 
@@ -50,10 +50,24 @@ export function openApplyStudentDetail(args: ApplyStudentDetailArgs): Promise<un
   return qzRoute.push(settings('ApplyStudentDetail', '报名学生明细', ApplyStudentDetail, args))
 }
 
+export interface StudentInfoFields {
+  name: string | null
+  logo: string | null
+  gender: number | null
+  gradeName: string | null
+  className: string | null
+  parentPhone: string | null
+}
+
 /** The student information page of the class roster's feature; `viewPhoneFlag` 1 shows the parent's phone. */
-export function openStudentInfo(
-  studentInfo: StudentInfoModel,
-  viewPhoneFlag: number | null,
-): Promise<unknown> {
+export function openStudentInfo(s: StudentInfoFields, viewPhoneFlag: number | null): Promise<unknown> {
+  const studentInfo = new StudentInfoModel({
+    name: s.name ?? '',
+    logo: s.logo ?? '',
+    gender: s.gender,
+    grade: s.gradeName ?? '',
+    className: s.className ?? '',
+    parentPhone: s.parentPhone ?? '',
+  })
   return qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo, viewPhoneFlag } })
 }

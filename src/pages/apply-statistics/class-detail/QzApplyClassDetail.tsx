@@ -10,7 +10,6 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import type { ApplyStudentModel } from '@/models/application/ApplyStudentModel'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { openStudentInfo, type ApplyClassArgs } from '../applyStatisticsPages'
 import { ClassPopulationGridview } from '../widgets/ClassPopulationGridview'
 import { showReminderDialog, showSubsidesThat } from '../widgets/applyDialogs'
@@ -32,15 +31,10 @@ function toStudentInfoPage(student: ApplyStudentModel, model: ApplyClassDetailMo
     showToast('该学生还未被家长绑定')
     return
   }
-  const studentInfo = new StudentInfoModel({
-    name: student.name ?? '',
-    logo: student.logo ?? '',
-    gender: student.gender,
-    grade: model.gradeName ?? '',
-    className: model.className ?? '',
-    parentPhone: student.parentPhone ?? '',
-  })
-  void openStudentInfo(studentInfo, model.viewPhoneFlag)
+  void openStudentInfo(
+    { ...student, gradeName: model.gradeName, className: model.className },
+    model.viewPhoneFlag,
+  )
 }
 
 export function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {

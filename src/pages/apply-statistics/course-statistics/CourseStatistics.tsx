@@ -1,12 +1,10 @@
-import { useState } from 'react'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import type { CourseStatistcsModel } from '@/models/application/CourseStatisticsModels'
 import { openApplyStudentDetail } from '../applyStatisticsPages'
-import { ExportBar } from '../export/ExportBar'
-import { pickSchool, pickSemester, SchoolTermHeader } from '../widgets/SchoolTermHeader'
+import { SchoolTermBody, useSchoolTerm } from '../widgets/SchoolTermBody'
 import { CourseStatisticsProvider } from './CourseStatisticsProvider'
 import '../widgets/applyStatistics.css'
 
@@ -40,59 +38,32 @@ function listItem(row: CourseStatistcsModel, onTap: () => void, index: number) {
 /** "素质课名单汇总": the quality courses of one school and semester with their enrolment. */
 export default function CourseStatistics() {
   const vm = useViewModel(() => new CourseStatisticsProvider())
-  const [chosenSchoolId, setChosenSchoolId] = useState(0)
-  const shown = vm.viewState === 'succeed' ? vm.situationModel : null
-  const schoolId = shown ? (shown.schoolId ?? 0) : chosenSchoolId
-
-  const showSchoolList = async () => {
-    const semesterCode = vm.situationModel.semesterCode
-    const chosen = await pickSchool(vm)
-    if (!chosen) return
-    setChosenSchoolId(chosen.schoolId ?? 0)
-    void vm.getStuApplySituation(chosen.schoolId, { semesterCode })
-  }
-
-  const showSemester = async () => {
-    const chosen = await pickSemester(vm)
-    if (chosen) void vm.getStuApplySituation(schoolId, { semesterCode: chosen.code })
-  }
+  const term = useSchoolTerm(vm)
 
   return (
     <QZViewModelState title="素质课名单汇总" viewModel={vm} error={() => <QZErrorWidget text="加载失败" />}>
       {() => (
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
-            <SchoolTermHeader
-              vm={vm}
-              schoolName={vm.situationModel.schoolName ?? ''}
-              onSchool={() => void showSchoolList()}
-              onSemester={() => void showSemester()}
-            />
-            {vm.courseList.length === 0 ? (
-              <QZEmptyWidget text="暂无各班报名数据" />
-            ) : (
-              <div role="table" aria-label="素质课报名人数" className="qz-as-course-table">
-                {listHead()}
-                {vm.courseList.map((row, i) =>
-                  listItem(
-                    row,
-                    () =>
-                      void openApplyStudentDetail({
-                        semesterCode: vm.situationModel.semesterCode,
-                        schoolId: vm.situationModel.schoolId,
-                        merchantCourseId: row.merchantCourseId,
-                      }),
-                    i,
-                  ),
-                )}
-              </div>
-            )}
-          </div>
-          <ExportBar
-            exp={vm.spreadsheet}
-            onStart={() => void vm.spreadsheet.getTaskID(schoolId, vm.situationModel.semesterCode ?? '')}
-          />
-        </div>
+        <SchoolTermBody vm={vm} term={term}>
+          {vm.courseList.length === 0 ? (
+            <QZEmptyWidget text="暂无各班报名数据" />
+          ) : (
+            <div role="table" aria-label="素质课报名人数" className="qz-as-course-table">
+              {listHead()}
+              {vm.courseList.map((row, i) =>
+                listItem(
+                  row,
+                  () =>
+                    void openApplyStudentDetail({
+                      semesterCode: vm.situationModel.semesterCode,
+                      schoolId: vm.situationModel.schoolId,
+                      merchantCourseId: row.merchantCourseId,
+                    }),
+                  i,
+                ),
+              )}
+            </div>
+          )}
+        </SchoolTermBody>
       )}
     </QZViewModelState>
   )

@@ -5,7 +5,6 @@ import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { CourseStatistcsDetailModel } from '@/models/application/CourseStatisticsModels'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { openStudentInfo, type ApplyStudentDetailArgs } from '../applyStatisticsPages'
 import { ApplyStudentDetailProvider } from './ApplyStudentDetailProvider'
 import '../widgets/applyStatistics.css'
@@ -13,22 +12,9 @@ import '../widgets/applyStatistics.css'
 const PER_ROW = 3
 const GAP = 7.5
 
-function toStudentInfo(s: CourseStatistcsDetailModel): void {
-  const studentInfo = new StudentInfoModel({
-    name: s.name ?? '',
-    logo: s.logo ?? '',
-    gender: s.gender,
-    grade: s.gradeName ?? '',
-    className: s.className ?? '',
-    parentPhone: s.parentPhone ?? '',
-  })
-  // The server leaves out the phones this teacher may not see.
-  void openStudentInfo(studentInfo, 1)
-}
-
 function StudentCell({ student }: { student: CourseStatistcsDetailModel }) {
   return (
-    <button type="button" className="qz-as-avatar-cell" onClick={() => toStudentInfo(student)}>
+    <button type="button" className="qz-as-avatar-cell" onClick={() => void openStudentInfo(student, 1)}>
       <LoadingImage
         imageUrl={student.logo}
         placeholder={headImage}
@@ -43,7 +29,7 @@ function StudentCell({ student }: { student: CourseStatistcsDetailModel }) {
   )
 }
 
-/** "报名学生明细": the students registered for one quality course, three to a row. */
+/** "报名学生明细": the students registered for one quality course, three to a row; the server leaves out the phones this teacher may not see. */
 export default function ApplyStudentDetail(args: ApplyStudentDetailArgs) {
   const vm = useViewModel(() => new ApplyStudentDetailProvider(args))
   const scrollRef = useRef<HTMLDivElement>(null)
