@@ -31,7 +31,10 @@ const LESSON_ID = 120301
 const MISSED_CLOCK_IN_LESSON_ID = 120101
 const COURSE_ID = 301
 const TEACHER_ID = 2001
-const TEMP_COURSE_ID = 7701
+// The demo day's evening care: the teacher has not clocked in yet and nobody is signed in.
+const TEMP_COURSE_ID = 7702
+// 吴浩然's application for Monday's lesson, still awaiting the teacher.
+const PENDING_LEAVE_BATCH_ID = 4420
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
 const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
@@ -65,7 +68,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('班级详情', route('/classDetails', { id: LESSON_ID })),
   entry('教师订餐', route('/mealOrder')),
   entry('订餐列表', route('/myMealOrderList')),
-  entry('请假申请页', unrouted('QZLeaveManage')),
+  entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),
   entry('考勤记录', route('/attendanceRecord', { index: 0 })),
   entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: '2025-03-10' })),
   entry(
@@ -79,7 +82,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
     }),
   ),
   entry('学生出班', route('/StudentsLeavingClass', { teacherId: String(COURSE_ID) })),
-  entry('学生入班', unrouted('StudentEnrollment')),
+  entry('学生入班', route('StudentEnrollment', { courseId: COURSE_ID })),
   entry('学生欠费', route('/arrearsStatistics')),
   entry('我的学生', route('/myStudents')),
   // The demo teacher's Ping An binding on file is a person's: the form opens pre-filled and locked.
@@ -184,4 +187,37 @@ export const launcherEntries: readonly LauncherEntry[] = [
     ),
   ),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
+  // 林语桐's granted sick leave.
+  entry('请假详情', route('/leaveManage', { leaveId: 4400, type: 1 })),
+  entry(
+    '学生信息',
+    route('StudentInfo', {
+      studentInfo: {
+        name: '陈思远',
+        logo: 'https://img.example.com/avatar/9001.png',
+        gender: 1,
+        grade: '三年级',
+        className: '2班',
+        parentPhone: '13800001001',
+        studentId: 7001,
+        courseId: String(COURSE_ID),
+        headTeacherPhone: '13900002001',
+      },
+      viewPhoneFlag: 1,
+    }),
+  ),
+  // 三年级1班 of the 2024-2025 second semester, which has no head teacher yet.
+  entry(
+    '选择老师',
+    route('TeacherChoose', {
+      semesterCode: 202420252,
+      schoolId: SCHOOL_ID,
+      gradeId: 13,
+      className: '1班',
+      gradeName: '三年级',
+      schoolName: '云栖实验小学',
+      semester: '2024-2025学年 第二学期',
+    }),
+  ),
+  entry('选择学生', route('SelectStudents', { classId: COURSE_ID, studentIdList: [] })),
 ]

@@ -1,5 +1,4 @@
 import { useEffect } from 'react'
-import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showOverlay } from '@/common/overlay/overlayStore'
 import { QZDialogAlert } from '@/components/dialogs/QZDialogAlert'
@@ -25,6 +24,8 @@ function SignUpHintBody() {
 }
 
 export interface SignUpHintOptions {
+  /** The sign-in token of the session; its digest marks the acknowledgement. */
+  token: string | null | undefined
   /** The clock; the device's by default. */
   now?: () => number
   /** Whether the page that asked is still shown. */
@@ -37,9 +38,10 @@ export interface SignUpHintOptions {
  * overlay of the current page, not a route: leaving the page takes it away without acknowledging it.
  */
 export async function showSignUpHint({
+  token,
   now = Date.now,
   isActive = () => true,
-}: SignUpHintOptions = {}): Promise<void> {
+}: SignUpHintOptions): Promise<void> {
   let stored: string | null = null
   try {
     stored = await QZPlatformChannel.callGetLocalData(SIGN_UP_HINT_KEY)
@@ -47,7 +49,7 @@ export async function showSignUpHint({
     // An unreadable entry counts as none: the reminder shows.
     console.warn('[signUpHint] local data unreadable', e)
   }
-  const mark = signInMark(UserData._getInstance().token)
+  const mark = signInMark(token)
   // The page may have gone while the host answered; the reminder belongs to that page only.
   if (!isActive() || !isSignUpHintDue(stored, mark, new Date(now()))) return
   const close = showOverlay(
@@ -83,13 +85,13 @@ export async function showSignUpHint({
 }
 
 /** Shows the daily reminder when a page opens for a sign-in; a page that has gone by then shows none. */
-export function useSignUpHint(isSignIn: boolean): void {
+export function useSignUpHint(isSignIn: boolean, token: string | null | undefined): void {
   useEffect(() => {
     if (!isSignIn) return
     let isShown = true
-    void showSignUpHint({ isActive: () => isShown })
+    void showSignUpHint({ token, isActive: () => isShown })
     return () => {
       isShown = false
     }
-  }, [isSignIn])
+  }, [isSignIn, token])
 }

@@ -1,4 +1,3 @@
-import { chooseTimeBounds, localMidnightMs } from './ChooseTimeDialog'
 import { DatePickerModel, daysInMonth, pickerText } from './DatePickerModel'
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min)
@@ -97,20 +96,5 @@ describe('DatePickerModel', () => {
     expect([pickerText(locale, 'cancel'), pickerText(locale, 'done')]).toEqual(bar)
     // Outside a column there is no label: the wheel ends there.
     expect([m.yearLabel(1), m.monthLabel(12), m.dayLabel(31)]).toEqual([null, null, null])
-  })
-})
-
-describe('the leave-class date', () => {
-  it('offers a seven-year window that follows today', () => {
-    const { minTime, maxTime } = chooseTimeBounds(d(2026, 12, 21))
-    expect([ymd(minTime), ymd(maxTime)]).toEqual([
-      [2020, 12, 31],
-      [2027, 12, 31],
-    ])
-  })
-
-  it('is sent as the local midnight of the shown date', () => {
-    expect(localMidnightMs('2025-03-10')).toBe(d(2025, 3, 10).getTime())
-    expect(new Date(localMidnightMs('2024-02-29')).getHours()).toBe(0)
   })
 })

@@ -1,7 +1,8 @@
 import { useState, type CSSProperties } from 'react'
 import { dateToString } from '@/common/utils/CommonUtils'
+import { localMidnightMs } from '@/common/utils/QZDateUtils'
+import { DatePicker } from '@/components/date-picker/DatePicker'
 import { useDialog } from '@/components/dialogs/showDialog'
-import { DatePicker } from './DatePicker'
 
 /**
  * The bounds of the leave-class date. They keep the seven-year window the dialog has always offered, but
@@ -11,12 +12,6 @@ import { DatePicker } from './DatePicker'
 export function chooseTimeBounds(today: Date = new Date()): { minTime: Date; maxTime: Date } {
   const year = today.getFullYear()
   return { minTime: new Date(year - 6, 11, 31), maxTime: new Date(year + 1, 11, 31) }
-}
-
-/** The epoch milliseconds of the local midnight of a "yyyy-MM-dd" text. */
-export function localMidnightMs(text: string): number {
-  const [y, m, d] = text.split('-').map(Number)
-  return new Date(y, m - 1, d).getTime()
 }
 
 export interface ChooseTimeDialogProps {
