@@ -59,4 +59,9 @@ test('a supervisor opens a course of the quality-course summary and sees its stu
   await expect(page.getByRole('heading', { name: '报名学生明细' })).toBeVisible()
   await expect(page.getByRole('button', { name: /林语桐/ })).toContainText('三年级 2班')
   await expect(page.getByRole('button', { name: /郑可欣/ })).toContainText('三年级 1班')
+
+  await page.getByRole('button', { name: /郑可欣/ }).click()
+  await expect(page.getByRole('heading', { name: '学生信息' })).toBeVisible()
+  await expect(page.getByText('家长手机')).toBeVisible()
+  await expect(page.getByText('13800001005')).toBeVisible()
 })

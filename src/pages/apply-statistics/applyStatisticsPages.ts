@@ -69,5 +69,7 @@ export function openStudentInfo(s: StudentInfoFields, viewPhoneFlag: number | nu
     className: s.className ?? '',
     parentPhone: s.parentPhone ?? '',
   })
-  return qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo, viewPhoneFlag } })
+  return qzRoute.pushNamed('StudentInfo', {
+    arguments: { studentInfo: studentInfo.toJson(), viewPhoneFlag: viewPhoneFlag ?? 0 },
+  })
 }

@@ -92,7 +92,7 @@ describe('ApplyStudentDetail', () => {
           grade: '三年级',
           className: '1班',
           parentPhone: '13800001004',
-        }),
+        }).toJson(),
         viewPhoneFlag: 1,
       },
     })
