@@ -30,10 +30,10 @@ export const timetableHandlers = [
     ok(teacherTimetableWire(rangeOf(query))),
   ),
   demo.get('/school/course-timetable/teacher-timetable/time-timetable-list/v2', ({ query }) =>
-    ok(forDemoSchool(query.get('schoolId')) ? teacherTimetableWire() : []),
+    ok(forDemoSchool(query.get('schoolId')) ? teacherTimetableWire(rangeOf(query)) : []),
   ),
   demo.get('/school/course-timetable/supervise-list', ({ query }) =>
-    ok(forDemoSchool(query.get('schoolId')) ? superviseListWire() : []),
+    ok(forDemoSchool(query.get('schoolId')) ? superviseListWire(Number(query.get('date')) || null) : []),
   ),
   demo.get('/ent/temp-course/school/supervise-list', ({ query }) =>
     ok(forDemoSchool(query.get('schoolId')) ? tempSuperviseWire() : []),

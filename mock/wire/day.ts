@@ -206,12 +206,13 @@ export function teacherTimetableWire(range?: { startDate: number; endDate: numbe
 }
 
 /** GET /school/course-timetable/supervise-list: the school's lessons of the day (a bare array). */
-export function superviseListWire() {
-  return lessonsOn(MONDAY).map((e) => {
+export function superviseListWire(date: number | null = null) {
+  const own = date === null ? [] : lessonsOn(date)
+  return (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
     const teachers = clockedTeachers(e.id)
     return {
       attendanceTeacherList: teachers,
-      attendanceCount: teachers.length,
+      attendanceCount: e.counts.checkInCount,
       buzzStatus: e.status,
       courseId: e.courseId,
       courseTitle: e.courseTitle,
