@@ -8,7 +8,7 @@ import {
   type JsonObject,
 } from '@/common/json/asT'
 
-const requiredText = (value: unknown, key: string) => readRequiredValue(value, (v) => asString(v), key)
+export const requiredText = (value: unknown, key: string) => readRequiredValue(value, (v) => asString(v), key)
 const text = (value: unknown, key: string, fallback: string) =>
   readStrict(value, (v) => asString(v), key, fallback)
 

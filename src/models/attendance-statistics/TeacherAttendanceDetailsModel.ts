@@ -1,31 +1,8 @@
-import {
-  asInt,
-  asString,
-  readList,
-  readRequiredInt,
-  readRequiredValue,
-  readStrict,
-  type JsonObject,
-} from '@/common/json/asT'
+import { asString, readList, readRequiredInt, readStrict, type JsonObject } from '@/common/json/asT'
+import { AttendanceTeacherListModel, requiredText } from './ClassAttendanceDetailsModel'
 
-const requiredText = (value: unknown, key: string) => readRequiredValue(value, (v) => asString(v), key)
-
-/** A teacher who clocked in for a lesson. */
-export class AttendanceTeacherListModel {
-  teacherId: number | null = null
-  teacherName: string | null = null
-
-  static fromJson(j: JsonObject): AttendanceTeacherListModel {
-    const m = new AttendanceTeacherListModel()
-    m.teacherId = asInt(j.teacherId)
-    m.teacherName = asString(j.teacherName)
-    return m
-  }
-
-  toJson(): JsonObject {
-    return { teacherId: this.teacherId, teacherName: this.teacherName }
-  }
-}
+// The teacher who clocked in reads alike in both details.
+export { AttendanceTeacherListModel }
 
 /** One lesson the teacher clocked in for. */
 export class AttendanceListModel {

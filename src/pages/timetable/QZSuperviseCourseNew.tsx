@@ -4,6 +4,7 @@ import { dateToString } from '@/common/utils/CommonUtils'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { CALENDAR_FIRST_DAY, isSameDay, type CalendarFormat } from '@/components/month-calendar/calendarModel'
+import { CalendarFoldHandle } from '@/components/month-calendar/CalendarFoldHandle'
 import { MonthCalendar } from '@/components/month-calendar/MonthCalendar'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
@@ -88,32 +89,10 @@ export default function QZSuperviseCourseNew() {
                 vm.onPageChanged(day)
               }}
             />
-            <button
-              type="button"
-              aria-label={format === 'month' ? '收起日历' : '展开日历'}
-              onClick={() => setFormat((f) => (f === 'month' ? 'week' : 'month'))}
-              style={{
-                display: 'flex',
-                width: '100%',
-                alignItems: 'center',
-                gap: 8,
-                padding: '8px 15px',
-                border: 'none',
-                background: 'none',
-                cursor: 'pointer',
-              }}
-            >
-              <span style={{ flex: 1, height: 1, background: '#DDDDDD' }} />
-              <svg viewBox="0 0 22 10" width={22} height={10} aria-hidden="true">
-                <path
-                  d={format === 'month' ? 'M2 9 11 2l9 7' : 'M2 1l9 7 9-7'}
-                  fill="none"
-                  stroke="#CCCCCC"
-                  strokeWidth={2}
-                />
-              </svg>
-              <span style={{ flex: 1, height: 1, background: '#DDDDDD' }} />
-            </button>
+            <CalendarFoldHandle
+              format={format}
+              onToggle={() => setFormat((f) => (f === 'month' ? 'week' : 'month'))}
+            />
             <button
               type="button"
               role="checkbox"
