@@ -67,46 +67,25 @@ export class AttendanceListModel {
   }
 }
 
-/** A lesson without the teacher's clock-in. */
-export class AbsentAttendanceListModel {
-  courseId = 0
-  courseName = ''
-  attendanceDateStr = ''
-  buzzStatus = 0
-  sameAttendanceFlag = 0
-  courseTimeTableId = 0
+/** A lesson without the teacher's clock-in: the same fields and its make-up application. */
+export class AbsentAttendanceListModel extends AttendanceListModel {
   teacherAttendanceMakeUpId = 0
-  lockStatus = 0
-  teacherAttendanceId = 0
-  otherTeacherList: OtherTeacher[] = []
 
-  static fromJson(j: JsonObject): AbsentAttendanceListModel {
-    const m = new AbsentAttendanceListModel()
-    m.courseId = asInt(j.courseId, 0)
-    m.courseName = asString(j.courseName, '')
-    m.attendanceDateStr = asString(j.attendanceDateStr, '')
-    m.buzzStatus = asInt(j.buzzStatus, 0)
-    m.sameAttendanceFlag = asInt(j.sameAttendanceFlag, 0)
-    m.courseTimeTableId = asInt(j.courseTimeTableId, 0)
+  static override fromJson(j: JsonObject): AbsentAttendanceListModel {
+    const m = Object.assign(new AbsentAttendanceListModel(), AttendanceListModel.fromJson(j))
     m.teacherAttendanceMakeUpId = asInt(j.teacherAttendanceMakeUpId, 0)
-    m.lockStatus = asInt(j.lockStatus, 0)
-    m.teacherAttendanceId = asInt(j.teacherAttendanceId, 0)
-    m.otherTeacherList = readOtherTeachers(j.otherTeacherList)
     return m
   }
 
-  toJson(): JsonObject {
+  /** The wire's key order: the make-up id stands before the lock. */
+  override toJson(): JsonObject {
+    const { lockStatus, teacherAttendanceId, otherTeacherList, ...head } = super.toJson()
     return {
-      courseId: this.courseId,
-      courseName: this.courseName,
-      attendanceDateStr: this.attendanceDateStr,
-      buzzStatus: this.buzzStatus,
-      sameAttendanceFlag: this.sameAttendanceFlag,
-      courseTimeTableId: this.courseTimeTableId,
+      ...head,
       teacherAttendanceMakeUpId: this.teacherAttendanceMakeUpId,
-      lockStatus: this.lockStatus,
-      teacherAttendanceId: this.teacherAttendanceId,
-      otherTeacherList: this.otherTeacherList.map((t) => t.toJson()),
+      lockStatus,
+      teacherAttendanceId,
+      otherTeacherList,
     }
   }
 }

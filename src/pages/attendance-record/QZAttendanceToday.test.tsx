@@ -78,10 +78,26 @@ describe('QZAttendanceToday', () => {
     expect(await screen.findByText('加载失败', {}, { timeout: 3000 })).toBeInTheDocument()
   })
 
-  it('"统计" replaces the tab and tapping the active tab sends nothing', async () => {
-    const page = await renderPage('/attendanceRecord')
+  it('each tab loads anew when it comes back; tapping the active tab sends nothing', async () => {
+    const page = await renderPage('/attendanceRecord', { index: '0' })
     await screen.findByRole('list', { name: '考勤课程' }, { timeout: 3000 })
     await userEvent.click(screen.getByRole('tab', { name: '打卡' }))
     expect(page.requestsTo(LESSONS)).toHaveLength(1)
+    await userEvent.click(screen.getByRole('tab', { name: '统计' }))
+    expect(await screen.findByText('我的考勤', {}, { timeout: 3000 })).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('tab', { name: '打卡' }))
+    expect(await screen.findByText('考勤打卡', {}, { timeout: 3000 })).toBeInTheDocument()
+    await waitFor(() => expect(page.requestsTo(LESSONS)).toHaveLength(3))
+    expect(page.requestsTo('/getTeacherInfo')).toHaveLength(2)
+  })
+
+  it.each([
+    [{ index: 1 }, '我的考勤'],
+    [{ index: '1' }, '我的考勤'],
+    [{ index: 5 }, '考勤打卡'],
+    [null, '考勤打卡'],
+  ])('opened with %j shows %s', async (args, title) => {
+    await renderPage('/attendanceRecord', args)
+    expect(await screen.findByText(title, {}, { timeout: 3000 })).toBeInTheDocument()
   })
 })
