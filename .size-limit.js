@@ -5,9 +5,9 @@
 // The floor: a bare React 18 + antd-mobile page (bench/floor: the library's locale and global styles, an app
 // bar, a spinner and an empty-state block) built by the same Vite is 75.7 KiB; the goal counts it as 74 KiB.
 // - a route's first page: at most 1.25 x the floor = 92.5 KiB;
-// - the entry (the shell, and the error page that every unknown route shows): 81 KiB, so that a page keeps
-//   at least 11.5 KiB for its own first chunks within the 92.5. Each routed page adds its row and its chunk
-//   list to the entry: the list goes when the rows reach their pages through a page list per feature.
+// - the entry (the shell, and the error page that every unknown route shows): 80 KiB, so that a page keeps
+//   at least 12.5 KiB for its own first chunks within the 92.5. Each routed page adds only its row to the entry:
+//   the rows reach their pages through their feature's page list (src/common/navigation/pageList.ts).
 // "/classDetails" is not there yet: 115.2 KiB, its own first chunks (the clock-in flows and dialogs, the
 // roll-call and clock services with all their records) weigh 33 KiB. Its budget holds it where it is, so that it only
 // shrinks; lower it as those leave the first page, down to the 92.5.
@@ -43,7 +43,7 @@ export default [
   {
     name: 'entry (the shell and the error page)',
     path: firstPage('src/main.tsx'),
-    limit: '81 KiB',
+    limit: '80 KiB',
     gzip: true,
   },
   {

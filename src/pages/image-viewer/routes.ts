@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { strictArg, strictOrNullArg, strictTextListArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -14,7 +16,7 @@ export const routes: readonly RouteRow[] = [
     name: '/imageAnimation',
     label: '图片路由',
     transparent: true,
-    page: lazy(() => import('./ImageAnimation')),
+    page: page('ImageAnimation'),
     props: (a) => ({
       imageUrl: strictArg(a, 'imageUrl', 'text'),
       heroTag: strictOrNullArg(a, 'heroTag', 'text'),
@@ -24,7 +26,7 @@ export const routes: readonly RouteRow[] = [
     name: '/imagePageView',
     label: '图片列表',
     transparent: true,
-    page: lazy(() => import('./ImagePageView')),
+    page: page('ImagePageView'),
     props: (a) => ({
       imageList: strictTextListArg(a, 'imageList'),
       selectIndex: strictArg(a, 'selectIndex', 'int'),

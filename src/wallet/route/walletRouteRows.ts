@@ -1,6 +1,8 @@
-import { lazy } from 'react'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -23,7 +25,7 @@ export const walletRouteRows: readonly RouteRow[] = [
   {
     name: '/bindBankPage',
     label: '绑定银行卡',
-    page: lazy(() => import('../pages/BindingBankPage')),
+    page: page('BindingBankPage'),
     props: (a) => ({
       accountType: stringToInt(a.accountType, 1),
       pathwayType: stringToInt(a.pathwayType, 0),
@@ -31,16 +33,16 @@ export const walletRouteRows: readonly RouteRow[] = [
       settleType: stringToIntNull(a.settleType),
     }),
   },
-  { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
+  { name: '/walletPage', label: '我的钱包', page: page('QZWalletPage') },
   {
     name: '/bindingQuestionPage',
     label: '常见问题',
-    page: lazy(() => import('../pages/BindingQuestionPage')),
+    page: page('BindingQuestionPage'),
   },
   {
     name: '/bankPage',
     label: '请选择开户银行',
-    page: lazy(() => import('../pages/QZBankPage')),
+    page: page('QZBankPage'),
     props: (a) => ({
       supportType: stringToInt(a.supportType, -1),
       walletType: stringToInt(a.walletType, 0),
