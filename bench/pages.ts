@@ -211,7 +211,9 @@ async function main(): Promise<void> {
     }
     const base = results.get('floor')!
     const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms request latency` : ''
-    console.log(`\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build):`)
+    console.log(
+      `\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build):`,
+    )
     console.log('page             scripts   JS gz KB  x floor   content painted ms  x floor')
     for (const [name, f] of results) {
       console.log(

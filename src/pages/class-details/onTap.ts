@@ -1,4 +1,4 @@
-import { deferredModule } from '@/components/refresh/deferredModule'
+import { deferredModule } from '@/common/utils/deferredModule'
 
 /** The class details' tap-only code, loaded once: after the page's first frame, or at a tap before that. */
 export const onTap = deferredModule(() => import('./tapCode'))

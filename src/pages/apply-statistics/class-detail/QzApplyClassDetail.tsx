@@ -57,7 +57,7 @@ function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: Sta
           86 + ((rows[i]?.copy.courseList.length ?? 0) + (rows[i]?.copy.mealList.length ?? 0)) * 56
         }
         itemKey={(i) => rows[i]?.student.schoolStudentId ?? i}
-        renderItem={(i) => {
+        renderRow={(i) => {
           const row = rows[i]!
           return (
             <ApplyStudentCard row={row} label={label} onOpen={() => toStudentInfoPage(row.student, model)} />
