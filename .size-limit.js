@@ -8,9 +8,10 @@
 // - the entry (the shell, and the error page that every unknown route shows): 80 KiB, so that a page keeps
 //   at least 12.5 KiB for its own first chunks within the 92.5. Each routed page adds only its row to the entry:
 //   the rows reach their pages through their feature's page list (src/common/navigation/pageList.ts).
-// "/classDetails" is not there yet: 115.2 KiB, its own first chunks (the clock-in flows and dialogs, the
-// roll-call and clock services with all their records) weigh 33 KiB. Its budget holds it where it is, so that it only
-// shrinks; lower it as those leave the first page, down to the 92.5.
+// "/classDetails" is not there yet: 101.4 KiB with its page list. What only a tap uses (the clock-in flows, dialogs and clock
+// service, the sort sheet, the roll call's records) loads after its first frame; what is left above the 92.5 is
+// the page itself (the lesson's records, the student list, the clock card, dayjs for its dates). Its budget
+// holds it where it is, so that it only shrinks; lower it as more leaves the first page, down to the 92.5.
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
 import { existsSync, readFileSync } from 'node:fs'
 
@@ -32,11 +33,17 @@ function loadedWith(key, into = new Set()) {
   return into
 }
 
-/** The first load of the page in `module`: the entry's files, and those of the chunk holding the page. */
+/**
+ * The first load of the page in `module`: the entry's files, those of its feature's page list (which the route
+ * rows load it through) and those of the chunk holding the page.
+ */
 function firstPage(module) {
   const file = chunkOf[module]
   if (!file) throw new Error(`${module} is in no chunk`)
-  return [...loadedWith(keyOfFile.get(file), loadedWith('index.html'))]
+  const files = loadedWith('index.html')
+  const list = chunkOf[module.replace(/^(src\/pages\/[^/]+\/).*$/, '$1routePages.ts')]
+  if (list) loadedWith(keyOfFile.get(list), files)
+  return [...loadedWith(keyOfFile.get(file), files)]
 }
 
 export default [
@@ -55,7 +62,7 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '116 KiB',
+    limit: '102 KiB',
     gzip: true,
   },
 ]

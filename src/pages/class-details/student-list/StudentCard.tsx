@@ -4,7 +4,6 @@ import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { useClassDetails } from '../ClassDetailsContext'
 import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
 import { withTapCode } from '../onTap'
@@ -33,7 +32,9 @@ function showStudentInfo(vm: QZClassDetailsProvider, s: CourseStudentModel): voi
     showToast('该学生还未被家长绑定')
     return
   }
-  void openStudentInfo(StudentInfoModel.fromCourseStudent(s, lesson.courseId), lesson.viewPhoneFlag)
+  void withTapCode(({ StudentInfoModel }) =>
+    openStudentInfo(StudentInfoModel.fromCourseStudent(s, lesson.courseId), lesson.viewPhoneFlag),
+  )
 }
 
 function revoke(vm: QZClassDetailsProvider, s: CourseStudentModel, lockStatus: number): Promise<unknown> {
