@@ -1,3 +1,4 @@
+import { StudentModel } from '../roll-call/StudentModel'
 import {
   asInt,
   asString,
@@ -110,47 +111,12 @@ export class SelectCourseStudentModel {
   }
 }
 
-/** A student of the picker, as class moments receives the pick. */
-export class StudentModel {
-  /** The evaluation level class moments gives the student; 2 by default. */
-  statusDes = 2
-  /** The text of that level, filled by class moments. */
-  rankContent: string | null = null
-  private isSelected = false
-
-  constructor(
-    readonly schoolStudentId: number,
-    readonly name: string,
-    readonly logo: string,
-    readonly childId: number,
-  ) {}
-
-  static fromCourseStudent(s: SelectCourseStudentModel): StudentModel {
-    return new StudentModel(s.schoolStudentId ?? 0, s.name ?? '', s.logo ?? '', s.childId ?? 0)
-  }
-
-  get selected(): boolean {
-    return this.isSelected
-  }
-
-  /** Only a boolean is taken. */
-  set selected(value: unknown) {
-    if (typeof value === 'boolean') this.isSelected = value
-  }
-
-  toJson() {
-    return {
-      schoolStudentId: this.schoolStudentId,
-      name: this.name,
-      logo: this.logo,
-      selected: this.selected,
-      statusDes: this.statusDes,
-      childId: this.childId,
-      rankContent: this.rankContent,
-    }
-  }
-
-  toString(): string {
-    return `name: ${this.name}, schoolStudentId: ${this.schoolStudentId}, selected: ${this.selected}, logo: ${this.logo}, statusDes: ${this.statusDes}, childId: ${this.childId}, rankContent: ${this.rankContent}`
-  }
+/** A fresh picker record of a listed student, as class moments receives the pick. */
+export function pickerStudent(s: SelectCourseStudentModel): StudentModel {
+  return new StudentModel({
+    schoolStudentId: s.schoolStudentId ?? 0,
+    name: s.name ?? '',
+    logo: s.logo ?? '',
+    childId: s.childId ?? 0,
+  })
 }

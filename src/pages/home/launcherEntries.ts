@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react'
 import { situationPage } from '@/pages/apply-statistics/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -38,6 +38,8 @@ const PENDING_LEAVE_BATCH_ID = 4420
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
 const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
+// 陈思远's refund of four lessons, paid back through WeChat.
+const REFUND_ORDER_ID = 3301
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
 // The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
@@ -120,7 +122,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', unrouted('TestVideoController')),
   entry('课前准备', unrouted('BeforeClassPreparation')),
-  entry('退款详情', unrouted('SignRefundDetail')),
+  entry(
+    '退款详情',
+    page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),
+  ),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),
   entry(
@@ -179,8 +184,16 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
   entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
   entry('绑卡常见问题', wallet('/bindingQuestionPage')),
+  // The demo teacher's Ping An card: its SMS code and random amount (0.35) go on to the withdrawal.
+  entry('输入验证码', wallet('/codeConfirm', { accountType: '13900002001', pathwayType: 0, walletType: 1 })),
+  entry('输入回填金额', wallet('/backfill_amount_page', { pageType: 2, pathwayType: 0, walletType: 1 })),
+  entry('开通钱包', wallet('/openWallet', { accountType: 1 })),
+  entry('民生钱包开通', wallet('/openWalletMin', { settleType: 21 })),
+  entry('认证信息', wallet('/accountVerifyInfoPage')),
+  entry('补充证件信息', wallet('/supplementCerInfo')),
   entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
+  entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
   // 林语桐's granted sick leave.
   entry('请假详情', route('/leaveManage', { leaveId: 4400, type: 1 })),
   entry(

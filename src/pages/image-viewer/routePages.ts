@@ -2,4 +2,6 @@
 export const routePages = {
   ImageAnimation: () => import('./ImageAnimation'),
   ImagePageView: () => import('./ImagePageView'),
+  DynamicPhotoBrowse: () => import('./DynamicPhotoBrowse'),
+  LookBigImage: () => import('./LookBigImage'),
 }

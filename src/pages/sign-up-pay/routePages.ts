@@ -6,4 +6,6 @@ export const routePages = {
   PaymentRecord: () => import('./payment-record/PaymentRecord'),
   SelectStudent: () => import('./picker/SelectStudent'),
   PaymentNewStudent: () => import('./new-student/PaymentNewStudent'),
+  SignRefundDetail: () => import('./refund/SignRefundDetail'),
+  QZReplaceSignupRefundPage: () => import('./refund/QZReplaceSignupRefundPage'),
 }

@@ -13,8 +13,11 @@ declare module '@/common/navigation/routeArgsMap' {
     '/teacherPaymentDetail': { orderId: number | string }
     '/signOrPayPayment': Record<string, never>
     '/replaceSignupPay': { schoolId?: number | string; index?: number | string }
+    '/replaceSignupRefund': { semesterCode?: string; agentId?: string }
   }
 }
+
+const SignRefundDetail = page('SignRefundDetail')
 
 export const routes: readonly RouteRow[] = [
   {
@@ -46,6 +49,16 @@ export const routes: readonly RouteRow[] = [
     label: '缴费记录',
     page: page('PaymentRecord'),
   },
+  {
+    name: '/replaceSignupRefund',
+    label: '代报名退款',
+    page: page('QZReplaceSignupRefundPage'),
+    // Both travel as JSON texts; a missing one is "", which never reaches a request.
+    props: (a) => ({
+      semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
+      agentId: strictOrArg(a, 'agentId', 'text', ''),
+    }),
+  },
 ]
 
 const SelectStudent = page('SelectStudent')
@@ -63,4 +76,9 @@ export function selectStudentPage(schoolId: number): ReactElement {
 /** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
 export function newStudentPage(schoolId: number): ReactElement {
   return suspended(PaymentNewStudent, { schoolId, picker: null })
+}
+
+/** One refund order's details, for the developer launcher (no route name reaches them). */
+export function signRefundDetailPage(headline: string, orderRefundId: number): ReactElement {
+  return suspended(SignRefundDetail, { headline, orderRefundId })
 }

@@ -2,8 +2,9 @@ import { rosterService } from '@/api/rosterService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import type { StudentModel } from '@/models/roll-call/StudentModel'
 import {
-  StudentModel,
+  pickerStudent,
   type ClassListModel,
   type SelectStudentsModel,
 } from '@/models/select-students/selectStudentsRecords'
@@ -74,7 +75,7 @@ export class SelectStudentsProvider extends ViewModelNet<SelectStudentsModel> {
       showToast(res.message)
       return this.notifyListeners()
     }
-    const students = res.data.map(StudentModel.fromCourseStudent)
+    const students = res.data.map(pickerStudent)
     this.studentCache.set(courseId, [...students])
     this.studentList = [...students]
     this.updateSelectedStatus(ids)
@@ -83,7 +84,7 @@ export class SelectStudentsProvider extends ViewModelNet<SelectStudentsModel> {
 
   private updateSelectedStatus(ids: readonly number[] | null): void {
     if (!ids || ids.length === 0) return
-    for (const s of this.studentList) if (ids.includes(s.schoolStudentId)) s.selected = true
+    for (const s of this.studentList) if (ids.includes(s.schoolStudentId ?? 0)) s.selected = true
     this.handleAllSelectedStudentList()
   }
 
@@ -131,7 +132,7 @@ export class SelectStudentsProvider extends ViewModelNet<SelectStudentsModel> {
     return {
       className: cls.title,
       classId: cls.courseId,
-      studentIdList: this.selectedStudentList.map((s) => s.schoolStudentId),
+      studentIdList: this.selectedStudentList.map((s) => s.schoolStudentId ?? 0),
       type: cls.type,
       selectedStudentList: this.selectedStudentList,
     }
