@@ -8,10 +8,10 @@
 // - the entry (the shell, and the error page that every unknown route shows): 80 KiB, so that a page keeps
 //   at least 12.5 KiB for its own first chunks within the 92.5. Each routed page adds only its row to the entry:
 //   the rows reach their pages through their feature's page list (src/common/navigation/pageList.ts).
-// "/classDetails" is not there yet: 102.1 KiB with its page list. What only a tap uses (the clock-in flows,
-// dialogs and clock service, the sort sheet, the roll call's records) loads after its first frame; what is left
-// above the 92.5 is the page itself (the lesson's records, the student list, the clock card, dayjs for its
-// dates). Its budget holds it where it is, so that it only shrinks; lower it as more leaves the first page.
+// "/classDetails" is not there yet: 98.3 KiB with its page list. What only a tap uses (the clock-in flows,
+// dialogs and clock service, the sort sheet, the roll call's records) loads after its first frame, and its dates
+// need no date library; what is left above the 92.5 is the page itself (the lesson's records, the student list,
+// the clock card). Its budget holds it where it is, so that it only shrinks; lower it as more leaves the page.
 // "/dynamicFeedback" is not there either: 99.3 KiB, its own first chunks (the moments' service with every
 // class-moment record, the cards and the virtual list) weigh 20.5 KiB; the comment dialog, the media sheet and
 // the delete question already load on first use. Its budget holds it where it is.
@@ -65,7 +65,7 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '102.5 KiB',
+    limit: '99 KiB',
     gzip: true,
   },
   {
