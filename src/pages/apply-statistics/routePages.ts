@@ -2,4 +2,6 @@
 export const routePages = {
   UrgePaymentPage: () => import('./UrgePaymentPage'),
   QzStuApplicationSituation: () => import('./situation/QzStuApplicationSituation'),
+  CourseStatistics: () => import('./course-statistics/CourseStatistics'),
+  ApplyStudentDetail: () => import('./student-detail/ApplyStudentDetail'),
 }

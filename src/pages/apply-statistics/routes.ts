@@ -2,20 +2,24 @@ import { createElement, Suspense, type ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { pagesOf } from '@/common/navigation/pageList'
+import type { ApplyStudentDetailArgs } from './applyStatisticsPages'
 
 const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/urgePayment': Record<string, never>
+    '/courseStatistics': Record<string, never>
   }
 }
 
 export const routes: readonly RouteRow[] = [
   { name: '/urgePayment', label: '欠费学生', page: page('UrgePaymentPage') },
+  { name: '/courseStatistics', label: '素质课名单汇总', page: page('CourseStatistics') },
 ]
 
 const QzStuApplicationSituation = page('QzStuApplicationSituation')
+const ApplyStudentDetail = page('ApplyStudentDetail')
 
 /** The supervisor's page whatever the signed-in role; the launcher's demo teacher is no supervisor. */
 export function situationPage(): ReactElement {
@@ -23,5 +27,14 @@ export function situationPage(): ReactElement {
     Suspense,
     { fallback: createElement(QZLoadWidget) },
     createElement(QzStuApplicationSituation),
+  )
+}
+
+/** "报名学生明细" of one quality course, which only the course statistics open. */
+export function applyStudentDetailPage(args: ApplyStudentDetailArgs): ReactElement {
+  return createElement(
+    Suspense,
+    { fallback: createElement(QZLoadWidget) },
+    createElement(ApplyStudentDetail, args),
   )
 }
