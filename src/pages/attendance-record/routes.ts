@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -12,7 +14,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/attendanceRecord',
     label: '考勤记录',
-    page: lazy(() => import('./AttendanceRecord')),
+    page: page('AttendanceRecord'),
     props: (a) => ({ index: intArg(a, 'index') }),
   },
 ]

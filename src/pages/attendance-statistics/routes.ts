@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intArg, strictArg, strictOrNullArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 interface DetailsPeriod {
   isWeek: boolean
@@ -23,7 +25,7 @@ export const routes: readonly RouteRow[] = [
     name: '/attendanceStatistics',
     label: '考勤统计',
     transparent: true,
-    page: lazy(() => import('./AttendanceStatistics')),
+    page: page('AttendanceStatistics'),
     props: (a) => ({
       schoolId: intArg(a, 'schoolId'),
       type: intArg(a, 'type'),
@@ -35,14 +37,14 @@ export const routes: readonly RouteRow[] = [
     name: '/attendanceStatisticsSupervision',
     label: '考勤统计:督导',
     transparent: true,
-    page: lazy(() => import('./AttendanceStatisticsSupervision')),
+    page: page('AttendanceStatisticsSupervision'),
     props: (a) => ({ schoolId: strictOrNullArg(a, 'schoolId', 'int') }),
   },
   {
     name: '/ClassAttendanceDetails',
     label: '班级考勤明细',
     transparent: true,
-    page: lazy(() => import('./ClassAttendanceDetails')),
+    page: page('ClassAttendanceDetails'),
     props: (a) => ({
       isWeek: strictArg(a, 'isWeek', 'bool'),
       startTime: strictArg(a, 'startTime', 'int'),
@@ -55,7 +57,7 @@ export const routes: readonly RouteRow[] = [
     name: '/TeacherAttendanceDetails',
     label: '督导老师考勤明细',
     transparent: true,
-    page: lazy(() => import('./TeacherAttendanceDetails')),
+    page: page('TeacherAttendanceDetails'),
     props: (a) => ({
       isWeek: strictArg(a, 'isWeek', 'bool'),
       startTime: strictArg(a, 'startTime', 'int'),

@@ -1,5 +1,7 @@
-import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -12,11 +14,11 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/teacherEverydayCourse',
     label: '我的课表',
-    page: lazy(() => import('./QZTeacherEverydayCourse')),
+    page: page('QZTeacherEverydayCourse'),
   },
   {
     name: '/superviseEverydayCourse',
     label: '每日课程安排',
-    page: lazy(() => import('./QZSuperviseCourseNew')),
+    page: page('QZSuperviseCourseNew'),
   },
 ]

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { TextExpandedWidget } from '@/components/drawing/TextExpandedWidget'
-import { VirtualRows } from '@/components/refresh/VirtualRows'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { LOAD_WAIT, QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { VirtualRows } from '@/components/refresh/VirtualRows'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import {
   ROW_HEIGHT,
