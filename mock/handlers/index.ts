@@ -28,6 +28,7 @@ import { mealManageHandlers } from './mealManage'
 import { ownAreaHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
+import { qualityEvaluationHandlers } from './qualityEvaluation'
 import { replaceSignupHandlers } from './replaceSignup'
 import { rollCallHandlers } from './rollCall'
 import { rosterHandlers } from './roster'
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...mealManageHandlers,
   ...classMomentHandlers,
   ...qualityCourseHandlers,
+  ...qualityEvaluationHandlers,
   ...todoHandlers,
   ...supervisionHandlers,
   ...makeUpHandlers,

@@ -8,6 +8,7 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { qualityEvaluationService } from './qualityEvaluationService'
 import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
@@ -31,6 +32,7 @@ export const domainServices = {
   staffMealService,
   classMomentService,
   qualityCourseService,
+  qualityEvaluationService,
   todoService,
   supervisionService,
   makeUpService,
@@ -54,6 +56,7 @@ export const QZNetService = {
   ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
+  ...qualityEvaluationService,
   ...todoService,
   ...supervisionService,
   ...makeUpService,

@@ -1,0 +1,64 @@
+import { qualityEvaluationService } from '@/api/qualityEvaluationService'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { showToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
+import { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
+import type { EvaluationSubmission } from './evaluationSubmission'
+
+/** Step 3 of a class evaluation: it submits the whole evaluation, then closes the evaluation pages. */
+export class QZQualityEvaluationHomeworkVM {
+  title = '课后作业'
+  isCommitted = false
+  isSubmitting = false
+  private version = 0
+  private readonly listeners = new Set<() => void>()
+
+  constructor(
+    readonly detail: QualityCourseEvaluationDetailModel,
+    readonly submission: EvaluationSubmission,
+    readonly isFromList: boolean,
+  ) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+
+  readonly getVersion = () => this.version
+
+  private notify(): void {
+    this.version++
+    for (const l of [...this.listeners]) l()
+  }
+
+  /** "提  交": one submission at a time; a failure toasts the server's message and keeps the button. */
+  async commit(): Promise<void> {
+    if (this.isSubmitting || this.isCommitted) return
+    this.isSubmitting = true
+    this.notify()
+    const res = await qualityEvaluationService.saveClassEvaluation({ ...this.submission })
+    this.isSubmitting = false
+    if (res.viewState === ViewState.succeed) {
+      this.title = '评价成功'
+      this.isCommitted = true
+    } else {
+      showToast(res.message)
+    }
+    this.notify()
+  }
+
+  /** "完 成": the list hears which lesson was evaluated; the module's pages close back to it, or the host's. */
+  done(): void {
+    EventBusUtils.fire(
+      new QualityCourseEvaluationStatusNotification(this.detail.courseId, this.detail.courseTimetableId),
+    )
+    if (this.isFromList) {
+      while (qzRoute.canPop()) qzRoute.pop()
+    } else {
+      void QZPlatformChannel.dismissPage()
+    }
+  }
+}

@@ -1,0 +1,51 @@
+// The pages of class evaluation and homework review that no route name reaches: the live records (a list
+// row, the shared evaluation record, the student list's view-model) pass only inside this feature.
+import { createElement, lazy, type ComponentType } from 'react'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
+import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
+import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+import type { EvaluationSubmission } from './evaluation/evaluationSubmission'
+
+const QZQualityEvaluationDetail = lazy(() => import('./evaluation/QZQualityEvaluationDetail'))
+const QZQualityEvaluationReporter = lazy(() => import('./evaluation/QZQualityEvaluationReporter'))
+const QZQualityEvaluationHomework = lazy(() => import('./evaluation/QZQualityEvaluationHomework'))
+
+function settings<P extends object>(name: string, label: string, page: ComponentType<P>, props: P) {
+  return new QZRouteSettings({ name, routeName: label, builder: () => createElement(page, props) })
+}
+
+/** "学生评价" of a lesson of the evaluation lesson list. */
+export function openEvaluationDetail({ row }: { row: QualityCourseEvaluationModel }): Promise<unknown> {
+  return qzRoute.push(
+    settings('QZQualityEvaluationDetail', '课程评价详情', QZQualityEvaluationDetail, {
+      courseId: row.courseId,
+      courseTimetableId: row.courseTimetableId,
+      courseQualityProductId: row.courseQualityProductId,
+      courseQualityProductTimetableId: row.courseQualityProductTimetableId,
+      evaluationModel: row,
+    }),
+  )
+}
+
+export interface ReporterArgs {
+  detail: QualityCourseEvaluationDetailModel
+  isFromList: boolean
+  isFirstOpen: boolean
+}
+
+/** "学情报告", step 2, on the record that step 1 holds. */
+export function openEvaluationReporter(args: ReporterArgs): Promise<unknown> {
+  return qzRoute.push(settings('QZQualityEvaluationReporter', '学情报告', QZQualityEvaluationReporter, args))
+}
+
+export interface HomeworkStepArgs {
+  detail: QualityCourseEvaluationDetailModel
+  submission: EvaluationSubmission
+  isFromList: boolean
+}
+
+/** "课后作业", step 3, which submits. */
+export function openEvaluationHomework(args: HomeworkStepArgs): Promise<unknown> {
+  return qzRoute.push(settings('QZQualityEvaluationHomework', '课后作业', QZQualityEvaluationHomework, args))
+}

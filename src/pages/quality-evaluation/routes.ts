@@ -1,0 +1,40 @@
+import { lazy } from 'react'
+import { intArg, intOrNullArg, type RouteArgs } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+interface LessonIdArgs {
+  courseId?: number | string
+  courseTimetableId?: number | string
+  courseQualityProductId?: number | string
+  courseQualityProductTimetableId?: number | string
+}
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/courseEvaluationList': { qualityProductId?: number | string | null; courseId?: number | string | null }
+    '/courseEvaluationList/detail': LessonIdArgs
+  }
+}
+
+const lessonIds = (a: RouteArgs) => ({
+  courseId: intArg(a, 'courseId'),
+  courseTimetableId: intArg(a, 'courseTimetableId'),
+  courseQualityProductId: intArg(a, 'courseQualityProductId'),
+  courseQualityProductTimetableId: intArg(a, 'courseQualityProductTimetableId'),
+})
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/courseEvaluationList',
+    label: '课堂评价',
+    page: lazy(() => import('./evaluation/QZQualityEvaluationList')),
+    // `courseId` comes along from the host and means nothing here.
+    props: (a) => ({ qCourseId: intOrNullArg(a, 'qualityProductId') }),
+  },
+  {
+    name: '/courseEvaluationList/detail',
+    label: '课程评价详情',
+    page: lazy(() => import('./evaluation/QZQualityEvaluationDetail')),
+    props: lessonIds,
+  },
+]

@@ -1,0 +1,34 @@
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { LoadingImage } from '@/components/loading-image/LoadingImage'
+
+/**
+ * The homework's video in the player, or its picture (a tap shows it full screen), or nothing.
+ */
+export function HomeworkMedia({
+  videoUrl,
+  thumbUrl,
+  imageUrl,
+}: {
+  videoUrl: string | null
+  thumbUrl: string | null
+  imageUrl: string | null
+}) {
+  if (videoUrl) {
+    return (
+      <div style={{ height: 190, background: 'var(--qz-black)' }}>
+        <LoadingImage imageUrl={thumbUrl} width="100%" height={190} />
+      </div>
+    )
+  }
+  if (!imageUrl) return null
+  return (
+    <button
+      type="button"
+      aria-label="作业图片"
+      onClick={() => void qzRoute.pushNamed('/imageAnimation', { arguments: { imageUrl } })}
+      style={{ display: 'block', width: '100%', height: 190, padding: 0, border: 'none' }}
+    >
+      <LoadingImage imageUrl={imageUrl} width="100%" height={190} />
+    </button>
+  )
+}
