@@ -1,4 +1,8 @@
-import { qualityEvaluationLessons, submissionsByLesson, type SubmissionDef } from '../fixtures/qualityEvaluation'
+import {
+  qualityEvaluationLessons,
+  submissionsByLesson,
+  type SubmissionDef,
+} from '../fixtures/qualityEvaluation'
 
 // Evaluations submitted and grades given stay until the store resets.
 export const qualityEvaluationStore = {

@@ -171,7 +171,11 @@ export class QualityCourseEvaluationDetailModel {
     m.courseQualityProductTimetableTitle = asString(j.courseQualityProductTimetableTitle)
     m.classTime = asString(j.classTime)
     m.courseFocus = asString(j.courseFocus)
-    m.reviewsTitleModelList = readList(j.reviewsTitleModelList, ReviewsTitleModelList.fromJson, 'reviewsTitleModelList')
+    m.reviewsTitleModelList = readList(
+      j.reviewsTitleModelList,
+      ReviewsTitleModelList.fromJson,
+      'reviewsTitleModelList',
+    )
     m.defaultJob = asString(j.defaultJob)
     m.defaultJobVideoUrl = asString(j.defaultJobVideoUrl)
     m.defaultJobVideoThumbUrl = asString(j.defaultJobVideoThumbUrl)

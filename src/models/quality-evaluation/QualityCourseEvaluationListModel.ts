@@ -72,7 +72,12 @@ export class QualityCourseEvaluationListModel {
   }
 
   toJson() {
-    return { total: this.total, page: this.page, pageSize: this.pageSize, list: this.list.map((r) => r.toJson()) }
+    return {
+      total: this.total,
+      page: this.page,
+      pageSize: this.pageSize,
+      list: this.list.map((r) => r.toJson()),
+    }
   }
 }
 
@@ -93,7 +98,8 @@ export const ALL_CLASSES_TITLE = '全部分班'
 
 /** The class list answer: each non-null element must be an object with an integer id and a text title. */
 export function readCourseLessons(result: unknown): QualityCourseLessonModel[] {
-  if (!Array.isArray(result)) throw new JsonReadError(`result: expected a JSON array, got ${typeName(result)}`)
+  if (!Array.isArray(result))
+    throw new JsonReadError(`result: expected a JSON array, got ${typeName(result)}`)
   const out: QualityCourseLessonModel[] = []
   result.forEach((el, i) => {
     if (el === null || el === undefined) return

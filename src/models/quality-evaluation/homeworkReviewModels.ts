@@ -19,7 +19,12 @@ export class QualityHomeworkStudentModel {
   }
 
   toJson() {
-    return { schoolStudentId: this.schoolStudentId, name: this.name, headUrl: this.headUrl, commentFlag: this.commentFlag }
+    return {
+      schoolStudentId: this.schoolStudentId,
+      name: this.name,
+      headUrl: this.headUrl,
+      commentFlag: this.commentFlag,
+    }
   }
 }
 
@@ -50,7 +55,11 @@ export class QualityHomeworkDetailModel {
     m.courseQualityProductTimetableId = asInt(j.courseQualityProductTimetableId)
     m.courseQualityProductTimetableTitle = asString(j.courseQualityProductTimetableTitle)
     m.defaultJob = asString(j.defaultJob)
-    m.studentHomeworkVoList = requiredList(j.studentHomeworkVoList, QualityHomeworkStudentModel.fromJson, 'studentHomeworkVoList')
+    m.studentHomeworkVoList = requiredList(
+      j.studentHomeworkVoList,
+      QualityHomeworkStudentModel.fromJson,
+      'studentHomeworkVoList',
+    )
     m.noSubmitStudentHomeworkVoList = requiredList(
       j.noSubmitStudentHomeworkVoList,
       QualityHomeworkStudentModel.fromJson,

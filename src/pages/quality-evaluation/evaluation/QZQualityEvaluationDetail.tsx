@@ -30,7 +30,13 @@ export interface QZQualityEvaluationDetailProps {
   evaluationModel?: QualityCourseEvaluationModel
 }
 
-function Stars({ student, onStar }: { student: QualityCourseEvaluationStudentModel; onStar: (k: number) => void }) {
+function Stars({
+  student,
+  onStar,
+}: {
+  student: QualityCourseEvaluationStudentModel
+  onStar: (k: number) => void
+}) {
   const name = student.studentName ?? ''
   return (
     <div role="radiogroup" aria-label={`${name}的课程表现`} style={{ display: 'flex' }}>
@@ -149,24 +155,37 @@ function Content({
           <section style={card}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
               <span style={{ width: 3, height: 14, borderRadius: 2, background: 'var(--qz-primary)' }} />
-              <span style={{ flex: '1 1 auto', fontSize: 15, fontWeight: 'bold' }}>请选择学生本节课课程表现</span>
+              <span style={{ flex: '1 1 auto', fontSize: 15, fontWeight: 'bold' }}>
+                请选择学生本节课课程表现
+              </span>
               <button
                 type="button"
                 onClick={() => void chooseBatch(vm)}
-                style={{ border: 'none', background: 'none', color: 'var(--qz-primary)', fontFamily: 'inherit' }}
+                style={{
+                  border: 'none',
+                  background: 'none',
+                  color: 'var(--qz-primary)',
+                  fontFamily: 'inherit',
+                }}
               >
                 {vm.batchTitle} ›
               </button>
             </div>
             <ul aria-label="学生" style={{ margin: 0, padding: 0 }}>
               {students.map((s, i) => (
-                <StudentRow key={s.schoolStudentId ?? `i${i}`} student={s} onStar={(k) => vm.giveStars(i, k)} />
+                <StudentRow
+                  key={s.schoolStudentId ?? `i${i}`}
+                  student={s}
+                  onStar={(k) => vm.giveStars(i, k)}
+                />
               ))}
             </ul>
           </section>
         ) : (
           <section style={{ ...card, textAlign: 'center', padding: '40px 15px' }}>
-            <p style={{ margin: '0 0 20px', color: 'var(--qz-text-secondary)' }}>本节课学生未考勤，请先考勤</p>
+            <p style={{ margin: '0 0 20px', color: 'var(--qz-text-secondary)' }}>
+              本节课学生未考勤，请先考勤
+            </p>
             <ButtonNotarizeWidget
               text="去考勤"
               height={44}
@@ -203,7 +222,8 @@ export default function QZQualityEvaluationDetail(props: QZQualityEvaluationDeta
         courseId: row?.courseId ?? props.courseId,
         courseTimetableId: row?.courseTimetableId ?? props.courseTimetableId,
         courseQualityProductId: row?.courseQualityProductId ?? props.courseQualityProductId,
-        courseQualityProductTimetableId: row?.courseQualityProductTimetableId ?? props.courseQualityProductTimetableId,
+        courseQualityProductTimetableId:
+          row?.courseQualityProductTimetableId ?? props.courseQualityProductTimetableId,
       }),
   )
   useEvent(QZQualityEvaluationDetailRefreshNotification, () => void vm.loadData())

@@ -50,7 +50,14 @@ export default function QZQualityEvaluationHomework({ detail, submission, isFrom
   const [vm] = useState(() => new QZQualityEvaluationHomeworkVM(detail, submission, isFromList))
   useSyncExternalStore(vm.subscribe, vm.getVersion)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-page-background)' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar
         title={vm.title}
         backgroundColor="var(--qz-white)"

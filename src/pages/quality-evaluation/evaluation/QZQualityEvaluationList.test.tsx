@@ -37,34 +37,37 @@ describe('课堂评价', () => {
     const page = await renderPage('/courseEvaluationList', { qualityProductId: 51 })
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
     const sheet = screen.getByRole('menu', { name: '选择分班' })
-    expect(within(sheet).getAllByRole('menuitemradio').map((e) => e.textContent)).toEqual([
-      '全部分班',
-      '课后托管',
-      '少儿围棋',
-      '少儿围棋提高班',
-    ])
+    expect(
+      within(sheet)
+        .getAllByRole('menuitemradio')
+        .map((e) => e.textContent),
+    ).toEqual(['全部分班', '课后托管', '少儿围棋', '少儿围棋提高班'])
     expect(within(sheet).getByRole('menuitemradio', { name: '全部分班' })).toBeChecked()
     // 63 + 45 × 4 + 16 × 3, over the bottom inset.
     expect(sheet.style.height).toContain('291px')
     await userEvent.click(within(sheet).getByRole('menuitemradio', { name: '少儿围棋提高班' }))
     await screen.findByRole('button', { name: '分班：少儿围棋提高班' })
-    await waitFor(() => expect(page.lastRequest(LIST)!.query.toString()).toBe(
-      'qualityProductId=51&page=1&courseId=303&requestType=json',
-    ))
-    await waitFor(() => expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual([
-      '第1课 认识棋盘 少儿围棋提高班',
-      '第2课 棋子的气 少儿围棋提高班',
-      '第3课 提子 少儿围棋提高班',
-      '第1课 认识棋盘 少儿围棋提高班',
-    ]))
+    const queries = () => page.requestsTo(LIST).map((r) => r.query.toString())
+    await waitFor(() =>
+      expect(queries().find((q) => q.includes('courseId'))).toBe(
+        'qualityProductId=51&page=1&courseId=303&requestType=json',
+      ),
+    )
+    await waitFor(() =>
+      expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual([
+        '第1课 认识棋盘 少儿围棋提高班',
+        '第2课 棋子的气 少儿围棋提高班',
+        '第3课 提子 少儿围棋提高班',
+        '第1课 认识棋盘 少儿围棋提高班',
+      ]),
+    )
 
     await userEvent.click(screen.getByRole('button', { name: '分班：少儿围棋提高班' }))
     const again = screen.getByRole('menu', { name: '选择分班' })
     expect(within(again).getByRole('menuitemradio', { name: '少儿围棋提高班' })).toBeChecked()
+    const before = queries().length
     await userEvent.click(within(again).getByRole('menuitemradio', { name: '全部分班' }))
-    await waitFor(() =>
-      expect(page.lastRequest(LIST)!.query.toString()).toBe('qualityProductId=51&page=1&requestType=json'),
-    )
+    await waitFor(() => expect(queries()[before]).toBe('qualityProductId=51&page=1&requestType=json'))
   })
 
   it('a failed class list leaves only "全部分班"; a failed list shows "加载失败", and a tap retries', async () => {
@@ -74,7 +77,9 @@ describe('课堂评价', () => {
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }))
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
     expect(
-      within(screen.getByRole('menu', { name: '选择分班' })).getAllByRole('menuitemradio').map((e) => e.textContent),
+      within(screen.getByRole('menu', { name: '选择分班' }))
+        .getAllByRole('menuitemradio')
+        .map((e) => e.textContent),
     ).toEqual(['全部分班', '课后托管', '少儿围棋', '少儿围棋提高班'])
   })
 })

@@ -156,7 +156,14 @@ export default function QZQualityEvaluationReporter({ detail, isFromList, isFirs
   const focus = useMemo(() => sanitizeHtml(vm.courseFocus), [vm.courseFocus])
   const card = { margin: '0 15px', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-page-background)' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar title="学情报告" backgroundColor="var(--qz-white)" />
       <div
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
