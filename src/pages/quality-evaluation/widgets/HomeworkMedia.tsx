@@ -1,5 +1,6 @@
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { HomeworkVideoPlayer } from './HomeworkVideoPlayer'
 
 /**
  * The homework's video in the player, or its picture (a tap shows it full screen), or nothing.
@@ -14,11 +15,7 @@ export function HomeworkMedia({
   imageUrl: string | null
 }) {
   if (videoUrl) {
-    return (
-      <div style={{ height: 190, background: 'var(--qz-black)' }}>
-        <LoadingImage imageUrl={thumbUrl} width="100%" height={190} />
-      </div>
-    )
+    return <HomeworkVideoPlayer url={videoUrl} thumbUrl={thumbUrl} />
   }
   if (!imageUrl) return null
   return (
