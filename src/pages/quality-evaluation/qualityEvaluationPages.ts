@@ -5,7 +5,9 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+import type { QualityCourseModel } from '@/models/quality-evaluation/QualityHomeworkLitModel'
 import type { EvaluationSubmission } from './evaluation/evaluationSubmission'
+import type { QZQualityCourseHomeworkProvider } from './homework/QZQualityCourseHomeworkProvider'
 
 const QZQualityEvaluationDetail = lazy(() => import('./evaluation/QZQualityEvaluationDetail'))
 const QZQualityEvaluationReporter = lazy(() => import('./evaluation/QZQualityEvaluationReporter'))
@@ -48,4 +50,41 @@ export interface HomeworkStepArgs {
 /** "课后作业", step 3, which submits. */
 export function openEvaluationHomework(args: HomeworkStepArgs): Promise<unknown> {
   return qzRoute.push(settings('QZQualityEvaluationHomework', '课后作业', QZQualityEvaluationHomework, args))
+}
+
+const QZQualityCourseHomeworkDetail = lazy(() => import('./homework/QZQualityCourseHomeworkDetail'))
+const QZQualityCourseStudentHomeworkDetail = lazy(
+  () => import('./homework/QZQualityCourseStudentHomeworkDetail'),
+)
+
+/** "作业详情" of a row of the homework lesson list. */
+export function openHomeworkStudentList({
+  courseModel,
+}: {
+  courseModel: QualityCourseModel
+}): Promise<unknown> {
+  return qzRoute.push(
+    settings('QZQualityCourseHomeworkDetail', '作业评价详情', QZQualityCourseHomeworkDetail, {
+      courseId: 0,
+      courseTimetableId: 0,
+      courseQualityProductId: 0,
+      courseQualityProductTimetableId: 0,
+      courseModel,
+    }),
+  )
+}
+
+export interface StudentHomeworkArgs {
+  /** The student list, reloaded when the pager closes after a grade. */
+  listProvider: QZQualityCourseHomeworkProvider
+  schoolStudentId: number
+  uncommentNumber: number
+  courseModel: QualityCourseModel
+}
+
+/** The pager of the lesson's submissions, at the tapped student. */
+export function openStudentHomework(args: StudentHomeworkArgs): Promise<unknown> {
+  return qzRoute.push(
+    settings('QZQualityCourseStudentHomeworkDetail', '作业详情', QZQualityCourseStudentHomeworkDetail, args),
+  )
 }

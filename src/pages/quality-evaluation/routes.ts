@@ -13,6 +13,8 @@ declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/courseEvaluationList': { qualityProductId?: number | string | null; courseId?: number | string | null }
     '/courseEvaluationList/detail': LessonIdArgs
+    '/courseHomeworkList': { qualityProductId?: number | string | null; courseId?: number | string | null }
+    '/courseHomeworkList/detail': LessonIdArgs
   }
 }
 
@@ -35,6 +37,19 @@ export const routes: readonly RouteRow[] = [
     name: '/courseEvaluationList/detail',
     label: '课程评价详情',
     page: lazy(() => import('./evaluation/QZQualityEvaluationDetail')),
+    props: lessonIds,
+  },
+  {
+    name: '/courseHomeworkList',
+    label: '课程作业',
+    page: lazy(() => import('./homework/QZQualityCourseHomework')),
+    // `courseId` comes along from the host and means nothing here.
+    props: (a) => ({ qualityProductId: intOrNullArg(a, 'qualityProductId') }),
+  },
+  {
+    name: '/courseHomeworkList/detail',
+    label: '作业评价详情',
+    page: lazy(() => import('./homework/QZQualityCourseHomeworkDetail')),
     props: lessonIds,
   },
 ]
