@@ -37,6 +37,13 @@ const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
+// Last Thursday's lesson of 课后托管 as the first lesson of 少儿围棋: students signed in, homework handed in.
+const QUALITY_LESSON = {
+  courseId: COURSE_ID,
+  courseTimetableId: 120101,
+  courseQualityProductId: QUALITY_PRODUCT_ID,
+  courseQualityProductTimetableId: QUALITY_TIMETABLE_ID,
+}
 // The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
 const WEEK_START = new Date(2025, 2, 10).getTime()
 const WEEK_END = new Date(2025, 2, 16, 23, 59, 59).getTime()
@@ -110,6 +117,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('督办事项', route('/supervisorToDoList')),
   entry('云栖优课-评价', route('/courseEvaluationList', { qualityProductId: QUALITY_PRODUCT_ID })),
   entry('云栖优课-作业', route('/courseHomeworkList', { qualityProductId: QUALITY_PRODUCT_ID })),
+  entry('课程评价详情', route('/courseEvaluationList/detail', QUALITY_LESSON)),
+  entry('作业评价详情', route('/courseHomeworkList/detail', QUALITY_LESSON)),
   entry('云栖优课', route('/prepareLessons', { qualityProductId: QUALITY_PRODUCT_ID })),
   entry('登录确认', route('/loginScan', { authNumber: 'demo-auth-0001', suffix: 'lksffa1' })),
   entry('报名邀请', route('/applyInvite')),

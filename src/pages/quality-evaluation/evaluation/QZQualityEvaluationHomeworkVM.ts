@@ -8,6 +8,8 @@ import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evalua
 import { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
 import type { EvaluationSubmission } from './evaluationSubmission'
 
+const EVALUATION_LIST = '/courseEvaluationList'
+
 /** Step 3 of a class evaluation: it submits the whole evaluation, then closes the evaluation pages. */
 export class QZQualityEvaluationHomeworkVM {
   title = '课后作业'
@@ -56,7 +58,8 @@ export class QZQualityEvaluationHomeworkVM {
       new QualityCourseEvaluationStatusNotification(this.detail.courseId, this.detail.courseTimetableId),
     )
     if (this.isFromList) {
-      while (qzRoute.canPop()) qzRoute.pop()
+      // Back to the lesson list, which need not be the first page (the developer launcher lies below it).
+      while (qzRoute.canPop() && qzRoute.navigator?.top.name !== EVALUATION_LIST) qzRoute.pop()
     } else {
       void QZPlatformChannel.dismissPage()
     }
