@@ -1,4 +1,6 @@
+import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
+import { HOMEWORK_CLIP_BASE64 } from '../fixtures/homeworkClip'
 import {
   classTimeText,
   courseFocusHtml,
@@ -8,6 +10,7 @@ import {
   givenLevels,
   HOMEWORK_PICTURE,
   HOMEWORK_VIDEO,
+  HOMEWORK_VIDEO_PATH,
   HOMEWORK_VIDEO_THUMB,
   QUALITY_PRODUCT,
   qualityEvaluationLessons,
@@ -132,7 +135,19 @@ function submissionJson(s: SubmissionDef) {
   }
 }
 
+let clip: Uint8Array | null = null
+const clipBytes = () => (clip ??= Uint8Array.from(atob(HOMEWORK_CLIP_BASE64), (c) => c.charCodeAt(0)))
+
 export const qualityEvaluationHandlers = [
+  // A video element asks without the API's headers and query: the clip is a plain file.
+  http.get(
+    `*${HOMEWORK_VIDEO_PATH}`,
+    () =>
+      new HttpResponse(clipBytes(), {
+        headers: { 'Content-Type': 'video/webm', 'Cache-Control': 'no-store' },
+      }),
+  ),
+
   demo.get('/yyk/course/quality/product/timetable/page-class-evaluation-timetable', ({ query }) => {
     const lessons = lessonsOf(query)
     if (!lessons) return fail(500, '优课不存在')

@@ -1,9 +1,13 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
+import { installFakeVideoPlayers } from '@/test/fakeVideoPlayer'
 import { renderPage } from '@/test/renderPage'
 
 configure({ asyncUtilTimeout: 5000 })
+
+// jsdom plays no media.
+beforeEach(() => void installFakeVideoPlayers())
 
 const SUBMIT = /^提\s+交$/
 const SAVE = '/save-class-evaluation'

@@ -7,6 +7,9 @@ import { renderPage } from '@/test/renderPage'
 
 configure({ asyncUtilTimeout: 5000 })
 
+// jsdom plays no media.
+beforeEach(() => void installFakeVideoPlayers())
+
 letListsLoadMore()
 
 const LIST = '/ent/yyk/homework/list'
@@ -85,7 +88,7 @@ describe('homework review', () => {
     await userEvent.click(screen.getByRole('button', { name: /^陈思远/ }))
     await screen.findByRole('heading', { name: '陈思远的作业' })
     expect(screen.getByRole('group', { name: '作业视频' })).toBeInTheDocument()
-    expect(kit.players.map((p) => p.url)).toContain('https://media.example.com/go/homework-5101.webm')
+    expect(kit.players.map((p) => p.url)).toContain('/demo-api/media/go/homework-5101.webm')
     act(() => history.back())
     await screen.findByRole('tab', { name: '已提交(4个)' })
     await userEvent.click(screen.getByRole('button', { name: /^王子涵/ }))

@@ -5,7 +5,7 @@ import { renderPage } from '@/test/renderPage'
 
 configure({ asyncUtilTimeout: 5000 })
 
-const VIDEO = 'https://media.example.com/go/homework-5101.webm'
+const VIDEO = '/demo-api/media/go/homework-5101.webm'
 
 async function openHomeworkStep() {
   await renderPage('/courseEvaluationList/detail', {
