@@ -35,6 +35,8 @@ export class QualityLessonListProvider<R> extends ViewModelNet<R[]> {
   /** The filter entry shown and highlighted. */
   selectedIndex = 0
   private seq = 0
+  /** The page-1 load under way; a next page waits for it, else it would ask with the counter it replaces. */
+  private firstPage: Promise<unknown> | null = null
 
   constructor(
     readonly qualityProductId: number | null,
@@ -56,10 +58,13 @@ export class QualityLessonListProvider<R> extends ViewModelNet<R[]> {
   async loadData(): Promise<void> {
     this.courseId = null
     const mine = ++this.seq
-    const [page, classes] = await Promise.all([
+    const load = Promise.all([
       this.fetchPage(this.qualityProductId, 1, null, this.getTagName()),
       qualityEvaluationService.getCourseLessons(this.qualityProductId, this.getTagName()),
     ])
+    this.firstPage = load
+    const [page, classes] = await load
+    if (this.firstPage === load) this.firstPage = null
     if (this.disposed) return
     const lessons = classes.viewState === ViewState.succeed ? (classes.data ?? []) : []
     this.lessonList = [new QualityCourseLessonModel(ALL_CLASSES_ID, ALL_CLASSES_TITLE), ...lessons]
@@ -70,7 +75,10 @@ export class QualityLessonListProvider<R> extends ViewModelNet<R[]> {
   /** Page 1 again with the chosen class (pull-down, a class chosen, a reload event); rejects on failure. */
   async refresh(): Promise<void> {
     const mine = ++this.seq
-    const res = await this.fetchPage(this.qualityProductId, 1, this.courseId, this.getTagName())
+    const load = this.fetchPage(this.qualityProductId, 1, this.courseId, this.getTagName())
+    this.firstPage = load
+    const res = await load
+    if (this.firstPage === load) this.firstPage = null
     if (this.disposed || mine !== this.seq) return
     this.applyFirstPage(res, 1)
     if (res.viewState !== ViewState.succeed) throw new Error(res.message)
@@ -78,6 +86,7 @@ export class QualityLessonListProvider<R> extends ViewModelNet<R[]> {
 
   /** The next page, appended. A failure shows the error view, as a failed first page does. */
   async loadMore(): Promise<unknown> {
+    while (this.firstPage) await this.firstPage
     const mine = this.seq
     const asked = this.pageIndex
     const res = await this.fetchPage(this.qualityProductId, asked, this.courseId, this.getTagName())

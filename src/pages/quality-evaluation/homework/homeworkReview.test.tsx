@@ -71,6 +71,10 @@ describe('homework review', () => {
     fireEvent.click(grade('吴浩然').getByRole('radio', { name: '优秀' }))
     await screen.findByRole('alert')
     await waitFor(() => expect(grade('吴浩然').getByRole('radio', { name: '优秀' })).not.toBeChecked())
+    // The last page: the count moves, the pager stays.
+    fireEvent.click(grade('吴浩然').getByRole('radio', { name: '还需努力' }))
+    await screen.findByLabelText('未点评1个')
+    expect(screen.getByRole('heading', { name: '吴浩然' })).toBeInTheDocument()
 
     const before = page.requestsTo(STUDENTS).length
     const listsBefore = page.requestsTo(LIST).length
@@ -80,6 +84,42 @@ describe('homework review', () => {
     expect(screen.queryByRole('status', { name: '加载中' })).not.toBeInTheDocument()
     await waitFor(() => expect(page.requestsTo(LIST).length).toBeGreaterThan(listsBefore))
     expect(page.requestsTo(LIST)[listsBefore]!.query.get('page')).toBe('1')
+  })
+
+  it('closing the pager after a grade reloads the lesson list of the class chosen', async () => {
+    const page = await renderPage('/courseHomeworkList', { qualityProductId: 51 })
+    await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
+    await userEvent.click(screen.getByRole('menuitemradio', { name: '课后托管' }))
+    await screen.findByRole('button', { name: '分班：课后托管' })
+    await userEvent.click(await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' }))
+    await userEvent.click(await screen.findByRole('button', { name: /^吴浩然/ }))
+    fireEvent.click(await screen.findByRole('radio', { name: '优秀' }))
+    await screen.findByLabelText('未点评2个')
+    await waitFor(() => expect(page.lastRequest(GRADE)?.body).toEqual({ id: 81004, grade: 2 }))
+    await new Promise((r) => setTimeout(r, 600))
+    const before = page.requestsTo(LIST).length
+    act(() => history.back())
+    await waitFor(() => expect(page.requestsTo(LIST).length).toBeGreaterThan(before))
+    expect(page.requestsTo(LIST)[before]!.query.toString()).toBe(
+      'qualityProductId=51&page=1&courseId=301&requestType=json',
+    )
+  })
+
+  it('opened by the host: the ids as given, the lesson title from the answer; a missing id is sent as 0', async () => {
+    const page = await renderPage('/courseHomeworkList/detail', {
+      courseId: '301',
+      courseTimetableId: 120101,
+      courseQualityProductId: 51,
+      courseQualityProductTimetableId: '5101',
+    })
+    await screen.findByRole('tab', { name: '已提交(4个)' })
+    expect(screen.getByText('第1课 认识棋盘')).toBeInTheDocument()
+    page.unmount()
+    const missing = await renderPage('/courseHomeworkList/detail', { courseTimetableId: 120101 })
+    await screen.findByText('加载失败')
+    expect(missing.lastRequest(STUDENTS)!.query.toString()).toBe(
+      'courseTimetableId=120101&courseId=0&courseQualityProductId=0&courseQualityProductTimetableId=0&requestType=json',
+    )
   })
 
   it('a video alone plays in the player; a demo link opens only as a web address', async () => {
