@@ -1,7 +1,6 @@
 import { qualityEvaluationService, type QualityLessonIds } from '@/api/qualityEvaluationService'
-import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { ViewState } from '@/common/view-model/ViewState'
 import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
+import { LessonRecordProvider } from '../LessonRecordProvider'
 
 export const BATCH_TITLE = '批量评价'
 const STAR_LEVELS = 5
@@ -10,32 +9,14 @@ const STAR_LEVELS = 5
  * Step 1 of a class evaluation: the lesson's evaluation record and each student's star level. The record
  * is the one object that steps 2 and 3 go on with; a reload replaces it, and with it every choice.
  */
-export class QZQualityCourseStudentProvider extends ViewModelNet<QualityCourseEvaluationDetailModel> {
+export class QZQualityCourseStudentProvider extends LessonRecordProvider<QualityCourseEvaluationDetailModel> {
   batchIndex = 0
   batchTitle = BATCH_TITLE
   /** True until the learning report has been opened and closed once from this page. */
   isFirstOpen = true
-  private seq = 0
 
-  constructor(readonly ids: QualityLessonIds) {
-    super()
-  }
-
-  get dataSource(): QualityCourseEvaluationDetailModel | null {
-    return this.hasModel ? this.model : null
-  }
-
-  /** Loads the record; a reload keeps the page as it is until the answer comes. */
-  async loadData(): Promise<void> {
-    const mine = ++this.seq
-    const res = await qualityEvaluationService.getEvaluationDetail(this.ids, this.getTagName())
-    if (this.disposed || mine !== this.seq) return
-    if (res.viewState !== ViewState.succeed || !res.data) {
-      this.setError(res.message)
-      return
-    }
-    this.model = res.data
-    this.setSucceed()
+  constructor(ids: QualityLessonIds) {
+    super(ids, (lesson, tag) => qualityEvaluationService.getEvaluationDetail(lesson, tag))
   }
 
   get students() {

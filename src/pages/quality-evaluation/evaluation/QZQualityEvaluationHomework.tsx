@@ -1,10 +1,12 @@
-import { useState, useSyncExternalStore } from 'react'
+import { useState } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import type { HomeworkStepArgs } from '../qualityEvaluationPages'
+import { useStepNotifier } from '../StepNotifier'
 import { BottomBar } from '../widgets/BottomBar'
+import { StepPage } from '../widgets/StepPage'
 import { HomeworkMedia } from '../widgets/HomeworkMedia'
 import { LessonHeading, SectionTitle } from '../widgets/LessonHeading'
 import { QZQualityEvaluationHomeworkVM } from './QZQualityEvaluationHomeworkVM'
@@ -48,16 +50,9 @@ function AllDone() {
 /** "课后作业": step 3 of a class evaluation, the lesson's homework and the submission. */
 export default function QZQualityEvaluationHomework({ detail, submission, isFromList }: HomeworkStepArgs) {
   const [vm] = useState(() => new QZQualityEvaluationHomeworkVM(detail, submission, isFromList))
-  useSyncExternalStore(vm.subscribe, vm.getVersion)
+  useStepNotifier(vm)
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <StepPage>
       <QZAppbar
         title={vm.title}
         backgroundColor="var(--qz-white)"
@@ -133,6 +128,6 @@ export default function QZQualityEvaluationHomework({ detail, submission, isFrom
           </>
         )}
       </BottomBar>
-    </div>
+    </StepPage>
   )
 }

@@ -7,33 +7,22 @@ import { ViewState } from '@/common/view-model/ViewState'
 import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
 import type { EvaluationSubmission } from './evaluationSubmission'
+import { StepNotifier } from '../StepNotifier'
 
 const EVALUATION_LIST = '/courseEvaluationList'
 
 /** Step 3 of a class evaluation: it submits the whole evaluation, then closes the evaluation pages. */
-export class QZQualityEvaluationHomeworkVM {
+export class QZQualityEvaluationHomeworkVM extends StepNotifier {
   title = '课后作业'
   isCommitted = false
   isSubmitting = false
-  private version = 0
-  private readonly listeners = new Set<() => void>()
 
   constructor(
     readonly detail: QualityCourseEvaluationDetailModel,
     readonly submission: EvaluationSubmission,
     readonly isFromList: boolean,
-  ) {}
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
-  }
-
-  readonly getVersion = () => this.version
-
-  private notify(): void {
-    this.version++
-    for (const l of [...this.listeners]) l()
+  ) {
+    super()
   }
 
   /** "提  交": one submission at a time; a failure toasts the server's message and keeps the button. */

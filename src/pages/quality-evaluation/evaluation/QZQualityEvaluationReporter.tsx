@@ -1,4 +1,4 @@
-import { useMemo, useState, useSyncExternalStore } from 'react'
+import { useMemo, useState } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -9,7 +9,9 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { LEVEL_COUNT } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { openEvaluationHomework, type ReporterArgs } from '../qualityEvaluationPages'
+import { useStepNotifier } from '../StepNotifier'
 import { BottomBar } from '../widgets/BottomBar'
+import { StepPage } from '../widgets/StepPage'
 import { LessonHeading, SectionTitle } from '../widgets/LessonHeading'
 import { ADD_TILE, COMMENT_MAX, QZQualityEvaluationReporterVM } from './QZQualityEvaluationReporterVM'
 import './courseFocus.css'
@@ -152,18 +154,11 @@ function CommentRow({ vm, k }: { vm: QZQualityEvaluationReporterVM; k: number })
 /** "学情报告": step 2 of a class evaluation, on the record that step 1 holds. */
 export default function QZQualityEvaluationReporter({ detail, isFromList, isFirstOpen }: ReporterArgs) {
   const [vm] = useState(() => new QZQualityEvaluationReporterVM(detail, isFirstOpen))
-  useSyncExternalStore(vm.subscribe, vm.getVersion)
+  useStepNotifier(vm)
   const focus = useMemo(() => sanitizeHtml(vm.courseFocus), [vm.courseFocus])
   const card = { margin: '0 15px', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <StepPage>
       <QZAppbar title="学情报告" backgroundColor="var(--qz-white)" />
       <div
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
@@ -209,6 +204,6 @@ export default function QZQualityEvaluationReporter({ detail, isFromList, isFirs
           onTap={() => void openEvaluationHomework({ detail, submission: vm.buildSubmission(), isFromList })}
         />
       </BottomBar>
-    </div>
+    </StepPage>
   )
 }

@@ -5,6 +5,7 @@ import {
   type QualityCourseEvaluationDetailModel,
 } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { buildSubmission, type EvaluationSubmission } from './evaluationSubmission'
+import { StepNotifier } from '../StepNotifier'
 
 export const ADD_TILE = 'add'
 export const COMMENT_MAX = 50
@@ -21,7 +22,7 @@ const isPhoto = (entry: string) => entry.startsWith('http')
  * the shared record and is built anew at every opening; what outlives it is written into the record:
  * `editedCommentList` and `classAlbumList`.
  */
-export class QZQualityEvaluationReporterVM {
+export class QZQualityEvaluationReporterVM extends StepNotifier {
   /** Entry 0 is the add tile; the others are photo addresses. */
   readonly photoList: string[]
   readonly courseFocus: string
@@ -31,14 +32,13 @@ export class QZQualityEvaluationReporterVM {
   isShow = false
   /** The five fields' texts. */
   readonly texts: string[]
-  private version = 0
-  private readonly listeners = new Set<() => void>()
 
   constructor(
     readonly detail: QualityCourseEvaluationDetailModel,
     isFirstOpen: boolean,
     private readonly random: RandomInt = mathRandom,
   ) {
+    super()
     const levels = detail.reviewsTitleModelList ?? []
     this.commentIndexList = Array.from({ length: LEVEL_COUNT }, (_, i) => {
       const at = levels[i]?.reviewsLibraryModelList?.findIndex((t) => t.selectedStatus === 1) ?? -1
@@ -53,18 +53,6 @@ export class QZQualityEvaluationReporterVM {
     this.usedIndexLists = Array.from({ length: LEVEL_COUNT }, () => [0])
     this.texts = Array.from({ length: LEVEL_COUNT }, (_, k) => detail.editedCommentList[k] ?? '')
     if (isFirstOpen) this.resetData()
-  }
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
-  }
-
-  readonly getVersion = () => this.version
-
-  private notify(): void {
-    this.version++
-    for (const l of [...this.listeners]) l()
   }
 
   /** Empty fields and a freshly drawn template for every level. */

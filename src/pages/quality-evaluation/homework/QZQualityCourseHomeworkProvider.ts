@@ -1,31 +1,11 @@
 import { qualityEvaluationService, type QualityLessonIds } from '@/api/qualityEvaluationService'
-import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { ViewState } from '@/common/view-model/ViewState'
 import type { QualityHomeworkDetailModel } from '@/models/quality-evaluation/homeworkReviewModels'
+import { LessonRecordProvider } from '../LessonRecordProvider'
 
 /** The homework of one lesson and the students who did and did not hand it in. */
-export class QZQualityCourseHomeworkProvider extends ViewModelNet<QualityHomeworkDetailModel> {
-  private seq = 0
-
-  constructor(readonly ids: QualityLessonIds) {
-    super()
-  }
-
-  get dataSource(): QualityHomeworkDetailModel | null {
-    return this.hasModel ? this.model : null
-  }
-
-  /** Loads the list; a reload keeps what is shown until its answer, and the latest answer wins. */
-  async loadData(): Promise<void> {
-    const mine = ++this.seq
-    const res = await qualityEvaluationService.getHomeworkStudents(this.ids, this.getTagName())
-    if (this.disposed || mine !== this.seq) return
-    if (res.viewState !== ViewState.succeed || !res.data) {
-      this.setError(res.message)
-      return
-    }
-    this.model = res.data
-    this.setSucceed()
+export class QZQualityCourseHomeworkProvider extends LessonRecordProvider<QualityHomeworkDetailModel> {
+  constructor(ids: QualityLessonIds) {
+    super(ids, (lesson, tag) => qualityEvaluationService.getHomeworkStudents(lesson, tag))
   }
 
   get tabTitles(): [string, string] {
