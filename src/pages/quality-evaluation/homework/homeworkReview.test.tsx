@@ -86,6 +86,26 @@ describe('homework review', () => {
     expect(page.requestsTo(LIST)[listsBefore]!.query.get('page')).toBe('1')
   })
 
+  it('a swipe on the banner moves its dots; a swipe on the page moves to the next student', async () => {
+    await openStudentList()
+    await userEvent.click(screen.getByRole('button', { name: /^王子涵/ }))
+    await screen.findByRole('heading', { name: '王子涵的作业' })
+    const banner = grade('王子涵').getByRole('region', { name: '作业图片' })
+    const swipe = (el: Element) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 300, clientY: 100 }] })
+      fireEvent.touchEnd(el, { changedTouches: [{ clientX: 100, clientY: 100 }] })
+    }
+    swipe(banner)
+    expect(
+      grade('王子涵')
+        .getAllByRole('tab')
+        .map((t) => t.getAttribute('aria-selected')),
+    ).toEqual(['false', 'true', 'false'])
+    expect(screen.getByRole('heading', { name: '王子涵' })).toBeInTheDocument()
+    swipe(screen.getByRole('region', { name: '学生作业' }))
+    await screen.findByRole('heading', { name: '吴浩然' })
+  })
+
   it('closing the pager after a grade reloads the lesson list of the class chosen', async () => {
     const page = await renderPage('/courseHomeworkList', { qualityProductId: 51 })
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))

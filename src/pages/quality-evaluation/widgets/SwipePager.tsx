@@ -51,19 +51,24 @@ export function SwipePager({
       aria-roledescription="pager"
       aria-label={label}
       style={{ position: 'relative', overflow: 'hidden', width: '100%', height, touchAction: 'pan-y' }}
-      onPointerDown={(e) => {
-        start.current = { x: e.clientX, y: e.clientY }
+      onTouchStart={(e) => {
+        const t = e.touches[0]
+        start.current = t ? { x: t.clientX, y: t.clientY } : null
         swiped.current = false
       }}
-      onPointerUp={(e) => {
+      onTouchEnd={(e) => {
         const from = start.current
+        const t = e.changedTouches[0]
         start.current = null
-        if (!from) return
-        const dx = e.clientX - from.x
-        if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(e.clientY - from.y)) return
+        if (!from || !t) return
+        const dx = t.clientX - from.x
+        if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(t.clientY - from.y)) return
         swiped.current = true
         const next = index + (dx < 0 ? 1 : -1)
-        if (next >= 0 && next < count) onSwipe(next)
+        if (next < 0 || next >= count) return
+        // A banner inside a pager takes its own swipes; past its ends the pager around it moves.
+        e.stopPropagation()
+        onSwipe(next)
       }}
       onClickCapture={(e) => {
         // The tap that ends a swipe is no tap on the page.
