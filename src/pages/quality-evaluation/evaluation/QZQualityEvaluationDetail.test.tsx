@@ -52,6 +52,13 @@ describe('class evaluation in three steps', () => {
     )
     await userEvent.type(one, '认真')
     expect(within(screen.getByRole('list', { name: '课堂相册' })).getAllByRole('listitem')).toHaveLength(3)
+    window.__QZ_HOST__!.setAnswer('getImageUrl', () => ['https://img.example.com/go/new.jpg', 7])
+    await userEvent.click(screen.getByRole('button', { name: '添加照片' }))
+    await waitFor(() =>
+      expect(within(screen.getByRole('list', { name: '课堂相册' })).getAllByRole('listitem')).toHaveLength(4),
+    )
+    expect(page.hostCalls('getImageUrl')).toEqual([{ count: 9 }])
+    await userEvent.click(screen.getByRole('button', { name: '删除照片1' }))
 
     await userEvent.click(screen.getByRole('button', { name: '下一步，课后作业' }))
     expect(await screen.findByLabelText('作业内容')).toHaveTextContent(/^课后作业：/)
@@ -105,8 +112,8 @@ describe('class evaluation in three steps', () => {
     })
     expect(body.reviewsList.map((r) => r.reviewsTitleId)).toEqual([31, 32, 33, 34, 35])
     expect(body.classAlbumList).toEqual([
-      'https://img.example.com/go/album-1.jpg',
       'https://img.example.com/go/album-2.jpg',
+      'https://img.example.com/go/new.jpg',
     ])
 
     const listLoads = page.requestsTo(LIST).length
