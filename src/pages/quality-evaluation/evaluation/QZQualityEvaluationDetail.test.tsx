@@ -36,6 +36,12 @@ describe('class evaluation in three steps', () => {
     // Nothing given yet shows three stars; 林语桐 was given the fourth level before.
     expect(checkedStars('陈思远')).toBe(3)
     expect(checkedStars('林语桐')).toBe(4)
+    const works = within(screen.getByRole('list', { name: '学生' })).getAllByRole('button', {
+      name: /查看作品/,
+    })
+    await userEvent.click(works[0]!)
+    await userEvent.click(works[1]!)
+    await waitFor(() => expect(page.hostCalls('callWebview')).toEqual(['https://works.example.com/go/7002']))
     await userEvent.click(within(starsOf('陈思远')).getByRole('radio', { name: '5星' }))
     expect(checkedStars('陈思远')).toBe(5)
 
