@@ -12,8 +12,15 @@ export class QZQualityCourseProvider extends QualityLessonListProvider<QualityCo
     )
   }
 
+  /** The evaluated lesson shows "查看详情"; without its lesson id the first page is asked again instead. */
   markDone(event: QualityCourseEvaluationStatusNotification): void {
     if (this.viewState !== ViewState.succeed) return
+    if (event.courseTimetableId === null) {
+      this.refresh().catch(() => {
+        // The error view shows it.
+      })
+      return
+    }
     const row = this.rows.find(
       (r) => r.courseTimetableId === event.courseTimetableId && r.courseId === event.courseId,
     )

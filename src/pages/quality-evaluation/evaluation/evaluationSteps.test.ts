@@ -1,6 +1,8 @@
 import { QZToast } from '@/common/overlay/toast'
 import { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { QualityCourseEvaluationListModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+import { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
+import { QZQualityCourseProvider } from './QZQualityCourseProvider'
 import { QZQualityCourseStudentProvider } from './QZQualityCourseStudentProvider'
 import { QZQualityEvaluationReporterVM } from './QZQualityEvaluationReporterVM'
 
@@ -215,5 +217,28 @@ describe('step 2: the learning report', () => {
       'https://a/2.jpg',
       'https://p/new.jpg',
     ])
+  })
+})
+
+describe('the evaluation lesson list hears a submitted evaluation', () => {
+  const row = (courseTimetableId: number, courseId: number) => ({
+    courseId,
+    courseTimetableId,
+    courseQualityProductId: 51,
+    courseQualityProductTimetableId: 5101,
+  })
+
+  it('flips only the lesson named, and asks page 1 again when the lesson is not named', () => {
+    const vm = new QZQualityCourseProvider(51)
+    const refresh = vi.spyOn(vm, 'refresh').mockResolvedValue()
+    vm.model = QualityCourseEvaluationListModel.fromJson({
+      list: [row(1, 301), row(2, 301), row(3, 302)],
+    }).list
+    vm.setSucceed()
+    vm.markDone(new QualityCourseEvaluationStatusNotification(301, 2))
+    expect(vm.rows.map((r) => r.hasDone)).toEqual([false, true, false])
+    expect(refresh).not.toHaveBeenCalled()
+    vm.markDone(new QualityCourseEvaluationStatusNotification(301, null))
+    expect(refresh).toHaveBeenCalledOnce()
   })
 })
