@@ -13,7 +13,8 @@
 // shrinks; lower it as those leave the first page, down to the 92.5.
 // "/dynamicFeedback" is not there either: 100 KiB, its own first chunks (the moments' service with every
 // class-moment record, the cards and the virtual list) weigh 20.5 KiB; the comment dialog, the media sheet and
-// the delete question already load on first use. Its budget holds it where it is.
+// the delete question already load on first use. Its budget holds it where it is, plus the entry's growth by the
+// route rows of the quality-course lesson pages (0.3 KiB).
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
 import { existsSync, readFileSync } from 'node:fs'
 
@@ -64,7 +65,7 @@ export default [
   {
     name: 'first page of "/dynamicFeedback"',
     path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
-    limit: '102 KiB',
+    limit: '102.5 KiB',
     gzip: true,
   },
 ]

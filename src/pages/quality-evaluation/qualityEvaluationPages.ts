@@ -9,7 +9,16 @@ import type { QualityCourseModel } from '@/models/quality-evaluation/QualityHome
 import type { EvaluationSubmission } from './evaluation/evaluationSubmission'
 import type { QZQualityCourseHomeworkProvider } from './homework/QZQualityCourseHomeworkProvider'
 
-const QZQualityEvaluationDetail = lazy(() => import('./evaluation/QZQualityEvaluationDetail'))
+// The routed pages: the route rows reach them through this list, so that the first page of the module
+// carries one small import for the whole feature rather than each page's list of chunks.
+export const routedPages = {
+  QZQualityEvaluationList: () => import('./evaluation/QZQualityEvaluationList'),
+  QZQualityEvaluationDetail: () => import('./evaluation/QZQualityEvaluationDetail'),
+  QZQualityCourseHomework: () => import('./homework/QZQualityCourseHomework'),
+  QZQualityCourseHomeworkDetail: () => import('./homework/QZQualityCourseHomeworkDetail'),
+}
+const QZQualityEvaluationDetail = lazy(routedPages.QZQualityEvaluationDetail)
+const QZQualityCourseHomeworkDetail = lazy(routedPages.QZQualityCourseHomeworkDetail)
 const QZQualityEvaluationReporter = lazy(() => import('./evaluation/QZQualityEvaluationReporter'))
 const QZQualityEvaluationHomework = lazy(() => import('./evaluation/QZQualityEvaluationHomework'))
 
@@ -52,7 +61,6 @@ export function openEvaluationHomework(args: HomeworkStepArgs): Promise<unknown>
   return qzRoute.push(settings('QZQualityEvaluationHomework', '课后作业', QZQualityEvaluationHomework, args))
 }
 
-const QZQualityCourseHomeworkDetail = lazy(() => import('./homework/QZQualityCourseHomeworkDetail'))
 const QZQualityCourseStudentHomeworkDetail = lazy(
   () => import('./homework/QZQualityCourseStudentHomeworkDetail'),
 )

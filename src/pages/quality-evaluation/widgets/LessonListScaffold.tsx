@@ -1,13 +1,15 @@
-import type { ReactNode } from 'react'
+import { useRef, type ReactNode } from 'react'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { VirtualRows } from '@/components/refresh/VirtualRows'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
 import emptyPicture from '@/components/assets/bg_empty.svg'
 import type { QualityLessonListProvider } from '../QualityLessonListProvider'
 import { classSheetHeight, showListSheet } from './ListSheet'
 
 const ROW_HEIGHT = 100
+const LIST_TOP = 10
 
 export function EmptyCard() {
   return (
@@ -96,6 +98,15 @@ export function LessonListScaffold<R>({
   itemKey: (row: R, index: number) => string
   renderRow: (row: R, index: number) => ReactNode
 }) {
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const rows = vm.rows
+  const virtualizer = useVirtualRows({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    itemKey: (i) => itemKey(rows[i]!, i),
+    scrollMargin: LIST_TOP,
+  })
   const filter = (
     <button
       type="button"
@@ -136,18 +147,22 @@ export function LessonListScaffold<R>({
           >
             <h1 style={{ margin: 0, fontSize: 26, color: 'var(--qz-text)' }}>{title}</h1>
           </div>
-          <QZRefreshList onRefresh={() => vm.refresh()} onLoadMore={() => vm.loadMore()}>
-            <div style={{ height: 10 }} />
-            {vm.rows.length === 0 ? (
-              <EmptyCard />
+          <QZRefreshList
+            scrollRef={scrollRef}
+            onRefresh={() => vm.refresh()}
+            onLoadMore={() => vm.loadMore()}
+          >
+            {rows.length === 0 ? (
+              <div style={{ paddingTop: LIST_TOP }}>
+                <EmptyCard />
+              </div>
             ) : (
-              <VirtualRows
-                label={listLabel}
-                count={vm.rows.length}
-                itemKey={(i) => itemKey(vm.rows[i]!, i)}
-                estimateSize={() => ROW_HEIGHT}
-                renderRow={(i) => renderRow(vm.rows[i]!, i)}
-              />
+              <div role="list" aria-label={listLabel} style={{ paddingTop: LIST_TOP }}>
+                <VirtualItems
+                  virtualizer={virtualizer}
+                  renderItem={(i) => <div role="listitem">{renderRow(rows[i]!, i)}</div>}
+                />
+              </div>
             )}
           </QZRefreshList>
         </>
