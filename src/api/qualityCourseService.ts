@@ -1,9 +1,38 @@
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { serverMessage } from '@/common/http/HttpResultModel'
 import { dioPost } from '@/common/http/request'
 import { showToast } from '@/common/overlay/toast'
+import { CourseDetailModel } from '@/models/quality-course/CourseDetailModel'
+import { Courselistmodel } from '@/models/quality-course/Courselistmodel'
+import { callEndpoint, type Endpoint } from './frame'
 
-/** Quality-course lesson preparation: the operations whose results are plain values. */
+const PRODUCT = '/course/quality/product'
+
+const getPrepareLessons: Endpoint<Courselistmodel> = {
+  verb: 'GET',
+  path: `${PRODUCT}/get-prepare-lessons-list`,
+  loading: true,
+  message: 'kept',
+  result: { kind: 'record', read: Courselistmodel.fromJson },
+}
+
+const getLessonsDetail: Endpoint<CourseDetailModel> = {
+  verb: 'GET',
+  path: `${PRODUCT}/get-prepare-lessons-detail`,
+  loading: true,
+  result: { kind: 'record', read: CourseDetailModel.fromJson },
+}
+
+/** Quality-course lessons: the lesson list, a lesson's preparation detail and its finish. */
 export const qualityCourseService = {
+  getPrepareLessons(qualityProductId: number, tag?: string): Promise<HttpBaseData<Courselistmodel>> {
+    return callEndpoint(getPrepareLessons, { params: { qualityProductId }, tag })
+  },
+
+  getLessonsDetail(qualityTimetableId: number, tag?: string): Promise<HttpBaseData<CourseDetailModel>> {
+    return callEndpoint(getLessonsDetail, { params: { qualityTimetableId }, tag })
+  },
+
   /**
    * Marks a lesson as prepared. True on success, after a toast of the server's message; false after a
    * toast of the failure message, or quietly when the host is asked to sign in again.

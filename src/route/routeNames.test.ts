@@ -11,6 +11,7 @@ const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/cancelAccount',
   '/leaveManage',
+  'ProgrammeLessionPreparelView',
   'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
