@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs'
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { qualityLessons } from '../fixtures/qualityCourseApi'
-import { lessonDetails, qualityProducts } from '../fixtures/qualityLessonsApi'
+import {
+  accountPrintFile,
+  lessonDetails,
+  prepareBefore,
+  qualityProducts,
+} from '../fixtures/qualityLessonsApi'
 import { demo } from '../route'
 import { qualityCourseStore } from '../store/qualityCourse'
 
@@ -45,6 +50,33 @@ export const qualityCourseHandlers = [
     const found = lessonDetails[id]
     if (!found) return fail(500, '课次不存在')
     return ok({ ...found.detail, prepareFlag: prepareFlag(id) })
+  }),
+
+  demo.get('/course/quality/product/load-prepare-before-student-account', ({ query }) => {
+    const id = Number(query.get('qualityProductId'))
+    if (!qualityProducts.some((p) => p.qualityProductId === id)) return fail(500, '课程不存在')
+    return ok(prepareBefore[id] ?? null)
+  }),
+
+  demo.get('/course/quality/product/load-student-account-list', ({ query }) => {
+    const courseId = Number(query.get('courseId'))
+    if (courseId === 302) return ok({ courseId, courseTitle: '编程兴趣班', loadStudentAccountListVos: [] })
+    if (courseId !== 301) return fail(500, '课程不存在')
+    return ok({ courseId, courseTitle: '课后托管', loadStudentAccountListVos: qualityCourseStore.accounts })
+  }),
+
+  demo.put('/course/quality/product/resetAuthPassword', ({ query }) => {
+    const id = Number(query.get('childrenAccountId'))
+    const account = qualityCourseStore.accounts.find((a) => a.childrenAccountId === id)
+    if (!account) return fail(500, '账号不存在')
+    account.authPassword = `${600000 + id * 10 + ++qualityCourseStore.resets}`
+    return ok({ childrenName: account.childName, authPassword: account.authPassword }, '重置成功')
+  }),
+
+  demo.get('/course/quality/product/downloadUrl', ({ query }) => {
+    const courseId = Number(query.get('courseId'))
+    if (courseId !== 301 && courseId !== 302) return fail(500, '课程不存在')
+    return ok({ downloadUrl: accountPrintFile(courseId) })
   }),
 
   // The demo clips; a browser plays them from here, tests never load them.

@@ -11,8 +11,6 @@ const notBuiltYet = new Set([
   '/StudentsLeavingClass',
   '/cancelAccount',
   '/leaveManage',
-  'ProgrammeLessionPreparelView',
-  'StudentAccoutPage',
   'StudentEnrollment',
   'StudentInfo',
   'TeacherChoose',

@@ -116,7 +116,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('上学期余额', route('/lastTermChildBalance')),
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', unrouted('TestVideoController')),
-  entry('课前准备', unrouted('BeforeClassPreparation')),
+  entry('课前准备', route('ProgrammeLessionPreparelView', { qualityProductId: 52 })),
   entry('退款详情', unrouted('SignRefundDetail')),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),

@@ -6,6 +6,8 @@ declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
     '/prepareLessons': { qualityProductId: number }
     '/lessonsDetail': { qualityTimetableId: number }
+    ProgrammeLessionPreparelView: { qualityProductId: number }
+    StudentAccoutPage: { courseId: number }
   }
 }
 
@@ -21,5 +23,17 @@ export const routes: readonly RouteRow[] = [
     label: '备课详情',
     page: lazy(() => import('./PrepareLessonsDetailView')),
     props: (a) => ({ qualityTimetableId: intArg(a, 'qualityTimetableId') }),
+  },
+  {
+    name: 'ProgrammeLessionPreparelView',
+    label: '备课详情',
+    page: lazy(() => import('./ProgrammeLessionPreparelView')),
+    props: (a) => ({ qualityProductId: intArg(a, 'qualityProductId') }),
+  },
+  {
+    name: 'StudentAccoutPage',
+    label: '学生账号',
+    page: lazy(() => import('./StudentAccoutPage')),
+    props: (a) => ({ courseId: intArg(a, 'courseId') }),
   },
 ]
