@@ -9,12 +9,12 @@ import { mainRouteRows } from './mainRouteRows'
 // A feature that builds one of these pages removes its name here.
 const notBuiltYet = new Set([
   '/StudentsLeavingClass',
-  '/cancelAccount',
   '/leaveManage',
   'StudentEnrollment',
   'StudentInfo',
   'TeacherChoose',
-  // The wallet's pages of opening and verification.
+  // The wallet's pages of opening and verification, and its withdrawal.
+  '/withdrawal_page',
   '/accountVerifyInfoPage',
   '/openWallet',
 ])

@@ -1,0 +1,27 @@
+import { lazy } from 'react'
+import { strictArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/loginScan': { authNumber: string; suffix: string }
+    '/cancelAccount': Record<string, never>
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/loginScan',
+    label: '扫码登陆',
+    page: lazy(() => import('./ScanLoginConfirm')),
+    props: (a) => ({
+      authNumber: strictArg(a, 'authNumber', 'text'),
+      suffix: strictArg(a, 'suffix', 'text'),
+    }),
+  },
+  {
+    name: '/cancelAccount',
+    label: '注销账号',
+    page: lazy(() => import('./CancelAccount')),
+  },
+]
