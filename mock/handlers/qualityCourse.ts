@@ -116,6 +116,15 @@ export const qualityCourseHandlers = [
 
   demo.post('/account/cancel-account', () => ok(boundWallet)),
 
+  // The launcher's video test page: two plain test services, outside the envelope and the sign-in.
+  http.get('*/dev-test/get', () => HttpResponse.json({ origin: '127.0.0.1' })),
+  http.post('*/dev-test/post', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { key?: unknown } | null
+    return body?.key
+      ? HttpResponse.json({ status: '1', info: 'OK' })
+      : new HttpResponse(null, { status: 401 })
+  }),
+
   // The demo clips; a browser plays them from here, tests never load them.
   http.get('*/media/:name', ({ params }) => {
     const name = String(params.name)

@@ -2,15 +2,14 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { renderPage } from '@/test/renderPage'
 import { apiPath } from '@/test/routePage'
+import type { SentRequest } from '@/test/requests'
 import { fail, ok } from '../../../mock/envelope'
 import { server } from '../../../mock/node'
 import { demo } from '../../../mock/route'
 import { aiScreen } from './view-models/LoginConfirmProvider'
 
 const button = (name: string) => screen.getByRole('button', { name })
-const sent = (page: {
-  requests: { method: string; path: string; query: URLSearchParams; body: unknown }[]
-}) =>
+const sent = (page: { requests: SentRequest[] }) =>
   page.requests
     .map((r) => {
       const extra = [...r.query.entries()].filter(([k]) => k !== 'requestType').map(([k, v]) => `${k}=${v}`)
@@ -148,7 +147,9 @@ describe('the AI assistant', () => {
 
   it('leaving while entering cancels the login and never logs in afterwards', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    onTestFinished(() => vi.useRealTimers())
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
     const page = await renderPage('/loginScan', { authNumber: 'ai-ok', suffix: 'aiAssistant' })
     await userEvent.click(await screen.findByRole('button', { name: '确定登录' }))
     act(() => history.back())
