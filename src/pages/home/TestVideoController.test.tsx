@@ -18,7 +18,11 @@ describe('the video test page', () => {
       expect(r.headers.get('PROTOCOL-TOKEN')).toBeNull()
       expect(r.query.get('requestType')).toBeNull()
     }
-    expect(page.lastRequest('/dev-test/post')?.body).toEqual({ key: 'demo-test-key', city: '杭州', output: 'json' })
+    expect(page.lastRequest('/dev-test/post')?.body).toEqual({
+      key: 'demo-test-key',
+      city: '杭州',
+      output: 'json',
+    })
 
     await userEvent.click(screen.getByRole('button', { name: '播放' }))
     expect(kit.log).toContain('/demo-api/media/sample.webm play')
