@@ -5,7 +5,6 @@ import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { showDialog } from '@/components/dialogs/showDialog'
-import type { CancelAccountModel } from '@/models/quality-course/loginRecords'
 import { LoginConfirmProvider } from './view-models/LoginConfirmProvider'
 
 const TIPS = [
@@ -20,7 +19,7 @@ const TIPS = [
 
 const roundButton: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 }
 
-function askToUnbind(record: CancelAccountModel): void {
+function askToUnbind(bankId: number, collectionChannelId: number | null): void {
   void showDialog<boolean>(
     (handle) => (
       <div
@@ -63,7 +62,7 @@ function askToUnbind(record: CancelAccountModel): void {
   ).then((unbind) => {
     if (unbind)
       void qzRoute.pushNamed('/withdrawal_page', {
-        arguments: { walletType: record.bankId, settleType: record.collectionChannelId },
+        arguments: { walletType: bankId, settleType: collectionChannelId },
       })
   })
 }
@@ -81,7 +80,7 @@ export default function CancelAccount() {
       if (record.bankId === null) {
         void QZPlatformChannel.dismissPage({ json: 'cancelAccount' })
         closeModuleScreen()
-      } else askToUnbind(record)
+      } else askToUnbind(record.bankId, record.collectionChannelId)
     } finally {
       setSending(false)
     }
