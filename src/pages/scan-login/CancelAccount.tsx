@@ -1,9 +1,11 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { CheckCircleFill, ExclamationCircleFill } from 'antd-mobile-icons'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { DialogActionRow } from '@/components/dialogs/DialogActionRow'
+import { roundDialogActions } from '@/components/dialogs/roundDialogActions'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { LoginConfirmProvider } from './view-models/LoginConfirmProvider'
 
@@ -17,11 +19,9 @@ const TIPS = [
   '7，注销前请把关联的银行卡解绑。',
 ]
 
-const roundButton: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 }
-
 function askToUnbind(bankId: number, collectionChannelId: number | null): void {
   void showDialog<boolean>(
-    (handle) => (
+    () => (
       <div
         role="dialog"
         aria-label="解绑银行卡"
@@ -35,27 +35,7 @@ function askToUnbind(bankId: number, collectionChannelId: number | null): void {
       >
         <ExclamationCircleFill fontSize={60} color="var(--qz-orange)" />
         <p style={{ fontWeight: 'bold', fontSize: 16 }}>您的账号还没有解绑银行卡</p>
-        <div style={{ display: 'flex', gap: 12 }}>
-          <button
-            type="button"
-            style={{
-              ...roundButton,
-              border: '1px solid var(--qz-primary)',
-              background: 'var(--qz-white)',
-              color: 'var(--qz-primary)',
-            }}
-            onClick={() => handle.close(false)}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            style={{ ...roundButton, border: 0, background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
-            onClick={() => handle.close(true)}
-          >
-            去解绑
-          </button>
-        </div>
+        <DialogActionRow style={{ marginTop: 12 }} {...roundDialogActions('去解绑')} />
       </div>
     ),
     { maskClosable: false },

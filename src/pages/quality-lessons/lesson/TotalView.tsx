@@ -14,7 +14,18 @@ import { openVideoFullPage } from '@/components/video/videoPages'
 import { VideoView } from '@/components/video/VideoView'
 import type { CourseDetailModel, PrepareLessonsDescModels } from '@/models/quality-course/CourseDetailModel'
 import { overviewMedia, type PagerControl } from './lessonPages'
-import { BottomButton, card, fade, pageColumn, scrollArea } from './lessonStyles'
+import {
+  BottomButton,
+  card,
+  centred,
+  fade,
+  fill,
+  MEDIA_HEIGHT,
+  mediaBox,
+  pageColumn,
+  pillButton,
+  scrollArea,
+} from './lessonStyles'
 
 export interface TotalViewProps {
   courseDetailModel: CourseDetailModel
@@ -22,22 +33,10 @@ export interface TotalViewProps {
   pageCount: number
 }
 
-const HEADER_HEIGHT = 210
-const header: CSSProperties = {
-  position: 'relative',
-  height: HEADER_HEIGHT,
-  overflow: 'hidden',
-  background: 'var(--qz-white)',
-}
-const fill: CSSProperties = { position: 'absolute', inset: 0 }
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }
+const HEADER_HEIGHT = MEDIA_HEIGHT
+const header = mediaBox
 const pill: CSSProperties = {
-  width: 120,
-  height: 44,
-  borderRadius: 22,
-  background: 'rgba(0,0,0,0.45)',
-  border: '1px solid var(--qz-white)',
-  color: 'var(--qz-white)',
+  ...pillButton(120, 44),
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -25,8 +25,13 @@ import {
 import {
   BottomStrip,
   card,
+  centred,
   fade,
+  fill,
+  MEDIA_HEIGHT,
+  mediaBox,
   pageColumn,
+  pillButton,
   primaryButton,
   scrollArea,
   secondaryButton,
@@ -46,24 +51,8 @@ export interface VideoAppProps {
   onFinish: () => void
 }
 
-const MEDIA_HEIGHT = 210
-const media: CSSProperties = {
-  position: 'relative',
-  height: MEDIA_HEIGHT,
-  overflow: 'hidden',
-  background: 'var(--qz-white)',
-}
-const fill: CSSProperties = { position: 'absolute', inset: 0 }
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }
-const demoButton: CSSProperties = {
-  width: 110,
-  height: 36,
-  border: '1px solid var(--qz-white)',
-  borderRadius: 18,
-  background: 'rgba(0,0,0,0.45)',
-  color: 'var(--qz-white)',
-  fontSize: 14,
-}
+const media = mediaBox
+const demoButton: CSSProperties = { ...pillButton(110, 36), fontSize: 14 }
 const text14: CSSProperties = { fontSize: 14, userSelect: 'text', lineHeight: 1.6 }
 const tile: CSSProperties = {
   display: 'flex',

@@ -1,5 +1,30 @@
 import type { CSSProperties, ReactNode } from 'react'
 
+export const MEDIA_HEIGHT = 210
+/** The media box at the top of a pager page. */
+export const mediaBox: CSSProperties = {
+  position: 'relative',
+  height: MEDIA_HEIGHT,
+  overflow: 'hidden',
+  background: 'var(--qz-white)',
+}
+export const fill: CSSProperties = { position: 'absolute', inset: 0 }
+export const centred: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+}
+/** The translucent pill over a cover ("查看演示"). */
+export const pillButton = (width: number, height: number): CSSProperties => ({
+  width,
+  height,
+  borderRadius: height / 2,
+  background: 'rgba(0,0,0,0.45)',
+  border: '1px solid var(--qz-white)',
+  color: 'var(--qz-white)',
+})
+
 export const pageColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
 export const scrollArea: CSSProperties = { flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }
 export const card: CSSProperties = {

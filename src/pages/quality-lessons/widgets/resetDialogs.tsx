@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react'
 import { CloseCircleOutline } from 'antd-mobile-icons'
+import { DialogActionRow } from '@/components/dialogs/DialogActionRow'
+import { roundDialogActions } from '@/components/dialogs/roundDialogActions'
 import { showDialog } from '@/components/dialogs/showDialog'
 
 const box: CSSProperties = {
@@ -25,37 +27,16 @@ const twoLines: CSSProperties = {
   fontSize: 15,
   margin: '18px 20px 6px',
 }
-const actionButton: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 }
 
 /** "重置密码": true when the teacher chose "立即重置". A tap beside the card does not close it. */
 export async function confirmReset(childName: string): Promise<boolean> {
   const chosen = await showDialog<boolean>(
-    (handle) => (
+    () => (
       <div role="dialog" aria-label="重置密码" style={box}>
         <h2 style={title}>重置密码</h2>
         <div style={twoLines}>{`是否确定重置 ${childName} 登录密码`}</div>
         <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>重置后原密码不可登录</div>
-        <div style={{ display: 'flex', gap: 12, padding: 20 }}>
-          <button
-            type="button"
-            style={{
-              ...actionButton,
-              border: '1px solid var(--qz-primary)',
-              background: 'var(--qz-white)',
-              color: 'var(--qz-primary)',
-            }}
-            onClick={() => handle.close(false)}
-          >
-            取消
-          </button>
-          <button
-            type="button"
-            style={{ ...actionButton, border: 0, background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
-            onClick={() => handle.close(true)}
-          >
-            立即重置
-          </button>
-        </div>
+        <DialogActionRow style={{ margin: 0, padding: 20 }} {...roundDialogActions('立即重置')} />
       </div>
     ),
     { maskClosable: false },
