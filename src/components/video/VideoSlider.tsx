@@ -23,7 +23,7 @@ export function VideoSlider({ player, value, thin = false }: VideoSliderProps) {
       max={max}
       step={1}
       value={at}
-      style={{ '--qz-fill': `${fill}%` } as CSSProperties}
+      style={{ '--video-fill': `${fill}%` } as CSSProperties}
       onClick={(e) => e.stopPropagation()}
       onPointerDown={(e) => e.stopPropagation()}
       onChange={(e) => void player.seekTo(Number(e.currentTarget.value))}
