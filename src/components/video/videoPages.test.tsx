@@ -131,6 +131,27 @@ describe('VideoFullPage', () => {
     expect(within(full).queryByRole('button', { name: '返回' })).toBeNull()
   })
 
+  it('turns its stage on a portrait screen, where a drag to the right raises the volume', async () => {
+    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight }
+    Object.assign(window, { innerWidth: 400, innerHeight: 800 })
+    onTestFinished(() => {
+      Object.assign(window, size)
+    })
+    const { full } = await openFull()
+    expect(full).toHaveAttribute('data-rotated', 'true')
+    expect(full).toHaveStyle({ width: '800px', height: '400px' })
+    const pointer = (type: string, clientX: number, clientY = 300) =>
+      fireEvent(full, new MouseEvent(type, { bubbles: true, clientX, clientY }))
+    pointer('pointerdown', 100)
+    pointer('pointermove', 140)
+    expect(within(full).getByRole('status')).toHaveTextContent('音量 70%')
+    // Along the screen's length the drag is sideways on the turned stage: no volume step.
+    pointer('pointerup', 140)
+    pointer('pointerdown', 100, 300)
+    pointer('pointermove', 100, 400)
+    expect(within(full).queryByRole('status')).toBeNull()
+  })
+
   it('gives the video back to the inline view when it closes', async () => {
     const { player, closed } = await openFull()
     const inline = document.createElement('div')
