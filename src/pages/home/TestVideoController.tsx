@@ -18,17 +18,16 @@ const OK_TEXT = 'HttpStatus.ok'
 const statusText = (status: number) => `Error getting IP address: \n Http status ${status}`
 const FAILED_TEXT = 'Failed getting IP address'
 
-/** GET of the test service, through the plain fetch: no base headers, no sign-in. */
-export async function testGet(url: string): Promise<string> {
+/** One request through the plain fetch (no base headers, no sign-in), with the result text of the page. */
+async function testRequest(label: string, url: string, init?: RequestInit): Promise<string> {
   if (!url) return FAILED_TEXT
-  console.log('_get-----')
+  console.log(label)
   let result: string
   try {
-    const res = await fetch(url)
+    const res = await fetch(url, init)
     console.log('statusCode -- ', res.status)
     if (res.status === 200) {
-      const data: unknown = await res.json()
-      console.log('data--', data)
+      console.log('data--', await res.json())
       result = OK_TEXT
     } else result = statusText(res.status)
   } catch {
@@ -38,28 +37,15 @@ export async function testGet(url: string): Promise<string> {
   return result
 }
 
-/** POST of fixed test fields to the test service; the key comes from the settings. */
-export async function testPost(url: string, apiKey: string): Promise<string> {
-  if (!url) return FAILED_TEXT
-  console.log('_post')
-  let result: string
-  try {
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Test-Client': 'teacher-module' },
-      body: JSON.stringify({ key: apiKey, city: '杭州', output: 'json' }),
-    })
-    console.log('statusCode -- ', res.status)
-    if (res.status === 200) {
-      console.log('请求成功')
-      result = OK_TEXT
-    } else result = statusText(res.status)
-  } catch {
-    result = FAILED_TEXT
-  }
-  console.log('result--', result)
-  return result
-}
+export const testGet = (url: string) => testRequest('_get-----', url)
+
+/** POST of fixed test fields; the key comes from the settings. */
+export const testPost = (url: string, apiKey: string) =>
+  testRequest('_post', url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Test-Client': 'teacher-module' },
+    body: JSON.stringify({ key: apiKey, city: '杭州', output: 'json' }),
+  })
 
 const fab: CSSProperties = {
   position: 'absolute',
