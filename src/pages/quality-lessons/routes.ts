@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -15,25 +17,25 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/prepareLessons',
     label: '备课列表',
-    page: lazy(() => import('./PrepareLessonsPage')),
+    page: page('PrepareLessonsPage'),
     props: (a) => ({ qualityProductId: intArg(a, 'qualityProductId') }),
   },
   {
     name: '/lessonsDetail',
     label: '备课详情',
-    page: lazy(() => import('./PrepareLessonsDetailView')),
+    page: page('PrepareLessonsDetailView'),
     props: (a) => ({ qualityTimetableId: intArg(a, 'qualityTimetableId') }),
   },
   {
     name: 'ProgrammeLessionPreparelView',
     label: '备课详情',
-    page: lazy(() => import('./ProgrammeLessionPreparelView')),
+    page: page('ProgrammeLessionPreparelView'),
     props: (a) => ({ qualityProductId: intArg(a, 'qualityProductId') }),
   },
   {
     name: 'StudentAccoutPage',
     label: '学生账号',
-    page: lazy(() => import('./StudentAccoutPage')),
+    page: page('StudentAccoutPage'),
     props: (a) => ({ courseId: intArg(a, 'courseId') }),
   },
 ]

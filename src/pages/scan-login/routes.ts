@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { strictArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -13,7 +15,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/loginScan',
     label: '扫码登陆',
-    page: lazy(() => import('./ScanLoginConfirm')),
+    page: page('ScanLoginConfirm'),
     props: (a) => ({
       authNumber: strictArg(a, 'authNumber', 'text'),
       suffix: strictArg(a, 'suffix', 'text'),
@@ -22,6 +24,6 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/cancelAccount',
     label: '注销账号',
-    page: lazy(() => import('./CancelAccount')),
+    page: page('CancelAccount'),
   },
 ]
