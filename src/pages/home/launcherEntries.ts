@@ -4,6 +4,7 @@ import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
+import { testVideoPage } from './testVideoPage'
 
 export type LauncherAction =
   /** Opens the developer login; `debugLine` is printed first. */
@@ -129,8 +130,8 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('报名邀请', route('/applyInvite')),
   entry('上学期余额', route('/lastTermChildBalance')),
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
-  entry('测试视频播放', unrouted('TestVideoController')),
-  entry('课前准备', unrouted('BeforeClassPreparation')),
+  entry('测试视频播放', page(testVideoPage)),
+  entry('课前准备', route('ProgrammeLessionPreparelView', { qualityProductId: 52 })),
   entry(
     '退款详情',
     page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),

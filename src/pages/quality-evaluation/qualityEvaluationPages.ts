@@ -8,17 +8,10 @@ import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/Q
 import type { QualityCourseModel } from '@/models/quality-evaluation/QualityHomeworkLitModel'
 import type { EvaluationSubmission } from './evaluation/evaluationSubmission'
 import type { QZQualityCourseHomeworkProvider } from './homework/QZQualityCourseHomeworkProvider'
+import { routePages } from './routePages'
 
-// The routed pages: the route rows reach them through this list, so that the first page of the module
-// carries one small import for the whole feature rather than each page's list of chunks.
-export const routedPages = {
-  QZQualityEvaluationList: () => import('./evaluation/QZQualityEvaluationList'),
-  QZQualityEvaluationDetail: () => import('./evaluation/QZQualityEvaluationDetail'),
-  QZQualityCourseHomework: () => import('./homework/QZQualityCourseHomework'),
-  QZQualityCourseHomeworkDetail: () => import('./homework/QZQualityCourseHomeworkDetail'),
-}
-const QZQualityEvaluationDetail = lazy(routedPages.QZQualityEvaluationDetail)
-const QZQualityCourseHomeworkDetail = lazy(routedPages.QZQualityCourseHomeworkDetail)
+const QZQualityEvaluationDetail = lazy(routePages.QZQualityEvaluationDetail)
+const QZQualityCourseHomeworkDetail = lazy(routePages.QZQualityCourseHomeworkDetail)
 const QZQualityEvaluationReporter = lazy(() => import('./evaluation/QZQualityEvaluationReporter'))
 const QZQualityEvaluationHomework = lazy(() => import('./evaluation/QZQualityEvaluationHomework'))
 

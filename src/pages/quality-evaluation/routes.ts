@@ -1,6 +1,8 @@
-import { lazy, type ComponentType } from 'react'
 import { intArg, intOrNullArg, type RouteArgs } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 interface LessonIdArgs {
   courseId?: number | string
@@ -18,13 +20,6 @@ declare module '@/common/navigation/routeArgsMap' {
   }
 }
 
-const routed = (name: keyof typeof import('./qualityEvaluationPages').routedPages) =>
-  // The props differ per page; each row's `props` reader gives exactly what its page takes.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  lazy(async (): Promise<{ default: ComponentType<any> }> =>
-    (await import('./qualityEvaluationPages')).routedPages[name](),
-  )
-
 const lessonIds = (a: RouteArgs) => ({
   courseId: intArg(a, 'courseId'),
   courseTimetableId: intArg(a, 'courseTimetableId'),
@@ -36,27 +31,27 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/courseEvaluationList',
     label: '课堂评价',
-    page: routed('QZQualityEvaluationList'),
+    page: page('QZQualityEvaluationList'),
     // `courseId` comes along from the host and means nothing here.
     props: (a) => ({ qCourseId: intOrNullArg(a, 'qualityProductId') }),
   },
   {
     name: '/courseEvaluationList/detail',
     label: '课程评价详情',
-    page: routed('QZQualityEvaluationDetail'),
+    page: page('QZQualityEvaluationDetail'),
     props: lessonIds,
   },
   {
     name: '/courseHomeworkList',
     label: '课程作业',
-    page: routed('QZQualityCourseHomework'),
+    page: page('QZQualityCourseHomework'),
     // `courseId` comes along from the host and means nothing here.
     props: (a) => ({ qualityProductId: intOrNullArg(a, 'qualityProductId') }),
   },
   {
     name: '/courseHomeworkList/detail',
     label: '作业评价详情',
-    page: routed('QZQualityCourseHomeworkDetail'),
+    page: page('QZQualityCourseHomeworkDetail'),
     props: lessonIds,
   },
 ]
