@@ -25,7 +25,7 @@ import { clockHandlers } from './clock'
 import { controlHandlers } from './control'
 import { makeUpHandlers } from './makeUp'
 import { mealManageHandlers } from './mealManage'
-import { ownAreaHandlers } from './ownArea'
+import { ownAreaHandlers, ownAreaPictureHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
 import { replaceSignupHandlers } from './replaceSignup'
@@ -59,6 +59,7 @@ export const handlers: RequestHandler[] = [
   ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
+  ...ownAreaPictureHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,

@@ -9,7 +9,7 @@ const appoint = (teacherId: number, className: string) =>
     semesterCode: SEMESTER[0],
     schoolId: 101,
     teacherId,
-    gradeId: 3,
+    gradeId: 13,
     gradeName: '三年级',
     className,
     schoolName: '云栖实验小学',
@@ -35,10 +35,10 @@ describe('teacher management on the demo server', () => {
   })
 
   it.each([
-    [8801, '330102199001011234', 0, null, ViewState.succeed, '请求成功'],
+    [101, '330102199001011234', 0, null, ViewState.succeed, '请求成功'],
     [9999, '330102199001011234', 0, null, ViewState.error, '学校编号不存在'],
-    [8801, '3301021990', 0, null, ViewState.error, '身份证号格式不正确'],
-    [8801, '330102199001011234', 1, null, ViewState.error, '请选择所带班级'],
+    [101, '3301021990', 0, null, ViewState.error, '身份证号格式不正确'],
+    [101, '330102199001011234', 1, null, ViewState.error, '请选择所带班级'],
   ] as const)(
     'an account application for school %s with id card %s (head teacher %s, class %s)',
     async (schoolNumber, idCardNo, headTeacher, className, state, message) => {
