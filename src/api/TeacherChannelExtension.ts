@@ -91,7 +91,12 @@ export const TeacherChannelExtension = {
     await QZPlatformChannel.callNative('intoExperience')
   },
 
+  /** Plays a video in the host's player; an address that is not http:/https: is dropped. */
   async playVideo(videoUrl: string): Promise<void> {
+    if (!/^https?:\/\/\S/i.test(videoUrl)) {
+      console.warn(`[channel] video address dropped: ${String(videoUrl).slice(0, 200)}`)
+      return
+    }
     await QZPlatformChannel.callNative('playVideo', { videoUrl })
   },
 
