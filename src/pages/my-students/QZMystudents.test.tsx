@@ -89,11 +89,9 @@ describe('我的学生', () => {
   it('a semester without a class names no school and shows no gauge', async () => {
     await renderPage('/myStudents')
     await userEvent.click(await screen.findByRole('button', { name: '切换学期：2024-2025学年 第二学期' }))
-    await userEvent.click(
-      within(await screen.findByRole('list', { name: '学期' })).getByRole('button', {
-        name: '2023-2024学年 第二学期',
-      }),
-    )
+    // The list names that semester twice; either is the same semester.
+    const sheet = await screen.findByRole('list', { name: '学期' })
+    await userEvent.click(within(sheet).getAllByRole('button', { name: '2023-2024学年 第二学期' })[0]!)
     expect(await screen.findByRole('heading', { name: '本学期您未被设置为班主任' })).toBeInTheDocument()
     expect(screen.queryByText('欠费(人)')).toBeNull()
     expect(screen.getByText('暂无数据')).toBeInTheDocument()

@@ -84,6 +84,7 @@ describe('教师管理', () => {
       ),
     )
     expect(await screen.findByRole('article', { name: '周静' })).toHaveTextContent('助教')
+    await screen.findByText('没有更多了')
     // The school already shown asks nothing.
     const count = page.requestsTo('/supervisorTeacherPageList').length
     await userEvent.click(screen.getByRole('button', { name: '切换学校' }))
@@ -144,6 +145,7 @@ describe('教师管理', () => {
     )
     await waitFor(() => expect(page.requestsTo('/getCategoryId')).toHaveLength(1))
     expect(screen.queryByRole('heading', { name: '请选择负责年级' })).toBeNull()
+    await screen.findByText('没有更多了')
 
     setFault('/teacher/supervisorTeacherPageList', 'http500', { times: 1 })
     await userEvent.click(screen.getByRole('button', { name: '搜索' }))
