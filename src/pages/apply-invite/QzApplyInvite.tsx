@@ -1,8 +1,10 @@
-import { useEffect, useRef, type CSSProperties } from 'react'
+import { useRef, type CSSProperties } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { ViewState } from '@/common/view-model/ViewState'
+import { useFirstLoad } from '@/common/view-model/useFirstLoad'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
+import { SwitchMark } from '@/components/school-sheet/SwitchMark'
 import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
@@ -110,12 +112,7 @@ function PosterView({ poster }: { poster: ApplyInviteModel }) {
 /** "报名邀请": the sign-up poster of one of the teacher's schools, shared as a picture through the host. */
 export default function QzApplyInvite() {
   const vm = useViewModel(() => new QZApplyInviteProvider())
-  const started = useRef(false)
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    void vm.getData()
-  }, [vm])
+  useFirstLoad(vm, (v) => v.getData())
 
   const switchSchool = async () => {
     const id = vm.currentSchool?.schoolId
@@ -187,16 +184,7 @@ export default function QzApplyInvite() {
             onClick={() => void switchSchool()}
             style={{ border: 'none', background: 'none', padding: '0 15px 0 6px' }}
           >
-            <svg width={21} height={21} viewBox="0 0 16 16" aria-hidden="true">
-              <path
-                d="M2 5h11l-3-3M14 11H3l3 3"
-                fill="none"
-                stroke="var(--qz-primary)"
-                strokeWidth={1.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </svg>
+            <SwitchMark size={21} colour="var(--qz-primary)" />
           </button>
         ) : (
           <span style={{ width: 15 }} />

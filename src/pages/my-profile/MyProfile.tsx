@@ -1,7 +1,8 @@
-import { useEffect, useRef, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { useFirstLoad } from '@/common/view-model/useFirstLoad'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import defaultHead from '@/components/assets/icon_head.svg'
@@ -71,12 +72,7 @@ function InputRow({
 /** "我的资料": the teacher's picture, name and phone, the verification details and the WeChat binding. */
 export default function MyProfile() {
   const vm = useViewModel(() => new MyProfileProvider())
-  const started = useRef(false)
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    void vm.open()
-  }, [vm])
+  useFirstLoad(vm, (v) => v.open())
 
   const changeAvatar = () =>
     SelectImageBottomSheet.show({

@@ -1,6 +1,7 @@
 import '@fontsource/abril-fatface/400.css'
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useState, type CSSProperties } from 'react'
 import { ViewState } from '@/common/view-model/ViewState'
+import { useFirstLoad } from '@/common/view-model/useFirstLoad'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { GradientCircularProgress } from '@/components/drawing/GradientCircularProgress'
@@ -146,13 +147,8 @@ export default function QZMystudents() {
   const [filter, setFilter] = useState<StudentFilter>(ALL_STUDENTS)
   const [isFilterOpen, setFilterOpen] = useState(false)
   const [semester, setSemester] = useState<CurrentSemester>({ name: '', code: '', index: 0 })
-  const started = useRef(false)
 
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    vm.open()
-  }, [vm])
+  useFirstLoad(vm, (v) => v.open())
 
   const matched = semesterOfRecord(vm.semesters, vm.model.semesterCode)
   useEffect(() => {

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react'
+import { useCallback, useRef, useState, type CSSProperties } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useRouteAware } from '@/common/navigation/routeHooks'
 import { ViewState } from '@/common/view-model/ViewState'
+import { useFirstLoad } from '@/common/view-model/useFirstLoad'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
+import { SwitchMark } from '@/components/school-sheet/SwitchMark'
 import { showWidgetGradeClass } from '@/components/grade-class-picker/WidgetGradeClass'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/refresh/VirtualRows'
@@ -42,13 +44,8 @@ export default function QzTeacherManage() {
   const [search, setSearch] = useState('')
   const text = useRef('')
   text.current = search
-  const started = useRef(false)
 
-  useEffect(() => {
-    if (started.current) return
-    started.current = true
-    void vm.getData(text.current)
-  }, [vm])
+  useFirstLoad(vm, (v) => v.getData(text.current))
 
   useRouteAware({ didPopNext: () => void (vm.disposed || vm.getAuditCount()) })
 
@@ -173,16 +170,7 @@ export default function QzTeacherManage() {
           onClick={() => void chooseSchool()}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
-          <svg width={21} height={21} viewBox="0 0 16 16" aria-hidden="true">
-            <path
-              d="M2 5h11l-3-3M14 11H3l3 3"
-              fill="none"
-              stroke="var(--qz-white)"
-              strokeWidth={1.5}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
+          <SwitchMark size={21} colour="var(--qz-white)" />
         </button>
       </div>
       <form
