@@ -70,7 +70,7 @@ function PosterView({ poster }: { poster: ApplyInviteModel }) {
               <div
                 style={{
                   fontSize: 10,
-                  color: 'var(--qz-text-grey, #999)',
+                  color: 'var(--qz-text-hint)',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

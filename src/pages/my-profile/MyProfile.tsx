@@ -26,7 +26,7 @@ const rowStyle: CSSProperties = {
 }
 
 const arrow = (
-  <span aria-hidden="true" style={{ color: 'var(--qz-text-grey, #bbb)', marginLeft: 8 }}>
+  <span aria-hidden="true" style={{ color: 'var(--qz-icon-light)', marginLeft: 8 }}>
     ›
   </span>
 )
@@ -141,7 +141,7 @@ export default function MyProfile() {
             if (e.currentTarget.src !== defaultHead) e.currentTarget.src = defaultHead
           }}
         />
-        <span style={{ flex: 1, textAlign: 'right', color: 'var(--qz-text-grey, #999)', fontSize: 14 }}>
+        <span style={{ flex: 1, textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 14 }}>
           修改头像
         </span>
         {arrow}
@@ -164,7 +164,7 @@ export default function MyProfile() {
                 <span
                   style={{
                     fontSize: 14,
-                    color: vm.bindingStatus === 2 ? 'var(--qz-primary)' : 'var(--qz-text-grey, #999)',
+                    color: vm.bindingStatus === 2 ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
                   }}
                 >
                   {bindingText(vm.bindingStatus)}

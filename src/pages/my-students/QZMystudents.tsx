@@ -42,7 +42,7 @@ function Counter({ value, label }: { value: number | null; label: string }) {
   return (
     <div style={{ textAlign: 'center' }}>
       <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-black, #000)' }}>{value ?? 0}</div>
-      <div style={{ fontSize: 11, color: 'var(--qz-text-grey, #999)' }}>{label}</div>
+      <div style={{ fontSize: 11, color: 'var(--qz-text-hint)' }}>{label}</div>
     </div>
   )
 }
@@ -97,7 +97,7 @@ function Statistics({
               <span style={{ fontFamily: 'AbrilFatface, serif', fontSize: 45, color: 'var(--qz-text)' }}>
                 {bound}
               </span>
-              <span style={{ fontSize: 20, color: 'var(--qz-text-grey, #999)' }}>/{total}</span>
+              <span style={{ fontSize: 20, color: 'var(--qz-text-hint)' }}>/{total}</span>
               <div>
                 <span
                   style={{
@@ -138,7 +138,7 @@ const notice: CSSProperties = {
   borderRadius: 8,
   background: '#fff6ec',
   fontSize: 11,
-  color: 'var(--qz-text-grey, #666)',
+  color: 'var(--qz-text-secondary)',
 }
 
 /** "我的学生": the head teacher's class of a semester, its parent bindings, arrears and sign-ups. */
@@ -213,7 +213,7 @@ export default function QZMystudents() {
                     border: 'none',
                     background: 'none',
                     fontSize: 12,
-                    color: 'var(--qz-text-grey, #999)',
+                    color: 'var(--qz-text-hint)',
                   }}
                 >
                   ⛉ 筛选

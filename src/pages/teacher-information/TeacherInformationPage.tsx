@@ -57,7 +57,7 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
       style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '20px 20px 0', overflowY: 'auto' }}
     >
       <h2 style={{ margin: 0, fontSize: 22 }}>请完善您的信息</h2>
-      <p style={{ margin: '6px 0 24px', fontSize: 12, color: 'var(--qz-text-grey, #999)' }}>
+      <p style={{ margin: '6px 0 24px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
         学校编号可向平台工作人员索要
       </p>
       <input
@@ -95,7 +95,7 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
           alignItems: 'center',
           justifyContent: 'space-between',
           textAlign: 'left',
-          color: vm.classText ? 'var(--qz-text)' : 'var(--qz-text-grey, #999)',
+          color: vm.classText ? 'var(--qz-text)' : 'var(--qz-text-hint)',
         }}
       >
         <span>{vm.classText || '如果您是班主任，请选择负责的班级'}</span>

@@ -23,8 +23,8 @@ export default function TeacherInformationSuccessPage() {
       >
         <img src={successPicture} width={120} height={120} alt="" />
         <strong style={{ fontSize: 18 }}>请等待审核</strong>
-        <span style={{ color: 'var(--qz-text-grey, #999)', fontSize: 14 }}>{SAMPLE_SCHOOL_LINE}</span>
-        <span style={{ color: 'var(--qz-text-grey, #999)', fontSize: 12, whiteSpace: 'pre-line' }}>
+        <span style={{ color: 'var(--qz-text-hint)', fontSize: 14 }}>{SAMPLE_SCHOOL_LINE}</span>
+        <span style={{ color: 'var(--qz-text-hint)', fontSize: 12, whiteSpace: 'pre-line' }}>
           {'审核通过后才能进入使用您可先使用\n体验版功能熟悉功能'}
         </span>
       </div>

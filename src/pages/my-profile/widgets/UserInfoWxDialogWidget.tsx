@@ -16,7 +16,7 @@ function UserInfoWxDialogWidget({ onConfirm }: { onConfirm: (value: number) => v
       }}
     >
       <h2 style={{ margin: 0, fontSize: 16, color: 'var(--qz-primary)' }}>是否需要更换授权微信？</h2>
-      <p style={{ margin: '12px 0 22px', fontSize: 14, color: 'var(--qz-text-grey, #999)' }}>
+      <p style={{ margin: '12px 0 22px', fontSize: 14, color: 'var(--qz-text-hint)' }}>
         更换后将无法使用原微信账号登录此APP
       </p>
       <div style={{ display: 'flex', gap: 15 }}>
@@ -26,7 +26,7 @@ function UserInfoWxDialogWidget({ onConfirm }: { onConfirm: (value: number) => v
             console.debug('取消授权')
             dialog.close()
           }}
-          style={{ ...pill, background: 'var(--qz-primary-light, #e8f1ff)', color: 'var(--qz-primary)' }}
+          style={{ ...pill, background: 'var(--qz-primary-tint)', color: 'var(--qz-primary)' }}
         >
           暂不更换
         </button>

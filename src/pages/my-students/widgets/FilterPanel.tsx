@@ -23,8 +23,8 @@ function Chip({
         borderRadius: 999,
         fontSize: 12,
         border: `1px solid ${on ? 'var(--qz-primary)' : 'transparent'}`,
-        background: on ? 'var(--qz-primary-light, #e8f1ff)' : 'var(--qz-page-background, #f5f5f5)',
-        color: on ? 'var(--qz-primary)' : 'var(--qz-text-grey, #666)',
+        background: on ? 'var(--qz-primary-tint)' : 'var(--qz-page-background, #f5f5f5)',
+        color: on ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
         ...style,
       }}
     >

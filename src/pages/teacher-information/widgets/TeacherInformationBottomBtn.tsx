@@ -27,7 +27,7 @@ export function TeacherInformationBottomBtn() {
       </div>
       <button
         type="button"
-        style={{ ...link, fontSize: 12, color: 'var(--qz-text-grey, #999)' }}
+        style={{ ...link, fontSize: 12, color: 'var(--qz-text-hint)' }}
         onClick={() => void TeacherChannelExtension.logOut()}
       >
         退出登录

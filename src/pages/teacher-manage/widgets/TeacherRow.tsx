@@ -23,7 +23,7 @@ const chip: CSSProperties = {
   background: 'none',
   padding: '3px 10px',
   fontSize: 12,
-  color: 'var(--qz-text-grey, #666)',
+  color: 'var(--qz-text-secondary)',
 }
 
 /** One teacher of the list: picture, name, role and phone, and the head-teacher post with its action. */
@@ -66,11 +66,11 @@ export function TeacherRow({
             >
               {teacher.name ?? ''}
             </strong>
-            <span style={{ color: 'var(--qz-text-grey, #666)' }}>职位</span>
+            <span style={{ color: 'var(--qz-text-secondary)' }}>职位</span>
             <span style={{ width: 1, height: 12, background: 'var(--qz-divider, #e5e5e5)' }} />
             <span>{roleText(teacher.roleType)}</span>
           </div>
-          <div style={{ marginTop: 4, fontSize: 13, color: 'var(--qz-text-grey, #666)' }}>
+          <div style={{ marginTop: 4, fontSize: 13, color: 'var(--qz-text-secondary)' }}>
             {teacher.phone ?? ''}
           </div>
         </div>
