@@ -73,7 +73,12 @@ function classStudents(semesterCode: string) {
 
 // Poster pictures the demo server draws itself, so that a capture of the poster may read them.
 const POSTER_PATH = '/ent/quality-product-promotion/poster-picture/'
-const pictureBase = (url: URL) => url.origin + url.pathname.slice(0, url.pathname.indexOf('/ent/'))
+// The dev and preview servers mount the demo under /demo-api and hand the handlers the path without it.
+const DEMO_MOUNT = '/demo-api'
+function pictureBase(url: URL): string {
+  const prefix = url.pathname.slice(0, url.pathname.indexOf('/ent/'))
+  return url.origin + (prefix.startsWith(DEMO_MOUNT) ? '' : DEMO_MOUNT) + prefix
+}
 function posterPicture(kind: string, schoolId: number): string {
   const text = posterTexts[schoolId]?.schoolName ?? ''
   if (kind === 'qr')

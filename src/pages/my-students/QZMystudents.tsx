@@ -192,9 +192,15 @@ export default function QZMystudents() {
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <QZRefreshList onRefresh={refresh} style={{ flex: 1 }}>
           <div style={notice}>
-            <span aria-hidden="true" style={{ fontSize: 20 }}>
-              💡
-            </span>
+            <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true" style={{ flex: '0 0 auto' }}>
+              <circle cx="16" cy="16" r="12" fill="var(--qz-orange)" />
+              <path
+                d="M16 9v9M16 21.5v1.5"
+                stroke="var(--qz-white)"
+                strokeWidth="2.6"
+                strokeLinecap="round"
+              />
+            </svg>
             <span>欠费人数会在每天早晨6点更新，当天产生的欠费学生请于第2天查看</span>
           </div>
           <h2 style={{ margin: '18px 0 0', textAlign: 'center', fontSize: 18 }}>
@@ -216,7 +222,22 @@ export default function QZMystudents() {
                     color: 'var(--qz-text-hint)',
                   }}
                 >
-                  ⛉ 筛选
+                  <svg
+                    width={18}
+                    height={18}
+                    viewBox="0 0 18 18"
+                    aria-hidden="true"
+                    style={{ verticalAlign: 'middle', marginRight: 2 }}
+                  >
+                    <path
+                      d="M3 4h12l-4.5 5.5V14l-3 1.5v-6z"
+                      fill="none"
+                      stroke="currentColor"
+                      strokeWidth="1.4"
+                      strokeLinejoin="round"
+                    />
+                  </svg>
+                  筛选
                 </button>
               </div>
               {vm.rows.length === 0 ? (
