@@ -26,7 +26,7 @@ import { clockHandlers } from './clock'
 import { controlHandlers } from './control'
 import { makeUpHandlers } from './makeUp'
 import { mealManageHandlers } from './mealManage'
-import { ownAreaHandlers } from './ownArea'
+import { ownAreaHandlers, ownAreaPictureHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
 import { qualityEvaluationHandlers } from './qualityEvaluation'
@@ -62,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
+  ...ownAreaPictureHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,

@@ -65,8 +65,9 @@ export const signUpHandlers = [
     signUpStore.yearConfirmations.set(b.studentId, b.className)
     return ok(null, '确认成功')
   }),
+  // The teacher account application sends the looked-up school's id as `schoolNumber`.
   demo.get('/teacher/qz-school/school/children/getCategoryId', ({ query }) =>
-    ok(Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID ? schoolGrades : []),
+    ok(Number(query.get('schoolId') ?? query.get('schoolNumber')) === SIGN_UP_SCHOOL_ID ? schoolGrades : []),
   ),
   demo.get('/common/semester/list/v2', () => ok(semesterList)),
   demo.get('/agent-registration-bill/refund-summary-v3', ({ query }) => refundPage(refundSummaryRows, query)),
