@@ -2,13 +2,26 @@ import { fail, ok } from '../envelope'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
 import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '../fixtures/refund'
 import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../fixtures/signUp'
+import {
+  codingDetails,
+  formOffers,
+  formTitles,
+  packageDetails,
+  preRegistrationDetails,
+} from '../fixtures/signUpForm'
 import { semesterList } from '../fixtures/teacher'
 import { demo } from '../route'
 import { signUpStore } from '../store/signUp'
 
 // The sign-up catalogue of 云栖实验小学, the academic-year confirmations and the sign-up refunds.
 
-const courseProducts: Record<number, unknown> = { 6001: courseDetails, 6010: comboDetails }
+const courseProducts: Record<number, unknown> = {
+  6001: courseDetails,
+  6010: comboDetails,
+  6020: packageDetails,
+  6005: preRegistrationDetails,
+  6006: codingDetails,
+}
 
 // The catalogue's other meal comes from the offer list itself.
 const dinner = catalogueOffers.list[0].courseProduct?.mealProductList?.[0].mealProduct
@@ -60,8 +73,21 @@ function summaryDetail(schoolStudentId: number): unknown {
 }
 
 export const signUpHandlers = [
+  demo.get('/school/product/menu/list/get', ({ query }) =>
+    ok(Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID ? formTitles : []),
+  ),
   demo.get('/common/school/product/teacher/search', ({ query }) => {
-    if (Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID) return ok(catalogueOffers)
+    const school = Number(query.get('schoolId'))
+    // The sign-up form's tabs ask by their own catalogue ids; other callers get the whole catalogue.
+    const tabs = query
+      .getAll('categoryList')
+      .map(Number)
+      .filter((id) => formOffers[id] !== undefined)
+    if (tabs.length > 0) {
+      const list = school === SIGN_UP_SCHOOL_ID ? tabs.flatMap((id) => formOffers[id]) : []
+      return ok({ total: list.length, page: 1, pageSize: 1000, list })
+    }
+    if (school === SIGN_UP_SCHOOL_ID) return ok(catalogueOffers)
     return ok({ total: 0, page: 1, pageSize: 1000, list: [] })
   }),
   demo.get('/common/school/product/school/:schoolId/course-product/:productId/', ({ params }) => {

@@ -9,6 +9,7 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { ReplacePayList } from '../fee/ReplacePayList'
+import { ReplaceSignup } from '../form/ReplaceSignup'
 import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon, SwitchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
@@ -108,7 +109,13 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
             count={ENTRY_TABS.length}
             index={tab}
             pageLabel={(i) => ENTRY_TABS[i]}
-            renderPage={(i) => (i === 1 ? <ReplacePayList schoolId={school.schoolId ?? 0} /> : null)}
+            renderPage={(i) =>
+              i === 1 ? (
+                <ReplacePayList schoolId={school.schoolId ?? 0} />
+              ) : (
+                <ReplaceSignup schoolId={school.schoolId ?? 0} />
+              )
+            }
           />
         </>
       )
