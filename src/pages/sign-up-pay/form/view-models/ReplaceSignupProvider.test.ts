@@ -25,11 +25,14 @@ beforeEach(() => {
 })
 
 const student = (id: number, fields: Partial<ReplaceStudentInfo> = {}): ReplaceStudentInfo =>
-  Object.assign(ReplaceStudentInfo.fromJson({ studentId: id, studentName: `学生${id}`, childId: id + 2000 }), {
-    parentPhone: '13800000000',
-    studentGender: 1,
-    ...fields,
-  })
+  Object.assign(
+    ReplaceStudentInfo.fromJson({ studentId: id, studentName: `学生${id}`, childId: id + 2000 }),
+    {
+      parentPhone: '13800000000',
+      studentGender: 1,
+      ...fields,
+    },
+  )
 
 /** A form on the 托管课程 tab with 课后托管 chosen at ¥1230.5 per student. */
 async function formWithCourse(tab = 1, course = 0): Promise<ReplaceSignupProvider> {
@@ -47,7 +50,11 @@ describe('course types and courses', () => {
     const vm = new ReplaceSignupProvider(101)
     await vm.initData()
     expect([vm.titles.length, vm.productType]).toEqual([4, 6])
-    for (const [i, kind] of [[1, 1], [2, 3], [3, 2]]) {
+    for (const [i, kind] of [
+      [1, 1],
+      [2, 3],
+      [3, 2],
+    ]) {
       vm.setCourseTypeIndex(i)
       expect(vm.productType).toBe(kind)
     }

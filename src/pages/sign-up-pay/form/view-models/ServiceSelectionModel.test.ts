@@ -40,15 +40,25 @@ describe('building the entries', () => {
     [null, '必选', 1, [1, 0], 130],
   ])('a required main product of child status %s: %s', (status, badge, check, subs, total) => {
     const m = model({
-      mainProduct: product(1, 100, {
-        status,
-        courseDateFlags: '1',
-        serviceProductList: [{ id: 5, serviceTitle: '作业辅导', servicePrice: 30, bindingPurchase: 1 }],
-        courseServiceProductList: [{ id: 6, productTitle: '材料', price: 8, bindingPurchase: 0 }],
-      }, { bindingPurchase: 1 }),
+      mainProduct: product(
+        1,
+        100,
+        {
+          status,
+          courseDateFlags: '1',
+          serviceProductList: [{ id: 5, serviceTitle: '作业辅导', servicePrice: 30, bindingPurchase: 1 }],
+          courseServiceProductList: [{ id: 6, productTitle: '材料', price: 8, bindingPurchase: 0 }],
+        },
+        { bindingPurchase: 1 },
+      ),
     })
     const [main] = m.basicsServices
-    expect([main.status, main.checkStatus, states(main.childServiceList), m.serviceTotal]).toEqual([badge, check, subs, total])
+    expect([main.status, main.checkStatus, states(main.childServiceList), m.serviceTotal]).toEqual([
+      badge,
+      check,
+      subs,
+      total,
+    ])
     expect(main.courseDateFlags).toBe(check === 2 ? '' : '1')
     expect(main.childServiceList.map((c) => c.type)).toEqual([0, 1])
     m.checkService(0, main)
@@ -58,7 +68,12 @@ describe('building the entries', () => {
   it('files meals by their rule group and counts an absent price as 0', () => {
     const m = model({
       ruleGroupMealProductList: [
-        { ruleGroupModel: {}, productList: [{ childProductId: 7, price: null, bindingPurchase: 1, mealProduct: { id: 7, title: '午餐' } }] },
+        {
+          ruleGroupModel: {},
+          productList: [
+            { childProductId: 7, price: null, bindingPurchase: 1, mealProduct: { id: 7, title: '午餐' } },
+          ],
+        },
         { ruleGroupModel: {}, productList: [product(8, 12)] },
       ],
     })
@@ -89,7 +104,9 @@ describe('taps', () => {
     const status = { 已报满: 2, 已截止: 7, 已下架: 0 }[badge]
     const m =
       kind === 1
-        ? model({ ruleGroupMealProductList: [{ ruleGroupModel: {}, productList: [product(1, 5, { status })] }] })
+        ? model({
+            ruleGroupMealProductList: [{ ruleGroupModel: {}, productList: [product(1, 5, { status })] }],
+          })
         : interests([product(1, 5, { status })])
     const entry = kind === 1 ? m.mealServices[0] : m.complexServices[0]
     m.checkService(kind, entry)
@@ -109,11 +126,15 @@ describe('taps', () => {
     const [main] = m.basicsServices
     const [required, optional] = main.childServiceList
     m.checkService(0, main, optional)
-    expect([main.checkStatus, required.checkStatus, optional.checkStatus, m.serviceTotal]).toEqual([1, 1, 1, 150])
+    expect([main.checkStatus, required.checkStatus, optional.checkStatus, m.serviceTotal]).toEqual([
+      1, 1, 1, 150,
+    ])
     m.checkService(0, main, required)
     expect(toasts).toEqual(['该课程材料为必选项，不可取消勾选'])
     m.checkService(0, main)
-    expect([main.checkStatus, required.checkStatus, optional.checkStatus, m.serviceTotal]).toEqual([0, 0, 0, 0])
+    expect([main.checkStatus, required.checkStatus, optional.checkStatus, m.serviceTotal]).toEqual([
+      0, 0, 0, 0,
+    ])
   })
 
   it.each([
@@ -161,7 +182,12 @@ describe('taps', () => {
     ])
     const [a, b] = m.complexServices
     m.checkService(2, a, a.childServiceList[1])
-    expect([a.checkStatus, states(a.childServiceList), b.checkStatus, m.serviceTotal]).toEqual([1, [1, 1], 2, 15])
+    expect([a.checkStatus, states(a.childServiceList), b.checkStatus, m.serviceTotal]).toEqual([
+      1,
+      [1, 1],
+      2,
+      15,
+    ])
     expect(m.selectedComplexServices).toEqual([a])
   })
 })
@@ -169,7 +195,10 @@ describe('taps', () => {
 describe('save and restore', () => {
   it('keeps the choice; a course shut out by time stays shut but says nothing when tapped', () => {
     const m = interests([
-      product(1, 10, { courseDateFlags: '1', serviceProductList: [{ id: 5, serviceTitle: '教材', servicePrice: 2 }] }),
+      product(1, 10, {
+        courseDateFlags: '1',
+        serviceProductList: [{ id: 5, serviceTitle: '教材', servicePrice: 2 }],
+      }),
       product(2, 1, { courseDateFlags: '1' }),
     ])
     m.checkService(2, m.complexServices[0], m.complexServices[0].childServiceList[0])
