@@ -1,6 +1,5 @@
 import { QZToast } from '@/common/overlay/toast'
 import { ReplaceSignupClassDetailsModel } from '@/models/catalogue/ReplaceSignupClassDetailsModel'
-import type { SelectService } from '../models/SelectService'
 import { ServiceSelectionModel } from './ServiceSelectionModel'
 
 type Wire = Record<string, unknown>
@@ -29,7 +28,7 @@ beforeEach(() => {
   vi.spyOn(QZToast, 'showText').mockImplementation((t) => void toasts.push(t ?? ''))
 })
 
-const states = (list: readonly SelectService[]) => list.map((e) => e.checkStatus)
+const states = (list: readonly { checkStatus: number }[]) => list.map((e) => e.checkStatus)
 
 describe('building the entries', () => {
   it.each([
