@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { cashOrderTypeLabels } from '../fixtures/paymentRecords'
-import { childPrices, productNames, servicePrices } from '../fixtures/signUpForm'
+import { childPrices, productNames, servicePrices, slotCourses } from '../fixtures/signUpForm'
 import { demo } from '../route'
 import { replaceSignupState } from '../store/replaceSignup'
+import { slotChoicePrice } from '../store/signUp'
 import {
   createCashOrder,
   findCashOrder,
@@ -63,6 +64,8 @@ const ids = (v: unknown): number[] =>
   Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : []
 const lines = (v: unknown): Wire[] => (Array.isArray(v) ? (v as Wire[]) : [])
 
+const slotName = (id: number): string => (slotCourses[id]?.productName as string | undefined) ?? ''
+
 /** A proxy sign-up cash order, priced by the server from the chosen courses, services and meals. */
 function addCashOrder(body: unknown): Response {
   const b = (body ?? {}) as Wire
@@ -79,13 +82,28 @@ function addCashOrder(body: unknown): Response {
       add(servicePrices[id])
   }
   for (const id of ids(b.mealIdList)) add(childPrices[id])
+  const multi = b.multiSelectProduct as Wire | null
+  if (multi && typeof multi === 'object') {
+    const numbers = (v: unknown, key: string) => lines(v).map((x) => Number(x[key]))
+    add(
+      slotChoicePrice({
+        courseProductId: Number(multi.courseProductId),
+        cells: lines(multi.classTimetableList).map((c) => ({
+          weekNum: Number(c.weekNum),
+          classNum: Number(c.classNum),
+        })),
+        meals: numbers(multi.mealProductList, 'productId'),
+        materials: numbers(multi.courseServiceProductList, 'productId'),
+      }),
+    )
+  }
   if (cents === 0) return fail(500, '未选中课程')
   const productId = typeof b.courseProductId === 'number' ? b.courseProductId : 0
   const bookType = productId === 6005 ? 2 : 1
   const order = createCashOrder({
     type: typeof b.type === 'number' ? b.type : 1,
     productId,
-    productName: productNames[productId] ?? '',
+    productName: productNames[productId] ?? slotName(productId),
     schoolId: b.schoolId,
     bookType,
     price: cents / 100,

@@ -8,10 +8,12 @@ import {
   formTitles,
   packageDetails,
   preRegistrationDetails,
+  SLOT_CATALOG,
+  slotOffers,
 } from '../fixtures/signUpForm'
 import { semesterList } from '../fixtures/teacher'
 import { demo } from '../route'
-import { signUpStore } from '../store/signUp'
+import { signUpStore, slotCourseWire, type CartChoice } from '../store/signUp'
 
 // The sign-up catalogue of 云栖实验小学, the academic-year confirmations and the sign-up refunds.
 
@@ -83,6 +85,10 @@ export const signUpHandlers = [
       .getAll('categoryList')
       .map(Number)
       .filter((id) => formOffers[id] !== undefined)
+    if (tabs.includes(SLOT_CATALOG)) {
+      const list = school === SIGN_UP_SCHOOL_ID ? slotOffers : []
+      return ok({ total: list.length, page: 1, pageSize: 1000, version: 3, tabVersion: 3, list })
+    }
     if (tabs.length > 0) {
       const list = school === SIGN_UP_SCHOOL_ID ? tabs.flatMap((id) => formOffers[id]) : []
       return ok({ total: list.length, page: 1, pageSize: 1000, list })
@@ -98,6 +104,33 @@ export const signUpHandlers = [
   demo.get('/common/school/product/meal-product/:productId/', ({ params }) => {
     const product = mealProducts[Number(params.productId)]
     return product ? ok(product) : fail(500, '商品不存在或已下架')
+  }),
+  demo.get('/product/course-product/detail/:id', ({ params }) => {
+    const course = slotCourseWire(Number(params.id))
+    return course ? ok(course) : fail(500, '课程不存在或已下架')
+  }),
+  demo.get('/school/order/shopping-cart/getSelectedCache', () => {
+    const cart = signUpStore.cart
+    const course = cart ? slotCourseWire(cart.courseProductId, cart) : null
+    return course ? ok(course) : fail(500, '暂无已选课程')
+  }),
+  demo.post('/school/order/shopping-cart/addSelectedCache', ({ body }) => {
+    const b = (body ?? {}) as Record<string, unknown>
+    const list = (v: unknown) => (Array.isArray(v) ? (v as Array<Record<string, unknown>>) : [])
+    const choice: CartChoice = {
+      courseProductId: Number(b.courseProductId),
+      cells: list(b.classTimetableList).map((c) => ({
+        weekNum: Number(c.weekNum),
+        classNum: Number(c.classNum),
+      })),
+      meals: list(b.mealProductList).map((m) => Number(m.productId)),
+      materials: list(b.courseServiceProductList).map((m) => Number(m.productId)),
+    }
+    const course = slotCourseWire(choice.courseProductId, choice)
+    // The cart answers a course it does not sell with an empty course.
+    if (!course || choice.cells.length === 0) return ok({ courseProductId: 0 }, '该课程暂不可报名')
+    signUpStore.cart = choice
+    return ok(course)
   }),
   demo.post('/school/student/confirm-academic-year-teacher', ({ body }) => {
     const b = (body ?? {}) as { studentId?: unknown; className?: unknown; confirmType?: unknown }

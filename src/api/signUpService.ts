@@ -54,6 +54,8 @@ const addSelectedCache: Endpoint<NoonCourseDetailModel> = {
   verb: 'POST',
   path: '/school/order/shopping-cart/addSelectedCache',
   loading: true,
+  // An answer without a course is a refusal: its message says why.
+  message: 'kept',
   result: { kind: 'record', read: NoonCourseDetailModel.fromJson },
 }
 

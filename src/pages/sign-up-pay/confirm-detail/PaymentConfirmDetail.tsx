@@ -1,10 +1,17 @@
+import { doubleText } from '@/common/json/asT'
 import { useViewModel } from '@/common/view-model/useViewModel'
+import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { RichTextMoney } from '../money/RichTextMoney'
 import { BlueBand, BottomStrip, BRAND_BLUE } from '../order/OrderDetailFrame'
 import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from '../order/orderRows'
 import { PaymentPayDetailChildren } from '../pay-detail/widgets/PaymentPayDetailChildren'
 import { PaymentPayDetailCombine } from '../pay-detail/widgets/orderSections'
+import {
+  generateSelectedString,
+  type NoonCourseDetailProvider,
+} from '../slot-course/NoonCourseDetailProvider'
+import type { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 import type { ConfirmDetailOptions } from './dataInit'
 import { PaymentConfirmDetailProvider } from './view-models/PaymentConfirmDetailProvider'
 
@@ -37,11 +44,85 @@ function PaymentConfirmDetailApplyInfo({
 }
 
 const white = { color: '#FFFFFF', fontWeight: 'bold' } as const
+const money = { fontSize: 13, color: '#333333' } as const
+
+function ProductList({
+  title,
+  products,
+  meals,
+}: {
+  title: string
+  products: readonly ProductListModel[]
+  meals: boolean
+}) {
+  return (
+    <div style={{ marginTop: 15 }}>
+      <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{title}</div>
+      {products.map((p) => (
+        <div key={p.productId} style={{ display: 'flex', marginTop: 8, fontSize: 14, color: '#666666' }}>
+          <span style={{ flex: '1 1 auto' }}>
+            {p.productName}
+            {meals && p.quantity > 0 ? ` x${p.quantity}份` : ''}
+          </span>
+          <RichTextMoney amount={p.price} signStyle={money} integerStyle={money} decimalsStyle={money} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** What a slot-timetable course's order holds: the slots, their hours and price, materials and meals. */
+function SlotCourseCard({
+  noon,
+  slot,
+  price,
+}: {
+  noon: NoonCourseDetailProvider
+  slot: NoonCourseSlotProvider
+  price: number
+}) {
+  return (
+    <section aria-label="报名信息" style={orderCard}>
+      <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        {noon.detailModel?.productName ?? ''}
+      </div>
+      <LabelRow label="报名节次">
+        {generateSelectedString(slot.classTimetable, slot.selectedItems, true)}
+      </LabelRow>
+      <LabelRow label="报名课时">{doubleText(slot.selectedClassHour)}</LabelRow>
+      <LabelRow label="报名金额">
+        <RichTextMoney
+          amount={slot.selectedPrice}
+          signStyle={money}
+          integerStyle={money}
+          decimalsStyle={money}
+        />
+      </LabelRow>
+      {noon.selectedServiceProducts.length > 0 && (
+        <ProductList title="课程配套材料" products={noon.selectedServiceProducts} meals={false} />
+      )}
+      {noon.selectedMealProducts.length > 0 && (
+        <ProductList title="餐食" products={noon.selectedMealProducts} meals />
+      )}
+      <Divider />
+      <div style={{ display: 'flex', fontWeight: 'bold' }}>
+        <span style={{ flex: '1 1 auto' }}>合计：</span>
+        <RichTextMoney
+          amount={price}
+          signStyle={{ fontWeight: 'bold' }}
+          integerStyle={{ fontWeight: 'bold', fontSize: 18 }}
+          decimalsStyle={{ fontWeight: 'bold' }}
+        />
+      </div>
+    </section>
+  )
+}
 
 /** "确认订单" of a proxy sign-up: the order total, what is ordered, the students, and "确认支付". */
 export default function PaymentConfirmDetail({ options }: { options: ConfirmDetailOptions }) {
   const vm = useViewModel(() => new PaymentConfirmDetailProvider(options))
   const { data } = vm
+  const slot = options.slot
   const scrollToEnd = () =>
     setTimeout(() => {
       const body = document.getElementById('confirm-detail-body')
@@ -68,7 +149,9 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
             </div>
           </section>
         </div>
-        {options.orderType === 5 ? (
+        {slot?.noon.detailModel ? (
+          <SlotCourseCard noon={slot.noon} slot={slot.slot} price={options.price} />
+        ) : options.orderType === 5 ? (
           <PaymentPayDetailCombine combo={data.combo} amount={options.price} />
         ) : (
           <PaymentConfirmDetailApplyInfo

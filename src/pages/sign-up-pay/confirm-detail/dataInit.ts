@@ -1,8 +1,11 @@
 import { doubleText } from '@/common/json/asT'
 import {
+  PaymentClassTimetableIdList,
   PaymentConfirmChildModel,
   PaymentConfirmDetailModel,
+  PaymentConfirmMultiSelectProductModel,
   PaymentInterestCourseList,
+  PaymentMealProductIdList,
 } from '@/models/payment/PaymentConfirmDetailModel'
 import {
   ComboCourseProductVo,
@@ -11,6 +14,8 @@ import {
 } from '@/models/payment/PaymentPayDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { SelectService } from '../form/models/SelectService'
+import type { NoonCourseDetailProvider } from '../slot-course/NoonCourseDetailProvider'
+import type { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 
 /** What "确认订单" is opened with; named, as the order of these values is easy to get wrong. */
 export interface ConfirmDetailOptions {
@@ -26,6 +31,8 @@ export interface ConfirmDetailOptions {
   mealServices: readonly SelectService[]
   /** The chosen interest courses. */
   complexServices: readonly SelectService[]
+  /** The form's slot-timetable course and table, shared while the confirmation is open. */
+  slot?: { noon: NoonCourseDetailProvider; slot: NoonCourseSlotProvider } | null
 }
 
 export interface ConfirmDetailData {
@@ -93,5 +100,19 @@ export function dataInit(o: ConfirmDetailOptions): ConfirmDetailData {
     mealNames.push(meal.courseName)
   }
   services(o.complexServices, combo.interestCourseList, request.interestCourseList)
+  const noon = o.slot?.noon
+  if (noon?.detailModel) {
+    const multi = new PaymentConfirmMultiSelectProductModel()
+    multi.courseProductId = noon.detailModel.courseProductId
+    multi.serviceMerchantCourseProductId = noon.detailModel.serviceMerchantCourseProductId
+    multi.mealProductList = noon.selectedMealProducts.map((p) => new PaymentMealProductIdList(p.productId))
+    multi.courseServiceProductList = noon.selectedServiceProducts.map(
+      (p) => new PaymentMealProductIdList(p.productId),
+    )
+    multi.classTimetableList = noon.selectedWeekDays.map(
+      (c) => new PaymentClassTimetableIdList(c.weekDay, c.classNum),
+    )
+    request.multiSelectProduct = multi
+  }
   return { request, students, combo, mealNames, materialNames }
 }

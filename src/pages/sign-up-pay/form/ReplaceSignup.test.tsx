@@ -37,7 +37,7 @@ describe('代报名 form', () => {
       within(tabs)
         .getAllByRole('tab')
         .map((t) => t.textContent),
-    ).toEqual(['课程套餐', '托管课程', '兴趣课程', '营养餐'])
+    ).toEqual(['课程套餐', '托管课程', '兴趣课程', '营养餐', '午托课程'])
     expect(page.lastRequest('/school/product/menu/list/get')?.query.get('schoolId')).toBe('101')
     expect(await courses()).toHaveTextContent('课后服务套餐')
 

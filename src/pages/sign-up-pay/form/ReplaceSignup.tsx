@@ -14,6 +14,7 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { ClassList } from '@/models/catalogue/ClassList'
 import { RichTextMoney } from '../money/RichTextMoney'
 import { openSelectStudent } from '../picker/openSelectStudent'
+import { NewCourseListSheet } from '../slot-course/NewCourseListSheet'
 import { blurFocus } from '../widgets/blurFocus'
 import { ReplaceSignupProvider } from './view-models/ReplaceSignupProvider'
 import { ChangeTipDialog, CourseListSheet } from './widgets/CourseListSheet'
@@ -51,6 +52,14 @@ const badge = (status: number) =>
       已截止
     </span>
   ) : null
+
+const link: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  fontSize: 13,
+  fontFamily: 'inherit',
+}
 
 const genderText = (g: number) => (g === 1 ? '男' : g === 2 ? '女' : '不限')
 
@@ -98,9 +107,17 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
   if (vm.isNewForm) {
     const p = course.courseProduct
     return (
-      <div
+      <button
+        type="button"
         aria-label={p.title}
+        aria-pressed={chosen}
+        aria-disabled={!able || undefined}
+        onClick={() => tap(false)}
         style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          fontFamily: 'inherit',
           marginTop: 8,
           padding: 12,
           borderRadius: 8,
@@ -116,7 +133,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
           {`${p.quantity}课时  ${genderText(p.courseGender)}  ${p.gradeDesc}  ${p.relatedTeacherDesc}`}
         </div>
-      </div>
+      </button>
     )
   }
   const p = course.courseProduct
@@ -191,32 +208,27 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
     >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <div style={{ fontSize: 14, color: '#333333' }}>
-          合计{' '}
-          {vm.isPreRegistration ? (
+          {vm.isNewForm ? '合计: ' : '合计 '}
+          {vm.isPreRegistration && !vm.isNewForm ? (
             <span style={{ color: ORANGE }}>预报名</span>
           ) : (
             <RichTextMoney
-              amount={vm.totalAmount}
+              amount={vm.formTotal}
               signStyle={{ color: ORANGE, fontSize: 14 }}
               integerStyle={{ color: ORANGE, fontSize: 20, fontWeight: 'bold' }}
               decimalsStyle={{ color: ORANGE, fontSize: 14 }}
             />
           )}
         </div>
-        <button
-          type="button"
-          onClick={() => vm.reopenChosen()}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            color: BLUE,
-            fontSize: 13,
-            fontFamily: 'inherit',
-          }}
-        >
-          查看已选内容 &gt;
-        </button>
+        {vm.isNewForm ? (
+          <button type="button" onClick={() => void vm.reopenNewChosen()} style={link}>
+            <span style={{ color: '#9CA1AA' }}>已选择</span> <span style={{ color: ORANGE }}>课程 &gt;</span>
+          </button>
+        ) : (
+          <button type="button" onClick={() => vm.reopenChosen()} style={{ ...link, color: BLUE }}>
+            查看已选内容 &gt;
+          </button>
+        )}
       </div>
       <button
         type="button"
@@ -350,6 +362,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         />
       )}
       {vm.sheetIndex !== null && <CourseListSheet vm={vm} />}
+      {vm.newSheetIndex !== null && <NewCourseListSheet vm={vm} />}
       {vm.changeTipIndex !== null && <ChangeTipDialog vm={vm} />}
       {vm.genderStudents && (
         <FillGenderDialogWidget

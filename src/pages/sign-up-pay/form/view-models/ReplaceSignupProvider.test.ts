@@ -49,7 +49,7 @@ describe('course types and courses', () => {
   it('takes the detail kind from the tab, and ignores a tab without a title', async () => {
     const vm = new ReplaceSignupProvider(101)
     await vm.initData()
-    expect([vm.titles.length, vm.productType]).toEqual([4, 6])
+    expect([vm.titles.length, vm.productType]).toEqual([5, 6])
     for (const [i, kind] of [
       [1, 1],
       [2, 3],

@@ -10,6 +10,9 @@ import { orderTypeOf, productTypeOf, type TitlesModel } from '@/models/sign-up/T
 import { dataInit, type ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
 import { openPaymentPayDetail } from '../../pay-detail/openPaymentPayDetail'
+import { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
+import { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
+import type { WeekDaysModel } from '@/models/catalogue/NoonCourseDetailModel'
 import { ServiceSelectionModel } from './ServiceSelectionModel'
 
 export const MAX_STUDENTS = 20
@@ -38,6 +41,11 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   isNewTabBar = false
   /** The course whose sheet is open; null while none is. */
   sheetIndex: number | null = null
+  /** The slot-timetable course whose sheet is open; null while none is. */
+  newSheetIndex: number | null = null
+  /** The slot-timetable course and the cells of its table; they live as long as the form. */
+  readonly noon = new NoonCourseDetailProvider()
+  readonly slot = new NoonCourseSlotProvider()
   /** The course a confirmed sheet would switch to, while the switch is asked about. */
   changeTipIndex: number | null = null
   /** The students whose gender the school still needs, while the dialog asks for it. */
@@ -53,6 +61,8 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   constructor(public schoolId: number) {
     super()
     this.viewState = ViewState.succeed
+    // The bottom bar shows the slot course's price: its changes redraw the form.
+    this.noon.addListener(() => this.notifyListeners())
   }
 
   get currentTitle(): TitlesModel | undefined {
@@ -83,6 +93,12 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     return course !== undefined && !this.isMealTab && course.courseProduct.priceFlag !== 1
   }
 
+  /** The form's total: the slot course's price for one student, or the confirmed price, times the students. */
+  get formTotal(): number {
+    if (!this.isNewForm) return this.totalAmount
+    return mulMoney(this.noon.totalPrice, this.studentList.length)
+  }
+
   get canSubmit(): boolean {
     return this.selectCourseIndex !== -1 && this.studentList.length > 0
   }
@@ -95,6 +111,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.isNewForm = false
     this.isNewTabBar = false
     this.selectCourseIndex = -1
+    this.noon.resetModelPrice()
     this.notifyListeners()
     await this.getTitles()
   }
@@ -123,6 +140,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.catalogIdList = title.catalogIdList
     this.courseTypeIndex = i
     this.productType = productTypeOf(title.type)
+    this.noon.resetModelPrice()
     this.notifyListeners()
     void this.getCourseList()
   }
@@ -167,12 +185,22 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (!reopen && index === this.selectCourseIndex) {
       this.selectCourseIndex = -1
       this.calculateTotalAmount()
+      if (this.isNewForm) this.noon.resetModelPrice()
       this.notifyListeners()
       return
     }
     // One sheet at a time: a second answer arriving while one is open or opening opens nothing.
-    if (this.opening || this.sheetIndex !== null) return
+    if (this.opening || this.sheetIndex !== null || this.newSheetIndex !== null) return
     this.opening = true
+    if (this.isNewForm) {
+      await this.noon.getData(course.courseProduct.id)
+      this.opening = false
+      if (this.disposed || !this.noon.detailModel) return
+      this.startSlotTable()
+      this.newSheetIndex = index
+      this.notifyListeners()
+      return
+    }
     this.serviceTotal = 0
     const res = this.isMealTab
       ? await signUpService.getCourseDetailsMeal(course.mealProduct.id)
@@ -225,14 +253,110 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   }
 
   get changeTipText(): string {
-    return `您已选择【${this.savedCourseDetail?.title ?? ''}】，切换后将清空已选择的内容`
+    const name = this.isNewForm ? this.noon.cacheModel?.productName : this.savedCourseDetail?.title
+    return `您已选择【${name ?? ''}】，切换后将清空已选择的内容`
   }
 
-  confirmChange(): void {
+  async confirmChange(): Promise<void> {
     const i = this.changeTipIndex
-    this.changeTipIndex = null
     if (i === null) return
+    if (this.isNewForm) {
+      // A choice the cart refuses keeps the question open; the message has been shown.
+      if (!(await this.noon.addSeleteModelPrice())) return
+      this.changeTipIndex = null
+      this.takeNewSheet(i)
+      return
+    }
+    this.changeTipIndex = null
     this.takeSheet(i)
+  }
+
+  /** The grid of the course just loaded: its pre-chosen cells become the choice and set the price. */
+  private startSlotTable(): void {
+    const course = this.noon.detailModel
+    if (!course) return
+    this.slot.getSelectedItems(course.classTimetable, course.onlyRegistrationFlag)
+    this.reportCells()
+  }
+
+  private reportCells(): void {
+    this.noon.selectedWeekDays = this.slot.selectedItems
+    this.noon.calculateTotalPrice(this.slot.selectedPrice)
+  }
+
+  /** A tap on a cell of the slot table. */
+  tapCell(cell: WeekDaysModel): void {
+    if (cell.status === 0) return
+    if (!this.slot.toggle(cell)) {
+      QZToast.showText('不可取消，所有节次需一起报名')
+      return
+    }
+    this.reportCells()
+  }
+
+  /** "清空". */
+  clearCells(): void {
+    if (!this.slot.clear()) {
+      QZToast.showText('不可取消，所有节次需一起报名')
+      return
+    }
+    this.reportCells()
+  }
+
+  /** "确定" of the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
+  async confirmNewSheet(): Promise<void> {
+    const i = this.newSheetIndex
+    if (i === null || this.isSubmitting) return
+    if (!this.noon.affirmApply()) return
+    if (this.selectCourseIndex === -1 || this.selectCourseIndex === i) {
+      this.setSubmitting(true)
+      const saved = await this.noon.addSeleteModelPrice()
+      this.setSubmitting(false)
+      if (saved && !this.disposed) this.takeNewSheet(i)
+      return
+    }
+    if (this.noon.cacheModel) {
+      this.changeTipIndex = i
+      this.notifyListeners()
+    }
+  }
+
+  private takeNewSheet(i: number): void {
+    this.newSheetIndex = null
+    this.selectCourseIndex = i
+    // A slot course is always ordered through the confirmation.
+    this.bookType = 1
+    this.calculateTotalAmount()
+    this.getNewData()
+    this.notifyListeners()
+  }
+
+  /** The close mark of the slot-timetable sheet: the saved choice comes back when there is one. */
+  async closeNewSheet(): Promise<void> {
+    if (this.noon.hasCache && this.selectCourseIndex !== -1) {
+      await this.noon.getSeteledData()
+      if (this.disposed) return
+      if (this.noon.detailModel) this.startSlotTable()
+    }
+    this.newSheetIndex = null
+    this.changeTipIndex = null
+    this.notifyListeners()
+  }
+
+  /** "已选择" "课程 >": the saved choice of the chosen slot course, in its sheet. */
+  async reopenNewChosen(): Promise<void> {
+    if (!this.noon.detailModel || this.selectCourseIndex === -1) {
+      QZToast.showText('请选择课程')
+      return
+    }
+    if (this.newSheetIndex !== null || this.opening) return
+    this.opening = true
+    await this.noon.getSeteledData()
+    this.opening = false
+    if (this.disposed || !this.noon.detailModel) return
+    this.startSlotTable()
+    this.newSheetIndex = this.selectCourseIndex
+    this.notifyListeners()
   }
 
   cancelChange(): void {
@@ -242,6 +366,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   private takeSheet(i: number): void {
     this.sheetIndex = null
+    this.noon.resetModelPrice()
     this.selectCourseIndex = i
     this.getSelectData()
     this.coursePrice = this.serviceTotal
@@ -282,6 +407,21 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** What the order is made of, as the confirmation and the cash order take it. */
   private orderOptions(): ConfirmDetailOptions {
+    if (this.isNewForm) {
+      const d = this.noon.detailModel
+      return {
+        orderType: orderTypeOf(this.currentTitle?.type),
+        productId: d?.courseProductId ?? 0,
+        courseName: d?.productName ?? '',
+        schoolId: this.schoolId,
+        students: this.studentList,
+        price: this.noon.totalPrice,
+        basicsServices: this.savedBasicsServices,
+        mealServices: this.savedMealServices,
+        complexServices: this.savedSelectedComplexServices,
+        slot: { noon: this.noon, slot: this.slot },
+      }
+    }
     const course = this.chosenCourse
     const product = course ? this.productOf(course) : null
     return {
@@ -304,7 +444,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (this.selectCourseIndex === -1) return '请选择课程'
     const incomplete = this.studentList.findIndex((s) => !s.parentPhone)
     if (incomplete >= 0) return `请完善学生${incomplete + 1}的信息`
-    if (this.coursePrice === 0) return '未选中课程'
+    if ((this.isNewForm ? this.noon.totalPrice : this.coursePrice) === 0) return '未选中课程'
     return null
   }
 
@@ -320,7 +460,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     try {
       if (await this.isNeedToFillGender()) return
       if (this.disposed) return
-      if (this.bookType === 2) await this.commitCashOrder()
+      if (this.bookType === 2 && !this.isNewForm) await this.commitCashOrder()
       else await this.openConfirmation()
     } finally {
       this.setSubmitting(false)

@@ -323,7 +323,7 @@ export function ChangeTipDialog({ vm }: { vm: ReplaceSignupProvider }) {
         </button>
         <button
           type="button"
-          onClick={() => vm.confirmChange()}
+          onClick={() => void vm.confirmChange()}
           style={{
             flex: 1,
             padding: 14,
