@@ -84,7 +84,7 @@ export const signUpHandlers = [
     const tabs = query
       .getAll('categoryList')
       .map(Number)
-      .filter((id) => formOffers[id] !== undefined)
+      .filter((id) => id === SLOT_CATALOG || formOffers[id] !== undefined)
     if (tabs.includes(SLOT_CATALOG)) {
       const list = school === SIGN_UP_SCHOOL_ID ? slotOffers : []
       return ok({ total: list.length, page: 1, pageSize: 1000, version: 3, tabVersion: 3, list })

@@ -1,6 +1,10 @@
+import { slotCourses } from '@mock/fixtures/signUpForm'
+import { NoonCourseDetailModel } from '@/models/catalogue/NoonCourseDetailModel'
 import { Product } from '@/models/catalogue/Product'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { ChildService, SelectService } from '../form/models/SelectService'
+import { NoonCourseDetailProvider } from '../slot-course/NoonCourseDetailProvider'
+import { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 import { dataInit, type ConfirmDetailOptions } from './dataInit'
 
 function service(
@@ -118,5 +122,31 @@ describe('the cash-order request', () => {
       mealIdList: [],
       multiSelectProduct: null,
     })
+  })
+
+  it('sends the slots, meals and materials of a slot-timetable course', () => {
+    const noon = new NoonCourseDetailProvider()
+    const course = NoonCourseDetailModel.fromJson(slotCourses[6101])
+    noon.detailModel = course
+    const [noonRow, firstRow] = course.classTimetable
+    noon.selectedWeekDays = [noonRow.weekDays[1], firstRow.weekDays[0]]
+    noon.selectedServiceProducts = course.courseServiceProductList
+    noon.selectedMealProducts = course.mealProductList
+    const body = dataInit(
+      options({ orderType: 1, productId: 6101, slot: { noon, slot: new NoonCourseSlotProvider() } }),
+    ).request.toJson()
+    expect(JSON.stringify(body.multiSelectProduct)).toBe(
+      JSON.stringify({
+        courseProductId: 6101,
+        serviceMerchantCourseProductId: 8101,
+        mealProductList: [{ productId: 9601 }],
+        courseServiceProductList: [{ productId: 9501 }, { productId: 9502 }],
+        classTimetableList: [
+          { weekNum: 2, classNum: 1 },
+          { weekNum: 1, classNum: 2 },
+        ],
+      }),
+    )
+    expect(body.studentInfoList[1]).toEqual({ childName: '王子涵', schoolStudentId: 7003, parentPhone: '' })
   })
 })
