@@ -19,6 +19,7 @@
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
 import { approvalHandlers } from './approval'
+import { carryForwardHandlers } from './carryForward'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -63,4 +64,5 @@ export const handlers: RequestHandler[] = [
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,
   ...walletHandlers,
+  ...carryForwardHandlers,
 ]
