@@ -1,22 +1,15 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { fail } from '@mock/envelope'
 import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
-import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { ReplacePayUpdateEvent } from '@/common/event-bus/events'
-import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'
-import { QZNavigator } from '@/common/navigation/QZNavigator'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RouteHandler } from '@/common/navigation/RouteHandler'
-import { TestRoutes } from '@/common/navigation/testRoutes'
-import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { Product } from '@/models/catalogue/Product'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { signInForTests } from '@/test/signIn'
 import { SelectService } from '../form/models/SelectService'
-import { hostCalls, hostPays, listen, recordRequests } from '../test/renderOrderPage'
+import { hostCalls, hostPays, listen, renderOverHome } from '../test/renderOrderPage'
 import type { ConfirmDetailOptions } from './dataInit'
 import { openPaymentConfirmDetail } from './openPaymentConfirmDetail'
 
@@ -49,26 +42,8 @@ const course = (o: Partial<ConfirmDetailOptions> = {}): ConfirmDetailOptions => 
 })
 
 /** The form's stand-in: a first page over which the confirmation opens as the form opens it. */
-async function openFromForm(options: ConfirmDetailOptions) {
-  await loadSimulatedHost()
-  signInForTests()
-  const sent = recordRequests()
-  const handler = new RouteHandler()
-  handler.add(new TestRoutes())
-  render(
-    <OverlayHost>
-      <QZNavigator
-        initialRouteName="/home"
-        observers={[qzRoute]}
-        onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, () => <h1>提示</h1>, request)}
-      />
-    </OverlayHost>,
-  )
-  await screen.findByRole('heading', { name: '/home' })
-  act(() => void openPaymentConfirmDetail(options))
-  await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
-  return sent
-}
+const openFromForm = (options: ConfirmDetailOptions) =>
+  renderOverHome(() => void openPaymentConfirmDetail(options))
 
 const adds = (sent: Awaited<ReturnType<typeof openFromForm>>) =>
   sent.filter((r) => r.path.endsWith('/cash-order/add'))

@@ -3,7 +3,8 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { RichTextMoney } from '../money/RichTextMoney'
-import { BlueBand, BottomStrip, BRAND_BLUE } from '../order/OrderDetailFrame'
+import { ConfirmPayButton } from '../order/ConfirmPayButton'
+import { BlueBand } from '../order/OrderDetailFrame'
 import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from '../order/orderRows'
 import { PaymentPayDetailChildren } from '../pay-detail/widgets/PaymentPayDetailChildren'
 import { PaymentPayDetailCombine } from '../pay-detail/widgets/orderSections'
@@ -171,29 +172,7 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
         />
         <div style={{ height: 15 }} />
       </div>
-      <BottomStrip>
-        <div style={{ padding: '10px 15px' }}>
-          <button
-            type="button"
-            onClick={vm.confirmAction}
-            aria-disabled={vm.isLocked || undefined}
-            style={{
-              width: '100%',
-              height: 44,
-              borderRadius: 22,
-              border: 'none',
-              background: BRAND_BLUE,
-              color: '#FFFFFF',
-              fontSize: 17,
-              fontWeight: 'bold',
-              fontFamily: 'inherit',
-              opacity: vm.isLocked ? 0.6 : 1,
-            }}
-          >
-            确认支付
-          </button>
-        </div>
-      </BottomStrip>
+      <ConfirmPayButton locked={vm.isLocked} onTap={vm.confirmAction} />
     </div>
   )
 }

@@ -12,13 +12,13 @@ import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { ClassList } from '@/models/catalogue/ClassList'
-import { RichTextMoney } from '../money/RichTextMoney'
 import { openSelectStudent } from '../picker/openSelectStudent'
 import { NewCourseListSheet } from '../slot-course/NewCourseListSheet'
 import { blurFocus } from '../widgets/blurFocus'
 import { ReplaceSignupProvider } from './view-models/ReplaceSignupProvider'
 import { ChangeTipDialog, CourseListSheet } from './widgets/CourseListSheet'
 import { FillGenderDialogWidget } from './widgets/FillGenderDialogWidget'
+import { OrangeTotal } from './widgets/sheetParts'
 import { AddStudentsButton, StudentListSheet } from './widgets/StudentsSection'
 
 const BLUE = '#007EFF'
@@ -212,12 +212,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
           {vm.isPreRegistration && !vm.isNewForm ? (
             <span style={{ color: ORANGE }}>预报名</span>
           ) : (
-            <RichTextMoney
-              amount={vm.formTotal}
-              signStyle={{ color: ORANGE, fontSize: 14 }}
-              integerStyle={{ color: ORANGE, fontSize: 20, fontWeight: 'bold' }}
-              decimalsStyle={{ color: ORANGE, fontSize: 14 }}
-            />
+            <OrangeTotal amount={vm.formTotal} />
           )}
         </div>
         {vm.isNewForm ? (

@@ -1,17 +1,14 @@
 import { useState } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
-import { RichTextMoney } from '../money/RichTextMoney'
 import { PageSheet } from '../form/widgets/PageSheet'
+import { OrangeTotal, SheetConfirmButton } from '../form/widgets/sheetParts'
 import type { ReplaceSignupProvider } from '../form/view-models/ReplaceSignupProvider'
 import { blurFocus } from '../widgets/blurFocus'
 import { CourseDescSheet } from './CourseDescSheet'
 import { generateSelectedString } from './NoonCourseDetailProvider'
 import { NoonCourseSlotSelection } from './NoonCourseSlotSelection'
 import { ProductBlock } from './ProductRows'
-
-const ORANGE = '#FA6400'
-const LOCKED: Record<number, string> = { 2: '已报满', 7: '已截止', 0: '已下架' }
 
 const genderText = (g: number | undefined) => (g === 1 ? '男' : g === 2 ? '女' : '不限')
 
@@ -28,7 +25,6 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   useViewModelListener(slot)
   const [descOpen, setDescOpen] = useState(false)
   const d = noon.detailModel
-  const locked = d ? LOCKED[d.status] : undefined
   return (
     <PageSheet
       label="请选择需选报的内容"
@@ -115,12 +111,7 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
                 共{doubleText(slot.selectedClassHour)}课时 &gt;
               </button>
             </div>
-            <RichTextMoney
-              amount={slot.selectedPrice}
-              signStyle={{ color: ORANGE, fontSize: 12 }}
-              integerStyle={{ color: ORANGE, fontSize: 18, fontWeight: 'bold' }}
-              decimalsStyle={{ color: ORANGE, fontSize: 12 }}
-            />
+            <OrangeTotal amount={slot.selectedPrice} />
           </section>
         )}
         {noon.serviceProducts.length > 0 && (
@@ -151,31 +142,13 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
       >
         <span style={{ fontSize: 14 }}>合计:</span>
         <span style={{ flex: '1 1 auto', marginLeft: 6 }}>
-          <RichTextMoney
-            amount={noon.totalPrice}
-            signStyle={{ color: ORANGE, fontSize: 14 }}
-            integerStyle={{ color: ORANGE, fontSize: 20, fontWeight: 'bold' }}
-            decimalsStyle={{ color: ORANGE, fontSize: 14 }}
-          />
+          <OrangeTotal amount={noon.totalPrice} />
         </span>
-        <button
-          type="button"
-          disabled={locked !== undefined}
-          aria-disabled={vm.isSubmitting || undefined}
-          onClick={() => void vm.confirmNewSheet()}
-          style={{
-            width: 150,
-            height: 44,
-            borderRadius: 22,
-            border: 'none',
-            fontFamily: 'inherit',
-            fontSize: 18,
-            color: '#FFFFFF',
-            background: locked ? '#DDDDDD' : '#007EFF',
-          }}
-        >
-          {locked ?? '确定'}
-        </button>
+        <SheetConfirmButton
+          status={d?.status}
+          busy={vm.isSubmitting}
+          onConfirm={() => void vm.confirmNewSheet()}
+        />
       </div>
       {descOpen && d && <CourseDescSheet source={d.productDescSource} onClose={() => setDescOpen(false)} />}
     </PageSheet>

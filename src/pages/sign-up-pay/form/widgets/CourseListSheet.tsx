@@ -2,11 +2,11 @@ import type { CSSProperties } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
-import { RichTextMoney } from '../../money/RichTextMoney'
 import type { ChildService, SelectService } from '../models/SelectService'
 import type { ServiceKind } from '../view-models/ServiceSelectionModel'
 import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider'
 import { PageSheet } from './PageSheet'
+import { OrangeTotal, SheetConfirmButton } from './sheetParts'
 
 const ORANGE = '#FA6400'
 const grey14: CSSProperties = { fontSize: 14, color: '#999999' }
@@ -129,8 +129,6 @@ function EntryCard({
   )
 }
 
-const BUTTONS: Record<number, string> = { 2: '已报满', 7: '已截止', 0: '已下架' }
-
 /** "请选择需选报的内容": the content of one course under the selection rules. */
 export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   useViewModelListener(vm)
@@ -141,7 +139,6 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   const subPrices = (entry: SelectService) =>
     showPrice &&
     (title?.name === '课程套餐' || title?.type === 4 || entry.mainProduct.childProduct.priceFlag === 1)
-  const locked = detail?.status !== null && detail?.status !== undefined ? BUTTONS[detail.status] : undefined
   let mealIndex = 0
   let complexIndex = 0
   const min = detail?.minSelectProduct ?? null
@@ -263,33 +260,12 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         <span style={{ fontSize: 14, color: '#333333' }}>已选</span>
         <span style={{ flex: '1 1 auto', marginLeft: 6 }}>
           {showPrice ? (
-            <RichTextMoney
-              amount={vm.serviceTotal}
-              signStyle={{ color: ORANGE, fontSize: 14 }}
-              integerStyle={{ color: ORANGE, fontSize: 20, fontWeight: 'bold' }}
-              decimalsStyle={{ color: ORANGE, fontSize: 14 }}
-            />
+            <OrangeTotal amount={vm.serviceTotal} />
           ) : (
             <span style={{ fontSize: 14, color: ORANGE }}>预报名</span>
           )}
         </span>
-        <button
-          type="button"
-          disabled={locked !== undefined}
-          onClick={() => vm.confirmSheet()}
-          style={{
-            width: 150,
-            height: 44,
-            borderRadius: 22,
-            border: 'none',
-            fontFamily: 'inherit',
-            fontSize: 18,
-            color: '#FFFFFF',
-            background: locked ? '#DDDDDD' : '#007EFF',
-          }}
-        >
-          {locked ?? '确定'}
-        </button>
+        <SheetConfirmButton status={detail?.status} onConfirm={() => vm.confirmSheet()} />
       </div>
     </PageSheet>
   )
