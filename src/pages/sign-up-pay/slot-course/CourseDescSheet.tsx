@@ -1,5 +1,6 @@
 import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
 import { PageSheet } from '../form/widgets/PageSheet'
+import { SheetTitle } from '../form/widgets/sheetParts'
 import './courseDesc.css'
 
 const DESC_TAGS = ['p', 'span', 'b', 'strong', 'br', 'img']
@@ -24,27 +25,7 @@ export function CourseDescSheet({ source, onClose }: { source: string; onClose: 
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{ position: 'relative', padding: 15, textAlign: 'center', fontWeight: 'bold', fontSize: 18 }}
-      >
-        课程详情
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            right: 15,
-            top: 15,
-            border: 'none',
-            background: 'none',
-            color: '#999999',
-            fontSize: 16,
-          }}
-        >
-          ✕
-        </button>
-      </div>
+      <SheetTitle title="课程详情" onClose={onClose} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <div
           className="course-desc"

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import { PageSheet } from '../form/widgets/PageSheet'
-import { OrangeTotal, SheetConfirmButton } from '../form/widgets/sheetParts'
+import { OrangeTotal, SheetConfirmButton, SheetTitle } from '../form/widgets/sheetParts'
 import type { ReplaceSignupProvider } from '../form/view-models/ReplaceSignupProvider'
 import { blurFocus } from '../widgets/blurFocus'
 import { CourseDescSheet } from './CourseDescSheet'
@@ -37,27 +37,7 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         flexDirection: 'column',
       }}
     >
-      <div
-        style={{ position: 'relative', padding: 15, textAlign: 'center', fontWeight: 'bold', fontSize: 18 }}
-      >
-        请选择需选报的内容
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => void vm.closeNewSheet()}
-          style={{
-            position: 'absolute',
-            right: 15,
-            top: 15,
-            border: 'none',
-            background: 'none',
-            color: '#999999',
-            fontSize: 16,
-          }}
-        >
-          ✕
-        </button>
-      </div>
+      <SheetTitle title="请选择需选报的内容" onClose={() => void vm.closeNewSheet()} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 15px' }}>
         <section
           aria-label="课程"

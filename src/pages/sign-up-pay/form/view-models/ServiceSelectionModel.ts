@@ -165,6 +165,13 @@ export class ServiceSelectionModel extends ViewStateModel {
     this.addAllPrice(entry.price)
   }
 
+  /** Unticks an entry with every sub-item ticked under it. */
+  private unchoose(entry: SelectService): void {
+    entry.checkStatus = 0
+    this.subAllPrice(entry.price)
+    this.unchooseSubs(entry)
+  }
+
   private chooseRequiredSubs(entry: SelectService): void {
     for (const c of entry.childServiceList) {
       if (c.isRequired && c.checkStatus === 0) this.setSub(c, 1)
@@ -211,9 +218,7 @@ export class ServiceSelectionModel extends ViewStateModel {
       return true
     }
     if (entry.checkStatus === 1) {
-      entry.checkStatus = 0
-      this.subAllPrice(entry.price)
-      this.unchooseSubs(entry)
+      this.unchoose(entry)
       return true
     }
     return this.refuseDisabled(entry, courseRefusal)
@@ -231,10 +236,8 @@ export class ServiceSelectionModel extends ViewStateModel {
       return true
     }
     if (entry.checkStatus === 1) {
-      entry.checkStatus = 0
-      this.subAllPrice(entry.price)
+      this.unchoose(entry)
       this.setMealListStatus(entry)
-      this.unchooseSubs(entry)
       return true
     }
     return this.refuseDisabled(entry, mealRefusal)
@@ -306,11 +309,9 @@ export class ServiceSelectionModel extends ViewStateModel {
       return true
     }
     if (entry.checkStatus === 1) {
-      entry.checkStatus = 0
-      this.subAllPrice(entry.price)
+      this.unchoose(entry)
       this.removeChosen(entry.courseId)
       this.setComplexStatus(entry, false)
-      this.unchooseSubs(entry)
       return true
     }
     return this.refuseDisabled(entry, courseRefusal)

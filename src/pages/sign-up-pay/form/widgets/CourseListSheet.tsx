@@ -129,6 +129,50 @@ function EntryCard({
   )
 }
 
+/** The entries of rule groups under their names; the k-th product over all groups is the k-th entry. */
+function RuleGroups({
+  vm,
+  kind,
+  groups,
+  entries,
+  nameStyle,
+  showPrice,
+  showSubPrice,
+}: {
+  vm: ReplaceSignupProvider
+  kind: ServiceKind
+  groups: readonly {
+    ruleGroupModel: { name: string | null } | null
+    productList: readonly unknown[] | null
+  }[]
+  entries: readonly SelectService[]
+  nameStyle: CSSProperties
+  showPrice: boolean
+  showSubPrice: (entry: SelectService) => boolean
+}) {
+  let k = 0
+  return groups.map((group, g) => (
+    <div key={g}>
+      {group.ruleGroupModel?.name ? (
+        <div style={{ ...nameStyle, marginTop: 8 }}>{group.ruleGroupModel.name}</div>
+      ) : null}
+      {(group.productList ?? []).map((_p, i) => {
+        const entry = entries[k++]
+        return entry ? (
+          <EntryCard
+            key={i}
+            vm={vm}
+            kind={kind}
+            entry={entry}
+            showPrice={showPrice}
+            showSubPrice={showSubPrice(entry)}
+          />
+        ) : null
+      })}
+    </div>
+  ))
+}
+
 /** "请选择需选报的内容": the content of one course under the selection rules. */
 export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   useViewModelListener(vm)
@@ -139,8 +183,6 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   const subPrices = (entry: SelectService) =>
     showPrice &&
     (title?.name === '课程套餐' || title?.type === 4 || entry.mainProduct.childProduct.priceFlag === 1)
-  let mealIndex = 0
-  let complexIndex = 0
   const min = detail?.minSelectProduct ?? null
   return (
     <PageSheet
@@ -190,26 +232,15 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         {vm.mealServices.length > 0 && (
           <section aria-label="营养餐">
             <div style={{ ...grey14, marginTop: 12 }}>营养餐</div>
-            {(detail?.ruleGroupMealProductList ?? []).map((group, g) => (
-              <div key={g}>
-                {group.ruleGroupModel?.name ? (
-                  <div style={{ fontSize: 13, marginTop: 8 }}>{group.ruleGroupModel.name}</div>
-                ) : null}
-                {(group.productList ?? []).map((_p, k) => {
-                  const entry = vm.mealServices[mealIndex++]
-                  return entry ? (
-                    <EntryCard
-                      key={k}
-                      vm={vm}
-                      kind={1}
-                      entry={entry}
-                      showPrice={showPrice}
-                      showSubPrice={false}
-                    />
-                  ) : null
-                })}
-              </div>
-            ))}
+            <RuleGroups
+              vm={vm}
+              kind={1}
+              groups={detail?.ruleGroupMealProductList ?? []}
+              entries={vm.mealServices}
+              nameStyle={{ fontSize: 13 }}
+              showPrice={showPrice}
+              showSubPrice={() => false}
+            />
           </section>
         )}
         {vm.complexServices.length > 0 && (
@@ -224,28 +255,15 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
                 </span>
               )}
             </div>
-            {(detail?.ruleGroupComplexProductList ?? []).map((group, g) => (
-              <div key={g}>
-                {group.ruleGroupModel?.name ? (
-                  <div style={{ fontSize: 12, color: '#007EFF', marginTop: 8 }}>
-                    {group.ruleGroupModel.name}
-                  </div>
-                ) : null}
-                {(group.productList ?? []).map((_p, k) => {
-                  const entry = vm.complexServices[complexIndex++]
-                  return entry ? (
-                    <EntryCard
-                      key={k}
-                      vm={vm}
-                      kind={2}
-                      entry={entry}
-                      showPrice={showPrice}
-                      showSubPrice={subPrices(entry)}
-                    />
-                  ) : null
-                })}
-              </div>
-            ))}
+            <RuleGroups
+              vm={vm}
+              kind={2}
+              groups={detail?.ruleGroupComplexProductList ?? []}
+              entries={vm.complexServices}
+              nameStyle={{ fontSize: 12, color: '#007EFF' }}
+              showPrice={showPrice}
+              showSubPrice={subPrices}
+            />
           </section>
         )}
       </div>

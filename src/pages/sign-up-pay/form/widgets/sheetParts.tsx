@@ -47,3 +47,28 @@ export function SheetConfirmButton({
     </button>
   )
 }
+
+/** A sheet's centred title with its close mark at the right. */
+export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <div style={{ position: 'relative', padding: 15, textAlign: 'center', fontWeight: 'bold', fontSize: 18 }}>
+      {title}
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={onClose}
+        style={{
+          position: 'absolute',
+          right: 15,
+          top: 15,
+          border: 'none',
+          background: 'none',
+          color: '#999999',
+          fontSize: 16,
+        }}
+      >
+        ✕
+      </button>
+    </div>
+  )
+}
