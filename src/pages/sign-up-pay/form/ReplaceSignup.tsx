@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import {
   ReplaceCheckSchoolEvent,
@@ -52,6 +53,32 @@ const badge = (status: number) =>
       已截止
     </span>
   ) : null
+
+const oldTab = (selected: boolean, i: number, count: number): CSSProperties => ({
+  flex: 1,
+  height: 39,
+  border: 'none',
+  fontFamily: 'inherit',
+  fontSize: 14,
+  fontWeight: selected ? 'bold' : 'normal',
+  color: selected ? BLUE : '#FFFFFF',
+  background: selected ? '#FFFFFF' : 'transparent',
+  borderRadius: selected ? (i === 0 ? '8px 0 0 0' : i === count - 1 ? '0 8px 0 0' : 0) : 0,
+})
+
+// The newer bar: a rounded gradient underline under the chosen label.
+const newTab = (selected: boolean): CSSProperties => ({
+  flex: 1,
+  height: 39,
+  border: 'none',
+  fontFamily: 'inherit',
+  fontSize: 15,
+  fontWeight: selected ? 'bold' : 'normal',
+  color: selected ? '#000000' : '#999999',
+  background: selected
+    ? 'linear-gradient(90deg, #007EFF, #D6EBFF) no-repeat center calc(100% - 2px) / 38px 5px'
+    : 'transparent',
+})
 
 const link: CSSProperties = {
   border: 'none',
@@ -189,6 +216,14 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
     void vm.initData(e.schoolId)
   })
   useEvent(statusPayUpdateEvent, () => vm.setCourseTypeIndex(0))
+  // A keyboard the host closed takes the focus with it, so the phone being typed is checked.
+  useEffect(() => {
+    let shown = QZKeyboardChannel.getState().visible
+    return QZKeyboardChannel.subscribe((k) => {
+      if (shown && !k.visible) blurFocus()
+      shown = k.visible
+    })
+  }, [])
 
   const pickStudents = async () => {
     const list = await openSelectStudent(vm.schoolId, vm.studentList)
@@ -263,7 +298,12 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
           <div
             role="tablist"
             aria-label="课程类型"
-            style={{ display: 'flex', margin: '0 15px', background: '#0070E3', borderRadius: '8px 8px 0 0' }}
+            style={{
+              display: 'flex',
+              margin: '0 15px',
+              background: vm.isNewTabBar ? '#FFFFFF' : '#0070E3',
+              borderRadius: vm.isNewTabBar ? 8 : '8px 8px 0 0',
+            }}
           >
             {vm.titles.map((t, i) => {
               const selected = i === vm.courseTypeIndex
@@ -278,23 +318,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
                     blurFocus()
                     vm.setCourseTypeIndex(i)
                   }}
-                  style={{
-                    flex: 1,
-                    height: 39,
-                    border: 'none',
-                    fontFamily: 'inherit',
-                    fontSize: 14,
-                    fontWeight: selected ? 'bold' : 'normal',
-                    color: selected ? BLUE : '#FFFFFF',
-                    background: selected ? '#FFFFFF' : 'transparent',
-                    borderRadius: selected
-                      ? i === 0
-                        ? '8px 0 0 0'
-                        : i === vm.titles.length - 1
-                          ? '0 8px 0 0'
-                          : 0
-                      : 0,
-                  }}
+                  style={vm.isNewTabBar ? newTab(selected) : oldTab(selected, i, vm.titles.length)}
                 >
                   {t.name ?? ''}
                 </button>
