@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { StudentSearchPayEvent } from '@/common/event-bus/events'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -9,11 +9,13 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { ReplacePayList } from '../fee/ReplacePayList'
-import { ReplaceSignup } from '../form/ReplaceSignup'
 import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon, SwitchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
+
+// The fee tab opens without the sign-up form's code.
+const ReplaceSignup = lazy(() => import('../form/ReplaceSignup').then((m) => ({ default: m.ReplaceSignup })))
 
 export const ENTRY_TABS = ['代报名', '学生费用代缴'] as const
 
@@ -113,7 +115,9 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
               i === 1 ? (
                 <ReplacePayList schoolId={school.schoolId ?? 0} />
               ) : (
-                <ReplaceSignup schoolId={school.schoolId ?? 0} />
+                <Suspense fallback={<QZLoadWidget />}>
+                  <ReplaceSignup schoolId={school.schoolId ?? 0} />
+                </Suspense>
               )
             }
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react'
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react'
 import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import {
@@ -14,13 +14,17 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { ClassList } from '@/models/catalogue/ClassList'
 import { openSelectStudent } from '../picker/openSelectStudent'
-import { NewCourseListSheet } from '../slot-course/NewCourseListSheet'
 import { blurFocus } from '../widgets/blurFocus'
 import { ReplaceSignupProvider } from './view-models/ReplaceSignupProvider'
 import { ChangeTipDialog, CourseListSheet } from './widgets/CourseListSheet'
 import { FillGenderDialogWidget } from './widgets/FillGenderDialogWidget'
 import { OrangeTotal } from './widgets/sheetParts'
 import { AddStudentsButton, StudentListSheet } from './widgets/StudentsSection'
+
+// Only slot-timetable tabs need the grid and the description renderer.
+const NewCourseListSheet = lazy(() =>
+  import('../slot-course/NewCourseListSheet').then((m) => ({ default: m.NewCourseListSheet })),
+)
 
 const BLUE = '#007EFF'
 const ORANGE = '#FA6400'
@@ -381,7 +385,11 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         />
       )}
       {vm.sheetIndex !== null && <CourseListSheet vm={vm} />}
-      {vm.newSheetIndex !== null && <NewCourseListSheet vm={vm} />}
+      {vm.newSheetIndex !== null && (
+        <Suspense fallback={null}>
+          <NewCourseListSheet vm={vm} />
+        </Suspense>
+      )}
       {vm.changeTipIndex !== null && <ChangeTipDialog vm={vm} />}
       {vm.genderStudents && (
         <FillGenderDialogWidget
