@@ -187,3 +187,68 @@ describe('the submit', () => {
     expect(sent.filter((r) => r.path.endsWith('/teacher/get/by/schoolId/101'))).toHaveLength(1)
   })
 })
+
+describe('slot-timetable courses', () => {
+  async function noonTab(): Promise<ReplaceSignupProvider> {
+    const vm = new ReplaceSignupProvider(101)
+    await vm.initData()
+    vm.setCourseTypeIndex(4)
+    await vi.waitFor(() => expect(vm.isNewForm).toBe(true))
+    return vm
+  }
+
+  const cell = (vm: ReplaceSignupProvider, weekDay: number, classNum: number) =>
+    vm.noon
+      .detailModel!.classTimetable.find((r) => r.classNum === classNum)!
+      .weekDays.find((d) => d.weekDay === weekDay)!
+
+  it('asks before switching to another slot course, and switches once the cart keeps the new choice', async () => {
+    const vm = await noonTab()
+    await vm.tapCourse(0)
+    vm.tapCell(cell(vm, 1, 1))
+    await vm.confirmNewSheet()
+    expect([vm.selectCourseIndex, vm.noon.hasCache, vm.newSheetIndex]).toEqual([0, true, null])
+    expect(vm.formTotal).toBe(0)
+    vm.updateStudentList([student(7001), student(7002)])
+    expect(vm.formTotal).toBe(390)
+
+    await vm.tapCourse(1)
+    await vm.confirmNewSheet()
+    expect(vm.changeTipText).toBe('您已选择【午间托管（按节次）】，切换后将清空已选择的内容')
+    await vm.confirmChange()
+    expect([vm.selectCourseIndex, vm.bookType, vm.noon.totalPrice, vm.formTotal]).toEqual([1, 1, 720, 1440])
+  })
+
+  it('keeps the sheet open while a count rule is broken, on the first confirm too', async () => {
+    const vm = await noonTab()
+    await vm.tapCourse(0)
+    vm.tapCell(cell(vm, 1, 1))
+    vm.noon.checkService(vm.noon.serviceProducts[1], 1)
+    vm.noon.checkService(vm.noon.mealProducts[0], 2)
+    vm.noon.selectedServiceProducts = []
+    const sent = recordRequests()
+    await vm.confirmNewSheet()
+    expect([toasts, sent.length, vm.newSheetIndex]).toEqual([['请选择1~2个材料'], 0, 0])
+  })
+
+  it('goes to the confirmation with the slot choice, never as a cash order', async () => {
+    const vm = await noonTab()
+    await vm.tapCourse(0)
+    vm.tapCell(cell(vm, 1, 1))
+    await vm.confirmNewSheet()
+    vm.updateStudentList([student(7001)])
+    await vm.signup()
+    const options = opened.confirm[0] as {
+      productId: number
+      price: number
+      courseName: string
+      slot: unknown
+    }
+    expect([options.productId, options.courseName, options.price]).toEqual([6101, '午间托管（按节次）', 195])
+    expect(options.slot).toEqual({ noon: vm.noon, slot: vm.slot })
+    expect(opened.payDetail).toEqual([])
+    // The confirmation has closed: the choice is dropped and the tab reloads.
+    await vi.waitFor(() => expect(vm.noon.detailModel).toBeNull())
+    expect(vm.selectCourseIndex).toBe(-1)
+  })
+})
