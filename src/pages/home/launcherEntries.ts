@@ -1,6 +1,6 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
-import { situationPage } from '@/pages/apply-statistics/routes'
+import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
@@ -192,6 +192,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('认证信息', wallet('/accountVerifyInfoPage')),
   entry('补充证件信息', wallet('/supplementCerInfo')),
   entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
+  entry(
+    '报名学生明细',
+    page(() =>
+      applyStudentDetailPage({ semesterCode: '2024-2025-2', schoolId: SCHOOL_ID, merchantCourseId: 302 }),
+    ),
+  ),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
   entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
   // 林语桐's granted sick leave.
