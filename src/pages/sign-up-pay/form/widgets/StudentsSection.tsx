@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
 import { useKeyboardHeight } from '@/common/channel/QZKeyboardChannel'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -133,6 +133,9 @@ export function StudentListSheet({
 }) {
   useViewModelListener(vm)
   const keyboard = useKeyboardHeight()
+  const cards = useRef<HTMLUListElement>(null)
+  // The sheet opens at the last student, where a newly picked one is.
+  useEffect(() => cards.current?.lastElementChild?.scrollIntoView?.({ block: 'start' }), [])
   const key = (s: ReplaceStudentInfo) => `${s.studentName}${s.studentId}${s.gradeName}${s.className}`
   return (
     <PageSheet
@@ -165,7 +168,7 @@ export function StudentListSheet({
             暂无报名学生信息，请选择报名学生
           </p>
         ) : (
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul ref={cards} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {vm.studentList.map((s, i) => (
               <ReplaceSignupStudent
                 key={key(s)}
