@@ -10,13 +10,13 @@ const students = Array.from({ length: 300 }, (_, i) =>
   ReplaceStudentInfo.fromJson({
     studentId: 10000 + i,
     studentName: `${FAMILY[i % FAMILY.length]}同学${i}`,
-    gradeId: 13,
+    gradeId: 8,
     className: '2班',
   }),
 )
 
 const picker = new SelectStudentVm(101)
-const list = new SelectStudentListVm(101, 13, '2班', picker)
+const list = new SelectStudentListVm(101, 8, '2班', picker)
 list.model = sortByPinyin(students)
 list.confirmedStudents = students
 

@@ -12,7 +12,7 @@ const appoint = (teacherId: number, className: string) =>
     semesterCode: SEMESTER[0],
     schoolId: 101,
     teacherId,
-    gradeId: 13,
+    gradeId: 8,
     gradeName: '三年级',
     className,
     schoolName: '云栖实验小学',

@@ -5,9 +5,9 @@ import { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import { showWidgetGradeClass, type GradeClassChoice } from './WidgetGradeClass'
 
 const grades = [
-  new TeacherGradeClassModel({ name: '一年级', id: 11, classNameList: ['1班', '2班', '10班'] }),
-  new TeacherGradeClassModel({ name: '二年级', id: 12, classNameList: ['1班'] }),
-  new TeacherGradeClassModel({ name: '六年级', id: 16, classNameList: [] }),
+  new TeacherGradeClassModel({ name: '一年级', id: 6, classNameList: ['1班', '2班', '10班'] }),
+  new TeacherGradeClassModel({ name: '二年级', id: 7, classNameList: ['1班'] }),
+  new TeacherGradeClassModel({ name: '六年级', id: 11, classNameList: [] }),
 ]
 const current = (label: string) => screen.getByRole('button', { name: `当前选择的是：${label}` })
 

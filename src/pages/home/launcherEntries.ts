@@ -235,7 +235,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
     route('TeacherChoose', {
       semesterCode: 202420252,
       schoolId: SCHOOL_ID,
-      gradeId: 13,
+      gradeId: 8,
       className: '1班',
       gradeName: '三年级',
       schoolName: '云栖实验小学',

@@ -5,7 +5,7 @@ import type { MealClassKey } from './view-models/QZMealStudentListProvider'
 import { failNext, openMealPage, uncovered, WITHHOLD_CHEN_SIYUAN } from './test/mealPageKit'
 
 // 三年级2班 on the Monday lunch (school meal 880): 陈思远 on leave with a meal, 林语桐 without, 王子涵 owing.
-const CLASS = { id: 880, classId: 1302, courseTimetableId: 120301, gradeId: 13, childClassName: '2班' }
+const CLASS = { id: 880, classId: 1302, courseTimetableId: 120301, gradeId: 8, childClassName: '2班' }
 
 async function openClass(key: Partial<MealClassKey> = {}, reloadSignal = 1) {
   const page = await openMealPage(
@@ -27,7 +27,7 @@ describe('the students of a class', () => {
       {
         method: 'GET',
         path: '/class/student/page-list',
-        query: { gradeId: '13', childClassName: '2班', id: '880', classId: '1302' },
+        query: { gradeId: '8', childClassName: '2班', id: '880', classId: '1302' },
         body: undefined,
       },
     ])

@@ -18,7 +18,7 @@ afterEach(() => {
 const ARGS = {
   semesterCode: 202420252,
   schoolId: 101,
-  gradeId: 13,
+  gradeId: 8,
   className: '1班',
   gradeName: '三年级',
   schoolName: '云栖实验小学',
@@ -76,7 +76,7 @@ describe('选择老师', () => {
       JSON.stringify({
         semesterCode: 202420252,
         schoolId: 101,
-        gradeId: 13,
+        gradeId: 8,
         className: '1班',
         teacherId: 2005,
         gradeName: '三年级',

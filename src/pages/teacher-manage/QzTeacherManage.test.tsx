@@ -108,7 +108,7 @@ describe('教师管理', () => {
     expect(page.lastRequest('/teacherTakeOffice')!.body).toEqual({
       semesterCode: '2024-2025-2',
       schoolId: 101,
-      gradeId: 13,
+      gradeId: 8,
       className: '1班',
       teacherId: 2004,
       gradeName: '三年级',

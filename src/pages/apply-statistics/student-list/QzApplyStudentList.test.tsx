@@ -58,7 +58,7 @@ describe('QzApplyStudentList', () => {
       semesterCode: '20242',
       applyCount: 1,
       gradeClassInfoModels: [
-        { gradeId: 13, gradeName: '三年级', className: '2班', applyCount: 1, renewCount: 0 },
+        { gradeId: 8, gradeName: '三年级', className: '2班', applyCount: 1, renewCount: 0 },
       ],
     }
     server.use(
@@ -101,7 +101,7 @@ describe('QzApplyStudentList', () => {
         arguments: {
           semesterCode: 20242,
           schoolId: 101,
-          gradeId: 13,
+          gradeId: 8,
           className: '2班',
           gradeName: '三年级',
           schoolName: '云栖实验小学',
@@ -118,9 +118,9 @@ describe('QzApplyStudentList', () => {
   })
 
   it.each([
-    ['a numeric code', { schoolId: 101, gradeId: 13, semesterCode: '20242' }, 20242],
-    ['no code reads as 0', { schoolId: 101, gradeId: 13, semesterCode: null }, 0],
-    ['a text code opens nothing', { schoolId: 101, gradeId: 13, semesterCode: '2024-2025-2' }, null],
+    ['a numeric code', { schoolId: 101, gradeId: 8, semesterCode: '20242' }, 20242],
+    ['no code reads as 0', { schoolId: 101, gradeId: 8, semesterCode: null }, 0],
+    ['a text code opens nothing', { schoolId: 101, gradeId: 8, semesterCode: '2024-2025-2' }, null],
     ['no grade opens nothing', { schoolId: 101, gradeId: null, semesterCode: '1' }, null],
   ])('teacher choice: %s', (_, ids, code) => {
     const args = teacherChooseArgs(

@@ -182,6 +182,20 @@ describe('the roll call page', () => {
     ])
   })
 
+  it('names the demo school’s grades as the module does, in the rows and in the leave dialog', async () => {
+    acknowledgeReminder()
+    await openPage(rollCallArgs(RollCallType.leave))
+    expect(within(row('陈思远')).getByText('三年级 2班')).toBeInTheDocument()
+    expect(within(row('吴浩然')).getByText('三年级 1班')).toBeInTheDocument()
+    await userEvent.click(row('陈思远'))
+    await userEvent.click(screen.getByRole('button', { name: '发起请假' }))
+    const dialog = await screen.findByRole('dialog')
+    expect(
+      within(within(dialog).getByRole('group', { name: '陈思远' })).getByText('三年级 2班'),
+    ).toBeInTheDocument()
+    expect(screen.queryByText(/初二/)).toBeNull()
+  })
+
   it('records leave with a reason per student; a required one left empty keeps the dialog', async () => {
     server.use(
       leaveSettingHandler({

@@ -41,21 +41,21 @@ describe('StudentEnrollmentProvider', () => {
     ])
     expect(vm.nonOrderClassSetting).toBe(0)
     const asked = sent.filter((r) => r.path.includes('classing-student-list'))
-    expect(asked.map((r) => [r.query.get('gradeId'), r.query.get('className')])).toEqual([['11', '10班']])
+    expect(asked.map((r) => [r.query.get('gradeId'), r.query.get('className')])).toEqual([['6', '10班']])
   })
 
   it.each([
     [
       'its current class',
-      [{ gradeId: 13, grade: '三年级', classNameList: ['1班', '2班'], currentClassIndex: 1 }],
+      [{ gradeId: 8, grade: '三年级', classNameList: ['1班', '2班'], currentClassIndex: 1 }],
       '2班',
     ],
     [
       'class 0 for an index out of range',
-      [{ gradeId: 13, grade: '三年级', classNameList: ['1班', '2班'], currentClassIndex: 5 }],
+      [{ gradeId: 8, grade: '三年级', classNameList: ['1班', '2班'], currentClassIndex: 5 }],
       '1班',
     ],
-    ['nothing for a grade without classes', [{ gradeId: 13, grade: '三年级' }], null],
+    ['nothing for a grade without classes', [{ gradeId: 8, grade: '三年级' }], null],
   ])('the first load takes %s', async (_n, gradeClassList, className) => {
     server.use(
       demo.get('/teacher/course-student/course/:id/classing-grade-class-name', () =>
@@ -110,7 +110,7 @@ describe('StudentEnrollmentProvider', () => {
     await openClass(vm, GRADE_1, 0)
     vm.handleSelectStudent(0, 0)
     expect(names(vm.allSelectedStudentList)).toEqual(['周小雨', '赵一鸣'])
-    vm.handleDeleteStudent(13, 7010)
+    vm.handleDeleteStudent(8, 7010)
     expect(names(vm.allSelectedStudentList)).toEqual(['周小雨'])
     expect(third.find((s) => s.studentId === 7010)!.selected).toBe(false)
   })

@@ -66,7 +66,7 @@ describe('换课结转', () => {
     const query = new URLSearchParams(page.lastRequest(RECORDS)!.query)
     query.delete('requestType')
     expect(query.toString()).toBe(
-      'page=1&pageSize=20&semesterCode=2024-2025-2&gradeId=13&schoolId=101&childId=9003',
+      'page=1&pageSize=20&semesterCode=2024-2025-2&gradeId=8&schoolId=101&childId=9003',
     )
     const records = items('换课记录')
     expect(records).toHaveLength(3)

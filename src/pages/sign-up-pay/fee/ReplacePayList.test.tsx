@@ -202,7 +202,7 @@ describe('学生费用代缴', () => {
         await held
         return HttpResponse.json({
           code: 200,
-          result: [{ gradeId: 13, grade: '三年级', classNameList: ['2班'] }],
+          result: [{ gradeId: 8, grade: '三年级', classNameList: ['2班'] }],
         })
       }),
     )

@@ -12,7 +12,7 @@ import { openSelectStudent } from './openSelectStudent'
 
 type User = ReturnType<typeof userEvent.setup>
 
-const student = (studentId: number, studentName: string, className = '2班', gradeId = 13) =>
+const student = (studentId: number, studentName: string, className = '2班', gradeId = 8) =>
   ReplaceStudentInfo.fromJson({ studentId, studentName, gradeId, gradeName: '三年级', className })
 
 async function openPicker(chosen?: ReplaceStudentInfo[]) {
@@ -46,11 +46,11 @@ describe('选择报名学生', () => {
           code: 200,
           result: {
             schoolStudentModels: [
-              { studentId: 1, studentName: '张一', gradeId: 13, className: '2班' },
-              { studentId: 2, studentName: '李二', gradeId: 13, className: '2班' },
-              { studentId: 3, studentName: '安三', gradeId: 13, className: '2班' },
+              { studentId: 1, studentName: '张一', gradeId: 8, className: '2班' },
+              { studentId: 2, studentName: '李二', gradeId: 8, className: '2班' },
+              { studentId: 3, studentName: '安三', gradeId: 8, className: '2班' },
             ],
-            unSchoolStudentModels: [{ studentId: 4, studentName: 'Amy', gradeId: 13, className: '2班' }],
+            unSchoolStudentModels: [{ studentId: 4, studentName: 'Amy', gradeId: 8, className: '2班' }],
           },
         }),
       ),
@@ -97,7 +97,7 @@ describe('选择报名学生', () => {
     const many = Array.from({ length: 300 }, (_, i) => ({
       studentId: 8000 + i,
       studentName: `学生${String(i).padStart(3, '0')}`,
-      gradeId: 13,
+      gradeId: 8,
       gradeName: '三年级',
       className: '2班',
     }))

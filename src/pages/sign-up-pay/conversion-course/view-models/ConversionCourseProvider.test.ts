@@ -123,7 +123,7 @@ describe('ConversionCourseListProvider', () => {
     const sent = recordRequests()
     const vm = new ConversionCourseListProvider({
       semesterCode: '2024-2025-2',
-      gradeId: 13,
+      gradeId: 8,
       schoolId: 101,
       childId: 9003,
     })
@@ -132,7 +132,7 @@ describe('ConversionCourseListProvider', () => {
     const q = new URLSearchParams(sent[0]!.query)
     q.delete('requestType')
     expect(q.toString()).toBe(
-      'page=1&pageSize=20&semesterCode=2024-2025-2&gradeId=13&schoolId=101&childId=9003',
+      'page=1&pageSize=20&semesterCode=2024-2025-2&gradeId=8&schoolId=101&childId=9003',
     )
     expect([vm.head?.childName, vm.model.length, vm.hasMore]).toEqual(['王子涵', 3, false])
   })

@@ -37,7 +37,7 @@ describe('the new-student form', () => {
     vm.genderRequired = 'gender' in form
     if ('grade' in form) {
       vm.gradeName = '一年级'
-      vm.gradeId = 11
+      vm.gradeId = 6
     }
     if ('className' in form) vm.className = form.className
     vm.setName('name' in form ? form.name : '')
