@@ -7,6 +7,7 @@
 import { clearFaults } from '../faults'
 import { resetApplyStatistics } from './applyStatistics'
 import { resetApproval } from './approval'
+import { resetCashier } from './cashier'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
 import { resetClockIns } from './clockIns'
@@ -29,6 +30,7 @@ import { resetTodo } from './todo'
 import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
+  resetCashier,
   resetStudents,
   resetApplyStatistics,
   resetLessons,
