@@ -1,6 +1,7 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
 import { situationPage } from '@/pages/apply-statistics/routes'
+import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
@@ -153,7 +154,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('补卡记录', route('/cardReplacementRecord')),
   entry('审批记录', route('/approvalRecordSupervision')),
   entry('补卡申请', route('/cardReplacementApplication', { courseTimeTableId: MISSED_CLOCK_IN_LESSON_ID })),
-  entry('支付订单', unrouted('PaymentOrderNew')),
+  // The demo order awaiting payment: five children at ¥360, pay type 12 of the proxy sign-up.
+  entry(
+    '支付订单',
+    page(() => cashierPage(ORDER_ID, 1800, 12)),
+  ),
   entry(
     '支付成功',
     route('/paymentOrderSuccessNew', {
