@@ -1,6 +1,8 @@
 import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
 import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
+import { SelectBankModel } from '@/models/cashier/SelectBankModel'
+import { isJsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
 
 const getArrearsStatistics: Endpoint<ArrearsStatisticsModel> = {
@@ -32,6 +34,49 @@ const verifySmsCode: Endpoint<never> = {
   result: { kind: 'state' },
 }
 
+const getBankList: Endpoint<SelectBankModel[]> = {
+  verb: 'GET',
+  path: '/pay-user-bank/bank-list',
+  // Elements that are not objects are skipped; a result that is not a list gives none.
+  result: {
+    kind: 'value',
+    read: (result) =>
+      Array.isArray(result) ? result.filter(isJsonObject).map(SelectBankModel.fromJson) : [],
+  },
+}
+
+const saveSendSms: Endpoint<number | null> = {
+  verb: 'POST',
+  path: '/pay-user-bank/save-send-sms',
+  loading: true,
+  // The binding id; a result without an integer id is no binding at all.
+  result: {
+    kind: 'value',
+    read: (result) => {
+      const id = isJsonObject(result) ? result.id : null
+      return typeof id === 'number' && Number.isSafeInteger(id) ? id : null
+    },
+  },
+}
+
+const bindBankCard: Endpoint<never> = {
+  verb: 'POST',
+  path: '/pay-user-bank/bind',
+  loading: true,
+  result: { kind: 'state' },
+}
+
+/** The card holder's data for a binding code; `cardExpirationDate` (YY/MM) only for a credit card. */
+export interface BankCardForm {
+  bankType: number
+  accountName: string
+  idType: number
+  idNo: string
+  accountNo: string
+  accountPhone: string
+  cardExpirationDate?: string
+}
+
 /** The cashier's order data and pay-order state, and the arrears of a school. */
 export const cashierService = {
   /** One page of a school's arrears; an absent semester or school travels as null. */
@@ -57,5 +102,19 @@ export const cashierService = {
   /** Confirms a quick-pay with the SMS code the bank sent; the body travels form-encoded. */
   verifySmsCode(code: string, payOrderId: number) {
     return callEndpoint(verifySmsCode, { params: { code, payOrderId } })
+  },
+
+  /** The banks a card of this type (1 debit, 2 credit) can be bound with. */
+  getBankList(type: number) {
+    return callEndpoint(getBankList, { params: { type } })
+  },
+
+  /** Sends the card data and has the bank text a code to the card's phone; data: the binding id. */
+  saveSendSms(form: BankCardForm) {
+    return callEndpoint(saveSendSms, { params: { ...form } })
+  },
+
+  bindBankCard(id: number, code: string) {
+    return callEndpoint(bindBankCard, { params: { id, code } })
   },
 }

@@ -9,13 +9,11 @@ import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
 import { CARD_CHANNEL, PaymentOrderProvider, type CashierOrder } from './view-models/PaymentOrderProvider'
+import { startCardBinding } from './bankcard/cardBinding'
 import { PaymentOrderDialog } from './widgets/PaymentOrderDialog'
 import { PaymentOrderSmsDialog } from './widgets/PaymentOrderSmsDialog'
 
-export interface PaymentOrderNewProps extends CashierOrder {
-  /** "使用其他银行卡支付": binds a card; the cashier reloads when it has ended, however it ended. */
-  onBindCard?: (vm: PaymentOrderProvider) => Promise<unknown>
-}
+export type PaymentOrderNewProps = CashierOrder
 
 const section: CSSProperties = { margin: '10px 12px 0', borderRadius: 8, background: 'var(--qz-white)' }
 const line: CSSProperties = {
@@ -122,7 +120,7 @@ function ChannelRows({
   )
 }
 
-export default function PaymentOrderNew({ onBindCard, ...cashier }: PaymentOrderNewProps) {
+export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
   const vm = useViewModel(() => new PaymentOrderProvider(cashier))
   const started = useRef(false)
   useEffect(() => {
@@ -148,12 +146,11 @@ export default function PaymentOrderNew({ onBindCard, ...cashier }: PaymentOrder
   const leave = () => showCancelDialog(cashier.orderId)
   useBackGuard(leave)
 
-  const bindCard = onBindCard
-    ? () => {
-        vm.stopCountdown()
-        void onBindCard(vm).finally(() => void vm.initData())
-      }
-    : undefined
+  // The countdown stops while a card is bound; the cashier reloads once the bank choice has ended.
+  const bindCard = () =>
+    void startCardBinding(() => vm.stopCountdown()).then((opened) => {
+      if (opened) void vm.initData()
+    })
 
   const order = vm.order
   const deductions = order.deductionDetail ?? []
