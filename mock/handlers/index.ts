@@ -19,6 +19,7 @@
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
 import { approvalHandlers } from './approval'
+import { balanceHandlers } from './balance'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...signUpHandlers,
   ...rosterHandlers,
   ...cashierHandlers,
+  ...balanceHandlers,
   ...mealManageHandlers,
   ...classMomentHandlers,
   ...qualityCourseHandlers,

@@ -7,6 +7,7 @@
 import { clearFaults } from '../faults'
 import { resetApplyStatistics } from './applyStatistics'
 import { resetApproval } from './approval'
+import { resetBalance } from './balance'
 import { resetCashier } from './cashier'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
@@ -31,6 +32,7 @@ import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
   resetCashier,
+  resetBalance,
   resetStudents,
   resetApplyStatistics,
   resetLessons,

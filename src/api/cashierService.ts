@@ -1,4 +1,11 @@
 import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
+import {
+  ApplyBatchId,
+  BalanceChildListModel,
+  BalanceModel,
+  GetBackRecordModel,
+  GetBackTearchModel,
+} from '@/models/balance/BalanceRecords'
 import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
@@ -66,6 +73,46 @@ const bindBankCard: Endpoint<never> = {
   result: { kind: 'state' },
 }
 
+const getBalanceChild: Endpoint<BalanceChildListModel[]> = {
+  verb: 'GET',
+  path: '/ent/teacher-settlement-balance/child',
+  loading: true,
+  result: { kind: 'listOrNone', read: BalanceChildListModel.fromJson },
+}
+
+const getBalanceList: Endpoint<BalanceModel> = {
+  verb: 'GET',
+  path: '/ent/teacher-settlement-balance/flow/page',
+  result: { kind: 'record', read: BalanceModel.fromJson },
+}
+
+const getBackRecord: Endpoint<GetBackRecordModel> = {
+  verb: 'GET',
+  path: '/ent/balance-retrieve-apply/teacher-batch/page',
+  result: { kind: 'record', read: GetBackRecordModel.fromJson },
+}
+
+const getBackDetail: Endpoint<GetBackTearchModel> = {
+  verb: 'GET',
+  path: '/ent/balance-retrieve-apply/load-balance-retrieve-detail',
+  result: { kind: 'record', read: GetBackTearchModel.fromJson },
+}
+
+const postRetrieveBalance: Endpoint<ApplyBatchId> = {
+  verb: 'POST',
+  path: '/ent/teacher-settlement-balance/apply/teacher/retrieve-balance',
+  loading: true,
+  message: 'kept',
+  result: { kind: 'recordOrNone', read: ApplyBatchId.fromJson },
+}
+
+/** One child's share of a batch retrieval. */
+export interface RetrieveChild {
+  childId: number | null
+  allRetrieveFlag: 0
+  applyAmount: number | null
+}
+
 /** The card holder's data for a binding code; `cardExpirationDate` (YY/MM) only for a credit card. */
 export interface BankCardForm {
   bankType: number
@@ -112,6 +159,28 @@ export const cashierService = {
   /** Sends the card data and has the bank text a code to the card's phone; data: the binding id. */
   saveSendSms(form: BankCardForm) {
     return callEndpoint(saveSendSms, { params: { ...form } })
+  },
+
+  /** The children with a last-term balance; a result that is no list gives no data. */
+  getBalanceChild() {
+    return callEndpoint(getBalanceChild)
+  },
+
+  getBalanceList(page: number, balanceId: number) {
+    return callEndpoint(getBalanceList, { params: { balanceId, page, pageSize: 10 } })
+  },
+
+  getBackRecord(page: number) {
+    return callEndpoint(getBackRecord, { params: { page, pageSize: 10 } })
+  },
+
+  getBackDetail(applyBatchId: number, page: number) {
+    return callEndpoint(getBackDetail, { params: { applyBatchId, page, pageSize: 10 } })
+  },
+
+  /** One batch retrieval. `teacherId` stays the constant 1: the server takes the teacher from the sign-in. */
+  postRetrieveBalance(retrieveChild: RetrieveChild[]) {
+    return callEndpoint(postRetrieveBalance, { params: { teacherId: 1, retrieveChild } })
   },
 
   bindBankCard(id: number, code: string) {
