@@ -9,6 +9,7 @@ import {
 import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
+import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { isJsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
 
@@ -18,6 +19,14 @@ const getArrearsStatistics: Endpoint<ArrearsStatisticsModel> = {
   loading: true,
   result: { kind: 'record', read: ArrearsStatisticsModel.fromJson },
   failure: 'stateOnly',
+}
+
+// A page without a semester list gives no data rather than an empty list.
+const getSemesterList: Endpoint<SemesterListModel[] | undefined> = {
+  verb: 'GET',
+  path: '/common/semester/list/v2',
+  loading: true,
+  result: { kind: 'record', read: (json) => SemesterListPage.fromJson(json).semesterList ?? undefined },
 }
 
 const getPaymentInfo: Endpoint<PaymentOrderModel> = {
@@ -135,6 +144,10 @@ export const cashierService = {
     return callEndpoint(getArrearsStatistics, {
       params: { page, pageSize: 10, semesterCode: semesterCode ?? null, schoolId: schoolId ?? null },
     })
+  },
+
+  getSemesterList() {
+    return callEndpoint(getSemesterList)
   },
 
   /** The cashier's view of an order: time limit, balance deduction, channels and bound cards. */
