@@ -5,11 +5,15 @@
 // The floor: a bare React 18 + antd-mobile page (bench/floor: the library's locale and global styles, an app
 // bar, a spinner and an empty-state block) built by the same Vite is 75.7 KiB; the goal counts it as 74 KiB.
 // - a route's first page: at most 1.25 x the floor = 92.5 KiB;
-// - the entry (the shell, and the error page that every unknown route shows): 80 KiB, so that a page keeps
-//   at least 12.5 KiB for its own first chunks within the 92.5.
-// "/classDetails" is not there yet: 112.6 KiB, its own first chunks (the clock-in flows and dialogs, the
+// - the entry (the shell, and the error page that every unknown route shows): 82 KiB, so that a page keeps
+//   at least 10.5 KiB for its own first chunks within the 92.5. Each routed page adds its row and its chunk
+//   list to the entry: the list goes when the rows reach their pages through a page list per feature.
+// "/classDetails" is not there yet: 115.2 KiB, its own first chunks (the clock-in flows and dialogs, the
 // roll-call and clock services with all their records) weigh 33 KiB. Its budget holds it where it is, so that it only
 // shrinks; lower it as those leave the first page, down to the 92.5.
+// "/dynamicFeedback" is not there either: 100 KiB, its own first chunks (the moments' service with every
+// class-moment record, the cards and the virtual list) weigh 20.5 KiB; the comment dialog, the media sheet and
+// the delete question already load on first use. Its budget holds it where it is.
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
 import { existsSync, readFileSync } from 'node:fs'
 
@@ -42,7 +46,7 @@ export default [
   {
     name: 'entry (the shell and the error page)',
     path: firstPage('src/main.tsx'),
-    limit: '80 KiB',
+    limit: '82 KiB',
     gzip: true,
   },
   {
@@ -54,7 +58,13 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '113 KiB',
+    limit: '117 KiB',
+    gzip: true,
+  },
+  {
+    name: 'first page of "/dynamicFeedback"',
+    path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
+    limit: '102 KiB',
     gzip: true,
   },
 ]

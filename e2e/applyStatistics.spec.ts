@@ -39,3 +39,29 @@ test('a supervisor opens a class from the sign-up situation and copies the renew
   await dialog.getByRole('button', { name: '复制内容' }).click()
   await expect(page.getByText('复制成功')).toBeVisible()
 })
+
+test('a supervisor opens a course of the quality-course summary and sees its students', async ({ page }) => {
+  await page.goto(launchUrl('/courseStatistics', supervisor))
+  await expect(page.getByRole('heading', { name: '素质课名单汇总' })).toBeVisible()
+  await expect(page.getByText('2024-2025学年 第二学期 >')).toBeVisible()
+  const table = page.getByRole('table', { name: '素质课报名人数' })
+  await expect(table.getByRole('row')).toHaveText([
+    '课程名称报名人数操作',
+    '少儿围棋3明细',
+    '创意美术2明细',
+    '趣味编程0明细',
+  ])
+
+  await table
+    .getByRole('row', { name: /少儿围棋/ })
+    .getByText('明细')
+    .click()
+  await expect(page.getByRole('heading', { name: '报名学生明细' })).toBeVisible()
+  await expect(page.getByRole('button', { name: /林语桐/ })).toContainText('三年级 2班')
+  await expect(page.getByRole('button', { name: /郑可欣/ })).toContainText('三年级 1班')
+
+  await page.getByRole('button', { name: /郑可欣/ }).click()
+  await expect(page.getByRole('heading', { name: '学生信息' })).toBeVisible()
+  await expect(page.getByText('家长手机')).toBeVisible()
+  await expect(page.getByText('13800001005')).toBeVisible()
+})

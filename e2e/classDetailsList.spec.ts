@@ -40,7 +40,14 @@ const card = (page: Page, i: number) => list(page).getByRole('button', { name: n
 /** Scrolls the class details' scroller until the card of student `i` is on screen. */
 async function scrollTo(page: Page, i: number): Promise<void> {
   await page.mouse.move(200, 500)
-  for (let tries = 0; tries < 100 && !(await card(page, i).isVisible()); tries++) {
+  // A card is drawn a little before it scrolls in: wait for it to be on screen, not only drawn.
+  const height = page.viewportSize()!.height
+  const onScreen = async () => {
+    if ((await card(page, i).count()) === 0) return false
+    const box = await card(page, i).boundingBox()
+    return box !== null && box.y < height && box.y + box.height > 0
+  }
+  for (let tries = 0; tries < 100 && !(await onScreen()); tries++) {
     await page.mouse.wheel(0, 500)
   }
   await expect(card(page, i)).toBeInViewport()
@@ -73,9 +80,8 @@ test('a page opened over the class details leaves it scrolled where it was; the 
   await scrollTo(page, 150)
   const before = (await card(page, 150).boundingBox())!.y
 
-  // The student information page is not built here: the error page opens in its place.
   await card(page, 150).click()
-  await expect(page.getByRole('heading', { name: '提示' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: '学生信息' })).toBeVisible()
   // Once the new page is in place, the covered one (hidden from assistive technology) skips layout and paint.
   const coveredLayer = () =>
     page.locator('ul[aria-label="学生列表"]').evaluate((list) => {

@@ -18,7 +18,6 @@ test('the launcher signs in against the demo server and opens a page with the si
   // The launcher's 64 buttons, then those of built pages no other button reaches.
   expect(await page.getByRole('button').count()).toBeGreaterThanOrEqual(64)
   await expect(page.getByRole('button', { name: '我的钱包' })).not.toHaveAttribute('aria-disabled')
-  await expect(page.getByRole('button', { name: '提现' })).toHaveAttribute('aria-disabled', 'true')
 
   await page.getByRole('button', { name: '测试环境' }).click()
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible()

@@ -47,3 +47,36 @@ test('from the wallet home to a bound ABC card: switch, bind, search the bank, c
     .poll(async () => (await hostCalls(page, 'exitModule')).map((c) => c.channel))
     .toEqual(['qz.platform'])
 })
+
+test('an ABC card awaiting its SMS code: the code, the withdrawal, and back on the reloaded wallet home', async ({
+  page,
+}) => {
+  await page.request.post('./demo-api/__demo/wallet', { data: { scenario: 'abcAwaitingSms' } })
+  await page.goto(launchUrl('/walletPage'))
+  const band = page.getByRole('region', { name: '农行钱包状态' })
+  await expect(band).toContainText('账户验证中')
+  await band.getByRole('button', { name: '立即前往' }).click()
+  const ask = page.getByRole('dialog')
+  await expect(ask).toContainText('请点击确认, 前往填写短信验证')
+  await ask.getByRole('button', { name: '确定' }).click()
+
+  await expect(page.getByRole('heading', { name: '输入验证码' })).toBeVisible()
+  await expect(page.getByText('已向您的尾号 2001 的手机发送验证码')).toBeVisible()
+  const resend = page.getByRole('button', { name: /重新获取/ })
+  await expect(resend).toHaveText(/重新获取\(1[12]\ds\)/)
+  const first = Number((await resend.textContent())!.match(/\d+/)![0])
+  await expect.poll(async () => Number((await resend.textContent())!.match(/\d+/)![0])).toBeLessThan(first)
+  await page.getByLabel('验证码').pressSequentially('246810')
+  await page.getByRole('button', { name: '确定' }).click()
+
+  await expect(page.getByRole('heading', { name: '提现' })).toBeVisible()
+  await expect(page.getByRole('region', { name: '到账银行卡' })).toContainText('中国农业银行')
+  await page.getByLabel('提现金额').pressSequentially('56')
+  await page.getByRole('button', { name: '提现', exact: true }).click()
+  await expect(page.getByText('提现申请提交成功。')).toBeVisible()
+  await page.getByRole('button', { name: '返回' }).last().click()
+
+  await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible()
+  await expect(band).toContainText('总资产300.0')
+  await expect(page.getByRole('heading', { name: '提现' })).toHaveCount(0)
+})

@@ -4,6 +4,8 @@ import { pollExportTask, startExportTask } from '../store/applyStatistics'
 import { applyClassDetail, stuApplySituation } from '../fixtures/application'
 import {
   classStudentGroups,
+  courseStatisticsRows,
+  courseStudentRows,
   emptyApplySituation,
   EXPORT_READY_POLL,
   exportSpreadsheet,
@@ -14,8 +16,13 @@ import { demo } from '../route'
 
 const CURRENT = semesterList.currentSemesterCode
 
-/** The semester a query names, or the current one when it names none. */
-const semesterOf = (query: URLSearchParams) => query.get('semesterCode') ?? CURRENT
+/** The semester a query names, or the current one when it names none (or an empty one). */
+const semesterOf = (query: URLSearchParams) => query.get('semesterCode') || CURRENT
+
+/** Whether the query asks for 云栖实验小学 in the semester of its sign-ups. */
+const isDemoSchoolTerm = (query: URLSearchParams) =>
+  Number(query.get('schoolId')) === stuApplySituation.schoolId &&
+  semesterOf(query) === stuApplySituation.semesterCode
 
 export const applyStatisticsHandlers = [
   // The semester list itself is answered by the sign-up handlers.
@@ -78,6 +85,14 @@ export const applyStatisticsHandlers = [
     if (catalogs.includes('8') || catalogs.includes('9')) return ok(classStudentGroups.care)
     return ok({ enrollCourseGroupList: [] })
   }),
+
+  demo.get('/course/student-apply/course-statistics', ({ query }) =>
+    ok(isDemoSchoolTerm(query) ? courseStatisticsRows() : []),
+  ),
+
+  demo.get('/course/student-apply/list-school-student-detail', ({ query }) =>
+    ok(isDemoSchoolTerm(query) ? courseStudentRows(Number(query.get('merchantCourseId'))) : []),
+  ),
 
   demo.get('/course/student-apply/get-explain', () => ok(subsidyHint)),
 

@@ -4,6 +4,7 @@ import { goLesson, TEACHER } from '../fixtures/lessons'
 import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
 import { makeUpStore } from '../store/makeUps'
+import { allTempDays, tempClassStore, tempDayOf } from '../store/tempClasses'
 import { cancelTodoClock, type ClockCancel } from '../store/todo'
 import { course, lessonOf } from '../store/lessons'
 import { teacherAttendanceWire, tempTeacherAttendanceWire } from '../wire/day'
@@ -130,7 +131,7 @@ export const clockHandlers = [
   demo.get('/school/course-timetable/attendance/teacher-timetable/list', () => ok(teacherAttendanceWire())),
   demo.get('/ent/temp-course/school/attendance/list', () => ok(tempTeacherAttendanceWire())),
   demo.put('/ent/temp-course/teacher/attendance', ({ query }) => {
-    const clock = clockStore.temp.get(Number(query.get('tempCourseId')))
+    const clock = tempDayOf(Number(query.get('tempCourseId')), query.get('dateTime') ?? '')?.clock
     if (!clock) return fail(500, '临时班不存在')
     if (clock.teacherAttendanceFlag) return fail(500, '今日已打卡')
     Object.assign(clock, {
@@ -141,12 +142,11 @@ export const clockHandlers = [
     return ok(null, '打卡成功')
   }),
   demo.put('/ent/temp-course/teacher/attendance/cancel', ({ query }) => {
-    const clock = clockStore.temp.get(Number(query.get('tempCourseId')))
-    if (
-      !clock ||
-      !clock.teacherAttendanceFlag ||
-      clock.teacherAttendanceId !== Number(query.get('teacherAttendanceId'))
-    )
+    const id = Number(query.get('teacherAttendanceId'))
+    const clock = allTempDays()
+      .map((d) => d.clock)
+      .find((c) => c.teacherAttendanceFlag && c.teacherAttendanceId === id)
+    if (!clock || !tempClassStore.students.has(Number(query.get('tempCourseId'))))
       return fail(500, '打卡记录不存在')
     Object.assign(clock, {
       teacherAttendanceFlag: false,

@@ -20,6 +20,7 @@ import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
 import { approvalHandlers } from './approval'
 import { balanceHandlers } from './balance'
+import { carryForwardHandlers } from './carryForward'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
 import { clockHandlers } from './clock'
@@ -65,4 +66,5 @@ export const handlers: RequestHandler[] = [
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,
   ...walletHandlers,
+  ...carryForwardHandlers,
 ]

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { applySchoolNumbers } from '../fixtures/ownAreaApi'
+import { applySchoolNumbers, teacherInitials } from '../fixtures/ownAreaApi'
 import { teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
 import { ownAreaStore } from '../store/ownArea'
@@ -9,7 +9,38 @@ type Body = Record<string, unknown>
 const bodyOf = (body: unknown): Body => (body !== null && typeof body === 'object' ? (body as Body) : {})
 const ID_CARD = /^\d{17}[\dXx]$/
 
+// The head-teacher choice sends the semester code as a number: the digits of the code ("2024-2025-2" is
+// 202420252).
+const sameSemester = (code: string, asked: unknown) =>
+  code === String(asked) || code.replace(/\D/g, '') === String(asked)
+
+/** The school's teachers of a semester, grouped by initial letter, "0" first. */
+function teacherGroups(schoolId: number, semesterCode: string) {
+  const groups = new Map<string, Array<Record<string, unknown>>>()
+  for (const t of ownAreaStore.teachers.filter((m) => m.schoolId === schoolId)) {
+    const key = teacherInitials[t.name] ?? '0'
+    const post = ownAreaStore.appointments.find(
+      (a) =>
+        a.teacherId === t.teacherId && a.schoolId === schoolId && sameSemester(a.semesterCode, semesterCode),
+    )
+    const list = groups.get(key) ?? []
+    list.push({
+      name: t.name,
+      teacherId: t.teacherId,
+      className: post?.className ?? '',
+      gradeName: post?.gradeName ?? '',
+    })
+    groups.set(key, list)
+  }
+  return [...groups.entries()]
+    .sort(([a], [b]) => (a === '0' ? -1 : b === '0' ? 1 : a.localeCompare(b)))
+    .map(([key, value]) => ({ key, value }))
+}
+
 export const ownAreaHandlers = [
+  demo.get('/course/student-apply/school-teacher-page', ({ query }) =>
+    ok(teacherGroups(Number(query.get('SchoolId')), query.get('semesterCode') ?? '')),
+  ),
   demo.get('/teacher/queryTeacherServiceSchool', () => ok(teacherSchools)),
   demo.get('/teacher/supervisorSchoolList', () => ok(teacherSchools)),
 
@@ -24,7 +55,7 @@ export const ownAreaHandlers = [
         a.schoolId === b.schoolId &&
         a.gradeId === b.gradeId &&
         a.className === b.className &&
-        a.semesterCode === b.semesterCode,
+        sameSemester(a.semesterCode, b.semesterCode),
     )
     if (taken) return fail(500, '该班级已有班主任')
     ownAreaStore.appointments.push({

@@ -14,6 +14,7 @@ import {
 import { leaveBatch, leaveBatchOfRecord, recordLeave, withdrawLeave } from '../store/leaveRequests'
 import { course, lessonOf, lessonStore, type Lesson } from '../store/lessons'
 import { batchStore, settleInBatch, successEntry, type RollCallBatch } from '../store/rollCallBatches'
+import { attendanceRecordWire } from '../wire/attendanceRecord'
 import { leaveBatchWire } from '../wire/leave'
 import {
   classDetailsWire,
@@ -213,6 +214,10 @@ function forceCheckIn(body: Record<string, unknown>): Response {
 }
 
 export const rollCallHandlers = [
+  demo.get('/school/course-attend/listAndCourseInfoByStudentId', ({ query }) => {
+    const record = attendanceRecordWire(Number(query.get('studentId')), Number(query.get('courseId')))
+    return record ? ok(record) : fail(500, '学生不在该课程中')
+  }),
   demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params }) => {
     const lesson = classDetailsWire(Number(params.id))
     return lesson ? ok(lesson) : fail(500, '课次不存在')

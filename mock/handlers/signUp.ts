@@ -1,6 +1,13 @@
 import { fail, ok } from '../envelope'
+import { carryForwardRefundOrders } from '../fixtures/carryForward'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
-import { refundDetailPage, refundOrders, refundSummaryDetail, refundSummaryPage } from '../fixtures/refund'
+import {
+  refundDetailRows,
+  refundOrders,
+  refundSummaryDetailOf,
+  refundSummaryRows,
+  type TermRow,
+} from '../fixtures/refund'
 import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../fixtures/signUp'
 import { semesterList } from '../fixtures/teacher'
 import { demo } from '../route'
@@ -17,46 +24,24 @@ const mealProducts: Record<number, unknown> = {
   7101: { ...dinner, schoolId: SIGN_UP_SCHOOL_ID, buyTipsType: 1 },
 }
 
-const CURRENT_SEMESTER = semesterList.currentSemesterCode
-
-interface RefundRow {
-  schoolStudentId: number
-  childName: string
-  [key: string]: unknown
-}
-
-/** One page of refund rows after the optional filters; only the current semester has refunds. */
-function refundPage(page: { list: RefundRow[] } & Record<string, unknown>, query: URLSearchParams) {
-  const pageNo = Number(query.get('page') ?? '1')
+/** One page of refund rows after the optional filters; every agent of the demo sees the same school. */
+function refundPage(rows: readonly TermRow[], query: URLSearchParams) {
+  const page = Math.max(1, Number(query.get('page') ?? '1'))
+  const pageSize = Math.max(1, Number(query.get('pageSize') ?? '10'))
   const name = query.get('childName')
   const semester = query.get('semesterCode')
-  let list = page.list
-  if (name) list = list.filter((r) => r.childName.includes(name))
-  if (semester && semester !== CURRENT_SEMESTER) list = []
-  // Every filtered list fits on its first page.
-  const rows = pageNo === 1 ? list : []
-  return ok({ ...page, page: pageNo, total: list.length, pageCount: list.length > 0 ? 1 : 0, list: rows })
-}
-
-function summaryDetail(schoolStudentId: number): unknown {
-  if (schoolStudentId === 7001) return refundSummaryDetail
-  const row = refundSummaryPage.list.find((r) => r.schoolStudentId === schoolStudentId)
-  if (!row) return null
-  const lines = refundDetailPage.list.filter((l) => l.schoolStudentId === schoolStudentId)
-  return {
-    ...row,
-    existBalanceFlag: row.refundBalanceFlag,
-    refundSummaryDetails: lines.map((l) => ({
-      orderRefundId: l.orderRefundId,
-      refunded: l.refunded,
-      paymentTime: l.paymentTime,
-      courseProductId: l.courseProductId,
-      courseProductName: l.courseProductName,
-      existBalanceFlag: l.refundBalanceFlag,
-      payChannelTitle: l.payChannelTitle,
-      courseChangeFlag: l.courseChangeFlag,
-    })),
-  }
+  let list = rows
+  if (name) list = list.filter((r) => String(r.row.childName ?? '').includes(name))
+  if (semester) list = list.filter((r) => r.semesterCode === semester)
+  return ok({
+    total: list.length,
+    page,
+    pageSize,
+    pageCount: Math.ceil(list.length / pageSize),
+    queryTimeStamp: Date.now(),
+    offSet: (page - 1) * pageSize,
+    list: list.slice((page - 1) * pageSize, page * pageSize).map((r) => r.row),
+  })
 }
 
 export const signUpHandlers = [
@@ -84,16 +69,17 @@ export const signUpHandlers = [
     ok(Number(query.get('schoolId')) === SIGN_UP_SCHOOL_ID ? schoolGrades : []),
   ),
   demo.get('/common/semester/list/v2', () => ok(semesterList)),
-  demo.get('/agent-registration-bill/refund-summary-v3', ({ query }) => refundPage(refundSummaryPage, query)),
+  demo.get('/agent-registration-bill/refund-summary-v3', ({ query }) => refundPage(refundSummaryRows, query)),
   demo.get('/agent-registration-bill/refund-definite-and-details-v3', ({ query }) =>
-    refundPage(refundDetailPage, query),
+    refundPage(refundDetailRows, query),
   ),
   demo.get('/agent-registration-bill/refund-summary-detail-v3', ({ query }) => {
-    const detail = summaryDetail(Number(query.get('schoolStudentId')))
+    const detail = refundSummaryDetailOf(Number(query.get('schoolStudentId')))
     return detail ? ok(detail) : fail(500, '暂无退费记录')
   }),
   demo.get('/agent-registration-bill/refund-order-detail-v2/:id', ({ params }) => {
-    const order = refundOrders[Number(params.id)]
+    const id = Number(params.id)
+    const order = refundOrders[id] ?? carryForwardRefundOrders[id]
     return order ? ok(order) : fail(500, '退费单不存在')
   }),
 ]

@@ -3,7 +3,7 @@ import { tempClasses } from '../fixtures/temporaryClass'
 import { studentLogo } from '../fixtures/students'
 import { demo } from '../route'
 import { schoolStudent } from '../store/students'
-import { tempClassStore } from '../store/tempClasses'
+import { allTempDays, tempClassStore, tempDayOf } from '../store/tempClasses'
 import { tempClassWire } from '../wire/day'
 
 // The roll call of the temporary classes (noon and evening care). The demo keeps one day of them.
@@ -18,9 +18,16 @@ const SIGNED_IN = 1
 const LEAVE = 2
 const SIGNED_OUT = 3
 
+const pad = (v: number) => String(v).padStart(2, '0')
+/** The Shanghai day of epoch milliseconds as "yyyy-MM-dd". */
+function dayOf(ms: number | null): string {
+  const d = new Date((ms ?? Date.now()) + 8 * 3_600_000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
+}
+
 function runTempBatch(body: Record<string, unknown>): Response {
   const classId = num(body.tempCourseId) ?? -1
-  const students = tempClassStore.students.get(classId)
+  const students = tempDayOf(classId, dayOf(num(body.attendClassTime)))?.students
   if (!students) return fail(500, '临时班不存在')
   const type = num(body.attendanceType)
   if (type === null || ![SIGNED_IN, LEAVE, SIGNED_OUT].includes(type)) return fail(500, '考勤类型错误')
@@ -51,9 +58,10 @@ function runTempBatch(body: Record<string, unknown>): Response {
 function signedInElsewhere(body: Record<string, unknown>) {
   const classId = num(body.tempCourseId)
   const chosen = ids(body.studentIdList)
+  const day = dayOf(num(body.attendClassTime))
   for (const other of tempClasses) {
     if (other.id === classId) continue
-    const clash = (tempClassStore.students.get(other.id) ?? []).filter(
+    const clash = (tempDayOf(other.id, day)?.students ?? []).filter(
       (s) => chosen.includes(s.studentId) && s.attendanceType === SIGNED_IN,
     )
     if (clash.length > 0) {
@@ -71,7 +79,9 @@ function signedInElsewhere(body: Record<string, unknown>) {
 
 export const tempClassHandlers = [
   demo.get('/ent/temp-course/detail', ({ query }) => {
-    const temp = tempClassWire(Number(query.get('tempCourseId')))
+    const dateTime = query.get('dateTime') ?? ''
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(dateTime)) return fail(500, '日期格式错误')
+    const temp = tempClassWire(Number(query.get('tempCourseId')), dateTime)
     return temp ? ok(temp) : fail(500, '临时班不存在')
   }),
   demo.post('/ent/temp-student-attendance/batch-create', ({ body }) => runTempBatch(obj(body))),
@@ -81,7 +91,7 @@ export const tempClassHandlers = [
   }),
   demo.put('/ent/temp-course/student/attendance/revoke', ({ query }) => {
     const attendanceId = Number(query.get('attendanceId'))
-    for (const students of tempClassStore.students.values()) {
+    for (const { students } of allTempDays()) {
       const s = students.find((e) => e.attendanceId === attendanceId)
       if (!s || (s.attendanceType !== SIGNED_IN && s.attendanceType !== SIGNED_OUT)) continue
       // Revoking a sign-out returns to signed in.

@@ -1,16 +1,19 @@
+import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import {
   ABC_CHANNEL,
   abcBanks,
+  approveAnswers,
   abcBinding,
   cardBins,
   fullNumbers,
   MINSHENG_CHANNEL,
   pingAnBanks,
+  verification,
   walletLists,
 } from '../fixtures/wallet'
 import { demo } from '../route'
-import { walletStore } from '../store/wallet'
+import { walletScenario, walletStore } from '../store/wallet'
 
 // The wallet's endpoints on the user service (and the Minsheng unbinding on the teacher API), over the
 // state in ../store/wallet. Paging: Ping An records say `hasPage`, ABC and Minsheng send `total` (the
@@ -79,7 +82,53 @@ function checkAbcBody(b: Wire): string | null {
   return null
 }
 
-/** Takes the amount off a wallet's balance and adds the withdrawal row; an error text when it cannot. */
+function codeRefusal(code: unknown): Response | null {
+  if (typeof code !== 'string' || code === '' || code === verification.refusedCode)
+    return fail(500, verification.codeRefused)
+  return null
+}
+
+function amountRefusal(amount: unknown): Response | null {
+  return cents(amount) === cents(verification.randomAmount) ? null : fail(500, verification.amountRefused)
+}
+
+/** The account a Minsheng write sends, as the wallet detail keeps it. */
+const minShengAccount = (b: Wire) => ({
+  accountType: b.accountType,
+  accountName: b.accountName,
+  bankCardNumber: b.bankCardNumber,
+  bankCardName: b.bankCardName,
+  bankId: b.bankId,
+})
+
+function minShengMissing(b: Wire): string | null {
+  const gap = ['accountType', 'accountName', 'bankCardNumber', 'bankId'].find(
+    (k) => b[k] === null || b[k] === undefined || b[k] === '',
+  )
+  return gap ? `${gap}不能为空` : null
+}
+
+/** A number as the server shows it: the first and last four characters around asterisks. */
+const masked = (text: string) =>
+  text.length <= 8 ? text : text.slice(0, 4) + '*'.repeat(text.length - 8) + text.slice(-4)
+
+/** What an identity body lacks that the bank needs, by account type; null when complete. */
+function identityMissing(b: Wire): string | null {
+  const keys =
+    b.accountType === 2
+      ? ['legalName', 'lecertiCode', 'companyName', 'companyCreditCode']
+      : ['accountName', 'idnum', ...(b.accountType === 3 ? ['companyName', 'companyCreditCode'] : [])]
+  const gap = keys.find((k) => b[k] === null || b[k] === undefined || b[k] === '')
+  return gap ? `${gap}不能为空` : null
+}
+
+/** A refusal the test set for every bank's withdrawal or unbinding. */
+function refused(kind: keyof typeof walletStore.refusals): Response | null {
+  const r = walletStore.refusals[kind]
+  return r ? fail(r.code, r.message) : null
+}
+
+/** The new balance after taking the amount off; an error text when it cannot. */
 function withdraw(balance: number, amountText: unknown): { balance: number } | { error: string } {
   const amount = cents(amountText)
   if (amount === null || amount <= 0) return { error: '提现金额不正确' }
@@ -103,6 +152,8 @@ export const walletHandlers = [
     return ok({ list: pageOf(rows, page, size), hasPage: page < pageCount(rows, size) })
   }),
   demo.post('/account/withdrawals/saveWithdrawalsV3', ({ query }) => {
+    const refusal = refused('withdrawal')
+    if (refusal) return refusal
     const detail = walletStore.pingAn.detail
     const account = body(detail.bankAccount)
     if (Number(query.get('bankAccountId')) !== account.id) return fail(500, '提现账户不存在')
@@ -150,15 +201,59 @@ export const walletHandlers = [
     return ok(null, '提交成功')
   }),
   demo.post('/account/bank-account-v2/cancellation-purse', () => ok(walletStore.cancellation)),
-  demo.post('/account/bank-account-v2/re-bind', () => ok(null)),
-  demo.post('/account/bank-account-v2/transfer-valid', ({ body: b }) =>
-    cents(body(b).tranAmount) === null ? fail(500, '回填金额不正确') : ok(null, '验证成功'),
-  ),
-  demo.get('/account/bank-account-v2/auth/info/get', () => {
-    const binding = walletStore.pingAn.binding
-    return ok(binding ? { ...binding, cancelFlag: 0, idCardFront: null, idCardBack: null } : null)
+  demo.post('/account/bank-account-v2/re-bind', () => refused('resend') ?? ok(null, '验证码已发送')),
+  demo.post('/account/bank-account-v2/sms-valid', ({ body: b }) => {
+    const refusal = codeRefusal(body(b).messageCode)
+    if (refusal) return refusal
+    body(walletStore.pingAn.detail.bankAccount).bindStatus = 1
+    return ok(null, '验证成功')
+  }),
+  demo.post('/account/bank-account-v2/transfer-valid', ({ body: b }) => {
+    const sent = body(b)
+    const refusal = amountRefusal(sent.tranAmount) ?? codeRefusal(sent.orderNo)
+    if (refusal) return refusal
+    body(walletStore.pingAn.detail.bankAccount).bindStatus = 1
+    return ok(null, '验证成功')
+  }),
+  demo.get('/account/bank-account-v2/auth/info/get', () => ok(walletStore.authInfo)),
+  demo.post('/account/bank-account-v2/auth/info/save/v2', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.identities.push({ path: 'save/v2', body: sent })
+    if (walletStore.approveAnswer === 'age') return fail(approveAnswers.age.code, approveAnswers.age.message)
+    if (walletStore.approveAnswer === 'refused') return ok(approveAnswers.refused)
+    const missing = identityMissing(sent)
+    if (missing) return fail(500, missing)
+    // The server keeps the numbers masked, as it answers them.
+    const numbers = Object.fromEntries(
+      ['idnum', 'lecertiCode']
+        .filter((k) => typeof sent[k] === 'string')
+        .map((k) => [k, masked(String(sent[k]))]),
+    )
+    walletStore.authInfo = {
+      ...walletStore.authInfo,
+      ...sent,
+      ...numbers,
+      authenticated: 1,
+      txStatus: 0,
+      cancelFlag: 0,
+    }
+    return ok({ errorPopout: 0 }, '认证成功')
+  }),
+  // The photos an identity on file lacked, with that identity again.
+  demo.post('/account/bank-account-v2/auth/info/save', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.identities.push({ path: 'save', body: sent })
+    const info = walletStore.authInfo
+    if (!info) return fail(500, '未找到认证信息')
+    if (sent.uploadIdCardImg !== 1 || !sent.idCardFront || !sent.idCardBack)
+      return fail(500, '请上传身份证照片')
+    info.idCardFront = sent.idCardFront
+    info.idCardBack = sent.idCardBack
+    return ok(null, '提交成功')
   }),
   demo.delete('/account/bank-account-v2/unbind/:id', ({ params }) => {
+    const refusal = refused('unbind')
+    if (refusal) return refusal
     const account = body(walletStore.pingAn.detail.bankAccount)
     if (Number(params.id) === account.id) {
       account.bindStatus = 0
@@ -200,12 +295,17 @@ export const walletHandlers = [
     const rows = walletStore.abc.rows
     return ok({ total: pageCount(rows, size), list: pageOf(rows, page, size) })
   }),
-  demo.post('/abc-account/band-bank-card/resend-mobile-message', ({ body: b }) =>
-    body(b).settleType === ABC_CHANNEL ? ok(null, '验证码已发送') : wrongChannel(),
-  ),
+  demo.post('/abc-account/band-bank-card/resend-mobile-message', ({ body: b }) => {
+    if (body(b).settleType !== ABC_CHANNEL) return wrongChannel()
+    return refused('resend') ?? ok(null, '验证码已发送')
+  }),
+  // `type` 1 (a number): the SMS code; "2" (a text): the random amount.
   demo.post('/abc-account/validation-confirm', ({ body: b }) => {
     const sent = body(b)
     if (sent.settleType !== ABC_CHANNEL) return wrongChannel()
+    if (sent.type !== 1 && sent.type !== '2') return fail(500, '验证方式不正确')
+    const refusal = sent.type === 1 ? codeRefusal(sent.value) : amountRefusal(sent.value)
+    if (refusal) return refusal
     if (walletStore.abc.binding) walletStore.abc.binding.status = 2
     return ok(null, '验证成功')
   }),
@@ -214,9 +314,17 @@ export const walletHandlers = [
     const binding = walletStore.abc.binding
     if (sent.settleType !== ABC_CHANNEL || !binding || sent.bankAccountId !== binding.id)
       return wrongChannel()
+    const refusal = refused('withdrawal')
+    if (refusal) return refusal
     const done = withdraw(walletStore.abc.balance ?? 0, sent.amount)
     if ('error' in done) return fail(500, done.error)
     walletStore.abc.balance = done.balance
+    walletStore.abc.rows.unshift({
+      pay_type_name: '提现',
+      amount: -(cents(sent.amount) ?? 0) / 100,
+      trade_time: Date.now(),
+      balance: done.balance,
+    })
     return ok(null)
   }),
 
@@ -238,15 +346,56 @@ export const walletHandlers = [
     const detail = walletStore.minSheng.detail
     const bank = body(detail.bindBankModel)
     if (sent.collectionChannelId !== MINSHENG_CHANNEL || sent.bankAccountId !== bank.id) return wrongChannel()
+    const refusal = refused('withdrawal')
+    if (refusal) return refusal
     const done = withdraw(Number(detail.balance), sent.amount)
     if ('error' in done) return fail(500, done.error)
     detail.balance = done.balance
+    walletStore.minSheng.rows.unshift({
+      payTypeName: '提现',
+      amount: -(cents(sent.amount) ?? 0) / 100,
+      tradeTime: Date.now(),
+      balance: done.balance,
+    })
     return ok(null)
   }),
+  // The Minsheng opening and change, on the teacher API.
+  demo.post('/cmbc-account/band-bank-card', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.minSheng.writes.push({ verb: 'POST', body: sent })
+    if (sent.collectionChannelId !== MINSHENG_CHANNEL) return wrongChannel()
+    const missing = minShengMissing(sent)
+    if (missing) return fail(500, missing)
+    const detail = walletStore.minSheng.detail
+    detail.bindBankModel = { id: 89, ...minShengAccount(sent), walletType: detail.walletType }
+    return ok(null, '开通成功')
+  }),
+  demo.put('/cmbc-account/', ({ body: b }) => {
+    const sent = body(b)
+    walletStore.minSheng.writes.push({ verb: 'PUT', body: sent })
+    const detail = walletStore.minSheng.detail
+    const bound = body(detail.bindBankModel)
+    if (!detail.bindBankModel || sent.id !== bound.id) return fail(500, '绑定记录不存在')
+    const missing = minShengMissing(sent)
+    if (missing) return fail(500, missing)
+    detail.bindBankModel = { ...bound, ...minShengAccount(sent) }
+    return ok(null, '修改成功')
+  }),
   demo.delete('/cmbc-account/:id', ({ params }) => {
+    const refusal = refused('unbind')
+    if (refusal) return refusal
     const detail = walletStore.minSheng.detail
     if (Number(params.id) !== body(detail.bindBankModel).id) return fail(500, '绑定记录不存在')
     detail.bindBankModel = null
     return ok(null, '解绑成功')
+  }),
+
+  // Demo control, like */__demo/faults: the state a browser test starts from.
+  http.post('*/__demo/wallet', async ({ request }) => {
+    const sent = body(await request.json().catch(() => null))
+    const known = typeof sent.scenario === 'string' && walletScenario(sent.scenario)
+    return known
+      ? HttpResponse.json({ scenario: sent.scenario })
+      : HttpResponse.json({ error: 'expected {"scenario": "abcAwaitingSms"}' }, { status: 400 })
   }),
 ]

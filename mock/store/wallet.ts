@@ -5,6 +5,7 @@ import {
   abcBinding,
   abcBindingBeforeBinding,
   abcRecordRows,
+  approveRecord,
   minShengDetail,
   minShengRecordRows,
   pingAnBinding,
@@ -44,9 +45,23 @@ function fresh() {
     minSheng: {
       detail: clone(minShengDetail) as Wire,
       rows: minShengRecordRows() as Wire[],
+      /** Bodies the opening (POST) and the change (PUT) received, oldest first. */
+      writes: [] as Array<{ verb: 'POST' | 'PUT'; body: Wire }>,
     },
+    /** The identity on file (auth/info/get); none before the wallet was ever opened. */
+    authInfo: clone(approveRecord) as Wire | null,
+    /** How the identity submit answers: a success, a refusal inside it, or the age failure. */
+    approveAnswer: 'ok' as 'ok' | 'refused' | 'age',
+    /** Bodies the identity submits received (save/v2 and save), oldest first. */
+    identities: [] as Array<{ path: 'save' | 'save/v2'; body: Wire }>,
     /** The answer of the wallet cancellation (re-authentication). */
     cancellation: { errorPopout: 0 } as Wire,
+    /** What the withdrawal and unbinding endpoints of every bank answer instead, while set. */
+    refusals: {
+      withdrawal: null as DemoFailure | null,
+      unbind: null as DemoFailure | null,
+      resend: null as DemoFailure | null,
+    },
     /** Bodies the binding endpoints received, oldest first. */
     binds: [] as Array<{ bank: 'pingAn' | 'abc'; body: Wire }>,
   }
@@ -59,6 +74,19 @@ export function boundAbcWallet(status = 2): void {
   walletStore.abc.binding = abcBinding(status)
   walletStore.abc.balance = ABC_BALANCE
   walletStore.abc.rows = abcRecordRows()
+}
+
+// Scenarios the browser tests start from (POST __demo/wallet with {"scenario"}); false for an unknown one.
+export function walletScenario(name: string): boolean {
+  switch (name) {
+    case 'abcAwaitingSms':
+      // The ABC wallet first: its card waits for the SMS code.
+      walletStore.list = 'abcPingAn'
+      boundAbcWallet(3)
+      return true
+    default:
+      return false
+  }
 }
 
 export function resetWallet(): void {

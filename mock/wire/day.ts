@@ -1,12 +1,12 @@
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
 import { goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
-import { tempClasses } from '../fixtures/temporaryClass'
+import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
 import { timetableDays, timetableStamps } from '../fixtures/timetable'
 import { studentLogo } from '../fixtures/students'
 import { clockOf, clockStore } from '../store/clockIns'
 import { course, lessonStore, type Lesson } from '../store/lessons'
 import { schoolStudent } from '../store/students'
-import { tempClassStore } from '../store/tempClasses'
+import { tempClassStore, tempDayOf } from '../store/tempClasses'
 import { countStudents, isClocked, lessonStudents, shanghaiDay, type LessonCounts } from './lesson'
 
 // The day lists of the demo school: the teacher's timetables and attendance lists, and the temporary
@@ -184,20 +184,20 @@ export function courseCalendarWire() {
 
 const tempStudents = (id: number) => tempClassStore.students.get(id) ?? []
 
-function tempCounts(id: number) {
-  const list = tempStudents(id)
+function tempCounts(id: number, list: TempStudentSeed[] = tempStudents(id)) {
   const by = (...types: number[]) => list.filter((s) => types.includes(s.attendanceType)).length
   // Signed out counts as signed in too: "未签退" is checkInCount − checkOutCount.
   return { checkInCount: by(1, 3), checkOutCount: by(3), leaveCount: by(2), unCheckCount: by(0) }
 }
 
-/** GET /ent/temp-course/detail: one temporary class on the day. */
-export function tempClassWire(id: number) {
+/** GET /ent/temp-course/detail: one temporary class on a "yyyy-MM-dd" day. */
+export function tempClassWire(id: number, day: string = TEMP_DAY) {
   const temp = tempClasses.find((t) => t.id === id)
-  const clock = clockStore.temp.get(id)
-  if (!temp || !clock) return undefined
+  const state = tempDayOf(id, day)
+  if (!temp || !state) return undefined
+  const { students, clock } = state
   return {
-    studentList: tempStudents(id).map((s) => {
+    studentList: students.map((s) => {
       const student = schoolStudent(s.studentId)
       return {
         studentId: s.studentId,
@@ -217,8 +217,8 @@ export function tempClassWire(id: number) {
     teacherId: TEACHER.teacherId,
     schoolId: course.schoolId,
     teacherName: TEACHER.teacherName,
-    studentCount: tempStudents(id).length,
-    ...tempCounts(id),
+    studentCount: students.length,
+    ...tempCounts(id, students),
     ...clock,
     tempCourseStartTime: temp.tempCourseStartTime,
   }

@@ -1,5 +1,6 @@
 import { applyStatisticsService } from './applyStatisticsService'
 import { approvalService } from './approvalService'
+import { carryForwardService } from './carryForwardService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
@@ -39,6 +40,7 @@ export const domainServices = {
   ownAreaService,
   paymentService,
   replaceSignupService,
+  carryForwardService,
 }
 
 /** The teacher API: one operation per endpoint, assembled from one file per domain. */
@@ -62,6 +64,7 @@ export const QZNetService = {
   ...ownAreaService,
   ...paymentService,
   ...replaceSignupService,
+  ...carryForwardService,
 }
 
 export type QZNetServiceType = typeof QZNetService

@@ -240,6 +240,13 @@ describe('TeacherChannelExtension on the wire', () => {
     })
   })
 
+  it('drops a video address that is not a web address', async () => {
+    const sent = installNativeHost()
+    await T.playVideo('file:///sdcard/a.mp4')
+    expect(sent).toEqual([])
+    expect(warn).toHaveBeenCalled()
+  })
+
   it('drops a game address that is not a web address', async () => {
     const sent = installNativeHost()
     await expect(T.openWebviewGame('javascript:alert(1)')).resolves.toBeUndefined()

@@ -32,6 +32,16 @@ function decimalInt(text: string): number | null {
   return n === 0 ? 0 : n // "-0" reads as 0
 }
 
+/** An absolute http: or https: address. */
+export function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(String(url ?? '').trim())
+    return protocol === 'http:' || protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
 /** An order id the host answered as a number or as its digits. */
 function orderIdOf(value: unknown): number | null {
   if (typeof value === 'string') return decimalInt(value)
@@ -102,7 +112,12 @@ export const TeacherChannelExtension = {
     await QZPlatformChannel.callNative('intoExperience')
   },
 
+  /** The host plays the video; an address that is not http:/https: is dropped. */
   async playVideo(videoUrl: string): Promise<void> {
+    if (!isWebAddress(videoUrl)) {
+      console.warn(`[channel] video address dropped: ${String(videoUrl).slice(0, 200)}`)
+      return
+    }
     await QZPlatformChannel.callNative('playVideo', { videoUrl })
   },
 

@@ -1,10 +1,12 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { dioGet } from '@/common/http/request'
-import { asString, readStrict } from '@/common/json/asT'
+import { asString, readEveryObject, readStrict, type JsonObject } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import { ApplyStudentListModel } from '@/models/application/ApplyStudentListModel'
-import { ExportCourseModel, ExportProgressModel } from '@/models/application/ExportModels'
+import { ExportCourseModel } from '@/models/export/ExportCourseModel'
+import { ExportProgressModel } from '@/models/export/ExportProgressModel'
+import { CourseStatistcsDetailModel, CourseStatistcsModel } from '@/models/application/CourseStatisticsModels'
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
@@ -39,6 +41,22 @@ const classStudents: Endpoint<ApplyStudentListModel> = {
   verb: 'GET',
   path: `${APPLY}/list-school-student`,
   result: { kind: 'record', read: ApplyStudentListModel.fromJson },
+}
+
+// Strict lists: a result that is no array, or an element or value of another type, fails the answer.
+const strictList = <T>(read: (json: JsonObject) => T) => ({
+  kind: 'recordFromArray' as const,
+  read: (list: unknown[]) => readEveryObject(list, read, 'result') ?? [],
+})
+const courseStatistics: Endpoint<CourseStatistcsModel[]> = {
+  verb: 'GET',
+  path: `${APPLY}/course-statistics`,
+  result: strictList(CourseStatistcsModel.fromJson),
+}
+const courseStudents: Endpoint<CourseStatistcsDetailModel[]> = {
+  verb: 'GET',
+  path: `${APPLY}/list-school-student-detail`,
+  result: strictList(CourseStatistcsDetailModel.fromJson),
 }
 
 const exportStart: Endpoint<ExportCourseModel> = {
@@ -118,6 +136,16 @@ export const applyStatisticsService = {
       catalogIds: CATALOG_IDS[kind],
     }
     return callEndpoint(classStudents, { params, tag })
+  },
+
+  /** A school's quality courses with their enrolment counts; both keys always travel. */
+  getCourseStatistics(schoolId: number, semesterCode: string, tag?: string) {
+    return callEndpoint(courseStatistics, { params: { schoolId, semesterCode }, tag })
+  },
+
+  /** The students registered for one quality course; all three keys always travel. */
+  getApplyStudentDetail(schoolId: number, semesterCode: string, merchantCourseId: number, tag?: string) {
+    return callEndpoint(courseStudents, { params: { schoolId, semesterCode, merchantCourseId }, tag })
   },
 
   /** Starts the spreadsheet of a school's sign-ups: type "1" by class, "2" quality courses. */

@@ -657,7 +657,6 @@ const rows: Row[] = [
     loading: false,
     result: refundSummaryPage,
     data: { of: RefundSummaryListModel },
-    failure: 'stateOnly',
   },
   {
     name: 'getRefundDefiniteDetailList without filters',
@@ -668,7 +667,6 @@ const rows: Row[] = [
     loading: false,
     result: refundDetailPage,
     data: { of: RefundDefiniteDetailListModel },
-    failure: 'stateOnly',
   },
   {
     name: 'getRefundSummaryDetail',
@@ -679,7 +677,6 @@ const rows: Row[] = [
     loading: false,
     result: refundSummaryDetail,
     data: { of: RefundSummaryDetailModel },
-    failure: 'stateOnly',
   },
   {
     name: 'getRefundOrderDetail',
@@ -690,7 +687,6 @@ const rows: Row[] = [
     loading: false,
     result: refundOrders[3301],
     data: { of: RefundOrderDetailModel },
-    failure: 'stateOnly',
   },
   // Roster
   {

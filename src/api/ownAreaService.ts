@@ -1,3 +1,4 @@
+import { TeacherChooseList } from '@/models/teacher/TeacherChooseList'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
 
@@ -36,6 +37,24 @@ const supervisorSchools: Endpoint<TeacherSchoolModel[]> = {
   path: '/teacher/supervisorSchoolList',
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
+/** The head-teacher choice's appointment, whose semester code is a number. */
+export interface HeadTeacherRequest {
+  semesterCode: number
+  schoolId: number
+  gradeId: number
+  className: string
+  teacherId: number
+  gradeName: string
+  schoolName: string
+  semester: string
+}
+
+const teacherChooseList: Endpoint<TeacherChooseList[]> = {
+  verb: 'GET',
+  path: '/course/student-apply/school-teacher-page',
+  result: { kind: 'list', read: TeacherChooseList.fromJson },
+  message: 'kept',
+}
 const takeOfficeRow: Endpoint<void> = {
   verb: 'POST',
   path: '/teacher/teacherTakeOffice',
@@ -64,6 +83,20 @@ const applyCreate: Endpoint<void> = {
 
 /** The teacher's own area: schools, head-teacher appointments and the teacher account application. */
 export const ownAreaService = {
+  /** The school's teachers of a semester in letter groups; the server spells the school key `SchoolId`. */
+  getTeacherChooseList(semesterCode: number, schoolId: number, tag?: string) {
+    return callEndpoint(teacherChooseList, { params: { semesterCode, SchoolId: schoolId }, tag })
+  },
+
+  /** Appoints the chosen teacher head teacher of the class; the keys travel in the server's order. */
+  headTeacherTakeOffice(request: HeadTeacherRequest) {
+    const { semesterCode, schoolId, gradeId, className, teacherId, gradeName, schoolName, semester } = request
+    return callEndpoint(takeOfficeRow, {
+      params: { semesterCode, schoolId, gradeId, className, teacherId, gradeName, schoolName, semester },
+      showLoading: true,
+    })
+  },
+
   /** The schools the teacher serves (invitation poster, proxy sign-up). */
   getReplaceSchool(tag?: string) {
     return callEndpoint(serviceSchools, { tag })

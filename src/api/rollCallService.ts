@@ -9,8 +9,10 @@ import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
 import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
+import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
+import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
 import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
 
@@ -169,11 +171,32 @@ const tempBatchCheck: Endpoint<BatchCheckTempModel[]> = {
   result: { kind: 'list', read: BatchCheckTempModel.fromJson },
 }
 
+const tempClassDetails: Endpoint<ClassDetailsTempModel> = {
+  verb: 'GET',
+  path: '/ent/temp-course/detail',
+  result: { kind: 'record', read: ClassDetailsTempModel.fromJson },
+}
+
+const tempStudentCancel: Endpoint<unknown> = {
+  verb: 'PUT',
+  path: '/ent/temp-course/student/attendance/revoke',
+  loading: true,
+  inQuery: true,
+  result: { kind: 'state' },
+}
+
 const queryTempTips: Endpoint<TempQueryTipsModel> = {
   verb: 'POST',
   path: '/ent/temp-student-attendance/batch-create/load-tips',
   loading: true,
   result: { kind: 'recordOrNone', read: TempQueryTipsModel.fromJson },
+}
+
+const getAttendanceRecord: Endpoint<StudentAdRecordModel> = {
+  verb: 'GET',
+  path: `${ATTEND}/listAndCourseInfoByStudentId`,
+  loading: false,
+  result: { kind: 'record', read: StudentAdRecordModel.fromJson },
 }
 
 /** A lesson's class details, its roll call, leave requests and the roll call of temporary classes. */
@@ -278,8 +301,27 @@ export const rollCallService = {
     return callEndpoint(studentCancel, { path: { attendanceBookId, bookType } })
   },
 
+  /** A student's course facts with every lesson record; `courseId` travels as the decimal text it is. */
+  getAttendanceRecord(studentId: number, courseId: string, tag?: string) {
+    return callEndpoint(getAttendanceRecord, { params: { studentId, courseId }, tag })
+  },
+
   getBatchResult(batchId: string | number) {
     return callEndpoint(getBatchResult, { path: { batchId } })
+  },
+
+  /** A temporary class on a "yyyy-MM-dd" day. */
+  tempClassDetails(
+    tempCourseId: number,
+    dateTime: string,
+    { showLoading = false, tag }: { showLoading?: boolean; tag?: string } = {},
+  ) {
+    return callEndpoint(tempClassDetails, { params: { tempCourseId, dateTime }, showLoading, tag })
+  },
+
+  /** Revokes a temporary-class student's sign-in or sign-out. */
+  tempStudentCancel(attendanceId: number) {
+    return callEndpoint(tempStudentCancel, { params: { attendanceId } })
   },
 
   /** Absent leave reasons travel as null. */

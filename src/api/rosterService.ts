@@ -1,8 +1,44 @@
 import { dioPost } from '@/common/http/request'
 import { showToast } from '@/common/overlay/toast'
+import {
+  ConflictStudentListModel,
+  StudentEnrollmentModel,
+  StudentListModel,
+} from '@/models/roster/StudentEnrollmentModel'
+import { StudentsLeavingClassModel } from '@/models/roster/StudentsLeavingClassModel'
+import { SelectCourseStudentModel, SelectStudentsModel } from '@/models/select-students/selectStudentsRecords'
 import { callEndpoint, type Endpoint } from './frame'
 
 const COURSE_STUDENT = '/teacher/course-student'
+
+const getStudentEnrollmentGradeList: Endpoint<StudentEnrollmentModel> = {
+  verb: 'GET',
+  path: `${COURSE_STUDENT}/course/{courseId:int}/classing-grade-class-name`,
+  loading: true,
+  result: { kind: 'record', read: StudentEnrollmentModel.fromJson },
+}
+
+const getStudentEnrollmentStudentList: Endpoint<StudentListModel> = {
+  verb: 'GET',
+  path: `${COURSE_STUDENT}/course/{courseId:int}/classing-student-list`,
+  loading: true,
+  result: { kind: 'recordFromArray', read: StudentListModel.fromJson },
+}
+
+const previewEnrollment: Endpoint<ConflictStudentListModel> = {
+  verb: 'POST',
+  path: `${COURSE_STUDENT}/batch-add-preview`,
+  loading: true,
+  result: { kind: 'record', read: ConflictStudentListModel.fromJson },
+}
+
+// The course id arrives from a route as decimal text; the path takes it only as an integer.
+const getStudentsLeavingClassList: Endpoint<StudentsLeavingClassModel> = {
+  verb: 'GET',
+  path: `${COURSE_STUDENT}/course/{courseId:int}/student-list`,
+  loading: false,
+  result: { kind: 'recordFromArray', read: StudentsLeavingClassModel.fromJson },
+}
 
 // Both answers carry no data; the page toasts the server's message, so it is kept.
 const removeLeavingClass: Endpoint<unknown> = {
@@ -21,8 +57,70 @@ const outStudent: Endpoint<unknown> = {
   message: 'kept',
 }
 
+const getSelectStudentsCourseList: Endpoint<SelectStudentsModel> = {
+  verb: 'GET',
+  path: '/school/teacher-course/list/v2',
+  loading: true,
+  result: { kind: 'recordFromArray', read: SelectStudentsModel.fromJson },
+  message: 'fixed',
+}
+
+// A null entry fails like any other that is not an object.
+const selectStudentsRow = (path: string): Endpoint<SelectCourseStudentModel[]> => ({
+  verb: 'GET',
+  path,
+  loading: true,
+  result: { kind: 'list', read: SelectCourseStudentModel.fromJson },
+  message: 'fixed',
+})
+const getCourseStudents = selectStudentsRow(
+  '/school/teacher-course/course/{courseId:int}/course-student-list/v2',
+)
+// The temporary class's path ends in a slash, as the server has it.
+const getTempCourseStudents = selectStudentsRow(
+  '/school/teacher-course/temp-course/{courseId:int}/course-student-list/',
+)
+
 /** Enrolling students into a course and taking them out of it. */
 export const rosterService = {
+  getStudentEnrollmentGradeList(courseId: number) {
+    return callEndpoint(getStudentEnrollmentGradeList, { path: { courseId } })
+  },
+
+  getStudentEnrollmentStudentList(courseId: number, gradeId: number, className: string) {
+    return callEndpoint(getStudentEnrollmentStudentList, {
+      path: { courseId },
+      params: { gradeId, className },
+    })
+  },
+
+  /** The chosen students whose schedules clash with another course. */
+  previewEnrollment(courseId: number, schoolStudentIdList: readonly number[]) {
+    return callEndpoint(previewEnrollment, {
+      params: { courseId, schoolStudentIdList: [...schoolStudentIdList] },
+    })
+  },
+
+  /** The signed-in teacher's classes, regular and temporary. */
+  getSelectStudentsCourseList(teacherId: number) {
+    return callEndpoint(getSelectStudentsCourseList, { params: { teacherIds: teacherId } })
+  },
+
+  /** The students of a class: type 1 a regular course, any other a temporary class. */
+  getSelectStudentsList(courseId: number, type: number) {
+    return callEndpoint(type === 1 ? getCourseStudents : getTempCourseStudents, { path: { courseId } })
+  },
+
+  /** `courseId` is decimal digits; the query repeats it as `id`. */
+  getStudentsLeavingClassList(courseId: string, tag?: string) {
+    const id = /^\d+$/.test(courseId) ? Number(courseId) : courseId
+    return callEndpoint(getStudentsLeavingClassList, {
+      path: { courseId: id },
+      params: { id: courseId },
+      tag,
+    })
+  },
+
   /** Enrols the chosen students from `enterDate` (epoch milliseconds); toasts the server's message either way. */
   async confirmEnrollment(
     courseId: number,

@@ -100,35 +100,43 @@ describe('grades, semesters and the academic year', () => {
     signInForTests()
     const res = await signUp.getNowSemesterList()
     expect(res.data!.currentSemesterCode).toBe('2024-2025-2')
-    expect(res.data!.semesterList).toHaveLength(3)
+    expect(res.data!.semesterList).toHaveLength(5)
   })
 })
 
 describe('sign-up refunds on the demo server', () => {
   it.each([
-    [
-      [1, '', '', ''],
-      ['陈思远', '林语桐'],
-    ],
-    [[1, '林', '2024-2025-2', '11'], ['林语桐']],
-    [[1, '', '2023-2024-2', ''], []],
-    [[2, '', '', ''], []],
-  ] as const)('summary %j', async ([page, name, semester, agent], names) => {
+    [[1, '', '', ''], 10, '陈思远'],
+    [[3, '', '', ''], 5, '胡天佑'],
+    [[1, '林', '2024-2025-2', '11'], 1, '林语桐'],
+    [[2, '', '2024-2025-2', ''], 6, '张雨桐'],
+    [[1, '', '2024-2025-1', ''], 9, '徐宇航'],
+    [[1, '', '2023-2024-2', ''], 0, undefined],
+  ] as const)('summary %j: %i rows from %s', async ([page, name, semester, agent], count, first) => {
     signInForTests()
     const res = await signUp.getRefundSummaryList(page, name, semester, agent)
-    expect(res.data!.list!.map((r) => r.childName)).toEqual(names)
+    expect(res.data!.list!).toHaveLength(count)
+    expect(res.data!.list![0]?.childName).toBe(first)
   })
 
-  it('opens a student summary, its lines and a refund order', async () => {
+  it('opens a child with three refunds, its total summed, and each refund order', async () => {
     signInForTests()
-    const lines = await signUp.getRefundDefiniteDetailList(1, '林', null, null)
-    expect(lines.data!.list!.map((l) => l.orderRefundId)).toEqual([3302])
+    const lines = await signUp.getRefundDefiniteDetailList(1, '林语桐', null, null)
+    expect(lines.data!.list!.map((l) => [l.orderRefundId, l.refunded])).toEqual([
+      [3302, 57.5],
+      [3303, 80],
+      [3304, 54],
+    ])
     const summary = await signUp.getRefundSummaryDetail(7002)
-    expect(summary.data!.refundSummaryDetails!.map((d) => d.orderRefundId)).toEqual([3302])
+    expect(summary.data!.refunded).toBe(191.5)
+    expect(summary.data!.refundSummaryDetails!.map((d) => d.balanceAccountRefundAmount)).toEqual([
+      57.5, 0, 20,
+    ])
     const order = await signUp.getRefundOrderDetail(3302)
-    expect(order.viewState).toBe(ViewState.succeed)
+    expect([order.data!.totalPrice, order.data!.newCourseAmount, order.data!.actualRefundAmount]).toEqual([
+      315, 257.5, 57.5,
+    ])
     const missing = await signUp.getRefundOrderDetail(1)
-    // Refund failures keep no message.
-    expect([missing.viewState, missing.message]).toEqual([ViewState.error, ''])
+    expect([missing.viewState, missing.message]).toEqual([ViewState.error, '退费单不存在'])
   })
 })

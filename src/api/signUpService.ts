@@ -57,12 +57,12 @@ const getNowSemesterList: Endpoint<SemesterListPage> = {
   result: { kind: 'record', read: SemesterListPage.fromJson },
 }
 
+// A failed refund read keeps the server's message: the refund pages toast it.
 const refundRow = <T>(path: string, read: (json: unknown) => T): Endpoint<T> => ({
   verb: 'GET',
   path,
   loading: false,
   result: { kind: 'record', read },
-  failure: 'stateOnly',
 })
 const getRefundSummaryList = refundRow(`${REFUND}/refund-summary-v3`, RefundSummaryListModel.fromJson)
 const getRefundDefiniteDetailList = refundRow(
@@ -131,21 +131,31 @@ export const signUpService = {
     return callEndpoint(getNowSemesterList)
   },
 
-  getRefundSummaryList(page: number, childName: Text, semesterCode: Text, agentId: Text) {
-    return callEndpoint(getRefundSummaryList, { params: refundQuery(page, childName, semesterCode, agentId) })
-  },
-
-  getRefundDefiniteDetailList(page: number, childName: Text, semesterCode: Text, agentId: Text) {
-    return callEndpoint(getRefundDefiniteDetailList, {
+  getRefundSummaryList(page: number, childName: Text, semesterCode: Text, agentId: Text, tag?: string) {
+    return callEndpoint(getRefundSummaryList, {
       params: refundQuery(page, childName, semesterCode, agentId),
+      tag,
     })
   },
 
-  getRefundSummaryDetail(schoolStudentId: number) {
-    return callEndpoint(getRefundSummaryDetail, { params: { schoolStudentId } })
+  getRefundDefiniteDetailList(
+    page: number,
+    childName: Text,
+    semesterCode: Text,
+    agentId: Text,
+    tag?: string,
+  ) {
+    return callEndpoint(getRefundDefiniteDetailList, {
+      params: refundQuery(page, childName, semesterCode, agentId),
+      tag,
+    })
   },
 
-  getRefundOrderDetail(refundOrderId: number) {
-    return callEndpoint(getRefundOrderDetail, { path: { refundOrderId } })
+  getRefundSummaryDetail(schoolStudentId: number, tag?: string) {
+    return callEndpoint(getRefundSummaryDetail, { params: { schoolStudentId }, tag })
+  },
+
+  getRefundOrderDetail(refundOrderId: number, tag?: string) {
+    return callEndpoint(getRefundOrderDetail, { path: { refundOrderId }, tag })
   },
 }

@@ -119,6 +119,15 @@ describe('launch parse', () => {
     expect(log.mock.calls.flat().join('\n')).not.toContain('secret-token')
   })
 
+  it("never logs the SMS page's phone number", () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const param = JSON.stringify({ accountType: '13900002001', pathwayType: 1 })
+    _parseRouteParam(JSON.stringify({ route: '/codeConfirm', param, userInfoModel: signIn }))
+    const printed = log.mock.calls.flat().join('\n')
+    expect(printed).toContain('/codeConfirm')
+    expect(printed).not.toContain('13900002001')
+  })
+
   it.each([
     ['not JSON', '{broken'],
     ['no sign-in', JSON.stringify({ route: '/x' })],

@@ -90,15 +90,22 @@ export function _parseRouteParam(launch: string): NativeDateModel {
 }
 
 // The decoded launch map as logged: the sign-in token never reaches the console.
+// Launch arguments that carry a secret: the SMS page's is the card's phone number.
+const SECRET_PARAM_ROUTES = new Set(['/codeConfirm'])
+
 function withoutToken(decoded: unknown): unknown {
   if (!isJsonObject(decoded)) return decoded
-  const signIn = decoded.userInfoModel
+  const shown =
+    typeof decoded.route === 'string' && SECRET_PARAM_ROUTES.has(decoded.route) && 'param' in decoded
+      ? { ...decoded, param: '(page arguments)' }
+      : decoded
+  const signIn = shown.userInfoModel
   if (isJsonObject(signIn) && 'ssoValue' in signIn) {
     const { ssoValue: _omit, ...rest } = signIn
-    return { ...decoded, userInfoModel: rest }
+    return { ...shown, userInfoModel: rest }
   }
-  if (typeof signIn === 'string') return { ...decoded, userInfoModel: '(sign-in record)' }
-  return decoded
+  if (typeof signIn === 'string') return { ...shown, userInfoModel: '(sign-in record)' }
+  return shown
 }
 
 /** Parses the launch string, builds the route chain and sets the accounting switch. */

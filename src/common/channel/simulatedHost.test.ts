@@ -78,6 +78,24 @@ describe('the simulated host', () => {
     await expect(QZPlatformChannel.callNative(method, args)).resolves.toBeUndefined()
   })
 
+  it.each<[string, Parameters<ReturnType<typeof host>['setIdCardReading']>[0] | null, object]>([
+    ['recognises', null, { resState: true, imageStatus: 'normal', name: '周静' }],
+    ['reads the other side', 'reversed_side', { resState: true, imageStatus: 'reversed_side' }],
+    ['fails', 'failure', { resState: false, message: '未识别到身份证，请重新拍摄' }],
+    ['reads another name', { name: '李明' }, { resState: true, name: '李明' }],
+  ])('reads a picked picture as an ID card: %s', async (_name, reading, answer) => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', {
+        value: [new File(['photo'], 'card.png', { type: 'image/png' })],
+      })
+      this.dispatchEvent(new Event('change'))
+    })
+    if (reading) host().setIdCardReading(reading)
+    const got = await QZPlatformChannel.callNative('getIdcardInfo', { idCardSide: 'front' })
+    expect(got).toMatchObject({ ...answer, imageData: btoa('photo') })
+    expect((got as { idcardImgUrl: string }).idcardImgUrl).toMatch(/^blob:/)
+  })
+
   it('lets a test script an answer or an error', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     host().setAnswer('getImageUrl', (args) => [`blob:${JSON.stringify(args)}`])

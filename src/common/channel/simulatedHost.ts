@@ -14,10 +14,17 @@
  * - "callPhone": opens a `tel:` address with the number.
  * - "clearMemory": true. "wechatAuhorization": 1, an authorised account.
  * - "downloadFile": a notice with the file's address; answers null.
+ * - "saveImageToGallery": "notImplemented", as a web view without a gallery saver answers; the module then
+ *   downloads the picture itself.
  * - "saveFile" {file, data}: keeps the base64 bytes under the path; answers null.
  * - "downloadManagerHandle" {event, file}: a browser download of the bytes saved under the path; answers null.
  * - "dismiss": a notice "模块已关闭"; the tab stays open.
  * - "exitModule" (channel "qz.platform"): a notice "模块已退出"; the tab stays open.
+ * - "getIdcardInfo" {idCardSide}: the ID-card reader. A picked picture is "recognised" as the demo
+ *   teacher's card on the side asked for: {resState: true, imageStatus: "normal", imageData (the picture as
+ *   base64), idcardImgUrl (an object URL), name, idcardNumber}; a cancelled picker answers null.
+ *   `setIdCardReading` makes the next readings show the other side ("reversed_side"), fail ("failure") or
+ *   carry another name.
  * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
  *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
  *   "channelAmount"} from the call's arguments, failure answers null.
@@ -35,6 +42,12 @@ export interface RecordedHostCall {
 
 export type HostAnswer = (args: unknown, call: RecordedHostCall) => unknown
 
+/** How the simulated ID-card reader reads a picture. */
+export type IdCardReading = 'recognised' | 'reversed_side' | 'failure' | { name: string }
+
+// The card the simulated reader recognises: the demo school day's teacher.
+const DEMO_CARD = { name: '周静', idcardNumber: '330106199003074518' }
+
 export type ModuleAnswer = { result: unknown } | { error: { code: string; message: string } }
 
 export interface SimulatedHostApi {
@@ -44,7 +57,9 @@ export interface SimulatedHostApi {
   setAnswer(method: string, answer: HostAnswer | null): void
   /** The outcome of the payment methods. */
   setPayResult(result: 'success' | 'failure'): void
-  /** Forgets the recorded calls, the overrides, the payment outcome and the notices; local data stays. */
+  /** What the ID-card reader makes of the pictures picked from now on. */
+  setIdCardReading(reading: IdCardReading): void
+  /** Forgets the calls, the overrides, the payment outcome, the ID-card reading and the notices; local data stays. */
   clear(): void
   /** Calls the module as the host would and resolves with the module's answer. */
   sendToModule(channel: string, method: string, args?: unknown): Promise<ModuleAnswer>
@@ -108,13 +123,48 @@ function pickFiles(accept: string, max: number, capture = false): Promise<File[]
 
 const urlsOf = (files: File[]) => files.map((f) => URL.createObjectURL(f))
 
+function base64Of(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''))
+    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'))
+    reader.readAsDataURL(file)
+  })
+}
+
+/** The reader's answer for one picked picture; the photo travels as base64, the bridge carrying JSON only. */
+async function readIdCard(file: File, reading: IdCardReading): Promise<JsonMap> {
+  const photo = { imageData: await base64Of(file), idcardImgUrl: URL.createObjectURL(file) }
+  if (reading === 'failure') {
+    return { resState: false, message: '未识别到身份证，请重新拍摄', ...photo }
+  }
+  return {
+    resState: true,
+    imageStatus: reading === 'reversed_side' ? 'reversed_side' : 'normal',
+    ...photo,
+    ...DEMO_CARD,
+    ...(typeof reading === 'object' ? { name: reading.name } : {}),
+  }
+}
+
 async function pickMedia(allowVideo: boolean, max: number): Promise<JsonMap> {
   const files = await pickFiles(allowVideo ? 'image/*,video/*' : 'image/*', max)
   const video = files.find((f) => f.type.startsWith('video/'))
-  if (video)
-    return { type: 1, videoUrl: URL.createObjectURL(video), coverImageUrl: null, durationDetail: null }
+  if (video) return videoAnswer(URL.createObjectURL(video))
   if (files.length === 0) return { type: -1 }
   return { type: 0, photoList: urlsOf(files) }
+}
+
+// A host answers a video with its cover as the first photo; the simulated one draws a plain cover.
+const VIDEO_COVER =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360"><rect width="100%" height="100%" ' +
+      'fill="#37474f"/><path d="M290 140l80 40-80 40z" fill="#fff"/></svg>',
+  )
+
+function videoAnswer(videoUrl: string): JsonMap {
+  return { type: 1, photoList: [VIDEO_COVER], videoUrl, coverImageUrl: VIDEO_COVER, durationDetail: null }
 }
 
 function openTel(phone: unknown): void {
@@ -134,6 +184,7 @@ export function installSimulatedHost(): HostPort {
   const calls: RecordedHostCall[] = []
   const overrides = new Map<string, HostAnswer>()
   let payResult: 'success' | 'failure' = 'success'
+  let idCardReading: IdCardReading = 'recognised'
   let nextHostId = 1
   const awaitingModule = new Map<string, (answer: ModuleAnswer) => void>()
 
@@ -190,7 +241,14 @@ export function installSimulatedHost(): HostPort {
       return null
     },
     dismiss: () => (showNotice('模块已关闭'), null),
+    saveImageToGallery: () => {
+      throw Object.assign(new Error('no gallery saver in the browser'), { code: 'notImplemented' })
+    },
     exitModule: () => (showNotice('模块已退出'), null),
+    getIdcardInfo: async () => {
+      const [file] = await pickFiles('image/*', 1, true)
+      return file ? readIdCard(file, idCardReading) : null
+    },
   }
 
   const pay: HostAnswer = (args) => {
@@ -262,11 +320,15 @@ export function installSimulatedHost(): HostPort {
     setPayResult(result) {
       payResult = result
     },
+    setIdCardReading(reading) {
+      idCardReading = reading
+    },
     clear() {
       document.getElementById(NOTICE_ID)?.remove()
       calls.length = 0
       overrides.clear()
       payResult = 'success'
+      idCardReading = 'recognised'
     },
     sendToModule(channel, method, args) {
       const id = `host-${nextHostId++}`

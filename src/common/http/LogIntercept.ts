@@ -27,6 +27,10 @@ export function printChunked(text: string, print: (line: string) => void = conso
 // Exact names: short or generic words that would match too much as substrings; "idnum" and "lecerticode"
 // are the wallet's certificate numbers.
 const SECRET_KEYS = new Set([
+  // The wallet's card verification: the SMS code, the random amount, an ID-card photo's bytes.
+  'messagecode',
+  'tranamount',
+  'imagedata',
   'pwd',
   'passwd',
   'idno',
@@ -56,8 +60,9 @@ const SECRET_PARTS = [
   'accountno',
 ]
 // "code" is the SMS or login code in what the module sends; in answers it is the envelope's code or a
-// semester code, so it is masked in requests only.
-const REQUEST_ONLY_KEYS = new Set(['code'])
+// semester code, so it is masked in requests only. So are the wallet verification's "orderNo" (the SMS
+// code) and "value" (the code or the random amount), which elsewhere name orders and plain values.
+const REQUEST_ONLY_KEYS = new Set(['code', 'orderno', 'value'])
 
 export const MASK = '***'
 

@@ -47,4 +47,19 @@ export function formatDateMs(milliseconds: number, format: string): string {
   return formatDate(new Date(milliseconds), format)
 }
 
+/** The epoch milliseconds of the local midnight of a "yyyy-MM-dd" text. */
+export function localMidnightMs(text: string): number {
+  const [y, m, d] = text.split('-').map(Number)
+  return new Date(y, m - 1, d).getTime()
+}
+
+/** As `localMidnightMs`, for a text that must be a real "yyyy-MM-dd" day; null for any other. */
+export function parseDayMs(text: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
+  if (!m) return null
+  const [y, month, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const day = new Date(y, month - 1, d)
+  return day.getMonth() === month - 1 && day.getDate() === d ? day.getTime() : null
+}
+
 export const QZDateUtils = { formatDate, formatDateMs } as const

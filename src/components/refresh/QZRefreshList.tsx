@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -28,6 +29,8 @@ export interface QZRefreshListProps {
   style?: CSSProperties
   /** The scrolling box, for a virtual list drawn inside it. */
   scrollRef?: Ref<HTMLDivElement>
+  /** A change starts a refresh as a pull would (the footer's state is reset too); the first value does not. */
+  refreshKey?: number
 }
 
 /** What `onLoadMore` resolves with when the list must not ask again until the teacher pulls up again. */
@@ -68,6 +71,7 @@ export function QZRefreshList({
   children,
   style,
   scrollRef,
+  refreshKey,
 }: QZRefreshListProps) {
   const [refreshFailed, setRefreshFailed] = useState(false)
   const [refreshedAt, setRefreshedAt] = useState(() => new Date())
@@ -107,6 +111,13 @@ export function QZRefreshList({
     }
     setRefreshedAt(new Date())
   }, [onRefresh])
+
+  const lastRefreshKey = useRef(refreshKey)
+  useEffect(() => {
+    if (refreshKey === lastRefreshKey.current) return
+    lastRefreshKey.current = refreshKey
+    void refresh()
+  }, [refreshKey, refresh])
 
   const loadMore = useCallback(async () => {
     if (!onLoadMore) return

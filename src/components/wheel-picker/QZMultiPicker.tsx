@@ -14,6 +14,8 @@ export interface QZMultiPickerOptions {
   itemExtent?: number
   /** Height of the wheel below the bar. */
   wheelHeight?: number
+  /** Colours of the row at the band and of the others; the library's own when absent. */
+  rowColors?: { selected: string; other: string }
 }
 
 export interface QZMultiPickerProps extends QZMultiPickerOptions {
@@ -42,6 +44,7 @@ export function QZMultiPicker({
   itemFontSize = 18,
   itemExtent = 45,
   wheelHeight = 250,
+  rowColors,
   visible,
   onConfirm,
   onClose,
@@ -49,6 +52,8 @@ export function QZMultiPicker({
 }: QZMultiPickerProps) {
   const columns = useMemo(() => [items.map((label, i) => ({ label, value: String(i) }))], [items])
   const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, items.length - 1))
+  // The row at the band follows the wheel while it still turns.
+  const [selected, setSelected] = useState(start)
 
   const closeRef = useRef(onClose)
   useLayoutEffect(() => {
@@ -71,6 +76,18 @@ export function QZMultiPicker({
       visible={visible}
       confirmText="确定"
       cancelText={<span style={{ color: 'var(--qz-text-secondary)' }}>取消</span>}
+      onSelect={(value) => {
+        const index = indexOf(value[0])
+        if (index !== null) setSelected(index)
+      }}
+      renderLabel={
+        rowColors &&
+        ((item) => (
+          <span style={{ color: indexOf(item.value) === selected ? rowColors.selected : rowColors.other }}>
+            {item.label}
+          </span>
+        ))
+      }
       onConfirm={(value) => {
         const index = indexOf(value[0])
         if (index !== null && index < items.length) onConfirm(index)

@@ -1,7 +1,8 @@
+import { asInt, asString, isJsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
 import type { CourseStudentModel } from './CourseStudentModel'
 
-/** What a page hands to the student-information page; it has no JSON form. */
+/** What a page hands to the student-information page; it travels as a plain map of its fields. */
 export class StudentInfoModel {
   name = ''
   logo: string | null = null
@@ -31,5 +32,35 @@ export class StudentInfoModel {
       courseId: String(courseId),
       headTeacherPhone: student.headTeacherPhone,
     })
+  }
+
+  /** The plain map a route carries; a value of another type reads as the field's default. */
+  static fromJson(json: unknown): StudentInfoModel {
+    const j = isJsonObject(json) ? json : {}
+    return new StudentInfoModel({
+      name: asString(j.name, ''),
+      logo: asString(j.logo),
+      gender: asInt(j.gender),
+      grade: asString(j.grade, ''),
+      className: asString(j.className, ''),
+      parentPhone: asString(j.parentPhone, ''),
+      studentId: asInt(j.studentId),
+      courseId: asString(j.courseId),
+      headTeacherPhone: asString(j.headTeacherPhone),
+    })
+  }
+
+  toJson() {
+    return {
+      name: this.name,
+      logo: this.logo,
+      gender: this.gender,
+      grade: this.grade,
+      className: this.className,
+      parentPhone: this.parentPhone,
+      studentId: this.studentId,
+      courseId: this.courseId,
+      headTeacherPhone: this.headTeacherPhone,
+    }
   }
 }

@@ -2,6 +2,7 @@
 import { createElement, lazy, type ComponentType } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
+import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 
 const QzApplyStudentList = lazy(() => import('./student-list/QzApplyStudentList'))
 
@@ -34,4 +35,41 @@ export function openClassDetail(args: ApplyClassArgs): Promise<unknown> {
       semesterCode,
     }),
   )
+}
+
+const ApplyStudentDetail = lazy(() => import('./student-detail/ApplyStudentDetail'))
+
+export interface ApplyStudentDetailArgs {
+  semesterCode?: string | null
+  schoolId?: number | null
+  merchantCourseId?: number | null
+}
+
+/** "报名学生明细": the students of one quality course, from the course statistics. */
+export function openApplyStudentDetail(args: ApplyStudentDetailArgs): Promise<unknown> {
+  return qzRoute.push(settings('ApplyStudentDetail', '报名学生明细', ApplyStudentDetail, args))
+}
+
+export interface StudentInfoFields {
+  name: string | null
+  logo: string | null
+  gender: number | null
+  gradeName: string | null
+  className: string | null
+  parentPhone: string | null
+}
+
+/** The student information page of the class roster's feature; `viewPhoneFlag` 1 shows the parent's phone. */
+export function openStudentInfo(s: StudentInfoFields, viewPhoneFlag: number | null): Promise<unknown> {
+  const studentInfo = new StudentInfoModel({
+    name: s.name ?? '',
+    logo: s.logo ?? '',
+    gender: s.gender,
+    grade: s.gradeName ?? '',
+    className: s.className ?? '',
+    parentPhone: s.parentPhone ?? '',
+  })
+  return qzRoute.pushNamed('StudentInfo', {
+    arguments: { studentInfo: studentInfo.toJson(), viewPhoneFlag: viewPhoneFlag ?? 0 },
+  })
 }

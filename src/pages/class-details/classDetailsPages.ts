@@ -18,7 +18,7 @@ export function openStudentAccounts(courseId: number): Promise<unknown> {
 }
 
 export function openStudentInfo(studentInfo: StudentInfoModel, viewPhoneFlag: number): Promise<unknown> {
-  return qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo, viewPhoneFlag } })
+  return qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo: studentInfo.toJson(), viewPhoneFlag } })
 }
 
 /** A student's leave, found by the leave id (type 0). */

@@ -1,9 +1,9 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
-import { situationPage } from '@/pages/apply-statistics/routes'
+import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/routes'
 import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 
 export type LauncherAction =
@@ -32,10 +32,15 @@ const LESSON_ID = 120301
 const MISSED_CLOCK_IN_LESSON_ID = 120101
 const COURSE_ID = 301
 const TEACHER_ID = 2001
-const TEMP_COURSE_ID = 7701
+// The demo day's evening care: the teacher has not clocked in yet and nobody is signed in.
+const TEMP_COURSE_ID = 7702
+// 吴浩然's application for Monday's lesson, still awaiting the teacher.
+const PENDING_LEAVE_BATCH_ID = 4420
 // The demo day's lunch of school 101: every page of the students' meal management opens on it.
 const SCHOOL_MEAL_ID = 880
 const ORDER_ID = 52031
+// 陈思远's refund of four lessons, paid back through WeChat.
+const REFUND_ORDER_ID = 3301
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
 // The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
@@ -66,7 +71,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('班级详情', route('/classDetails', { id: LESSON_ID })),
   entry('教师订餐', route('/mealOrder')),
   entry('订餐列表', route('/myMealOrderList')),
-  entry('请假申请页', unrouted('QZLeaveManage')),
+  entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),
   entry('考勤记录', route('/attendanceRecord', { index: 0 })),
   entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: '2025-03-10' })),
   entry(
@@ -80,7 +85,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
     }),
   ),
   entry('学生出班', route('/StudentsLeavingClass', { teacherId: String(COURSE_ID) })),
-  entry('学生入班', unrouted('StudentEnrollment')),
+  entry('学生入班', route('StudentEnrollment', { courseId: COURSE_ID })),
   entry('学生欠费', route('/arrearsStatistics')),
   entry('我的学生', route('/myStudents')),
   // The demo teacher's Ping An binding on file is a person's: the form opens pre-filled and locked.
@@ -118,7 +123,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', unrouted('TestVideoController')),
   entry('课前准备', unrouted('BeforeClassPreparation')),
-  entry('退款详情', unrouted('SignRefundDetail')),
+  entry(
+    '退款详情',
+    page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),
+  ),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),
   entry(
@@ -181,6 +189,53 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
   entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
   entry('绑卡常见问题', wallet('/bindingQuestionPage')),
+  // The demo teacher's Ping An card: its SMS code and random amount (0.35) go on to the withdrawal.
+  entry('输入验证码', wallet('/codeConfirm', { accountType: '13900002001', pathwayType: 0, walletType: 1 })),
+  entry('输入回填金额', wallet('/backfill_amount_page', { pageType: 2, pathwayType: 0, walletType: 1 })),
+  entry('开通钱包', wallet('/openWallet', { accountType: 1 })),
+  entry('民生钱包开通', wallet('/openWalletMin', { settleType: 21 })),
+  entry('认证信息', wallet('/accountVerifyInfoPage')),
+  entry('补充证件信息', wallet('/supplementCerInfo')),
   entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
+  entry(
+    '报名学生明细',
+    page(() =>
+      applyStudentDetailPage({ semesterCode: '2024-2025-2', schoolId: SCHOOL_ID, merchantCourseId: 302 }),
+    ),
+  ),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
+  entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
+  // 林语桐's granted sick leave.
+  entry('请假详情', route('/leaveManage', { leaveId: 4400, type: 1 })),
+  entry(
+    '学生信息',
+    route('StudentInfo', {
+      studentInfo: {
+        name: '陈思远',
+        logo: 'https://img.example.com/avatar/9001.png',
+        gender: 1,
+        grade: '三年级',
+        className: '2班',
+        parentPhone: '13800001001',
+        studentId: 7001,
+        courseId: String(COURSE_ID),
+        headTeacherPhone: '13900002001',
+      },
+      viewPhoneFlag: 1,
+    }),
+  ),
+  // 三年级1班 of the 2024-2025 second semester, which has no head teacher yet.
+  entry(
+    '选择老师',
+    route('TeacherChoose', {
+      semesterCode: 202420252,
+      schoolId: SCHOOL_ID,
+      gradeId: 13,
+      className: '1班',
+      gradeName: '三年级',
+      schoolName: '云栖实验小学',
+      semester: '2024-2025学年 第二学期',
+    }),
+  ),
+  entry('选择学生', route('SelectStudents', { classId: COURSE_ID, studentIdList: [] })),
 ]

@@ -30,6 +30,14 @@ export interface ImageAnimationProps {
   onClose?: () => void
   /** Tests replace time and frames. */
   clock?: GestureClock
+  /** A press held on the picture. */
+  onLongPress?: () => void
+  /** A single tap closes (default); false leaves it inert. */
+  tapCloses?: boolean
+  /** The picture slides away to close (default). */
+  slideToClose?: boolean
+  /** The picture has loaded (true) or failed to (false). */
+  onSettled?: (loaded: boolean) => void
 }
 
 type Phase = 'loading' | 'loaded' | 'failed' | 'refused'
@@ -44,7 +52,8 @@ const surface: CSSProperties = {
   userSelect: 'none',
   WebkitUserSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
-}
+  WebkitTouchCallout: 'none',
+} as CSSProperties
 const fill: CSSProperties = { position: 'absolute', inset: 0 }
 const picture: CSSProperties = {
   display: 'block',
@@ -79,6 +88,10 @@ export default function ImageAnimation({
   flyIn = true,
   onClose,
   clock,
+  onLongPress,
+  tapCloses = true,
+  slideToClose = true,
+  onSettled,
 }: ImageAnimationProps) {
   const address = imageUrl.trim()
   const boxRef = useRef<HTMLDivElement>(null)
@@ -88,9 +101,9 @@ export default function ImageAnimation({
   const [, redraw] = useReducer((n: number) => n + 1, 0)
 
   // The gesture outlives re-renders; it reaches the latest pager and close action through these refs.
-  const latest = useRef({ pager, onClose })
+  const latest = useRef({ pager, onClose, onLongPress, onSettled })
   useEffect(() => {
-    latest.current = { pager, onClose }
+    latest.current = { pager, onClose, onLongPress, onSettled }
   })
   const closed = useRef(false)
   const [gesture] = useState(
@@ -108,6 +121,9 @@ export default function ImageAnimation({
           release: (dx, vx) => latest.current.pager?.release(dx, vx),
         },
         clock,
+        tapCloses,
+        slideToClose,
+        onLongPress: onLongPress && (() => latest.current.onLongPress?.()),
         origin: () => {
           const r = boxRef.current?.getBoundingClientRect()
           return { x: r?.left ?? 0, y: r?.top ?? 0 }
@@ -143,6 +159,7 @@ export default function ImageAnimation({
     const size = { width: img.naturalWidth, height: img.naturalHeight }
     setNatural(size)
     setPhase('loaded')
+    latest.current.onSettled?.(true)
     const box = boxRef.current
     if (flyIn && heroTag && box && heroRef.current) {
       const r = box.getBoundingClientRect()
@@ -172,6 +189,8 @@ export default function ImageAnimation({
       onPointerUp={(e) => gesture.pointerUp(e.pointerId, at(e))}
       onPointerCancel={(e) => gesture.pointerCancel(e.pointerId)}
       onDragStart={(e) => e.preventDefault()}
+      // The web view's own long-press menu would cover the save sheet.
+      onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
     >
       <div
         style={{ ...fill, background: 'var(--qz-black)', opacity: gesture.backgroundOpacity, transition }}
@@ -190,7 +209,10 @@ export default function ImageAnimation({
               transition,
             }}
             onLoad={(e) => onLoad(e.currentTarget)}
-            onError={() => setPhase('failed')}
+            onError={() => {
+              setPhase('failed')
+              latest.current.onSettled?.(false)
+            }}
           />
         ) : (
           <div style={centred}>

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ImageGesture, slideBackgroundOpacity, slideCloses, type PageDrag } from './ImageGesture'
+import {
+  ImageGesture,
+  LONG_PRESS_MS,
+  slideBackgroundOpacity,
+  slideCloses,
+  type PageDrag,
+} from './ImageGesture'
 import { ManualClock } from './testing/ManualClock'
 import { clampOffset, doubleTapTarget, fitContain, zoomAbout } from './zoomMath'
 
@@ -7,7 +13,15 @@ import { clampOffset, doubleTapTarget, fitContain, zoomAbout } from './zoomMath'
 const BOX = { width: 400, height: 800 }
 const NATURAL = { width: 800, height: 600 }
 
-function setup(options: { pager?: PageDrag; axis?: 'both' | 'vertical' } = {}) {
+function setup(
+  options: {
+    pager?: PageDrag
+    axis?: 'both' | 'vertical'
+    tapCloses?: boolean
+    slideToClose?: boolean
+    onLongPress?: () => void
+  } = {},
+) {
   const clock = new ManualClock()
   const onClose = vi.fn()
   const g = new ImageGesture({
@@ -16,6 +30,9 @@ function setup(options: { pager?: PageDrag; axis?: 'both' | 'vertical' } = {}) {
     onClose,
     pager: options.pager,
     clock,
+    tapCloses: options.tapCloses,
+    slideToClose: options.slideToClose,
+    onLongPress: options.onLongPress,
   })
   g.setLayout(BOX, NATURAL)
   const tap = (x: number, y: number, id = 1) => {
@@ -267,5 +284,46 @@ describe('ImageGesture taps and slides', () => {
     g.stop()
     clock.tick(1000)
     expect(onClose).not.toHaveBeenCalled()
+  })
+})
+
+describe('ImageGesture in the photo browser: long press, inert tap, no slide to close', () => {
+  it('a press held still for 500 ms is a long press and then no tap; moving first cancels it', () => {
+    const onLongPress = vi.fn()
+    const { g, clock, onClose } = setup({ onLongPress })
+    g.pointerDown(1, { x: 200, y: 400 })
+    clock.tick(LONG_PRESS_MS - 10)
+    expect(onLongPress).not.toHaveBeenCalled()
+    clock.tick(20)
+    expect(onLongPress).toHaveBeenCalledTimes(1)
+    g.pointerUp(1, { x: 200, y: 400 })
+    clock.tick(400)
+    expect(onClose).not.toHaveBeenCalled()
+
+    g.pointerDown(1, { x: 200, y: 400 })
+    clock.tick(100)
+    g.pointerMove(1, { x: 200, y: 440 })
+    clock.tick(600)
+    expect(onLongPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('with inert taps a single tap does nothing, and a double tap still zooms', () => {
+    const { g, clock, onClose, tap, doubleTapAt } = setup({ tapCloses: false })
+    tap(200, 400)
+    clock.tick(400)
+    expect(onClose).not.toHaveBeenCalled()
+    clock.tick(400)
+    doubleTapAt(200, 400)
+    clock.tick(200)
+    expect(g.zoom.scale).toBe(2)
+  })
+
+  it('without slide to close, a long drag of the unzoomed picture neither moves nor closes it', () => {
+    const pager = { drag: vi.fn(), release: vi.fn() }
+    const { g, onClose, drag } = setup({ pager, slideToClose: false })
+    drag({ x: 200, y: 200 }, { x: 200, y: 700 })
+    expect([g.slide, onClose.mock.calls.length]).toEqual([{ x: 0, y: 0 }, 0])
+    drag({ x: 300, y: 400 }, { x: 50, y: 400 })
+    expect(pager.release).toHaveBeenCalled()
   })
 })

@@ -40,6 +40,8 @@ export const ZOOM_MS = 150
 export const DOUBLE_TAP_MS = 300
 /** A press held longer than this is no tap. */
 const TAP_MAX_MS = 500
+/** A press held this long without moving is a long press. */
+export const LONG_PRESS_MS = 500
 const TOUCH_SLOP = 8
 const DOUBLE_TAP_SLOP = 40
 /** A flick at least this fast (px/ms) closes the page from a short slide. */
@@ -89,6 +91,12 @@ export interface ImageGestureOptions {
    * coordinates, so a box that moves under the finger (a pager's page) does not change them.
    */
   origin?: () => Point
+  /** A single tap closes (default); false leaves it inert, double taps still zoom. */
+  tapCloses?: boolean
+  /** An unzoomed picture slides out to close (default); false keeps it in place. */
+  slideToClose?: boolean
+  /** A press held still; the touch then ends as no tap. */
+  onLongPress?: () => void
 }
 
 /**
@@ -115,6 +123,8 @@ export class ImageGesture {
   private samples: Sample[] = []
   private lastTap: { p: Point; upTime: number } | null = null
   private tapTimer: unknown = null
+  private longPressTimer: unknown = null
+  private longPressed = false
   private frame: unknown = null
   private readonly clock: GestureClock
 
@@ -157,8 +167,10 @@ export class ImageGesture {
       this.startZoom = this.zoom
       this.samples = [{ p, t: this.startTime }]
       this.springing = false
+      this.startLongPress()
       return
     }
+    this.cancelLongPress()
     if (this.pointers.size === 2 && (this.mode === 'pending' || this.mode === 'pan')) {
       // A second finger turns the touch into a pinch; it is no tap any more.
       this.mode = 'pinch'
@@ -181,6 +193,7 @@ export class ImageGesture {
     const dy = p.y - this.start.y
     if (this.mode === 'pending') {
       if (Math.hypot(dx, dy) <= TOUCH_SLOP) return
+      this.cancelLongPress()
       this.mode = this.dragModeFor(dx, dy)
     }
     switch (this.mode) {
@@ -209,6 +222,7 @@ export class ImageGesture {
     const mode = this.mode
     const velocity = this.velocity()
     this.pointers.delete(id)
+    this.cancelLongPress()
 
     if (mode === 'pinch') {
       if (this.pointers.size === 1) {
@@ -228,7 +242,8 @@ export class ImageGesture {
     const dx = p.x - this.start.x
     switch (mode) {
       case 'pending':
-        this.handleTap()
+        if (this.longPressed) this.longPressed = false
+        else this.handleTap()
         break
       case 'slide':
         this.releaseSlide(velocity)
@@ -240,6 +255,8 @@ export class ImageGesture {
   }
 
   pointerCancel(id: number): void {
+    this.cancelLongPress()
+    this.longPressed = false
     if (!this.pointers.delete(id) || this.pointers.size > 0) return
     const mode = this.mode
     this.mode = 'idle'
@@ -274,6 +291,7 @@ export class ImageGesture {
   /** Stops the running zoom and a pending single tap; the page is leaving (or remounting). */
   stop(): void {
     this.stopZoomAnimation()
+    this.cancelLongPress()
     if (this.tapTimer !== null) this.clock.clearTimeout(this.tapTimer)
     this.tapTimer = null
     this.lastTap = null
@@ -283,9 +301,26 @@ export class ImageGesture {
 
   private dragModeFor(dx: number, dy: number): Mode {
     if (this.zoom.scale > 1) return 'pan'
-    if (this.options.slideAxis === 'both') return 'slide'
-    if (Math.abs(dy) >= Math.abs(dx)) return 'slide'
+    const slides = this.options.slideToClose !== false
+    if (this.options.slideAxis === 'both') return slides ? 'slide' : 'ignored'
+    if (Math.abs(dy) >= Math.abs(dx)) return slides ? 'slide' : 'ignored'
     return this.options.pager ? 'page' : 'ignored'
+  }
+
+  private startLongPress(): void {
+    this.cancelLongPress()
+    this.longPressed = false
+    if (!this.options.onLongPress) return
+    this.longPressTimer = this.clock.setTimeout(() => {
+      this.longPressTimer = null
+      this.longPressed = true
+      this.options.onLongPress?.()
+    }, LONG_PRESS_MS)
+  }
+
+  private cancelLongPress(): void {
+    if (this.longPressTimer !== null) this.clock.clearTimeout(this.longPressTimer)
+    this.longPressTimer = null
   }
 
   private handleTap(): void {
@@ -305,6 +340,7 @@ export class ImageGesture {
     }
     this.lastTap = { p: this.start, upTime: now }
     if (this.tapTimer !== null) this.clock.clearTimeout(this.tapTimer)
+    if (this.options.tapCloses === false) return
     // A single tap closes only once no second tap has come.
     this.tapTimer = this.clock.setTimeout(() => {
       this.tapTimer = null

@@ -176,6 +176,18 @@ describe('the image viewer routes', () => {
     ['/imageAnimation', { imageUrl: PICTURES[0] }, { imageUrl: PICTURES[0], heroTag: null }],
     ['/imageAnimation', { imageUrl: PICTURES[0], heroTag: 'a0' }, { imageUrl: PICTURES[0], heroTag: 'a0' }],
     ['/imagePageView', { imageList: PICTURES, selectIndex: 1 }, { imageList: PICTURES, selectIndex: 1 }],
+    ['/dynamicPhotoBrowse', {}, { photoIndex: null, photoList: null, fromNative: null }],
+    [
+      '/dynamicPhotoBrowse',
+      { photoIndex: 2, fromNative: 1, photoList: [null, PICTURES[0], null, PICTURES[1]] },
+      { photoIndex: 2, fromNative: 1, photoList: [PICTURES[0], PICTURES[1]] },
+    ],
+    ['/dynamicPhotoBrowse', { photoList: 'a.png' }, { photoIndex: null, photoList: null, fromNative: null }],
+    [
+      'LookBigImage',
+      { photoIndex: 1, photoList: PICTURES, fromNative: 1 },
+      { photoIndex: 1, photoList: PICTURES },
+    ],
   ])('%s reads %j', (name, args, props) => {
     expect(propsOf(name)(args)).toEqual(props)
   })
@@ -188,6 +200,11 @@ describe('the image viewer routes', () => {
     ['/imagePageView', { imageList: PICTURES, selectIndex: '1' }],
     ['/imagePageView', { imageList: PICTURES, selectIndex: 1.5 }],
     ['/imagePageView', { imageList: 'a.png', selectIndex: 0 }],
+    ['/dynamicPhotoBrowse', { photoIndex: '1' }],
+    ['/dynamicPhotoBrowse', { fromNative: '1' }],
+    ['/dynamicPhotoBrowse', { photoIndex: 0.5 }],
+    ['/dynamicPhotoBrowse', { photoList: [PICTURES[0], 3] }],
+    ['LookBigImage', { photoList: PICTURES }],
   ])('%s cannot be built from %j', (name, args) => {
     expect(() => propsOf(name)(args)).toThrow()
   })

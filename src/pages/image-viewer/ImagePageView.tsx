@@ -10,6 +10,18 @@ export interface ImagePageViewProps {
   selectIndex: number
   /** Tests replace time and frames. */
   clock?: GestureClock
+  /** The page on screen changed. */
+  onPageChange?: (index: number) => void
+  /** A press held on the picture of page `index`. */
+  onLongPress?: (index: number) => void
+  /** A single tap closes the viewer (default); false leaves it inert. */
+  tapCloses?: boolean
+  /** A picture slides away to close the viewer (default). */
+  slideToClose?: boolean
+  /** Whether the opening picture flies in from its thumbnail (default). */
+  flyIn?: boolean
+  /** The picture of page `index` has loaded (true) or failed to (false). */
+  onPictureSettled?: (index: number, loaded: boolean) => void
 }
 
 const PAGE_MS = 300
@@ -17,7 +29,17 @@ const PAGE_MS = 300
 const viewport: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
 
 /** A horizontal pager of pictures, one `ImageAnimation` per page, opened at `selectIndex`. */
-export default function ImagePageView({ imageList, selectIndex, clock }: ImagePageViewProps) {
+export default function ImagePageView({
+  imageList,
+  selectIndex,
+  clock,
+  onPageChange,
+  onLongPress,
+  tapCloses = true,
+  slideToClose = true,
+  flyIn = true,
+  onPictureSettled,
+}: ImagePageViewProps) {
   const count = imageList.length
   const [opening] = useState(() => startPage(selectIndex, count))
   const [index, setIndex] = useState(opening)
@@ -26,6 +48,8 @@ export default function ImagePageView({ imageList, selectIndex, clock }: ImagePa
   const viewportRef = useRef<HTMLDivElement>(null)
   const indexRef = useRef(index)
   indexRef.current = index
+  const onPageChangeRef = useRef(onPageChange)
+  onPageChangeRef.current = onPageChange
 
   const pager: PageDrag = useMemo(
     () => ({
@@ -37,7 +61,9 @@ export default function ImagePageView({ imageList, selectIndex, clock }: ImagePa
         const width = viewportRef.current?.getBoundingClientRect().width ?? 0
         setSettling(true)
         setDragX(0)
-        setIndex(pageAfterRelease(indexRef.current, count, dx, vx, width))
+        const next = pageAfterRelease(indexRef.current, count, dx, vx, width)
+        if (next !== indexRef.current) onPageChangeRef.current?.(next)
+        setIndex(next)
       },
     }),
     [count],
@@ -74,8 +100,12 @@ export default function ImagePageView({ imageList, selectIndex, clock }: ImagePa
                 heroTag={url + String(i)}
                 alt={`图片 ${i + 1}/${count}`}
                 pager={pager}
-                flyIn={i === opening}
+                flyIn={flyIn && i === opening}
                 clock={clock}
+                tapCloses={tapCloses}
+                slideToClose={slideToClose}
+                onLongPress={onLongPress && (() => onLongPress(i))}
+                onSettled={onPictureSettled && ((loaded) => onPictureSettled(i, loaded))}
               />
             )}
           </div>

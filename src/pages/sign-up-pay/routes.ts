@@ -10,8 +10,11 @@ declare module '@/common/navigation/routeArgsMap' {
     '/teacherPaymentDetail': { orderId: number | string }
     '/signOrPayPayment': Record<string, never>
     '/replaceSignupPay': { schoolId?: number | string; index?: number | string }
+    '/replaceSignupRefund': { semesterCode?: string; agentId?: string }
   }
 }
+
+const SignRefundDetail = lazy(() => import('./refund/SignRefundDetail'))
 
 export const routes: readonly RouteRow[] = [
   {
@@ -43,6 +46,16 @@ export const routes: readonly RouteRow[] = [
     label: '缴费记录',
     page: lazy(() => import('./payment-record/PaymentRecord')),
   },
+  {
+    name: '/replaceSignupRefund',
+    label: '代报名退款',
+    page: lazy(() => import('./refund/QZReplaceSignupRefundPage')),
+    // Both travel as JSON texts; a missing one is "", which never reaches a request.
+    props: (a) => ({
+      semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
+      agentId: strictOrArg(a, 'agentId', 'text', ''),
+    }),
+  },
 ]
 
 const SelectStudent = lazy(() => import('./picker/SelectStudent'))
@@ -60,4 +73,9 @@ export function selectStudentPage(schoolId: number): ReactElement {
 /** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
 export function newStudentPage(schoolId: number): ReactElement {
   return suspended(PaymentNewStudent, { schoolId, picker: null })
+}
+
+/** One refund order's details, for the developer launcher (no route name reaches them). */
+export function signRefundDetailPage(headline: string, orderRefundId: number): ReactElement {
+  return suspended(SignRefundDetail, { headline, orderRefundId })
 }

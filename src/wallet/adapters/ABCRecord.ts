@@ -6,8 +6,10 @@ import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletNetService } from '../service/WalletNetService'
 import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
 
-// The ABC binding's status as the wallet's bind status: rejected, none, auditing, bound.
-const BIND_STATUS: Readonly<Record<number, number>> = { [-1]: 4, 0: 0, 1: 5, 2: 1 }
+// The ABC binding's status as the wallet's bind status: rejected, none, auditing, bound, and 3, a card
+// awaiting its verification (by SMS or by the random amount, as `validationType` says), which the wallet
+// home leads on to the verification pages.
+const BIND_STATUS: Readonly<Record<number, number>> = { [-1]: 4, 0: 0, 1: 5, 2: 1, 3: 3 }
 
 export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
   constructor(

@@ -28,7 +28,8 @@ describe('the summaries', () => {
       { status: 2, id: 3301, merchantsType: 3, phone: '139', validationType: 2 },
       { bindStatus: 1, id: 3301, accountType: 3, phone: '139', validationType: 2 },
     ],
-    ['status 3', { status: 3 }, { bindStatus: 0 }],
+    ['status 3, awaiting its verification', { status: 3 }, { bindStatus: 3 }],
+    ['status 4', { status: 4 }, { bindStatus: 0 }],
     ['no status', {}, { bindStatus: 0 }],
   ])('an ABC binding in %s', (_name, binding, summary) => {
     const info = ABCRecord.getAbcWalletInfo(

@@ -86,8 +86,9 @@ describe('a Ping An binding on file', () => {
       await waitFor(() => expect(hostCalls('onlineCustomerService')).toHaveLength(1))
       expect(routes()).toEqual(['/testHome', '/bindBankPage'])
     } else {
-      // Every page goes; the opening starts over (its page is not built yet: the error page).
-      await waitFor(() => expect(routes()).toEqual(['404']))
+      // Every page goes; the opening starts over for the page's account type.
+      await waitFor(() => expect(routes()).toEqual(['/openWallet']))
+      expect(qzRoute.navigator!.top.arguments).toEqual({ accountType: 1 })
     }
   })
 })

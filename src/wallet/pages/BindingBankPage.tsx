@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
+import { useEffect, useRef, type CSSProperties } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
@@ -7,21 +6,19 @@ import { showToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { showDialog } from '@/components/dialogs/showDialog'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
+import { confirmBinding, offerBindingHelp } from '../parts/bindingDialogs'
+import { confirmLeave } from '../parts/confirmLeave'
+import { confirmReauthentication } from '../parts/confirmReauthentication'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
-import { digitsOnly, lettersAndDigitsOnly } from '../parts/useWalletField'
+import { blurFocus } from '../parts/usePageTimers'
+import { useWalletKeyboard } from '../parts/useWalletKeyboard'
+import { digitsOnly } from '../parts/useWalletField'
+import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import { walletPicture } from '../parts/walletAssets'
 import { openBankPage } from '../route/walletOpeners'
-import {
-  BindingBankProvider,
-  CREDIT_CODE_PATTERN,
-  FIRM_NAME_PATTERN,
-  hasFirm,
-  ID_CARD_PATTERN,
-} from '../view-models/BindingBankProvider'
+import { BindingBankProvider, hasFirm, ID_CARD_PATTERN } from '../view-models/BindingBankProvider'
 
 export interface BindingBankPageProps {
   /** 1 个人, 2 企业, 3 个体户. */
@@ -124,16 +121,6 @@ function Check({ label, checked, onTap }: { label: string; checked: boolean; onT
   )
 }
 
-const bold = (text: string): ReactNode => (
-  <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>{text}</div>
-)
-
-const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
-
-// The keyboard's height is known only from the host's reports; a row that gains focus waits this long
-// for the keyboard to be up before it checks whether it is covered.
-const FOCUS_SCROLL_DELAY_MS = 100
-
 /** Binds a bank account to the Ping An or the ABC wallet, for a person, an enterprise or a business. */
 export default function BindingBankPage({
   accountType,
@@ -145,68 +132,22 @@ export default function BindingBankPage({
   const [title, nameLabel, typeLabel, numberLabel] =
     TEXTS[accountType === 1 ? 'person' : accountType === 3 ? 'business' : 'firm']
   const formRef = useRef<HTMLDivElement>(null)
-  const [spacer, setSpacer] = useState(0)
-  const keyboard = useRef({ height: 0, screen: 0, mounted: true })
+  const keyboard = useWalletKeyboard(formRef)
 
   useEffect(() => {
     void vm.load()
   }, [vm])
 
-  useEffect(() => {
-    const state = keyboard.current
-    state.mounted = true
-    state.screen = window.innerHeight
-    // The listener stays until the next page registers its own; once this page is gone it does nothing.
-    QZKeyboardChannel.setKeyboardListener(
-      () => {
-        if (!state.mounted) return
-        state.height = 0
-        blurFocus()
-        setSpacer(0)
-      },
-      (height) => {
-        if (!state.mounted) return
-        state.height = height
-        setSpacer(height)
-      },
-      { devicePixelRatio: window.devicePixelRatio || 1 },
-    )
-    return () => {
-      state.mounted = false
-    }
-  }, [])
-
-  const keepAboveKeyboard = ({ y }: { x: number; y: number }) => {
-    setTimeout(() => {
-      const room = keyboard.current.screen - y - keyboard.current.height
-      if (room < 0 && formRef.current) formRef.current.scrollTop += -room
-    }, FOCUS_SCROLL_DELAY_MS)
-  }
+  const keepAboveKeyboard = ({ y }: { x: number; y: number }) => keyboard.keepAboveKeyboard(() => y)
 
   const leave = async () => {
-    const title = <span style={{ whiteSpace: 'pre-line' }}>{'您未完成银行卡的绑定\n是否确认离开?'}</span>
-    if (
-      await showDialogCupertinoWhite({ title, showCancel: true, cancelText: '暂不', confirmText: '确定' })
-    ) {
-      BackMethod.back()
-    }
+    if (await confirmLeave()) BackMethod.back()
   }
   useBackGuard(() => void leave())
 
   const reauthenticate = async () => {
     blurFocus()
-    const confirmed = await showDialog<boolean>(
-      () => (
-        <DialogCupertinoWhite
-          content={bold('您已提交过身份信息，\n是否重新认证?')}
-          showCancel
-          cancelText="暂不"
-          confirmText="确定"
-        />
-      ),
-      { maskClosable: false, backClosable: false },
-    )
-    if (confirmed) await vm.cancellationWallet()
+    if (await confirmReauthentication()) await vm.cancellationWallet()
   }
 
   const pickCertificate = () => {
@@ -231,18 +172,8 @@ export default function BindingBankPage({
       return
     }
     vm.takeRowTexts()
-    const confirmed = await showDialogCupertinoWhite({
-      title: '银行账户绑定后不可修改',
-      content: '点击确定继续绑定',
-      showCancel: true,
-    })
-    if (!confirmed) return
-    if ((await vm.bind()) !== 'help') return
-    const look = await showDialogCupertinoWhite({
-      content: '亲，您绑卡是否遇到问题？您可点击立即查看，前往查看常见问题',
-      confirmText: '立即查看',
-    })
-    if (look) void qzRoute.pushNamed('/bindingQuestionPage')
+    if (!(await confirmBinding())) return
+    if ((await vm.bind()) === 'help') await offerBindingHelp()
   }
 
   const onLockedTap = () => void reauthenticate()
@@ -260,9 +191,7 @@ export default function BindingBankPage({
         <TextFieldContainer
           label={nameLabel}
           controller={vm.nameController}
-          hint="请输入姓名"
-          emptyText="请输入姓名"
-          maxLength={12}
+          {...NAME_FIELD}
           onDisabledTap={onLockedTap}
         />
         <PlainRow
@@ -275,10 +204,7 @@ export default function BindingBankPage({
         <TextFieldContainer
           label={numberLabel}
           controller={vm.idNumController}
-          hint="请输入证件号码"
-          emptyText="请输入证件号码"
-          invalidText="请输入正确的证件号码"
-          inputFormatters={[lettersAndDigitsOnly]}
+          {...ID_NUMBER_FIELD}
           pattern={ID_CARD_PATTERN}
           showSuffixIcon
           onSuffixTap={() => void vm.revealIdNum()}
@@ -288,23 +214,14 @@ export default function BindingBankPage({
         {hasFirm(accountType) && (
           <>
             <TextFieldContainer
-              label="企业全称"
+              {...FIRM_NAME_FIELD}
               controller={vm.firmController}
-              hint="请输入企业全称"
-              emptyText="请输入企业全称"
-              invalidText="请输入正确的企业全称"
-              pattern={FIRM_NAME_PATTERN}
               onDisabledTap={onLockedTap}
               onFocusPosition={keepAboveKeyboard}
             />
             <TextFieldContainer
-              label="统一社会信用代码"
+              {...CREDIT_CODE_FIELD}
               controller={vm.creditController}
-              hint="请输入统一社会信用代码"
-              emptyText="请输入统一社会信用代码"
-              invalidText="请输入正确的统一社会信用代码"
-              inputFormatters={[lettersAndDigitsOnly]}
-              pattern={CREDIT_CODE_PATTERN}
               onDisabledTap={onLockedTap}
               onFocusPosition={keepAboveKeyboard}
             />
@@ -348,7 +265,7 @@ export default function BindingBankPage({
           error={vm.bankName === '' ? '请选择开户行' : null}
           onTap={() => void pickBank()}
         />
-        <div style={{ height: spacer }} />
+        <div style={{ height: keyboard.spacer }} />
       </div>
       <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
         <ButtonNotarizeWidget text="下一步" onTap={next} height={46} width="100%" />

@@ -15,7 +15,10 @@ import { boundAbcWallet, queryOf, sentTo, walletPath, walletStore } from '../tes
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
 
 // The page is a lazy chunk; its first import on a busy machine must not count against a test's time.
-beforeAll(() => import('./QZWalletPage'), 30_000)
+beforeAll(
+  () => Promise.all([import('./QZWalletPage'), import('./BindingBankPage'), import('./OpenWallet')]),
+  30_000,
+)
 
 const top = () => qzRoute.navigator!.top
 const button = (name: string) => screen.getByRole('button', { name })
@@ -173,11 +176,14 @@ describe('the empty and error views', () => {
     await openWalletPage('/walletPage')
     expect(screen.getByText('您未开通平安钱包')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '平安钱包' })).toBeInTheDocument()
-    const push = vi.spyOn(qzRoute, 'pushNamed')
     await user().click(button('立即开通'))
-    // Its page is not built yet: the name opens the error page.
-    expect(push).toHaveBeenCalledWith('/openWallet', { arguments: { accountType: 1 } })
-    await waitFor(() => expect(top().name).toBe('404'))
+    await waitFor(() => expect(top().name).toBe('/openWallet'))
+    expect([top().type, top().routeName, top().arguments]).toEqual([
+      PageRouteType.material,
+      '开通钱包',
+      { accountType: 1 },
+    ])
+    expect(await screen.findByRole('heading', { name: '开通钱包' })).toBeInTheDocument()
   })
 
   it('shows the failure of the wallet list and reloads from the picture', async () => {
@@ -205,10 +211,8 @@ describe('a Minsheng wallet', () => {
     expect(screen.getByLabelText('总资产')).toHaveTextContent('¥300.0')
     expect(screen.queryByText('您的资金由平安银行监管，请放心使用')).toBeNull()
     expect(screen.queryByRole('button', { name: '民生钱包' })).toBeNull()
-    const push = vi.spyOn(qzRoute, 'pushNamed')
     await user().click(button('认证信息'))
-    expect(push).toHaveBeenCalledWith('AuthenticationInfoMin', {
-      arguments: { settleType: 21, bankModel: expect.objectContaining({ id: 88 }) },
-    })
+    expect(await screen.findByText('********************5678')).toBeInTheDocument()
+    expect([top().name, top().type]).toEqual(['', PageRouteType.material])
   })
 })

@@ -16,6 +16,8 @@ const fieldInput: CSSProperties = {
 
 export interface FieldInputProps {
   id: string
+  /** The input's name when its label holds more than the name (a red "*"). */
+  ariaLabel?: string
   field: ReturnType<typeof useWalletField>
   hint?: string
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode']
@@ -28,6 +30,7 @@ export interface FieldInputProps {
 /** The field's text box; numbers typed here are never completed or kept by the browser. */
 export function FieldInput({
   id,
+  ariaLabel,
   field,
   hint,
   inputMode,
@@ -39,6 +42,7 @@ export function FieldInput({
   return (
     <input
       id={id}
+      aria-label={ariaLabel}
       value={field.text}
       placeholder={hint}
       inputMode={inputMode}

@@ -13,6 +13,7 @@ export interface TextFieldContainerNewState {
   _setInputFormat(pattern: RegExp | null): void
   _setFirstClear(): void
   _setErrorStatus(): void
+  _isErrorShown(): boolean
 }
 
 /** The page's handle on a `TextFieldContainerNew`; every operation does nothing until the field is built. */
@@ -31,6 +32,16 @@ export class QZTextControllerNew {
   /** Hides the error line. */
   setErrorStatus(): void {
     this._state?._setErrorStatus()
+  }
+
+  /** Whether the error line shows; false until the field is built. */
+  get hasError(): boolean {
+    return this._state?._isErrorShown() ?? false
+  }
+
+  /** The field's text; "" until the field is built. */
+  get text(): string {
+    return this.editingController?.text ?? ''
   }
 
   clearText(): void {
@@ -70,6 +81,7 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
     _setInputFormat: field.setPattern,
     _setFirstClear: field.armFirstClear,
     _setErrorStatus: field.hideError,
+    _isErrorShown: field.isErrorShown,
   }))
 
   const lineColour = errorStyle?.color ?? '#FF2E2E'
@@ -78,10 +90,13 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: '#666666' }}>
           {label}
-          <span style={{ color: '#FF2E2E' }}>*</span>
+          <span aria-hidden="true" style={{ color: '#FF2E2E' }}>
+            *
+          </span>
         </label>
         <FieldInput
           id={id}
+          ariaLabel={label}
           field={field}
           hint={hint}
           inputMode={inputMode}

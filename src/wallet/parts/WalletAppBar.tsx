@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { WalletType } from '../models/WalletType'
@@ -13,7 +13,8 @@ export interface WalletAppBarProps {
   onSwitch: () => void
 }
 
-const switchButton: CSSProperties = {
+/** A text button at the right of a blue bar. */
+export const barAction: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 4,
@@ -25,19 +26,38 @@ const switchButton: CSSProperties = {
   fontSize: 14,
 }
 
+/** The wallet's blue bar: white bold title, white arrow. */
+export function BlueAppBar({
+  title,
+  onBack,
+  actions,
+}: {
+  title: string
+  onBack?: () => void
+  actions?: ReactNode
+}) {
+  return (
+    <QZAppbar
+      title={title}
+      backgroundColor={WALLET_BLUE}
+      titleStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
+      arrowColor="#FFFFFF"
+      onBack={onBack}
+      actions={actions}
+    />
+  )
+}
+
 /** The ABC bar is the plain one; Ping An and Minsheng sit on blue, and their arrow leaves the module at once. */
 export function WalletAppBar({ bank, walletName, canSwitch, onSwitch }: WalletAppBarProps) {
   if (bank === WalletType.nongHang) return <QZAppbar title="我的钱包" />
   return (
-    <QZAppbar
+    <BlueAppBar
       title="我的钱包"
-      backgroundColor={WALLET_BLUE}
-      titleStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
-      arrowColor="#FFFFFF"
       onBack={closeModuleScreen}
       actions={
         canSwitch && (
-          <button type="button" style={switchButton} onClick={onSwitch}>
+          <button type="button" style={barAction} onClick={onSwitch}>
             {walletName}
             <SwitchIcon color="#FFFFFF" />
           </button>

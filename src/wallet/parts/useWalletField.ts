@@ -119,6 +119,7 @@ export function useWalletField(options: WalletFieldOptions) {
       firstClear.current = true
     },
     hideError: () => showError(false),
+    isErrorShown: () => errorShown.current,
   }
 }
 

@@ -17,6 +17,13 @@ const propsOf = (name: string, args: RouteArguments) =>
 describe('the wallet route table', () => {
   it.each([
     ['/walletPage', '我的钱包'],
+    ['/withdrawal_page', '提现'],
+    ['/backfill_amount_page', '输入回填金额'],
+    ['/openWallet', '开通钱包'],
+    ['/openWalletMin', '开通钱包'],
+    ['/supplementCerInfo', '补充证件信息'],
+    ['/accountVerifyInfoPage', '认证信息'],
+    ['/codeConfirm', '输入验证码'],
     ['/bindBankPage', '绑定银行卡'],
     ['/bankPage', '请选择开户银行'],
     ['/bindingQuestionPage', '常见问题'],
@@ -41,10 +48,10 @@ describe('the wallet route table', () => {
     const next = new Next()
     table.next = next
     const args = { accountType: 2 }
-    expect(table.routeSettings(args, '/withdrawal_page')?.name).toBe('next')
+    expect(table.routeSettings(args, '/withdrawalPage')?.name).toBe('next')
     expect(table.routeSettings(null, '/walletpage')?.name).toBe('next')
     expect(next.asked).toEqual([
-      [args, '/withdrawal_page'],
+      [args, '/withdrawalPage'],
       [null, '/walletpage'],
     ])
   })
@@ -79,5 +86,29 @@ describe('the arguments', () => {
     ['a bool', { walletType: true }, { walletType: 0 }],
   ])('of the bank picker: %s', (_name, args, props) => {
     expect(propsOf('/bankPage', args)).toMatchObject(props)
+  })
+
+  it.each<[string, RouteArguments, object]>([
+    ['/withdrawal_page', {}, { walletType: 0, settleType: null }],
+    ['/withdrawal_page', { walletType: '4', settleType: '21' }, { walletType: 4, settleType: 21 }],
+    ['/backfill_amount_page', {}, { pageType: 1, pathwayType: 0, walletType: 0, settleType: null }],
+    [
+      '/backfill_amount_page',
+      { pageType: 2, pathwayType: '1', walletType: 1, settleType: 12.5 },
+      { pageType: 2, pathwayType: 1, walletType: 1, settleType: null },
+    ],
+    ['/openWallet', {}, { accountType: 1 }],
+    ['/openWallet', { accountType: '2' }, { accountType: 2 }],
+    ['/openWalletMin', {}, { settleType: 1, title: '开通钱包' }],
+    ['/openWalletMin', { settleType: '21' }, { settleType: 21 }],
+    ['/codeConfirm', {}, { accountType: '', pathwayType: 0, walletType: 0, settleType: null }],
+    [
+      '/codeConfirm',
+      { accountType: '13900002001', settleType: '12' },
+      { accountType: '13900002001', settleType: 12 },
+    ],
+    ['/codeConfirm', { accountType: 13900002001 }, { accountType: '' }],
+  ])('of %s: %j', (name, args, props) => {
+    expect(propsOf(name, args)).toMatchObject(props)
   })
 })

@@ -1,10 +1,24 @@
-import { lazy } from 'react'
+import { lazy, type ComponentType } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
+import type { walletPages } from './walletPages'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
+    '/withdrawal_page': { walletType: number; settleType: number | null }
+    '/backfill_amount_page': {
+      pageType: number
+      pathwayType: number
+      walletType: number
+      settleType: number | null
+    }
     '/walletPage': Record<string, never>
+    '/codeConfirm': {
+      accountType: string
+      pathwayType: number
+      walletType: number
+      settleType: number | null
+    }
     '/bindBankPage': {
       accountType: number
       pathwayType: number
@@ -14,8 +28,19 @@ declare module '@/common/navigation/routeArgsMap' {
     '/bankPage': { supportType: number; walletType: number; settleType: number | null }
     '/bindingQuestionPage': Record<string, never>
     '/openWallet': { accountType: number }
+    '/openWalletMin': { settleType: number }
+    '/supplementCerInfo': Record<string, never>
+    '/accountVerifyInfoPage': Record<string, never>
   }
 }
+
+/** A page of the table, loaded through the wallet's page list when first shown. */
+// The props differ per page; each row's `props` reader gives exactly what its page takes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = { default: ComponentType<any> }
+
+const walletPage = (page: keyof typeof walletPages) =>
+  lazy(() => import('./walletPages').then((m): Promise<AnyPage> => m.walletPages[page]()))
 
 // The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
 // that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
@@ -23,7 +48,7 @@ export const walletRouteRows: readonly RouteRow[] = [
   {
     name: '/bindBankPage',
     label: '绑定银行卡',
-    page: lazy(() => import('../pages/BindingBankPage')),
+    page: walletPage('BindingBankPage'),
     props: (a) => ({
       accountType: stringToInt(a.accountType, 1),
       pathwayType: stringToInt(a.pathwayType, 0),
@@ -31,16 +56,67 @@ export const walletRouteRows: readonly RouteRow[] = [
       settleType: stringToIntNull(a.settleType),
     }),
   },
-  { name: '/walletPage', label: '我的钱包', page: lazy(() => import('../pages/QZWalletPage')) },
+  {
+    name: '/withdrawal_page',
+    label: '提现',
+    page: walletPage('WithdrawalPage'),
+    props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
+  },
+  {
+    name: '/backfill_amount_page',
+    label: '输入回填金额',
+    page: walletPage('BackfillAmountPage'),
+    props: (a) => ({
+      pageType: stringToInt(a.pageType, 1),
+      pathwayType: stringToInt(a.pathwayType, 0),
+      walletType: stringToInt(a.walletType, 0),
+      settleType: stringToIntNull(a.settleType),
+    }),
+  },
+  { name: '/walletPage', label: '我的钱包', page: walletPage('QZWalletPage') },
+  {
+    name: '/openWallet',
+    label: '开通钱包',
+    page: walletPage('OpenWallet'),
+    props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
+  },
+  {
+    name: '/openWalletMin',
+    label: '开通钱包',
+    page: walletPage('OpenWalletMin'),
+    props: (a) => ({ settleType: stringToInt(a.settleType, 1), title: '开通钱包' }),
+  },
+  {
+    name: '/supplementCerInfo',
+    label: '补充证件信息',
+    page: walletPage('SupplementCerInfo'),
+  },
+  {
+    name: '/accountVerifyInfoPage',
+    label: '认证信息',
+    page: walletPage('AccountVerifyInfoPage'),
+  },
+  {
+    name: '/codeConfirm',
+    label: '输入验证码',
+    page: walletPage('CodeConfirm'),
+    props: (a) => ({
+      // The host sends the phone number as a text; anything else reads as none.
+      accountType: typeof a.accountType === 'string' ? a.accountType : '',
+      pathwayType: stringToInt(a.pathwayType, 0),
+      walletType: stringToInt(a.walletType, 0),
+      settleType: stringToIntNull(a.settleType),
+    }),
+  },
   {
     name: '/bindingQuestionPage',
     label: '常见问题',
-    page: lazy(() => import('../pages/BindingQuestionPage')),
+    page: walletPage('BindingQuestionPage'),
   },
   {
     name: '/bankPage',
     label: '请选择开户银行',
-    page: lazy(() => import('../pages/QZBankPage')),
+    page: walletPage('QZBankPage'),
     props: (a) => ({
       supportType: stringToInt(a.supportType, -1),
       walletType: stringToInt(a.walletType, 0),

@@ -15,7 +15,7 @@ import { WalletNetUrl, walletPaths } from './WalletNetUrl'
 interface Row {
   name: string
   call: () => Promise<HttpBaseData<unknown>>
-  method: 'GET' | 'POST' | 'DELETE'
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
   path: string
   /** The query pairs in wire order; every verb but DELETE ends with requestType. */
   query: Array<[string, string]>
@@ -70,6 +70,79 @@ const rows: Row[] = [
     path: `${A}/re-bind`,
     query: [RT],
     loading: true,
+  },
+  {
+    name: 'resendBindingCode',
+    call: () => wallet.resendBindingCode(null),
+    method: 'POST',
+    path: `${A}/re-bind`,
+    query: [RT],
+    body: { settleType: null },
+    loading: false,
+  },
+  {
+    name: 'bindingSubmitCode',
+    call: () => wallet.bindingSubmitCode('123456'),
+    method: 'POST',
+    path: `${A}/sms-valid`,
+    query: [RT],
+    body: { messageCode: '123456' },
+    loading: true,
+  },
+  {
+    name: 'abcBindingSubmitCode',
+    call: () => wallet.abcBindingSubmitCode('12', null),
+    method: 'POST',
+    path: '/abc-account/validation-confirm',
+    query: [RT],
+    body: { type: 1, value: '12', settleType: null },
+    loading: true,
+  },
+  {
+    name: 'getWalletBingInfo',
+    call: () => wallet.getWalletBingInfo('tag'),
+    method: 'GET',
+    path: `${A}/auth/info/get`,
+    query: [RT],
+    loading: false,
+  },
+  {
+    name: 'submitApproveInfoV2',
+    call: () => wallet.submitApproveInfoV2(body),
+    method: 'POST',
+    path: `${A}/auth/info/save/v2`,
+    query: [RT],
+    body,
+    loading: true,
+  },
+  {
+    name: 'submitApproveInfo',
+    call: () => wallet.submitApproveInfo(body),
+    method: 'POST',
+    path: `${A}/auth/info/save`,
+    query: [RT],
+    body,
+    loading: true,
+  },
+  {
+    name: 'minShengOpen',
+    call: () => wallet.minShengOpen({ collectionChannelId: 21, accountType: 1 }),
+    method: 'POST',
+    path: '/cmbc-account/band-bank-card',
+    query: [RT],
+    body: { collectionChannelId: 21, accountType: 1 },
+    loading: true,
+    teacherApi: true,
+  },
+  {
+    name: 'minShengUpdate',
+    call: () => wallet.minShengUpdate({ id: 88, accountType: 2 }),
+    method: 'PUT',
+    path: '/cmbc-account/',
+    query: [RT],
+    body: { id: 88, accountType: 2 },
+    loading: true,
+    teacherApi: true,
   },
   {
     name: 'getTransferValid',

@@ -65,6 +65,17 @@ const ep = {
     message: 'kept',
     result: { kind: 'listOrNone', read: WalletTypeModel.fromJson },
   }),
+  // The opening's own read of the identity on file: no loading box (the page shows its own), a cancel tag.
+  getWalletBingInfo: wallet('getWalletBingInfo', {
+    verb: 'GET',
+    result: recordOrNone(WalletApproveInfoModel.fromJson),
+  }),
+  submitApproveInfo: wallet<void>('submitApproveInfo', { verb: 'POST', loading: true, result: state }),
+  submitApproveInfoV2: wallet('submitApproveInfoV2', {
+    verb: 'POST',
+    loading: true,
+    result: recordOrNone(ErrorPopoutModel.fromJson),
+  }),
   authInfoVerify: wallet('authInfo', {
     verb: 'GET',
     loading: true,
@@ -81,6 +92,9 @@ const ep = {
     result: state,
   }),
   reBindingBankInfo: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: true, result: state }),
+  // The SMS page asks for a new code quietly, with its channel.
+  reBindingResend: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: false, result: state }),
+  bindingSubmitCode: wallet<void>('bindingSubmitCode', { verb: 'POST', loading: true, result: state }),
   getBindingBankInfo: wallet('getBindingBankInfo', {
     verb: 'GET',
     result: recordOrNone(BindingBankInfoModel.fromJson),
@@ -147,6 +161,21 @@ const ep = {
     message: 'kept',
     result: state,
   } as Endpoint<void>,
+  // The Minsheng opening and change go to the teacher API too; the loading box blocks a second tap.
+  minShengOpen: {
+    verb: 'POST',
+    path: '/cmbc-account/band-bank-card',
+    loading: true,
+    message: 'kept',
+    result: state,
+  } as Endpoint<void>,
+  minShengUpdate: {
+    verb: 'PUT',
+    path: '/cmbc-account/',
+    loading: true,
+    message: 'kept',
+    result: state,
+  } as Endpoint<void>,
 } satisfies Record<string, Endpoint<unknown>>
 
 /** A success that brought no result: the empty state. */
@@ -205,6 +234,36 @@ export const WalletNetService = {
   /** The random-amount backfill of an ABC wallet: `type` is the text "2" here (the SMS page sends the number 1). */
   getValidationConfirm(value: string, settleType: number | null) {
     return call(ep.abcBindingSubmit, { params: { type: '2', value, settleType } })
+  },
+
+  /** The SMS page's new code: Ping An's re-binding with the channel, without the loading dialog. */
+  resendBindingCode(settleType: number | null) {
+    return call(ep.reBindingResend, { params: { settleType } })
+  },
+
+  /** The Ping An binding's SMS code. */
+  bindingSubmitCode(messageCode: string) {
+    return call(ep.bindingSubmitCode, { params: { messageCode } })
+  },
+
+  /** The ABC binding's SMS code: `type` is the number 1 here (the backfill sends the text "2"). */
+  abcBindingSubmitCode(value: string, settleType: number | null) {
+    return call(ep.abcBindingSubmit, { params: { type: 1, value, settleType } })
+  },
+
+  /** The identity on file, for the opening: the data is absent when the server has none. */
+  getWalletBingInfo(tag?: string) {
+    return call(ep.getWalletBingInfo, { tag })
+  },
+
+  /** The identity of the opening; a successful answer may still refuse it (the pop-out keys). */
+  submitApproveInfoV2(body: JsonObject) {
+    return call(ep.submitApproveInfoV2, { params: body })
+  },
+
+  /** The identity on file again, with the ID-card photos it lacked. */
+  submitApproveInfo(body: JsonObject) {
+    return call(ep.submitApproveInfo, { params: body })
   },
 
   getVerifyInfo() {
@@ -277,8 +336,18 @@ export const WalletNetService = {
     return call(ep.minShengUnbind, { path: { id: bankModelId } })
   },
 
-  getBindingBankInfo(tag?: string) {
-    return call(ep.getBindingBankInfo, { tag })
+  /** Opens the Minsheng wallet with the account (`collectionChannelId` first). */
+  minShengOpen(body: JsonObject) {
+    return call(ep.minShengOpen, { params: body })
+  },
+
+  /** Changes the Minsheng wallet's bound account (the binding's `id` first). */
+  minShengUpdate(body: JsonObject) {
+    return call(ep.minShengUpdate, { params: body })
+  },
+
+  getBindingBankInfo(tag?: string, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return call(ep.getBindingBankInfo, { tag, showLoading })
   },
 
   getAbcBindBankInfo(settleType: number | null, tag?: string) {

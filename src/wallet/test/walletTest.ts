@@ -1,9 +1,12 @@
 // Test-only: a signed-in process whose wallet talks to the demo server's user service, recording every
 // request that leaves.
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
 import { recordRequests, type SentRequest } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
+
+import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 
 export { boundAbcWallet, walletStore } from '@mock/store/wallet'
 export type { SentRequest }
@@ -31,3 +34,11 @@ export function sentTo(log: readonly SentRequest[], tail: string): SentRequest[]
 
 /** A request's query as its pairs, in wire order. */
 export const queryOf = (r: SentRequest): Array<[string, string]> => [...r.query]
+
+/** The wallet home's reload events fired from now to the end of the test. */
+export function heardRefreshes(): RefreshWalletEvent[] {
+  const heard: RefreshWalletEvent[] = []
+  const sub = EventBusUtils.on(RefreshWalletEvent, (e) => heard.push(e), { autoManaged: false })
+  onTestFinished(() => sub.cancel())
+  return heard
+}

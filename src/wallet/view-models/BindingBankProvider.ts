@@ -1,6 +1,5 @@
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { stringToIntNull } from '@/common/utils/CommonUtils'
-import { qzRoute } from '@/common/navigation/qzRoute'
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
@@ -9,16 +8,11 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
 import { BankInfoModel } from '../models/BankInfoModel'
 import type { BindingBankInfoModel } from '../models/BindingBankInfoModel'
-import {
-  AbcSubmitBankInfoModel,
-  FirmSubmitInfoModel,
-  HumanSubmitInfoModel,
-  IndHouseSubmitInfoModel,
-} from '../models/bindingSubmitInfoModels'
-import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
-import { showErrorPopout } from '../parts/showErrorPopout'
+import { AbcSubmitBankInfoModel, pingAnBindingBody } from '../models/bindingSubmitInfoModels'
 import { QZTextController } from '../parts/TextFieldContainer'
 import { WalletNetService } from '../service/WalletNetService'
+import { BindingFailures } from './BindingFailures'
+import { cancelAndReopen, fetchFullNumber } from './walletIdentity'
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [
@@ -43,14 +37,11 @@ export function certificateIndex(code: number | null): number {
 
 export const ID_CARD_PATTERN =
   /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
-export const FIRM_NAME_PATTERN = /^[\u4e00-\u9fa5a-zA-Z0-9]+$/
-export const CREDIT_CODE_PATTERN = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/
 
 /** Why "下一步" stopped, in the order the checks run. */
 export type FormProblem = '请正确填写信息' | '请输入正确的身份证号' | '请选择开户行'
 
-const BIND_OK = '绑定成功'
-const FAILURES_BEFORE_HELP = 3
+export const BIND_OK = '绑定成功'
 
 /** What the form takes from a binding on file, whichever bank's. */
 interface RecordValues {
@@ -94,32 +85,29 @@ const abcValues = (r: AbcBindBankInfoModel): RecordValues => ({
   bankAccountType: r.accountType === 2 ? 1 : 0,
 })
 
-/** One of the two numbers a row can reveal: where it is kept, how it is fetched, what an empty answer says. */
+/** One of the two numbers a row can reveal: where it is kept and shown. */
 interface Reveal {
+  kind: 'id' | 'bank'
   full: 'fullIdNum' | 'fullBankNum'
   stored: 'idNum' | 'bankNum'
   revealed: 'idRevealed' | 'bankRevealed'
   controller: 'idNumController' | 'bankNumController'
-  request: (tag: string) => Promise<HttpBaseData<string | null>>
-  emptyText: string
 }
 
 const REVEALS: Record<'id' | 'bank', Reveal> = {
   id: {
+    kind: 'id',
     full: 'fullIdNum',
     stored: 'idNum',
     revealed: 'idRevealed',
     controller: 'idNumController',
-    request: (tag) => WalletNetService.getUserIdNum(tag),
-    emptyText: '获取证件号为空',
   },
   bank: {
+    kind: 'bank',
     full: 'fullBankNum',
     stored: 'bankNum',
     revealed: 'bankRevealed',
     controller: 'bankNumController',
-    request: (tag) => WalletNetService.getUserBankNum(tag),
-    emptyText: '获取银行卡号为空',
   },
 }
 
@@ -149,7 +137,7 @@ export class BindingBankProvider extends ViewStateModel {
   bankRevealed = false
   /** The ID-card pattern the page checks with; none for other certificates and a locked identity. */
   idPattern: RegExp | null = ID_CARD_PATTERN
-  failureCount = 0
+  readonly failures = new BindingFailures()
   isSubmitting = false
   isCancelling = false
 
@@ -338,12 +326,7 @@ export class BindingBankProvider extends ViewStateModel {
   /** Set to the empty text first, so that a failed fetch is not asked again on the next tap. */
   private async fetchFullNumber(r: Reveal): Promise<string> {
     this[r.full] = ''
-    const res = await r.request(this.getTagName())
-    if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
-    else {
-      if (typeof res.data === 'string') this[r.full] = res.data
-      if (this[r.full] === '') QZToast.showText(r.emptyText)
-    }
+    this[r.full] = await fetchFullNumber(r.kind, this.getTagName())
     return this[r.full] ?? ''
   }
 
@@ -407,41 +390,16 @@ export class BindingBankProvider extends ViewStateModel {
       })
       return { ...body.toJson(), settleType: this.settleType }
     }
-    if (this.accountType === 1) {
-      return new HumanSubmitInfoModel({
-        bankId,
-        accountName: this.holderName,
-        accountNo: this.bankNum,
-        phone: this.phone,
-        idnum: this.idNum,
-        idType: code,
-        accountType: 1,
-      }).toJson()
-    }
-    if (this.accountType === 2) {
-      return new FirmSubmitInfoModel({
-        legalName: this.holderName,
-        lecertiType: code,
-        lecertiCode: this.idNum,
-        companyName: this.firmName,
-        companyCreditCode: this.creditCode,
-        accountNo: this.bankNum,
-        bankId,
-        phone: this.phone,
-        accountType: 2,
-      }).toJson()
-    }
-    return new IndHouseSubmitInfoModel({
+    return pingAnBindingBody(this.accountType, {
       bankId,
-      accountName: this.holderName,
+      holderName: this.holderName,
       accountNo: this.bankNum,
       phone: this.phone,
-      idnum: this.idNum,
-      idType: code,
+      certificateNumber: this.idNum,
+      certificateCode: code,
       companyName: this.firmName,
-      companyCreditCode: this.creditCode,
-      accountType: this.accountType,
-    }).toJson()
+      creditCode: this.creditCode,
+    })
   }
 
   /** Sends the binding; true when the server took it. Only one is ever on its way. */
@@ -474,10 +432,7 @@ export class BindingBankProvider extends ViewStateModel {
       closeModuleScreen()
       return 'bound'
     }
-    this.failureCount++
-    if (this.failureCount <= FAILURES_BEFORE_HELP) return 'failed'
-    this.failureCount = 0
-    return 'help'
+    return this.failures.fail() ? 'help' : 'failed'
   }
 
   /**
@@ -488,20 +443,7 @@ export class BindingBankProvider extends ViewStateModel {
     if (this.isCancelling) return
     this.isCancelling = true
     try {
-      const res = await WalletNetService.cancellationWallet()
-      if (this.disposed) return
-      if (res.viewState !== ViewState.succeed) {
-        QZToast.showText(res.message)
-        return
-      }
-      const answer = res.data
-      if (!answer || answer.isRefused(1)) {
-        await showErrorPopout(answer?.msg ?? POPOUT_FALLBACK_MESSAGE, answer?.errorCode ?? null)
-        return
-      }
-      void qzRoute.pushNamedAndRemoveUntil('/openWallet', () => false, {
-        arguments: { accountType: this.accountType },
-      })
+      await cancelAndReopen(this.accountType, () => this.disposed)
     } finally {
       this.isCancelling = false
     }

@@ -10,8 +10,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import type { ApplyStudentModel } from '@/models/application/ApplyStudentModel'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
-import type { ApplyClassArgs } from '../applyStatisticsPages'
+import { openStudentInfo, type ApplyClassArgs } from '../applyStatisticsPages'
 import { ClassPopulationGridview } from '../widgets/ClassPopulationGridview'
 import { showReminderDialog, showSubsidesThat } from '../widgets/applyDialogs'
 import { ApplyClassDetailProvider } from './ApplyClassDetailProvider'
@@ -32,18 +31,13 @@ function toStudentInfoPage(student: ApplyStudentModel, model: ApplyClassDetailMo
     showToast('该学生还未被家长绑定')
     return
   }
-  const studentInfo = new StudentInfoModel({
-    name: student.name ?? '',
-    logo: student.logo ?? '',
-    gender: student.gender,
-    grade: model.gradeName ?? '',
-    className: model.className ?? '',
-    parentPhone: student.parentPhone ?? '',
-  })
-  void qzRoute.pushNamed('StudentInfo', { arguments: { studentInfo, viewPhoneFlag: model.viewPhoneFlag } })
+  void openStudentInfo(
+    { ...student, gradeName: model.gradeName, className: model.className },
+    model.viewPhoneFlag,
+  )
 }
 
-function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {
+export function StudentTab({ model, label }: { model: ApplyClassDetailModel; label: StatusLabel }) {
   const scrollRef = useRef<HTMLDivElement>(null)
   if (model.studentList.length === 0) return <QZEmptyWidget text="该班暂无报读学生" />
   const rows = tabStudents(model.studentList, label)

@@ -1,16 +1,13 @@
-import { useState } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { StuApplyEvent } from '@/common/event-bus/events'
-import { showToast } from '@/common/overlay/toast'
-import { showChoiceSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { openStudentList } from '../applyStatisticsPages'
-import { ExportBar } from '../export/ExportBar'
 import { ClassApplyCard } from '../widgets/ClassApplyCard'
+import { SchoolTermBody, useSchoolTerm } from '../widgets/SchoolTermBody'
 import { StuApplicationSituationProvider } from './StuApplicationSituationProvider'
 import '../widgets/applyStatistics.css'
 
@@ -35,94 +32,40 @@ function Totals({ model }: { model: StuApplySituationModel }) {
 /** "学生报名情况": the supervisor's view of one school's sign-ups, class by class. */
 export default function QzStuApplicationSituation() {
   const vm = useViewModel(() => new StuApplicationSituationProvider())
-  const [school, setSchool] = useState<{ id: number; name: string }>({ id: 0, name: '' })
-  const shown = vm.viewState === 'succeed' ? vm.situationModel : null
-  const schoolId = shown ? (shown.schoolId ?? 0) : school.id
-  const schoolName = shown ? (shown.schoolName ?? '') : school.name
+  const term = useSchoolTerm(vm)
+  const { schoolId, schoolName } = term
 
   useEvent(
     StuApplyEvent,
     () => void vm.getStuApplySituation(schoolId, { semesterCode: vm.situationModel.semesterCode }),
   )
 
-  const showSchoolList = async () => {
-    const semesterCode = vm.situationModel.semesterCode
-    const schools = await vm.getSchoolList(semesterCode)
-    if (!schools.length) {
-      showToast('没有可切换的学校')
-      return
-    }
-    const picked = await showChoiceSheet(
-      '切换学校',
-      schools.map((s) => ({
-        label: s.schoolName,
-        tag: s.renewFlag === 1 ? '有待续费学生' : null,
-        selected: s.schoolId === vm.situationModel.schoolId,
-      })),
-    )
-    const chosen = picked === undefined ? undefined : schools[picked]
-    if (!chosen) return
-    setSchool({ id: chosen.schoolId ?? 0, name: chosen.schoolName ?? '' })
-    void vm.getStuApplySituation(chosen.schoolId, { semesterCode })
-  }
-
-  const showSemester = async () => {
-    const list = vm.semesterList
-    const picked = await showChoiceSheet(
-      '切换学期',
-      list.map((s) => ({ label: s.semester, selected: s.code === vm.situationModel.semesterCode })),
-    )
-    const chosen = picked === undefined ? undefined : list[picked]
-    if (chosen) void vm.getStuApplySituation(schoolId, { semesterCode: chosen.code })
-  }
-
-  const switchable = vm.schoolList.length > 1
   return (
     <QZViewModelState title="学生报名情况" viewModel={vm} error={() => <QZErrorWidget text="加载失败" />}>
       {() => (
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
-            <button
-              type="button"
-              className="qz-as-band"
-              onClick={() => {
-                if (switchable) void showSchoolList()
-              }}
-            >
-              <span style={{ flex: '1 1 auto' }}>{schoolName}</span>
-              {switchable && <span aria-label="切换学校">⇄</span>}
-            </button>
-            <div className="qz-as-card qz-as-row" role="button" onClick={() => void showSemester()}>
-              <span>学期</span>
-              <span>{`${vm.shownSemesterName} >`}</span>
-            </div>
-            <Totals model={vm.situationModel} />
-            <div className="qz-as-heading">各班报名情况</div>
-            {vm.classList.length === 0 ? (
-              <QZEmptyWidget text="暂无各班报名数据" />
-            ) : (
-              vm.classList.map((c, i) => (
-                <ClassApplyCard
-                  key={`${c.gradeId}-${c.className}-${i}`}
-                  row={c}
-                  onTap={() =>
-                    void openStudentList({
-                      schoolId,
-                      gradeId: c.gradeId,
-                      className: c.className,
-                      semesterCode: vm.situationModel.semesterCode,
-                      schoolName,
-                    })
-                  }
-                />
-              ))
-            )}
-          </div>
-          <ExportBar
-            exp={vm.spreadsheet}
-            onStart={() => void vm.spreadsheet.getTaskID(schoolId, vm.situationModel.semesterCode ?? '')}
-          />
-        </div>
+        <SchoolTermBody vm={vm} term={term}>
+          <Totals model={vm.situationModel} />
+          <div className="qz-as-heading">各班报名情况</div>
+          {vm.classList.length === 0 ? (
+            <QZEmptyWidget text="暂无各班报名数据" />
+          ) : (
+            vm.classList.map((c, i) => (
+              <ClassApplyCard
+                key={`${c.gradeId}-${c.className}-${i}`}
+                row={c}
+                onTap={() =>
+                  void openStudentList({
+                    schoolId,
+                    gradeId: c.gradeId,
+                    className: c.className,
+                    semesterCode: vm.situationModel.semesterCode,
+                    schoolName,
+                  })
+                }
+              />
+            ))
+          )}
+        </SchoolTermBody>
       )}
     </QZViewModelState>
   )

@@ -1,106 +1,20 @@
-import { showToast } from '@/common/overlay/toast'
-import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { ViewState } from '@/common/view-model/ViewState'
-import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { applyStatisticsService } from '@/api/applyStatisticsService'
-import { StuApplySituationModel, type ClassApplyList } from '@/models/application/StuApplySituationModel'
-import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import type { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
-import { SpreadsheetExport } from '../export/SpreadsheetExport'
-
-/** The `semester` of the last entry whose code matches; "" when none does. */
-export function semesterName(list: readonly SemesterListModel[], code: string | null | undefined): string {
-  let name = ''
-  for (const entry of list) if (entry.code === code) name = entry.semester
-  return name
-}
+import type { ClassApplyList } from '@/models/application/StuApplySituationModel'
+import { SchoolTermProvider } from './SchoolTermProvider'
 
 /** "学生报名情况": one school's sign-ups in one semester, with school and semester switches. */
-export class StuApplicationSituationProvider extends ViewModelNet<StuApplySituationModel> {
-  situationModel = new StuApplySituationModel()
-  schoolList: SuperviseSchoolModel[] = []
+export class StuApplicationSituationProvider extends SchoolTermProvider {
   classList: ClassApplyList[] = []
-  semesterList: SemesterListModel[] = []
-  readonly spreadsheet = new SpreadsheetExport(
-    '1',
-    this.getTagName(),
-    () => ({ schoolName: this.situationModel.schoolName, semesterName: this.shownSemesterName }),
-    () => this.notifyListeners(),
-  )
-  // Loads are not serialised: only the answer of the one started last is shown.
-  private situationSeq = 0
-  private semesterSeq = 0
 
-  loadData(): Promise<void> {
-    return this.getData()
+  constructor() {
+    super('1')
   }
 
-  async getData(): Promise<void> {
-    const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getSuperviseSchoolList({ tag: this.getTagName() }),
-    )
-    void this.getSemesterList()
-    if (this.disposed) return
-    if (res.viewState !== ViewState.succeed) this.viewState = ViewState.error
-    else if (!res.data?.length) this.viewState = ViewState.empty
-    else {
-      this.schoolList = res.data
-      void this.getStuApplySituation(res.data[0]?.schoolId ?? null)
-      this.notifyListeners()
-    }
-  }
-
-  async getStuApplySituation(
-    schoolId: number | null,
-    { semesterCode = null }: { semesterCode?: string | null } = {},
-  ): Promise<void> {
-    const seq = ++this.situationSeq
-    const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getStuApplySituation(semesterCode, schoolId, this.getTagName()),
-    )
-    if (this.disposed || seq !== this.situationSeq) return
-    if (res.viewState === ViewState.succeed && res.data) {
-      this.situationModel = res.data
-      this.model = res.data
-      this.getClassList()
-      this.spreadsheet.reset()
-      this.viewState = ViewState.succeed
-    } else this.viewState = ViewState.error
+  protected situationLoaded(): void {
+    this.getClassList()
   }
 
   getClassList(): ClassApplyList[] {
     this.classList = [...this.situationModel.gradeClassInfoModels]
     return this.classList
-  }
-
-  async getSemesterList(): Promise<void> {
-    const seq = ++this.semesterSeq
-    const res = await applyStatisticsService.getSemesterList(this.getTagName())
-    if (this.disposed || seq !== this.semesterSeq) return
-    if (res.viewState === ViewState.succeed) this.semesterList = [...(res.data ?? [])]
-    else {
-      this.semesterList = []
-      showToast(res.message)
-    }
-    this.notifyListeners()
-  }
-
-  /** The supervisor's schools in a semester, for the school sheet; not stored. */
-  async getSchoolList(semesterCode: string | null): Promise<SuperviseSchoolModel[]> {
-    const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getSuperviseSchoolList({ semesterCode, tag: this.getTagName() }),
-    )
-    if (res.viewState === ViewState.succeed) return res.data ?? []
-    showToast(res.message)
-    return []
-  }
-
-  override dispose(): void {
-    this.spreadsheet.dispose()
-    super.dispose()
-  }
-
-  get shownSemesterName(): string {
-    return semesterName(this.semesterList, this.situationModel.semesterCode)
   }
 }

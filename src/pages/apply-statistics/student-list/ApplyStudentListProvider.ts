@@ -6,7 +6,7 @@ import { applyStatisticsService, type ApplyListKind, type ClassQuery } from '@/a
 import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import type { EnrollCourseGroupList } from '@/models/application/ApplyStudentListModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import { semesterName } from '../situation/StuApplicationSituationProvider'
+import { semesterName } from '../situation/SchoolTermProvider'
 
 export interface KindState {
   viewState: ViewState

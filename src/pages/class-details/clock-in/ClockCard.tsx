@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import type { TeacherAttendance } from '@/models/class-details/TeacherAttendance'
-import { ClockIcon, HintIcon } from '../widgets/icons'
+import { ClockIcon } from '@/components/clock-in/clockIcons'
+import { HintIcon } from '../widgets/icons'
 import { TAP_AREA } from '../widgets/TapArea'
 import { clockCardView, type ClockCardView } from './clockCardView'
 

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
+import { showClockHintDialog as showClockHint } from '@/components/clock-in/ClockHintDialog'
+import { showDialog } from '@/components/dialogs/showDialog'
 import { ClockStatusKind } from '../view-models/clockInResult'
 import { operateNameOf, type RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { ClockHintKind } from '../view-models/rollCallGate'
-import { CircleCloseIcon, ClockIcon, StatusPictureIcon, type StatusPicture } from '../widgets/icons'
-import { LiveClock } from './LiveClock'
+import { StatusPictureIcon, type StatusPicture } from '../widgets/icons'
 
 const BLUE = 'var(--qz-primary)'
 
@@ -235,78 +235,13 @@ const HINT_BUTTON: Record<ClockHintKind, string> = {
   [ClockHintKind.makeUpPending]: '申请补卡中',
 }
 
-function ClockHintCard({
-  kind,
-  operation,
-  close,
-}: {
-  kind: ClockHintKind
-  operation: RollCallType
-  close: DialogHandle<boolean>['close']
-}) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}>
-      <div
-        style={{
-          ...card,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '28px 20px 32px',
-        }}
-      >
-        <ClockIcon size={52} />
-        <strong style={{ fontSize: 17, margin: '16px 0 24px', lineHeight: 1.5 }}>
-          请先完成教师考勤后再进行学生{operateNameOf(operation)}哦！
-        </strong>
-        <button
-          type="button"
-          onClick={() => close(true)}
-          style={{
-            width: 157,
-            height: 157,
-            borderRadius: '50%',
-            border: '10px solid var(--qz-primary-soft)',
-            background: 'radial-gradient(circle at 50% 35%, var(--qz-primary-bright), var(--qz-primary))',
-            color: 'var(--qz-white)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ fontSize: 18, fontWeight: 'bold' }}>{HINT_BUTTON[kind]}</span>
-          {kind === ClockHintKind.makeUpPending ? (
-            <span style={{ fontSize: 14 }}>点击取消</span>
-          ) : (
-            <LiveClock />
-          )}
-        </button>
-      </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => close(false)}
-        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
-      >
-        <CircleCloseIcon />
-      </button>
-    </div>
-  )
-}
-
 /** The reminder of a roll-call button before the teacher has clocked in; true when its round button was tapped. */
-export async function showClockHintDialog(kind: ClockHintKind, operation: RollCallType): Promise<boolean> {
-  const result = await showDialog<boolean>(
-    ({ close }) => <ClockHintCard kind={kind} operation={operation} close={close} />,
-    {
-      maskColor: 'rgba(0, 0, 0, 0.38)',
-    },
-  )
-  return result === true
+export function showClockHintDialog(kind: ClockHintKind, operation: RollCallType): Promise<boolean> {
+  return showClockHint({
+    text: `请先完成教师考勤后再进行学生${operateNameOf(operation)}哦！`,
+    buttonText: HINT_BUTTON[kind],
+    note: kind === ClockHintKind.makeUpPending ? '点击取消' : undefined,
+  })
 }
 
 /** The exit dialog that offers the teacher's own clock-in (or its make-up). */

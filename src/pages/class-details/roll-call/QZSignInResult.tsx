@@ -12,7 +12,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
 import { TAP_AREA } from '../widgets/TapArea'
-import { ChooseTimeDialog } from './date-picker/ChooseTimeDialog'
+import { ChooseTimeDialog } from './ChooseTimeDialog'
 import { SignInResultType, type SignInResultArgs } from './models/signInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
 import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'

@@ -19,7 +19,8 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { TapArea } from '../widgets/TapArea'
 import type { RollCallArgs } from './openRollCall'
 import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
-import { useSignUpHint } from './sign-up-hint/showSignUpHint'
+import { useSignUpHint } from '@/components/sign-up-hint/showSignUpHint'
+import { UserData } from '@/session/UserData'
 import {
   QZStudentOperateProvider,
   RollCallList,
@@ -351,7 +352,7 @@ const loadFailed = () => <QZErrorWidget text="加载失败" />
  */
 export default function QZStudentOperate(args: RollCallArgs) {
   const operateName = operateNameOf(args.type)
-  useSignUpHint(args.type === RollCallType.signIn)
+  useSignUpHint(args.type === RollCallType.signIn, UserData._getInstance().token)
   return (
     <QZViewModelState
       viewModel={() => new QZStudentOperateProvider(args)}

@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import { recordRequests } from '@/test/requests'
 import { openRollCall } from './openRollCall'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
-import { SIGN_UP_HINT_KEY, signInMark } from './sign-up-hint/signUpHintDecision'
+import { SIGN_UP_HINT_KEY, signInMark } from '@/components/sign-up-hint/signUpHintDecision'
 import { openOverClassDetails, rollCallArgs } from './test/openOverClassDetails'
 import { student, studentsHandler } from './test/rollCallFixtures'
 

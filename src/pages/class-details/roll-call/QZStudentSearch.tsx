@@ -9,7 +9,8 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
-import { useSignUpHint } from './sign-up-hint/showSignUpHint'
+import { useSignUpHint } from '@/components/sign-up-hint/showSignUpHint'
+import { UserData } from '@/session/UserData'
 import { RollCallList, type QZStudentOperateProvider } from './view-models/QZStudentOperateProvider'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
@@ -85,7 +86,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
   const [inputSign, setInputSign] = useState('')
   const [found, setFound] = useState(() => searchStudents(provider, ''))
 
-  useSignUpHint(type === RollCallType.signIn)
+  useSignUpHint(type === RollCallType.signIn, UserData._getInstance().token)
 
   // The keyboard goes with the page.
   useEffect(() => () => inputRef.current?.blur(), [])

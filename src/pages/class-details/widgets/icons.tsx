@@ -22,15 +22,6 @@ export function ChevronIcon({
   )
 }
 
-export function ClockIcon({ size = 28, color = 'var(--qz-primary)', style }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 28 28" aria-hidden="true" style={{ ...block, ...style }}>
-      <circle cx={14} cy={14} r={12} fill="var(--qz-primary-tint)" stroke={color} strokeWidth={2} />
-      <path d="M14 7.5V14l4.5 3" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  )
-}
-
 export function HintIcon({ size = 15 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
@@ -53,15 +44,6 @@ export function CloseIcon({ size = 14, color = 'var(--qz-white)', style }: IconP
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ ...block, ...style }}>
       <path d="m6 6 12 12M18 6 6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </svg>
-  )
-}
-
-export function CircleCloseIcon({ size = 30 }: IconProps) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" style={block}>
-      <circle cx={15} cy={15} r={14} fill="none" stroke="var(--qz-white)" strokeWidth={1.5} />
-      <path d="m10 10 10 10M20 10 10 20" stroke="var(--qz-white)" strokeWidth={1.8} strokeLinecap="round" />
     </svg>
   )
 }

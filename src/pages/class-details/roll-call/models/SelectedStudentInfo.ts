@@ -1,6 +1,6 @@
 import { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 import { leaveFormsList } from './leaveFormsList'
-import type { SelectedStudent } from './SelectedStudent'
+import type { SelectedStudent } from '@/models/roll-call/SelectedStudent'
 
 /** The leave choice of one selected student; it lives exactly as long as the student stays selected. */
 export class SelectedStudentInfo {

@@ -5,7 +5,7 @@ import { headImage, LoadingImage, placeholderImage } from '@/components/loading-
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
-import type { SelectedStudent } from '../models/SelectedStudent'
+import type { SelectedStudent } from '@/models/roll-call/SelectedStudent'
 import { RollCallList, type QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { attendanceLabel, lessonBadge, rowNoteLines } from './rollCallRowView'
 

@@ -2,7 +2,11 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import type { PaymentRecordPage } from '@/models/payment/PaymentRecordPage'
+
+/** What a page answer must hold: its rows (none when the server sent no list). */
+export interface RowsPage<Row> {
+  list: Row[] | null
+}
 
 /** A next page that did not load; the list keeps its rows and offers a retry. */
 export class LoadMoreError extends Error {
@@ -13,10 +17,13 @@ export class LoadMoreError extends Error {
 }
 
 /**
- * One paged order list of the records page. The page counter moves on only after a page has loaded, a
- * page shorter than the page size is the last one, and a reload drops every answer still on its way.
+ * One paged list of the records pages. The page counter moves on only after a page has loaded, a page
+ * shorter than the page size is the last one, and a reload drops every answer still on its way.
  */
-export abstract class PagedOrdersProvider<Row> extends ViewModelNet<Row[]> {
+export abstract class PagedOrdersProvider<
+  Row,
+  Page extends RowsPage<Row> = RowsPage<Row>,
+> extends ViewModelNet<Row[]> {
   /** The last page loaded. */
   private page = 0
   private generation = 0
@@ -27,7 +34,10 @@ export abstract class PagedOrdersProvider<Row> extends ViewModelNet<Row[]> {
     this.model = []
   }
 
-  protected abstract fetchPage(page: number): Promise<HttpBaseData<PaymentRecordPage<Row>>>
+  protected abstract fetchPage(page: number): Promise<HttpBaseData<Page>>
+
+  /** The first page's answer, for what it holds besides its rows. */
+  protected firstPageLoaded(_page: Page): void {}
 
   /** Loads page 1 in place of whatever was shown. */
   loadData = async (): Promise<void> => {
@@ -35,9 +45,10 @@ export abstract class PagedOrdersProvider<Row> extends ViewModelNet<Row[]> {
     const res = await this.fetchPage(1)
     if (this.disposed || mine !== this.generation) return
     if (res.viewState === ViewState.succeed && res.data) {
-      this.model = res.data.list
+      this.firstPageLoaded(res.data)
+      this.model = res.data.list ?? []
       this.page = 1
-      this.hasMore = res.data.list.length >= this.pageSize
+      this.hasMore = this.model.length >= this.pageSize
       this.viewState = this.model.length > 0 ? ViewState.succeed : ViewState.empty
     } else {
       this.viewState = ViewState.error
@@ -49,7 +60,7 @@ export abstract class PagedOrdersProvider<Row> extends ViewModelNet<Row[]> {
     const mine = this.generation
     const next = this.page + 1
     const close = showDialogLoading()
-    let res: HttpBaseData<PaymentRecordPage<Row>>
+    let res: HttpBaseData<Page>
     try {
       res = await this.fetchPage(next)
     } finally {
@@ -57,9 +68,10 @@ export abstract class PagedOrdersProvider<Row> extends ViewModelNet<Row[]> {
     }
     if (this.disposed || mine !== this.generation) return
     if (res.viewState !== ViewState.succeed || !res.data) throw new LoadMoreError(res.message)
-    this.model = [...this.model, ...res.data.list]
+    const rows = res.data.list ?? []
+    this.model = [...this.model, ...rows]
     this.page = next
-    this.hasMore = res.data.list.length >= this.pageSize
+    this.hasMore = rows.length >= this.pageSize
     this.notifyListeners()
   }
 }

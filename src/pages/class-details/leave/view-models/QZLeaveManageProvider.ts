@@ -1,0 +1,63 @@
+import { rollCallService } from '@/api/rollCallService'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
+import { showToast } from '@/common/overlay/toast'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { ViewState } from '@/common/view-model/ViewState'
+import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
+import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
+
+/** What the teacher does with a leave batch. */
+export const LeaveOperation = { refuse: 0, approve: 1 } as const
+export type LeaveOperation = (typeof LeaveOperation)[keyof typeof LeaveOperation]
+
+/** The leave of both leave pages: loaded by batch id (kind 1) or by a student's leave record id. */
+export class QZLeaveManageProvider extends ViewModelNet<BatchDetailModel> {
+  private seq = 0
+
+  constructor(
+    readonly id: number,
+    private readonly urlType: number,
+  ) {
+    super()
+  }
+
+  get batchDetailModel(): BatchDetailModel | null {
+    return this.hasModel ? this.model : null
+  }
+
+  loadData = (): Promise<void> => this.getData(this.id)
+
+  async getData(id: number): Promise<void> {
+    const mine = ++this.seq
+    const res = await rollCallService.getBatchDetail(id, this.urlType)
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.model = res.data
+      this.viewState = ViewState.succeed
+    } else {
+      // An earlier batch, if any, stays behind the error view.
+      this.viewState = ViewState.error
+    }
+  }
+
+  /** Approves or refuses the batch with the text as typed, then shows it reloaded. */
+  async leaveOperate(batchId: number, operation: LeaveOperation, text: string): Promise<void> {
+    const close = showDialogLoading()
+    const res =
+      operation === LeaveOperation.refuse
+        ? await rollCallService.rejectStudentLeave(batchId, text)
+        : await rollCallService.passStudentLeave(batchId, text)
+    if (res.viewState !== ViewState.succeed) {
+      close()
+      showToast(res.message)
+      return
+    }
+    EventBusUtils.fire(new RefreshClassDetailsEvent())
+    try {
+      await this.getData(this.id)
+    } finally {
+      close()
+    }
+  }
+}

@@ -1,0 +1,153 @@
+import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react'
+import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { startPost } from './classMomentPages'
+import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
+import { MomentTabView } from './widgets/MomentTabView'
+
+const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
+  { tab: 'dynamic', title: '动态反馈' },
+  { tab: 'sign', title: '签到记录' },
+]
+const SWIPE_MIN = 80
+
+const tabButton = (selected: boolean): CSSProperties => ({
+  flex: 1,
+  height: 50,
+  border: 'none',
+  background: 'none',
+  position: 'relative',
+  fontSize: 16,
+  fontWeight: selected ? 700 : 400,
+  color: selected ? '#007EFF' : '#999999',
+  cursor: 'pointer',
+})
+
+/** The round button's sheet: photos, a video or a text-only post. */
+async function newPost(): Promise<void> {
+  const { SelectDynamicImageBottomSheet } =
+    await import('@/components/media-sheet/SelectDynamicImageBottomSheet')
+  SelectDynamicImageBottomSheet.show({
+    picker: TeacherChannelExtension,
+    allowVideo: true,
+    maxCount: 50,
+    showPlainText: true,
+    onPhotos: (imageList) => void startPost({ imageList }),
+    onVideo: (cover, videoUrl, videoDuration) =>
+      void startPost({ imageList: [cover], videoUrl, videoDuration }),
+    onPlainText: () => void startPost(),
+  })
+}
+
+// One first load per view-model: StrictMode runs the mount effect twice.
+const started = new WeakSet<QZDynamicFeedbackProvider>()
+
+/** "课堂动态": the school's class moments and the sign-in records in two tabs. */
+export default function QZClassDynamicPage() {
+  const vm = useViewModel(() => new QZDynamicFeedbackProvider())
+  const [tab, setTab] = useState<MomentTab>('dynamic')
+  const touch = useRef<{ x: number; y: number } | null>(null)
+
+  useEffect(() => {
+    if (started.has(vm)) return
+    started.add(vm)
+    void vm.load('dynamic')
+    void vm.load('sign')
+  }, [vm])
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0]
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null
+  }
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = touch.current
+    const t = e.changedTouches[0]
+    touch.current = null
+    if (!start || !t) return
+    const dx = t.clientX - start.x
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(t.clientY - start.y) > Math.abs(dx) / 2) return
+    setTab(dx < 0 ? 'sign' : 'dynamic')
+  }
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#FFFFFF',
+        position: 'relative',
+      }}
+    >
+      <QZAppbar title="课堂动态" arrowColor="var(--qz-black)" />
+      <div role="tablist" style={{ display: 'flex', height: 50, background: '#FFFFFF', flex: '0 0 auto' }}>
+        {TABS.map(({ tab: t, title }) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === t}
+            style={tabButton(tab === t)}
+            onClick={() => setTab(t)}
+          >
+            {title}
+            {tab === t && (
+              <span
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  bottom: 0,
+                  width: 25,
+                  height: 2,
+                  marginLeft: -12.5,
+                  background: '#007EFF',
+                }}
+              />
+            )}
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        aria-label={TABS.find((t) => t.tab === tab)!.title}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {/* Only the shown tab is built: the feed listens for new posts only while it is on screen. */}
+        <MomentTabView key={tab} vm={vm} tab={tab} />
+      </div>
+      <button
+        type="button"
+        aria-label="发布动态"
+        onClick={() => void newPost()}
+        style={{
+          position: 'absolute',
+          right: 30,
+          bottom: 'calc(50px + env(safe-area-inset-bottom, 0px))',
+          width: 56,
+          height: 56,
+          borderRadius: 28,
+          border: 'none',
+          background: '#007EFF',
+          boxShadow: '0 4px 10px rgba(0, 126, 255, 0.35)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          zIndex: 1,
+        }}
+      >
+        <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={2}
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+    </div>
+  )
+}

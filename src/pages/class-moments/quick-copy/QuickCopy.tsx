@@ -1,0 +1,40 @@
+import { useState } from 'react'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { TemplateTab } from './TemplateTab'
+
+const TABS = [
+  { own: false, title: '系统模板' },
+  { own: true, title: '自定义模板' },
+] as const
+
+/** "快捷文案": the school's and the teacher's own text templates; a tapped one goes back to the post. */
+export default function QuickCopy() {
+  const [own, setOwn] = useState(false)
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <QZAppbar title="快捷文案" titleStyle={{ fontWeight: 'normal' }} />
+      <div role="tablist" style={{ display: 'flex', height: 44, flex: '0 0 auto', background: '#F4F4F4' }}>
+        {TABS.map((t) => (
+          <button
+            key={t.title}
+            type="button"
+            role="tab"
+            aria-selected={own === t.own}
+            onClick={() => setOwn(t.own)}
+            style={{
+              flex: 1,
+              border: 'none',
+              background: 'none',
+              fontSize: 16,
+              color: own === t.own ? '#007EFF' : '#333333',
+            }}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      {/* A tab is built anew on every visit, so it loads its first page again. */}
+      <TemplateTab key={String(own)} own={own} />
+    </div>
+  )
+}

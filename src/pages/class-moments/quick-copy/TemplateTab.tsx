@@ -1,0 +1,216 @@
+import { useEffect, useState, type CSSProperties } from 'react'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { QZToast } from '@/common/overlay/toast'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
+import { SafeBottomBar, SelectAllToggle } from '../widgets/bars'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import type { TemplateListModel } from '@/models/class-moment/QuickCopyModel'
+import { openEditTemplate } from '../classMomentPages'
+import { QZQuickCopyProvider } from './QZQuickCopyProvider'
+
+const twoLines: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 14,
+  fontWeight: 500,
+  color: '#333333',
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+  wordBreak: 'break-word',
+}
+
+const started = new WeakSet<QZQuickCopyProvider>()
+
+function TemplateRow({
+  template,
+  editing,
+  onTap,
+  onEdit,
+}: {
+  template: TemplateListModel
+  editing: boolean
+  onTap: () => void
+  onEdit: () => void
+}) {
+  return (
+    <div
+      role="listitem"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        minHeight: 50,
+        padding: 10,
+        borderBottom: '0.5px solid #EEEEEE',
+      }}
+    >
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          textAlign: 'left',
+        }}
+      >
+        {editing && <RoundCheckBox size={20} state={template.selected ? 1 : 0} />}
+        <span style={twoLines}>{template.content ?? ''}</span>
+      </button>
+      {editing && (
+        <button
+          type="button"
+          aria-label="修改"
+          onClick={onEdit}
+          style={{ border: 'none', background: 'none', padding: 0 }}
+        >
+          <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M4 20h4L19 9l-4-4L4 16z"
+              fill="none"
+              stroke="#007EFF"
+              strokeWidth={2}
+              strokeLinejoin="round"
+            />
+          </svg>
+        </button>
+      )}
+    </div>
+  )
+}
+
+/**
+ * One tab of "快捷文案", built anew on every visit: the school's templates (`own` false) or the teacher's
+ * own, which she can add, change, tick and delete.
+ */
+export function TemplateTab({ own }: { own: boolean }) {
+  const vm = useViewModel(() => new QZQuickCopyProvider(own))
+  const [hasMore, setHasMore] = useState(true)
+  const [refreshKey, setRefreshKey] = useState(0)
+
+  useEffect(() => {
+    if (started.has(vm)) return
+    started.add(vm)
+    void vm.getData()
+  }, [vm])
+
+  const reloadAfter = (changed: boolean | undefined) => {
+    if (changed !== true) return
+    // The list is drawn only with templates in it; otherwise page 1 loads again directly.
+    if (vm.viewState === ViewState.succeed) setRefreshKey((k) => k + 1)
+    else void vm.getData()
+  }
+  const add = async () => {
+    const saved = await openEditTemplate({ isAdd: true, content: '', id: null })
+    if (own) reloadAfter(saved)
+  }
+  const edit = async (t: TemplateListModel) =>
+    reloadAfter(await openEditTemplate({ isAdd: false, content: t.content, id: t.id }))
+  const remove = async () => {
+    if (!vm.hasTicked) {
+      QZToast.showText('请勾选要删除的快捷点评', { inCenter: true })
+      return
+    }
+    const sure = await showDialogCupertinoWhite({ title: '提示', content: '确定删除吗?', showCancel: true })
+    if (sure && (await vm.deleteTemplate())) reloadAfter(true)
+  }
+
+  let body
+  switch (vm.viewState) {
+    case ViewState.loading:
+      body = <QZLoadWidget />
+      break
+    case ViewState.error:
+      body = <QZErrorWidget text="加载失败" />
+      break
+    case ViewState.empty:
+      body = (
+        <div style={{ flex: 1, paddingTop: 100 }}>
+          <QZEmptyWidget text="暂无数据" />
+        </div>
+      )
+      break
+    case ViewState.succeed:
+      body = (
+        <QZRefreshList
+          refreshKey={refreshKey}
+          hasMore={hasMore}
+          onRefresh={async () => {
+            setHasMore(true)
+            await vm.getData()
+          }}
+          onLoadMore={async () => {
+            const state = await vm.getMore()
+            if (state === ViewState.empty) setHasMore(false)
+            else if (state !== ViewState.succeed) throw new Error('load more failed')
+          }}
+        >
+          <div role="list" aria-label={own ? '自定义模板' : '系统模板'}>
+            {vm.templateList.map((t, i) => (
+              <TemplateRow
+                key={t.id ?? `n${i}`}
+                template={t}
+                editing={vm.isEdit}
+                onTap={() => (vm.isEdit ? vm.changeSelectStatus(i) : BackMethod.back(t))}
+                onEdit={() => void edit(t)}
+              />
+            ))}
+          </div>
+        </QZRefreshList>
+      )
+      break
+  }
+
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      {body}
+      {/* The own tab offers its buttons only over a list it could load. */}
+      {(!own || vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty) && (
+        <SafeBottomBar label="模板操作">
+          {own && vm.isEdit ? (
+            <>
+              <SelectAllToggle checked={vm.isSelectAll} size={20} onTap={vm.changeSelectAllStatus} />
+              <span style={{ flex: 1 }} />
+              <ButtonBorderWidget
+                text="取消"
+                onTap={vm.changeButtonStatus}
+                height={36}
+                width={90}
+                fontSize={14}
+              />
+              <ButtonNotarizeWidget text="删除" onTap={remove} height={36} width={90} fontSize={14} />
+            </>
+          ) : (
+            <>
+              {own && (
+                <ButtonBorderWidget
+                  text="编辑"
+                  onTap={vm.changeButtonStatus}
+                  height={40}
+                  width="100%"
+                  fontSize={15}
+                />
+              )}
+              <ButtonNotarizeWidget text="新增自定义" onTap={add} height={40} width="100%" fontSize={15} />
+            </>
+          )}
+        </SafeBottomBar>
+      )}
+    </div>
+  )
+}

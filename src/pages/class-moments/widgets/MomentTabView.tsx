@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { ClassListNotification } from '@/common/event-bus/events'
+import { ViewState } from '@/common/view-model/ViewState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
+import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
+import { openDynamicDetails, openPhotoBrowse } from '../classMomentPages'
+import { pictureLinks } from '../momentLayout'
+import type { MomentTab, QZDynamicFeedbackProvider } from '../view-models/QZDynamicFeedbackProvider'
+import { commentOn, confirmDelete, likeOnce, playMomentVideo, type MomentWrites } from './momentActions'
+import { MomentCard, type MomentCardActions } from './MomentCard'
+import { showMomentPopup } from './momentPopup'
+
+/** After a post the feed reloads this long later, once the server has filed it. */
+export const REFRESH_AFTER_POST_MS = 2000
+const CARD_ESTIMATE = 260
+
+function MomentList({
+  vm,
+  tab,
+  refreshKey,
+}: {
+  vm: QZDynamicFeedbackProvider
+  tab: MomentTab
+  refreshKey: number
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const list = vm.listOf(tab)
+  const [hasMore, setHasMore] = useState(true)
+  const [now, setNow] = useState(() => Date.now())
+  const closePopup = useRef<(() => void) | null>(null)
+  const virtualizer = useVirtualRows({
+    count: list.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => CARD_ESTIMATE,
+    itemKey: (i) => list[i]?.id ?? `i${i}`,
+  })
+
+  useEffect(() => () => closePopup.current?.(), [])
+
+  const refresh = useCallback(async () => {
+    setHasMore(true)
+    await vm.refresh(tab)
+    setNow(Date.now())
+  }, [vm, tab])
+
+  const loadMore = useCallback(async () => {
+    const state = await vm.loadMore(tab)
+    if (state === ViewState.empty) setHasMore(false)
+    else if (state !== ViewState.succeed) throw new Error('load more failed')
+  }, [vm, tab])
+
+  const actions = useMemo<MomentCardActions>(() => {
+    const writes: MomentWrites = {
+      like: (id) => vm.like(tab, id, indexOf(id)),
+      comment: (content, id, target) => vm.comment(tab, content, id, indexOf(id), target),
+    }
+    // The card's index may be stale by the time a dialog answers; the view-model finds the moment by id.
+    const indexOf = (id: number) => vm.listOf(tab).findIndex((m) => m.id === id)
+    const open = (moment: DynamicFeedbackListModel) => {
+      if (moment.id === null) return
+      void openDynamicDetails(moment.id).then((result) => {
+        if (result === '') void refresh()
+      })
+    }
+    return {
+      onOpen: open,
+      onPhoto: (moment, i) => void openPhotoBrowse(pictureLinks(moment), i),
+      onPlay: playMomentVideo,
+      onDelete: (moment, index) => {
+        void confirmDelete().then((yes) => {
+          if (yes && moment.id !== null) return vm.deleteMoment(tab, moment.id, index)
+        })
+      },
+      onActions: (moment, _index, icon) => {
+        // The icon toggles the popup.
+        if (closePopup.current) {
+          closePopup.current()
+          return
+        }
+        closePopup.current = showMomentPopup(icon, {
+          onLike: () => likeOnce(moment, writes),
+          onComment: () => commentOn(moment, writes),
+          onClosed: () => (closePopup.current = null),
+        })
+      },
+      onComment: (moment, _index, commentIndex) => commentOn(moment, writes, commentIndex),
+    }
+  }, [vm, tab, refresh])
+
+  return (
+    <QZRefreshList
+      scrollRef={scrollRef}
+      onRefresh={refresh}
+      onLoadMore={loadMore}
+      hasMore={hasMore}
+      refreshKey={refreshKey}
+      style={{ background: '#FFFFFF' }}
+    >
+      <div
+        role="feed"
+        aria-label={tab === 'dynamic' ? '动态反馈' : '签到记录'}
+        onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      >
+        <VirtualItems
+          virtualizer={virtualizer}
+          renderItem={(i) => {
+            const moment = list[i]!
+            return (
+              <MomentCard
+                moment={moment}
+                revision={vm.revisionOf(moment)}
+                index={i}
+                variant={tab === 'dynamic' ? 'feed' : 'sign'}
+                actions={actions}
+                now={now}
+              />
+            )
+          }}
+        />
+      </div>
+    </QZRefreshList>
+  )
+}
+
+/**
+ * One tab of the moments page, after its state. The feed tab hears `ClassListNotification("刷新")` while it
+ * is shown and reloads 2 seconds later; the timer dies with the tab.
+ */
+export function MomentTabView({ vm, tab }: { vm: QZDynamicFeedbackProvider; tab: MomentTab }) {
+  const [refreshKey, setRefreshKey] = useState(0)
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const state = vm.viewStateOf(tab)
+  const stateRef = useRef(state)
+  stateRef.current = state
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current)
+    },
+    [],
+  )
+
+  useEvent(ClassListNotification, (event) => {
+    if (tab !== 'dynamic' || event.message !== '刷新') return
+    if (timer.current !== null) clearTimeout(timer.current)
+    timer.current = setTimeout(() => {
+      timer.current = null
+      // An empty or failed feed has no list to pull: it loads again by itself, so a first post shows up.
+      if (stateRef.current === ViewState.succeed) setRefreshKey((k) => k + 1)
+      else void vm.load(tab)
+    }, REFRESH_AFTER_POST_MS)
+  })
+
+  switch (state) {
+    case ViewState.loading:
+      return <QZLoadWidget />
+    case ViewState.empty:
+      return <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999', fontSize: 16 }} />
+    case ViewState.error:
+      return <QZErrorWidget text="加载失败" />
+    case ViewState.succeed:
+      return <MomentList vm={vm} tab={tab} refreshKey={refreshKey} />
+  }
+}

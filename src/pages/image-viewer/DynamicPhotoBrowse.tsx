@@ -1,0 +1,31 @@
+import { DynamicCheckImageBrowse } from './DynamicCheckImageBrowse'
+import type { GestureClock } from './ImageGesture'
+import { saveNetworkImage } from './saveNetworkImage'
+
+export interface DynamicPhotoBrowseProps {
+  photoIndex?: number | null
+  photoList?: string[] | null
+  /** 1 when the host opened the page. */
+  fromNative?: number | null
+  clock?: GestureClock
+}
+
+/** "查看图集": a moment's pictures, opened from a card, the details page or the host. */
+export default function DynamicPhotoBrowse({
+  photoIndex,
+  photoList,
+  fromNative,
+  clock,
+}: DynamicPhotoBrowseProps) {
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#000000' }}>
+      <DynamicCheckImageBrowse
+        initialIndex={photoIndex}
+        photoList={photoList ?? []}
+        fromNative={fromNative}
+        onSave={(url) => void saveNetworkImage(url)}
+        clock={clock}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,13 @@
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
+
+const CATALOGUES: Record<number, string> = { 3: '素质课', 8: '午托', 9: '晚托' }
+
+/** The catalogue a course belongs to; any other or none is "其他". */
+export function catalogueName(catalogId: number | null | undefined): string {
+  return (catalogId != null && CATALOGUES[catalogId]) || '其他'
+}
+
+/** "yyyy-MM-dd HH:mm" of a carry-forward's time in local time; absent counts as the epoch. */
+export function carryForwardTimeText(milliseconds: number | null | undefined): string {
+  return formatDateMs(milliseconds ?? 0, DateFormats.dateTime)
+}

@@ -1,0 +1,14 @@
+import { signUpService } from '@/api/signUpService'
+import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
+import { RecordProvider } from './RecordProvider'
+
+/** One refund order with its progress. */
+export class QZRefundOrderDetailProvider extends RecordProvider<RefundOrderDetailModel> {
+  constructor(readonly orderRefundId: number) {
+    super(new RefundOrderDetailModel())
+  }
+
+  protected fetchRecord() {
+    return signUpService.getRefundOrderDetail(this.orderRefundId, this.getTagName())
+  }
+}

@@ -1,0 +1,14 @@
+import { signUpService } from '@/api/signUpService'
+import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
+import { RecordProvider } from './RecordProvider'
+
+/** One child's refunds of orders paid through proxy sign-up. */
+export class QZRefundSummaryDetailProvider extends RecordProvider<RefundSummaryDetailModel> {
+  constructor(readonly schoolStudentId: number) {
+    super(new RefundSummaryDetailModel())
+  }
+
+  protected fetchRecord() {
+    return signUpService.getRefundSummaryDetail(this.schoolStudentId, this.getTagName())
+  }
+}

@@ -1,0 +1,31 @@
+import { useRef, type ReactNode } from 'react'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
+import type { PagedOrdersProvider, RowsPage } from '../payment-record/view-models/PagedOrdersProvider'
+
+export interface PagedCardListProps<Row> {
+  vm: PagedOrdersProvider<Row, RowsPage<Row>>
+  label: string
+  rowHeight: number
+  renderRow: (row: Row) => ReactNode
+}
+
+/** A paged list's cards under pull-to-refresh and load-more, drawn only near the visible part. */
+export function PagedCardList<Row>({ vm, label, rowHeight, renderRow }: PagedCardListProps<Row>) {
+  const scroller = useRef<HTMLDivElement>(null)
+  const rows = vm.model
+  const virtualizer = useVirtualRows({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    itemKey: (i) => i,
+  })
+  return (
+    <QZRefreshList scrollRef={scroller} onRefresh={vm.loadData} onLoadMore={vm.loadMore} hasMore={vm.hasMore}>
+      <div role="list" aria-label={label}>
+        <VirtualItems virtualizer={virtualizer} renderItem={(i) => renderRow(rows[i]!)} />
+      </div>
+    </QZRefreshList>
+  )
+}

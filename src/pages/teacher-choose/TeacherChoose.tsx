@@ -1,0 +1,330 @@
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react'
+import { BackExtraMethod, BackMethod } from '@/common/navigation/BackMethod'
+import { showToast } from '@/common/overlay/toast'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { APP_BAR_HEIGHT, QZAppbar } from '@/components/app-bar/QZAppbar'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
+import type { TeacherChooseModel } from '@/models/teacher/TeacherChooseList'
+import {
+  GROUP_HEADER_HEIGHT,
+  headerHeight,
+  HINT_TEXT,
+  INDEX_WORD,
+  indexTable,
+  jumpOffset,
+  letterAt,
+  letterAtScroll,
+  TEACHER_ROW_HEIGHT,
+  textMeasurer,
+} from './teacherIndex'
+import { TeacherChooseProvider, type TeacherChooseArgs } from './view-models/TeacherChooseProvider'
+
+type VM = TeacherChooseProvider
+type Row =
+  | { kind: 'group'; key: string }
+  | { kind: 'teacher'; group: number; index: number; teacher: TeacherChooseModel }
+
+const BLUE = '#007EFF'
+
+const TeacherRow = memo(function TeacherRow({
+  vm,
+  group,
+  index,
+  teacher,
+}: {
+  vm: VM
+  group: number
+  index: number
+  teacher: TeacherChooseModel
+}) {
+  const subscribe = useCallback((l: () => void) => vm.subscribeRow(teacher, l), [vm, teacher])
+  const isSelected = useSyncExternalStore(subscribe, () => teacher.selected)
+  return (
+    <button
+      type="button"
+      aria-pressed={isSelected}
+      onClick={() => vm.selectTeacher(group, index)}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        width: '100%',
+        height: TEACHER_ROW_HEIGHT,
+        padding: '0 15px',
+        border: 'none',
+        background: isSelected ? '#F4F4F4' : 'var(--qz-white)',
+        textAlign: 'left',
+        fontFamily: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {isSelected && (
+        <span
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 10,
+            bottom: 10,
+            width: 2.5,
+            background: BLUE,
+            borderRadius: '0 6px 6px 0',
+          }}
+        />
+      )}
+      <span style={{ fontSize: 16, color: 'var(--qz-text)' }}>{teacher.name ?? ''}</span>
+      {teacher.isHeadTeacher && (
+        <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
+          {teacher.gradeName ?? ''} {teacher.className} 班主任
+        </span>
+      )}
+    </button>
+  )
+})
+
+function IndexBar({
+  height,
+  top,
+  current,
+  onJump,
+}: {
+  height: number
+  top: number
+  current: number
+  onJump: (p: number) => void
+}) {
+  const letters = (25 * height) / 27
+  const cell = letters / 27
+  const [touched, setTouched] = useState<number | null>(null)
+  const shown = touched ?? current
+  const touch = (e: PointerEvent<HTMLDivElement>) => {
+    const p = letterAt(e.clientY - e.currentTarget.getBoundingClientRect().top, cell)
+    onJump(p)
+    setTouched(p)
+  }
+  const end = () => setTouched(null)
+  return (
+    <div style={{ position: 'absolute', right: 15, top, width: 150, height, pointerEvents: 'none' }}>
+      {touched !== null && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            right: cell + 8,
+            top: touched * cell,
+            width: letters / 9 + 10,
+            height: letters / 9,
+            borderRadius: '50% 4px 4px 50%',
+            background: 'var(--qz-grey)',
+            color: 'var(--qz-white)',
+            fontSize: 18,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {INDEX_WORD[touched]}
+        </div>
+      )}
+      <div
+        role="slider"
+        aria-label="字母索引"
+        aria-valuemin={0}
+        aria-valuemax={INDEX_WORD.length - 1}
+        aria-valuenow={shown}
+        aria-valuetext={INDEX_WORD[shown] ?? ''}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId)
+          touch(e)
+        }}
+        onPointerMove={(e) => {
+          if (e.currentTarget.hasPointerCapture?.(e.pointerId)) touch(e)
+        }}
+        onPointerUp={end}
+        onPointerCancel={end}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          width: cell,
+          height,
+          pointerEvents: 'auto',
+          touchAction: 'none',
+          paddingTop: cell,
+        }}
+      >
+        {INDEX_WORD.map((w, i) => (
+          <div
+            key={w}
+            style={{
+              height: cell,
+              fontSize: Math.min(12, cell),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRadius: '50%',
+              background: i === shown ? BLUE : 'transparent',
+              color: i === shown ? 'var(--qz-white)' : '#999999',
+            }}
+          >
+            {w}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+function TeacherList({ vm }: { vm: VM }) {
+  const list = useRef<VirtualColumnHandle>(null)
+  const [current, setCurrent] = useState(-1)
+  const groups = vm.groups
+  const screen = { width: window.innerWidth || 375, height: window.innerHeight || 667 }
+  const header = headerHeight(textMeasurer.width(HINT_TEXT, 12), screen.width)
+  const barHeight = screen.height - header - 100
+  const rows = useMemo(() => {
+    const out: Row[] = []
+    groups.forEach((g, group) => {
+      out.push({ kind: 'group', key: g.key ?? '' })
+      g.value.forEach((teacher, index) => out.push({ kind: 'teacher', group, index, teacher }))
+    })
+    return out
+  }, [groups])
+  const table = useMemo(
+    () =>
+      indexTable(
+        groups.map((g) => ({ key: g.key ?? '', count: g.value.length })),
+        screen.height - header - APP_BAR_HEIGHT - 64,
+      ),
+    [groups, screen.height, header],
+  )
+  const lastKey = groups.at(-1)?.key ?? null
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <section
+        style={{
+          background: 'var(--qz-white)',
+          padding: '15px',
+          marginBottom: 8,
+          height: header,
+          boxSizing: 'border-box',
+        }}
+      >
+        <strong style={{ fontSize: 16 }}>{vm.args.schoolName}</strong>
+        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 6 }}>
+          请选择老师，每个班只可设置<span style={{ color: 'var(--qz-text)' }}>1</span>个班主任，每个老师只可在
+          <span style={{ color: 'var(--qz-text)' }}>1</span>个班当班主任
+        </div>
+      </section>
+      <VirtualColumn
+        ref={list}
+        count={rows.length}
+        estimateSize={(i) => (rows[i]!.kind === 'group' ? GROUP_HEADER_HEIGHT : TEACHER_ROW_HEIGHT)}
+        itemKey={(i) => {
+          const r = rows[i]!
+          return r.kind === 'group' ? `g-${r.key}-${i}` : `t-${r.group}-${r.index}`
+        }}
+        renderItem={(i) => {
+          const r = rows[i]!
+          if (r.kind === 'teacher')
+            return <TeacherRow vm={vm} group={r.group} index={r.index} teacher={r.teacher} />
+          return (
+            <div
+              role="heading"
+              aria-level={2}
+              style={{
+                height: GROUP_HEADER_HEIGHT,
+                boxSizing: 'border-box',
+                padding: '0 15px',
+                display: 'flex',
+                alignItems: 'center',
+                color: '#CCCCCC',
+                fontSize: 16,
+                borderBottom: '0.5px solid var(--qz-divider)',
+                background: 'var(--qz-white)',
+              }}
+            >
+              {r.key}
+            </div>
+          )
+        }}
+        onScrollOffset={(y) => setCurrent(letterAtScroll(y, table.offsets, lastKey))}
+        style={{ flex: 1, minHeight: 0, background: 'var(--qz-white)' }}
+      />
+      <IndexBar
+        height={Math.max(0, barHeight)}
+        top={header}
+        current={current}
+        onJump={(p) => list.current?.jumpTo(jumpOffset(p, table, list.current.maxScrollOffset()))}
+      />
+    </div>
+  )
+}
+
+/** "选择老师": the head teacher of one class for one semester; pops true once appointed. */
+export default function TeacherChoose(args: TeacherChooseArgs) {
+  const vm = useViewModel(() => new TeacherChooseProvider(args))
+  const confirm = async () => {
+    const teacher = vm.selectedTeacher
+    if (!teacher) return showToast('请选择一名老师')
+    let isAppointed = false
+    await showDialogCupertinoWhite({
+      radius: 10,
+      showCancel: true,
+      content: (
+        <div style={{ fontSize: 18, textAlign: 'center' }}>
+          确认将该老师设为 <span style={{ color: BLUE }}>{vm.args.gradeName + vm.args.className}</span>{' '}
+          的班主任？
+        </div>
+      ),
+      onConfirm: async () => {
+        const id = teacher.teacherId ?? 0
+        if (id < 1) {
+          showToast('老师信息错误')
+          throw new Error('no teacher id')
+        }
+        isAppointed = await vm.headTeacherRequest(id)
+      },
+    })
+    if (isAppointed) BackMethod.back(true)
+  }
+  const bar = (
+    <QZAppbar
+      title="选择老师"
+      backExtraMethod={BackExtraMethod.none}
+      arrowColor="var(--qz-black)"
+      actions={
+        <button
+          type="button"
+          onClick={() => void confirm()}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: '#077EFF',
+            fontSize: 14,
+            fontFamily: 'inherit',
+            cursor: 'pointer',
+            padding: '0 15px',
+          }}
+        >
+          确定
+        </button>
+      }
+    />
+  )
+  return (
+    <QZViewModelState
+      viewModel={vm}
+      title="选择老师"
+      appBar={bar}
+      empty={() => <QZEmptyWidget text="暂无数据" />}
+      error={() => <QZErrorWidget text="加载失败" />}
+    >
+      {() => <TeacherList vm={vm} />}
+    </QZViewModelState>
+  )
+}

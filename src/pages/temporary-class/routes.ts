@@ -1,0 +1,22 @@
+import { lazy } from 'react'
+import { intArg, strictOrArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    /** `dateTime` is "yyyy-MM-dd"; absent or empty shows today. */
+    '/classDetailsTemp': { tempCourseId: number | string; dateTime?: string }
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/classDetailsTemp',
+    label: '临时班详情',
+    page: lazy(() => import('./QZClassDetailsTemp')),
+    props: (a) => ({
+      tempCourseId: intArg(a, 'tempCourseId'),
+      dateTime: strictOrArg(a, 'dateTime', 'text', ''),
+    }),
+  },
+]

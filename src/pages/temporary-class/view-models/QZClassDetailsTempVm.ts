@@ -1,0 +1,94 @@
+import { clockService } from '@/api/clockService'
+import { rollCallService } from '@/api/rollCallService'
+import { showToast } from '@/common/overlay/toast'
+import { formatDateMs, localMidnightMs, parseDayMs } from '@/common/utils/QZDateUtils'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
+
+const DAY_MS = 86_400_000
+
+const todayText = (now: number) => formatDateMs(now, 'yyyy-MM-dd')
+
+/** One day of a temporary class: its counters, the teacher's clock-in and the students' attendance. */
+export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
+  /** The shown day, "yyyy-MM-dd". */
+  dateTime: string
+  selectedDayMs = 0
+  todayMs = 0
+  canPrevDay = true
+  canNextDay = true
+  private seq = 0
+
+  constructor(
+    readonly tempCourseId: number,
+    dateTime: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    super()
+    // A day that cannot be read shows today.
+    this.dateTime = parseDayMs(dateTime) === null ? todayText(now()) : dateTime
+  }
+
+  override async initData(): Promise<void> {
+    this.selectedDayMs = localMidnightMs(this.dateTime)
+    this.todayMs = localMidnightMs(todayText(this.now()))
+    await super.initData()
+  }
+
+  loadData = (): Promise<void> => this.tempClassDetails(this.dateTime)
+
+  async tempClassDetails(dateTime: string, showLoading = false): Promise<void> {
+    const mine = ++this.seq
+    const res = await rollCallService.tempClassDetails(this.tempCourseId, dateTime, {
+      showLoading,
+      tag: this.getTagName(),
+    })
+    // A later day switch or reload wins over this answer.
+    if (this.disposed || mine !== this.seq) return
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.model = res.data
+      this.canPrevDay = res.data.tempCourseStartTime < this.selectedDayMs
+      this.canNextDay = this.selectedDayMs < this.todayMs
+      this.setSucceed()
+    } else {
+      this.setError(res.message)
+    }
+  }
+
+  /** One day back (`previous`) or forward; nothing when that way is closed. */
+  switchDate(previous: boolean): void {
+    const [step, isOpen] = previous ? [-DAY_MS, this.canPrevDay] : [DAY_MS, this.canNextDay]
+    if (!isOpen) return
+    this.dateTime = formatDateMs(localMidnightMs(this.dateTime) + step, 'yyyy-MM-dd')
+    this.selectedDayMs = localMidnightMs(this.dateTime)
+    void this.tempClassDetails(this.dateTime, true)
+  }
+
+  reload = (): Promise<void> => this.tempClassDetails(this.dateTime, true)
+
+  async teacherClock(): Promise<void> {
+    const res = await clockService.tempTeacherClock(this.tempCourseId, this.dateTime)
+    if (this.disposed) return
+    if (res.viewState !== ViewState.succeed) return showToast(res.message)
+    showToast('打卡成功')
+    await this.reload()
+  }
+
+  async teacherClockCancel(): Promise<void> {
+    const attendanceId = this.model.teacherAttendanceId
+    if (attendanceId === null) return
+    const res = await clockService.tempTeacherClockCancel(this.tempCourseId, attendanceId)
+    if (this.disposed) return
+    if (res.viewState !== ViewState.succeed) return showToast(res.message)
+    showToast('取消打卡成功')
+    await this.reload()
+  }
+
+  async studentCancel(attendanceId: number): Promise<void> {
+    const res = await rollCallService.tempStudentCancel(attendanceId)
+    if (this.disposed) return
+    if (res.viewState !== ViewState.succeed) return showToast(res.message)
+    await this.reload()
+  }
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react'
+import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { ViewState } from '@/common/view-model/ViewState'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { RefreshUpdateWalletInfoEvent } from '../events/RefreshUpdateWalletInfoEvent'
+import { accountTypeName } from '../models/certificates'
+import type { MinShengBankModel } from '../models/MinShengWalletModel'
+import { BottomButton } from '../parts/BottomButton'
+import { confirmReauthentication } from '../parts/confirmReauthentication'
+import { IdentityTypeCard } from '../parts/IdentityTypeCard'
+import { InfoRow } from '../parts/InfoRow'
+import { blurFocus } from '../parts/usePageTimers'
+import { openOpenWalletMin } from '../route/walletOpeners'
+import { WalletNetService } from '../service/WalletNetService'
+import { CHANGE_TITLE, maskCardNumber } from '../view-models/OpenWalletMinVm'
+
+export interface AuthenticationInfoMinProps {
+  bankModel: MinShengBankModel | null
+  collectionChannelId: number
+}
+
+/** "认证信息" of a Minsheng wallet: the bound account with its number masked, and the way to change it. */
+export default function AuthenticationInfoMin({
+  bankModel,
+  collectionChannelId,
+}: AuthenticationInfoMinProps) {
+  const [record, setRecord] = useState(bankModel)
+  const [masked, setMasked] = useState(() => maskCardNumber(bankModel?.bankCardNumber ?? null))
+  const [showFull, setShowFull] = useState(false)
+
+  useEvent(RefreshUpdateWalletInfoEvent, () => {
+    void (async () => {
+      const res = await WalletNetService.minShengGetWalletInfo(collectionChannelId, false)
+      // A failed reload keeps what the page shows.
+      if (res.viewState === ViewState.error || !res.data) return
+      const bound = res.data.bindBankModel
+      setRecord(bound)
+      if (bound?.bankCardNumber) setMasked(maskCardNumber(bound.bankCardNumber))
+    })()
+  })
+
+  const change = async () => {
+    blurFocus()
+    if (!(await confirmReauthentication())) return
+    void openOpenWalletMin({ settleType: collectionChannelId, bankModel: record, title: CHANGE_TITLE })
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
+      <QZAppbar title="认证信息" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <IdentityTypeCard typeName={accountTypeName(record?.accountType ?? null)} />
+        <section
+          aria-label="认证信息"
+          style={{ margin: '12px 12px 0', padding: '4px 16px', borderRadius: 8, background: '#FFFFFF' }}
+        >
+          <InfoRow label={'姓\u3000\u3000名'} value={record?.accountName ?? ''} />
+          <InfoRow
+            label="银行卡号"
+            value={showFull ? (record?.bankCardNumber ?? '') : masked}
+            eye={{ open: showFull, onTap: () => setShowFull(!showFull) }}
+          />
+          <InfoRow label="开 户 行" value={record?.bankCardName ?? ''} />
+        </section>
+      </div>
+      <BottomButton text="修改身份认证信息" color="#E5F2FF" textColor="#007EFF" bar={null} onTap={change} />
+    </div>
+  )
+}

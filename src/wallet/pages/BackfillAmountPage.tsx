@@ -1,0 +1,153 @@
+import { useEffect, useId, useState, type CSSProperties } from 'react'
+import { useBackGuard } from '@/common/navigation/routeHooks'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { confirmLeave } from '../parts/confirmLeave'
+import { amountCharacters } from '../parts/MoneyInputFormatter'
+import { useCountdown, type CountdownTimer } from '../parts/useCountdown'
+import { blurFocus } from '../parts/usePageTimers'
+import { BackfillAmountProvider } from '../view-models/BackfillAmountProvider'
+
+export interface BackfillAmountPageProps {
+  /** 2: opened from the wallet home; any other value starts the SMS countdown at once (Ping An). */
+  pageType: number
+  /** 0 from the wallet home; any other value: the host opened the page. */
+  pathwayType: number
+  /** 1 Ping An; every other value ABC. */
+  walletType: number
+  settleType: number | null
+}
+
+const RESEND_SECONDS = 180
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  minHeight: 50,
+  borderBottom: '0.5px solid #EEEEEE',
+  fontSize: 15,
+  color: '#333333',
+}
+
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 15,
+}
+
+/** What the resend label reads: the seconds left once the countdown has ticked, else "重新发送". */
+function resendLabel(countdown: CountdownTimer): string {
+  return countdown.running && countdown.seconds < countdown.from
+    ? `${countdown.seconds}s后重新发送`
+    : '重新发送'
+}
+
+/** "输入回填金额": the random amount the bank sent to the new card, and for Ping An the SMS code with it. */
+export default function BackfillAmountPage({
+  pageType,
+  pathwayType,
+  walletType,
+  settleType,
+}: BackfillAmountPageProps) {
+  const vm = useViewModel(() => new BackfillAmountProvider(pathwayType, walletType, settleType))
+  const countdown = useCountdown(RESEND_SECONDS, false)
+  const [amount, setAmount] = useState('')
+  const [code, setCode] = useState('')
+  const id = useId()
+
+  useEffect(() => {
+    if (pageType !== 2 && vm.isPingAn) countdown.start()
+  }, [countdown, pageType, vm])
+
+  const backOnTap = async () => {
+    if (await confirmLeave()) vm.leave()
+  }
+  useBackGuard(() => void backOnTap())
+
+  const label = resendLabel(countdown)
+  const resend = async () => {
+    if (label !== '重新发送') return
+    if (await vm.resendCode()) countdown.start()
+  }
+
+  return (
+    <ViewModelStatefulState
+      viewModel={vm}
+      backgroundColor="#F4F4F4"
+      appBar={<QZAppbar title="输入回填金额" onBack={() => void backOnTap()} />}
+      error={() => <QZErrorWidget text="加载失败" />}
+    >
+      {() => (
+        <div>
+          <div style={{ padding: '20px 16px', background: '#FFFFFF' }}>
+            <div style={{ fontSize: 15, color: '#333333' }}>
+              {`请填写银行账户中收到的随机金额${vm.isPingAn ? '与短信验证码' : ''}`}
+            </div>
+            <div style={{ marginTop: 12, fontSize: 14, color: '#666666' }}>
+              {`${vm.card.bankName} ${vm.card.accountNo}`}
+            </div>
+            <div style={{ marginTop: 6, fontSize: 14, color: '#666666' }}>{`手机号 ${vm.card.phone}`}</div>
+            <div style={{ ...row, marginTop: 12 }}>
+              <label htmlFor={`${id}-amount`}>回填金额</label>
+              <input
+                id={`${id}-amount`}
+                style={input}
+                inputMode="decimal"
+                autoComplete="off"
+                placeholder="请填写随机金额"
+                value={amount}
+                onChange={(e) => setAmount(amountCharacters(e.target.value))}
+              />
+              元
+            </div>
+            {vm.isPingAn && (
+              <div style={row}>
+                <label htmlFor={`${id}-code`}>验证码</label>
+                <input
+                  id={`${id}-code`}
+                  style={input}
+                  inputMode="decimal"
+                  autoComplete="one-time-code"
+                  placeholder="请输入验证码"
+                  value={code}
+                  onChange={(e) => setCode(amountCharacters(e.target.value))}
+                />
+                <button
+                  type="button"
+                  onClick={() => void resend()}
+                  style={{
+                    padding: 0,
+                    border: 'none',
+                    background: 'none',
+                    fontSize: 14,
+                    color: label === '重新发送' ? '#333333' : '#BBBBBB',
+                  }}
+                >
+                  {label}
+                </button>
+              </div>
+            )}
+          </div>
+          <div style={{ padding: '30px 16px 0' }}>
+            <ButtonNotarizeWidget
+              text="确定"
+              height={46}
+              width="100%"
+              onTap={() => {
+                blurFocus()
+                return vm.submit(amount, code)
+              }}
+            />
+          </div>
+        </div>
+      )}
+    </ViewModelStatefulState>
+  )
+}

@@ -1,0 +1,40 @@
+import type { TapHandler } from '@/components/buttons/useBusyTap'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+
+/** The full-width button fixed under a wallet form, on a white bar above the bottom inset. */
+export function BottomButton({
+  text,
+  onTap,
+  color,
+  textColor,
+  divider = false,
+  bar = '#FFFFFF',
+}: {
+  text: string
+  onTap: TapHandler
+  color?: string
+  textColor?: string
+  /** A hairline above the bar. */
+  divider?: boolean
+  /** The bar's colour; none lets the page show through. */
+  bar?: string | null
+}) {
+  return (
+    <div
+      style={{
+        padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+        background: bar ?? undefined,
+        borderTop: divider ? '0.5px solid #EEEEEE' : undefined,
+      }}
+    >
+      <ButtonNotarizeWidget
+        text={text}
+        height={46}
+        width="100%"
+        color={color}
+        textColor={textColor}
+        onTap={onTap}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,75 @@
+import type { CSSProperties } from 'react'
+
+export const TAX_NOTE = '个人账户将依据《个税法》代扣可能产生的税费'
+
+const card: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  boxSizing: 'border-box',
+  width: 'calc(100% - 24px)',
+  margin: '12px 12px 0',
+  padding: 16,
+  border: 'none',
+  borderRadius: 8,
+  background: '#FFFFFF',
+  textAlign: 'left',
+}
+
+/** A small drawing of the account's holder: one person, or a building for a firm. */
+function Illustration({ firm }: { firm: boolean }) {
+  return (
+    <svg width={56} height={44} viewBox="0 0 56 44" aria-hidden="true">
+      <rect x={2} y={2} width={52} height={40} rx={6} fill="#EAF4FF" />
+      {firm ? (
+        <path
+          d="M18 34V14h12v20M30 20h8v14M22 18h4M22 24h4M22 30h4"
+          fill="none"
+          stroke="#007EFF"
+          strokeWidth={2}
+        />
+      ) : (
+        <>
+          <circle cx={28} cy={17} r={6} fill="#7DBBFF" />
+          <path d="M17 35c2-8 20-8 22 0z" fill="#7DBBFF" />
+        </>
+      )}
+    </svg>
+  )
+}
+
+/**
+ * "身份类型" over the account type's name in bold blue, with the person's tax note; with `onTap` the card
+ * is a button (an arrow after the name) that opens the type choice.
+ */
+export function IdentityTypeCard({
+  typeName,
+  note,
+  onTap,
+}: {
+  typeName: string
+  note?: string | null
+  onTap?: () => void
+}) {
+  const body = (
+    <>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 13, color: '#999999' }}>身份类型</div>
+        <div style={{ marginTop: 6, fontSize: 18, fontWeight: 'bold', color: '#007EFF' }}>
+          {typeName}
+          {onTap && <span aria-hidden="true"> ›</span>}
+        </div>
+        {note && <div style={{ marginTop: 4, fontSize: 11, color: '#999999' }}>{note}</div>}
+      </div>
+      <Illustration firm={typeName !== '个人账户'} />
+    </>
+  )
+  return onTap ? (
+    <button type="button" aria-label="身份类型" style={card} onClick={onTap}>
+      {body}
+    </button>
+  ) : (
+    <section aria-label="身份类型" style={card}>
+      {body}
+    </section>
+  )
+}

@@ -1,0 +1,49 @@
+import { walletPicture } from './walletAssets'
+
+export const NOT_FILLED = '未填写'
+
+/** A value as an information row shows it: absent, empty or the text "null" reads "未填写". */
+export function shownText(value: string | null | undefined): string {
+  return value === null || value === undefined || value === '' || value === 'null' ? NOT_FILLED : value
+}
+
+/**
+ * A label with its value right-aligned, both light grey; with `eye`, the mark that shows or hides the
+ * full number follows the value (never after "未填写").
+ */
+export function InfoRow({
+  label,
+  value,
+  eye,
+}: {
+  label: string
+  value: string | null | undefined
+  eye?: { open: boolean; onTap: () => void }
+}) {
+  const text = shownText(value)
+  return (
+    <div
+      role="group"
+      aria-label={label}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44, fontSize: 13, color: '#999999' }}
+    >
+      <span style={{ flex: '0 0 auto' }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', wordBreak: 'break-all' }}>{text}</span>
+      {eye && text !== NOT_FILLED && (
+        <button
+          type="button"
+          aria-label={eye.open ? '隐藏完整号码' : '显示完整号码'}
+          onClick={eye.onTap}
+          style={{ display: 'flex', padding: 0, border: 'none', background: 'none' }}
+        >
+          <img
+            src={walletPicture(eye.open ? 'icon_eye_show' : 'icon_eye_hidden')}
+            width={18}
+            height={18}
+            alt=""
+          />
+        </button>
+      )}
+    </div>
+  )
+}

@@ -1,0 +1,22 @@
+import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialog } from '@/components/dialogs/showDialog'
+
+/** "您已提交过身份信息，是否重新认证?": true for "确定"; only its buttons close it. */
+export async function confirmReauthentication(): Promise<boolean> {
+  const confirmed = await showDialog<boolean>(
+    () => (
+      <DialogCupertinoWhite
+        content={
+          <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>
+            {'您已提交过身份信息，\n是否重新认证?'}
+          </div>
+        }
+        showCancel
+        cancelText="暂不"
+        confirmText="确定"
+      />
+    ),
+    { maskClosable: false, backClosable: false },
+  )
+  return confirmed === true
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState, type RefObject } from 'react'
+import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
+import { blurFocus, usePageTimers } from './usePageTimers'
+
+// The keyboard's height is known only from the host's reports; a field that gains focus waits this long
+// for the keyboard to be up before it checks whether it is covered.
+const FOCUS_SCROLL_DELAY_MS = 100
+
+/**
+ * A wallet form that does not shrink with the keyboard: the host's keyboard reports size a spacer under
+ * the form, a hidden keyboard takes the focus away (then `onHide` runs), and a field that gains focus is
+ * scrolled above the keyboard. The listener stays until the next page registers its own; once this page
+ * is gone it does nothing.
+ */
+export function useWalletKeyboard(scrollRef: RefObject<HTMLElement | null>, onHide?: () => void) {
+  const [spacer, setSpacer] = useState(0)
+  const keyboard = useRef({ height: 0, screen: 0, mounted: true })
+  const latestOnHide = useRef(onHide)
+  const later = usePageTimers()
+  useEffect(() => {
+    latestOnHide.current = onHide
+  })
+
+  useEffect(() => {
+    const state = keyboard.current
+    state.mounted = true
+    state.screen = window.innerHeight
+    QZKeyboardChannel.setKeyboardListener(
+      () => {
+        if (!state.mounted) return
+        state.height = 0
+        blurFocus()
+        setSpacer(0)
+        latestOnHide.current?.()
+      },
+      (height) => {
+        if (!state.mounted) return
+        state.height = height
+        setSpacer(height)
+      },
+      { devicePixelRatio: window.devicePixelRatio || 1 },
+    )
+    return () => {
+      state.mounted = false
+    }
+  }, [])
+
+  /** 100 ms after a field gains focus: scrolls down by what the keyboard covers of it (`bottom` is its lower edge on screen). */
+  const keepAboveKeyboard = (bottom: () => number) => {
+    later(FOCUS_SCROLL_DELAY_MS, () => {
+      const room = keyboard.current.screen - bottom() - keyboard.current.height
+      if (room < 0 && scrollRef.current) scrollRef.current.scrollTop += -room
+    })
+  }
+
+  return { spacer, keepAboveKeyboard }
+}

@@ -1,0 +1,102 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { QZToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { recordAdapterForBankCode } from '../adapters/createRecordAdapter'
+import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
+import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
+import { WalletInfoModelBak } from '../models/WalletInfoModelBak'
+import { walletTypeOfBankId, WalletType } from '../models/WalletType'
+import { successfulApplicationRoute } from '../route/walletOpeners'
+
+const UNBOUND_POP_DELAY_MS = 500
+
+/**
+ * The withdrawal page: the open wallet's summary through its bank's adapter, the withdrawal and the
+ * unbinding. Only one of each is ever on its way.
+ */
+export class WithdrawalPageProvider extends ViewModelNet<void> {
+  readonly bank: WalletType
+  summary = new WalletInfoModelBak({ amount: 0, bindStatus: 0, accountType: 1 })
+  /** None for an ABC or Minsheng wallet opened without its channel: there is nothing to ask. */
+  readonly recordAdapter: WalletRecordAdapter | null
+  isWithdrawing = false
+  isUnbinding = false
+  private popTimer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(
+    /** The bank code: 2 ABC, 4 Minsheng, any other Ping An. */
+    readonly walletType: number,
+    readonly settleType: number | null,
+  ) {
+    super()
+    this.bank = walletTypeOfBankId(walletType)
+    this.recordAdapter =
+      this.bank !== WalletType.pingAn && settleType === null
+        ? null
+        : recordAdapterForBankCode(walletType, settleType ?? -1, this.getTagName())
+  }
+
+  loadData = (): Promise<void> => this.getData()
+
+  async getData(): Promise<void> {
+    if (!this.recordAdapter) {
+      this.setError('')
+      return
+    }
+    const res = await this.recordAdapter.getWalletApi(true)
+    if (this.disposed) return
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.summary = res.data
+      this.setSucceed()
+      return
+    }
+    if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
+    this.setError(res.message)
+  }
+
+  /** The amount goes as typed; the page has checked it. Success replaces the page by the confirmation. */
+  async getSaveWithdrawals(amount: string): Promise<void> {
+    if (!this.recordAdapter || this.isWithdrawing) return
+    this.isWithdrawing = true
+    try {
+      const res = await this.recordAdapter.withdrawals(amount)
+      if (res.viewState !== ViewState.succeed) {
+        QZToast.showText(res.message)
+        return
+      }
+      void qzRoute.pushReplacement(successfulApplicationRoute())
+      EventBusUtils.fire(new RefreshWalletEvent())
+    } finally {
+      this.isWithdrawing = false
+    }
+  }
+
+  /** Success tells the wallet home and closes the page half a second later (unless it closed already). */
+  async getUnBind(): Promise<void> {
+    if (!this.recordAdapter || this.isUnbinding) return
+    this.isUnbinding = true
+    try {
+      const res = await this.recordAdapter.unBindBank()
+      if (res.viewState !== ViewState.succeed) {
+        QZToast.showText(res.message)
+        return
+      }
+      EventBusUtils.fire(new RefreshWalletEvent())
+      QZToast.showText('解绑成功')
+      if (this.disposed) return
+      this.popTimer = setTimeout(() => {
+        this.popTimer = null
+        qzRoute.pop()
+      }, UNBOUND_POP_DELAY_MS)
+    } finally {
+      this.isUnbinding = false
+    }
+  }
+
+  override dispose(): void {
+    if (this.popTimer !== null) clearTimeout(this.popTimer)
+    super.dispose()
+  }
+}

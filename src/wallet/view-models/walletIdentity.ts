@@ -1,0 +1,60 @@
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { QZToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
+import { showErrorPopout } from '../parts/showErrorPopout'
+import { WalletNetService } from '../service/WalletNetService'
+
+const FULL_NUMBERS = {
+  id: { request: (tag: string) => WalletNetService.getUserIdNum(tag), emptyText: '获取证件号为空' },
+  bank: { request: (tag: string) => WalletNetService.getUserBankNum(tag), emptyText: '获取银行卡号为空' },
+}
+
+/**
+ * The full certificate or bank account number on file, under the loading box; "" when the request failed
+ * or the answer held none (the teacher is told which). Callers keep it in memory for the page's life only.
+ */
+export async function fetchFullNumber(kind: 'id' | 'bank', tag: string): Promise<string> {
+  const { request, emptyText } = FULL_NUMBERS[kind]
+  const res = await request(tag)
+  if (res.viewState !== ViewState.succeed) {
+    QZToast.showText(res.message)
+    return ''
+  }
+  const full = typeof res.data === 'string' ? res.data : ''
+  if (full === '') QZToast.showText(emptyText)
+  return full
+}
+
+/**
+ * Re-authentication: the wallet is cancelled and its opening starts over on a fresh stack for
+ * `accountType`, unless the answer refuses (a missing `errorPopout` counts as a refusal here).
+ * `isGone` tells whether the asking page closed meanwhile.
+ */
+export async function cancelAndReopen(accountType: number, isGone: () => boolean): Promise<void> {
+  const res = await WalletNetService.cancellationWallet()
+  if (isGone()) return
+  if (res.viewState !== ViewState.succeed) {
+    QZToast.showText(res.message)
+    return
+  }
+  const answer = res.data
+  if (!answer || answer.isRefused(1)) {
+    await showErrorPopout(answer?.msg ?? POPOUT_FALLBACK_MESSAGE, answer?.errorCode ?? null)
+    return
+  }
+  void qzRoute.pushNamedAndRemoveUntil('/openWallet', () => false, { arguments: { accountType } })
+}
+
+/** A record's load into its page: the record shown, the empty view without one, or the error. */
+export function showRecord<T>(vm: ViewModelNet<T>, res: HttpBaseData<T>): void {
+  if (vm.disposed) return
+  if (res.viewState !== ViewState.succeed) vm.setError(res.message)
+  else if (res.data === undefined || res.data === null) vm.setEmpty()
+  else {
+    vm.model = res.data
+    vm.setSucceed()
+  }
+}
