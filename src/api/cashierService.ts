@@ -146,7 +146,8 @@ export const cashierService = {
     })
   },
 
-  getSemesterList() {
+  /** The semesters of the arrears switch, under the loading dialog. */
+  getArrearsSemesters() {
     return callEndpoint(getSemesterList)
   },
 

@@ -57,7 +57,7 @@ export class ArrearyStatisticsProvider extends ViewStateModel {
   }
 
   private async getSemesterList(): Promise<void> {
-    const res = await cashierService.getSemesterList()
+    const res = await cashierService.getArrearsSemesters()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) this.semesterLoad = 'failed'
     else if (!res.data) this.semesterLoad = 'none'
