@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react'
+import { useEffect, useRef } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
@@ -6,22 +6,9 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { amountText } from './balanceTexts'
 import { openBatchBackDetail } from './balancePages'
 import { BatchBackProvider } from './view-models/BatchBackProvider'
+import { childRow as row } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
 import { showBatchBackCashDialog } from './widgets/BatchBackCashDialog'
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: 52,
-  padding: '0 15px',
-  border: 'none',
-  borderBottom: '1px solid var(--qz-line)',
-  background: 'none',
-  fontSize: 15,
-  fontFamily: 'inherit',
-  textAlign: 'left',
-}
 
 export default function BatchBack() {
   const vm = useViewModel(() => new BatchBackProvider())

@@ -5,22 +5,9 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { amountText } from './balanceTexts'
 import { openBatchBack, openBatchBackRecord, openLastTermBalance } from './balancePages'
 import { LastTermTotalProvider } from './view-models/LastTermTotalProvider'
+import { childRow as row } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: 52,
-  padding: '0 15px',
-  border: 'none',
-  borderBottom: '1px solid var(--qz-line)',
-  background: 'none',
-  fontSize: 15,
-  fontFamily: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-}
 const barButton: CSSProperties = {
   flex: 1,
   height: 44,
@@ -86,7 +73,11 @@ export default function LastTermTotalList() {
               const child = vm.children[i]!
               return (
                 <div role="listitem">
-                  <button type="button" style={row} onClick={() => void openLastTermBalance(child.id ?? 0)}>
+                  <button
+                    type="button"
+                    style={{ ...row, cursor: 'pointer' }}
+                    onClick={() => void openLastTermBalance(child.id ?? 0)}
+                  >
                     <span style={{ flex: 1 }}>{child.childName ?? ''}</span>
                     <span>¥ {amountText(child.balanceAmount)} </span>
                     <span aria-hidden="true" style={{ color: 'var(--qz-text-hint)', marginLeft: 6 }}>
