@@ -5,6 +5,7 @@ import { VirtualRows } from '@/components/refresh/VirtualRows'
 import { amountText, timeText } from './balanceTexts'
 import { openBatchBackDetail } from './balancePages'
 import { BatchBackRecordProvider } from './view-models/BatchBackRecordProvider'
+import { tallRow } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
 
 export default function BatchBackRecord() {
@@ -22,22 +23,7 @@ export default function BatchBackRecord() {
             renderRow={(i) => {
               const batch = vm.items[i]!
               return (
-                <button
-                  type="button"
-                  onClick={() => void openBatchBackDetail(batch.id ?? 0)}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    width: '100%',
-                    padding: '12px 15px',
-                    border: 'none',
-                    borderBottom: '1px solid var(--qz-line)',
-                    background: 'none',
-                    fontFamily: 'inherit',
-                    textAlign: 'left',
-                    cursor: 'pointer',
-                  }}
-                >
+                <button type="button" onClick={() => void openBatchBackDetail(batch.id ?? 0)} style={tallRow}>
                   <span style={{ flex: 1 }}>
                     <span style={{ display: 'block', fontSize: 15 }}>共{batch.applyNum ?? '-'}人</span>
                     <span

@@ -12,6 +12,7 @@ import {
   LastTermBalanceProvider,
   showsArrow,
 } from './view-models/LastTermBalanceProvider'
+import { tallRow } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
 
 const MAX_CHANNEL_LINES = 3
@@ -29,22 +30,7 @@ function FlowRow({ m }: { m: BalanceList }) {
   const channels = m.balanceFlowPayChannelModels ?? []
   const showsChannels = channels.some((c) => c.status === 3)
   return (
-    <button
-      type="button"
-      onClick={() => open(m)}
-      style={{
-        display: 'flex',
-        width: '100%',
-        padding: '12px 15px',
-        border: 'none',
-        borderBottom: '1px solid var(--qz-line)',
-        background: 'none',
-        fontFamily: 'inherit',
-        textAlign: 'left',
-        cursor: 'pointer',
-        gap: 10,
-      }}
-    >
+    <button type="button" onClick={() => open(m)} style={{ ...tallRow, alignItems: 'flex-start' }}>
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'block', fontSize: 15, color: 'var(--qz-text)' }}>{m.title ?? ''}</span>
         <span style={{ display: 'block', marginTop: 4, ...small }}>{timeText(m.dateCreated)}</span>

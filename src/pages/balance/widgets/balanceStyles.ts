@@ -14,3 +14,18 @@ export const childRow: CSSProperties = {
   fontFamily: 'inherit',
   textAlign: 'left',
 }
+
+/** A two-line row of the flow and the records, tapped as a whole. */
+export const tallRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 10,
+  width: '100%',
+  padding: '12px 15px',
+  border: 'none',
+  borderBottom: '1px solid var(--qz-line)',
+  background: 'none',
+  fontFamily: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+}
