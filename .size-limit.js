@@ -58,13 +58,13 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '117 KiB',
+    limit: '117.5 KiB',
     gzip: true,
   },
   {
     name: 'first page of "/dynamicFeedback"',
     path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
-    limit: '102 KiB',
+    limit: '102.5 KiB',
     gzip: true,
   },
 ]

@@ -4,7 +4,8 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/refresh/VirtualRows'
 import type { BalanceList } from '@/models/balance/BalanceRecords'
-import { amountText, retrievalStatus, timeText } from './balanceTexts'
+import { amountText } from './balanceTexts'
+import { retrievalStatus, timeText } from './balanceTimes'
 import { openBatchBackDetail } from './balancePages'
 import {
   flowTarget,
