@@ -197,3 +197,18 @@ describe('pay()', () => {
     expect(vm.isPaying).toBe(false)
   })
 })
+
+describe('a host that fails the payment call', () => {
+  it('reads as no pay order: the order reloads and the button unlocks', async () => {
+    const env = await prepareCashier()
+    const vm = new PaymentOrderProvider(DEMO_ORDER)
+    await vm.initData()
+    answerPayment(() => {
+      throw new Error('payment sheet crashed')
+    })
+    await vm.pay()
+    expect(env.sent('/payment/index')).toHaveLength(2)
+    expect(vm.isPaying).toBe(false)
+    vm.dispose()
+  })
+})

@@ -6,7 +6,7 @@ import { centsToYuan, subMoney, yuanToCents } from '@/common/utils/money'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import type { PayChannelModel } from '@/models/cashier/PayChannelModel'
+import { PayChannelModel } from '@/models/cashier/PayChannelModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import type { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'
 import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
@@ -133,7 +133,17 @@ export class PaymentOrderProvider extends ViewStateModel {
     return this.selectedCard !== null && this.selectedCard.id === card.id
   }
 
-  private goToPayChannel(): Promise<PayChannelModel> {
+  /** A host that fails the call made no pay order. */
+  private async goToPayChannel(): Promise<PayChannelModel> {
+    try {
+      return await this.askHost()
+    } catch (reason) {
+      console.warn('[cashier] gotoPayChannel failed:', reason)
+      return new PayChannelModel()
+    }
+  }
+
+  private askHost(): Promise<PayChannelModel> {
     return TeacherChannelExtension.gotoPayChannel({
       orderId: this.cashier.orderId,
       payType: this.cashier.payType,
