@@ -5,13 +5,14 @@
 // The floor: a bare React 18 + antd-mobile page (bench/floor: the library's locale and global styles, an app
 // bar, a spinner and an empty-state block) built by the same Vite is 75.7 KiB; the goal counts it as 74 KiB.
 // - a route's first page: at most 1.25 x the floor = 92.5 KiB;
-// - the entry (the shell, and the error page that every unknown route shows): 82 KiB, so that a page keeps
-//   at least 10.5 KiB for its own first chunks within the 92.5. Each routed page adds its row and its chunk
-//   list to the entry: the list goes when the rows reach their pages through a page list per feature.
-// "/classDetails" is not there yet: 115.2 KiB, its own first chunks (the clock-in flows and dialogs, the
-// roll-call and clock services with all their records) weigh 33 KiB. Its budget holds it where it is, so that it only
-// shrinks; lower it as those leave the first page, down to the 92.5.
-// "/dynamicFeedback" is not there either: 100 KiB, its own first chunks (the moments' service with every
+// - the entry (the shell, and the error page that every unknown route shows): 80 KiB, so that a page keeps
+//   at least 12.5 KiB for its own first chunks within the 92.5. Each routed page adds only its row to the entry:
+//   the rows reach their pages through their feature's page list (src/common/navigation/pageList.ts).
+// "/classDetails" is not there yet: 98.3 KiB with its page list. What only a tap uses (the clock-in flows,
+// dialogs and clock service, the sort sheet, the roll call's records) loads after its first frame, and its dates
+// need no date library; what is left above the 92.5 is the page itself (the lesson's records, the student list,
+// the clock card). Its budget holds it where it is, so that it only shrinks; lower it as more leaves the page.
+// "/dynamicFeedback" is not there either: 99.3 KiB, its own first chunks (the moments' service with every
 // class-moment record, the cards and the virtual list) weigh 20.5 KiB; the comment dialog, the media sheet and
 // the delete question already load on first use. Its budget holds it where it is.
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
@@ -35,18 +36,24 @@ function loadedWith(key, into = new Set()) {
   return into
 }
 
-/** The first load of the page in `module`: the entry's files, and those of the chunk holding the page. */
+/**
+ * The first load of the page in `module`: the entry's files, those of its feature's page list (which the route
+ * rows load it through) and those of the chunk holding the page.
+ */
 function firstPage(module) {
   const file = chunkOf[module]
   if (!file) throw new Error(`${module} is in no chunk`)
-  return [...loadedWith(keyOfFile.get(file), loadedWith('index.html'))]
+  const files = loadedWith('index.html')
+  const list = chunkOf[module.replace(/^(src\/pages\/[^/]+\/).*$/, '$1routePages.ts')]
+  if (list) loadedWith(keyOfFile.get(list), files)
+  return [...loadedWith(keyOfFile.get(file), files)]
 }
 
 export default [
   {
     name: 'entry (the shell and the error page)',
     path: firstPage('src/main.tsx'),
-    limit: '82 KiB',
+    limit: '80 KiB',
     gzip: true,
   },
   {
@@ -58,13 +65,13 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '117.5 KiB',
+    limit: '99 KiB',
     gzip: true,
   },
   {
     name: 'first page of "/dynamicFeedback"',
     path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
-    limit: '102.5 KiB',
+    limit: '100 KiB',
     gzip: true,
   },
 ]

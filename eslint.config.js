@@ -117,6 +117,25 @@ export default tseslint.config(
     },
   },
   {
+    // Route rows sit in the entry: they reach their pages only through the feature's page list, so that the
+    // entry carries no page's chunk list (see src/common/navigation/pageList.ts).
+    files: [
+      'src/pages/*/routes.ts',
+      'src/wallet/route/walletRouteRows.ts',
+      'lint-fixtures/src/pages/*/routes.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value!='./routePages']",
+          message:
+            "Route rows load pages through their list: const page = pagesOf(() => import('./routePages'))",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/components/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {

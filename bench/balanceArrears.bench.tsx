@@ -45,7 +45,7 @@ function Students() {
         count={students.length}
         estimateSize={() => 72}
         itemKey={(i) => i}
-        renderItem={(i) => <ArrearsStudentCard student={students[i]!} isLast={false} onToggle={() => {}} />}
+        renderRow={(i) => <ArrearsStudentCard student={students[i]!} isLast={false} onToggle={() => {}} />}
       />
     </div>
   )

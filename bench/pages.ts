@@ -2,7 +2,8 @@
 // against the floor (a bare React 18 + antd-mobile page built by the same Vite), all under a 4x CPU
 // throttle; then the class details' tab switch at 300 students. It prints figures and asserts nothing.
 //
-//   npm run bench:pages [-- --runs 5]
+//   npm run bench:pages [-- --runs 5] [-- --latency 40]   (latency: ms added to every request, as over a network)
+//   BENCH_PORT=4191 (and the next port) serve the app and the floor.
 import { chromium, type Browser, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { execSync } from 'node:child_process'
@@ -16,6 +17,9 @@ import { launchUrl } from '../e2e/helpers'
 const CPU_THROTTLE = 4
 const runsArg = process.argv.indexOf('--runs')
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5
+const latencyArg = process.argv.indexOf('--latency')
+const LATENCY_MS = latencyArg > 0 ? Number(process.argv[latencyArg + 1]) : 0
+const PORT = Number(process.env.BENCH_PORT ?? 4191)
 const TAB_STUDENTS = 300
 const LESSON = 120301
 // A release launch, as the host opens the module: no request logging, no key-value store before the first page.
@@ -71,6 +75,13 @@ async function throttledPage(browser: Browser): Promise<Page> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
+  if (LATENCY_MS > 0)
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    })
   return page
 }
 
@@ -173,8 +184,8 @@ async function main(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: floorDir, emptyOutDir: true, target: 'es2019' },
   })
-  const app = await serve(appDir, false, 4191)
-  const floor = await serve(floorDir, true, 4192)
+  const app = await serve(appDir, false, PORT)
+  const floor = await serve(floorDir, true, PORT + 1)
   const appUrl = app.resolvedUrls!.local[0]
   const floorUrl = floor.resolvedUrls!.local[0]
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
@@ -199,7 +210,10 @@ async function main(): Promise<void> {
       })
     }
     const base = results.get('floor')!
-    console.log(`\nFirst pages at ${CPU_THROTTLE}x CPU throttle, median of ${RUNS} runs (e2e build):`)
+    const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms request latency` : ''
+    console.log(
+      `\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build):`,
+    )
     console.log('page             scripts   JS gz KB  x floor   content painted ms  x floor')
     for (const [name, f] of results) {
       console.log(

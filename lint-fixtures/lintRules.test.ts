@@ -35,6 +35,7 @@ describe('the layer rules', { timeout: 30_000 }, () => {
       1,
     ],
     ['a value-import cycle', 'src/common/cycle/first.ts', 'import-x/no-cycle', 1],
+    ['route rows importing a page itself', 'src/pages/gamma/routes.ts', 'no-restricted-syntax', 1],
   ])('fail on %s', async (_, file, rule, line) => {
     expect(await errorsOf(file)).toEqual([{ rule, line }])
   })

@@ -1,26 +1,16 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
-import { serverMessage } from '@/common/http/HttpResultModel'
-import { dioGet } from '@/common/http/request'
-import { asBool, readStrict, type JsonObject } from '@/common/json/asT'
-import { ViewState } from '@/common/view-model/ViewState'
-import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
+import type { JsonObject } from '@/common/json/asT'
 import type { CommitFaceModel } from '@/models/clock/CommitFaceModel'
 import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
 import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
-import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
 import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
+import { lessonDetailsService } from './lessonDetailsService'
 import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
-
-/** Whether the school lets students be signed into and out of a class. */
-export interface ClassSetting {
-  enterClass: boolean
-  outClass: boolean
-}
 
 /** A leave form of a leave batch; its JSON is {"leaveType", "studentId", "leaveReason"}. */
 export interface LeaveForm {
@@ -57,33 +47,6 @@ export interface TempAttendanceRequest {
 const ATTEND = '/school/course-attend'
 const LEAVE = '/teacher/course-leave'
 const TIMETABLE = '/school/course-timetable'
-
-const classDetailsNew: Endpoint<ClassDetailsNewModel> = {
-  verb: 'GET',
-  path: `${TIMETABLE}/teacher-navi-detail/{courseTimetableId:int}`,
-  loading: false,
-  result: { kind: 'record', read: ClassDetailsNewModel.fromJson },
-}
-
-const getTeacherInfo: Endpoint<TeacherInfoModel> = {
-  verb: 'GET',
-  path: '/teacher/getTeacherInfo',
-  loading: false,
-  result: { kind: 'record', read: TeacherInfoModel.fromJson },
-  failure: 'stateOnly',
-}
-
-// Only the number 1 switches a setting on; "1", true or an absent key leave it off.
-const getClassSetting: Endpoint<ClassSetting> = {
-  verb: 'GET',
-  path: '/wx/miniapp/school/{schoolId:int}',
-  loading: false,
-  result: {
-    kind: 'recordOrError',
-    read: (j) => ({ enterClass: j.enterClass === 1, outClass: j.outClass === 1 }),
-  },
-  message: 'kept',
-}
 
 const getCourseStudentList: Endpoint<CourseStudentListModel> = {
   verb: 'GET',
@@ -148,13 +111,6 @@ const commitFaceClock: Endpoint<CommitFaceModel> = {
   result: { kind: 'state' },
 }
 
-const studentCancel: Endpoint<unknown> = {
-  verb: 'DELETE',
-  path: `${ATTEND}/cancel/{attendanceBookId:int}/{bookType:int}`,
-  loading: false,
-  result: { kind: 'state' },
-}
-
 // The batch id comes back from the batch answer as text; it is encoded like any text segment.
 const getBatchResult: Endpoint<BatchCheckModel> = {
   verb: 'GET',
@@ -199,36 +155,9 @@ const getAttendanceRecord: Endpoint<StudentAdRecordModel> = {
   result: { kind: 'record', read: StudentAdRecordModel.fromJson },
 }
 
-/** A lesson's class details, its roll call, leave requests and the roll call of temporary classes. */
+/** A lesson's class details (see lessonDetailsService), its roll call, leave requests and the roll call of temporary classes. */
 export const rollCallService = {
-  classDetailsNew(courseTimetableId: number) {
-    return callEndpoint(classDetailsNew, { path: { courseTimetableId } })
-  },
-
-  getTeacherInfo() {
-    return callEndpoint(getTeacherInfo)
-  },
-
-  /** Whether the signed-in teacher is the course's agent; the data stays empty when the server sends none. */
-  async isAgentTeacher(courseId: number): Promise<HttpBaseData<boolean>> {
-    const res = new HttpBaseData<boolean>()
-    await dioGet(
-      '/course/equalsTeacherCourseAgent',
-      failInto(res),
-      (result, message) => {
-        const isAgent = readStrict(result, (v) => asBool(v), 'result')
-        res.viewState = ViewState.succeed
-        res.message = serverMessage(message)
-        if (isAgent !== null) res.data = isAgent
-      },
-      { params: { courseId }, showLoadingDialog: true },
-    )
-    return res
-  },
-
-  getClassSetting(schoolId: number) {
-    return callEndpoint(getClassSetting, { path: { schoolId } })
-  },
+  ...lessonDetailsService,
 
   getCourseStudentList(courseTimetableId: number) {
     return callEndpoint(getCourseStudentList, { path: { courseTimetableId } })
@@ -294,11 +223,6 @@ export const rollCallService = {
         lastBatchId: lastBatchId ?? null,
       },
     })
-  },
-
-  /** Revokes a record; `bookType` is the record's kind (1 sign-in, 2 sign-out, 3 quality course). */
-  studentCancel(attendanceBookId: number, bookType: number) {
-    return callEndpoint(studentCancel, { path: { attendanceBookId, bookType } })
   },
 
   /** A student's course facts with every lesson record; `courseId` travels as the decimal text it is. */

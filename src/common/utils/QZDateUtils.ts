@@ -1,8 +1,6 @@
-import dayjs from 'dayjs'
-import 'dayjs/locale/zh-cn'
+import type { Dayjs } from 'dayjs'
 
-// The module's texts are Chinese: weekday and month names from dayjs read in zh-cn everywhere.
-dayjs.locale('zh-cn')
+// Number fields only, read from the platform's Date: a first page that shows dates loads no date library.
 
 /** The formats the module uses. */
 export const DateFormats = {
@@ -19,20 +17,20 @@ export const DateFormats = {
  * long token, only long tokens are replaced, with a leading "0" below 10 (so "SSS" of 5 is "05");
  * otherwise every one-letter token becomes the unpadded value.
  */
-export function formatDate(date: Date | dayjs.Dayjs, format: string): string {
-  const d = dayjs(date)
+export function formatDate(date: Date | Dayjs, format: string): string {
+  const d = date instanceof Date ? date : date.toDate()
   let text = format
   if (text.includes('yy')) {
-    const year = String(d.year())
+    const year = String(d.getFullYear())
     text = text.includes('yyyy') ? text.replaceAll('yyyy', year) : text.replaceAll('yy', year.slice(-2))
   }
   const fields: Array<[string, string, number]> = [
-    ['M', 'MM', d.month() + 1],
-    ['d', 'dd', d.date()],
-    ['H', 'HH', d.hour()],
-    ['m', 'mm', d.minute()],
-    ['s', 'ss', d.second()],
-    ['S', 'SSS', d.millisecond()],
+    ['M', 'MM', d.getMonth() + 1],
+    ['d', 'dd', d.getDate()],
+    ['H', 'HH', d.getHours()],
+    ['m', 'mm', d.getMinutes()],
+    ['s', 'ss', d.getSeconds()],
+    ['S', 'SSS', d.getMilliseconds()],
   ]
   for (const [short, long, value] of fields) {
     if (!text.includes(short)) continue

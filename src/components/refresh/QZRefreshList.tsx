@@ -12,7 +12,7 @@ import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
 import type { FooterState, HeaderState } from './refreshTexts'
 import { ScrollerContext } from './ScrollerContext'
-import { deferredModule, useDeferredModule } from './deferredModule'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 
 export interface QZRefreshListProps {
   /** Pull down: reload the first page. Reject to show the failure text. */

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayjs } from '@/common/utils/dayjsZh'
 
 export type HeaderState = 'pulling' | 'canRelease' | 'refreshing' | 'finished' | 'failed'
 export type FooterState = 'idle' | 'canRelease' | 'loading' | 'finished' | 'failed' | 'noMore'

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayjs } from '@/common/utils/dayjsZh'
 import { asDouble, asInt, asObject, asString, readRequiredValue } from '@/common/json/asT'
 import { RefundPageModel } from './RefundPageModel'
 

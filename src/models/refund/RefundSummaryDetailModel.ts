@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayjs } from '@/common/utils/dayjsZh'
 import { asDouble, asInt, asObject, asString, readList } from '@/common/json/asT'
 
 /** One refund of the child. */

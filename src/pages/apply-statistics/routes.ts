@@ -1,7 +1,10 @@
-import { createElement, lazy, Suspense, type ReactElement } from 'react'
+import { createElement, Suspense, type ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { ApplyStudentDetailArgs } from './applyStatisticsPages'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -11,16 +14,12 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/urgePayment', label: '欠费学生', page: lazy(() => import('./UrgePaymentPage')) },
-  {
-    name: '/courseStatistics',
-    label: '素质课名单汇总',
-    page: lazy(() => import('./course-statistics/CourseStatistics')),
-  },
+  { name: '/urgePayment', label: '欠费学生', page: page('UrgePaymentPage') },
+  { name: '/courseStatistics', label: '素质课名单汇总', page: page('CourseStatistics') },
 ]
 
-const QzStuApplicationSituation = lazy(() => import('./situation/QzStuApplicationSituation'))
-const ApplyStudentDetail = lazy(() => import('./student-detail/ApplyStudentDetail'))
+const QzStuApplicationSituation = page('QzStuApplicationSituation')
+const ApplyStudentDetail = page('ApplyStudentDetail')
 
 /** The supervisor's page whatever the signed-in role; the launcher's demo teacher is no supervisor. */
 export function situationPage(): ReactElement {

@@ -1,5 +1,7 @@
-import { lazy } from 'react'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -8,5 +10,5 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/arrearsStatistics', label: '学生欠费统计', page: lazy(() => import('./ArrearsStatistics')) },
+  { name: '/arrearsStatistics', label: '学生欠费统计', page: page('ArrearsStatistics') },
 ]

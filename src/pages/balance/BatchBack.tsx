@@ -93,31 +93,30 @@ export default function BatchBack() {
             <RoundCheckBox size={20} state={!vm.isAnySelectable ? 2 : vm.isAllChosen ? 1 : 0} />
           </button>
         </div>
-        <div role="list" aria-label="批量取回名单">
+        <div>
           <VirtualRows
+            label="批量取回名单"
             scrollRef={scrollRef}
             count={vm.children.length}
             estimateSize={() => 52}
             itemKey={(i) => vm.children[i]!.id ?? `i${i}`}
-            renderItem={(i) => {
+            renderRow={(i) => {
               const child = vm.children[i]!
               const position = i + 1
               const selectable = vm.isSelectableAt(position)
               return (
-                <div role="listitem">
-                  <button
-                    type="button"
-                    aria-label={child.childName ?? ''}
-                    aria-pressed={selectable && vm.isChosen(position)}
-                    aria-disabled={!selectable}
-                    style={{ ...row, cursor: selectable ? 'pointer' : 'default' }}
-                    onClick={() => vm.toggleRow(position)}
-                  >
-                    <span style={{ flex: 1 }}>{child.childName ?? ''}</span>
-                    <span style={{ marginRight: 8 }}>¥ {amountText(child.balanceAmount)} </span>
-                    <RoundCheckBox size={20} state={!selectable ? 2 : vm.isChosen(position) ? 1 : 0} />
-                  </button>
-                </div>
+                <button
+                  type="button"
+                  aria-label={child.childName ?? ''}
+                  aria-pressed={selectable && vm.isChosen(position)}
+                  aria-disabled={!selectable}
+                  style={{ ...row, cursor: selectable ? 'pointer' : 'default' }}
+                  onClick={() => vm.toggleRow(position)}
+                >
+                  <span style={{ flex: 1 }}>{child.childName ?? ''}</span>
+                  <span style={{ marginRight: 8 }}>¥ {amountText(child.balanceAmount)} </span>
+                  <RoundCheckBox size={20} state={!selectable ? 2 : vm.isChosen(position) ? 1 : 0} />
+                </button>
               )
             }}
           />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { VirtualRows } from '@/components/refresh/VirtualRows'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { amountText } from './balanceTexts'
 import { timeText } from './balanceTimes'
 import { openBatchBackDetail } from './balancePages'

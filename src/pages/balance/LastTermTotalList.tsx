@@ -63,28 +63,27 @@ export default function LastTermTotalList() {
         <p style={{ textAlign: 'center', color: 'var(--qz-text-hint)', marginTop: 60 }}>暂无明细</p>
       )}
       <div ref={scrollRef} style={{ flex: 1, overflowY: 'auto', margin: '0 12px 12px' }}>
-        <div role="list" aria-label="余额明细" style={{ borderRadius: 8, background: 'var(--qz-white)' }}>
+        <div style={{ borderRadius: 8, background: 'var(--qz-white)' }}>
           <VirtualRows
+            label="余额明细"
             scrollRef={scrollRef}
             count={vm.children.length}
             estimateSize={() => 52}
             itemKey={(i) => vm.children[i]!.id ?? `i${i}`}
-            renderItem={(i) => {
+            renderRow={(i) => {
               const child = vm.children[i]!
               return (
-                <div role="listitem">
-                  <button
-                    type="button"
-                    style={{ ...row, cursor: 'pointer' }}
-                    onClick={() => void openLastTermBalance(child.id ?? 0)}
-                  >
-                    <span style={{ flex: 1 }}>{child.childName ?? ''}</span>
-                    <span>¥ {amountText(child.balanceAmount)} </span>
-                    <span aria-hidden="true" style={{ color: 'var(--qz-text-hint)', marginLeft: 6 }}>
-                      ›
-                    </span>
-                  </button>
-                </div>
+                <button
+                  type="button"
+                  style={{ ...row, cursor: 'pointer' }}
+                  onClick={() => void openLastTermBalance(child.id ?? 0)}
+                >
+                  <span style={{ flex: 1 }}>{child.childName ?? ''}</span>
+                  <span>¥ {amountText(child.balanceAmount)} </span>
+                  <span aria-hidden="true" style={{ color: 'var(--qz-text-hint)', marginLeft: 6 }}>
+                    ›
+                  </span>
+                </button>
               )
             }}
           />

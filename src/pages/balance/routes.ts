@@ -1,5 +1,7 @@
-import { lazy } from 'react'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -11,6 +13,6 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/lastTermChildBalance',
     label: '学期余额小孩列表',
-    page: lazy(() => import('./LastTermTotalList')),
+    page: page('LastTermTotalList'),
   },
 ]

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs'
+import { dayjs } from '@/common/utils/dayjsZh'
 
 const HOUR = 3_600_000
 const MINUTE = 60_000

@@ -1,7 +1,10 @@
-import { createElement, lazy, Suspense, type ReactElement } from 'react'
+import { createElement, Suspense, type ReactElement } from 'react'
+import { pagesOf } from '@/common/navigation/pageList'
 import { intArg, strictOrNullArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -20,7 +23,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/paymentOrderSuccessNew',
     label: '支付成功',
-    page: lazy(() => import('./PaymentOrderSuccessNew')),
+    page: page('PaymentOrderSuccessNew'),
     props: (a) => ({
       paymentAmount: strictOrNullArg(a, 'paymentAmount', 'text'),
       appActionHomeUrl: strictOrNullArg(a, 'appActionHomeUrl', 'text'),
@@ -32,7 +35,7 @@ export const routes: readonly RouteRow[] = [
   },
 ]
 
-const PaymentOrderNew = lazy(() => import('./PaymentOrderNew'))
+const PaymentOrderNew = page('PaymentOrderNew')
 
 /** The cashier "订单支付" of one order; no route name reaches it, the developer launcher builds it. */
 export function cashierPage(orderId: number, paymentAmount: number, payType: number): ReactElement {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { EventBusUtils, useEvent } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
@@ -14,28 +15,33 @@ import { ClassDetailsContext } from './ClassDetailsContext'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
 import { openStudentAccounts, openStudentEnrollment, openStudentsLeavingClass } from './classDetailsPages'
 import { ClockCard } from './clock-in/ClockCard'
-import { ClockInFlows } from './clock-in/ClockInFlows'
+import type { ClockInFlows } from './clock-in/ClockInFlows'
+import { onTap, withTapCode } from './onTap'
 import { openRollCall } from './roll-call/openRollCall'
 import { QZStudentList } from './student-list/QZStudentList'
 import { QZClassDetailsProvider } from './view-models/QZClassDetailsProvider'
 import { CentreRow } from './widgets/CentreRow'
-import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
 import { LessonHeader } from './widgets/LessonHeader'
 import { RollCallButtons } from './widgets/RollCallButtons'
-import { showSortSheet } from './widgets/sortSheet'
 import { TipBar } from './widgets/TipBar'
 
 /** The page's handlers; they reach the view-model, never the render. */
 class ClassDetailsActions {
-  readonly flows: ClockInFlows
+  private flowsOf: ClockInFlows | null = null
   private isRollCallOpen = false
 
-  constructor(private readonly vm: QZClassDetailsProvider) {
-    this.flows = new ClockInFlows({
-      vm,
-      reload: () => vm.reload(true),
-      startRollCall: (op) => this.startRollCall(op),
-      leave: () => BackMethod.back(),
+  constructor(private readonly vm: QZClassDetailsProvider) {}
+
+  /** Runs `use` with the clock-in flows, made at the first use once the tap-only code is in. */
+  withFlows(use: (flows: ClockInFlows) => unknown): Promise<unknown> {
+    return withTapCode(({ ClockInFlows }) => {
+      this.flowsOf ??= new ClockInFlows({
+        vm: this.vm,
+        reload: () => this.vm.reload(true),
+        startRollCall: (op) => this.startRollCall(op),
+        leave: () => BackMethod.back(),
+      })
+      return use(this.flowsOf)
     })
   }
 
@@ -44,9 +50,9 @@ class ClassDetailsActions {
     const decision = this.vm.rollCallDecision(operation)
     const lesson = this.vm.classDetailsModel
     if (!decision || !lesson) return
-    if (decision.kind === 'locked') void showKefuDialog()
+    if (decision.kind === 'locked') void withTapCode((code) => code.showKefuDialog())
     else if (decision.kind === 'clockHint') {
-      void this.flows.showClockHint(decision.hint, operation, decision.attendanceMakeUpId)
+      void this.withFlows((f) => f.showClockHint(decision.hint, operation, decision.attendanceMakeUpId))
     } else if (decision.kind === 'open' && !this.isRollCallOpen) {
       // One roll call at a time, whatever a quick second tap does during the page transition.
       this.isRollCallOpen = true
@@ -71,7 +77,13 @@ class ClassDetailsActions {
   back(): void {
     // With no lesson loaded there is nothing to check: the teacher leaves at once.
     if (!this.vm.classDetailsModel) BackMethod.back()
-    else void this.flows.exitVerify()
+    // Should the exit check's code not load, the teacher still leaves.
+    else if (onTap.current) void this.withFlows((f) => f.exitVerify())
+    else
+      onTap.load().then(
+        () => this.back(),
+        () => BackMethod.back(),
+      )
   }
 
   async openRoster(open: (courseId: number) => Promise<unknown>): Promise<void> {
@@ -82,8 +94,10 @@ class ClassDetailsActions {
   }
 
   async chooseSortStyle(): Promise<void> {
-    const chosen = await showSortSheet(this.vm.sortStyle)
-    if (chosen !== undefined) this.vm.chooseSortStyle(chosen)
+    await withTapCode(async ({ showSortSheet }) => {
+      const chosen = await showSortSheet(this.vm.sortStyle)
+      if (chosen !== undefined) this.vm.chooseSortStyle(chosen)
+    })
   }
 
   /** Pull-to-refresh: no loading dialog; a failed reload shows in the refresh header too. */
@@ -107,6 +121,9 @@ export default function QZClassDetails({ id }: { id: number }) {
 
   useEffect(() => lockPortrait(), [])
 
+  // The tap-only code loads once the page has painted, so a first tap rarely waits for it.
+  useEffect(() => afterNextPaint(() => void onTap.load().catch(() => {})), [])
+
   useEffect(() => () => EventBusUtils.fire(new QZQualityEvaluationDetailRefreshNotification()), [])
 
   useEvent(RefreshClassDetailsEvent, () => void vm.reload(true))
@@ -116,7 +133,6 @@ export default function QZClassDetails({ id }: { id: number }) {
   )
   const body = () => {
     const lesson = vm.model
-    const flows = actions.flows
     return (
       <>
         {vm.showTopTips && lesson.checkWbkType === 1 && (
@@ -130,9 +146,9 @@ export default function QZClassDetails({ id }: { id: number }) {
           <ClockCard
             attendance={lesson.teacherAttendance}
             lockStatus={lesson.lockStatus}
-            onButton={(view) => void flows.tapCardButton(view)}
-            onWithdraw={(view) => void flows.tapWithdrawLink(view)}
-            onOtherTeachers={() => flows.showOtherTeachers()}
+            onButton={(view) => void actions.withFlows((f) => f.tapCardButton(view))}
+            onWithdraw={(view) => void actions.withFlows((f) => f.tapWithdrawLink(view))}
+            onOtherTeachers={() => void actions.withFlows((f) => f.showOtherTeachers())}
           />
           <div style={{ height: 10 }} />
           <CentreRow

@@ -1,7 +1,9 @@
-import { lazy } from 'react'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -16,25 +18,25 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/classDetails',
     label: '班级详情',
-    page: lazy(() => import('./QZClassDetails')),
+    page: page('QZClassDetails'),
     props: (a) => ({ id: intArg(a, 'id') }),
   },
   {
     name: '/leaveManage',
     label: '请假管理',
-    page: lazy(() => import('./leave/QZLeaveDetails')),
+    page: page('QZLeaveDetails'),
     props: (a) => ({ leaveId: intArg(a, 'leaveId', 0), type: intArg(a, 'type', 1) }),
   },
   {
     name: 'QZLeaveManage',
     label: '请假',
-    page: lazy(() => import('./leave/QZLeaveManage')),
+    page: page('QZLeaveManage'),
     props: (a) => ({ leaveId: intArg(a, 'leaveId', 0) }),
   },
   {
     name: 'StudentInfo',
     label: '学生信息',
-    page: lazy(() => import('./student-info/StudentInfo')),
+    page: page('StudentInfo'),
     props: (a) => ({
       studentInfo: a.studentInfo,
       viewPhoneFlag: intArg(a, 'viewPhoneFlag', 0),

@@ -1,5 +1,7 @@
-import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -8,5 +10,5 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/dynamicFeedback', label: '课堂动态', page: lazy(() => import('./QZClassDynamicPage')) },
+  { name: '/dynamicFeedback', label: '课堂动态', page: page('QZClassDynamicPage') },
 ]

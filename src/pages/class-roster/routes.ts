@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intArg, RouteArgumentError, strictArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -22,13 +24,13 @@ export const routes: readonly RouteRow[] = [
     name: '/StudentsLeavingClass',
     label: '学生出班',
     transparent: true,
-    page: lazy(() => import('./StudentsLeavingClass')),
+    page: page('StudentsLeavingClass'),
     props: (a) => ({ courseId: courseIdArg(a) }),
   },
   {
     name: 'StudentEnrollment',
     label: '学生入班',
-    page: lazy(() => import('./StudentEnrollment')),
+    page: page('StudentEnrollment'),
     props: (a) => ({ courseId: intArg(a, 'courseId') }),
   },
 ]

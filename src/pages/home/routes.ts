@@ -1,5 +1,7 @@
-import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -7,6 +9,4 @@ declare module '@/common/navigation/routeArgsMap' {
   }
 }
 
-export const routes: readonly RouteRow[] = [
-  { name: '/', label: '首页', page: lazy(() => import('./HomePage')) },
-]
+export const routes: readonly RouteRow[] = [{ name: '/', label: '首页', page: page('HomePage') }]

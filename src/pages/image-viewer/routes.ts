@@ -1,4 +1,3 @@
-import { lazy } from 'react'
 import {
   RouteArgumentError,
   strictArg,
@@ -7,6 +6,9 @@ import {
   type RouteArgs,
 } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -35,7 +37,7 @@ export const routes: readonly RouteRow[] = [
     name: '/imageAnimation',
     label: '图片路由',
     transparent: true,
-    page: lazy(() => import('./ImageAnimation')),
+    page: page('ImageAnimation'),
     props: (a) => ({
       imageUrl: strictArg(a, 'imageUrl', 'text'),
       heroTag: strictOrNullArg(a, 'heroTag', 'text'),
@@ -45,7 +47,7 @@ export const routes: readonly RouteRow[] = [
     name: '/imagePageView',
     label: '图片列表',
     transparent: true,
-    page: lazy(() => import('./ImagePageView')),
+    page: page('ImagePageView'),
     props: (a) => ({
       imageList: strictTextListArg(a, 'imageList'),
       selectIndex: strictArg(a, 'selectIndex', 'int'),
@@ -54,7 +56,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/dynamicPhotoBrowse',
     label: '查看图集',
-    page: lazy(() => import('./DynamicPhotoBrowse')),
+    page: page('DynamicPhotoBrowse'),
     props: (a) => ({
       photoIndex: strictOrNullArg(a, 'photoIndex', 'int'),
       photoList: photoListArg(a, 'photoList'),
@@ -64,7 +66,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: 'LookBigImage',
     label: '查看大图',
-    page: lazy(() => import('./LookBigImage')),
+    page: page('LookBigImage'),
     props: (a) => ({
       photoIndex: strictArg(a, 'photoIndex', 'int'),
       photoList: strictTextListArg(a, 'photoList'),

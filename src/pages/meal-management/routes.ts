@@ -1,6 +1,9 @@
-import { createElement, lazy, Suspense, type ReactElement } from 'react'
+import { createElement, Suspense, type ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -8,10 +11,10 @@ declare module '@/common/navigation/routeArgsMap' {
   }
 }
 
-const MealAbnormalPage = lazy(() => import('./MealAbnormalPage'))
+const MealAbnormalPage = page('MealAbnormalPage')
 
 export const routes: readonly RouteRow[] = [
-  { name: '/mealManage', label: '用餐管理', page: lazy(() => import('./QZMealList')) },
+  { name: '/mealManage', label: '用餐管理', page: page('QZMealList') },
 ]
 
 /** The anomaly page of one school meal, for the developer launcher (the host never opens it by name). */

@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intOrNullArg, RouteArgumentError, type RouteArgs } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -22,7 +24,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: 'SelectStudents',
     label: '选择学生',
-    page: lazy(() => import('./SelectStudents')),
+    page: page('SelectStudents'),
     props: (a) => ({ classId: intOrNullArg(a, 'classId'), studentIdList: idListArg(a, 'studentIdList') }),
   },
 ]

@@ -1,5 +1,7 @@
-import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -8,5 +10,5 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/settingPage', label: '设置', page: lazy(() => import('./SettingsPage')) },
+  { name: '/settingPage', label: '设置', page: page('SettingsPage') },
 ]

@@ -1,8 +1,11 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactElement } from 'react'
+import { createElement, Suspense, type ComponentType, type ReactElement } from 'react'
 import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -14,20 +17,20 @@ declare module '@/common/navigation/routeArgsMap' {
   }
 }
 
-const SignRefundDetail = lazy(() => import('./refund/SignRefundDetail'))
+const SignRefundDetail = page('SignRefundDetail')
 
 export const routes: readonly RouteRow[] = [
   {
     name: '/replaceSignupPay',
     label: '代报名/缴费',
-    page: lazy(() => import('./entry/QZReplaceSignUpPay')),
+    page: page('QZReplaceSignUpPay'),
     // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
     props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
   },
   {
     name: '/teacherApplyDetail',
     label: '代报名订单详情',
-    page: lazy(() => import('./pay-detail/PaymentPayDetail')),
+    page: page('PaymentPayDetail'),
     props: (a) => ({
       orderId: stringToInt(a.orderId, 0),
       isPayIn: strictOrArg(a, 'isPayIn', 'bool', false),
@@ -38,18 +41,18 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/teacherPaymentDetail',
     label: '代报名缴费详情',
-    page: lazy(() => import('./payment-detail/PaymentDetail')),
+    page: page('PaymentDetail'),
     props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
   },
   {
     name: '/signOrPayPayment',
     label: '缴费记录',
-    page: lazy(() => import('./payment-record/PaymentRecord')),
+    page: page('PaymentRecord'),
   },
   {
     name: '/replaceSignupRefund',
     label: '代报名退款',
-    page: lazy(() => import('./refund/QZReplaceSignupRefundPage')),
+    page: page('QZReplaceSignupRefundPage'),
     // Both travel as JSON texts; a missing one is "", which never reaches a request.
     props: (a) => ({
       semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
@@ -58,8 +61,8 @@ export const routes: readonly RouteRow[] = [
   },
 ]
 
-const SelectStudent = lazy(() => import('./picker/SelectStudent'))
-const PaymentNewStudent = lazy(() => import('./new-student/PaymentNewStudent'))
+const SelectStudent = page('SelectStudent')
+const PaymentNewStudent = page('PaymentNewStudent')
 
 function suspended<P extends object>(page: ComponentType<P>, props: P): ReactElement {
   return createElement(Suspense, { fallback: createElement(QZLoadWidget) }, createElement(page, props))

@@ -1,5 +1,7 @@
-import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -8,5 +10,5 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/supervisorToDoList', label: '督办事项', page: lazy(() => import('./QzSupervisorToDoList')) },
+  { name: '/supervisorToDoList', label: '督办事项', page: page('QzSupervisorToDoList') },
 ]

@@ -1,5 +1,7 @@
-import { lazy } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -12,6 +14,6 @@ export const routes: readonly RouteRow[] = [
     name: '/teacherAttendanceConfirmation',
     label: '老师考勤确认',
     transparent: true,
-    page: lazy(() => import('./TeacherAttendanceConfirmation')),
+    page: page('TeacherAttendanceConfirmation'),
   },
 ]

@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intArg, strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -20,7 +22,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: 'TeacherChoose',
     label: '选择老师',
-    page: lazy(() => import('./TeacherChoose')),
+    page: page('TeacherChoose'),
     props: (a) => ({
       semesterCode: intArg(a, 'semesterCode'),
       schoolId: intArg(a, 'schoolId'),

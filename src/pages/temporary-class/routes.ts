@@ -1,6 +1,8 @@
-import { lazy } from 'react'
 import { intArg, strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
+import { pagesOf } from '@/common/navigation/pageList'
+
+const page = pagesOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -13,7 +15,7 @@ export const routes: readonly RouteRow[] = [
   {
     name: '/classDetailsTemp',
     label: '临时班详情',
-    page: lazy(() => import('./QZClassDetailsTemp')),
+    page: page('QZClassDetailsTemp'),
     props: (a) => ({
       tempCourseId: intArg(a, 'tempCourseId'),
       dateTime: strictOrArg(a, 'dateTime', 'text', ''),

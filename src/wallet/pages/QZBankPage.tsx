@@ -57,7 +57,7 @@ export function BankRows({
         count={banks.length}
         estimateSize={() => ROW_HEIGHT}
         itemKey={(i) => `${banks[i].id}-${i}`}
-        renderItem={(i) => (
+        renderRow={(i) => (
           <div role="listitem">
             <button
               type="button"

@@ -85,7 +85,7 @@ export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsP
           count={rows.length}
           estimateSize={() => 66}
           itemKey={(i) => i}
-          renderItem={(i) => <RecordRow row={rows[i]} variant={variant} />}
+          renderRow={(i) => <RecordRow row={rows[i]} variant={variant} />}
         />
       </div>
     )

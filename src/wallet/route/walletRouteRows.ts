@@ -1,7 +1,6 @@
-import { lazy, type ComponentType } from 'react'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
-import type { walletPages } from './walletPages'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -34,13 +33,7 @@ declare module '@/common/navigation/routeArgsMap' {
   }
 }
 
-/** A page of the table, loaded through the wallet's page list when first shown. */
-// The props differ per page; each row's `props` reader gives exactly what its page takes.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPage = { default: ComponentType<any> }
-
-const walletPage = (page: keyof typeof walletPages) =>
-  lazy(() => import('./walletPages').then((m): Promise<AnyPage> => m.walletPages[page]()))
+const page = pagesOf(() => import('./routePages'))
 
 // The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
 // that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
@@ -48,7 +41,7 @@ export const walletRouteRows: readonly RouteRow[] = [
   {
     name: '/bindBankPage',
     label: '绑定银行卡',
-    page: walletPage('BindingBankPage'),
+    page: page('BindingBankPage'),
     props: (a) => ({
       accountType: stringToInt(a.accountType, 1),
       pathwayType: stringToInt(a.pathwayType, 0),
@@ -59,13 +52,13 @@ export const walletRouteRows: readonly RouteRow[] = [
   {
     name: '/withdrawal_page',
     label: '提现',
-    page: walletPage('WithdrawalPage'),
+    page: page('WithdrawalPage'),
     props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
   },
   {
     name: '/backfill_amount_page',
     label: '输入回填金额',
-    page: walletPage('BackfillAmountPage'),
+    page: page('BackfillAmountPage'),
     props: (a) => ({
       pageType: stringToInt(a.pageType, 1),
       pathwayType: stringToInt(a.pathwayType, 0),
@@ -73,33 +66,33 @@ export const walletRouteRows: readonly RouteRow[] = [
       settleType: stringToIntNull(a.settleType),
     }),
   },
-  { name: '/walletPage', label: '我的钱包', page: walletPage('QZWalletPage') },
+  { name: '/walletPage', label: '我的钱包', page: page('QZWalletPage') },
   {
     name: '/openWallet',
     label: '开通钱包',
-    page: walletPage('OpenWallet'),
+    page: page('OpenWallet'),
     props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
   },
   {
     name: '/openWalletMin',
     label: '开通钱包',
-    page: walletPage('OpenWalletMin'),
+    page: page('OpenWalletMin'),
     props: (a) => ({ settleType: stringToInt(a.settleType, 1), title: '开通钱包' }),
   },
   {
     name: '/supplementCerInfo',
     label: '补充证件信息',
-    page: walletPage('SupplementCerInfo'),
+    page: page('SupplementCerInfo'),
   },
   {
     name: '/accountVerifyInfoPage',
     label: '认证信息',
-    page: walletPage('AccountVerifyInfoPage'),
+    page: page('AccountVerifyInfoPage'),
   },
   {
     name: '/codeConfirm',
     label: '输入验证码',
-    page: walletPage('CodeConfirm'),
+    page: page('CodeConfirm'),
     props: (a) => ({
       // The host sends the phone number as a text; anything else reads as none.
       accountType: typeof a.accountType === 'string' ? a.accountType : '',
@@ -111,12 +104,12 @@ export const walletRouteRows: readonly RouteRow[] = [
   {
     name: '/bindingQuestionPage',
     label: '常见问题',
-    page: walletPage('BindingQuestionPage'),
+    page: page('BindingQuestionPage'),
   },
   {
     name: '/bankPage',
     label: '请选择开户银行',
-    page: walletPage('QZBankPage'),
+    page: page('QZBankPage'),
     props: (a) => ({
       supportType: stringToInt(a.supportType, -1),
       walletType: stringToInt(a.walletType, 0),

@@ -51,7 +51,7 @@ export function StudentTab({ model, label }: { model: ApplyClassDetailModel; lab
           86 + ((rows[i]?.copy.courseList.length ?? 0) + (rows[i]?.copy.mealList.length ?? 0)) * 56
         }
         itemKey={(i) => rows[i]?.student.schoolStudentId ?? i}
-        renderItem={(i) => {
+        renderRow={(i) => {
           const row = rows[i]!
           return (
             <ApplyStudentCard row={row} label={label} onOpen={() => toStudentInfoPage(row.student, model)} />

@@ -44,7 +44,7 @@ export default function ApplyStudentDetail(args: ApplyStudentDetailArgs) {
             count={rows}
             estimateSize={() => 125}
             itemKey={(i) => list[i * PER_ROW]?.schoolStudentId ?? `row-${i}`}
-            renderItem={(i) => (
+            renderRow={(i) => (
               <div
                 className="qz-as-avatar-grid"
                 style={{ paddingBottom: i < rows - 1 ? GAP : 0 }}

@@ -35,7 +35,7 @@ export function AfternoonCarePage({ state }: { state: KindState }) {
           count={groups.length}
           estimateSize={(i) => Math.max(groups[i]?.studentInfoList?.length ?? 0, 1) * NAME_ROW + 1}
           itemKey={(i) => i}
-          renderItem={(i) => {
+          renderRow={(i) => {
             const g = groups[i]!
             return (
               <div className="qz-as-table-row" style={{ background: TINTS[i % 4] }}>

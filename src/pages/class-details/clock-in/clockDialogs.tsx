@@ -5,7 +5,6 @@ import { showDialog } from '@/components/dialogs/showDialog'
 import { ClockStatusKind } from '../view-models/clockInResult'
 import { operateNameOf, type RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { ClockHintKind } from '../view-models/rollCallGate'
-import { StatusPictureIcon, type StatusPicture } from '../widgets/icons'
 
 const BLUE = 'var(--qz-primary)'
 
@@ -64,6 +63,54 @@ function NamesBox({ names }: { names: readonly string[] }) {
 }
 
 /** A card with a blue band across its top and a picture standing above it. */
+/** The pictures standing above the clock status dialogs. */
+type StatusPicture = 'success' | 'fail' | 'reissue' | 'reissueFail'
+
+const STATUS_COLOURS: Record<StatusPicture, string> = {
+  success: 'var(--qz-clock-green)',
+  fail: 'var(--qz-fail)',
+  reissue: 'var(--qz-primary)',
+  reissueFail: 'var(--qz-fail)',
+}
+
+function StatusPictureIcon({ picture }: { picture: StatusPicture }) {
+  const color = STATUS_COLOURS[picture]
+  const mark =
+    picture === 'success' ? (
+      <path
+        d="m124 100 18 18 34-36"
+        fill="none"
+        stroke="var(--qz-white)"
+        strokeWidth={10}
+        strokeLinecap="round"
+      />
+    ) : picture === 'reissue' ? (
+      <path
+        d="M150 72v32l20 12"
+        fill="none"
+        stroke="var(--qz-white)"
+        strokeWidth={10}
+        strokeLinecap="round"
+      />
+    ) : (
+      <path d="m130 80 40 40m0-40-40 40" stroke="var(--qz-white)" strokeWidth={10} strokeLinecap="round" />
+    )
+  return (
+    <svg
+      width={300}
+      height={200}
+      viewBox="0 0 300 200"
+      aria-hidden="true"
+      style={{ display: 'block', flex: '0 0 auto', maxWidth: '100%' }}
+    >
+      <ellipse cx={150} cy={176} rx={90} ry={10} fill="rgba(0,0,0,0.08)" />
+      <circle cx={150} cy={100} r={62} fill={color} />
+      <circle cx={150} cy={100} r={74} fill="none" stroke={color} strokeOpacity={0.25} strokeWidth={8} />
+      {mark}
+    </svg>
+  )
+}
+
 function PictureCard({ picture, children }: { picture: StatusPicture; children: ReactNode }) {
   return (
     <div style={{ ...card, position: 'relative', marginTop: 125, paddingTop: 90, overflow: 'visible' }}>

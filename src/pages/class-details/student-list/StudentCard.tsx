@@ -1,14 +1,12 @@
 import { memo, type CSSProperties } from 'react'
 import { showToast } from '@/common/overlay/toast'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
-import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { useClassDetails } from '../ClassDetailsContext'
 import { openLeaveDetails, openStudentInfo } from '../classDetailsPages'
-import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
+import { withTapCode } from '../onTap'
 import { TAP_AREA } from '../widgets/TapArea'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
@@ -34,15 +32,19 @@ function showStudentInfo(vm: QZClassDetailsProvider, s: CourseStudentModel): voi
     showToast('该学生还未被家长绑定')
     return
   }
-  void openStudentInfo(StudentInfoModel.fromCourseStudent(s, lesson.courseId), lesson.viewPhoneFlag)
+  void withTapCode(({ StudentInfoModel }) =>
+    openStudentInfo(StudentInfoModel.fromCourseStudent(s, lesson.courseId), lesson.viewPhoneFlag),
+  )
 }
 
-async function revoke(vm: QZClassDetailsProvider, s: CourseStudentModel, lockStatus: number): Promise<void> {
-  if (lockStatus === 1) return showKefuDialog()
-  const bookId = s.attendanceBookId
-  if (bookId === null) return
-  const confirmed = await showQZDialogAlert({ title: revocationText(s.name, s.bookType), showCancel: true })
-  if (confirmed) await vm.studentCancel(bookId, s.bookType)
+function revoke(vm: QZClassDetailsProvider, s: CourseStudentModel, lockStatus: number): Promise<unknown> {
+  return withTapCode(async ({ showKefuDialog, showQZDialogAlert }) => {
+    if (lockStatus === 1) return showKefuDialog()
+    const bookId = s.attendanceBookId
+    if (bookId === null) return
+    const confirmed = await showQZDialogAlert({ title: revocationText(s.name, s.bookType), showCancel: true })
+    if (confirmed) await vm.studentCancel(bookId, s.bookType)
+  })
 }
 
 /** One student's card; drawn again only when its student or the lock changes. */

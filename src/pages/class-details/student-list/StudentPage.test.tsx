@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { LoadingImageProps } from '@/components/loading-image/LoadingImage'
-import { loadVirtualRows } from '@/components/refresh/VirtualRows'
+import { loadVirtualRows } from '@/components/virtual/VirtualRows'
 import { lessonWire, studentWire } from '../test/classDetailsServer'
 import { openClassDetails } from '../test/renderClassDetails'
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react'
-import { VirtualRows } from '@/components/refresh/VirtualRows'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { StudentCard } from './StudentCard'

@@ -1,5 +1,4 @@
-import { clockService } from '@/api/clockService'
-import { rollCallService } from '@/api/rollCallService'
+import { lessonDetailsService } from '@/api/lessonDetailsService'
 import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
@@ -19,6 +18,9 @@ import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { rollCallDecision, type RollCallDecision } from './rollCallGate'
 
 const centred = { position: 'center' } as const
+
+// The clock-in's operations and records serve taps only: they load with the first of them.
+const clock = () => import('@/api/clockService').then((m) => m.clockService)
 
 /**
  * The class details of one lesson: the lesson with its students, the school's roster settings and the
@@ -76,15 +78,15 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const close = showLoadDialog ? showDialogLoading() : null
     try {
       const [teacher, lesson] = await Promise.all([
-        rollCallService.getTeacherInfo(),
-        rollCallService.classDetailsNew(courseTimetableId),
+        lessonDetailsService.getTeacherInfo(),
+        lessonDetailsService.classDetailsNew(courseTimetableId),
       ])
       if (this.disposed || mine !== this._loadSeq) return
       if (teacher.viewState === ViewState.succeed && lesson.viewState === ViewState.succeed) {
         const model = lesson.data!
         this.model = model
         outcome = ViewState.succeed
-        const setting = await rollCallService.getClassSetting(model.schoolId)
+        const setting = await lessonDetailsService.getClassSetting(model.schoolId)
         if (this.disposed || mine !== this._loadSeq) return
         if (setting.viewState === ViewState.succeed && setting.data) {
           this.enterClass = setting.data.enterClass
@@ -135,7 +137,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const mine = ++this._agentSeq
     const close = showDialogLoading()
     try {
-      const res = await rollCallService.isAgentTeacher(courseId)
+      const res = await lessonDetailsService.isAgentTeacher(courseId)
       if (this.disposed || mine !== this._agentSeq) return
       if (res.viewState === ViewState.succeed) {
         this.agentTeacherMessage = res.message
@@ -172,7 +174,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     if (!lesson) return { type: -1 }
     return (
       (await this.once('clockIn', async () => {
-        const res = await clockService.teacherClockNew(lesson.id)
+        const res = await (await clock()).teacherClockNew(lesson.id)
         if (res.viewState !== ViewState.succeed || !res.data) {
           showToast(res.message)
           return { type: -1 } as const
@@ -194,7 +196,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   async getAttendanceRepetition(): Promise<string | null> {
     const lesson = this.classDetailsModel
     if (!lesson) return null
-    const res = await clockService.getAttendanceRepetition(lesson.id)
+    const res = await (await clock()).getAttendanceRepetition(lesson.id)
     return res.viewState === ViewState.succeed ? (res.data ?? '') : null
   }
 
@@ -204,7 +206,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     if (!lesson) return null
     const close = showDialogLoading()
     try {
-      const res = await clockService.teacherClockCheck(lesson.id)
+      const res = await (await clock()).teacherClockCheck(lesson.id)
       if (res.viewState === ViewState.succeed && res.data) return res.data
       showToast(res.message)
       return null
@@ -219,7 +221,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const done = await this.once('cancelMakeUp', async () => {
       const close = showDialogLoading()
       try {
-        const res = await clockService.teacherCancelClock(attendanceMakeUpId)
+        const res = await (await clock()).teacherCancelClock(attendanceMakeUpId)
         if (res.viewState === ViewState.succeed) return true
         showToast(res.message)
         return false
@@ -235,7 +237,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const attendanceId = this.classDetailsModel?.teacherAttendance.attendanceId ?? null
     if (attendanceId === null) return false
     const done = await this.once('deleteClock', async () => {
-      const res = await clockService.teacherDeleteClock(attendanceId)
+      const res = await (await clock()).teacherDeleteClock(attendanceId)
       if (res.viewState === ViewState.succeed) return true
       showToast(res.message)
       return false
@@ -249,7 +251,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     if (!lesson) return null
     const close = showDialogLoading()
     try {
-      const res = await clockService.clockInExitVerify(lesson.id)
+      const res = await (await clock()).clockInExitVerify(lesson.id)
       if (res.viewState === ViewState.succeed && res.data) return res.data
       showToast(res.message)
       return null
@@ -263,7 +265,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     await this.once(`cancel:${attendanceBookId}`, async () => {
       const close = showDialogLoading()
       try {
-        const res = await rollCallService.studentCancel(attendanceBookId, bookType)
+        const res = await lessonDetailsService.studentCancel(attendanceBookId, bookType)
         if (res.viewState === ViewState.succeed) EventBusUtils.fire(new RefreshClassDetailsEvent())
         else showToast(res.message)
       } finally {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { SortDownIcon } from './icons'
-import { sortText } from './sortSheet'
+import { sortText } from './sortTexts'
 
 export interface CentreRowProps {
   sortStyle: number

@@ -1,6 +1,5 @@
-// The wallet's routed pages, each its own chunk. The route table reaches them through this one module, so
-// that the module's entry carries none of the pages' chunk lists: only this small chunk's.
-export const walletPages = {
+// The pages the wallet's route rows open, each its own chunk; see pagesOf.
+export const routePages = {
   BindingBankPage: () => import('../pages/BindingBankPage'),
   WithdrawalPage: () => import('../pages/WithdrawalPage'),
   BackfillAmountPage: () => import('../pages/BackfillAmountPage'),

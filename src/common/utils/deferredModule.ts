@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import { afterNextPaint } from './afterNextPaint'
 
 /** Code that a first screen can do without: loaded once, after the first frame of the part that uses it. */
 export interface DeferredModule<M> {

@@ -1,0 +1,1 @@
+export const routePages = { GammaPage: () => import('./GammaPage') }

@@ -1,0 +1,2 @@
+export const routes = [{ name: '/gamma', page: () => import('./GammaPage') }]
+export const listed = () => import('./routePages')

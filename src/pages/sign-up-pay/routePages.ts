@@ -1,0 +1,11 @@
+// The pages this feature's route rows open, each its own chunk; see pagesOf.
+export const routePages = {
+  QZReplaceSignUpPay: () => import('./entry/QZReplaceSignUpPay'),
+  PaymentPayDetail: () => import('./pay-detail/PaymentPayDetail'),
+  PaymentDetail: () => import('./payment-detail/PaymentDetail'),
+  PaymentRecord: () => import('./payment-record/PaymentRecord'),
+  SelectStudent: () => import('./picker/SelectStudent'),
+  PaymentNewStudent: () => import('./new-student/PaymentNewStudent'),
+  SignRefundDetail: () => import('./refund/SignRefundDetail'),
+  QZReplaceSignupRefundPage: () => import('./refund/QZReplaceSignupRefundPage'),
+}
