@@ -44,6 +44,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The video list plays each video as it comes to rest, as the host's web view is set up to allow.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },

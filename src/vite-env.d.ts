@@ -18,6 +18,10 @@ interface ImportMetaEnv {
   readonly VITE_DEV_LOGIN_PHONE?: string
   readonly VITE_DEVELOPER_LAUNCHER?: string
   readonly VITE_DEV_LOGIN_CODE?: string
+  readonly VITE_DEV_TEST_VIDEO_URL?: string
+  readonly VITE_DEV_TEST_GET_URL?: string
+  readonly VITE_DEV_TEST_POST_URL?: string
+  readonly VITE_DEV_TEST_API_KEY?: string
   readonly VITE_PARENT_PAY_BASE_URL?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_EXPORT_DIR?: string

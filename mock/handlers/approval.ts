@@ -61,6 +61,11 @@ function bills(schoolId: number, month: string, status: number) {
 }
 
 export const approvalHandlers = [
+  // The badge of teacher management: the applications still waiting.
+  demo.get('/teacher/apply/get/pageCount', () =>
+    ok(approvalStore.applications.filter((a) => a.status === WAITING).length),
+  ),
+
   demo.get('/teacher/apply/supervisor/page', ({ query }) => {
     const waiting = query.get('type') === '1'
     const rows = approvalStore.applications.filter((a) => (a.status === WAITING) === waiting)

@@ -27,9 +27,10 @@ import { clockHandlers } from './clock'
 import { controlHandlers } from './control'
 import { makeUpHandlers } from './makeUp'
 import { mealManageHandlers } from './mealManage'
-import { ownAreaHandlers } from './ownArea'
+import { ownAreaHandlers, ownAreaPictureHandlers } from './ownArea'
 import { paymentRecordsHandlers } from './paymentRecords'
 import { qualityCourseHandlers } from './qualityCourse'
+import { qualityEvaluationHandlers } from './qualityEvaluation'
 import { replaceSignupHandlers } from './replaceSignup'
 import { rollCallHandlers } from './rollCall'
 import { rosterHandlers } from './roster'
@@ -56,12 +57,14 @@ export const handlers: RequestHandler[] = [
   ...mealManageHandlers,
   ...classMomentHandlers,
   ...qualityCourseHandlers,
+  ...qualityEvaluationHandlers,
   ...todoHandlers,
   ...supervisionHandlers,
   ...makeUpHandlers,
   ...approvalHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
+  ...ownAreaPictureHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,

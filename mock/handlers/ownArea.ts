@@ -1,13 +1,90 @@
+import { http } from 'msw'
 import { fail, ok } from '../envelope'
-import { applySchoolNumbers, teacherInitials } from '../fixtures/ownAreaApi'
+import {
+  applySchoolNumbers,
+  teacherInitials,
+  collegeVideos,
+  currentSemester,
+  headTeacherClasses,
+  posterTexts,
+  studentSignUps,
+  subsidyDescription,
+} from '../fixtures/ownAreaApi'
+import { studentLogo } from '../fixtures/students'
 import { teacherSchools } from '../fixtures/teacher'
-import { demo } from '../route'
+import { anyPrefix, demo } from '../route'
 import { ownAreaStore } from '../store/ownArea'
+import { studentStore } from '../store/students'
 
 type Body = Record<string, unknown>
 
 const bodyOf = (body: unknown): Body => (body !== null && typeof body === 'object' ? (body as Body) : {})
 const ID_CARD = /^\d{17}[\dXx]$/
+const PAGE_SIZE = 10
+
+function teacherRows(schoolId: number, search: string) {
+  const school = teacherSchools.find((s) => s.schoolId === schoolId)
+  return ownAreaStore.teachers
+    .filter((t) => t.schoolId === schoolId)
+    .filter((t) => search === '' || t.name.includes(search) || t.phone.includes(search))
+    .map((t) => {
+      const post = ownAreaStore.appointments.find(
+        (a) =>
+          a.teacherId === t.teacherId && a.schoolId === t.schoolId && a.semesterCode === currentSemester.code,
+      )
+      return {
+        ...(t.logoUrl ? { logoUrl: t.logoUrl } : {}),
+        name: t.name,
+        phone: t.phone,
+        schoolId: t.schoolId,
+        schoolName: school?.schoolName ?? '',
+        teacherId: t.teacherId,
+        teacherSchoolId: t.teacherSchoolId,
+        roleType: t.roleType,
+        ...(post ? { headTeacherId: post.id, gradeName: post.gradeName, className: post.className } : {}),
+        semesterStartCode: currentSemester.code,
+        semester: currentSemester.name,
+      }
+    })
+}
+
+const flag = (query: URLSearchParams, key: string) => query.get(key) === 'true'
+
+// The semester a head-teacher request names; none asks for the current one.
+const semesterOf = (query: URLSearchParams) => query.get('semesterCode') || currentSemester.code
+
+function classStudents(semesterCode: string) {
+  const post = headTeacherClasses[semesterCode]
+  if (!post) return []
+  return [...studentStore.students.values()]
+    .filter((s) => s.gradeId === post.gradeId && s.className === post.className)
+    .map((s) => {
+      const signUp = studentSignUps[s.id] ?? { registeredCourseNum: 0, hasArrearsCourse: 0 }
+      return {
+        id: s.id,
+        name: s.name,
+        logo: studentLogo(s),
+        hasArrearsCourse: signUp.hasArrearsCourse,
+        registeredCourseNum: signUp.registeredCourseNum,
+        bindingParent: s.parentPhone === '' ? 0 : 1,
+      }
+    })
+}
+
+// Poster pictures the demo server draws itself, so that a capture of the poster may read them.
+const POSTER_PATH = '/ent/quality-product-promotion/poster-picture/'
+// The dev and preview servers mount the demo under /demo-api and hand the handlers the path without it.
+const DEMO_MOUNT = '/demo-api'
+function pictureBase(url: URL): string {
+  const prefix = url.pathname.slice(0, url.pathname.indexOf('/ent/'))
+  return url.origin + (prefix.startsWith(DEMO_MOUNT) ? '' : DEMO_MOUNT) + prefix
+}
+function posterPicture(kind: string, schoolId: number): string {
+  const text = posterTexts[schoolId]?.schoolName ?? ''
+  if (kind === 'qr')
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="126" height="126" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M1 1h7v7H1zM13 1h7v7h-7zM1 13h7v7H1z" fill="none" stroke="#000" stroke-width="1.5"/><path d="M10 10h2v2h-2zM14 14h3v3h-3zM10 16h2v3h-2z"/></svg>`
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="700" viewBox="0 0 520 700"><rect width="520" height="700" fill="#4b8df8"/><text x="260" y="300" font-size="44" fill="#fff" text-anchor="middle">课后服务报名</text><text x="260" y="380" font-size="28" fill="#fff" text-anchor="middle">${text}</text></svg>`
+}
 
 // The head-teacher choice sends the semester code as a number: the digits of the code ("2024-2025-2" is
 // 202420252).
@@ -94,9 +171,103 @@ export const ownAreaHandlers = [
     return ok(null, '移除成功')
   }),
 
+  demo.get('/teacher/supervisorTeacherPageList', ({ query }) => {
+    const rows = teacherRows(Number(query.get('SchoolId')), query.get('search') ?? '')
+    const page = Math.max(1, Number(query.get('page')) || 1)
+    const size = Number(query.get('pageSize')) || PAGE_SIZE
+    return ok({ total: rows.length, page, pageSize: size, list: rows.slice((page - 1) * size, page * size) })
+  }),
+
+  demo.get('/wx/miniapp/school/get', ({ query }) => {
+    const found = applySchoolNumbers.find((s) => s.schoolNumber === (query.get('schoolNumber') ?? '').trim())
+    if (!found) return fail(500, '未找到该学校')
+    return ok({ name: found.schoolName, id: found.schoolId })
+  }),
+
+  demo.get('/school/student/course/head-teacher/student/list/get', ({ query }) => {
+    const semesterCode = semesterOf(query)
+    const post = headTeacherClasses[semesterCode]
+    if (!post) return ok({ semesterCode, studentTotal: 0, studentList: [] })
+    const students = classStudents(semesterCode)
+    return ok({
+      schoolId: 101,
+      schoolName: '云栖实验小学',
+      semesterCode,
+      gradeId: post.gradeId,
+      grade: post.grade,
+      className: post.className,
+      studentTotal: students.length,
+      bindParentCount: students.filter((s) => s.bindingParent === 1).length,
+      arrearsCount: students.filter((s) => s.hasArrearsCourse === 1).length,
+      registeredCount: students.filter((s) => s.registeredCourseNum > 0).length,
+      notRegisteredCount: students.filter((s) => s.registeredCourseNum === 0).length,
+      registeredTotal: students.reduce((n, s) => n + s.registeredCourseNum, 0),
+      studentList: students,
+    })
+  }),
+
+  demo.get('/school/student/course/head-teacher/select/student/list/get', ({ query }) => {
+    const rows = classStudents(semesterOf(query)).filter(
+      (s) =>
+        (!flag(query, 'unBindParent') || s.bindingParent === 0) &&
+        (!flag(query, 'hasArrearsCourse') || s.hasArrearsCourse === 1) &&
+        (!flag(query, 'registered') || s.registeredCourseNum > 0) &&
+        (!flag(query, 'notRegistered') || s.registeredCourseNum === 0),
+    )
+    return ok(rows)
+  }),
+
+  demo.get('/subsidy/load-current-registration', ({ query }) =>
+    query.get('semester') ? ok(subsidyDescription) : fail(400, '缺少学期'),
+  ),
+
+  demo.get('/ent/quality-product-promotion/obtain-invitation-poster', ({ query, url }) => {
+    const schoolId = Number(query.get('schoolId'))
+    const texts = posterTexts[schoolId]
+    if (!texts) return fail(500, '请选择学校')
+    const base = pictureBase(url) + POSTER_PATH
+    return ok({
+      codeUrl: `${base}qr/${schoolId}`,
+      desc: texts.desc,
+      resourceUrl: `${base}poster/${schoolId}`,
+      schoolId,
+      schoolName: texts.schoolName,
+    })
+  }),
+
+  demo.post('/teacher/sqz-video/sqz-guidance-video/v2', ({ body }) => {
+    const b = bodyOf(body)
+    const page = typeof b.page === 'number' ? b.page : 1
+    const size = typeof b.pageSize === 'number' ? b.pageSize : PAGE_SIZE
+    const list = collegeVideos.slice((page - 1) * size, page * size)
+    return ok({ total: collegeVideos.length, page, pageSize: size, list })
+  }),
+
+  demo.get('/teacher/get/teacher/authentication/info', () => ok(ownAreaStore.profile)),
+
+  demo.get('/user/get-user-wechat-binding-status', ({ query }) => {
+    const status = ownAreaStore.bindings[Number(query.get('userId'))]
+    return status === undefined ? fail(500, '用户不存在') : ok({ bindingStatus: status })
+  }),
+
+  ...['/user/updateHeader', '/teacher/update'].map((path) =>
+    demo.post(path, ({ body }) => {
+      const b = bodyOf(body)
+      if (typeof b.name !== 'string' || b.name === '') return fail(500, '姓名不能为空')
+      if (typeof b.logoUrl === 'string' && !/^https?:\/\//.test(b.logoUrl)) return fail(500, '头像地址无效')
+      ownAreaStore.profileWrites.push({ path, body: b })
+      ownAreaStore.profile = {
+        ...ownAreaStore.profile,
+        name: b.name,
+        ...(b.logoUrl ? { logoUrl: b.logoUrl } : {}),
+      }
+      return ok(null)
+    }),
+  ),
+
   demo.post('/teacher/apply/create', ({ body }) => {
     const b = bodyOf(body)
-    if (!applySchoolNumbers.some((s) => s.schoolNumber === b.schoolNumber)) return fail(500, '学校编号不存在')
+    if (!applySchoolNumbers.some((s) => s.schoolId === b.schoolNumber)) return fail(500, '学校编号不存在')
     if (typeof b.name !== 'string' || b.name.trim() === '') return fail(500, '请填写姓名')
     if (typeof b.idCardNo !== 'string' || !ID_CARD.test(b.idCardNo)) return fail(500, '身份证号格式不正确')
     if (b.headTeacher === 1 && (b.gradeId === null || b.className === null))
@@ -106,4 +277,16 @@ export const ownAreaHandlers = [
     ownAreaStore.applications.push(b)
     return ok(null, '提交成功')
   }),
+]
+
+/** The poster pictures, served with CORS headers like a picture host, and without the sign-in check. */
+// A picture request carries neither requestType nor the sign-in, so it bypasses the API wrapper.
+export const ownAreaPictureHandlers = [
+  http.get(
+    anyPrefix(`${POSTER_PATH}:kind/:schoolId`),
+    ({ params }) =>
+      new Response(posterPicture(String(params.kind), Number(params.schoolId)), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Access-Control-Allow-Origin': '*' },
+      }),
+  ),
 ]

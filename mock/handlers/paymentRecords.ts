@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { cashOrderTypeLabels } from '../fixtures/paymentRecords'
+import { childPrices, productNames, servicePrices, slotCourses } from '../fixtures/signUpForm'
 import { demo } from '../route'
+import { replaceSignupState } from '../store/replaceSignup'
+import { slotChoicePrice } from '../store/signUp'
 import {
+  createCashOrder,
   findCashOrder,
   findMakeUpOrder,
   markPaid,
@@ -55,11 +59,77 @@ function cancel(order: Wire | undefined): Response {
   return ok(null, '取消成功')
 }
 
+const PHONE = /^1[3-9]\d{9}$/
+const ids = (v: unknown): number[] =>
+  Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : []
+const lines = (v: unknown): Wire[] => (Array.isArray(v) ? (v as Wire[]) : [])
+
+const slotName = (id: number): string => (slotCourses[id]?.productName as string | undefined) ?? ''
+
+/** A proxy sign-up cash order, priced by the server from the chosen courses, services and meals. */
+function addCashOrder(body: unknown): Response {
+  const b = (body ?? {}) as Wire
+  const students = lines(b.studentInfoList)
+  if (typeof b.schoolId !== 'number' || students.length === 0) return fail(500, '请选择报名学生')
+  if (students.some((s) => typeof s.parentPhone !== 'string' || !PHONE.test(s.parentPhone)))
+    return fail(500, '请完善家长手机号码')
+  let cents = 0
+  const serviceNames: string[] = []
+  const add = (price: number | undefined) => (cents += Math.round((price ?? 0) * 100))
+  for (const c of [...lines(b.courseList), ...lines(b.interestCourseList)]) {
+    add(childPrices[c.courseId as number])
+    for (const id of [...ids(c.serviceProductIdList), ...ids(c.newServiceProductIdList)])
+      add(servicePrices[id])
+  }
+  for (const id of ids(b.mealIdList)) add(childPrices[id])
+  const multi = b.multiSelectProduct as Wire | null
+  if (multi && typeof multi === 'object') {
+    const numbers = (v: unknown, key: string) => lines(v).map((x) => Number(x[key]))
+    add(
+      slotChoicePrice({
+        courseProductId: Number(multi.courseProductId),
+        cells: lines(multi.classTimetableList).map((c) => ({
+          weekNum: Number(c.weekNum),
+          classNum: Number(c.classNum),
+        })),
+        meals: numbers(multi.mealProductList, 'productId'),
+        materials: numbers(multi.courseServiceProductList, 'productId'),
+      }),
+    )
+  }
+  if (cents === 0) return fail(500, '未选中课程')
+  const productId = typeof b.courseProductId === 'number' ? b.courseProductId : 0
+  const bookType = productId === 6005 ? 2 : 1
+  const order = createCashOrder({
+    type: typeof b.type === 'number' ? b.type : 1,
+    productId,
+    productName: productNames[productId] ?? slotName(productId),
+    schoolId: b.schoolId,
+    bookType,
+    price: cents / 100,
+    serviceNames,
+    mealNames: [],
+    students: students.map((s) => {
+      const child = replaceSignupState.students.find((e) => e.id === s.schoolStudentId)
+      return {
+        childId: child?.childId ?? null,
+        childName: s.childName,
+        childGradeName: child?.grade ?? '',
+        childClassName: child?.className ?? '',
+        parentPhone: s.parentPhone,
+        gender: child?.gender ?? null,
+      }
+    }),
+  })
+  return ok({ id: order.id, totalAmount: order.totalAmount, buzzPayType: order.buzzPayType, bookType })
+}
+
 const CASH = '/school/school-order/combo/cash-order'
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 const TASK = '/conscience-money-record/async/substitute-payment-order'
 
 export const paymentRecordsHandlers = [
+  demo.post('/common/school/product/cash-order/add', ({ body }) => addCashOrder(body)),
   demo.get(`${CASH}/list`, ({ query }) => page(query, state.cashOrders.map(cashRow))),
   demo.get(`${CASH}/detail/:orderId`, ({ params }) => {
     const order = findCashOrder(Number(params.orderId))

@@ -134,6 +134,20 @@ export const replaceSignupHandlers = [
   demo.get('/teacher/get/by/schoolId/:schoolId', ({ params }) =>
     ok(genderRequiredSchools.includes(Number(params.schoolId))),
   ),
+  demo.post('/teacher/save/student/gender/by/list', ({ body }) => {
+    if (!Array.isArray(body)) return fail(500, '参数错误')
+    for (const g of body as Array<{ studentId?: unknown; gender?: unknown }>) {
+      if (g.gender !== 1 && g.gender !== 2) return fail(500, '请选择学生性别')
+      const s = replaceSignupState.students.find((e) => e.id === g.studentId)
+      if (s) s.gender = g.gender
+    }
+    return ok(null, '保存成功')
+  }),
+  demo.post('/school/product/teacher/registration', ({ body }) => {
+    const b = (body ?? {}) as { childIdList?: unknown }
+    if (!Array.isArray(b.childIdList) || b.childIdList.length === 0) return fail(500, '请选择报名学生')
+    return ok(null)
+  }),
   demo.get('/conscience-money-record/queryGradeAndClassNameByNeedPayV1/:schoolId', ({ params }) => {
     const grades: Array<{ gradeId: unknown; grade: unknown; classNameList: string[] }> = []
     for (const l of payableOf(Number(params.schoolId))) {

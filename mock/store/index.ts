@@ -19,6 +19,7 @@ import { resetMealManage } from './mealManage'
 import { resetOwnArea } from './ownArea'
 import { resetPaymentRecords } from './paymentRecords'
 import { resetQualityCourse } from './qualityCourse'
+import { resetQualityEvaluation } from './qualityEvaluation'
 import { resetReplaceSignup } from './replaceSignup'
 import { resetRollCallBatches } from './rollCallBatches'
 import { resetRoster } from './roster'
@@ -49,6 +50,7 @@ const resets: ReadonlyArray<() => void> = [
   resetMealManage,
   resetClassMoment,
   resetQualityCourse,
+  resetQualityEvaluation,
   resetTodo,
   resetOwnArea,
   resetStaffMeal,

@@ -1,14 +1,23 @@
-import { headTeacherAppointments, schoolTeachers } from '../fixtures/ownAreaApi'
+import {
+  headTeacherAppointments,
+  schoolTeachers,
+  teacherProfile,
+  wechatBindings,
+  type Membership,
+} from '../fixtures/ownAreaApi'
 
 type Appointment = (typeof headTeacherAppointments)[number]
-type Membership = (typeof schoolTeachers)[number]
 
-// Appointments, removals and applications stay until the store resets.
+// Appointments, removals, applications and profile edits stay until the store resets.
 export const ownAreaStore = {
   teachers: [] as Membership[],
   appointments: [] as Appointment[],
   applications: [] as Record<string, unknown>[],
   nextAppointmentId: 20,
+  profile: { ...teacherProfile } as Record<string, unknown>,
+  /** What each save of the profile wrote, in order: the path and the body. */
+  profileWrites: [] as { path: string; body: unknown }[],
+  bindings: { ...wechatBindings },
 }
 
 export function resetOwnArea(): void {
@@ -16,5 +25,8 @@ export function resetOwnArea(): void {
   ownAreaStore.appointments = headTeacherAppointments.map((a) => ({ ...a }))
   ownAreaStore.applications = []
   ownAreaStore.nextAppointmentId = 20
+  ownAreaStore.profile = { ...teacherProfile }
+  ownAreaStore.profileWrites = []
+  ownAreaStore.bindings = { ...wechatBindings }
 }
 resetOwnArea()

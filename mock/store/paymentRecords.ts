@@ -27,6 +27,7 @@ export const paymentRecordsState = {
   tasks: new Map<string, Task>(),
   nextTask: 1,
   nextMakeUpId: 9401,
+  nextCashId: 52101,
 }
 
 export function resetPaymentRecords(): void {
@@ -36,6 +37,7 @@ export function resetPaymentRecords(): void {
   s.tasks = new Map()
   s.nextTask = 1
   s.nextMakeUpId = 9401
+  s.nextCashId = 52101
 }
 resetPaymentRecords()
 
@@ -141,4 +143,55 @@ export function pollTask(taskId: string): Wire | null {
     totalAmount: order.totalAmount,
     buzzPayType: order.buzzPayType,
   }
+}
+
+/** What a new proxy sign-up cash order is made of, as the form sends it. */
+export interface CashOrderRequest {
+  type: number
+  productId: number
+  productName: string
+  schoolId: number
+  bookType: number
+  /** Per student, as the server prices the chosen content. */
+  price: number
+  serviceNames: string[]
+  mealNames: string[]
+  students: Wire[]
+}
+
+/** A new cash order awaiting payment, kept with the others so that its details and the records show it. */
+export function createCashOrder(r: CashOrderRequest): Wire {
+  const id = paymentRecordsState.nextCashId++
+  const priceCents = cents(r.price)
+  const order: Wire = {
+    id,
+    userId: 10086,
+    schoolId: r.schoolId,
+    type: r.type,
+    productId: r.productId,
+    productName: r.productName,
+    status: 0,
+    createDate: Date.now(),
+    orderNumber: `2503101${id}`,
+    buzzPayType: 12,
+    bookType: r.bookType,
+    priceFlag: r.bookType === 2 ? 0 : 1,
+    showReceiptBt: false,
+    deductionStatus: 1,
+    balanceDeductionAmount: 0,
+    serviceProductList: r.serviceNames,
+    mealProductList: r.mealNames,
+    productAmount: r.price,
+    totalAmount: (priceCents * r.students.length) / 100,
+    channelPayAmount: (priceCents * r.students.length) / 100,
+    studentInfoList: r.students.map((s, i) => ({
+      id: 61000 + i,
+      balanceDeductionAmount: 0,
+      sourceAmount: r.price,
+      channelPayAmount: r.price,
+      ...s,
+    })),
+  }
+  paymentRecordsState.cashOrders.unshift(order)
+  return order
 }

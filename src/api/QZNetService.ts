@@ -9,6 +9,7 @@ import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
+import { qualityEvaluationService } from './qualityEvaluationService'
 import { replaceSignupService } from './replaceSignupService'
 import { rollCallService } from './rollCallService'
 import { rosterService } from './rosterService'
@@ -32,6 +33,7 @@ export const domainServices = {
   staffMealService,
   classMomentService,
   qualityCourseService,
+  qualityEvaluationService,
   todoService,
   supervisionService,
   makeUpService,
@@ -56,6 +58,7 @@ export const QZNetService = {
   ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
+  ...qualityEvaluationService,
   ...todoService,
   ...supervisionService,
   ...makeUpService,

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
+import { ok } from '@mock/envelope'
+import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { ownAreaService as own } from './ownAreaService'
 
@@ -9,7 +12,7 @@ const appoint = (teacherId: number, className: string) =>
     semesterCode: SEMESTER[0],
     schoolId: 101,
     teacherId,
-    gradeId: 3,
+    gradeId: 13,
     gradeName: '三年级',
     className,
     schoolName: '云栖实验小学',
@@ -35,10 +38,10 @@ describe('teacher management on the demo server', () => {
   })
 
   it.each([
-    [8801, '330102199001011234', 0, null, ViewState.succeed, '请求成功'],
+    [101, '330102199001011234', 0, null, ViewState.succeed, '请求成功'],
     [9999, '330102199001011234', 0, null, ViewState.error, '学校编号不存在'],
-    [8801, '3301021990', 0, null, ViewState.error, '身份证号格式不正确'],
-    [8801, '330102199001011234', 1, null, ViewState.error, '请选择所带班级'],
+    [101, '3301021990', 0, null, ViewState.error, '身份证号格式不正确'],
+    [101, '330102199001011234', 1, null, ViewState.error, '请选择所带班级'],
   ] as const)(
     'an account application for school %s with id card %s (head teacher %s, class %s)',
     async (schoolNumber, idCardNo, headTeacher, className, state, message) => {
@@ -59,5 +62,41 @@ describe('teacher management on the demo server', () => {
     signInForTests()
     for (const res of [await own.getReplaceSchool(), await own.getTeacherSchoolList()])
       expect(res.data?.map((s) => s.schoolId)).toEqual([101, 102])
+  })
+})
+
+describe('the grade lists of the two pages', () => {
+  const answer = (result: unknown) =>
+    server.use(demo.get('/teacher/qz-school/school/children/getCategoryId', () => ok(result)))
+
+  it.each<[string, unknown, ViewState, unknown]>([
+    ['no array leaves no data', 'x', ViewState.succeed, undefined],
+    ['an empty array succeeds', [], ViewState.succeed, []],
+    ['nulls are skipped', [null, { id: 11 }], ViewState.succeed, [11]],
+  ])('teacher management: %s', async (_name, result, state, ids) => {
+    signInForTests()
+    answer(result)
+    const res = await own.getGradeClassList(101)
+    expect([res.viewState, res.data?.map((g) => g.id) ?? res.data]).toEqual([state, ids ?? null])
+  })
+
+  it.each<[string, unknown, ViewState]>([
+    ['no array is the empty state', 'x', ViewState.empty],
+    ['an empty array is the empty state', [], ViewState.empty],
+    ['a null element fails the read', [null, { id: 11 }], ViewState.error],
+  ])('the account application: %s', async (_name, result, state) => {
+    signInForTests()
+    answer(result)
+    const res = await own.getGradeClassesInfo(101)
+    expect(res.viewState).toBe(state)
+    if (state === ViewState.empty) expect([res.data, res.message]).toEqual([[], ''])
+  })
+
+  it('a school lookup without an integer id fails with the reading error', async () => {
+    signInForTests()
+    server.use(demo.get('/wx/miniapp/school/get', () => ok({ name: '云栖实验小学', id: '101' })))
+    const res = await own.getSchoolInfo('8801')
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.message).toMatch(/^未知异常: /)
   })
 })

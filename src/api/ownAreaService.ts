@@ -1,3 +1,14 @@
+import { readList } from '@/common/json/asT'
+import { ViewState } from '@/common/view-model/ViewState'
+import { DescriptionModel, MyStudentsModel, StudentModelList } from '@/models/own-area/MyStudentsModel'
+import {
+  ApplyInviteModel,
+  ProfileInfoModel,
+  TeacherInformationPageModel,
+  TeachersCollegemodel,
+} from '@/models/own-area/ownAreaRecords'
+import { MealManagePage } from '@/models/own-area/TeacherManageModel'
+import { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import { TeacherChooseList } from '@/models/teacher/TeacherChooseList'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
@@ -81,6 +92,83 @@ const applyCreate: Endpoint<void> = {
   message: 'fixed',
 }
 
+const teacherPage: Endpoint<MealManagePage> = {
+  verb: 'GET',
+  path: '/teacher/supervisorTeacherPageList',
+  result: { kind: 'record', read: MealManagePage.fromJson },
+}
+const GRADE_CLASSES = '/teacher/qz-school/school/children/getCategoryId'
+// Teacher management: nulls skipped, and no array leaves the data absent.
+const gradeClassList: Endpoint<TeacherGradeClassModel[] | null> = {
+  verb: 'GET',
+  path: GRADE_CLASSES,
+  result: { kind: 'value', read: (r) => readList(r, TeacherGradeClassModel.fromJson, 'result') },
+}
+// The account application: no array is an empty list, and a null element fails the read.
+const gradeClassesInfo: Endpoint<TeacherGradeClassModel[]> = {
+  verb: 'GET',
+  path: GRADE_CLASSES,
+  result: { kind: 'list', read: TeacherGradeClassModel.fromJson },
+}
+const myStudents: Endpoint<MyStudentsModel> = {
+  verb: 'GET',
+  path: '/school/student/course/head-teacher/student/list/get',
+  result: { kind: 'record', read: MyStudentsModel.fromJson },
+}
+const screenStudents: Endpoint<StudentModelList[]> = {
+  verb: 'GET',
+  path: '/school/student/course/head-teacher/select/student/list/get',
+  result: { kind: 'value', read: StudentModelList.listFromJson },
+}
+const description: Endpoint<DescriptionModel> = {
+  verb: 'GET',
+  path: '/subsidy/load-current-registration',
+  result: { kind: 'record', read: DescriptionModel.fromJson },
+}
+const schoolInfo: Endpoint<TeacherInformationPageModel> = {
+  verb: 'GET',
+  path: '/wx/miniapp/school/get',
+  result: { kind: 'record', read: TeacherInformationPageModel.fromJson },
+  message: 'fixed',
+}
+const invitePoster: Endpoint<ApplyInviteModel> = {
+  verb: 'GET',
+  path: '/ent/quality-product-promotion/obtain-invitation-poster',
+  result: { kind: 'record', read: ApplyInviteModel.fromJson },
+}
+const videoList: Endpoint<TeachersCollegemodel> = {
+  verb: 'POST',
+  path: '/teacher/sqz-video/sqz-guidance-video/v2',
+  result: { kind: 'record', read: TeachersCollegemodel.fromJson },
+  message: 'kept',
+}
+const auditCount: Endpoint<number | null> = {
+  verb: 'GET',
+  path: '/teacher/apply/get/pageCount',
+  result: { kind: 'value', read: (r) => (typeof r === 'number' && Number.isSafeInteger(r) ? r : null) },
+}
+const authenticationInfo: Endpoint<ProfileInfoModel> = {
+  verb: 'GET',
+  path: '/teacher/get/teacher/authentication/info',
+  result: { kind: 'record', read: ProfileInfoModel.fromJson },
+}
+const bindingStatus: Endpoint<number | null> = {
+  verb: 'GET',
+  path: '/user/get-user-wechat-binding-status',
+  result: {
+    kind: 'value',
+    read: (r) => {
+      const status = r !== null && typeof r === 'object' ? (r as Record<string, unknown>).bindingStatus : null
+      return typeof status === 'number' && Number.isSafeInteger(status) ? status : null
+    },
+  },
+}
+const updateHeader: Endpoint<void> = { verb: 'POST', path: '/user/updateHeader', result: { kind: 'state' } }
+const teacherUpdate: Endpoint<void> = { verb: 'POST', path: '/teacher/update', result: { kind: 'state' } }
+
+/** The fixed semester the subsidy explanation is always asked for, as the server expects. */
+export const SUBSIDY_SEMESTER = '2021-2022 第一学期'
+
 /** The teacher's own area: schools, head-teacher appointments and the teacher account application. */
 export const ownAreaService = {
   /** The school's teachers of a semester in letter groups; the server spells the school key `SchoolId`. */
@@ -140,5 +228,84 @@ export const ownAreaService = {
       params: { schoolNumber, name, headTeacher, idCardNo, gradeId, className },
       showLoading: true,
     })
+  },
+
+  /** One page (ten rows) of a school's teachers; the school key is spelt `SchoolId` on the wire. */
+  getTeacherManagePage(search: string, schoolId: number | null, page: number, tag?: string) {
+    return callEndpoint(teacherPage, { params: { search, SchoolId: schoolId, page, pageSize: 10 }, tag })
+  },
+
+  /** The grades and classes of a school, for appointing a head teacher. */
+  getGradeClassList(schoolId: number | null, tag?: string) {
+    return callEndpoint(gradeClassList, { params: { schoolId }, tag })
+  },
+
+  /** The same grades, asked under `schoolNumber` with the looked-up school's id; none is the empty state. */
+  async getGradeClassesInfo(schoolNumber: number, tag?: string) {
+    const res = await callEndpoint(gradeClassesInfo, { params: { schoolNumber }, tag })
+    if (res.viewState === ViewState.succeed && (res.data ?? []).length === 0) {
+      res.viewState = ViewState.empty
+      res.message = ''
+    }
+    return res
+  },
+
+  /** The account approvals waiting; data null when the server answers no integer. */
+  getAuditCount(tag?: string) {
+    return callEndpoint(auditCount, { tag })
+  },
+
+  getMyStudentsData(semesterCode: string, tag?: string) {
+    return callEndpoint(myStudents, { params: { semesterCode }, showLoading: true, tag })
+  },
+
+  /** The head teacher's students through the filter; the flags travel as "true"/"false". */
+  screenMyStudentsData(
+    semesterCode: string,
+    flags: { unBindParent: boolean; hasArrearsCourse: boolean; registered: boolean; notRegistered: boolean },
+    tag?: string,
+  ) {
+    const { unBindParent, hasArrearsCourse, registered, notRegistered } = flags
+    return callEndpoint(screenStudents, {
+      params: { semesterCode, unBindParent, hasArrearsCourse, registered, notRegistered },
+      showLoading: true,
+      tag,
+    })
+  },
+
+  /** The subsidy rule, always of the one semester the server keeps it under. */
+  getDescription(tag?: string) {
+    return callEndpoint(description, { params: { semester: SUBSIDY_SEMESTER }, showLoading: true, tag })
+  },
+
+  /** Looks a school up by the number as typed. */
+  getSchoolInfo(schoolNumber: string, tag?: string) {
+    return callEndpoint(schoolInfo, { params: { schoolNumber }, showLoading: true, tag })
+  },
+
+  applyInvite(schoolId: number | null, tag?: string) {
+    return callEndpoint(invitePoster, { params: { schoolId }, tag })
+  },
+
+  /** One page (ten) of the teachers' college videos. */
+  postVideoList(page: number) {
+    return callEndpoint(videoList, { params: { page, pageSize: 10 }, showLoading: true })
+  },
+
+  getAuthenticationInfo(tag?: string) {
+    return callEndpoint(authenticationInfo, { showLoading: true, tag })
+  },
+
+  /** 1 bound, 2 none bound; data null when the answer holds no integer status. */
+  getWechatBindingStatus(userId: number, tag?: string) {
+    return callEndpoint(bindingStatus, { params: { userId }, showLoading: true, tag })
+  },
+
+  updateHeader(logoUrl: string | null, name: string) {
+    return callEndpoint(updateHeader, { params: { logoUrl, name } })
+  },
+
+  updateTeacher(name: string, logoUrl: string | null) {
+    return callEndpoint(teacherUpdate, { params: { name, logoUrl } })
   },
 }

@@ -79,6 +79,16 @@ import {
   SchoolModel,
 } from './pending-signing/PendingSupplementarySigningCoursesModel'
 
+import { DescriptionModel, MyStudentsModel, StudentModelList } from './own-area/MyStudentsModel'
+import {
+  ApplyInviteModel,
+  CollegeVideoModel,
+  ProfileInfoModel,
+  TeacherInformationPageModel,
+} from './own-area/ownAreaRecords'
+import { TeacherManageModel } from './own-area/TeacherManageModel'
+import { TeacherGradeClassModel } from './teacher/TeacherGradeClassModel'
+
 type Arb = fc.Arbitrary<unknown>
 interface Written {
   toJson(): JsonObject
@@ -189,7 +199,17 @@ const signingSchoolRow = row(SchoolModel, { schoolName: text })
 const signingCourseRow = row(CourseTimeModel, { startTimeStr: text, courseName: text, teacherNames: rawList })
 const requiredInts = { id: fc.integer(), startTime: fc.maxSafeInteger(), checkOutCount: fc.integer() }
 
+const studentOfClassRow = row(StudentModelList)
 const rows: Row[] = [
+  row(TeacherManageModel),
+  row(TeacherGradeClassModel, { classNameList: names }),
+  studentOfClassRow,
+  row(MyStudentsModel, { studentList: rowsOf(studentOfClassRow) }),
+  row(DescriptionModel, { childRegistrationModelList: rawList }),
+  row(ApplyInviteModel),
+  row(CollegeVideoModel),
+  row(TeacherInformationPageModel, { name: fc.string(), id: fc.integer() }, ['name', 'id']),
+  row(ProfileInfoModel),
   studentRow,
   row(CourseStudentListModel, {
     studentAttendanceVos: rowsOf(studentRow),

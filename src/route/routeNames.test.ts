@@ -7,7 +7,7 @@ import { mainRouteRows } from './mainRouteRows'
 
 // Names that src/ pushes whose pages have not landed yet: the navigator ends on the error page for them.
 // A feature that builds one of these pages removes its name here.
-const notBuiltYet = new Set(['/cancelAccount', 'StudentAccoutPage'])
+const notBuiltYet = new Set<string>([])
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

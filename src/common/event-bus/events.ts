@@ -91,3 +91,8 @@ export class PaymentRecordTablePayNotification {}
 
 /** A make-up payment order was paid from its confirmation: the fee tab reloads. */
 export class PaymentConfirmNotification {}
+
+/** The lesson-preparation pager has moved to page `index` (0 the overview): the other pages pause their videos. */
+export class VideoPageChangeEvent {
+  constructor(readonly index: number) {}
+}

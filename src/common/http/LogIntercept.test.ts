@@ -48,6 +48,7 @@ describe('secret keys', () => {
   it.each<[string, boolean, boolean]>([
     ['password', true, true],
     ['newPassword', true, true],
+    ['authPassword', true, true],
     ['pwd', true, true],
     ['ssoValue', true, true],
     ['PROTOCOL-TOKEN', true, true],

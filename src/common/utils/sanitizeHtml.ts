@@ -26,7 +26,7 @@ const FORBID_TAGS = [
  * Server HTML made safe to render: no scripts, frames or handlers; links keep only http(s) addresses and
  * images only http(s), data and blob ones.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, options: { allowedTags?: string[] } = {}): string {
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     const href = node.getAttribute('href')
     if (href !== null && !LINK.test(href.trim())) node.removeAttribute('href')
@@ -35,7 +35,11 @@ export function sanitizeHtml(html: string): string {
     node.removeAttribute('target')
   })
   try {
-    return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcset', 'formaction'] })
+    // A short list of tags also keeps only plain attributes: no inline styles.
+    const allowed = options.allowedTags
+      ? { ALLOWED_TAGS: options.allowedTags, ALLOWED_ATTR: ['src', 'alt', 'title'] }
+      : {}
+    return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcset', 'formaction'], ...allowed })
   } finally {
     DOMPurify.removeHook('afterSanitizeAttributes')
   }

@@ -1,4 +1,5 @@
 import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
+import { SwitchMark } from './SwitchMark'
 
 /** What the bar needs of a school: its id and its name. */
 export interface SchoolChoice {
@@ -57,25 +58,7 @@ export function SchoolBar<S extends SchoolChoice>({
       >
         {current.schoolName ?? ''}
       </span>
-      {many && (
-        <svg
-          aria-label="切换"
-          role="img"
-          width={16}
-          height={16}
-          viewBox="0 0 16 16"
-          style={{ flex: '0 0 auto' }}
-        >
-          <path
-            d="M2 5h11l-3-3M14 11H3l3 3"
-            fill="none"
-            stroke="var(--qz-primary)"
-            strokeWidth={1.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      )}
+      {many && <SwitchMark label="切换" size={16} colour="var(--qz-primary)" style={{ flex: '0 0 auto' }} />}
     </button>
   )
 }

@@ -13,6 +13,10 @@ export interface QZLinkedPickerOptions {
   itemHeight?: number
   /** The wheels' height; at most this. */
   wheelHeight?: number
+  /** A turn of the first wheel starts the second again at its first item (else its position is clamped). */
+  restartSecond?: boolean
+  /** "确定" also answers when the second wheel has no items (its position is then 0). */
+  confirmWithoutSecond?: boolean
 }
 
 const clamp = (i: number, length: number) =>
@@ -35,6 +39,8 @@ function LinkedPicker({
   initial = [0, 0],
   itemHeight = 30,
   wheelHeight = 200,
+  restartSecond = false,
+  confirmWithoutSecond = false,
 }: QZLinkedPickerOptions) {
   const dialog = useDialog<[number, number]>()
   const [firstIndex, setFirstIndex] = useState(() => clamp(initial[0], first.length))
@@ -70,7 +76,8 @@ function LinkedPicker({
         <button
           type="button"
           onClick={() => {
-            if (first.length > 0 && seconds.length > 0) dialog.close([firstIndex, shownSecond])
+            if (first.length > 0 && (seconds.length > 0 || confirmWithoutSecond))
+              dialog.close([firstIndex, shownSecond])
           }}
           style={barButton}
         >
@@ -84,7 +91,13 @@ function LinkedPicker({
           onChange={(value) => {
             const f = Number(value[0] ?? 0)
             const s = Number(value[1] ?? 0)
-            if (f !== firstIndex) setFirstIndex(clamp(f, first.length))
+            if (f !== firstIndex) {
+              setFirstIndex(clamp(f, first.length))
+              if (restartSecond) {
+                setSecondIndex(0)
+                return
+              }
+            }
             setSecondIndex(s)
           }}
           style={{ '--height': `${wheelHeight}px`, '--item-height': `${itemHeight}px` } as CSSProperties}

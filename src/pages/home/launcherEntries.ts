@@ -5,6 +5,7 @@ import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
+import { testVideoPage } from './testVideoPage'
 
 export type LauncherAction =
   /** Opens the developer login; `debugLine` is printed first. */
@@ -43,6 +44,13 @@ const ORDER_ID = 52031
 const REFUND_ORDER_ID = 3301
 const QUALITY_PRODUCT_ID = 51
 const QUALITY_TIMETABLE_ID = 5101
+// Last Thursday's lesson of 课后托管 as the first lesson of 少儿围棋: students signed in, homework handed in.
+const QUALITY_LESSON = {
+  courseId: COURSE_ID,
+  courseTimetableId: 120101,
+  courseQualityProductId: QUALITY_PRODUCT_ID,
+  courseQualityProductTimetableId: QUALITY_TIMETABLE_ID,
+}
 // The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
 const WEEK_START = new Date(2025, 2, 10).getTime()
 const WEEK_END = new Date(2025, 2, 16, 23, 59, 59).getTime()
@@ -116,13 +124,15 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('督办事项', route('/supervisorToDoList')),
   entry('云栖优课-评价', route('/courseEvaluationList', { qualityProductId: QUALITY_PRODUCT_ID })),
   entry('云栖优课-作业', route('/courseHomeworkList', { qualityProductId: QUALITY_PRODUCT_ID })),
+  entry('课程评价详情', route('/courseEvaluationList/detail', QUALITY_LESSON)),
+  entry('作业评价详情', route('/courseHomeworkList/detail', QUALITY_LESSON)),
   entry('云栖优课', route('/prepareLessons', { qualityProductId: QUALITY_PRODUCT_ID })),
   entry('登录确认', route('/loginScan', { authNumber: 'demo-auth-0001', suffix: 'lksffa1' })),
   entry('报名邀请', route('/applyInvite')),
   entry('上学期余额', route('/lastTermChildBalance')),
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
-  entry('测试视频播放', unrouted('TestVideoController')),
-  entry('课前准备', unrouted('BeforeClassPreparation')),
+  entry('测试视频播放', page(testVideoPage)),
+  entry('课前准备', route('ProgrammeLessionPreparelView', { qualityProductId: 52 })),
   entry(
     '退款详情',
     page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),

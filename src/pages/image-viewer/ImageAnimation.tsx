@@ -13,7 +13,7 @@ import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
 import { placeholderImage } from '@/components/loading-image/LoadingImage'
 import { flyFromThumbnail } from './hero'
 import { ImageGesture, type GestureClock, type PageDrag } from './ImageGesture'
-import { holdAllOrientations } from './orientation'
+import { holdAllOrientations } from '@/common/channel/orientation'
 import type { Size } from './zoomMath'
 
 export interface ImageAnimationProps {

@@ -8,7 +8,11 @@ import { mainRouteRows } from '@/route/mainRouteRows'
 import { flyFromThumbnail, HERO_TAG_ATTRIBUTE } from './hero'
 import ImageAnimation from './ImageAnimation'
 import ImagePageView from './ImagePageView'
-import { ALL_ORIENTATIONS, PORTRAIT_ORIENTATIONS, SET_ORIENTATIONS_METHOD } from './orientation'
+import {
+  ALL_ORIENTATIONS,
+  PORTRAIT_ORIENTATIONS,
+  SET_ORIENTATIONS_METHOD,
+} from '@/common/channel/orientation'
 import { ManualClock } from './testing/ManualClock'
 
 const PICTURES = [

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { StudentSearchPayEvent } from '@/common/event-bus/events'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -13,6 +13,9 @@ import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon, SwitchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
+
+// The fee tab opens without the sign-up form's code.
+const ReplaceSignup = lazy(() => import('../form/ReplaceSignup').then((m) => ({ default: m.ReplaceSignup })))
 
 export const ENTRY_TABS = ['代报名', '学生费用代缴'] as const
 
@@ -108,7 +111,15 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
             count={ENTRY_TABS.length}
             index={tab}
             pageLabel={(i) => ENTRY_TABS[i]}
-            renderPage={(i) => (i === 1 ? <ReplacePayList schoolId={school.schoolId ?? 0} /> : null)}
+            renderPage={(i) =>
+              i === 1 ? (
+                <ReplacePayList schoolId={school.schoolId ?? 0} />
+              ) : (
+                <Suspense fallback={<QZLoadWidget />}>
+                  <ReplaceSignup schoolId={school.schoolId ?? 0} />
+                </Suspense>
+              )
+            }
           />
         </>
       )

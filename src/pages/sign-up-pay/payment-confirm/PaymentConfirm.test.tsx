@@ -1,44 +1,17 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
 import { markPaid } from '@mock/store/paymentRecords'
-import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
-import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'
-import { QZNavigator } from '@/common/navigation/QZNavigator'
-import { qzRoute } from '@/common/navigation/qzRoute'
-import { RouteHandler } from '@/common/navigation/RouteHandler'
-import { TestRoutes } from '@/common/navigation/testRoutes'
-import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import { signInForTests } from '@/test/signIn'
-import { hostCalls, hostPays, listen, recordRequests, uncovered } from '../test/renderOrderPage'
+import { hostCalls, hostPays, listen, renderOverHome, uncovered } from '../test/renderOrderPage'
 import { openPaymentConfirm } from './openPaymentConfirm'
 
 const lines = () => payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)
 
 /** The fee tab's stand-in: a first page, over which the confirmation is opened as the fee tab opens it. */
-async function openFromFeeTab(chosen: ReplaceStudentPayInfo[]) {
-  await loadSimulatedHost()
-  signInForTests()
-  const sent = recordRequests()
-  const handler = new RouteHandler()
-  handler.add(new TestRoutes())
-  render(
-    <OverlayHost>
-      <QZNavigator
-        initialRouteName="/home"
-        observers={[qzRoute]}
-        onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, () => <h1>提示</h1>, request)}
-      />
-    </OverlayHost>,
-  )
-  await screen.findByRole('heading', { name: '/home' })
-  act(() => void openPaymentConfirm(101, chosen))
-  // The page is its own lazy chunk; the first import may take a while on a busy machine.
-  await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
-  return sent
-}
+const openFromFeeTab = (chosen: ReplaceStudentPayInfo[]) =>
+  renderOverHome(() => void openPaymentConfirm(101, chosen))
 
 describe('确认订单', () => {
   it('lists the chosen lines with their total and masked phones', async () => {

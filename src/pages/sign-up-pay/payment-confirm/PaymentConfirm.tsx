@@ -2,7 +2,8 @@ import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import { BlueBand, BottomStrip, BRAND_BLUE } from '../order/OrderDetailFrame'
+import { ConfirmPayButton } from '../order/ConfirmPayButton'
+import { BlueBand } from '../order/OrderDetailFrame'
 import { orderCard } from '../order/orderRows'
 import { PaymentConfirmProvider } from './view-models/PaymentConfirmProvider'
 import { PaymentConfirmItem } from './widgets/PaymentConfirmItem'
@@ -40,29 +41,7 @@ export default function PaymentConfirm({
           ))}
         </section>
       </div>
-      <BottomStrip>
-        <div style={{ padding: '8px 15px' }}>
-          <button
-            type="button"
-            onClick={vm.confirm}
-            aria-disabled={vm.isLocked || undefined}
-            style={{
-              width: '100%',
-              height: 44,
-              borderRadius: 22,
-              border: 'none',
-              background: BRAND_BLUE,
-              color: '#FFFFFF',
-              fontSize: 17,
-              fontWeight: 'bold',
-              fontFamily: 'inherit',
-              opacity: vm.isLocked ? 0.6 : 1,
-            }}
-          >
-            确认支付
-          </button>
-        </div>
-      </BottomStrip>
+      <ConfirmPayButton locked={vm.isLocked} onTap={vm.confirm} />
     </div>
   )
 }

@@ -1,11 +1,16 @@
 // Test-only: a page of the payment records rendered on the overlay layer, signed in, against the demo
 // server, with a log of the requests that left and of what the module asked of the host.
 import type { ReactElement } from 'react'
-import { render, screen, waitFor } from '@testing-library/react'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import { server } from '@mock/node'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { EventBusUtils, type EventClass } from '@/common/event-bus/EventBusUtils'
 import { BackMethod } from '@/common/navigation/BackMethod'
+import { onGenerateRoute } from '@/common/navigation/onGenerateRoute'
+import { QZNavigator } from '@/common/navigation/QZNavigator'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { TestRoutes } from '@/common/navigation/testRoutes'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { signInForTests } from '@/test/signIn'
 
@@ -68,4 +73,30 @@ export function listen<T>(type: EventClass<T>): T[] {
   const sub = EventBusUtils.on(type, (e) => heard.push(e), { autoManaged: false })
   onTestFinished(() => sub.cancel())
   return heard
+}
+
+/**
+ * A first page with a confirmation opened over it as the forms open theirs: the page's back step and its
+ * replacement by the order details then run on a real stack.
+ */
+export async function renderOverHome(open: () => void) {
+  await loadSimulatedHost()
+  signInForTests()
+  const sent = recordRequests()
+  const handler = new RouteHandler()
+  handler.add(new TestRoutes())
+  render(
+    <OverlayHost>
+      <QZNavigator
+        initialRouteName="/home"
+        observers={[qzRoute]}
+        onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, () => <h1>提示</h1>, request)}
+      />
+    </OverlayHost>,
+  )
+  await screen.findByRole('heading', { name: '/home' })
+  act(open)
+  // The page is its own lazy chunk; the first import may take a while on a busy machine.
+  await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
+  return sent
 }

@@ -1,4 +1,4 @@
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { QZPlatformChannel } from './QZPlatformChannel'
 
 /** The host method that sets the screen's allowed orientations; its argument is {"orientations": [...]}. */
 export const SET_ORIENTATIONS_METHOD = 'setPreferredOrientations'
@@ -11,7 +11,7 @@ let widened = false
 
 function tellHost(orientations: readonly string[]): void {
   QZPlatformChannel.callNative(SET_ORIENTATIONS_METHOD, { orientations: [...orientations] }).catch(
-    (reason: unknown) => console.warn(`[image viewer] ${SET_ORIENTATIONS_METHOD} failed:`, reason),
+    (reason: unknown) => console.warn(`${SET_ORIENTATIONS_METHOD} failed:`, reason),
   )
 }
 
@@ -39,4 +39,14 @@ export function holdAllOrientations(): () => void {
       }
     })
   }
+}
+
+/** The full-screen players turn the screen to landscape-left only while they show. */
+export function preferLandscapeLeft(): void {
+  tellHost(['landscapeLeft'])
+}
+
+/** What every full-screen player leaves behind: portrait-up only. */
+export function preferPortraitUp(): void {
+  tellHost(['portraitUp'])
 }

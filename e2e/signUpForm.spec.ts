@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test'
+import { hostCalls, hostPaysOrders, launchUrl, resetDemo } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+test('a package with an interest course is signed up for two students and paid', async ({ page }) => {
+  await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+  await page.getByRole('button', { name: '课后服务套餐', exact: true }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+  await sheet.getByRole('button', { name: '少儿围棋', exact: true }).click()
+  await expect(sheet).toContainText('已选¥ 1591.00')
+  await sheet.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(sheet).toHaveCount(0)
+
+  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
+  await expect(page.getByRole('heading', { name: '选择报名学生' })).toBeVisible()
+  await page.getByRole('tab', { name: '三年级' }).click()
+  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
+  const list = page.getByRole('tabpanel', { name: '三年级2班' })
+  await list.getByRole('checkbox', { name: '陈思远' }).click()
+  await list.getByRole('checkbox', { name: '王子涵' }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page.getByRole('button', { name: '+ 选择报名学生（2）' })).toBeVisible()
+
+  await page.getByRole('button', { name: '展开' }).click()
+  const students = page.getByRole('dialog', { name: '学生信息' })
+  await students.getByRole('textbox', { name: '王子涵的家长手机号码' }).fill('13900001234')
+  await students.getByText('学生姓名').first().click()
+
+  await hostPaysOrders(page)
+  await students.getByRole('button', { name: '立即报名' }).click()
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
+  await expect(page.getByRole('region', { name: '订单总金额' })).toContainText('¥ 3182.00')
+  await page.getByRole('button', { name: '确认支付' }).click()
+
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await expect(page.getByText('已支付').first()).toBeVisible()
+  const [pay] = (await hostCalls(page, 'openOrderPayChannel')).map((c) => c.arguments)
+  expect(pay).toMatchObject({ paymentAmount: 3182, payType: 12 })
+})
+
+test('a slot-timetable course is chosen cell by cell, kept in the cart and paid', async ({ page }) => {
+  await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+  await page.getByRole('tab', { name: '午托课程' }).click()
+  await page.getByRole('button', { name: '午间托管（按节次）', exact: true }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+  await sheet.getByRole('gridcell', { name: '周一中午' }).click()
+  await sheet.getByRole('gridcell', { name: '周三第1节' }).click()
+  await expect(sheet.getByRole('region', { name: '已选节次' })).toContainText('已选：周1中午, 周3第1节')
+  await expect(sheet).toContainText('合计:¥ 315.00')
+  await sheet.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(sheet).toHaveCount(0)
+
+  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
+  await page.getByRole('tab', { name: '三年级' }).click()
+  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
+  await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name: '陈思远' }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+
+  await hostPaysOrders(page)
+  await page.getByRole('button', { name: '立即报名' }).click()
+  await expect(page.getByRole('region', { name: '报名信息' })).toContainText('报名节次周1中午, 周3第1节')
+  await page.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await expect(page.getByText('已支付').first()).toBeVisible()
+  const [pay] = (await hostCalls(page, 'openOrderPayChannel')).map((c) => c.arguments)
+  expect(pay).toMatchObject({ paymentAmount: 315 })
+})

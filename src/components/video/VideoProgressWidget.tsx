@@ -1,0 +1,93 @@
+import type { CSSProperties } from 'react'
+import { SpinLoading } from 'antd-mobile'
+import { preferPortraitUp } from '@/common/channel/orientation'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { useVideoValue } from './useVideoValue'
+import { VideoControlBar } from './VideoControlBar'
+import { BackArrowIcon, BigPlayIcon, ExitFullScreenIcon } from './videoIcons'
+import type { VideoPlayer } from './VideoPlayer'
+
+export interface VideoProgressWidgetProps {
+  controller: VideoPlayer
+  title: string
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' }
+const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }
+const head: CSSProperties = {
+  position: 'absolute',
+  top: 25,
+  left: 8,
+  right: 8,
+  display: 'flex',
+  alignItems: 'center',
+  color: '#fff',
+  fontSize: 18,
+  fontWeight: 'bold',
+}
+
+/** The overlay of one item of the video list: title and back arrow, spinners, controls and the big play icon. */
+export function VideoProgressWidget({ controller, title }: VideoProgressWidgetProps) {
+  const value = useVideoValue(controller)
+  const back = () => {
+    preferPortraitUp()
+    void controller.pause()
+    qzRoute.pop(true)
+  }
+  const exit = () => {
+    preferPortraitUp()
+    qzRoute.pop(true)
+  }
+  return (
+    <>
+      <div style={head}>
+        <button
+          type="button"
+          className="qz-video-button"
+          aria-label="返回"
+          style={{ width: 36, height: 36 }}
+          onClick={back}
+        >
+          <BackArrowIcon size={24} />
+        </button>
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+      </div>
+      {(value.isBuffering || !value.isInitialized) && (
+        <div style={centred}>
+          <SpinLoading color="white" aria-label="加载中" />
+        </div>
+      )}
+      {value.isInitialized && !value.isPlaying && (
+        <div style={centred}>
+          <button
+            type="button"
+            className="qz-video-button"
+            aria-label="播放"
+            style={{ pointerEvents: 'auto' }}
+            onClick={() => void controller.play()}
+          >
+            <BigPlayIcon />
+          </button>
+        </div>
+      )}
+      <VideoControlBar
+        player={controller}
+        value={value}
+        withSpeedMenu
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 88,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+        trailing={
+          <button type="button" className="qz-video-button" aria-label="退出全屏" onClick={exit}>
+            <ExitFullScreenIcon size={20} />
+          </button>
+        }
+      />
+    </>
+  )
+}

@@ -1,0 +1,180 @@
+import type { CSSProperties } from 'react'
+import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { useFirstLoad } from '@/common/view-model/useFirstLoad'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import defaultHead from '@/components/assets/icon_head.svg'
+import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
+import { SelectImageBottomSheet } from '@/components/media-sheet/SelectImageBottomSheet'
+import { bindingText, MyProfileProvider, type ProfileEntry } from './view-models/MyProfileProvider'
+import { showUserInfoWxDialog } from './widgets/UserInfoWxDialogWidget'
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  boxSizing: 'border-box',
+  minHeight: 54,
+  padding: '0 15px',
+  border: 'none',
+  borderBottom: '0.5px solid var(--qz-divider, #eee)',
+  background: 'var(--qz-white)',
+  textAlign: 'left',
+  fontSize: 16,
+}
+
+const arrow = (
+  <span aria-hidden="true" style={{ color: 'var(--qz-icon-light)', marginLeft: 8 }}>
+    ›
+  </span>
+)
+
+function InputRow({
+  label,
+  value,
+  required,
+  enabled,
+  onChange,
+}: {
+  label: string
+  value: string
+  required: boolean
+  enabled: boolean
+  onChange?: (text: string) => void
+}) {
+  return (
+    <label style={rowStyle}>
+      <span style={{ width: '33%', color: 'var(--qz-black, #000)', fontWeight: 500 }}>
+        {label}
+        {required && <span style={{ color: 'var(--qz-red, #f5222d)' }}> *</span>}
+      </span>
+      <input
+        aria-label={label}
+        value={value}
+        disabled={!enabled}
+        onChange={(e) => onChange?.(e.target.value)}
+        style={{
+          width: '67%',
+          border: 'none',
+          outline: 'none',
+          textAlign: 'right',
+          fontSize: 16,
+          background: 'none',
+          color: 'var(--qz-text)',
+        }}
+      />
+    </label>
+  )
+}
+
+/** "我的资料": the teacher's picture, name and phone, the verification details and the WeChat binding. */
+export default function MyProfile() {
+  const vm = useViewModel(() => new MyProfileProvider())
+  useFirstLoad(vm, (v) => v.open())
+
+  const changeAvatar = () =>
+    SelectImageBottomSheet.show({
+      picker: TeacherChannelExtension,
+      onPhotos: (photos) => {
+        const first = photos[0]
+        if (first) vm.updateAvatar(first)
+      },
+      onVideo: () => {},
+    })
+
+  const save = async () => {
+    if (await vm.onSubmit()) BackMethod.back(true)
+  }
+
+  const openEntry = (entry: ProfileEntry) => {
+    if (entry === 'verification') {
+      void qzRoute.pushNamed('/accountVerifyInfoPage')
+      return
+    }
+    if (vm.bindingStatus === 2) void vm.authorise()
+    else void showUserInfoWxDialog(() => void vm.authorise())
+  }
+
+  const logo = vm.logoUrl && isAllowedImageAddress(vm.logoUrl) ? vm.logoUrl : null
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background, #f5f5f5)',
+      }}
+    >
+      <QZAppbar
+        title="我的资料"
+        titleStyle={{ fontSize: 15, fontWeight: 400 }}
+        backResult={true}
+        backgroundColor="var(--qz-white)"
+        actions={
+          <button
+            type="button"
+            onClick={() => void save()}
+            disabled={vm.isSaving}
+            style={{
+              border: 'none',
+              background: 'none',
+              color: 'var(--qz-primary)',
+              fontSize: 15,
+              whiteSpace: 'pre',
+              paddingLeft: 15,
+            }}
+          >
+            {'确定  '}
+          </button>
+        }
+      />
+      <button type="button" onClick={changeAvatar} style={{ ...rowStyle, minHeight: 75 }}>
+        <img
+          src={logo ?? defaultHead}
+          alt="头像"
+          width={45}
+          height={45}
+          style={{ borderRadius: 8, objectFit: 'cover' }}
+          onError={(e) => {
+            if (e.currentTarget.src !== defaultHead) e.currentTarget.src = defaultHead
+          }}
+        />
+        <span style={{ flex: 1, textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 14 }}>
+          修改头像
+        </span>
+        {arrow}
+      </button>
+      <InputRow
+        label="姓名"
+        value={vm.name}
+        required
+        enabled={vm.isNameEditable}
+        onChange={(t) => vm.updateUserName(t)}
+      />
+      <InputRow label="手机号码" value={vm.phone} required={false} enabled={false} />
+      <div style={{ height: 10 }} />
+      <ul aria-label="设置" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {vm.entries.map((entry) => (
+          <li key={entry}>
+            <button type="button" onClick={() => openEntry(entry)} style={rowStyle}>
+              <span style={{ flex: 1 }}>{entry === 'verification' ? '认证信息' : '微信授权'}</span>
+              {entry === 'wechat' && (
+                <span
+                  style={{
+                    fontSize: 14,
+                    color: vm.bindingStatus === 2 ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
+                  }}
+                >
+                  {bindingText(vm.bindingStatus)}
+                </span>
+              )}
+              {arrow}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}

@@ -1,0 +1,31 @@
+import { qualityEvaluationService } from '@/api/qualityEvaluationService'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+import type { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
+import { QualityLessonListProvider } from '../QualityLessonListProvider'
+
+/** The evaluation lessons; a submitted evaluation turns its lesson to "查看详情" without a reload. */
+export class QZQualityCourseProvider extends QualityLessonListProvider<QualityCourseEvaluationModel> {
+  constructor(qualityProductId: number | null) {
+    super(qualityProductId, (product, page, courseId, tag) =>
+      qualityEvaluationService.getEvaluationLessons(product, page, courseId, tag),
+    )
+  }
+
+  /** The evaluated lesson shows "查看详情"; without its lesson id the first page is asked again instead. */
+  markDone(event: QualityCourseEvaluationStatusNotification): void {
+    if (this.viewState !== ViewState.succeed) return
+    if (event.courseTimetableId === null) {
+      this.refresh().catch(() => {
+        // The error view shows it.
+      })
+      return
+    }
+    const row = this.rows.find(
+      (r) => r.courseTimetableId === event.courseTimetableId && r.courseId === event.courseId,
+    )
+    if (!row || row.hasDone) return
+    row.hasDone = true
+    this.notifyListeners()
+  }
+}

@@ -1,0 +1,40 @@
+import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZQualityCourseHomeworkUpdateNotification } from '../qualityEvaluationEvents'
+import { openHomeworkStudentList } from '../qualityEvaluationPages'
+import { LessonCard, LessonListScaffold } from '../widgets/LessonListScaffold'
+import { QZQualityHomeworkProvider } from './QZQualityHomeworkProvider'
+
+/** "课堂作业": a quality product's lessons with the homework handed in and still to review, by class. */
+export default function QZQualityCourseHomework({ qualityProductId }: { qualityProductId: number | null }) {
+  const vm = useViewModel(() => new QZQualityHomeworkProvider(qualityProductId))
+  useEvent(QZQualityCourseHomeworkUpdateNotification, () => {
+    vm.refresh().catch(() => {
+      // The error view shows it.
+    })
+  })
+  return (
+    <LessonListScaffold
+      vm={vm}
+      title="课堂作业"
+      listLabel="作业课节"
+      itemKey={(r, i) => String(r.courseTimetableId ?? `i${i}`)}
+      renderRow={(r) => (
+        <LessonCard
+          label={`${r.courseQualityProductTimetableTitle ?? ''} ${r.courseTitle ?? ''}`}
+          lines={[
+            r.courseQualityProductTitle ?? '',
+            r.courseQualityProductTimetableTitle ?? '',
+            <>
+              {r.courseTitle ?? ''} 学生已提交作业
+              <span style={{ color: 'var(--qz-primary)' }}>{r.studentSubmitQuantity ?? 0}个</span> | 未点评
+              <span style={{ color: 'var(--qz-orange)' }}>{r.notReviewedQuantity ?? 0}个</span>
+            </>,
+          ]}
+          action="查看作业"
+          onTap={() => void openHomeworkStudentList({ courseModel: r })}
+        />
+      )}
+    />
+  )
+}

@@ -1,0 +1,172 @@
+import { useRef, type ReactNode } from 'react'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { VirtualItems } from '@/components/virtual/VirtualItems'
+import emptyPicture from '@/components/assets/bg_empty.svg'
+import type { QualityLessonListProvider } from '../QualityLessonListProvider'
+import { classSheetHeight, showListSheet } from './ListSheet'
+
+const ROW_HEIGHT = 100
+const LIST_TOP = 10
+
+export function EmptyCard() {
+  return (
+    <div
+      style={{
+        margin: '0 15px',
+        height: 240,
+        borderRadius: 8,
+        background: 'var(--qz-white)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={emptyPicture} width={112} height={112} alt="" />
+      <div style={{ fontSize: 14, color: 'var(--qz-text-hint)' }}>暂无内容~</div>
+    </div>
+  )
+}
+
+async function chooseClass<R>(vm: QualityLessonListProvider<R>): Promise<void> {
+  const entries = vm.lessonList.map((l) => l.title)
+  if (entries.length === 0) return
+  const chosen = await showListSheet('选择分班', entries, vm.selectedIndex, classSheetHeight(entries.length))
+  if (chosen !== undefined) await vm.chooseClass(chosen)
+}
+
+/** A lesson card: three lines on the left, the blue action with its arrow on the right. */
+export function LessonCard({
+  label,
+  lines,
+  action,
+  onTap,
+}: {
+  label: string
+  lines: [ReactNode, ReactNode, ReactNode]
+  action: string
+  onTap: () => void
+}) {
+  return (
+    <div style={{ padding: '0 15px 10px' }}>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          width: '100%',
+          minHeight: ROW_HEIGHT - 10,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: 15,
+          border: 'none',
+          borderRadius: 8,
+          background: 'var(--qz-white)',
+          textAlign: 'left',
+          fontFamily: 'inherit',
+        }}
+      >
+        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{lines[0]}</span>
+          <span style={{ fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>{lines[1]}</span>
+          <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>{lines[2]}</span>
+        </span>
+        <span style={{ flex: '0 0 auto', color: 'var(--qz-primary)', fontSize: 14 }}>{action} ›</span>
+      </button>
+    </div>
+  )
+}
+
+/**
+ * The page of a quality product's lessons: the class filter in the app bar, the header with the title and
+ * the never-ending list under pull-to-refresh.
+ */
+export function LessonListScaffold<R>({
+  vm,
+  title,
+  listLabel,
+  itemKey,
+  renderRow,
+}: {
+  vm: QualityLessonListProvider<R>
+  title: string
+  listLabel: string
+  itemKey: (row: R, index: number) => string
+  renderRow: (row: R, index: number) => ReactNode
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null)
+  const rows = vm.rows
+  const virtualizer = useVirtualRows({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    itemKey: (i) => itemKey(rows[i]!, i),
+    scrollMargin: LIST_TOP,
+  })
+  const filter = (
+    <button
+      type="button"
+      aria-label={`分班：${vm.lessonTitle}`}
+      onClick={() => void chooseClass(vm)}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: '0 15px',
+        color: 'var(--qz-primary)',
+        fontWeight: 'bold',
+        fontSize: 14,
+        fontFamily: 'inherit',
+        WebkitTapHighlightColor: 'transparent',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {vm.lessonTitle} ▾
+    </button>
+  )
+  return (
+    <ViewModelStatefulState
+      viewModel={vm}
+      appBar={<QZAppbar title="" actions={filter} backgroundColor="var(--qz-white)" />}
+      error={() => <StandardErrorBody viewModel={vm} text="加载失败" />}
+    >
+      {() => (
+        <>
+          <div
+            style={{
+              flex: '0 0 auto',
+              height: 90,
+              padding: '0 20px',
+              display: 'flex',
+              alignItems: 'center',
+              background: 'linear-gradient(180deg, var(--qz-white), var(--qz-primary-tint))',
+            }}
+          >
+            <h1 style={{ margin: 0, fontSize: 26, color: 'var(--qz-text)' }}>{title}</h1>
+          </div>
+          <QZRefreshList
+            scrollRef={scrollRef}
+            onRefresh={() => vm.refresh()}
+            onLoadMore={() => vm.loadMore()}
+          >
+            {rows.length === 0 ? (
+              <div style={{ paddingTop: LIST_TOP }}>
+                <EmptyCard />
+              </div>
+            ) : (
+              <div role="list" aria-label={listLabel} style={{ paddingTop: LIST_TOP }}>
+                <VirtualItems
+                  virtualizer={virtualizer}
+                  renderItem={(i) => <div role="listitem">{renderRow(rows[i]!, i)}</div>}
+                />
+              </div>
+            )}
+          </QZRefreshList>
+        </>
+      )}
+    </ViewModelStatefulState>
+  )
+}

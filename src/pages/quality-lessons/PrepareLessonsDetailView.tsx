@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { VideoPageChangeEvent } from '@/common/event-bus/events'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { TimetableTacheModelListModel } from '@/models/quality-course/CourseDetailModel'
+import type { PagerControl } from './lesson/lessonPages'
+import { TotalView } from './lesson/TotalView'
+import { VideoApp } from './lesson/VideoApp'
+import { CourseDetailProvider } from './view-models/CourseDetailProvider'
+
+const scroller: CSSProperties = {
+  display: 'flex',
+  height: '100%',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  overscrollBehaviorX: 'contain',
+}
+const pageBox: CSSProperties = {
+  flex: '0 0 100%',
+  width: '100%',
+  height: '100%',
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+  overflow: 'hidden',
+  position: 'relative',
+}
+
+function Pager({ vm }: { vm: CourseDetailProvider }) {
+  const ref = useRef<HTMLDivElement>(null)
+  const [current, setCurrent] = useState(0)
+  const currentRef = useRef(0)
+  // A page mounted once stays mounted while the pager lives: its player and scroll survive.
+  const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([0]))
+  const count = vm.pageCount
+
+  const arrive = useCallback((index: number) => {
+    if (index === currentRef.current) return
+    currentRef.current = index
+    setCurrent(index)
+    setMounted((m) => (m.has(index) ? m : new Set([...m, index])))
+    EventBusUtils.fire(new VideoPageChangeEvent(index))
+  }, [])
+
+  const control = useMemo<PagerControl>(
+    () => ({
+      position: () => {
+        const el = ref.current
+        return el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : currentRef.current
+      },
+      animateTo: (page) => {
+        const target = Math.max(0, Math.min(count - 1, page))
+        const el = ref.current
+        if (el && el.clientWidth > 0 && typeof el.scrollTo === 'function') {
+          el.scrollTo({ left: target * el.clientWidth, behavior: 'smooth' })
+        } else arrive(target)
+      },
+    }),
+    [arrive, count],
+  )
+
+  useEffect(() => {
+    const el = ref.current
+    if (!el) return
+    const onScroll = () => {
+      if (el.clientWidth <= 0) return
+      arrive(Math.round(el.scrollLeft / el.clientWidth))
+    }
+    el.addEventListener('scroll', onScroll, { passive: true })
+    return () => el.removeEventListener('scroll', onScroll)
+  }, [arrive])
+
+  const detail = vm.model
+  const steps = detail.timetableTacheModelList ?? []
+  const leave = () => BackMethod.back(true)
+  return (
+    <div ref={ref} style={scroller} data-testid="lesson-pager">
+      {Array.from({ length: count }, (_, i) => (
+        <section key={i} style={pageBox} aria-hidden={i !== current || undefined} aria-label={`第${i + 1}页`}>
+          {mounted.has(i) &&
+            (i === 0 ? (
+              <TotalView courseDetailModel={detail} pager={control} pageCount={count} />
+            ) : (
+              <VideoApp
+                pageNumber={i + 1}
+                pageCount={count}
+                pager={control}
+                tacheModel={steps[i - 1] ?? new TimetableTacheModelListModel()}
+                timetableTitle={detail.qualityTimetableTitle ?? ''}
+                courseTitle={detail.courseQualityProductTitle ?? ''}
+                prepareFlag={detail.prepareFlag}
+                pageIndex={i}
+                finishing={vm.isFinishing}
+                onFinish={() => void vm.finish(leave)}
+              />
+            ))}
+        </section>
+      ))}
+    </div>
+  )
+}
+
+/** "备课详情": a lesson's overview and one page per step, side by side. */
+export default function PrepareLessonsDetailView({ qualityTimetableId }: { qualityTimetableId: number }) {
+  const vm = useViewModel(() => new CourseDetailProvider(qualityTimetableId))
+  return (
+    <QZViewModelState viewModel={vm} title="备课详情" loading={() => null} error={() => null}>
+      {() => (
+        <div style={{ height: '100%', background: 'var(--qz-page-background)' }}>
+          <Pager vm={vm} />
+        </div>
+      )}
+    </QZViewModelState>
+  )
+}

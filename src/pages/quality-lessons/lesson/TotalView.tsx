@@ -1,0 +1,237 @@
+import { useState, type CSSProperties } from 'react'
+import { SpinLoading } from 'antd-mobile'
+import { RightOutline } from 'antd-mobile-icons'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { VideoPageChangeEvent } from '@/common/event-bus/events'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { useOwnedVideoPlayer } from '@/components/video/useOwnedVideoPlayer'
+import { useVideoValue } from '@/components/video/useVideoValue'
+import { VideoControlBar } from '@/components/video/VideoControlBar'
+import { BigPlayIcon, FullScreenIcon } from '@/components/video/videoIcons'
+import { openVideoFullPage } from '@/components/video/videoPages'
+import { VideoView } from '@/components/video/VideoView'
+import type { CourseDetailModel, PrepareLessonsDescModels } from '@/models/quality-course/CourseDetailModel'
+import { overviewMedia, type PagerControl } from './lessonPages'
+import {
+  BottomButton,
+  card,
+  centred,
+  fade,
+  fill,
+  MEDIA_HEIGHT,
+  mediaBox,
+  pageColumn,
+  pillButton,
+  scrollArea,
+} from './lessonStyles'
+
+export interface TotalViewProps {
+  courseDetailModel: CourseDetailModel
+  pager: PagerControl
+  pageCount: number
+}
+
+const HEADER_HEIGHT = MEDIA_HEIGHT
+const header = mediaBox
+const pill: CSSProperties = {
+  ...pillButton(120, 44),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  fontSize: 15,
+}
+const blockTitle: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 'bold' }
+const accent: CSSProperties = { width: 2, height: 11, background: 'var(--qz-primary)', marginRight: 5 }
+
+const openPicture = (address: string) => {
+  if (address) void qzRoute.pushNamed('/imageAnimation', { arguments: { imageUrl: address } })
+}
+
+function Block({ block }: { block: PrepareLessonsDescModels }) {
+  const address = block.resourceUrl ?? ''
+  return (
+    <div>
+      <div style={blockTitle}>
+        <span style={accent} />
+        {block.title ?? ''}
+      </div>
+      <div style={{ height: 5 }} />
+      {block.type === 2 ? (
+        <button
+          type="button"
+          aria-label={`查看图片 ${block.title ?? ''}`}
+          style={{ border: 0, padding: 0, width: '100%', height: 180, background: 'none' }}
+          onClick={() => openPicture(address)}
+        >
+          <LoadingImage imageUrl={address} width="100%" height={180} />
+        </button>
+      ) : (
+        <div style={{ fontSize: 14, userSelect: 'text' }}>{block.content ?? ''}</div>
+      )}
+    </div>
+  )
+}
+
+/** The web-page header: the thumbnail blurred across, itself in the middle, and "查看演示" over it. */
+function WebHeader({ thumb, url }: { thumb: string; url: string }) {
+  return (
+    <button
+      type="button"
+      style={{ ...header, width: '100%', border: 0, padding: 0, display: 'block' }}
+      onClick={() => {
+        if (url) void QZPlatformChannel.openWebview(url)
+      }}
+    >
+      <svg style={fill} width="100%" height="100%" aria-hidden="true">
+        <filter id="overview-blur">
+          <feGaussianBlur stdDeviation="100 20" />
+        </filter>
+        <image
+          href={thumb}
+          width="100%"
+          height="100%"
+          preserveAspectRatio="xMidYMid slice"
+          filter="url(#overview-blur)"
+        />
+      </svg>
+      <div style={centred}>
+        <LoadingImage imageUrl={thumb} width={200} height={HEADER_HEIGHT} />
+      </div>
+      <div style={centred}>
+        <span style={pill}>
+          查看演示 <RightOutline />
+        </span>
+      </div>
+    </button>
+  )
+}
+
+function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl: string }) {
+  const player = useOwnedVideoPlayer(videoUrl)
+  const value = useVideoValue(player)
+  const [showCover, setShowCover] = useState(true)
+  const [showProgressBar, setShowProgressBar] = useState(false)
+  useEvent(VideoPageChangeEvent, (e) => {
+    if (e.index !== 0) void player?.pause()
+  })
+  const thumb = detail.prepareLessonsModel?.resourceThumbUrl ?? null
+  const start = () => {
+    setShowCover(false)
+    void player?.play()
+  }
+  const playButton = (
+    <button
+      type="button"
+      className="qz-video-button"
+      aria-label="播放"
+      onClick={(e) => (e.stopPropagation(), start())}
+    >
+      <BigPlayIcon size={56} />
+    </button>
+  )
+  let area
+  if (!player) area = null
+  else if (thumb === null) {
+    area = value.isInitialized ? (
+      <>
+        <VideoView player={player} />
+        {showCover && <div style={centred}>{playButton}</div>}
+      </>
+    ) : (
+      <div style={centred}>
+        <SpinLoading />
+      </div>
+    )
+  } else if (value.isInitialized && !showCover) {
+    area = <VideoView player={player} />
+  } else {
+    area = (
+      <>
+        <LoadingImage imageUrl={thumb} width="100%" height={HEADER_HEIGHT} />
+        <div style={centred}>{value.isInitialized ? playButton : <SpinLoading />}</div>
+      </>
+    )
+  }
+  return (
+    <div
+      style={header}
+      data-testid="overview-video"
+      onClick={() => {
+        if (videoUrl) setShowProgressBar((s) => !s)
+      }}
+    >
+      <div style={fill}>{area}</div>
+      <div style={fade} />
+      {showProgressBar && player && (
+        <VideoControlBar
+          player={player}
+          value={value}
+          style={{ position: 'absolute', left: 15, right: 15, bottom: 22.5 }}
+          trailing={
+            <button
+              type="button"
+              className="qz-video-button"
+              aria-label="全屏"
+              style={{ marginLeft: 7 }}
+              onClick={() => void openVideoFullPage(player)}
+            >
+              <FullScreenIcon size={20} />
+            </button>
+          }
+        />
+      )}
+    </div>
+  )
+}
+
+/** Page 0 of the pager: the lesson's media, titles and preparation blocks. */
+export function TotalView({ courseDetailModel: detail, pager, pageCount }: TotalViewProps) {
+  const prep = detail.prepareLessonsModel
+  const media = overviewMedia(detail)
+  const url = prep?.resourceUrl ?? ''
+  const blocks = prep?.prepareLessonsDescModels ?? []
+  return (
+    <div style={pageColumn}>
+      <div style={scrollArea}>
+        {media === 'web' ? (
+          <WebHeader thumb={prep?.resourceThumbUrl ?? ''} url={url} />
+        ) : media === 'picture' ? (
+          <button
+            type="button"
+            aria-label="查看图片"
+            style={{ ...header, width: '100%', border: 0, padding: 0, display: 'block' }}
+            onClick={() => openPicture(url)}
+          >
+            <LoadingImage imageUrl={url} width="100%" height={HEADER_HEIGHT} />
+          </button>
+        ) : (
+          <VideoHeader detail={detail} videoUrl={url} />
+        )}
+        <div style={{ ...card, marginTop: -12.5, position: 'relative' }}>
+          <div style={{ fontSize: 14, userSelect: 'text' }}>{prep?.title ?? ''}</div>
+          <div style={{ height: 4 }} />
+          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', userSelect: 'text' }}>
+            {`${detail.courseQualityProductTitle ?? ''}  ${detail.qualityTimetableTitle ?? ''}`}
+          </div>
+        </div>
+        {blocks.length > 0 && (
+          <div style={{ ...card, display: 'flex', flexDirection: 'column', gap: 25 }}>
+            {blocks.map((b, i) => (
+              <Block key={i} block={b} />
+            ))}
+          </div>
+        )}
+      </div>
+      <BottomButton
+        text={`下一页(1/${pageCount})`}
+        disabled={pageCount < 2}
+        onClick={() => {
+          if (pager.position() === 0) pager.animateTo(1)
+        }}
+      />
+    </div>
+  )
+}

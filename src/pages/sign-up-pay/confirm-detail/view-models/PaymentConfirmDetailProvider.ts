@@ -1,0 +1,98 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { ReplacePayUpdateEvent } from '@/common/event-bus/events'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { TapGuard } from '@/common/utils/debounce'
+import { mulMoney } from '@/common/utils/money'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { replaceSignupService } from '@/api/replaceSignupService'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { hostPay } from '../../order/hostPay'
+import { payDetailRoute } from '../../pay-detail/openPaymentPayDetail'
+import { dataInit, type ConfirmDetailData, type ConfirmDetailOptions } from '../dataInit'
+
+/** The server's code for a sign-up that can no longer be made from this page. */
+export const LEAVE_CODE = 5101
+
+interface CreatedOrder {
+  id: number
+  totalAmount: number
+  buzzPayType: number
+}
+
+/**
+ * "确认订单" of a sign-up: what will be ordered, and "确认支付", which creates the cash order once and has
+ * the host pay it. When the host reports the order this page gives way to its details; when it does not,
+ * the next "确认支付" pays the same order again rather than creating another.
+ */
+export class PaymentConfirmDetailProvider extends ViewStateModel {
+  readonly data: ConfirmDetailData
+  isBusy = false
+  private readonly guard = new TapGuard({ ms: 3000, countFrom: 'settle' })
+  private created: CreatedOrder | null = null
+
+  constructor(readonly options: ConfirmDetailOptions) {
+    super()
+    this.data = dataInit(options)
+    this.viewState = ViewState.succeed
+    this.guard.subscribe(() => this.notifyListeners())
+  }
+
+  /** The price for one student times the students. */
+  get orderTotal(): number {
+    return mulMoney(this.options.price, this.options.students.length)
+  }
+
+  get isLocked(): boolean {
+    return this.isBusy || this.guard.isLocked
+  }
+
+  confirmAction = (): void => {
+    if (this.isBusy || this.disposed) return
+    this.guard.run(async () => {
+      const order = this.created ?? (await this.create())
+      if (order) await this.pay(order)
+    })
+  }
+
+  private setBusy(busy: boolean): void {
+    this.isBusy = busy
+    this.notifyListeners()
+  }
+
+  private async create(): Promise<CreatedOrder | null> {
+    this.setBusy(true)
+    const res = await replaceSignupService.commitCashOrder(this.data.request.toJson())
+    this.setBusy(false)
+    if (this.disposed) return null
+    if (res.viewState !== ViewState.succeed) {
+      const leave = res.code === LEAVE_CODE
+      void showDialogCupertinoWhite({ title: '报名失败', content: res.message }).then(() => {
+        if (leave && !this.disposed) qzRoute.pop()
+      })
+      return null
+    }
+    const r = res.data
+    if (!r || r.id === null || r.buzzPayType === null) return null
+    this.created = { id: r.id, totalAmount: r.totalAmount, buzzPayType: r.buzzPayType }
+    return this.created
+  }
+
+  private async pay(order: CreatedOrder): Promise<void> {
+    this.setBusy(true)
+    const answer = await hostPay(order.id, order.totalAmount, order.buzzPayType)
+    this.setBusy(false)
+    if (answer.orderId === null) return
+    EventBusUtils.fire(new ReplacePayUpdateEvent(this.options.schoolId))
+    if (!this.disposed) {
+      void qzRoute.pushReplacement(
+        payDetailRoute({ orderId: answer.orderId, isPayIn: true, bookType: 1, origin: 1 }),
+      )
+    }
+  }
+
+  override dispose(): void {
+    this.guard.dispose()
+    super.dispose()
+  }
+}

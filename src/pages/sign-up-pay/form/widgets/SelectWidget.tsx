@@ -1,0 +1,99 @@
+import { useState } from 'react'
+import type { MenuItem } from '../models/MenuItem'
+
+/** The title a selector shows for its value: the first item without one, "请选择性别" for an empty one. */
+export function selectTitle(items: readonly MenuItem[], value: string | null, title: string): string {
+  if (value === null) return items[0]?.label ?? title
+  return items.find((i) => i.value === value)?.label ?? title
+}
+
+/** A small drop-down selector; the item labelled "男" is suggested while nothing is chosen. */
+export function SelectWidget({
+  items,
+  value,
+  onChanged,
+  label,
+}: {
+  items: readonly MenuItem[]
+  value: string
+  onChanged: (value: string) => void
+  label?: string
+}) {
+  const [selectValue, setSelectValue] = useState<string>(value)
+  const [isOpen, setOpen] = useState(false)
+  const [title, setTitle] = useState('请选择性别')
+  const shown = selectTitle(items, selectValue, title)
+  if (shown !== title) setTitle(shown)
+  const highlighted = (item: MenuItem) =>
+    item.value === selectValue || (selectValue === '' && item.label === '男')
+  return (
+    <div style={{ position: 'relative', width: 150 }}>
+      <button
+        type="button"
+        aria-label={label}
+        aria-haspopup="listbox"
+        aria-expanded={isOpen}
+        onClick={() => setOpen(!isOpen)}
+        style={{
+          width: 150,
+          height: 32,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 10px',
+          border: '0.5px solid #DDDDDD',
+          borderRadius: 8,
+          background: '#FFFFFF',
+          fontFamily: 'inherit',
+          fontSize: 14,
+          color: selectValue === '' ? '#CCCCCC' : '#333333',
+        }}
+      >
+        <span>{shown}</span>
+        <span aria-hidden="true">{isOpen ? '▲' : '▼'}</span>
+      </button>
+      {isOpen && (
+        <>
+          <div
+            aria-hidden="true"
+            onClick={() => setOpen(false)}
+            style={{ position: 'fixed', inset: 0, zIndex: 1 }}
+          />
+          <div
+            role="listbox"
+            aria-label="点击选择"
+            style={{ position: 'absolute', top: 30, left: 19, zIndex: 2, display: 'grid' }}
+          >
+            {items.map((item, i) => (
+              <button
+                key={item.value}
+                type="button"
+                role="option"
+                aria-selected={item.value === selectValue}
+                onClick={() => {
+                  onChanged(item.value)
+                  setSelectValue(item.value)
+                  setOpen(false)
+                }}
+                style={{
+                  width: 150,
+                  height: 29,
+                  textAlign: 'left',
+                  paddingLeft: 12,
+                  border: 'none',
+                  fontFamily: 'inherit',
+                  fontSize: 14,
+                  borderRadius: i === 0 ? '8px 8px 0 0' : '0 0 8px 8px',
+                  background: highlighted(item) ? '#F4F4F4' : '#FFFFFF',
+                  color: highlighted(item) ? '#333333' : '#999999',
+                }}
+              >
+                {item.label}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  )
+}

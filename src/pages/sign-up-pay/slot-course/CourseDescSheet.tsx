@@ -1,0 +1,38 @@
+import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
+import { PageSheet } from '../form/widgets/PageSheet'
+import { SheetTitle } from '../form/widgets/sheetParts'
+import './courseDesc.css'
+
+const DESC_TAGS = ['p', 'span', 'b', 'strong', 'br', 'img']
+
+/** A course description as it may be shown: text, paragraphs, emphasis, breaks and http(s)/data images. */
+export function courseDescHtml(source: string): string {
+  return sanitizeHtml(source, { allowedTags: DESC_TAGS })
+}
+
+/** "课程详情": the course's description. */
+export function CourseDescSheet({ source, onClose }: { source: string; onClose: () => void }) {
+  return (
+    <PageSheet
+      label="课程详情"
+      onBack={onClose}
+      style={{
+        background: '#F4F4F4',
+        borderRadius: '10px 10px 0 0',
+        minHeight: '50%',
+        maxHeight: 'calc(100% - 120px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <SheetTitle title="课程详情" onClose={onClose} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div
+          className="course-desc"
+          style={{ margin: 15, padding: 15, background: '#FFFFFF', borderRadius: '8px 8px 0 0' }}
+          dangerouslySetInnerHTML={{ __html: courseDescHtml(source) }}
+        />
+      </div>
+    </PageSheet>
+  )
+}

@@ -1,0 +1,127 @@
+import { useEffect, useRef, type CSSProperties } from 'react'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { showWidgetGradeClass } from '@/components/grade-class-picker/WidgetGradeClass'
+import { openTeacherInformationSuccess } from './teacherInformationPages'
+import { TeacherInformationPageProvider } from './view-models/TeacherInformationPageProvider'
+import { showPictureToast } from './widgets/pictureToast'
+import { showPrivacyNotice } from './widgets/privacyNotice'
+import { TeacherInformationBottomBtn } from './widgets/TeacherInformationBottomBtn'
+
+const field: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 48,
+  padding: '0 15px',
+  marginBottom: 15,
+  border: 'none',
+  borderRadius: 8,
+  background: 'var(--qz-page-background, #f5f5f5)',
+  fontSize: 15,
+  outline: 'none',
+}
+
+function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider }) {
+  const noticed = useRef(false)
+  useEffect(() => {
+    // Shown on every opening of the form, after its first frame.
+    if (noticed.current) return
+    noticed.current = true
+    void showPrivacyNotice()
+  }, [])
+
+  const chooseClass = async () => {
+    if (vm.schoolText === '') {
+      showPictureToast('请输入学校编号')
+      return
+    }
+    if (vm.schoolNumber === 0) return
+    const grades = await vm.getGradeClassesInfo()
+    if (!grades || grades.length === 0) return
+    const choice = await showWidgetGradeClass(grades, { isGradeTitle: false })
+    if (choice) vm.chooseClass(grades[choice.gradeIndex], choice.classIndex)
+  }
+
+  const submit = async () => {
+    const outcome = await vm.teacherApplyCreate()
+    if (!outcome) return
+    if (outcome.ok) {
+      showPictureToast('申请账号开通')
+      void openTeacherInformationSuccess()
+    } else showPictureToast(outcome.message)
+  }
+
+  return (
+    <div
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '20px 20px 0', overflowY: 'auto' }}
+    >
+      <h2 style={{ margin: 0, fontSize: 22 }}>请完善您的信息</h2>
+      <p style={{ margin: '6px 0 24px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
+        学校编号可向平台工作人员索要
+      </p>
+      <input
+        aria-label="学校编号"
+        inputMode="numeric"
+        placeholder="请输入学校编号（必填）"
+        value={vm.schoolText}
+        onChange={(e) => vm.editSchoolText(e.target.value)}
+        onFocus={() => vm.onSchoolFocus()}
+        onBlur={() => void vm.onSchoolBlur()}
+        style={field}
+      />
+      <input
+        aria-label="姓名"
+        placeholder="请输入您的姓名（必填）"
+        value={vm.name}
+        onChange={(e) => vm.setName(e.target.value)}
+        style={field}
+      />
+      <input
+        aria-label="身份证号"
+        placeholder="请输入身份证号（必填）"
+        autoComplete="off"
+        value={vm.idCardNo}
+        onChange={(e) => vm.setIdCardNo(e.target.value)}
+        style={field}
+      />
+      <button
+        type="button"
+        aria-label="负责班级"
+        onClick={() => void chooseClass()}
+        style={{
+          ...field,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          textAlign: 'left',
+          color: vm.classText ? 'var(--qz-text)' : 'var(--qz-text-hint)',
+        }}
+      >
+        <span>{vm.classText || '如果您是班主任，请选择负责的班级'}</span>
+        <span aria-hidden="true">›</span>
+      </button>
+      <ButtonNotarizeWidget
+        text="确认"
+        onTap={submit}
+        disabled={vm.isSubmitting}
+        height={46}
+        radius={8}
+        margin="10px 0 0"
+      />
+      <div style={{ flex: 1, minHeight: 40 }} />
+      <TeacherInformationBottomBtn />
+    </div>
+  )
+}
+
+/** "完善老师信息": a signed-in user applies for a teacher account at a school. */
+export default function TeacherInformationPage() {
+  const vm = useViewModel(() => new TeacherInformationPageProvider())
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+      <QZAppbar title="完善老师信息" backgroundColor="var(--qz-white)" />
+      <TeacherInformationPageBody vm={vm} />
+    </div>
+  )
+}
