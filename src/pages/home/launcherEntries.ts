@@ -66,7 +66,6 @@ const wallet = (name: string, args?: Record<string, unknown>): LauncherAction =>
   args,
   table: 'wallet',
 })
-const unrouted = (page: string): LauncherAction => ({ kind: 'unrouted', page })
 const page = (build: () => ReactElement): LauncherAction => ({ kind: 'page', build })
 
 const entry = (label: string, action: LauncherAction): LauncherEntry => ({ label, action })
