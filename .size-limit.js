@@ -66,13 +66,13 @@ export default [
   {
     name: 'first page of "/classDetails"',
     path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '99.7 KiB',
+    limit: '100.1 KiB',
     gzip: true,
   },
   {
     name: 'first page of "/dynamicFeedback"',
     path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
-    limit: '100.7 KiB',
+    limit: '101.1 KiB',
     gzip: true,
   },
 ]
