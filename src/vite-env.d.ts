@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_USER_HOST_TEST02?: string
   readonly VITE_USER_WEB_HOST_PRODUCTION?: string
   readonly VITE_USER_WEB_HOST_TEST?: string
+  readonly VITE_TEACHER_WEB_HOST_PRODUCTION?: string
+  readonly VITE_TEACHER_WEB_HOST_TEST01?: string
   readonly VITE_MODULE_VERSION_NUM?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_POLICY_URL?: string

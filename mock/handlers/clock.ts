@@ -7,7 +7,15 @@ import { makeUpStore } from '../store/makeUps'
 import { allTempDays, tempClassStore, tempDayOf } from '../store/tempClasses'
 import { cancelTodoClock, type ClockCancel } from '../store/todo'
 import { course, lessonOf } from '../store/lessons'
-import { teacherAttendanceWire, tempTeacherAttendanceWire } from '../wire/day'
+import {
+  attendanceStatisticsWire,
+  classAttendanceDetailWire,
+  classStatisticsWire,
+  teacherAttendanceDetailWire,
+  teacherAttendanceWire,
+  teacherStatisticsWire,
+  tempTeacherAttendanceWire,
+} from '../wire/day'
 import { isClocked, lessonStudents, shanghaiDay } from '../wire/lesson'
 
 // The teacher's own clock-in, for the lessons and the temporary classes of the day.
@@ -32,6 +40,37 @@ function cancelledFromTodo(outcome: ClockCancel): Response {
 }
 
 export const clockHandlers = [
+  demo.get('/teacher/school-attendance/attendance-statistics-v2', ({ query }) => {
+    const startTime = Number(query.get('startTime'))
+    const endTime = Number(query.get('endTime'))
+    if (!Number.isInteger(startTime) || !Number.isInteger(endTime)) return fail(500, '参数错误')
+    return ok(attendanceStatisticsWire(startTime, endTime), '请求成功')
+  }),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/course/v2', ({ query }) =>
+    ok(classStatisticsWire(Number(query.get('startTime')), Number(query.get('endTime')))),
+  ),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/teacher/v2', ({ query }) =>
+    ok(teacherStatisticsWire(Number(query.get('startTime')), Number(query.get('endTime')))),
+  ),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/detail/course', ({ query }) =>
+    ok(
+      classAttendanceDetailWire(
+        Number(query.get('startTime')),
+        Number(query.get('endTime')),
+        Number(query.get('courseId')),
+        Number(query.get('type')),
+      ),
+    ),
+  ),
+  demo.get('/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2', ({ query }) =>
+    ok(
+      teacherAttendanceDetailWire(
+        Number(query.get('startTime')),
+        Number(query.get('endTime')),
+        Number(query.get('teacherId')),
+      ),
+    ),
+  ),
   demo.post('/teacher/school-attendance/create-v3', ({ body }) => {
     const id = (body as { courseTimetableId?: unknown } | undefined)?.courseTimetableId
     const t = typeof id === 'number' ? clockOf(id) : undefined
@@ -128,7 +167,9 @@ export const clockHandlers = [
     return ok(null, '已取消打卡')
   }),
   // The demo school keeps the same timetable every day, so any date answers the day of the fixtures.
-  demo.get('/school/course-timetable/attendance/teacher-timetable/list', () => ok(teacherAttendanceWire())),
+  demo.get('/school/course-timetable/attendance/teacher-timetable/list', ({ query }) =>
+    ok(teacherAttendanceWire(query.get('date'))),
+  ),
   demo.get('/ent/temp-course/school/attendance/list', () => ok(tempTeacherAttendanceWire())),
   demo.put('/ent/temp-course/teacher/attendance', ({ query }) => {
     const clock = tempDayOf(Number(query.get('tempCourseId')), query.get('dateTime') ?? '')?.clock

@@ -13,16 +13,27 @@ const DEMO_SCHOOL = '101'
 const forDemoSchool = (schoolId: string | null) =>
   schoolId === null || schoolId === '' || schoolId === DEMO_SCHOOL
 
+/** The period of a timetable query (epoch milliseconds as text); none when either bound is missing. */
+function rangeOf(query: URLSearchParams) {
+  const startDate = Number(query.get('startDate'))
+  const endDate = Number(query.get('endDate'))
+  if (!Number.isFinite(startDate) || !Number.isFinite(endDate) || !startDate || !endDate) return undefined
+  const half = query.get('amOrPm')
+  return { startDate, endDate, amOrPm: half === null || half === '' ? null : Number(half) }
+}
+
 export const timetableHandlers = [
-  demo.get('/school/course-timetable/teacher-timetable/time-list/v4', () => ok(courseCalendarWire())),
-  demo.get('/school/course-timetable/teacher-timetable/time-timetable-list-v3', () =>
-    ok(teacherTimetableWire()),
+  demo.get('/school/course-timetable/teacher-timetable/time-list/v4', ({ query }) =>
+    ok(courseCalendarWire(query.get('startDate'), query.get('endDate'))),
+  ),
+  demo.get('/school/course-timetable/teacher-timetable/time-timetable-list-v3', ({ query }) =>
+    ok(teacherTimetableWire(rangeOf(query))),
   ),
   demo.get('/school/course-timetable/teacher-timetable/time-timetable-list/v2', ({ query }) =>
-    ok(forDemoSchool(query.get('schoolId')) ? teacherTimetableWire() : []),
+    ok(forDemoSchool(query.get('schoolId')) ? teacherTimetableWire(rangeOf(query)) : []),
   ),
   demo.get('/school/course-timetable/supervise-list', ({ query }) =>
-    ok(forDemoSchool(query.get('schoolId')) ? superviseListWire() : []),
+    ok(forDemoSchool(query.get('schoolId')) ? superviseListWire(Number(query.get('date')) || null) : []),
   ),
   demo.get('/ent/temp-course/school/supervise-list', ({ query }) =>
     ok(forDemoSchool(query.get('schoolId')) ? tempSuperviseWire() : []),

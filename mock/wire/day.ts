@@ -1,5 +1,5 @@
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
-import { goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
+import { DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
 import { timetableDays, timetableStamps } from '../fixtures/timetable'
 import { studentLogo } from '../fixtures/students'
@@ -60,9 +60,20 @@ const clockedTeachers = (id: number) => {
   return isClocked(clock) ? [{ id: TEACHER.teacherId, name: TEACHER.teacherName, phone: TEACHER.phone }] : []
 }
 
-/** GET /school/course-timetable/attendance/teacher-timetable/list: the teacher's lessons of the day. */
-export function teacherAttendanceWire() {
-  const list = lessonsOn(MONDAY).map((e) => {
+/** The local midnight of a "yyyy-MM-dd" day, epoch milliseconds; null for another text. */
+function dayStart(date: string | null): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '')
+  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - 8 * 3_600_000 : null
+}
+
+/**
+ * GET /school/course-timetable/attendance/teacher-timetable/list: the teacher's lessons of the day. A day of
+ * the demo week answers its own lessons; every other day the demo Monday's, as the school keeps one timetable.
+ */
+export function teacherAttendanceWire(date: string | null = null) {
+  const asked = dayStart(date)
+  const own = asked === null ? [] : lessonsOn(asked)
+  const list = (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
     const clock = clockOf(e.id)!
     const isCourse = e.courseId === course.courseId
     return {
@@ -111,15 +122,44 @@ export function teacherAttendanceWire() {
   }
 }
 
-/** The teacher's own timetable, the three days of `timetableDays` (a bare array). */
-export function teacherTimetableWire() {
-  return timetableDays.map((d) => {
-    const entries = lessonsOn(d.date)
-    return {
-      ...d,
-      status: d.date === MONDAY ? 1 : 0,
-      count: entries.length,
-      timetableList: entries.map((e) => ({
+const NOON_HOUR = 12
+
+/** The local (Shanghai) hour of an epoch time. */
+const shanghaiHour = (ms: number) => Math.floor(((ms + 8 * 3_600_000) % DAY_MS) / 3_600_000)
+
+/** The temporary classes of the day of `ms` as timetable rows. */
+function tempRowsOn(ms: number) {
+  return tempClasses
+    .filter((t) => shanghaiDay(t.tempCourseStartTime) === shanghaiDay(ms))
+    .map((t) => ({
+      startTime: t.tempCourseStartTime,
+      row: {
+        courseId: t.id,
+        courseTitle: t.title,
+        classroomName: null,
+        schoolId: course.schoolId,
+        schoolName: course.schoolName,
+        suspendedStatus: 0,
+        ...timetableStamps,
+        tempCourseFlag: 1,
+        id: 0,
+        status: 1,
+        buzzStatus: 1,
+        startTime: t.tempCourseStartTime,
+        endTime: t.tempCourseStartTime + 90 * 60_000,
+        attendanceStudentCont: tempCounts(t.id).checkInCount,
+      },
+    }))
+}
+
+/** One timetable day: its lessons (and temporary classes) of the half-day asked, or of the whole day. */
+function timetableDay(date: number, amOrPm: number | null) {
+  const inHalf = (start: number) => amOrPm === null || (shanghaiHour(start) >= NOON_HOUR ? 1 : 0) === amOrPm
+  const lessons = lessonsOn(date)
+    .filter((e) => inHalf(e.startTime))
+    .map((e) => ({
+      startTime: e.startTime,
+      row: {
         courseId: e.courseId,
         courseTitle: e.courseTitle,
         classroomName: e.classroomName,
@@ -134,18 +174,45 @@ export function teacherTimetableWire() {
         startTime: e.startTime,
         endTime: e.endTime,
         attendanceStudentCont: e.counts.checkInCount,
-      })),
-    }
-  })
+      },
+    }))
+  const rows = [...lessons, ...tempRowsOn(date).filter((t) => inHalf(t.startTime))]
+    .sort((a, b) => a.startTime - b.startTime)
+    .map((r) => r.row)
+  const d = new Date(date)
+  return {
+    date,
+    format: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+    weekDay: ((d.getDay() + 6) % 7) + 1,
+    index: d.getDate(),
+    status: rows.length > 0 ? 1 : 0,
+    count: rows.length,
+    timetableList: rows,
+  }
+}
+
+/**
+ * The teacher's own timetable (a bare array): every day from `startDate` to `endDate` (local midnights,
+ * epoch milliseconds) with the lessons of that half-day; without a range, the three days of `timetableDays`.
+ */
+export function teacherTimetableWire(range?: { startDate: number; endDate: number; amOrPm: number | null }) {
+  if (!range) return timetableDays.map((d) => timetableDay(d.date, null))
+  const days = []
+  const last = new Date(range.endDate)
+  for (let d = new Date(range.startDate); d <= last && days.length < 62; d.setDate(d.getDate() + 1)) {
+    days.push(timetableDay(d.getTime(), range.amOrPm))
+  }
+  return days
 }
 
 /** GET /school/course-timetable/supervise-list: the school's lessons of the day (a bare array). */
-export function superviseListWire() {
-  return lessonsOn(MONDAY).map((e) => {
+export function superviseListWire(date: number | null = null) {
+  const own = date === null ? [] : lessonsOn(date)
+  return (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
     const teachers = clockedTeachers(e.id)
     return {
       attendanceTeacherList: teachers,
-      attendanceCount: teachers.length,
+      attendanceCount: e.counts.checkInCount,
       buzzStatus: e.status,
       courseId: e.courseId,
       courseTitle: e.courseTitle,
@@ -162,18 +229,30 @@ export function superviseListWire() {
 }
 
 /** GET /school/course-timetable/teacher-timetable/time-list/v4: the days with lessons, and the clock-ins. */
-export function courseCalendarWire() {
-  const clocks = [...clockStore.lessons.entries()].filter(([id]) =>
-    timetableDays.some((d) => lessonsOn(d.date).some((e) => e.id === id)),
-  )
+export function courseCalendarWire(startDate: string | null = null, endDate: string | null = null) {
+  const from = dayStart(startDate)
+  const to = dayStart(endDate)
+  const days =
+    from === null || to === null
+      ? timetableDays.map((d) => d.date)
+      : Array.from(
+          { length: Math.min(Math.round((to - from) / DAY_MS) + 1, 62) },
+          (_, i) => from + i * DAY_MS,
+        )
+  const lessonIds = new Set(days.flatMap((day) => lessonsOn(day).map((e) => e.id)))
+  const clocks = [...clockStore.lessons.entries()].filter(([id]) => lessonIds.has(id))
   return {
-    teacherCourseCalendarList: timetableDays.map((d) => ({
-      date: d.date,
-      format: d.format,
-      index: d.index,
-      status: d.date === MONDAY ? 1 : 0,
-      count: lessonsOn(d.date).length,
-    })),
+    teacherCourseCalendarList: days.map((day) => {
+      const count = lessonsOn(day).length
+      const d = new Date(day + 8 * 3_600_000)
+      return {
+        date: day,
+        format: d.toISOString().slice(0, 10),
+        index: d.getUTCDate(),
+        status: count > 0 ? 1 : 0,
+        count,
+      }
+    }),
     absentCount: clocks.filter(([, c]) => c.attendanceBuzzStatus === 4).length,
     attendanceCount: clocks.filter(([, c]) => isClocked(c)).length,
     schoolId: course.schoolId,
@@ -248,4 +327,160 @@ export function tempSuperviseWire() {
       attendanceCount: tempCounts(t.id).checkInCount,
     }
   })
+}
+
+/**
+ * GET /teacher/school-attendance/attendance-statistics-v2: the teacher's lessons of a week (Monday 00:00 to
+ * the end of Sunday) or of the month of `startTime` (`endTime` 0), by clock-in. A period without demo
+ * lessons answers with all of them, as the demo school keeps one timetable.
+ */
+export function attendanceStatisticsWire(startTime: number, endTime: number) {
+  const entries = [...lessonStore.lessons.values()].map(courseEntry)
+  entries.push({ ...goLesson, status: 0, counts: goCounts })
+  const start = new Date(startTime)
+  const end =
+    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
+  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
+  const rows = (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+  const base = (e: DayEntry) => {
+    const d = new Date(e.startTime + 8 * 3_600_000)
+    return {
+      courseId: e.courseId,
+      courseName: e.courseTitle,
+      attendanceDateStr: d.toISOString().slice(0, 10),
+      sameAttendanceFlag: 0,
+      courseTimeTableId: e.id,
+      lockStatus: 0,
+    }
+  }
+  const attendanceList = []
+  const absentAttendanceList = []
+  for (const e of rows) {
+    const clock = clockOf(e.id)
+    if (!clock) continue
+    const others = clock.otherTeachers.map((name, i) => ({ teacherId: 2100 + i, teacherName: name }))
+    if (isClocked(clock)) {
+      attendanceList.push({
+        ...base(e),
+        buzzStatus: others.length > 0 ? 2 : 1,
+        teacherAttendanceId: clock.attendanceId,
+        otherTeacherList: others,
+      })
+    } else if (clock.attendanceBuzzStatus === 4 || clock.attendanceBuzzStatus === 5) {
+      absentAttendanceList.push({
+        ...base(e),
+        buzzStatus: clock.attendanceBuzzStatus === 4 ? 3 : 4,
+        teacherAttendanceMakeUpId: clock.attendanceMakeUpId,
+        teacherAttendanceId: null,
+        otherTeacherList: others,
+      })
+    }
+  }
+  return {
+    attendanceStatus: absentAttendanceList.length > 0 ? 1 : 0,
+    absentCount: absentAttendanceList.length,
+    attendanceCount: attendanceList.length,
+    attendanceList,
+    absentAttendanceList,
+  }
+}
+
+// The supervisor's statistics of the demo school: its classes and its one teacher, from the same lessons.
+
+function periodLessons(startTime: number, endTime: number) {
+  const entries = [...lessonStore.lessons.values()].map(courseEntry)
+  entries.push({ ...goLesson, status: 0, counts: goCounts })
+  const start = new Date(startTime)
+  const end =
+    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
+  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
+  return (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+}
+
+const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
+
+/** Who clocked in for a lesson: the demo teacher when she did, and the other teachers. */
+function clockedBy(id: number) {
+  const clock = clockOf(id)
+  const own = isClocked(clock) ? [{ teacherId: TEACHER.teacherId, teacherName: TEACHER.teacherName }] : []
+  return [
+    ...own,
+    ...(clock?.otherTeachers ?? []).map((name, i) => ({ teacherId: 2100 + i, teacherName: name })),
+  ]
+}
+
+export function classStatisticsWire(startTime: number, endTime: number) {
+  const lessons = periodLessons(startTime, endTime)
+  const byCourse = new Map<number, DayEntry[]>()
+  for (const e of lessons) byCourse.set(e.courseId, [...(byCourse.get(e.courseId) ?? []), e])
+  const list = [...byCourse.entries()].map(([courseId, es]) => ({
+    courseId,
+    courseName: es[0]!.courseTitle,
+    attendanceCount: es.filter((e) => clockedBy(e.id).length > 0).length,
+    absentCount: es.filter((e) => clockedBy(e.id).length === 0).length,
+    sameAttendanceCount: es.filter((e) => clockedBy(e.id).length > 1).length,
+    tempCourseFlag: 0,
+  }))
+  return { total: list.length, page: 1, pageSize: list.length, list }
+}
+
+export function teacherStatisticsWire(startTime: number, endTime: number) {
+  const lessons = periodLessons(startTime, endTime)
+  const list = [
+    {
+      teacherId: TEACHER.teacherId,
+      teacherName: TEACHER.teacherName,
+      attendanceCount: lessons.filter((e) => isClocked(clockOf(e.id))).length,
+    },
+  ]
+  return { total: 1, page: 1, pageSize: 1, list }
+}
+
+export function classAttendanceDetailWire(
+  startTime: number,
+  endTime: number,
+  courseId: number,
+  type: number,
+) {
+  const lessons = periodLessons(startTime, endTime).filter((e) => e.courseId === courseId)
+  const rows = lessons.map((e) => {
+    const teachers = clockedBy(e.id)
+    return {
+      buzzStatus: teachers.length === 0 ? 3 : teachers.length > 1 ? 2 : 1,
+      attendanceTimeStr: timeText(e.startTime),
+      buzzStatusStr: '',
+      attendanceTeacherList: teachers,
+    }
+  })
+  return {
+    endTime,
+    startTime,
+    absentCount: rows.filter((r) => r.buzzStatus === 3).length,
+    courseName: lessons[0]?.courseTitle ?? '',
+    statisticsType: type,
+    attendanceCount: rows.filter((r) => r.buzzStatus !== 3).length,
+    sameAttendanceCount: rows.filter((r) => r.buzzStatus === 2).length,
+    attendanceList: rows,
+    courseTeacherList: [{ teacherId: TEACHER.teacherId, teacherName: TEACHER.teacherName }],
+  }
+}
+
+export function teacherAttendanceDetailWire(startTime: number, endTime: number, teacherId: number) {
+  const lessons = periodLessons(startTime, endTime).filter(
+    (e) => teacherId === TEACHER.teacherId && isClocked(clockOf(e.id)),
+  )
+  return {
+    endTime,
+    teacherId,
+    startTime,
+    teacherName: teacherId === TEACHER.teacherId ? TEACHER.teacherName : '',
+    attendanceCount: lessons.length,
+    attendanceList: lessons.map((e) => ({
+      startTime: timeText(e.startTime),
+      courseName: e.courseTitle,
+      attendanceTimeStr: timeText(clockOf(e.id)?.attendanceTime ?? e.startTime),
+      otherAttendanceTeacherName: '',
+      attendanceTeacherList: clockedBy(e.id),
+    })),
+  }
 }

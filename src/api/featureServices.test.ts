@@ -13,6 +13,7 @@ import { MultimediaFrom, RankItem } from '@/models/class-moment/DailyIssueModel'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
+import { attendanceStatisticsService as attendance } from './attendanceStatisticsService'
 import { carryForwardService as carryForward } from './carryForwardService'
 import { classMomentService as moments } from './classMomentService'
 import { approvalService as approval } from './approvalService'
@@ -86,6 +87,107 @@ const appointment = {
 }
 
 const rows: Row[] = [
+  {
+    name: 'getAttendanceWeekMonth',
+    call: () =>
+      attendance.getAttendanceWeekMonth({ type: 2, schoolId: 101, startTime: 1740758400000, endTime: 0 }),
+    method: 'GET',
+    path: '/teacher/school-attendance/attendance-statistics-v2',
+    query: [['type', '2'], ['schoolId', '101'], ['startTime', '1740758400000'], ['endTime', '0'], RT],
+    loading: true,
+    result: {
+      attendanceStatus: 1,
+      absentCount: 2,
+      attendanceList: [{ courseName: '课后托管', buzzStatus: 1 }],
+    },
+    data: field('absentCount'),
+    expected: 2,
+    message: 'fixed',
+  },
+  {
+    name: 'getAttendanceSupervisor',
+    call: () => attendance.getAttendanceSupervisor({ type: 1, schoolId: 101, startTime: 1, endTime: 2 }),
+    method: 'GET',
+    path: '/teacher/school-attendance/supervise-attendance-statistics/course/v2',
+    query: [['type', '1'], ['schoolId', '101'], ['startTime', '1'], ['endTime', '2'], RT],
+    loading: true,
+    result: { total: 1, list: [{ courseId: 301, courseName: '课后托管' }] },
+    data: (d) => (d as { list: Array<{ courseName: string }> }).list.map((r) => r.courseName),
+    expected: ['课后托管'],
+    message: 'fixed',
+  },
+  {
+    name: 'getTeacherStatistics',
+    call: () => attendance.getTeacherStatistics({ type: 1, schoolId: 101, startTime: 1, endTime: 2 }),
+    method: 'GET',
+    path: '/teacher/school-attendance/supervise-attendance-statistics/teacher/v2',
+    query: [['type', '1'], ['schoolId', '101'], ['startTime', '1'], ['endTime', '2'], RT],
+    loading: true,
+    result: { list: [{ teacherId: 2001, teacherName: '周静', attendanceCount: 3 }] },
+    data: (d) => (d as { list: Array<{ attendanceCount: number }> }).list[0]?.attendanceCount,
+    expected: 3,
+    message: 'fixed',
+  },
+  {
+    name: 'getClassAttendanceDetail',
+    call: () =>
+      attendance.getClassAttendanceDetail({
+        schoolId: 101,
+        startTime: 1,
+        endTime: 0,
+        isWeek: false,
+        courseId: 301,
+      }),
+    method: 'GET',
+    path: '/teacher/school-attendance/supervise-attendance-statistics/detail/course',
+    query: [
+      ['schoolId', '101'],
+      ['startTime', '1'],
+      ['endTime', '0'],
+      ['type', '2'],
+      ['courseId', '301'],
+      RT,
+    ],
+    loading: false,
+    result: {
+      endTime: 0,
+      startTime: 1,
+      absentCount: 0,
+      courseName: '课后托管',
+      statisticsType: 2,
+      attendanceCount: 1,
+      sameAttendanceCount: 0,
+    },
+    data: field('courseName'),
+    expected: '课后托管',
+    message: 'none',
+  },
+  {
+    name: 'getTeacherAttendanceDetail',
+    call: () =>
+      attendance.getTeacherAttendanceDetail({
+        schoolId: 101,
+        startTime: 1,
+        endTime: 2,
+        isWeek: true,
+        teacherId: 2001,
+      }),
+    method: 'GET',
+    path: '/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2',
+    query: [
+      ['endTime', '2'],
+      ['schoolId', '101'],
+      ['type', '1'],
+      ['teacherId', '2001'],
+      ['startTime', '1'],
+      RT,
+    ],
+    loading: false,
+    result: { endTime: 2, teacherId: 2001, startTime: 1, teacherName: '周静', attendanceCount: 0 },
+    data: field('teacherName'),
+    expected: '周静',
+    message: 'none',
+  },
   {
     name: 'getMealSchoolList',
     call: () => meals.getMealSchoolList(2),

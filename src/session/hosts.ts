@@ -25,4 +25,8 @@ export const hosts = {
   userWebProduction: host(env.VITE_USER_WEB_HOST_PRODUCTION),
   /** Test user web site. */
   userWebTest: host(env.VITE_USER_WEB_HOST_TEST),
+  /** Production teacher web site (the teacher attendance page). */
+  teacherWebProduction: host(env.VITE_TEACHER_WEB_HOST_PRODUCTION),
+  /** Teacher web site of the first test servers. */
+  teacherWebTest01: host(env.VITE_TEACHER_WEB_HOST_TEST01),
 }

@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { clockOutcomeCases } from '@/components/clock-in/test/clockOutcomeCases'
 import { openRollCall } from '../roll-call/openRollCall'
-import { lessonWire, type Answer } from '../test/classDetailsServer'
+import { lessonWire } from '../test/classDetailsServer'
 import { openClassDetails, uncovered } from '../test/renderClassDetails'
 
 vi.mock('../roll-call/openRollCall', () => ({ openRollCall: vi.fn(() => Promise.resolve()) }))
@@ -13,43 +14,8 @@ const MAKE_UP_LINK = 'qzteacher://openPage?action=applyForReplacementAttendanceC
 const withState = (attendanceBuzzStatus: number, extra: Record<string, unknown> = {}) =>
   lessonWire({ teacherAttendance: { attendanceBuzzStatus, ...extra } })
 
-const points = { coinTaskFinishVo: { message: '获得5积分' } }
-const teachers = [{ id: 2002, name: '吴老师' }]
-
 describe('clocking in from the card', () => {
-  // The server's answer, the dialog it leads to (its title and a line of its body) and the reloads after it.
-  it.each<[string, Answer, string | null, string | null, number]>([
-    ['clocked in', { result: { resultType: 1 } }, null, null, 1],
-    [
-      'clocked in beside others',
-      { result: { resultType: 2, attendanceTeacherList: teachers, teacherPointsGrantOrNotVo: points } },
-      '打卡成功',
-      '吴老师',
-      1,
-    ],
-    [
-      'refused for others',
-      { result: { resultType: -1, errorType: 1, attendanceTeacherList: teachers } },
-      '打卡失败',
-      '如果这节课是您负责，请联系其他老师取消打卡',
-      0,
-    ],
-    [
-      'refused for an unfinished lesson',
-      { result: { resultType: -1, errorType: 2, conflictCourseTitle: '少儿围棋' } },
-      '打卡失败',
-      '少儿围棋',
-      0,
-    ],
-    [
-      'refused with a message',
-      { result: { resultType: -1, errorType: 3, errorMsg: '不在打卡时间' } },
-      null,
-      null,
-      0,
-    ],
-    ['failed', { code: 500, message: '服务繁忙' }, null, null, 0],
-  ])('%s', async (_name, clockIn, title, line, reloads) => {
+  it.each(clockOutcomeCases)('%s', async (_name, clockIn, title, line, reloads) => {
     const page = await openClassDetails([withState(1)])
     page.api.clockIn = clockIn
     await userEvent.click(button('教师打卡'))

@@ -1,21 +1,17 @@
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { showToast } from '@/common/overlay/toast'
 import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
-import { ClockStatusKind, clockInFollowUp } from '../view-models/clockInResult'
+import { clockInStep, makeUpStep } from '@/components/clock-in/clockInSteps'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { ClockHintKind } from '../view-models/rollCallGate'
 import type { ClockCardView } from './clockCardView'
 import {
   showCancelClockDialog,
-  showClockHintDialog,
-  showClockStatusDialog,
-  showDuplicateReminder,
-  showExitClockDialog,
-  showExitRollCallDialog,
   showOtherTeachersDialog,
   showWithdrawMakeUpDialog,
-} from './clockDialogs'
+} from '@/components/clock-in/clockDialogs'
+import { showClockHintDialog, showExitClockDialog, showExitRollCallDialog } from './clockDialogs'
 
 /** What the clock-in needs of its page. */
 export interface ClockInPage {
@@ -72,57 +68,33 @@ export class ClockInFlows {
   /** Clock in, after the agent check and, when the server has one, the duplicate reminder. */
   async clockInWithReminder(): Promise<void> {
     if (!this.vm.isAgentTeacherToast()) return
-    const reminder = await this.vm.getAttendanceRepetition()
-    if (reminder !== null && !(await showDuplicateReminder(reminder))) return
-    await this.clockIn()
+    await clockInStep({
+      reminder: () => this.vm.getAttendanceRepetition(),
+      clockIn: () => this.vm.teacherClockNew(),
+      reload: this.page.reload,
+      reloadWhenClockedIn: false,
+      keepPoints: (grant) => this.vm.keepPointsGrant(grant),
+    })
   }
 
   /** Clock in at once and show what came of it. */
   async clockIn(): Promise<void> {
-    const result = await this.vm.teacherClockNew()
-    const grant = result.type === 1 ? result.teacherPointsGrantOrNotVo : null
-    this.vm.keepPointsGrant(grant)
-    const { dialog, reload } = clockInFollowUp(result)
-    if (!dialog) return
-    const shown =
-      dialog.kind === ClockStatusKind.lessonNotEnded
-        ? showClockStatusDialog(dialog.kind, { courseName: dialog.courseName })
-        : showClockStatusDialog(dialog.kind, { names: dialog.names })
-    if (reload) void this.page.reload()
-    const confirmed = await shown
-    if (confirmed && dialog.kind === ClockStatusKind.success) {
-      showToast(this.vm.teacherPointsGrant?.coinTaskFinishVo.message)
-    }
+    await clockInStep({
+      clockIn: () => this.vm.teacherClockNew(),
+      reload: this.page.reload,
+      reloadWhenClockedIn: false,
+      keepPoints: (grant) => this.vm.keepPointsGrant(grant),
+    })
   }
 
   /** The make-up of a missed clock-in, through the host's make-up application. */
   async makeUp(): Promise<void> {
-    const check = await this.vm.teacherClockCheck()
-    if (!check) return
-    const lessonId = check.courseTimetableId ?? this.vm.classDetailsModel?.id ?? null
-    const names = check.otherTeacherNames ?? []
-    if (check.checkStatus === 1) {
-      if (check.ifOtherTeacherAttendance === true) {
-        const go = await showClockStatusDialog(ClockStatusKind.makeUpDespiteOthers, { names })
-        if (go) await this.openHostMakeUp(lessonId)
-      } else {
-        await this.openHostMakeUp(lessonId)
-      }
-    } else if (check.checkStatus === 2) {
-      await showClockStatusDialog(ClockStatusKind.makeUpRefused, { names })
-    }
-  }
-
-  private async openHostMakeUp(courseTimetableId: number | null): Promise<void> {
-    if (courseTimetableId === null) return
-    let changed = false
-    try {
-      changed = await TeacherChannelExtension.callTeaCherClock(courseTimetableId)
-    } catch (e) {
-      // A host without the make-up page: nothing changed, so there is nothing to reload.
-      console.warn('make-up page not opened', e)
-    }
-    if (changed) await this.page.reload()
+    await makeUpStep({
+      check: () => this.vm.teacherClockCheck(),
+      lessonId: this.vm.classDetailsModel?.id ?? null,
+      openHostMakeUp: (id) => TeacherChannelExtension.callTeaCherClock(id),
+      reload: this.page.reload,
+    })
   }
 
   async cancelClockIn(kind: 0 | 1): Promise<void> {

@@ -13,7 +13,7 @@ import type { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyMod
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import type { TeacherPointsGrantOrNotVo } from '@/models/clock/TeacherPointsGrantOrNotVo'
 import { ClassListNotification } from '@/common/event-bus/events'
-import { clockInResultOf, type ClockInResult } from './clockInResult'
+import { clockInResultOf, type ClockInResult } from '@/models/clock/clockInResult'
 import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { rollCallDecision, type RollCallDecision } from './rollCallGate'
 

@@ -3,7 +3,7 @@ import { TeacherAttendance } from '@/models/class-details/TeacherAttendance'
 import { AttendanceTeacher } from '@/models/clock/AttendanceTeacher'
 import { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { clockCardView } from '../clock-in/clockCardView'
-import { clockInFollowUp, ClockStatusKind, type ClockInResult } from './clockInResult'
+import { clockInFollowUp, ClockStatusKind, type ClockInResult } from '@/models/clock/clockInResult'
 import { RollCallType as Op } from '@/models/roll-call/rollCallVocabulary'
 import { ClockHintKind, rollCallDecision, type RollCallDecision } from './rollCallGate'
 

@@ -1,0 +1,228 @@
+// The clock-in's dialogs shared by the class details and the attendance tabs.
+import type { CSSProperties, ReactNode } from 'react'
+import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialog } from '@/components/dialogs/showDialog'
+import { ClockStatusKind } from '@/models/clock/clockInResult'
+import { StatusPictureIcon, type StatusPicture } from './StatusPictureIcon'
+
+export const BLUE = 'var(--qz-primary)'
+
+export const card: CSSProperties = {
+  width: 'calc(100vw - 70px)',
+  maxWidth: 340,
+  boxSizing: 'border-box',
+  background: 'var(--qz-white)',
+  borderRadius: 12,
+  padding: '20px 18px 18px',
+  textAlign: 'center',
+  color: 'var(--qz-text)',
+}
+
+export const filled: CSSProperties = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  borderRadius: 20,
+  background: BLUE,
+  color: 'var(--qz-white)',
+  fontSize: 15,
+  fontFamily: 'inherit',
+  cursor: 'pointer',
+}
+
+export const outlined: CSSProperties = {
+  ...filled,
+  background: 'var(--qz-white)',
+  color: 'var(--qz-text-secondary)',
+  border: '1px solid var(--qz-divider)',
+}
+
+const note: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 10, lineHeight: 1.5 }
+
+export function Buttons({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', gap: 15, marginTop: 18 }}>{children}</div>
+}
+
+/** "这节课已有以下老师打了卡" with the names in blue; an empty list leaves the line alone. */
+function NamesBox({ names }: { names: readonly string[] }) {
+  return (
+    <div
+      style={{
+        border: '1px solid var(--qz-border-light)',
+        borderRadius: 8,
+        padding: '10px 12px',
+        fontSize: 14,
+        lineHeight: 1.6,
+      }}
+    >
+      <div>这节课已有以下老师打了卡</div>
+      {names.length > 0 && <div style={{ color: BLUE }}>{names.join('、')}</div>}
+    </div>
+  )
+}
+
+/** A card with a blue band across its top and a picture standing above it. */
+function PictureCard({ picture, children }: { picture: StatusPicture; children: ReactNode }) {
+  return (
+    <div style={{ ...card, position: 'relative', marginTop: 125, paddingTop: 90, overflow: 'visible' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 75,
+          borderRadius: '12px 12px 0 0',
+          background: 'linear-gradient(180deg, var(--qz-primary-soft) 0%, var(--qz-white) 100%)',
+        }}
+      />
+      <div style={{ position: 'absolute', top: -125, left: '50%', transform: 'translateX(-50%)' }}>
+        <StatusPictureIcon picture={picture} />
+      </div>
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  )
+}
+
+/** The names dialog of the card's hint icon: who else clocked in for this lesson. */
+export function showOtherTeachersDialog(names: readonly string[]): Promise<unknown> {
+  return showDialog(({ close }) => (
+    <div style={card}>
+      <strong style={{ fontSize: 17 }}>这节课还有以下老师打了卡</strong>
+      <div style={{ color: BLUE, fontSize: 15, marginTop: 12 }}>{names.join('，')}</div>
+      <div style={note}>如果这节课是您负责, 请联系其他老师取消打卡</div>
+      <Buttons>
+        <button type="button" style={filled} onClick={() => close()}>
+          确定
+        </button>
+      </Buttons>
+    </div>
+  ))
+}
+
+/** The duplicate clock-in reminder; true for "坚持打卡". A tap outside does not close it. */
+export function showDuplicateReminder(text: string): Promise<boolean> {
+  return showDialogCupertinoWhite(
+    {
+      title: '提示',
+      content: <strong style={{ display: 'block', textAlign: 'center' }}>{text}</strong>,
+      showCancel: true,
+      cancelText: '暂不打卡',
+      confirmText: '坚持打卡',
+    },
+    { maskClosable: false },
+  )
+}
+
+interface StatusRow {
+  picture: StatusPicture
+  title: ReactNode
+  note?: string
+  hasCancel: boolean
+  confirmText: string
+}
+
+const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
+  [ClockStatusKind.success]: {
+    picture: 'success',
+    title: <span style={{ color: 'var(--qz-clock-green)' }}>打卡成功</span>,
+    hasCancel: false,
+    confirmText: '确定',
+  },
+  [ClockStatusKind.othersClockedIn]: {
+    picture: 'fail',
+    title: <span style={{ color: 'var(--qz-red)' }}>打卡失败</span>,
+    note: '如果这节课是您负责，请联系其他老师取消打卡',
+    hasCancel: false,
+    confirmText: '确定',
+  },
+  [ClockStatusKind.lessonNotEnded]: {
+    picture: 'fail',
+    title: <span style={{ color: 'var(--qz-red)' }}>打卡失败</span>,
+    hasCancel: false,
+    confirmText: '确定',
+  },
+  [ClockStatusKind.makeUpDespiteOthers]: {
+    picture: 'reissue',
+    title: (
+      <>
+        是否依然<span style={{ color: BLUE }}>申请补卡</span>？
+      </>
+    ),
+    hasCancel: true,
+    confirmText: '确认',
+  },
+  [ClockStatusKind.makeUpRefused]: {
+    picture: 'reissueFail',
+    title: <span style={{ color: 'var(--qz-red)' }}>申请失败</span>,
+    note: '如果这节课是您负责，请联系其他老师取消打卡后再申请补卡',
+    hasCancel: false,
+    confirmText: '确定',
+  },
+}
+
+/** A clock-in or make-up outcome; true when its confirm button was tapped. */
+export async function showClockStatusDialog(
+  kind: ClockStatusKind,
+  { courseName = '', names = [] }: { courseName?: string; names?: readonly string[] } = {},
+): Promise<boolean> {
+  const row = STATUS_ROWS[kind]
+  const body =
+    kind === ClockStatusKind.lessonNotEnded ? (
+      <div style={{ fontSize: 15, lineHeight: 1.6 }}>
+        您在上的<span style={{ color: BLUE }}>{courseName}</span>还未下课，暂时不能打其他课的卡哦~
+      </div>
+    ) : (
+      <NamesBox names={names} />
+    )
+  const result = await showDialog<boolean>(({ close }) => (
+    <PictureCard picture={row.picture}>
+      <strong style={{ display: 'block', fontSize: 18, marginBottom: 12 }}>{row.title}</strong>
+      {body}
+      {row.note && <div style={note}>{row.note}</div>}
+      <Buttons>
+        {row.hasCancel && (
+          <button type="button" style={outlined} onClick={() => close(false)}>
+            取消
+          </button>
+        )}
+        <button type="button" style={filled} onClick={() => close(true)}>
+          {row.confirmText}
+        </button>
+      </Buttons>
+    </PictureCard>
+  ))
+  return result === true
+}
+
+/** Cancelling a clock-in (kind 0) or a made-up clock-in (kind 1); true for "确定". */
+export function showCancelClockDialog(kind: 0 | 1): Promise<boolean> {
+  return showDialogCupertinoWhite({
+    title: '取消确认',
+    content: (
+      <div style={{ textAlign: 'center' }}>
+        {kind === 0 ? '下课后不可重新打卡, 是否确认取消' : '是否取消该节课的补卡'}
+      </div>
+    ),
+    showCancel: true,
+  })
+}
+
+/** Withdrawing the make-up application; true for "确定". */
+export async function showWithdrawMakeUpDialog(): Promise<boolean> {
+  const result = await showDialog<boolean>(({ close }) => (
+    <PictureCard picture="reissue">
+      <strong style={{ display: 'block', fontSize: 18, marginBottom: 12 }}>取消确认</strong>
+      <div style={{ fontSize: 15 }}>是否取消补卡申请</div>
+      <Buttons>
+        <button type="button" style={outlined} onClick={() => close(false)}>
+          取消
+        </button>
+        <button type="button" style={filled} onClick={() => close(true)}>
+          确定
+        </button>
+      </Buttons>
+    </PictureCard>
+  ))
+  return result === true
+}

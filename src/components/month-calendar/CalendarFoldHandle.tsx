@@ -1,0 +1,33 @@
+import type { CalendarFormat } from './calendarModel'
+
+/** The row under a calendar that folds the month to a week and back. */
+export function CalendarFoldHandle({ format, onToggle }: { format: CalendarFormat; onToggle: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={format === 'month' ? '收起日历' : '展开日历'}
+      onClick={onToggle}
+      style={{
+        display: 'flex',
+        width: '100%',
+        alignItems: 'center',
+        gap: 8,
+        padding: '8px 15px',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1, height: 1, background: 'var(--qz-divider)' }} />
+      <svg viewBox="0 0 22 10" width={22} height={10} aria-hidden="true">
+        <path
+          d={format === 'month' ? 'M2 9 11 2l9 7' : 'M2 1l9 7 9-7'}
+          fill="none"
+          stroke="var(--qz-grey)"
+          strokeWidth={2}
+        />
+      </svg>
+      <span style={{ flex: 1, height: 1, background: 'var(--qz-divider)' }} />
+    </button>
+  )
+}

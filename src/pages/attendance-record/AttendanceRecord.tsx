@@ -1,0 +1,68 @@
+import { lazy, Suspense, useState } from 'react'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+
+const QZAttendanceToday = lazy(() => import('./QZAttendanceToday'))
+const QZRecordSelectPage = lazy(() => import('./QZRecordSelectPage'))
+
+const TABS = [
+  {
+    label: '打卡',
+    icon: 'M8 1a5 5 0 0 0-5 5c0 4 5 9 5 9s5-5 5-9a5 5 0 0 0-5-5zm0 7a2 2 0 1 1 0-4 2 2 0 0 1 0 4z',
+  },
+  { label: '统计', icon: 'M2 2h12v12H2zm2 3v2h8V5zm0 4v2h5V9z' },
+] as const
+
+/** The first tab from the route: 1 is "统计", every other value "打卡". */
+export const firstTab = (index: number): 0 | 1 => (index === 1 ? 1 : 0)
+
+/** The teacher's attendance: "打卡" and "统计"; only the tab on screen exists, so each switch loads anew. */
+export default function AttendanceRecord({ index }: { index: number }) {
+  const [tab, setTab] = useState<0 | 1>(() => firstTab(index))
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Suspense fallback={<QZLoadWidget />}>
+          {tab === 0 ? <QZAttendanceToday /> : <QZRecordSelectPage />}
+        </Suspense>
+      </div>
+      <nav
+        role="tablist"
+        style={{ flex: 'none', display: 'flex', background: '#FFFFFF', borderTop: '0.5px solid #DDDDDD' }}
+      >
+        {TABS.map((t, i) => {
+          const active = tab === i
+          const color = active ? 'var(--qz-primary)' : '#999999'
+          return (
+            <button
+              key={t.label}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              onClick={() => {
+                if (!active) setTab(i as 0 | 1)
+              }}
+              style={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                padding: '6px 0',
+                border: 'none',
+                background: 'none',
+                color,
+                fontSize: 10,
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              <svg viewBox="0 0 16 16" width={22} height={22} aria-hidden="true" style={{ marginBottom: 2 }}>
+                <path d={t.icon} fill={color} />
+              </svg>
+              {t.label}
+            </button>
+          )
+        })}
+      </nav>
+    </div>
+  )
+}

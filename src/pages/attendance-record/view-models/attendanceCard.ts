@@ -1,0 +1,71 @@
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
+import type { TeacherInfo } from '@/models/attendance/TeacherInfo'
+
+/** The tab a card stands in: "打卡" (today) or "统计" (the calendar's day). */
+export type AttendanceTab = 'today' | 'record'
+
+/** What a card's control is and what its taps do. */
+export type CardControl =
+  | { kind: 'notStarted' }
+  /** A pill; `active` pills clock in (or, in "打卡", check the agent first), the grey one does nothing. */
+  | { kind: 'button'; text: string; active: boolean }
+  /** A time line with "取消"; cancel kind 0 deletes a clock-in, kind 1 a granted make-up. */
+  | { kind: 'clocked'; line: string; hasHint: boolean; cancelKind: 0 | 1 }
+  | { kind: 'makeUp' }
+  | { kind: 'makeUpPending' }
+  | { kind: 'suspended' }
+  | { kind: 'none' }
+
+export interface CardView {
+  accent: string
+  background: string
+  control: CardControl
+  /** Payroll settlement has begun: every control opens the payroll-lock dialog, texts turn grey. */
+  isLocked: boolean
+}
+
+const BLUE = { accent: '#007EFF', background: '#EFF7FF' }
+const GREY = { accent: '#999999', background: '#F4F4F4' }
+
+const timeOf = (ms: number | null) => (ms === null ? '' : formatDateMs(ms, DateFormats.time))
+
+/** The card of a lesson from the teacher's clock-in state; the lock counts only in "统计". */
+export function attendanceCardView(lesson: TeacherInfo, tab: AttendanceTab): CardView {
+  const isLocked = tab === 'record' && lesson.lockStatus === 1
+  const at = (colours: typeof BLUE, control: CardControl): CardView => ({ ...colours, control, isLocked })
+  switch (lesson.attendanceBuzzStatus) {
+    case 0:
+      return at({ accent: '#FFA818', background: '#FFFAF0' }, { kind: 'notStarted' })
+    case 1:
+      return at(BLUE, { kind: 'button', text: tab === 'today' ? '去打卡签到' : '教师打卡', active: true })
+    case 2:
+      return at(BLUE, {
+        kind: 'clocked',
+        line: `${timeOf(lesson.attendanceTime)} 已打卡`,
+        hasHint: lesson.isHasOtherAttendance === 1,
+        cancelKind: 0,
+      })
+    case 3:
+      return at(GREY, { kind: 'button', text: tab === 'today' ? '去签到打卡' : '教师打卡', active: false })
+    case 4:
+      return at(GREY, { kind: 'makeUp' })
+    case 5:
+      return at(GREY, { kind: 'makeUpPending' })
+    case 6:
+      return at(BLUE, {
+        kind: 'clocked',
+        line: `${timeOf(lesson.attendanceTime)} 已补卡`,
+        hasHint: false,
+        cancelKind: 1,
+      })
+    case 7:
+      return at(GREY, { kind: 'suspended' })
+    default:
+      return at({ accent: '#EFF7FF', background: '#EFF7FF' }, { kind: 'none' })
+  }
+}
+
+/** "16:30-18:00": the lesson's times, local. */
+export function lessonTimes(lesson: TeacherInfo): string {
+  return `${timeOf(lesson.startTime)}-${timeOf(lesson.endTime)}`
+}

@@ -1,0 +1,196 @@
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { showCancelClockDialog } from '@/components/clock-in/clockDialogs'
+import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
+import { ImageShape } from '@/components/loading-image/ImageShape'
+import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import avatar from '@/components/assets/icon_head.svg'
+import {
+  actionText,
+  AttendanceStatisticsProvider,
+  coTeacherLine,
+  isClosed,
+  rowAction,
+  SECTIONS,
+  type StatisticsRow,
+} from './view-models/AttendanceStatisticsProvider'
+import { AttendanceStatisticsSchool } from './widgets/AttendanceStatisticsSchool'
+
+export interface AttendanceStatisticsProps {
+  schoolId: number
+  type: number
+  startTime: number
+  endTime: number
+}
+
+function Row({ row, vm }: { row: StatisticsRow; vm: AttendanceStatisticsProvider }) {
+  const text = actionText(row)
+  const coTeachers = coTeacherLine(row)
+  const act = async () => {
+    switch (rowAction(row)) {
+      case 'lockHint':
+        return showKefuDialog()
+      case 'cancel':
+        if (!(await showCancelClockDialog(0))) return
+        if (await vm.teacherDeleteClock(row.teacherAttendanceId)) await vm.getAttendanceWeekMonth()
+        return
+      case 'makeUp':
+        await qzRoute.pushNamed('/cardReplacementApplication', {
+          arguments: { courseTimeTableId: row.courseTimeTableId },
+        })
+        return
+      case 'none':
+        return
+    }
+  }
+  return (
+    <li
+      aria-label={`${row.attendanceDateStr} ${row.courseName}`}
+      onClick={() => void qzRoute.pushNamed('/classDetails', { arguments: { id: row.courseTimeTableId } })}
+      style={{
+        listStyle: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 50,
+        padding: '0 14px',
+        background: '#F8F8F8',
+        borderBottom: '1px solid #EEEEEE',
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontSize: 14, color: '#333333' }}>{`${row.attendanceDateStr} ${row.courseName}`}</div>
+        {coTeachers && <div style={{ fontSize: 12, color: '#FFA818' }}>{coTeachers}</div>}
+      </div>
+      {text !== null && (
+        <>
+          <span style={{ width: 1, height: 16, background: '#EEEEEE', marginRight: 14 }} />
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation()
+              void act()
+            }}
+            style={{
+              padding: 0,
+              border: 'none',
+              background: 'none',
+              fontSize: 14,
+              fontFamily: 'inherit',
+              color: isClosed(row) ? '#999999' : '#007EFF',
+              cursor: 'pointer',
+            }}
+          >
+            {text}
+          </button>
+        </>
+      )}
+    </li>
+  )
+}
+
+function Section({ index, vm }: { index: 0 | 1; vm: AttendanceStatisticsProvider }) {
+  const { title, tips } = SECTIONS[index]
+  const rows: readonly StatisticsRow[] = index === 0 ? vm.attendanceList : vm.absentAttendanceList
+  const count = index === 0 ? vm.attendanceCount : vm.absentCount
+  const expanded = vm.expandedList[index]
+  const joinsAbove = index === 1 && vm.attendanceList.length > 0 && vm.expandedList[0]
+  return (
+    <section style={{ background: '#FFFFFF', borderTop: joinsAbove ? 'none' : '1px solid #EEEEEE' }}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => vm.setExpandedState(index, !expanded)}
+        style={{
+          display: 'flex',
+          width: '100%',
+          alignItems: 'center',
+          padding: count === 0 ? '19px 14px' : '12px 14px',
+          border: 'none',
+          background: 'none',
+          textAlign: 'left',
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ flex: 1 }}>
+          <strong style={{ fontSize: 15, color: '#333333' }}>{title}</strong>
+          {count >= 1 && (
+            <div style={{ marginTop: 7, fontSize: 12, color: '#999999' }}>
+              <span style={{ color: '#FFA818', marginRight: 5 }}>ⓘ</span>
+              {tips}
+            </div>
+          )}
+        </div>
+        <span style={{ fontSize: 14, color: index === 1 && count >= 1 ? '#E83636' : '#999999' }}>
+          {`共${count}节`}
+        </span>
+        <span aria-hidden="true" style={{ marginLeft: 8, color: '#999999', fontSize: 16 }}>
+          {expanded ? '︿' : '﹀'}
+        </span>
+      </button>
+      {expanded && (
+        <ul aria-label={title} style={{ margin: 0, padding: 0 }}>
+          {rows.map((row, i) => (
+            <Row key={`${row.courseTimeTableId}-${i}`} row={row} vm={vm} />
+          ))}
+        </ul>
+      )}
+    </section>
+  )
+}
+
+/** The teacher's own attendance of a school and a week or month. */
+export default function AttendanceStatistics({ schoolId, type, startTime }: AttendanceStatisticsProps) {
+  const vm = useViewModel(() => new AttendanceStatisticsProvider())
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
+    >
+      <QZAppbar title="考勤统计" />
+      <AttendanceStatisticsSchool
+        schoolId={schoolId}
+        isSupervise={false}
+        type={type}
+        startTime={startTime}
+        onChange={vm.getInfo}
+      />
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', marginTop: 10 }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 14,
+            padding: '19px 14px',
+            background: '#FFFFFF',
+          }}
+        >
+          <LoadingImage
+            imageUrl={vm.logoUrl || null}
+            placeholder={avatar}
+            errorImage={avatar}
+            width={42}
+            height={42}
+            shape={ImageShape.circle}
+          />
+          <div>
+            <strong style={{ display: 'block', fontSize: 17, color: '#333333', marginBottom: 2 }}>
+              {vm.teacherName}
+            </strong>
+            <span style={{ fontSize: 12, color: vm.attendanceStatus === 1 ? '#E83636' : '#0DC100' }}>
+              {vm.verdict}
+            </span>
+          </div>
+        </div>
+        <Section index={0} vm={vm} />
+        <Section index={1} vm={vm} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,162 @@
+import type { CSSProperties, ReactNode } from 'react'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import { QZTabs } from '@/components/tabs/QZTabs'
+import {
+  AttendanceStatisticsSupervisionProvider,
+  detailsArgs,
+} from './view-models/AttendanceStatisticsSupervisionProvider'
+import { AttendanceStatisticsSchool } from './widgets/AttendanceStatisticsSchool'
+
+const TABS = ['班级统计', '老师统计'] as const
+
+const cell = (share: number, color = '#333333'): CSSProperties => ({
+  width: `calc((100vw - 30px) * ${share})`,
+  minHeight: 42,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: '0 4px',
+  border: '0.5px solid #DDDDDD',
+  fontSize: 13,
+  color,
+  textAlign: 'center',
+  overflow: 'hidden',
+})
+
+const countColour = (n: number, above: string) => (n > 0 ? above : '#666666')
+
+function Table({
+  label,
+  headers,
+  rows,
+}: {
+  label: string
+  headers: ReadonlyArray<[string, number]>
+  rows: ReactNode[][]
+}) {
+  return (
+    <table aria-label={label} style={{ margin: '10px 15px', borderCollapse: 'collapse' }}>
+      <thead>
+        <tr style={{ display: 'flex', background: '#F4F4F4' }}>
+          {headers.map(([h, share]) => (
+            <th key={h} style={{ ...cell(share), fontWeight: 'normal' }}>
+              {h}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((r, i) => (
+          <tr key={i} style={{ display: 'flex' }}>
+            {r}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  )
+}
+
+function ViewLink({ share, onTap }: { share: number; onTap: () => void }) {
+  return (
+    <td style={cell(share)}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          color: '#128EED',
+          fontSize: 12,
+          fontFamily: 'inherit',
+        }}
+      >
+        查看
+      </button>
+    </td>
+  )
+}
+
+/** A supervisor's weekly or monthly attendance of one school, by class and by teacher. */
+export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId: number | null }) {
+  const vm = useViewModel(() => new AttendanceStatisticsSupervisionProvider())
+  const period = vm.period
+  const openClass = (courseId: number) =>
+    period &&
+    void qzRoute.pushNamed('/ClassAttendanceDetails', { arguments: { ...detailsArgs(period), courseId } })
+  const openTeacher = (teacherId: number) =>
+    period &&
+    void qzRoute.pushNamed('/TeacherAttendanceDetails', { arguments: { ...detailsArgs(period), teacherId } })
+
+  const classTab = () =>
+    vm.classStatisticsList.length === 0 ? (
+      <QZEmptyWidget text="暂无数据" />
+    ) : (
+      <QZRefreshList onRefresh={vm.getAttendanceSupervisor}>
+        <Table
+          label="班级统计"
+          headers={[
+            ['班级名称', 0.261],
+            ['已考勤', 0.18],
+            ['缺卡', 0.17],
+            ['多人打卡', 0.22],
+            ['明细', 0.169],
+          ]}
+          rows={vm.classStatisticsList.map((r) => [
+            <td key="n" style={cell(0.261)}>
+              {r.courseName}
+            </td>,
+            <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
+            <td key="b" style={cell(0.17, countColour(r.absentCount, '#E83636'))}>{`${r.absentCount}节`}</td>,
+            <td key="s" style={cell(0.22, countColour(r.sameAttendanceCount, '#FFC247'))}>
+              {`${r.sameAttendanceCount}节`}
+            </td>,
+            <ViewLink key="v" share={0.169} onTap={() => openClass(r.courseId)} />,
+          ])}
+        />
+      </QZRefreshList>
+    )
+
+  const teacherTab = () =>
+    vm.teacherStatisticsList.length === 0 ? (
+      <QZEmptyWidget text="暂无数据" />
+    ) : (
+      <QZRefreshList onRefresh={vm.getTeacherStatistics}>
+        <Table
+          label="老师统计"
+          headers={[
+            ['老师名称', 0.261],
+            ['已考勤', 0.18],
+            ['明细', 0.17],
+          ]}
+          rows={vm.teacherStatisticsList.map((r) => [
+            <td key="n" style={cell(0.261)}>
+              {r.teacherName}
+            </td>,
+            <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
+            <ViewLink key="v" share={0.17} onTap={() => openTeacher(r.teacherId)} />,
+          ])}
+        />
+      </QZRefreshList>
+    )
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+      <QZAppbar title="考勤统计" />
+      <AttendanceStatisticsSchool schoolId={schoolId} isSupervise onChange={vm.getInfo} />
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <QZTabs
+          titles={TABS}
+          index={vm.tabIndex}
+          onChange={(i) => vm.changeStatistics(i === 1 ? 1 : 0)}
+          renderPage={(i) => (i === 0 ? classTab() : teacherTab())}
+        />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,162 @@
+import { makeUpService } from '@/api/makeUpService'
+import { timetableService } from '@/api/timetableService'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
+import { showToast } from '@/common/overlay/toast'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+
+/** The period index of the pages: 0 a week, 1 a month. */
+export type PeriodIndex = 0 | 1
+
+/** What the header reports to its page whenever the school or the period changes. */
+export interface StatisticsPeriod {
+  schoolId: number
+  startTime: number
+  /** A week's Sunday 00:00; 0 for a month. */
+  endTime: number
+  type: PeriodIndex
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+const monthDay = (d: Date) => `${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}`
+
+/** The week of `d`, Monday 00:00 to Sunday 00:00, with its label "03.04 - 03.10". */
+export function weekRange(d: Date): { startTime: number; endTime: number; time: string } {
+  const w = d.getDay() === 0 ? 7 : d.getDay()
+  const start = new Date(d.getFullYear(), d.getMonth(), d.getDate() - (w - 1))
+  const end = new Date(d.getFullYear(), d.getMonth(), d.getDate() + (7 - w))
+  return { startTime: start.getTime(), endTime: end.getTime(), time: `${monthDay(start)} - ${monthDay(end)}` }
+}
+
+/** The month of `d` from its first day 00:00, sent without an end, labelled "2024.03". */
+export function monthRange(d: Date): { startTime: number; endTime: number; time: string } {
+  const start = new Date(d.getFullYear(), d.getMonth(), 1)
+  return { startTime: start.getTime(), endTime: 0, time: `${d.getFullYear()}.${pad2(d.getMonth() + 1)}` }
+}
+
+/** The period index of a wire type: 2 is a month; every other value, 1 included, a week. */
+export const periodIndexOf = (type: number | null | undefined): PeriodIndex => (type === 2 ? 1 : 0)
+
+const WEEK_MS = 7 * 86_400_000
+
+/** The school and period header of the statistics pages. It loads the school list, never the statistics. */
+export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
+  schoolList: TeacherSchoolModel[] = []
+  currentSchool = new TeacherSchoolModel()
+  time = ''
+  currentDate: Date
+  currentMoonDate: Date
+  startTime = 0
+  endTime = 0
+  weekMoonIndex: PeriodIndex
+  private readonly now: () => Date
+
+  constructor(
+    opts: { weekMoonIndex: PeriodIndex; startTime?: number; isSupervise: boolean },
+    now: () => Date = () => new Date(),
+  ) {
+    super()
+    this.now = now
+    this.isSupervise = opts.isSupervise
+    this.weekMoonIndex = opts.weekMoonIndex
+    this.currentDate = now()
+    this.currentMoonDate = now()
+    const given = opts.startTime ? new Date(opts.startTime) : null
+    if (opts.weekMoonIndex === 1) {
+      if (given) this.currentMoonDate = given
+      this.apply(monthRange(given ?? now()))
+    } else {
+      if (given) this.currentDate = given
+      this.apply(weekRange(given ?? now()))
+    }
+  }
+
+  readonly isSupervise: boolean
+
+  private apply(range: { startTime: number; endTime: number; time: string }): void {
+    this.startTime = range.startTime
+    this.endTime = range.endTime
+    this.time = range.time
+  }
+
+  get period(): StatisticsPeriod {
+    return {
+      schoolId: this.currentSchool.schoolId ?? 0,
+      startTime: this.startTime,
+      endTime: this.endTime,
+      type: this.weekMoonIndex,
+    }
+  }
+
+  /**
+   * Loads the schools and selects `schoolId`, or the first school when none has it; the selected school's id,
+   * or null when there is no school (then the page is never told to load).
+   */
+  async getReplaceSchool(schoolId: number | null): Promise<number | null> {
+    const res = this.isSupervise
+      ? await makeUpService.getSupervisorSchoolArr(this.getTagName())
+      : await timetableService.getTeacherSchoolArr()
+    if (this.disposed) return null
+    let chosen: number | null = null
+    if (res.viewState === ViewState.succeed && res.data) {
+      this.schoolList = res.data
+      const first =
+        this.schoolList.find((s) => schoolId !== null && s.schoolId === schoolId) ?? this.schoolList[0]
+      if (first) {
+        this.currentSchool = first
+        chosen = first.schoolId ?? 0
+      }
+    }
+    this.notifyListeners()
+    return chosen
+  }
+
+  changePaySchool(schoolId: number | null): void {
+    if (schoolId === this.currentSchool.schoolId) return
+    const school = this.schoolList.find((s) => s.schoolId === schoolId)
+    if (school) this.currentSchool = school
+    if (schoolId !== null) EventBusUtils.fire(new ReplaceCheckSchoolEvent(schoolId))
+    this.notifyListeners()
+  }
+
+  changeWeekMoon(index: PeriodIndex): void {
+    this.weekMoonIndex = index
+    this.apply(index === 1 ? monthRange(this.currentMoonDate) : weekRange(this.currentDate))
+    this.notifyListeners()
+  }
+
+  /** The next week or month; refused (false, with a toast) when it lies in the future. */
+  setNextTime(index: PeriodIndex): boolean {
+    const candidate =
+      index === 0
+        ? new Date(this.currentDate.getTime() + WEEK_MS)
+        : new Date(this.currentMoonDate.getFullYear(), this.currentMoonDate.getMonth() + 1, 1)
+    if (candidate.getTime() > this.now().getTime()) {
+      showToast('不能选择未来的日期')
+      return false
+    }
+    this.move(index, candidate)
+    return true
+  }
+
+  setPreviousTime(index: PeriodIndex): void {
+    const candidate =
+      index === 0
+        ? new Date(this.currentDate.getTime() - WEEK_MS)
+        : new Date(this.currentMoonDate.getFullYear(), this.currentMoonDate.getMonth() - 1, 1)
+    this.move(index, candidate)
+  }
+
+  private move(index: PeriodIndex, to: Date): void {
+    if (index === 0) {
+      this.currentDate = to
+      this.apply(weekRange(to))
+    } else {
+      this.currentMoonDate = to
+      this.apply(monthRange(to))
+    }
+    this.notifyListeners()
+  }
+}

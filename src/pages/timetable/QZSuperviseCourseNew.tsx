@@ -1,0 +1,152 @@
+import { useState } from 'react'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { dateToString } from '@/common/utils/CommonUtils'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { showDialog } from '@/components/dialogs/showDialog'
+import { CALENDAR_FIRST_DAY, isSameDay, type CalendarFormat } from '@/components/month-calendar/calendarModel'
+import { CalendarFoldHandle } from '@/components/month-calendar/CalendarFoldHandle'
+import { MonthCalendar } from '@/components/month-calendar/MonthCalendar'
+import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { SchoolBar } from '@/components/school-sheet/SchoolBar'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import {
+  QZSuperviseCourseProviderNew,
+  showRegular,
+  showTemp,
+} from './view-models/QZSuperviseCourseProviderNew'
+import { SuperviseClassTable } from './widgets/SuperviseClassTable'
+
+function showMissingStudents(names: readonly string[]) {
+  return showDialog(({ close }) => (
+    <div style={{ width: 'calc(100vw - 70px)', maxWidth: 320, background: '#FFFFFF', borderRadius: 8 }}>
+      <div style={{ padding: '20px 18px', textAlign: 'center' }}>
+        <strong style={{ fontSize: 18, color: '#333333' }}>这节课还有以下学生未签到</strong>
+        <div style={{ marginTop: 12, fontSize: 14, color: '#666666' }}>{names.join('、')}</div>
+      </div>
+      <button
+        type="button"
+        onClick={() => close()}
+        style={{
+          width: '100%',
+          height: 48,
+          border: 'none',
+          borderTop: '1px solid #DDDDDD',
+          background: 'none',
+          color: '#007EFF',
+          fontSize: 18,
+          fontFamily: 'inherit',
+        }}
+      >
+        我知道了
+      </button>
+    </div>
+  ))
+}
+
+/** A supervisor's school day: the calendar with marked days and the selected day's classes. */
+export default function QZSuperviseCourseNew() {
+  const vm = useViewModel(() => new QZSuperviseCourseProviderNew())
+  const [focusedDay, setFocusedDay] = useState(() => vm.selectDate)
+  const [format, setFormat] = useState<CalendarFormat>('week')
+
+  const selectDay = (day: Date) => {
+    if (isSameDay(day, focusedDay)) return
+    setFocusedDay(day)
+    void vm.getTimetable(day, true)
+  }
+
+  return (
+    <QZViewModelState
+      viewModel={vm}
+      title="每日课程安排"
+      backgroundColor="#FFFFFF"
+      error={() => <QZErrorWidget text="加载失败" />}
+    >
+      {() => {
+        const temps = vm.tempTimetableList.filter((t) => showTemp(vm.isOnly, t))
+        const classes = vm.timetableNewList.filter((c) => showRegular(vm.isOnly, c))
+        const filteredOut = vm.tempTimetableList.length + vm.timetableNewList.length > 0
+        return (
+          <QZRefreshList onRefresh={() => vm.getTimetable(focusedDay, false)}>
+            {vm.schoolList.length >= 2 && (
+              <SchoolBar
+                schools={vm.schoolList}
+                current={vm.currentSchool}
+                onChoose={(s) => void vm.changeSchool(focusedDay, s.schoolId)}
+              />
+            )}
+            <MonthCalendar
+              firstDay={CALENDAR_FIRST_DAY}
+              lastDay={vm.endDate}
+              focusedDay={focusedDay}
+              selectedDay={focusedDay}
+              format={format}
+              hasEvent={vm.hasEvent}
+              onDaySelected={selectDay}
+              onPageChanged={(day) => {
+                selectDay(day)
+                vm.onPageChanged(day)
+              }}
+            />
+            <CalendarFoldHandle
+              format={format}
+              onToggle={() => setFormat((f) => (f === 'month' ? 'week' : 'month'))}
+            />
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={vm.isOnly}
+              onClick={vm.change}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                margin: '0 15px',
+                padding: 0,
+                border: 'none',
+                background: 'none',
+                fontSize: 14,
+                color: '#333333',
+                fontFamily: 'inherit',
+              }}
+            >
+              只看缺卡分班
+              <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">
+                <circle
+                  cx={8}
+                  cy={8}
+                  r={7}
+                  fill={vm.isOnly ? '#007EFF' : '#FFFFFF'}
+                  stroke={vm.isOnly ? '#007EFF' : '#CCCCCC'}
+                />
+                {vm.isOnly && (
+                  <path d="m4.5 8 2.5 2.5 4.5-5" fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
+                )}
+              </svg>
+            </button>
+            <SuperviseClassTable
+              temps={temps}
+              classes={classes}
+              filteredOut={filteredOut}
+              onClass={(c) =>
+                c.id !== null && void qzRoute.pushNamed('/classDetails', { arguments: { id: c.id } })
+              }
+              onTemp={async (t) => {
+                await qzRoute.pushNamed('/classDetailsTemp', {
+                  arguments: { tempCourseId: t.tempCourseId, dateTime: dateToString(focusedDay) },
+                })
+                await vm.getTimetable(focusedDay, true)
+              }}
+              onMissing={async (c) => {
+                if (c.id === null) return
+                const names = await vm.getUnAttendanceStudent(c.id)
+                if (names.length > 0) await showMissingStudents(names)
+              }}
+            />
+          </QZRefreshList>
+        )
+      }}
+    </QZViewModelState>
+  )
+}

@@ -1,0 +1,5 @@
+// The pages this feature's route rows open, each its own chunk; see pagesOf.
+export const routePages = {
+  QZTeacherEverydayCourse: () => import('./QZTeacherEverydayCourse'),
+  QZSuperviseCourseNew: () => import('./QZSuperviseCourseNew'),
+}

@@ -1,0 +1,31 @@
+import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
+
+const WEEK_DAYS = ['一', '二', '三', '四', '五', '六', '日']
+
+/** "周一" … "周日"; a weekday outside 1–7 gives "周" alone. */
+export function weekDayText(weekDay: number | null): string {
+  return `周${(weekDay !== null && WEEK_DAYS[weekDay - 1]) || ''}`
+}
+
+/** The day's label after how it lies against today (0 before, 1 today, 2 after). */
+export function dayLabel(day: TeacherTimeTableModel, when: 0 | 1 | 2): { text: string; color: string } {
+  if (when === 1) return { text: '今日', color: '#007EFF' }
+  const text = day.date === null ? '' : `${new Date(day.date).getDate()}日`
+  return { text, color: when === 0 ? '#999999' : '#333333' }
+}
+
+export function lessonStatus(lesson: TeacherCourse): { text: string; color: string } {
+  if (lesson.suspendedStatus === 1) return { text: '停课', color: '#999999' }
+  switch (lesson.buzzStatus) {
+    case 0:
+      return { text: '无效', color: '#999999' }
+    case 1:
+      return { text: '待上课', color: '#007EFF' }
+    case 2:
+      return { text: '课程结束', color: '#999999' }
+    case 3:
+      return { text: '上课中', color: '#007EFF' }
+    default:
+      return { text: '上课结束', color: '#999999' }
+  }
+}
