@@ -3,7 +3,7 @@ import type { ReactElement } from 'react'
 import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/routes'
 import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
 
@@ -132,10 +132,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', page(testVideoPage)),
   entry('课前准备', route('ProgrammeLessionPreparelView', { qualityProductId: 52 })),
-  entry(
-    '退款详情',
-    page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),
-  ),
+  entry('退款详情', route('SignRefundDetail', { headline: '退款成功', orderRefundId: REFUND_ORDER_ID })),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),
   entry(
