@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_PARENT_PAY_BASE_URL?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_EXPORT_DIR?: string
+  readonly VITE_CONTENT_SITE_ROOT?: string
 }
 
 interface ImportMeta {

@@ -19,6 +19,7 @@
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './applyStatistics'
 import { approvalHandlers } from './approval'
+import { balanceHandlers } from './balance'
 import { carryForwardHandlers } from './carryForward'
 import { cashierHandlers } from './cashier'
 import { classMomentHandlers } from './classMoment'
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...signUpHandlers,
   ...rosterHandlers,
   ...cashierHandlers,
+  ...balanceHandlers,
   ...mealManageHandlers,
   ...classMomentHandlers,
   ...qualityCourseHandlers,

@@ -7,6 +7,8 @@
 import { clearFaults } from '../faults'
 import { resetApplyStatistics } from './applyStatistics'
 import { resetApproval } from './approval'
+import { resetBalance } from './balance'
+import { resetCashier } from './cashier'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
 import { resetClockIns } from './clockIns'
@@ -30,6 +32,8 @@ import { resetTodo } from './todo'
 import { resetWallet } from './wallet'
 
 const resets: ReadonlyArray<() => void> = [
+  resetCashier,
+  resetBalance,
   resetStudents,
   resetApplyStatistics,
   resetLessons,

@@ -139,11 +139,20 @@ describe('TeacherChannelExtension on the wire', () => {
     ],
     [
       'gotoPayChannel',
-      () => T.gotoPayChannel(15.5, 120, channel, deductions, card),
+      () =>
+        T.gotoPayChannel({
+          orderId: 52031,
+          payType: 3,
+          balanceAmount: 15.5,
+          channelAmount: 120,
+          payChannel: channel,
+          deductionDetail: deductions,
+          bankAccount: card,
+        }),
       'gotoPayChannel',
       {
-        orderId: 7660,
-        payType: 501,
+        orderId: 52031,
+        payType: 3,
         channelType: 3,
         channelId: 21,
         userPayBankId: 301,
@@ -213,7 +222,15 @@ describe('TeacherChannelExtension on the wire', () => {
 
   it('prints the hand-over line before a cashier payment and sends 0 for a missing channel or card', async () => {
     const sent = installNativeHost()
-    await T.gotoPayChannel(0, 30, null, null, new PaymentOrderModelBankAccountList())
+    await T.gotoPayChannel({
+      orderId: 1,
+      payType: 1,
+      balanceAmount: 0,
+      channelAmount: 30,
+      payChannel: null,
+      deductionDetail: null,
+      bankAccount: new PaymentOrderModelBankAccountList(),
+    })
     expect(log).toHaveBeenCalledWith('去原生支付')
     expect(sent[0].arguments).toMatchObject({
       channelType: 0,
@@ -299,7 +316,15 @@ describe('reading the host answers', () => {
 
   it('gotoPayChannel reads the JSON text of a map as well as a map', async () => {
     const read = await answering('gotoPayChannel', '{"payOrderId":9002,"channelAmount":0.01}', () =>
-      T.gotoPayChannel(0, 0.01, channel, [], null),
+      T.gotoPayChannel({
+        orderId: 7660,
+        payType: 501,
+        balanceAmount: 0,
+        channelAmount: 0.01,
+        payChannel: channel,
+        deductionDetail: [],
+        bankAccount: null,
+      }),
     )
     expect(read.toJson()).toEqual({ payOrderId: 9002, channelAmount: 0.01, methodType: null })
   })
@@ -327,7 +352,16 @@ describe('a host error answer', () => {
     ],
     [
       'gotoPayChannel',
-      () => T.gotoPayChannel(1, 2, channel, [], card).then((m) => m.payOrderId),
+      () =>
+        T.gotoPayChannel({
+          orderId: 7660,
+          payType: 501,
+          balanceAmount: 1,
+          channelAmount: 2,
+          payChannel: channel,
+          deductionDetail: [],
+          bankAccount: card,
+        }).then((m) => m.payOrderId),
       'gotoPayChannel',
       0,
     ],
@@ -414,6 +448,16 @@ describe('in stand-alone mode', () => {
     host().setPayResult(outcome)
     await expect(T.callOrderPayManage(501, 18.5, 2)).resolves.toBe(paidOrder)
     await expect(T.callPaymentPayManage(501, 18.5, 2)).resolves.toMatchObject({ payStatus })
-    await expect(T.gotoPayChannel(0, 18.5, channel, [], card)).resolves.toMatchObject({ payOrderId })
+    await expect(
+      T.gotoPayChannel({
+        orderId: 7660,
+        payType: 501,
+        balanceAmount: 0,
+        channelAmount: 18.5,
+        payChannel: channel,
+        deductionDetail: [],
+        bankAccount: card,
+      }),
+    ).resolves.toMatchObject({ payOrderId })
   })
 })

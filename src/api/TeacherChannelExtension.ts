@@ -12,6 +12,17 @@ import type { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
 
 const DEEP_LINK = 'qzteacher://openPage?action='
 
+/** One cashier payment: the cashier's own order and pay type, the amounts, the choice and the deductions. */
+export interface CashierPayment {
+  orderId: number
+  payType: number
+  balanceAmount: number
+  channelAmount: number
+  payChannel: PaymentOrderModelChannelList | null
+  deductionDetail: readonly PaymentOrderDeductionDetailModel[] | null
+  bankAccount: PaymentOrderModelBankAccountList | null
+}
+
 /** A text that spells a decimal integer, surrounding blanks allowed; anything else gives null. */
 function decimalInt(text: string): number | null {
   const t = text.trim()
@@ -201,22 +212,18 @@ export const TeacherChannelExtension = {
   },
 
   /** The cashier's payment through the host. No answer reads as `payOrderId` 0: no pay order was made. */
-  async gotoPayChannel(
-    balanceAmount: number,
-    channelAmount: number,
-    payChannel: PaymentOrderModelChannelList | null,
-    deductionDetail: readonly PaymentOrderDeductionDetailModel[] | null,
-    bankAccount: PaymentOrderModelBankAccountList | null,
-  ): Promise<PayChannelModel> {
+  async gotoPayChannel(pay: CashierPayment): Promise<PayChannelModel> {
     console.log('去原生支付')
-    const args = PayChannelModel.sendToJson(
-      balanceAmount,
-      channelAmount,
-      payChannel?.channelId ?? 0,
-      payChannel?.type ?? 0,
-      (deductionDetail ?? []).map((d) => d.toChannelJson()),
-      bankAccount?.id ?? 0,
-    )
+    const args = PayChannelModel.sendToJson({
+      orderId: pay.orderId,
+      payType: pay.payType,
+      channelType: pay.payChannel?.type ?? 0,
+      channelId: pay.payChannel?.channelId ?? 0,
+      userPayBankId: pay.bankAccount?.id ?? 0,
+      balanceAmount: pay.balanceAmount,
+      deductionDetail: (pay.deductionDetail ?? []).map((d) => d.toChannelJson()),
+      channelAmount: pay.channelAmount,
+    })
     return PayChannelModel.fromJson(await QZPlatformChannel.callNative('gotoPayChannel', args))
   },
 

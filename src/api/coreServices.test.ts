@@ -62,6 +62,17 @@ import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
+import {
+  ApplyBatchId,
+  BalanceChildListModel,
+  BalanceModel,
+  GetBackRecordModel,
+  GetBackTearchModel,
+} from '@/models/balance/BalanceRecords'
+import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
+import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
+import { SelectBankModel } from '@/models/cashier/SelectBankModel'
+import { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { cashierService as cashier } from './cashierService'
 import { clockService as clock } from './clockService'
 import { rollCallService as rollCall } from './rollCallService'
@@ -735,6 +746,137 @@ const rows: Row[] = [
     result: arrearsStatistics,
     data: { of: ArrearsStatisticsModel },
     failure: 'stateOnly',
+  },
+  {
+    name: 'getArrearsSemesters',
+    call: () => cashier.getArrearsSemesters(),
+    method: 'GET',
+    path: '/common/semester/list/v2',
+    query: J,
+    loading: true,
+    result: { semesterList: [{ code: '2024-2025-2', semester: '2024-2025学年 第二学期' }] },
+    data: { listOf: SemesterListModel },
+  },
+  // Cashier
+  {
+    name: 'getPaymentInfo',
+    call: () => cashier.getPaymentInfo(12, 52031),
+    method: 'GET',
+    path: '/payment/index',
+    query: q(['payType', '12'], ['orderNo', '52031']),
+    loading: false,
+    result: { orderNo: '250310152031', channelList: [] },
+    data: { of: PaymentOrderModel },
+  },
+  {
+    name: 'paymentCheckPayStatus',
+    call: () => cashier.paymentCheckPayStatus(7001),
+    method: 'GET',
+    path: '/payment/pay-order//7001',
+    query: J,
+    loading: false,
+    result: { payStatus: 1, deductionStatus: 1 },
+    data: { of: CheckPayStatusModel },
+  },
+  {
+    name: 'getBankList',
+    call: () => cashier.getBankList(2),
+    method: 'GET',
+    path: '/pay-user-bank/bank-list',
+    query: q(['type', '2']),
+    loading: false,
+    result: [{ id: 11, name: '中国农业银行' }, 3],
+    data: { listOf: SelectBankModel },
+  },
+  {
+    name: 'saveSendSms',
+    call: () =>
+      cashier.saveSendSms({
+        bankType: 1,
+        accountName: '周静',
+        idType: 1,
+        idNo: '330106198805120023',
+        accountNo: '6228480012345678',
+        accountPhone: '13900002001',
+      }),
+    method: 'POST',
+    path: '/pay-user-bank/save-send-sms',
+    query: J,
+    body: {
+      bankType: 1,
+      accountName: '周静',
+      idType: 1,
+      idNo: '330106198805120023',
+      accountNo: '6228480012345678',
+      accountPhone: '13900002001',
+    },
+    loading: true,
+    result: { id: 4001 },
+    data: { value: 4001 },
+  },
+  {
+    name: 'bindBankCard',
+    call: () => cashier.bindBankCard(4001, '246810'),
+    method: 'POST',
+    path: '/pay-user-bank/bind',
+    query: J,
+    body: { id: 4001, code: '246810' },
+    loading: true,
+    result: null,
+    data: 'none',
+  },
+  // Last-term balances
+  {
+    name: 'getBalanceChild',
+    call: () => cashier.getBalanceChild(),
+    method: 'GET',
+    path: '/ent/teacher-settlement-balance/child',
+    query: J,
+    loading: true,
+    result: [{ id: 7101, childName: '林语桐', balanceAmount: 120.5 }],
+    data: { listOf: BalanceChildListModel },
+  },
+  {
+    name: 'getBalanceList',
+    call: () => cashier.getBalanceList(2, 7101),
+    method: 'GET',
+    path: '/ent/teacher-settlement-balance/flow/page',
+    query: q(['balanceId', '7101'], ['page', '2'], ['pageSize', '10']),
+    loading: false,
+    result: { total: 0, list: [] },
+    data: { of: BalanceModel },
+  },
+  {
+    name: 'getBackRecord',
+    call: () => cashier.getBackRecord(1),
+    method: 'GET',
+    path: '/ent/balance-retrieve-apply/teacher-batch/page',
+    query: q(['page', '1'], ['pageSize', '10']),
+    loading: false,
+    result: { total: 0, list: [] },
+    data: { of: GetBackRecordModel },
+  },
+  {
+    name: 'getBackDetail',
+    call: () => cashier.getBackDetail(31, 1),
+    method: 'GET',
+    path: '/ent/balance-retrieve-apply/load-balance-retrieve-detail',
+    query: q(['applyBatchId', '31'], ['page', '1'], ['pageSize', '10']),
+    loading: false,
+    result: { list: [] },
+    data: { of: GetBackTearchModel },
+  },
+  {
+    name: 'postRetrieveBalance',
+    call: () => cashier.postRetrieveBalance([{ childId: 9002, allRetrieveFlag: 0, applyAmount: 120.5 }]),
+    method: 'POST',
+    path: '/ent/teacher-settlement-balance/apply/teacher/retrieve-balance',
+    query: J,
+    body: { teacherId: 1, retrieveChild: [{ childId: 9002, allRetrieveFlag: 0, applyAmount: 120.5 }] },
+    loading: true,
+    result: { applyBatchId: 33 },
+    data: { of: ApplyBatchId },
+    message: '好',
   },
 ]
 

@@ -1,4 +1,5 @@
 import { dioDelete, dioGet, dioPost, dioPut } from '@/common/http/request'
+import { FORM_URLENCODED } from '@/common/http/fetchTransport'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { serverMessage } from '@/common/http/HttpResultModel'
 import {
@@ -50,6 +51,8 @@ export interface Endpoint<T> {
   message?: 'kept' | 'fixed'
   /** `stateOnly`: a failure sets the error state and leaves message and code untouched. */
   failure?: 'stateOnly'
+  /** A POST whose body travels form-encoded instead of as JSON. */
+  form?: boolean
 }
 
 export interface CallOptions {
@@ -175,7 +178,13 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         path,
         onFailure,
         onSuccess,
-        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params: body, showLoadingDialog },
+        ep.inQuery
+          ? { queryParameters: params, showLoadingDialog }
+          : {
+              params: body,
+              showLoadingDialog,
+              options: ep.form ? { contentType: FORM_URLENCODED } : undefined,
+            },
       )
       break
     case 'PUT':

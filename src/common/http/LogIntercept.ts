@@ -40,6 +40,9 @@ const SECRET_KEYS = new Set([
   'cvn2',
   'cookie',
   'authorization',
+  // A bound card's phone and a credit card's expiry.
+  'accountphone',
+  'cardexpirationdate',
 ])
 // Substrings: passwords, sign-in tokens (ssoValue, PROTOCOL-TOKEN), SMS and login codes, identity-card and
 // bank-card numbers (idCardNo, cardholderIdCard, bankCardNumber, cardNo, accountNo, bankAccount).

@@ -1,11 +1,6 @@
 import { asDouble, asInt, jsonMapOf, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
 
-// The host's payment call takes these two fixed values; the order itself travels through the channel,
-// the amounts and the deductions. Kept as they are: the host relies on them.
-const CHANNEL_ORDER_ID = 7660
-const CHANNEL_PAY_TYPE = 501
-
 /** The host's answer to "gotoPayChannel". `payOrderId` 0: no pay order was made. */
 export class PayChannelModel {
   payOrderId = 0
@@ -32,23 +27,29 @@ export class PayChannelModel {
   }
 
   /** The argument map of "gotoPayChannel", keys in the order the host reads them. */
-  static sendToJson(
-    balanceAmount: number,
-    channelAmount: number,
-    channelId: number,
-    channelType: number,
-    deductionDetail: JsonObject[],
-    userPayBankId: number,
-  ): JsonObject {
+  static sendToJson(a: PayChannelRequest): JsonObject {
     return {
-      orderId: CHANNEL_ORDER_ID,
-      payType: CHANNEL_PAY_TYPE,
-      channelType,
-      channelId,
-      userPayBankId,
-      balanceAmount,
-      deductionDetail,
-      channelAmount,
+      orderId: a.orderId,
+      payType: a.payType,
+      channelType: a.channelType,
+      channelId: a.channelId,
+      userPayBankId: a.userPayBankId,
+      balanceAmount: a.balanceAmount,
+      deductionDetail: a.deductionDetail,
+      channelAmount: a.channelAmount,
     }
   }
+}
+
+/** What the cashier hands the host for one payment; amounts in yuan. */
+export interface PayChannelRequest {
+  orderId: number
+  payType: number
+  channelType: number
+  channelId: number
+  /** 0 when no card is chosen. */
+  userPayBankId: number
+  balanceAmount: number
+  deductionDetail: JsonObject[]
+  channelAmount: number
 }

@@ -1,4 +1,4 @@
-import { jsonText, readStrict } from '@/common/json/asT'
+import { isJsonObject, JsonReadError, jsonText, readStrict, typeName } from '@/common/json/asT'
 
 // The cashier's order data is read more loosely than the other records in what it accepts (any number for
 // an integer, any value for a text) and more strictly in what it refuses: a value of another JSON type makes
@@ -19,4 +19,14 @@ export function readCashierDecimal(value: unknown, key: string): number | null {
 /** Any JSON value in its text form: a number gives its digits. */
 export function readCashierText(value: unknown, key: string): string | null {
   return readStrict(value, jsonText, key)
+}
+
+/** A list key: absent or null stays null; anything but an array of objects fails the read. */
+export function readCashierList<T>(value: unknown, read: (json: unknown) => T, key: string): T[] | null {
+  if (value === undefined || value === null) return null
+  if (!Array.isArray(value)) throw new JsonReadError(`${key}: unexpected ${typeName(value)}`)
+  return value.map((el, i) => {
+    if (!isJsonObject(el)) throw new JsonReadError(`${key}[${i}]: unexpected ${typeName(el)}`)
+    return read(el)
+  })
 }

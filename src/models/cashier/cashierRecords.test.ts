@@ -1,5 +1,7 @@
 import { JsonReadError } from '@/common/json/asT'
+import { CheckPayStatusModel } from './CheckPayStatusModel'
 import { PayChannelModel } from './PayChannelModel'
+import { PaymentOrderModel } from './PaymentOrderModel'
 import { PaymentOrderDeductionDetailModel } from './PaymentOrderDeductionDetailModel'
 import { PaymentOrderModelBankAccountList } from './PaymentOrderModelBankAccountList'
 import { PaymentOrderModelChannelList } from './PaymentOrderModelChannelList'
@@ -34,10 +36,19 @@ describe('PayChannelModel.fromJson', () => {
 })
 
 describe('PayChannelModel.sendToJson', () => {
-  it('writes the fixed order and pay type first, then the channel, card and amounts', () => {
-    const args = PayChannelModel.sendToJson(5, 95.5, 21, 3, [{ id: 1 }], 301)
+  it("writes the cashier's own order and pay type first, then the channel, card and amounts", () => {
+    const args = PayChannelModel.sendToJson({
+      orderId: 52031,
+      payType: 3,
+      channelType: 3,
+      channelId: 21,
+      userPayBankId: 301,
+      balanceAmount: 5,
+      deductionDetail: [{ id: 1 }],
+      channelAmount: 95.5,
+    })
     expect(JSON.stringify(args)).toBe(
-      '{"orderId":7660,"payType":501,"channelType":3,"channelId":21,"userPayBankId":301,' +
+      '{"orderId":52031,"payType":3,"channelType":3,"channelId":21,"userPayBankId":301,' +
         '"balanceAmount":5,"deductionDetail":[{"id":1}],"channelAmount":95.5}',
     )
   })
@@ -48,7 +59,7 @@ describe('the cashier element records', () => {
     [
       'a channel with a fractional type',
       () => PaymentOrderModelChannelList.fromJson({ channelId: 21, type: 2.7, title: '微信' }).toJson(),
-      { channelId: 21, type: 2 },
+      { channelId: 21, type: 2, title: '微信', bankAccountList: null },
     ],
     [
       'a channel without keys',
@@ -82,7 +93,7 @@ describe('the cashier element records', () => {
       { id: 5, childId: 77, deductionAmount: null, childName: '李小明' },
     ],
   ])('reads %s', (_name, read, fields) => {
-    expect(read()).toEqual(fields)
+    expect(read()).toMatchObject(fields)
   })
 
   it('keeps the host order of a deduction line', () => {
@@ -103,7 +114,45 @@ describe('the cashier element records', () => {
       () => PaymentOrderDeductionDetailModel.fromJson({ deductionAmount: '5.00' }),
     ],
     ['an element that is not an object', () => PaymentOrderModelChannelList.fromJson([21])],
+    ['an order amount sent as text', () => PaymentOrderModel.fromJson({ orderAmount: '10.00' })],
+    ['a channel that is not an object', () => PaymentOrderModel.fromJson({ channelList: [1] })],
+    ['a card list that is an object', () => PaymentOrderModelChannelList.fromJson({ bankAccountList: {} })],
+    ['a pay status sent as text', () => CheckPayStatusModel.fromJson({ payStatus: '1' })],
   ])('fails the read on %s', (_name, read) => {
     expect(read).toThrow(JsonReadError)
+  })
+})
+
+describe('PaymentOrderModel.fromJson', () => {
+  it.each<[string, object, object]>([
+    ['no channel list', {}, { channelList: null, deductionDetail: null }],
+    ['a null channel list', { channelList: null }, { channelList: null }],
+    [
+      'an empty channel list',
+      { channelList: [], deductionDetail: [] },
+      { channelList: [], deductionDetail: [] },
+    ],
+    [
+      'numbers of either kind',
+      { payType: 2.7, orderNo: 12345, totalDeductionAmount: 5, balanceDeductionConfigTotalBalance: 12 },
+      { payType: 2, orderNo: '12345', totalDeductionAmount: 5, balanceDeductionConfigTotalBalance: 12 },
+    ],
+  ])('reads %s', (_name, json, fields) => {
+    expect(PaymentOrderModel.fromJson(json)).toMatchObject(fields)
+  })
+
+  it('reads the cards of a channel and keeps an empty card list apart from none', () => {
+    const order = PaymentOrderModel.fromJson({
+      channelList: [
+        { channelId: 3, type: 3, bankAccountList: [{ id: 301, bankName: '农业银行', accountNoLast: 6622 }] },
+        { channelId: 4, type: 3, bankAccountList: [] },
+        { channelId: 5, type: 3 },
+      ],
+    })
+    expect(order.channelList!.map((c) => c.bankAccountList?.map((b) => b.toJson()) ?? null)).toEqual([
+      [expect.objectContaining({ id: 301, bankName: '农业银行', accountNoLast: '6622' })],
+      [],
+      null,
+    ])
   })
 })

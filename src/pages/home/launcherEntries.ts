@@ -1,8 +1,9 @@
 // The developer launcher's buttons, in order, with the fixed test arguments of the demo server's school day.
 import type { ReactElement } from 'react'
 import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/routes'
+import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { newStudentPage, selectStudentPage, signRefundDetailPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
 import { demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
 
@@ -65,7 +66,6 @@ const wallet = (name: string, args?: Record<string, unknown>): LauncherAction =>
   args,
   table: 'wallet',
 })
-const unrouted = (page: string): LauncherAction => ({ kind: 'unrouted', page })
 const page = (build: () => ReactElement): LauncherAction => ({ kind: 'page', build })
 
 const entry = (label: string, action: LauncherAction): LauncherEntry => ({ label, action })
@@ -132,10 +132,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订单详情', route('/teacherApplyDetail', { orderId: ORDER_ID, isPayIn: false })),
   entry('测试视频播放', page(testVideoPage)),
   entry('课前准备', route('ProgrammeLessionPreparelView', { qualityProductId: 52 })),
-  entry(
-    '退款详情',
-    page(() => signRefundDetailPage('退款成功', REFUND_ORDER_ID)),
-  ),
+  entry('退款详情', route('SignRefundDetail', { headline: '退款成功', orderRefundId: REFUND_ORDER_ID })),
   entry('备课详情', route('/lessonsDetail', { qualityTimetableId: QUALITY_TIMETABLE_ID })),
   entry('注销账号', route('/cancelAccount')),
   entry(
@@ -171,7 +168,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('补卡记录', route('/cardReplacementRecord')),
   entry('审批记录', route('/approvalRecordSupervision')),
   entry('补卡申请', route('/cardReplacementApplication', { courseTimeTableId: MISSED_CLOCK_IN_LESSON_ID })),
-  entry('支付订单', unrouted('PaymentOrderNew')),
+  // The demo order awaiting payment: five children at ¥360, pay type 12 of the proxy sign-up.
+  entry(
+    '支付订单',
+    page(() => cashierPage(ORDER_ID, 1800, 12)),
+  ),
   entry(
     '支付成功',
     route('/paymentOrderSuccessNew', {

@@ -7,5 +7,6 @@ export const routePages = {
   SelectStudent: () => import('./picker/SelectStudent'),
   PaymentNewStudent: () => import('./new-student/PaymentNewStudent'),
   SignRefundDetail: () => import('./refund/SignRefundDetail'),
+  ConversionCourseDetails: () => import('./conversion-course/ConversionCourseDetails'),
   QZReplaceSignupRefundPage: () => import('./refund/QZReplaceSignupRefundPage'),
 }

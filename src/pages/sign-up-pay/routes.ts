@@ -14,10 +14,10 @@ declare module '@/common/navigation/routeArgsMap' {
     '/signOrPayPayment': Record<string, never>
     '/replaceSignupPay': { schoolId?: number | string; index?: number | string }
     '/replaceSignupRefund': { semesterCode?: string; agentId?: string }
+    SignRefundDetail: { headline?: string; orderRefundId: number | string }
+    ConversionCourseDetails: { carryForwardDetailId: number | string }
   }
 }
-
-const SignRefundDetail = page('SignRefundDetail')
 
 export const routes: readonly RouteRow[] = [
   {
@@ -59,6 +59,22 @@ export const routes: readonly RouteRow[] = [
       agentId: strictOrArg(a, 'agentId', 'text', ''),
     }),
   },
+  // Pushed by name from a child's balance flow.
+  {
+    name: 'SignRefundDetail',
+    label: '退款详情',
+    page: page('SignRefundDetail'),
+    props: (a) => ({
+      headline: strictOrArg(a, 'headline', 'text', '退款详情'),
+      orderRefundId: stringToInt(a.orderRefundId, 0),
+    }),
+  },
+  {
+    name: 'ConversionCourseDetails',
+    label: '换课详情',
+    page: page('ConversionCourseDetails'),
+    props: (a) => ({ carryForwardDetailId: stringToInt(a.carryForwardDetailId, 0) }),
+  },
 ]
 
 const SelectStudent = page('SelectStudent')
@@ -76,9 +92,4 @@ export function selectStudentPage(schoolId: number): ReactElement {
 /** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
 export function newStudentPage(schoolId: number): ReactElement {
   return suspended(PaymentNewStudent, { schoolId, picker: null })
-}
-
-/** One refund order's details, for the developer launcher (no route name reaches them). */
-export function signRefundDetailPage(headline: string, orderRefundId: number): ReactElement {
-  return suspended(SignRefundDetail, { headline, orderRefundId })
 }

@@ -78,18 +78,22 @@ describe('教师管理', () => {
     await userEvent.click(screen.getByRole('button', { name: '切换学校' }))
     await userEvent.click(await screen.findByText('西溪第二小学'))
     await screen.findByRole('heading', { name: '西溪第二小学' })
+    // The list's load-more footer may ask for page 2 meanwhile: look at the page-1 requests.
+    const firstPages = () =>
+      page
+        .requestsTo('/supervisorTeacherPageList')
+        .map((r) => r.query.toString())
+        .filter((q) => q.includes('&page=1&'))
     await waitFor(() =>
-      expect(page.lastRequest('/supervisorTeacherPageList')!.query.toString()).toBe(
-        'search=%E5%91%A8&SchoolId=102&page=1&pageSize=10&requestType=json',
-      ),
+      expect(firstPages().at(-1)).toBe('search=%E5%91%A8&SchoolId=102&page=1&pageSize=10&requestType=json'),
     )
     expect(await screen.findByRole('article', { name: '周静' })).toHaveTextContent('助教')
     await screen.findByText('没有更多了')
     // The school already shown asks nothing.
-    const count = page.requestsTo('/supervisorTeacherPageList').length
+    const count = firstPages().length
     await userEvent.click(screen.getByRole('button', { name: '切换学校' }))
     await userEvent.click(within(screen.getByRole('dialog')).getByText('西溪第二小学'))
-    expect(page.requestsTo('/supervisorTeacherPageList')).toHaveLength(count)
+    expect(firstPages()).toHaveLength(count)
   })
 
   it('appoints a head teacher through the picker, whose class wheel restarts on a grade turn', async () => {

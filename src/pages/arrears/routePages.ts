@@ -1,0 +1,4 @@
+// The pages this feature's route rows open, each its own chunk; see pagesOf.
+export const routePages = {
+  ArrearsStatistics: () => import('./ArrearsStatistics'),
+}

@@ -1,0 +1,125 @@
+import { act, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { interceptBack } from '@/common/navigation/backInterceptors'
+import { answerPayment, hostCalls, renderCashier } from './test/renderCashier'
+
+const money = (label: string) => screen.getByText(label).parentElement!
+
+async function loaded() {
+  await waitFor(() => expect(screen.getByLabelText('应付金额')).toHaveTextContent('¥1720.00'))
+}
+
+describe('PaymentOrderNew', () => {
+  it('shows the payable amount, the countdown, the deduction per child and the channels with cards', async () => {
+    const page = await renderCashier()
+    await loaded()
+    expect(page.sent('/payment/index')[0]!.query.toString()).toBe('payType=12&orderNo=52031&requestType=json')
+    expect(screen.getByRole('timer').textContent).toMatch(/^(24:5\d|25:00)$/)
+    const balance = screen.getByRole('region', { name: '余额抵扣' })
+    expect(
+      within(balance)
+        .getAllByText(/¥/)
+        .map((e) => e.parentElement!.textContent),
+    ).toEqual([
+      '商品总额¥ 1800.00',
+      '余额抵扣-¥ 80.00',
+      '林语桐-¥ 50.00',
+      '周小雨-¥ 30.00',
+      '实际应付¥ 1720.00',
+    ])
+    expect(money('微信支付').querySelector('[role=checkbox]')).toHaveAttribute('aria-checked', 'true')
+    expect(screen.getByText('中国农业银行')).toBeInTheDocument()
+    expect(screen.getByText('招商银行')).toBeInTheDocument()
+  })
+
+  it('pays with a bound card, confirms the SMS code and opens the success page', async () => {
+    const page = await renderCashier()
+    await loaded()
+    answerPayment({ payOrderId: 7001, channelAmount: 1720.0, methodType: 3 })
+    await userEvent.click(screen.getByText('中国农业银行'))
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    expect(hostCalls('gotoPayChannel')).toEqual([
+      {
+        orderId: 52031,
+        payType: 12,
+        channelType: 3,
+        channelId: 3,
+        userPayBankId: 301,
+        balanceAmount: 80,
+        deductionDetail: [
+          { id: 8101, childId: 9002, deductionAmount: 50, childName: '林语桐' },
+          { id: 8102, childId: 9003, deductionAmount: 30, childName: '周小雨' },
+        ],
+        channelAmount: 1720,
+      },
+    ])
+    const dialog = await screen.findByRole('dialog')
+    expect(dialog).toHaveTextContent('短信验证支付')
+    expect(dialog).toHaveTextContent('您正在使用中国农业银行（储蓄卡6622）付款')
+    expect(within(dialog).getByRole('button', { name: '119s后重发' })).toBeDisabled()
+    const field = within(dialog).getByPlaceholderText('验证码(手机尾号5678)')
+
+    await userEvent.type(field, '111111')
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('验证码错误，请重新输入')).toBeInTheDocument()
+    expect(screen.getByRole('dialog')).toBeInTheDocument()
+
+    await userEvent.clear(field)
+    await userEvent.type(field, '246810')
+    await userEvent.click(within(dialog).getByRole('button', { name: '确定' }))
+    expect(page.sent('/common/joinpay/verify-sms-code').at(-1)!.text).toBe('code=246810&payOrderId=7001')
+    await waitFor(() => expect(page.pushed()).toHaveLength(1), { timeout: 5000 })
+    expect(page.pushed()[0]).toEqual([
+      '/paymentOrderSuccessNew',
+      {
+        paymentAmount: '1720.00',
+        appActionHomeUrl: 'qzteacher://openPage?action=homeTag&index=0',
+        appActionOrderUrl: 'qzteacher://openPage?routeName=orderDetails&orderId=52031',
+        orderId: 52031,
+        createType: 1,
+        payTypeStr: '银联支付',
+      },
+    ])
+    expect(page.sent('/payment/pay-order//7001')).toHaveLength(1)
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+  })
+
+  it('locks "确认支付" until the host answers', async () => {
+    await renderCashier()
+    await loaded()
+    let answer: (value: unknown) => void = () => {}
+    answerPayment(() => new Promise((resolve) => (answer = resolve)))
+    const pay = screen.getByRole('button', { name: '确认支付' })
+    await userEvent.click(pay)
+    await waitFor(() => expect(pay).toBeDisabled())
+    await userEvent.click(pay)
+    expect(hostCalls('gotoPayChannel')).toHaveLength(1)
+    await act(async () => answer({ payOrderId: 0 }))
+    await waitFor(() => expect(pay).toBeEnabled())
+  })
+
+  it('asks before leaving, on the back key and on the arrow', async () => {
+    const page = await renderCashier()
+    await loaded()
+    act(() => void interceptBack())
+    const dialog = await screen.findByRole('dialog')
+    expect(dialog).toHaveTextContent('确认要离开支付订单？超过支付时效订单将被取消，请尽快完成')
+    await userEvent.click(within(dialog).getByRole('button', { name: '继续支付' }))
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
+    expect(page.back).not.toHaveBeenCalled()
+
+    await userEvent.click(screen.getByRole('button', { name: '返回' }))
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定离开' }))
+    await waitFor(() => expect(page.back).toHaveBeenCalledWith(52031))
+  })
+
+  it('toasts a card channel whose card list is empty and asks for a choice when nothing is chosen', async () => {
+    const { cashierState } = await import('@mock/store/cashier')
+    cashierState.orderCase = { cards: 'empty', deduction: 'none' }
+    await renderCashier()
+    await waitFor(() => expect(screen.getByLabelText('应付金额')).toHaveTextContent('¥1800.00'))
+    expect(screen.queryByRole('region', { name: '余额抵扣' })).toBeNull()
+    await userEvent.click(screen.getByText('银行卡快捷支付'))
+    expect(await screen.findByText('不支持的支付方式')).toBeInTheDocument()
+  })
+})

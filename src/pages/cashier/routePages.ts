@@ -1,0 +1,5 @@
+// The pages this feature's route rows open, each its own chunk; see pagesOf.
+export const routePages = {
+  PaymentOrderSuccessNew: () => import('./PaymentOrderSuccessNew'),
+  PaymentOrderNew: () => import('./PaymentOrderNew'),
+}

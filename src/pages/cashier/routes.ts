@@ -1,0 +1,47 @@
+import { createElement, Suspense, type ReactElement } from 'react'
+import { pagesOf } from '@/common/navigation/pageList'
+import { intArg, strictOrNullArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+
+const page = pagesOf(() => import('./routePages'))
+
+declare module '@/common/navigation/routeArgsMap' {
+  interface RouteArgsMap {
+    '/paymentOrderSuccessNew': {
+      paymentAmount?: string | null
+      appActionHomeUrl?: string | null
+      appActionOrderUrl?: string | null
+      payTypeStr?: string | null
+      orderId?: number | string
+      createType?: number | string
+    }
+  }
+}
+
+export const routes: readonly RouteRow[] = [
+  {
+    name: '/paymentOrderSuccessNew',
+    label: '支付成功',
+    page: page('PaymentOrderSuccessNew'),
+    props: (a) => ({
+      paymentAmount: strictOrNullArg(a, 'paymentAmount', 'text'),
+      appActionHomeUrl: strictOrNullArg(a, 'appActionHomeUrl', 'text'),
+      appActionOrderUrl: strictOrNullArg(a, 'appActionOrderUrl', 'text'),
+      payTypeStr: strictOrNullArg(a, 'payTypeStr', 'text'),
+      orderId: intArg(a, 'orderId'),
+      createType: intArg(a, 'createType'),
+    }),
+  },
+]
+
+const PaymentOrderNew = page('PaymentOrderNew')
+
+/** The cashier "订单支付" of one order; no route name reaches it, the developer launcher builds it. */
+export function cashierPage(orderId: number, paymentAmount: number, payType: number): ReactElement {
+  return createElement(
+    Suspense,
+    { fallback: createElement(QZLoadWidget) },
+    createElement(PaymentOrderNew, { orderId, paymentAmount, payType }),
+  )
+}

@@ -1,0 +1,14 @@
+import { CountdownButton } from './CountdownButton'
+
+/** "重发验证码", counting down from the first show: the host has just sent the first code. */
+export function PaymentOrderSmsBtn({ onResend }: { onResend: () => Promise<boolean> }) {
+  return (
+    <CountdownButton
+      seconds={120}
+      startsCounting
+      idleText="重发验证码"
+      countingText={(left) => `${left}s后重发`}
+      onTap={onResend}
+    />
+  )
+}
