@@ -1,6 +1,6 @@
-import { createElement, Suspense, type ReactElement } from 'react'
+import type { ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { suspendedPage } from '@/components/state-views/suspendedPage'
 import { pagesOf } from '@/common/navigation/pageList'
 import type { ApplyStudentDetailArgs } from './applyStatisticsPages'
 
@@ -23,18 +23,10 @@ const ApplyStudentDetail = page('ApplyStudentDetail')
 
 /** The supervisor's page whatever the signed-in role; the launcher's demo teacher is no supervisor. */
 export function situationPage(): ReactElement {
-  return createElement(
-    Suspense,
-    { fallback: createElement(QZLoadWidget) },
-    createElement(QzStuApplicationSituation),
-  )
+  return suspendedPage(QzStuApplicationSituation, {})
 }
 
 /** "报名学生明细" of one quality course, which only the course statistics open. */
 export function applyStudentDetailPage(args: ApplyStudentDetailArgs): ReactElement {
-  return createElement(
-    Suspense,
-    { fallback: createElement(QZLoadWidget) },
-    createElement(ApplyStudentDetail, args),
-  )
+  return suspendedPage(ApplyStudentDetail, args)
 }

@@ -1,8 +1,8 @@
-import { createElement, Suspense, type ReactElement } from 'react'
+import type { ReactElement } from 'react'
 import { pagesOf } from '@/common/navigation/pageList'
 import { intArg, strictOrNullArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { suspendedPage } from '@/components/state-views/suspendedPage'
 
 const page = pagesOf(() => import('./routePages'))
 
@@ -39,9 +39,5 @@ const PaymentOrderNew = page('PaymentOrderNew')
 
 /** The cashier "订单支付" of one order; no route name reaches it, the developer launcher builds it. */
 export function cashierPage(orderId: number, paymentAmount: number, payType: number): ReactElement {
-  return createElement(
-    Suspense,
-    { fallback: createElement(QZLoadWidget) },
-    createElement(PaymentOrderNew, { orderId, paymentAmount, payType }),
-  )
+  return suspendedPage(PaymentOrderNew, { orderId, paymentAmount, payType })
 }

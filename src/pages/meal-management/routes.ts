@@ -1,6 +1,6 @@
-import { createElement, Suspense, type ReactElement } from 'react'
+import type { ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { suspendedPage } from '@/components/state-views/suspendedPage'
 import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
@@ -19,9 +19,5 @@ export const routes: readonly RouteRow[] = [
 
 /** The anomaly page of one school meal, for the developer launcher (the host never opens it by name). */
 export function mealAbnormalPage(id: number): ReactElement {
-  return createElement(
-    Suspense,
-    { fallback: createElement(QZLoadWidget) },
-    createElement(MealAbnormalPage, { id }),
-  )
+  return suspendedPage(MealAbnormalPage, { id })
 }

@@ -1,8 +1,8 @@
-import { createElement, Suspense, type ComponentType, type ReactElement } from 'react'
+import type { ReactElement } from 'react'
 import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { suspendedPage } from '@/components/state-views/suspendedPage'
 import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
@@ -80,16 +80,12 @@ export const routes: readonly RouteRow[] = [
 const SelectStudent = page('SelectStudent')
 const PaymentNewStudent = page('PaymentNewStudent')
 
-function suspended<P extends object>(page: ComponentType<P>, props: P): ReactElement {
-  return createElement(Suspense, { fallback: createElement(QZLoadWidget) }, createElement(page, props))
-}
-
 /** "选择报名学生" of a school with nobody chosen yet, for the developer launcher (the host never opens it). */
 export function selectStudentPage(schoolId: number): ReactElement {
-  return suspended(SelectStudent, { schoolId })
+  return suspendedPage(SelectStudent, { schoolId })
 }
 
 /** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
 export function newStudentPage(schoolId: number): ReactElement {
-  return suspended(PaymentNewStudent, { schoolId, picker: null })
+  return suspendedPage(PaymentNewStudent, { schoolId, picker: null })
 }
