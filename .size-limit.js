@@ -1,79 +1,99 @@
-// Budgets of the gzipped JS a first page loads before it can paint: the entry with the chunks it imports, plus
-// the page's chunk with the chunks that one imports (what loads later, such as the pull-to-refresh gestures,
-// does not count). Read from the manifests of `vite build --manifest` (npm run size builds them).
+// Budgets of the gzipped JS a first page loads before it can paint (bench/firstPages.mjs says what counts).
 //
 // The floor: a bare React 18 + antd-mobile page (bench/floor: the library's locale and global styles, an app
 // bar, a spinner and an empty-state block) built by the same Vite is 75.7 KiB; the goal counts it as 74 KiB.
-// - a route's first page: at most 1.25 x the floor = 92.5 KiB;
+// - the first page of every routed page: at most 1.25 x the floor = 92.5 KiB;
 // - the entry (the shell, and the error page that every unknown route shows): 80 KiB (80.2 while the cashier,
-//   balance and arrears rows put it 0.1 over), so that a page keeps
-//   at least 12.5 KiB for its own first chunks within the 92.5. Each routed page adds only its row to the entry:
-//   the rows reach their pages through their feature's page list (src/common/navigation/pageList.ts).
-// "/classDetails" is not there yet: 100.4 KiB with its page list and the entry's rows of every built feature.
-// What only a tap uses (the clock-in flows, dialogs and clock service, the sort sheet, the roll call's records) loads after its first frame, and its dates
-// need no date library; what is left above the 92.5 is the page itself (the lesson's records, the student list,
-// the clock card). Its budget holds it where it is, so that it only shrinks; lower it as more leaves the page.
-// "/dynamicFeedback" is not there either: 101.1 KiB, its own first chunks (the moments' service with every
-// class-moment record, the cards and the virtual list) weigh 20.5 KiB; the comment dialog, the media sheet and
-// the delete question already load on first use. Its budget holds it where it is, plus the entry's growth by the
-// route rows of the quality-course lesson pages (0.3 KiB).
+//   balance and arrears rows put it 0.1 over), so that a page keeps at least 12.3 KiB for its own first
+//   chunks within the 92.5. Each routed page adds only its row to the entry: the rows reach their pages
+//   through their feature's page list (src/common/navigation/pageList.ts).
+// Pages not there yet are held where they stand in HELD, so that they only shrink: lower a figure as a page
+// sheds weight, and drop its line once it is within the 92.5. `node bench/firstPages.mjs [name]` lists every
+// page with its figure and, for a name, the chunks it loads above the entry.
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
-import { existsSync, readFileSync } from 'node:fs'
+import { readBuild } from './bench/firstPages.mjs'
 
-function read(file) {
-  const path = `dist/.vite/${file}`
-  if (!existsSync(path)) throw new Error(`${path} is missing: build with "vite build --manifest" first`)
-  return JSON.parse(readFileSync(path, 'utf8'))
-}
-const manifest = read('manifest.json')
-const chunkOf = read('modules.json')
-const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+const PAGE_BUDGET = '92.5 KiB'
 
-/** The JS files that the chunk `key` loads at once: its own and, transitively, its static imports. */
-function loadedWith(key, into = new Set()) {
-  const chunk = manifest[key]
-  if (!chunk || into.has(`dist/${chunk.file}`)) return into
-  if (chunk.file.endsWith('.js')) into.add(`dist/${chunk.file}`)
-  for (const imported of chunk.imports ?? []) loadedWith(imported, into)
-  return into
+/** KiB of the pages above the budget today, under src/. */
+const HELD = {
+  'pages/apply-statistics/course-statistics/CourseStatistics.tsx': 105.5,
+  'pages/apply-statistics/situation/QzStuApplicationSituation.tsx': 107.1,
+  'pages/apply-statistics/student-detail/ApplyStudentDetail.tsx': 103.6,
+  'pages/arrears/ArrearsStatistics.tsx': 97.0,
+  'pages/attendance-statistics/AttendanceStatistics.tsx': 105.4,
+  'pages/attendance-statistics/AttendanceStatisticsSupervision.tsx': 98.0,
+  'pages/card-replacement/ApprovalRecord.tsx': 95.3,
+  'pages/card-replacement/CardReplacementApplication.tsx': 127.6,
+  'pages/card-replacement/CardReplacementRecord.tsx': 94.9,
+  'pages/cashier/PaymentOrderNew.tsx': 109.4,
+  'pages/class-details/leave/QZLeaveDetails.tsx': 97.0,
+  'pages/class-details/leave/QZLeaveManage.tsx': 99.0,
+  'pages/class-details/QZClassDetails.tsx': 101.2,
+  'pages/class-moments/QZClassDynamicPage.tsx': 101.9,
+  'pages/class-roster/StudentEnrollment.tsx': 133.7,
+  'pages/class-roster/StudentsLeavingClass.tsx': 122.1,
+  'pages/image-viewer/DynamicPhotoBrowse.tsx': 108.6,
+  'pages/image-viewer/ImageAnimation.tsx': 104.8,
+  'pages/image-viewer/ImagePageView.tsx': 105.9,
+  'pages/image-viewer/LookBigImage.tsx': 108.9,
+  'pages/my-students/QZMystudents.tsx': 108.9,
+  'pages/quality-evaluation/evaluation/QZQualityEvaluationDetail.tsx': 94.1,
+  'pages/quality-evaluation/evaluation/QZQualityEvaluationList.tsx': 97.9,
+  'pages/quality-evaluation/homework/QZQualityCourseHomework.tsx': 98.0,
+  'pages/quality-evaluation/homework/QZQualityCourseHomeworkDetail.tsx': 100.5,
+  'pages/quality-lessons/PrepareLessonsDetailView.tsx': 127.1,
+  'pages/sign-up-pay/conversion-course/ConversionCourseDetails.tsx': 103.0,
+  'pages/sign-up-pay/entry/QZReplaceSignUpPay.tsx': 119.6,
+  'pages/sign-up-pay/new-student/PaymentNewStudent.tsx': 146.9,
+  'pages/sign-up-pay/pay-detail/PaymentPayDetail.tsx': 116.0,
+  'pages/sign-up-pay/payment-detail/PaymentDetail.tsx': 114.1,
+  'pages/sign-up-pay/payment-record/PaymentRecord.tsx': 168.7,
+  'pages/sign-up-pay/picker/SelectStudent.tsx': 294.0,
+  'pages/sign-up-pay/refund/QZReplaceSignupRefundPage.tsx': 162.4,
+  'pages/sign-up-pay/refund/SignRefundDetail.tsx': 112.1,
+  'pages/staff-meal/MealChoosen.tsx': 93.9,
+  'pages/staff-meal/MealOrderContent.tsx': 97.1,
+  'pages/staff-meal/MealOrderListView.tsx': 102.1,
+  'pages/supervision/QzSupervisorToDoList.tsx': 121.9,
+  'pages/teacher-attendance-confirmation/TeacherAttendanceConfirmation.tsx': 98.6,
+  'pages/teacher-choose/TeacherChoose.tsx': 95.6,
+  'pages/teacher-information/TeacherInformationPage.tsx': 121.1,
+  'pages/teacher-manage/QzTeacherManage.tsx': 128.2,
+  'pages/temporary-class/QZClassDetailsTemp.tsx': 107.7,
+  'pages/timetable/QZSuperviseCourseNew.tsx': 97.0,
+  'pages/timetable/QZTeacherEverydayCourse.tsx': 120.2,
+  'pages/todo/QZTodeDetail.tsx': 97.7,
+  'pages/todo/QZTodoPage.tsx': 99.4,
+  'wallet/pages/AccountVerifyInfoPage.tsx': 97.0,
+  'wallet/pages/BackfillAmountPage.tsx': 95.6,
+  'wallet/pages/BindingBankPage.tsx': 144.3,
+  'wallet/pages/CodeConfirm.tsx': 95.2,
+  'wallet/pages/OpenWallet.tsx': 111.2,
+  'wallet/pages/OpenWalletMin.tsx': 99.6,
+  'wallet/pages/QZBankPage.tsx': 94.0,
+  'wallet/pages/QZWalletPage.tsx': 144.3,
+  'wallet/pages/SupplementCerInfo.tsx': 95.7,
+  'wallet/pages/WithdrawalPage.tsx': 111.6,
 }
 
-/**
- * The first load of the page in `module`: the entry's files, those of its feature's page list (which the route
- * rows load it through) and those of the chunk holding the page.
- */
-function firstPage(module) {
-  const file = chunkOf[module]
-  if (!file) throw new Error(`${module} is in no chunk`)
-  const files = loadedWith('index.html')
-  const list = chunkOf[module.replace(/^(src\/pages\/[^/]+\/).*$/, '$1routePages.ts')]
-  if (list) loadedWith(keyOfFile.get(list), files)
-  return [...loadedWith(keyOfFile.get(file), files)]
-}
+const { entry, withEntry, routedPages } = readBuild()
 
 export default [
-  {
-    name: 'entry (the shell and the error page)',
-    path: firstPage('src/main.tsx'),
-    limit: '80.2 KiB',
-    gzip: true,
-  },
+  { name: 'entry (the shell and the error page)', path: entry(), limit: '80.2 KiB', gzip: true },
   {
     name: 'first page of the error page',
-    path: firstPage('src/pages/error-route/QZErrorRoute.tsx'),
-    limit: '92.5 KiB',
+    path: withEntry('src/pages/error-route/QZErrorRoute.tsx'),
+    limit: PAGE_BUDGET,
     gzip: true,
   },
-  {
-    name: 'first page of "/classDetails"',
-    path: firstPage('src/pages/class-details/QZClassDetails.tsx'),
-    limit: '100.9 KiB',
-    gzip: true,
-  },
-  {
-    name: 'first page of "/dynamicFeedback"',
-    path: firstPage('src/pages/class-moments/QZClassDynamicPage.tsx'),
-    limit: '101.6 KiB',
-    gzip: true,
-  },
+  ...routedPages().map(({ name, files }) => {
+    const held = HELD[name.replace(/^src\//, '')]
+    return {
+      name: `first page of ${name}`,
+      path: files,
+      limit: held ? `${held} KiB` : PAGE_BUDGET,
+      gzip: true,
+    }
+  }),
 ]

@@ -1,0 +1,67 @@
+// The gzipped JS a first page loads before it can paint, read from the manifests of `vite build --manifest`
+// (npm run size builds them): the entry with the chunks it imports, plus the page's feature page list and the
+// page's chunk with the chunks that one imports. What loads later (a dynamic import) does not count.
+// bench/firstPagesReport.mjs prints them.
+import { existsSync, readFileSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { dirname, join } from 'node:path'
+
+function read(file) {
+  const path = `dist/.vite/${file}`
+  if (!existsSync(path)) throw new Error(`${path} is missing: build with "vite build --manifest" first`)
+  return JSON.parse(readFileSync(path, 'utf8'))
+}
+
+export function readBuild() {
+  const manifest = read('manifest.json')
+  const chunkOf = read('modules.json')
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]))
+
+  /** The JS files that the chunk `key` loads at once: its own and, transitively, its static imports. */
+  function loadedWith(key, into = new Set()) {
+    const chunk = manifest[key]
+    if (!chunk || into.has(`dist/${chunk.file}`)) return into
+    if (chunk.file.endsWith('.js')) into.add(`dist/${chunk.file}`)
+    for (const imported of chunk.imports ?? []) loadedWith(imported, into)
+    return into
+  }
+
+  const entry = () => [...loadedWith('index.html')]
+
+  /** The first load of the module's chunk (a path under src/) straight from the entry, as the error page. */
+  const withEntry = (module) => {
+    if (!chunkOf[module]) throw new Error(`${module} is in no chunk`)
+    return [...loadedWith(keyOfFile.get(chunkOf[module]), loadedWith('index.html'))]
+  }
+
+  /** The first load of the chunk `key` opened through the page list `listKey`. */
+  const throughList = (listKey, key) => [...loadedWith(key, loadedWith(listKey, loadedWith('index.html')))]
+
+  /** Every page a route row opens: what each page list imports, named by the page's module. */
+  function routedPages() {
+    const pages = []
+    for (const listKey of Object.keys(manifest)) {
+      if (!listKey.endsWith('/routePages.ts')) continue
+      const source = readFileSync(listKey, 'utf8')
+      for (const [, path] of source.matchAll(/import\('(\.\.?\/[^']+)'\)/g)) {
+        const base = join(dirname(listKey), path)
+        const module = [`${base}.tsx`, `${base}.ts`].find((m) => chunkOf[m])
+        if (!module) throw new Error(`${listKey} opens ./${path}, which is in no chunk`)
+        pages.push({ name: module, files: throughList(listKey, keyOfFile.get(chunkOf[module])) })
+      }
+    }
+    return pages.sort((a, b) => a.name.localeCompare(b.name))
+  }
+
+  return { entry, withEntry, routedPages }
+}
+
+const sizes = new Map()
+export function gzipped(files) {
+  let total = 0
+  for (const file of files) {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(file)).length)
+    total += sizes.get(file)
+  }
+  return total
+}
