@@ -1,15 +1,6 @@
-import {
-  addMoney,
-  centsToYuan,
-  formatNum,
-  moneyDigits,
-  moneyParts,
-  moneyText,
-  mulMoney,
-  subMoney,
-  sumMoney,
-  yuanToCents,
-} from './money'
+import Decimal from 'decimal.js'
+import { centsToYuan, formatNum, moneyDigits, moneyParts, moneyText, yuanToCents } from './money'
+import { addMoney, mulMoney, subMoney, sumMoney } from './moneyMath'
 
 describe('money texts', () => {
   it.each([
@@ -62,6 +53,32 @@ describe('money texts', () => {
   it('moneyDigits has no sign', () => {
     expect(moneyDigits(7.1)).toBe('7.10')
   })
+
+  it.each([
+    [9.995, '10.00'], // the carry runs into the whole yuan
+    [99.999, '100.00'],
+    [-2.675, '-2.68'], // half away from zero
+    [0.005, '0.01'],
+    [1e-7, '0.00'],
+    [-1e-7, '0.00'],
+    [1e21, '1000000000000000000000.00'],
+    [Number.POSITIVE_INFINITY, '0.00'],
+  ])('moneyDigits(%d) is %s', (amount, text) => {
+    expect(moneyDigits(amount)).toBe(text)
+  })
+
+  it('rounds and cuts as exact decimals of the shortest text do', () => {
+    // Amounts of every size and scale, from a fixed seed so a failure repeats.
+    let seed = 7
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647
+    for (let i = 0; i < 3000; i++) {
+      const amount = Number(((next() - 0.3) * 10 ** Math.floor(next() * 9)).toFixed(Math.floor(next() * 6)))
+      const exact = new Decimal(String(amount))
+      const zeroless = (d: Decimal) => (d.isZero() ? d.abs() : d).toFixed(2)
+      expect(moneyDigits(amount)).toBe(zeroless(exact.toDecimalPlaces(2, Decimal.ROUND_HALF_UP)))
+      expect(formatNum(amount)).toBe(zeroless(exact.toDecimalPlaces(2, Decimal.ROUND_DOWN)))
+    }
+  })
 })
 
 describe('money arithmetic is exact', () => {
@@ -87,6 +104,9 @@ describe('money arithmetic is exact', () => {
     [0.125, 'down', 12],
     [-0.125, 'down', -12],
     [-0.125, 'floor', -13],
+    [-0.12, 'floor', -12],
+    [0.001, 'halfUp', 0],
+    [123456.785, 'halfUp', 12345679],
   ] as const)('yuanToCents(%d, %s) is %d', (amount, rounding, cents) => {
     expect(yuanToCents(amount, rounding)).toBe(cents)
   })
@@ -94,5 +114,7 @@ describe('money arithmetic is exact', () => {
   it('centsToYuan divides exactly', () => {
     expect(centsToYuan(3996)).toBe(39.96)
     expect(centsToYuan(7)).toBe(0.07)
+    expect(centsToYuan(-1999)).toBe(-19.99)
+    expect(centsToYuan(12.5)).toBe(0.125)
   })
 })

@@ -1,52 +1,60 @@
-// Money travels as decimal yuan numbers. Arithmetic runs in exact decimals (never by adding binary
-// doubles), and every amount is read through its shortest decimal text, so 0.1 is exactly 0.1 here.
-import Decimal from 'decimal.js'
+// Money texts. An amount is shown from its shortest decimal text (the one that reads back to the same
+// double), rounded or cut on its digits, so 2.675 rounds to 2.68 and a sum carrying binary noise
+// (0.30000000000000004) still shows its intended cents; arithmetic lives in moneyMath.ts.
 import { doubleText } from '@/common/json/asT'
 
-/** The exact decimal an amount stands for: the shortest text that reads back to the same double. */
-export function toDecimal(amount: number): Decimal {
-  return new Decimal(Number.isFinite(amount) ? String(amount) : 0)
+/** The amount's digits without sign or exponent: 1e-7 gives ["0", "0000001"], 12.5 ["12", "5"]. */
+function plainDigits(amount: number): [whole: string, fraction: string] {
+  const match = /^(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(Math.abs(amount)))
+  if (!match) return ['0', '']
+  const digits = match[1] + (match[2] ?? '')
+  const point = match[1].length + Number(match[3] ?? 0)
+  if (point <= 0) return ['0', '0'.repeat(-point) + digits]
+  if (point >= digits.length) return [digits + '0'.repeat(point - digits.length), '']
+  return [digits.slice(0, point), digits.slice(point)]
 }
 
-/** Exact sum of amounts, as a number. */
-export function sumMoney(amounts: readonly number[]): number {
-  return amounts.reduce((acc, a) => acc.plus(toDecimal(a)), new Decimal(0)).toNumber()
+/** A decimal digit string plus one in its last place: "1299" gives "1300", "99" "100". */
+function increment(digits: string): string {
+  let i = digits.length - 1
+  while (i >= 0 && digits[i] === '9') i--
+  if (i < 0) return '1' + '0'.repeat(digits.length)
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - i - 1)
 }
 
-/** Exact a + b. */
-export function addMoney(a: number, b: number): number {
-  return toDecimal(a).plus(toDecimal(b)).toNumber()
-}
-
-/** Exact a − b. */
-export function subMoney(a: number, b: number): number {
-  return toDecimal(a).minus(toDecimal(b)).toNumber()
-}
-
-/** Exact a × b (a price times a count, say). */
-export function mulMoney(a: number, b: number): number {
-  return toDecimal(a).times(toDecimal(b)).toNumber()
+/** Two decimals of the amount, half up (away from zero) or cut toward zero; never "-0.00". */
+function twoDecimals(amount: number, round: boolean): string {
+  if (!Number.isFinite(amount)) return '0.00'
+  const [whole, fraction] = plainDigits(amount)
+  let cents = (whole + (fraction + '00').slice(0, 2)).replace(/^0+(?=\d{3})/, '')
+  if (round && (fraction[2] ?? '0') >= '5') cents = increment(cents).replace(/^0+(?=\d{3})/, '')
+  const text = `${cents.slice(0, -2)}.${cents.slice(-2)}`
+  return amount < 0 && /[1-9]/.test(cents) ? `-${text}` : text
 }
 
 export type CentsRounding = 'halfUp' | 'down' | 'floor'
-
-const ROUNDING: Record<CentsRounding, Decimal.Rounding> = {
-  halfUp: Decimal.ROUND_HALF_UP,
-  down: Decimal.ROUND_DOWN,
-  floor: Decimal.ROUND_FLOOR,
-}
 
 /**
  * Whole cents of an amount, exactly: 19.99 gives 1999 (a double product 19.99 × 100 would floor to 1998).
  * Cents that are not whole round half up by default; "down" cuts toward zero, "floor" toward −∞.
  */
 export function yuanToCents(amount: number, rounding: CentsRounding = 'halfUp'): number {
-  return toDecimal(amount).times(100).toDecimalPlaces(0, ROUNDING[rounding]).toNumber()
+  if (!Number.isFinite(amount)) return 0
+  const [whole, fraction] = plainDigits(amount)
+  const rest = fraction.slice(2)
+  const negative = amount < 0
+  const up =
+    rounding === 'halfUp' ? (rest[0] ?? '0') >= '5' : rounding === 'floor' && negative && /[1-9]/.test(rest)
+  const cents = Number(whole + (fraction + '00').slice(0, 2)) + (up ? 1 : 0)
+  return negative && cents !== 0 ? -cents : cents
 }
 
-/** Yuan of a whole number of cents. */
+/** Yuan of a number of cents, exactly: 3996 gives 39.96 (3996 / 100 in doubles happens to agree; 7 × 0.01 does not). */
 export function centsToYuan(cents: number): number {
-  return new Decimal(cents).dividedBy(100).toNumber()
+  if (!Number.isFinite(cents)) return 0
+  const [whole, fraction] = plainDigits(cents)
+  const digits = whole.padStart(3, '0')
+  return Number(`${cents < 0 ? '-' : ''}${digits.slice(0, -2)}.${digits.slice(-2)}${fraction}`)
 }
 
 /**
@@ -55,11 +63,8 @@ export function centsToYuan(cents: number): number {
  * binary noise (0.30000000000000004, 0.7999999999999999) still shows its intended cents.
  */
 export function moneyDigits(amount: number): string {
-  return fixed2(toDecimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP))
+  return twoDecimals(amount, true)
 }
-
-// decimal.js keeps the sign of zero ("-0.00"); a money text never shows it.
-const fixed2 = (d: Decimal): string => (d.isZero() ? d.abs() : d).toFixed(2)
 
 /**
  * The one money text of the app: `sign` followed by the amount with two decimals, rounded half up as
@@ -91,15 +96,7 @@ export function moneyParts(amount: number): { integer: string; decimals: string 
  * "12.00"). Callers read the text back as a number.
  */
 export function formatNum(amount: number): string {
-  return fixed2(toDecimal(amount).toDecimalPlaces(2, Decimal.ROUND_DOWN))
-}
-
-/**
- * The exact sum of amounts, cut to two decimals by `formatNum`: 10 + 20.5 gives "30.50", and 0.7 + 0.1
- * gives "0.80" (a binary sum would be cut to "0.79").
- */
-export function sumCut(amounts: readonly number[]): string {
-  return formatNum(sumMoney(amounts))
+  return twoDecimals(amount, false)
 }
 
 /**

@@ -1,5 +1,5 @@
-import Decimal from 'decimal.js'
 import { asDouble, asInt, asObject, asString, doubleText, type JsonObject } from '@/common/json/asT'
+import { centsToYuan, yuanToCents } from '@/common/utils/money'
 import type { RecordInit } from '../recordInit'
 
 /** One course of a student in the class detail of the sign-up statistics. */
@@ -49,9 +49,8 @@ export class ApplyCourseModel {
     const name = this.courseName ?? ''
     if (this.tag === 1) return ` | ${name}  \n【剩余课次${String(owed)}】`
     if (this.tag === 2) {
-      const centsPerLesson = new Decimal(this.courseUnitPrice).times(100).floor()
-      const amount = centsPerLesson.times(owed).dividedBy(100)
-      return ` | ${name}  \n【欠缴¥${ApplyCourseModel.removeDecimalPoint(amount.toNumber())}】`
+      const amount = centsToYuan(yuanToCents(this.courseUnitPrice, 'floor') * owed)
+      return ` | ${name}  \n【欠缴¥${ApplyCourseModel.removeDecimalPoint(amount)}】`
     }
     return null
   }

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js'
-import { toDecimal } from '@/common/utils/money'
+import { toDecimal } from '@/common/utils/moneyMath'
 
 // The limits of one withdrawal in yuan, both bounds allowed; above both, the wallet's balance.
 const MIN = new Decimal(10)

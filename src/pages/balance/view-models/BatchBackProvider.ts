@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { cashierService, type RetrieveChild } from '@/api/cashierService'
 import { showToast } from '@/common/overlay/toast'
-import { toDecimal } from '@/common/utils/money'
+import { toDecimal } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { BalanceChildListModel } from '@/models/balance/BalanceRecords'

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react'
-import { formatNum, numberText, plainMoney, sumCut } from '@/common/utils/money'
+import { formatNum, numberText, plainMoney } from '@/common/utils/money'
+import { sumCut } from '@/common/utils/moneyMath'
 import { RichTextMoney } from './RichTextMoney'
 
 const richText = (amount: number | null) => {

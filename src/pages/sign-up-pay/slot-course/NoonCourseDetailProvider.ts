@@ -1,5 +1,5 @@
 import { QZToast } from '@/common/overlay/toast'
-import { addMoney, mulMoney, sumMoney } from '@/common/utils/money'
+import { addMoney, mulMoney, sumMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { signUpService } from '@/api/signUpService'

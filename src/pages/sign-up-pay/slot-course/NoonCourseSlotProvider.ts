@@ -1,4 +1,4 @@
-import { sumMoney } from '@/common/utils/money'
+import { sumMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { ClassTimetableModel, WeekDaysModel } from '@/models/catalogue/NoonCourseDetailModel'

@@ -1,7 +1,7 @@
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { TapGuard } from '@/common/utils/debounce'
-import { sumMoney, mulMoney } from '@/common/utils/money'
+import { sumMoney, mulMoney } from '@/common/utils/moneyMath'
 import { DateFormats, formatDate } from '@/common/utils/QZDateUtils'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { MealOrderConfirmListModel } from '../models/MealOrderConfirmListModel'

@@ -1,5 +1,5 @@
 import { doubleText } from '@/common/json/asT'
-import { sumCut } from '@/common/utils/money'
+import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { replaceSignupService } from '@/api/replaceSignupService'

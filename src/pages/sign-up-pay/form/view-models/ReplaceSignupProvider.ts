@@ -1,5 +1,5 @@
 import { QZToast } from '@/common/overlay/toast'
-import { mulMoney } from '@/common/utils/money'
+import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { replaceSignupService } from '@/api/replaceSignupService'
 import { signUpService } from '@/api/signUpService'

@@ -1,6 +1,6 @@
 import { QZToast } from '@/common/overlay/toast'
 import { doubleDecimals } from '@/common/utils/CommonUtils'
-import { addMoney, subMoney } from '@/common/utils/money'
+import { addMoney, subMoney } from '@/common/utils/moneyMath'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { Product } from '@/models/catalogue/Product'
 import type { ReplaceSignupClassDetailsModel } from '@/models/catalogue/ReplaceSignupClassDetailsModel'
