@@ -7,7 +7,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { accountTypeName, verifyCertificateName } from '../models/certificates'
-import { confirmReauthentication } from '../parts/confirmReauthentication'
+import { confirmReauthentication } from '../parts/walletDialogs'
 import { IdentityTypeCard } from '../parts/IdentityTypeCard'
 import { InfoRow, shownText } from '../parts/InfoRow'
 import { openPreviewPage, openSupplementCerInfo } from '../route/walletOpeners'

@@ -7,9 +7,12 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
-import { confirmBinding, offerBindingHelp } from '../parts/bindingDialogs'
-import { confirmLeave } from '../parts/confirmLeave'
-import { confirmReauthentication } from '../parts/confirmReauthentication'
+import {
+  confirmBinding,
+  confirmLeave,
+  confirmReauthentication,
+  offerBindingHelp,
+} from '../parts/walletDialogs'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
 import { blurFocus } from '../parts/usePageTimers'

@@ -9,7 +9,7 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { BottomButton } from '../parts/BottomButton'
 import { IdCardSlot, type SlotLook } from '../parts/IdCardSlot'
-import { showHint } from '../parts/showHint'
+import { showHint } from '../parts/walletDialogs'
 import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
 import { WalletChannelExtension, type IdCardSide } from '../service/WalletChannelExtension'
 import {

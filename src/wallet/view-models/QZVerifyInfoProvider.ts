@@ -1,6 +1,6 @@
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { VerifyInfoModel } from '../models/VerifyInfoModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletIdentityService } from '../service/WalletIdentityService'
 import { cancelAndReopen, fetchFullNumber, showRecord } from './walletIdentity'
 
 /**
@@ -17,7 +17,7 @@ export class QZVerifyInfoProvider extends ViewModelNet<VerifyInfoModel> {
   loadData = (): Promise<void> => this.getData()
 
   async getData(): Promise<void> {
-    showRecord(this, await WalletNetService.getVerifyInfo())
+    showRecord(this, await WalletIdentityService.getVerifyInfo())
   }
 
   getIdNum(): Promise<string> {

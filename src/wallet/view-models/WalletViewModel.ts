@@ -2,14 +2,15 @@ import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { showDialogCupertinoWhite } from '../parts/walletDialogs'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { createRecordAdapter } from '../adapters/createRecordAdapter'
 import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { MinShengWalletInfo, type WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletTypeModel } from '../models/WalletTypeModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletAccountService } from '../service/WalletAccountService'
+import { WalletVerifyService } from '../service/WalletVerifyService'
 import { openAuthenticationInfoMin, pushWalletMaterial } from '../route/walletOpeners'
 import { WalletType } from '../models/WalletType'
 import { mainActionOf, NO_SUPPLEMENT_URL } from './walletMainAction'
@@ -38,7 +39,7 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
 
   async getWalletList(): Promise<void> {
     const mine = ++this.walletSeq
-    const res = await WalletNetService.getWalletList(this.getTagName())
+    const res = await WalletAccountService.getWalletList(this.getTagName())
     if (this.disposed || mine !== this.walletSeq) return
     if (res.viewState !== ViewState.succeed) {
       this.setError(res.message)
@@ -175,7 +176,7 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
         }
         const { name, args } = action.target
         // The code goes out on its own: the SMS page opens without waiting for it.
-        if (action.sendsSmsCode) void WalletNetService.sendCodeConfirm(args.settleType as number | null)
+        if (action.sendsSmsCode) void WalletVerifyService.sendCodeConfirm(args.settleType as number | null)
         void pushWalletMaterial(name, args)
         return
       }

@@ -8,7 +8,7 @@ import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import { walletTypeOfBankId, WalletType } from '../models/WalletType'
-import { successfulApplicationRoute } from '../route/walletOpeners'
+import { replaceWithSuccessfulApplication } from '../route/walletOpeners'
 
 const UNBOUND_POP_DELAY_MS = 500
 
@@ -66,7 +66,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
         QZToast.showText(res.message)
         return
       }
-      void qzRoute.pushReplacement(successfulApplicationRoute())
+      void replaceWithSuccessfulApplication()
       EventBusUtils.fire(new RefreshWalletEvent())
     } finally {
       this.isWithdrawing = false
