@@ -6,7 +6,6 @@ import { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
 import { MinShengWalletModel } from '../models/MinShengWalletModel'
 import { WalletData } from '../models/WalletData'
 import { WalletInfoModel } from '../models/WalletInfoModel'
-import { WalletTypeModel } from '../models/WalletTypeModel'
 import {
   readAbcRecordPage,
   readMinShengRecordPage,
@@ -27,11 +26,6 @@ function minShengDetail(j: JsonObject): MinShengWalletModel {
 }
 
 const ep = {
-  getWalletList: wallet<WalletTypeModel[]>('getWalletList', {
-    verb: 'GET',
-    message: 'kept',
-    result: { kind: 'listOrNone', read: WalletTypeModel.fromJson },
-  }),
   abcWalletDetail: wallet('abcWalletDetail', { verb: 'GET', result: record(AbcWalletInfoModel.fromJson) }),
   minShengWalletDetail: wallet('getMinShengWalletDetails', { verb: 'GET', result: record(minShengDetail) }),
   bindBankData: wallet('bindBankData', { verb: 'GET', result: record(WalletInfoModel.fromJson) }),
@@ -65,12 +59,8 @@ const ep = {
   } as Endpoint<void>,
 } satisfies Record<string, Endpoint<unknown>>
 
-/** The wallet home's requests: the teacher's wallets, each bank's summary and records, and the withdrawal and unbinding their adapters send. */
+/** Each bank's wallet summary and records, and the withdrawal and unbinding their adapters send. */
 export const WalletAccountService = {
-  /** The teacher's wallets; a result that is not a list leaves the data absent. */
-  getWalletList(tag?: string) {
-    return call(ep.getWalletList, { tag })
-  },
   getAbcWalletDetails(settleType: number | null, showLoading: boolean, tag?: string) {
     return call(ep.abcWalletDetail, { params: { settleType }, showLoading, tag })
   },

@@ -2,6 +2,7 @@ import { WalletAccountService } from './WalletAccountService'
 import { WalletBankService } from './WalletBankService'
 import { WalletBindingService } from './WalletBindingService'
 import { WalletIdentityService } from './WalletIdentityService'
+import { WalletListService } from './WalletListService'
 import { WalletVerifyService } from './WalletVerifyService'
 
 export { NO_BINDING_CODE } from './WalletAccountService'
@@ -11,6 +12,7 @@ export { NO_BINDING_CODE } from './WalletAccountService'
  * that a first page loads only the requests it sends.
  */
 export const WalletNetService = {
+  ...WalletListService,
   ...WalletAccountService,
   ...WalletBankService,
   ...WalletBindingService,

@@ -1,19 +1,19 @@
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { showDialogCupertinoWhite } from '../parts/walletDialogs'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { createRecordAdapter } from '../adapters/createRecordAdapter'
 import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { MinShengWalletInfo, type WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletTypeModel } from '../models/WalletTypeModel'
-import { WalletAccountService } from '../service/WalletAccountService'
-import { WalletVerifyService } from '../service/WalletVerifyService'
+import { deferredModule } from '@/common/utils/deferredModule'
+import { WalletListService } from '../service/WalletListService'
 import { openAuthenticationInfoMin, pushWalletMaterial } from '../route/walletOpeners'
 import { WalletType } from '../models/WalletType'
-import { mainActionOf, NO_SUPPLEMENT_URL } from './walletMainAction'
+
+// The bank adapters load beside the wallet list, which names the one to open; the main button's code at
+// its first tap.
+const recordAdapters = deferredModule(() => import('../adapters/createRecordAdapter'))
+const homeTaps = deferredModule(() => import('./walletHomeTaps'))
 
 /**
  * The wallet home: the teacher's wallets, the open one's summary (`model`) and its records, paged by
@@ -39,7 +39,8 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
 
   async getWalletList(): Promise<void> {
     const mine = ++this.walletSeq
-    const res = await WalletAccountService.getWalletList(this.getTagName())
+    recordAdapters.load().catch(() => {})
+    const res = await WalletListService.getWalletList(this.getTagName())
     if (this.disposed || mine !== this.walletSeq) return
     if (res.viewState !== ViewState.succeed) {
       this.setError(res.message)
@@ -56,10 +57,21 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   }
 
   /** Opens one wallet of the list. */
-  initWallet(entry: WalletTypeModel): Promise<void> {
+  async initWallet(entry: WalletTypeModel): Promise<void> {
     this.page = 1
     this.currentWallet = entry
-    this.recordAdapter = createRecordAdapter(entry, this.getTagName())
+    let adapters = recordAdapters.current
+    if (!adapters) {
+      try {
+        adapters = await recordAdapters.load()
+      } catch (e) {
+        console.error('wallet home: bank adapters not loaded', e)
+        if (!this.disposed && this.currentWallet === entry) this.setError('')
+        return
+      }
+      if (this.disposed || this.currentWallet !== entry) return
+    }
+    this.recordAdapter = adapters.createRecordAdapter(entry, this.getTagName())
     this.recordAdapter.noMore = false
     return this.getWalletAccountWithBind()
   }
@@ -155,31 +167,13 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   /** The main button: by the bind status and the bank, a dialog, a page, the web view or a toast. */
   async runMainAction(): Promise<void> {
     if (!this.hasModel) return
-    const action = mainActionOf(this.model, this.currentWallet)
-    switch (action.kind) {
-      case 'none':
-        return
-      case 'toast':
-        QZToast.showText(action.text)
-        return
-      case 'supplement': {
-        const { title, text } = action.dialog
-        if (!(await showDialogCupertinoWhite({ title, content: text }))) return
-        if (!action.url) QZToast.showText(NO_SUPPLEMENT_URL)
-        else await QZPlatformChannel.openWebview(action.url)
-        return
-      }
-      case 'open': {
-        if (action.dialog) {
-          const { title, text, cancel } = action.dialog
-          if (!(await showDialogCupertinoWhite({ title, content: text, showCancel: cancel }))) return
-        }
-        const { name, args } = action.target
-        // The code goes out on its own: the SMS page opens without waiting for it.
-        if (action.sendsSmsCode) void WalletVerifyService.sendCodeConfirm(args.settleType as number | null)
-        void pushWalletMaterial(name, args)
-        return
-      }
+    let taps
+    try {
+      taps = await homeTaps.load()
+    } catch (e) {
+      console.error('wallet home: tap code not loaded', e)
+      return
     }
+    await taps.runMainAction(this.model, this.currentWallet)
   }
 }
