@@ -13,7 +13,7 @@ import { QZTextController } from '../parts/TextFieldContainer'
 import { WalletBankService } from '../service/WalletBankService'
 import { WalletBindingService } from '../service/WalletBindingService'
 import { BindingFailures } from './BindingFailures'
-import { cancelAndReopen, fetchFullNumber } from './walletIdentity'
+import { cancelAndReopen, fetchFullNumber } from './identityTaps'
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [

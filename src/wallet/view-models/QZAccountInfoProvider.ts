@@ -7,7 +7,7 @@ import type { IdCardInfoModel } from '../models/IdCardInfoModel'
 import type { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
 import { WalletIdentityService } from '../service/WalletIdentityService'
 import type { IdCardSide } from '../service/WalletChannelExtension'
-import { showRecord } from './walletIdentity'
+import { showRecord } from './showRecord'
 
 /** One side's slot of the supplement: the photo (base64), the reader's message, the photo's address. */
 export interface SupplementSlot {

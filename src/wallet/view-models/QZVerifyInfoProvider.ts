@@ -1,7 +1,8 @@
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { VerifyInfoModel } from '../models/VerifyInfoModel'
 import { WalletIdentityService } from '../service/WalletIdentityService'
-import { cancelAndReopen, fetchFullNumber, showRecord } from './walletIdentity'
+import { cancelAndReopen, fetchFullNumber } from './identityTaps'
+import { showRecord } from './showRecord'
 
 /**
  * The verification info: the identity and bank account on file in the server's masked form, the full

@@ -1,8 +1,6 @@
-import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
 import { showErrorPopout } from '../parts/walletDialogs'
 import { WalletIdentityService } from '../service/WalletIdentityService'
@@ -49,15 +47,4 @@ export async function cancelAndReopen(accountType: number, isGone: () => boolean
     return
   }
   void qzRoute.pushNamedAndRemoveUntil('/openWallet', () => false, { arguments: { accountType } })
-}
-
-/** A record's load into its page: the record shown, the empty view without one, or the error. */
-export function showRecord<T>(vm: ViewModelNet<T>, res: HttpBaseData<T>): void {
-  if (vm.disposed) return
-  if (res.viewState !== ViewState.succeed) vm.setError(res.message)
-  else if (res.data === undefined || res.data === null) vm.setEmpty()
-  else {
-    vm.model = res.data
-    vm.setSucceed()
-  }
 }
