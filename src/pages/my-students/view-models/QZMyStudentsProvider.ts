@@ -1,4 +1,4 @@
-import { applyStatisticsService } from '@/api/applyStatisticsService'
+import { applySemesterService } from '@/api/applySemesterService'
 import { ownAreaService } from '@/api/ownAreaService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -64,7 +64,7 @@ export class QZMyStudentsProvider extends ViewStateModel {
   /** Loaded once and kept; a failure leaves the sheet empty until the next try. */
   getSemesterList(): Promise<SemesterListModel[]> {
     if (this.semesters.length > 0) return Promise.resolve(this.semesters)
-    this.semesterLoad ??= applyStatisticsService.getSemesterList(this.getTagName()).then((res) => {
+    this.semesterLoad ??= applySemesterService.getSemesterList(this.getTagName()).then((res) => {
       this.semesterLoad = null
       if (this.disposed) return []
       if (res.viewState === ViewState.succeed && res.data) this.semesters = res.data
