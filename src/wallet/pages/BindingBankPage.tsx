@@ -20,7 +20,7 @@ import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { digitsOnly } from '../parts/useWalletField'
 import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import { walletPicture } from '../parts/walletAssets'
-import { openBankPage } from '../route/walletOpeners'
+import { openBankPage } from '../route/openBankPage'
 import { BindingBankProvider, hasFirm, ID_CARD_PATTERN } from '../view-models/BindingBankProvider'
 
 export interface BindingBankPageProps {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { fireWalletEvent } from '../events/fireWalletEvent'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -15,7 +15,7 @@ import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
 import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
-import { openBankPage } from '../route/walletOpeners'
+import { openBankPage } from '../route/openBankPage'
 import { CHANGE_TITLE, OpenWalletMinVm } from '../view-models/OpenWalletMinVm'
 
 export interface OpenWalletMinProps {
@@ -88,7 +88,7 @@ export default function OpenWalletMin({
     if (problem) return QZToast.showText(problem)
     if (!(await vm.submitVerify())) return
     BackMethod.back()
-    EventBusUtils.fire(isChange ? new RefreshUpdateWalletInfoEvent() : new RefreshWalletEvent())
+    fireWalletEvent(isChange ? new RefreshUpdateWalletInfoEvent() : new RefreshWalletEvent())
   }
 
   const typeName = vm.isEnterpriseWallet ? '企业账户' : accountTypeName(vm.accountType)

@@ -2,7 +2,6 @@ import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { BankInfoModel } from '../models/BankInfoModel'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
 import { deferredModule } from '@/common/utils/deferredModule'
 
@@ -35,16 +34,6 @@ export function pushWalletMaterial(
       pageRouteType: PageRouteType.material,
     }),
   )
-}
-
-/** The bank picker; settles with the chosen bank, or null when the teacher goes back. */
-export async function openBankPage(args: {
-  supportType: number
-  walletType: number
-  settleType: number | null
-}): Promise<BankInfoModel | null> {
-  const result = await qzRoute.pushNamed('/bankPage', { arguments: args })
-  return result instanceof BankInfoModel ? result : null
 }
 
 /** The Minsheng verification info (`AuthenticationInfoMin`): no route name, a material route. */

@@ -4,13 +4,13 @@ import type { JsonObject } from '@/common/json/asT'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
+import { walletFormRequests } from '../service/walletFormRequests'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
 import { BankInfoModel } from '../models/BankInfoModel'
 import type { BindingBankInfoModel } from '../models/BindingBankInfoModel'
 import { AbcSubmitBankInfoModel, pingAnBindingBody } from '../models/bindingSubmitInfoModels'
 import { QZTextController } from '../parts/TextFieldContainer'
-import { WalletBankService } from '../service/WalletBankService'
 import { WalletBindingService } from '../service/WalletBindingService'
 import { BindingFailures } from './BindingFailures'
 import { cancelAndReopen, fetchFullNumber } from './identityTaps'
@@ -334,7 +334,7 @@ export class BindingBankProvider extends ViewStateModel {
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await WalletBankService.searchByCardBank(cardNo, this.getTagName())
+    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
     if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
     this.bankInfo = res.data
     if (res.data.name !== '') this.bankName = res.data.name
@@ -411,8 +411,8 @@ export class BindingBankProvider extends ViewStateModel {
     try {
       const body = this.getParam()
       const res = this.isPingAn
-        ? await WalletBindingService.submitBindingBankInfo(body)
-        : await WalletBindingService.abcBindBank(body)
+        ? await walletFormRequests.submitBindingBankInfo(body)
+        : await walletFormRequests.abcBindBank(body)
       if (res.viewState === ViewState.succeed) return true
       showToast(res.message, { durationMs: 2000 })
       return false

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { walletFormRequests } from '../service/walletFormRequests'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { pingAnBindingBody } from '../models/bindingSubmitInfoModels'
@@ -8,8 +9,6 @@ import { OPENING_CERTIFICATES, openingCertificateCode, openingCertificateIndex }
 import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
 import { showErrorPopout, showHint } from '../parts/walletDialogs'
-import { WalletBankService } from '../service/WalletBankService'
-import { WalletBindingService } from '../service/WalletBindingService'
 import { WalletIdentityService } from '../service/WalletIdentityService'
 
 /** The server refuses the holder's age with this code. */
@@ -176,7 +175,7 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The bank binding with the opening's data. True when the server took it. */
   async submitVerify(): Promise<boolean> {
     return this.submitOnce(async () => {
-      const res = await WalletBindingService.submitBindingBankInfo(this.getParam())
+      const res = await walletFormRequests.submitBindingBankInfo(this.getParam())
       if (res.viewState === ViewState.succeed) return true
       QZToast.showText(res.message)
       return false
@@ -196,7 +195,7 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await WalletBankService.searchByCardBank(cardNo, this.getTagName())
+    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
     if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
     this.bank = res.data
     if (res.data.name !== '') this.bankName = res.data.name

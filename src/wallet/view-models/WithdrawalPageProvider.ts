@@ -1,4 +1,4 @@
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { fireWalletEvent } from '../events/fireWalletEvent'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -67,7 +67,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
         return
       }
       void replaceWithSuccessfulApplication()
-      EventBusUtils.fire(new RefreshWalletEvent())
+      fireWalletEvent(new RefreshWalletEvent())
     } finally {
       this.isWithdrawing = false
     }
@@ -83,7 +83,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
         QZToast.showText(res.message)
         return
       }
-      EventBusUtils.fire(new RefreshWalletEvent())
+      fireWalletEvent(new RefreshWalletEvent())
       QZToast.showText('解绑成功')
       if (this.disposed) return
       this.popTimer = setTimeout(() => {
