@@ -18,7 +18,7 @@ const getSemesterList: Endpoint<SemesterListModel[] | undefined> = {
   result: { kind: 'record', read: (json) => SemesterListPage.fromJson(json).semesterList ?? undefined },
 }
 
-/** The arrears of a school (also part of cashierService). */
+/** The arrears of a school. */
 export const arrearsService = {
   /** One page of a school's arrears; an absent semester or school travels as null. */
   getArrearsStatistics(

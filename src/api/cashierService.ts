@@ -9,7 +9,6 @@ import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
 import { isJsonObject } from '@/common/json/asT'
-import { arrearsService } from './arrearsService'
 import { callEndpoint, type Endpoint } from './frame'
 
 const getPaymentInfo: Endpoint<PaymentOrderModel> = {
@@ -116,10 +115,8 @@ export interface BankCardForm {
   cardExpirationDate?: string
 }
 
-/** The cashier's order data and pay-order state, and the arrears of a school. */
+/** The cashier's order data and pay-order state. */
 export const cashierService = {
-  ...arrearsService,
-
   /** The cashier's view of an order: time limit, balance deduction, channels and bound cards. */
   getPaymentInfo(payType: number, orderNo: number) {
     return callEndpoint(getPaymentInfo, { params: { payType, orderNo } })

@@ -19,7 +19,7 @@ const description: Endpoint<DescriptionModel> = {
   path: '/subsidy/load-current-registration',
   result: { kind: 'record', read: DescriptionModel.fromJson },
 }
-/** The head teacher's students, their filter and the subsidy rule (also part of ownAreaService). */
+/** The head teacher's students, their filter and the subsidy rule. */
 export const myStudentsService = {
   getMyStudentsData(semesterCode: string, tag?: string) {
     return callEndpoint(myStudents, { params: { semesterCode }, showLoading: true, tag })

@@ -11,9 +11,6 @@ import { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import { TeacherChooseList } from '@/models/teacher/TeacherChooseList'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
-import { myStudentsService } from './myStudentsService'
-
-export { SUBSIDY_SEMESTER } from './myStudentsService'
 
 /** A head-teacher appointment: the class of one school and semester, and the teacher appointed. */
 export interface TakeOfficeRequest {
@@ -238,8 +235,6 @@ export const ownAreaService = {
   getAuditCount(tag?: string) {
     return callEndpoint(auditCount, { tag })
   },
-
-  ...myStudentsService,
 
   /** Looks a school up by the number as typed. */
   getSchoolInfo(schoolNumber: string, tag?: string) {
