@@ -13,6 +13,7 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { showDialogCupertinoWhite } from '../parts/walletDialogs'
 import { WalletType } from '../models/WalletType'
 import { amountCharacters, MoneyInputFormatter, type TextEditingValue } from '../parts/MoneyInputFormatter'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import { blurFocus } from '../parts/usePageTimers'
 import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { openCommonProblemPage, openWithholdingRulesPage } from '../route/walletOpeners'
@@ -81,13 +82,8 @@ export function WithdrawalForm({
   }
 
   const withdraw = async () => {
-    let loaded
-    try {
-      loaded = await rules.load()
-    } catch (e) {
-      console.error('withdrawal rules not loaded', e)
-      return
-    }
+    const loaded = await loadedOrNull(rules, 'withdrawal rules')
+    if (!loaded) return
     const refusal = loaded.withdrawalRefusal(value.text, balance)
     if (refusal === '') return
     if (refusal) {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/common/json/asT'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { deferredModule, type DeferredModule } from '@/common/utils/deferredModule'
+import { loadedOrNull } from '../parts/loadedOrNull'
 
 // The forms' card lookup and submissions leave after typing or a tap: their requests load with the first.
 const bank = deferredModule(() => import('./WalletBankService'))
@@ -11,16 +12,11 @@ async function later<M, T>(
   module: DeferredModule<M>,
   send: (m: M) => Promise<HttpBaseData<T>>,
 ): Promise<HttpBaseData<T>> {
-  let loaded: M
-  try {
-    loaded = await module.load()
-  } catch (e) {
-    console.error('wallet requests not loaded', e)
-    const failed = new HttpBaseData<T>()
-    failed.message = '加载失败'
-    return failed
-  }
-  return send(loaded)
+  const loaded = await loadedOrNull(module, 'wallet requests')
+  if (loaded) return send(loaded)
+  const failed = new HttpBaseData<T>()
+  failed.message = '加载失败'
+  return failed
 }
 
 export const walletFormRequests = {

@@ -6,6 +6,7 @@ import { MinShengWalletInfo, type WalletInfoModelBak } from '../models/WalletInf
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletTypeModel } from '../models/WalletTypeModel'
 import { deferredModule } from '@/common/utils/deferredModule'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import { WalletListService } from '../service/WalletListService'
 import { openAuthenticationInfoMin, pushWalletMaterial } from '../route/walletOpeners'
 import { WalletType } from '../models/WalletType'
@@ -60,16 +61,12 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   async initWallet(entry: WalletTypeModel): Promise<void> {
     this.page = 1
     this.currentWallet = entry
-    let adapters = recordAdapters.current
+    const adapters =
+      recordAdapters.current ?? (await loadedOrNull(recordAdapters, 'wallet home: bank adapters'))
+    if (this.disposed || this.currentWallet !== entry) return
     if (!adapters) {
-      try {
-        adapters = await recordAdapters.load()
-      } catch (e) {
-        console.error('wallet home: bank adapters not loaded', e)
-        if (!this.disposed && this.currentWallet === entry) this.setError('')
-        return
-      }
-      if (this.disposed || this.currentWallet !== entry) return
+      this.setError('')
+      return
     }
     this.recordAdapter = adapters.createRecordAdapter(entry, this.getTagName())
     this.recordAdapter.noMore = false
@@ -167,13 +164,7 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   /** The main button: by the bind status and the bank, a dialog, a page, the web view or a toast. */
   async runMainAction(): Promise<void> {
     if (!this.hasModel) return
-    let taps
-    try {
-      taps = await homeTaps.load()
-    } catch (e) {
-      console.error('wallet home: tap code not loaded', e)
-      return
-    }
-    await taps.runMainAction(this.model, this.currentWallet)
+    const taps = await loadedOrNull(homeTaps, 'wallet home: tap code')
+    await taps?.runMainAction(this.model, this.currentWallet)
   }
 }
