@@ -11,7 +11,7 @@ import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { confirmLeave } from '../parts/walletDialogs'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { barAction, BlueAppBar } from '../parts/WalletAppBar'
+import { barAction, BlueAppBar } from '../parts/BlueAppBar'
 import { leaveQuestionOf, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 
 // The two steps load beside the identity on file, which they wait for anyway.

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
-import { WALLET_BLUE } from '../parts/WalletAppBar'
+import { WALLET_BLUE } from '../parts/BlueAppBar'
 import type { OpeningStep, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import { BindBankPageNew } from './BindBankPageNew'
 import { IdentityApprovePage } from './IdentityApprovePage'
