@@ -1,4 +1,4 @@
-import { makeUpService } from '@/api/makeUpService'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { timetableService } from '@/api/timetableService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
@@ -96,7 +96,7 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
    */
   async getReplaceSchool(schoolId: number | null): Promise<number | null> {
     const res = this.isSupervise
-      ? await makeUpService.getSupervisorSchoolArr(this.getTagName())
+      ? await supervisorSchoolService.getSupervisorSchoolArr(this.getTagName())
       : await timetableService.getTeacherSchoolArr()
     if (this.disposed) return null
     let chosen: number | null = null

@@ -1,4 +1,5 @@
-import { makeUpService } from '@/api/makeUpService'
+import { attendanceVerifyService } from '@/api/attendanceVerifyService'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
@@ -54,7 +55,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
   }
 
   async getReplaceSchool(): Promise<void> {
-    const res = await makeUpService.getSupervisorSchoolArr(this.getTagName())
+    const res = await supervisorSchoolService.getSupervisorSchoolArr(this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data) {
       this.schools = res.data
@@ -74,7 +75,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     this.model = []
     this.notifyListeners()
     if (schoolId === null) return
-    const res = await makeUpService.getAttendanceVerify(
+    const res = await attendanceVerifyService.getAttendanceVerify(
       schoolId,
       this.monthText,
       this.status,
@@ -93,7 +94,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     if (schoolId === null) return LOAD_WAIT
     const mine = this.seq
     const next = this.page + 1
-    const res = await makeUpService.getAttendanceVerify(
+    const res = await attendanceVerifyService.getAttendanceVerify(
       schoolId,
       this.monthText,
       this.status,
@@ -148,7 +149,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     this.isReminding = true
     this.notifyListeners()
     try {
-      const res = await makeUpService.getUnConfirmTips(schoolId, this.monthText, this.getTagName())
+      const res = await attendanceVerifyService.getUnConfirmTips(schoolId, this.monthText, this.getTagName())
       if (this.disposed) return false
       if (res.viewState !== ViewState.succeed || res.data === undefined) {
         showToast(`${res.code}:${res.message}`)
