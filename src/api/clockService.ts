@@ -6,8 +6,8 @@ import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceMod
 import { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
 import { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
 import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
+import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
-import { clockCheckService } from './clockCheckService'
 import { callEndpoint, failInto, type Endpoint } from './frame'
 
 const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
@@ -20,6 +20,12 @@ const teacherClockNew: Endpoint<TeacherCreateNewModel> = {
   path: `${SCHOOL_ATTENDANCE}/create-v3`,
   loading: true,
   result: { kind: 'record', read: TeacherCreateNewModel.fromJson },
+}
+
+const teacherClockCheck: Endpoint<TeacherClockCheckModel> = {
+  verb: 'GET',
+  path: `${MAKE_UP}/check-to-make-up`,
+  result: { kind: 'record', read: TeacherClockCheckModel.fromJson },
 }
 
 const clockInExitVerify: Endpoint<clockInExitVerifyModel> = {
@@ -99,7 +105,10 @@ export const clockService = {
     return res
   },
 
-  ...clockCheckService,
+  /** Whether a make-up of the clock-in can be asked for; the key is spelled "courseTimeTableId" here. */
+  teacherClockCheck(courseTimeTableId: number, { showLoading = false }: { showLoading?: boolean } = {}) {
+    return callEndpoint(teacherClockCheck, { params: { courseTimeTableId }, showLoading })
+  },
 
   clockInExitVerify(courseTimetableId: number) {
     return callEndpoint(clockInExitVerify, { params: { courseTimetableId } })

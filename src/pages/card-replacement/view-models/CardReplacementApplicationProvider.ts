@@ -1,4 +1,4 @@
-import { clockCheckService } from '@/api/clockCheckService'
+import { clockService } from '@/api/clockService'
 import { makeUpApplyService } from '@/api/makeUpApplyService'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
@@ -30,7 +30,7 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
 
   async teacherClockCheck(): Promise<void> {
     const mine = ++this.seq
-    const res = await clockCheckService.teacherClockCheck(this.courseTimeTableId, { showLoading: true })
+    const res = await clockService.teacherClockCheck(this.courseTimeTableId, { showLoading: true })
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed && res.data) this.clockCheckModel = res.data
     else showToast(res.message)
