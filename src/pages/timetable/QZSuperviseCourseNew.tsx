@@ -2,7 +2,6 @@ import { useState } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { showDialog } from '@/components/dialogs/showDialog'
 import { CALENDAR_FIRST_DAY, isSameDay, type CalendarFormat } from '@/components/month-calendar/calendarModel'
 import { CalendarFoldHandle } from '@/components/month-calendar/CalendarFoldHandle'
 import { MonthCalendar } from '@/components/month-calendar/MonthCalendar'
@@ -16,33 +15,6 @@ import {
   showTemp,
 } from './view-models/QZSuperviseCourseProviderNew'
 import { SuperviseClassTable } from './widgets/SuperviseClassTable'
-
-function showMissingStudents(names: readonly string[]) {
-  return showDialog(({ close }) => (
-    <div style={{ width: 'calc(100vw - 70px)', maxWidth: 320, background: '#FFFFFF', borderRadius: 8 }}>
-      <div style={{ padding: '20px 18px', textAlign: 'center' }}>
-        <strong style={{ fontSize: 18, color: '#333333' }}>这节课还有以下学生未签到</strong>
-        <div style={{ marginTop: 12, fontSize: 14, color: '#666666' }}>{names.join('、')}</div>
-      </div>
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{
-          width: '100%',
-          height: 48,
-          border: 'none',
-          borderTop: '1px solid #DDDDDD',
-          background: 'none',
-          color: '#007EFF',
-          fontSize: 18,
-          fontFamily: 'inherit',
-        }}
-      >
-        我知道了
-      </button>
-    </div>
-  ))
-}
 
 /** A supervisor's school day: the calendar with marked days and the selected day's classes. */
 export default function QZSuperviseCourseNew() {
@@ -140,8 +112,13 @@ export default function QZSuperviseCourseNew() {
               }}
               onMissing={async (c) => {
                 if (c.id === null) return
+                // The dialog's code loads beside the request.
+                const dialog = import('./widgets/showMissingStudents').catch((e: unknown) => {
+                  console.error('missing students dialog not loaded', e)
+                  return null
+                })
                 const names = await vm.getUnAttendanceStudent(c.id)
-                if (names.length > 0) await showMissingStudents(names)
+                if (names.length > 0) await (await dialog)?.showMissingStudents(names)
               }}
             />
           </QZRefreshList>

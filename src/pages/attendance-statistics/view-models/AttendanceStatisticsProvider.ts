@@ -1,4 +1,4 @@
-import { attendanceStatisticsService } from '@/api/attendanceStatisticsService'
+import { ownAttendanceStatisticsService } from '@/api/ownAttendanceStatisticsService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -87,7 +87,7 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
     const mine = ++this.seq
     this.attendanceList = []
     this.absentAttendanceList = []
-    const res = await attendanceStatisticsService.getAttendanceWeekMonth({
+    const res = await ownAttendanceStatisticsService.getAttendanceWeekMonth({
       type: period.type === 1 ? 2 : 1,
       schoolId: period.schoolId,
       startTime: period.startTime,

@@ -1,5 +1,5 @@
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
-import { timetableService } from '@/api/timetableService'
+import { courseSchoolService } from '@/api/courseSchoolService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
@@ -97,7 +97,7 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
   async getReplaceSchool(schoolId: number | null): Promise<number | null> {
     const res = this.isSupervise
       ? await supervisorSchoolService.getSupervisorSchoolArr(this.getTagName())
-      : await timetableService.getTeacherSchoolArr()
+      : await courseSchoolService.getTeacherSchoolArr()
     if (this.disposed) return null
     let chosen: number | null = null
     if (res.viewState === ViewState.succeed && res.data) {

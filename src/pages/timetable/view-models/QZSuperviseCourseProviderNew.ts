@@ -1,4 +1,4 @@
-import { timetableService } from '@/api/timetableService'
+import { superviseTimetableService } from '@/api/superviseTimetableService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
 import { addTime, getMonthDay } from '@/common/utils/CommonUtils'
@@ -66,7 +66,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
 
   /** The schools; the one the host remembers, else the first. */
   async getTeacherSchool(): Promise<void> {
-    const res = await timetableService.getTeacherSchool()
+    const res = await superviseTimetableService.getTeacherSchool()
     if (this.disposed || res.viewState !== ViewState.succeed || !res.data) return
     this.schoolList = res.data
     if (this.schoolList.length === 0) return
@@ -85,7 +85,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
   async getTime(firstDay: Date, lastDay: Date, schoolId: number | null, { showLoading = false } = {}) {
     this.loadedMonths.add(dayKey(firstDay))
     const school = this.schoolSeq
-    const res = await timetableService.getTimetableSupervise(
+    const res = await superviseTimetableService.getTimetableSupervise(
       String(firstDay.getTime()),
       String(lastDay.getTime()),
       schoolId,
@@ -109,8 +109,8 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
     const mine = ++this.daySeq
     const schoolId = this.currentSchool.schoolId
     const [regular, temp] = await Promise.all([
-      timetableService.getTimetableNew(day.getTime(), schoolId, showLoading),
-      timetableService.getTimetableTemp(day.getTime(), schoolId),
+      superviseTimetableService.getTimetableNew(day.getTime(), schoolId, showLoading),
+      superviseTimetableService.getTimetableTemp(day.getTime(), schoolId),
     ])
     if (this.disposed || mine !== this.daySeq) return false
     this.tempTimetableList = temp.viewState === ViewState.succeed && temp.data ? temp.data : []
@@ -146,7 +146,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
 
   /** The names of the lesson's students not signed in; a failure is toasted and gives none. */
   async getUnAttendanceStudent(courseTimetableId: number): Promise<string[]> {
-    const res = await timetableService.getUnAttendanceStudent(courseTimetableId)
+    const res = await superviseTimetableService.getUnAttendanceStudent(courseTimetableId)
     if (res.viewState === ViewState.succeed && res.data) return res.data.map((s) => s.name)
     showToast(res.message)
     return []
