@@ -1,7 +1,5 @@
 import { attendanceVerifyService } from '@/api/attendanceVerifyService'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
-import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -12,6 +10,19 @@ import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 /** Local midnight of the first day of a month. */
 const firstOfMonth = (d: Date, offset = 0) => new Date(d.getFullYear(), d.getMonth() + offset, 1)
 const monthTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+
+/** Tells the other pages of the switch; the event bus loads only when a school is switched. */
+async function announceSchool(schoolId: number): Promise<void> {
+  try {
+    const [{ EventBusUtils }, { ReplaceCheckSchoolEvent }] = await Promise.all([
+      import('@/common/event-bus/EventBusUtils'),
+      import('@/common/event-bus/events'),
+    ])
+    EventBusUtils.fire(new ReplaceCheckSchoolEvent(schoolId))
+  } catch (e) {
+    console.error('school switch not announced', e)
+  }
+}
 
 /** 0 is "待确认", 1 "已确认". */
 export type ConfirmationTab = 0 | 1
@@ -138,7 +149,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     const school = this.schools.find((s) => s.schoolId === schoolId)
     if (!school) return
     this.selectedSchool = school
-    EventBusUtils.fire(new ReplaceCheckSchoolEvent(schoolId))
+    void announceSchool(schoolId)
     void this.onRefresh()
   }
 
