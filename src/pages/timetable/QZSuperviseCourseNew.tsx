@@ -1,13 +1,14 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { CALENDAR_FIRST_DAY, isSameDay, type CalendarFormat } from '@/components/month-calendar/calendarModel'
 import { CalendarFoldHandle } from '@/components/month-calendar/CalendarFoldHandle'
 import { MonthCalendar } from '@/components/month-calendar/MonthCalendar'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { SchoolBar } from '@/components/school-sheet/SchoolBar'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import {
   QZSuperviseCourseProviderNew,
@@ -16,11 +17,36 @@ import {
 } from './view-models/QZSuperviseCourseProviderNew'
 import { SuperviseClassTable } from './widgets/SuperviseClassTable'
 
+// The school bar and its sheet load beside the first requests; the page shows when both are in. Should
+// the bar fail to load, the page shows without it.
+const schoolBar = deferredModule(() => import('@/components/school-sheet/SchoolBar'))
+type SchoolBarModule = NonNullable<typeof schoolBar.current>
+
+function useSchoolBar(): SchoolBarModule | 'loading' | 'failed' {
+  const [bar, setBar] = useState<SchoolBarModule | 'loading' | 'failed'>(schoolBar.current ?? 'loading')
+  useEffect(() => {
+    if (bar !== 'loading') return
+    let live = true
+    schoolBar.load().then(
+      (m) => live && setBar(() => m),
+      (e: unknown) => {
+        console.error('school bar not loaded', e)
+        if (live) setBar('failed')
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [bar])
+  return bar
+}
+
 /** A supervisor's school day: the calendar with marked days and the selected day's classes. */
 export default function QZSuperviseCourseNew() {
   const vm = useViewModel(() => new QZSuperviseCourseProviderNew())
   const [focusedDay, setFocusedDay] = useState(() => vm.selectDate)
   const [format, setFormat] = useState<CalendarFormat>('week')
+  const bar = useSchoolBar()
 
   const selectDay = (day: Date) => {
     if (isSameDay(day, focusedDay)) return
@@ -36,13 +62,15 @@ export default function QZSuperviseCourseNew() {
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => {
+        const hasBar = vm.schoolList.length >= 2
+        if (hasBar && bar === 'loading') return <QZLoadWidget />
         const temps = vm.tempTimetableList.filter((t) => showTemp(vm.isOnly, t))
         const classes = vm.timetableNewList.filter((c) => showRegular(vm.isOnly, c))
         const filteredOut = vm.tempTimetableList.length + vm.timetableNewList.length > 0
         return (
           <QZRefreshList onRefresh={() => vm.getTimetable(focusedDay, false)}>
-            {vm.schoolList.length >= 2 && (
-              <SchoolBar
+            {hasBar && typeof bar === 'object' && (
+              <bar.SchoolBar
                 schools={vm.schoolList}
                 current={vm.currentSchool}
                 onChoose={(s) => void vm.changeSchool(focusedDay, s.schoolId)}
