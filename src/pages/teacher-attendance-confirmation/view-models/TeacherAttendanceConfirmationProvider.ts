@@ -11,18 +11,12 @@ import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 const firstOfMonth = (d: Date, offset = 0) => new Date(d.getFullYear(), d.getMonth() + offset, 1)
 const monthTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
 
-/** Tells the other pages of the switch; the event bus loads only when a school is switched. */
-async function announceSchool(schoolId: number): Promise<void> {
-  try {
-    const [{ EventBusUtils }, { ReplaceCheckSchoolEvent }] = await Promise.all([
-      import('@/common/event-bus/EventBusUtils'),
-      import('@/common/event-bus/events'),
-    ])
-    EventBusUtils.fire(new ReplaceCheckSchoolEvent(schoolId))
-  } catch (e) {
-    console.error('school switch not announced', e)
-  }
-}
+/** Tells the other pages of a school switch; the event bus loads only when a school is switched. */
+const announceSchool = (schoolId: number): Promise<void> =>
+  Promise.all([import('@/common/event-bus/EventBusUtils'), import('@/common/event-bus/events')]).then(
+    ([bus, events]) => bus.EventBusUtils.fire(new events.ReplaceCheckSchoolEvent(schoolId)),
+    (e: unknown) => console.error('school switch not announced', e),
+  )
 
 /** 0 is "待确认", 1 "已确认". */
 export type ConfirmationTab = 0 | 1
