@@ -1,5 +1,4 @@
 import { UnAttendanceStudentModel } from '@/models/roll-call/UnAttendanceStudentModel'
-import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
@@ -37,14 +36,7 @@ const getUnAttendanceStudent: Endpoint<UnAttendanceStudentModel[]> = {
   result: { kind: 'list', read: UnAttendanceStudentModel.fromJson },
 }
 
-const getTeacherSchool: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/cc/teacher/attendance/queryTeacherSchool',
-  loading: false,
-  result: { kind: 'list', read: TeacherSchoolModel.fromJson },
-}
-
-/** The supervisor's course arrangement of a school and its school switcher. */
+/** The supervisor's course arrangement of a school: the month's marks and the day's classes. */
 export const superviseTimetableService = {
   /** A supervisor's view of one school; "amOrPm" travels as null. */
   getTimetableSupervise(startDate: string, endDate: string, schoolId: SchoolIdArg, showLoading: boolean) {
@@ -66,9 +58,5 @@ export const superviseTimetableService = {
 
   getUnAttendanceStudent(courseTimetableId: number) {
     return callEndpoint(getUnAttendanceStudent, { path: { courseTimetableId } })
-  },
-
-  getTeacherSchool() {
-    return callEndpoint(getTeacherSchool)
   },
 }

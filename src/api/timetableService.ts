@@ -1,6 +1,7 @@
 import { CourseCalendar } from '@/models/timetable/CourseCalendar'
 import { courseSchoolService } from './courseSchoolService'
 import { callEndpoint, type Endpoint } from './frame'
+import { superviseSchoolService } from './superviseSchoolService'
 import { superviseTimetableService } from './superviseTimetableService'
 import { teacherTimetableService } from './teacherTimetableService'
 
@@ -22,5 +23,6 @@ export const timetableService = {
 
   ...teacherTimetableService,
   ...superviseTimetableService,
+  ...superviseSchoolService,
   ...courseSchoolService,
 }
