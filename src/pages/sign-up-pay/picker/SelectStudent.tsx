@@ -3,6 +3,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { NochangeEvent, StudentSearchEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
@@ -14,7 +15,7 @@ import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { GradeTabBar } from '../widgets/GradeTabBar'
 import { filledPill } from '../widgets/pills'
-import { showSelectStudentDialog } from './selectStudentSheet'
+import { pickerTaps } from './pickerTaps'
 import { SelectStudentGrade } from './SelectStudentGrade'
 import { SelectStudentSearch } from './SelectStudentSearch'
 import { SelectStudentVm } from './view-models/SelectStudentVm'
@@ -30,6 +31,7 @@ export default function SelectStudent({
   const vm = useViewModel(() => new SelectStudentVm(schoolId, selectedList))
   const searchField = useRef<HTMLInputElement>(null)
   const addingStudent = useRef(false)
+  useDeferredModule(pickerTaps.module, 'student picker dialogs')
 
   const resetSearch = () => {
     blurFocus()
@@ -91,7 +93,7 @@ export default function SelectStudent({
         <button
           type="button"
           aria-label="已选择学生"
-          onClick={() => void showSelectStudentDialog(vm)}
+          onClick={() => void pickerTaps.run((m) => m.showSelectStudentDialog(vm))}
           style={{
             flex: '1 1 auto',
             border: 'none',

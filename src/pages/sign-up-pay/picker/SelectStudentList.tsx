@@ -12,7 +12,7 @@ import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-co
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { Avatar } from '../widgets/Avatar'
 import { awaitingChip } from '../widgets/pills'
-import { confirmStudentOf, showConfirmStuClassDialog } from './ConfirmStuClassDialog'
+import { pickerTaps } from './pickerTaps'
 import { SelectStudentListVm } from './view-models/SelectStudentListVm'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 
@@ -98,7 +98,7 @@ function ClassStudents({
         vm.selectOne(index)
         return
       }
-      const answer = await showConfirmStuClassDialog(confirmStudentOf(s, false), 1)
+      const answer = await pickerTaps.run((m) => m.showConfirmStuClassDialog(m.confirmStudentOf(s, false), 1))
       if (answer) await vm.confirmed(s)
     },
     [vm],

@@ -50,12 +50,13 @@ export class SelectStudentListVm extends ViewModelNet<ReplaceStudentInfo[]> {
       return
     }
     const { unconfirmed, confirmed } = signedStudents(res.data)
-    const all = [...unconfirmed, ...confirmed]
+    const all = await sortByPinyin([...unconfirmed, ...confirmed])
+    if (this.disposed) return
     const chosen = all.filter((s) => this.picker?.isChosen(s.studentId) ?? false)
     for (const s of all) s.selected = chosen.includes(s)
     this.unconfirmedStudents = unconfirmed
     this.confirmedStudents = confirmed
-    this.model = sortByPinyin(all)
+    this.model = all
     this.selectedCount = chosen.length
     if (all.length === 0) {
       this.setEmpty()

@@ -9,7 +9,7 @@ import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { ShoolStudentListModel } from '@/models/sign-up/ShoolStudentListModel'
 import { addUnique, removeFirst } from '../../widgets/chosenList'
-import { sortByPinyin } from './pinyinOrder'
+import { loadPinyin, sortByPinyin } from './pinyinOrder'
 
 const byId = (s: ReplaceStudentInfo) => s.studentId
 
@@ -54,6 +54,7 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
   loadData = async (): Promise<void> => {
     const mine = ++this.seq
     this.model = []
+    loadPinyin()
     const res = await replaceSignupService.getSchoolGradeClass(this.schoolId, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) {
@@ -150,8 +151,9 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
       return null
     }
     const { unconfirmed, confirmed } = signedStudents(res.data)
-    const found = [...unconfirmed, ...confirmed]
+    const found = await sortByPinyin([...unconfirmed, ...confirmed])
+    if (this.disposed) return null
     for (const s of found) s.selected = this.isChosen(s.studentId)
-    return sortByPinyin(found)
+    return found
   }
 }
