@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { replaceSignupService } from '@/api/replaceSignupService'
-import { signUpService } from '@/api/signUpService'
+import { signUpCatalogueService } from '@/api/signUpCatalogueService'
 import type { ClassList } from '@/models/catalogue/ClassList'
 import { PaymentConfirmReturnModel } from '@/models/payment/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -152,7 +152,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.calculateTotalAmount()
     this.courseViewState = ViewState.loading
     this.notifyListeners()
-    const res = await signUpService.getReplaceClass(this.catalogIdList, this.schoolId)
+    const res = await signUpCatalogueService.getReplaceClass(this.catalogIdList, this.schoolId)
     // The latest load wins: a tab tapped later has its own answer coming.
     if (this.disposed || mine !== this.courseSeq) return
     if (res.viewState !== ViewState.succeed) {
@@ -203,8 +203,8 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     }
     this.serviceTotal = 0
     const res = this.isMealTab
-      ? await signUpService.getCourseDetailsMeal(course.mealProduct.id)
-      : await signUpService.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType)
+      ? await signUpCatalogueService.getCourseDetailsMeal(course.mealProduct.id)
+      : await signUpCatalogueService.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType)
     this.opening = false
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {

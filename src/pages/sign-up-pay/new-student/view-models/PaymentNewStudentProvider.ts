@@ -3,7 +3,7 @@ import { gradeTransition } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { replaceSignupService, type AddStudentAnswer } from '@/api/replaceSignupService'
-import { signUpService } from '@/api/signUpService'
+import { signUpSchoolService } from '@/api/signUpSchoolService'
 import { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import type { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -90,7 +90,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   }
 
   async getClass(): Promise<void> {
-    const res = await signUpService.getGrade(this.schoolId)
+    const res = await signUpSchoolService.getGrade(this.schoolId)
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data && res.data.length > 0) {
       this.gradeList = res.data
@@ -338,7 +338,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     const first = this.firstOf(answer)
     if (!first) return false
     if (answer.type === 2) {
-      const res = await this.busy(() => signUpService.yearUpgrade(first.studentId, first.className))
+      const res = await this.busy(() => signUpSchoolService.yearUpgrade(first.studentId, first.className))
       if (!res || this.disposed) return false
       // Handing over a child whose class the server did not take would choose it in the wrong class.
       if (res.viewState !== ViewState.succeed) {
