@@ -12,7 +12,9 @@ const tabs: readonly SegmentedTab[] = [
   { title: '代报名', content: () => <PaymentRecordTableApply /> },
   {
     title: '代补缴费',
-    content: () => <DeferredPart module={laterTabs} what={WHAT} render={(m) => <m.PaymentRecordTablePay />} />,
+    content: () => (
+      <DeferredPart module={laterTabs} what={WHAT} render={(m) => <m.PaymentRecordTablePay />} />
+    ),
   },
   {
     title: '换课结转',

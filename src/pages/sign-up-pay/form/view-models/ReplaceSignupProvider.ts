@@ -204,7 +204,11 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.serviceTotal = 0
     const res = this.isMealTab
       ? await signUpCatalogueService.getCourseDetailsMeal(course.mealProduct.id)
-      : await signUpCatalogueService.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType)
+      : await signUpCatalogueService.getReplaceCourseDetails(
+          this.schoolId,
+          course.courseProduct.id,
+          this.productType,
+        )
     this.opening = false
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {

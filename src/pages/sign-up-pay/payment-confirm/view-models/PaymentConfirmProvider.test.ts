@@ -34,7 +34,9 @@ const finished = { progress: 1, status: 1, batchOrderId: 9401, totalAmount: 1727
 
 /** A fake server: the create answer, and status answers the test hands out one by one. */
 function fakeServer(createAnswer = result(PaymentConfirmReturnNewModel.fromJson({ taskId: 'task-1' }))) {
-  const create = vi.spyOn(paymentMakeUpTaskService, 'addSubstitutePaymentOrder').mockResolvedValue(createAnswer)
+  const create = vi
+    .spyOn(paymentMakeUpTaskService, 'addSubstitutePaymentOrder')
+    .mockResolvedValue(createAnswer)
   const pending: Array<(r: HttpBaseData<SubstitutePaymentOrderModel>) => void> = []
   const status = vi
     .spyOn(paymentMakeUpTaskService, 'getSubstitutePaymentOrderTask')

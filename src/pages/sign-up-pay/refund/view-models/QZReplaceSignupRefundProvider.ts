@@ -32,7 +32,8 @@ export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
     const disposed = () => this.disposed
     const tag = this.getTagName()
     this.summary = new RefundTab(
-      (page, f) => signUpRefundService.getRefundSummaryList(page, f.childName, f.semesterCode, f.agentId, tag),
+      (page, f) =>
+        signUpRefundService.getRefundSummaryList(page, f.childName, f.semesterCode, f.agentId, tag),
       changed,
       disposed,
     )
