@@ -1,30 +1,12 @@
 import { RefundDefiniteDetailListModel } from '@/models/refund/RefundDefiniteDetailListModel'
-import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
-import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
 import { RefundSummaryListModel } from '@/models/refund/RefundSummaryListModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { callEndpoint } from './frame'
+import { REFUND, refundRow } from './signUpRefundRow'
 
-const REFUND = '/agent-registration-bill'
-
-// A failed refund read keeps the server's message: the refund pages toast it.
-const refundRow = <T>(path: string, read: (json: unknown) => T): Endpoint<T> => ({
-  verb: 'GET',
-  path,
-  loading: false,
-  result: { kind: 'record', read },
-})
 const getRefundSummaryList = refundRow(`${REFUND}/refund-summary-v3`, RefundSummaryListModel.fromJson)
 const getRefundDefiniteDetailList = refundRow(
   `${REFUND}/refund-definite-and-details-v3`,
   RefundDefiniteDetailListModel.fromJson,
-)
-const getRefundSummaryDetail = refundRow(
-  `${REFUND}/refund-summary-detail-v3`,
-  RefundSummaryDetailModel.fromJson,
-)
-const getRefundOrderDetail = refundRow(
-  `${REFUND}/refund-order-detail-v2/{refundOrderId:int}`,
-  RefundOrderDetailModel.fromJson,
 )
 
 type Text = string | null | undefined
@@ -41,7 +23,7 @@ function refundQuery(page: number, childName: Text, semesterCode: Text, agentId:
   return params
 }
 
-/** The refunds of proxy sign-up. */
+/** The refund lists of proxy sign-up, by child and by refund. */
 export const signUpRefundService = {
   getRefundSummaryList(page: number, childName: Text, semesterCode: Text, agentId: Text, tag?: string) {
     return callEndpoint(getRefundSummaryList, {
@@ -61,13 +43,5 @@ export const signUpRefundService = {
       params: refundQuery(page, childName, semesterCode, agentId),
       tag,
     })
-  },
-
-  getRefundSummaryDetail(schoolStudentId: number, tag?: string) {
-    return callEndpoint(getRefundSummaryDetail, { params: { schoolStudentId }, tag })
-  },
-
-  getRefundOrderDetail(refundOrderId: number, tag?: string) {
-    return callEndpoint(getRefundOrderDetail, { path: { refundOrderId }, tag })
   },
 }

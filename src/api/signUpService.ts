@@ -1,4 +1,5 @@
 import { signUpCatalogueService } from './signUpCatalogueService'
+import { signUpRefundDetailService } from './signUpRefundDetailService'
 import { signUpRefundService } from './signUpRefundService'
 import { signUpSchoolService } from './signUpSchoolService'
 
@@ -8,4 +9,5 @@ export const signUpService = {
   ...signUpCatalogueService,
   ...signUpSchoolService,
   ...signUpRefundService,
+  ...signUpRefundDetailService,
 }
