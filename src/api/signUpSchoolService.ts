@@ -1,6 +1,5 @@
 import { ViewState } from '@/common/view-model/ViewState'
 import { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
-import { SemesterListPage } from '@/models/teacher/SemesterListPage'
 import { callEndpoint, type Endpoint } from './frame'
 
 const yearUpgrade: Endpoint<unknown> = {
@@ -18,14 +17,7 @@ const getGrade: Endpoint<GradeClassInfoModel[]> = {
   result: { kind: 'list', read: GradeClassInfoModel.fromJson },
 }
 
-const getNowSemesterList: Endpoint<SemesterListPage> = {
-  verb: 'GET',
-  path: '/common/semester/list/v2',
-  loading: true,
-  result: { kind: 'record', read: SemesterListPage.fromJson },
-}
-
-/** A student's academic year, the school's grades and the semesters, as proxy sign-up reads them. */
+/** A student's academic year and the school's grades, as proxy sign-up reads them. */
 export const signUpSchoolService = {
   /** Confirms a student's class for the new academic year. */
   yearUpgrade(studentId: number, className: string) {
@@ -37,10 +29,5 @@ export const signUpSchoolService = {
     const res = await callEndpoint(getGrade, { params: { schoolId } })
     if (res.viewState === ViewState.succeed && res.data?.length === 0) res.viewState = ViewState.empty
     return res
-  },
-
-  /** The whole semester answer, current semester included. */
-  getNowSemesterList() {
-    return callEndpoint(getNowSemesterList)
   },
 }

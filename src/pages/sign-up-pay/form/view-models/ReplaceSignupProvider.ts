@@ -1,7 +1,8 @@
 import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { newStudentService } from '@/api/newStudentService'
+import { signUpFormService } from '@/api/signUpFormService'
 import { signUpCatalogueService } from '@/api/signUpCatalogueService'
 import type { ClassList } from '@/models/catalogue/ClassList'
 import { PaymentConfirmReturnModel } from '@/models/payment/PaymentConfirmDetailModel'
@@ -118,7 +119,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   private async getTitles(): Promise<void> {
     const mine = ++this.titleSeq
-    const res = await replaceSignupService.getTitles(this.schoolId)
+    const res = await signUpFormService.getTitles(this.schoolId)
     if (this.disposed || mine !== this.titleSeq) return
     if (res.viewState !== ViewState.succeed) {
       this.notifyListeners()
@@ -478,7 +479,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** True when the submit must stop: genders are missing, or the server refuses the children. */
   private async isNeedToFillGender(): Promise<boolean> {
-    const required = await replaceSignupService.getSexRequired(this.schoolId)
+    const required = await newStudentService.getSexRequired(this.schoolId)
     if (this.disposed) return true
     if (required.viewState !== ViewState.succeed || required.data !== true) return false
     const missing = this.studentList.filter((s) => s.studentGender === null)
@@ -488,7 +489,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return true
     }
     const options = this.orderOptions()
-    const res = await replaceSignupService.getSexRegistration(
+    const res = await signUpFormService.getSexRegistration(
       this.schoolId,
       options.productId,
       this.studentList.map((s) => s.childId),
@@ -508,7 +509,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     const students = this.genderStudents ?? []
     this.genderStudents = null
     this.setSubmitting(true)
-    const res = await replaceSignupService.updateGender(students.map((s) => s.toJsonForGender()))
+    const res = await signUpFormService.updateGender(students.map((s) => s.toJsonForGender()))
     this.setSubmitting(false)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) {
@@ -522,7 +523,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   private async commitCashOrder(): Promise<void> {
     const { request } = dataInit(this.orderOptions())
-    const res = await replaceSignupService.commitCashOrder(request.toJson())
+    const res = await signUpFormService.commitCashOrder(request.toJson())
     if (this.disposed) return
     const id = res.data?.id ?? null
     if (res.viewState !== ViewState.succeed || id === null) {

@@ -2,7 +2,7 @@ import { showToast } from '@/common/overlay/toast'
 import { gradeTransition } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { replaceSignupService, type AddStudentAnswer } from '@/api/replaceSignupService'
+import { newStudentService, type AddStudentAnswer } from '@/api/newStudentService'
 import { signUpSchoolService } from '@/api/signUpSchoolService'
 import { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import type { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
@@ -81,7 +81,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   }
 
   async getSexRequired(): Promise<boolean> {
-    const res = await replaceSignupService.getSexRequired(this.schoolId)
+    const res = await newStudentService.getSexRequired(this.schoolId)
     if (this.disposed) return false
     this.genderRequired = res.data === true
     this.confirmChange()
@@ -159,7 +159,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
       return
     }
     const res = await this.busy(() =>
-      replaceSignupService.getSameStudentInfo(this.name, this.schoolId, this.phone),
+      newStudentService.getSameStudentInfo(this.name, this.schoolId, this.phone),
     )
     if (!res || this.disposed) return
     const matches = res.data?.highlySimilarList ?? []
@@ -258,7 +258,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     }
     this.serviceVisible = true
     if (this.mode === 3) {
-      const res = await this.busy(() => replaceSignupService.editStudent(this.editRequest(0)))
+      const res = await this.busy(() => newStudentService.editStudent(this.editRequest(0)))
       if (!res || this.disposed) return null
       const answer = this.modelOf(res)
       if (!answer) {
@@ -281,7 +281,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
       return null
     }
     const res = await this.busy(() =>
-      replaceSignupService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: null }),
+      newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: null }),
     )
     if (!res || this.disposed) return null
     const answer = this.modelOf(res)
@@ -327,7 +327,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   /** "确定" of the tips: true once the page has closed with a student. */
   confirmTips = async (answer: AddNewStudentModel): Promise<boolean> => {
     if (this.mode === 3 && answer.type === 2) {
-      const res = await this.busy(() => replaceSignupService.editStudent(this.editRequest(1)))
+      const res = await this.busy(() => newStudentService.editStudent(this.editRequest(1)))
       if (!res || this.disposed) return false
       const again = this.modelOf(res)
       const first = again && this.firstOf(again)
@@ -368,7 +368,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   /** "不关联, 直接新增学生": registers although similar children exist. */
   registerAnyway = async (): Promise<void> => {
     const res = await this.busy(() =>
-      replaceSignupService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: 1 }),
+      newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: 1 }),
     )
     if (!res || this.disposed) return
     const answer = this.modelOf(res)

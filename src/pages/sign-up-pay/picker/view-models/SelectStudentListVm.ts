@@ -1,6 +1,6 @@
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { studentPickerService } from '@/api/studentPickerService'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { sortByPinyin } from './pinyinOrder'
 import { signedStudents, type SelectStudentVm } from './SelectStudentVm'
@@ -38,7 +38,7 @@ export class SelectStudentListVm extends ViewModelNet<ReplaceStudentInfo[]> {
   }
 
   loadData = async (): Promise<void> => {
-    const res = await replaceSignupService.getClassStudents(
+    const res = await studentPickerService.getClassStudents(
       this.schoolId,
       this.gradeId,
       this.className,

@@ -3,7 +3,7 @@ import { SelectStudentEvent, UpdateStudentEvent } from '@/common/event-bus/event
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { studentPickerService } from '@/api/studentPickerService'
 import type { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -55,7 +55,7 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
     const mine = ++this.seq
     this.model = []
     loadPinyin()
-    const res = await replaceSignupService.getSchoolGradeClass(this.schoolId, this.getTagName())
+    const res = await studentPickerService.getSchoolGradeClass(this.schoolId, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) {
       this.setError(res.message)
@@ -144,7 +144,7 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
 
   /** The school's students by name, chosen ones marked; null after a failure, which it toasts. */
   async searchStudent(keyword: string): Promise<ReplaceStudentInfo[] | null> {
-    const res = await replaceSignupService.searchStudents(this.schoolId, keyword, this.getTagName())
+    const res = await studentPickerService.searchStudents(this.schoolId, keyword, this.getTagName())
     if (this.disposed) return null
     if (res.viewState !== ViewState.succeed) {
       QZToast.showText(res.message)

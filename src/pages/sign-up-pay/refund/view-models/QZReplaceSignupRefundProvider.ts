@@ -1,5 +1,5 @@
 import { signUpRefundService } from '@/api/signUpRefundService'
-import { signUpSchoolService } from '@/api/signUpSchoolService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { RefundDefiniteDetail } from '@/models/refund/RefundDefiniteDetailListModel'
@@ -98,7 +98,7 @@ export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
   /** The filter's choices, asked for once; a failed request leaves "全部学期" alone. */
   async getSemesterList(): Promise<SemesterListModel[]> {
     if (this.semesters.length > 0) return this.semesters
-    const res = await signUpSchoolService.getNowSemesterList()
+    const res = await signUpSemesterService.getNowSemesterList()
     if (this.disposed) return this.semesters
     const loaded = res.viewState === ViewState.succeed ? (res.data?.semesterList ?? []) : []
     this.semesters = [new SemesterListModel({ semester: ALL_SEMESTERS }), ...loaded]
