@@ -15,6 +15,7 @@ import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { GradeTabBar } from '../widgets/GradeTabBar'
 import { filledPill } from '../widgets/pills'
+import { classColumn } from './classColumn'
 import { pickerTaps } from './pickerTaps'
 import { SelectStudentGrade } from './SelectStudentGrade'
 import { SelectStudentSearch } from './SelectStudentSearch'
@@ -32,6 +33,7 @@ export default function SelectStudent({
   const searchField = useRef<HTMLInputElement>(null)
   const addingStudent = useRef(false)
   useDeferredModule(pickerTaps.module, 'student picker dialogs')
+  useDeferredModule(classColumn, 'class list')
 
   const resetSearch = () => {
     blurFocus()

@@ -8,9 +8,11 @@ import {
 } from '@/common/event-bus/events'
 import { RoundCheckImage } from '@/components/drawing/RoundCheckImage'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
+import type { VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { Avatar } from '../widgets/Avatar'
+import { DeferredPart } from '../widgets/DeferredPart'
+import { classColumn } from './classColumn'
 import { awaitingChip } from '../widgets/pills'
 import { pickerTaps } from './pickerTaps'
 import { SelectStudentListVm } from './view-models/SelectStudentListVm'
@@ -130,15 +132,21 @@ function ClassStudents({
         <span style={{ flex: '1 1 auto' }} />
         <RoundCheckImage size={18} state={vm.isAllSelected ? 1 : 0} />
       </button>
-      <VirtualColumn
-        ref={list}
-        count={students.length}
-        estimateSize={() => ROW_EXTENT}
-        itemKey={(i) => String(students[i]!.studentId) + ':' + i}
-        renderItem={(i) => (
-          <StudentRow student={students[i]!} index={i} selected={students[i]!.selected} onTap={open} />
+      <DeferredPart
+        module={classColumn}
+        what="class list"
+        render={({ VirtualColumn }) => (
+          <VirtualColumn
+            ref={list}
+            count={students.length}
+            estimateSize={() => ROW_EXTENT}
+            itemKey={(i) => String(students[i]!.studentId) + ':' + i}
+            renderItem={(i) => (
+              <StudentRow student={students[i]!} index={i} selected={students[i]!.selected} onTap={open} />
+            )}
+            style={{ flex: '1 1 auto', minHeight: 0 }}
+          />
         )}
-        style={{ flex: '1 1 auto', minHeight: 0 }}
       />
     </div>
   )
