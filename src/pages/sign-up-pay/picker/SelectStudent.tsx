@@ -9,7 +9,6 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { openPaymentNewStudent } from '../new-student/newStudentPages'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
@@ -50,7 +49,7 @@ export default function SelectStudent({
     if (addingStudent.current) return
     addingStudent.current = true
     try {
-      const result = await openPaymentNewStudent(vm.schoolId, vm)
+      const result = await pickerTaps.run((m) => m.openPaymentNewStudent(vm.schoolId, vm))
       if (!result || vm.disposed) return
       const target = vm.targetStudent
       if (target) {
