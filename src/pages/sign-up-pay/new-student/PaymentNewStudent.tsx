@@ -9,10 +9,11 @@ import { ServiceIcon } from '../order/icons'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon } from '../widgets/icons'
 import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/PaymentNewStudentProvider'
-import { MatchList, ResultView, showTipsDialog } from './widgets/similarViews'
+import { DeferredPart } from '../widgets/DeferredPart'
 import { tapCode } from '../widgets/tapCode'
 
-const formTaps = tapCode(() => import('./newStudentTapCode'), 'new student wheels')
+const WHAT = 'new student dialogs'
+const formTaps = tapCode(() => import('./newStudentTapCode'), WHAT)
 
 const LABEL_WIDTH = 104
 
@@ -100,12 +101,13 @@ export default function PaymentNewStudent({
       new PaymentNewStudentProvider(schoolId, picker, (result?: AddNewStudentModel) => qzRoute.pop(result)),
   )
   useEffect(() => vm.start(), [vm])
-  useDeferredModule(formTaps.module, 'new student wheels')
+  useDeferredModule(formTaps.module, WHAT)
 
   const save = async () => {
     blurFocus()
     const tips = await vm.save()
-    if (tips) await showTipsDialog(vm.tipSpans(tips.answer), () => vm.confirmTips(tips.answer))
+    if (tips)
+      await formTaps.run((m) => m.showTipsDialog(vm.tipSpans(tips.answer), () => vm.confirmTips(tips.answer)))
   }
 
   const tapGrade = async () => {
@@ -191,7 +193,13 @@ export default function PaymentNewStudent({
           </span>
         </div>
       )}
-      {hasMatches && mode !== 3 && <MatchList matches={vm.matches} onTap={(m) => vm.chooseMatch(m)} />}
+      {hasMatches && mode !== 3 && (
+        <DeferredPart
+          module={formTaps.module}
+          what={WHAT}
+          render={({ MatchList }) => <MatchList matches={vm.matches} onTap={(m) => vm.chooseMatch(m)} />}
+        />
+      )}
       {vm.genderRequired && (
         <PickRow
           label="学生性别"
@@ -245,10 +253,16 @@ export default function PaymentNewStudent({
     >
       <QZAppbar title={vm.title} onBack={vm.back} />
       {vm.resultView === 1 ? (
-        <ResultView
-          answer={vm.registerResult}
-          onTap={(s) => vm.chooseResult(s)}
-          onRegisterAnyway={() => void vm.registerAnyway()}
+        <DeferredPart
+          module={formTaps.module}
+          what={WHAT}
+          render={({ ResultView }) => (
+            <ResultView
+              answer={vm.registerResult}
+              onTap={(s) => vm.chooseResult(s)}
+              onRegisterAnyway={() => void vm.registerAnyway()}
+            />
+          )}
         />
       ) : (
         form

@@ -2,8 +2,10 @@ import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { blurFocus } from '../widgets/blurFocus'
 
-// The form's wheels and the gender sheet, loaded after the page's first frame or at the first tap.
+// The form's wheels, the gender sheet and what shows after a lookup (the similar students, the answer, the
+// tips), loaded after the page's first frame or at the first tap.
 export { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
+export { MatchList, ResultView, showTipsDialog } from './widgets/similarViews'
 
 export function showGenderSheet(current: number | null): Promise<1 | 2 | undefined> {
   blurFocus()
