@@ -1,7 +1,7 @@
 import { useDeferredModule, deferredModule } from '@/common/utils/deferredModule'
 import type { VirtualListProps } from './virtualItemsCode'
 
-const virtualCode = deferredModule(() => import('./virtualItemsCode'))
+export const virtualListCode = deferredModule(() => import('./virtualItemsCode'))
 
 /** Drawn in full until the virtual list's code is in: a first page or two, never hundreds. */
 export const FIRST_ITEMS = 40
@@ -11,7 +11,7 @@ export const FIRST_ITEMS = 40
  * of the first pages are drawn in full until then, so that they show as soon as they arrive.
  */
 export function LazyVirtualList(props: VirtualListProps) {
-  const code = useDeferredModule(virtualCode, 'virtual list')
+  const code = useDeferredModule(virtualListCode, 'virtual list')
   if (code) return <code.VirtualList {...props} />
   const { count, itemKey, renderItem } = props
   return (
