@@ -8,6 +8,7 @@ import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
+import { prepareLessonService } from './prepareLessonService'
 import { qualityCourseService } from './qualityCourseService'
 import { qualityEvaluationService } from './qualityEvaluationService'
 import { replaceSignupService } from './replaceSignupService'
@@ -33,6 +34,7 @@ export const domainServices = {
   staffMealService,
   classMomentService,
   qualityCourseService,
+  prepareLessonService,
   qualityEvaluationService,
   todoService,
   supervisionService,
@@ -58,6 +60,7 @@ export const QZNetService = {
   ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
+  ...prepareLessonService,
   ...qualityEvaluationService,
   ...todoService,
   ...supervisionService,

@@ -22,7 +22,7 @@ import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
 import { paymentService as payment } from './paymentService'
-import { qualityCourseService as quality } from './qualityCourseService'
+import { prepareLessonService } from './prepareLessonService'
 import { replaceSignupService as replace } from './replaceSignupService'
 import { staffMealService as staffMeal } from './staffMealService'
 import { supervisionService as supervision } from './supervisionService'
@@ -1950,7 +1950,7 @@ describe('postLessonsResult', () => {
     signInForTests()
     const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
     const seen = answerWith({ code: 200, message: '备课完成' })
-    await quality.postLessonsResult(77)
+    await prepareLessonService.postLessonsResult(77)
     expect([seen[0].method, seen[0].path, seen[0].query.toString()]).toEqual([
       'POST',
       apiPrefix + '/course/quality/product/save-prepare-lessons',
@@ -1970,7 +1970,7 @@ describe('postLessonsResult', () => {
     vi.spyOn(QZPlatformChannel, 'openLogin').mockResolvedValue(undefined)
     const shown = vi.spyOn(toast, 'showToast')
     answerWith(envelope)
-    expect(await quality.postLessonsResult(77)).toBe(result)
+    expect(await prepareLessonService.postLessonsResult(77)).toBe(result)
     expect(shown.mock.calls.map((c) => c[0]).filter(Boolean)).toEqual(toasts)
   })
 })
