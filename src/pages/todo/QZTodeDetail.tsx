@@ -99,7 +99,7 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
       if (await showIgnoreDialog(1)) await vm.handleRecord(d.ignoreTemp === 1 ? 1 : 2)
     })
   const cancel = (entry: { attendanceId: number | null; lockStatus: number | null }) =>
-    void withTapCode((code) => confirmCancel(code, vm, entry))
+    withTapCode((code) => confirmCancel(code, vm, entry))
   return (
     <>
       <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 20 }}>
@@ -135,7 +135,7 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
         {section === 'studentRepeat' && (
           <StudentRepeatSection
             detail={d}
-            onChange={(e) => void withTapCode((code) => changeEntry(code, vm, e))}
+            onChange={(e) => withTapCode((code) => changeEntry(code, vm, e))}
           />
         )}
       </div>

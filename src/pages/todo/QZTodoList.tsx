@@ -30,7 +30,7 @@ function PendingCard({ vm, item }: { vm: TodoListProvider; item: TodoListModel }
       item={item}
       view={view}
       onOpen={() => void followCard(view.destination, () => vm.onRefresh())}
-      onIgnore={() => void ignore()}
+      onIgnore={ignore}
     />
   )
 }

@@ -1,3 +1,4 @@
+import { TapGuard } from '@/common/utils/debounce'
 import { deferredModule } from '@/common/utils/deferredModule'
 
 export const ROW = 45
@@ -9,28 +10,29 @@ export function classSheetHeight(count: number): number {
 }
 
 const sheet = deferredModule(() => import('./ListSheet'))
-let open = false
+const oneSheet = new TapGuard({ ms: 0, countFrom: 'settle' })
 
 /**
  * The list sheet, loaded at its first tap. Resolves with the index tapped, or undefined for "取消", a tap
  * outside, a tap while a sheet is already opening or open, and a failed load (logged; the next tap tries
  * again).
  */
-export async function chooseFromSheet(
+export function chooseFromSheet(
   label: string,
   entries: readonly string[],
   selectedIndex: number,
   height: number,
 ): Promise<number | undefined> {
-  if (open) return undefined
-  open = true
-  try {
-    const { showListSheet } = await sheet.load()
-    return await showListSheet(label, entries, selectedIndex, height)
-  } catch (e) {
-    console.error('list sheet not loaded', e)
-    return undefined
-  } finally {
-    open = false
-  }
+  let chosen: Promise<number | undefined> = Promise.resolve(undefined)
+  oneSheet.run(
+    () =>
+      (chosen = sheet.load().then(
+        ({ showListSheet }) => showListSheet(label, entries, selectedIndex, height),
+        (e: unknown) => {
+          console.error('list sheet not loaded', e)
+          return undefined
+        },
+      )),
+  )
+  return chosen
 }
