@@ -18,6 +18,8 @@ import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
 import { supervisionService } from './supervisionService'
+import { teacherApplyService } from './teacherApplyService'
+import { teacherManageService } from './teacherManageService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -42,6 +44,8 @@ export const domainServices = {
   approvalService,
   applyStatisticsService,
   ownAreaService,
+  teacherManageService,
+  teacherApplyService,
   paymentService,
   replaceSignupService,
   carryForwardService,
@@ -68,6 +72,8 @@ export const QZNetService = {
   ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
+  ...teacherManageService,
+  ...teacherApplyService,
   ...paymentService,
   ...replaceSignupService,
   ...carryForwardService,

@@ -21,6 +21,8 @@ import { makeUpService as makeUp } from './makeUpService'
 import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
+import { teacherApplyService as teacherApply } from './teacherApplyService'
+import { teacherManageService as teacherManage } from './teacherManageService'
 import { paymentService as payment } from './paymentService'
 import { prepareLessonService } from './prepareLessonService'
 import { replaceSignupService as replace } from './replaceSignupService'
@@ -987,7 +989,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherSchoolList',
-    call: () => own.getTeacherSchoolList(),
+    call: () => teacherManage.getTeacherSchoolList(),
     method: 'GET',
     path: '/teacher/supervisorSchoolList',
     query: [RT],
@@ -999,7 +1001,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () => own.takeOffice(appointment),
+    call: () => teacherManage.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -1021,7 +1023,7 @@ const rows: Row[] = [
   },
   {
     name: 'removeOffice',
-    call: () => own.removeOffice(5),
+    call: () => teacherManage.removeOffice(5),
     method: 'POST',
     path: '/teacher/teacherRemoveOffice',
     query: [RT],
@@ -1034,7 +1036,7 @@ const rows: Row[] = [
   },
   {
     name: 'removeTeacher',
-    call: () => own.removeTeacher(31, 2003),
+    call: () => teacherManage.removeTeacher(31, 2003),
     method: 'GET',
     path: '/teacher/removeSchoolTeacher',
     query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
@@ -1046,7 +1048,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherManagePage',
-    call: () => own.getTeacherManagePage('吴', 101, 2),
+    call: () => teacherManage.getTeacherManagePage('吴', 101, 2),
     method: 'GET',
     path: '/teacher/supervisorTeacherPageList',
     query: [['search', '吴'], ['SchoolId', '101'], ['page', '2'], ['pageSize', '10'], RT],
@@ -1058,7 +1060,7 @@ const rows: Row[] = [
   },
   {
     name: 'getGradeClassList',
-    call: () => own.getGradeClassList(101),
+    call: () => teacherManage.getGradeClassList(101),
     method: 'GET',
     path: '/teacher/qz-school/school/children/getCategoryId',
     query: [['schoolId', '101'], RT],
@@ -1070,7 +1072,7 @@ const rows: Row[] = [
   },
   {
     name: 'getGradeClassesInfo',
-    call: () => own.getGradeClassesInfo(101),
+    call: () => teacherApply.getGradeClassesInfo(101),
     method: 'GET',
     path: '/teacher/qz-school/school/children/getCategoryId',
     query: [['schoolNumber', '101'], RT],
@@ -1082,7 +1084,7 @@ const rows: Row[] = [
   },
   {
     name: 'getAuditCount',
-    call: () => own.getAuditCount(),
+    call: () => teacherManage.getAuditCount(),
     method: 'GET',
     path: '/teacher/apply/get/pageCount',
     query: [RT],
@@ -1143,7 +1145,7 @@ const rows: Row[] = [
   },
   {
     name: 'getSchoolInfo',
-    call: () => own.getSchoolInfo('8801'),
+    call: () => teacherApply.getSchoolInfo('8801'),
     method: 'GET',
     path: '/wx/miniapp/school/get',
     query: [['schoolNumber', '8801'], RT],
@@ -1231,7 +1233,7 @@ const rows: Row[] = [
   {
     name: 'teacherApplyCreate',
     call: () =>
-      own.teacherApplyCreate({
+      teacherApply.teacherApplyCreate({
         schoolNumber: 8801,
         name: '李明',
         headTeacher: 0,
@@ -1833,7 +1835,11 @@ describe('result rules', () => {
   })
 
   it.each([
-    ['a list element that is not an object', () => own.getTeacherSchoolList(), [{ schoolId: 1 }, null]],
+    [
+      'a list element that is not an object',
+      () => teacherManage.getTeacherSchoolList(),
+      [{ schoolId: 1 }, null],
+    ],
     ['a semester answer that is not an object', () => stats.getSemesterList(), []],
     ['a subsidy explanation that is not a text', () => stats.getSubsidyHint(), 12],
     ['course rows that are absent', () => stats.getCourseStatistics(101, '2024-2025-2'), undefined],
@@ -1888,9 +1894,9 @@ describe('result rules', () => {
     const results = await Promise.all([
       meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
       meals.mealBeComfirm([]),
-      own.takeOffice({ ...appointment, semesterCode: null, semester: null }),
-      own.removeOffice(5),
-      own.removeTeacher(31, 2003),
+      teacherManage.takeOffice({ ...appointment, semesterCode: null, semester: null }),
+      teacherManage.removeOffice(5),
+      teacherManage.removeTeacher(31, 2003),
     ])
     expect(results.map((r) => [r.viewState, r.message])).toEqual(results.map(() => [ViewState.succeed, '']))
     const operated = await todo.handleRecordOperate(9301, 2)

@@ -1,4 +1,4 @@
-import { ownAreaService } from '@/api/ownAreaService'
+import { teacherManageService } from '@/api/teacherManageService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -60,13 +60,13 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   async getAuditCount(): Promise<void> {
-    const res = await ownAreaService.getAuditCount(this.getTagName())
+    const res = await teacherManageService.getAuditCount(this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && typeof res.data === 'number') this.waitAuditCount = res.data
   }
 
   async getTeacherSchool(): Promise<void> {
-    const res = await ownAreaService.getTeacherSchoolList(this.getTagName())
+    const res = await teacherManageService.getTeacherSchoolList(this.getTagName())
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
@@ -81,7 +81,12 @@ export class QZTeacherManageProvider extends ViewStateModel {
     const mine = ++this.seq
     this.lastSearch = search
     const res = await underDialogLoading(!isOnRefresh, () =>
-      ownAreaService.getTeacherManagePage(search, this.currentSchool?.schoolId ?? null, 1, this.getTagName()),
+      teacherManageService.getTeacherManagePage(
+        search,
+        this.currentSchool?.schoolId ?? null,
+        1,
+        this.getTagName(),
+      ),
     )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) {
@@ -102,7 +107,7 @@ export class QZTeacherManageProvider extends ViewStateModel {
   async onLoad(search: string): Promise<LoadOutcome> {
     const mine = this.seq
     const next = this.page + 1
-    const res = await ownAreaService.getTeacherManagePage(
+    const res = await teacherManageService.getTeacherManagePage(
       search,
       this.currentSchool?.schoolId ?? null,
       next,
@@ -132,7 +137,7 @@ export class QZTeacherManageProvider extends ViewStateModel {
 
   async getGradeClassList(schoolId: number): Promise<TeacherGradeClassModel[] | null> {
     const res = await underDialogLoading(true, () =>
-      ownAreaService.getGradeClassList(schoolId, this.getTagName()),
+      teacherManageService.getGradeClassList(schoolId, this.getTagName()),
     )
     if (this.disposed) return this.gradeClasses
     if (res.viewState === ViewState.succeed) this.gradeClasses = res.data ?? null
@@ -146,7 +151,7 @@ export class QZTeacherManageProvider extends ViewStateModel {
     className: string | null,
   ): Promise<HttpBaseData<void> | null> {
     return this.write(() =>
-      ownAreaService.takeOffice({
+      teacherManageService.takeOffice({
         semesterCode: teacher.semesterStartCode,
         schoolId: teacher.schoolId,
         teacherId: teacher.teacherId,
@@ -160,14 +165,14 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   removeOffice(headTeacherId: number): Promise<HttpBaseData<void> | null> {
-    return this.write(() => ownAreaService.removeOffice(headTeacherId))
+    return this.write(() => teacherManageService.removeOffice(headTeacherId))
   }
 
   removeTeacher(
     teacherSchoolId: number | null,
     teacherId: number | null,
   ): Promise<HttpBaseData<void> | null> {
-    return this.write(() => ownAreaService.removeTeacher(teacherSchoolId, teacherId))
+    return this.write(() => teacherManageService.removeTeacher(teacherSchoolId, teacherId))
   }
 
   /** One write at a time (null while another runs); its message is shown whatever the outcome. */
