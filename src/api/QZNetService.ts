@@ -6,6 +6,7 @@ import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
 import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
+import { headTeacherService } from './headTeacherService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { prepareLessonService } from './prepareLessonService'
@@ -45,6 +46,7 @@ export const domainServices = {
   applyStatisticsService,
   ownAreaService,
   teacherManageService,
+  headTeacherService,
   teacherApplyService,
   paymentService,
   replaceSignupService,
@@ -73,6 +75,7 @@ export const QZNetService = {
   ...applyStatisticsService,
   ...ownAreaService,
   ...teacherManageService,
+  ...headTeacherService,
   ...teacherApplyService,
   ...paymentService,
   ...replaceSignupService,

@@ -21,6 +21,7 @@ import { makeUpService as makeUp } from './makeUpService'
 import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { ownAreaService as own } from './ownAreaService'
+import { headTeacherService as headTeacher } from './headTeacherService'
 import { teacherApplyService as teacherApply } from './teacherApplyService'
 import { teacherManageService as teacherManage } from './teacherManageService'
 import { paymentService as payment } from './paymentService'
@@ -1001,7 +1002,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () => teacherManage.takeOffice(appointment),
+    call: () => headTeacher.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -1023,7 +1024,7 @@ const rows: Row[] = [
   },
   {
     name: 'removeOffice',
-    call: () => teacherManage.removeOffice(5),
+    call: () => headTeacher.removeOffice(5),
     method: 'POST',
     path: '/teacher/teacherRemoveOffice',
     query: [RT],
@@ -1036,7 +1037,7 @@ const rows: Row[] = [
   },
   {
     name: 'removeTeacher',
-    call: () => teacherManage.removeTeacher(31, 2003),
+    call: () => headTeacher.removeTeacher(31, 2003),
     method: 'GET',
     path: '/teacher/removeSchoolTeacher',
     query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
@@ -1060,7 +1061,7 @@ const rows: Row[] = [
   },
   {
     name: 'getGradeClassList',
-    call: () => teacherManage.getGradeClassList(101),
+    call: () => headTeacher.getGradeClassList(101),
     method: 'GET',
     path: '/teacher/qz-school/school/children/getCategoryId',
     query: [['schoolId', '101'], RT],
@@ -1894,9 +1895,9 @@ describe('result rules', () => {
     const results = await Promise.all([
       meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
       meals.mealBeComfirm([]),
-      teacherManage.takeOffice({ ...appointment, semesterCode: null, semester: null }),
-      teacherManage.removeOffice(5),
-      teacherManage.removeTeacher(31, 2003),
+      headTeacher.takeOffice({ ...appointment, semesterCode: null, semester: null }),
+      headTeacher.removeOffice(5),
+      headTeacher.removeTeacher(31, 2003),
     ])
     expect(results.map((r) => [r.viewState, r.message])).toEqual(results.map(() => [ViewState.succeed, '']))
     const operated = await todo.handleRecordOperate(9301, 2)

@@ -5,12 +5,13 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { ownAreaService as own } from './ownAreaService'
+import { headTeacherService as headTeacher } from './headTeacherService'
 import { teacherApplyService as teacherApply } from './teacherApplyService'
 import { teacherManageService as teacherManage } from './teacherManageService'
 
 const SEMESTER = ['2024-2025-2', '2024-2025学年 第二学期'] as const
 const appoint = (teacherId: number, className: string) =>
-  teacherManage.takeOffice({
+  headTeacher.takeOffice({
     semesterCode: SEMESTER[0],
     schoolId: 101,
     teacherId,
@@ -26,15 +27,15 @@ describe('teacher management on the demo server', () => {
     signInForTests()
     const taken = await appoint(2004, '2班')
     expect([taken.viewState, taken.message]).toEqual([ViewState.error, '该班级已有班主任'])
-    const removed = await teacherManage.removeOffice(5)
+    const removed = await headTeacher.removeOffice(5)
     expect([removed.viewState, removed.message]).toEqual([ViewState.succeed, '已解除班主任'])
     expect((await appoint(2004, '2班')).message).toBe('任命成功')
   })
 
   it('a removed teacher is gone from the school', async () => {
     signInForTests()
-    expect((await teacherManage.removeTeacher(33, 2004)).message).toBe('移除成功')
-    const again = await teacherManage.removeTeacher(33, 2004)
+    expect((await headTeacher.removeTeacher(33, 2004)).message).toBe('移除成功')
+    const again = await headTeacher.removeTeacher(33, 2004)
     expect([again.viewState, again.message]).toEqual([ViewState.error, '该老师不在本校'])
     expect((await appoint(2004, '1班')).message).toBe('该老师不在本校')
   })
@@ -78,7 +79,7 @@ describe('the grade lists of the two pages', () => {
   ])('teacher management: %s', async (_name, result, state, ids) => {
     signInForTests()
     answer(result)
-    const res = await teacherManage.getGradeClassList(101)
+    const res = await headTeacher.getGradeClassList(101)
     expect([res.viewState, res.data?.map((g) => g.id) ?? res.data]).toEqual([state, ids ?? null])
   })
 

@@ -95,11 +95,11 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
     await vm.getData(vm.agencyId, vm.type)
   }
   const ignore = () =>
-    withTapCode(async ({ showIgnoreDialog }) => {
+    void withTapCode(async ({ showIgnoreDialog }) => {
       if (await showIgnoreDialog(1)) await vm.handleRecord(d.ignoreTemp === 1 ? 1 : 2)
     })
   const cancel = (entry: { attendanceId: number | null; lockStatus: number | null }) =>
-    withTapCode((code) => confirmCancel(code, vm, entry))
+    void withTapCode((code) => confirmCancel(code, vm, entry))
   return (
     <>
       <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 20 }}>
@@ -135,7 +135,7 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
         {section === 'studentRepeat' && (
           <StudentRepeatSection
             detail={d}
-            onChange={(e) => withTapCode((code) => changeEntry(code, vm, e))}
+            onChange={(e) => void withTapCode((code) => changeEntry(code, vm, e))}
           />
         )}
       </div>

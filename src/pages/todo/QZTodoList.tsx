@@ -22,7 +22,7 @@ const PENDING = { tab: 'pending' } as const
 function PendingCard({ vm, item }: { vm: TodoListProvider; item: TodoListModel }) {
   const view = todoCard(item, PENDING)
   const ignore = () =>
-    withTapCode(async ({ showIgnoreDialog }) => {
+    void withTapCode(async ({ showIgnoreDialog }) => {
       if (await showIgnoreDialog(item.agencyType ?? 1)) await vm.ignore(item.id ?? 0)
     })
   return (

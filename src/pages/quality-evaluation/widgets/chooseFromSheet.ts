@@ -1,4 +1,3 @@
-import { TapGuard } from '@/common/utils/debounce'
 import { deferredModule } from '@/common/utils/deferredModule'
 
 export const ROW = 45
@@ -10,29 +9,25 @@ export function classSheetHeight(count: number): number {
 }
 
 const sheet = deferredModule(() => import('./ListSheet'))
-const oneSheet = new TapGuard({ ms: 0, countFrom: 'settle' })
+let isOpen = false
 
 /**
  * The list sheet, loaded at its first tap. Resolves with the index tapped, or undefined for "取消", a tap
  * outside, a tap while a sheet is already opening or open, and a failed load (logged; the next tap tries
  * again).
  */
-export function chooseFromSheet(
+export async function chooseFromSheet(
   label: string,
   entries: readonly string[],
   selectedIndex: number,
   height: number,
 ): Promise<number | undefined> {
-  let chosen: Promise<number | undefined> = Promise.resolve(undefined)
-  oneSheet.run(
-    () =>
-      (chosen = sheet.load().then(
-        ({ showListSheet }) => showListSheet(label, entries, selectedIndex, height),
-        (e: unknown) => {
-          console.error('list sheet not loaded', e)
-          return undefined
-        },
-      )),
-  )
-  return chosen
+  if (isOpen) return undefined
+  isOpen = true
+  try {
+    const code = await sheet.load().catch((e: unknown) => void console.error('list sheet not loaded', e))
+    return code && (await code.showListSheet(label, entries, selectedIndex, height))
+  } finally {
+    isOpen = false
+  }
 }

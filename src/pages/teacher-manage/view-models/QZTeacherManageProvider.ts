@@ -8,6 +8,9 @@ import type { TeacherManageModel } from '@/models/own-area/TeacherManageModel'
 import type { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import type { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
+// The appointment operations run only at a tap; they load with it.
+const office = () => import('@/api/headTeacherService').then((m) => m.headTeacherService)
+
 /** What a load-more ended with: rows appended, an empty page (the end), or a failure. */
 export type LoadOutcome = ViewState.succeed | ViewState.empty | ViewState.error
 
@@ -136,10 +139,10 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   async getGradeClassList(schoolId: number): Promise<TeacherGradeClassModel[] | null> {
-    const res = await underDialogLoading(true, () =>
-      teacherManageService.getGradeClassList(schoolId, this.getTagName()),
-    )
-    if (this.disposed) return this.gradeClasses
+    const res = await underDialogLoading(true, async () =>
+      (await office()).getGradeClassList(schoolId, this.getTagName()),
+    ).catch((e: unknown) => void console.error('teacher management: operations not loaded', e))
+    if (!res || this.disposed) return this.gradeClasses
     if (res.viewState === ViewState.succeed) this.gradeClasses = res.data ?? null
     else showToast(res.message)
     return this.gradeClasses
@@ -150,8 +153,8 @@ export class QZTeacherManageProvider extends ViewStateModel {
     grade: TeacherGradeClassModel,
     className: string | null,
   ): Promise<HttpBaseData<void> | null> {
-    return this.write(() =>
-      teacherManageService.takeOffice({
+    return this.write(async () =>
+      (await office()).takeOffice({
         semesterCode: teacher.semesterStartCode,
         schoolId: teacher.schoolId,
         teacherId: teacher.teacherId,
@@ -165,14 +168,14 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   removeOffice(headTeacherId: number): Promise<HttpBaseData<void> | null> {
-    return this.write(() => teacherManageService.removeOffice(headTeacherId))
+    return this.write(async () => (await office()).removeOffice(headTeacherId))
   }
 
   removeTeacher(
     teacherSchoolId: number | null,
     teacherId: number | null,
   ): Promise<HttpBaseData<void> | null> {
-    return this.write(() => teacherManageService.removeTeacher(teacherSchoolId, teacherId))
+    return this.write(async () => (await office()).removeTeacher(teacherSchoolId, teacherId))
   }
 
   /** One write at a time (null while another runs); its message is shown whatever the outcome. */
@@ -184,6 +187,10 @@ export class QZTeacherManageProvider extends ViewStateModel {
       const res = await send()
       showToast(res.message)
       return res
+    } catch (e) {
+      // Only loading the operations can throw here; the next tap loads them again.
+      console.error('teacher management: operations not loaded', e)
+      return null
     } finally {
       this.isWriting = false
       this.notifyListeners()
