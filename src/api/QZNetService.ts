@@ -1,5 +1,6 @@
 import { applyStatisticsService } from './applyStatisticsService'
 import { approvalService } from './approvalService'
+import { arrearsService } from './arrearsService'
 import { carryForwardService } from './carryForwardService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
@@ -7,6 +8,7 @@ import { clockService } from './clockService'
 import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
 import { headTeacherService } from './headTeacherService'
+import { myStudentsService } from './myStudentsService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { prepareLessonService } from './prepareLessonService'
@@ -33,6 +35,7 @@ export const domainServices = {
   signUpService,
   rosterService,
   cashierService,
+  arrearsService,
   mealManageService,
   staffMealService,
   classMomentService,
@@ -48,6 +51,7 @@ export const domainServices = {
   teacherManageService,
   headTeacherService,
   teacherApplyService,
+  myStudentsService,
   paymentService,
   replaceSignupService,
   carryForwardService,
@@ -62,6 +66,7 @@ export const QZNetService = {
   ...signUpService,
   ...rosterService,
   ...cashierService,
+  ...arrearsService,
   ...mealManageService,
   ...staffMealService,
   ...classMomentService,
@@ -77,6 +82,7 @@ export const QZNetService = {
   ...teacherManageService,
   ...headTeacherService,
   ...teacherApplyService,
+  ...myStudentsService,
   ...paymentService,
   ...replaceSignupService,
   ...carryForwardService,

@@ -1,4 +1,3 @@
-import { DescriptionModel, MyStudentsModel, StudentModelList } from '@/models/own-area/MyStudentsModel'
 import { ApplyInviteModel, ProfileInfoModel, TeachersCollegemodel } from '@/models/own-area/ownAreaRecords'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
@@ -7,21 +6,6 @@ const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
   verb: 'GET',
   path: '/teacher/queryTeacherServiceSchool',
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
-}
-const myStudents: Endpoint<MyStudentsModel> = {
-  verb: 'GET',
-  path: '/school/student/course/head-teacher/student/list/get',
-  result: { kind: 'record', read: MyStudentsModel.fromJson },
-}
-const screenStudents: Endpoint<StudentModelList[]> = {
-  verb: 'GET',
-  path: '/school/student/course/head-teacher/select/student/list/get',
-  result: { kind: 'value', read: StudentModelList.listFromJson },
-}
-const description: Endpoint<DescriptionModel> = {
-  verb: 'GET',
-  path: '/subsidy/load-current-registration',
-  result: { kind: 'record', read: DescriptionModel.fromJson },
 }
 const invitePoster: Endpoint<ApplyInviteModel> = {
   verb: 'GET',
@@ -53,37 +37,11 @@ const bindingStatus: Endpoint<number | null> = {
 const updateHeader: Endpoint<void> = { verb: 'POST', path: '/user/updateHeader', result: { kind: 'state' } }
 const teacherUpdate: Endpoint<void> = { verb: 'POST', path: '/teacher/update', result: { kind: 'state' } }
 
-/** The fixed semester the subsidy explanation is always asked for, as the server expects. */
-export const SUBSIDY_SEMESTER = '2021-2022 第一学期'
-
-/** The teacher's own area: schools served, the head teacher's students, the profile, poster and videos. */
+/** The teacher's own area: schools served, the profile, the invitation poster and the college videos. */
 export const ownAreaService = {
   /** The schools the teacher serves (invitation poster, proxy sign-up). */
   getReplaceSchool(tag?: string) {
     return callEndpoint(serviceSchools, { tag })
-  },
-
-  getMyStudentsData(semesterCode: string, tag?: string) {
-    return callEndpoint(myStudents, { params: { semesterCode }, showLoading: true, tag })
-  },
-
-  /** The head teacher's students through the filter; the flags travel as "true"/"false". */
-  screenMyStudentsData(
-    semesterCode: string,
-    flags: { unBindParent: boolean; hasArrearsCourse: boolean; registered: boolean; notRegistered: boolean },
-    tag?: string,
-  ) {
-    const { unBindParent, hasArrearsCourse, registered, notRegistered } = flags
-    return callEndpoint(screenStudents, {
-      params: { semesterCode, unBindParent, hasArrearsCourse, registered, notRegistered },
-      showLoading: true,
-      tag,
-    })
-  },
-
-  /** The subsidy rule, always of the one semester the server keeps it under. */
-  getDescription(tag?: string) {
-    return callEndpoint(description, { params: { semester: SUBSIDY_SEMESTER }, showLoading: true, tag })
   },
 
   applyInvite(schoolId: number | null, tag?: string) {
