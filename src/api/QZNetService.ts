@@ -7,9 +7,11 @@ import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
 import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
+import { headTeacherService } from './headTeacherService'
 import { myStudentsService } from './myStudentsService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
+import { prepareLessonService } from './prepareLessonService'
 import { qualityCourseService } from './qualityCourseService'
 import { qualityEvaluationService } from './qualityEvaluationService'
 import { replaceSignupService } from './replaceSignupService'
@@ -19,6 +21,8 @@ import { shellService } from './shellService'
 import { signUpService } from './signUpService'
 import { staffMealService } from './staffMealService'
 import { supervisionService } from './supervisionService'
+import { teacherApplyService } from './teacherApplyService'
+import { teacherManageService } from './teacherManageService'
 import { timetableService } from './timetableService'
 import { todoService } from './todoService'
 
@@ -36,6 +40,7 @@ export const domainServices = {
   staffMealService,
   classMomentService,
   qualityCourseService,
+  prepareLessonService,
   qualityEvaluationService,
   todoService,
   supervisionService,
@@ -43,6 +48,9 @@ export const domainServices = {
   approvalService,
   applyStatisticsService,
   ownAreaService,
+  teacherManageService,
+  headTeacherService,
+  teacherApplyService,
   myStudentsService,
   paymentService,
   replaceSignupService,
@@ -63,6 +71,7 @@ export const QZNetService = {
   ...staffMealService,
   ...classMomentService,
   ...qualityCourseService,
+  ...prepareLessonService,
   ...qualityEvaluationService,
   ...todoService,
   ...supervisionService,
@@ -70,6 +79,9 @@ export const QZNetService = {
   ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
+  ...teacherManageService,
+  ...headTeacherService,
+  ...teacherApplyService,
   ...myStudentsService,
   ...paymentService,
   ...replaceSignupService,

@@ -22,8 +22,11 @@ import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
 import { myStudentsService as myStudents } from './myStudentsService'
 import { ownAreaService as own } from './ownAreaService'
+import { headTeacherService as headTeacher } from './headTeacherService'
+import { teacherApplyService as teacherApply } from './teacherApplyService'
+import { teacherManageService as teacherManage } from './teacherManageService'
 import { paymentService as payment } from './paymentService'
-import { qualityCourseService as quality } from './qualityCourseService'
+import { prepareLessonService } from './prepareLessonService'
 import { replaceSignupService as replace } from './replaceSignupService'
 import { staffMealService as staffMeal } from './staffMealService'
 import { supervisionService as supervision } from './supervisionService'
@@ -988,7 +991,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherSchoolList',
-    call: () => own.getTeacherSchoolList(),
+    call: () => teacherManage.getTeacherSchoolList(),
     method: 'GET',
     path: '/teacher/supervisorSchoolList',
     query: [RT],
@@ -1000,7 +1003,7 @@ const rows: Row[] = [
   },
   {
     name: 'takeOffice',
-    call: () => own.takeOffice(appointment),
+    call: () => headTeacher.takeOffice(appointment),
     method: 'POST',
     path: '/teacher/teacherTakeOffice',
     query: [RT],
@@ -1022,7 +1025,7 @@ const rows: Row[] = [
   },
   {
     name: 'removeOffice',
-    call: () => own.removeOffice(5),
+    call: () => headTeacher.removeOffice(5),
     method: 'POST',
     path: '/teacher/teacherRemoveOffice',
     query: [RT],
@@ -1035,7 +1038,7 @@ const rows: Row[] = [
   },
   {
     name: 'removeTeacher',
-    call: () => own.removeTeacher(31, 2003),
+    call: () => headTeacher.removeTeacher(31, 2003),
     method: 'GET',
     path: '/teacher/removeSchoolTeacher',
     query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
@@ -1047,7 +1050,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherManagePage',
-    call: () => own.getTeacherManagePage('吴', 101, 2),
+    call: () => teacherManage.getTeacherManagePage('吴', 101, 2),
     method: 'GET',
     path: '/teacher/supervisorTeacherPageList',
     query: [['search', '吴'], ['SchoolId', '101'], ['page', '2'], ['pageSize', '10'], RT],
@@ -1059,7 +1062,7 @@ const rows: Row[] = [
   },
   {
     name: 'getGradeClassList',
-    call: () => own.getGradeClassList(101),
+    call: () => headTeacher.getGradeClassList(101),
     method: 'GET',
     path: '/teacher/qz-school/school/children/getCategoryId',
     query: [['schoolId', '101'], RT],
@@ -1071,7 +1074,7 @@ const rows: Row[] = [
   },
   {
     name: 'getGradeClassesInfo',
-    call: () => own.getGradeClassesInfo(101),
+    call: () => teacherApply.getGradeClassesInfo(101),
     method: 'GET',
     path: '/teacher/qz-school/school/children/getCategoryId',
     query: [['schoolNumber', '101'], RT],
@@ -1083,7 +1086,7 @@ const rows: Row[] = [
   },
   {
     name: 'getAuditCount',
-    call: () => own.getAuditCount(),
+    call: () => teacherManage.getAuditCount(),
     method: 'GET',
     path: '/teacher/apply/get/pageCount',
     query: [RT],
@@ -1144,7 +1147,7 @@ const rows: Row[] = [
   },
   {
     name: 'getSchoolInfo',
-    call: () => own.getSchoolInfo('8801'),
+    call: () => teacherApply.getSchoolInfo('8801'),
     method: 'GET',
     path: '/wx/miniapp/school/get',
     query: [['schoolNumber', '8801'], RT],
@@ -1232,7 +1235,7 @@ const rows: Row[] = [
   {
     name: 'teacherApplyCreate',
     call: () =>
-      own.teacherApplyCreate({
+      teacherApply.teacherApplyCreate({
         schoolNumber: 8801,
         name: '李明',
         headTeacher: 0,
@@ -1834,7 +1837,11 @@ describe('result rules', () => {
   })
 
   it.each([
-    ['a list element that is not an object', () => own.getTeacherSchoolList(), [{ schoolId: 1 }, null]],
+    [
+      'a list element that is not an object',
+      () => teacherManage.getTeacherSchoolList(),
+      [{ schoolId: 1 }, null],
+    ],
     ['a semester answer that is not an object', () => stats.getSemesterList(), []],
     ['a subsidy explanation that is not a text', () => stats.getSubsidyHint(), 12],
     ['course rows that are absent', () => stats.getCourseStatistics(101, '2024-2025-2'), undefined],
@@ -1889,9 +1896,9 @@ describe('result rules', () => {
     const results = await Promise.all([
       meals.mealSettingStatus({ ...mealSwitch, mealFlag: true }),
       meals.mealBeComfirm([]),
-      own.takeOffice({ ...appointment, semesterCode: null, semester: null }),
-      own.removeOffice(5),
-      own.removeTeacher(31, 2003),
+      headTeacher.takeOffice({ ...appointment, semesterCode: null, semester: null }),
+      headTeacher.removeOffice(5),
+      headTeacher.removeTeacher(31, 2003),
     ])
     expect(results.map((r) => [r.viewState, r.message])).toEqual(results.map(() => [ViewState.succeed, '']))
     const operated = await todo.handleRecordOperate(9301, 2)
@@ -1951,7 +1958,7 @@ describe('postLessonsResult', () => {
     signInForTests()
     const loading = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
     const seen = answerWith({ code: 200, message: '备课完成' })
-    await quality.postLessonsResult(77)
+    await prepareLessonService.postLessonsResult(77)
     expect([seen[0].method, seen[0].path, seen[0].query.toString()]).toEqual([
       'POST',
       apiPrefix + '/course/quality/product/save-prepare-lessons',
@@ -1971,7 +1978,7 @@ describe('postLessonsResult', () => {
     vi.spyOn(QZPlatformChannel, 'openLogin').mockResolvedValue(undefined)
     const shown = vi.spyOn(toast, 'showToast')
     answerWith(envelope)
-    expect(await quality.postLessonsResult(77)).toBe(result)
+    expect(await prepareLessonService.postLessonsResult(77)).toBe(result)
     expect(shown.mock.calls.map((c) => c[0]).filter(Boolean)).toEqual(toasts)
   })
 })

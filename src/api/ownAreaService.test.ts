@@ -5,10 +5,13 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { ownAreaService as own } from './ownAreaService'
+import { headTeacherService as headTeacher } from './headTeacherService'
+import { teacherApplyService as teacherApply } from './teacherApplyService'
+import { teacherManageService as teacherManage } from './teacherManageService'
 
 const SEMESTER = ['2024-2025-2', '2024-2025学年 第二学期'] as const
 const appoint = (teacherId: number, className: string) =>
-  own.takeOffice({
+  headTeacher.takeOffice({
     semesterCode: SEMESTER[0],
     schoolId: 101,
     teacherId,
@@ -24,15 +27,15 @@ describe('teacher management on the demo server', () => {
     signInForTests()
     const taken = await appoint(2004, '2班')
     expect([taken.viewState, taken.message]).toEqual([ViewState.error, '该班级已有班主任'])
-    const removed = await own.removeOffice(5)
+    const removed = await headTeacher.removeOffice(5)
     expect([removed.viewState, removed.message]).toEqual([ViewState.succeed, '已解除班主任'])
     expect((await appoint(2004, '2班')).message).toBe('任命成功')
   })
 
   it('a removed teacher is gone from the school', async () => {
     signInForTests()
-    expect((await own.removeTeacher(33, 2004)).message).toBe('移除成功')
-    const again = await own.removeTeacher(33, 2004)
+    expect((await headTeacher.removeTeacher(33, 2004)).message).toBe('移除成功')
+    const again = await headTeacher.removeTeacher(33, 2004)
     expect([again.viewState, again.message]).toEqual([ViewState.error, '该老师不在本校'])
     expect((await appoint(2004, '1班')).message).toBe('该老师不在本校')
   })
@@ -46,7 +49,7 @@ describe('teacher management on the demo server', () => {
     'an account application for school %s with id card %s (head teacher %s, class %s)',
     async (schoolNumber, idCardNo, headTeacher, className, state, message) => {
       signInForTests()
-      const res = await own.teacherApplyCreate({
+      const res = await teacherApply.teacherApplyCreate({
         schoolNumber,
         name: '李明',
         headTeacher,
@@ -60,7 +63,7 @@ describe('teacher management on the demo server', () => {
 
   it('lists the schools of both school choices', async () => {
     signInForTests()
-    for (const res of [await own.getReplaceSchool(), await own.getTeacherSchoolList()])
+    for (const res of [await own.getReplaceSchool(), await teacherManage.getTeacherSchoolList()])
       expect(res.data?.map((s) => s.schoolId)).toEqual([101, 102])
   })
 })
@@ -76,7 +79,7 @@ describe('the grade lists of the two pages', () => {
   ])('teacher management: %s', async (_name, result, state, ids) => {
     signInForTests()
     answer(result)
-    const res = await own.getGradeClassList(101)
+    const res = await headTeacher.getGradeClassList(101)
     expect([res.viewState, res.data?.map((g) => g.id) ?? res.data]).toEqual([state, ids ?? null])
   })
 
@@ -87,7 +90,7 @@ describe('the grade lists of the two pages', () => {
   ])('the account application: %s', async (_name, result, state) => {
     signInForTests()
     answer(result)
-    const res = await own.getGradeClassesInfo(101)
+    const res = await teacherApply.getGradeClassesInfo(101)
     expect(res.viewState).toBe(state)
     if (state === ViewState.empty) expect([res.data, res.message]).toEqual([[], ''])
   })
@@ -95,7 +98,7 @@ describe('the grade lists of the two pages', () => {
   it('a school lookup without an integer id fails with the reading error', async () => {
     signInForTests()
     server.use(demo.get('/wx/miniapp/school/get', () => ok({ name: '云栖实验小学', id: '101' })))
-    const res = await own.getSchoolInfo('8801')
+    const res = await teacherApply.getSchoolInfo('8801')
     expect(res.viewState).toBe(ViewState.error)
     expect(res.message).toMatch(/^未知异常: /)
   })

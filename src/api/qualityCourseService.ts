@@ -1,8 +1,4 @@
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
-import { serverMessage } from '@/common/http/HttpResultModel'
-import { dioPost } from '@/common/http/request'
-import { showToast } from '@/common/overlay/toast'
-import { CourseDetailModel } from '@/models/quality-course/CourseDetailModel'
 import { Courselistmodel } from '@/models/quality-course/Courselistmodel'
 import {
   CancelAccountModel,
@@ -21,13 +17,6 @@ const getPrepareLessons: Endpoint<Courselistmodel> = {
   loading: true,
   message: 'kept',
   result: { kind: 'record', read: Courselistmodel.fromJson },
-}
-
-const getLessonsDetail: Endpoint<CourseDetailModel> = {
-  verb: 'GET',
-  path: `${PRODUCT}/get-prepare-lessons-detail`,
-  loading: true,
-  result: { kind: 'record', read: CourseDetailModel.fromJson },
 }
 
 const loadPrepareBefore: Endpoint<QZProgrammeLessionPrepareModel> = {
@@ -147,14 +136,10 @@ const checkCancelAccount: Endpoint<CancelAccountModel> = {
   result: { kind: 'recordOrNone', read: CancelAccountModel.fromJson },
 }
 
-/** Quality-course lessons: the lesson list, a lesson's preparation detail and its finish. */
+/** Quality-course lessons: the lesson list, the before-class notes, the student accounts, desktop logins. */
 export const qualityCourseService = {
   getPrepareLessons(qualityProductId: number, tag?: string): Promise<HttpBaseData<Courselistmodel>> {
     return callEndpoint(getPrepareLessons, { params: { qualityProductId }, tag })
-  },
-
-  getLessonsDetail(qualityTimetableId: number, tag?: string): Promise<HttpBaseData<CourseDetailModel>> {
-    return callEndpoint(getLessonsDetail, { params: { qualityTimetableId }, tag })
   },
 
   /** The before-class notes and account groups of a product; no data when the server sends none. */
@@ -193,23 +178,4 @@ export const qualityCourseService = {
   aiCancelLogin: (authNumber: string) => callEndpoint(aiCancelLogin, { path: { authNumber } }),
   /** No data when the account was closed outright; a record when something (a bank card) is still bound. */
   checkCancelAccount: () => callEndpoint(checkCancelAccount),
-
-  /**
-   * Marks a lesson as prepared. True on success, after a toast of the server's message; false after a
-   * toast of the failure message, or quietly when the host is asked to sign in again.
-   */
-  async postLessonsResult(qualityTimetableId: number): Promise<boolean> {
-    let ok = false
-    await dioPost(
-      '/course/quality/product/save-prepare-lessons',
-      (_code, message) => showToast(message),
-      (_result, message) => {
-        // The HTTP layer's stand-in for a missing message is not the server's word: no toast then.
-        showToast(serverMessage(message))
-        ok = true
-      },
-      { params: { qualityTimetableId } },
-    )
-    return ok
-  },
 }

@@ -7,7 +7,7 @@ import {
   ALL_CLASSES_TITLE,
   QualityCourseLessonModel,
 } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
-import { qualityEvaluationService } from '@/api/qualityEvaluationService'
+import { qualityLessonListService } from '@/api/qualityLessonListService'
 
 export interface LessonPage<R> {
   page: number | null
@@ -60,7 +60,7 @@ export class QualityLessonListProvider<R> extends ViewModelNet<R[]> {
     const mine = ++this.seq
     const load = Promise.all([
       this.fetchPage(this.qualityProductId, 1, null, this.getTagName()),
-      qualityEvaluationService.getCourseLessons(this.qualityProductId, this.getTagName()),
+      qualityLessonListService.getCourseLessons(this.qualityProductId, this.getTagName()),
     ])
     this.firstPage = load
     const [page, classes] = await load

@@ -35,11 +35,16 @@ describe('the lesson pager', () => {
     const overview = kit.last(clip('overview'))
     await userEvent.click(within(screen.getByTestId('overview-video')).getByRole('button', { name: '播放' }))
     expect(kit.log).toContain(`${overview.url} play`)
+    // A tap on the video shows its controls, whose code loads after the overview's first frame.
+    await userEvent.click(screen.getByTestId('overview-video'))
+    const video = within(screen.getByTestId('overview-video'))
+    expect(await video.findByRole('button', { name: '全屏' })).toBeInTheDocument()
     await userEvent.click(button('下一页(1/4)'))
     await waitFor(() => expect(kit.log).toContain(`${overview.url} pause`))
 
     // Step 1: a landscape video with its cover and the HTML text.
-    expect(button('下一页(2/4)')).toBeInTheDocument()
+    // The step pages load beside the detail's request.
+    expect(await screen.findByRole('button', { name: '下一页(2/4)' })).toBeInTheDocument()
     expect(screen.getByText('棋盘的秘密')).toBeInTheDocument()
     const text = within(screen.getByTestId('step-text'))
     expect(text.getByText('教学步骤')).toHaveStyle({ fontWeight: 'bold' })

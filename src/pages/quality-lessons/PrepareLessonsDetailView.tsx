@@ -2,13 +2,17 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { VideoPageChangeEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { TimetableTacheModelListModel } from '@/models/quality-course/CourseDetailModel'
 import type { PagerControl } from './lesson/lessonPages'
 import { TotalView } from './lesson/TotalView'
-import { VideoApp } from './lesson/VideoApp'
 import { CourseDetailProvider } from './view-models/CourseDetailProvider'
+
+// The step pages, with the sanitiser of their HTML, load beside the detail's request: the overview comes first.
+const stepPages = deferredModule(() => import('./lesson/VideoApp'))
 
 const scroller: CSSProperties = {
   display: 'flex',
@@ -36,6 +40,7 @@ function Pager({ vm }: { vm: CourseDetailProvider }) {
   // A page mounted once stays mounted while the pager lives: its player and scroll survive.
   const [mounted, setMounted] = useState<ReadonlySet<number>>(() => new Set([0]))
   const count = vm.pageCount
+  const stepCode = useDeferredModule(stepPages, 'lesson step pages')
 
   const arrive = useCallback((index: number) => {
     if (index === currentRef.current) return
@@ -83,8 +88,10 @@ function Pager({ vm }: { vm: CourseDetailProvider }) {
           {mounted.has(i) &&
             (i === 0 ? (
               <TotalView courseDetailModel={detail} pager={control} pageCount={count} />
+            ) : !stepCode ? (
+              <QZLoadWidget />
             ) : (
-              <VideoApp
+              <stepCode.VideoApp
                 pageNumber={i + 1}
                 pageCount={count}
                 pager={control}

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { RightOutline } from 'antd-mobile-icons'
+import { RightArrow } from './widgets/RightArrow'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -51,7 +51,7 @@ function GroupRow({ group, last }: { group: CourseQualityProductStudentModel; la
         </div>
       </div>
       <span style={{ color: 'var(--qz-primary)', fontSize: 13, marginRight: 15 }}>
-        查看详情 <RightOutline />
+        查看详情 <RightArrow />
       </span>
     </button>
   )

@@ -68,8 +68,10 @@ describe('选择老师', () => {
     const user = userEvent.setup()
     const page = await open()
     await user.click(teacher('陈晓'))
-    await user.click(screen.getByRole('button', { name: '确定' }))
-    expect(screen.getByText('三年级1班')).toBeVisible()
+    // The dialog loads at the tap; a double tap still asks once.
+    await user.dblClick(screen.getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('三年级1班')).toBeVisible()
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
     await user.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!)
     await waitFor(() => expect(page.hostCalls('dismiss')).toHaveLength(1))
     expect(page.lastRequest('/teacherTakeOffice')!.text).toBe(
@@ -92,6 +94,7 @@ describe('选择老师', () => {
     const page = await open()
     await user.click(teacher('陈晓'))
     await user.click(screen.getByRole('button', { name: '确定' }))
+    await screen.findByRole('dialog')
     await user.click(screen.getAllByRole('button', { name: '确定' }).at(-1)!)
     expect(await screen.findByRole('alert')).toHaveTextContent('该班级已有班主任')
     expect(page.hostCalls('dismiss')).toHaveLength(0)

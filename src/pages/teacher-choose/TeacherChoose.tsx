@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react'
 import { BackExtraMethod, BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { APP_BAR_HEIGHT, QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
@@ -29,6 +29,9 @@ type Row =
   | { kind: 'teacher'; group: number; index: number; teacher: TeacherChooseModel }
 
 const BLUE = '#007EFF'
+
+// The confirmation opens only at "确定"; its dialog loads then.
+const confirmDialog = deferredModule(() => import('@/components/dialogs/DialogCupertinoWhite'))
 
 const TeacherRow = memo(function TeacherRow({
   vm,
@@ -268,11 +271,25 @@ function TeacherList({ vm }: { vm: VM }) {
 /** "选择老师": the head teacher of one class for one semester; pops true once appointed. */
 export default function TeacherChoose(args: TeacherChooseArgs) {
   const vm = useViewModel(() => new TeacherChooseProvider(args))
+  const isConfirming = useRef(false)
   const confirm = async () => {
     const teacher = vm.selectedTeacher
     if (!teacher) return showToast('请选择一名老师')
+    if (isConfirming.current) return
+    isConfirming.current = true
+    try {
+      await appoint(teacher)
+    } finally {
+      isConfirming.current = false
+    }
+  }
+  const appoint = async (teacher: TeacherChooseModel) => {
+    const dialog = await confirmDialog
+      .load()
+      .catch((e: unknown) => void console.error('teacher choice: dialog not loaded', e))
+    if (!dialog) return
     let isAppointed = false
-    await showDialogCupertinoWhite({
+    await dialog.showDialogCupertinoWhite({
       radius: 10,
       showCancel: true,
       content: (

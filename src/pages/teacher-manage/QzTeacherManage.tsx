@@ -5,17 +5,15 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { useFirstLoad } from '@/common/view-model/useFirstLoad'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { SwitchMark } from '@/components/school-sheet/SwitchMark'
-import { showWidgetGradeClass } from '@/components/grade-class-picker/WidgetGradeClass'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { TeacherManageModel } from '@/models/own-area/TeacherManageModel'
 import searchIcon from './assets/icon_search.svg'
+import { withTapCode } from './onTap'
 import { auditBadgeText, QZTeacherManageProvider } from './view-models/QZTeacherManageProvider'
-import { showRemoveTeacherDialog } from './widgets/WidgetRemoveTeacher'
 import { TeacherRow } from './widgets/TeacherRow'
 
 const REMOVE_OFFICE_TEXT = '即将把该老师卸任班主任一职 是否确定卸任？'
@@ -59,33 +57,41 @@ export default function QzTeacherManage() {
     if (outcome === ViewState.error) throw new Error('加载失败')
   }, [vm])
 
-  const chooseSchool = async () => {
+  const chooseSchool = () => {
     const current = vm.currentSchool
     if (current?.schoolId === null || current?.schoolId === undefined) return
-    const index = await showSchoolSwitchSheet(vm.schools, current.schoolId)
-    const chosen = index === undefined ? undefined : vm.schools[index]
-    if (chosen && chosen.schoolId !== null) await vm.changeSchool(chosen.schoolId)
+    const schoolId = current.schoolId
+    void withTapCode(async ({ showSchoolSwitchSheet }) => {
+      const index = await showSchoolSwitchSheet(vm.schools, schoolId)
+      const chosen = index === undefined ? undefined : vm.schools[index]
+      if (chosen && chosen.schoolId !== null) await vm.changeSchool(chosen.schoolId)
+    })
   }
 
-  const takeOffice = async (teacher: TeacherManageModel) => {
+  const takeOffice = (teacher: TeacherManageModel) => {
     hideKeyboard()
-    if (teacher.schoolId === null) return
-    const grades = await vm.getGradeClassList(teacher.schoolId)
-    if (!grades || grades.length === 0) return
-    const choice = await showWidgetGradeClass(grades, { isGradeTitle: true })
-    const grade = choice ? grades[choice.gradeIndex] : undefined
-    if (!choice || !grade) return
-    const className = grade.classNameList ? (grade.classNameList[choice.classIndex] ?? null) : null
-    const res = await vm.takeOffice(teacher, grade, className)
-    if (res?.viewState === ViewState.succeed) await vm.onRefresh(text.current)
+    const schoolId = teacher.schoolId
+    if (schoolId === null) return
+    void withTapCode(async ({ showWidgetGradeClass }) => {
+      const grades = await vm.getGradeClassList(schoolId)
+      if (!grades || grades.length === 0) return
+      const choice = await showWidgetGradeClass(grades, { isGradeTitle: true })
+      const grade = choice ? grades[choice.gradeIndex] : undefined
+      if (!choice || !grade) return
+      const className = grade.classNameList ? (grade.classNameList[choice.classIndex] ?? null) : null
+      const res = await vm.takeOffice(teacher, grade, className)
+      if (res?.viewState === ViewState.succeed) await vm.onRefresh(text.current)
+    })
   }
 
   const confirmRemoval = (message: string, remove: () => ReturnType<typeof vm.removeOffice>) => {
     hideKeyboard()
-    void showRemoveTeacherDialog(message, async () => {
-      const res = await remove()
-      if (res?.viewState === ViewState.succeed) await vm.onRefresh(text.current)
-    })
+    void withTapCode(({ showRemoveTeacherDialog }) =>
+      showRemoveTeacherDialog(message, async () => {
+        const res = await remove()
+        if (res?.viewState === ViewState.succeed) await vm.onRefresh(text.current)
+      }),
+    )
   }
 
   const badge = auditBadgeText(vm.waitAuditCount)
@@ -167,7 +173,7 @@ export default function QzTeacherManage() {
         <button
           type="button"
           aria-label="切换学校"
-          onClick={() => void chooseSchool()}
+          onClick={chooseSchool}
           style={{ border: 'none', background: 'none', padding: 0 }}
         >
           <SwitchMark size={21} colour="var(--qz-white)" />
@@ -224,7 +230,7 @@ export default function QzTeacherManage() {
                   return (
                     <TeacherRow
                       teacher={teacher}
-                      onTakeOffice={() => void takeOffice(teacher)}
+                      onTakeOffice={() => takeOffice(teacher)}
                       onRemoveOffice={() =>
                         confirmRemoval(REMOVE_OFFICE_TEXT, () => vm.removeOffice(teacher.headTeacherId!))
                       }

@@ -1,10 +1,8 @@
-import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { todoCard } from './models/todoCards'
 import { followCard } from './todoPages'
 import { TodoFinishListProvider } from './view-models/TodoFinishListProvider'
@@ -51,40 +49,31 @@ function FinishBar({ vm }: { vm: TodoFinishListProvider }) {
 
 /** The virtualised cards under pull-to-refresh and, except for confirmations, load-more. */
 export function FinishListBody({ vm }: { vm: TodoFinishListProvider }) {
-  const scrollRef = useRef<HTMLDivElement>(null)
   const items = vm.items
   const where = { tab: 'finished', type: vm.todoType.type } as const
-  const virtualizer = useVirtualRows({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => CARD_HEIGHT,
-    itemKey: (i) => `${items[i]?.id ?? ''}-${i}`,
-  })
   return (
     <QZRefreshList
-      scrollRef={scrollRef}
       onRefresh={() => vm.onRefresh()}
       onLoadMore={vm.canLoadMore ? () => vm.onLoad() : undefined}
       hasMore={vm.hasMore}
     >
-      <div role="list" aria-label="已完成/已关闭">
-        <VirtualItems
-          virtualizer={virtualizer}
-          renderItem={(i) => {
-            const item = items[i]!
-            const view = todoCard(item, where)
-            return (
-              <div role="listitem">
-                <TodoCard
-                  item={item}
-                  view={view}
-                  onOpen={() => void followCard(view.destination, async () => {})}
-                />
-              </div>
-            )
-          }}
-        />
-      </div>
+      <VirtualRows
+        label="已完成/已关闭"
+        count={items.length}
+        itemKey={(i) => `${items[i]?.id ?? ''}-${i}`}
+        estimateSize={() => CARD_HEIGHT}
+        renderRow={(i) => {
+          const item = items[i]!
+          const view = todoCard(item, where)
+          return (
+            <TodoCard
+              item={item}
+              view={view}
+              onOpen={() => void followCard(view.destination, async () => {})}
+            />
+          )
+        }}
+      />
     </QZRefreshList>
   )
 }

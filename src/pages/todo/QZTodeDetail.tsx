@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { StandardErrorBody } from '@/components/page-template/ViewModelStatefulState'
 import type { OtherAttendanceInfo } from '@/models/todo/TodoDetailModel'
@@ -13,15 +11,12 @@ import {
   statusTone,
   type StatusTone,
 } from './models/detailRules'
+import { withTapCode, type TapCode } from './onTap'
 import { openClassDetails } from './todoPages'
 import { TodoDetailProvider } from './view-models/TodoDetailProvider'
-import { showChangeAttendanceDialog } from './widgets/ChangeAttendanceDialog'
 import { ClockSection, sectionCard, StudentRepeatSection, TeachRepeatSection } from './widgets/detailSections'
 import { ChevronIcon, RowIcon, type RowIconKind } from './widgets/icons'
-import { showIgnoreDialog } from './widgets/ignoreDialog'
-import { showLeaveCauseDialog } from './widgets/LeaveCauseDialog'
-import { SELECTED_BLUE } from './widgets/ShowIgnoredBar'
-import { ACTION_ORANGE } from './widgets/TodoCard'
+import { ACTION_ORANGE, SELECTED_BLUE } from './widgets/todoColours'
 
 const toneColour: Record<StatusTone, string> = {
   pending: ACTION_ORANGE,
@@ -56,6 +51,7 @@ function InfoRow({ icon, children }: { icon: RowIconKind; children: ReactNode })
 }
 
 async function confirmCancel(
+  { showDialogCupertinoWhite, showKefuDialog }: TapCode,
   vm: TodoDetailProvider,
   entry: { attendanceId: number | null; lockStatus: number | null },
 ) {
@@ -70,7 +66,11 @@ async function confirmCancel(
   if (confirmed) await vm.cancelClock(entry.attendanceId ?? 0)
 }
 
-async function changeEntry(vm: TodoDetailProvider, entry: OtherAttendanceInfo) {
+async function changeEntry(
+  { showChangeAttendanceDialog, showKefuDialog, showLeaveCauseDialog }: TapCode,
+  vm: TodoDetailProvider,
+  entry: OtherAttendanceInfo,
+) {
   if (entry.lockStatus === 1) return showKefuDialog()
   const allowed = await vm.getQualityStatus(entry.attendanceId)
   if (vm.disposed) return
@@ -94,9 +94,12 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
     await openClassDetails(d.courseTimetableId)
     await vm.getData(vm.agencyId, vm.type)
   }
-  const ignore = async () => {
-    if (await showIgnoreDialog(1)) await vm.handleRecord(d.ignoreTemp === 1 ? 1 : 2)
-  }
+  const ignore = () =>
+    void withTapCode(async ({ showIgnoreDialog }) => {
+      if (await showIgnoreDialog(1)) await vm.handleRecord(d.ignoreTemp === 1 ? 1 : 2)
+    })
+  const cancel = (entry: { attendanceId: number | null; lockStatus: number | null }) =>
+    void withTapCode((code) => confirmCancel(code, vm, entry))
   return (
     <>
       <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 20 }}>
@@ -127,12 +130,13 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
             </div>
           )}
         </section>
-        {section === 'clock' && <ClockSection detail={d} onCancel={(e) => void confirmCancel(vm, e)} />}
-        {section === 'teachRepeat' && (
-          <TeachRepeatSection detail={d} onCancel={(e) => void confirmCancel(vm, e)} />
-        )}
+        {section === 'clock' && <ClockSection detail={d} onCancel={cancel} />}
+        {section === 'teachRepeat' && <TeachRepeatSection detail={d} onCancel={cancel} />}
         {section === 'studentRepeat' && (
-          <StudentRepeatSection detail={d} onChange={(e) => void changeEntry(vm, e)} />
+          <StudentRepeatSection
+            detail={d}
+            onChange={(e) => void withTapCode((code) => changeEntry(code, vm, e))}
+          />
         )}
       </div>
       {action && (

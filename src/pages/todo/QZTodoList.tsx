@@ -6,11 +6,12 @@ import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { TodoListModel } from '@/models/todo/TodoListModel'
 import { todoCard } from './models/todoCards'
+import { withTapCode } from './onTap'
 import { followCard } from './todoPages'
 import { TodoListProvider, type PendingRow } from './view-models/TodoListProvider'
 import { ChevronIcon, CloseIcon } from './widgets/icons'
-import { showIgnoreDialog } from './widgets/ignoreDialog'
-import { ShowIgnoredBar, SELECTED_BLUE } from './widgets/ShowIgnoredBar'
+import { ShowIgnoredBar } from './widgets/ShowIgnoredBar'
+import { SELECTED_BLUE } from './widgets/todoColours'
 import { cardStyle, IgnoredTag, TodoCard } from './widgets/TodoCard'
 
 /** After the group opens, the list jumps to its end once the rows are drawn. */
@@ -20,15 +21,16 @@ const PENDING = { tab: 'pending' } as const
 
 function PendingCard({ vm, item }: { vm: TodoListProvider; item: TodoListModel }) {
   const view = todoCard(item, PENDING)
-  const ignore = async () => {
-    if (await showIgnoreDialog(item.agencyType ?? 1)) await vm.ignore(item.id ?? 0)
-  }
+  const ignore = () =>
+    void withTapCode(async ({ showIgnoreDialog }) => {
+      if (await showIgnoreDialog(item.agencyType ?? 1)) await vm.ignore(item.id ?? 0)
+    })
   return (
     <TodoCard
       item={item}
       view={view}
       onOpen={() => void followCard(view.destination, () => vm.onRefresh())}
-      onIgnore={() => void ignore()}
+      onIgnore={ignore}
     />
   )
 }

@@ -52,6 +52,8 @@ describe('the pending tab', () => {
     await userEvent.click(within(card('学生考勤重复')).getByRole('button', { name: /去处理/ }))
     await userEvent.click(within(card('学生未点名')).getByRole('button', { name: /去处理/ }))
     await userEvent.click(within(card('课堂评价')).getByRole('button', { name: /去评价/ }))
+    // The jump URL's parser loads at the tap.
+    await waitFor(() => expect(page.pushNamed).toHaveBeenCalledTimes(3))
     expect(page.pushNamed.mock.calls).toEqual([
       ['/todoDetail', { arguments: { agencyId: 9301, type: 3 } }],
       ['/classDetails', { arguments: { id: 120301 } }],
@@ -84,8 +86,10 @@ describe('the pending tab', () => {
 
   it('ignores an item after "确定忽略" and reloads; a kind without words shows only the buttons', async () => {
     const page = await openTodoPage()
-    await userEvent.click(within(card('多位老师打卡')).getByRole('button', { name: '忽略' }))
+    // The dialog's code loads at the tap; a double tap still opens one dialog.
+    await userEvent.dblClick(within(card('多位老师打卡')).getByRole('button', { name: '忽略' }))
     const dialog = await screen.findByRole('dialog')
+    expect(screen.getAllByRole('dialog')).toHaveLength(1)
     expect(dialog).toHaveTextContent(
       '如果您负责的课次考勤无误，可点击忽略后将不再提醒您完成这节课相关的待办取消确定忽略',
     )

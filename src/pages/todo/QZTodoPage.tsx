@@ -1,9 +1,14 @@
-import { useState, type CSSProperties } from 'react'
+import { lazy, Suspense, useState, type CSSProperties } from 'react'
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { QZCloseFinishList } from './QZCloseFinishList'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZTodoList } from './QZTodoList'
-import { SELECTED_BLUE } from './widgets/ShowIgnoredBar'
+import { SELECTED_BLUE } from './widgets/todoColours'
+
+// The second tab shows only after a tap on it.
+const QZCloseFinishList = lazy(() =>
+  import('./QZCloseFinishList').then((m) => ({ default: m.QZCloseFinishList })),
+)
 
 const TABS = ['待完成', '已完成/已关闭'] as const
 
@@ -48,7 +53,13 @@ export default function QZTodoPage() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
       <QZAppbar title={tabs} backExtraMethod={BackExtraMethod.none} />
       <div role="tabpanel" aria-label={TABS[index]} style={{ flex: '1 1 auto', minHeight: 0 }}>
-        {index === 0 ? <QZTodoList /> : <QZCloseFinishList />}
+        {index === 0 ? (
+          <QZTodoList />
+        ) : (
+          <Suspense fallback={<QZLoadWidget />}>
+            <QZCloseFinishList />
+          </Suspense>
+        )}
       </div>
     </div>
   )

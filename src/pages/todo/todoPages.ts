@@ -1,6 +1,5 @@
 // Where the to-do cards lead. The detail and the class details open by their route names, so a page pushed
 // here is a page route that the pending tab hears being popped.
-import { RouteAgreementParser } from '@/api/RouteAgreementParser'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import type { CardDestination } from './models/todoCards'
@@ -23,7 +22,11 @@ export async function followCard(to: CardDestination, reload: () => Promise<unkn
       void openTodoDetail(to.agencyId, to.type)
       return
     case 'jump':
-      RouteAgreementParser.parse(to.url)
+      // The parser, with its table of pages, is loaded only when a card asks for it.
+      await import('@/api/RouteAgreementParser').then(
+        (m) => m.RouteAgreementParser.parse(to.url),
+        (e: unknown) => console.error('to-do: route parser not loaded', e),
+      )
       return
     case 'webview':
       // A host that fails the call has still answered it.

@@ -1,4 +1,4 @@
-import { qualityEvaluationService } from '@/api/qualityEvaluationService'
+import { qualityLessonListService } from '@/api/qualityLessonListService'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
 import type { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
@@ -8,7 +8,7 @@ import { QualityLessonListProvider } from '../QualityLessonListProvider'
 export class QZQualityCourseProvider extends QualityLessonListProvider<QualityCourseEvaluationModel> {
   constructor(qualityProductId: number | null) {
     super(qualityProductId, (product, page, courseId, tag) =>
-      qualityEvaluationService.getEvaluationLessons(product, page, courseId, tag),
+      qualityLessonListService.getEvaluationLessons(product, page, courseId, tag),
     )
   }
 

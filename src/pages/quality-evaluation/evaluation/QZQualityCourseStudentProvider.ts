@@ -1,4 +1,5 @@
-import { qualityEvaluationService, type QualityLessonIds } from '@/api/qualityEvaluationService'
+import { classEvaluationService } from '@/api/classEvaluationService'
+import type { QualityLessonIds } from '@/api/qualityLessonIds'
 import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { LessonRecordProvider } from '../LessonRecordProvider'
 
@@ -16,7 +17,7 @@ export class QZQualityCourseStudentProvider extends LessonRecordProvider<Quality
   isFirstOpen = true
 
   constructor(ids: QualityLessonIds) {
-    super(ids, (lesson, tag) => qualityEvaluationService.getEvaluationDetail(lesson, tag))
+    super(ids, (lesson, tag) => classEvaluationService.getEvaluationDetail(lesson, tag))
   }
 
   get students() {

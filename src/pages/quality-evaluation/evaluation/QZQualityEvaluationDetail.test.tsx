@@ -133,6 +133,18 @@ describe('class evaluation in three steps', () => {
     expect(page.requestsTo(LIST)).toHaveLength(listLoads)
   })
 
+  it('the batch sheet, loaded at the tap, opens once for a double tap and gives every student that level', async () => {
+    await openFirstLessonFromList()
+    const batch = screen.getByRole('button', { name: '批量评价 ›' })
+    await userEvent.dblClick(batch)
+    const sheet = await screen.findByRole('menu', { name: '批量评价' })
+    expect(screen.getAllByRole('menu')).toHaveLength(1)
+    await userEvent.click(within(sheet).getByRole('menuitemradio', { name: '全部继续努力' }))
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument())
+    expect(screen.getByRole('button', { name: '全部继续努力 ›' })).toBeInTheDocument()
+    for (const name of ['陈思远', '林语桐']) expect(checkedStars(name)).toBe(2)
+  })
+
   it('opened by the host: "完 成" asks the host to dismiss the module', async () => {
     const page = await renderPage('/courseEvaluationList/detail', {
       courseId: '302',

@@ -15,7 +15,7 @@ import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/Q
 import { openEvaluationReporter } from '../qualityEvaluationPages'
 import { BottomBar } from '../widgets/BottomBar'
 import { LessonHeading } from '../widgets/LessonHeading'
-import { showListSheet } from '../widgets/ListSheet'
+import { chooseFromSheet } from '../widgets/chooseFromSheet'
 import { isAbsoluteWebAddress, openWebAddress } from '../widgets/openWebAddress'
 import { QZQualityCourseStudentProvider } from './QZQualityCourseStudentProvider'
 
@@ -120,7 +120,7 @@ function StudentRow({
 async function chooseBatch(vm: QZQualityCourseStudentProvider): Promise<void> {
   const entries = vm.batchEntries
   if (entries.length === 0) return
-  const chosen = await showListSheet('批量评价', entries, vm.batchIndex, BATCH_SHEET_HEIGHT)
+  const chosen = await chooseFromSheet('批量评价', entries, vm.batchIndex, BATCH_SHEET_HEIGHT)
   if (chosen !== undefined) vm.chooseBatch(chosen)
 }
 

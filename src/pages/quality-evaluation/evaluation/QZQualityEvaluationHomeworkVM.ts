@@ -1,4 +1,4 @@
-import { qualityEvaluationService } from '@/api/qualityEvaluationService'
+import { classEvaluationService } from '@/api/classEvaluationService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -30,7 +30,7 @@ export class QZQualityEvaluationHomeworkVM extends StepNotifier {
     if (this.isSubmitting || this.isCommitted) return
     this.isSubmitting = true
     this.notify()
-    const res = await qualityEvaluationService.saveClassEvaluation({ ...this.submission })
+    const res = await classEvaluationService.saveClassEvaluation({ ...this.submission })
     this.isSubmitting = false
     if (res.viewState === ViewState.succeed) {
       this.title = '评价成功'

@@ -36,7 +36,7 @@ describe('课堂评价', () => {
   it('the class sheet narrows the list to one class from page 1; "全部分班" sends no courseId', async () => {
     const page = await renderPage('/courseEvaluationList', { qualityProductId: 51 })
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
-    const sheet = screen.getByRole('menu', { name: '选择分班' })
+    const sheet = await screen.findByRole('menu', { name: '选择分班' })
     expect(
       within(sheet)
         .getAllByRole('menuitemradio')
@@ -63,7 +63,7 @@ describe('课堂评价', () => {
     )
 
     await userEvent.click(screen.getByRole('button', { name: '分班：少儿围棋提高班' }))
-    const again = screen.getByRole('menu', { name: '选择分班' })
+    const again = await screen.findByRole('menu', { name: '选择分班' })
     expect(within(again).getByRole('menuitemradio', { name: '少儿围棋提高班' })).toBeChecked()
     const before = queries().length
     await userEvent.click(within(again).getByRole('menuitemradio', { name: '全部分班' }))
@@ -77,7 +77,7 @@ describe('课堂评价', () => {
     await userEvent.click(await screen.findByRole('button', { name: '重新加载' }))
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
     expect(
-      within(screen.getByRole('menu', { name: '选择分班' }))
+      within(await screen.findByRole('menu', { name: '选择分班' }))
         .getAllByRole('menuitemradio')
         .map((e) => e.textContent),
     ).toEqual(['全部分班', '课后托管', '少儿围棋', '少儿围棋提高班'])

@@ -9,7 +9,7 @@ import { QZTabs } from '@/components/tabs/QZTabs'
 import type { QualityHomeworkStudentModel } from '@/models/quality-evaluation/homeworkReviewModels'
 import { QualityCourseModel } from '@/models/quality-evaluation/QualityHomeworkLitModel'
 import { openStudentHomework } from '../qualityEvaluationPages'
-import { EmptyCard } from '../widgets/LessonListScaffold'
+import { EmptyCard } from '../widgets/EmptyCard'
 import { QZQualityCourseHomeworkProvider } from './QZQualityCourseHomeworkProvider'
 
 export interface QZQualityCourseHomeworkDetailProps {

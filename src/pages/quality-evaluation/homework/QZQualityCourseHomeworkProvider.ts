@@ -1,11 +1,12 @@
-import { qualityEvaluationService, type QualityLessonIds } from '@/api/qualityEvaluationService'
+import { homeworkReviewService } from '@/api/homeworkReviewService'
+import type { QualityLessonIds } from '@/api/qualityLessonIds'
 import type { QualityHomeworkDetailModel } from '@/models/quality-evaluation/homeworkReviewModels'
 import { LessonRecordProvider } from '../LessonRecordProvider'
 
 /** The homework of one lesson and the students who did and did not hand it in. */
 export class QZQualityCourseHomeworkProvider extends LessonRecordProvider<QualityHomeworkDetailModel> {
   constructor(ids: QualityLessonIds) {
-    super(ids, (lesson, tag) => qualityEvaluationService.getHomeworkStudents(lesson, tag))
+    super(ids, (lesson, tag) => homeworkReviewService.getHomeworkStudents(lesson, tag))
   }
 
   get tabTitles(): [string, string] {

@@ -1,4 +1,4 @@
-import { qualityEvaluationService } from '@/api/qualityEvaluationService'
+import { qualityLessonListService } from '@/api/qualityLessonListService'
 import type { QualityCourseModel } from '@/models/quality-evaluation/QualityHomeworkLitModel'
 import { QualityLessonListProvider } from '../QualityLessonListProvider'
 
@@ -6,7 +6,7 @@ import { QualityLessonListProvider } from '../QualityLessonListProvider'
 export class QZQualityHomeworkProvider extends QualityLessonListProvider<QualityCourseModel> {
   constructor(qualityProductId: number | null) {
     super(qualityProductId, (product, page, courseId, tag) =>
-      qualityEvaluationService.getHomeworkLessons(product, page, courseId, tag),
+      qualityLessonListService.getHomeworkLessons(product, page, courseId, tag),
     )
   }
 }

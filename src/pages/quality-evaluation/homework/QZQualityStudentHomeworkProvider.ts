@@ -1,4 +1,5 @@
-import { qualityEvaluationService, type QualityLessonIds } from '@/api/qualityEvaluationService'
+import { homeworkReviewService } from '@/api/homeworkReviewService'
+import type { QualityLessonIds } from '@/api/qualityLessonIds'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -35,7 +36,7 @@ export class QZQualityStudentHomeworkProvider extends ViewModelNet<QualityCourse
 
   async loadData(): Promise<void> {
     this.setLoading()
-    const res = await qualityEvaluationService.getHomeworkSubmissions(this.ids, this.getTagName())
+    const res = await homeworkReviewService.getHomeworkSubmissions(this.ids, this.getTagName())
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.setError(res.message)
@@ -79,7 +80,7 @@ export class QZQualityStudentHomeworkProvider extends ViewModelNet<QualityCourse
     this.saving.add(record)
     record.grade = grade
     this.notifyListeners()
-    const res = await qualityEvaluationService.saveHomeworkGrade(record.id, grade)
+    const res = await homeworkReviewService.saveHomeworkGrade(record.id, grade)
     this.saving.delete(record)
     if (this.disposed) return
     if (res.viewState === ViewState.succeed) {

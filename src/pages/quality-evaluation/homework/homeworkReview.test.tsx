@@ -109,7 +109,7 @@ describe('homework review', () => {
   it('closing the pager after a grade reloads the lesson list of the class chosen', async () => {
     const page = await renderPage('/courseHomeworkList', { qualityProductId: 51 })
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
-    await userEvent.click(screen.getByRole('menuitemradio', { name: '课后托管' }))
+    await userEvent.click(await screen.findByRole('menuitemradio', { name: '课后托管' }))
     await screen.findByRole('button', { name: '分班：课后托管' })
     await userEvent.click(await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' }))
     await userEvent.click(await screen.findByRole('button', { name: /^吴浩然/ }))

@@ -1,40 +1,24 @@
-import { useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
-import emptyPicture from '@/components/assets/bg_empty.svg'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { QualityLessonListProvider } from '../QualityLessonListProvider'
-import { classSheetHeight, showListSheet } from './ListSheet'
+import { chooseFromSheet, classSheetHeight } from './chooseFromSheet'
+import { EmptyCard } from './EmptyCard'
 
 const ROW_HEIGHT = 100
 const LIST_TOP = 10
 
-export function EmptyCard() {
-  return (
-    <div
-      style={{
-        margin: '0 15px',
-        height: 240,
-        borderRadius: 8,
-        background: 'var(--qz-white)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={emptyPicture} width={112} height={112} alt="" />
-      <div style={{ fontSize: 14, color: 'var(--qz-text-hint)' }}>暂无内容~</div>
-    </div>
-  )
-}
-
 async function chooseClass<R>(vm: QualityLessonListProvider<R>): Promise<void> {
   const entries = vm.lessonList.map((l) => l.title)
   if (entries.length === 0) return
-  const chosen = await showListSheet('选择分班', entries, vm.selectedIndex, classSheetHeight(entries.length))
+  const chosen = await chooseFromSheet(
+    '选择分班',
+    entries,
+    vm.selectedIndex,
+    classSheetHeight(entries.length),
+  )
   if (chosen !== undefined) await vm.chooseClass(chosen)
 }
 
@@ -98,15 +82,7 @@ export function LessonListScaffold<R>({
   itemKey: (row: R, index: number) => string
   renderRow: (row: R, index: number) => ReactNode
 }) {
-  const scrollRef = useRef<HTMLDivElement>(null)
   const rows = vm.rows
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    itemKey: (i) => itemKey(rows[i]!, i),
-    scrollMargin: LIST_TOP,
-  })
   const filter = (
     <button
       type="button"
@@ -147,20 +123,19 @@ export function LessonListScaffold<R>({
           >
             <h1 style={{ margin: 0, fontSize: 26, color: 'var(--qz-text)' }}>{title}</h1>
           </div>
-          <QZRefreshList
-            scrollRef={scrollRef}
-            onRefresh={() => vm.refresh()}
-            onLoadMore={() => vm.loadMore()}
-          >
+          <QZRefreshList onRefresh={() => vm.refresh()} onLoadMore={() => vm.loadMore()}>
             {rows.length === 0 ? (
               <div style={{ paddingTop: LIST_TOP }}>
                 <EmptyCard />
               </div>
             ) : (
-              <div role="list" aria-label={listLabel} style={{ paddingTop: LIST_TOP }}>
-                <VirtualItems
-                  virtualizer={virtualizer}
-                  renderItem={(i) => <div role="listitem">{renderRow(rows[i]!, i)}</div>}
+              <div style={{ paddingTop: LIST_TOP }}>
+                <VirtualRows
+                  label={listLabel}
+                  count={rows.length}
+                  itemKey={(i) => itemKey(rows[i]!, i)}
+                  estimateSize={() => ROW_HEIGHT}
+                  renderRow={(i) => renderRow(rows[i]!, i)}
                 />
               </div>
             )}

@@ -1,12 +1,5 @@
 import { showDialog } from '@/components/dialogs/showDialog'
-
-const ROW = 45
-const CANCEL = 63
-
-/** The class sheet's height without the bottom inset: rows of 45 with 16 between them, and "取消". */
-export function classSheetHeight(count: number): number {
-  return CANCEL + ROW * count + 16 * Math.max(count - 1, 0)
-}
+import { CANCEL, ROW } from './chooseFromSheet'
 
 /**
  * A bottom sheet of centred entries, the selected one in blue, above "取消". Resolves with the index tapped,

@@ -1,16 +1,15 @@
 import { useState, type CSSProperties } from 'react'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { RightOutline } from 'antd-mobile-icons'
+import { RightArrow } from '../widgets/RightArrow'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { VideoPageChangeEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { useOwnedVideoPlayer } from '@/components/video/useOwnedVideoPlayer'
 import { useVideoValue } from '@/components/video/useVideoValue'
-import { VideoControlBar } from '@/components/video/VideoControlBar'
 import { BigPlayIcon, FullScreenIcon } from '@/components/video/videoIcons'
-import { openVideoFullPage } from '@/components/video/videoPages'
 import { VideoView } from '@/components/video/VideoView'
 import type { CourseDetailModel, PrepareLessonsDescModels } from '@/models/quality-course/CourseDetailModel'
 import { overviewMedia, type PagerControl } from './lessonPages'
@@ -45,6 +44,8 @@ const pill: CSSProperties = {
 }
 const blockTitle: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 'bold' }
 const accent: CSSProperties = { width: 2, height: 11, background: 'var(--qz-primary)', marginRight: 5 }
+
+const overviewControls = deferredModule(() => import('./overviewControls'))
 
 const openPicture = (address: string) => {
   if (address) void qzRoute.pushNamed('/imageAnimation', { arguments: { imageUrl: address } })
@@ -102,7 +103,7 @@ function WebHeader({ thumb, url }: { thumb: string; url: string }) {
       </div>
       <div style={centred}>
         <span style={pill}>
-          查看演示 <RightOutline />
+          查看演示 <RightArrow />
         </span>
       </div>
     </button>
@@ -111,6 +112,7 @@ function WebHeader({ thumb, url }: { thumb: string; url: string }) {
 
 function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl: string }) {
   const player = useOwnedVideoPlayer(videoUrl)
+  const controls = useDeferredModule(overviewControls, 'video controls')
   const value = useVideoValue(player)
   const [showCover, setShowCover] = useState(true)
   const [showProgressBar, setShowProgressBar] = useState(false)
@@ -165,8 +167,8 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
     >
       <div style={fill}>{area}</div>
       <div style={fade} />
-      {showProgressBar && player && (
-        <VideoControlBar
+      {showProgressBar && player && controls && (
+        <controls.VideoControlBar
           player={player}
           value={value}
           style={{ position: 'absolute', left: 15, right: 15, bottom: 22.5 }}
@@ -176,7 +178,7 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
               className="qz-video-button"
               aria-label="全屏"
               style={{ marginLeft: 7 }}
-              onClick={() => void openVideoFullPage(player)}
+              onClick={() => void controls.openVideoFullPage(player)}
             >
               <FullScreenIcon size={20} />
             </button>

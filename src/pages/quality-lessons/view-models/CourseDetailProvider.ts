@@ -1,7 +1,7 @@
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { qualityCourseService } from '@/api/qualityCourseService'
+import { prepareLessonService } from '@/api/prepareLessonService'
 import { CourseDetailModel } from '@/models/quality-course/CourseDetailModel'
 import { stepCount } from '../lesson/lessonPages'
 
@@ -15,7 +15,7 @@ export class CourseDetailProvider extends ViewModelNet<CourseDetailModel> {
   }
 
   loadData = async (): Promise<void> => {
-    const res = await qualityCourseService.getLessonsDetail(this.qualityTimetableId, this.getTagName())
+    const res = await prepareLessonService.getLessonsDetail(this.qualityTimetableId, this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data) {
       this.model = res.data
@@ -43,7 +43,7 @@ export class CourseDetailProvider extends ViewModelNet<CourseDetailModel> {
     if (this.finishing) return
     this.finishing = true
     this.notifyListeners()
-    await qualityCourseService.postLessonsResult(this.qualityTimetableId)
+    await prepareLessonService.postLessonsResult(this.qualityTimetableId)
     leave()
   }
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { RightOutline } from 'antd-mobile-icons'
+import { RightArrow } from './RightArrow'
 import type { LessonRow } from '../view-models/CourseListProvider'
 
 const card: CSSProperties = {
@@ -45,7 +45,7 @@ export function LessonRowCard({ row, onOpen }: { row: LessonRow; onOpen: () => v
           <div style={titleText}>学生账号</div>
         </div>
         <span style={action}>
-          查看详情 <RightOutline />
+          查看详情 <RightArrow />
         </span>
       </button>
     )
@@ -74,7 +74,7 @@ export function LessonRowCard({ row, onOpen }: { row: LessonRow; onOpen: () => v
         <div style={titleText}>{lesson.productTimetableTitle ?? ''}</div>
       </div>
       <span style={action}>
-        {row.prepared ? '查看详情' : '去备课'} <RightOutline />
+        {row.prepared ? '查看详情' : '去备课'} <RightArrow />
       </span>
     </button>
   )

@@ -1,4 +1,4 @@
-import { ownAreaService, type HeadTeacherRequest } from '@/api/ownAreaService'
+import { headTeacherService, type HeadTeacherRequest } from '@/api/headTeacherService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -34,7 +34,7 @@ export class TeacherChooseProvider extends ViewModelNet<TeacherChooseList[]> {
   }
 
   loadData = async (): Promise<void> => {
-    const res = await ownAreaService.getTeacherChooseList(
+    const res = await headTeacherService.getTeacherChooseList(
       this.args.semesterCode,
       this.args.schoolId,
       this.getTagName(),
@@ -98,7 +98,7 @@ export class TeacherChooseProvider extends ViewModelNet<TeacherChooseList[]> {
       schoolName,
       semester,
     }
-    const res = await ownAreaService.headTeacherTakeOffice(request)
+    const res = await headTeacherService.headTeacherTakeOffice(request)
     if (res.viewState === ViewState.succeed) return true
     showToast(res.message)
     return false

@@ -1,4 +1,4 @@
-import { ownAreaService } from '@/api/ownAreaService'
+import { teacherApplyService } from '@/api/teacherApplyService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -70,7 +70,7 @@ export class TeacherInformationPageProvider extends ViewStateModel {
   }
 
   private async getSchoolInfo(text: string): Promise<void> {
-    const res = await ownAreaService.getSchoolInfo(text, this.getTagName())
+    const res = await teacherApplyService.getSchoolInfo(text, this.getTagName())
     if (this.disposed || this.schoolText !== text) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.clearSchool()
@@ -93,7 +93,7 @@ export class TeacherInformationPageProvider extends ViewStateModel {
 
   /** The grades of the school found; a failure toasts, an empty answer keeps what was there. */
   async getGradeClassesInfo(): Promise<TeacherGradeClassModel[] | null> {
-    const res = await ownAreaService.getGradeClassesInfo(this.schoolNumber, this.getTagName())
+    const res = await teacherApplyService.getGradeClassesInfo(this.schoolNumber, this.getTagName())
     if (this.disposed) return null
     if (res.viewState === ViewState.succeed) this.gradeClasses = res.data ?? null
     else if (res.viewState === ViewState.error) showToast(res.message)
@@ -129,7 +129,7 @@ export class TeacherInformationPageProvider extends ViewStateModel {
       if (this.disposed) return null
       const missing = this.missingField()
       if (missing) return { ok: false, message: missing }
-      const res = await ownAreaService.teacherApplyCreate({
+      const res = await teacherApplyService.teacherApplyCreate({
         schoolNumber: this.schoolNumber,
         name: this.name,
         headTeacher: this.className === null ? 0 : 1,

@@ -1,4 +1,4 @@
-import { ownAreaService } from '@/api/ownAreaService'
+import { teacherManageService } from '@/api/teacherManageService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -7,6 +7,9 @@ import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { TeacherManageModel } from '@/models/own-area/TeacherManageModel'
 import type { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import type { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+
+// The appointment operations run only at a tap; they load with it.
+const office = () => import('@/api/headTeacherService').then((m) => m.headTeacherService)
 
 /** What a load-more ended with: rows appended, an empty page (the end), or a failure. */
 export type LoadOutcome = ViewState.succeed | ViewState.empty | ViewState.error
@@ -60,13 +63,13 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   async getAuditCount(): Promise<void> {
-    const res = await ownAreaService.getAuditCount(this.getTagName())
+    const res = await teacherManageService.getAuditCount(this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && typeof res.data === 'number') this.waitAuditCount = res.data
   }
 
   async getTeacherSchool(): Promise<void> {
-    const res = await ownAreaService.getTeacherSchoolList(this.getTagName())
+    const res = await teacherManageService.getTeacherSchoolList(this.getTagName())
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
@@ -81,7 +84,12 @@ export class QZTeacherManageProvider extends ViewStateModel {
     const mine = ++this.seq
     this.lastSearch = search
     const res = await underDialogLoading(!isOnRefresh, () =>
-      ownAreaService.getTeacherManagePage(search, this.currentSchool?.schoolId ?? null, 1, this.getTagName()),
+      teacherManageService.getTeacherManagePage(
+        search,
+        this.currentSchool?.schoolId ?? null,
+        1,
+        this.getTagName(),
+      ),
     )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) {
@@ -102,7 +110,7 @@ export class QZTeacherManageProvider extends ViewStateModel {
   async onLoad(search: string): Promise<LoadOutcome> {
     const mine = this.seq
     const next = this.page + 1
-    const res = await ownAreaService.getTeacherManagePage(
+    const res = await teacherManageService.getTeacherManagePage(
       search,
       this.currentSchool?.schoolId ?? null,
       next,
@@ -131,10 +139,10 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   async getGradeClassList(schoolId: number): Promise<TeacherGradeClassModel[] | null> {
-    const res = await underDialogLoading(true, () =>
-      ownAreaService.getGradeClassList(schoolId, this.getTagName()),
-    )
-    if (this.disposed) return this.gradeClasses
+    const res = await underDialogLoading(true, async () =>
+      (await office()).getGradeClassList(schoolId, this.getTagName()),
+    ).catch((e: unknown) => void console.error('teacher management: operations not loaded', e))
+    if (!res || this.disposed) return this.gradeClasses
     if (res.viewState === ViewState.succeed) this.gradeClasses = res.data ?? null
     else showToast(res.message)
     return this.gradeClasses
@@ -145,8 +153,8 @@ export class QZTeacherManageProvider extends ViewStateModel {
     grade: TeacherGradeClassModel,
     className: string | null,
   ): Promise<HttpBaseData<void> | null> {
-    return this.write(() =>
-      ownAreaService.takeOffice({
+    return this.write(async () =>
+      (await office()).takeOffice({
         semesterCode: teacher.semesterStartCode,
         schoolId: teacher.schoolId,
         teacherId: teacher.teacherId,
@@ -160,14 +168,14 @@ export class QZTeacherManageProvider extends ViewStateModel {
   }
 
   removeOffice(headTeacherId: number): Promise<HttpBaseData<void> | null> {
-    return this.write(() => ownAreaService.removeOffice(headTeacherId))
+    return this.write(async () => (await office()).removeOffice(headTeacherId))
   }
 
   removeTeacher(
     teacherSchoolId: number | null,
     teacherId: number | null,
   ): Promise<HttpBaseData<void> | null> {
-    return this.write(() => ownAreaService.removeTeacher(teacherSchoolId, teacherId))
+    return this.write(async () => (await office()).removeTeacher(teacherSchoolId, teacherId))
   }
 
   /** One write at a time (null while another runs); its message is shown whatever the outcome. */
@@ -179,6 +187,10 @@ export class QZTeacherManageProvider extends ViewStateModel {
       const res = await send()
       showToast(res.message)
       return res
+    } catch (e) {
+      // Only loading the operations can throw here; the next tap loads them again.
+      console.error('teacher management: operations not loaded', e)
+      return null
     } finally {
       this.isWriting = false
       this.notifyListeners()

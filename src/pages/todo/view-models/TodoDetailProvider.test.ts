@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { clockService } from '@/api/clockService'
-import { todoService } from '@/api/todoService'
+import { todoDetailService } from '@/api/todoDetailService'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
@@ -16,7 +16,7 @@ function result<T>(data?: T, message = ''): HttpBaseData<T> {
 
 function stubbed() {
   const load = vi
-    .spyOn(todoService, 'getTodoDetailData')
+    .spyOn(todoDetailService, 'getTodoDetailData')
     .mockResolvedValue(result(new TodoDetailModel({ agencyId: 9302, agencyStatus: '待完成' })))
   const remove = vi
     .spyOn(clockService, 'teacherDeleteClock')
@@ -55,7 +55,7 @@ describe('TodoDetailProvider', () => {
   it('sends one write at a time', async () => {
     stubbed()
     let finish = () => {}
-    const modify = vi.spyOn(todoService, 'modifyAttendance').mockReturnValue(
+    const modify = vi.spyOn(todoDetailService, 'modifyAttendance').mockReturnValue(
       new Promise((resolve) => {
         finish = () => resolve(result(undefined, '修改成功'))
       }),

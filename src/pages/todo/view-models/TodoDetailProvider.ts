@@ -1,9 +1,12 @@
-import { clockService } from '@/api/clockService'
-import { todoService } from '@/api/todoService'
+import { todoDetailService } from '@/api/todoDetailService'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
+
+// Operations only a tap needs; loaded with it.
+const clock = () => import('@/api/clockService').then((m) => m.clockService)
+const todoList = () => import('@/api/todoListService').then((m) => m.todoListService)
 
 /** Between a cancelled clock-in and the reload that shows it. */
 export const RELOAD_AFTER_CANCEL_MS = 1000
@@ -35,7 +38,7 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
     this.agencyId = agencyId
     this.type = type
     const mine = ++this.seq
-    const res = await todoService.getTodoDetailData(agencyId, type, showLoading, this.getTagName())
+    const res = await todoDetailService.getTodoDetailData(agencyId, type, showLoading, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed && res.data) {
       this.model = res.data
@@ -56,6 +59,9 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
     this.isWriting = true
     try {
       await run()
+    } catch (e) {
+      // Only loading a write's code can throw here; the next tap loads it again.
+      console.error('to-do detail: write not loaded', e)
     } finally {
       this.isWriting = false
     }
@@ -64,7 +70,7 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
   /** `operateType` 1 signs in, 2 gives leave with the reason, 5 sends to the quality class. */
   changeAttendance(attendanceId: number | null, operateType: number, leaveReason?: string): Promise<void> {
     return this.write(async () => {
-      const res = await todoService.modifyAttendance(
+      const res = await todoDetailService.modifyAttendance(
         this.model.agencyId,
         attendanceId,
         operateType,
@@ -78,7 +84,11 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
 
   /** Whether the attendance may become the quality class; a failure says why and counts as no. */
   async getQualityStatus(attendanceId: number | null): Promise<boolean> {
-    const res = await todoService.validateQualityClass(this.model.agencyId, attendanceId, this.getTagName())
+    const res = await todoDetailService.validateQualityClass(
+      this.model.agencyId,
+      attendanceId,
+      this.getTagName(),
+    )
     if (res.viewState !== ViewState.succeed) {
       QZToast.showText(res.message)
       return false
@@ -89,7 +99,7 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
   /** Cancels a teacher's clock-in; the detail reloads a second later, unless the page has closed by then. */
   cancelClock(attendanceId: number): Promise<void> {
     return this.write(async () => {
-      const res = await clockService.teacherDeleteClock(attendanceId)
+      const res = await (await clock()).teacherDeleteClock(attendanceId)
       if (this.disposed) return
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)
@@ -106,7 +116,7 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
   /** Operation 1 ignores the to-do, 2 undoes that. */
   handleRecord(operation: 1 | 2): Promise<void> {
     return this.write(async () => {
-      const res = await todoService.handleRecordOperate(this.agencyId, operation)
+      const res = await (await todoList()).handleRecordOperate(this.agencyId, operation)
       if (this.disposed) return
       if (res.viewState === ViewState.succeed) await this.reload()
       else showToast(res.message)

@@ -1,4 +1,4 @@
-import { todoService } from '@/api/todoService'
+import { todoListService } from '@/api/todoListService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -65,7 +65,7 @@ export class TodoFinishListProvider extends ViewModelNet<null> {
   async getFinishTodoList(type: number, showIgnored: boolean, reload: boolean): Promise<void> {
     const mine = ++this.seq
     const res = await underDialogLoading(!reload, () =>
-      todoService.getFinishTodoList(type, showIgnored, 1, this.getTagName(), reload),
+      todoListService.getFinishTodoList(type, showIgnored, 1, this.getTagName(), reload),
     )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
@@ -85,7 +85,7 @@ export class TodoFinishListProvider extends ViewModelNet<null> {
     if (!this.canLoadMore) return
     const mine = this.seq
     const next = this.page + 1
-    const res = await todoService.getFinishTodoList(
+    const res = await todoListService.getFinishTodoList(
       this.todoType.type,
       this.showIgnored,
       next,

@@ -1,4 +1,4 @@
-import { todoService } from '@/api/todoService'
+import { todoListService } from '@/api/todoListService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -49,7 +49,7 @@ export class TodoListProvider extends ViewModelNet<null> {
     const mine = ++this.seq
     // The first load's box covers the request, which then shows none of its own: one box, not two.
     const res = await underDialogLoading(!reload, () =>
-      todoService.getTodoList(ignoreTemp, this.getTagName(), reload),
+      todoListService.getTodoList(ignoreTemp, this.getTagName(), reload),
     )
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
@@ -93,7 +93,7 @@ export class TodoListProvider extends ViewModelNet<null> {
 
   /** Ignores an item; true when the list was reloaded after it. */
   async ignore(id: number): Promise<boolean> {
-    const res = await todoService.handleRecordOperate(id, 1)
+    const res = await todoListService.handleRecordOperate(id, 1)
     if (this.disposed) return false
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)

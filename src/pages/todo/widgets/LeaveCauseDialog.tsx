@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { QZToast } from '@/common/overlay/toast'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { KeyboardSafeArea } from '@/components/keyboard-safe-area/KeyboardSafeArea'
-import { SELECTED_BLUE } from './ShowIgnoredBar'
+import { SELECTED_BLUE } from './todoColours'
 
 export const LEAVE_REASON_MAX = 50
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import { CheckIcon } from './icons'
-
-export const SELECTED_BLUE = '#007EFF'
+import { SELECTED_BLUE } from './todoColours'
 
 /** The "显示已忽略待办" switch at the left of a tab's bar, with whatever the tab puts at its right. */
 export function ShowIgnoredBar({

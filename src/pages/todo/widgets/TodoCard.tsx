@@ -2,9 +2,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import type { TodoListModel } from '@/models/todo/TodoListModel'
 import type { CardArrow, LabelTone, TodoCardView } from '../models/todoCards'
 import { ChevronIcon, CloseIcon, RowIcon, type RowIconKind } from './icons'
-import { SELECTED_BLUE } from './ShowIgnoredBar'
+import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
 
-export const ACTION_ORANGE = '#FA6400'
 const GREY = '#999999'
 const DARK = '#333333'
 

@@ -6,8 +6,7 @@ import type {
 } from '@/models/todo/TodoDetailModel'
 import { entryMark } from '../models/detailRules'
 import { RowIcon } from './icons'
-import { SELECTED_BLUE } from './ShowIgnoredBar'
-import { ACTION_ORANGE } from './TodoCard'
+import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
 
 const GREY = '#999999'
 

@@ -1,6 +1,6 @@
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { ignoreText } from '../models/todoCards'
-import { ACTION_ORANGE } from './TodoCard'
+import { ACTION_ORANGE } from './todoColours'
 
 /** "确定忽略" for a task of the given kind; true when the teacher confirmed. A tap outside cancels. */
 export function showIgnoreDialog(agencyType: number): Promise<boolean> {

@@ -1,0 +1,38 @@
+import { MealManagePage } from '@/models/own-area/TeacherManageModel'
+import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+const supervisorSchools: Endpoint<TeacherSchoolModel[]> = {
+  verb: 'GET',
+  path: '/teacher/supervisorSchoolList',
+  result: { kind: 'list', read: TeacherSchoolModel.fromJson },
+}
+const teacherPage: Endpoint<MealManagePage> = {
+  verb: 'GET',
+  path: '/teacher/supervisorTeacherPageList',
+  result: { kind: 'record', read: MealManagePage.fromJson },
+}
+// Teacher management: nulls skipped, and no array leaves the data absent.
+const auditCount: Endpoint<number | null> = {
+  verb: 'GET',
+  path: '/teacher/apply/get/pageCount',
+  result: { kind: 'value', read: (r) => (typeof r === 'number' && Number.isSafeInteger(r) ? r : null) },
+}
+
+/** Teacher management's lists: a supervisor's schools and teachers, the approvals waiting. */
+export const teacherManageService = {
+  /** The schools of teacher management. */
+  getTeacherSchoolList(tag?: string) {
+    return callEndpoint(supervisorSchools, { showLoading: true, tag })
+  },
+
+  /** One page (ten rows) of a school's teachers; the school key is spelt `SchoolId` on the wire. */
+  getTeacherManagePage(search: string, schoolId: number | null, page: number, tag?: string) {
+    return callEndpoint(teacherPage, { params: { search, SchoolId: schoolId, page, pageSize: 10 }, tag })
+  },
+
+  /** The account approvals waiting; data null when the server answers no integer. */
+  getAuditCount(tag?: string) {
+    return callEndpoint(auditCount, { tag })
+  },
+}
