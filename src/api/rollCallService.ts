@@ -6,10 +6,9 @@ import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
-import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
-import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
-import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
 import { lessonDetailsService } from './lessonDetailsService'
+import { tempClassService } from './tempClassService'
+import { tempRollCallService } from './tempRollCallService'
 import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
 
 /** A leave form of a leave batch; its JSON is {"leaveType", "studentId", "leaveReason"}. */
@@ -35,14 +34,7 @@ export interface BatchCheckRequest {
   leaveFormList?: readonly LeaveForm[] | null
 }
 
-/** The roll call of a temporary class. */
-export interface TempAttendanceRequest {
-  studentIdList: readonly number[]
-  /** The lesson's day, epoch milliseconds. */
-  attendClassTime: number
-  attendanceType: number
-  tempCourseId: number
-}
+export type { TempAttendanceRequest } from './tempRollCallService'
 
 const ATTEND = '/school/course-attend'
 const LEAVE = '/teacher/course-leave'
@@ -118,34 +110,6 @@ const getBatchResult: Endpoint<BatchCheckModel> = {
   loading: false,
   result: { kind: 'recordOrError', read: BatchCheckModel.fromJson },
   failure: 'stateOnly',
-}
-
-const tempBatchCheck: Endpoint<BatchCheckTempModel[]> = {
-  verb: 'POST',
-  path: '/ent/temp-student-attendance/batch-create',
-  loading: true,
-  result: { kind: 'list', read: BatchCheckTempModel.fromJson },
-}
-
-const tempClassDetails: Endpoint<ClassDetailsTempModel> = {
-  verb: 'GET',
-  path: '/ent/temp-course/detail',
-  result: { kind: 'record', read: ClassDetailsTempModel.fromJson },
-}
-
-const tempStudentCancel: Endpoint<unknown> = {
-  verb: 'PUT',
-  path: '/ent/temp-course/student/attendance/revoke',
-  loading: true,
-  inQuery: true,
-  result: { kind: 'state' },
-}
-
-const queryTempTips: Endpoint<TempQueryTipsModel> = {
-  verb: 'POST',
-  path: '/ent/temp-student-attendance/batch-create/load-tips',
-  loading: true,
-  result: { kind: 'recordOrNone', read: TempQueryTipsModel.fromJson },
 }
 
 const getAttendanceRecord: Endpoint<StudentAdRecordModel> = {
@@ -234,43 +198,8 @@ export const rollCallService = {
     return callEndpoint(getBatchResult, { path: { batchId } })
   },
 
-  /** A temporary class on a "yyyy-MM-dd" day. */
-  tempClassDetails(
-    tempCourseId: number,
-    dateTime: string,
-    { showLoading = false, tag }: { showLoading?: boolean; tag?: string } = {},
-  ) {
-    return callEndpoint(tempClassDetails, { params: { tempCourseId, dateTime }, showLoading, tag })
-  },
-
-  /** Revokes a temporary-class student's sign-in or sign-out. */
-  tempStudentCancel(attendanceId: number) {
-    return callEndpoint(tempStudentCancel, { params: { attendanceId } })
-  },
-
-  /** Absent leave reasons travel as null. */
-  tempBatchCheck({
-    studentIdList,
-    attendClassTime,
-    attendanceType,
-    tempCourseId,
-    leaveReason,
-  }: TempAttendanceRequest & { leaveReason?: string | null }) {
-    return callEndpoint(tempBatchCheck, {
-      params: {
-        attendanceType,
-        attendClassTime,
-        tempCourseId,
-        studentIdList: [...studentIdList],
-        leaveReason: leaveReason ?? null,
-      },
-    })
-  },
-
-  /** The notices the temporary roll call would raise, asked before it is sent. */
-  queryTempTips({ studentIdList, attendClassTime, attendanceType, tempCourseId }: TempAttendanceRequest) {
-    return callEndpoint(queryTempTips, {
-      params: { tempCourseId, studentIdList: [...studentIdList], attendanceType, attendClassTime },
-    })
-  },
+  tempClassDetails: tempClassService.tempClassDetails,
+  tempStudentCancel: tempClassService.tempStudentCancel,
+  tempBatchCheck: tempRollCallService.tempBatchCheck,
+  queryTempTips: tempRollCallService.queryTempTips,
 }

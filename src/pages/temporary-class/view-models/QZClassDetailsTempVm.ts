@@ -1,5 +1,4 @@
-import { clockService } from '@/api/clockService'
-import { rollCallService } from '@/api/rollCallService'
+import { tempClassService } from '@/api/tempClassService'
 import { showToast } from '@/common/overlay/toast'
 import { formatDateMs, localMidnightMs, parseDayMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -40,7 +39,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
 
   async tempClassDetails(dateTime: string, showLoading = false): Promise<void> {
     const mine = ++this.seq
-    const res = await rollCallService.tempClassDetails(this.tempCourseId, dateTime, {
+    const res = await tempClassService.tempClassDetails(this.tempCourseId, dateTime, {
       showLoading,
       tag: this.getTagName(),
     })
@@ -68,7 +67,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   reload = (): Promise<void> => this.tempClassDetails(this.dateTime, true)
 
   async teacherClock(): Promise<void> {
-    const res = await clockService.tempTeacherClock(this.tempCourseId, this.dateTime)
+    const res = await tempClassService.tempTeacherClock(this.tempCourseId, this.dateTime)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('打卡成功')
@@ -78,7 +77,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   async teacherClockCancel(): Promise<void> {
     const attendanceId = this.model.teacherAttendanceId
     if (attendanceId === null) return
-    const res = await clockService.tempTeacherClockCancel(this.tempCourseId, attendanceId)
+    const res = await tempClassService.tempTeacherClockCancel(this.tempCourseId, attendanceId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('取消打卡成功')
@@ -86,7 +85,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   }
 
   async studentCancel(attendanceId: number): Promise<void> {
-    const res = await rollCallService.tempStudentCancel(attendanceId)
+    const res = await tempClassService.tempStudentCancel(attendanceId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     await this.reload()
