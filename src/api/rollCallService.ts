@@ -2,10 +2,10 @@ import { HttpBaseData } from '@/common/http/HttpBaseData'
 import type { JsonObject } from '@/common/json/asT'
 import type { CommitFaceModel } from '@/models/clock/CommitFaceModel'
 import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
-import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
+import { leaveService } from './leaveService'
 import { lessonDetailsService } from './lessonDetailsService'
 import { tempClassService } from './tempClassService'
 import { tempRollCallService } from './tempRollCallService'
@@ -37,7 +37,6 @@ export interface BatchCheckRequest {
 export type { TempAttendanceRequest } from './tempRollCallService'
 
 const ATTEND = '/school/course-attend'
-const LEAVE = '/teacher/course-leave'
 const TIMETABLE = '/school/course-timetable'
 
 const getCourseStudentList: Endpoint<CourseStudentListModel> = {
@@ -54,30 +53,6 @@ const getLeaveSettingResult: Endpoint<LeaveSettingModel> = {
   loading: false,
   result: { kind: 'recordOrError', read: LeaveSettingModel.fromJson },
   failure: 'stateOnly',
-}
-
-const batchDetailRow = (path: string): Endpoint<BatchDetailModel> => ({
-  verb: 'GET',
-  path,
-  loading: false,
-  result: { kind: 'record', read: BatchDetailModel.fromJson },
-  failure: 'stateOnly',
-})
-const getBatchDetailByLeave = batchDetailRow(`${LEAVE}/batch-detail/{id:int}`)
-const getBatchDetailById = batchDetailRow(`${LEAVE}/batch-detail-by-id/{id:int}`)
-
-const passStudentLeave: Endpoint<unknown> = {
-  verb: 'PUT',
-  path: `${LEAVE}/batch-pass/{batchId:int}`,
-  loading: false,
-  result: { kind: 'state' },
-}
-
-const rejectStudentLeave: Endpoint<unknown> = {
-  verb: 'PUT',
-  path: `${LEAVE}/batch-reject/{batchId:int}`,
-  loading: true,
-  result: { kind: 'state' },
 }
 
 const getVacationStringList: Endpoint<string[]> = {
@@ -132,18 +107,9 @@ export const rollCallService = {
     return callEndpoint(getLeaveSettingResult, { path: { courseId } })
   },
 
-  /** A leave request: kind 1 finds it by one of its leave ids, any other kind by its batch id. */
-  getBatchDetail(id: number, kind: number) {
-    return callEndpoint(kind === 1 ? getBatchDetailByLeave : getBatchDetailById, { path: { id } })
-  },
-
-  passStudentLeave(batchId: number, handleReason: string) {
-    return callEndpoint(passStudentLeave, { path: { batchId }, params: { handleReason } })
-  },
-
-  rejectStudentLeave(batchId: number, handleReason: string) {
-    return callEndpoint(rejectStudentLeave, { path: { batchId }, params: { handleReason } })
-  },
+  getBatchDetail: leaveService.getBatchDetail,
+  passStudentLeave: leaveService.passStudentLeave,
+  rejectStudentLeave: leaveService.rejectStudentLeave,
 
   getVacationStringList() {
     return callEndpoint(getVacationStringList)

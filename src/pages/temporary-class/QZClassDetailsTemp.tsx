@@ -1,3 +1,4 @@
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
@@ -16,7 +17,7 @@ import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabula
 import type { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel'
 import { QZClassDetailsTempVm } from './view-models/QZClassDetailsTempVm'
 import { TEMP_TYPE_NAMES, tempAttendanceView } from './widgets/tempAttendance'
-import { usePreloadedTempTaps, withTempTaps } from './widgets/tempTaps'
+import { tempTaps, withTempTaps } from './widgets/tempTaps'
 
 type VM = QZClassDetailsTempVm
 
@@ -320,7 +321,8 @@ export default function QZClassDetailsTemp({
 }) {
   const vm = useViewModel(() => new QZClassDetailsTempVm(tempCourseId, dateTime))
   useEvent(RefreshClassDetailsEvent, () => void vm.reload())
-  usePreloadedTempTaps()
+  // Loads the dialogs after the first frame, so that a tap finds them there.
+  useDeferredModule(tempTaps, 'temporary class dialogs')
   useReloadOnVisible(() => void vm.reload())
   return (
     <QZViewModelState viewModel={vm} title="临时班详情">
