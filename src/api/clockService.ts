@@ -9,7 +9,7 @@ import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
 import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
 import { callEndpoint, failInto, type Endpoint } from './frame'
-import { tempClassService } from './tempClassService'
+import { tempClockService } from './tempClockService'
 
 const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
 const MAKE_UP = '/course/attendance/make-up'
@@ -117,6 +117,5 @@ export const clockService = {
     return callEndpoint(getTempTeacherAttendance, { params: { date } })
   },
 
-  tempTeacherClock: tempClassService.tempTeacherClock,
-  tempTeacherClockCancel: tempClassService.tempTeacherClockCancel,
+  ...tempClockService,
 }

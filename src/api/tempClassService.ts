@@ -1,5 +1,6 @@
 import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { tempClockService } from './tempClockService'
 
 const TEMP_COURSE = '/ent/temp-course'
 
@@ -15,22 +16,6 @@ const tempStudentCancel: Endpoint<unknown> = {
   loading: true,
   inQuery: true,
   result: { kind: 'state' },
-}
-
-const tempTeacherClock: Endpoint<boolean> = {
-  verb: 'PUT',
-  path: `${TEMP_COURSE}/teacher/attendance`,
-  loading: true,
-  inQuery: true,
-  result: { kind: 'flag' },
-}
-
-const tempTeacherClockCancel: Endpoint<boolean> = {
-  verb: 'PUT',
-  path: `${TEMP_COURSE}/teacher/attendance/cancel`,
-  loading: true,
-  inQuery: true,
-  result: { kind: 'flag' },
 }
 
 /** One day of a temporary class: its details, the teacher's clock-in and revoking a student's record. */
@@ -49,11 +34,5 @@ export const tempClassService = {
     return callEndpoint(tempStudentCancel, { params: { attendanceId } })
   },
 
-  tempTeacherClock(tempCourseId: number, dateTime: string) {
-    return callEndpoint(tempTeacherClock, { params: { tempCourseId, dateTime } })
-  },
-
-  tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number) {
-    return callEndpoint(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId } })
-  },
+  ...tempClockService,
 }
