@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { launchPreload } from './build/launchPreload'
 import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
@@ -49,7 +50,7 @@ function moduleChunks(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), demoServer(), moduleChunks()],
+  plugins: [react(), demoServer(), moduleChunks(), launchPreload()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

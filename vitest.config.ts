@@ -17,7 +17,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'lint-fixtures/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'build/*.test.ts', 'lint-fixtures/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
     pool: 'threads',
     restoreMocks: true,

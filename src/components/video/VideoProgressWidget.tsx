@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { preferPortraitUp } from '@/common/channel/orientation'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useVideoValue } from './useVideoValue'
@@ -54,7 +54,7 @@ export function VideoProgressWidget({ controller, title }: VideoProgressWidgetPr
       </div>
       {(value.isBuffering || !value.isInitialized) && (
         <div style={centred}>
-          <SpinLoading color="white" aria-label="加载中" />
+          <QZLoadWidget color="white" />
         </div>
       )}
       {value.isInitialized && !value.isPlaying && (

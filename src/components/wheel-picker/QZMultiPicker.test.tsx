@@ -87,8 +87,38 @@ describe('QZMultiPicker', () => {
         onClose={onClose}
       />,
     )
-    await user.click(screen.getByRole('button', { name: '确定' }))
+    await user.click(await screen.findByRole('button', { name: '确定' }))
     expect(onConfirm).toHaveBeenCalledWith(1)
     expect(onClose).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens once its wheel code is in, and the back key closes it while that still loads', async () => {
+    // A fresh copy of the module, whose wheel code has not loaded yet.
+    vi.resetModules()
+    const fresh = await import('./QZMultiPicker')
+    const { interceptBack: freshBack } = await import('@/common/navigation/backInterceptors')
+    const onClose = vi.fn()
+    const { rerender } = render(
+      <fresh.QZMultiPicker
+        title="请选择班级"
+        items={classes}
+        visible
+        onConfirm={() => {}}
+        onClose={onClose}
+      />,
+    )
+    expect(screen.queryByText('请选择班级')).toBeNull()
+    act(() => void expect(freshBack()).toBe(true))
+    expect(onClose).toHaveBeenCalledTimes(1)
+    rerender(
+      <fresh.QZMultiPicker
+        title="请选择班级"
+        items={classes}
+        visible
+        onConfirm={() => {}}
+        onClose={onClose}
+      />,
+    )
+    expect(await screen.findByRole('button', { name: '确定' })).toBeInTheDocument()
   })
 })

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { createRoot } from 'react-dom/client'
-import { Picker } from 'antd-mobile'
 import { addBackInterceptor } from '@/common/navigation/backInterceptors'
+import { openWithCode, pickerCode, usePickerCode } from './pickerCode'
 
 export interface QZMultiPickerOptions {
   title: string
@@ -28,38 +28,22 @@ export interface QZMultiPickerProps extends QZMultiPickerOptions {
   afterClose?: () => void
 }
 
-const BAR_HEIGHT = 50
-
-/** The index an item's wheel value stands for; items are keyed by index so equal names stay apart. */
-const indexOf = (value: unknown): number | null => (typeof value === 'string' ? Number(value) : null)
+const sheetCode = pickerCode(() => import('./MultiPickerSheet'))
 
 /**
  * The bottom sheet with one wheel of texts: "取消", the title and "确定" above the wheel. Only "确定"
- * reports a choice; with no items there is nothing to choose and nothing is reported.
+ * reports a choice; with no items there is nothing to choose and nothing is reported. The wheel's code
+ * loads after the page's first frame; a sheet made visible before that opens once it is in.
  */
-export function QZMultiPicker({
-  title,
-  items,
-  initialIndex = 0,
-  itemFontSize = 18,
-  itemExtent = 45,
-  wheelHeight = 250,
-  rowColors,
-  visible,
-  onConfirm,
-  onClose,
-  afterClose,
-}: QZMultiPickerProps) {
-  const columns = useMemo(() => [items.map((label, i) => ({ label, value: String(i) }))], [items])
-  const start = Math.min(Math.max(0, Math.trunc(initialIndex)), Math.max(0, items.length - 1))
-  // The row at the band follows the wheel while it still turns.
-  const [selected, setSelected] = useState(start)
+export function QZMultiPicker(props: QZMultiPickerProps) {
+  const { visible, onClose } = props
+  const code = usePickerCode(sheetCode, visible, 'picker')
 
   const closeRef = useRef(onClose)
   useLayoutEffect(() => {
     closeRef.current = onClose
   })
-  // The back key closes the sheet instead of leaving the page under it.
+  // The back key closes the sheet instead of leaving the page under it, also while the sheet still loads.
   useEffect(() => {
     if (!visible) return
     return addBackInterceptor(() => {
@@ -68,43 +52,7 @@ export function QZMultiPicker({
     })
   }, [visible])
 
-  return (
-    <Picker
-      title={title}
-      columns={columns}
-      defaultValue={items.length > 0 ? [String(start)] : []}
-      visible={visible}
-      confirmText="确定"
-      cancelText={<span style={{ color: 'var(--qz-text-secondary)' }}>取消</span>}
-      onSelect={(value) => {
-        const index = indexOf(value[0])
-        if (index !== null) setSelected(index)
-      }}
-      renderLabel={
-        rowColors &&
-        ((item) => (
-          <span style={{ color: indexOf(item.value) === selected ? rowColors.selected : rowColors.other }}>
-            {item.label}
-          </span>
-        ))
-      }
-      onConfirm={(value) => {
-        const index = indexOf(value[0])
-        if (index !== null && index < items.length) onConfirm(index)
-      }}
-      onClose={onClose}
-      afterClose={afterClose}
-      style={
-        {
-          '--title-font-size': '18px',
-          '--header-button-font-size': '15px',
-          '--item-font-size': `${itemFontSize}px`,
-          '--item-height': `${itemExtent}px`,
-          height: BAR_HEIGHT + wheelHeight,
-        } as CSSProperties
-      }
-    />
-  )
+  return code && <code.MultiPickerSheet {...props} />
 }
 
 /**
@@ -112,6 +60,10 @@ export function QZMultiPicker({
  * ("取消", a tap outside, the back key, or an empty list).
  */
 export function showQZMultiPicker(options: QZMultiPickerOptions): Promise<number | null> {
+  return openWithCode(sheetCode, 'picker', () => sheet(options), null)
+}
+
+function sheet(options: QZMultiPickerOptions): Promise<number | null> {
   return new Promise((resolve) => {
     const container = document.createElement('div')
     document.body.appendChild(container)

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { useVideoValue } from '@/components/video/useVideoValue'
 import { PauseIcon, PlayIcon } from '@/components/video/videoIcons'
@@ -54,7 +54,7 @@ export default function TestVideoController() {
         <p style={{ textAlign: 'center', color: 'var(--qz-text-hint)' }}>未配置测试视频</p>
       ) : !ready ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SpinLoading />
+          <QZLoadWidget />
         </div>
       ) : (
         <div

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { RightOutline } from 'antd-mobile-icons'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
@@ -142,7 +142,7 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
       </>
     ) : (
       <div style={centred}>
-        <SpinLoading />
+        <QZLoadWidget />
       </div>
     )
   } else if (value.isInitialized && !showCover) {
@@ -151,7 +151,7 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
     area = (
       <>
         <LoadingImage imageUrl={thumb} width="100%" height={HEADER_HEIGHT} />
-        <div style={centred}>{value.isInitialized ? playButton : <SpinLoading />}</div>
+        <div style={centred}>{value.isInitialized ? playButton : <QZLoadWidget />}</div>
       </>
     )
   }

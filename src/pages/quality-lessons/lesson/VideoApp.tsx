@@ -1,5 +1,5 @@
 import { useMemo, useState, type CSSProperties, type MouseEvent } from 'react'
-import { SpinLoading } from 'antd-mobile'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { VideoPageChangeEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -166,7 +166,7 @@ function StepVideo({ step, videoUrl, player }: StepVideoProps) {
           <>
             {cover}
             <div style={centred}>
-              <SpinLoading />
+              <QZLoadWidget />
             </div>
           </>
         )}
@@ -178,7 +178,7 @@ function StepVideo({ step, videoUrl, player }: StepVideoProps) {
         )}
         {shown === 'spinner' && (
           <div style={centred}>
-            <SpinLoading />
+            <QZLoadWidget />
           </div>
         )}
         {(shown === 'video' || shown === 'videoUnderLayer') && player && <VideoView player={player} />}

@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { launchPreloads, preloadScript } from './launchPreload'
+
+function feature() {
+  const dir = join(mkdtempSync(join(tmpdir(), 'launch-preload-')), 'src/pages/lessons')
+  mkdirSync(join(dir, 'detail'), { recursive: true })
+  writeFileSync(
+    join(dir, 'routePages.ts'),
+    `export const routePages = {\n  Lesson: () => import('./detail/Lesson'),\n  Other: () => import('./Other'),\n}\n`,
+  )
+  writeFileSync(join(dir, 'detail/Lesson.tsx'), '')
+  writeFileSync(join(dir, 'Other.tsx'), '')
+  writeFileSync(
+    join(dir, 'routes.ts'),
+    `const page = pagesOf(() => import('./routePages'))
+export const routes = [
+  { name: '/lesson', label: '课程', page: page('Lesson'), props: (a) => ({ id: intArg(a, 'id') }) },
+  { name: 'Other', label: '其他', page: page('Other') },
+  { name: '/built', label: '自建', page: suspendedPage(Built, {}) },
+]\n`,
+  )
+  return dir
+}
+
+describe('the launch preload table', () => {
+  it("lists each routed page's chunks beyond the entry: its page list, its chunk and what they import", () => {
+    const dir = feature()
+    const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
+      type: 'chunk' as const,
+      fileName,
+      isEntry,
+      facadeModuleId: moduleIds[0] ?? null,
+      imports,
+      moduleIds,
+    })
+    const bundle = {
+      entry: chunk('assets/index.js', ['/src/main.tsx'], ['assets/react.js'], true),
+      react: chunk('assets/react.js', []),
+      list: chunk('assets/routePages.js', [join(dir, 'routePages.ts')]),
+      // Two pages merged into one chunk, which imports a shared chunk and the entry's own.
+      shared: chunk(
+        'assets/Lesson.js',
+        [join(dir, 'detail/Lesson.tsx'), join(dir, 'Other.tsx')],
+        ['assets/service.js', 'assets/react.js'],
+      ),
+      service: chunk('assets/service.js', []),
+      css: { type: 'asset' as const },
+    }
+    expect(launchPreloads(bundle)).toEqual({
+      '/lesson': ['assets/routePages.js', 'assets/Lesson.js', 'assets/service.js'],
+      Other: ['assets/routePages.js', 'assets/Lesson.js', 'assets/service.js'],
+    })
+  })
+})
+
+describe('the launch preload script', () => {
+  const routes = {
+    '/classDetails': ['assets/routePages-a.js', 'assets/Page-b.js'],
+    '/other': ['assets/Page-b.js'],
+  }
+  const run = (hash: string) => {
+    document.head.innerHTML = ''
+    window.location.hash = hash
+    new Function(preloadScript(routes, './'))()
+    return [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href')])
+  }
+
+  it.each([
+    ['a launch record', encodeURIComponent(JSON.stringify({ route: '/classDetails', token: 't' }))],
+    ['a bare route name', '/classDetails'],
+  ])('preloads the launch route of %s', (_, hash) => {
+    expect(run(hash)).toEqual([
+      ['modulepreload', './assets/routePages-a.js'],
+      ['modulepreload', './assets/Page-b.js'],
+    ])
+  })
+
+  it.each([
+    ['no fragment', ''],
+    ['an unknown route', '/nowhere'],
+    ['a record without a route', encodeURIComponent('{"id":1}')],
+    ['a broken record', encodeURIComponent('{"route":')],
+    ['a name of the object prototype', 'constructor'],
+  ])('preloads nothing, and throws nothing, for %s', (_, hash) => {
+    expect(run(hash)).toEqual([])
+  })
+})

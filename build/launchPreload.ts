@@ -1,0 +1,113 @@
+// At build, index.html learns which chunks each route's first page needs, so a launch starts fetching them
+// beside the entry. Without it they start only once the entry has run: the feature's page list first, and the
+// page's chunks after that list has loaded.
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import type { Plugin } from 'vite'
+
+interface Chunk {
+  type: 'chunk'
+  fileName: string
+  isEntry: boolean
+  facadeModuleId: string | null
+  imports: string[]
+  moduleIds: string[]
+}
+type Bundle = Record<string, Chunk | { type: 'asset' }>
+
+/** A route file's rows that open a page of their page list: the row's name and the page's key in the list. */
+export function rowsIn(source: string): { name: string; page: string }[] {
+  return [...source.matchAll(/name:\s*'([^']+)',[^}]*?page:\s*page\('([^']+)'\)/g)].map(([, name, page]) => ({
+    name: name!,
+    page: page!,
+  }))
+}
+
+/** A page list's keys, each with the path its page is imported from. */
+export function pagesIn(source: string): Map<string, string> {
+  return new Map(
+    [...source.matchAll(/(\w+):\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map(([, k, p]) => [k!, p!]),
+  )
+}
+
+/** For every route whose row opens a page-list page: the chunk files its first page loads beyond the entry. */
+export function launchPreloads(bundle: Bundle): Record<string, string[]> {
+  const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const chunkOf = new Map(chunks.flatMap((c) => c.moduleIds.map((id) => [id, c] as const)))
+  const closure = (chunk: Chunk, into = new Set<string>()): Set<string> => {
+    if (into.has(chunk.fileName)) return into
+    into.add(chunk.fileName)
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file)
+      if (imported) closure(imported, into)
+    }
+    return into
+  }
+  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c)]))
+
+  const routes: Record<string, string[]> = {}
+  for (const list of chunks) {
+    if (!list.facadeModuleId?.endsWith('/routePages.ts')) continue
+    const dir = dirname(list.facadeModuleId)
+    const pages = pagesIn(readFileSync(list.facadeModuleId, 'utf8'))
+    for (const file of readdirSync(dir)) {
+      if (!file.endsWith('.ts') || file === 'routePages.ts') continue
+      const source = readFileSync(join(dir, file), 'utf8')
+      if (!source.includes("pagesOf(() => import('./routePages'))")) continue
+      for (const row of rowsIn(source)) {
+        const path = pages.get(row.page)
+        const module = path && [`${join(dir, path)}.tsx`, `${join(dir, path)}.ts`].find((m) => existsSync(m))
+        const page = module && chunkOf.get(module)
+        if (!page) continue
+        const files = [...closure(page, closure(list))].filter((f) => !entry.has(f))
+        routes[row.name] = files
+      }
+    }
+  }
+  return routes
+}
+
+/**
+ * The inline script that, before the entry runs, reads the launch route from the address's fragment (a route
+ * name, or a launch record with `route`) and adds a module preload for each chunk that route's page needs.
+ * Files are numbered once, so the table stays small.
+ */
+export function preloadScript(routes: Record<string, string[]>, base: string): string {
+  const files = [...new Set(Object.values(routes).flat())]
+  // Chunk files share their folder: write it once.
+  const folder = files.every((f) => f.startsWith('assets/')) ? 'assets/' : ''
+  const index = new Map(files.map((f, i) => [f, i]))
+  const table = Object.fromEntries(
+    Object.entries(routes).map(([name, fs]) => [name, fs.map((f) => index.get(f))]),
+  )
+  return [
+    '(function(){try{',
+    'var h=location.hash.slice(1);try{h=decodeURIComponent(h)}catch(e){}',
+    "var r=h.charAt(0)==='{'?JSON.parse(h).route:h;",
+    `var p=${JSON.stringify(base + folder)},f=${JSON.stringify(files.map((f) => f.slice(folder.length)))},t=${JSON.stringify(table)};`,
+    "if(typeof r!=='string'||!Object.prototype.hasOwnProperty.call(t,r))return;",
+    "for(var i=0;i<t[r].length;i++){var e=document.createElement('link');",
+    "e.rel='modulepreload';e.crossOrigin='';e.href=p+f[t[r][i]];document.head.appendChild(e)}",
+    '}catch(e){}})()',
+  ].join('')
+}
+
+export function launchPreload(): Plugin {
+  let base = './'
+  return {
+    name: 'launch-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return
+        const routes = launchPreloads(ctx.bundle as unknown as Bundle)
+        return [{ tag: 'script', children: preloadScript(routes, base), injectTo: 'head-prepend' }]
+      },
+    },
+  }
+}

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import type { DeferredModule } from '@/common/utils/deferredModule'
+
+/**
+ * A picker's wheel code, which no first screen needs: loaded after the first frame of the page that imports
+ * the picker, or at the first open before that; a failed load is tried again at the next open. (Not built on
+ * deferredModule: importing it from here splits it out of the list chunk that carries it onto most pages.)
+ */
+export function pickerCode<M>(loader: () => Promise<M>): DeferredModule<M> {
+  let loading: Promise<M> | null = null
+  const code: { current: M | null; load(): Promise<M> } = {
+    current: null,
+    load: () =>
+      (loading ??= loader().then(
+        (m) => (code.current = m),
+        (e: unknown) => {
+          loading = null
+          throw e
+        },
+      )),
+  }
+  afterNextPaint(() => void code.load().catch(() => {}))
+  return code
+}
+
+// A picker waiting for its code: a tap meanwhile (the page under it is still live) opens nothing.
+let waiting = false
+
+/**
+ * Opens a picker with its code: at once when loaded, else once it has loaded. Settles with `none` for a tap
+ * while a picker is still loading and when the load fails (logged; the next tap loads again).
+ */
+export async function openWithCode<M, R>(
+  code: DeferredModule<M>,
+  what: string,
+  open: (m: M) => Promise<R>,
+  none: R,
+): Promise<R> {
+  if (code.current) return open(code.current)
+  if (waiting) return none
+  waiting = true
+  let loaded: M
+  try {
+    loaded = await code.load()
+  } catch (e) {
+    console.error(`${what} not loaded`, e)
+    return none
+  } finally {
+    waiting = false
+  }
+  return open(loaded)
+}
+
+/** The picker's code for a component: loaded after its first frame, at once while `needed`; null till then. */
+export function usePickerCode<M>(code: DeferredModule<M>, needed: boolean, what: string): M | null {
+  const [loaded, setLoaded] = useState(code.current)
+  useEffect(() => {
+    if (loaded) return
+    let live = true
+    const load = () =>
+      code.load().then(
+        (m) => live && setLoaded(() => m),
+        (e: unknown) => console.error(`${what} not loaded`, e),
+      )
+    if (needed) void load()
+    const cancel = needed ? undefined : afterNextPaint(() => void load())
+    return () => {
+      live = false
+      cancel?.()
+    }
+  }, [code, loaded, needed, what])
+  return loaded
+}
