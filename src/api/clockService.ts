@@ -9,7 +9,6 @@ import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
 import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
 import { callEndpoint, failInto, type Endpoint } from './frame'
-import { tempClockService } from './tempClockService'
 
 const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
 const MAKE_UP = '/course/attendance/make-up'
@@ -59,6 +58,22 @@ const getTempTeacherAttendance: Endpoint<TeacherAttendanceTempModel[]> = {
   path: `${TEMP_COURSE}/school/attendance/list`,
   loading: false,
   result: { kind: 'list', read: TeacherAttendanceTempModel.fromJson },
+}
+
+const tempTeacherClock: Endpoint<boolean> = {
+  verb: 'PUT',
+  path: `${TEMP_COURSE}/teacher/attendance`,
+  loading: true,
+  inQuery: true,
+  result: { kind: 'flag' },
+}
+
+const tempTeacherClockCancel: Endpoint<boolean> = {
+  verb: 'PUT',
+  path: `${TEMP_COURSE}/teacher/attendance/cancel`,
+  loading: true,
+  inQuery: true,
+  result: { kind: 'flag' },
 }
 
 /** The teacher's own clock-in for lessons and temporary classes, and the checks around it. */
@@ -117,5 +132,11 @@ export const clockService = {
     return callEndpoint(getTempTeacherAttendance, { params: { date } })
   },
 
-  ...tempClockService,
+  tempTeacherClock(tempCourseId: number, dateTime: string) {
+    return callEndpoint(tempTeacherClock, { params: { tempCourseId, dateTime } })
+  },
+
+  tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number) {
+    return callEndpoint(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId } })
+  },
 }

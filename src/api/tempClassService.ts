@@ -1,6 +1,5 @@
 import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 import { callEndpoint, type Endpoint } from './frame'
-import { tempClockService } from './tempClockService'
 
 const TEMP_COURSE = '/ent/temp-course'
 
@@ -18,7 +17,7 @@ const tempStudentCancel: Endpoint<unknown> = {
   result: { kind: 'state' },
 }
 
-/** One day of a temporary class: its details, the teacher's clock-in and revoking a student's record. */
+/** One day of a temporary class: its details and revoking a student's record. */
 export const tempClassService = {
   /** A temporary class on a "yyyy-MM-dd" day. */
   tempClassDetails(
@@ -33,6 +32,4 @@ export const tempClassService = {
   tempStudentCancel(attendanceId: number) {
     return callEndpoint(tempStudentCancel, { params: { attendanceId } })
   },
-
-  ...tempClockService,
 }

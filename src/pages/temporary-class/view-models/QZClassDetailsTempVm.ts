@@ -9,6 +9,17 @@ const DAY_MS = 86_400_000
 
 const todayText = (now: number) => formatDateMs(now, 'yyyy-MM-dd')
 
+// The clock-in is a tap: its service loads then, not with the page. A failed load is logged, and the
+// button takes the next tap.
+const clockService = () =>
+  import('@/api/clockService').then(
+    (m) => m.clockService,
+    (e: unknown) => {
+      console.error('temporary class: clock-in not loaded', e)
+      return null
+    },
+  )
+
 /** One day of a temporary class: its counters, the teacher's clock-in and the students' attendance. */
 export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   /** The shown day, "yyyy-MM-dd". */
@@ -67,7 +78,9 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   reload = (): Promise<void> => this.tempClassDetails(this.dateTime, true)
 
   async teacherClock(): Promise<void> {
-    const res = await tempClassService.tempTeacherClock(this.tempCourseId, this.dateTime)
+    const clock = await clockService()
+    if (!clock || this.disposed) return
+    const res = await clock.tempTeacherClock(this.tempCourseId, this.dateTime)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('打卡成功')
@@ -77,7 +90,9 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   async teacherClockCancel(): Promise<void> {
     const attendanceId = this.model.teacherAttendanceId
     if (attendanceId === null) return
-    const res = await tempClassService.tempTeacherClockCancel(this.tempCourseId, attendanceId)
+    const clock = await clockService()
+    if (!clock || this.disposed) return
+    const res = await clock.tempTeacherClockCancel(this.tempCourseId, attendanceId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('取消打卡成功')

@@ -1,5 +1,6 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react'
+import type { CSSProperties, ReactNode } from 'react'
 import { PhoneFill } from 'antd-mobile-icons'
+import { showDialogCallPhone } from '@/components/dialogs/showDialogCallPhone'
 
 export const card: CSSProperties = {
   background: 'var(--qz-white)',
@@ -10,24 +11,12 @@ export const card: CSSProperties = {
 
 /** The parent's number in blue with its icon; a tap offers the call. An empty number offers nothing. */
 export function PhoneLink({ phone }: { phone: string }) {
-  const isOpening = useRef(false)
   if (phone === '') return null
-  // The call dialog loads at the tap, once at a time; a failed load is logged and tried again.
-  const call = () => {
-    if (isOpening.current) return
-    isOpening.current = true
-    import('@/components/dialogs/showDialogCallPhone')
-      .then(
-        (m) => m.showDialogCallPhone(phone),
-        (e: unknown) => console.error('leave: call dialog not loaded', e),
-      )
-      .finally(() => (isOpening.current = false))
-  }
   return (
     <button
       type="button"
       aria-label={`呼叫 ${phone}`}
-      onClick={call}
+      onClick={() => void showDialogCallPhone(phone)}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
