@@ -1,7 +1,7 @@
-import { openWithCode, pickerCode } from '@/components/wheel-picker/pickerCode'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import type { PickerLocale } from './DatePickerModel'
 
-const sheetCode = pickerCode(() => import('./DatePickerSheet'))
+const wheelCode = sheetCode(() => import('./DatePickerSheet'))
 
 export interface ShowDatePickerOptions {
   minTime?: Date | null
@@ -23,7 +23,7 @@ export const DatePicker = {
     options: ShowDatePickerOptions = {},
   ): Promise<Date | null> {
     return openWithCode(
-      sheetCode,
+      wheelCode,
       'date picker',
       async ({ showDateSheet }) => {
         const chosen = await showDateSheet(currentTime, locale, options)

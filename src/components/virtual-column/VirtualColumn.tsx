@@ -56,9 +56,9 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
       maxScrollOffset: () => {
         const el = scrollRef.current
         const viewport = el?.clientHeight || FALLBACK_VIEWPORT.height
-        return Math.max(0, virtualizer.getTotalSize() - viewport)
+        return Math.max(0, virtualizer.totalSize - viewport)
       },
-      offsetOf: (index: number) => virtualizer.measurementsCache[index]?.start ?? virtualizer.getTotalSize(),
+      offsetOf: (index: number) => virtualizer.offsetOf(index),
       jumpTo: (offset: number) => {
         const el = scrollRef.current
         if (el) el.scrollTop = offset

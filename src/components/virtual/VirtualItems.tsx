@@ -10,10 +10,10 @@ export function VirtualItems({
   renderItem: (index: number) => ReactNode
 }) {
   return (
-    <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-      {virtualizer.getVirtualItems().map((item) => (
+    <div style={{ height: virtualizer.totalSize, position: 'relative', width: '100%' }}>
+      {virtualizer.rows.map((item) => (
         <div
-          key={item.key}
+          key={String(item.key)}
           data-index={item.index}
           ref={virtualizer.measureElement}
           style={{
@@ -21,7 +21,7 @@ export function VirtualItems({
             top: 0,
             left: 0,
             width: '100%',
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            transform: `translateY(${item.start - virtualizer.scrollMargin}px)`,
           }}
         >
           {renderItem(item.index)}

@@ -13,18 +13,114 @@ import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule
 import { useScroller } from '@/components/refresh/ScrollerContext'
 import { FALLBACK_VIEWPORT, measuredOrEstimated, withFallbackRect } from './virtualMeasure'
 
-const virtualCore = deferredModule(() => import('./virtualRowsCore'))
-type Core = NonNullable<typeof virtualCore.current>
+// The row window below serves useVirtualRows too; in a module of its own it would be one more chunk on the
+// first page of every list.
+
+/** The virtualiser, loaded after a list's first frame: lists draw their first screen without it. */
+export const virtualCore = deferredModule(() => import('./virtualRowsCore'))
+export type Core = NonNullable<typeof virtualCore.current>
+export type RowVirtualizer = Virtualizer<HTMLElement, Element>
+export type RowKey = string | number
+
+const OVERSCAN = 6
+
+export interface Row {
+  key: RowKey | bigint
+  index: number
+  /** From the top of the scroller's content, as the virtualiser counts. */
+  start: number
+}
+
+export interface RowWindow {
+  rows: Row[]
+  totalSize: number
+  measureElement?: (element: Element | null) => void
+  /** Once its code is in. */
+  virtualizer?: RowVirtualizer
+}
+
+export interface WindowOptions {
+  count: number
+  itemKey: (index: number) => RowKey
+  estimateSize: (index: number) => number
+  scroller: HTMLElement | null
+  scrollMargin: number
+}
+
+/**
+ * Before the virtualiser arrives: the rows of the first screen by their expected heights. Nothing here reads
+ * the layout (that would lay the page out once more in the middle of a render): the device screen's height
+ * stands for the scroller's, and the list is taken as not scrolled yet.
+ */
+function estimatedWindow({ count, itemKey, estimateSize, scrollMargin }: WindowOptions): RowWindow {
+  const viewport = screen.height || FALLBACK_VIEWPORT.height
+  const rows: Row[] = []
+  let start = 0
+  let below = 0
+  for (let i = 0; i < count; i++) {
+    const size = estimateSize(i)
+    if (below < OVERSCAN) {
+      rows.push({ key: itemKey(i), index: i, start: scrollMargin + start })
+      if (start > viewport) below++
+    }
+    start += size
+  }
+  return { rows, totalSize: start }
+}
+
+/** The rows to draw: estimated at first, then the virtualiser's once its code is in (after the first frame). */
+export function useRowWindow(core: Core | null, options: WindowOptions): RowWindow {
+  const [, rerender] = useReducer((n: number) => n + 1, 0)
+  const instance = useRef<RowVirtualizer | null>(null)
+  const { scroller } = options
+  const virtualizerOptions: VirtualizerOptions<HTMLElement, Element> | null = core && {
+    count: options.count,
+    getScrollElement: () => scroller,
+    estimateSize: options.estimateSize,
+    getItemKey: options.itemKey,
+    overscan: OVERSCAN,
+    scrollMargin: options.scrollMargin,
+    // Where the teacher already is: taking over must not scroll the list back to the top.
+    initialOffset: () => scroller?.scrollTop ?? 0,
+    initialRect: FALLBACK_VIEWPORT,
+    scrollToFn: core.elementScroll,
+    observeElementOffset: core.observeElementOffset,
+    observeElementRect: withFallbackRect(core.observeElementRect),
+    measureElement: measuredOrEstimated(options.estimateSize),
+    onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
+  }
+  if (core && virtualizerOptions) {
+    instance.current ??= new core.Virtualizer(virtualizerOptions)
+    instance.current.setOptions(virtualizerOptions)
+  }
+  const virtualizer = instance.current
+  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
+  useLayoutEffect(() => virtualizer?._willUpdate())
+
+  if (!virtualizer) return estimatedWindow(options)
+  return {
+    rows: virtualizer.getVirtualItems(),
+    totalSize: virtualizer.getTotalSize(),
+    measureElement: virtualizer.measureElement,
+    virtualizer,
+  }
+}
+
+/** The element `read` gives, read after every commit (a ref changes without a render); null till then. */
+export function useCommittedElement(read: () => HTMLElement | null): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null)
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const now = read()
+    if (now !== element) setElement(now)
+  })
+  return element
+}
 
 /** Loads the virtualiser now; lists otherwise draw their first screen without it and load it after. */
 export function loadVirtualRows() {
   return virtualCore.load()
 }
-type RowVirtualizer = Virtualizer<HTMLElement, Element>
-type RowKey = string | number
-
-const OVERSCAN = 6
-
 /**
  * Where the list starts in the scroller's content, kept up to date without forcing a layout: whatever above
  * the list grows or shrinks (a header, a card, the pull-to-refresh head) resizes one of the list's
@@ -62,92 +158,8 @@ function useListOffset(list: HTMLElement | null, scroller: HTMLElement | null): 
 /** The scroller given by ref, read once each commit has set it; else that of the refresh list around. */
 function useScrollElement(scrollRef: RefObject<HTMLElement | null> | undefined): HTMLElement | null {
   const aroundList = useScroller()
-  const [fromRef, setFromRef] = useState<HTMLElement | null>(null)
-  // After every commit, as a ref changes without a render; it settles as soon as the element is read.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    if (scrollRef && scrollRef.current !== fromRef) setFromRef(scrollRef.current)
-  })
+  const fromRef = useCommittedElement(() => scrollRef?.current ?? null)
   return scrollRef ? fromRef : aroundList
-}
-
-interface Row {
-  key: RowKey | bigint
-  index: number
-  /** From the top of the scroller's content, as the virtualiser counts. */
-  start: number
-}
-
-interface RowWindow {
-  rows: Row[]
-  totalSize: number
-  measureElement?: (element: Element | null) => void
-}
-
-interface WindowOptions {
-  count: number
-  itemKey: (index: number) => RowKey
-  estimateSize: (index: number) => number
-  scroller: HTMLElement | null
-  scrollMargin: number
-}
-
-/**
- * Before the virtualiser arrives: the rows of the first screen by their expected heights. Nothing here reads
- * the layout (that would lay the page out once more in the middle of a render): the device screen's height
- * stands for the scroller's, and the list is taken as not scrolled yet.
- */
-function estimatedWindow({ count, itemKey, estimateSize, scrollMargin }: WindowOptions): RowWindow {
-  const viewport = screen.height || FALLBACK_VIEWPORT.height
-  const rows: Row[] = []
-  let start = 0
-  let below = 0
-  for (let i = 0; i < count; i++) {
-    const size = estimateSize(i)
-    if (below < OVERSCAN) {
-      rows.push({ key: itemKey(i), index: i, start: scrollMargin + start })
-      if (start > viewport) below++
-    }
-    start += size
-  }
-  return { rows, totalSize: start }
-}
-
-/** The rows to draw: estimated at first, then the virtualiser's once its code is in (after the first frame). */
-function useRowWindow(core: Core | null, options: WindowOptions): RowWindow {
-  const [, rerender] = useReducer((n: number) => n + 1, 0)
-  const instance = useRef<RowVirtualizer | null>(null)
-  const { scroller } = options
-  const virtualizerOptions: VirtualizerOptions<HTMLElement, Element> | null = core && {
-    count: options.count,
-    getScrollElement: () => scroller,
-    estimateSize: options.estimateSize,
-    getItemKey: options.itemKey,
-    overscan: OVERSCAN,
-    scrollMargin: options.scrollMargin,
-    // Where the teacher already is: taking over must not scroll the list back to the top.
-    initialOffset: () => scroller?.scrollTop ?? 0,
-    initialRect: FALLBACK_VIEWPORT,
-    scrollToFn: core.elementScroll,
-    observeElementOffset: core.observeElementOffset,
-    observeElementRect: withFallbackRect(core.observeElementRect),
-    measureElement: measuredOrEstimated(options.estimateSize),
-    onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
-  }
-  if (core && virtualizerOptions) {
-    instance.current ??= new core.Virtualizer(virtualizerOptions)
-    instance.current.setOptions(virtualizerOptions)
-  }
-  const virtualizer = instance.current
-  useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer?._willUpdate())
-
-  if (!virtualizer) return estimatedWindow(options)
-  return {
-    rows: virtualizer.getVirtualItems(),
-    totalSize: virtualizer.getTotalSize(),
-    measureElement: virtualizer.measureElement,
-  }
 }
 
 export interface VirtualRowsProps {

@@ -1,11 +1,16 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual'
-import { FALLBACK_VIEWPORT, measuredOrEstimated, withFallbackRect } from './virtualMeasure'
+import { useDeferredModule } from '@/common/utils/deferredModule'
+import { useCommittedElement, useRowWindow, virtualCore, type RowWindow } from './VirtualRows'
+import { FALLBACK_VIEWPORT } from './virtualMeasure'
 
 export { FALLBACK_VIEWPORT }
 
-const observeRect = withFallbackRect<HTMLDivElement>(observeElementRect)
-
-export type ScrollVirtualizer = Virtualizer<HTMLDivElement, Element>
+/** A virtual column's rows and measures: the first screen estimated, the virtualiser's once its code is in. */
+export interface ScrollVirtualizer extends RowWindow {
+  scrollMargin: number
+  /** Where the item at `index` starts, from the top of the content; past the last item, the total size. */
+  offsetOf(index: number): number
+  scrollToOffset(offset: number): void
+}
 
 export interface VirtualRowsOptions {
   count: number
@@ -19,7 +24,8 @@ export interface VirtualRowsOptions {
 
 /**
  * The virtualizer of a long column: only the items near the visible part are drawn, each measured once
- * drawn. Give every drawn item `ref={virtualizer.measureElement}` and `data-index`.
+ * drawn; its code loads after the first frame, which draws the first screen by the expected heights. Draw it
+ * with `VirtualItems`.
  */
 export function useVirtualRows({
   count,
@@ -27,16 +33,23 @@ export function useVirtualRows({
   estimateSize,
   itemKey,
   scrollMargin = 0,
-}: VirtualRowsOptions) {
-  return useVirtualizer<HTMLDivElement, Element>({
-    count,
-    getScrollElement,
-    estimateSize,
-    getItemKey: itemKey,
-    overscan: 6,
+}: VirtualRowsOptions): ScrollVirtualizer {
+  const core = useDeferredModule(virtualCore, 'list virtualiser')
+  const scroller = useCommittedElement(getScrollElement)
+  const window = useRowWindow(core, { count, itemKey, estimateSize, scroller, scrollMargin })
+  const { virtualizer } = window
+  const estimatedOffset = (index: number) => {
+    let start = scrollMargin
+    for (let i = 0; i < Math.min(index, count); i++) start += estimateSize(i)
+    return start
+  }
+  return {
+    ...window,
     scrollMargin,
-    initialRect: FALLBACK_VIEWPORT,
-    observeElementRect: observeRect,
-    measureElement: measuredOrEstimated(estimateSize),
-  })
+    offsetOf: (index) =>
+      virtualizer
+        ? (virtualizer.measurementsCache[index]?.start ?? virtualizer.getTotalSize())
+        : estimatedOffset(index),
+    scrollToOffset: (offset) => virtualizer?.scrollToOffset(offset),
+  }
 }

@@ -1,5 +1,5 @@
 import { showDialog } from '@/components/dialogs/showDialog'
-import { openWithCode, pickerCode } from './pickerCode'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 
 export interface QZLinkedPickerOptions {
   title: string
@@ -18,7 +18,7 @@ export interface QZLinkedPickerOptions {
   confirmWithoutSecond?: boolean
 }
 
-const sheetCode = pickerCode(() => import('./LinkedPickerSheet'))
+const wheelCode = sheetCode(() => import('./LinkedPickerSheet'))
 
 /**
  * Two wheels, the second's items depending on the first's position, under "取消", the title and "确定".
@@ -26,7 +26,7 @@ const sheetCode = pickerCode(() => import('./LinkedPickerSheet'))
  */
 export function showQZLinkedPicker(options: QZLinkedPickerOptions): Promise<[number, number] | null> {
   return openWithCode(
-    sheetCode,
+    wheelCode,
     'picker',
     async ({ LinkedPicker }) => {
       const chosen = await showDialog<[number, number]>(() => <LinkedPicker {...options} />, {

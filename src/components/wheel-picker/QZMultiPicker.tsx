@@ -1,7 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { createRoot } from 'react-dom/client'
 import { addBackInterceptor } from '@/common/navigation/backInterceptors'
-import { openWithCode, pickerCode, usePickerCode } from './pickerCode'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import type { DeferredModule } from '@/common/utils/deferredModule'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 
 export interface QZMultiPickerOptions {
   title: string
@@ -28,7 +30,28 @@ export interface QZMultiPickerProps extends QZMultiPickerOptions {
   afterClose?: () => void
 }
 
-const sheetCode = pickerCode(() => import('./MultiPickerSheet'))
+const wheelCode = sheetCode(() => import('./MultiPickerSheet'))
+
+/** The wheel's code for the sheet: loaded after its first frame, at once while `needed`; null till then. */
+function useSheetCode<M>(code: DeferredModule<M>, needed: boolean, what: string): M | null {
+  const [loaded, setLoaded] = useState(code.current)
+  useEffect(() => {
+    if (loaded) return
+    let live = true
+    const load = () =>
+      code.load().then(
+        (m) => live && setLoaded(() => m),
+        (e: unknown) => console.error(`${what} not loaded`, e),
+      )
+    if (needed) void load()
+    const cancel = needed ? undefined : afterNextPaint(() => void load())
+    return () => {
+      live = false
+      cancel?.()
+    }
+  }, [code, loaded, needed, what])
+  return loaded
+}
 
 /**
  * The bottom sheet with one wheel of texts: "取消", the title and "确定" above the wheel. Only "确定"
@@ -37,7 +60,7 @@ const sheetCode = pickerCode(() => import('./MultiPickerSheet'))
  */
 export function QZMultiPicker(props: QZMultiPickerProps) {
   const { visible, onClose } = props
-  const code = usePickerCode(sheetCode, visible, 'picker')
+  const code = useSheetCode(wheelCode, visible, 'picker')
 
   const closeRef = useRef(onClose)
   useLayoutEffect(() => {
@@ -60,7 +83,7 @@ export function QZMultiPicker(props: QZMultiPickerProps) {
  * ("取消", a tap outside, the back key, or an empty list).
  */
 export function showQZMultiPicker(options: QZMultiPickerOptions): Promise<number | null> {
-  return openWithCode(sheetCode, 'picker', () => sheet(options), null)
+  return openWithCode(wheelCode, 'picker', () => sheet(options), null)
 }
 
 function sheet(options: QZMultiPickerOptions): Promise<number | null> {

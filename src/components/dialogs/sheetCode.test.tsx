@@ -1,11 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react'
-import { openWithCode, pickerCode, usePickerCode } from './pickerCode'
+import { act, waitFor } from '@testing-library/react'
+import { openWithCode, sheetCode } from './sheetCode'
 
-/** A picker's code whose load the test settles by hand, counting the loads begun. */
+/** A sheet's code whose load the test settles by hand, counting the loads begun. */
 function heldCode() {
   let loads = 0
   let settle: { resolve: (m: { name: string }) => void; reject: (e: Error) => void } | undefined
-  const code = pickerCode(() => {
+  const code = sheetCode(() => {
     loads += 1
     return new Promise<{ name: string }>((resolve, reject) => (settle = { resolve, reject }))
   })
@@ -17,7 +17,7 @@ function heldCode() {
   }
 }
 
-it("starts loading a picker's code after the next frame, not before", async () => {
+it("starts loading a sheet's code after the next frame, not before", async () => {
   const held = heldCode()
   expect(held.loads()).toBe(0)
   await waitFor(() => expect(held.loads()).toBe(1))
@@ -55,21 +55,5 @@ describe('openWithCode', () => {
     await expect(again).resolves.toBe('班级')
     expect(held.loads()).toBe(2)
     error.mockRestore()
-  })
-})
-
-describe('usePickerCode', () => {
-  function Sheet({ code, needed }: { code: ReturnType<typeof heldCode>['code']; needed: boolean }) {
-    const loaded = usePickerCode(code, needed, 'picker')
-    return <p>{loaded ? loaded.name : '无'}</p>
-  }
-
-  it('loads at once when needed and shows the code once it is in', async () => {
-    const held = heldCode()
-    render(<Sheet code={held.code} needed />)
-    expect(screen.getByText('无')).toBeInTheDocument()
-    expect(held.loads()).toBe(1)
-    await held.resolve()
-    expect(screen.getByText('班级')).toBeInTheDocument()
   })
 })

@@ -59,11 +59,8 @@ function CallPhoneSheet({ phone }: { phone: string }) {
   )
 }
 
-/**
- * Offers to call `phone` in an action sheet from the bottom. The call goes through the host and the sheet
- * stays open; "取消", a tap outside or the back key closes it. Resolves when the sheet has closed.
- */
-export async function showDialogCallPhone(phone: string): Promise<void> {
+/** The call sheet itself, loaded after the page's first frame or at the first tap (showDialogCallPhone.ts). */
+export async function showCallPhoneSheet(phone: string): Promise<void> {
   await showDialog(() => <CallPhoneSheet phone={phone} />, {
     placement: 'bottom',
     maskColor: 'rgba(0, 0, 0, 0.4)',
