@@ -4,11 +4,13 @@ import { lessonWire } from './test/classDetailsServer'
 import { openClassDetails } from './test/renderClassDetails'
 import { classDetailsBody } from './useClassDetailsBody'
 
-// Its own file: the content's chunk must not have been loaded by an earlier test.
 describe('the lesson content loaded beside the request', () => {
   it('a failed load shows "加载失败", and a tap on its picture loads the content', async () => {
     const user = userEvent.setup()
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    // As if the code had not come yet; the load that the import started settles first.
+    await classDetailsBody.load()
+    Object.assign(classDetailsBody, { current: null })
     const load = vi.spyOn(classDetailsBody, 'load').mockRejectedValue(new Error('offline'))
     await openClassDetails([lessonWire()], { wait: false })
     expect(await screen.findByText(/^加载失败/, {}, { timeout: 5000 })).toBeVisible()

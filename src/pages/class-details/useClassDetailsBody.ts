@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
-import { deferredModule } from '@/common/utils/deferredModule'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 
 // The lesson's content loads beside the lesson's request, which it waits for anyway.
-export const classDetailsBody = deferredModule(() => import('./ClassDetailsBody'))
+export const classDetailsBody = sheetCode(() => import('./ClassDetailsBody'))
 
 /** The content's code: null until loaded; a failed load offers a retry. */
 export function useClassDetailsBody() {

@@ -4,11 +4,13 @@ import userEvent from '@testing-library/user-event'
 import { renderPage } from '@/test/renderPage'
 import { momentTabCode } from './widgets/momentTabCode'
 
-// Its own file: the lists' chunk must not have been loaded by an earlier test.
 describe('the moments lists loaded beside the requests', () => {
   it('a failed load shows "加载失败", and a tap on its picture loads the feed', async () => {
     const user = userEvent.setup()
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    // As if the code had not come yet; the load that the import started settles first.
+    await momentTabCode.load()
+    Object.assign(momentTabCode, { current: null })
     const load = vi.spyOn(momentTabCode, 'load').mockRejectedValue(new Error('offline'))
     await renderPage('/dynamicFeedback')
     expect(await screen.findByText('加载失败', {}, { timeout: 8000 })).toBeVisible()

@@ -1,4 +1,3 @@
-import { useDeferredModule } from '@/common/utils/deferredModule'
 import { UpOutline } from 'antd-mobile-icons'
 import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -8,7 +7,7 @@ import { QZTabs } from '@/components/tabs/QZTabs'
 import { StudentEnrollmentProvider } from './view-models/StudentEnrollmentProvider'
 import { RosterPage } from './widgets/RosterPage'
 import { RosterDateKind } from './widgets/rosterDateKind'
-import { rosterTaps, withRosterTaps } from './widgets/rosterTaps'
+import { withRosterTaps } from './widgets/rosterTaps'
 import { StudentAvatar } from './widgets/StudentAvatar'
 
 type VM = StudentEnrollmentProvider
@@ -190,8 +189,6 @@ function FooterContainer({ vm }: { vm: VM }) {
 /** "学生入班": students picked grade by grade and class by class, enrolled from a start date. */
 export default function StudentEnrollment({ courseId }: { courseId: number }) {
   const vm = useViewModel(() => new StudentEnrollmentProvider(courseId))
-  // Loads the dialogs after the first frame, so that a tap finds them there.
-  useDeferredModule(rosterTaps, 'roster dialogs')
   return (
     <RosterPage vm={vm} title="学生入班">
       {() => (

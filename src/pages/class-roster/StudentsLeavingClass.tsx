@@ -1,4 +1,3 @@
-import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ImageShape } from '@/components/loading-image/ImageShape'
@@ -7,7 +6,7 @@ import type { StudentsLeavingClassListModel } from '@/models/roster/StudentsLeav
 import { cssColor, StudentsLeavingClassProvider } from './view-models/StudentsLeavingClassProvider'
 import { RosterDateKind } from './widgets/rosterDateKind'
 import { RosterPage } from './widgets/RosterPage'
-import { rosterTaps, withRosterTaps } from './widgets/rosterTaps'
+import { withRosterTaps } from './widgets/rosterTaps'
 
 function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onRemove: () => void }) {
   const color = cssColor(row.buzzStatusColor)
@@ -72,8 +71,6 @@ function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onR
 /** "学生出班": the class's students, each of whom can be taken out from an exit date. */
 export default function StudentsLeavingClass({ courseId }: { courseId: string }) {
   const vm = useViewModel(() => new StudentsLeavingClassProvider(courseId))
-  // Loads the dialogs after the first frame, so that a tap finds them there.
-  useDeferredModule(rosterTaps, 'roster dialogs')
   const isBusy = useRef(false)
   const remove = (row: StudentsLeavingClassListModel) => {
     if (isBusy.current) return

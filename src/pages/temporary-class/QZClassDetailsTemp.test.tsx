@@ -82,6 +82,9 @@ describe('临时班详情', () => {
   it('a dialog whose code fails to load opens at the next tap', async () => {
     const user = userEvent.setup()
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    // As if the code had not come yet; the load that the import started settles first.
+    await tempTaps.load()
+    Object.assign(tempTaps, { current: null })
     const load = vi.spyOn(tempTaps, 'load').mockRejectedValue(new Error('offline'))
     await openTemp(7702)
     await user.click(screen.getByRole('button', { name: '学生管理' }))

@@ -1,4 +1,3 @@
-import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
@@ -17,7 +16,7 @@ import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabula
 import type { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel'
 import { QZClassDetailsTempVm } from './view-models/QZClassDetailsTempVm'
 import { TEMP_TYPE_NAMES, tempAttendanceView } from './widgets/tempAttendance'
-import { tempTaps, withTempTaps } from './widgets/tempTaps'
+import { withTempTaps } from './widgets/tempTaps'
 
 type VM = QZClassDetailsTempVm
 
@@ -321,8 +320,6 @@ export default function QZClassDetailsTemp({
 }) {
   const vm = useViewModel(() => new QZClassDetailsTempVm(tempCourseId, dateTime))
   useEvent(RefreshClassDetailsEvent, () => void vm.reload())
-  // Loads the dialogs after the first frame, so that a tap finds them there.
-  useDeferredModule(tempTaps, 'temporary class dialogs')
   useReloadOnVisible(() => void vm.reload())
   return (
     <QZViewModelState viewModel={vm} title="临时班详情">

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react'
-import { deferredModule } from '@/common/utils/deferredModule'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 
 // The tabs' lists load beside the tabs' requests, which they wait for anyway.
-export const momentTabCode = deferredModule(() => import('./MomentTabView'))
+export const momentTabCode = sheetCode(() => import('./MomentTabView'))
 
 /** The tabs' code: null until loaded; a failed load offers a retry. */
 export function useMomentTabCode() {

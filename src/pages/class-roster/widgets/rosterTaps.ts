@@ -1,14 +1,16 @@
-import { deferredModule } from '@/common/utils/deferredModule'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 
-/** The roster dialogs, loaded after the page's first frame or at the first tap that opens one. */
-export const rosterTaps = deferredModule(() => import('./rosterTapCode'))
+/** The dialogs, loaded after the page's first frame or at the first tap that opens one. */
+export const rosterTaps = sheetCode(() => import('./rosterTapCode'))
 
 type RosterTapCode = Awaited<ReturnType<typeof rosterTaps.load>>
 
-/** Runs `use` with the dialogs; a failed load is logged and tried again at the next tap. */
+/** Runs `use` with the dialogs; a tap while they load does nothing, a failed load is logged and tried again. */
 export function withRosterTaps<T>(use: (code: RosterTapCode) => Promise<T> | T): Promise<T | undefined> {
-  return rosterTaps.load().then(use, (e: unknown) => {
-    console.error('roster: dialogs not loaded', e)
-    return undefined
-  })
+  return openWithCode<RosterTapCode, T | undefined>(
+    rosterTaps,
+    'roster: dialogs',
+    async (code) => use(code),
+    undefined,
+  )
 }

@@ -1,14 +1,16 @@
-import { deferredModule } from '@/common/utils/deferredModule'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 
-/** The details' dialogs, loaded after the page's first frame or at the first tap that opens one. */
-export const tempTaps = deferredModule(() => import('./tempTapCode'))
+/** The dialogs, loaded after the page's first frame or at the first tap that opens one. */
+export const tempTaps = sheetCode(() => import('./tempTapCode'))
 
 type TempTapCode = Awaited<ReturnType<typeof tempTaps.load>>
 
-/** Runs `use` with the dialogs; a failed load is logged and tried again at the next tap. */
+/** Runs `use` with the dialogs; a tap while they load does nothing, a failed load is logged and tried again. */
 export function withTempTaps<T>(use: (code: TempTapCode) => Promise<T> | T): Promise<T | undefined> {
-  return tempTaps.load().then(use, (e: unknown) => {
-    console.error('temporary class: dialogs not loaded', e)
-    return undefined
-  })
+  return openWithCode<TempTapCode, T | undefined>(
+    tempTaps,
+    'temporary class: dialogs',
+    async (code) => use(code),
+    undefined,
+  )
 }
