@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react'
-import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { EventBusUtils, useEvent } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -11,7 +10,6 @@ import { ClassDetailsContext } from './ClassDetailsContext'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
 import { ClassDetailsActions } from './ClassDetailsActions'
 import { useClassDetailsBody } from './useClassDetailsBody'
-import { onTap } from './onTap'
 import { QZClassDetailsProvider } from './view-models/QZClassDetailsProvider'
 
 function lockPortrait(): void {
@@ -28,9 +26,6 @@ export default function QZClassDetails({ id }: { id: number }) {
   const { Body, isBodyFailed, retryBody } = useClassDetailsBody()
 
   useEffect(() => lockPortrait(), [])
-
-  // The tap-only code loads once the page has painted, so a first tap rarely waits for it.
-  useEffect(() => afterNextPaint(() => void onTap.load().catch(() => {})), [])
 
   useEffect(() => () => EventBusUtils.fire(new QZQualityEvaluationDetailRefreshNotification()), [])
 
