@@ -1,11 +1,13 @@
 import { applyStatisticsService } from './applyStatisticsService'
 import { approvalService } from './approvalService'
+import { arrearsService } from './arrearsService'
 import { carryForwardService } from './carryForwardService'
 import { cashierService } from './cashierService'
 import { classMomentService } from './classMomentService'
 import { clockService } from './clockService'
 import { makeUpService } from './makeUpService'
 import { mealManageService } from './mealManageService'
+import { myStudentsService } from './myStudentsService'
 import { ownAreaService } from './ownAreaService'
 import { paymentService } from './paymentService'
 import { qualityCourseService } from './qualityCourseService'
@@ -29,6 +31,7 @@ export const domainServices = {
   signUpService,
   rosterService,
   cashierService,
+  arrearsService,
   mealManageService,
   staffMealService,
   classMomentService,
@@ -40,6 +43,7 @@ export const domainServices = {
   approvalService,
   applyStatisticsService,
   ownAreaService,
+  myStudentsService,
   paymentService,
   replaceSignupService,
   carryForwardService,
@@ -54,6 +58,7 @@ export const QZNetService = {
   ...signUpService,
   ...rosterService,
   ...cashierService,
+  ...arrearsService,
   ...mealManageService,
   ...staffMealService,
   ...classMomentService,
@@ -65,6 +70,7 @@ export const QZNetService = {
   ...approvalService,
   ...applyStatisticsService,
   ...ownAreaService,
+  ...myStudentsService,
   ...paymentService,
   ...replaceSignupService,
   ...carryForwardService,

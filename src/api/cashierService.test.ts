@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
+import { arrearsService } from './arrearsService'
 import { cashierService as cashier } from './cashierService'
 
 describe('arrears statistics on the demo server', () => {
@@ -11,7 +12,7 @@ describe('arrears statistics on the demo server', () => {
     [1, '2025-1', 102, []],
   ] as const)('page %i, semester %s, school %i', async (page, semester, schoolId, names) => {
     signInForTests()
-    const res = await cashier.getArrearsStatistics(page, semester, schoolId)
+    const res = await arrearsService.getArrearsStatistics(page, semester, schoolId)
     expect(res.viewState).toBe(ViewState.succeed)
     expect(res.data!.currentSchoolId).toBe(schoolId)
     expect(res.data!.studentList.map((s) => s.name)).toEqual(names)

@@ -1,4 +1,3 @@
-import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
 import {
   ApplyBatchId,
   BalanceChildListModel,
@@ -9,25 +8,8 @@ import {
 import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
-import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { isJsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
-
-const getArrearsStatistics: Endpoint<ArrearsStatisticsModel> = {
-  verb: 'GET',
-  path: '/school/student/course/arrears/statistics',
-  loading: true,
-  result: { kind: 'record', read: ArrearsStatisticsModel.fromJson },
-  failure: 'stateOnly',
-}
-
-// A page without a semester list gives no data rather than an empty list.
-const getSemesterList: Endpoint<SemesterListModel[] | undefined> = {
-  verb: 'GET',
-  path: '/common/semester/list/v2',
-  loading: true,
-  result: { kind: 'record', read: (json) => SemesterListPage.fromJson(json).semesterList ?? undefined },
-}
 
 const getPaymentInfo: Endpoint<PaymentOrderModel> = {
   verb: 'GET',
@@ -133,24 +115,8 @@ export interface BankCardForm {
   cardExpirationDate?: string
 }
 
-/** The cashier's order data and pay-order state, and the arrears of a school. */
+/** The cashier's order data and pay-order state. */
 export const cashierService = {
-  /** One page of a school's arrears; an absent semester or school travels as null. */
-  getArrearsStatistics(
-    page: number,
-    semesterCode: string | null | undefined,
-    schoolId: number | string | null | undefined,
-  ) {
-    return callEndpoint(getArrearsStatistics, {
-      params: { page, pageSize: 10, semesterCode: semesterCode ?? null, schoolId: schoolId ?? null },
-    })
-  },
-
-  /** The semesters of the arrears switch, under the loading dialog. */
-  getArrearsSemesters() {
-    return callEndpoint(getSemesterList)
-  },
-
   /** The cashier's view of an order: time limit, balance deduction, channels and bound cards. */
   getPaymentInfo(payType: number, orderNo: number) {
     return callEndpoint(getPaymentInfo, { params: { payType, orderNo } })

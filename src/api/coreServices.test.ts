@@ -73,6 +73,7 @@ import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
 import { SemesterListModel } from '@/models/teacher/SemesterListPage'
+import { arrearsService as arrears } from './arrearsService'
 import { cashierService as cashier } from './cashierService'
 import { clockService as clock } from './clockService'
 import { rollCallService as rollCall } from './rollCallService'
@@ -738,7 +739,7 @@ const rows: Row[] = [
   // Arrears
   {
     name: 'getArrearsStatistics',
-    call: () => cashier.getArrearsStatistics(1, undefined, 101),
+    call: () => arrears.getArrearsStatistics(1, undefined, 101),
     method: 'GET',
     path: '/school/student/course/arrears/statistics',
     query: q(['page', '1'], ['pageSize', '10'], ['semesterCode', ''], ['schoolId', '101']),
@@ -749,7 +750,7 @@ const rows: Row[] = [
   },
   {
     name: 'getArrearsSemesters',
-    call: () => cashier.getArrearsSemesters(),
+    call: () => arrears.getArrearsSemesters(),
     method: 'GET',
     path: '/common/semester/list/v2',
     query: J,

@@ -20,6 +20,7 @@ import { approvalService as approval } from './approvalService'
 import { makeUpService as makeUp } from './makeUpService'
 import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
 import { mealManageService as meals } from './mealManageService'
+import { myStudentsService as myStudents } from './myStudentsService'
 import { ownAreaService as own } from './ownAreaService'
 import { paymentService as payment } from './paymentService'
 import { qualityCourseService as quality } from './qualityCourseService'
@@ -1094,7 +1095,7 @@ const rows: Row[] = [
   },
   {
     name: 'getMyStudentsData',
-    call: () => own.getMyStudentsData('2024-2025-2'),
+    call: () => myStudents.getMyStudentsData('2024-2025-2'),
     method: 'GET',
     path: '/school/student/course/head-teacher/student/list/get',
     query: [['semesterCode', '2024-2025-2'], RT],
@@ -1107,7 +1108,7 @@ const rows: Row[] = [
   {
     name: 'screenMyStudentsData',
     call: () =>
-      own.screenMyStudentsData('', {
+      myStudents.screenMyStudentsData('', {
         unBindParent: true,
         hasArrearsCourse: false,
         registered: false,
@@ -1131,7 +1132,7 @@ const rows: Row[] = [
   },
   {
     name: 'getDescription',
-    call: () => own.getDescription(),
+    call: () => myStudents.getDescription(),
     method: 'GET',
     path: '/subsidy/load-current-registration',
     query: [['semester', '2021-2022 第一学期'], RT],

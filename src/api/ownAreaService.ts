@@ -1,6 +1,5 @@
 import { readList } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
-import { DescriptionModel, MyStudentsModel, StudentModelList } from '@/models/own-area/MyStudentsModel'
 import {
   ApplyInviteModel,
   ProfileInfoModel,
@@ -110,21 +109,6 @@ const gradeClassesInfo: Endpoint<TeacherGradeClassModel[]> = {
   path: GRADE_CLASSES,
   result: { kind: 'list', read: TeacherGradeClassModel.fromJson },
 }
-const myStudents: Endpoint<MyStudentsModel> = {
-  verb: 'GET',
-  path: '/school/student/course/head-teacher/student/list/get',
-  result: { kind: 'record', read: MyStudentsModel.fromJson },
-}
-const screenStudents: Endpoint<StudentModelList[]> = {
-  verb: 'GET',
-  path: '/school/student/course/head-teacher/select/student/list/get',
-  result: { kind: 'value', read: StudentModelList.listFromJson },
-}
-const description: Endpoint<DescriptionModel> = {
-  verb: 'GET',
-  path: '/subsidy/load-current-registration',
-  result: { kind: 'record', read: DescriptionModel.fromJson },
-}
 const schoolInfo: Endpoint<TeacherInformationPageModel> = {
   verb: 'GET',
   path: '/wx/miniapp/school/get',
@@ -165,9 +149,6 @@ const bindingStatus: Endpoint<number | null> = {
 }
 const updateHeader: Endpoint<void> = { verb: 'POST', path: '/user/updateHeader', result: { kind: 'state' } }
 const teacherUpdate: Endpoint<void> = { verb: 'POST', path: '/teacher/update', result: { kind: 'state' } }
-
-/** The fixed semester the subsidy explanation is always asked for, as the server expects. */
-export const SUBSIDY_SEMESTER = '2021-2022 第一学期'
 
 /** The teacher's own area: schools, head-teacher appointments and the teacher account application. */
 export const ownAreaService = {
@@ -253,29 +234,6 @@ export const ownAreaService = {
   /** The account approvals waiting; data null when the server answers no integer. */
   getAuditCount(tag?: string) {
     return callEndpoint(auditCount, { tag })
-  },
-
-  getMyStudentsData(semesterCode: string, tag?: string) {
-    return callEndpoint(myStudents, { params: { semesterCode }, showLoading: true, tag })
-  },
-
-  /** The head teacher's students through the filter; the flags travel as "true"/"false". */
-  screenMyStudentsData(
-    semesterCode: string,
-    flags: { unBindParent: boolean; hasArrearsCourse: boolean; registered: boolean; notRegistered: boolean },
-    tag?: string,
-  ) {
-    const { unBindParent, hasArrearsCourse, registered, notRegistered } = flags
-    return callEndpoint(screenStudents, {
-      params: { semesterCode, unBindParent, hasArrearsCourse, registered, notRegistered },
-      showLoading: true,
-      tag,
-    })
-  },
-
-  /** The subsidy rule, always of the one semester the server keeps it under. */
-  getDescription(tag?: string) {
-    return callEndpoint(description, { params: { semester: SUBSIDY_SEMESTER }, showLoading: true, tag })
   },
 
   /** Looks a school up by the number as typed. */

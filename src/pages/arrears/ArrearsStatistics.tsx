@@ -1,9 +1,9 @@
 import { useEffect, type CSSProperties } from 'react'
 import { doubleText } from '@/common/json/asT'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showChoiceSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
@@ -11,29 +11,33 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { ArrearyStatisticsProvider } from './view-models/ArrearyStatisticsProvider'
 import { ArrearsStudentCard } from './widgets/ArrearsStudentCard'
+import { onTap, withTapCode } from './onTap'
 
 const plain = (value: number | null) => (value === null ? '-' : String(value))
 const total: CSSProperties = { flex: 1, textAlign: 'center' }
 
 function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
   const s = vm.statistics
-  const chooseSemester = async () => {
-    const index = await showChoiceSheet(
-      '切换学期',
-      vm.semesters.map((m) => ({ label: m.semester, selected: m.code === s.currentSemesterCode })),
-    )
-    if (index !== undefined) void vm.switchSemester(index)
-  }
-  const chooseSchool = async () => {
+  const chooseSemester = () =>
+    withTapCode(async ({ showChoiceSheet }) => {
+      const index = await showChoiceSheet(
+        '切换学期',
+        vm.semesters.map((m) => ({ label: m.semester, selected: m.code === s.currentSemesterCode })),
+      )
+      if (index !== undefined) void vm.switchSemester(index)
+    })
+  const chooseSchool = () => {
     if (s.schoolList.length === 0) return
-    const index = await showChoiceSheet(
-      '切换学校',
-      s.schoolList.map((school) => ({
-        label: school.schoolName ?? '',
-        selected: school.schoolName === s.currentSchoolName,
-      })),
-    )
-    if (index !== undefined) void vm.switchSchool(index)
+    return withTapCode(async ({ showChoiceSheet }) => {
+      const index = await showChoiceSheet(
+        '切换学校',
+        s.schoolList.map((school) => ({
+          label: school.schoolName ?? '',
+          selected: school.schoolName === s.currentSchoolName,
+        })),
+      )
+      if (index !== undefined) void vm.switchSchool(index)
+    })
   }
   return (
     <QZRefreshList onRefresh={vm.refresh} onLoadMore={vm.loadMore} hasMore={vm.hasMore} style={{ flex: 1 }}>
@@ -136,6 +140,7 @@ function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
 export default function ArrearsStatistics() {
   const vm = useViewModel(() => new ArrearyStatisticsProvider())
   useEffect(() => void vm.start(), [vm])
+  useEffect(() => afterNextPaint(() => void onTap.load().catch(() => {})), [])
   return (
     <div
       style={{

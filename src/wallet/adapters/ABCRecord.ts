@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import type { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
 import { AbcWalletInfo } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletAccountService } from '../service/WalletAccountService'
 import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
 
 // The ABC binding's status as the wallet's bind status: rejected, none, auditing, bound, and 3, a card
@@ -37,7 +37,11 @@ export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
   }
 
   async getWalletApi(showLoading: boolean): Promise<HttpBaseData<AbcWalletInfo>> {
-    const res = await WalletNetService.getAbcWalletDetails(this.collectionChannelId, showLoading, this.tag)
+    const res = await WalletAccountService.getAbcWalletDetails(
+      this.collectionChannelId,
+      showLoading,
+      this.tag,
+    )
     this.walletInfo = ABCRecord.getAbcWalletInfo(res.viewState === ViewState.succeed ? res.data : null)
     return resultOf(res.viewState, { data: this.walletInfo, message: res.message })
   }
@@ -45,19 +49,19 @@ export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
   async getRecordApi(page: number): Promise<HttpBaseData<WalletRecordModel[]>> {
     return countedRecords(
       this,
-      await WalletNetService.abcRecords(page, this.collectionChannelId, this.tag),
+      await WalletAccountService.abcRecords(page, this.collectionChannelId, this.tag),
       page,
     )
   }
 
   withdrawals(amount: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletNetService.abcWithdrawals(this.walletInfo.id, amount, this.collectionChannelId)
+    return WalletAccountService.abcWithdrawals(this.walletInfo.id, amount, this.collectionChannelId)
   }
 
   /** The user service has no ABC unbinding path of its own: the Ping An one serves. */
   unBindBank(): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletNetService.unbind(this.walletInfo.id)
+    return WalletAccountService.unbind(this.walletInfo.id)
   }
 }

@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import type { MinShengWalletModel } from '../models/MinShengWalletModel'
 import { MinShengWalletInfo } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletAccountService } from '../service/WalletAccountService'
 import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
 
 export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
@@ -29,7 +29,11 @@ export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
   }
 
   async getWalletApi(showLoading: boolean): Promise<HttpBaseData<MinShengWalletInfo>> {
-    const res = await WalletNetService.minShengGetWalletInfo(this.collectionChannelId, showLoading, this.tag)
+    const res = await WalletAccountService.minShengGetWalletInfo(
+      this.collectionChannelId,
+      showLoading,
+      this.tag,
+    )
     this.walletInfo =
       res.viewState === ViewState.succeed && res.data
         ? MinShengRecord.getWalletInfo(res.data)
@@ -38,20 +42,20 @@ export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
   }
 
   async getRecordApi(page: number): Promise<HttpBaseData<WalletRecordModel[]>> {
-    const res = await WalletNetService.minShengRecords(page, this.collectionChannelId, this.tag)
+    const res = await WalletAccountService.minShengRecords(page, this.collectionChannelId, this.tag)
     return countedRecords(this, res, page)
   }
 
   withdrawals(amount: string): Promise<HttpBaseData<void>> {
     const bank = this.walletInfo?.bankModel
     if (!bank) return Promise.resolve(noSummary())
-    return WalletNetService.minShengWithdrawals(bank.id, amount, this.collectionChannelId)
+    return WalletAccountService.minShengWithdrawals(bank.id, amount, this.collectionChannelId)
   }
 
   /** Goes to the teacher API, as the Minsheng opening does. */
   unBindBank(): Promise<HttpBaseData<void>> {
     const bank = this.walletInfo?.bankModel
     if (!bank) return Promise.resolve(noSummary())
-    return WalletNetService.minShengUnbind(bank.id)
+    return WalletAccountService.minShengUnbind(bank.id)
   }
 }

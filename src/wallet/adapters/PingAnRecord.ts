@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import type { WalletInfoModel } from '../models/WalletInfoModel'
 import { PingAnWalletInfo } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletAccountService } from '../service/WalletAccountService'
 import { noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
 
 export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
@@ -22,7 +22,7 @@ export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
   }
 
   async getWalletApi(showLoading: boolean): Promise<HttpBaseData<PingAnWalletInfo>> {
-    const res = await WalletNetService.getBindBankData(showLoading, this.tag)
+    const res = await WalletAccountService.getBindBankData(showLoading, this.tag)
     // A failure keeps the summary built before; 85786 (no binding) is the empty state.
     if (res.viewState === ViewState.succeed && res.data)
       this.walletInfo = PingAnRecord.getWalletInfo(res.data)
@@ -34,7 +34,7 @@ export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
   }
 
   async getRecordApi(page: number): Promise<HttpBaseData<WalletRecordModel[]>> {
-    const res = await WalletNetService.pingAnRecords(page, this.tag)
+    const res = await WalletAccountService.pingAnRecords(page, this.tag)
     // Ping An's failures show no message of the server's.
     if (res.viewState !== ViewState.succeed) return resultOf(ViewState.error, { data: [] })
     if (!res.data) return resultOf(ViewState.empty, { data: [] })
@@ -44,11 +44,11 @@ export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
 
   withdrawals(amount: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletNetService.pingAnWithdrawals(this.walletInfo.id, amount)
+    return WalletAccountService.pingAnWithdrawals(this.walletInfo.id, amount)
   }
 
   unBindBank(): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletNetService.unbind(this.walletInfo.id)
+    return WalletAccountService.unbind(this.walletInfo.id)
   }
 }

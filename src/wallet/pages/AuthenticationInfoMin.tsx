@@ -3,15 +3,15 @@ import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { RefreshUpdateWalletInfoEvent } from '../events/RefreshUpdateWalletInfoEvent'
-import { accountTypeName } from '../models/certificates'
+import { accountTypeName } from '../models/accountTypeName'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
 import { BottomButton } from '../parts/BottomButton'
-import { confirmReauthentication } from '../parts/confirmReauthentication'
+import { confirmReauthentication } from '../parts/walletDialogs'
 import { IdentityTypeCard } from '../parts/IdentityTypeCard'
 import { InfoRow } from '../parts/InfoRow'
 import { blurFocus } from '../parts/usePageTimers'
 import { openOpenWalletMin } from '../route/walletOpeners'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletAccountService } from '../service/WalletAccountService'
 import { CHANGE_TITLE, maskCardNumber } from '../view-models/OpenWalletMinVm'
 
 export interface AuthenticationInfoMinProps {
@@ -30,7 +30,7 @@ export default function AuthenticationInfoMin({
 
   useEvent(RefreshUpdateWalletInfoEvent, () => {
     void (async () => {
-      const res = await WalletNetService.minShengGetWalletInfo(collectionChannelId, false)
+      const res = await WalletAccountService.minShengGetWalletInfo(collectionChannelId, false)
       // A failed reload keeps what the page shows.
       if (res.viewState === ViewState.error || !res.data) return
       const bound = res.data.bindBankModel

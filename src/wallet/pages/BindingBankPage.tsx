@@ -7,9 +7,12 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
-import { confirmBinding, offerBindingHelp } from '../parts/bindingDialogs'
-import { confirmLeave } from '../parts/confirmLeave'
-import { confirmReauthentication } from '../parts/confirmReauthentication'
+import {
+  confirmBinding,
+  confirmLeave,
+  confirmReauthentication,
+  offerBindingHelp,
+} from '../parts/walletDialogs'
 import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
 import { blurFocus } from '../parts/usePageTimers'
@@ -17,7 +20,7 @@ import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { digitsOnly } from '../parts/useWalletField'
 import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import { walletPicture } from '../parts/walletAssets'
-import { openBankPage } from '../route/walletOpeners'
+import { openBankPage } from '../route/openBankPage'
 import { BindingBankProvider, hasFirm, ID_CARD_PATTERN } from '../view-models/BindingBankProvider'
 
 export interface BindingBankPageProps {

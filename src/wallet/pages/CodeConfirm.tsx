@@ -4,7 +4,7 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { BoxType, VerificationBox } from '@/components/verification-box/VerificationBox'
-import { confirmLeave } from '../parts/confirmLeave'
+import { confirmLeave } from '../parts/walletDialogs'
 import { useCountdown } from '../parts/useCountdown'
 import { CodeConfirmProvider } from '../view-models/CodeConfirmProvider'
 

@@ -1,93 +1,21 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useState } from 'react'
 import { EventBusUtils, useEvent } from '@/common/event-bus/EventBusUtils'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
-import { confirmLeave } from '../parts/confirmLeave'
+import { confirmLeave } from '../parts/walletDialogs'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { barAction, BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
-import { leaveQuestionOf, OpenWalletViewModel, type OpeningStep } from '../view-models/OpenWalletViewModel'
-import { BindBankPageNew } from './BindBankPageNew'
-import { IdentityApprovePage } from './IdentityApprovePage'
+import { barAction, BlueAppBar } from '../parts/BlueAppBar'
+import { leaveQuestionOf, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 
-function StepMark({ label, done }: { label: string; done: boolean }) {
-  const size = done ? 22 : 16
-  return (
-    <div
-      aria-label={`${label}${done ? '：已完成' : ''}`}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 80 }}
-    >
-      <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true">
-        <circle cx={11} cy={11} r={10} fill={done ? '#FFFFFF' : '#7DBBFF'} />
-        {done && <path d="M6 11.5l3.2 3.2L16 8" fill="none" stroke={WALLET_BLUE} strokeWidth={2.2} />}
-      </svg>
-      <span
-        style={{ fontSize: 13, color: done ? '#FFFFFF' : '#B5D8FF', fontWeight: done ? 'bold' : 'normal' }}
-      >
-        {label}
-      </span>
-    </div>
-  )
-}
-
-/** "身份验证" then "绑定银行卡"; past the identity step every mark is done. */
-function StepBar({ step }: { step: OpeningStep }) {
-  const past = step !== 0
-  return (
-    <div
-      role="group"
-      aria-label="开通步骤"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: '12px 24px 16px',
-        background: WALLET_BLUE,
-      }}
-    >
-      <StepMark label="身份验证" done />
-      <div
-        style={{
-          flex: 1,
-          height: 2,
-          marginTop: 10,
-          background: past ? `linear-gradient(to right, ${WALLET_BLUE}, #FFFFFF)` : '#3C9BFF',
-        }}
-      />
-      <StepMark label="绑定银行卡" done={past} />
-    </div>
-  )
-}
-
-/** Two pages side by side that only the page moves between: no swiping. Both stay built. */
-function Pager({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
-  const refs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)]
-  useLayoutEffect(() => {
-    refs.forEach((r, i) => r.current?.toggleAttribute('inert', i !== page))
-  })
-  return (
-    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div
-        style={{
-          display: 'flex',
-          width: '200%',
-          height: '100%',
-          transform: `translateX(${-page * 50}%)`,
-          transition: 'transform 0.3s ease',
-        }}
-      >
-        {children.map((child, i) => (
-          <div key={i} ref={refs[i]} aria-hidden={i !== page} style={{ width: '50%', height: '100%' }}>
-            {child}
-          </div>
-        ))}
-      </div>
-    </div>
-  )
-}
+// The two steps load beside the identity on file, which they wait for anyway.
+const openingSteps = deferredModule(() => import('./openWalletBody'))
 
 const faqLink = (
   <button
@@ -108,6 +36,7 @@ export default function OpenWallet({ accountType }: { accountType: number }) {
   const vm = useViewModel(() => new OpenWalletViewModel(accountType))
   const [page, setPage] = useState(0)
   const later = usePageTimers()
+  const steps = useDeferredModule(openingSteps, 'wallet opening')
 
   const leave = async () => {
     blurFocus()
@@ -132,15 +61,7 @@ export default function OpenWallet({ accountType }: { accountType: number }) {
       // Step 2 (the account being verified) has no page of its own: the bank step stays in view.
       onCompleted={() => later(0, () => setPage(Math.min(vm.step, 1)))}
     >
-      {() => (
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <StepBar step={vm.step} />
-          <Pager page={page}>
-            <IdentityApprovePage vm={vm} />
-            <BindBankPageNew vm={vm} />
-          </Pager>
-        </div>
-      )}
+      {() => (steps ? <steps.OpenWalletBody vm={vm} page={page} /> : <QZLoadWidget />)}
     </ViewModelStatefulState>
   )
 }

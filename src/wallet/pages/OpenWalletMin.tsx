@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { fireWalletEvent } from '../events/fireWalletEvent'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { RefreshUpdateWalletInfoEvent } from '../events/RefreshUpdateWalletInfoEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
-import { accountTypeName } from '../models/certificates'
+import { accountTypeName } from '../models/accountTypeName'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
 import { BankAccountRows, FIELD_ERROR_STYLE } from '../parts/BankAccountRows'
 import { BottomButton } from '../parts/BottomButton'
-import { confirmLeave } from '../parts/confirmLeave'
+import { confirmLeave, showListSheet } from '../parts/walletDialogs'
 import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
-import { showListSheet } from '../parts/showListSheet'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
-import { openBankPage } from '../route/walletOpeners'
+import { BlueAppBar, WALLET_BLUE } from '../parts/BlueAppBar'
+import { openBankPage } from '../route/openBankPage'
 import { CHANGE_TITLE, OpenWalletMinVm } from '../view-models/OpenWalletMinVm'
 
 export interface OpenWalletMinProps {
@@ -89,7 +88,7 @@ export default function OpenWalletMin({
     if (problem) return QZToast.showText(problem)
     if (!(await vm.submitVerify())) return
     BackMethod.back()
-    EventBusUtils.fire(isChange ? new RefreshUpdateWalletInfoEvent() : new RefreshWalletEvent())
+    fireWalletEvent(isChange ? new RefreshUpdateWalletInfoEvent() : new RefreshWalletEvent())
   }
 
   const typeName = vm.isEnterpriseWallet ? '企业账户' : accountTypeName(vm.accountType)

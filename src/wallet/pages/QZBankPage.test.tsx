@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { BankInfoModel } from '../models/BankInfoModel'
-import { openBankPage } from '../route/walletOpeners'
+import { openBankPage } from '../route/openBankPage'
 import { hostCalls, openWalletPage } from '../test/renderWallet'
 import { sentTo } from '../test/walletTest'
 

@@ -3,27 +3,27 @@ import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
 import { WalletType } from '../models/WalletType'
-import { AbcStatusHeader } from '../parts/AbcStatusHeader'
-import { BalanceCard } from '../parts/BalanceCard'
 import { showWalletTypeDialog } from '../parts/QZOnePicker'
 import { WalletAppBar } from '../parts/WalletAppBar'
 import { cardPicture } from '../parts/walletAssets'
-import { WalletEmptyView } from '../parts/WalletEmptyView'
 import { WalletErrorView } from '../parts/WalletErrorView'
-import { WalletRecordRows } from '../parts/WalletRecordRows'
 import { WalletViewModel } from '../view-models/WalletViewModel'
+
+// The balance, the records and the empty view load beside the first request, which they wait for anyway.
+const homeBody = deferredModule(() => import('./walletHomeBody'))
 
 /** "我的钱包": the open wallet's balance or status, its records, the switch between wallets. */
 export default function QZWalletPage() {
   const vm = useViewModel(() => new WalletViewModel())
   const [amountVisible, setAmountVisible] = useState(true)
-  // A new key remounts the records list, which resets its load-more footer.
   const [listKey, setListKey] = useState(0)
   const scrollRef = useRef<HTMLDivElement>(null)
+  const body = useDeferredModule(homeBody, 'wallet home')
 
   useEvent(RefreshWalletEvent, () => {
     console.log('刷新钱包')
@@ -71,49 +71,35 @@ export default function QZWalletPage() {
         />
       }
       error={() => <WalletErrorView viewModel={vm} />}
-      empty={() => (
-        <WalletEmptyView
-          bank={bank}
-          walletName={wallet.walletName}
-          onSwitch={openSwitch}
-          onOpen={() => vm.openWallet()}
-        />
-      )}
-    >
-      {() => (
-        // With no rows there is nothing to page on to: no footer.
-        <QZRefreshList
-          key={listKey}
-          scrollRef={scrollRef}
-          hasMore={vm.hasMore}
-          onLoadMore={vm.recordList.length > 0 ? loadMore : undefined}
-        >
-          {bank === WalletType.nongHang ? (
-            <AbcStatusHeader
-              bindStatus={vm.model.bindStatus}
-              amount={vm.model.amount}
-              walletName={wallet.walletName}
-              canSwitch={canSwitch}
-              onSwitch={openSwitch}
-              onAction={() => vm.runMainAction()}
-            />
-          ) : (
-            <BalanceCard
-              bank={bank}
-              amount={vm.model.amount}
-              amountVisible={amountVisible}
-              onToggleAmount={() => setAmountVisible((v) => !v)}
-              onVerifyInfo={() => vm.openVerifyInfo()}
-              onWithdraw={() => vm.runMainAction()}
-            />
-          )}
-          <WalletRecordRows
-            variant={bank === WalletType.nongHang ? 'abc' : 'blue'}
-            rows={vm.recordList}
-            scrollRef={scrollRef}
+      empty={() =>
+        body ? (
+          <body.WalletEmptyView
+            bank={bank}
+            walletName={wallet.walletName}
+            onSwitch={openSwitch}
+            onOpen={() => vm.openWallet()}
           />
-        </QZRefreshList>
-      )}
+        ) : (
+          <QZLoadWidget />
+        )
+      }
+    >
+      {() =>
+        body ? (
+          // A new key remounts the records list, which resets its load-more footer.
+          <body.WalletHomeBody
+            key={listKey}
+            vm={vm}
+            scrollRef={scrollRef}
+            amountVisible={amountVisible}
+            onToggleAmount={() => setAmountVisible((v) => !v)}
+            onSwitch={openSwitch}
+            onLoadMore={loadMore}
+          />
+        ) : (
+          <QZLoadWidget />
+        )
+      }
     </ViewModelStatefulState>
   )
 }

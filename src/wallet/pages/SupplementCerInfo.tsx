@@ -9,8 +9,8 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { BottomButton } from '../parts/BottomButton'
 import { IdCardSlot, type SlotLook } from '../parts/IdCardSlot'
-import { showHint } from '../parts/showHint'
-import { BlueAppBar, WALLET_BLUE } from '../parts/WalletAppBar'
+import { showHint } from '../parts/walletDialogs'
+import { BlueAppBar, WALLET_BLUE } from '../parts/BlueAppBar'
 import { WalletChannelExtension, type IdCardSide } from '../service/WalletChannelExtension'
 import {
   EMPTY_SLOT,

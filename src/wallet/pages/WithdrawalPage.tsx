@@ -1,26 +1,12 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type CSSProperties,
-  type RefObject,
-} from 'react'
-import { doubleText } from '@/common/json/asT'
+import { useRef } from 'react'
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
-import { QZToast } from '@/common/overlay/toast'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { WalletType } from '../models/WalletType'
-import { amountCharacters, MoneyInputFormatter, type TextEditingValue } from '../parts/MoneyInputFormatter'
-import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { useWalletKeyboard } from '../parts/useWalletKeyboard'
-import { openCommonProblemPage, openWithholdingRulesPage } from '../route/walletOpeners'
-import { amountState, withdrawalRefusal, type AmountState } from '../view-models/withdrawalRules'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { usePageTimers } from '../parts/usePageTimers'
 import { WithdrawalPageProvider } from '../view-models/WithdrawalPageProvider'
 
 export interface WithdrawalPageProps {
@@ -29,29 +15,17 @@ export interface WithdrawalPageProps {
   settleType: number | null
 }
 
-const BLUE = '#007EFF'
-const GREY_TEXT = '#999999'
 const FOCUS_DELAY_MS = 500
-const NOTHING_TYPED: TextEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 }
 
-const panel: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
-
-const link: CSSProperties = {
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: BLUE,
-  fontSize: 13,
-  flex: '0 0 auto',
-}
-
-const FEE_TEXT = '提现金额小于5万元，扣1元手续费；\n5万元-20万元，扣5元手续费；\n大于20万元，手续费10元。'
+// The form loads beside the summary it waits for.
+const withdrawalForm = deferredModule(() => import('./WithdrawalForm'))
 
 /** "提现": the bound card, the amount within the wallet's limits, its fee, the withdrawal and the unbinding. */
 export default function WithdrawalPage({ walletType, settleType }: WithdrawalPageProps) {
   const vm = useViewModel(() => new WithdrawalPageProvider(walletType, settleType))
   const later = usePageTimers()
   const inputRef = useRef<HTMLInputElement>(null)
+  const form = useDeferredModule(withdrawalForm, 'withdrawal form')
 
   return (
     <ViewModelStatefulState
@@ -64,208 +38,12 @@ export default function WithdrawalPage({ walletType, settleType }: WithdrawalPag
       {() =>
         vm.summary.bindStatus === 0 ? (
           <QZErrorWidget text="您还没绑定银行卡" />
+        ) : form ? (
+          <form.WithdrawalForm vm={vm} inputRef={inputRef} />
         ) : (
-          <WithdrawalForm vm={vm} inputRef={inputRef} />
+          <QZLoadWidget />
         )
       }
     </ViewModelStatefulState>
-  )
-}
-
-function WithdrawalForm({
-  vm,
-  inputRef,
-}: {
-  vm: WithdrawalPageProvider
-  inputRef: RefObject<HTMLInputElement>
-}) {
-  const scrollRef = useRef<HTMLDivElement>(null)
-  const cardRef = useRef<HTMLDivElement>(null)
-  const [value, setValue] = useState<TextEditingValue>(NOTHING_TYPED)
-  const [amount, setAmount] = useState<AmountState>(() => amountState('', 0))
-  const keyboard = useWalletKeyboard(scrollRef, () => {
-    if (scrollRef.current) scrollRef.current.scrollTop = 0
-  })
-  const balance = vm.summary.amount
-  const isMinSheng = vm.bank === WalletType.minSheng
-
-  // The formatter may move the caret (a "0" put in front, a refused edit): put it where it says.
-  useLayoutEffect(() => {
-    const input = inputRef.current
-    if (input && document.activeElement === input && input.value === value.text) {
-      input.setSelectionRange(value.selectionStart, value.selectionEnd)
-    }
-  }, [value, inputRef])
-
-  const show = (next: TextEditingValue) => {
-    setValue(next)
-    setAmount(amountState(next.text, balance))
-  }
-
-  const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const typed = e.target.value
-    const kept = amountCharacters(typed)
-    const caret = Math.max(0, (e.target.selectionEnd ?? typed.length) - (typed.length - kept.length))
-    show(
-      MoneyInputFormatter.formatEditUpdate(value, { text: kept, selectionStart: caret, selectionEnd: caret }),
-    )
-  }
-
-  const all = () => {
-    const text = doubleText(balance)
-    show({ text, selectionStart: text.length, selectionEnd: text.length })
-  }
-
-  const withdraw = async () => {
-    const refusal = withdrawalRefusal(value.text, balance)
-    if (refusal === '') return
-    if (refusal) {
-      QZToast.showText(refusal)
-      return
-    }
-    await vm.getSaveWithdrawals(value.text)
-  }
-
-  const unbind = async () => {
-    blurFocus()
-    const confirmed = await showDialogCupertinoWhite({
-      title: '是否确定解绑？',
-      content: <div style={{ textAlign: 'center' }}>解绑后如未重新绑卡，将无法正常提现</div>,
-      showCancel: true,
-    })
-    if (confirmed) await vm.getUnBind()
-  }
-
-  const showFees = () => {
-    blurFocus()
-    void showDialogCupertinoWhite({
-      title: '提现手续费',
-      content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{FEE_TEXT}</div>,
-    })
-  }
-
-  const keepCardVisible = () =>
-    keyboard.keepAboveKeyboard(() => {
-      const box = cardRef.current?.getBoundingClientRect()
-      return box ? box.top + box.height : 0
-    })
-
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div
-        ref={scrollRef}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) blurFocus()
-        }}
-      >
-        <section aria-label="到账银行卡" style={{ ...panel, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
-              {vm.summary.bankName ?? ''}
-            </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: '#666666' }}>{vm.summary.accountNo ?? ''}</div>
-          </div>
-          {vm.bank !== WalletType.nongHang && (
-            <button type="button" style={link} onClick={() => void unbind()}>
-              解绑
-            </button>
-          )}
-        </section>
-        <section ref={cardRef} aria-label="提取金额" style={panel}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span style={{ fontSize: 15, color: '#333333' }}>提取金额</span>
-            {!isMinSheng && <span style={{ fontSize: 12, color: GREY_TEXT }}>手续费 2 元 / 笔</span>}
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-            <span style={{ fontSize: 26, fontWeight: 'bold', color: '#333333' }}>¥</span>
-            <input
-              ref={inputRef}
-              aria-label="提现金额"
-              inputMode="decimal"
-              autoComplete="off"
-              value={value.text}
-              placeholder={`钱包余额剩余${doubleText(balance)}元`}
-              onChange={onChange}
-              onFocus={keepCardVisible}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                fontSize: 30,
-                fontWeight: 'bold',
-                color: '#333333',
-              }}
-            />
-            {amount.clearShown && (
-              <button
-                type="button"
-                aria-label="清除金额"
-                style={{ ...link, color: '#BBBBBB', fontSize: 18 }}
-                onClick={() => show(NOTHING_TYPED)}
-              >
-                ⊗
-              </button>
-            )}
-            <button type="button" style={{ ...link, fontSize: 15 }} onClick={all}>
-              全部
-            </button>
-          </div>
-          <div style={{ height: 0.5, margin: '8px 0 4px', background: '#EEEEEE' }} />
-          {amount.error !== null && (
-            <div role="alert" style={{ fontSize: 10, color: '#FF2E2E' }}>
-              {amount.error}
-            </div>
-          )}
-          {!isMinSheng && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
-              <span style={{ flex: 1, fontSize: 12, color: GREY_TEXT }}>
-                平台会根据《个人所得税法》代扣可能产生的税费
-              </span>
-              <button type="button" style={link} onClick={() => void openWithholdingRulesPage()}>
-                查看详情
-              </button>
-            </div>
-          )}
-        </section>
-        <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 16px 0' }}>
-          <span style={{ fontSize: 12, color: GREY_TEXT }}>提现需要三个工作日到账</span>
-          {isMinSheng && (
-            <button type="button" style={{ ...link, color: GREY_TEXT, fontSize: 12 }} onClick={showFees}>
-              {`手续费 ${amount.fee}`}
-            </button>
-          )}
-        </div>
-        <div style={{ padding: '30px 16px 0' }}>
-          {/* Grey or blue, it always runs the checks: a grey button explains itself by its toast. */}
-          <ButtonNotarizeWidget
-            text="提现"
-            color={amount.valid ? BLUE : '#CCCCCC'}
-            height={46}
-            width="100%"
-            onTap={withdraw}
-          />
-        </div>
-        <div style={{ height: keyboard.spacer }} />
-      </div>
-      {!isMinSheng && (
-        <button
-          type="button"
-          style={{
-            ...link,
-            color: GREY_TEXT,
-            padding: '12px 0 calc(12px + env(safe-area-inset-bottom, 0px))',
-          }}
-          onClick={() => {
-            blurFocus()
-            void openCommonProblemPage()
-          }}
-        >
-          常见问题
-        </button>
-      )}
-    </div>
   )
 }

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showCertificateTypeDialog, showWalletTypeDialog } from '../parts/QZOnePicker'
-import { openCommonProblemPage, openPreviewPage, successfulApplicationRoute } from '../route/walletOpeners'
+import {
+  openCommonProblemPage,
+  openPreviewPage,
+  replaceWithSuccessfulApplication,
+} from '../route/walletOpeners'
 import { hostCalls, openWalletPage } from '../test/renderWallet'
 
 beforeAll(
@@ -44,7 +48,7 @@ describe('the result and preview pages', () => {
     const before = routes()
     act(() => void qzRoute.pushNamed('/bindingQuestionPage'))
     await screen.findByRole('heading', { name: '常见问题' })
-    act(() => void qzRoute.pushReplacement(successfulApplicationRoute()))
+    act(() => void replaceWithSuccessfulApplication())
     expect(await screen.findByText('提现申请提交成功。')).toBeInTheDocument()
     expect(screen.getByText('预计三个工作日内到账')).toBeInTheDocument()
     // The app bar's arrow is also "返回"; the pill is the page's last button.

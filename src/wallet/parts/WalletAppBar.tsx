@@ -1,9 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { CSSProperties } from 'react'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { WalletType } from '../models/WalletType'
-
-export const WALLET_BLUE = '#007EFF'
+import { barAction, BlueAppBar } from './BlueAppBar'
 
 export interface WalletAppBarProps {
   bank: WalletType
@@ -11,41 +10,6 @@ export interface WalletAppBarProps {
   walletName: string
   canSwitch: boolean
   onSwitch: () => void
-}
-
-/** A text button at the right of a blue bar. */
-export const barAction: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  marginRight: 12,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: '#FFFFFF',
-  fontSize: 14,
-}
-
-/** The wallet's blue bar: white bold title, white arrow. */
-export function BlueAppBar({
-  title,
-  onBack,
-  actions,
-}: {
-  title: string
-  onBack?: () => void
-  actions?: ReactNode
-}) {
-  return (
-    <QZAppbar
-      title={title}
-      backgroundColor={WALLET_BLUE}
-      titleStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
-      arrowColor="#FFFFFF"
-      onBack={onBack}
-      actions={actions}
-    />
-  )
 }
 
 /** The ABC bar is the plain one; Ping An and Minsheng sit on blue, and their arrow leaves the module at once. */

@@ -1,7 +1,8 @@
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { WalletType } from '../models/WalletType'
-import { WALLET_BLUE, WalletSwitchTab } from './WalletAppBar'
+import { WALLET_BLUE } from './BlueAppBar'
+import { WalletSwitchTab } from './WalletAppBar'
 import { walletPicture } from './walletAssets'
 
 export interface WalletEmptyViewProps {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type RefObject } from 'react'
-import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
 import { blurFocus, usePageTimers } from './usePageTimers'
 
 // The keyboard's height is known only from the host's reports; a field that gains focus waits this long
@@ -25,20 +24,27 @@ export function useWalletKeyboard(scrollRef: RefObject<HTMLElement | null>, onHi
     const state = keyboard.current
     state.mounted = true
     state.screen = window.innerHeight
-    QZKeyboardChannel.setKeyboardListener(
-      () => {
+    // The keyboard comes up at a first focus: its channel can load after the first frame.
+    void import('@/common/channel/QZKeyboardChannel').then(
+      ({ QZKeyboardChannel }) => {
         if (!state.mounted) return
-        state.height = 0
-        blurFocus()
-        setSpacer(0)
-        latestOnHide.current?.()
+        QZKeyboardChannel.setKeyboardListener(
+          () => {
+            if (!state.mounted) return
+            state.height = 0
+            blurFocus()
+            setSpacer(0)
+            latestOnHide.current?.()
+          },
+          (height) => {
+            if (!state.mounted) return
+            state.height = height
+            setSpacer(height)
+          },
+          { devicePixelRatio: window.devicePixelRatio || 1 },
+        )
       },
-      (height) => {
-        if (!state.mounted) return
-        state.height = height
-        setSpacer(height)
-      },
-      { devicePixelRatio: window.devicePixelRatio || 1 },
+      (e: unknown) => console.error('keyboard channel not loaded', e),
     )
     return () => {
       state.mounted = false

@@ -1,6 +1,11 @@
 import { walletTypeText, type WalletType } from '../models/WalletType'
 
-const pictures = import.meta.glob<string>('../assets/*.svg', { eager: true, import: 'default' })
+// Files of their own rather than inlined: a first page then carries eleven addresses, not eleven pictures.
+const pictures = import.meta.glob<string>('../assets/*.svg', {
+  eager: true,
+  query: '?no-inline',
+  import: 'default',
+})
 
 /** The address of a wallet picture by its file name ("icon_eye_show"). */
 export function walletPicture(name: string): string {

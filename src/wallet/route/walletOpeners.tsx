@@ -1,18 +1,17 @@
-import { lazy } from 'react'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { QZRouteSettings, type RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { BankInfoModel } from '../models/BankInfoModel'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
+import { deferredModule } from '@/common/utils/deferredModule'
 
-const PreviewPage = lazy(() => import('../pages/PreviewPage'))
-const CommonProblemPage = lazy(() => import('../pages/CommonProblemPage'))
-const SuccessfulApplicationPage = lazy(() => import('../pages/SuccessfulApplicationPage'))
-const WithholdingRulesPage = lazy(() => import('../pages/WithholdingRulesPage'))
-const SupplementCerInfo = lazy(() => import('../pages/SupplementCerInfo'))
-const AuthenticationInfoMin = lazy(() => import('../pages/AuthenticationInfoMin'))
-const OpenWalletMin = lazy(() => import('../pages/OpenWalletMin'))
+const pageOpeners = deferredModule(() => import('./walletPageOpeners'))
+type PageOpeners = Awaited<ReturnType<typeof pageOpeners.load>>
+
+/** Runs an opener of a tap-only page; a failed load is logged and tried again at the next tap. */
+function withPages(open: (pages: PageOpeners) => Promise<unknown>): Promise<unknown> {
+  return pageOpeners.load().then(open, (e: unknown) => console.error('wallet pages not loaded', e))
+}
 
 /**
  * Opens a wallet page on a material route carrying its table name and label (`reportAs` names the route
@@ -37,30 +36,12 @@ export function pushWalletMaterial(
   )
 }
 
-/** The bank picker; settles with the chosen bank, or null when the teacher goes back. */
-export async function openBankPage(args: {
-  supportType: number
-  walletType: number
-  settleType: number | null
-}): Promise<BankInfoModel | null> {
-  const result = await qzRoute.pushNamed('/bankPage', { arguments: args })
-  return result instanceof BankInfoModel ? result : null
-}
-
 /** The Minsheng verification info (`AuthenticationInfoMin`): no route name, a material route. */
 export function openAuthenticationInfoMin(
   collectionChannelId: number,
   bankModel: MinShengBankModel | null,
 ): Promise<unknown> {
-  return qzRoute.push(
-    new QZRouteSettings({
-      name: '',
-      pageRouteType: PageRouteType.material,
-      builder: () => (
-        <AuthenticationInfoMin bankModel={bankModel} collectionChannelId={collectionChannelId} />
-      ),
-    }),
-  )
+  return withPages((p) => p.openAuthenticationInfoMin(collectionChannelId, bankModel))
 }
 
 /** The Minsheng form with a bound account to change (the record is the live one the page holds). */
@@ -69,27 +50,27 @@ export function openOpenWalletMin(props: {
   bankModel: MinShengBankModel | null
   title: string
 }): Promise<unknown> {
-  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <OpenWalletMin {...props} /> }))
+  return withPages((p) => p.openOpenWalletMin(props))
 }
 
 /** A full-screen ID-card photo, on a plain page route. */
 export function openPreviewPage(url: string): Promise<unknown> {
-  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <PreviewPage url={url} /> }))
+  return withPages((p) => p.openPreviewPage(url))
 }
 
 /** The withdrawal questions, pushed directly (no route name). */
 export function openCommonProblemPage(): Promise<unknown> {
-  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <CommonProblemPage /> }))
+  return withPages((p) => p.openCommonProblemPage())
 }
 
 /** The ID-card photos the identity on file lacks, on a plain page route. */
 export function openSupplementCerInfo(): Promise<unknown> {
-  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <SupplementCerInfo /> }))
+  return withPages((p) => p.openSupplementCerInfo())
 }
 
 /** The withdrawals' income-tax rules, pushed directly (no route name). */
 export function openWithholdingRulesPage(): Promise<unknown> {
-  return qzRoute.push(new QZRouteSettings({ name: '', builder: () => <WithholdingRulesPage /> }))
+  return withPages((p) => p.openWithholdingRulesPage())
 }
 
 /**
@@ -103,7 +84,7 @@ export function openWithdrawalOverFirst(walletType: number, settleType: number |
   })
 }
 
-/** The route that replaces the withdrawal page once a withdrawal was accepted. */
-export function successfulApplicationRoute(): QZRouteSettings {
-  return new QZRouteSettings({ name: '', builder: () => <SuccessfulApplicationPage /> })
+/** Replaces the withdrawal page once a withdrawal was accepted. */
+export function replaceWithSuccessfulApplication(): Promise<unknown> {
+  return withPages((p) => qzRoute.pushReplacement(p.successfulApplicationRoute()))
 }

@@ -2,7 +2,8 @@ import { QZToast } from '@/common/overlay/toast'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletBindingService } from '../service/WalletBindingService'
+import { WalletVerifyService } from '../service/WalletVerifyService'
 import { goOnAfterVerification, leaveVerification, type VerificationRoute } from './verificationSteps'
 
 /** The bound card as the page shows it; a text the record lacks shows empty. */
@@ -40,10 +41,11 @@ export class BackfillAmountProvider extends ViewModelNet<void> implements Verifi
       return { bankName, accountNo, phone }
     }
     const card = this.isPingAn
-      ? await this.read(WalletNetService.getBindingBankInfo(this.getTagName(), { showLoading: true }), (r) =>
-          texts(r.bankName, r.accountNo, r.phone),
+      ? await this.read(
+          WalletBindingService.getBindingBankInfo(this.getTagName(), { showLoading: true }),
+          (r) => texts(r.bankName, r.accountNo, r.phone),
         )
-      : await this.read(WalletNetService.getAbcBindBankInfo(this.settleType, this.getTagName()), (r) =>
+      : await this.read(WalletBindingService.getAbcBindBankInfo(this.settleType, this.getTagName()), (r) =>
           texts(r.bankCardName, r.bankCardNumber, r.phone),
         )
     if (this.disposed || !card) return
@@ -63,7 +65,7 @@ export class BackfillAmountProvider extends ViewModelNet<void> implements Verifi
 
   /** A new SMS code (Ping An); true when it was sent, so the countdown starts again. */
   async resendCode(): Promise<boolean> {
-    const res = await WalletNetService.getReBind()
+    const res = await WalletVerifyService.getReBind()
     if (this.disposed) return false
     if (res.viewState !== ViewState.succeed) {
       QZToast.showText(res.message)
@@ -87,8 +89,8 @@ export class BackfillAmountProvider extends ViewModelNet<void> implements Verifi
     this.isSubmitting = true
     try {
       const res = this.isPingAn
-        ? await WalletNetService.getTransferValid(amount, code)
-        : await WalletNetService.getValidationConfirm(amount, this.settleType)
+        ? await WalletVerifyService.getTransferValid(amount, code)
+        : await WalletVerifyService.getValidationConfirm(amount, this.settleType)
       if (this.disposed) return
       if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
       else goOnAfterVerification(this, 'back')

@@ -7,7 +7,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { BankInfoModel } from '../models/BankInfoModel'
 import type { BankListModel } from '../models/BankListModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletBankService } from '../service/WalletBankService'
 
 /** Which list the picker pages through: the Ping An one (wallet 1, filtered by account type) or ABC's. */
 export interface BankListSource {
@@ -23,8 +23,8 @@ function requestBanks(
   showLoading: boolean,
 ): Promise<HttpBaseData<BankListModel>> {
   return source.walletType === 1
-    ? WalletNetService.getBankList(name, page, source.supportType, { showLoading })
-    : WalletNetService.getAbcBankList(name, page, source.settleType, { showLoading })
+    ? WalletBankService.getBankList(name, page, source.supportType, { showLoading })
+    : WalletBankService.getAbcBankList(name, page, source.settleType, { showLoading })
 }
 
 /** The chosen bank goes back to the page that opened the picker, or to the host that did. */

@@ -4,15 +4,16 @@ import type { JsonObject } from '@/common/json/asT'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
+import { walletFormRequests } from '../service/walletFormRequests'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
 import { BankInfoModel } from '../models/BankInfoModel'
 import type { BindingBankInfoModel } from '../models/BindingBankInfoModel'
 import { AbcSubmitBankInfoModel, pingAnBindingBody } from '../models/bindingSubmitInfoModels'
 import { QZTextController } from '../parts/TextFieldContainer'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletBindingService } from '../service/WalletBindingService'
 import { BindingFailures } from './BindingFailures'
-import { cancelAndReopen, fetchFullNumber } from './walletIdentity'
+import { cancelAndReopen, fetchFullNumber } from './identityTaps'
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [
@@ -222,9 +223,9 @@ export class BindingBankProvider extends ViewStateModel {
   /** The binding on file; true when there was one (its values then fill the form). */
   async getBindingBankInfo(): Promise<boolean> {
     const values = this.isPingAn
-      ? await this.recordValues(WalletNetService.getBindingBankInfo(this.getTagName()), pingAnValues)
+      ? await this.recordValues(WalletBindingService.getBindingBankInfo(this.getTagName()), pingAnValues)
       : await this.recordValues(
-          WalletNetService.getAbcBindBankInfo(this.settleType, this.getTagName()),
+          WalletBindingService.getAbcBindBankInfo(this.settleType, this.getTagName()),
           abcValues,
         )
     if (!values || this.disposed) return false
@@ -333,7 +334,7 @@ export class BindingBankProvider extends ViewStateModel {
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await WalletNetService.searchByCardBank(cardNo, this.getTagName())
+    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
     if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
     this.bankInfo = res.data
     if (res.data.name !== '') this.bankName = res.data.name
@@ -410,8 +411,8 @@ export class BindingBankProvider extends ViewStateModel {
     try {
       const body = this.getParam()
       const res = this.isPingAn
-        ? await WalletNetService.submitBindingBankInfo(body)
-        : await WalletNetService.abcBindBank(body)
+        ? await walletFormRequests.submitBindingBankInfo(body)
+        : await walletFormRequests.abcBindBank(body)
       if (res.viewState === ViewState.succeed) return true
       showToast(res.message, { durationMs: 2000 })
       return false

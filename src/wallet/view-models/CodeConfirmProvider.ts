@@ -1,7 +1,7 @@
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletVerifyService } from '../service/WalletVerifyService'
 import { goOnAfterVerification, leaveVerification } from './verificationSteps'
 
 const centred = (text: string) => showToast(text, { position: 'center', durationMs: 2000 })
@@ -37,8 +37,8 @@ export class CodeConfirmProvider extends ViewStateModel {
   /** A new code; the countdown runs on whatever the answer. */
   async reGetCode(): Promise<void> {
     const res = this.isPingAn
-      ? await WalletNetService.resendBindingCode(this.settleType)
-      : await WalletNetService.sendCodeConfirm(this.settleType)
+      ? await WalletVerifyService.resendBindingCode(this.settleType)
+      : await WalletVerifyService.sendCodeConfirm(this.settleType)
     if (this.disposed) return
     centred(res.viewState === ViewState.succeed ? '发送成功' : res.message)
   }
@@ -49,8 +49,8 @@ export class CodeConfirmProvider extends ViewStateModel {
     this.isSubmitting = true
     try {
       const res = this.isPingAn
-        ? await WalletNetService.bindingSubmitCode(code)
-        : await WalletNetService.abcBindingSubmitCode(code, this.settleType)
+        ? await WalletVerifyService.bindingSubmitCode(code)
+        : await WalletVerifyService.abcBindingSubmitCode(code, this.settleType)
       if (this.disposed) return
       if (res.viewState !== ViewState.succeed) {
         centred(res.message)

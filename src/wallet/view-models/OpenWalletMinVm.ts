@@ -1,11 +1,11 @@
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { walletFormRequests } from '../service/walletFormRequests'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
 import { WalletData } from '../models/WalletData'
-import { WalletNetService } from '../service/WalletNetService'
 
 /** The form's title in change mode (with the bound record to change). */
 export const CHANGE_TITLE = '修改认证信息'
@@ -96,7 +96,7 @@ export class OpenWalletMinVm extends ViewModelNet<void> {
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await WalletNetService.searchByCardBank(cardNo, this.getTagName())
+    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
     if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
     this.bank = res.data
     if (res.data.name === '') return
@@ -132,8 +132,8 @@ export class OpenWalletMinVm extends ViewModelNet<void> {
     try {
       const body = this.getParam()
       const res = this.isChange
-        ? await WalletNetService.minShengUpdate(body)
-        : await WalletNetService.minShengOpen(body)
+        ? await walletFormRequests.minShengUpdate(body)
+        : await walletFormRequests.minShengOpen(body)
       QZToast.showText(res.message)
       return res.viewState === ViewState.succeed
     } finally {

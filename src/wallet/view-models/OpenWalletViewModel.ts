@@ -1,15 +1,15 @@
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { walletFormRequests } from '../service/walletFormRequests'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { pingAnBindingBody } from '../models/bindingSubmitInfoModels'
 import { OPENING_CERTIFICATES, openingCertificateCode, openingCertificateIndex } from '../models/certificates'
 import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
-import { showErrorPopout } from '../parts/showErrorPopout'
-import { showHint } from '../parts/showHint'
-import { WalletNetService } from '../service/WalletNetService'
+import { showErrorPopout, showHint } from '../parts/walletDialogs'
+import { WalletIdentityService } from '../service/WalletIdentityService'
 
 /** The server refuses the holder's age with this code. */
 export const AGE_REFUSED_CODE = 10086
@@ -95,7 +95,7 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
 
   /** A failed or empty answer leaves the empty form at step 0: the load never shows an error. */
   async getBindInfo(): Promise<void> {
-    const res = await WalletNetService.getWalletBingInfo(this.getTagName())
+    const res = await WalletIdentityService.getWalletBingInfo(this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data) this.decideStep(res.data)
     this.setSucceed()
@@ -160,7 +160,7 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The identity submit; the back side's address comes first. True when the server took it. */
   async verifyIdInfo(idCardBack: string | null, idCardFront: string | null): Promise<boolean> {
     return this.submitOnce(async () => {
-      const res = await WalletNetService.submitApproveInfoV2(this.getParam({ idCardFront, idCardBack }))
+      const res = await WalletIdentityService.submitApproveInfoV2(this.getParam({ idCardFront, idCardBack }))
       if (res.viewState === ViewState.succeed) {
         if (!res.data?.isRefused(0)) return true
         await showErrorPopout(POPOUT_FALLBACK_MESSAGE, res.data.errorCode)
@@ -175,7 +175,7 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The bank binding with the opening's data. True when the server took it. */
   async submitVerify(): Promise<boolean> {
     return this.submitOnce(async () => {
-      const res = await WalletNetService.submitBindingBankInfo(this.getParam())
+      const res = await walletFormRequests.submitBindingBankInfo(this.getParam())
       if (res.viewState === ViewState.succeed) return true
       QZToast.showText(res.message)
       return false
@@ -195,7 +195,7 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await WalletNetService.searchByCardBank(cardNo, this.getTagName())
+    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
     if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
     this.bank = res.data
     if (res.data.name !== '') this.bankName = res.data.name

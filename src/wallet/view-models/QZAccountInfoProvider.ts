@@ -5,9 +5,9 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { HumanSubmitInfoModel } from '../models/bindingSubmitInfoModels'
 import type { IdCardInfoModel } from '../models/IdCardInfoModel'
 import type { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { WalletIdentityService } from '../service/WalletIdentityService'
 import type { IdCardSide } from '../service/WalletChannelExtension'
-import { showRecord } from './walletIdentity'
+import { showRecord } from './showRecord'
 
 /** One side's slot of the supplement: the photo (base64), the reader's message, the photo's address. */
 export interface SupplementSlot {
@@ -63,7 +63,7 @@ export class QZAccountInfoProvider extends ViewModelNet<WalletApproveInfoModel> 
 
   async getData(): Promise<void> {
     this.setLoading()
-    showRecord(this, await WalletNetService.getAccountInfo())
+    showRecord(this, await WalletIdentityService.getAccountInfo())
   }
 
   /** The person's body with the photos; its `bankId` is the record's own id. */
@@ -86,7 +86,7 @@ export class QZAccountInfoProvider extends ViewModelNet<WalletApproveInfoModel> 
     if (this.isSubmitting || !this.hasModel || this.model.idnum === null) return false
     this.isSubmitting = true
     try {
-      const res = await WalletNetService.submitApproveInfo(this.getParam(idCardFront, idCardBack))
+      const res = await WalletIdentityService.submitApproveInfo(this.getParam(idCardFront, idCardBack))
       if (res.viewState === ViewState.succeed) return true
       QZToast.showText(res.message)
       return false

@@ -1,7 +1,8 @@
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { VerifyInfoModel } from '../models/VerifyInfoModel'
-import { WalletNetService } from '../service/WalletNetService'
-import { cancelAndReopen, fetchFullNumber, showRecord } from './walletIdentity'
+import { WalletIdentityService } from '../service/WalletIdentityService'
+import { cancelAndReopen, fetchFullNumber } from './identityTaps'
+import { showRecord } from './showRecord'
 
 /**
  * The verification info: the identity and bank account on file in the server's masked form, the full
@@ -17,7 +18,7 @@ export class QZVerifyInfoProvider extends ViewModelNet<VerifyInfoModel> {
   loadData = (): Promise<void> => this.getData()
 
   async getData(): Promise<void> {
-    showRecord(this, await WalletNetService.getVerifyInfo())
+    showRecord(this, await WalletIdentityService.getVerifyInfo())
   }
 
   getIdNum(): Promise<string> {

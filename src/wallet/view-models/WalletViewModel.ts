@@ -1,18 +1,20 @@
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { createRecordAdapter } from '../adapters/createRecordAdapter'
 import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { MinShengWalletInfo, type WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletTypeModel } from '../models/WalletTypeModel'
-import { WalletNetService } from '../service/WalletNetService'
+import { deferredModule } from '@/common/utils/deferredModule'
+import { loadedOrNull } from '../parts/loadedOrNull'
+import { WalletListService } from '../service/WalletListService'
 import { openAuthenticationInfoMin, pushWalletMaterial } from '../route/walletOpeners'
 import { WalletType } from '../models/WalletType'
-import { mainActionOf, NO_SUPPLEMENT_URL } from './walletMainAction'
+
+// The bank adapters load beside the wallet list, which names the one to open; the main button's code at
+// its first tap.
+const recordAdapters = deferredModule(() => import('../adapters/createRecordAdapter'))
+const homeTaps = deferredModule(() => import('./walletHomeTaps'))
 
 /**
  * The wallet home: the teacher's wallets, the open one's summary (`model`) and its records, paged by
@@ -38,7 +40,8 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
 
   async getWalletList(): Promise<void> {
     const mine = ++this.walletSeq
-    const res = await WalletNetService.getWalletList(this.getTagName())
+    recordAdapters.load().catch(() => {})
+    const res = await WalletListService.getWalletList(this.getTagName())
     if (this.disposed || mine !== this.walletSeq) return
     if (res.viewState !== ViewState.succeed) {
       this.setError(res.message)
@@ -55,10 +58,17 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   }
 
   /** Opens one wallet of the list. */
-  initWallet(entry: WalletTypeModel): Promise<void> {
+  async initWallet(entry: WalletTypeModel): Promise<void> {
     this.page = 1
     this.currentWallet = entry
-    this.recordAdapter = createRecordAdapter(entry, this.getTagName())
+    const adapters =
+      recordAdapters.current ?? (await loadedOrNull(recordAdapters, 'wallet home: bank adapters'))
+    if (this.disposed || this.currentWallet !== entry) return
+    if (!adapters) {
+      this.setError('')
+      return
+    }
+    this.recordAdapter = adapters.createRecordAdapter(entry, this.getTagName())
     this.recordAdapter.noMore = false
     return this.getWalletAccountWithBind()
   }
@@ -154,31 +164,7 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   /** The main button: by the bind status and the bank, a dialog, a page, the web view or a toast. */
   async runMainAction(): Promise<void> {
     if (!this.hasModel) return
-    const action = mainActionOf(this.model, this.currentWallet)
-    switch (action.kind) {
-      case 'none':
-        return
-      case 'toast':
-        QZToast.showText(action.text)
-        return
-      case 'supplement': {
-        const { title, text } = action.dialog
-        if (!(await showDialogCupertinoWhite({ title, content: text }))) return
-        if (!action.url) QZToast.showText(NO_SUPPLEMENT_URL)
-        else await QZPlatformChannel.openWebview(action.url)
-        return
-      }
-      case 'open': {
-        if (action.dialog) {
-          const { title, text, cancel } = action.dialog
-          if (!(await showDialogCupertinoWhite({ title, content: text, showCancel: cancel }))) return
-        }
-        const { name, args } = action.target
-        // The code goes out on its own: the SMS page opens without waiting for it.
-        if (action.sendsSmsCode) void WalletNetService.sendCodeConfirm(args.settleType as number | null)
-        void pushWalletMaterial(name, args)
-        return
-      }
-    }
+    const taps = await loadedOrNull(homeTaps, 'wallet home: tap code')
+    await taps?.runMainAction(this.model, this.currentWallet)
   }
 }

@@ -1,4 +1,4 @@
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { fireWalletEvent } from '../events/fireWalletEvent'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -8,7 +8,7 @@ import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import { walletTypeOfBankId, WalletType } from '../models/WalletType'
-import { successfulApplicationRoute } from '../route/walletOpeners'
+import { replaceWithSuccessfulApplication } from '../route/walletOpeners'
 
 const UNBOUND_POP_DELAY_MS = 500
 
@@ -66,8 +66,8 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
         QZToast.showText(res.message)
         return
       }
-      void qzRoute.pushReplacement(successfulApplicationRoute())
-      EventBusUtils.fire(new RefreshWalletEvent())
+      void replaceWithSuccessfulApplication()
+      fireWalletEvent(new RefreshWalletEvent())
     } finally {
       this.isWithdrawing = false
     }
@@ -83,7 +83,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
         QZToast.showText(res.message)
         return
       }
-      EventBusUtils.fire(new RefreshWalletEvent())
+      fireWalletEvent(new RefreshWalletEvent())
       QZToast.showText('解绑成功')
       if (this.disposed) return
       this.popTimer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { fireWalletEvent } from '../events/fireWalletEvent'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
@@ -26,11 +26,11 @@ export function goOnAfterVerification(
     closeModuleScreen()
     return
   } else BackMethod.back()
-  EventBusUtils.fire(new RefreshWalletEvent())
+  fireWalletEvent(new RefreshWalletEvent())
 }
 
 /** "确定" of a verification's leave dialog: the wallet home reloads when the page came from it. */
 export function leaveVerification({ pathwayType }: VerificationRoute): void {
-  if (pathwayType === 0) EventBusUtils.fire(new RefreshWalletEvent())
+  if (pathwayType === 0) fireWalletEvent(new RefreshWalletEvent())
   BackMethod.back()
 }

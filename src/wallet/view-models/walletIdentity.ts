@@ -1,15 +1,16 @@
-import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
-import { showErrorPopout } from '../parts/showErrorPopout'
-import { WalletNetService } from '../service/WalletNetService'
+import { showErrorPopout } from '../parts/walletDialogs'
+import { WalletIdentityService } from '../service/WalletIdentityService'
 
 const FULL_NUMBERS = {
-  id: { request: (tag: string) => WalletNetService.getUserIdNum(tag), emptyText: '获取证件号为空' },
-  bank: { request: (tag: string) => WalletNetService.getUserBankNum(tag), emptyText: '获取银行卡号为空' },
+  id: { request: (tag: string) => WalletIdentityService.getUserIdNum(tag), emptyText: '获取证件号为空' },
+  bank: {
+    request: (tag: string) => WalletIdentityService.getUserBankNum(tag),
+    emptyText: '获取银行卡号为空',
+  },
 }
 
 /**
@@ -34,7 +35,7 @@ export async function fetchFullNumber(kind: 'id' | 'bank', tag: string): Promise
  * `isGone` tells whether the asking page closed meanwhile.
  */
 export async function cancelAndReopen(accountType: number, isGone: () => boolean): Promise<void> {
-  const res = await WalletNetService.cancellationWallet()
+  const res = await WalletIdentityService.cancellationWallet()
   if (isGone()) return
   if (res.viewState !== ViewState.succeed) {
     QZToast.showText(res.message)
@@ -46,15 +47,4 @@ export async function cancelAndReopen(accountType: number, isGone: () => boolean
     return
   }
   void qzRoute.pushNamedAndRemoveUntil('/openWallet', () => false, { arguments: { accountType } })
-}
-
-/** A record's load into its page: the record shown, the empty view without one, or the error. */
-export function showRecord<T>(vm: ViewModelNet<T>, res: HttpBaseData<T>): void {
-  if (vm.disposed) return
-  if (res.viewState !== ViewState.succeed) vm.setError(res.message)
-  else if (res.data === undefined || res.data === null) vm.setEmpty()
-  else {
-    vm.model = res.data
-    vm.setSucceed()
-  }
 }

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js'
 import { toDecimal } from '@/common/utils/moneyMath'
+import { NO_FEE, type AmountState } from './withdrawalAmount'
 
 // The limits of one withdrawal in yuan, both bounds allowed; above both, the wallet's balance.
 const MIN = new Decimal(10)
@@ -8,17 +9,7 @@ const MAX = new Decimal(1_000_000)
 const LOW_BAND = new Decimal(50_000)
 const HIGH_BAND = new Decimal(200_000)
 
-export const NO_FEE = '--'
-
-/** What the amount panel shows for the text typed so far. */
-export interface AmountState {
-  /** The "提现" button is blue. */
-  valid: boolean
-  /** The inline error line; null hides it. */
-  error: string | null
-  clearShown: boolean
-  fee: string
-}
+export { NO_FEE, type AmountState } from './withdrawalAmount'
 
 /** The typed text as an exact amount; null when it reads as none (the formatter lets "12." through). */
 export function amountOf(text: string): Decimal | null {

@@ -2,7 +2,9 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading, underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { applyStatisticsService, type ClassQuery } from '@/api/applyStatisticsService'
+import { applyClassService } from '@/api/applyClassService'
+import { applySemesterService } from '@/api/applySemesterService'
+import { type ClassQuery } from '@/api/applyClassService'
 import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 
@@ -19,7 +21,7 @@ export class ApplyClassDetailProvider extends ViewModelNet<ApplyClassDetailModel
     const close = showDialogLoading()
     void this.getSemesterList()
     const { schoolId, gradeId, className, semesterCode } = this.query
-    const res = await applyStatisticsService.getClassDetail(
+    const res = await applyClassService.getClassDetail(
       schoolId,
       gradeId,
       className,
@@ -40,7 +42,7 @@ export class ApplyClassDetailProvider extends ViewModelNet<ApplyClassDetailModel
 
   /** Not shown here; the request keeps its loading box and its toast on failure. */
   async getSemesterList(): Promise<void> {
-    const res = await applyStatisticsService.getSemesterList(this.getTagName())
+    const res = await applySemesterService.getSemesterList(this.getTagName())
     if (this.disposed) return
     this.semesterList = res.viewState === ViewState.succeed ? [...(res.data ?? [])] : []
     if (res.viewState !== ViewState.succeed) showToast(res.message)
@@ -48,7 +50,7 @@ export class ApplyClassDetailProvider extends ViewModelNet<ApplyClassDetailModel
 
   /** The subsidy explanation, or "" when it failed (after its toast). */
   async getSubsidyHint(): Promise<string | undefined> {
-    const res = await underDialogLoading(true, () => applyStatisticsService.getSubsidyHint(this.getTagName()))
+    const res = await underDialogLoading(true, () => applyClassService.getSubsidyHint(this.getTagName()))
     if (res.viewState === ViewState.succeed) return res.data
     showToast(res.message)
     return ''

@@ -1,6 +1,6 @@
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { applyStatisticsService } from '@/api/applyStatisticsService'
+import { courseStatisticsService } from '@/api/courseStatisticsService'
 import type { CourseStatistcsModel } from '@/models/application/CourseStatisticsModels'
 import { SchoolTermProvider } from '../situation/SchoolTermProvider'
 
@@ -20,7 +20,7 @@ export class CourseStatisticsProvider extends SchoolTermProvider {
 
   async getCourseStatistics(schoolId: number, semesterCode: string): Promise<void> {
     const seq = ++this.courseSeq
-    const res = await applyStatisticsService.getCourseStatistics(schoolId, semesterCode, this.getTagName())
+    const res = await courseStatisticsService.getCourseStatistics(schoolId, semesterCode, this.getTagName())
     if (this.disposed || seq !== this.courseSeq) return
     if (res.viewState === ViewState.succeed) {
       this.courseList = res.data ?? []

@@ -1,7 +1,7 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { applyStatisticsService } from '@/api/applyStatisticsService'
+import { applyExportService } from '@/api/applyExportService'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { hosts } from '@/session/hosts'
 
@@ -127,7 +127,7 @@ export class SpreadsheetExport {
   }
 
   async getTaskID(schoolId: number, semesterCode: string): Promise<false> {
-    const res = await applyStatisticsService.getExport(schoolId, semesterCode, this.type, this.tag)
+    const res = await applyExportService.getExport(schoolId, semesterCode, this.type, this.tag)
     if (this.closed) return false
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
@@ -155,7 +155,7 @@ export class SpreadsheetExport {
       this.finish()
       return
     }
-    const res = await applyStatisticsService.getExportProgress(taskId, this.tag)
+    const res = await applyExportService.getExportProgress(taskId, this.tag)
     if (this.closed) return
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)

@@ -2,7 +2,8 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { applyStatisticsService } from '@/api/applyStatisticsService'
+import { applySemesterService } from '@/api/applySemesterService'
+import { applySituationService } from '@/api/applySituationService'
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import type { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
@@ -47,7 +48,7 @@ export abstract class SchoolTermProvider extends ViewModelNet<StuApplySituationM
 
   async getData(): Promise<void> {
     const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getSuperviseSchoolList({ tag: this.getTagName() }),
+      applySituationService.getSuperviseSchoolList({ tag: this.getTagName() }),
     )
     void this.getSemesterList()
     if (this.disposed) return
@@ -66,7 +67,7 @@ export abstract class SchoolTermProvider extends ViewModelNet<StuApplySituationM
   ): Promise<void> {
     const seq = ++this.situationSeq
     const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getStuApplySituation(semesterCode, schoolId, this.getTagName()),
+      applySituationService.getStuApplySituation(semesterCode, schoolId, this.getTagName()),
     )
     if (this.disposed || seq !== this.situationSeq) return
     if (res.viewState === ViewState.succeed && res.data) {
@@ -80,7 +81,7 @@ export abstract class SchoolTermProvider extends ViewModelNet<StuApplySituationM
 
   async getSemesterList(): Promise<void> {
     const seq = ++this.semesterSeq
-    const res = await applyStatisticsService.getSemesterList(this.getTagName())
+    const res = await applySemesterService.getSemesterList(this.getTagName())
     if (this.disposed || seq !== this.semesterSeq) return
     if (res.viewState === ViewState.succeed) this.semesterList = [...(res.data ?? [])]
     else {
@@ -93,7 +94,7 @@ export abstract class SchoolTermProvider extends ViewModelNet<StuApplySituationM
   /** The supervisor's schools in a semester, for the school sheet; not stored. */
   async getSchoolList(semesterCode: string | null): Promise<SuperviseSchoolModel[]> {
     const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getSuperviseSchoolList({ semesterCode, tag: this.getTagName() }),
+      applySituationService.getSuperviseSchoolList({ semesterCode, tag: this.getTagName() }),
     )
     if (res.viewState === ViewState.succeed) return res.data ?? []
     showToast(res.message)

@@ -1,7 +1,7 @@
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { applyStatisticsService } from '@/api/applyStatisticsService'
+import { courseStatisticsService } from '@/api/courseStatisticsService'
 import type { CourseStatistcsDetailModel } from '@/models/application/CourseStatisticsModels'
 import type { ApplyStudentDetailArgs } from '../applyStatisticsPages'
 
@@ -20,7 +20,7 @@ export class ApplyStudentDetailProvider extends ViewModelNet<CourseStatistcsDeta
 
   async getDatas(schoolId: number, semesterCode: string, merchantCourseId: number): Promise<void> {
     const res = await underDialogLoading(true, () =>
-      applyStatisticsService.getApplyStudentDetail(
+      courseStatisticsService.getApplyStudentDetail(
         schoolId,
         semesterCode,
         merchantCourseId,

@@ -2,7 +2,9 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { applyStatisticsService, type ApplyListKind, type ClassQuery } from '@/api/applyStatisticsService'
+import { applyClassService } from '@/api/applyClassService'
+import { applySemesterService } from '@/api/applySemesterService'
+import { type ApplyListKind, type ClassQuery } from '@/api/applyClassService'
 import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import type { EnrollCourseGroupList } from '@/models/application/ApplyStudentListModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
@@ -42,7 +44,7 @@ export class ApplyStudentListProvider extends ViewModelNet<ApplyClassDetailModel
     const close = showDialogLoading()
     void this.getSemesterList()
     const { schoolId, gradeId, className, semesterCode } = this.query
-    const res = await applyStatisticsService.getClassDetail(
+    const res = await applyClassService.getClassDetail(
       schoolId,
       gradeId,
       className,
@@ -66,7 +68,7 @@ export class ApplyStudentListProvider extends ViewModelNet<ApplyClassDetailModel
     const seq = ++this.seq[kind]
     const close = showDialogLoading()
     void this.getSemesterList()
-    const res = await applyStatisticsService.getClassStudentList(this.query, kind, this.getTagName())
+    const res = await applyClassService.getClassStudentList(this.query, kind, this.getTagName())
     close()
     if (this.disposed || seq !== this.seq[kind]) return
     const state = this.kinds[kind]
@@ -83,7 +85,7 @@ export class ApplyStudentListProvider extends ViewModelNet<ApplyClassDetailModel
 
   /** Several of these run at once; each completion replaces the list whole, so the last one wins. */
   async getSemesterList(): Promise<void> {
-    const res = await applyStatisticsService.getSemesterList(this.getTagName())
+    const res = await applySemesterService.getSemesterList(this.getTagName())
     if (this.disposed) return
     this.semesterList = res.viewState === ViewState.succeed ? [...(res.data ?? [])] : []
     if (res.viewState !== ViewState.succeed) showToast(res.message)

@@ -1,4 +1,4 @@
-import { cashierService } from '@/api/cashierService'
+import { arrearsService } from '@/api/arrearsService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
@@ -43,7 +43,7 @@ export class ArrearyStatisticsProvider extends ViewStateModel {
 
   getData = async (): Promise<void> => {
     const mine = ++this.seq
-    const res = await cashierService.getArrearsStatistics(1, this.semesterCode, this.schoolId)
+    const res = await arrearsService.getArrearsStatistics(1, this.semesterCode, this.schoolId)
     if (this.disposed || mine !== this.seq) return
     this.page = 1
     if (res.viewState !== ViewState.succeed) this.statsLoad = 'failed'
@@ -57,7 +57,7 @@ export class ArrearyStatisticsProvider extends ViewStateModel {
   }
 
   private async getSemesterList(): Promise<void> {
-    const res = await cashierService.getArrearsSemesters()
+    const res = await arrearsService.getArrearsSemesters()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) this.semesterLoad = 'failed'
     else if (!res.data) this.semesterLoad = 'none'
@@ -92,7 +92,7 @@ export class ArrearyStatisticsProvider extends ViewStateModel {
       this.isLoadingMore = true
       try {
         const next = this.page + 1
-        const res = await cashierService.getArrearsStatistics(next, this.semesterCode, this.schoolId)
+        const res = await arrearsService.getArrearsStatistics(next, this.semesterCode, this.schoolId)
         if (this.disposed || mine !== this.seq) return
         if (res.viewState === ViewState.succeed) {
           this.page = next

@@ -3,7 +3,7 @@ import { doubleText } from '@/common/json/asT'
 import { headImage } from '@/components/loading-image/LoadingImage'
 import type { StudentList } from '@/models/arrears/ArrearsStatisticsModel'
 import { getName } from '../view-models/ArrearyStatisticsProvider'
-import { showPhone } from './showPhone'
+import { withTapCode } from '../onTap'
 
 const amount = (value: number | null) => (value === null ? '-' : doubleText(value))
 const grey: CSSProperties = { fontSize: 13, color: 'var(--qz-text-secondary)' }
@@ -25,7 +25,7 @@ export function ArrearsStudentCard({ student, isLast, onToggle }: ArrearsStudent
             {student.bindingParent ? (
               <button
                 type="button"
-                onClick={() => void showPhone(student.name, student.parentPhone)}
+                onClick={() => void withTapCode((c) => c.showPhone(student.name, student.parentPhone))}
                 style={{
                   border: 'none',
                   background: 'none',

@@ -1,5 +1,5 @@
-import { applyStatisticsService } from '@/api/applyStatisticsService'
-import { ownAreaService } from '@/api/ownAreaService'
+import { applySemesterService } from '@/api/applySemesterService'
+import { myStudentsService } from '@/api/myStudentsService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -38,7 +38,7 @@ export class QZMyStudentsProvider extends ViewStateModel {
   async getData(semesterCode: string): Promise<void> {
     const mine = ++this.statisticsSeq
     const rowsMine = ++this.rowsSeq
-    const res = await ownAreaService.getMyStudentsData(semesterCode, this.getTagName())
+    const res = await myStudentsService.getMyStudentsData(semesterCode, this.getTagName())
     if (this.disposed || mine !== this.statisticsSeq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.setError(res.message)
@@ -51,7 +51,7 @@ export class QZMyStudentsProvider extends ViewStateModel {
 
   async getStudentsListData(semesterCode: string, filter: Omit<StudentFilter, 'all'>): Promise<void> {
     const mine = ++this.rowsSeq
-    const res = await ownAreaService.screenMyStudentsData(semesterCode, filter, this.getTagName())
+    const res = await myStudentsService.screenMyStudentsData(semesterCode, filter, this.getTagName())
     if (this.disposed || mine !== this.rowsSeq) return
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
@@ -64,7 +64,7 @@ export class QZMyStudentsProvider extends ViewStateModel {
   /** Loaded once and kept; a failure leaves the sheet empty until the next try. */
   getSemesterList(): Promise<SemesterListModel[]> {
     if (this.semesters.length > 0) return Promise.resolve(this.semesters)
-    this.semesterLoad ??= applyStatisticsService.getSemesterList(this.getTagName()).then((res) => {
+    this.semesterLoad ??= applySemesterService.getSemesterList(this.getTagName()).then((res) => {
       this.semesterLoad = null
       if (this.disposed) return []
       if (res.viewState === ViewState.succeed && res.data) this.semesters = res.data
@@ -76,7 +76,7 @@ export class QZMyStudentsProvider extends ViewStateModel {
 
   /** The subsidy rule, or null after a failure (which toasts the message). */
   async getDescription(): Promise<DescriptionModel | null> {
-    const res = await ownAreaService.getDescription(this.getTagName())
+    const res = await myStudentsService.getDescription(this.getTagName())
     if (this.disposed) return null
     if (res.viewState !== ViewState.succeed || !res.data) {
       showToast(res.message)

@@ -1,0 +1,28 @@
+import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
+import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
+import { APPLY, semesterQuery } from './applyQuery'
+import { callEndpoint, type Endpoint } from './frame'
+
+const superviseSchools: Endpoint<SuperviseSchoolModel[]> = {
+  verb: 'GET',
+  path: `${APPLY}/supervisor-school-renew`,
+  result: { kind: 'list', read: SuperviseSchoolModel.fromJson },
+}
+const situation: Endpoint<StuApplySituationModel> = {
+  verb: 'GET',
+  path: `${APPLY}/list`,
+  result: { kind: 'record', read: StuApplySituationModel.fromJson },
+  failure: 'stateOnly',
+}
+/** The supervisor's schools and a school's sign-up situation. */
+export const applySituationService = {
+  /** The supervisor's schools with their renewal mark, for the semester given or the server's default. */
+  getSuperviseSchoolList({ semesterCode, tag }: { semesterCode?: string | null; tag?: string } = {}) {
+    return callEndpoint(superviseSchools, { params: semesterQuery(semesterCode), tag })
+  },
+
+  /** One school's sign-up situation by grade and class; a failure leaves the message empty. */
+  getStuApplySituation(semesterCode: string | null, schoolId: number | null, tag?: string) {
+    return callEndpoint(situation, { params: { ...semesterQuery(semesterCode), schoolId }, tag })
+  },
+}

@@ -1,0 +1,11 @@
+import { deferredModule } from '@/common/utils/deferredModule'
+
+/** The arrears statistics' tap-only code, loaded after the page's first frame, or at a tap before that. */
+export const onTap = deferredModule(() => import('./tapCode'))
+
+type TapCode = Awaited<ReturnType<typeof onTap.load>>
+
+/** Runs `use` with the tap-only code; a failed load is logged and tried again at the next tap. */
+export function withTapCode(use: (code: TapCode) => unknown): Promise<unknown> {
+  return onTap.load().then(use, (e: unknown) => console.error('arrears: tap code not loaded', e))
+}

@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react'
+import { WALLET_BLUE } from '../parts/BlueAppBar'
+import type { OpeningStep, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import { BindBankPageNew } from './BindBankPageNew'
+import { IdentityApprovePage } from './IdentityApprovePage'
+
+// The opening's two steps, once the identity on file is in; the page loads them beside that request.
+
+function StepMark({ label, done }: { label: string; done: boolean }) {
+  const size = done ? 22 : 16
+  return (
+    <div
+      aria-label={`${label}${done ? '：已完成' : ''}`}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 80 }}
+    >
+      <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true">
+        <circle cx={11} cy={11} r={10} fill={done ? '#FFFFFF' : '#7DBBFF'} />
+        {done && <path d="M6 11.5l3.2 3.2L16 8" fill="none" stroke={WALLET_BLUE} strokeWidth={2.2} />}
+      </svg>
+      <span
+        style={{ fontSize: 13, color: done ? '#FFFFFF' : '#B5D8FF', fontWeight: done ? 'bold' : 'normal' }}
+      >
+        {label}
+      </span>
+    </div>
+  )
+}
+
+/** "身份验证" then "绑定银行卡"; past the identity step every mark is done. */
+function StepBar({ step }: { step: OpeningStep }) {
+  const past = step !== 0
+  return (
+    <div
+      role="group"
+      aria-label="开通步骤"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: '12px 24px 16px',
+        background: WALLET_BLUE,
+      }}
+    >
+      <StepMark label="身份验证" done />
+      <div
+        style={{
+          flex: 1,
+          height: 2,
+          marginTop: 10,
+          background: past ? `linear-gradient(to right, ${WALLET_BLUE}, #FFFFFF)` : '#3C9BFF',
+        }}
+      />
+      <StepMark label="绑定银行卡" done={past} />
+    </div>
+  )
+}
+
+/** Two pages side by side that only the page moves between: no swiping. Both stay built. */
+function Pager({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
+  const refs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)]
+  useLayoutEffect(() => {
+    refs.forEach((r, i) => r.current?.toggleAttribute('inert', i !== page))
+  })
+  return (
+    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div
+        style={{
+          display: 'flex',
+          width: '200%',
+          height: '100%',
+          transform: `translateX(${-page * 50}%)`,
+          transition: 'transform 0.3s ease',
+        }}
+      >
+        {children.map((child, i) => (
+          <div key={i} ref={refs[i]} aria-hidden={i !== page} style={{ width: '50%', height: '100%' }}>
+            {child}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+/** The step marks over the identity and the bank card steps. */
+export function OpenWalletBody({ vm, page }: { vm: OpenWalletViewModel; page: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <StepBar step={vm.step} />
+      <Pager page={page}>
+        <IdentityApprovePage vm={vm} />
+        <BindBankPageNew vm={vm} />
+      </Pager>
+    </div>
+  )
+}

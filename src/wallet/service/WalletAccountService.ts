@@ -1,0 +1,115 @@
+import { readRequiredInt, type JsonObject } from '@/common/json/asT'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { ViewState } from '@/common/view-model/ViewState'
+import type { Endpoint } from '@/api/frame'
+import { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
+import { MinShengWalletModel } from '../models/MinShengWalletModel'
+import { WalletData } from '../models/WalletData'
+import { WalletInfoModel } from '../models/WalletInfoModel'
+import {
+  readAbcRecordPage,
+  readMinShengRecordPage,
+  readPingAnRecordPage,
+  type CountedRecordPage,
+  type PingAnRecordPage,
+} from '../models/walletRecordPages'
+import { wallet, record, recordOrNone, state, call } from './walletEndpoint'
+
+/** The Ping An detail's code for "no binding": the wallet is not opened, which is not an error. */
+export const NO_BINDING_CODE = 85786
+
+const RECORD_PAGE_SIZE = 10
+
+function minShengDetail(j: JsonObject): MinShengWalletModel {
+  readRequiredInt(j.walletType, 'walletType')
+  return MinShengWalletModel.fromJson(j)
+}
+
+const ep = {
+  abcWalletDetail: wallet('abcWalletDetail', { verb: 'GET', result: record(AbcWalletInfoModel.fromJson) }),
+  minShengWalletDetail: wallet('getMinShengWalletDetails', { verb: 'GET', result: record(minShengDetail) }),
+  bindBankData: wallet('bindBankData', { verb: 'GET', result: record(WalletInfoModel.fromJson) }),
+  walletAccount: wallet('walletAccount', { verb: 'GET', result: recordOrNone(readPingAnRecordPage) }),
+  abcWalletRecord: wallet('abcWalletRecord', { verb: 'GET', result: recordOrNone(readAbcRecordPage) }),
+  minShengWalletRecord: wallet('minShengWalletRecord', {
+    verb: 'GET',
+    result: recordOrNone(readMinShengRecordPage),
+  }),
+  saveWithdrawals: wallet<void>('saveWithdrawals', {
+    verb: 'POST',
+    inQuery: true,
+    loading: true,
+    message: 'kept',
+    result: state,
+  }),
+  abcWithdrawal: wallet<void>('abcWithdrawal', { verb: 'POST', loading: true, result: state }),
+  minShengWithdrawals: wallet<void>('minShengWithdrawals', { verb: 'POST', loading: true, result: state }),
+  unbind: wallet<void>(
+    'unbind',
+    { verb: 'DELETE', loading: true, message: 'kept', result: state },
+    '{id:int}',
+  ),
+  // The Minsheng unbinding lives on the teacher API, not on the user-service host.
+  minShengUnbind: {
+    verb: 'DELETE',
+    path: '/cmbc-account/{id:int}',
+    loading: true,
+    message: 'kept',
+    result: state,
+  } as Endpoint<void>,
+} satisfies Record<string, Endpoint<unknown>>
+
+/** Each bank's wallet summary and records, and the withdrawal and unbinding their adapters send. */
+export const WalletAccountService = {
+  getAbcWalletDetails(settleType: number | null, showLoading: boolean, tag?: string) {
+    return call(ep.abcWalletDetail, { params: { settleType }, showLoading, tag })
+  },
+  /** Empty when no card is bound (the record is still the data); the record's wallet kind is kept in WalletData. */
+  async minShengGetWalletInfo(collectionChannelId: number | null, showLoading: boolean, tag?: string) {
+    const res = await call(ep.minShengWalletDetail, { params: { collectionChannelId }, showLoading, tag })
+    if (res.viewState === ViewState.succeed && res.data) {
+      WalletData.walletType = res.data.walletType
+      if (!res.data.bindBankModel) res.viewState = ViewState.empty
+    }
+    return res
+  },
+  /** The Ping An detail; code 85786 (no binding) is the empty state, with its code and message. */
+  async getBindBankData(showLoading: boolean, tag?: string) {
+    const res = await call(ep.bindBankData, { showLoading, tag })
+    if (res.viewState === ViewState.error && res.code === NO_BINDING_CODE) res.viewState = ViewState.empty
+    return res
+  },
+  pingAnRecords(page: number, tag?: string): Promise<HttpBaseData<PingAnRecordPage>> {
+    return call(ep.walletAccount, { params: { page, pageCount: RECORD_PAGE_SIZE }, tag })
+  },
+  abcRecords(page: number, settleType: number, tag?: string): Promise<HttpBaseData<CountedRecordPage>> {
+    return call(ep.abcWalletRecord, { params: { page, pageSize: RECORD_PAGE_SIZE, settleType }, tag })
+  },
+  minShengRecords(
+    page: number,
+    collectionChannelId: number,
+    tag?: string,
+  ): Promise<HttpBaseData<CountedRecordPage>> {
+    return call(ep.minShengWalletRecord, {
+      params: { collectionChannelId, page, pageCount: RECORD_PAGE_SIZE },
+      tag,
+    })
+  },
+  /** Ping An sends the withdrawal in the query, with no body. */
+  pingAnWithdrawals(bankAccountId: number | null, amount: string) {
+    return call(ep.saveWithdrawals, { params: { bankAccountId, amount } })
+  },
+  abcWithdrawals(bankAccountId: number | null, amount: string, settleType: number) {
+    return call(ep.abcWithdrawal, { params: { bankAccountId, amount, settleType } })
+  },
+  minShengWithdrawals(bankAccountId: number | null, amount: string, collectionChannelId: number) {
+    return call(ep.minShengWithdrawals, { params: { bankAccountId, amount, collectionChannelId } })
+  },
+  /** Ping An and ABC: the same path on the user service, the summary's id appended. */
+  unbind(id: number | null) {
+    return call(ep.unbind, { path: { id } })
+  },
+  minShengUnbind(bankModelId: number | null) {
+    return call(ep.minShengUnbind, { path: { id: bankModelId } })
+  },
+}

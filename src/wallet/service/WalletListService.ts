@@ -1,0 +1,19 @@
+import type { Endpoint } from '@/api/frame'
+import { WalletTypeModel } from '../models/WalletTypeModel'
+import { call, wallet } from './walletEndpoint'
+
+const ep = {
+  getWalletList: wallet<WalletTypeModel[]>('getWalletList', {
+    verb: 'GET',
+    message: 'kept',
+    result: { kind: 'listOrNone', read: WalletTypeModel.fromJson },
+  }),
+} satisfies Record<string, Endpoint<unknown>>
+
+/** The wallet home's first request: the teacher's wallets. */
+export const WalletListService = {
+  /** The teacher's wallets; a result that is not a list leaves the data absent. */
+  getWalletList(tag?: string) {
+    return call(ep.getWalletList, { tag })
+  },
+}

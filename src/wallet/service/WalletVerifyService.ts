@@ -1,0 +1,47 @@
+import type { Endpoint } from '@/api/frame'
+import { call, state, wallet } from './walletEndpoint'
+
+const ep = {
+  abcBindSubmitCode: wallet<void>('abcBindSubmitCode', { verb: 'POST', loading: false, result: state }),
+  reBindingBankInfo: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: true, result: state }),
+  // The SMS page asks for a new code quietly, with its channel.
+  reBindingResend: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: false, result: state }),
+  transferValid: wallet<void>('transferValid', {
+    verb: 'POST',
+    loading: true,
+    message: 'fixed',
+    result: state,
+  }),
+  abcBindingSubmit: wallet<void>('abcBindingSubmit', { verb: 'POST', loading: true, result: state }),
+  bindingSubmitCode: wallet<void>('bindingSubmitCode', { verb: 'POST', loading: true, result: state }),
+} satisfies Record<string, Endpoint<unknown>>
+
+/** The verification of a bound card: the SMS codes and the random-amount backfill. */
+export const WalletVerifyService = {
+  sendCodeConfirm(settleType: number | null) {
+    return call(ep.abcBindSubmitCode, { params: { settleType } })
+  },
+  getReBind() {
+    return call(ep.reBindingBankInfo)
+  },
+  /** Succeeds with "请求成功" whatever the server said. */
+  getTransferValid(tranAmount: string, orderNo: string) {
+    return call(ep.transferValid, { params: { tranAmount, orderNo } })
+  },
+  /** The random-amount backfill of an ABC wallet: `type` is the text "2" here (the SMS page sends the number 1). */
+  getValidationConfirm(value: string, settleType: number | null) {
+    return call(ep.abcBindingSubmit, { params: { type: '2', value, settleType } })
+  },
+  /** The SMS page's new code: Ping An's re-binding with the channel, without the loading dialog. */
+  resendBindingCode(settleType: number | null) {
+    return call(ep.reBindingResend, { params: { settleType } })
+  },
+  /** The Ping An binding's SMS code. */
+  bindingSubmitCode(messageCode: string) {
+    return call(ep.bindingSubmitCode, { params: { messageCode } })
+  },
+  /** The ABC binding's SMS code: `type` is the number 1 here (the backfill sends the text "2"). */
+  abcBindingSubmitCode(value: string, settleType: number | null) {
+    return call(ep.abcBindingSubmit, { params: { type: 1, value, settleType } })
+  },
+}
