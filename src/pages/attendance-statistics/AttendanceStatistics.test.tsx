@@ -105,4 +105,38 @@ describe('AttendanceStatistics', () => {
     expect(screen.getByText('本周考勤无异常')).toBeInTheDocument()
     expect(screen.getAllByText('共0节')).toHaveLength(2)
   })
+
+  it.each([
+    ['确定', ['DELETE'], 2],
+    ['取消', [], 1],
+  ])('"取消打卡" on an open row, then "%s": %j sent, %i statistics loads', async (choice, sent, loads) => {
+    server.use(
+      http.get(`*${STATS}`, () =>
+        ok({
+          attendanceStatus: 0,
+          attendanceCount: 1,
+          absentCount: 0,
+          attendanceList: [
+            {
+              courseName: '课后托管',
+              attendanceDateStr: '2025-03-10',
+              buzzStatus: 1,
+              lockStatus: 0,
+              courseTimeTableId: 120301,
+              teacherAttendanceId: 550401,
+            },
+          ],
+        }),
+      ),
+      http.delete('*/teacher/school-attendance/attendance-time/:id', () => ok(null, '已取消打卡')),
+    )
+    const page = await open()
+    await userEvent.click(await screen.findByRole('button', { name: /已考勤/ }))
+    const row = within(screen.getByRole('list', { name: '已考勤' })).getByRole('listitem')
+    await userEvent.click(within(row).getByRole('button', { name: '取消打卡' }))
+    expect(await screen.findByText('下课后不可重新打卡, 是否确认取消')).toBeInTheDocument()
+    await userEvent.click(screen.getByRole('button', { name: choice }))
+    await waitFor(() => expect(page.requestsTo(STATS)).toHaveLength(loads))
+    expect(page.requestsTo('/attendance-time/550401').map((r) => r.method)).toEqual(sent)
+  })
 })

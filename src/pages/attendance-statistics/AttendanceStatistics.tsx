@@ -1,8 +1,6 @@
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showCancelClockDialog } from '@/components/clock-in/clockDialogs'
-import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import avatar from '@/components/assets/icon_head.svg'
@@ -24,23 +22,33 @@ export interface AttendanceStatisticsProps {
   endTime: number
 }
 
+/** The tap-only code, or null (logged) when it could not be loaded; the next tap tries again. */
+const tapCode = () =>
+  import('./tapCode').catch((e: unknown) => {
+    console.error('attendance statistics: tap code not loaded', e)
+    return null
+  })
+
 function Row({ row, vm }: { row: StatisticsRow; vm: AttendanceStatisticsProvider }) {
   const text = actionText(row)
   const coTeachers = coTeacherLine(row)
   const act = async () => {
-    switch (rowAction(row)) {
+    const action = rowAction(row)
+    if (action === 'makeUp') {
+      await qzRoute.pushNamed('/cardReplacementApplication', {
+        arguments: { courseTimeTableId: row.courseTimeTableId },
+      })
+      return
+    }
+    if (action === 'none') return
+    const code = await tapCode()
+    if (!code) return
+    switch (action) {
       case 'lockHint':
-        return showKefuDialog()
+        return code.showKefuDialog()
       case 'cancel':
-        if (!(await showCancelClockDialog(0))) return
+        if (!(await code.showCancelClockDialog(0))) return
         if (await vm.teacherDeleteClock(row.teacherAttendanceId)) await vm.getAttendanceWeekMonth()
-        return
-      case 'makeUp':
-        await qzRoute.pushNamed('/cardReplacementApplication', {
-          arguments: { courseTimeTableId: row.courseTimeTableId },
-        })
-        return
-      case 'none':
         return
     }
   }

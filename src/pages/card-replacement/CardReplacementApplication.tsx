@@ -1,11 +1,10 @@
 import { useState, type CSSProperties, type ReactNode } from 'react'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { RemarkField } from '@/components/remark-field/RemarkField'
-import { showQZLinkedPicker } from '@/components/wheel-picker/QZLinkedPicker'
-import { makeUpRange, makeUpTimeText } from './makeUpRange'
 import { CardReplacementApplicationProvider } from './view-models/CardReplacementApplicationProvider'
 
 const card: CSSProperties = { background: 'var(--qz-white)', padding: 15, marginBottom: 10 }
@@ -20,23 +19,24 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   )
 }
 
-/** Opens the wheels from one hour before the lesson to its end; a confirmed time goes to the view-model. */
-async function pickTime(vm: CardReplacementApplicationProvider): Promise<void> {
-  const hours = makeUpRange(vm.startMs, vm.endMs)
-  // The bar names the range's first day; a confirmed time carries the day of its own hour.
-  const picked = await showQZLinkedPicker({
-    title: hours[0]?.day ?? '',
-    first: hours.map((h) => `${h.hour}时`),
-    second: (i) => hours[i]?.minutes ?? [],
-    wheelHeight: 295,
-  })
-  if (picked) vm.updateSelectedTime(makeUpTimeText(hours[picked[0]]!, picked[1]))
+// The wheels and their date arithmetic come after the first frame, or at the first tap.
+const timePicker = deferredModule(() => import('./pickMakeUpTime'))
+
+function pickTime(vm: CardReplacementApplicationProvider): void {
+  timePicker.load().then(
+    async ({ pickMakeUpTime }) => {
+      const picked = await pickMakeUpTime(vm.startMs, vm.endMs)
+      if (picked !== null) vm.updateSelectedTime(picked)
+    },
+    (e: unknown) => console.error('make-up time picker not loaded', e),
+  )
 }
 
 /** "补卡申请": the teacher names the time a missed clock-in should count at, with a reason. */
 export default function CardReplacementApplication({ courseTimeTableId }: { courseTimeTableId: number }) {
   const vm = useViewModel(() => new CardReplacementApplicationProvider(courseTimeTableId))
   const [remark, setRemark] = useState('')
+  useDeferredModule(timePicker, 'make-up time picker')
   const body = () => (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       <QZRefreshList onRefresh={() => vm.teacherClockCheck()}>
@@ -49,7 +49,7 @@ export default function CardReplacementApplication({ courseTimeTableId }: { cour
             <button
               type="button"
               aria-label="补卡时间"
-              onClick={() => void pickTime(vm)}
+              onClick={() => pickTime(vm)}
               style={{
                 display: 'flex',
                 justifyContent: 'space-between',

@@ -20,9 +20,12 @@ describe('MealChoosen', () => {
     expect(products()[3]).toHaveTextContent('¥6.0/餐')
     expect(screen.getByRole('button', { name: '切换用餐学校' })).toHaveTextContent('云栖实验小学')
     await userEvent.click(products()[0])
-    expect(page.pushed()).toEqual([
-      { name: 'MealOrderDetail', props: { productId: 3101, schoolName: '云栖实验小学', schoolId: 101 } },
-    ])
+    // The openers load after the first frame, or at the tap.
+    await waitFor(() =>
+      expect(page.pushed()).toEqual([
+        { name: 'MealOrderDetail', props: { productId: 3101, schoolName: '云栖实验小学', schoolId: 101 } },
+      ]),
+    )
     expect(hostCalls('getLocalData')).toEqual([{ key: 'schoolId' }])
   })
 

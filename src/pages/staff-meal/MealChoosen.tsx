@@ -4,12 +4,12 @@ import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { DARK } from './mealTexts'
-import { openMealOrderDetail } from './staffMealPages'
+import { withTapCode } from './onTap'
+import { usePreloadTapCode } from './preloadTapCode'
 import { MealChoosenProvider } from './view-models/MealChoosenProvider'
 import { SwitchIcon } from './widgets/icons'
 import { MealChoosenItem } from './widgets/MealChoosenItem'
 import { MealChosenNoSchool } from './widgets/MealChosenNoSchool'
-import { showSchoolSheet } from './widgets/schoolSheet'
 import { mealErrorBody } from './widgets/stateBodies'
 
 function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
@@ -17,7 +17,7 @@ function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
   const open = async () => {
     const current = vm.school.schoolId
     if (current === null) return
-    const chosen = await showSchoolSheet(vm.schools, current)
+    const chosen = await withTapCode((t) => t.showSchoolSheet(vm.schools, current))
     if (chosen?.schoolId !== null && chosen?.schoolId !== undefined) await vm.changeSchool(chosen.schoolId)
   }
   return (
@@ -48,10 +48,12 @@ function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
 /** "工作餐": the products on sale at one of the teacher's meal schools. */
 export default function MealChoosen() {
   const vm = useViewModel(() => new MealChoosenProvider())
+  usePreloadTapCode()
   const schoolId = vm.school.schoolId
   const open = (productId: number | null) => {
     if (productId === null || schoolId === null) return
-    void openMealOrderDetail({ productId, schoolName: vm.school.schoolName ?? '', schoolId })
+    const args = { productId, schoolName: vm.school.schoolName ?? '', schoolId }
+    void withTapCode((t) => t.openMealOrderDetail(args))
   }
   return (
     <QZViewModelState

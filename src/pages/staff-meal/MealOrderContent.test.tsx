@@ -43,11 +43,14 @@ describe('MealOrderContent', () => {
     await userEvent.click(screen.getByRole('button', { name: '用餐明细' }))
     await userEvent.click(screen.getByRole('button', { name: '再次预定 教师标准午餐' }))
     await userEvent.click(screen.getByRole('button', { name: '查看退款' }))
-    expect(page.pushed()).toEqual([
-      { name: 'MealUseDetail', props: { orderId: 52101 } },
-      { name: 'MealOrderDetail', props: { productId: 3101, schoolName: '云栖实验小学', schoolId: 101 } },
-      { name: 'CheckingMealRefund', props: { orderId: 52101 } },
-    ])
+    // The openers load after the first frame, or at the first tap; the taps keep their order.
+    await waitFor(() =>
+      expect(page.pushed()).toEqual([
+        { name: 'MealUseDetail', props: { orderId: 52101 } },
+        { name: 'MealOrderDetail', props: { productId: 3101, schoolName: '云栖实验小学', schoolId: 101 } },
+        { name: 'CheckingMealRefund', props: { orderId: 52101 } },
+      ]),
+    )
     await userEvent.click(within(bar()).getByRole('button', { name: '客服' }))
     expect(hostCalls('onlineCustomerService')).toHaveLength(1)
   })

@@ -1,8 +1,6 @@
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
-import { copyText } from '@/common/utils/copyText'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
 import {
@@ -11,14 +9,9 @@ import {
   mealOrderStatusName,
   type MealOrderAction,
 } from './mealOrderStatus'
-import { BLUE, cutOffParts, DARK, timeText } from './mealTexts'
-import {
-  openCheckingMealRefund,
-  openMealOrderCancel,
-  openMealOrderDetail,
-  openMealUseDetail,
-  replaceByMealOrderContent,
-} from './staffMealPages'
+import { timeText } from './mealDates'
+import { BLUE, cutOffParts, DARK } from './mealTexts'
+import { withTapCode, type TapCode } from './onTap'
 import { MealOrderContentProvider } from './view-models/MealOrderContentProvider'
 import {
   card,
@@ -35,7 +28,8 @@ const centred = { position: 'center' } as const
 const linkButton = { border: 'none', background: 'none', padding: 0, color: BLUE, fontSize: 14 } as const
 
 async function copyOrderNumber(orderNumber: string): Promise<void> {
-  showToast((await copyText(orderNumber)) ? '已复制' : '复制失败', centred)
+  const copied = await withTapCode((t) => t.copyText(orderNumber))
+  showToast(copied ? '已复制' : '复制失败', centred)
 }
 
 function MealCard({ m, onDetails }: { m: MealOrderContentModel; onDetails: () => void }) {
@@ -58,10 +52,12 @@ function MealCard({ m, onDetails }: { m: MealOrderContentModel; onDetails: () =>
 export default function MealOrderContent({ orderId }: { orderId: number }) {
   const vm = useViewModel(() => new MealOrderContentProvider(orderId))
 
-  const act = async (action: MealOrderAction) => {
+  const act = (action: MealOrderAction) => withTapCode((t) => actWith(t, action))
+  const actWith = async (t: TapCode, action: MealOrderAction) => {
+    const { showDialogCupertinoWhite } = t
     switch (action) {
       case '立即支付':
-        vm.pay((paid) => void replaceByMealOrderContent(paid))
+        vm.pay((paid) => void t.replaceByMealOrderContent(paid))
         return
       case '取消订单':
         if (await showDialogCupertinoWhite({ title: '是否确定取消订单', showCancel: true }))
@@ -73,10 +69,10 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
         }
         return
       case '发起取消用餐':
-        if ((await openMealOrderCancel(orderId)) === 1) await vm.getOrderContentData()
+        if ((await t.openMealOrderCancel(orderId)) === 1) await vm.getOrderContentData()
         return
       case '查看退款':
-        await openCheckingMealRefund(orderId)
+        await t.openCheckingMealRefund(orderId)
         return
     }
   }
@@ -97,14 +93,18 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
                   productName={m.productName ?? ''}
                   schoolName={m.schoolName ?? ''}
                   statusName={statusName}
-                  onOpenMeals={() => void openMealUseDetail(id)}
+                  onOpenMeals={() => void withTapCode((t) => t.openMealUseDetail(id))}
                   onOpenProduct={() =>
-                    void openMealOrderDetail({ productId, schoolName: m.schoolName ?? '', schoolId })
+                    void withTapCode((t) =>
+                      t.openMealOrderDetail({ productId, schoolName: m.schoolName ?? '', schoolId }),
+                    )
                   }
                 />
               )}
               <MealOrderContentCountWidget quantity={m.quantity ?? 0} totalPrice={m.totalPrice ?? 0} />
-              {isPaid && <MealCard m={m} onDetails={() => void openMealUseDetail(orderId)} />}
+              {isPaid && (
+                <MealCard m={m} onDetails={() => void withTapCode((t) => t.openMealUseDetail(orderId))} />
+              )}
               <section aria-label="订单信息" style={card}>
                 <div style={{ fontSize: 16, fontWeight: 'bold', color: DARK }}>订单信息</div>
                 <InfoRow label="订单流水号">

@@ -31,7 +31,10 @@ describe('MealOrderListView', () => {
 
     page.push.mockResolvedValueOnce(undefined)
     await userEvent.click(within(card('教师标准午餐')).getAllByRole('button')[0])
-    expect(page.pushed()).toEqual([{ name: 'MealOrderContent', props: { orderId: 52101 } }])
+    // The openers load after the first frame, or at the tap.
+    await waitFor(() =>
+      expect(page.pushed()).toEqual([{ name: 'MealOrderContent', props: { orderId: 52101 } }]),
+    )
     expect(listLoads(page)).toBe(2)
 
     page.push.mockResolvedValueOnce(true)

@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -7,32 +6,22 @@ import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { SchoolBar } from '@/components/school-sheet/SchoolBar'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZTabs } from '@/components/tabs/QZTabs'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 import {
   TeacherAttendanceConfirmationProvider,
   type ConfirmationTab,
 } from './view-models/TeacherAttendanceConfirmationProvider'
 import { BillCard } from './widgets/BillCard'
 import { Monthly } from './widgets/Monthly'
-import { showRemindDialog } from './widgets/showRemindDialog'
 
 const TITLES = ['待确认', '已确认'] as const
 const BILL_HEIGHT = 110
 const BILL_PAGE = '/#/attendance/supervisionComfiBill?attendanceVerifyId='
 
 export function BillTab({ vm }: { vm: TeacherAttendanceConfirmationProvider }) {
-  const scrollRef = useRef<HTMLDivElement>(null)
   const rows = vm.rows
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => BILL_HEIGHT,
-    itemKey: (i) => rows[i]?.id ?? `i${i}`,
-  })
   return (
     <QZRefreshList
-      scrollRef={scrollRef}
       onRefresh={() => vm.onRefresh()}
       onLoadMore={rows.length > 0 ? () => vm.onLoadMore() : undefined}
     >
@@ -42,20 +31,19 @@ export function BillTab({ vm }: { vm: TeacherAttendanceConfirmationProvider }) {
         onMove={(to) => (to === 1 ? vm.loadPre() : vm.loadNext())}
       />
       {rows.length > 0 ? (
-        <div role="list" aria-label="考勤账单">
-          <VirtualItems
-            virtualizer={virtualizer}
-            renderItem={(i) => (
-              <div role="listitem">
-                <BillCard
-                  bill={rows[i]!}
-                  confirmed={vm.status === 1}
-                  onOpen={() => void QZPlatformChannel.openWebview(BILL_PAGE + rows[i]!.id)}
-                />
-              </div>
-            )}
-          />
-        </div>
+        <VirtualRows
+          label="考勤账单"
+          count={rows.length}
+          itemKey={(i) => rows[i]?.id ?? `i${i}`}
+          estimateSize={() => BILL_HEIGHT}
+          renderRow={(i) => (
+            <BillCard
+              bill={rows[i]!}
+              confirmed={vm.status === 1}
+              onOpen={() => void QZPlatformChannel.openWebview(BILL_PAGE + rows[i]!.id)}
+            />
+          )}
+        />
       ) : (
         <QZEmptyWidget text="暂无数据" />
       )}
@@ -67,7 +55,13 @@ export function BillTab({ vm }: { vm: TeacherAttendanceConfirmationProvider }) {
 export default function TeacherAttendanceConfirmation() {
   const vm = useViewModel(() => new TeacherAttendanceConfirmationProvider())
   const remind = async () => {
-    if (await vm.getWxClipboard()) await showRemindDialog(vm.tips)
+    // The dialog's code loads beside the reminder's request.
+    const dialog = import('./widgets/showRemindDialog').catch((e: unknown) => {
+      console.error('reminder dialog not loaded', e)
+      return null
+    })
+    if (!(await vm.getWxClipboard())) return
+    await (await dialog)?.showRemindDialog(vm.tips)
   }
   const body = () => (
     <div

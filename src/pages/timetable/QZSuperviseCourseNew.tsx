@@ -1,14 +1,14 @@
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { showDialog } from '@/components/dialogs/showDialog'
 import { CALENDAR_FIRST_DAY, isSameDay, type CalendarFormat } from '@/components/month-calendar/calendarModel'
 import { CalendarFoldHandle } from '@/components/month-calendar/CalendarFoldHandle'
 import { MonthCalendar } from '@/components/month-calendar/MonthCalendar'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { SchoolBar } from '@/components/school-sheet/SchoolBar'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import {
   QZSuperviseCourseProviderNew,
@@ -17,31 +17,28 @@ import {
 } from './view-models/QZSuperviseCourseProviderNew'
 import { SuperviseClassTable } from './widgets/SuperviseClassTable'
 
-function showMissingStudents(names: readonly string[]) {
-  return showDialog(({ close }) => (
-    <div style={{ width: 'calc(100vw - 70px)', maxWidth: 320, background: '#FFFFFF', borderRadius: 8 }}>
-      <div style={{ padding: '20px 18px', textAlign: 'center' }}>
-        <strong style={{ fontSize: 18, color: '#333333' }}>这节课还有以下学生未签到</strong>
-        <div style={{ marginTop: 12, fontSize: 14, color: '#666666' }}>{names.join('、')}</div>
-      </div>
-      <button
-        type="button"
-        onClick={() => close()}
-        style={{
-          width: '100%',
-          height: 48,
-          border: 'none',
-          borderTop: '1px solid #DDDDDD',
-          background: 'none',
-          color: '#007EFF',
-          fontSize: 18,
-          fontFamily: 'inherit',
-        }}
-      >
-        我知道了
-      </button>
-    </div>
-  ))
+// The school bar and its sheet load beside the first requests; the page shows when both are in. Should
+// the bar fail to load, the page shows without it.
+const schoolBar = deferredModule(() => import('@/components/school-sheet/SchoolBar'))
+type SchoolBarModule = NonNullable<typeof schoolBar.current>
+
+function useSchoolBar(): SchoolBarModule | 'loading' | 'failed' {
+  const [bar, setBar] = useState<SchoolBarModule | 'loading' | 'failed'>(schoolBar.current ?? 'loading')
+  useEffect(() => {
+    if (bar !== 'loading') return
+    let live = true
+    schoolBar.load().then(
+      (m) => live && setBar(() => m),
+      (e: unknown) => {
+        console.error('school bar not loaded', e)
+        if (live) setBar('failed')
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [bar])
+  return bar
 }
 
 /** A supervisor's school day: the calendar with marked days and the selected day's classes. */
@@ -49,6 +46,7 @@ export default function QZSuperviseCourseNew() {
   const vm = useViewModel(() => new QZSuperviseCourseProviderNew())
   const [focusedDay, setFocusedDay] = useState(() => vm.selectDate)
   const [format, setFormat] = useState<CalendarFormat>('week')
+  const bar = useSchoolBar()
 
   const selectDay = (day: Date) => {
     if (isSameDay(day, focusedDay)) return
@@ -64,13 +62,15 @@ export default function QZSuperviseCourseNew() {
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => {
+        const hasBar = vm.schoolList.length >= 2
+        if (hasBar && bar === 'loading') return <QZLoadWidget />
         const temps = vm.tempTimetableList.filter((t) => showTemp(vm.isOnly, t))
         const classes = vm.timetableNewList.filter((c) => showRegular(vm.isOnly, c))
         const filteredOut = vm.tempTimetableList.length + vm.timetableNewList.length > 0
         return (
           <QZRefreshList onRefresh={() => vm.getTimetable(focusedDay, false)}>
-            {vm.schoolList.length >= 2 && (
-              <SchoolBar
+            {hasBar && typeof bar === 'object' && (
+              <bar.SchoolBar
                 schools={vm.schoolList}
                 current={vm.currentSchool}
                 onChoose={(s) => void vm.changeSchool(focusedDay, s.schoolId)}
@@ -140,8 +140,13 @@ export default function QZSuperviseCourseNew() {
               }}
               onMissing={async (c) => {
                 if (c.id === null) return
+                // The dialog's code loads beside the request.
+                const dialog = import('./widgets/showMissingStudents').catch((e: unknown) => {
+                  console.error('missing students dialog not loaded', e)
+                  return null
+                })
                 const names = await vm.getUnAttendanceStudent(c.id)
-                if (names.length > 0) await showMissingStudents(names)
+                if (names.length > 0) await (await dialog)?.showMissingStudents(names)
               }}
             />
           </QZRefreshList>

@@ -1,5 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
-import { Swiper, type SwiperRef } from 'antd-mobile'
+import { useCallback, useLayoutEffect, useRef, useState } from 'react'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -35,13 +34,38 @@ export default function QZTeacherEverydayCourse() {
   const [tab, setTab] = useState<0 | 1>(() => openingTab(new Date()))
   const [built, setBuilt] = useState<readonly boolean[]>(() => [tab === 0, tab === 1])
   const [months, setMonths] = useState<readonly [number, number]>([1, 1])
-  const swiper = useRef<SwiperRef>(null)
+  const track = useRef<HTMLDivElement>(null)
+  // While a tapped tab scrolls into view, the scroll events on the way do not switch tabs.
+  const target = useRef<number | null>(null)
 
   const show = (index: number) => {
     const next = index === 1 ? 1 : 0
     setTab(next)
     setBuilt((b) => (b[next] ? b : b.map((v, i) => v || i === next)))
   }
+  const scrollTo = (index: number, behavior: ScrollBehavior) => {
+    const el = track.current
+    if (!el || el.clientWidth === 0) return
+    if (typeof el.scrollTo === 'function') el.scrollTo({ left: index * el.clientWidth, behavior })
+    else el.scrollLeft = index * el.clientWidth
+  }
+  const select = (index: number) => {
+    show(index)
+    target.current = index
+    scrollTo(index, 'smooth')
+  }
+  const onScroll = () => {
+    const el = track.current
+    if (!el || el.clientWidth === 0) return
+    const at = Math.round(el.scrollLeft / el.clientWidth)
+    if (target.current !== null) {
+      if (at === target.current) target.current = null
+      return
+    }
+    if (at !== tab) show(at)
+  }
+  // The afternoon is on screen from the first frame when the page opens on it.
+  useLayoutEffect(() => scrollTo(tab, 'instant'), []) // eslint-disable-line react-hooks/exhaustive-deps
   const onTopMonth = useCallback((at: 0 | 1, month: number) => {
     setMonths((m) => (m[at] === month ? m : at === 0 ? [month, m[1]] : [m[0], month]))
   }, [])
@@ -68,10 +92,7 @@ export default function QZTeacherEverydayCourse() {
               type="button"
               role="tab"
               aria-selected={tab === i}
-              onClick={() => {
-                swiper.current?.swipeTo(i)
-                show(i)
-              }}
+              onClick={() => select(i)}
               style={{
                 padding: '3px 14px',
                 border: 'none',
@@ -86,22 +107,36 @@ export default function QZTeacherEverydayCourse() {
           ))}
         </div>
       </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-        <Swiper
-          ref={swiper}
-          defaultIndex={tab}
-          indicator={() => null}
-          onIndexChange={show}
-          style={{ '--height': '100%', height: '100%' }}
-        >
-          {TABS.map((label, i) => (
-            <Swiper.Item key={label} style={{ height: '100%' }}>
-              <div role="tabpanel" aria-label={label} style={{ height: '100%' }}>
-                {built[i] && <TimetableTab amOrPm={i as 0 | 1} onTopMonth={onTopMonth} />}
-              </div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+      <div
+        ref={track}
+        onScroll={onScroll}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          overscrollBehaviorX: 'contain',
+        }}
+      >
+        {TABS.map((label, i) => (
+          <div
+            key={label}
+            role="tabpanel"
+            aria-label={label}
+            style={{
+              flex: '0 0 100%',
+              minWidth: 0,
+              height: '100%',
+              scrollSnapAlign: 'start',
+              scrollSnapStop: 'always',
+            }}
+          >
+            {built[i] && <TimetableTab amOrPm={i as 0 | 1} onTopMonth={onTopMonth} />}
+          </div>
+        ))}
       </div>
     </div>
   )

@@ -1,4 +1,4 @@
-import { attendanceStatisticsService } from '@/api/attendanceStatisticsService'
+import { attendanceDetailService } from '@/api/attendanceDetailService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { timestampToMonthDay } from '@/common/utils/CommonUtils'
@@ -81,7 +81,7 @@ export class ClassAttendanceDetailsProvider extends DetailsProvider<ClassAttenda
   }
 
   protected request() {
-    return attendanceStatisticsService.getClassAttendanceDetail(this.args)
+    return attendanceDetailService.getClassAttendanceDetail(this.args)
   }
 
   protected apply(answer: ClassAttendanceDetailsModel): void {
@@ -118,7 +118,7 @@ export class TeacherAttendanceDetailsProvider extends DetailsProvider<TeacherAtt
   }
 
   protected request() {
-    return attendanceStatisticsService.getTeacherAttendanceDetail(this.args)
+    return attendanceDetailService.getTeacherAttendanceDetail(this.args)
   }
 
   protected apply(answer: TeacherAttendanceDetailsModel): void {

@@ -1,5 +1,4 @@
-import { attendanceStatisticsService } from '@/api/attendanceStatisticsService'
-import { clockService } from '@/api/clockService'
+import { ownAttendanceStatisticsService } from '@/api/ownAttendanceStatisticsService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -88,7 +87,7 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
     const mine = ++this.seq
     this.attendanceList = []
     this.absentAttendanceList = []
-    const res = await attendanceStatisticsService.getAttendanceWeekMonth({
+    const res = await ownAttendanceStatisticsService.getAttendanceWeekMonth({
       type: period.type === 1 ? 2 : 1,
       schoolId: period.schoolId,
       startTime: period.startTime,
@@ -116,7 +115,9 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
+  /** Only after a tap: the clock-in operations load then (with the cancel dialog). */
   async teacherDeleteClock(teacherAttendanceId: number): Promise<boolean> {
+    const { clockService } = await import('@/api/clockService')
     const res = await clockService.teacherDeleteClock(teacherAttendanceId, { showLoading: true })
     if (res.viewState === ViewState.succeed) return true
     showToast(res.message)

@@ -1,3 +1,6 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
+import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import {
   AttendanceStatisticsSchoolProvider,
   monthRange,
@@ -63,5 +66,21 @@ describe('AttendanceStatisticsSchoolProvider', () => {
       startTime: d(2025, 3, 10).getTime(),
       endTime: d(2025, 3, 16).getTime(),
     })
+  })
+})
+
+describe('school switch', () => {
+  it('announces another school once, and the school shown again not at all', async () => {
+    const vm = header(0)
+    const school = (schoolId: number) => Object.assign(new TeacherSchoolModel(), { schoolId })
+    vm.schoolList = [school(101), school(102)]
+    vm.currentSchool = vm.schoolList[0]!
+    const heard: number[] = []
+    const sub = EventBusUtils.on(ReplaceCheckSchoolEvent, (e) => heard.push(e.schoolId))
+    vm.changePaySchool(101)
+    vm.changePaySchool(102)
+    expect(vm.currentSchool.schoolId).toBe(102)
+    await vi.waitFor(() => expect(heard).toEqual([102]))
+    sub.cancel()
   })
 })

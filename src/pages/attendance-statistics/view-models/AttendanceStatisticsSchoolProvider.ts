@@ -1,7 +1,5 @@
-import { makeUpService } from '@/api/makeUpService'
-import { timetableService } from '@/api/timetableService'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
-import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
+import { courseSchoolService } from '@/api/courseSchoolService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -40,6 +38,13 @@ export function monthRange(d: Date): { startTime: number; endTime: number; time:
 export const periodIndexOf = (type: number | null | undefined): PeriodIndex => (type === 2 ? 1 : 0)
 
 const WEEK_MS = 7 * 86_400_000
+
+/** Tells the other pages of a school switch; the event bus loads only when a school is switched. */
+const announceSchool = (schoolId: number): Promise<void> =>
+  Promise.all([import('@/common/event-bus/EventBusUtils'), import('@/common/event-bus/events')]).then(
+    ([bus, events]) => bus.EventBusUtils.fire(new events.ReplaceCheckSchoolEvent(schoolId)),
+    (e: unknown) => console.error('school switch not announced', e),
+  )
 
 /** The school and period header of the statistics pages. It loads the school list, never the statistics. */
 export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
@@ -96,8 +101,8 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
    */
   async getReplaceSchool(schoolId: number | null): Promise<number | null> {
     const res = this.isSupervise
-      ? await makeUpService.getSupervisorSchoolArr(this.getTagName())
-      : await timetableService.getTeacherSchoolArr()
+      ? await supervisorSchoolService.getSupervisorSchoolArr(this.getTagName())
+      : await courseSchoolService.getTeacherSchoolArr()
     if (this.disposed) return null
     let chosen: number | null = null
     if (res.viewState === ViewState.succeed && res.data) {
@@ -117,7 +122,7 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
     if (schoolId === this.currentSchool.schoolId) return
     const school = this.schoolList.find((s) => s.schoolId === schoolId)
     if (school) this.currentSchool = school
-    if (schoolId !== null) EventBusUtils.fire(new ReplaceCheckSchoolEvent(schoolId))
+    if (schoolId !== null) void announceSchool(schoolId)
     this.notifyListeners()
   }
 

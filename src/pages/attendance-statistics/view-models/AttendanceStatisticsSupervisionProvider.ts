@@ -1,4 +1,4 @@
-import { attendanceStatisticsService } from '@/api/attendanceStatisticsService'
+import { superviseStatisticsService } from '@/api/superviseStatisticsService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type {
@@ -56,7 +56,7 @@ export class AttendanceStatisticsSupervisionProvider extends ViewStateModel {
     this.classStatisticsList = []
     if (!this.period) return
     const mine = ++this.classSeq
-    const res = await attendanceStatisticsService.getAttendanceSupervisor(this.query())
+    const res = await superviseStatisticsService.getAttendanceSupervisor(this.query())
     if (this.disposed || mine !== this.classSeq) return
     if (res.viewState === ViewState.succeed && res.data) this.classStatisticsList = res.data.list
     this.notifyListeners()
@@ -66,7 +66,7 @@ export class AttendanceStatisticsSupervisionProvider extends ViewStateModel {
     this.teacherStatisticsList = []
     if (!this.period) return
     const mine = ++this.teacherSeq
-    const res = await attendanceStatisticsService.getTeacherStatistics(this.query())
+    const res = await superviseStatisticsService.getTeacherStatistics(this.query())
     if (this.disposed || mine !== this.teacherSeq) return
     if (res.viewState === ViewState.succeed && res.data) this.teacherStatisticsList = res.data.list
     this.notifyListeners()

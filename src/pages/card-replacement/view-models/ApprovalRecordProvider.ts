@@ -1,4 +1,4 @@
-import { makeUpService } from '@/api/makeUpService'
+import { makeUpRecordService } from '@/api/makeUpRecordService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { SupervisorRecordModel } from '@/models/make-up/ApprovalRecordModel'
@@ -14,7 +14,7 @@ export class ApprovalRecordProvider extends ViewModelNet<
   constructor() {
     super()
     const pages = (status: number) =>
-      new MakeUpPages((page) => makeUpService.getSuperviseList(page, status, this.getTagName()))
+      new MakeUpPages((page) => makeUpRecordService.getSuperviseList(page, status, this.getTagName()))
     this.model = { 3: pages(1), 2: pages(2) }
   }
 

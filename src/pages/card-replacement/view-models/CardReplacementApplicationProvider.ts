@@ -1,12 +1,11 @@
 import { clockService } from '@/api/clockService'
-import { makeUpService } from '@/api/makeUpService'
+import { makeUpApplyService } from '@/api/makeUpApplyService'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
-import { selectedTimeOf } from '../makeUpRange'
 
 const centred = { position: 'center', durationMs: 2000 } as const
 
@@ -62,9 +61,9 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
     return this.clockCheckModel?.timetableEndTime ?? 0
   }
 
-  /** Stores a time confirmed as "yyyy-MM-dd HH:mm". */
-  updateSelectedTime(dateTime: string): void {
-    this.selectedTime = selectedTimeOf(dateTime)
+  /** Stores a confirmed time, decimal epoch milliseconds. */
+  updateSelectedTime(ms: string): void {
+    this.selectedTime = ms
     this.notifyListeners()
   }
 
@@ -78,7 +77,7 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
     this.isSubmitting = true
     this.notifyListeners()
     try {
-      const res = await makeUpService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime)
+      const res = await makeUpApplyService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime)
       if (this.disposed) return
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)

@@ -1,4 +1,4 @@
-import { makeUpService } from '@/api/makeUpService'
+import { makeUpDecisionService } from '@/api/makeUpDecisionService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -34,7 +34,7 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
   /** A failed load changes nothing: a record shown stays, a page without one stays empty. */
   async getData(): Promise<void> {
     const mine = ++this.seq
-    const res = await makeUpService.getSuperviseLisDetailt(this.id, this.getTagName())
+    const res = await makeUpDecisionService.getSuperviseLisDetailt(this.id, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed && res.data) this.model = res.data
     else if (res.message) showToast(res.message)
@@ -42,7 +42,7 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
   }
 
   makeUpApproved(approveRemark: string): Promise<boolean> {
-    return this.decide(() => makeUpService.getMakeUpApproved(this.id, approveRemark), '审批通过')
+    return this.decide(() => makeUpDecisionService.getMakeUpApproved(this.id, approveRemark), '审批通过')
   }
 
   makeUprefuse(approveRemark: string): Promise<boolean> {
@@ -50,10 +50,10 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
       showToast('请输入审批理由')
       return Promise.resolve(false)
     }
-    return this.decide(() => makeUpService.getMakeUprefuse(this.id, approveRemark), '拒绝成功')
+    return this.decide(() => makeUpDecisionService.getMakeUprefuse(this.id, approveRemark), '拒绝成功')
   }
 
-  private async decide(send: () => ReturnType<typeof makeUpService.getMakeUpApproved>, done: string) {
+  private async decide(send: () => ReturnType<typeof makeUpDecisionService.getMakeUpApproved>, done: string) {
     if (this.isDeciding) return false
     this.isDeciding = true
     this.notifyListeners()

@@ -1,4 +1,4 @@
-import { makeUpService } from '@/api/makeUpService'
+import { makeUpRecordService } from '@/api/makeUpRecordService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { OwnRecordModel } from '@/models/make-up/CardReplacementRecordModel'
@@ -8,7 +8,7 @@ import { MakeUpPages } from './pagedList'
 export class CardReplacementRecordProcider extends ViewModelNet<MakeUpPages<OwnRecordModel>> {
   constructor() {
     super()
-    this.model = new MakeUpPages((page) => makeUpService.getCourseList(page, this.getTagName()))
+    this.model = new MakeUpPages((page) => makeUpRecordService.getCourseList(page, this.getTagName()))
   }
 
   get list(): OwnRecordModel[] {

@@ -1,8 +1,7 @@
-import { useRef, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { VirtualRows } from '@/components/virtual/VirtualRows'
 
 const CARD_HEIGHT = 170
 
@@ -24,13 +23,6 @@ export function MakeUpList<R extends { id: number }>({
   onLoadMore: () => Promise<unknown>
   renderRow: (row: R) => ReactNode
 }) {
-  const scrollRef = useRef<HTMLDivElement>(null)
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => CARD_HEIGHT,
-    itemKey: (i) => rows[i]?.id ?? `i${i}`,
-  })
   if (rows.length === 0) {
     return (
       <div style={{ paddingTop: 50 }}>
@@ -39,13 +31,14 @@ export function MakeUpList<R extends { id: number }>({
     )
   }
   return (
-    <QZRefreshList scrollRef={scrollRef} onRefresh={onRefresh} onLoadMore={onLoadMore} hasMore={hasMore}>
-      <div role="list" aria-label={label}>
-        <VirtualItems
-          virtualizer={virtualizer}
-          renderItem={(i) => <div role="listitem">{renderRow(rows[i]!)}</div>}
-        />
-      </div>
+    <QZRefreshList onRefresh={onRefresh} onLoadMore={onLoadMore} hasMore={hasMore}>
+      <VirtualRows
+        label={label}
+        count={rows.length}
+        itemKey={(i) => rows[i]?.id ?? `i${i}`}
+        estimateSize={() => CARD_HEIGHT}
+        renderRow={(i) => renderRow(rows[i]!)}
+      />
     </QZRefreshList>
   )
 }

@@ -1,4 +1,5 @@
-import { makeUpService } from '@/api/makeUpService'
+import { pendingSigningService } from '@/api/pendingSigningService'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
@@ -38,7 +39,7 @@ export class PendingSupplementarySigningCoursesProvider extends ViewModelNet<Cou
   }
 
   async getReplaceSchool(schoolId: number | null): Promise<void> {
-    const res = await makeUpService.getSupervisorSchoolArr(this.getTagName())
+    const res = await supervisorSchoolService.getSupervisorSchoolArr(this.getTagName())
     if (this.disposed) return
     this.setSucceed()
     if (res.viewState !== ViewState.succeed || !res.data || res.data.length === 0) return
@@ -82,7 +83,7 @@ export class PendingSupplementarySigningCoursesProvider extends ViewModelNet<Cou
   private async request(page: number): Promise<CourseTimeModel[] | null> {
     const schoolId = this.currentSchool.schoolId
     if (schoolId === null) return null
-    const res = await makeUpService.getTimetableList(page, String(schoolId), this.getTagName())
+    const res = await pendingSigningService.getTimetableList(page, String(schoolId), this.getTagName())
     if (this.disposed) return null
     if (res.viewState !== ViewState.succeed || !res.data) {
       showToast(res.message)

@@ -1,4 +1,4 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealSchoolService } from '@/api/mealSchoolService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -46,7 +46,7 @@ export class MealChoosenProvider extends ViewModelNet<MealChoosenListModel> {
 
   /** The schools, and the current one: the host's remembered school when it is among them, else the first. */
   async getTeacherSchool(): Promise<void> {
-    const res = await staffMealService.getMealTeacherSchoolList(this.getTagName())
+    const res = await mealSchoolService.getMealTeacherSchoolList(this.getTagName())
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) {
       // Without the schools there is nothing to show; the teacher sees why instead of a spinner for ever.
@@ -68,7 +68,7 @@ export class MealChoosenProvider extends ViewModelNet<MealChoosenListModel> {
   /** Page 1 of a school's products. */
   async getMealModel(schoolId: number): Promise<void> {
     const mine = ++this.seq
-    const res = await staffMealService.getMealProductPage(1, schoolId, this.getTagName())
+    const res = await mealSchoolService.getMealProductPage(1, schoolId, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.setError(res.message)
@@ -84,7 +84,7 @@ export class MealChoosenProvider extends ViewModelNet<MealChoosenListModel> {
   /** The next page, appended; a failure replaces the whole list by the error view. */
   async onLoadMealModel(schoolId: number): Promise<void> {
     const mine = this.seq
-    const res = await staffMealService.getMealProductPage(this.page + 1, schoolId, this.getTagName())
+    const res = await mealSchoolService.getMealProductPage(this.page + 1, schoolId, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.setError(res.message)

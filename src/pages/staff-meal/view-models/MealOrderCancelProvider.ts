@@ -1,4 +1,5 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealOrderWriteService } from '@/api/mealOrderWriteService'
+import { mealRefundService } from '@/api/mealRefundService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -19,7 +20,7 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
   }
 
   protected request() {
-    return staffMealService.getCancellableMealDays(this.orderId, this.getTagName())
+    return mealRefundService.getCancellableMealDays(this.orderId, this.getTagName())
   }
 
   get days(): ConsumedDetailDateList[] {
@@ -74,7 +75,7 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
   }
 
   async cancelMealOrder(ids: number[]): Promise<ViewState> {
-    const res = await staffMealService.batchCancelMealDays(ids)
+    const res = await mealOrderWriteService.batchCancelMealDays(ids)
     if (res.viewState === ViewState.succeed) showToast('申请取消用餐成功')
     else showToast(res.message)
     return res.viewState

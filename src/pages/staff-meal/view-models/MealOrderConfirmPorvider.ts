@@ -1,4 +1,4 @@
-import { staffMealService, type MealDateForm } from '@/api/staffMealService'
+import { mealProductService, type MealDateForm } from '@/api/mealProductService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { MealOrderCommitModel } from '@/models/staff-meal/MealOrderCommitModel'
@@ -14,7 +14,7 @@ export class MealOrderConfirmPorvider {
   ) {}
 
   commitMealUse() {
-    return staffMealService.commitMealOrder(this.schoolId, this.productId, this.dateForms)
+    return mealProductService.commitMealOrder(this.schoolId, this.productId, this.dateForms)
   }
 
   async getCommitMealUse(): Promise<MealOrderCommitModel | null> {

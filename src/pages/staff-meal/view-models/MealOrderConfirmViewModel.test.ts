@@ -1,4 +1,4 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealProductService } from '@/api/mealProductService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as toast from '@/common/overlay/toast'
@@ -28,7 +28,7 @@ function confirmPage(dates: Date[], unitPrice: number | null = 15) {
 
 /** The server creates `order` (or refuses with null); returns the spy on the POST. */
 function serverCreates(order: Record<string, unknown> | null) {
-  return vi.spyOn(staffMealService, 'commitMealOrder').mockImplementation(async () => {
+  return vi.spyOn(mealProductService, 'commitMealOrder').mockImplementation(async () => {
     const res = new HttpBaseData<MealOrderCommitModel>()
     if (order) {
       res.data = MealOrderCommitModel.fromJson(order)

@@ -1,4 +1,5 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealOrderContentService } from '@/api/mealOrderContentService'
+import { mealOrderWriteService } from '@/api/mealOrderWriteService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { TapGuard } from '@/common/utils/debounce'
@@ -21,7 +22,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
   }
 
   protected request() {
-    return staffMealService.getMealOrderDetail(this.orderId, this.getTagName())
+    return mealOrderContentService.getMealOrderDetail(this.orderId, this.getTagName())
   }
 
   getOrderContentData(): Promise<void> {
@@ -41,7 +42,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
 
   cancelOrder(): Promise<void> {
     return this.write(async () => {
-      const res = await staffMealService.cancelMealOrder(this.orderId)
+      const res = await mealOrderWriteService.cancelMealOrder(this.orderId)
       if (res.viewState !== ViewState.succeed) {
         showToast('取消订单失败', centred)
         return
@@ -55,7 +56,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
   /** True when the order is gone. */
   deleteOrder(): Promise<boolean> {
     return this.write(async () => {
-      const res = await staffMealService.deleteMealOrder(this.orderId)
+      const res = await mealOrderWriteService.deleteMealOrder(this.orderId)
       const deleted = res.viewState === ViewState.succeed
       showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
       return deleted

@@ -1,4 +1,4 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealProductService } from '@/api/mealProductService'
 import type { MealOrderDetailModel } from '@/models/staff-meal/MealOrderDetailModel'
 import {
   changeMonth,
@@ -23,7 +23,7 @@ export class MealOrderDetailProvider extends OrderRecordProvider<MealOrderDetail
   }
 
   protected request() {
-    return staffMealService.getMealProduct(this.productId, this.getTagName())
+    return mealProductService.getMealProduct(this.productId, this.getTagName())
   }
 
   get requestModel(): MealOrderDetailModel {

@@ -1,4 +1,5 @@
 import { setFault } from '@mock/faults'
+import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import * as loading from '@/common/overlay/loadingOverlay'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
@@ -34,5 +35,20 @@ describe('MealOrderListProvider', () => {
     await vm.loadData()
     await more
     expect([vm.orders.length, vm.page]).toEqual([10, 1])
+  })
+
+  it('taps on "立即支付" made while the payment code loads pay once and open the paid order once', async () => {
+    signInForTests()
+    const host = vi.spyOn(TeacherChannelExtension, 'callOrderPayManage').mockResolvedValue(52102)
+    const vm = new MealOrderListProvider()
+    await vm.loadData()
+    const unpaid = vm.orders.find((o) => o.id === 52102)!
+    const opened: number[] = []
+    vm.pay(unpaid, (id) => opened.push(id))
+    vm.pay(unpaid, (id) => opened.push(id))
+    await vi.waitFor(() => expect(opened).toEqual([52102]))
+    expect(host).toHaveBeenCalledTimes(1)
+    expect(host).toHaveBeenCalledWith(52102, 55.5, 12)
+    vm.dispose()
   })
 })

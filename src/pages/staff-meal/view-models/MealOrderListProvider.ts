@@ -1,11 +1,11 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealOrderListService } from '@/api/mealOrderListService'
 import { showToast } from '@/common/overlay/toast'
-import { TapGuard } from '@/common/utils/debounce'
+import type { TapGuard } from '@/common/utils/debounce'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { MealOrderListModel, type MealOrderList } from '@/models/staff-meal/MealOrderListModel'
-import { payMealOrder } from './payMealOrder'
+import { loadTapCode } from '../onTap'
 
 const PAGE_SIZE = 10
 const centred = { position: 'center' } as const
@@ -39,7 +39,7 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
 
   async getOrderModel(): Promise<void> {
     const mine = ++this.seq
-    const res = await staffMealService.getMealOrderList(1, this.getTagName())
+    const res = await mealOrderListService.getMealOrderList(1, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.setError(res.message)
@@ -56,7 +56,7 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   async onLoadOrderModel(): Promise<void> {
     const mine = this.seq
     const close = showDialogLoading()
-    const res = await staffMealService.getMealOrderList(this.page + 1, this.getTagName()).finally(close)
+    const res = await mealOrderListService.getMealOrderList(this.page + 1, this.getTagName()).finally(close)
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.setError(res.message)
@@ -76,7 +76,8 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
     if (this.isDeleting) return false
     this.isDeleting = true
     try {
-      const res = await staffMealService.deleteMealOrder(orderId)
+      const { mealOrderWriteService } = await loadTapCode()
+      const res = await mealOrderWriteService.deleteMealOrder(orderId)
       const deleted = res.viewState === ViewState.succeed
       showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
       return deleted
@@ -92,20 +93,27 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   pay(order: MealOrderList, onPaid: (paidOrderId: number) => void): void {
     const { id, totalPrice, buzzPayType } = order
     if (id === null) return
-    let guard = this.payGuards.get(id)
-    if (!guard) this.payGuards.set(id, (guard = new TapGuard({ ms: 3000 })))
-    guard.run(async () => {
-      if (totalPrice === null) return
-      if (totalPrice === 0) {
-        await this.loadData()
-        return
-      }
-      if (buzzPayType === null) return
-      const paid = await payMealOrder(id, totalPrice, buzzPayType)
-      if (paid === null || this.disposed) return
-      void this.loadData()
-      onPaid(paid)
-    })
+    // Taps made while the code loads reach the guard in order: the first one runs, the others are ignored.
+    loadTapCode().then(
+      ({ TapGuard, payMealOrder }) => {
+        if (this.disposed) return
+        let guard = this.payGuards.get(id)
+        if (!guard) this.payGuards.set(id, (guard = new TapGuard({ ms: 3000 })))
+        guard.run(async () => {
+          if (totalPrice === null) return
+          if (totalPrice === 0) {
+            await this.loadData()
+            return
+          }
+          if (buzzPayType === null) return
+          const paid = await payMealOrder(id, totalPrice, buzzPayType)
+          if (paid === null || this.disposed) return
+          void this.loadData()
+          onPaid(paid)
+        })
+      },
+      (e: unknown) => console.error('meal orders: payment code not loaded', e),
+    )
   }
 
   override dispose(): void {

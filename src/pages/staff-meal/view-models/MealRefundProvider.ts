@@ -1,4 +1,4 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealRefundService } from '@/api/mealRefundService'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { CheckingMealModel } from '@/models/staff-meal/CheckingMealModel'
@@ -23,7 +23,7 @@ export class MealRefundProvider extends ViewModelNet<CheckingMealModel> {
   }
 
   private getRequsetModel(page: number) {
-    return staffMealService.getMealRefundList(page, this.orderId, this.getTagName())
+    return mealRefundService.getMealRefundList(page, this.orderId, this.getTagName())
   }
 
   loadData(): Promise<void> {

@@ -1,4 +1,4 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealRefundService } from '@/api/mealRefundService'
 import type { MealUseDetailModel } from '@/models/staff-meal/MealUseDetailModel'
 import { OrderRecordProvider } from './OrderRecordProvider'
 
@@ -9,6 +9,6 @@ export class MealUseDetailProvider extends OrderRecordProvider<MealUseDetailMode
   }
 
   protected request() {
-    return staffMealService.getMealConsumedDays(this.orderId, this.getTagName())
+    return mealRefundService.getMealConsumedDays(this.orderId, this.getTagName())
   }
 }

@@ -1,4 +1,4 @@
-import { staffMealService } from '@/api/staffMealService'
+import { mealRefundService } from '@/api/mealRefundService'
 import type { RefoundDetailModel } from '@/models/staff-meal/RefoundDetailModel'
 import { OrderRecordProvider } from './OrderRecordProvider'
 
@@ -9,6 +9,6 @@ export class RefoundDetailProvider extends OrderRecordProvider<RefoundDetailMode
   }
 
   protected request() {
-    return staffMealService.getMealRefundDetail(this.refundId, this.getTagName())
+    return mealRefundService.getMealRefundDetail(this.refundId, this.getTagName())
   }
 }

@@ -1,6 +1,5 @@
-import { makeUpService } from '@/api/makeUpService'
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
-import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
+import { attendanceVerifyService } from '@/api/attendanceVerifyService'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -11,6 +10,13 @@ import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 /** Local midnight of the first day of a month. */
 const firstOfMonth = (d: Date, offset = 0) => new Date(d.getFullYear(), d.getMonth() + offset, 1)
 const monthTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+
+/** Tells the other pages of a school switch; the event bus loads only when a school is switched. */
+const announceSchool = (schoolId: number): Promise<void> =>
+  Promise.all([import('@/common/event-bus/EventBusUtils'), import('@/common/event-bus/events')]).then(
+    ([bus, events]) => bus.EventBusUtils.fire(new events.ReplaceCheckSchoolEvent(schoolId)),
+    (e: unknown) => console.error('school switch not announced', e),
+  )
 
 /** 0 is "待确认", 1 "已确认". */
 export type ConfirmationTab = 0 | 1
@@ -54,7 +60,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
   }
 
   async getReplaceSchool(): Promise<void> {
-    const res = await makeUpService.getSupervisorSchoolArr(this.getTagName())
+    const res = await supervisorSchoolService.getSupervisorSchoolArr(this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data) {
       this.schools = res.data
@@ -74,7 +80,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     this.model = []
     this.notifyListeners()
     if (schoolId === null) return
-    const res = await makeUpService.getAttendanceVerify(
+    const res = await attendanceVerifyService.getAttendanceVerify(
       schoolId,
       this.monthText,
       this.status,
@@ -93,7 +99,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     if (schoolId === null) return LOAD_WAIT
     const mine = this.seq
     const next = this.page + 1
-    const res = await makeUpService.getAttendanceVerify(
+    const res = await attendanceVerifyService.getAttendanceVerify(
       schoolId,
       this.monthText,
       this.status,
@@ -137,7 +143,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     const school = this.schools.find((s) => s.schoolId === schoolId)
     if (!school) return
     this.selectedSchool = school
-    EventBusUtils.fire(new ReplaceCheckSchoolEvent(schoolId))
+    void announceSchool(schoolId)
     void this.onRefresh()
   }
 
@@ -148,7 +154,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     this.isReminding = true
     this.notifyListeners()
     try {
-      const res = await makeUpService.getUnConfirmTips(schoolId, this.monthText, this.getTagName())
+      const res = await attendanceVerifyService.getUnConfirmTips(schoolId, this.monthText, this.getTagName())
       if (this.disposed) return false
       if (res.viewState !== ViewState.succeed || res.data === undefined) {
         showToast(`${res.code}:${res.message}`)

@@ -1,4 +1,4 @@
-import { timetableService } from '@/api/timetableService'
+import { superviseSchoolService } from '@/api/superviseSchoolService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
 import { addTime, getMonthDay } from '@/common/utils/CommonUtils'
@@ -29,6 +29,10 @@ export const showTemp = (isOnly: boolean, t: TempTimetableModel) =>
 const monthStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1)
 const monthEnd = (day: Date) => new Date(day.getFullYear(), day.getMonth(), getMonthDay(day))
 
+// The month's marks and the day's classes, with their records, load beside the school request: the page
+// shows only once they have answered.
+const dayOps = () => import('@/api/superviseTimetableService').then((m) => m.superviseTimetableService)
+
 /** A supervisor's classes of one school, day by day, with the calendar's marks month by month. */
 export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel> {
   timetableNewList: TimeTableNewModel[] = []
@@ -55,8 +59,16 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
 
   loadData = async (): Promise<void> => {
     const now = this.selectDate
+    const loading = dayOps()
     await this.getTeacherSchool()
     if (this.disposed) return
+    try {
+      await loading
+    } catch (e) {
+      console.error('course arrangement: day operations not loaded', e)
+      this.viewState = ViewState.error
+      return
+    }
     const ok =
       (await this.getTime(monthStart(now), monthEnd(now), this.currentSchool.schoolId)) &&
       (await this.getTimetable(now, false))
@@ -66,7 +78,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
 
   /** The schools; the one the host remembers, else the first. */
   async getTeacherSchool(): Promise<void> {
-    const res = await timetableService.getTeacherSchool()
+    const res = await superviseSchoolService.getTeacherSchool()
     if (this.disposed || res.viewState !== ViewState.succeed || !res.data) return
     this.schoolList = res.data
     if (this.schoolList.length === 0) return
@@ -85,12 +97,9 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
   async getTime(firstDay: Date, lastDay: Date, schoolId: number | null, { showLoading = false } = {}) {
     this.loadedMonths.add(dayKey(firstDay))
     const school = this.schoolSeq
-    const res = await timetableService.getTimetableSupervise(
-      String(firstDay.getTime()),
-      String(lastDay.getTime()),
-      schoolId,
-      showLoading,
-    )
+    const res = await (
+      await dayOps()
+    ).getTimetableSupervise(String(firstDay.getTime()), String(lastDay.getTime()), schoolId, showLoading)
     // Marks of a school no longer shown are dropped.
     if (this.disposed || school !== this.schoolSeq) return false
     const ok = res.viewState === ViewState.succeed && res.data !== undefined
@@ -108,9 +117,10 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
   async getTimetable(day: Date, showLoading: boolean): Promise<boolean> {
     const mine = ++this.daySeq
     const schoolId = this.currentSchool.schoolId
+    const ops = await dayOps()
     const [regular, temp] = await Promise.all([
-      timetableService.getTimetableNew(day.getTime(), schoolId, showLoading),
-      timetableService.getTimetableTemp(day.getTime(), schoolId),
+      ops.getTimetableNew(day.getTime(), schoolId, showLoading),
+      ops.getTimetableTemp(day.getTime(), schoolId),
     ])
     if (this.disposed || mine !== this.daySeq) return false
     this.tempTimetableList = temp.viewState === ViewState.succeed && temp.data ? temp.data : []
@@ -146,7 +156,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
 
   /** The names of the lesson's students not signed in; a failure is toasted and gives none. */
   async getUnAttendanceStudent(courseTimetableId: number): Promise<string[]> {
-    const res = await timetableService.getUnAttendanceStudent(courseTimetableId)
+    const res = await (await dayOps()).getUnAttendanceStudent(courseTimetableId)
     if (res.viewState === ViewState.succeed && res.data) return res.data.map((s) => s.name)
     showToast(res.message)
     return []

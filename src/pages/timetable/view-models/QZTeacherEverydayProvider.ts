@@ -1,4 +1,4 @@
-import { timetableService } from '@/api/timetableService'
+import { teacherTimetableService } from '@/api/teacherTimetableService'
 import { getMonthDay } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -81,7 +81,7 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
   }
 
   private request() {
-    return timetableService.getTimetableTeacher(this.startDate, this.endDate, this.amOrPm)
+    return teacherTimetableService.getTimetableTeacher(this.startDate, this.endDate, this.amOrPm)
   }
 
   private rebuildMarks(): void {

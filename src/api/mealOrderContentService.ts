@@ -1,0 +1,15 @@
+import { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+const order: Endpoint<MealOrderContentModel> = {
+  verb: 'GET',
+  path: '/teacher-meal-order/{orderId:int}',
+  result: { kind: 'record', read: MealOrderContentModel.fromJson },
+}
+
+/** One work-meal order with its days and payment. */
+export const mealOrderContentService = {
+  getMealOrderDetail(orderId: number, tag?: string) {
+    return callEndpoint(order, { path: { orderId }, tag })
+  },
+}

@@ -1,0 +1,28 @@
+import { AttendanceStatisticsSchoolModel } from '@/models/attendance-statistics/AttendanceStatisticsSchoolModel'
+import { callEndpoint, type Endpoint } from './frame'
+
+/** The period's code on the wire: 1 a week, 2 a month. */
+export type PeriodType = 1 | 2
+
+export interface PeriodQuery {
+  type: PeriodType
+  schoolId: number
+  startTime: number
+  endTime: number
+}
+
+const getAttendanceWeekMonth: Endpoint<AttendanceStatisticsSchoolModel> = {
+  verb: 'GET',
+  path: '/teacher/school-attendance/attendance-statistics-v2',
+  loading: true,
+  message: 'fixed',
+  result: { kind: 'record', read: AttendanceStatisticsSchoolModel.fromJson },
+}
+
+/** The signed-in teacher's own attendance statistics. */
+export const ownAttendanceStatisticsService = {
+  /** The signed-in teacher's own lessons of a school and period. */
+  getAttendanceWeekMonth({ type, schoolId, startTime, endTime }: PeriodQuery) {
+    return callEndpoint(getAttendanceWeekMonth, { params: { type, schoolId, startTime, endTime } })
+  },
+}

@@ -1,0 +1,37 @@
+import {
+  ClassStatisticsTabModel,
+  TeacherStatisticsTabModel,
+} from '@/models/attendance-statistics/SupervisorStatisticsModels'
+import { callEndpoint, type Endpoint } from './frame'
+import type { PeriodQuery } from './ownAttendanceStatisticsService'
+
+const SUPERVISE = '/teacher/school-attendance/supervise-attendance-statistics'
+
+const getAttendanceSupervisor: Endpoint<ClassStatisticsTabModel> = {
+  verb: 'GET',
+  path: `${SUPERVISE}/course/v2`,
+  loading: true,
+  message: 'fixed',
+  result: { kind: 'record', read: ClassStatisticsTabModel.fromJson },
+}
+
+const getTeacherStatistics: Endpoint<TeacherStatisticsTabModel> = {
+  verb: 'GET',
+  path: `${SUPERVISE}/teacher/v2`,
+  loading: true,
+  message: 'fixed',
+  result: { kind: 'record', read: TeacherStatisticsTabModel.fromJson },
+}
+
+/** A supervisor's attendance statistics of a school: by class and by teacher. */
+export const superviseStatisticsService = {
+  /** The supervisor's classes of a school and period. */
+  getAttendanceSupervisor({ type, schoolId, startTime, endTime }: PeriodQuery) {
+    return callEndpoint(getAttendanceSupervisor, { params: { type, schoolId, startTime, endTime } })
+  },
+
+  /** The supervisor's teachers of a school and period. */
+  getTeacherStatistics({ type, schoolId, startTime, endTime }: PeriodQuery) {
+    return callEndpoint(getTeacherStatistics, { params: { type, schoolId, startTime, endTime } })
+  },
+}
