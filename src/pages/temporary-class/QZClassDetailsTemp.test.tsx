@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event'
 import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { renderPage } from '@/test/renderPage'
 import { tempTaps } from './widgets/tempTaps'
 
@@ -95,6 +97,15 @@ describe('临时班详情', () => {
     load.mockRestore()
     await user.click(screen.getByRole('button', { name: '学生管理' }))
     expect(await screen.findByRole('dialog', { name: '学生管理' })).toBeVisible()
+  })
+
+  it("reloads on the roll call's refresh notice", async () => {
+    const page = await openTemp(7702)
+    // The page hears the notice once its first frame is up.
+    await waitFor(() => {
+      EventBusUtils.fire(new RefreshClassDetailsEvent())
+      expect(page.requestsTo('/ent/temp-course/detail').length).toBeGreaterThan(1)
+    })
   })
 
   it('reloads with the loading dialog when the module comes back into view', async () => {

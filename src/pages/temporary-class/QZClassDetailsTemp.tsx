@@ -1,6 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react'
-import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
-import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
@@ -296,6 +295,33 @@ function Content({ vm }: { vm: VM }) {
   )
 }
 
+/**
+ * Reloads on the roll call's refresh notice. The bus comes after the first frame: the notice only ever
+ * follows a tap on this page.
+ */
+function useReloadOnRefreshNotice(reload: () => void): void {
+  const [latest] = useState(() => ({ reload }))
+  latest.reload = reload
+  useEffect(() => {
+    let live = true
+    let sub: { cancel(): void } | null = null
+    const cancel = afterNextPaint(() => {
+      Promise.all([import('@/common/event-bus/EventBusUtils'), import('@/common/event-bus/events')]).then(
+        ([{ EventBusUtils }, { RefreshClassDetailsEvent }]) => {
+          if (live)
+            sub = EventBusUtils.on(RefreshClassDetailsEvent, () => latest.reload(), { autoManaged: false })
+        },
+        (e: unknown) => console.error('temporary class: refresh notices not heard', e),
+      )
+    })
+    return () => {
+      live = false
+      cancel()
+      sub?.cancel()
+    }
+  }, [latest])
+}
+
 /** Reloads, with the loading dialog, whenever the module comes back into view. */
 function useReloadOnVisible(reload: () => void): void {
   const [latest] = useState(() => ({ reload }))
@@ -319,7 +345,7 @@ export default function QZClassDetailsTemp({
   dateTime: string
 }) {
   const vm = useViewModel(() => new QZClassDetailsTempVm(tempCourseId, dateTime))
-  useEvent(RefreshClassDetailsEvent, () => void vm.reload())
+  useReloadOnRefreshNotice(() => void vm.reload())
   useReloadOnVisible(() => void vm.reload())
   return (
     <QZViewModelState viewModel={vm} title="临时班详情">
