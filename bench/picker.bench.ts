@@ -17,12 +17,12 @@ const students = Array.from({ length: 300 }, (_, i) =>
 
 const picker = new SelectStudentVm(101)
 const list = new SelectStudentListVm(101, 8, '2班', picker)
-list.model = sortByPinyin(students)
+list.model = await sortByPinyin(students)
 list.confirmedStudents = students
 
 describe('a class of 300', () => {
-  bench('sorting the names by pinyin', () => {
-    sortByPinyin(students)
+  bench('sorting the names by pinyin', async () => {
+    await sortByPinyin(students)
   })
 
   bench('ticking and unticking one student', () => {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/common/utils/dayjsZh'
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { asDouble, asInt, asObject, asString, readRequiredValue } from '@/common/json/asT'
 import { RefundPageModel } from './RefundPageModel'
 
@@ -49,7 +49,7 @@ export class RefundDefiniteDetail {
 
   /** "yyyy-MM-dd HH:mm" in local time; empty without a payment time. */
   get payTimeString(): string {
-    return this.paymentTime === null ? '' : dayjs(this.paymentTime).format('YYYY-MM-DD HH:mm')
+    return this.paymentTime === null ? '' : formatDateMs(this.paymentTime, DateFormats.dateTime)
   }
 
   /** Grade, two spaces, class; a missing part is left out rather than shown as "null". */

@@ -1,4 +1,4 @@
-import { dayjs } from '@/common/utils/dayjsZh'
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { asDouble, asInt, asObject, asString, readList } from '@/common/json/asT'
 
 /** One refund of the child. */
@@ -37,7 +37,7 @@ export class RefundSummaryDetail {
 
   /** "yyyy-MM-dd HH:mm" in local time; empty without a payment time. */
   get payTimeString(): string {
-    return this.paymentTime === null ? '' : dayjs(this.paymentTime).format('YYYY-MM-DD HH:mm')
+    return this.paymentTime === null ? '' : formatDateMs(this.paymentTime, DateFormats.dateTime)
   }
 
   toJson() {

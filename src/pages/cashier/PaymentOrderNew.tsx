@@ -1,17 +1,13 @@
 import { useEffect, useRef, type CSSProperties } from 'react'
-import { BackMethod } from '@/common/navigation/BackMethod'
 import { useBackGuard } from '@/common/navigation/routeHooks'
 import { moneyDigits } from '@/common/utils/money'
-import { useViewModel, useViewModelListener } from '@/common/view-model/useViewModel'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
+import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
 import { CARD_CHANNEL, PaymentOrderProvider, type CashierOrder } from './view-models/PaymentOrderProvider'
-import { startCardBinding } from './bankcard/cardBinding'
-import { PaymentOrderDialog } from './widgets/PaymentOrderDialog'
-import { PaymentOrderSmsDialog } from './widgets/PaymentOrderSmsDialog'
 
 export type PaymentOrderNewProps = CashierOrder
 
@@ -34,38 +30,6 @@ const rowButton: CSSProperties = {
   textAlign: 'left',
   cursor: 'pointer',
   gap: 10,
-}
-
-function showCancelDialog(orderId: number): void {
-  void showDialog<boolean>(
-    (handle) => (
-      <PaymentOrderDialog
-        title="确认要离开支付订单？"
-        content={<p style={{ margin: 0, textAlign: 'center' }}>超过支付时效订单将被取消，请尽快完成</p>}
-        cancelText="继续支付"
-        confirmText="确定离开"
-        onCancel={() => handle.close(false)}
-        onConfirm={() => handle.close(true)}
-      />
-    ),
-    { maskClosable: false },
-  ).then((leave) => {
-    if (leave) BackMethod.back(orderId)
-  })
-}
-
-function SmsDialogHost({ vm, handle }: { vm: PaymentOrderProvider; handle: DialogHandle }) {
-  useViewModelListener(vm)
-  useEffect(() => handle.setBusy(vm.isVerifying), [handle, vm.isVerifying])
-  return (
-    <PaymentOrderSmsDialog
-      card={vm.sms?.card ?? null}
-      isVerifying={vm.isVerifying}
-      onCancel={() => handle.close()}
-      onConfirm={(code) => void vm.verifySMSCode(code)}
-      onResend={vm.resendSms}
-    />
-  )
 }
 
 function ChannelRows({
@@ -120,6 +84,25 @@ function ChannelRows({
   )
 }
 
+// The leave and SMS dialogs and the card binding, loaded after the first frame or at the first tap.
+const cashierTaps = deferredModule(() => import('./cashierTapCode'))
+let tapWaiting = false
+
+/** Runs `open` with the tap code; a tap while it loads is dropped, a failed load logged and tried again. */
+function withTapCode(open: (code: Awaited<ReturnType<typeof cashierTaps.load>>) => unknown): void {
+  const code = cashierTaps.current
+  if (code) {
+    open(code)
+    return
+  }
+  if (tapWaiting) return
+  tapWaiting = true
+  cashierTaps
+    .load()
+    .then(open, (e: unknown) => console.error('cashier dialogs not loaded', e))
+    .finally(() => (tapWaiting = false))
+}
+
 export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
   const vm = useViewModel(() => new PaymentOrderProvider(cashier))
   const started = useRef(false)
@@ -129,28 +112,40 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
     void vm.initData()
   }, [vm])
 
+  useDeferredModule(cashierTaps, 'cashier dialogs')
+
   const isSmsOpen = vm.sms !== null
   useEffect(() => {
     if (!isSmsOpen) return
-    let dialog: DialogHandle | null = null
-    void showDialog(
-      (handle) => {
-        dialog = handle
-        return <SmsDialogHost vm={vm} handle={handle} />
+    let live = true
+    let close: (() => void) | null = null
+    cashierTaps.load().then(
+      (code) => {
+        if (live) close = code.openSmsDialog(vm)
       },
-      { maskClosable: false },
-    ).then(() => vm.closeSms())
-    return () => dialog?.close()
+      (e: unknown) => {
+        console.error('cashier dialogs not loaded', e)
+        vm.closeSms()
+      },
+    )
+    return () => {
+      live = false
+      close?.()
+    }
   }, [isSmsOpen, vm])
 
-  const leave = () => showCancelDialog(cashier.orderId)
+  const leave = () => withTapCode((code) => code.showCancelDialog(cashier.orderId))
   useBackGuard(leave)
 
   // The countdown stops while a card is bound; the cashier reloads once the bank choice has ended.
   const bindCard = () =>
-    void startCardBinding(() => vm.stopCountdown()).then((opened) => {
-      if (opened) void vm.initData()
-    })
+    withTapCode((code) =>
+      code
+        .startCardBinding(() => vm.stopCountdown())
+        .then((opened) => {
+          if (opened) void vm.initData()
+        }),
+    )
 
   const order = vm.order
   const deductions = order.deductionDetail ?? []

@@ -3,7 +3,6 @@ import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
-import { subMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
@@ -11,6 +10,7 @@ import { PayChannelModel } from '@/models/cashier/PayChannelModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import type { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'
 import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
+import { exactMoney, minusMoney } from './exactMoney'
 import { countdownText, startPayCountdown, stopPayCountdown, stopPayCountdownOf } from './payCountdown'
 import { payMethodName, payOutcome } from './payOutcome'
 
@@ -70,7 +70,7 @@ export class PaymentOrderProvider extends ViewStateModel {
 
   /** A − D, never below 0. */
   get payAmount(): number {
-    return Math.max(0, subMoney(this.cashier.paymentAmount, this.deductionTotal))
+    return Math.max(0, minusMoney(this.cashier.paymentAmount, this.deductionTotal))
   }
 
   /** The payable amount as the channel takes it: whole cents, half up. */
@@ -81,7 +81,10 @@ export class PaymentOrderProvider extends ViewStateModel {
   initData = async (): Promise<void> => {
     stopPayCountdownOf(this)
     const mine = ++this.seq
-    const res = await cashierService.getPaymentInfo(this.cashier.payType, this.cashier.orderId)
+    const [res] = await Promise.all([
+      cashierService.getPaymentInfo(this.cashier.payType, this.cashier.orderId),
+      exactMoney.load().catch((e: unknown) => console.warn('decimal code not loaded: amounts in cents', e)),
+    ])
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed && res.data) {
       this.order = res.data

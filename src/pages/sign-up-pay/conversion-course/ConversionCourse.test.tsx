@@ -13,6 +13,7 @@ import { openSignRefundDetail } from '../refund/refundPages'
 import { RecordCard } from './ConversionCourseList'
 import { studentPlace } from './ConversionCourse'
 import { carryForwardTimeText, catalogueName } from './conversionTexts'
+import { virtualListCode } from '../widgets/LazyVirtualList'
 
 vi.mock('../pay-detail/openPaymentPayDetail', () => ({
   openPaymentPayDetail: vi.fn(() => Promise.resolve()),
@@ -41,6 +42,9 @@ beforeEach(() => {
   vi.mocked(openPaymentPayDetail).mockClear()
   vi.mocked(openSignRefundDetail).mockClear()
 })
+
+// Rows tapped here are the virtual list's, not the first pages drawn in full before its code is in.
+beforeAll(() => virtualListCode.load())
 
 describe('换课结转', () => {
   it('lists the current semester’s students after the semesters, and reloads page 1 on a payment', async () => {

@@ -2,7 +2,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { ownAreaService } from '@/api/ownAreaService'
+import { serviceSchoolService } from '@/api/serviceSchoolService'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
 /** The schools of "代报名/缴费" and the one both tabs work on. */
@@ -12,7 +12,7 @@ export class QZReplaceProvider extends ViewStateModel {
 
   /** Loads the schools once; `schoolId` (or the first school when it is not among them) becomes current. */
   async getReplaceSchool(schoolId: number | null): Promise<void> {
-    const res = await ownAreaService.getReplaceSchool(this.getTagName())
+    const res = await serviceSchoolService.getReplaceSchool(this.getTagName())
     if (this.disposed) return
     if (res.viewState === ViewState.succeed) {
       // The tab pages work by school id: a school the answer gives without one cannot be worked on.

@@ -8,14 +8,16 @@ import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { ReplacePayList } from '../fee/ReplacePayList'
 import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon, SwitchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
 
-// The fee tab opens without the sign-up form's code.
-const ReplaceSignup = lazy(() => import('../form/ReplaceSignup').then((m) => ({ default: m.ReplaceSignup })))
+// Each tab's code loads beside the school list's request, the other tab's when it is first shown.
+const loadForm = () => import('../form/ReplaceSignup')
+const loadFees = () => import('../fee/ReplacePayList')
+const ReplaceSignup = lazy(() => loadForm().then((m) => ({ default: m.ReplaceSignup })))
+const ReplacePayList = lazy(() => loadFees().then((m) => ({ default: m.ReplacePayList })))
 
 export const ENTRY_TABS = ['代报名', '学生费用代缴'] as const
 
@@ -39,6 +41,8 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
   const [tab, setTab] = useState(() => startTab(index))
 
   useEffect(() => {
+    // A failed load shows when the tab renders; the lazy tab loads it again then.
+    void (startTab(index) === 1 ? loadFees() : loadForm()).catch(() => undefined)
     void vm.getReplaceSchool(schoolId)
     // The school list loads once per page, whatever later props say.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,15 +115,15 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
             count={ENTRY_TABS.length}
             index={tab}
             pageLabel={(i) => ENTRY_TABS[i]}
-            renderPage={(i) =>
-              i === 1 ? (
-                <ReplacePayList schoolId={school.schoolId ?? 0} />
-              ) : (
-                <Suspense fallback={<QZLoadWidget />}>
+            renderPage={(i) => (
+              <Suspense fallback={<QZLoadWidget />}>
+                {i === 1 ? (
+                  <ReplacePayList schoolId={school.schoolId ?? 0} />
+                ) : (
                   <ReplaceSignup schoolId={school.schoolId ?? 0} />
-                </Suspense>
-              )
-            }
+                )}
+              </Suspense>
+            )}
           />
         </>
       )

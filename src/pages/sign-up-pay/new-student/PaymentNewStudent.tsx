@@ -1,16 +1,19 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showDialog } from '@/components/dialogs/showDialog'
-import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import type { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import { ServiceIcon } from '../order/icons'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon } from '../widgets/icons'
 import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/PaymentNewStudentProvider'
-import { MatchList, ResultView, showTipsDialog } from './widgets/similarViews'
+import { DeferredPart } from '../widgets/DeferredPart'
+import { tapCode } from '../widgets/tapCode'
+
+const WHAT = 'new student dialogs'
+const formTaps = tapCode(() => import('./newStudentTapCode'), WHAT)
 
 const LABEL_WIDTH = 104
 
@@ -85,63 +88,6 @@ function PickRow({
   )
 }
 
-function showGenderSheet(current: number | null): Promise<1 | 2 | undefined> {
-  blurFocus()
-  const row = (selected: boolean): CSSProperties => ({
-    display: 'block',
-    width: '100%',
-    height: 50,
-    border: 'none',
-    background: '#FFFFFF',
-    fontSize: 16,
-    fontFamily: 'inherit',
-    color: selected ? '#007EFF' : '#333333',
-  })
-  return showDialog<1 | 2>(
-    ({ close }) => (
-      <div style={{ background: '#FFFFFF', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
-        <div
-          style={{
-            height: 53,
-            lineHeight: '53px',
-            textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 'bold',
-            background: '#F4F4F4',
-          }}
-        >
-          选择性别
-        </div>
-        <button
-          type="button"
-          onClick={() => close(1)}
-          style={{ ...row(current === 1), borderBottom: '0.5px solid #DDDDDD' }}
-        >
-          男
-        </button>
-        <button type="button" onClick={() => close(2)} style={row(current !== 1)}>
-          女
-        </button>
-        <button
-          type="button"
-          onClick={() => close(undefined)}
-          style={{
-            ...row(false),
-            borderTop: '10px solid #F4F4F4',
-            height: 60,
-            color: '#999999',
-            fontSize: 18,
-            marginBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
-          取消
-        </button>
-      </div>
-    ),
-    { placement: 'bottom' },
-  )
-}
-
 /** "新增学生": a child not in the school's lists yet, added, or found among the school's students. */
 export default function PaymentNewStudent({
   schoolId,
@@ -155,38 +101,44 @@ export default function PaymentNewStudent({
       new PaymentNewStudentProvider(schoolId, picker, (result?: AddNewStudentModel) => qzRoute.pop(result)),
   )
   useEffect(() => vm.start(), [vm])
+  useDeferredModule(formTaps.module, WHAT)
 
   const save = async () => {
     blurFocus()
     const tips = await vm.save()
-    if (tips) await showTipsDialog(vm.tipSpans(tips.answer), () => vm.confirmTips(tips.answer))
+    if (tips)
+      await formTaps.run((m) => m.showTipsDialog(vm.tipSpans(tips.answer), () => vm.confirmTips(tips.answer)))
   }
 
   const tapGrade = async () => {
     blurFocus()
     const names = await vm.gradeChoices()
-    const index = await showQZMultiPicker({
-      title: '学生年级',
-      items: names,
-      initialIndex: vm.gradeIndex === -1 ? 0 : vm.gradeIndex,
-    })
-    if (index !== null) vm.chooseGrade(index)
+    const index = await formTaps.run((m) =>
+      m.showQZMultiPicker({
+        title: '学生年级',
+        items: names,
+        initialIndex: vm.gradeIndex === -1 ? 0 : vm.gradeIndex,
+      }),
+    )
+    if (index !== null && index !== undefined) vm.chooseGrade(index)
   }
 
   const tapClass = async () => {
     blurFocus()
     const names = vm.classChoices()
     if (!names) return
-    const index = await showQZMultiPicker({
-      title: '学生班别',
-      items: names,
-      initialIndex: vm.classIndex === -1 ? 0 : vm.classIndex,
-    })
-    if (index !== null) vm.chooseClass(index, names)
+    const index = await formTaps.run((m) =>
+      m.showQZMultiPicker({
+        title: '学生班别',
+        items: names,
+        initialIndex: vm.classIndex === -1 ? 0 : vm.classIndex,
+      }),
+    )
+    if (index !== null && index !== undefined) vm.chooseClass(index, names)
   }
 
   const tapGender = async () => {
-    const gender = await showGenderSheet(vm.gender)
+    const gender = await formTaps.run((m) => m.showGenderSheet(vm.gender))
     if (gender !== undefined) vm.chooseGender(gender)
   }
 
@@ -241,7 +193,13 @@ export default function PaymentNewStudent({
           </span>
         </div>
       )}
-      {hasMatches && mode !== 3 && <MatchList matches={vm.matches} onTap={(m) => vm.chooseMatch(m)} />}
+      {hasMatches && mode !== 3 && (
+        <DeferredPart
+          module={formTaps.module}
+          what={WHAT}
+          render={({ MatchList }) => <MatchList matches={vm.matches} onTap={(m) => vm.chooseMatch(m)} />}
+        />
+      )}
       {vm.genderRequired && (
         <PickRow
           label="学生性别"
@@ -295,10 +253,16 @@ export default function PaymentNewStudent({
     >
       <QZAppbar title={vm.title} onBack={vm.back} />
       {vm.resultView === 1 ? (
-        <ResultView
-          answer={vm.registerResult}
-          onTap={(s) => vm.chooseResult(s)}
-          onRegisterAnyway={() => void vm.registerAnyway()}
+        <DeferredPart
+          module={formTaps.module}
+          what={WHAT}
+          render={({ ResultView }) => (
+            <ResultView
+              answer={vm.registerResult}
+              onTap={(s) => vm.chooseResult(s)}
+              onRegisterAnyway={() => void vm.registerAnyway()}
+            />
+          )}
         />
       ) : (
         form

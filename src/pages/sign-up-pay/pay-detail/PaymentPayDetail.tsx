@@ -3,10 +3,11 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { statusPayUpdateEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { BlueBand, BottomStrip, OrderDetailFrame } from '../order/OrderDetailFrame'
 import { RefundNotice } from '../order/orderRows'
 import { openCustomerService, PaymentPayDetailBottomConfirm } from '../order/PaymentPayDetailBottomConfirm'
+import { orderTaps } from '../order/orderTaps'
 import {
   barStatus,
   backRule,
@@ -32,13 +33,16 @@ export function leavePayDetail(bookType: number | null, origin: number): void {
 }
 
 async function confirmCancel(vm: PaymentPayDetailProvider): Promise<void> {
-  const confirmed = await showDialogCupertinoWhite({ title: '是否确定取消', showCancel: true })
+  const confirmed = await orderTaps.run((m) =>
+    m.showDialogCupertinoWhite({ title: '是否确定取消', showCancel: true }),
+  )
   if (confirmed) await vm.cancel()
 }
 
 /** "订单详情": one cash order of a proxy sign-up, paid, cancelled or followed from here. */
 export default function PaymentPayDetail({ orderId, isPayIn, bookType, origin }: PayDetailOpening) {
   const vm = useViewModel(() => new PaymentPayDetailProvider(orderId))
+  useDeferredModule(orderTaps.module, 'order dialogs')
   const scroller = useRef<HTMLDivElement>(null)
   const showEnd = () =>
     setTimeout(() => {

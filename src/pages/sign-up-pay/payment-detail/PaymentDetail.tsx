@@ -1,5 +1,5 @@
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { LeftBlackRightGreyText } from '../money/LeftBlackRightGreyText'
 import { RichTextMoney } from '../money/RichTextMoney'
 import { BlueBand, BottomStrip, OrderDetailFrame } from '../order/OrderDetailFrame'
@@ -8,11 +8,14 @@ import { orderCard, RefundNotice } from '../order/orderRows'
 import { orderTimeText } from '../order/orderTexts'
 import { PaymentPayDetailBottomConfirm } from '../order/PaymentPayDetailBottomConfirm'
 import { PaymentPayDetailPayType } from '../order/PaymentPayDetailPayType'
+import { orderTaps } from '../order/orderTaps'
 import { PaymentDetailProvider } from './view-models/PaymentDetailProvider'
 import { PaymentDetailListItem } from './widgets/PaymentDetailListItem'
 
 async function confirmCancel(vm: PaymentDetailProvider): Promise<void> {
-  const confirmed = await showDialogCupertinoWhite({ title: '是否确定取消订单', showCancel: true })
+  const confirmed = await orderTaps.run((m) =>
+    m.showDialogCupertinoWhite({ title: '是否确定取消订单', showCancel: true }),
+  )
   if (confirmed) await vm.cancel()
 }
 
@@ -27,6 +30,7 @@ export default function PaymentDetail({
   payType?: number | null
 }) {
   const vm = useViewModel(() => new PaymentDetailProvider(orderId, payType))
+  useDeferredModule(orderTaps.module, 'order dialogs')
   return (
     <OrderDetailFrame viewModel={vm} title="缴费详情">
       {(v) => {

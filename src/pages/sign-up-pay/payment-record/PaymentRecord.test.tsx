@@ -14,6 +14,7 @@ import { renderOrderPage, type SentRequest } from '../test/renderOrderPage'
 import PaymentRecord from './PaymentRecord'
 import { showsAmount } from './PaymentRecordTableApply'
 import { payTypeText } from './widgets/PaymentRecordPayType'
+import { virtualListCode } from '../widgets/LazyVirtualList'
 
 vi.mock('../pay-detail/openPaymentPayDetail', () => ({
   openPaymentPayDetail: vi.fn(() => Promise.resolve()),
@@ -50,6 +51,9 @@ beforeEach(() => {
   vi.mocked(openPaymentPayDetail).mockClear()
   vi.mocked(openPaymentDetail).mockClear()
 })
+
+// Rows tapped here are the virtual list's, not the first pages drawn in full before its code is in.
+beforeAll(() => virtualListCode.load())
 
 describe('缴费记录', () => {
   it('opens on the sign-up orders, loading, then lists them with their amounts and states', async () => {

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { signUpService } from '@/api/signUpService'
+import { signUpSchoolService } from '@/api/signUpSchoolService'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -92,7 +92,7 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
     const className = selectedClass !== '' ? selectedClass : (model.className ?? '')
     setBusy(true)
     dialog.setBusy(true)
-    const res = await signUpService.yearUpgrade(model.studentId, className)
+    const res = await signUpSchoolService.yearUpgrade(model.studentId, className)
     dialog.setBusy(false)
     setBusy(false)
     if (res.viewState !== ViewState.succeed) {

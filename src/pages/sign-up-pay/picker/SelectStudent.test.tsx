@@ -66,6 +66,8 @@ describe('选择报名学生', () => {
     const all = await within(list).findByRole('checkbox', { name: '全选' })
     expect(all).toHaveTextContent('全选（4/3）')
     expect(all).toHaveAttribute('aria-checked', 'true')
+    // The rows come with the class list's virtual column, loaded after the picker's first frame.
+    await within(list).findByRole('checkbox', { name: '安三' })
     expect(
       within(list)
         .getAllByRole('checkbox')

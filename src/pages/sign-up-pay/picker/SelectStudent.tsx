@@ -3,18 +3,19 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { NochangeEvent, StudentSearchEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { openPaymentNewStudent } from '../new-student/newStudentPages'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { GradeTabBar } from '../widgets/GradeTabBar'
 import { filledPill } from '../widgets/pills'
-import { showSelectStudentDialog } from './selectStudentSheet'
+import { classColumn } from './classColumn'
+import { pickerTaps } from './pickerTaps'
 import { SelectStudentGrade } from './SelectStudentGrade'
 import { SelectStudentSearch } from './SelectStudentSearch'
 import { SelectStudentVm } from './view-models/SelectStudentVm'
@@ -30,6 +31,8 @@ export default function SelectStudent({
   const vm = useViewModel(() => new SelectStudentVm(schoolId, selectedList))
   const searchField = useRef<HTMLInputElement>(null)
   const addingStudent = useRef(false)
+  useDeferredModule(pickerTaps.module, 'student picker dialogs')
+  useDeferredModule(classColumn, 'class list')
 
   const resetSearch = () => {
     blurFocus()
@@ -46,7 +49,7 @@ export default function SelectStudent({
     if (addingStudent.current) return
     addingStudent.current = true
     try {
-      const result = await openPaymentNewStudent(vm.schoolId, vm)
+      const result = await pickerTaps.run((m) => m.openPaymentNewStudent(vm.schoolId, vm))
       if (!result || vm.disposed) return
       const target = vm.targetStudent
       if (target) {
@@ -91,7 +94,7 @@ export default function SelectStudent({
         <button
           type="button"
           aria-label="已选择学生"
-          onClick={() => void showSelectStudentDialog(vm)}
+          onClick={() => void pickerTaps.run((m) => m.showSelectStudentDialog(vm))}
           style={{
             flex: '1 1 auto',
             border: 'none',

@@ -8,11 +8,13 @@ import {
 } from '@/common/event-bus/events'
 import { RoundCheckImage } from '@/components/drawing/RoundCheckImage'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
+import type { VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { Avatar } from '../widgets/Avatar'
+import { DeferredPart } from '../widgets/DeferredPart'
+import { classColumn } from './classColumn'
 import { awaitingChip } from '../widgets/pills'
-import { confirmStudentOf, showConfirmStuClassDialog } from './ConfirmStuClassDialog'
+import { pickerTaps } from './pickerTaps'
 import { SelectStudentListVm } from './view-models/SelectStudentListVm'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 
@@ -98,7 +100,7 @@ function ClassStudents({
         vm.selectOne(index)
         return
       }
-      const answer = await showConfirmStuClassDialog(confirmStudentOf(s, false), 1)
+      const answer = await pickerTaps.run((m) => m.showConfirmStuClassDialog(m.confirmStudentOf(s, false), 1))
       if (answer) await vm.confirmed(s)
     },
     [vm],
@@ -130,15 +132,21 @@ function ClassStudents({
         <span style={{ flex: '1 1 auto' }} />
         <RoundCheckImage size={18} state={vm.isAllSelected ? 1 : 0} />
       </button>
-      <VirtualColumn
-        ref={list}
-        count={students.length}
-        estimateSize={() => ROW_EXTENT}
-        itemKey={(i) => String(students[i]!.studentId) + ':' + i}
-        renderItem={(i) => (
-          <StudentRow student={students[i]!} index={i} selected={students[i]!.selected} onTap={open} />
+      <DeferredPart
+        module={classColumn}
+        what="class list"
+        render={({ VirtualColumn }) => (
+          <VirtualColumn
+            ref={list}
+            count={students.length}
+            estimateSize={() => ROW_EXTENT}
+            itemKey={(i) => String(students[i]!.studentId) + ':' + i}
+            renderItem={(i) => (
+              <StudentRow student={students[i]!} index={i} selected={students[i]!.selected} onTap={open} />
+            )}
+            style={{ flex: '1 1 auto', minHeight: 0 }}
+          />
         )}
-        style={{ flex: '1 1 auto', minHeight: 0 }}
       />
     </div>
   )

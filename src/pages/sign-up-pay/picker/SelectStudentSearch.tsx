@@ -7,7 +7,7 @@ import { Avatar } from '../widgets/Avatar'
 import { blurFocus } from '../widgets/blurFocus'
 import { ClearIcon, SearchIcon } from '../widgets/icons'
 import { SearchEmpty } from '../widgets/SearchEmpty'
-import { confirmStudentOf, showConfirmStuClassDialog } from './ConfirmStuClassDialog'
+import { pickerTaps } from './pickerTaps'
 import { awaitingChip } from '../widgets/pills'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 import { StudentSearchProvider } from './view-models/StudentSearchProvider'
@@ -49,7 +49,7 @@ export function SelectStudentSearch({
     if (!s) return
     let className = s.className
     if (s.sign !== 1) {
-      const answer = await showConfirmStuClassDialog(confirmStudentOf(s, true), 2)
+      const answer = await pickerTaps.run((m) => m.showConfirmStuClassDialog(m.confirmStudentOf(s, true), 2))
       if (!answer) return
       className = answer
     }

@@ -9,6 +9,7 @@ import { renderPage, type RenderedPage } from '@/test/renderPage'
 import { summaryRefundNote } from './widgets/RefundRows'
 import { emptyText } from './widgets/RefundListTab'
 import { refundStatusLook } from './refundTexts'
+import { virtualListCode } from '../widgets/LazyVirtualList'
 
 const SUMMARY = '/agent-registration-bill/refund-summary-v3'
 const DETAILS = '/agent-registration-bill/refund-definite-and-details-v3'
@@ -50,6 +51,9 @@ async function pickSemester(user: ReturnType<typeof userEvent.setup>, turns: str
 }
 
 const setup = () => userEvent.setup({ pointerEventsCheck: 0 })
+
+// Rows tapped here are the virtual list's, not the first pages drawn in full before its code is in.
+beforeAll(() => virtualListCode.load())
 
 describe('代报名退款', () => {
   it('opens on 退款汇总 with both first pages, under two loading boxes and the semesters’ own', async () => {

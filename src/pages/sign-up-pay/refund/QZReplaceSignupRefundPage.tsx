@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZUnderlineTabIndicator } from '@/components/drawing/QZUnderlineTabIndicator'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
-import { showQZMultiPickers } from '@/components/wheel-picker/QZMultiPickers'
 import { plainButton } from '../widgets/plainButton'
 import { ClearIcon, SearchIcon } from '../widgets/icons'
 import { FilterIcon } from '../widgets/recordIcons'
 import { SwipeTabView, type SwipeTab } from '../widgets/SwipeTabView'
-import { openRefundSumaryDetail, openSignRefundDetail } from './refundPages'
+import { tapCode } from '../widgets/tapCode'
 import { refundStatusLook } from './refundTexts'
 import { QZReplaceSignupRefundProvider } from './view-models/QZReplaceSignupRefundProvider'
 import { RefundListTab } from './widgets/RefundListTab'
@@ -22,6 +22,8 @@ export interface QZReplaceSignupRefundPageProps {
 }
 
 const BLUE = '#007EFF'
+
+const refundTaps = tapCode(() => import('./refundTapCode'), 'refund list taps')
 
 const searchBox: CSSProperties = {
   flex: 1,
@@ -38,6 +40,7 @@ const searchBox: CSSProperties = {
 /** "代报名退款": the refunds of orders paid through proxy sign-up, by child and by refund. */
 export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZReplaceSignupRefundPageProps) {
   const vm = useViewModel(() => new QZReplaceSignupRefundProvider(semesterCode, agentId))
+  useDeferredModule(refundTaps.module, 'refund list taps')
   const root = useRef<HTMLDivElement>(null)
   const field = useRef<HTMLInputElement>(null)
   const [typed, setTyped] = useState('')
@@ -66,12 +69,14 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
   }
   const filtrate = async () => {
     closeKeyboard()
-    const index = await showQZMultiPickers(
-      vm.semesters.map((s) => s.semester),
-      0,
+    const index = await refundTaps.run((m) =>
+      m.showQZMultiPickers(
+        vm.semesters.map((s) => s.semester),
+        0,
+      ),
     )
     // The text in the field counts, searched or not.
-    if (index !== null) void vm.pickSemester(index, field.current?.value ?? typed)
+    if (index !== null && index !== undefined) void vm.pickSemester(index, field.current?.value ?? typed)
   }
 
   const tabs: readonly SwipeTab[] = [
@@ -91,7 +96,7 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
               item={item}
               onTap={() => {
                 closeKeyboard()
-                void openRefundSumaryDetail(item.schoolStudentId ?? 0)
+                void refundTaps.run((m) => m.openRefundSumaryDetail(item.schoolStudentId ?? 0))
               }}
             />
           )}
@@ -114,7 +119,9 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
               line={line}
               onTap={() => {
                 closeKeyboard()
-                void openSignRefundDetail(refundStatusLook(line.refundStatus).text, line.orderRefundId ?? 0)
+                void refundTaps.run((m) =>
+                  m.openSignRefundDetail(refundStatusLook(line.refundStatus).text, line.orderRefundId ?? 0),
+                )
               }}
             />
           )}

@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { addMoney, mulMoney, sumMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { signUpService } from '@/api/signUpService'
+import { signUpCatalogueService } from '@/api/signUpCatalogueService'
 import type {
   ClassTimetableModel,
   NoonCourseDetailModel,
@@ -126,7 +126,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads a course; its required materials and meals start chosen. */
   async getData(courseProductId: number): Promise<void> {
-    const res = await signUpService.getCourseProductV2(courseProductId)
+    const res = await signUpCatalogueService.getCourseProductV2(courseProductId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
@@ -137,7 +137,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads the choice saved in the cart. */
   async getSeteledData(): Promise<void> {
-    const res = await signUpService.getSelectedCache()
+    const res = await signUpCatalogueService.getSelectedCache()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.notifyListeners()
@@ -206,7 +206,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
       this.notifyListeners()
       return false
     }
-    const res = await signUpService.addSelectedCache({
+    const res = await signUpCatalogueService.addSelectedCache({
       courseProductId: this.detailModel?.courseProductId ?? 0,
       serviceMerchantCourseProductId: this.detailModel?.serviceMerchantCourseProductId ?? 0,
       cells: this.selectedWeekDays,

@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { LazyVirtualList } from './LazyVirtualList'
 import type { PagedOrdersProvider, RowsPage } from '../payment-record/view-models/PagedOrdersProvider'
 
 export interface PagedCardListProps<Row> {
@@ -15,16 +14,16 @@ export interface PagedCardListProps<Row> {
 export function PagedCardList<Row>({ vm, label, rowHeight, renderRow }: PagedCardListProps<Row>) {
   const scroller = useRef<HTMLDivElement>(null)
   const rows = vm.model
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    itemKey: (i) => i,
-  })
   return (
     <QZRefreshList scrollRef={scroller} onRefresh={vm.loadData} onLoadMore={vm.loadMore} hasMore={vm.hasMore}>
       <div role="list" aria-label={label}>
-        <VirtualItems virtualizer={virtualizer} renderItem={(i) => renderRow(rows[i]!)} />
+        <LazyVirtualList
+          count={rows.length}
+          getScrollElement={() => scroller.current}
+          estimateSize={() => rowHeight}
+          itemKey={(i) => i}
+          renderItem={(i) => renderRow(rows[i]!)}
+        />
       </div>
     </QZRefreshList>
   )

@@ -5,7 +5,7 @@ import { TapGuard } from '@/common/utils/debounce'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { signUpFormService } from '@/api/signUpFormService'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { hostPay } from '../../order/hostPay'
 import { payDetailRoute } from '../../pay-detail/openPaymentPayDetail'
@@ -62,7 +62,7 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
 
   private async create(): Promise<CreatedOrder | null> {
     this.setBusy(true)
-    const res = await replaceSignupService.commitCashOrder(this.data.request.toJson())
+    const res = await signUpFormService.commitCashOrder(this.data.request.toJson())
     this.setBusy(false)
     if (this.disposed) return null
     if (res.viewState !== ViewState.succeed) {

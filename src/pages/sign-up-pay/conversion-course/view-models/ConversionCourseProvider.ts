@@ -1,5 +1,5 @@
 import { carryForwardService } from '@/api/carryForwardService'
-import { signUpService } from '@/api/signUpService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { ViewState } from '@/common/view-model/ViewState'
 import type {
   ConversionCourseListModel,
@@ -38,7 +38,7 @@ export class ConversionCourseProvider extends PagedOrdersProvider<
   }
 
   async getSemesterList(): Promise<void> {
-    const res = await signUpService.getNowSemesterList()
+    const res = await signUpSemesterService.getNowSemesterList()
     if (this.disposed) return
     // An answer without its list counts as failed: the first page then asks with an empty code.
     const answer = res.viewState === ViewState.succeed ? res.data : undefined

@@ -1,6 +1,6 @@
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { needPayService } from '@/api/needPayService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { SelectStudentPayVm } from './SelectStudentPayVm'
 
@@ -22,7 +22,7 @@ export class SelectStudentListPayVm extends ViewModelNet<ReplaceStudentPayInfo[]
   }
 
   loadData = async (): Promise<void> => {
-    const res = await replaceSignupService.getNeedPayClassLines(
+    const res = await needPayService.getNeedPayClassLines(
       this.schoolId,
       this.gradeId,
       this.className,

@@ -2,7 +2,7 @@ import { doubleText } from '@/common/json/asT'
 import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { needPayService } from '@/api/needPayService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import { addUnique, removeFirst } from '../../widgets/chosenList'
@@ -41,7 +41,7 @@ export class SelectStudentPayVm extends ViewModelNet<GradeClassModel[]> {
 
   loadData = async (): Promise<void> => {
     const mine = ++this.seq // a school switch or a payment during a load: the latest load wins
-    const res = await replaceSignupService.getNeedPayGrades(this.schoolId, this.getTagName())
+    const res = await needPayService.getNeedPayGrades(this.schoolId, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) {
       this.setError(res.message)

@@ -1,7 +1,7 @@
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { needPayService } from '@/api/needPayService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 
 export const EMPTY_KEYWORD_TEXT = '请输入搜索内容'
@@ -27,7 +27,7 @@ export class StudentSearchPayProvider extends ViewStateModel {
       return
     }
     const mine = ++this.seq
-    const res = await replaceSignupService.searchNeedPayLines(this.schoolId, keyWord, this.getTagName())
+    const res = await needPayService.searchNeedPayLines(this.schoolId, keyWord, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) QZToast.showText(res.message)
     const found = res.viewState === ViewState.succeed ? (res.data ?? []) : []

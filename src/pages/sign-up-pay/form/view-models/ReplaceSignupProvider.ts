@@ -1,8 +1,9 @@
 import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
-import { replaceSignupService } from '@/api/replaceSignupService'
-import { signUpService } from '@/api/signUpService'
+import { newStudentService } from '@/api/newStudentService'
+import { signUpFormService } from '@/api/signUpFormService'
+import { signUpCatalogueService } from '@/api/signUpCatalogueService'
 import type { ClassList } from '@/models/catalogue/ClassList'
 import { PaymentConfirmReturnModel } from '@/models/payment/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -118,7 +119,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   private async getTitles(): Promise<void> {
     const mine = ++this.titleSeq
-    const res = await replaceSignupService.getTitles(this.schoolId)
+    const res = await signUpFormService.getTitles(this.schoolId)
     if (this.disposed || mine !== this.titleSeq) return
     if (res.viewState !== ViewState.succeed) {
       this.notifyListeners()
@@ -152,7 +153,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.calculateTotalAmount()
     this.courseViewState = ViewState.loading
     this.notifyListeners()
-    const res = await signUpService.getReplaceClass(this.catalogIdList, this.schoolId)
+    const res = await signUpCatalogueService.getReplaceClass(this.catalogIdList, this.schoolId)
     // The latest load wins: a tab tapped later has its own answer coming.
     if (this.disposed || mine !== this.courseSeq) return
     if (res.viewState !== ViewState.succeed) {
@@ -203,8 +204,12 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     }
     this.serviceTotal = 0
     const res = this.isMealTab
-      ? await signUpService.getCourseDetailsMeal(course.mealProduct.id)
-      : await signUpService.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType)
+      ? await signUpCatalogueService.getCourseDetailsMeal(course.mealProduct.id)
+      : await signUpCatalogueService.getReplaceCourseDetails(
+          this.schoolId,
+          course.courseProduct.id,
+          this.productType,
+        )
     this.opening = false
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
@@ -474,7 +479,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** True when the submit must stop: genders are missing, or the server refuses the children. */
   private async isNeedToFillGender(): Promise<boolean> {
-    const required = await replaceSignupService.getSexRequired(this.schoolId)
+    const required = await newStudentService.getSexRequired(this.schoolId)
     if (this.disposed) return true
     if (required.viewState !== ViewState.succeed || required.data !== true) return false
     const missing = this.studentList.filter((s) => s.studentGender === null)
@@ -484,7 +489,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return true
     }
     const options = this.orderOptions()
-    const res = await replaceSignupService.getSexRegistration(
+    const res = await signUpFormService.getSexRegistration(
       this.schoolId,
       options.productId,
       this.studentList.map((s) => s.childId),
@@ -504,7 +509,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     const students = this.genderStudents ?? []
     this.genderStudents = null
     this.setSubmitting(true)
-    const res = await replaceSignupService.updateGender(students.map((s) => s.toJsonForGender()))
+    const res = await signUpFormService.updateGender(students.map((s) => s.toJsonForGender()))
     this.setSubmitting(false)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) {
@@ -518,7 +523,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   private async commitCashOrder(): Promise<void> {
     const { request } = dataInit(this.orderOptions())
-    const res = await replaceSignupService.commitCashOrder(request.toJson())
+    const res = await signUpFormService.commitCashOrder(request.toJson())
     if (this.disposed) return
     const id = res.data?.id ?? null
     if (res.viewState !== ViewState.succeed || id === null) {

@@ -2,8 +2,8 @@ import { showToast } from '@/common/overlay/toast'
 import { gradeTransition } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { replaceSignupService, type AddStudentAnswer } from '@/api/replaceSignupService'
-import { signUpService } from '@/api/signUpService'
+import { newStudentService, type AddStudentAnswer } from '@/api/newStudentService'
+import { signUpSchoolService } from '@/api/signUpSchoolService'
 import { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import type { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -81,7 +81,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   }
 
   async getSexRequired(): Promise<boolean> {
-    const res = await replaceSignupService.getSexRequired(this.schoolId)
+    const res = await newStudentService.getSexRequired(this.schoolId)
     if (this.disposed) return false
     this.genderRequired = res.data === true
     this.confirmChange()
@@ -90,7 +90,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   }
 
   async getClass(): Promise<void> {
-    const res = await signUpService.getGrade(this.schoolId)
+    const res = await signUpSchoolService.getGrade(this.schoolId)
     if (this.disposed) return
     if (res.viewState === ViewState.succeed && res.data && res.data.length > 0) {
       this.gradeList = res.data
@@ -159,7 +159,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
       return
     }
     const res = await this.busy(() =>
-      replaceSignupService.getSameStudentInfo(this.name, this.schoolId, this.phone),
+      newStudentService.getSameStudentInfo(this.name, this.schoolId, this.phone),
     )
     if (!res || this.disposed) return
     const matches = res.data?.highlySimilarList ?? []
@@ -258,7 +258,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     }
     this.serviceVisible = true
     if (this.mode === 3) {
-      const res = await this.busy(() => replaceSignupService.editStudent(this.editRequest(0)))
+      const res = await this.busy(() => newStudentService.editStudent(this.editRequest(0)))
       if (!res || this.disposed) return null
       const answer = this.modelOf(res)
       if (!answer) {
@@ -281,7 +281,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
       return null
     }
     const res = await this.busy(() =>
-      replaceSignupService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: null }),
+      newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: null }),
     )
     if (!res || this.disposed) return null
     const answer = this.modelOf(res)
@@ -327,7 +327,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   /** "确定" of the tips: true once the page has closed with a student. */
   confirmTips = async (answer: AddNewStudentModel): Promise<boolean> => {
     if (this.mode === 3 && answer.type === 2) {
-      const res = await this.busy(() => replaceSignupService.editStudent(this.editRequest(1)))
+      const res = await this.busy(() => newStudentService.editStudent(this.editRequest(1)))
       if (!res || this.disposed) return false
       const again = this.modelOf(res)
       const first = again && this.firstOf(again)
@@ -338,7 +338,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     const first = this.firstOf(answer)
     if (!first) return false
     if (answer.type === 2) {
-      const res = await this.busy(() => signUpService.yearUpgrade(first.studentId, first.className))
+      const res = await this.busy(() => signUpSchoolService.yearUpgrade(first.studentId, first.className))
       if (!res || this.disposed) return false
       // Handing over a child whose class the server did not take would choose it in the wrong class.
       if (res.viewState !== ViewState.succeed) {
@@ -368,7 +368,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   /** "不关联, 直接新增学生": registers although similar children exist. */
   registerAnyway = async (): Promise<void> => {
     const res = await this.busy(() =>
-      replaceSignupService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: 1 }),
+      newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: 1 }),
     )
     if (!res || this.disposed) return
     const answer = this.modelOf(res)

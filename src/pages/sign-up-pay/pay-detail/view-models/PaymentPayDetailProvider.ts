@@ -1,6 +1,6 @@
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentRecordTableApplyNotification } from '@/common/event-bus/events'
-import { paymentService } from '@/api/paymentService'
+import { paymentCashOrderService } from '@/api/paymentCashOrderService'
 import { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { OrderDetailProvider } from '../../order/OrderDetailProvider'
 
@@ -11,11 +11,11 @@ export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDeta
   }
 
   protected fetchDetail() {
-    return paymentService.getCashOrderDetail(this.orderId, this.getTagName())
+    return paymentCashOrderService.getCashOrderDetail(this.orderId, this.getTagName())
   }
 
   protected sendCancel() {
-    return paymentService.cancelCashOrder(this.orderId)
+    return paymentCashOrderService.cancelCashOrder(this.orderId)
   }
 
   protected announceChange(): void {

@@ -6,7 +6,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { paymentService } from '@/api/paymentService'
+import { paymentMakeUpTaskService } from '@/api/paymentMakeUpTaskService'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { PayStatusModel } from '@/models/payment/PayStatusModel'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
@@ -34,10 +34,12 @@ const finished = { progress: 1, status: 1, batchOrderId: 9401, totalAmount: 1727
 
 /** A fake server: the create answer, and status answers the test hands out one by one. */
 function fakeServer(createAnswer = result(PaymentConfirmReturnNewModel.fromJson({ taskId: 'task-1' }))) {
-  const create = vi.spyOn(paymentService, 'addSubstitutePaymentOrder').mockResolvedValue(createAnswer)
+  const create = vi
+    .spyOn(paymentMakeUpTaskService, 'addSubstitutePaymentOrder')
+    .mockResolvedValue(createAnswer)
   const pending: Array<(r: HttpBaseData<SubstitutePaymentOrderModel>) => void> = []
   const status = vi
-    .spyOn(paymentService, 'getSubstitutePaymentOrderTask')
+    .spyOn(paymentMakeUpTaskService, 'getSubstitutePaymentOrderTask')
     .mockImplementation(() => new Promise((resolve) => pending.push(resolve)))
   /** Answers the oldest status request still open. */
   const answer = async (json: Record<string, unknown> | null, message = '') => {

@@ -7,7 +7,7 @@ import { TapGuard } from '@/common/utils/debounce'
 import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { paymentService } from '@/api/paymentService'
+import { paymentMakeUpTaskService } from '@/api/paymentMakeUpTaskService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { SubstitutePaymentOrderModel } from '@/models/payment/SubstitutePaymentOrderModel'
 import { hostPay } from '../../order/hostPay'
@@ -84,7 +84,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
 
   private async create(): Promise<void> {
     this.setBusy(true)
-    const res = await paymentService.addSubstitutePaymentOrder(this.schoolId, this.lines)
+    const res = await paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines)
     if (this.disposed) return
     const taskId = res.data?.taskId ?? ''
     if (res.viewState !== ViewState.succeed || taskId === '') {
@@ -112,7 +112,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
 
   private async look(poll: Poll): Promise<void> {
     poll.tick = null
-    const res = await paymentService.getSubstitutePaymentOrderTask(poll.taskId, this.getTagName())
+    const res = await paymentMakeUpTaskService.getSubstitutePaymentOrderTask(poll.taskId, this.getTagName())
     // An answer after the poll has ended, for whatever reason, changes nothing.
     if (poll.stopped) return
     if (res.viewState === ViewState.succeed && res.data) this.task = res.data

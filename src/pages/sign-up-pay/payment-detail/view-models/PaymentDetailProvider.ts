@@ -1,6 +1,6 @@
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
-import { paymentService } from '@/api/paymentService'
+import { paymentMakeUpService } from '@/api/paymentMakeUpService'
 import { PaymentDetailModel } from '@/models/payment/PaymentDetailModel'
 import { OrderDetailProvider } from '../../order/OrderDetailProvider'
 
@@ -15,11 +15,11 @@ export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailMode
   }
 
   protected fetchDetail() {
-    return paymentService.getSubstitutePaymentOrderDetail(this.orderId, this.getTagName())
+    return paymentMakeUpService.getSubstitutePaymentOrderDetail(this.orderId, this.getTagName())
   }
 
   protected sendCancel() {
-    return paymentService.cancelSubstitutePaymentOrder(this.orderId)
+    return paymentMakeUpService.cancelSubstitutePaymentOrder(this.orderId)
   }
 
   protected announceChange(): void {

@@ -1,4 +1,4 @@
-import { paymentService } from '@/api/paymentService'
+import { paymentRecordService } from '@/api/paymentRecordService'
 import type { PaymentRecordPayListModel } from '@/models/payment/PaymentRecordTablePayModel'
 import { PagedOrdersProvider } from './PagedOrdersProvider'
 
@@ -9,6 +9,6 @@ export class PaymentPayTablePayProvider extends PagedOrdersProvider<PaymentRecor
   }
 
   protected fetchPage(page: number) {
-    return paymentService.getSubstitutePaymentOrderList(page, this.getTagName())
+    return paymentRecordService.getSubstitutePaymentOrderList(page, this.getTagName())
   }
 }

@@ -1,4 +1,4 @@
-import { paymentService } from '@/api/paymentService'
+import { paymentRecordService } from '@/api/paymentRecordService'
 import type { PaymentRecordApplyListModel } from '@/models/payment/PaymentRecordTableApplyModel'
 import { PagedOrdersProvider } from './PagedOrdersProvider'
 
@@ -9,6 +9,6 @@ export class PaymentRecordTableApplyProvider extends PagedOrdersProvider<Payment
   }
 
   protected fetchPage(page: number) {
-    return paymentService.getCashOrderList(page, this.getTagName())
+    return paymentRecordService.getCashOrderList(page, this.getTagName())
   }
 }

@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { LazyVirtualList } from '../../widgets/LazyVirtualList'
 
 export interface RecordColumn {
   title: string
@@ -49,13 +48,6 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
     if (!list || !top) return
     setOffset(top.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop)
   }, [scroller])
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_ESTIMATE,
-    itemKey: (index) => index,
-    scrollMargin: offset,
-  })
   return (
     <div role="table" aria-label={label} style={{ margin: '0 15px', borderLeft: LINE, borderTop: LINE }}>
       <div role="row" style={{ display: 'flex', background: '#F4F4F4', borderBottom: LINE }}>
@@ -70,8 +62,12 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
         ))}
       </div>
       <div ref={body}>
-        <VirtualItems
-          virtualizer={virtualizer}
+        <LazyVirtualList
+          count={rows.length}
+          getScrollElement={() => scroller.current}
+          estimateSize={() => ROW_ESTIMATE}
+          itemKey={(index) => index}
+          scrollMargin={offset}
           renderItem={(index) => {
             const row = rows[index]
             const tap = onTap(row)

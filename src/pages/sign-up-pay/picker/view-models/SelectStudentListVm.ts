@@ -1,6 +1,6 @@
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { studentPickerService } from '@/api/studentPickerService'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { sortByPinyin } from './pinyinOrder'
 import { signedStudents, type SelectStudentVm } from './SelectStudentVm'
@@ -38,7 +38,7 @@ export class SelectStudentListVm extends ViewModelNet<ReplaceStudentInfo[]> {
   }
 
   loadData = async (): Promise<void> => {
-    const res = await replaceSignupService.getClassStudents(
+    const res = await studentPickerService.getClassStudents(
       this.schoolId,
       this.gradeId,
       this.className,
@@ -50,12 +50,13 @@ export class SelectStudentListVm extends ViewModelNet<ReplaceStudentInfo[]> {
       return
     }
     const { unconfirmed, confirmed } = signedStudents(res.data)
-    const all = [...unconfirmed, ...confirmed]
+    const all = await sortByPinyin([...unconfirmed, ...confirmed])
+    if (this.disposed) return
     const chosen = all.filter((s) => this.picker?.isChosen(s.studentId) ?? false)
     for (const s of all) s.selected = chosen.includes(s)
     this.unconfirmedStudents = unconfirmed
     this.confirmedStudents = confirmed
-    this.model = sortByPinyin(all)
+    this.model = all
     this.selectedCount = chosen.length
     if (all.length === 0) {
       this.setEmpty()

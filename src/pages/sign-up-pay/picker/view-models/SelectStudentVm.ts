@@ -3,13 +3,13 @@ import { SelectStudentEvent, UpdateStudentEvent } from '@/common/event-bus/event
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { replaceSignupService } from '@/api/replaceSignupService'
+import { studentPickerService } from '@/api/studentPickerService'
 import type { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { ShoolStudentListModel } from '@/models/sign-up/ShoolStudentListModel'
 import { addUnique, removeFirst } from '../../widgets/chosenList'
-import { sortByPinyin } from './pinyinOrder'
+import { loadPinyin, sortByPinyin } from './pinyinOrder'
 
 const byId = (s: ReplaceStudentInfo) => s.studentId
 
@@ -54,7 +54,8 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
   loadData = async (): Promise<void> => {
     const mine = ++this.seq
     this.model = []
-    const res = await replaceSignupService.getSchoolGradeClass(this.schoolId, this.getTagName())
+    loadPinyin()
+    const res = await studentPickerService.getSchoolGradeClass(this.schoolId, this.getTagName())
     if (this.disposed || mine !== this.seq) return
     if (res.viewState !== ViewState.succeed) {
       this.setError(res.message)
@@ -143,15 +144,16 @@ export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
 
   /** The school's students by name, chosen ones marked; null after a failure, which it toasts. */
   async searchStudent(keyword: string): Promise<ReplaceStudentInfo[] | null> {
-    const res = await replaceSignupService.searchStudents(this.schoolId, keyword, this.getTagName())
+    const res = await studentPickerService.searchStudents(this.schoolId, keyword, this.getTagName())
     if (this.disposed) return null
     if (res.viewState !== ViewState.succeed) {
       QZToast.showText(res.message)
       return null
     }
     const { unconfirmed, confirmed } = signedStudents(res.data)
-    const found = [...unconfirmed, ...confirmed]
+    const found = await sortByPinyin([...unconfirmed, ...confirmed])
+    if (this.disposed) return null
     for (const s of found) s.selected = this.isChosen(s.studentId)
-    return sortByPinyin(found)
+    return found
   }
 }

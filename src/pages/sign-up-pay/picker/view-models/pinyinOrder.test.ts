@@ -1,7 +1,7 @@
 import { sortByPinyin } from './pinyinOrder'
 
-const names = (list: string[]) =>
-  sortByPinyin(list.map((studentName) => ({ studentName }))).map((s) => s.studentName)
+const names = async (list: string[]) =>
+  (await sortByPinyin(list.map((studentName) => ({ studentName })))).map((s) => s.studentName)
 
 describe('sortByPinyin', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('sortByPinyin', () => {
       ['9号', 'Amy', '', '陈二', '陈一'],
       ['陈二', '陈一', '', '9号', 'Amy'],
     ],
-  ])('orders %j as %j', (input, sorted) => {
-    expect(names(input)).toEqual(sorted)
+  ])('orders %j as %j', async (input, sorted) => {
+    expect(await names(input)).toEqual(sorted)
   })
 })

@@ -1,4 +1,4 @@
-import { signUpService } from '@/api/signUpService'
+import { signUpRefundDetailService } from '@/api/signUpRefundDetailService'
 import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
 import { RecordProvider } from './RecordProvider'
 
@@ -9,6 +9,6 @@ export class QZRefundOrderDetailProvider extends RecordProvider<RefundOrderDetai
   }
 
   protected fetchRecord() {
-    return signUpService.getRefundOrderDetail(this.orderRefundId, this.getTagName())
+    return signUpRefundDetailService.getRefundOrderDetail(this.orderRefundId, this.getTagName())
   }
 }

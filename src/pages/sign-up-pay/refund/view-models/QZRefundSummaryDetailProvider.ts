@@ -1,4 +1,4 @@
-import { signUpService } from '@/api/signUpService'
+import { signUpRefundDetailService } from '@/api/signUpRefundDetailService'
 import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
 import { RecordProvider } from './RecordProvider'
 
@@ -9,6 +9,6 @@ export class QZRefundSummaryDetailProvider extends RecordProvider<RefundSummaryD
   }
 
   protected fetchRecord() {
-    return signUpService.getRefundSummaryDetail(this.schoolStudentId, this.getTagName())
+    return signUpRefundDetailService.getRefundSummaryDetail(this.schoolStudentId, this.getTagName())
   }
 }

@@ -1,4 +1,5 @@
-import { signUpService } from '@/api/signUpService'
+import { signUpRefundService } from '@/api/signUpRefundService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { RefundDefiniteDetail } from '@/models/refund/RefundDefiniteDetailListModel'
@@ -31,13 +32,14 @@ export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
     const disposed = () => this.disposed
     const tag = this.getTagName()
     this.summary = new RefundTab(
-      (page, f) => signUpService.getRefundSummaryList(page, f.childName, f.semesterCode, f.agentId, tag),
+      (page, f) =>
+        signUpRefundService.getRefundSummaryList(page, f.childName, f.semesterCode, f.agentId, tag),
       changed,
       disposed,
     )
     this.details = new RefundTab(
       (page, f) =>
-        signUpService.getRefundDefiniteDetailList(page, f.childName, f.semesterCode, f.agentId, tag),
+        signUpRefundService.getRefundDefiniteDetailList(page, f.childName, f.semesterCode, f.agentId, tag),
       changed,
       disposed,
     )
@@ -96,7 +98,7 @@ export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
   /** The filter's choices, asked for once; a failed request leaves "全部学期" alone. */
   async getSemesterList(): Promise<SemesterListModel[]> {
     if (this.semesters.length > 0) return this.semesters
-    const res = await signUpService.getNowSemesterList()
+    const res = await signUpSemesterService.getNowSemesterList()
     if (this.disposed) return this.semesters
     const loaded = res.viewState === ViewState.succeed ? (res.data?.semesterList ?? []) : []
     this.semesters = [new SemesterListModel({ semester: ALL_SEMESTERS }), ...loaded]

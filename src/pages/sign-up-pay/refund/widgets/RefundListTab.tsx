@@ -4,8 +4,7 @@ import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { useVirtualRows } from '@/components/virtual/useVirtualRows'
-import { VirtualItems } from '@/components/virtual/VirtualItems'
+import { LazyVirtualList } from '../../widgets/LazyVirtualList'
 import type { RefundTab } from '../view-models/RefundTab'
 
 /** A next page that did not load: the footer offers a retry of that page. */
@@ -40,12 +39,6 @@ export function RefundListTab<Row>({
 }: RefundListTabProps<Row>) {
   const scroller = useRef<HTMLDivElement>(null)
   const rows = tab.rows
-  const virtualizer = useVirtualRows({
-    count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    itemKey: (i) => i,
-  })
   switch (tab.viewState) {
     case ViewState.loading:
       return <QZLoadWidget />
@@ -67,7 +60,13 @@ export function RefundListTab<Row>({
       hasMore={tab.hasMore}
     >
       <div role="list" aria-label={label} onPointerDown={onTouchList} onTouchMove={onTouchList}>
-        <VirtualItems virtualizer={virtualizer} renderItem={(i) => renderRow(rows[i]!)} />
+        <LazyVirtualList
+          count={rows.length}
+          getScrollElement={() => scroller.current}
+          estimateSize={() => rowHeight}
+          itemKey={(i) => i}
+          renderItem={(i) => renderRow(rows[i]!)}
+        />
       </div>
     </QZRefreshList>
   )

@@ -1,0 +1,24 @@
+import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
+import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
+import { callEndpoint } from './frame'
+import { REFUND, refundRow } from './signUpRefundRow'
+
+const getRefundSummaryDetail = refundRow(
+  `${REFUND}/refund-summary-detail-v3`,
+  RefundSummaryDetailModel.fromJson,
+)
+const getRefundOrderDetail = refundRow(
+  `${REFUND}/refund-order-detail-v2/{refundOrderId:int}`,
+  RefundOrderDetailModel.fromJson,
+)
+
+/** One child's refunds and one refund order of proxy sign-up. */
+export const signUpRefundDetailService = {
+  getRefundSummaryDetail(schoolStudentId: number, tag?: string) {
+    return callEndpoint(getRefundSummaryDetail, { params: { schoolStudentId }, tag })
+  },
+
+  getRefundOrderDetail(refundOrderId: number, tag?: string) {
+    return callEndpoint(getRefundOrderDetail, { path: { refundOrderId }, tag })
+  },
+}

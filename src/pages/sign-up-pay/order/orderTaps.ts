@@ -1,0 +1,3 @@
+import { tapCode } from '../widgets/tapCode'
+
+export const orderTaps = tapCode(() => import('./orderTapCode'), 'order dialogs')

@@ -1,0 +1,3 @@
+import { tapCode } from '../widgets/tapCode'
+
+export const pickerTaps = tapCode(() => import('./pickerTapCode'), 'student picker dialogs')
