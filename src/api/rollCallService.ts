@@ -2,14 +2,13 @@ import { HttpBaseData } from '@/common/http/HttpBaseData'
 import type { JsonObject } from '@/common/json/asT'
 import type { CommitFaceModel } from '@/models/clock/CommitFaceModel'
 import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
-import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
-import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
-import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
-import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
+import { leaveService } from './leaveService'
 import { lessonDetailsService } from './lessonDetailsService'
+import { tempClassService } from './tempClassService'
+import { tempRollCallService } from './tempRollCallService'
 import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
 
 /** A leave form of a leave batch; its JSON is {"leaveType", "studentId", "leaveReason"}. */
@@ -35,17 +34,9 @@ export interface BatchCheckRequest {
   leaveFormList?: readonly LeaveForm[] | null
 }
 
-/** The roll call of a temporary class. */
-export interface TempAttendanceRequest {
-  studentIdList: readonly number[]
-  /** The lesson's day, epoch milliseconds. */
-  attendClassTime: number
-  attendanceType: number
-  tempCourseId: number
-}
+export type { TempAttendanceRequest } from './tempRollCallService'
 
 const ATTEND = '/school/course-attend'
-const LEAVE = '/teacher/course-leave'
 const TIMETABLE = '/school/course-timetable'
 
 const getCourseStudentList: Endpoint<CourseStudentListModel> = {
@@ -62,30 +53,6 @@ const getLeaveSettingResult: Endpoint<LeaveSettingModel> = {
   loading: false,
   result: { kind: 'recordOrError', read: LeaveSettingModel.fromJson },
   failure: 'stateOnly',
-}
-
-const batchDetailRow = (path: string): Endpoint<BatchDetailModel> => ({
-  verb: 'GET',
-  path,
-  loading: false,
-  result: { kind: 'record', read: BatchDetailModel.fromJson },
-  failure: 'stateOnly',
-})
-const getBatchDetailByLeave = batchDetailRow(`${LEAVE}/batch-detail/{id:int}`)
-const getBatchDetailById = batchDetailRow(`${LEAVE}/batch-detail-by-id/{id:int}`)
-
-const passStudentLeave: Endpoint<unknown> = {
-  verb: 'PUT',
-  path: `${LEAVE}/batch-pass/{batchId:int}`,
-  loading: false,
-  result: { kind: 'state' },
-}
-
-const rejectStudentLeave: Endpoint<unknown> = {
-  verb: 'PUT',
-  path: `${LEAVE}/batch-reject/{batchId:int}`,
-  loading: true,
-  result: { kind: 'state' },
 }
 
 const getVacationStringList: Endpoint<string[]> = {
@@ -120,34 +87,6 @@ const getBatchResult: Endpoint<BatchCheckModel> = {
   failure: 'stateOnly',
 }
 
-const tempBatchCheck: Endpoint<BatchCheckTempModel[]> = {
-  verb: 'POST',
-  path: '/ent/temp-student-attendance/batch-create',
-  loading: true,
-  result: { kind: 'list', read: BatchCheckTempModel.fromJson },
-}
-
-const tempClassDetails: Endpoint<ClassDetailsTempModel> = {
-  verb: 'GET',
-  path: '/ent/temp-course/detail',
-  result: { kind: 'record', read: ClassDetailsTempModel.fromJson },
-}
-
-const tempStudentCancel: Endpoint<unknown> = {
-  verb: 'PUT',
-  path: '/ent/temp-course/student/attendance/revoke',
-  loading: true,
-  inQuery: true,
-  result: { kind: 'state' },
-}
-
-const queryTempTips: Endpoint<TempQueryTipsModel> = {
-  verb: 'POST',
-  path: '/ent/temp-student-attendance/batch-create/load-tips',
-  loading: true,
-  result: { kind: 'recordOrNone', read: TempQueryTipsModel.fromJson },
-}
-
 const getAttendanceRecord: Endpoint<StudentAdRecordModel> = {
   verb: 'GET',
   path: `${ATTEND}/listAndCourseInfoByStudentId`,
@@ -168,18 +107,9 @@ export const rollCallService = {
     return callEndpoint(getLeaveSettingResult, { path: { courseId } })
   },
 
-  /** A leave request: kind 1 finds it by one of its leave ids, any other kind by its batch id. */
-  getBatchDetail(id: number, kind: number) {
-    return callEndpoint(kind === 1 ? getBatchDetailByLeave : getBatchDetailById, { path: { id } })
-  },
-
-  passStudentLeave(batchId: number, handleReason: string) {
-    return callEndpoint(passStudentLeave, { path: { batchId }, params: { handleReason } })
-  },
-
-  rejectStudentLeave(batchId: number, handleReason: string) {
-    return callEndpoint(rejectStudentLeave, { path: { batchId }, params: { handleReason } })
-  },
+  getBatchDetail: leaveService.getBatchDetail,
+  passStudentLeave: leaveService.passStudentLeave,
+  rejectStudentLeave: leaveService.rejectStudentLeave,
 
   getVacationStringList() {
     return callEndpoint(getVacationStringList)
@@ -234,43 +164,8 @@ export const rollCallService = {
     return callEndpoint(getBatchResult, { path: { batchId } })
   },
 
-  /** A temporary class on a "yyyy-MM-dd" day. */
-  tempClassDetails(
-    tempCourseId: number,
-    dateTime: string,
-    { showLoading = false, tag }: { showLoading?: boolean; tag?: string } = {},
-  ) {
-    return callEndpoint(tempClassDetails, { params: { tempCourseId, dateTime }, showLoading, tag })
-  },
-
-  /** Revokes a temporary-class student's sign-in or sign-out. */
-  tempStudentCancel(attendanceId: number) {
-    return callEndpoint(tempStudentCancel, { params: { attendanceId } })
-  },
-
-  /** Absent leave reasons travel as null. */
-  tempBatchCheck({
-    studentIdList,
-    attendClassTime,
-    attendanceType,
-    tempCourseId,
-    leaveReason,
-  }: TempAttendanceRequest & { leaveReason?: string | null }) {
-    return callEndpoint(tempBatchCheck, {
-      params: {
-        attendanceType,
-        attendClassTime,
-        tempCourseId,
-        studentIdList: [...studentIdList],
-        leaveReason: leaveReason ?? null,
-      },
-    })
-  },
-
-  /** The notices the temporary roll call would raise, asked before it is sent. */
-  queryTempTips({ studentIdList, attendClassTime, attendanceType, tempCourseId }: TempAttendanceRequest) {
-    return callEndpoint(queryTempTips, {
-      params: { tempCourseId, studentIdList: [...studentIdList], attendanceType, attendClassTime },
-    })
-  },
+  tempClassDetails: tempClassService.tempClassDetails,
+  tempStudentCancel: tempClassService.tempStudentCancel,
+  tempBatchCheck: tempRollCallService.tempBatchCheck,
+  queryTempTips: tempRollCallService.queryTempTips,
 }

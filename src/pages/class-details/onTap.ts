@@ -1,7 +1,7 @@
-import { deferredModule } from '@/common/utils/deferredModule'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 
 /** The class details' tap-only code, loaded once: after the page's first frame, or at a tap before that. */
-export const onTap = deferredModule(() => import('./tapCode'))
+export const onTap = sheetCode(() => import('./tapCode'))
 
 type TapCode = Awaited<ReturnType<typeof onTap.load>>
 

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { startPost } from './classMomentPages'
+import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
-import { MomentTabView } from './widgets/MomentTabView'
+import { useMomentTabCode } from './widgets/momentTabCode'
 
 const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
   { tab: 'dynamic', title: '动态反馈' },
@@ -26,8 +27,10 @@ const tabButton = (selected: boolean): CSSProperties => ({
 
 /** The round button's sheet: photos, a video or a text-only post. */
 async function newPost(): Promise<void> {
-  const { SelectDynamicImageBottomSheet } =
-    await import('@/components/media-sheet/SelectDynamicImageBottomSheet')
+  const [{ SelectDynamicImageBottomSheet }, { startPost }] = await Promise.all([
+    import('@/components/media-sheet/SelectDynamicImageBottomSheet'),
+    import('./classMomentPages'),
+  ])
   SelectDynamicImageBottomSheet.show({
     picker: TeacherChannelExtension,
     allowVideo: true,
@@ -48,6 +51,7 @@ export default function QZClassDynamicPage() {
   const vm = useViewModel(() => new QZDynamicFeedbackProvider())
   const [tab, setTab] = useState<MomentTab>('dynamic')
   const touch = useRef<{ x: number; y: number } | null>(null)
+  const tabCode = useMomentTabCode()
 
   useEffect(() => {
     if (started.has(vm)) return
@@ -116,12 +120,20 @@ export default function QZClassDynamicPage() {
         onTouchEnd={onTouchEnd}
       >
         {/* Only the shown tab is built: the feed listens for new posts only while it is on screen. */}
-        <MomentTabView key={tab} vm={vm} tab={tab} />
+        {tabCode.code ? (
+          <tabCode.code.MomentTabView key={tab} vm={vm} tab={tab} />
+        ) : tabCode.isFailed ? (
+          <QZErrorWidget text="加载失败" onTap={tabCode.retry} />
+        ) : (
+          <QZLoadWidget />
+        )}
       </div>
       <button
         type="button"
         aria-label="发布动态"
-        onClick={() => void newPost()}
+        onClick={() =>
+          void newPost().catch((e: unknown) => console.error('class moments: sheet not loaded', e))
+        }
         style={{
           position: 'absolute',
           right: 30,

@@ -1,28 +1,18 @@
-import { useRef, type CSSProperties } from 'react'
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile'
 import { UpOutline } from 'antd-mobile-icons'
-import { useViewModel, useViewModelListener } from '@/common/view-model/useViewModel'
-import { showDialog, useDialog } from '@/components/dialogs/showDialog'
-import { ImageShape } from '@/components/loading-image/ImageShape'
-import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
+import { useRef } from 'react'
+import { useViewModel } from '@/common/view-model/useViewModel'
 import { CheckMark } from '@/components/side-list/CheckMark'
 import { SideClassColumn } from '@/components/side-list/SideClassColumn'
-import type { StudentModel } from '@/models/roster/StudentEnrollmentModel'
+import { QZTabs } from '@/components/tabs/QZTabs'
 import { StudentEnrollmentProvider } from './view-models/StudentEnrollmentProvider'
 import { RosterPage } from './widgets/RosterPage'
-import { showConflictStudentsTipsDialog } from './widgets/ConflictStudentsTipsDialog'
-import { PageButton } from './widgets/rosterButtons'
-import { RosterDateKind, showRosterDateDialog } from './widgets/RosterDateDialog'
+import { RosterDateKind } from './widgets/rosterDateKind'
+import { withRosterTaps } from './widgets/rosterTaps'
+import { StudentAvatar } from './widgets/StudentAvatar'
 
 type VM = StudentEnrollmentProvider
 
 const hairline = '0.5px solid var(--qz-divider)'
-
-function Avatar({ logo }: { logo: string }) {
-  return (
-    <LoadingImage imageUrl={logo} placeholder={headImage} width={48} height={48} shape={ImageShape.circle} />
-  )
-}
 
 function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }) {
   const list = vm.getStudentListInCurrentClass(gradeIndex)
@@ -79,7 +69,7 @@ function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }
             cursor: 'pointer',
           }}
         >
-          <Avatar logo={s.logo} />
+          <StudentAvatar logo={s.logo} />
           <strong style={{ flex: 1, fontSize: 15 }}>{s.studentName}</strong>
           <CheckMark state={s.isDefaultSelected ? 'fixed' : s.selected ? 'chosen' : 'empty'} />
         </button>
@@ -91,7 +81,7 @@ function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }
 function ClassStudentItem({ vm, gradeIndex }: { vm: VM; gradeIndex: number }) {
   const grade = vm.gradeClassList[gradeIndex]!
   return (
-    <div style={{ display: 'flex', height: '100%' }}>
+    <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
       <SideClassColumn
         items={grade.classNameList.map((name, i) => ({ key: `${i}-${name}`, label: name }))}
         isCurrent={(i) => vm.isCurrentClassIndexValid(gradeIndex, grade.classNameList[i]!)}
@@ -105,119 +95,46 @@ function ClassStudentItem({ vm, gradeIndex }: { vm: VM; gradeIndex: number }) {
 }
 
 function ContainerContent({ vm }: { vm: VM }) {
-  const swiper = useRef<SwiperRef>(null)
-  const isLocked = vm.isFirstLoading
-  const go = (index: number) => {
-    if (vm.isFirstLoading) return
-    swiper.current?.swipeTo(index)
-    vm.handleChangeGrade(index)
-  }
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ pointerEvents: isLocked ? 'none' : undefined, borderBottom: hairline }}>
-        <Tabs
-          activeKey={String(vm.currentGradeIndex)}
-          onChange={(key) => go(Number(key))}
-          style={
-            { '--title-font-size': '15px', '--active-title-color': 'var(--qz-primary)' } as CSSProperties
-          }
-        >
-          {vm.gradeClassList.map((g, i) => (
-            <Tabs.Tab key={String(i)} title={g.grade} />
-          ))}
-        </Tabs>
-      </div>
-      <Swiper
-        ref={swiper}
-        indicator={() => null}
-        allowTouchMove={!isLocked}
-        defaultIndex={vm.currentGradeIndex}
-        onIndexChange={(i) => vm.handleChangeGrade(i)}
-        style={{ flex: 1, minHeight: 0, '--height': '100%' } as CSSProperties}
-      >
-        {vm.gradeClassList.map((g, i) => (
-          <Swiper.Item key={g.gradeId} style={{ height: '100%' }}>
-            <ClassStudentItem vm={vm} gradeIndex={i} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-    </div>
-  )
-}
-
-function SelectedSheet({ vm }: { vm: VM }) {
-  useViewModelListener(vm)
-  const n = vm.allSelectedStudentList.length
-  return (
-    <div
-      role="dialog"
-      aria-label="已选择学生"
-      style={{ background: 'var(--qz-white)', width: '100vw', maxHeight: '60vh', overflowY: 'auto' }}
-    >
-      <SheetHeader n={n} />
-      {vm.allSelectedStudentList.map((s) => (
-        <SelectedRow
-          key={`${s.gradeId}-${s.studentId}`}
-          student={s}
-          onRemove={() => vm.handleDeleteStudent(s.gradeId, s.studentId)}
-        />
-      ))}
-    </div>
-  )
-}
-
-function SheetHeader({ n }: { n: number }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', borderBottom: hairline }}>
-      <strong style={{ flex: 1 }}>
-        已选择学生<span style={{ color: 'var(--qz-primary)' }}>{n}名</span>
-      </strong>
-      <CloseSheet />
-    </div>
-  )
-}
-
-function CloseSheet() {
-  const dialog = useDialog()
-  return <PageButton text="确 定" style={1} onTap={() => dialog.close()} />
-}
-
-function SelectedRow({ student, onRemove }: { student: StudentModel; onRemove: () => void }) {
-  return (
-    <div
-      role="group"
-      aria-label={student.studentName}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 15px' }}
-    >
-      <Avatar logo={student.logo} />
-      <div style={{ flex: 1 }}>
-        <strong>{student.studentName}</strong>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{student.gradeName}</div>
-      </div>
-      <PageButton text="取 消" style={2} onTap={onRemove} />
+      <QZTabs
+        titles={vm.gradeClassList.map((g) => g.grade)}
+        index={vm.currentGradeIndex}
+        onChange={(i) => {
+          if (!vm.isFirstLoading) vm.handleChangeGrade(i)
+        }}
+        renderPage={(i) => <ClassStudentItem vm={vm} gradeIndex={i} />}
+        barStyle={{ borderBottom: hairline }}
+      />
     </div>
   )
 }
 
 function FooterContainer({ vm }: { vm: VM }) {
   const n = vm.allSelectedStudentList.length
-  const openSheet = () => {
-    if (n === 0) return
-    void showDialog(() => <SelectedSheet vm={vm} />, { placement: 'bottom' })
+  // The dialogs load at the first tap if the page has not loaded them yet; one flow at a time.
+  const isBusy = useRef(false)
+  const once = (flow: () => Promise<unknown>) => {
+    if (n === 0 || isBusy.current) return
+    isBusy.current = true
+    void flow().finally(() => (isBusy.current = false))
   }
-  const finish = async () => {
-    if (n === 0) return
-    let isPreviewed = false
-    // A failed preview keeps the date dialog open and sends nothing.
-    await showRosterDateDialog(
-      RosterDateKind.start,
-      async (date) => (isPreviewed = await vm.previewEnrollment(date)),
+  const openSheet = () => once(() => withRosterTaps((taps) => taps.showSelectedSheet(vm)))
+  const finish = () =>
+    once(() =>
+      withRosterTaps(async (taps) => {
+        let isPreviewed = false
+        // A failed preview keeps the date dialog open and sends nothing.
+        await taps.showRosterDateDialog(
+          RosterDateKind.start,
+          async (date) => (isPreviewed = await vm.previewEnrollment(date)),
+        )
+        if (!isPreviewed) return
+        const conflicts = vm.conflictStudentList
+        if (conflicts.length > 0 && !(await taps.showConflictStudentsTipsDialog(conflicts))) return
+        await vm.handleConfirmEnrollment()
+      }),
     )
-    if (!isPreviewed) return
-    const conflicts = vm.conflictStudentList
-    if (conflicts.length > 0 && !(await showConflictStudentsTipsDialog(conflicts))) return
-    await vm.handleConfirmEnrollment()
-  }
   const color = n > 0 ? 'var(--qz-primary)' : 'var(--qz-text-hint)'
   return (
     <footer
@@ -250,7 +167,7 @@ function FooterContainer({ vm }: { vm: VM }) {
       <button
         type="button"
         aria-disabled={n === 0}
-        onClick={() => void finish()}
+        onClick={finish}
         style={{
           width: 115,
           height: 42,

@@ -1,10 +1,12 @@
+import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { StudentsLeavingClassListModel } from '@/models/roster/StudentsLeavingClassModel'
 import { cssColor, StudentsLeavingClassProvider } from './view-models/StudentsLeavingClassProvider'
-import { RosterDateKind, showRosterDateDialog } from './widgets/RosterDateDialog'
+import { RosterDateKind } from './widgets/rosterDateKind'
 import { RosterPage } from './widgets/RosterPage'
+import { withRosterTaps } from './widgets/rosterTaps'
 
 function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onRemove: () => void }) {
   const color = cssColor(row.buzzStatusColor)
@@ -69,16 +71,20 @@ function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onR
 /** "学生出班": the class's students, each of whom can be taken out from an exit date. */
 export default function StudentsLeavingClass({ courseId }: { courseId: string }) {
   const vm = useViewModel(() => new StudentsLeavingClassProvider(courseId))
-  const remove = (row: StudentsLeavingClassListModel) =>
-    void (async () => {
+  const isBusy = useRef(false)
+  const remove = (row: StudentsLeavingClassListModel) => {
+    if (isBusy.current) return
+    isBusy.current = true
+    void withRosterTaps(async (taps) => {
       let isChosen = false
-      await showRosterDateDialog(RosterDateKind.exit, async (date) => {
+      await taps.showRosterDateDialog(RosterDateKind.exit, async (date) => {
         await vm.removeLeavingClass(date, row.id)
         isChosen = true
         return true
       })
       if (isChosen) await vm.getData({ isInit: false })
-    })()
+    }).finally(() => (isBusy.current = false))
+  }
   return (
     <RosterPage vm={vm} title="学生出班">
       {() => (

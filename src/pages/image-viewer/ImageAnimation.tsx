@@ -7,10 +7,10 @@ import {
   type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from 'react'
-import { SpinLoading } from 'antd-mobile'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
 import { placeholderImage } from '@/components/loading-image/LoadingImage'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { flyFromThumbnail } from './hero'
 import { ImageGesture, type GestureClock, type PageDrag } from './ImageGesture'
 import { holdAllOrientations } from '@/common/channel/orientation'
@@ -221,8 +221,8 @@ export default function ImageAnimation({
         )}
       </div>
       {phase === 'loading' && (
-        <div style={centred} role="status" aria-label="加载中">
-          <SpinLoading color="white" />
+        <div style={centred}>
+          <QZLoadWidget />
         </div>
       )}
     </div>

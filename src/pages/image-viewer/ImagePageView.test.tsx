@@ -137,6 +137,14 @@ describe('ImageAnimation addresses', () => {
     const img = screen.getByRole('img', { name: '图片' })
     if (loaded) expect(img).toHaveAttribute('src', address)
     else expect(img.getAttribute('src')).not.toBe(address)
+    expect(screen.queryByRole('status', { name: '加载中' }) !== null).toBe(loaded)
+  })
+
+  it('shows the loading indicator until the picture has loaded', () => {
+    render(<ImageAnimation imageUrl={PICTURES[0]} />)
+    expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument()
+    fireEvent.load(screen.getByRole('img', { name: '图片' }))
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
   })
 })
 

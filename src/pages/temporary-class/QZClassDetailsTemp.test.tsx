@@ -1,9 +1,13 @@
+import { vi } from 'vitest'
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { renderPage } from '@/test/renderPage'
+import { tempTaps } from './widgets/tempTaps'
 
 // The demo Monday: 午间看护 (7701) with 周静 clocked in, 陈思远 signed in and 林语桐 on leave; 课后延时
 // (7702) with nobody signed and no clock-in, 陈思远 among its students.
@@ -36,7 +40,7 @@ describe('临时班详情', () => {
     const user = userEvent.setup()
     const page = await openTemp(7701)
     await user.click(within(row('陈思远')).getByRole('button', { name: '撤销' }))
-    expect(screen.getByText('是否确定撤销陈思远的签到记录')).toBeVisible()
+    expect(await screen.findByText('是否确定撤销陈思远的签到记录')).toBeVisible()
     await user.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() => expect(counters()).toHaveTextContent('未签到：2未签退：0请假：1'))
     expect(page.lastRequest('/attendance/revoke')!.query.get('attendanceId')).toBe('770101')
@@ -69,12 +73,39 @@ describe('临时班详情', () => {
     await openTemp(7702)
     expect(screen.getByText('暂无学生')).toBeVisible()
     await user.click(screen.getByRole('button', { name: '学生管理' }))
-    const dialog = screen.getByRole('dialog', { name: '学生管理' })
+    const dialog = await screen.findByRole('dialog', { name: '学生管理' })
     expect(
       within(dialog)
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['学生入班'])
+  })
+
+  it('a dialog whose code fails to load opens at the next tap', async () => {
+    const user = userEvent.setup()
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    // As if the code had not come yet; the load that the import started settles first.
+    await tempTaps.load()
+    Object.assign(tempTaps, { current: null })
+    const load = vi.spyOn(tempTaps, 'load').mockRejectedValue(new Error('offline'))
+    await openTemp(7702)
+    await user.click(screen.getByRole('button', { name: '学生管理' }))
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('temporary class: dialogs not loaded', expect.any(Error)),
+    )
+    expect(screen.queryByRole('dialog', { name: '学生管理' })).toBeNull()
+    load.mockRestore()
+    await user.click(screen.getByRole('button', { name: '学生管理' }))
+    expect(await screen.findByRole('dialog', { name: '学生管理' })).toBeVisible()
+  })
+
+  it("reloads on the roll call's refresh notice", async () => {
+    const page = await openTemp(7702)
+    // The page hears the notice once its first frame is up.
+    await waitFor(() => {
+      EventBusUtils.fire(new RefreshClassDetailsEvent())
+      expect(page.requestsTo('/ent/temp-course/detail').length).toBeGreaterThan(1)
+    })
   })
 
   it('reloads with the loading dialog when the module comes back into view', async () => {

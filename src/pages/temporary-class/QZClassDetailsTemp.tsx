@@ -1,14 +1,10 @@
 import { useEffect, useState, type CSSProperties } from 'react'
-import { LeftOutline, RightOutline } from 'antd-mobile-icons'
-import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
-import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { showClockHintDialog } from '@/components/clock-in/ClockHintDialog'
 import { ClockIcon } from '@/components/clock-in/clockIcons'
-import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
@@ -17,10 +13,9 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel'
-import { openTempRollCall } from './temporaryClassPages'
 import { QZClassDetailsTempVm } from './view-models/QZClassDetailsTempVm'
-import { showStudentMessageDialog } from './widgets/StudentMessageDialog'
 import { TEMP_TYPE_NAMES, tempAttendanceView } from './widgets/tempAttendance'
+import { withTempTaps } from './widgets/tempTaps'
 
 type VM = QZClassDetailsTempVm
 
@@ -29,6 +24,21 @@ const cardStyle: CSSProperties = {
   borderRadius: 8,
   margin: '10px 12px',
   padding: 15,
+}
+
+function Chevron({ path }: { path: string }) {
+  return (
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={{ display: 'block' }}>
+      <path
+        d={path}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  )
 }
 
 function DayHeader({ vm }: { vm: VM }) {
@@ -58,7 +68,7 @@ function DayHeader({ vm }: { vm: VM }) {
           style={chevron(vm.canPrevDay)}
           onClick={() => vm.switchDate(true)}
         >
-          <LeftOutline fontSize={18} />
+          <Chevron path="M11.5 3 6.5 9l5 6" />
         </button>
         <span style={{ color: 'var(--qz-white)', fontSize: 16 }}>{vm.dateTime}</span>
         <button
@@ -67,7 +77,7 @@ function DayHeader({ vm }: { vm: VM }) {
           style={chevron(vm.canNextDay)}
           onClick={() => vm.switchDate(false)}
         >
-          <RightOutline fontSize={18} />
+          <Chevron path="M6.5 3l5 6-5 6" />
         </button>
       </div>
       <section style={{ ...cardStyle, marginTop: 0, fontSize: 14, lineHeight: 1.8 }}>
@@ -144,10 +154,12 @@ function StudentRow({ vm, student }: { vm: VM; student: StudentTemp }) {
   const view = tempAttendanceView(student.attendanceType)
   const revoke = async () => {
     const word = student.attendanceType === 1 ? '签到' : '签退'
-    const isSure = await showQZDialogAlert({
-      title: `是否确定撤销${student.studentName}的${word}记录`,
-      showCancel: true,
-    })
+    const isSure = await withTempTaps((taps) =>
+      taps.showQZDialogAlert({
+        title: `是否确定撤销${student.studentName}的${word}记录`,
+        showCancel: true,
+      }),
+    )
     if (isSure && student.attendanceId !== null) await vm.studentCancel(student.attendanceId)
   }
   return (
@@ -187,21 +199,30 @@ function StudentRow({ vm, student }: { vm: VM; student: StudentTemp }) {
 function Content({ vm }: { vm: VM }) {
   const m = vm.model
   const manage = async () => {
-    const choice = await showStudentMessageDialog(m.studentList.length > 0)
+    const choice = await withTempTaps((taps) => taps.showStudentMessageDialog(m.studentList.length > 0))
     if (choice === 'enrol') void qzRoute.pushNamed('StudentEnrollment', { arguments: { courseId: m.id } })
     if (choice === 'leave')
       void qzRoute.pushNamed('/StudentsLeavingClass', { arguments: { teacherId: String(m.id) } })
   }
   const rollCall = async (type: RollCallType) => {
     if (type !== RollCallType.leave && !m.teacherAttendanceFlag) {
-      const isClocking = await showClockHintDialog({
-        text: `请先完成教师考勤后再进行学生${operateNameOf(type)}哦！`,
-        buttonText: '教师打卡',
-      })
+      const isClocking = await withTempTaps((taps) =>
+        taps.showClockHintDialog({
+          text: `请先完成教师考勤后再进行学生${operateNameOf(type)}哦！`,
+          buttonText: '教师打卡',
+        }),
+      )
       if (isClocking) await vm.teacherClock()
       return
     }
-    void openTempRollCall({ type, studentList: m.studentList, dateTime: vm.dateTime, tempCourseId: m.id })
+    await withTempTaps((taps) => {
+      void taps.openTempRollCall({
+        type,
+        studentList: m.studentList,
+        dateTime: vm.dateTime,
+        tempCourseId: m.id,
+      })
+    })
   }
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -274,6 +295,33 @@ function Content({ vm }: { vm: VM }) {
   )
 }
 
+/**
+ * Reloads on the roll call's refresh notice. The bus comes after the first frame: the notice only ever
+ * follows a tap on this page.
+ */
+function useReloadOnRefreshNotice(reload: () => void): void {
+  const [latest] = useState(() => ({ reload }))
+  latest.reload = reload
+  useEffect(() => {
+    let live = true
+    let sub: { cancel(): void } | null = null
+    const cancel = afterNextPaint(() => {
+      Promise.all([import('@/common/event-bus/EventBusUtils'), import('@/common/event-bus/events')]).then(
+        ([{ EventBusUtils }, { RefreshClassDetailsEvent }]) => {
+          if (live)
+            sub = EventBusUtils.on(RefreshClassDetailsEvent, () => latest.reload(), { autoManaged: false })
+        },
+        (e: unknown) => console.error('temporary class: refresh notices not heard', e),
+      )
+    })
+    return () => {
+      live = false
+      cancel()
+      sub?.cancel()
+    }
+  }, [latest])
+}
+
 /** Reloads, with the loading dialog, whenever the module comes back into view. */
 function useReloadOnVisible(reload: () => void): void {
   const [latest] = useState(() => ({ reload }))
@@ -297,7 +345,7 @@ export default function QZClassDetailsTemp({
   dateTime: string
 }) {
   const vm = useViewModel(() => new QZClassDetailsTempVm(tempCourseId, dateTime))
-  useEvent(RefreshClassDetailsEvent, () => void vm.reload())
+  useReloadOnRefreshNotice(() => void vm.reload())
   useReloadOnVisible(() => void vm.reload())
   return (
     <QZViewModelState viewModel={vm} title="临时班详情">

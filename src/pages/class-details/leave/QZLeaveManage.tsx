@@ -9,7 +9,6 @@ import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { dateAndTimeToString, LEAVE_TIME } from './leaveTimeText'
 import { LeaveOperation, QZLeaveManageProvider } from './view-models/QZLeaveManageProvider'
 import { card, PhoneLink } from './widgets/leaveParts'
-import { showHandleLeaveDialog } from './widgets/showHandleLeaveDialog'
 
 const line: CSSProperties = {
   fontSize: 14,
@@ -71,7 +70,12 @@ function Application({ batch }: { batch: BatchDetailModel }) {
 function BottomBar({ vm, leaveId }: { vm: QZLeaveManageProvider; leaveId: number }) {
   const count = vm.model.timetableList?.length ?? 0
   const handle = async (operation: LeaveOperation) => {
-    const text = await showHandleLeaveDialog(operation)
+    // The dialog loads at the tap; a failed load is logged and tried again at the next one.
+    const dialog = await import('./widgets/showHandleLeaveDialog').catch((e: unknown) =>
+      console.error('leave: dialog not loaded', e),
+    )
+    if (!dialog) return
+    const text = await dialog.showHandleLeaveDialog(operation)
     if (text !== undefined) await vm.leaveOperate(leaveId, operation, text)
   }
   return (

@@ -37,6 +37,10 @@ export async function openClassDetails(
       timeout: 5000,
     })
     await uncovered()
+    // The lesson's content is a chunk of its own, loaded beside the lesson's request.
+    await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull(), {
+      timeout: 5000,
+    })
   }
   return { ...page, api, back, pushNamed, lessonLoads: () => page.requestsTo('teacher-navi-detail').length }
 }

@@ -5,10 +5,7 @@ import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { dialogCard, DialogButton } from './rosterButtons'
-
-/** The two uses of the roster's date dialog. */
-export const RosterDateKind = { start: 'start', exit: 'exit' } as const
-export type RosterDateKind = (typeof RosterDateKind)[keyof typeof RosterDateKind]
+import type { RosterDateKind } from './rosterDateKind'
 
 const TEXTS: Record<RosterDateKind, { title: string; hint: string }> = {
   start: { title: '开始上课时间', hint: '学生将从该日期开始上课。' },

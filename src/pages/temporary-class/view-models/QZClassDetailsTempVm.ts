@@ -1,5 +1,4 @@
-import { clockService } from '@/api/clockService'
-import { rollCallService } from '@/api/rollCallService'
+import { tempClassService } from '@/api/tempClassService'
 import { showToast } from '@/common/overlay/toast'
 import { formatDateMs, localMidnightMs, parseDayMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -9,6 +8,17 @@ import type { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetail
 const DAY_MS = 86_400_000
 
 const todayText = (now: number) => formatDateMs(now, 'yyyy-MM-dd')
+
+// The clock-in is a tap: its service loads then, not with the page. A failed load is logged, and the
+// button takes the next tap.
+const clockService = () =>
+  import('@/api/clockService').then(
+    (m) => m.clockService,
+    (e: unknown) => {
+      console.error('temporary class: clock-in not loaded', e)
+      return null
+    },
+  )
 
 /** One day of a temporary class: its counters, the teacher's clock-in and the students' attendance. */
 export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
@@ -40,7 +50,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
 
   async tempClassDetails(dateTime: string, showLoading = false): Promise<void> {
     const mine = ++this.seq
-    const res = await rollCallService.tempClassDetails(this.tempCourseId, dateTime, {
+    const res = await tempClassService.tempClassDetails(this.tempCourseId, dateTime, {
       showLoading,
       tag: this.getTagName(),
     })
@@ -68,7 +78,9 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   reload = (): Promise<void> => this.tempClassDetails(this.dateTime, true)
 
   async teacherClock(): Promise<void> {
-    const res = await clockService.tempTeacherClock(this.tempCourseId, this.dateTime)
+    const clock = await clockService()
+    if (!clock || this.disposed) return
+    const res = await clock.tempTeacherClock(this.tempCourseId, this.dateTime)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('打卡成功')
@@ -78,7 +90,9 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   async teacherClockCancel(): Promise<void> {
     const attendanceId = this.model.teacherAttendanceId
     if (attendanceId === null) return
-    const res = await clockService.tempTeacherClockCancel(this.tempCourseId, attendanceId)
+    const clock = await clockService()
+    if (!clock || this.disposed) return
+    const res = await clock.tempTeacherClockCancel(this.tempCourseId, attendanceId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('取消打卡成功')
@@ -86,7 +100,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   }
 
   async studentCancel(attendanceId: number): Promise<void> {
-    const res = await rollCallService.tempStudentCancel(attendanceId)
+    const res = await tempClassService.tempStudentCancel(attendanceId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     await this.reload()

@@ -1,4 +1,4 @@
-import { rollCallService } from '@/api/rollCallService'
+import { leaveService } from '@/api/leaveService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
@@ -30,7 +30,7 @@ export class QZLeaveManageProvider extends ViewModelNet<BatchDetailModel> {
 
   async getData(id: number): Promise<void> {
     const mine = ++this.seq
-    const res = await rollCallService.getBatchDetail(id, this.urlType)
+    const res = await leaveService.getBatchDetail(id, this.urlType)
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed && res.data) {
       this.model = res.data
@@ -46,8 +46,8 @@ export class QZLeaveManageProvider extends ViewModelNet<BatchDetailModel> {
     const close = showDialogLoading()
     const res =
       operation === LeaveOperation.refuse
-        ? await rollCallService.rejectStudentLeave(batchId, text)
-        : await rollCallService.passStudentLeave(batchId, text)
+        ? await leaveService.rejectStudentLeave(batchId, text)
+        : await leaveService.passStudentLeave(batchId, text)
     if (res.viewState !== ViewState.succeed) {
       close()
       showToast(res.message)
