@@ -1,27 +1,22 @@
 import { useEffect, useRef, type CSSProperties } from 'react'
-import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
-import { showToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
-import {
-  confirmBinding,
-  confirmLeave,
-  confirmReauthentication,
-  offerBindingHelp,
-} from '../parts/walletDialogs'
-import { showCertificateTypeDialog } from '../parts/QZOnePicker'
 import { TextFieldContainer } from '../parts/TextFieldContainer'
 import { blurFocus } from '../parts/usePageTimers'
 import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { digitsOnly } from '../parts/useWalletField'
 import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import { walletPicture } from '../parts/walletAssets'
-import { openBankPage } from '../route/openBankPage'
 import { BindingBankProvider, hasFirm, ID_CARD_PATTERN } from '../view-models/BindingBankProvider'
+
+const taps = sheetCode(() => import('./bindingBankTaps'))
+type Taps = typeof import('./bindingBankTaps')
+const tap = (run: (m: Taps) => Promise<void>) => openWithCode(taps, 'binding page taps', run, undefined)
 
 export interface BindingBankPageProps {
   /** 1 个人, 2 企业, 3 个体户. */
@@ -143,41 +138,19 @@ export default function BindingBankPage({
 
   const keepAboveKeyboard = ({ y }: { x: number; y: number }) => keyboard.keepAboveKeyboard(() => y)
 
-  const leave = async () => {
-    if (await confirmLeave()) BackMethod.back()
-  }
+  const leave = () => tap((m) => m.leave())
   useBackGuard(() => void leave())
 
-  const reauthenticate = async () => {
-    blurFocus()
-    if (await confirmReauthentication()) await vm.cancellationWallet()
-  }
+  const reauthenticate = () => tap((m) => m.reauthenticate(vm))
 
   const pickCertificate = () => {
     if (vm.identityLocked) void reauthenticate()
-    else if (pathwayType !== 1) {
-      void showCertificateTypeDialog(Math.max(0, vm.certificateType), vm.certificateTypes, (index) => {
-        vm.certificateType = index
-      })
-    }
+    else if (pathwayType !== 1) void tap((m) => m.pickCertificate(vm))
   }
 
-  const pickBank = async () => {
-    const bank = await openBankPage({ supportType: accountType, walletType, settleType })
-    if (bank) vm.chooseBank(bank)
-  }
+  const pickBank = () => tap((m) => m.pickBank(vm, { supportType: accountType, walletType, settleType }))
 
-  const next = async () => {
-    blurFocus()
-    const problem = vm.checkForm()
-    if (problem) {
-      showToast(problem, { position: 'center', durationMs: 2000 })
-      return
-    }
-    vm.takeRowTexts()
-    if (!(await confirmBinding())) return
-    if ((await vm.bind()) === 'help') await offerBindingHelp()
-  }
+  const next = () => tap((m) => m.next(vm))
 
   const onLockedTap = () => void reauthenticate()
   const certificate = vm.certificateTypes[vm.certificateType] ?? null

@@ -1,4 +1,5 @@
 import { BankInfoModel } from '../models/BankInfoModel'
+import { bindingBody } from './bindingBankCode'
 import { BindingBankProvider, certificateCode, certificateIndex } from './BindingBankProvider'
 
 /** A provider whose values stand as the form would leave them after "下一步". */
@@ -102,7 +103,7 @@ describe('the binding body', () => {
         '"idnum":"330106199003074518","idType":1,"accountType":1}',
     ],
   ])('%s', (_name, make, json) => {
-    expect(JSON.stringify(make().getParam())).toBe(json)
+    expect(JSON.stringify(bindingBody(make()))).toBe(json)
   })
 })
 

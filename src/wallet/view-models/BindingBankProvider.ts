@@ -1,19 +1,14 @@
-import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
-import { stringToIntNull } from '@/common/utils/CommonUtils'
-import type { JsonObject } from '@/common/json/asT'
-import { QZToast, showToast } from '@/common/overlay/toast'
-import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { ViewState } from '@/common/view-model/ViewState'
-import { walletFormRequests } from '../service/walletFormRequests'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import type { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
-import { BankInfoModel } from '../models/BankInfoModel'
-import type { BindingBankInfoModel } from '../models/BindingBankInfoModel'
-import { AbcSubmitBankInfoModel, pingAnBindingBody } from '../models/bindingSubmitInfoModels'
+import type { BankInfoModel } from '../models/BankInfoModel'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import { QZTextController } from '../parts/TextFieldContainer'
-import { WalletBindingService } from '../service/WalletBindingService'
 import { BindingFailures } from './BindingFailures'
-import { cancelAndReopen, fetchFullNumber } from './identityTaps'
+
+// The record's reading, the lookups and the submission: loaded with the first request, after the first frame.
+const code = deferredModule(() => import('./bindingBankCode'))
+type Code = typeof import('./bindingBankCode')
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [
@@ -43,74 +38,6 @@ export const ID_CARD_PATTERN =
 export type FormProblem = '请正确填写信息' | '请输入正确的身份证号' | '请选择开户行'
 
 export const BIND_OK = '绑定成功'
-
-/** What the form takes from a binding on file, whichever bank's. */
-interface RecordValues {
-  holderName: string | null
-  idNum: string | null
-  bankNum: string | null
-  phone: string | null
-  bankId: number | null
-  bankName: string | null
-  firmName: string | null
-  creditCode: string | null
-  certificateType: number
-  bankAccountType: number
-}
-
-const pingAnValues = (r: BindingBankInfoModel): RecordValues => ({
-  holderName: r.accountName,
-  idNum: r.idnum,
-  bankNum: r.accountNo,
-  phone: r.phone,
-  bankId: r.bankId,
-  bankName: r.bankName,
-  firmName: r.companyName,
-  creditCode: r.companyCreditCode,
-  certificateType: certificateIndex(r.idType),
-  bankAccountType: 0,
-})
-
-const abcValues = (r: AbcBindBankInfoModel): RecordValues => ({
-  holderName: r.accountName,
-  idNum: r.cardholderIdCard,
-  bankNum: r.bankCardNumber,
-  phone: r.phone,
-  // ABC names the bank only for a binding with an id.
-  bankId: r.id === null ? null : r.bankId,
-  bankName: r.bankCardName,
-  firmName: r.enterpriseName,
-  creditCode: r.enterpriseIdCard,
-  // A text that holds no integer (the label ABC takes, for one) counts as the ID card.
-  certificateType: certificateIndex(stringToIntNull(r.cardholderIdType)),
-  bankAccountType: r.accountType === 2 ? 1 : 0,
-})
-
-/** One of the two numbers a row can reveal: where it is kept and shown. */
-interface Reveal {
-  kind: 'id' | 'bank'
-  full: 'fullIdNum' | 'fullBankNum'
-  stored: 'idNum' | 'bankNum'
-  revealed: 'idRevealed' | 'bankRevealed'
-  controller: 'idNumController' | 'bankNumController'
-}
-
-const REVEALS: Record<'id' | 'bank', Reveal> = {
-  id: {
-    kind: 'id',
-    full: 'fullIdNum',
-    stored: 'idNum',
-    revealed: 'idRevealed',
-    controller: 'idNumController',
-  },
-  bank: {
-    kind: 'bank',
-    full: 'fullBankNum',
-    stored: 'bankNum',
-    revealed: 'bankRevealed',
-    controller: 'bankNumController',
-  },
-}
 
 /** Account types with an enterprise part: the enterprise name and the credit code rows. */
 export const hasFirm = (accountType: number) => accountType === 2 || accountType === 3
@@ -207,6 +134,11 @@ export class BindingBankProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
+  /** After the record filled the rows: its certificate's pattern holds, and the page redraws. */
+  applyCertificate(): void {
+    this.certificateType = this._certificateType
+  }
+
   /** The ID card, unlocked, is checked against its pattern; every other case is not. */
   private applyIdPattern(): void {
     const check = this._certificateType === 0 && !this._identityLocked
@@ -220,124 +152,44 @@ export class BindingBankProvider extends ViewStateModel {
     this.idNumController.setInputFormat(ID_CARD_PATTERN)
   }
 
-  /** The binding on file; true when there was one (its values then fill the form). */
-  async getBindingBankInfo(): Promise<boolean> {
-    const values = this.isPingAn
-      ? await this.recordValues(WalletBindingService.getBindingBankInfo(this.getTagName()), pingAnValues)
-      : await this.recordValues(
-          WalletBindingService.getAbcBindBankInfo(this.settleType, this.getTagName()),
-          abcValues,
-        )
-    if (!values || this.disposed) return false
-    this.holderName = values.holderName
-    this.idNum = values.idNum
-    this.bankNum = values.bankNum
-    this.phone = values.phone
-    // Without a bank id the bank stays unchosen: its name alone cannot be sent.
-    this.bankInfo =
-      values.bankId === null ? null : new BankInfoModel({ id: values.bankId, name: values.bankName ?? '' })
-    this._bankName = this.bankInfo ? values.bankName : null
-    this._identityLocked = this.isPingAn
-    if (hasFirm(this.accountType)) {
-      this.firmName = values.firmName
-      this.creditCode = values.creditCode
-    }
-    this._certificateType = values.certificateType
-    this._bankAccountType = values.bankAccountType
-    return true
+  /** Runs with the loaded code; a failed load is logged and answers `none`. */
+  private async withCode<T>(run: (m: Code) => Promise<T> | T, none: T): Promise<T> {
+    const m = await loadedOrNull(code, 'binding form')
+    return m ? run(m) : none
   }
 
-  private async recordValues<R>(
-    request: Promise<HttpBaseData<R>>,
-    read: (record: R) => RecordValues,
-  ): Promise<RecordValues | null> {
-    const res = await request
-    return res.viewState === ViewState.succeed && res.data ? read(res.data) : null
+  /** The record's values that the setters would announce: the form is filled right after. */
+  takeRecordState(bankName: string | null, certificateType: number, bankAccountType: number): void {
+    this._bankName = bankName
+    this._identityLocked = this.isPingAn
+    this._certificateType = certificateType
+    this._bankAccountType = bankAccountType
   }
 
   /** Loads the record on file and fills the rows from it. */
-  async load(): Promise<void> {
-    if (await this.getBindingBankInfo()) this.fillRows()
-  }
-
-  /** Puts the record's values into the rows; pre-filled numbers are wiped when the row is first touched. */
-  fillRows(): void {
-    const set = (c: QZTextController, text: string | null) => {
-      if (text !== null && c.editingController) c.editingController.text = text
-    }
-    set(this.nameController, this.holderName)
-    if (this.idNum === null) this.idNumController.showSuffixIcon = false
-    else {
-      set(this.idNumController, this.idNum)
-      this.idNumController.setFirstClear()
-      this.idNumController.setInputFormat(null)
-      this.idPattern = null
-      this.idNumController.showSuffixIcon = true
-    }
-    if (this.bankNum === null) this.bankNumController.showSuffixIcon = false
-    else {
-      set(this.bankNumController, this.bankNum)
-      this.bankNumController.setFirstClear()
-      this.bankNumController.showSuffixIcon = true
-    }
-    set(this.firmController, this.firmName)
-    if (this.creditCode !== null) {
-      set(this.creditController, this.creditCode)
-      this.creditController.setFirstClear()
-    }
-    this.certificateType = this._certificateType
-    if (this._identityLocked) {
-      this.nameController.setEnabled()
-      this.idNumController.setEnabled()
-      if (hasFirm(this.accountType)) {
-        this.firmController.setEnabled()
-        this.creditController.setEnabled()
-      }
-    }
+  load(): Promise<void> {
+    return this.withCode(async (m) => {
+      if (await m.readBindingRecord(this)) m.fillRows(this)
+    }, undefined)
   }
 
   /** The eye of the certificate number: fetched once, then the row swaps between full and stored. */
   revealIdNum(): Promise<void> {
-    return this.reveal(REVEALS.id)
+    return this.withCode((m) => m.revealNumber(this, 'id'), undefined)
   }
 
   revealBankNum(): Promise<void> {
-    return this.reveal(REVEALS.bank)
+    return this.withCode((m) => m.revealNumber(this, 'bank'), undefined)
   }
 
-  getIdNum(): Promise<string> {
-    return this.fetchFullNumber(REVEALS.id)
-  }
-
-  getBankNum(): Promise<string> {
-    return this.fetchFullNumber(REVEALS.bank)
-  }
-
-  private async reveal(r: Reveal): Promise<void> {
-    if (this[r.full] === null) await this.fetchFullNumber(r)
-    if (this.disposed) return
-    const shown = !this[r.revealed]
-    this[r.revealed] = shown
-    const row = this[r.controller]
-    row.isObscure = shown
-    if (row.editingController) row.editingController.text = (shown ? this[r.full] : this[r.stored]) ?? ''
-    this.notifyListeners()
-  }
-
-  /** Set to the empty text first, so that a failed fetch is not asked again on the next tap. */
-  private async fetchFullNumber(r: Reveal): Promise<string> {
-    this[r.full] = ''
-    this[r.full] = await fetchFullNumber(r.kind, this.getTagName())
-    return this[r.full] ?? ''
-  }
 
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
-    if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
-    this.bankInfo = res.data
-    if (res.data.name !== '') this.bankName = res.data.name
+    const bank = await this.withCode((m) => m.lookupBank(cardNo, this.getTagName()), null)
+    if (this.disposed || mine !== this.lookupSeq || !bank) return
+    this.bankInfo = bank
+    if (bank.name !== '') this.bankName = bank.name
     else this.notifyListeners()
   }
 
@@ -347,75 +199,13 @@ export class BindingBankProvider extends ViewStateModel {
     this.bankName = bank.name
   }
 
-  /** The checks of "下一步" on the rows' texts, in order; null when the form may be sent. */
-  checkForm(): FormProblem | null {
-    const text = (c: QZTextController) => c.editingController?.text ?? ''
-    const required = [this.nameController, this.idNumController, this.bankNumController]
-    if (hasFirm(this.accountType)) required.push(this.creditController, this.firmController)
-    if (required.some((c) => text(c) === '')) return '请正确填写信息'
-    if (this.certificateType === 0 && this.idPattern && !this.idPattern.test(text(this.idNumController))) {
-      return '请输入正确的身份证号'
-    }
-    if (!this.bankInfo) return '请选择开户行'
-    return null
-  }
-
-  /** The typed texts become the values the body is built from. */
-  takeRowTexts(): void {
-    const text = (c: QZTextController) => c.editingController?.text ?? ''
-    this.holderName = text(this.nameController)
-    this.idNum = text(this.idNumController)
-    this.bankNum = text(this.bankNumController)
-    if (hasFirm(this.accountType)) {
-      this.creditCode = text(this.creditController)
-      this.firmName = text(this.firmController)
-    }
-  }
-
-  /** The binding body: ABC's for every account type, else Ping An's by account type. */
-  getParam(): JsonObject {
-    const bankId = this.bankInfo?.id ?? null
-    const code = certificateCode(this.certificateType)
-    if (!this.isPingAn) {
-      const body = new AbcSubmitBankInfoModel({
-        merchantsType: this.accountType,
-        cardholder: this.holderName,
-        cardholderIdType: this.certificateTypes[this.certificateType] ?? null,
-        cardholderIdCard: this.idNum,
-        bankCardNumber: this.bankNum,
-        reservedPhone: this.phone,
-        accountType: this.bankAccountType + 1,
-        bankId,
-        enterpriseName: this.firmName,
-        enterpriseIdCard: this.creditCode,
-      })
-      return { ...body.toJson(), settleType: this.settleType }
-    }
-    return pingAnBindingBody(this.accountType, {
-      bankId,
-      holderName: this.holderName,
-      accountNo: this.bankNum,
-      phone: this.phone,
-      certificateNumber: this.idNum,
-      certificateCode: code,
-      companyName: this.firmName,
-      creditCode: this.creditCode,
-    })
-  }
-
   /** Sends the binding; true when the server took it. Only one is ever on its way. */
   async submitVerify(): Promise<boolean> {
     if (this.isSubmitting) return false
     this.isSubmitting = true
     this.notifyListeners()
     try {
-      const body = this.getParam()
-      const res = this.isPingAn
-        ? await walletFormRequests.submitBindingBankInfo(body)
-        : await walletFormRequests.abcBindBank(body)
-      if (res.viewState === ViewState.succeed) return true
-      showToast(res.message, { durationMs: 2000 })
-      return false
+      return await this.withCode((m) => m.sendBinding(this), false)
     } finally {
       this.isSubmitting = false
       this.notifyListeners()
@@ -429,8 +219,7 @@ export class BindingBankProvider extends ViewStateModel {
   async bind(): Promise<'bound' | 'failed' | 'help'> {
     const bound = await this.submitVerify()
     if (bound) {
-      QZToast.showText(BIND_OK)
-      closeModuleScreen()
+      await this.withCode((m) => m.leaveBound(), undefined)
       return 'bound'
     }
     return this.failures.fail() ? 'help' : 'failed'
@@ -444,7 +233,7 @@ export class BindingBankProvider extends ViewStateModel {
     if (this.isCancelling) return
     this.isCancelling = true
     try {
-      await cancelAndReopen(this.accountType, () => this.disposed)
+      await this.withCode((m) => m.cancelAndReopen(this.accountType, () => this.disposed), undefined)
     } finally {
       this.isCancelling = false
     }
