@@ -182,7 +182,6 @@ export class BindingBankProvider extends ViewStateModel {
     return this.withCode((m) => m.revealNumber(this, 'bank'), undefined)
   }
 
-
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq

@@ -148,7 +148,6 @@ export function leaveBound(): void {
   closeModuleScreen()
 }
 
-
 const text = (c: QZTextController) => c.editingController?.text ?? ''
 
 /** Puts the record's values into the rows; pre-filled numbers are wiped when the row is first touched. */
