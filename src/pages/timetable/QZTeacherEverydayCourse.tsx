@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 import { QZTeacherEverydayProvider } from './view-models/QZTeacherEverydayProvider'
 import { TimeTableWidget } from './widgets/TimeTableWidget'
 
@@ -31,41 +32,8 @@ function TimetableTab({
 }
 
 export default function QZTeacherEverydayCourse() {
-  const [tab, setTab] = useState<0 | 1>(() => openingTab(new Date()))
-  const [built, setBuilt] = useState<readonly boolean[]>(() => [tab === 0, tab === 1])
+  const { index: tab, built, track, select, onScroll } = useSwipeTrack(openingTab(new Date()))
   const [months, setMonths] = useState<readonly [number, number]>([1, 1])
-  const track = useRef<HTMLDivElement>(null)
-  // While a tapped tab scrolls into view, the scroll events on the way do not switch tabs.
-  const target = useRef<number | null>(null)
-
-  const show = (index: number) => {
-    const next = index === 1 ? 1 : 0
-    setTab(next)
-    setBuilt((b) => (b[next] ? b : b.map((v, i) => v || i === next)))
-  }
-  const scrollTo = (index: number, behavior: ScrollBehavior) => {
-    const el = track.current
-    if (!el || el.clientWidth === 0) return
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: index * el.clientWidth, behavior })
-    else el.scrollLeft = index * el.clientWidth
-  }
-  const select = (index: number) => {
-    show(index)
-    target.current = index
-    scrollTo(index, 'smooth')
-  }
-  const onScroll = () => {
-    const el = track.current
-    if (!el || el.clientWidth === 0) return
-    const at = Math.round(el.scrollLeft / el.clientWidth)
-    if (target.current !== null) {
-      if (at === target.current) target.current = null
-      return
-    }
-    if (at !== tab) show(at)
-  }
-  // The afternoon is on screen from the first frame when the page opens on it.
-  useLayoutEffect(() => scrollTo(tab, 'instant'), []) // eslint-disable-line react-hooks/exhaustive-deps
   const onTopMonth = useCallback((at: 0 | 1, month: number) => {
     setMonths((m) => (m[at] === month ? m : at === 0 ? [month, m[1]] : [m[0], month]))
   }, [])
@@ -134,7 +102,7 @@ export default function QZTeacherEverydayCourse() {
               scrollSnapStop: 'always',
             }}
           >
-            {built[i] && <TimetableTab amOrPm={i as 0 | 1} onTopMonth={onTopMonth} />}
+            {built.has(i) && <TimetableTab amOrPm={i as 0 | 1} onTopMonth={onTopMonth} />}
           </div>
         ))}
       </div>

@@ -1,7 +1,7 @@
 import { deferredModule } from '@/common/utils/deferredModule'
+import { oneFlowAtATime } from '@/components/dialogs/loadedCode'
 
 const tapCode = deferredModule(() => import('./tapCode'))
-let running = false
 
 export type TapCode = Awaited<ReturnType<typeof tapCode.load>>
 
@@ -9,15 +9,4 @@ export type TapCode = Awaited<ReturnType<typeof tapCode.load>>
  * Runs a tap's dialog flow with the tap-only code, one flow at a time: a tap while one is loading or open
  * does nothing. A failed load is logged and tried again at the next tap.
  */
-export async function withTapCode(flow: (code: TapCode) => Promise<unknown>): Promise<void> {
-  if (running) return
-  running = true
-  try {
-    const code = await tapCode
-      .load()
-      .catch((e: unknown) => void console.error('to-do: tap code not loaded', e))
-    if (code) await flow(code)
-  } finally {
-    running = false
-  }
-}
+export const withTapCode = oneFlowAtATime(tapCode, 'to-do: tap code')

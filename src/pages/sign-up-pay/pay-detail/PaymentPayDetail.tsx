@@ -1,29 +1,16 @@
-import { useRef } from 'react'
+import { useEffect } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { statusPayUpdateEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import { useDeferredModule } from '@/common/utils/deferredModule'
-import { BlueBand, BottomStrip, OrderDetailFrame } from '../order/OrderDetailFrame'
-import { RefundNotice } from '../order/orderRows'
-import { openCustomerService, PaymentPayDetailBottomConfirm } from '../order/PaymentPayDetailBottomConfirm'
-import { orderTaps } from '../order/orderTaps'
-import {
-  barStatus,
-  backRule,
-  isPriceHidden,
-  isTopView,
-  type PayDetailOpening,
-} from './view-models/payDetailRules'
+import { deferredModule } from '@/common/utils/deferredModule'
+import { OrderDetailFrame } from '../order/OrderDetailFrame'
+import { DeferredPart } from '../widgets/DeferredPart'
+import { backRule, type PayDetailOpening } from './view-models/payDetailRules'
 import { PaymentPayDetailProvider } from './view-models/PaymentPayDetailProvider'
-import { LessonSlotCard } from './widgets/LessonSlotCard'
-import {
-  PaymentPayDetailApplyInfo,
-  PaymentPayDetailCombine,
-  PaymentPayDetailInformation,
-} from './widgets/orderSections'
-import { PaymentPayDetailChildren } from './widgets/PaymentPayDetailChildren'
-import { AmountCard, PreRegistrationHeader } from './widgets/PayDetailHeader'
+
+// The order's cards load beside the order itself.
+const body = deferredModule(() => import('./PaymentPayDetailBody'))
 
 /** The back arrow's steps for the page's book type and opener. */
 export function leavePayDetail(bookType: number | null, origin: number): void {
@@ -32,102 +19,19 @@ export function leavePayDetail(bookType: number | null, origin: number): void {
   for (let i = 0; i < pops; i++) BackMethod.back(true)
 }
 
-async function confirmCancel(vm: PaymentPayDetailProvider): Promise<void> {
-  const confirmed = await orderTaps.run((m) =>
-    m.showDialogCupertinoWhite({ title: '是否确定取消', showCancel: true }),
-  )
-  if (confirmed) await vm.cancel()
-}
-
 /** "订单详情": one cash order of a proxy sign-up, paid, cancelled or followed from here. */
 export default function PaymentPayDetail({ orderId, isPayIn, bookType, origin }: PayDetailOpening) {
   const vm = useViewModel(() => new PaymentPayDetailProvider(orderId))
-  useDeferredModule(orderTaps.module, 'order dialogs')
-  const scroller = useRef<HTMLDivElement>(null)
-  const showEnd = () =>
-    setTimeout(() => {
-      const el = scroller.current
-      if (el) el.scrollTop = el.scrollHeight
-    }, 60)
+  useEffect(() => void body.load().catch(() => undefined), [])
   return (
     <OrderDetailFrame viewModel={vm} title="订单详情" onBack={() => leavePayDetail(bookType, origin)}>
-      {(v) => {
-        const order = v.model
-        const topView = isTopView(order, bookType)
-        const slots = order.courseEnrollPlan === 2
-        return (
-          <>
-            <div
-              ref={scroller}
-              style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
-            >
-              <div style={{ position: 'relative', paddingTop: topView ? 20 : 0 }}>
-                <BlueBand height={topView ? 230 : 90} />
-                <div style={{ position: 'relative' }}>
-                  {topView ? (
-                    <PreRegistrationHeader order={order} />
-                  ) : (
-                    <AmountCard order={order} bookType={bookType} />
-                  )}
-                  {order.type === 5 && !slots && (
-                    <PaymentPayDetailCombine
-                      combo={order.comboCourseProductVo}
-                      amount={order.productAmount}
-                      preRegistered={isPriceHidden(order, bookType)}
-                    />
-                  )}
-                  {order.type !== 5 && !slots && (
-                    <PaymentPayDetailApplyInfo order={order} topView={topView} />
-                  )}
-                  {slots && <LessonSlotCard order={order} />}
-                  <PaymentPayDetailChildren
-                    students={order.studentInfoList}
-                    showDeductions={order.deductionStatus !== 2}
-                    plainLines={false}
-                    status={order.status}
-                    onExpand={showEnd}
-                  />
-                  <PaymentPayDetailInformation order={order} />
-                  <RefundNotice />
-                </div>
-              </div>
-            </div>
-            {order.deductionStatus === 2 ? (
-              <div style={{ padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))' }}>
-                <button
-                  type="button"
-                  onClick={openCustomerService}
-                  style={{
-                    width: '100%',
-                    height: 44,
-                    borderRadius: 22,
-                    border: '1px solid #007EFF',
-                    background: '#E8F3FF',
-                    color: '#007EFF',
-                    fontSize: 18,
-                    fontWeight: 'bold',
-                    fontFamily: 'inherit',
-                  }}
-                >
-                  联系客服
-                </button>
-              </div>
-            ) : (
-              <BottomStrip>
-                <PaymentPayDetailBottomConfirm
-                  status={barStatus(order, isPayIn)}
-                  kind={bookType}
-                  showReceipt={order.showReceiptBt === true}
-                  onCancel={() => confirmCancel(v)}
-                  onPay={v.pay}
-                  onContinue={() => BackMethod.back()}
-                  onReceipt={v.openReceipt}
-                />
-              </BottomStrip>
-            )}
-          </>
-        )
-      }}
+      {(v) => (
+        <DeferredPart
+          module={body}
+          what="order details"
+          render={(m) => <m.PaymentPayDetailBody vm={v} isPayIn={isPayIn} bookType={bookType} />}
+        />
+      )}
     </OrderDetailFrame>
   )
 }

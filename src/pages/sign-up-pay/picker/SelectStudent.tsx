@@ -1,24 +1,25 @@
-import { useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { NochangeEvent, StudentSearchEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { useDeferredModule } from '@/common/utils/deferredModule'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { blurFocus } from '../widgets/blurFocus'
+import { DeferredPart } from '../widgets/DeferredPart'
 import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
-import { GradeTabBar } from '../widgets/GradeTabBar'
 import { filledPill } from '../widgets/pills'
 import { classColumn } from './classColumn'
 import { pickerTaps } from './pickerTaps'
-import { SelectStudentGrade } from './SelectStudentGrade'
-import { SelectStudentSearch } from './SelectStudentSearch'
 import { SelectStudentVm } from './view-models/SelectStudentVm'
+
+// The grades and the search load beside the first request.
+const parts = deferredModule(() => import('./pickerParts'))
 
 /** "选择报名学生": "确定" closes it with the chosen students, the back arrow without a result. */
 export default function SelectStudent({
@@ -33,6 +34,7 @@ export default function SelectStudent({
   const addingStudent = useRef(false)
   useDeferredModule(pickerTaps.module, 'student picker dialogs')
   useDeferredModule(classColumn, 'class list')
+  useEffect(() => void parts.load().catch(() => undefined), [])
 
   const resetSearch = () => {
     blurFocus()
@@ -72,9 +74,13 @@ export default function SelectStudent({
         pageLabel={(i) => (i === 0 ? '年级与班级' : '搜索')}
         renderPage={(i) =>
           i === 1 ? (
-            <SelectStudentSearch picker={vm} inputRef={searchField} />
+            <DeferredPart
+              module={parts}
+              what="student search"
+              render={(m) => <m.SelectStudentSearch picker={vm} inputRef={searchField} />}
+            />
           ) : withGrades ? (
-            <GradePages vm={vm} />
+            <DeferredPart module={parts} what="grades" render={(m) => <m.GradePages vm={vm} />} />
           ) : (
             <QZEmptyWidget text="暂无学生数据" />
           )
@@ -151,27 +157,5 @@ export default function SelectStudent({
     >
       {() => content(true)}
     </ViewModelStatefulState>
-  )
-}
-
-function GradePages({ vm }: { vm: SelectStudentVm }) {
-  return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <GradeTabBar
-        names={vm.gradeNames}
-        index={vm.gradeIndex}
-        onChoose={(i) => vm.chooseGrade(i)}
-        underline={false}
-      />
-      <KeptPages
-        count={vm.model.length}
-        index={vm.gradeIndex}
-        onSwipe={(i) => vm.chooseGrade(i)}
-        pageLabel={(i) => vm.gradeNames[i] ?? ''}
-        renderPage={(i) => (
-          <SelectStudentGrade gradeModel={vm.model[i]!} schoolId={vm.schoolId} picker={vm} />
-        )}
-      />
-    </div>
   )
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react'
-import { useDeferredModule } from '@/common/utils/deferredModule'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZUnderlineTabIndicator } from '@/components/drawing/QZUnderlineTabIndicator'
@@ -8,11 +8,9 @@ import { plainButton } from '../widgets/plainButton'
 import { ClearIcon, SearchIcon } from '../widgets/icons'
 import { FilterIcon } from '../widgets/recordIcons'
 import { SwipeTabView, type SwipeTab } from '../widgets/SwipeTabView'
-import { tapCode } from '../widgets/tapCode'
-import { refundStatusLook } from './refundTexts'
+import { DeferredPart } from '../widgets/DeferredPart'
+import { refundTaps } from './refundListTaps'
 import { QZReplaceSignupRefundProvider } from './view-models/QZReplaceSignupRefundProvider'
-import { RefundListTab } from './widgets/RefundListTab'
-import { RefundDetailRow, SummaryRow } from './widgets/RefundRows'
 
 export interface QZReplaceSignupRefundPageProps {
   /** The semester of the first lists; "" for every semester. */
@@ -23,7 +21,8 @@ export interface QZReplaceSignupRefundPageProps {
 
 const BLUE = '#007EFF'
 
-const refundTaps = tapCode(() => import('./refundTapCode'), 'refund list taps')
+// The lists' rows load beside the first request.
+const lists = deferredModule(() => import('./refundLists'))
 
 const searchBox: CSSProperties = {
   flex: 1,
@@ -41,6 +40,7 @@ const searchBox: CSSProperties = {
 export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZReplaceSignupRefundPageProps) {
   const vm = useViewModel(() => new QZReplaceSignupRefundProvider(semesterCode, agentId))
   useDeferredModule(refundTaps.module, 'refund list taps')
+  useEffect(() => void lists.load().catch(() => undefined), [])
   const root = useRef<HTMLDivElement>(null)
   const field = useRef<HTMLInputElement>(null)
   const [typed, setTyped] = useState('')
@@ -79,53 +79,18 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
     if (index !== null && index !== undefined) void vm.pickSemester(index, field.current?.value ?? typed)
   }
 
+  const listProps = { vm, closeKeyboard, taps: refundTaps }
   const tabs: readonly SwipeTab[] = [
     {
       title: '退款汇总',
       content: () => (
-        <RefundListTab
-          tab={vm.summary}
-          label="退款汇总"
-          searchText={vm.searchText}
-          refresh={() => vm.refreshSummary()}
-          loadMore={() => vm.loadMoreSummary()}
-          rowHeight={96}
-          onTouchList={closeKeyboard}
-          renderRow={(item) => (
-            <SummaryRow
-              item={item}
-              onTap={() => {
-                closeKeyboard()
-                void refundTaps.run((m) => m.openRefundSumaryDetail(item.schoolStudentId ?? 0))
-              }}
-            />
-          )}
-        />
+        <DeferredPart module={lists} what="refund lists" render={(m) => <m.SummaryList {...listProps} />} />
       ),
     },
     {
       title: '退款明细',
       content: () => (
-        <RefundListTab
-          tab={vm.details}
-          label="退款明细"
-          searchText={vm.searchText}
-          refresh={() => vm.refreshDetails()}
-          loadMore={() => vm.loadMoreDetails()}
-          rowHeight={290}
-          onTouchList={closeKeyboard}
-          renderRow={(line) => (
-            <RefundDetailRow
-              line={line}
-              onTap={() => {
-                closeKeyboard()
-                void refundTaps.run((m) =>
-                  m.openSignRefundDetail(refundStatusLook(line.refundStatus).text, line.orderRefundId ?? 0),
-                )
-              }}
-            />
-          )}
-        />
+        <DeferredPart module={lists} what="refund lists" render={(m) => <m.DetailList {...listProps} />} />
       ),
     },
   ]

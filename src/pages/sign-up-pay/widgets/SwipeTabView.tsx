@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import { useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 
 export interface SwipeTab {
   title: string
@@ -16,34 +17,7 @@ export interface SwipeTabViewProps {
  * and stays mounted afterwards, so it keeps its rows and scroll position.
  */
 export function SwipeTabView({ tabs, bar }: SwipeTabViewProps) {
-  const [index, setIndex] = useState(0)
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]))
-  const track = useRef<HTMLDivElement>(null)
-  // While a tapped tab scrolls into view, the pages it passes are not shown.
-  const target = useRef<number | null>(null)
-
-  const show = (i: number) => {
-    setIndex(i)
-    setBuilt((b) => (b.has(i) ? b : new Set([...b, i])))
-  }
-  const select = (i: number) => {
-    show(i)
-    const el = track.current
-    if (!el || el.clientWidth === 0) return
-    target.current = i
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' })
-    else el.scrollLeft = i * el.clientWidth
-  }
-  const onScroll = () => {
-    const el = track.current
-    if (!el || el.clientWidth === 0) return
-    const at = Math.round(el.scrollLeft / el.clientWidth)
-    if (target.current !== null) {
-      if (at === target.current) target.current = null
-      return
-    }
-    if (at !== index) show(at)
-  }
+  const { index, built, track, select, onScroll } = useSwipeTrack()
 
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -1,0 +1,112 @@
+import { useRef } from 'react'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { useDeferredModule } from '@/common/utils/deferredModule'
+import { BlueBand, BottomStrip } from '../order/OrderDetailFrame'
+import { RefundNotice } from '../order/orderRows'
+import { openCustomerService, PaymentPayDetailBottomConfirm } from '../order/PaymentPayDetailBottomConfirm'
+import { orderTaps } from '../order/orderTaps'
+import { barStatus, isPriceHidden, isTopView, type PayDetailOpening } from './view-models/payDetailRules'
+import type { PaymentPayDetailProvider } from './view-models/PaymentPayDetailProvider'
+import { LessonSlotCard } from './widgets/LessonSlotCard'
+import {
+  PaymentPayDetailApplyInfo,
+  PaymentPayDetailCombine,
+  PaymentPayDetailInformation,
+} from './widgets/orderSections'
+import { PaymentPayDetailChildren } from './widgets/PaymentPayDetailChildren'
+import { AmountCard, PreRegistrationHeader } from './widgets/PayDetailHeader'
+
+async function confirmCancel(vm: PaymentPayDetailProvider): Promise<void> {
+  const confirmed = await orderTaps.run((m) =>
+    m.showDialogCupertinoWhite({ title: '是否确定取消', showCancel: true }),
+  )
+  if (confirmed) await vm.cancel()
+}
+
+/** The loaded order: its cards, its students and the bar of actions. */
+export function PaymentPayDetailBody({
+  vm: v,
+  isPayIn,
+  bookType,
+}: { vm: PaymentPayDetailProvider } & Pick<PayDetailOpening, 'isPayIn' | 'bookType'>) {
+  useDeferredModule(orderTaps.module, 'order dialogs')
+  const scroller = useRef<HTMLDivElement>(null)
+  const showEnd = () =>
+    setTimeout(() => {
+      const el = scroller.current
+      if (el) el.scrollTop = el.scrollHeight
+    }, 60)
+  const order = v.model
+  const topView = isTopView(order, bookType)
+  const slots = order.courseEnrollPlan === 2
+  return (
+    <>
+      <div
+        ref={scroller}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+      >
+        <div style={{ position: 'relative', paddingTop: topView ? 20 : 0 }}>
+          <BlueBand height={topView ? 230 : 90} />
+          <div style={{ position: 'relative' }}>
+            {topView ? (
+              <PreRegistrationHeader order={order} />
+            ) : (
+              <AmountCard order={order} bookType={bookType} />
+            )}
+            {order.type === 5 && !slots && (
+              <PaymentPayDetailCombine
+                combo={order.comboCourseProductVo}
+                amount={order.productAmount}
+                preRegistered={isPriceHidden(order, bookType)}
+              />
+            )}
+            {order.type !== 5 && !slots && <PaymentPayDetailApplyInfo order={order} topView={topView} />}
+            {slots && <LessonSlotCard order={order} />}
+            <PaymentPayDetailChildren
+              students={order.studentInfoList}
+              showDeductions={order.deductionStatus !== 2}
+              plainLines={false}
+              status={order.status}
+              onExpand={showEnd}
+            />
+            <PaymentPayDetailInformation order={order} />
+            <RefundNotice />
+          </div>
+        </div>
+      </div>
+      {order.deductionStatus === 2 ? (
+        <div style={{ padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))' }}>
+          <button
+            type="button"
+            onClick={openCustomerService}
+            style={{
+              width: '100%',
+              height: 44,
+              borderRadius: 22,
+              border: '1px solid #007EFF',
+              background: '#E8F3FF',
+              color: '#007EFF',
+              fontSize: 18,
+              fontWeight: 'bold',
+              fontFamily: 'inherit',
+            }}
+          >
+            联系客服
+          </button>
+        </div>
+      ) : (
+        <BottomStrip>
+          <PaymentPayDetailBottomConfirm
+            status={barStatus(order, isPayIn)}
+            kind={bookType}
+            showReceipt={order.showReceiptBt === true}
+            onCancel={() => confirmCancel(v)}
+            onPay={v.pay}
+            onContinue={() => BackMethod.back()}
+            onReceipt={v.openReceipt}
+          />
+        </BottomStrip>
+      )}
+    </>
+  )
+}
