@@ -7,22 +7,13 @@
 //   balance and arrears rows put it 0.1 over), so that a page keeps at least 12.3 KiB for its own first
 //   chunks within the 92.5. Each routed page adds only its row to the entry: the rows reach their pages
 //   through their feature's page list (src/common/navigation/pageList.ts).
-// Pages not there yet are held where they stand in HELD, so that they only shrink: lower a figure as a page
-// sheds weight, and drop its line once it is within the 92.5. `node bench/firstPages.mjs [name]` lists every
-// page with its figure and, for a name, the chunks it loads above the entry.
+// `npm run size:pages [name]` (after this check's build) lists every page with its figure and, for a name, the
+// chunks it loads above the entry: what a page shows only after a tap or after its first request belongs
+// behind a dynamic import.
 // size-limit prints kB (1000 bytes): 80 KiB is 81.92 kB, 92.5 KiB 94.72 kB.
 import { readBuild } from './bench/firstPages.mjs'
 
 const PAGE_BUDGET = '92.5 KiB'
-
-/** KiB of the pages above the budget today, under src/. */
-const HELD = {
-  'pages/sign-up-pay/pay-detail/PaymentPayDetail.tsx': 100.7,
-  'pages/sign-up-pay/payment-detail/PaymentDetail.tsx': 97.9,
-  'pages/sign-up-pay/picker/SelectStudent.tsx': 95.8,
-  'pages/sign-up-pay/refund/QZReplaceSignupRefundPage.tsx': 94.9,
-  'wallet/pages/BindingBankPage.tsx': 99.1,
-}
 
 const { entry, withEntry, routedPages } = readBuild()
 
@@ -34,13 +25,10 @@ export default [
     limit: PAGE_BUDGET,
     gzip: true,
   },
-  ...routedPages().map(({ name, files }) => {
-    const held = HELD[name.replace(/^src\//, '')]
-    return {
-      name: `first page of ${name}`,
-      path: files,
-      limit: held ? `${held} KiB` : PAGE_BUDGET,
-      gzip: true,
-    }
-  }),
+  ...routedPages().map(({ name, files }) => ({
+    name: `first page of ${name}`,
+    path: files,
+    limit: PAGE_BUDGET,
+    gzip: true,
+  })),
 ]
