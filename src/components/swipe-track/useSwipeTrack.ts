@@ -1,4 +1,23 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react'
+
+/** The track: its pages side by side, snapping to one page at a time. */
+export const swipeTrackStyle: CSSProperties = {
+  flex: '1 1 auto',
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+}
+
+/** One page of the track, as wide as the track. */
+export const swipePageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  scrollSnapAlign: 'start',
+  scrollSnapStop: 'always',
+}
 
 /**
  * Side-by-side pages in a horizontal scroll-snap track: the page shown, which pages have been built (a page

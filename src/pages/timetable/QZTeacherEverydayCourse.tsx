@@ -4,7 +4,7 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
+import { swipePageStyle, swipeTrackStyle, useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 import { QZTeacherEverydayProvider } from './view-models/QZTeacherEverydayProvider'
 import { TimeTableWidget } from './widgets/TimeTableWidget'
 
@@ -75,33 +75,9 @@ export default function QZTeacherEverydayCourse() {
           ))}
         </div>
       </div>
-      <div
-        ref={track}
-        onScroll={onScroll}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      <div ref={track} onScroll={onScroll} style={{ ...swipeTrackStyle, overscrollBehaviorX: 'contain' }}>
         {TABS.map((label, i) => (
-          <div
-            key={label}
-            role="tabpanel"
-            aria-label={label}
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              height: '100%',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
+          <div key={label} role="tabpanel" aria-label={label} style={{ ...swipePageStyle, height: '100%' }}>
             {built.has(i) && <TimetableTab amOrPm={i as 0 | 1} onTopMonth={onTopMonth} />}
           </div>
         ))}

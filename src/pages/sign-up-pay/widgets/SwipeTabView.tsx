@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
+import { swipePageStyle, swipeTrackStyle, useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 
 export interface SwipeTab {
   title: string
@@ -22,32 +22,13 @@ export function SwipeTabView({ tabs, bar }: SwipeTabViewProps) {
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {bar(index, select)}
-      <div
-        ref={track}
-        onScroll={onScroll}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <div ref={track} onScroll={onScroll} style={swipeTrackStyle}>
         {tabs.map((t, i) => (
           <div
             key={t.title}
             role="tabpanel"
             aria-label={t.title}
-            style={{
-              flex: '0 0 100%',
-              minWidth: 0,
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+            style={{ ...swipePageStyle, display: 'flex', flexDirection: 'column' }}
           >
             {built.has(i) && t.content()}
           </div>
