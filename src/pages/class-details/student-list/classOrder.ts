@@ -9,14 +9,46 @@ export function isNumericClassName(className: string): boolean {
   return NUMERIC_CLASS_NAME.test(className)
 }
 
-const collator = new Intl.Collator('zh', { numeric: true })
+// Building a Chinese collator loads the locale's collation data, tens of milliseconds on a mid-range phone:
+// it is built at the first comparison that needs it, not with the page's code.
+let collator: Intl.Collator | null = null
+const collate = (a: string, b: string): number =>
+  (collator ??= new Intl.Collator('zh', { numeric: true })).compare(a, b)
+
+const RUNS = /[0-9]+|[^0-9]+/g
+
+// Two digit runs by their values: the number with fewer digits (leading zeros aside) is the smaller.
+function compareDigits(x: string, y: string): number {
+  const a = x.replace(/^0+/, '')
+  const b = y.replace(/^0+/, '')
+  if (a.length !== b.length) return a.length - b.length
+  return a < b ? -1 : a > b ? 1 : 0
+}
+
+/**
+ * The collator's order of two names, without the collator when they differ first in a number ("三年级2班",
+ * "三年级10班"): the text before it is the same, so that number decides, as it does for the collator. Any
+ * other difference goes to the collator.
+ */
+export function compareClassNames(a: string, b: string): number {
+  if (a === b) return 0
+  const x = a.match(RUNS) ?? []
+  const y = b.match(RUNS) ?? []
+  for (let i = 0; i < x.length && i < y.length; i++) {
+    if (x[i] === y[i]) continue
+    const digits = /^[0-9]/.test(x[i]) && /^[0-9]/.test(y[i])
+    const byValue = digits ? compareDigits(x[i], y[i]) : 0
+    return byValue !== 0 ? byValue : collate(a, b)
+  }
+  return collate(a, b)
+}
 
 // Class names that hold numbers compare by their numbers: "2" before "10", "2班" before "10班".
 function compareNumericNames(a: string, b: string): number {
   const x = Number(a)
   const y = Number(b)
   if (Number.isFinite(x) && Number.isFinite(y) && x !== y) return x - y
-  return collator.compare(a, b)
+  return compareClassNames(a, b)
 }
 
 interface ClassOrdered {
@@ -28,7 +60,7 @@ function compareOthers(a: ClassOrdered, b: ClassOrdered): number {
   const byGrade = (a.gradeId ?? 0) - (b.gradeId ?? 0)
   if (byGrade !== 0) return byGrade
   // Same grade: the class names decide, so that "三年级2班" comes before "三年级10班".
-  return collator.compare(a.className, b.className)
+  return compareClassNames(a.className, b.className)
 }
 
 /** Splits `list` into its numeric-class part and the rest, each in the server's order. */

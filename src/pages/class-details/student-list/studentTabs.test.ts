@@ -1,5 +1,5 @@
 import { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
-import { isNumericClassName, orderByClass } from './classOrder'
+import { compareClassNames, isNumericClassName, orderByClass } from './classOrder'
 import { groupStudents, sortStatusOf, tabLabel, TAB_TITLES } from './studentTabs'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 
@@ -29,6 +29,35 @@ describe('class order', () => {
     [1, ['十', '二', '负一', '高三', '二年级10班', '二年级2班']],
   ])('style %i gives the numeric classes by number, then the others by grade and class', (style, names) => {
     expect(orderByClass(mixed, style).map((s) => s.name)).toEqual(names)
+  })
+
+  // Names that differ first in a number skip the collator; every pair must still come out as it orders them.
+  it('orders class names as the Chinese collator does', () => {
+    const collator = new Intl.Collator('zh', { numeric: true })
+    const names = [
+      '2班',
+      '10班',
+      '02班',
+      '三年级2班',
+      '三年级10班',
+      '三年级2班a',
+      '三年级2',
+      '二年级3班',
+      '班',
+      '1',
+      '1.5',
+      '12',
+      'A3',
+      'a3',
+      '3-1',
+      '3-10',
+      '99999999999999999999班',
+      '100000000000000000000班',
+      '',
+    ]
+    for (const a of names)
+      for (const b of names)
+        expect([a, b, Math.sign(compareClassNames(a, b))]).toEqual([a, b, Math.sign(collator.compare(a, b))])
   })
 
   it('counts a missing grade as 0', () => {
