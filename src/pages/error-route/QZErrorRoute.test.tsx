@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { screen } from '@testing-library/react'
+import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '../../../mock/faults'
 import { shellStore } from '../../../mock/store/shell'
@@ -17,9 +17,17 @@ describe('QZErrorRoute', () => {
     await userEvent.click(await screen.findByRole('button', { name: '立即更新' }, { timeout: 5000 }))
     expect(screen.getByRole('heading', { name: '提示' })).toBeInTheDocument()
     expect(screen.getByText('版本更新')).toBeInTheDocument()
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
     expect(update.mock.calls[0][0].versionNum).toBe(380)
     expect(page.requests.map((r) => r.path)).toEqual(['/demo-api/teacher/app/versionJson/getVersionV3'])
     expect(page.requests[0].query.get('versionNum')).toBe('0')
+  })
+
+  it('a launch that opens it sends the version check before the page, once', async () => {
+    const page = await renderPage('/noSuchPage', null, { launchRequests: true })
+    expect(page.requests.map((r) => r.path)).toEqual(['/demo-api/teacher/app/versionJson/getVersionV3'])
+    expect(await screen.findByText('版本更新', {}, { timeout: 5000 })).toBeInTheDocument()
+    expect(page.requests).toHaveLength(1)
   })
 
   it.each([[0], [-3], [1.5], ['12'], [undefined]])(

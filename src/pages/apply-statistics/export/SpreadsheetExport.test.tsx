@@ -29,6 +29,9 @@ function newExport(names = { schoolName: '云栖实验小学', semesterName: '20
   return exp
 }
 
+// The tap loads the host channel's extension; loaded once here, its call is a flush away as before.
+beforeAll(() => import('@/api/TeacherChannelExtension'))
+
 describe('SpreadsheetExport', () => {
   beforeEach(() => appDirectory.clearForTests())
   afterEach(() => vi.useRealTimers())

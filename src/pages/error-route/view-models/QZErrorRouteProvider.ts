@@ -1,5 +1,4 @@
 import { shellService } from '@/api/shellService'
-import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { UserData } from '@/session/UserData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -35,7 +34,10 @@ export class QZErrorRouteProvider extends ViewModelNet<VersionUpdateModel> {
     return (Number.isNaN(own) ? 0 : own) < this.mModel.versionNum
   }
 
+  // The host channel's extension serves this one tap here: it loads with it, off the error page's first load.
   update = (): void => {
-    void TeacherChannelExtension.versionUpdate(this.mModel)
+    import('@/api/TeacherChannelExtension')
+      .then((m) => m.TeacherChannelExtension.versionUpdate(this.mModel))
+      .catch((e: unknown) => console.error('version update not started', e))
   }
 }

@@ -139,6 +139,9 @@ describe('submitting', () => {
   })
 })
 
+// The tap loads the host channel's extension; loaded once here, its call is a flush away as before.
+beforeAll(() => import('@/api/TeacherChannelExtension'))
+
 describe('after the order is created', () => {
   const created = { id: 52201, totalPrice: 30, buzzPayType: 12 }
 
