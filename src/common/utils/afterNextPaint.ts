@@ -12,3 +12,17 @@ export function afterNextPaint(work: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer)
   }
 }
+
+// Code for later taps waits for the main thread to be free, at most this long after the frame.
+const IDLE_WAIT_MS = 1500
+
+/**
+ * Runs `work` after the next frame, once the main thread is idle (or IDLE_WAIT_MS later at most), so that it
+ * does not hold up what the page still draws: its content after the first answer, say.
+ */
+export function whenIdleAfterNextPaint(work: () => void): void {
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS })
+    else work()
+  })
+}

@@ -1,10 +1,11 @@
-import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import type { DeferredModule } from '@/common/utils/deferredModule'
 
 /**
- * A sheet's or picker's code, which no first screen needs: loaded after the first frame of the page that
- * imports it, or at the first open before that; a failed load is tried again at the next open. (Not built on
- * deferredModule: importing it from here splits it out of the list chunk that carries it onto most pages.)
+ * A sheet's or picker's code, which no first screen needs: loaded once the main thread is idle after the
+ * first frame of the page that imports it, or at the first open before that; a failed load is tried again at
+ * the next open. (Not built on deferredModule: importing it from here splits it out of the list chunk that
+ * carries it onto most pages.)
  */
 export function sheetCode<M>(loader: () => Promise<M>): DeferredModule<M> {
   let loading: Promise<M> | null = null
@@ -19,7 +20,7 @@ export function sheetCode<M>(loader: () => Promise<M>): DeferredModule<M> {
         },
       )),
   }
-  afterNextPaint(() => void code.load().catch(() => {}))
+  whenIdleAfterNextPaint(() => void code.load().catch(() => {}))
   return code
 }
 
