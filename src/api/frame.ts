@@ -1,7 +1,7 @@
-import { dioDelete, dioGet, dioPost, dioPut } from '@/common/http/request'
+import { dioDelete, dioGet, dioPost, dioPut, warmGet } from '@/common/http/request'
 import { FORM_URLENCODED } from '@/common/http/fetchTransport'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
-import { serverMessage } from '@/common/http/HttpResultModel'
+import { HttpResultModel, serverMessage } from '@/common/http/HttpResultModel'
 import {
   asObject,
   JsonReadError,
@@ -200,6 +200,27 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
       break
   }
   return res
+}
+
+/**
+ * Sends a GET operation's request ahead of the page that will call it, which then takes its answer; the
+ * page reads the result as usual. A path that cannot be built sends nothing: the page's own call fails.
+ * Resolves once the answer is in, with the envelope's result as sent (undefined when there is none), for a
+ * request that follows from it.
+ */
+export async function warmEndpoint<T>(
+  ep: Endpoint<T>,
+  opts: Pick<CallOptions, 'path' | 'params'> = {},
+): Promise<unknown> {
+  if (ep.verb !== 'GET') return undefined
+  let path: string
+  try {
+    path = buildPath(ep.path, opts.path)
+  } catch {
+    return undefined
+  }
+  const answer = await warmGet(path, opts.params)
+  return answer ? HttpResultModel.fromBody(answer.data).result : undefined
 }
 
 /**

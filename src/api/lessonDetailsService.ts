@@ -1,11 +1,11 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { serverMessage } from '@/common/http/HttpResultModel'
 import { dioGet } from '@/common/http/request'
-import { asBool, readStrict } from '@/common/json/asT'
+import { asBool, isJsonObject, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
-import { callEndpoint, failInto, type Endpoint } from './frame'
+import { callEndpoint, failInto, warmEndpoint, type Endpoint } from './frame'
 
 /** Whether the school lets students be signed into and out of a class. */
 export interface ClassSetting {
@@ -61,6 +61,19 @@ export const lessonDetailsService = {
 
   getTeacherInfo() {
     return callEndpoint(getTeacherInfo)
+  },
+
+  /**
+   * Sends the page's first requests ahead of it, at a launch into the class details: the teacher, the lesson
+   * and, once the lesson names its school, the school's class setting. Resolves once they are answered.
+   */
+  async warmLesson(courseTimetableId: number): Promise<void> {
+    const [, lesson] = await Promise.all([
+      warmEndpoint(getTeacherInfo),
+      warmEndpoint(classDetailsNew, { path: { courseTimetableId } }),
+    ])
+    const schoolId = isJsonObject(lesson) ? lesson.schoolId : undefined
+    if (typeof schoolId === 'number') await warmEndpoint(getClassSetting, { path: { schoolId } })
   },
 
   /** Whether the signed-in teacher is the course's agent; the data stays empty when the server sends none. */

@@ -5,7 +5,7 @@ import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { showToast } from '@/common/overlay/toast'
 import { ShippingAddressModel } from '@/models/shell/ShippingAddressModel'
 import { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { callEndpoint, warmEndpoint, type Endpoint } from './frame'
 
 const versionEndpoint: Endpoint<VersionUpdateModel> = {
   verb: 'GET',
@@ -18,6 +18,10 @@ const shippingEndpoint: Endpoint<ShippingAddressModel> = {
   path: '/teacher/shipping/address/queryList',
   result: { kind: 'record', read: ShippingAddressModel.fromJson },
 }
+
+const versionQuery = () => ({
+  params: { appName: 'mvr_tea', versionNum: UserData._getInstance().versionNum },
+})
 
 /** Copies a sign-in into the user data and the key-value store; false when it stops early. */
 function applySignIn(result: unknown): boolean {
@@ -77,9 +81,12 @@ export const shellService = {
   },
 
   versionUpdate() {
-    return callEndpoint(versionEndpoint, {
-      params: { appName: 'mvr_tea', versionNum: UserData._getInstance().versionNum },
-    })
+    return callEndpoint(versionEndpoint, versionQuery())
+  },
+
+  /** Sends the version check ahead of the error page, at a launch that opens it; resolves once answered. */
+  warmVersionUpdate() {
+    return warmEndpoint(versionEndpoint, versionQuery())
   },
 
   getShippingAddressList() {

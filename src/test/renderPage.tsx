@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react'
 import { MyApp } from '@/app/MyApp'
+import { startLaunchRequests } from '@/app/launchRequests'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import type { RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
@@ -27,6 +28,8 @@ export interface RenderPageOptions {
   release?: boolean
   /** Fields that replace the demo teacher's in the launch record (a supervisor: { roleType: 3 }). */
   teacher?: Partial<typeof demoTeacher>
+  /** Start-up sends the launch page's first requests before the root view, as a launch from the host does. */
+  launchRequests?: boolean
 }
 
 /**
@@ -37,7 +40,7 @@ export interface RenderPageOptions {
 export async function renderPage(
   routeName: string,
   args: RouteArguments | null = null,
-  { signedIn = true, release = false, teacher }: RenderPageOptions = {},
+  { signedIn = true, release = false, teacher, launchRequests = false }: RenderPageOptions = {},
 ): Promise<RenderedPage> {
   await loadSimulatedHost()
   signInForTests({ token: signedIn ? TEST_TOKEN : null, teacher }).isRelease = release ? 1 : 0
@@ -58,6 +61,8 @@ export async function renderPage(
       teacherList: [{ ...demoTeacher, ...teacher }],
     },
   }
+  // The page's code is loaded already in a test: start-up's requests would otherwise come second.
+  if (launchRequests) await startLaunchRequests(JSON.stringify(launch))
   const { unmount } = render(<MyApp launch={JSON.stringify(launch)} />)
   return {
     requests,

@@ -47,6 +47,11 @@ export interface HttpInterceptor {
 }
 
 const DEFAULT_TIMEOUT_MS = 20_000
+// How long a warmed answer waits for its page: a launch's first page asks within its first frames.
+export const WARM_MS = 10_000
+
+const warmKey = (url: string, params: ParamMap | null | undefined) =>
+  `${url}\n${JSON.stringify(params ?? null)}`
 
 /** Sets a header in an ordered map; a header of the same name, whatever its case, is replaced in place. */
 function withHeader(headers: Record<string, string>, name: string, value: string): Record<string, string> {
@@ -75,6 +80,7 @@ export class HttpManager {
   private _baseHeaders: Record<string, string> = {}
   private readonly _interceptors: HttpInterceptor[] = []
   private _proxy = ''
+  private readonly _warm = new Map<string, { answer: Promise<HttpResponse>; at: number }>()
 
   // A connect and a receive time-out of the same length, and no send time-out: a page cannot see when its
   // body has left.
@@ -136,7 +142,35 @@ export class HttpManager {
   }
 
   get(url: string, params?: ParamMap | null, tag?: string | null): Promise<HttpResponse> {
+    if (tag === undefined || tag === null) {
+      const warmed = this._takeWarm(url, params)
+      if (warmed) return warmed
+    }
     return this._requestHttp(url, HttpMethod.get, undefined, params, tag)
+  }
+
+  /**
+   * Sends a GET now that a page is about to make (a launch's first page, whose code is still loading): the
+   * first `get` of the same path and query without a cancel tag, within WARM_MS, takes this answer instead
+   * of asking again. A warmed request that fails before it is taken is forgotten, so the page asks itself.
+   * Resolves with the answer once it is in, with null when the request failed.
+   */
+  warm(url: string, params?: ParamMap | null): Promise<HttpResponse | null> {
+    const key = warmKey(url, params)
+    const entry = { answer: this._requestHttp(url, HttpMethod.get, undefined, params), at: Date.now() }
+    this._warm.set(key, entry)
+    return entry.answer.catch(() => {
+      if (this._warm.get(key) === entry) this._warm.delete(key)
+      return null
+    })
+  }
+
+  private _takeWarm(url: string, params: ParamMap | null | undefined): Promise<HttpResponse> | null {
+    const key = warmKey(url, params)
+    const entry = this._warm.get(key)
+    if (!entry) return null
+    this._warm.delete(key)
+    return Date.now() - entry.at <= WARM_MS ? entry.answer : null
   }
 
   post(

@@ -5,8 +5,8 @@ import { fail, ok } from '@mock/envelope'
 import { QZPlatformChannel, resolveWebAddress } from '@/common/channel/QZPlatformChannel'
 import { showHttpLoadingDialog } from '@/common/overlay/httpLoadingDialog'
 import { JsonReadError } from '@/common/json/asT'
-import { FORM_URLENCODED, HttpManager, type HttpInterceptor } from './HttpManager'
-import { dioDelete, dioGet, dioPost, dioPut } from './request'
+import { FORM_URLENCODED, HttpManager, WARM_MS, type HttpInterceptor } from './HttpManager'
+import { dioDelete, dioGet, dioPost, dioPut, warmGet } from './request'
 
 vi.mock('@/common/overlay/httpLoadingDialog', () => ({ showHttpLoadingDialog: vi.fn() }))
 
@@ -445,6 +445,57 @@ describe('cancel by tag', () => {
       ['success', 1, '成功'],
       ['success', 1, '成功'],
     ])
+  })
+})
+
+describe('a GET sent ahead of its page', () => {
+  it('is taken once by the same GET without a tag: the server sees one request', async () => {
+    let served = 0
+    const seen = answer('/lesson/7', () => ok(`answer ${++served}`))
+    warmGet('/lesson/7', { week: 2 })
+    const first = recorder()
+    await dioGet('/lesson/7', first.onFailure, first.onSuccess, { params: { week: 2 } })
+    expect(first.calls).toEqual([['success', 'answer 1', '成功']])
+    expect(seen.map((s) => s.url.search)).toEqual(['?week=2&requestType=json'])
+
+    // Taken once: the next call, another query and a tagged call all ask the server themselves.
+    warmGet('/lesson/7', { week: 2 })
+    const others = recorder()
+    await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 3 } })
+    await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 }, tag: 'lesson' })
+    await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 } })
+    await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 } })
+    expect(others.calls.map((c) => c[1])).toEqual(['answer 3', 'answer 4', 'answer 2', 'answer 5'])
+  })
+
+  it('is forgotten when it failed before the page asked, or waited too long', async () => {
+    let served = 0
+    answer('/teacher/info', () => (++served === 1 ? HttpResponse.error() : ok(`answer ${served}`)))
+    warmGet('/teacher/info')
+    await delay(20)
+    const r = recorder()
+    await dioGet('/teacher/info', r.onFailure, r.onSuccess)
+    expect(r.calls).toEqual([['success', 'answer 2', '成功']])
+
+    const now = Date.now()
+    warmGet('/teacher/info')
+    await delay(20)
+    vi.spyOn(Date, 'now').mockReturnValue(now + WARM_MS + 1000)
+    await dioGet('/teacher/info', r.onFailure, r.onSuccess)
+    expect(r.calls.at(-1)).toEqual(['success', 'answer 4', '成功'])
+  })
+
+  it('a page that asks before the answer is in waits for it, and sees its failure as its own', async () => {
+    const seen = answer('/teacher/info', async () => {
+      await delay(30)
+      return HttpResponse.json({}, { status: 500 })
+    })
+    warmGet('/teacher/info')
+    const r = recorder()
+    await dioGet('/teacher/info', r.onFailure, r.onSuccess)
+    expect(seen).toHaveLength(1)
+    expect(r.calls).toHaveLength(1)
+    expect(r.calls[0][0]).toBe('failure')
   })
 })
 

@@ -67,6 +67,14 @@ export async function dioGet(
   await httpRequest(future, onFailure, onSuccess, showLoadingDialog)
 }
 
+/**
+ * Sends now a GET that a page's `dioGet` of the same path and query will take (see HttpManager.warm);
+ * resolves with the answer once it is in (null when the request failed).
+ */
+export function warmGet(path: string, params?: ParamMap | null): Promise<HttpResponse | null> {
+  return HttpManager._getInstance().warm(path, _addParamsType(params ? { ...params } : null))
+}
+
 export async function dioPost(
   path: string,
   onFailure: FailureCallback,

@@ -12,4 +12,10 @@ export interface RouteRow {
   page: LazyExoticComponent<ComponentType<any>>
   /** Reads the page's props from the arguments; throws when an argument cannot be read. */
   props?: (args: RouteArguments) => Record<string, unknown>
+  /**
+   * Sends the page's first requests ahead of it when the module opens on this page: start-up calls it with
+   * the page's props beside the page's code, and the page's own identical GETs take the answers. Resolves
+   * once the answers are in.
+   */
+  firstRequests?: (props: Record<string, unknown>) => Promise<unknown>
 }

@@ -36,6 +36,23 @@ describe('the lesson', () => {
     expect(button('学生出班')).toBeInTheDocument()
   })
 
+  it('a launch into the page sends its first requests ahead of it, and the page takes their answers', async () => {
+    const page = await openClassDetails([lessonWire()], { launchRequests: true })
+    expect(screen.getByText('课后托管')).toBeInTheDocument()
+    // The teacher and the lesson at once, the school's class setting once the lesson has named the school.
+    expect(page.requests.slice(0, 3).map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
+      'teacher/getTeacherInfo',
+      'teacher-navi-detail/120301',
+      'school/101',
+    ])
+    const counts = [
+      page.lessonLoads(),
+      page.requestsTo('getTeacherInfo').length,
+      page.requestsTo('school/101').length,
+    ]
+    expect(counts).toEqual([1, 1, 1])
+  })
+
   it('says 停课 for suspended lessons and hides the leaving link without students', async () => {
     await openClassDetails([lessonWire({ timetableIndex: -1, studentAttendanceList: [] })])
     expect(screen.getByText('停课')).toBeInTheDocument()

@@ -20,6 +20,7 @@ export const routes: readonly RouteRow[] = [
     label: '班级详情',
     page: page('QZClassDetails'),
     props: (a) => ({ id: intArg(a, 'id') }),
+    firstRequests: (p) => import('./routePages').then((m) => m.warmClassDetails(p.id as number)),
   },
   {
     name: '/leaveManage',

@@ -24,13 +24,13 @@ export async function uncovered(): Promise<void> {
  */
 export async function openClassDetails(
   lessons?: Wire[],
-  { id = 120301, wait = true, demo = false } = {},
+  { id = 120301, wait = true, demo = false, launchRequests = false } = {},
 ): Promise<OpenedPage> {
   const api = new ClassDetailsTestServer(lessons)
   if (!demo) api.use()
   const back = vi.spyOn(BackMethod, 'back').mockImplementation(() => {})
   const pushNamed = vi.spyOn(qzRoute, 'pushNamed').mockResolvedValue(undefined)
-  const page = await renderPage('/classDetails', { id })
+  const page = await renderPage('/classDetails', { id }, { launchRequests })
   if (wait) {
     // The page is a lazy chunk: its first import may take a while on a busy machine.
     await waitFor(() => expect(page.requestsTo('equalsTeacherCourseAgent').length).toBeGreaterThan(0), {

@@ -1,0 +1,71 @@
+import { lazy } from 'react'
+import { shellService } from '@/api/shellService'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { intArg } from '@/common/navigation/routeArgs'
+import type { RouteRow } from '@/common/navigation/routeRow'
+import { MainProjectRoute } from '@/route/MainProjectRoute'
+import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
+import { startLaunchRequests } from './launchRequests'
+
+const page = lazy(() => Promise.resolve({ default: () => null }))
+const firstRequests = vi.fn((_props: Record<string, unknown>) => Promise.resolve())
+const rows: RouteRow[] = [
+  { name: '/lesson', label: '课', page, props: (a) => ({ id: intArg(a, 'id') }), firstRequests },
+  { name: '/plain', label: '页', page },
+]
+
+const launch = (route: string, param?: unknown) =>
+  JSON.stringify({
+    route,
+    param: param === undefined ? '' : JSON.stringify(param),
+    userInfoModel: { ssoName: 'SESSION', ssoValue: 'token', teacherList: [] },
+  })
+
+let versionCheck: ReturnType<typeof vi.spyOn>
+
+beforeEach(() => {
+  const chain = RouteHandler._getInstance()
+  chain.head = null
+  chain.add(new MainProjectRoute(rows))
+  chain.add(new RouteInterceptWallet())
+  firstRequests.mockClear()
+  versionCheck = vi.spyOn(shellService, 'warmVersionUpdate').mockResolvedValue(undefined)
+})
+
+afterEach(() => {
+  RouteHandler._getInstance().head = null
+  vi.restoreAllMocks()
+})
+
+describe('the requests start-up sends ahead of the launch page', () => {
+  it.each([
+    ['a page with first requests: its own, with its props', launch('/lesson', { id: 7 }), [{ id: 7 }], 0],
+    [
+      'a page that cannot read its arguments: the error page’s version check',
+      launch('/lesson', { id: 'x' }),
+      [],
+      1,
+    ],
+    ['a page without first requests: none', launch('/plain'), [], 0],
+    ['a name no table knows: the version check', launch('/noSuchPage'), [], 1],
+    ['a launch string that is no record: the version check', '{"route": ', [], 1],
+    ['a page of the wallet’s table: none', launch('/walletPage'), [], 0],
+    ['the developer launcher: none', '/', [], 0],
+  ])('%s', async (_case, text, props, checks) => {
+    await startLaunchRequests(text, rows)
+    expect(firstRequests.mock.calls.map((c) => c[0])).toEqual(props)
+    expect(versionCheck).toHaveBeenCalledTimes(checks)
+  })
+
+  it('a failure on the way is logged, never thrown at start-up', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    firstRequests.mockRejectedValueOnce(new Error('chunk failed'))
+    await expect(startLaunchRequests(launch('/lesson', { id: 7 }), rows)).resolves.toBeUndefined()
+    versionCheck.mockImplementation(() => {
+      throw new Error('no http')
+    })
+    await expect(startLaunchRequests(launch('/noSuchPage'), rows)).resolves.toBeUndefined()
+    expect(warn).toHaveBeenCalledTimes(2)
+  })
+})

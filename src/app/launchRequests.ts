@@ -1,0 +1,39 @@
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import type { RouteRow } from '@/common/navigation/routeRow'
+import { shellService } from '@/api/shellService'
+import { unpackLaunchName } from '@/route/MainProjectRoute'
+import { mainRouteRows } from '@/route/mainRouteRows'
+
+/**
+ * Sends the launch page's first requests before the first render, so that their answers are on their way
+ * while the page's code loads: the row's own for a page that has them, the version check for the error page
+ * (a name no table knows, or arguments its page cannot read). Never rejects; it resolves once the answers
+ * are in.
+ */
+export async function startLaunchRequests(
+  launch: string,
+  rows: readonly RouteRow[] = mainRouteRows,
+): Promise<void> {
+  if (launch === '/') return
+  try {
+    const { name, arguments: args } = unpackLaunchName(launch, null)
+    const row = rows.find((r) => r.name === name)
+    if (row === undefined) {
+      // Another table of the chain (the wallet's) may know the name.
+      const known = RouteHandler._getInstance().getRouteSettings({ name: launch }).name !== '404'
+      if (!known) await shellService.warmVersionUpdate()
+      return
+    }
+    if (!row.firstRequests) return
+    let props: Record<string, unknown>
+    try {
+      props = row.props ? row.props(args ?? {}) : {}
+    } catch {
+      await shellService.warmVersionUpdate()
+      return
+    }
+    await row.firstRequests(props).catch((e: unknown) => console.warn(`${name}: first requests not sent`, e))
+  } catch (e) {
+    console.warn('launch requests not sent', e)
+  }
+}
