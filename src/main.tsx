@@ -1,12 +1,23 @@
-import '@/app/preloadLaunchPage'
+import { launchPageLoaded } from '@/app/preloadLaunchPage'
+import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from '@/app/MyApp'
+import { startLaunchRequests } from '@/app/launchRequests'
 import { needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
 
+// The launch page's code (preloaded beside the entry) and its first answers are on their way: the first
+// render waits for them this long at most, so that the first frame is the page with its content rather than
+// a spinner, then the page's own spinner, then the content.
+const LAUNCH_WAIT_MS = 300
+
 function run(launch: string): void {
   prepareApp(launch)
-  createRoot(document.getElementById('root')!).render(<MyApp launch={launch} />)
+  const ready = Promise.all([launchPageLoaded, startLaunchRequests(launch)])
+  const root = createRoot(document.getElementById('root')!)
+  // In one go with its effects: the page's first answers, in already, then re-render it before the first paint.
+  const render = () => flushSync(() => root.render(<MyApp launch={launch} />))
+  void Promise.race([ready, new Promise((wait) => setTimeout(wait, LAUNCH_WAIT_MS))]).then(render)
 }
 
 const launch = readLaunchString()

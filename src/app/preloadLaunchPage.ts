@@ -6,4 +6,5 @@ import { decodeLaunchFragment, launchRouteName } from './launchFragment'
 
 const name = launchRouteName(decodeLaunchFragment(window.location.hash))
 const row = name === null ? undefined : mainRouteRows.find((r) => r.name === name)
-if (row) preloadPage(row.page)
+/** Settles once the launch page's code has loaded (or failed); at once for a launch that opens no table page. */
+export const launchPageLoaded: Promise<void> = row ? preloadPage(row.page) : Promise.resolve()

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { useDisposeOnUnmount, useViewModelListener } from '@/common/view-model/useViewModel'
@@ -88,7 +88,9 @@ export function ViewModelStatefulState<VM extends AnyViewModelNet>(props: ViewMo
     onCompleted.current = props.onCompleted
   })
 
-  useEffect(() => {
+  // Before the first paint: an answer already in (sent at launch) then shows in the first frame, as the
+  // store's notification re-renders before the browser paints.
+  useLayoutEffect(() => {
     let active = true
     void startFirstLoad(vm).then(() => {
       if (active) onCompleted.current?.(vm)

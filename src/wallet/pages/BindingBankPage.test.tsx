@@ -6,7 +6,18 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
 import { sentTo, walletStore } from '../test/walletTest'
 
-beforeAll(() => Promise.all([import('./BindingBankPage'), import('./QZBankPage')]), 30_000)
+// The form code too: the page and its tap code import it at once, and the test runner can hand a module that
+// two imports reach together to the second one half-evaluated (a browser never does).
+beforeAll(
+  () =>
+    Promise.all([
+      import('./BindingBankPage'),
+      import('./QZBankPage'),
+      import('../view-models/bindingBankCode'),
+      import('./bindingBankTaps'),
+    ]),
+  30_000,
+)
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 })
 const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement
