@@ -50,18 +50,37 @@ function chromiumPath(): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-// Runs in the page before its scripts: the time of the first frame painted after the text entered the DOM.
-// Kept as text: the script runner's helpers would not exist in the page.
+// Runs in the page before its scripts: when the frame that first showed the text was painted. The element
+// holding the text is marked for element timing, whose entry carries that frame's paint time; a task queued
+// after the frame would run only behind whatever the page queued meanwhile. Kept as text: the script
+// runner's helpers would not exist in the page.
 const watchContent = (text: string) => `
   window.__contentPainted = new Promise((resolve) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.identifier === 'content') resolve(e.renderTime || e.startTime)
+    }).observe({ type: 'element', buffered: true })
     const observer = new MutationObserver(() => {
-      if (!(document.body?.textContent ?? '').includes(${JSON.stringify(text)})) return
-      observer.disconnect()
-      // rAF runs before the frame's paint; the task it queues runs after it.
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
+      const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.data.includes(${JSON.stringify(text)})) continue
+        observer.disconnect()
+        node.parentElement.setAttribute('elementtiming', 'content')
+        return
+      }
     })
     observer.observe(document, { subtree: true, childList: true, characterData: true })
   })`
+
+// The host's bridge as a launch from the app has it: every call answered at once, with nothing. Without it the
+// build would load and run its simulated host first, which a hosted launch never does.
+const HOST_BRIDGE = `
+  window.QZNativeBridge = {
+    postMessage(text) {
+      const call = JSON.parse(text)
+      if (call.method === undefined) return
+      setTimeout(() => window.QZModuleBridge.receive(JSON.stringify({ id: call.id, result: null })))
+    },
+  }`
 
 async function throttledPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
@@ -118,6 +137,7 @@ async function measure(browser: Browser, s: Scenario): Promise<Figures> {
       )
   })
   await page.addInitScript({ content: watchContent(s.content) })
+  if (s.name !== 'floor') await page.addInitScript({ content: HOST_BRIDGE })
   await page.goto(s.url)
   const paintMs = (await page.evaluate('window.__contentPainted')) as number
   // The scripts the page had before its content painted; what loads after it (gestures) does not count.
@@ -138,6 +158,7 @@ async function measure(browser: Browser, s: Scenario): Promise<Figures> {
 /** Tab switches on the class details of a 300-student lesson: the time from the tap to the frame after it. */
 async function tabSwitches(browser: Browser, base: string): Promise<number[]> {
   const page = await throttledPage(browser)
+  await page.addInitScript({ content: HOST_BRIDGE })
   await bigLesson(page, TAB_STUDENTS)
   await page.goto(classDetailsUrl(base))
   await page.getByRole('tab', { name: /已报名/ }).waitFor()
@@ -212,7 +233,7 @@ async function main(): Promise<void> {
     const base = results.get('floor')!
     const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms request latency` : ''
     console.log(
-      `\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build):`,
+      `\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build, launched as by the host):`,
     )
     console.log('page             scripts   JS gz KB  x floor   content painted ms  x floor')
     for (const [name, f] of results) {
