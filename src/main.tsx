@@ -5,11 +5,16 @@ import { MyApp } from '@/app/MyApp'
 import { startLaunchRequests } from '@/app/launchRequests'
 import { needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
+import { holdIdleWorkUntil } from '@/common/utils/afterNextPaint'
 
 // The launch page's code (preloaded beside the entry) and its first answers are on their way: the first
 // render waits for them this long at most, so that the first frame is the page with its content rather than
 // a spinner, then the page's own spinner, then the content.
 const LAUNCH_WAIT_MS = 300
+
+let rendered: () => void = () => {}
+// Idle-time work (tap-only code) waits for the launch page's first render.
+holdIdleWorkUntil(new Promise<void>((done) => (rendered = done)))
 
 function run(launch: string): void {
   prepareApp(launch)
@@ -17,7 +22,9 @@ function run(launch: string): void {
   const root = createRoot(document.getElementById('root')!)
   // In one go with its effects: the page's first answers, in already, then re-render it before the first paint.
   const render = () => flushSync(() => root.render(<MyApp launch={launch} />))
-  void Promise.race([ready, new Promise((wait) => setTimeout(wait, LAUNCH_WAIT_MS))]).then(render)
+  void Promise.race([ready, new Promise((wait) => setTimeout(wait, LAUNCH_WAIT_MS))])
+    .then(render)
+    .finally(rendered)
 }
 
 const launch = readLaunchString()

@@ -208,8 +208,8 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
  * Resolves once the answer is in, with the envelope's result as sent (undefined when there is none), for a
  * request that follows from it.
  */
-export async function warmEndpoint<T>(
-  ep: Endpoint<T>,
+export async function warmEndpoint(
+  ep: Pick<Endpoint<unknown>, 'verb' | 'path'>,
   opts: Pick<CallOptions, 'path' | 'params'> = {},
 ): Promise<unknown> {
   if (ep.verb !== 'GET') return undefined

@@ -1,11 +1,12 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { serverMessage } from '@/common/http/HttpResultModel'
 import { dioGet } from '@/common/http/request'
-import { asBool, isJsonObject, readStrict } from '@/common/json/asT'
+import { asBool, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
-import { callEndpoint, failInto, warmEndpoint, type Endpoint } from './frame'
+import { callEndpoint, failInto, type Endpoint } from './frame'
+import { classSettingGet, lessonGet, teacherInfoGet } from './lessonFirstRequests'
 
 /** Whether the school lets students be signed into and out of a class. */
 export interface ClassSetting {
@@ -14,18 +15,15 @@ export interface ClassSetting {
 }
 
 const ATTEND = '/school/course-attend'
-const TIMETABLE = '/school/course-timetable'
 
 const classDetailsNew: Endpoint<ClassDetailsNewModel> = {
-  verb: 'GET',
-  path: `${TIMETABLE}/teacher-navi-detail/{courseTimetableId:int}`,
+  ...lessonGet,
   loading: false,
   result: { kind: 'record', read: ClassDetailsNewModel.fromJson },
 }
 
 const getTeacherInfo: Endpoint<TeacherInfoModel> = {
-  verb: 'GET',
-  path: '/teacher/getTeacherInfo',
+  ...teacherInfoGet,
   loading: false,
   result: { kind: 'record', read: TeacherInfoModel.fromJson },
   failure: 'stateOnly',
@@ -33,8 +31,7 @@ const getTeacherInfo: Endpoint<TeacherInfoModel> = {
 
 // Only the number 1 switches a setting on; "1", true or an absent key leave it off.
 const getClassSetting: Endpoint<ClassSetting> = {
-  verb: 'GET',
-  path: '/wx/miniapp/school/{schoolId:int}',
+  ...classSettingGet,
   loading: false,
   result: {
     kind: 'recordOrError',
@@ -61,19 +58,6 @@ export const lessonDetailsService = {
 
   getTeacherInfo() {
     return callEndpoint(getTeacherInfo)
-  },
-
-  /**
-   * Sends the page's first requests ahead of it, at a launch into the class details: the teacher, the lesson
-   * and, once the lesson names its school, the school's class setting. Resolves once they are answered.
-   */
-  async warmLesson(courseTimetableId: number): Promise<void> {
-    const [, lesson] = await Promise.all([
-      warmEndpoint(getTeacherInfo),
-      warmEndpoint(classDetailsNew, { path: { courseTimetableId } }),
-    ])
-    const schoolId = isJsonObject(lesson) ? lesson.schoolId : undefined
-    if (typeof schoolId === 'number') await warmEndpoint(getClassSetting, { path: { schoolId } })
   },
 
   /** Whether the signed-in teacher is the course's agent; the data stays empty when the server sends none. */

@@ -5,7 +5,3 @@ export const routePages = {
   QZLeaveManage: () => import('./leave/QZLeaveManage'),
   StudentInfo: () => import('./student-info/StudentInfo'),
 }
-
-/** The class details' first requests, sent at a launch into the page beside its code. */
-export const warmClassDetails = (id: number) =>
-  import('@/api/lessonDetailsService').then((m) => m.lessonDetailsService.warmLesson(id))

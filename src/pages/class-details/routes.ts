@@ -1,3 +1,4 @@
+import { warmLesson } from '@/api/lessonFirstRequests'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import type { RouteRow } from '@/common/navigation/routeRow'
@@ -20,7 +21,7 @@ export const routes: readonly RouteRow[] = [
     label: '班级详情',
     page: page('QZClassDetails'),
     props: (a) => ({ id: intArg(a, 'id') }),
-    firstRequests: (p) => import('./routePages').then((m) => m.warmClassDetails(p.id as number)),
+    firstRequests: (p) => warmLesson(p.id as number),
   },
   {
     name: '/leaveManage',

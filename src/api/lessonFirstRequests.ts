@@ -1,0 +1,30 @@
+import { isJsonObject } from '@/common/json/asT'
+import { warmEndpoint, type Endpoint } from './frame'
+
+// The class details' first GETs, without their records' readers: start-up sends them at a launch into the
+// page before the page's code has arrived, and the page's own operations (lessonDetailsService) use them.
+export const teacherInfoGet: Pick<Endpoint<unknown>, 'verb' | 'path'> = {
+  verb: 'GET',
+  path: '/teacher/getTeacherInfo',
+}
+export const lessonGet: Pick<Endpoint<unknown>, 'verb' | 'path'> = {
+  verb: 'GET',
+  path: '/school/course-timetable/teacher-navi-detail/{courseTimetableId:int}',
+}
+export const classSettingGet: Pick<Endpoint<unknown>, 'verb' | 'path'> = {
+  verb: 'GET',
+  path: '/wx/miniapp/school/{schoolId:int}',
+}
+
+/**
+ * Sends the class details' first requests ahead of the page: the teacher, the lesson and, once the lesson
+ * names its school, the school's class setting. Resolves once they are answered.
+ */
+export async function warmLesson(courseTimetableId: number): Promise<void> {
+  const [, lesson] = await Promise.all([
+    warmEndpoint(teacherInfoGet),
+    warmEndpoint(lessonGet, { path: { courseTimetableId } }),
+  ])
+  const schoolId = isJsonObject(lesson) ? lesson.schoolId : undefined
+  if (typeof schoolId === 'number') await warmEndpoint(classSettingGet, { path: { schoolId } })
+}
