@@ -43,7 +43,7 @@ export function readBuild() {
     for (const listKey of Object.keys(manifest)) {
       if (!listKey.endsWith('/routePages.ts')) continue
       const source = readFileSync(listKey, 'utf8')
-      for (const [, path] of source.matchAll(/import\('(\.\.?\/[^']+)'\)/g)) {
+      for (const [, path] of source.matchAll(/\w+:\s*\(\)\s*=>\s*import\('(\.\.?\/[^']+)'\)/g)) {
         const base = join(dirname(listKey), path)
         const module = [`${base}.tsx`, `${base}.ts`].find((m) => chunkOf[m])
         if (!module) throw new Error(`${listKey} opens ./${path}, which is in no chunk`)

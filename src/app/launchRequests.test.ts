@@ -8,9 +8,9 @@ import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
 import { startLaunchRequests } from './launchRequests'
 
 const page = lazy(() => Promise.resolve({ default: () => null }))
-const firstRequests = vi.fn((_props: Record<string, unknown>) => Promise.resolve())
+const warmUp = vi.fn((_props: Record<string, unknown>) => Promise.resolve())
 const rows: RouteRow[] = [
-  { name: '/lesson', label: '课', page, props: (a) => ({ id: intArg(a, 'id') }), firstRequests },
+  { name: '/lesson', label: '课', page, props: (a) => ({ id: intArg(a, 'id') }), warmUp },
   { name: '/plain', label: '页', page },
 ]
 
@@ -28,7 +28,7 @@ beforeEach(() => {
   chain.head = null
   chain.add(new MainProjectRoute(rows))
   chain.add(new RouteInterceptWallet())
-  firstRequests.mockClear()
+  warmUp.mockClear()
   versionCheck = vi.spyOn(shellService, 'warmVersionUpdate').mockResolvedValue(undefined)
 })
 
@@ -53,14 +53,14 @@ describe('the requests start-up sends ahead of the launch page', () => {
     ['the developer launcher: none', '/', [], 0],
   ])('%s', async (_case, text, props, checks) => {
     await startLaunchRequests(text, rows)
-    expect(firstRequests.mock.calls.map((c) => c[0])).toEqual(props)
+    expect(warmUp.mock.calls.map((c) => c[0])).toEqual(props)
     expect(versionCheck).toHaveBeenCalledTimes(checks)
   })
 
   it('a failure on the way is logged, never thrown at start-up', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    firstRequests.mockRejectedValueOnce(new Error('chunk failed'))
+    warmUp.mockRejectedValueOnce(new Error('chunk failed'))
     await expect(startLaunchRequests(launch('/lesson', { id: 7 }), rows)).resolves.toBeUndefined()
     versionCheck.mockImplementation(() => {
       throw new Error('no http')

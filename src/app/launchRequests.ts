@@ -6,9 +6,9 @@ import { mainRouteRows } from '@/route/mainRouteRows'
 
 /**
  * Sends the launch page's first requests before the first render, so that their answers are on their way
- * while the page's code loads: the row's own for a page that has them, the version check for the error page
- * (a name no table knows, or arguments its page cannot read). Never rejects; it resolves once the answers
- * are in.
+ * while the page's code loads: the row's warm-up for a page that has one, the version check for the error
+ * page (a name no table knows, or arguments its page cannot read). Never rejects; it resolves once the
+ * answers are in.
  */
 export async function startLaunchRequests(
   launch: string,
@@ -24,7 +24,7 @@ export async function startLaunchRequests(
       if (!known) await shellService.warmVersionUpdate()
       return
     }
-    if (!row.firstRequests) return
+    if (!row.warmUp) return
     let props: Record<string, unknown>
     try {
       props = row.props ? row.props(args ?? {}) : {}
@@ -32,7 +32,7 @@ export async function startLaunchRequests(
       await shellService.warmVersionUpdate()
       return
     }
-    await row.firstRequests(props).catch((e: unknown) => console.warn(`${name}: first requests not sent`, e))
+    await row.warmUp(props).catch((e: unknown) => console.warn(`${name}: not warmed up`, e))
   } catch (e) {
     console.warn('launch requests not sent', e)
   }

@@ -13,9 +13,9 @@ export interface RouteRow {
   /** Reads the page's props from the arguments; throws when an argument cannot be read. */
   props?: (args: RouteArguments) => Record<string, unknown>
   /**
-   * Sends the page's first requests ahead of it when the module opens on this page: start-up calls it with
-   * the page's props beside the page's code, and the page's own identical GETs take the answers. Resolves
-   * once the answers are in.
+   * What the page's first frame waits for when the module opens on this page, started by start-up beside the
+   * page's code: its first requests, whose answers the page's own identical GETs take, and any code of its
+   * content beyond the page's chunk. Resolves once all that is in.
    */
-  firstRequests?: (props: Record<string, unknown>) => Promise<unknown>
+  warmUp?: (props: Record<string, unknown>) => Promise<unknown>
 }

@@ -5,3 +5,7 @@ export const routePages = {
   QZLeaveManage: () => import('./leave/QZLeaveManage'),
   StudentInfo: () => import('./student-info/StudentInfo'),
 }
+
+/** The lesson's content, which the class details show with their first frame when they open the module. */
+export const loadClassDetailsContent = () =>
+  import('./useClassDetailsBody').then((m) => m.classDetailsBody.load())

@@ -21,7 +21,11 @@ export const routes: readonly RouteRow[] = [
     label: '班级详情',
     page: page('QZClassDetails'),
     props: (a) => ({ id: intArg(a, 'id') }),
-    firstRequests: (p) => warmLesson(p.id as number),
+    warmUp: (p) =>
+      Promise.all([
+        warmLesson(p.id as number),
+        import('./routePages').then((m) => m.loadClassDetailsContent()),
+      ]),
   },
   {
     name: '/leaveManage',
