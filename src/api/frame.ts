@@ -55,6 +55,9 @@ export interface Endpoint<T> {
   form?: boolean
 }
 
+/** What a request needs of an operation to be sent ahead of it: its verb and path. */
+export type EndpointRoute = Pick<Endpoint<unknown>, 'verb' | 'path'>
+
 export interface CallOptions {
   /** Values of the `{x}` segments of the path. */
   path?: Record<string, unknown>
@@ -209,7 +212,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
  * request that follows from it.
  */
 export async function warmEndpoint(
-  ep: Pick<Endpoint<unknown>, 'verb' | 'path'>,
+  ep: EndpointRoute,
   opts: Pick<CallOptions, 'path' | 'params'> = {},
 ): Promise<unknown> {
   if (ep.verb !== 'GET') return undefined

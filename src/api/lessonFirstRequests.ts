@@ -1,17 +1,17 @@
 import { isJsonObject } from '@/common/json/asT'
-import { warmEndpoint, type Endpoint } from './frame'
+import { warmEndpoint, type EndpointRoute } from './frame'
 
 // The class details' first GETs, without their records' readers: start-up sends them at a launch into the
 // page before the page's code has arrived, and the page's own operations (lessonDetailsService) use them.
-export const teacherInfoGet: Pick<Endpoint<unknown>, 'verb' | 'path'> = {
+export const teacherInfoGet: EndpointRoute = {
   verb: 'GET',
   path: '/teacher/getTeacherInfo',
 }
-export const lessonGet: Pick<Endpoint<unknown>, 'verb' | 'path'> = {
+export const lessonGet: EndpointRoute = {
   verb: 'GET',
   path: '/school/course-timetable/teacher-navi-detail/{courseTimetableId:int}',
 }
-export const classSettingGet: Pick<Endpoint<unknown>, 'verb' | 'path'> = {
+export const classSettingGet: EndpointRoute = {
   verb: 'GET',
   path: '/wx/miniapp/school/{schoolId:int}',
 }

@@ -2,6 +2,7 @@ import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { applyExportService } from '@/api/applyExportService'
+import { channelExtension } from '@/api/channelExtension'
 import { hosts } from '@/session/hosts'
 
 export type ExportType = '1' | '2'
@@ -203,12 +204,9 @@ export class SpreadsheetExport {
     this.finish()
   }
 
-  // The host channel's extension loads with the export, not with the statistics pages.
   downloadManagerHandle(event: 1 | 2): Promise<void> {
     const file = exportPath(this.fileName)
-    return import('@/api/TeacherChannelExtension').then((m) =>
-      m.TeacherChannelExtension.downloadManagerHandle({ event, file }),
-    )
+    return channelExtension().then((extension) => extension.downloadManagerHandle({ event, file }))
   }
 
   /** The back key closes the dialog; the export goes on. */

@@ -1,3 +1,4 @@
+import { channelExtension } from '@/api/channelExtension'
 import { shellService } from '@/api/shellService'
 import { UserData } from '@/session/UserData'
 import { showToast } from '@/common/overlay/toast'
@@ -34,10 +35,9 @@ export class QZErrorRouteProvider extends ViewModelNet<VersionUpdateModel> {
     return (Number.isNaN(own) ? 0 : own) < this.mModel.versionNum
   }
 
-  // The host channel's extension serves this one tap here: it loads with it, off the error page's first load.
   update = (): void => {
-    import('@/api/TeacherChannelExtension')
-      .then((m) => m.TeacherChannelExtension.versionUpdate(this.mModel))
+    channelExtension()
+      .then((extension) => extension.versionUpdate(this.mModel))
       .catch((e: unknown) => console.error('version update not started', e))
   }
 }
