@@ -1,5 +1,6 @@
 import { StrictMode } from 'react'
-import { act, render, screen } from '@testing-library/react'
+import { createRoot } from 'react-dom/client'
+import { act, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -181,6 +182,37 @@ describe('ViewModelStatefulState', () => {
     await act(async () => {})
     expect(inUse.disposed).toBe(true)
     expect(pageVm.disposed).toBe(false)
+  })
+
+  it('tells onCompleted once the outcome\'s body is in the page, for a load that settles at once', async () => {
+    // Outside act, as the navigator mounts pages: the store's re-render comes in a later task than the
+    // load's settling, and a page that fills its fields on completion must find them there.
+    class AtOnce extends ViewModelNet<string> {
+      loadData = async (): Promise<void> => {
+        this.model = '第三节 手工课'
+        this.setSucceed()
+      }
+    }
+    const seen: Array<string | null> = []
+    const onCompleted = vi.fn(() => seen.push(screen.queryByText('第三节 手工课')?.textContent ?? null))
+    const actEnv = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    const before = actEnv.IS_REACT_ACT_ENVIRONMENT
+    actEnv.IS_REACT_ACT_ENVIRONMENT = false
+    const host = document.body.appendChild(document.createElement('div'))
+    const root = createRoot(host)
+    try {
+      root.render(
+        <ViewModelStatefulState viewModel={new AtOnce()} onCompleted={onCompleted}>
+          {(v) => <p>{v.model}</p>}
+        </ViewModelStatefulState>,
+      )
+      await waitFor(() => expect(onCompleted).toHaveBeenCalled())
+      expect(seen).toEqual(['第三节 手工课'])
+    } finally {
+      root.unmount()
+      host.remove()
+      actEnv.IS_REACT_ACT_ENVIRONMENT = before
+    }
   })
 
   it('serves a page that keeps its view-model with useViewModel', async () => {

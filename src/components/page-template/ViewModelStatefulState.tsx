@@ -90,15 +90,21 @@ export function ViewModelStatefulState<VM extends AnyViewModelNet>(props: ViewMo
 
   // Before the first paint: an answer already in (sent at launch) then shows in the first frame, as the
   // store's notification re-renders before the browser paints.
+  const [completedFor, setCompletedFor] = useState<VM | null>(null)
   useLayoutEffect(() => {
     let active = true
     void startFirstLoad(vm).then(() => {
-      if (active) onCompleted.current?.(vm)
+      if (active && onCompleted.current) setCompletedFor(vm)
     })
     return () => {
       active = false
     }
   }, [vm])
+  // Told only once the body of the load's outcome has committed, so a page can reach into its content
+  // (fill a field, focus, scroll); the store's own re-render may still be waiting when the load settles.
+  useEffect(() => {
+    if (completedFor === vm) onCompleted.current?.(vm)
+  }, [completedFor, vm])
 
   let body: ReactNode
   switch (vm.viewState) {

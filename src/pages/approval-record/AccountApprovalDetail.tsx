@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
@@ -57,7 +58,10 @@ const pill = {
 /** "账号审批": one teacher's account application; the supervisor decides it while it waits. */
 export default function AccountApprovalDetail({ id }: { id: number }) {
   const vm = useViewModel(() => new AccountApprovalDetailProvider(id))
+  // The title follows the first load's outcome and stays: a decision moves on to the next waiting one.
   const [title, setTitle] = useState('')
+  if (title === '' && vm.viewState !== ViewState.loading)
+    setTitle(vm.isWaiting ? '账号审批' : '账号审批详情')
   const [remark, setRemark] = useState('')
   const detail = vm.model
   return (
@@ -71,7 +75,6 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
           arrowColor="var(--qz-white)"
         />
       }
-      onCompleted={(m) => setTitle(m.isWaiting ? '账号审批' : '账号审批详情')}
       empty={() => <QZEmptyWidget text="暂无数据" />}
     >
       {() => (
