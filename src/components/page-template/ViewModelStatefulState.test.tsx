@@ -184,7 +184,7 @@ describe('ViewModelStatefulState', () => {
     expect(pageVm.disposed).toBe(false)
   })
 
-  it('tells onCompleted once the outcome\'s body is in the page, for a load that settles at once', async () => {
+  it("tells onCompleted once the outcome's body is in the page, for a load that settles at once", async () => {
     // Outside act, as the navigator mounts pages: the store's re-render comes in a later task than the
     // load's settling, and a page that fills its fields on completion must find them there.
     class AtOnce extends ViewModelNet<string> {

@@ -60,8 +60,7 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
   const vm = useViewModel(() => new AccountApprovalDetailProvider(id))
   // The title follows the first load's outcome and stays: a decision moves on to the next waiting one.
   const [title, setTitle] = useState('')
-  if (title === '' && vm.viewState !== ViewState.loading)
-    setTitle(vm.isWaiting ? '账号审批' : '账号审批详情')
+  if (title === '' && vm.viewState !== ViewState.loading) setTitle(vm.isWaiting ? '账号审批' : '账号审批详情')
   const [remark, setRemark] = useState('')
   const detail = vm.model
   return (
