@@ -51,7 +51,7 @@ describe('GradientLinearProgressBar', () => {
   })
 })
 
-async function openFull(options = {}) {
+async function openFull(options: NonNullable<Parameters<typeof openVideoFullPage>[1]> = {}) {
   const kit = installFakeVideoPlayers()
   const page = await renderPage('/')
   const player = createVideoPlayer('https://cdn.test/a.webm')
@@ -61,6 +61,9 @@ async function openFull(options = {}) {
     closed = openVideoFullPage(player, options)
   })
   const full = await screen.findByTestId('video-full-page')
+  // The navigator mounts pages outside act: the page's effects may run a task after it is in the DOM.
+  if (options.landscape !== false)
+    await waitFor(() => expect(orientations(page)).toContainEqual(['landscapeLeft']))
   return { kit, page, player: kit.last('https://cdn.test/a.webm'), full, closed }
 }
 
