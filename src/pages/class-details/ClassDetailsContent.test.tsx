@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { lessonWire } from './test/classDetailsServer'
 import { openClassDetails } from './test/renderClassDetails'
-import { classDetailsBody } from './useClassDetailsBody'
+import { classDetailsBody } from './classDetailsBody'
 
 describe('the lesson content loaded beside the request', () => {
   it('a failed load shows "加载失败", and a tap on its picture loads the content', async () => {

@@ -3,13 +3,13 @@ import { EventBusUtils, useEvent } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { LOAD_FAILED_TEXT, ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { ClassDetailsContext } from './ClassDetailsContext'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
 import { ClassDetailsActions } from './ClassDetailsActions'
-import { useClassDetailsBody } from './useClassDetailsBody'
+import { classDetailsBody } from './classDetailsBody'
 import { QZClassDetailsProvider } from './view-models/QZClassDetailsProvider'
 
 function lockPortrait(): void {
@@ -23,7 +23,6 @@ function lockPortrait(): void {
 export default function QZClassDetails({ id }: { id: number }) {
   const vm = useViewModel(() => new QZClassDetailsProvider(id))
   const [actions] = useState(() => new ClassDetailsActions(vm))
-  const { Body, isBodyFailed, retryBody } = useClassDetailsBody()
 
   useEffect(() => lockPortrait(), [])
 
@@ -34,10 +33,13 @@ export default function QZClassDetails({ id }: { id: number }) {
   const failed = () => (
     <QZErrorWidget text={vm.errorMessage || LOAD_FAILED_TEXT} onTap={() => void vm.retry()} />
   )
-  const body = () => {
-    if (Body) return <Body.ClassDetailsBody vm={vm} actions={actions} />
-    return isBodyFailed ? <QZErrorWidget text={LOAD_FAILED_TEXT} onTap={retryBody} /> : <QZLoadWidget />
-  }
+  const body = () => (
+    <DeferredPart
+      module={classDetailsBody}
+      what="class details: content"
+      render={(m) => <m.ClassDetailsBody vm={vm} actions={actions} />}
+    />
+  )
 
   return (
     <ClassDetailsContext.Provider value={vm}>

@@ -8,4 +8,4 @@ export const routePages = {
 
 /** The lesson's content, which the class details show with their first frame when they open the module. */
 export const loadClassDetailsContent = () =>
-  import('./useClassDetailsBody').then((m) => m.classDetailsBody.load())
+  import('./classDetailsBody').then((m) => m.classDetailsBody.load())

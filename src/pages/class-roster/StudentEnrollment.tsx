@@ -1,5 +1,4 @@
 import { UpOutline } from 'antd-mobile-icons'
-import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { CheckMark } from '@/components/side-list/CheckMark'
 import { SideClassColumn } from '@/components/side-list/SideClassColumn'
@@ -113,28 +112,24 @@ function ContainerContent({ vm }: { vm: VM }) {
 function FooterContainer({ vm }: { vm: VM }) {
   const n = vm.allSelectedStudentList.length
   // The dialogs load at the first tap if the page has not loaded them yet; one flow at a time.
-  const isBusy = useRef(false)
-  const once = (flow: () => Promise<unknown>) => {
-    if (n === 0 || isBusy.current) return
-    isBusy.current = true
-    void flow().finally(() => (isBusy.current = false))
+  const openSheet = () => {
+    if (n > 0) void withRosterTaps((taps) => taps.showSelectedSheet(vm))
   }
-  const openSheet = () => once(() => withRosterTaps((taps) => taps.showSelectedSheet(vm)))
-  const finish = () =>
-    once(() =>
-      withRosterTaps(async (taps) => {
-        let isPreviewed = false
-        // A failed preview keeps the date dialog open and sends nothing.
-        await taps.showRosterDateDialog(
-          RosterDateKind.start,
-          async (date) => (isPreviewed = await vm.previewEnrollment(date)),
-        )
-        if (!isPreviewed) return
-        const conflicts = vm.conflictStudentList
-        if (conflicts.length > 0 && !(await taps.showConflictStudentsTipsDialog(conflicts))) return
-        await vm.handleConfirmEnrollment()
-      }),
-    )
+  const finish = () => {
+    if (n === 0) return
+    void withRosterTaps(async (taps) => {
+      let isPreviewed = false
+      // A failed preview keeps the date dialog open and sends nothing.
+      await taps.showRosterDateDialog(
+        RosterDateKind.start,
+        async (date) => (isPreviewed = await vm.previewEnrollment(date)),
+      )
+      if (!isPreviewed) return
+      const conflicts = vm.conflictStudentList
+      if (conflicts.length > 0 && !(await taps.showConflictStudentsTipsDialog(conflicts))) return
+      await vm.handleConfirmEnrollment()
+    })
+  }
   const color = n > 0 ? 'var(--qz-primary)' : 'var(--qz-text-hint)'
   return (
     <footer

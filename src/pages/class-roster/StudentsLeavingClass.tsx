@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
@@ -71,10 +70,7 @@ function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onR
 /** "学生出班": the class's students, each of whom can be taken out from an exit date. */
 export default function StudentsLeavingClass({ courseId }: { courseId: string }) {
   const vm = useViewModel(() => new StudentsLeavingClassProvider(courseId))
-  const isBusy = useRef(false)
-  const remove = (row: StudentsLeavingClassListModel) => {
-    if (isBusy.current) return
-    isBusy.current = true
+  const remove = (row: StudentsLeavingClassListModel) =>
     void withRosterTaps(async (taps) => {
       let isChosen = false
       await taps.showRosterDateDialog(RosterDateKind.exit, async (date) => {
@@ -83,8 +79,7 @@ export default function StudentsLeavingClass({ courseId }: { courseId: string })
         return true
       })
       if (isChosen) await vm.getData({ isInit: false })
-    }).finally(() => (isBusy.current = false))
-  }
+    })
   return (
     <RosterPage vm={vm} title="学生出班">
       {() => (

@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import { oneFlowAtATime } from '@/components/dialogs/loadedCode'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
@@ -67,17 +69,19 @@ function Application({ batch }: { batch: BatchDetailModel }) {
   )
 }
 
+// The answer dialog loads at the tap, one flow at a time; a failed load is logged and tried again at the next.
+const withHandleDialog = oneFlowAtATime(
+  deferredModule(() => import('./widgets/showHandleLeaveDialog')),
+  'leave: dialog',
+)
+
 function BottomBar({ vm, leaveId }: { vm: QZLeaveManageProvider; leaveId: number }) {
   const count = vm.model.timetableList?.length ?? 0
-  const handle = async (operation: LeaveOperation) => {
-    // The dialog loads at the tap; a failed load is logged and tried again at the next one.
-    const dialog = await import('./widgets/showHandleLeaveDialog').catch((e: unknown) =>
-      console.error('leave: dialog not loaded', e),
-    )
-    if (!dialog) return
-    const text = await dialog.showHandleLeaveDialog(operation)
-    if (text !== undefined) await vm.leaveOperate(leaveId, operation, text)
-  }
+  const handle = (operation: LeaveOperation) =>
+    withHandleDialog(async ({ showHandleLeaveDialog }) => {
+      const text = await showHandleLeaveDialog(operation)
+      if (text !== undefined) await vm.leaveOperate(leaveId, operation, text)
+    })
   return (
     <footer
       style={{

@@ -9,7 +9,7 @@ import { ServiceIcon } from '../order/icons'
 import { blurFocus } from '../widgets/blurFocus'
 import { ChevronIcon } from '../widgets/icons'
 import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/PaymentNewStudentProvider'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { tapCode } from '../widgets/tapCode'
 
 const WHAT = 'new student dialogs'

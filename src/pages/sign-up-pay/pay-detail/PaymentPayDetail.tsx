@@ -5,7 +5,7 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { deferredModule } from '@/common/utils/deferredModule'
 import { OrderDetailFrame } from '../order/OrderDetailFrame'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { backRule, type PayDetailOpening } from './view-models/payDetailRules'
 import { PaymentPayDetailProvider } from './view-models/PaymentPayDetailProvider'
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { deferredModule } from '@/common/utils/deferredModule'
 import { OrderDetailFrame } from '../order/OrderDetailFrame'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { PaymentDetailProvider } from './view-models/PaymentDetailProvider'
 
 // The order's cards load beside the order itself.

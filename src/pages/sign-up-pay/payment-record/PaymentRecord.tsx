@@ -1,7 +1,7 @@
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { PaymentRecordTableApply } from './PaymentRecordTableApply'
 import { SegmentedTabView, type SegmentedTab } from './widgets/SegmentedTabView'
 

@@ -10,7 +10,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { blurFocus } from '../widgets/blurFocus'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { ChevronIcon, SearchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { filledPill } from '../widgets/pills'

@@ -11,7 +11,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import type { VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { Avatar } from '../widgets/Avatar'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { classColumn } from './classColumn'
 import { awaitingChip } from '../widgets/pills'
 import { pickerTaps } from './pickerTaps'

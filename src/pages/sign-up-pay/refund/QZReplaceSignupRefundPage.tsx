@@ -8,7 +8,7 @@ import { plainButton } from '../widgets/plainButton'
 import { ClearIcon, SearchIcon } from '../widgets/icons'
 import { FilterIcon } from '../widgets/recordIcons'
 import { SwipeTabView, type SwipeTab } from '../widgets/SwipeTabView'
-import { DeferredPart } from '../widgets/DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { refundTaps } from './refundListTaps'
 import { QZReplaceSignupRefundProvider } from './view-models/QZReplaceSignupRefundProvider'
 

@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { deferredModule } from '@/common/utils/deferredModule'
-import { DeferredPart } from './DeferredPart'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { FIRST_ITEMS, LazyVirtualList } from './LazyVirtualList'
 import { tapCode } from './tapCode'
 
@@ -43,7 +43,7 @@ describe('LazyVirtualList', () => {
 
 describe('DeferredPart', () => {
   it('shows the loading box, then the part; a failed load offers a retry that loads it', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     let fail = true
     const part = deferredModule(() =>
       fail ? Promise.reject(new Error('offline')) : Promise.resolve({ Text: () => <p>第二页</p> }),
@@ -54,7 +54,7 @@ describe('DeferredPart', () => {
     fail = false
     await userEvent.click(retry)
     expect(await screen.findByText('第二页')).toBeInTheDocument()
-    warn.mockRestore()
+    logged.mockRestore()
   })
 })
 
