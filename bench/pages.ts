@@ -6,14 +6,16 @@
 //   BENCH_PORT=4191 (and the next port) serve the app and the floor.
 import { chromium, type Browser, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
-import { execSync } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { execSync, spawn } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build, preview, type PreviewServer } from 'vite'
 import { launchUrl } from '../e2e/helpers'
 
+const SERVE = '--serve-builds'
 const CPU_THROTTLE = 4
 const runsArg = process.argv.indexOf('--runs')
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5
@@ -30,10 +32,25 @@ const classDetailsUrl = (base: string) =>
 interface Scenario {
   name: string
   url: string
+  /** The build the page is served from. */
+  dir: string
   /** A text that is on screen once the page shows its content (not its loading state). */
   content: string
   /** The lesson's students repeated up to this count. */
   lesson?: number
+}
+
+// Sized from the built files rather than from the responses: pulling each body over the browser's debugging
+// connection while the page loads delays the answers to a page of many scripts, and the paint with them.
+const gzipCache = new Map<string, number>()
+function gzippedSize(dir: string, path: string): number {
+  const file = join(dir, path)
+  let size = gzipCache.get(file)
+  if (size === undefined) {
+    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0
+    gzipCache.set(file, size)
+  }
+  return size
 }
 
 interface Figures {
@@ -125,17 +142,6 @@ async function bigLesson(page: Page, count: number): Promise<void> {
 async function measure(browser: Browser, s: Scenario): Promise<Figures> {
   const page = await throttledPage(browser)
   if (s.lesson) await bigLesson(page, s.lesson)
-  const gzipped = new Map<string, Promise<number>>()
-  page.on('response', (r) => {
-    if (r.url().endsWith('.js'))
-      gzipped.set(
-        r.url(),
-        r.body().then(
-          (b) => gzipSync(b).length,
-          () => 0, // still arriving when the page closed: loaded after the content anyway
-        ),
-      )
-  })
   await page.addInitScript({ content: watchContent(s.content) })
   if (s.name !== 'floor') await page.addInitScript({ content: HOST_BRIDGE })
   await page.goto(s.url)
@@ -144,7 +150,7 @@ async function measure(browser: Browser, s: Scenario): Promise<Figures> {
   const before = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.responseEnd <= ${paintMs}).map((e) => e.name)`,
   )) as string[]
-  const sizes = await Promise.all(before.map((url) => gzipped.get(url) ?? Promise.resolve(0)))
+  const sizes = before.map((url) => gzippedSize(s.dir, new URL(url).pathname))
   if (process.env.BENCH_TIMELINE) {
     const timeline = (await page.evaluate(
       `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
@@ -192,6 +198,43 @@ async function serve(outDir: string, floor: boolean, port: number): Promise<Prev
     : preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port, host: '127.0.0.1' } })
 }
 
+interface Served {
+  appUrl: string
+  floorUrl: string
+  close(): void
+}
+
+// The builds are served by a process of their own: in this one, the browser's debugging events for every
+// script and answer would queue with the server's replies, and slow most the page that loads the most.
+async function serveApart(appDir: string, floorDir: string): Promise<Served> {
+  const child = spawn(
+    process.execPath,
+    [...process.execArgv, fileURLToPath(import.meta.url), SERVE, appDir, floorDir],
+    {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    },
+  )
+  const urls = await new Promise<{ appUrl: string; floorUrl: string }>((resolve, reject) => {
+    let out = ''
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const line = out.split('\n').find((l) => l.startsWith('{'))
+      if (line) resolve(JSON.parse(line) as { appUrl: string; floorUrl: string })
+    })
+    child.on('exit', (code) => reject(new Error(`the build server stopped (${code})`)))
+  })
+  return { ...urls, close: () => child.stdin.end() }
+}
+
+/** The server process: serves both builds, prints their addresses, and stops when its input closes. */
+async function serveBuilds(appDir: string, floorDir: string): Promise<void> {
+  const app = await serve(appDir, false, PORT)
+  const floor = await serve(floorDir, true, PORT + 1)
+  console.log(JSON.stringify({ appUrl: app.resolvedUrls!.local[0], floorUrl: floor.resolvedUrls!.local[0] }))
+  process.stdin.resume()
+  process.stdin.on('end', () => void Promise.all([app.close(), floor.close()]).then(() => process.exit(0)))
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'qz-pages-'))
   const appDir = join(work, 'app')
@@ -205,42 +248,43 @@ async function main(): Promise<void> {
     logLevel: 'warn',
     build: { outDir: floorDir, emptyOutDir: true, target: 'es2019' },
   })
-  const app = await serve(appDir, false, PORT)
-  const floor = await serve(floorDir, true, PORT + 1)
-  const appUrl = app.resolvedUrls!.local[0]
-  const floorUrl = floor.resolvedUrls!.local[0]
+  const servers = await serveApart(appDir, floorDir)
+  const { appUrl, floorUrl } = servers
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
   try {
     const scenarios: Scenario[] = [
-      { name: 'floor', url: floorUrl, content: '温馨提示' },
-      { name: 'error page', url: appUrl + launchUrl('/errorRoute', RELEASE).slice(2), content: '版本更新' },
-      { name: '/classDetails', url: classDetailsUrl(appUrl), content: '陈思远' },
-      { name: '/classDetails 2k', url: classDetailsUrl(appUrl), content: '学生0', lesson: 2000 },
+      { name: 'floor', url: floorUrl, dir: floorDir, content: '温馨提示' },
+      {
+        name: 'error page',
+        url: appUrl + launchUrl('/errorRoute', RELEASE).slice(2),
+        dir: appDir,
+        content: '版本更新',
+      },
+      { name: '/classDetails', url: classDetailsUrl(appUrl), dir: appDir, content: '陈思远' },
+      { name: '/classDetails 2k', url: classDetailsUrl(appUrl), dir: appDir, content: '学生0', lesson: 2000 },
     ]
     // Rounds over all pages rather than runs of one page: a machine that slows down meanwhile slows all alike.
     for (const s of scenarios) await measure(browser, s) // warm-up: the server's first answers, the disk cache
     const runs = new Map<string, Figures[]>(scenarios.map((s) => [s.name, []]))
     for (let i = 0; i < RUNS; i++)
       for (const s of scenarios) runs.get(s.name)!.push(await measure(browser, s))
-    const results = new Map<string, Figures>()
-    for (const [name, figures] of runs) {
-      results.set(name, {
-        scripts: median(figures.map((f) => f.scripts)),
-        gzipKb: median(figures.map((f) => f.gzipKb)),
-        paintMs: median(figures.map((f) => f.paintMs)),
-      })
-    }
-    const base = results.get('floor')!
+    const floorRuns = runs.get('floor')!
     const network = LATENCY_MS > 0 ? `, ${LATENCY_MS} ms request latency` : ''
     console.log(
       `\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build, launched as by the host):`,
     )
+    // "x floor" for the paint is the median of each round's ratio to that round's floor: this machine's speed
+    // drifts by a third between rounds, and a page and the floor next to it drift together.
     console.log('page             scripts   JS gz KB  x floor   content painted ms  x floor')
-    for (const [name, f] of results) {
+    for (const [name, figures] of runs) {
+      const gzipKb = median(figures.map((f) => f.gzipKb))
+      const paintRatio = median(figures.map((f, i) => f.paintMs / floorRuns[i]!.paintMs))
       console.log(
-        `${name.padEnd(16)} ${String(f.scripts).padStart(7)} ${f.gzipKb.toFixed(1).padStart(10)} ` +
-          `${(f.gzipKb / base.gzipKb).toFixed(2).padStart(8)} ${f.paintMs.toFixed(0).padStart(20)} ` +
-          `${(f.paintMs / base.paintMs).toFixed(2).padStart(8)}`,
+        `${name.padEnd(16)} ${String(median(figures.map((f) => f.scripts))).padStart(7)} ${gzipKb.toFixed(1).padStart(10)} ` +
+          `${(gzipKb / median(floorRuns.map((f) => f.gzipKb))).toFixed(2).padStart(8)} ` +
+          `${median(figures.map((f) => f.paintMs))
+            .toFixed(0)
+            .padStart(20)} ${paintRatio.toFixed(2).padStart(8)}`,
       )
     }
     const switches = await tabSwitches(browser, appUrl)
@@ -250,10 +294,10 @@ async function main(): Promise<void> {
     )
   } finally {
     await browser.close()
-    await app.close()
-    await floor.close()
+    servers.close()
     rmSync(work, { recursive: true, force: true })
   }
 }
 
-await main()
+const serveAt = process.argv.indexOf(SERVE)
+await (serveAt > 0 ? serveBuilds(process.argv[serveAt + 1]!, process.argv[serveAt + 2]!) : main())
