@@ -273,18 +273,21 @@ async function main(): Promise<void> {
     console.log(
       `\nFirst pages at ${CPU_THROTTLE}x CPU throttle${network}, median of ${RUNS} runs (e2e build, launched as by the host):`,
     )
-    // "x floor" for the paint is the median of each round's ratio to that round's floor: this machine's speed
-    // drifts by a third between rounds, and a page and the floor next to it drift together.
-    console.log('page             scripts   JS gz KB  x floor   content painted ms  x floor')
+    // Both ratios for the paint: of the medians, and the median of each round's ratio to that round's floor
+    // (this machine's speed drifts by a third between rounds, and a page and the floor beside it drift
+    // together); when they differ much, the runs were too few for either.
+    console.log(
+      'page             scripts   JS gz KB  x floor   content painted ms  x floor  x floor by round',
+    )
+    const floorPaint = median(floorRuns.map((f) => f.paintMs))
     for (const [name, figures] of runs) {
       const gzipKb = median(figures.map((f) => f.gzipKb))
-      const paintRatio = median(figures.map((f, i) => f.paintMs / floorRuns[i]!.paintMs))
+      const paintMs = median(figures.map((f) => f.paintMs))
+      const byRound = median(figures.map((f, i) => f.paintMs / floorRuns[i]!.paintMs))
       console.log(
         `${name.padEnd(16)} ${String(median(figures.map((f) => f.scripts))).padStart(7)} ${gzipKb.toFixed(1).padStart(10)} ` +
           `${(gzipKb / median(floorRuns.map((f) => f.gzipKb))).toFixed(2).padStart(8)} ` +
-          `${median(figures.map((f) => f.paintMs))
-            .toFixed(0)
-            .padStart(20)} ${paintRatio.toFixed(2).padStart(8)}`,
+          `${paintMs.toFixed(0).padStart(20)} ${(paintMs / floorPaint).toFixed(2).padStart(8)} ${byRound.toFixed(2).padStart(17)}`,
       )
     }
     const switches = await tabSwitches(browser, appUrl)
