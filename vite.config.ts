@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
+import { compileAll } from './build/compileAll'
 import { launchPreload } from './build/launchPreload'
 import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
@@ -50,7 +51,7 @@ function moduleChunks(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), demoServer(), moduleChunks(), launchPreload()],
+  plugins: [react(), demoServer(), moduleChunks(), launchPreload(), compileAll()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
