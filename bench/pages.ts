@@ -7,13 +7,13 @@
 import { chromium, type Browser, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { execSync, spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
 import { build, preview, type PreviewServer } from 'vite'
 import { launchUrl } from '../e2e/helpers'
+import { gzipped } from './firstPages.mjs'
 
 const SERVE = '--serve-builds'
 const CPU_THROTTLE = 4
@@ -38,19 +38,6 @@ interface Scenario {
   content: string
   /** The lesson's students repeated up to this count. */
   lesson?: number
-}
-
-// Sized from the built files rather than from the responses: pulling each body over the browser's debugging
-// connection while the page loads delays the answers to a page of many scripts, and the paint with them.
-const gzipCache = new Map<string, number>()
-function gzippedSize(dir: string, path: string): number {
-  const file = join(dir, path)
-  let size = gzipCache.get(file)
-  if (size === undefined) {
-    size = existsSync(file) ? gzipSync(readFileSync(file)).length : 0
-    gzipCache.set(file, size)
-  }
-  return size
 }
 
 interface Figures {
@@ -150,7 +137,9 @@ async function measure(browser: Browser, s: Scenario): Promise<Figures> {
   const before = (await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.responseEnd <= ${paintMs}).map((e) => e.name)`,
   )) as string[]
-  const sizes = before.map((url) => gzippedSize(s.dir, new URL(url).pathname))
+  // Sized from the built files rather than from the responses: pulling each body over the browser's debugging
+  // connection while the page loads delays the answers to a page of many scripts, and the paint with them.
+  const files = before.map((url) => join(s.dir, new URL(url).pathname))
   if (process.env.BENCH_TIMELINE) {
     const timeline = (await page.evaluate(
       `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
@@ -158,7 +147,7 @@ async function measure(browser: Browser, s: Scenario): Promise<Figures> {
     console.log(s.name, 'painted', Math.round(paintMs), timeline)
   }
   await page.context().close()
-  return { scripts: sizes.length, gzipKb: sizes.reduce((a, b) => a + b, 0) / 1024, paintMs }
+  return { scripts: files.length, gzipKb: gzipped(files) / 1024, paintMs }
 }
 
 /** Tab switches on the class details of a 300-student lesson: the time from the tap to the frame after it. */
