@@ -1,11 +1,11 @@
 import { cashierService } from '@/api/cashierService'
-import { channelExtension } from '@/api/channelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 import { PayChannelModel } from '@/models/cashier/PayChannelModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import type { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'
@@ -13,6 +13,9 @@ import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrder
 import { exactMoney, minusMoney } from './exactMoney'
 import { countdownText, startPayCountdown, stopPayCountdown, stopPayCountdownOf } from './payCountdown'
 import { payMethodName, payOutcome } from './payOutcome'
+
+// The host's pay call is wanted only at "确认支付": its code loads after the page's first frame.
+const hostChannel = sheetCode(() => import('@/api/TeacherChannelExtension'))
 
 export const CARD_CHANNEL = 3
 const INITIAL_COUNTDOWN = '59:59'
@@ -148,9 +151,8 @@ export class PaymentOrderProvider extends ViewStateModel {
   }
 
   private async askHost(): Promise<PayChannelModel> {
-    // Wanted only at "确认支付": the host channel's code loads with that tap.
-    const extension = await channelExtension()
-    return extension.gotoPayChannel({
+    const { TeacherChannelExtension } = await hostChannel.load()
+    return TeacherChannelExtension.gotoPayChannel({
       orderId: this.cashier.orderId,
       payType: this.cashier.payType,
       balanceAmount: this.balanceAmount,
