@@ -27,9 +27,15 @@ function run(launch: string): void {
     .finally(rendered)
 }
 
-const launch = readLaunchString()
-if (needsKeyValueStore(launch)) {
-  void KeyValueStore.init().finally(() => run(launch))
-} else {
-  run(launch)
-}
+// From a microtask, not from the module's top level: wherever the engine records where a request or a log
+// line came from (a debugger attached to the web view, say), each frame on the stack needs its source
+// positions, and the top-level frame is the whole entry chunk, which it would parse again first (about 45 ms
+// at a mid-range phone's speed, before the first request leaves).
+queueMicrotask(() => {
+  const launch = readLaunchString()
+  if (needsKeyValueStore(launch)) {
+    void KeyValueStore.init().finally(() => run(launch))
+  } else {
+    run(launch)
+  }
+})
