@@ -1,19 +1,23 @@
 // First-page figures in a real browser: the gzipped JS each first page loads and when its content paints,
 // against the floor (a bare React 18 + antd-mobile page built by the same Vite), all under a 4x CPU
 // throttle; then the class details' tab switch at 300 students. It prints figures and asserts nothing.
+// The launches run in a browser driven over its DevTools pipe with no domain that reports back (see
+// pipeBrowser.ts); the tab switches, which send no request, in the test driver's.
 //
 //   npm run bench:pages [-- --runs 5] [-- --latency 40]   (latency: ms added to every request, as over a network)
 //   BENCH_PORT=4191 (and the next port) serve the app and the floor.
 import { chromium, type Browser, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { execSync, spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { extname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { build, preview, type PreviewServer } from 'vite'
+import { build, preview, type Plugin, type PreviewServer } from 'vite'
+import { gzipSync } from 'node:zlib'
 import { launchUrl } from '../e2e/helpers'
 import { gzipped } from './firstPages.mjs'
+import { openPage, PipeBrowser, type PipePage } from './pipeBrowser'
 
 const SERVE = '--serve-builds'
 const CPU_THROTTLE = 4
@@ -108,45 +112,109 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page
 }
 
+interface LessonAnswer {
+  result: { studentAttendanceList: Record<string, unknown>[] }
+}
+
 /** The lesson as the demo server sends it, with its students repeated up to `count`. */
+function withStudents(body: LessonAnswer, count: number): LessonAnswer {
+  const seed = body.result.studentAttendanceList
+  body.result.studentAttendanceList = Array.from({ length: count }, (_, i) => ({
+    ...seed[i % seed.length],
+    id: 100000 + i,
+    name: `学生${i}`,
+    className: `${(i % 12) + 1}班`,
+    buzzStatus: 1 + (i % 3),
+    renewFlag: i % 5 === 0 ? 1 : 0,
+  }))
+  return body
+}
+
+const LESSON_REQUEST = '*teacher-navi-detail*'
+
 async function bigLesson(page: Page, count: number): Promise<void> {
   await page.route('**/teacher-navi-detail/**', async (route) => {
     const response = await route.fetch()
-    const body = (await response.json()) as { result: { studentAttendanceList: Record<string, unknown>[] } }
-    const seed = body.result.studentAttendanceList
-    body.result.studentAttendanceList = Array.from({ length: count }, (_, i) => ({
-      ...seed[i % seed.length],
-      id: 100000 + i,
-      name: `学生${i}`,
-      className: `${(i % 12) + 1}班`,
-      buzzStatus: 1 + (i % 3),
-      renewFlag: i % 5 === 0 ? 1 : 0,
-    }))
-    await route.fulfill({ response, json: body })
+    await route.fulfill({ response, json: withStudents((await response.json()) as LessonAnswer, count) })
   })
 }
 
-async function measure(browser: Browser, s: Scenario): Promise<Figures> {
-  const page = await throttledPage(browser)
-  if (s.lesson) await bigLesson(page, s.lesson)
-  await page.addInitScript({ content: watchContent(s.content) })
-  if (s.name !== 'floor') await page.addInitScript({ content: HOST_BRIDGE })
-  await page.goto(s.url)
-  const paintMs = (await page.evaluate('window.__contentPainted')) as number
+/** The same on a pipe page: only the lesson's request is held, at its response. */
+async function bigLessonOnPipe(page: PipePage, count: number): Promise<void> {
+  await page.send('Fetch.enable', { patterns: [{ urlPattern: LESSON_REQUEST, requestStage: 'Response' }] })
+  page.on('Fetch.requestPaused', (paused) => {
+    const requestId = paused.requestId as string
+    void (async () => {
+      const { body, base64Encoded } = (await page.send('Fetch.getResponseBody', { requestId })) as {
+        body: string
+        base64Encoded: boolean
+      }
+      const text = base64Encoded ? Buffer.from(body, 'base64').toString('utf8') : body
+      const answer = JSON.stringify(withStudents(JSON.parse(text) as LessonAnswer, count))
+      const headers = (paused.responseHeaders as { name: string; value: string }[]).filter(
+        (h) => !/^content-(length|encoding)$/i.test(h.name),
+      )
+      await page.send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: paused.responseStatusCode,
+        responseHeaders: headers,
+        body: Buffer.from(answer).toString('base64'),
+      })
+    })()
+  })
+}
+
+/** A page of the phone's size and speed, with nothing reporting back from it. */
+async function bareThrottledPage(browser: PipeBrowser): Promise<PipePage> {
+  const page = await openPage(browser)
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    width: 393,
+    height: 851,
+    deviceScaleFactor: 2.75,
+    mobile: true,
+  })
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: true })
+  await page.send('Emulation.setLocaleOverride', { locale: 'zh-CN' })
+  await page.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' })
+  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
+  if (LATENCY_MS > 0) {
+    // The one case that needs the network domain on: its conditions apply only through it.
+    await page.send('Network.enable')
+    await page.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    })
+  }
+  // For the scripts before the page's own and for the load event.
+  await page.send('Page.enable')
+  return page
+}
+
+async function measure(browser: PipeBrowser, s: Scenario): Promise<Figures> {
+  const page = await bareThrottledPage(browser)
+  if (s.lesson) await bigLessonOnPipe(page, s.lesson)
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watchContent(s.content) })
+  if (s.name !== 'floor') await page.send('Page.addScriptToEvaluateOnNewDocument', { source: HOST_BRIDGE })
+  const loaded = page.next('Page.loadEventFired')
+  await page.send('Page.navigate', { url: s.url })
+  await loaded
+  const paintMs = await page.evaluate<number>('window.__contentPainted')
   // The scripts the page had before its content painted; what loads after it (gestures) does not count.
-  const before = (await page.evaluate(
+  const before = await page.evaluate<string[]>(
     `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js') && e.responseEnd <= ${paintMs}).map((e) => e.name)`,
-  )) as string[]
+  )
   // Sized from the built files rather than from the responses: pulling each body over the browser's debugging
   // connection while the page loads delays the answers to a page of many scripts, and the paint with them.
   const files = before.map((url) => join(s.dir, new URL(url).pathname))
   if (process.env.BENCH_TIMELINE) {
-    const timeline = (await page.evaluate(
+    const timeline = await page.evaluate<[string, number, number][]>(
       `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
-    )) as [string, number, number][]
+    )
     console.log(s.name, 'painted', Math.round(paintMs), timeline)
   }
-  await page.context().close()
+  await page.close()
   return { scripts: files.length, gzipKb: gzipped(files) / 1024, paintMs }
 }
 
@@ -175,7 +243,44 @@ async function tabSwitches(browser: Browser, base: string): Promise<number[]> {
   return times
 }
 
+const TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+}
+
+/**
+ * The build's files gzipped once, as a web server or a CDN keeps them. The preview server compresses every
+ * answer as it sends it, in its one process, so that a page's parallel script requests wait for each
+ * other: that slows most the page that loads the most scripts.
+ */
+function precompressed(outDir: string): Plugin {
+  const files = new Map<string, { body: Buffer; type: string }>()
+  const dir = join(outDir, 'assets')
+  for (const name of readdirSync(dir)) {
+    const type = TYPES[extname(name)]
+    if (type) files.set(`/assets/${name}`, { body: gzipSync(readFileSync(join(dir, name))), type })
+  }
+  return {
+    name: 'precompressed',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const file = files.get((req.url ?? '').split('?')[0]!)
+        if (!file || !String(req.headers['accept-encoding'] ?? '').includes('gzip')) return next()
+        res.setHeader('Content-Type', file.type)
+        res.setHeader('Content-Encoding', 'gzip')
+        res.setHeader('Cache-Control', 'no-cache')
+        res.end(file.body)
+      })
+    },
+  }
+}
+
 async function serve(outDir: string, floor: boolean, port: number): Promise<PreviewServer> {
+  const plugins = [precompressed(outDir)]
   return floor
     ? preview({
         configFile: false,
@@ -183,8 +288,9 @@ async function serve(outDir: string, floor: boolean, port: number): Promise<Prev
         logLevel: 'warn',
         build: { outDir },
         preview: { port, host: '127.0.0.1' },
+        plugins,
       })
-    : preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port, host: '127.0.0.1' } })
+    : preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port, host: '127.0.0.1' }, plugins })
 }
 
 interface Served {
@@ -239,7 +345,8 @@ async function main(): Promise<void> {
   })
   const servers = await serveApart(appDir, floorDir)
   const { appUrl, floorUrl } = servers
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+  const browser = PipeBrowser.launch(chromiumPath())
+  let driven: Browser | undefined
   try {
     const scenarios: Scenario[] = [
       { name: 'floor', url: floorUrl, dir: floorDir, content: '温馨提示' },
@@ -279,13 +386,16 @@ async function main(): Promise<void> {
           `${paintMs.toFixed(0).padStart(20)} ${(paintMs / floorPaint).toFixed(2).padStart(8)} ${byRound.toFixed(2).padStart(17)}`,
       )
     }
-    const switches = await tabSwitches(browser, appUrl)
+    browser.close()
+    driven = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
+    const switches = await tabSwitches(driven, appUrl)
     console.log(
       `\nClass details of ${TAB_STUDENTS} students, tab tap to next frame (ms): ` +
         `${switches.map((t) => t.toFixed(0)).join(', ')}; median ${median(switches).toFixed(0)}`,
     )
   } finally {
-    await browser.close()
+    browser.close()
+    await driven?.close()
     servers.close()
     rmSync(work, { recursive: true, force: true })
   }
