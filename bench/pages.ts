@@ -290,7 +290,13 @@ async function serve(outDir: string, floor: boolean, port: number): Promise<Prev
         preview: { port, host: '127.0.0.1' },
         plugins,
       })
-    : preview({ mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port, host: '127.0.0.1' }, plugins })
+    : preview({
+        mode: 'e2e',
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { port, host: '127.0.0.1' },
+        plugins,
+      })
 }
 
 interface Served {
