@@ -1,12 +1,10 @@
 // First-page figures in a real browser: the gzipped JS each first page loads and when its content paints,
 // against the floor (a bare React 18 + antd-mobile page built by the same Vite), all under a 4x CPU
 // throttle; then the class details' tab switch at 300 students. It prints figures and asserts nothing.
-// The launches run in a browser driven over its DevTools pipe with no domain that reports back (see
-// pipeBrowser.ts); the tab switches, which send no request, in the test driver's.
+// It all runs in a browser driven over its DevTools pipe with no domain that reports back (see pipeBrowser.ts).
 //
 //   npm run bench:pages [-- --runs 5] [-- --latency 40]   (latency: ms added to every request, as over a network)
 //   BENCH_PORT=4191 (and the next port) serve the app and the floor.
-import { chromium, type Browser, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { execSync, spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
@@ -90,28 +88,6 @@ const HOST_BRIDGE = `
     },
   }`
 
-async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
-  if (LATENCY_MS > 0)
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: LATENCY_MS,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    })
-  return page
-}
-
 interface LessonAnswer {
   result: { studentAttendanceList: Record<string, unknown>[] }
 }
@@ -132,15 +108,8 @@ function withStudents(body: LessonAnswer, count: number): LessonAnswer {
 
 const LESSON_REQUEST = '*teacher-navi-detail*'
 
-async function bigLesson(page: Page, count: number): Promise<void> {
-  await page.route('**/teacher-navi-detail/**', async (route) => {
-    const response = await route.fetch()
-    await route.fulfill({ response, json: withStudents((await response.json()) as LessonAnswer, count) })
-  })
-}
-
-/** The same on a pipe page: only the lesson's request is held, at its response. */
-async function bigLessonOnPipe(page: PipePage, count: number): Promise<void> {
+/** Serves the lesson with `count` students: only the lesson's request is held, at its response. */
+async function bigLesson(page: PipePage, count: number): Promise<void> {
   await page.send('Fetch.enable', { patterns: [{ urlPattern: LESSON_REQUEST, requestStage: 'Response' }] })
   page.on('Fetch.requestPaused', (paused) => {
     const requestId = paused.requestId as string
@@ -165,7 +134,7 @@ async function bigLessonOnPipe(page: PipePage, count: number): Promise<void> {
 }
 
 /** A page of the phone's size and speed, with nothing reporting back from it. */
-async function bareThrottledPage(browser: PipeBrowser): Promise<PipePage> {
+async function throttledPage(browser: PipeBrowser): Promise<PipePage> {
   const page = await openPage(browser)
   await page.send('Emulation.setDeviceMetricsOverride', {
     width: 393,
@@ -192,14 +161,28 @@ async function bareThrottledPage(browser: PipeBrowser): Promise<PipePage> {
   return page
 }
 
-async function measure(browser: PipeBrowser, s: Scenario): Promise<Figures> {
-  const page = await bareThrottledPage(browser)
-  if (s.lesson) await bigLessonOnPipe(page, s.lesson)
-  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: watchContent(s.content) })
-  if (s.name !== 'floor') await page.send('Page.addScriptToEvaluateOnNewDocument', { source: HOST_BRIDGE })
+/** Opens `url` in a throttled page, with the host's bridge (not for the floor) and the scripts given. */
+async function launch(
+  browser: PipeBrowser,
+  url: string,
+  { scripts, host, lesson }: { scripts: string[]; host: boolean; lesson?: number },
+): Promise<PipePage> {
+  const page = await throttledPage(browser)
+  if (lesson) await bigLesson(page, lesson)
+  for (const source of host ? [...scripts, HOST_BRIDGE] : scripts)
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source })
   const loaded = page.next('Page.loadEventFired')
-  await page.send('Page.navigate', { url: s.url })
+  await page.send('Page.navigate', { url })
   await loaded
+  return page
+}
+
+async function measure(browser: PipeBrowser, s: Scenario): Promise<Figures> {
+  const page = await launch(browser, s.url, {
+    scripts: [watchContent(s.content)],
+    host: s.name !== 'floor',
+    lesson: s.lesson,
+  })
   const paintMs = await page.evaluate<number>('window.__contentPainted')
   // The scripts the page had before its content painted; what loads after it (gestures) does not count.
   const before = await page.evaluate<string[]>(
@@ -218,28 +201,30 @@ async function measure(browser: PipeBrowser, s: Scenario): Promise<Figures> {
   return { scripts: files.length, gzipKb: gzipped(files) / 1024, paintMs }
 }
 
-/** Tab switches on the class details of a 300-student lesson: the time from the tap to the frame after it. */
-async function tabSwitches(browser: Browser, base: string): Promise<number[]> {
-  const page = await throttledPage(browser)
-  await page.addInitScript({ content: HOST_BRIDGE })
-  await bigLesson(page, TAB_STUDENTS)
-  await page.goto(classDetailsUrl(base))
-  await page.getByRole('tab', { name: /已报名/ }).waitFor()
-  const times: number[] = []
-  for (const name of ['已报名', '已完成消课', '已欠费', '全部', '待续费学生', '全部']) {
-    const tab = page.getByRole('tab', { name: new RegExp(`^${name}`) })
-    times.push(
-      await tab.evaluate(
-        (button: HTMLElement) =>
-          new Promise<number>((resolve) => {
-            const t0 = performance.now()
-            button.click()
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
-          }),
-      ),
-    )
+// In the page: waits for the tab whose name starts with `name`, taps it, and gives the time to the frame after.
+const tapTab = (name: string) => `new Promise((resolve) => {
+  const tap = () => {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => (t.textContent || '').trim().startsWith(${JSON.stringify(name)}))
+    if (!tab) return requestAnimationFrame(tap)
+    const t0 = performance.now()
+    tab.click()
+    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0)))
   }
-  await page.context().close()
+  tap()
+})`
+
+/** Tab switches on the class details of a 300-student lesson: the time from the tap to the frame after it. */
+async function tabSwitches(browser: PipeBrowser, base: string): Promise<number[]> {
+  const page = await launch(browser, classDetailsUrl(base), { scripts: [], host: true, lesson: TAB_STUDENTS })
+  // The taps start once the page has drawn its tabs and the work queued after its first frame is done.
+  await page.evaluate(`new Promise((resolve) => {
+    const wait = () => document.querySelector('[role="tab"]') ? requestIdleCallback(() => resolve(true), { timeout: 2000 }) : requestAnimationFrame(wait)
+    wait()
+  })`)
+  const times: number[] = []
+  for (const name of ['已报名', '已完成消课', '已欠费', '全部', '待续费学生', '全部'])
+    times.push(await page.evaluate<number>(tapTab(name)))
+  await page.close()
   return times
 }
 
@@ -352,7 +337,6 @@ async function main(): Promise<void> {
   const servers = await serveApart(appDir, floorDir)
   const { appUrl, floorUrl } = servers
   const browser = PipeBrowser.launch(chromiumPath())
-  let driven: Browser | undefined
   try {
     const scenarios: Scenario[] = [
       { name: 'floor', url: floorUrl, dir: floorDir, content: '温馨提示' },
@@ -392,16 +376,13 @@ async function main(): Promise<void> {
           `${paintMs.toFixed(0).padStart(20)} ${(paintMs / floorPaint).toFixed(2).padStart(8)} ${byRound.toFixed(2).padStart(17)}`,
       )
     }
-    browser.close()
-    driven = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] })
-    const switches = await tabSwitches(driven, appUrl)
+    const switches = await tabSwitches(browser, appUrl)
     console.log(
       `\nClass details of ${TAB_STUDENTS} students, tab tap to next frame (ms): ` +
         `${switches.map((t) => t.toFixed(0)).join(', ')}; median ${median(switches).toFixed(0)}`,
     )
   } finally {
     browser.close()
-    await driven?.close()
     servers.close()
     rmSync(work, { recursive: true, force: true })
   }
