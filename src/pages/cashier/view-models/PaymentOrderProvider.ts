@@ -1,4 +1,5 @@
 import { cashierService } from '@/api/cashierService'
+import { channelExtension } from '@/api/channelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
@@ -15,7 +16,7 @@ import { countdownText, startPayCountdown, stopPayCountdown, stopPayCountdownOf 
 import { payMethodName, payOutcome } from './payOutcome'
 
 // The host's pay call is wanted only at "确认支付": its code loads after the page's first frame.
-const hostChannel = sheetCode(() => import('@/api/TeacherChannelExtension'))
+const hostChannel = sheetCode(channelExtension)
 
 export const CARD_CHANNEL = 3
 const INITIAL_COUNTDOWN = '59:59'
@@ -151,8 +152,8 @@ export class PaymentOrderProvider extends ViewStateModel {
   }
 
   private async askHost(): Promise<PayChannelModel> {
-    const { TeacherChannelExtension } = await hostChannel.load()
-    return TeacherChannelExtension.gotoPayChannel({
+    const extension = await hostChannel.load()
+    return extension.gotoPayChannel({
       orderId: this.cashier.orderId,
       payType: this.cashier.payType,
       balanceAmount: this.balanceAmount,
