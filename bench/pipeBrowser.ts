@@ -13,7 +13,6 @@ import type { Readable, Writable } from 'node:stream'
 // trials, a held first paint) stays out of the figures.
 const QUIET = [
   '--headless',
-  '--no-sandbox',
   '--disable-gpu',
   '--no-first-run',
   '--no-default-browser-check',
@@ -41,6 +40,9 @@ const QUIET = [
   '--hide-scrollbars',
   '--mute-audio',
 ]
+
+// Chromium will not start as root with its sandbox on; for anyone else the sandbox stays.
+const AS_ROOT = process.getuid?.() === 0 ? ['--no-sandbox'] : []
 
 type Params = Record<string, unknown>
 type Listener = (params: Params, sessionId: string | undefined) => void
@@ -74,7 +76,7 @@ export class PipeBrowser {
     const profile = mkdtempSync(join(tmpdir(), 'qz-pipe-'))
     const child = spawn(
       executable,
-      [...QUIET, '--remote-debugging-pipe', `--user-data-dir=${profile}`, 'about:blank'],
+      [...QUIET, ...AS_ROOT, '--remote-debugging-pipe', `--user-data-dir=${profile}`, 'about:blank'],
       { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
     )
     return new PipeBrowser(child, profile)
