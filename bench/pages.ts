@@ -265,23 +265,15 @@ function precompressed(outDir: string): Plugin {
 }
 
 async function serve(outDir: string, floor: boolean, port: number): Promise<PreviewServer> {
-  const plugins = [precompressed(outDir)]
-  return floor
-    ? preview({
-        configFile: false,
-        root: 'bench/floor',
-        logLevel: 'warn',
-        build: { outDir },
-        preview: { port, host: '127.0.0.1' },
-        plugins,
-      })
-    : preview({
-        mode: 'e2e',
-        logLevel: 'warn',
-        build: { outDir },
-        preview: { port, host: '127.0.0.1' },
-        plugins,
-      })
+  // The floor is served bare; the app with its own config (the demo server) in its browser-test mode.
+  const which = floor ? { configFile: false as const, root: 'bench/floor' } : { mode: 'e2e' }
+  return preview({
+    ...which,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, host: '127.0.0.1' },
+    plugins: [precompressed(outDir)],
+  })
 }
 
 interface Served {
