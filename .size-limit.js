@@ -7,6 +7,9 @@
 //   balance and arrears rows put it 0.1 over), so that a page keeps at least 12.3 KiB for its own first
 //   chunks within the 92.5. Each routed page adds only its row to the entry: the rows reach their pages
 //   through their feature's page list (src/common/navigation/pageList.ts).
+// - a launch into the class details: their first page and the lesson content's code, which a launch loads
+//   with the first requests so that the first frame draws the lesson. It stands above the goal (103.2 KiB,
+//   against 91.9 for the page alone); the budget holds it where it is.
 // `npm run size:pages [name]` (after this check's build) lists every page with its figure and, for a name, the
 // chunks it loads above the entry: what a page shows only after a tap or after its first request belongs
 // behind a dynamic import.
@@ -15,7 +18,11 @@ import { readBuild } from './bench/firstPages.mjs'
 
 const PAGE_BUDGET = '92.5 KiB'
 
-const { entry, withEntry, routedPages } = readBuild()
+const { entry, withEntry, loadOf, routedPages } = readBuild()
+
+const CLASS_DETAILS = 'src/pages/class-details/QZClassDetails.tsx'
+const classDetailsPage = routedPages().find((p) => p.name === CLASS_DETAILS)
+if (!classDetailsPage) throw new Error(`${CLASS_DETAILS} is no routed page`)
 
 export default [
   { name: 'entry (the shell and the error page)', path: entry(), limit: '80.2 KiB', gzip: true },
@@ -23,6 +30,14 @@ export default [
     name: 'first page of the error page',
     path: withEntry('src/pages/error-route/QZErrorRoute.tsx'),
     limit: PAGE_BUDGET,
+    gzip: true,
+  },
+  {
+    name: 'launch into /classDetails (the page and the lesson content it loads beside its first requests)',
+    path: [
+      ...new Set([...classDetailsPage.files, ...loadOf('src/pages/class-details/ClassDetailsBody.tsx')]),
+    ],
+    limit: '104 KiB',
     gzip: true,
   },
   ...routedPages().map(({ name, files }) => ({

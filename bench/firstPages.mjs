@@ -34,6 +34,12 @@ export function readBuild() {
     return [...loadedWith(keyOfFile.get(chunkOf[module]), loadedWith('index.html'))]
   }
 
+  /** What the module's chunk (a path under src/) loads at once, behind a dynamic import of it. */
+  const loadOf = (module) => {
+    if (!chunkOf[module]) throw new Error(`${module} is in no chunk`)
+    return [...loadedWith(keyOfFile.get(chunkOf[module]))]
+  }
+
   /** The first load of the chunk `key` opened through the page list `listKey`. */
   const throughList = (listKey, key) => [...loadedWith(key, loadedWith(listKey, loadedWith('index.html')))]
 
@@ -53,7 +59,7 @@ export function readBuild() {
     return pages.sort((a, b) => a.name.localeCompare(b.name))
   }
 
-  return { entry, withEntry, routedPages }
+  return { entry, withEntry, loadOf, routedPages }
 }
 
 const sizes = new Map()
