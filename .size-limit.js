@@ -18,7 +18,7 @@ import { readBuild } from './bench/firstPages.mjs'
 
 const PAGE_BUDGET = '92.5 KiB'
 
-const { entry, withEntry, loadOf, routedPages } = readBuild()
+const { entry, withEntry, plusLoadOf, routedPages } = readBuild()
 
 const CLASS_DETAILS = 'src/pages/class-details/QZClassDetails.tsx'
 const classDetailsPage = routedPages().find((p) => p.name === CLASS_DETAILS)
@@ -34,9 +34,7 @@ export default [
   },
   {
     name: 'launch into /classDetails (the page and the lesson content it loads beside its first requests)',
-    path: [
-      ...new Set([...classDetailsPage.files, ...loadOf('src/pages/class-details/ClassDetailsBody.tsx')]),
-    ],
+    path: plusLoadOf(classDetailsPage.files, 'src/pages/class-details/ClassDetailsBody.tsx'),
     limit: '104 KiB',
     gzip: true,
   },

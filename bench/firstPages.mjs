@@ -28,17 +28,17 @@ export function readBuild() {
 
   const entry = () => [...loadedWith('index.html')]
 
-  /** The first load of the module's chunk (a path under src/) straight from the entry, as the error page. */
-  const withEntry = (module) => {
+  /** The manifest key of the chunk that holds the module (a path under src/). */
+  const keyOf = (module) => {
     if (!chunkOf[module]) throw new Error(`${module} is in no chunk`)
-    return [...loadedWith(keyOfFile.get(chunkOf[module]), loadedWith('index.html'))]
+    return keyOfFile.get(chunkOf[module])
   }
 
-  /** What the module's chunk (a path under src/) loads at once, behind a dynamic import of it. */
-  const loadOf = (module) => {
-    if (!chunkOf[module]) throw new Error(`${module} is in no chunk`)
-    return [...loadedWith(keyOfFile.get(chunkOf[module]))]
-  }
+  /** The first load of the module's chunk straight from the entry, as the error page. */
+  const withEntry = (module) => [...loadedWith(keyOf(module), loadedWith('index.html'))]
+
+  /** The files loaded so far, with what a dynamic import of the module's chunk adds to them. */
+  const plusLoadOf = (files, module) => [...loadedWith(keyOf(module), new Set(files))]
 
   /** The first load of the chunk `key` opened through the page list `listKey`. */
   const throughList = (listKey, key) => [...loadedWith(key, loadedWith(listKey, loadedWith('index.html')))]
@@ -59,7 +59,7 @@ export function readBuild() {
     return pages.sort((a, b) => a.name.localeCompare(b.name))
   }
 
-  return { entry, withEntry, loadOf, routedPages }
+  return { entry, withEntry, plusLoadOf, routedPages }
 }
 
 const sizes = new Map()
