@@ -20,8 +20,9 @@ const PAGE_BUDGET = '92.5 KiB'
 
 const { entry, withEntry, plusLoadOf, routedPages } = readBuild()
 
+const pages = routedPages()
 const CLASS_DETAILS = 'src/pages/class-details/QZClassDetails.tsx'
-const classDetailsPage = routedPages().find((p) => p.name === CLASS_DETAILS)
+const classDetailsPage = pages.find((p) => p.name === CLASS_DETAILS)
 if (!classDetailsPage) throw new Error(`${CLASS_DETAILS} is no routed page`)
 
 export default [
@@ -38,7 +39,7 @@ export default [
     limit: '104 KiB',
     gzip: true,
   },
-  ...routedPages().map(({ name, files }) => ({
+  ...pages.map(({ name, files }) => ({
     name: `first page of ${name}`,
     path: files,
     limit: PAGE_BUDGET,

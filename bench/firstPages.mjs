@@ -53,7 +53,7 @@ export function readBuild() {
         const base = join(dirname(listKey), path)
         const module = [`${base}.tsx`, `${base}.ts`].find((m) => chunkOf[m])
         if (!module) throw new Error(`${listKey} opens ./${path}, which is in no chunk`)
-        pages.push({ name: module, files: throughList(listKey, keyOfFile.get(chunkOf[module])) })
+        pages.push({ name: module, files: throughList(listKey, keyOf(module)) })
       }
     }
     return pages.sort((a, b) => a.name.localeCompare(b.name))
