@@ -2,11 +2,12 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } fr
 import { preferLandscapeLeft, preferPortraitUp } from '@/common/channel/orientation'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
+import { CentrePlayButton } from './CentrePlayButton'
 import { GradientLinearProgressBar } from './GradientLinearProgressBar'
 import { enterFullscreen, leaveFullscreen, useLandscapeStage } from './useLandscapeStage'
 import { useVideoValue } from './useVideoValue'
 import { VideoControlBar } from './VideoControlBar'
-import { BackArrowIcon, BigPlayIcon, ExitFullScreenIcon } from './videoIcons'
+import { BackArrowIcon, ExitFullScreenIcon } from './videoIcons'
 import type { VideoPlayer } from './VideoPlayer'
 import { VideoView } from './VideoView'
 import { draggedVolume, START_VOLUME } from './videoTime'
@@ -183,22 +184,7 @@ export default function VideoFullPage({
           }
         />
       )}
-      {!value.isPlaying && (
-        <div style={{ ...centred, pointerEvents: 'none' }}>
-          <button
-            type="button"
-            className="qz-video-button"
-            aria-label="播放"
-            style={{ pointerEvents: 'auto' }}
-            onClick={(e) => {
-              e.stopPropagation()
-              void controller.play()
-            }}
-          >
-            <BigPlayIcon />
-          </button>
-        </div>
-      )}
+      {!value.isPlaying && <CentrePlayButton onPlay={() => void controller.play()} />}
       {numberSign && (
         <div style={{ ...centred, pointerEvents: 'none' }}>
           <div style={volumeBox} role="status">

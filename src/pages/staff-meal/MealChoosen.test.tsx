@@ -35,9 +35,8 @@ describe('MealChoosen', () => {
     await screen.findByText('西溪教师午餐')
     await userEvent.click(screen.getByRole('button', { name: '切换用餐学校' }))
     const sheet = await screen.findByRole('menu', { name: '切换用餐学校' })
-    expect(within(sheet).getByRole('menuitemradio', { name: '西溪第二小学' })).toHaveStyle({
-      color: '#007EFF',
-    })
+    expect(within(sheet).getByRole('menuitemradio', { name: '西溪第二小学' })).toBeChecked()
+    expect(within(sheet).getByRole('menuitemradio', { name: '云栖实验小学' })).not.toBeChecked()
     await userEvent.click(within(sheet).getByRole('menuitemradio', { name: '西溪第二小学' }))
     await userEvent.click(screen.getByRole('button', { name: '切换用餐学校' }))
     await userEvent.click(await screen.findByRole('menuitemradio', { name: '云栖实验小学' }))

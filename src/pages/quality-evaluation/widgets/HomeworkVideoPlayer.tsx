@@ -1,10 +1,11 @@
 import { useEffect, useState, type CSSProperties } from 'react'
+import { CentrePlayButton } from '@/components/video/CentrePlayButton'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { useOwnedVideoPlayer } from '@/components/video/useOwnedVideoPlayer'
 import { useVideoValue } from '@/components/video/useVideoValue'
 import { VideoControlBar } from '@/components/video/VideoControlBar'
-import { BigPlayIcon, FullScreenIcon } from '@/components/video/videoIcons'
+import { FullScreenIcon } from '@/components/video/videoIcons'
 import { openVideoFullPage } from '@/components/video/videoPages'
 import type { VideoPlayer } from '@/components/video/VideoPlayer'
 import { VideoView } from '@/components/video/VideoView'
@@ -105,22 +106,7 @@ export function HomeworkVideoPlayer({ url, thumbUrl, review = false }: HomeworkV
           }
         />
       )}
-      {!value.isPlaying && (
-        <div style={{ ...centred, pointerEvents: 'none' }}>
-          <button
-            type="button"
-            className="qz-video-button"
-            aria-label="播放"
-            style={{ pointerEvents: 'auto' }}
-            onClick={(e) => {
-              e.stopPropagation()
-              play()
-            }}
-          >
-            <BigPlayIcon />
-          </button>
-        </div>
-      )}
+      {!value.isPlaying && <CentrePlayButton onPlay={play} />}
     </div>
   )
 }

@@ -1,0 +1,30 @@
+import { BigPlayIcon } from './videoIcons'
+
+/** The big play button over the middle of a paused video; its tap goes no further than the button. */
+export function CentrePlayButton({ onPlay }: { onPlay: () => void }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <button
+        type="button"
+        className="qz-video-button"
+        aria-label="播放"
+        style={{ pointerEvents: 'auto' }}
+        onClick={(e) => {
+          e.stopPropagation()
+          onPlay()
+        }}
+      >
+        <BigPlayIcon />
+      </button>
+    </div>
+  )
+}
