@@ -30,21 +30,37 @@ const boxStyle: CSSProperties = {
   pointerEvents: 'none',
 }
 
+// A picture stands above the text, on a darker box.
+const pictureBoxStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  maxWidth: 'calc(100% - 80px)',
+  padding: '14px 18px',
+  backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  fontSize: 14,
+}
+
 /**
  * Shows `text` as the one toast on screen for `durationMs`; a toast still showing is replaced at once.
  * Toasts take no touches and stay across page changes. An empty text shows nothing: a blank box tells
- * the teacher nothing.
+ * the teacher nothing. `icon` is a picture's address, drawn 50 by 50 above the text.
  */
 export function showToast(
   text: string | null | undefined,
-  opts: { position?: ToastPosition; durationMs?: number } = {},
+  opts: { position?: ToastPosition; durationMs?: number; icon?: string } = {},
 ): void {
   if (!text) return
   const position = opts.position ?? 'bottom'
   closeToastOverlays()
   const close = showOverlay(
     () => (
-      <div role="alert" style={{ ...boxStyle, ...positionStyle[position] }}>
+      <div
+        role="alert"
+        style={{ ...boxStyle, ...(opts.icon ? pictureBoxStyle : null), ...positionStyle[position] }}
+      >
+        {opts.icon && <img src={opts.icon} width={50} height={50} alt="" />}
         {text}
       </div>
     ),

@@ -54,7 +54,9 @@ describe('补卡申请', () => {
     const u = user()
     const page = await openApplication()
     await u.click(screen.getByRole('button', { name: '提交' }))
-    expect(await screen.findByText('请输入申请理由')).toBeInTheDocument()
+    const refused = await screen.findByRole('alert')
+    expect(refused).toHaveTextContent('请输入申请理由')
+    expect(refused.querySelector('img')).not.toBeNull()
     expect(page.requestsTo('/make-up/apply')).toEqual([])
 
     await u.click(screen.getByRole('button', { name: '补卡时间' }))
@@ -63,7 +65,8 @@ describe('补卡申请', () => {
     await u.type(screen.getByRole('textbox', { name: '申请理由' }), '人脸识别失败')
     expect(screen.getByText('6/100')).toBeInTheDocument()
     await u.dblClick(screen.getByRole('button', { name: '提交' }))
-    expect(await screen.findByText('提交成功')).toBeInTheDocument()
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('提交成功'))
+    expect(screen.getByRole('alert').querySelector('img')).not.toBeNull()
     const sent = page.requestsTo('/make-up/apply')
     expect(sent).toHaveLength(1)
     expect(sent[0]!.text).toBe(

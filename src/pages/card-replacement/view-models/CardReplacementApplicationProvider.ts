@@ -5,9 +5,8 @@ import { showToast } from '@/common/overlay/toast'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { showPictureToast } from '@/components/toast/pictureToast'
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
-
-const centred = { position: 'center', durationMs: 2000 } as const
 
 /** "补卡申请": the lesson's make-up check, the time the teacher names, and the application. */
 export class CardReplacementApplicationProvider extends ViewModelNet<null> {
@@ -71,7 +70,7 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
   async submit(remark: string): Promise<void> {
     if (this.isSubmitting || this.isSubmitted) return
     if (remark === '') {
-      showToast('请输入申请理由', centred)
+      showPictureToast('请输入申请理由')
       return
     }
     this.isSubmitting = true
@@ -84,7 +83,7 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
         return
       }
       this.isSubmitted = true
-      showToast('提交成功', centred)
+      showPictureToast('提交成功')
       BackMethod.back(true)
     } finally {
       this.isSubmitting = false
