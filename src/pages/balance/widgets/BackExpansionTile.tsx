@@ -1,4 +1,8 @@
 import { useState, type ReactNode } from 'react'
+import { SizeTransition } from '@/components/motion/SizeTransition'
+
+// Unfolding eases in; folding runs the same curve backwards.
+const FOLD_EASING = { open: 'ease-in', close: 'ease-out' }
 
 /** A card whose header folds and unfolds the parts below it; it starts folded and tells nobody. */
 export function BackExpansionTile({ header, children }: { header: ReactNode; children: ReactNode }) {
@@ -22,7 +26,9 @@ export function BackExpansionTile({ header, children }: { header: ReactNode; chi
       >
         {header}
       </button>
-      {isOpen && <div style={{ overflow: 'hidden' }}>{children}</div>}
+      <SizeTransition isOpen={isOpen} durationMs={200} easing={FOLD_EASING} align="end">
+        {children}
+      </SizeTransition>
     </div>
   )
 }

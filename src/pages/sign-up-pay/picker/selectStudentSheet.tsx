@@ -3,7 +3,9 @@ import { SelectStudentEvent } from '@/common/event-bus/events'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import { Avatar } from '../widgets/Avatar'
 import { showChosenSheet } from '../widgets/ChosenSheetFrame'
+import { ShrinkingRows } from '../widgets/ShrinkingRows'
 import { outlinedPill } from '../widgets/pills'
+import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 
 /** The chosen students, each with "移除"; the picker's list itself, so the picker follows at once. */
@@ -25,10 +27,7 @@ function Header({ vm }: { vm: SelectStudentVm }) {
 
 function Rows({ vm }: { vm: SelectStudentVm }) {
   useViewModelListener(vm)
-  const students = vm.selectedList
-  const remove = (index: number) => {
-    const s = students[index]
-    if (!s) return
+  const remove = (s: ReplaceStudentInfo) => {
     vm.removeStudent([s])
     EventBusUtils.fire(new SelectStudentEvent(s, true))
   }
@@ -43,31 +42,34 @@ function Rows({ vm }: { vm: SelectStudentVm }) {
         padding: '12.5px 0',
       }}
     >
-      {students.map((s, i) => (
-        <li
-          key={`${s.studentId}:${i}`}
-          aria-label={s.studentName}
-          style={{ display: 'flex', alignItems: 'center', padding: '7.5px 15px' }}
-        >
-          <Avatar logo={s.logo} />
-          <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-            <span style={{ display: 'block', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
-              {s.studentName}
+      <ShrinkingRows
+        items={vm.selectedList}
+        keyOf={(s) => String(s.studentId)}
+        as="li"
+        labelOf={(s) => s.studentName}
+        onRemove={remove}
+        renderRow={(s, _i, removeRow) => (
+          <div style={{ display: 'flex', alignItems: 'center', padding: '7.5px 15px' }}>
+            <Avatar logo={s.logo} />
+            <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
+              <span style={{ display: 'block', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+                {s.studentName}
+              </span>
+              <span style={{ display: 'block', marginTop: 4, fontSize: 12, color: '#999999' }}>
+                {s.gradeName}
+                {s.className}
+              </span>
             </span>
-            <span style={{ display: 'block', marginTop: 4, fontSize: 12, color: '#999999' }}>
-              {s.gradeName}
-              {s.className}
-            </span>
-          </span>
-          <button
-            type="button"
-            onClick={() => remove(i)}
-            style={{ ...outlinedPill, color: '#333333', borderColor: '#DDDDDD', background: '#FFFFFF' }}
-          >
-            移除
-          </button>
-        </li>
-      ))}
+            <button
+              type="button"
+              onClick={removeRow}
+              style={{ ...outlinedPill, color: '#333333', borderColor: '#DDDDDD', background: '#FFFFFF' }}
+            >
+              移除
+            </button>
+          </div>
+        )}
+      />
     </ul>
   )
 }

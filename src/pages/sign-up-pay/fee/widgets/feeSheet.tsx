@@ -1,8 +1,10 @@
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { SelectStudentPayEvent } from '@/common/event-bus/events'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
+import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { showChosenSheet } from '../../widgets/ChosenSheetFrame'
 import { outlinedPill } from '../../widgets/pills'
+import { ShrinkingRows } from '../../widgets/ShrinkingRows'
 import type { SelectStudentPayVm } from '../view-models/SelectStudentPayVm'
 import { PayLineContent } from './PayLineRow'
 
@@ -31,40 +33,41 @@ function Header({ vm }: { vm: SelectStudentPayVm }) {
 
 function Rows({ vm }: { vm: SelectStudentPayVm }) {
   useViewModelListener(vm)
-  const lines = vm.selectedList
-  const remove = (index: number) => {
-    const line = lines[index]
-    if (!line) return
+  const remove = (line: ReplaceStudentPayInfo) => {
     vm.removeStudent([line])
     EventBusUtils.fire(new SelectStudentPayEvent(line))
   }
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-      {lines.map((line, i) => (
-        <div
-          key={line.uniqueTag}
-          role="group"
-          aria-label={line.childName ?? ''}
-          style={{ display: 'flex', alignItems: 'center', background: i % 2 === 0 ? '#F8F8F8' : '#FFFFFF' }}
-        >
-          <PayLineContent line={line} withClass />
-          <button
-            type="button"
-            onClick={() => remove(i)}
-            style={{
-              ...outlinedPill,
-              flex: 'none',
-              margin: '0 15px 0 10px',
-              fontSize: 14,
-              color: '#333333',
-              borderColor: '#DDDDDD',
-              background: '#FFFFFF',
-            }}
+      <ShrinkingRows
+        items={vm.selectedList}
+        keyOf={(line) => line.uniqueTag}
+        as="div"
+        labelOf={(line) => line.childName ?? ''}
+        onRemove={remove}
+        renderRow={(line, i, removeRow) => (
+          <div
+            style={{ display: 'flex', alignItems: 'center', background: i % 2 === 0 ? '#F8F8F8' : '#FFFFFF' }}
           >
-            移除
-          </button>
-        </div>
-      ))}
+            <PayLineContent line={line} withClass />
+            <button
+              type="button"
+              onClick={removeRow}
+              style={{
+                ...outlinedPill,
+                flex: 'none',
+                margin: '0 15px 0 10px',
+                fontSize: 14,
+                color: '#333333',
+                borderColor: '#DDDDDD',
+                background: '#FFFFFF',
+              }}
+            >
+              移除
+            </button>
+          </div>
+        )}
+      />
     </div>
   )
 }
