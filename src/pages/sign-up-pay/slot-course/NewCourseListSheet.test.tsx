@@ -125,4 +125,25 @@ describe('slot-timetable courses on the sign-up form', () => {
     await user.click(within(other).getByRole('button', { name: '确定' }))
     expect(await screen.findByText('请先选择上课节次')).toBeInTheDocument()
   })
+
+  it('opens the description bubble with its pointer from the info mark; a tap outside closes it', async () => {
+    const user = userEvent.setup()
+    await openNoonTab(user)
+    await user.click(screen.getByRole('button', { name: '午间托管（按节次）' }))
+    const s = await sheet()
+    const mark = within(s).getByRole('button', { name: '午休垫的说明' })
+    await user.click(mark)
+    const bubble = await screen.findByRole('tooltip')
+    expect(bubble).toHaveTextContent('午休垫可折叠，每人一张')
+    expect(bubble.querySelector('polygon')).toHaveAttribute('points', '0,0 30,0 0,30')
+    expect(mark).toHaveAttribute('aria-expanded', 'true')
+    // The mark opens the bubble only: the row's own tap did not untick the material.
+    expect(within(s).getByRole('button', { name: '午休垫' })).toHaveAttribute('aria-pressed', 'true')
+
+    await user.click(bubble)
+    expect(screen.getByRole('tooltip')).toBeInTheDocument()
+    await user.click(bubble.parentElement!)
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull())
+    expect(mark).toHaveAttribute('aria-expanded', 'false')
+  })
 })

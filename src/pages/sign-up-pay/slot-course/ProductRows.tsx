@@ -1,4 +1,7 @@
-import { useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { prefersReducedMotion } from '@/common/navigation/transitions'
+import { showOverlay } from '@/common/overlay/overlayStore'
+import { TriangleWidget } from '@/components/drawing/TriangleWidget'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import { RichTextMoney } from '../money/RichTextMoney'
 import { RoundCheckBoxImage } from '../form/widgets/RoundCheckBoxImage'
@@ -8,56 +11,105 @@ export function truncateWithEllipsis(text: string): string {
   return text.length <= 10 ? text : `${text.slice(0, 10)}...`
 }
 
-/** The name and description of a product in a small bubble over its info mark. */
-function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
-  const [open, setOpen] = useState(false)
+// Where the bubble's card stands from the info mark's top left corner: the pop-up's 170 upwards less its
+// 8 of padding, and the 16 of its entry's inset; the pointer under the card's left end then meets the mark.
+const BUBBLE_UP = 162
+const BUBBLE_RIGHT = 16
+const SCREEN_MARGIN = 8
+
+function Bubble({ name, desc, anchor }: { name: string; desc: string; anchor: DOMRect }) {
+  const box = useRef<HTMLDivElement>(null)
+  const [left, setLeft] = useState(anchor.left + BUBBLE_RIGHT)
+  // Like any pop-up, it stays on the screen: pushed left when the mark is near the right edge.
+  useLayoutEffect(() => {
+    const width = box.current?.offsetWidth ?? 0
+    setLeft((l) => Math.max(SCREEN_MARGIN, Math.min(l, window.innerWidth - SCREEN_MARGIN - width)))
+  }, [])
   return (
-    <span style={{ position: 'relative', display: 'inline-flex' }}>
-      <button
-        type="button"
-        aria-label={`${name}的说明`}
-        aria-expanded={open}
-        onClick={(e) => {
-          e.stopPropagation()
-          setOpen(!open)
+    <div
+      ref={box}
+      role="tooltip"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        position: 'fixed',
+        left,
+        top: Math.max(SCREEN_MARGIN, anchor.top - BUBBLE_UP),
+        width: 'max-content',
+        minWidth: 80,
+        maxWidth: 248,
+        pointerEvents: 'auto',
+      }}
+    >
+      <div
+        style={{
+          height: 150,
+          boxSizing: 'border-box',
+          overflowY: 'auto',
+          padding: 15,
+          borderRadius: 8,
+          background: '#FFFFFF',
+          boxShadow: '0 4px 6px rgba(0,0,0,0.06)',
+          textAlign: 'left',
         }}
-        style={{ border: 'none', background: 'none', padding: '0 4px', color: '#999999', fontSize: 12 }}
       >
-        ⓘ
-      </button>
-      {open && (
-        <>
-          <span
-            aria-hidden="true"
-            onClick={(e) => (e.stopPropagation(), setOpen(false))}
-            style={{ position: 'fixed', inset: 0, zIndex: 1 }}
-          />
-          <span
-            role="tooltip"
-            onClick={(e) => e.stopPropagation()}
-            style={{
-              position: 'absolute',
-              bottom: 22,
-              left: -10,
-              zIndex: 2,
-              width: 150,
-              height: 150,
-              overflowY: 'auto',
-              padding: 15,
-              borderRadius: 8,
-              background: '#FFFFFF',
-              boxShadow: '0 4px 6px rgba(0,0,0,0.06), 0 0 8px rgba(0,0,0,0.16)',
-              textAlign: 'left',
-            }}
-          >
-            <span style={{ display: 'block', fontWeight: 'bold', fontSize: 15, color: '#222222' }}>
-              {name}
-            </span>
-            <span style={{ display: 'block', marginTop: 8, fontSize: 12, color: '#999999' }}>{desc}</span>
-          </span>
-        </>
-      )}
-    </span>
+        <span style={{ display: 'block', fontWeight: 'bold', fontSize: 15, color: '#222222' }}>{name}</span>
+        <span style={{ display: 'block', marginTop: 8, fontSize: 12, color: '#999999' }}>{desc}</span>
+      </div>
+      <TriangleWidget
+        size={30}
+        color="#FFFFFF"
+        corner="topLeft"
+        style={{ position: 'absolute', left: 0, top: 135 }}
+      />
+    </div>
+  )
+}
+
+/** The name and description of a product in a bubble over its info mark; a tap anywhere closes it. */
+function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
+  const [isOpen, setOpen] = useState(false)
+  const mark = useRef<HTMLButtonElement>(null)
+  const close = useRef<(() => void) | null>(null)
+  useEffect(() => () => close.current?.(), [])
+  const open = () => {
+    const anchor = mark.current?.getBoundingClientRect()
+    if (!anchor) return
+    setOpen(true)
+    close.current = showOverlay(
+      (controls) => (
+        <div
+          onClick={(e) => (e.stopPropagation(), controls.close())}
+          style={{ position: 'absolute', inset: 0 }}
+        >
+          <Bubble name={name} desc={desc} anchor={anchor} />
+        </div>
+      ),
+      {
+        blocking: true,
+        pageBound: true,
+        fadeMs: prefersReducedMotion() ? 0 : 150,
+        onBack: () => (close.current?.(), true),
+        onRemoved: () => {
+          close.current = null
+          setOpen(false)
+        },
+      },
+    )
+  }
+  return (
+    <button
+      ref={mark}
+      type="button"
+      aria-label={`${name}的说明`}
+      aria-expanded={isOpen}
+      onClick={(e) => {
+        e.stopPropagation()
+        open()
+      }}
+      style={{ border: 'none', background: 'none', padding: '0 4px', color: '#999999', fontSize: 12 }}
+    >
+      ⓘ
+    </button>
   )
 }
 
