@@ -128,7 +128,7 @@ export function loadVirtualRows() {
  * nothing. Boxes on screen and the scroll position, so the scroller needs no positioning of its own. Until
  * the first report the list counts as starting at the top, which only draws a few rows more.
  */
-function useListOffset(list: HTMLElement | null, scroller: HTMLElement | null): number {
+export function useListOffset(list: HTMLElement | null, scroller: HTMLElement | null): number {
   const [offset, setOffset] = useState(0)
   const watched = useRef<{ chain: HTMLElement[]; observer: ResizeObserver } | null>(null)
   useLayoutEffect(() => {

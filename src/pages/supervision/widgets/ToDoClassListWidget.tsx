@@ -1,4 +1,12 @@
-import type { SupervisorToDoModel, ToDoGradeModel } from '@/models/supervision/SupervisorToDoModel'
+import { useMemo, useState } from 'react'
+import { useScroller } from '@/components/refresh/ScrollerContext'
+import { useVirtualRows } from '@/components/virtual/useVirtualRows'
+import { useListOffset } from '@/components/virtual/VirtualRows'
+import type {
+  SupervisorToDoModel,
+  ToDoClassModel,
+  ToDoGradeModel,
+} from '@/models/supervision/SupervisorToDoModel'
 import { columnWidths, rowCells, type TableCell } from '../models/supervisionKinds'
 import './toDoClassList.css'
 
@@ -41,53 +49,165 @@ function CellBody({ cell }: { cell: TableCell }) {
   )
 }
 
-interface BlockProps {
+/** One drawn piece of an open group: a class time's heading, or one lesson of its table. */
+type GroupItem =
+  { kind: 'heading'; block: number } | { kind: 'row'; block: number; row: number; isLastOfGroup: boolean }
+
+/** The group's class times and lessons in reading order, as the virtual rows count them. */
+function groupItems(blocks: readonly ToDoGradeModel[]): GroupItem[] {
+  const items: GroupItem[] = []
+  blocks.forEach((b, block) => {
+    items.push({ kind: 'heading', block })
+    const rows = b.dataObjs ?? []
+    rows.forEach((_, row) =>
+      items.push({
+        kind: 'row',
+        block,
+        row,
+        isLastOfGroup: block === blocks.length - 1 && row === rows.length - 1,
+      }),
+    )
+  })
+  return items
+}
+
+const HEADING_HEIGHT = 33
+const BLOCK_GAP = 10
+const LINE_ROW_HEIGHT = 35
+const LINE_HEIGHT = 17
+
+interface RowProps {
   kind: number
-  block: ToDoGradeModel
-  isFirst: boolean
+  columns: string
+  row: ToDoClassModel
+  index: number
   isLast: boolean
   onOpenRow: (agencyId: number | null) => void
 }
 
-/** One class time: its heading and the table of its lessons. */
-function ItemSubEveryday({ kind, block, isFirst, isLast, onOpenRow }: BlockProps) {
-  const widths = columnWidths(kind)
-  // Kinds without tables leave their blocks as empty space.
-  if (!widths) return <div style={{ height: 10 }} />
+function LessonRow({ kind, columns, row, index, isLast, onOpenRow }: RowProps) {
   return (
-    <div style={{ padding: isFirst ? '0 12px' : '10px 12px 0' }}>
-      <div style={{ padding: '8px 0', fontSize: 12, color: '#999999' }}>{block.classTime ?? ''}</div>
-      <table aria-label={block.classTime ?? ''} className={isLast ? 'qz-sv-table qz-sv-last' : 'qz-sv-table'}>
-        <colgroup>
-          {widths.map((w, i) => (
-            <col key={i} style={{ width: w }} />
-          ))}
-          <col />
-        </colgroup>
-        <tbody>
-          {(block.dataObjs ?? []).map((row, i) => (
-            <tr key={`${row.agencyId ?? ''}-${i}`}>
-              {rowCells(kind, row).map((cell, j) =>
-                cell.isLink ? (
-                  <td key={j} className="qz-sv-cell qz-sv-link">
-                    <button
-                      type="button"
-                      className="qz-sv-link-button"
-                      onClick={() => onOpenRow(row.agencyId)}
-                    >
-                      <CellBody cell={cell} />
-                    </button>
-                  </td>
-                ) : (
-                  <td key={j} className="qz-sv-cell">
-                    <CellBody cell={cell} />
-                  </td>
-                ),
-              )}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+    <div
+      role="row"
+      aria-rowindex={index + 1}
+      className={isLast ? 'qz-sv-row qz-sv-last' : 'qz-sv-row'}
+      style={{ gridTemplateColumns: columns }}
+    >
+      {rowCells(kind, row).map((cell, j) =>
+        cell.isLink ? (
+          <div key={j} role="cell" className="qz-sv-cell qz-sv-link">
+            <button type="button" className="qz-sv-link-button" onClick={() => onOpenRow(row.agencyId)}>
+              <CellBody cell={cell} />
+            </button>
+          </div>
+        ) : (
+          <div key={j} role="cell" className="qz-sv-cell">
+            <CellBody cell={cell} />
+          </div>
+        ),
+      )}
+    </div>
+  )
+}
+
+interface GroupBodyProps {
+  kind: number
+  widths: number[]
+  blocks: readonly ToDoGradeModel[]
+  onOpenRow: (agencyId: number | null) => void
+}
+
+/**
+ * The tables of an open group, one per class time. A group may hold hundreds of lessons: only the headings
+ * and lessons near the screen are drawn, each class time's drawn lessons as one table at its place.
+ */
+function GroupBody({ kind, widths, blocks, onOpenRow }: GroupBodyProps) {
+  const scroller = useScroller()
+  const [list, setList] = useState<HTMLDivElement | null>(null)
+  const scrollMargin = useListOffset(list, scroller)
+  const items = useMemo(() => groupItems(blocks), [blocks])
+  const estimateSize = (i: number) => {
+    const item = items[i]!
+    if (item.kind === 'heading') return HEADING_HEIGHT + (item.block === 0 ? 0 : BLOCK_GAP)
+    const cells = rowCells(kind, blocks[item.block]!.dataObjs![item.row]!)
+    const lines = Math.max(1, ...cells.map((c) => c.lines.length))
+    return LINE_ROW_HEIGHT + (lines - 1) * LINE_HEIGHT
+  }
+  const v = useVirtualRows({
+    count: items.length,
+    getScrollElement: () => scroller as HTMLDivElement | null,
+    estimateSize,
+    itemKey: (i) => {
+      const item = items[i]!
+      return item.kind === 'heading' ? `${item.block}` : `${item.block}:${item.row}`
+    },
+    scrollMargin,
+  })
+  const columns = [...widths.map((w) => `${w}px`), 'minmax(0, 1fr)'].join(' ')
+
+  // Consecutive drawn items of one class time stand together, from the first one's place.
+  const runs: { block: number; start: number; rows: typeof v.rows }[] = []
+  for (const r of v.rows) {
+    const item = items[r.index]!
+    const last = runs[runs.length - 1]
+    if (last && last.block === item.block) last.rows.push(r)
+    else runs.push({ block: item.block, start: r.start, rows: [r] })
+  }
+
+  return (
+    <div ref={setList} style={{ position: 'relative', height: v.totalSize }}>
+      {runs.map((run) => {
+        const block = blocks[run.block]!
+        const lessons = block.dataObjs ?? []
+        const heading = run.rows.find((r) => items[r.index]!.kind === 'heading')
+        const rows = run.rows.filter((r) => items[r.index]!.kind === 'row')
+        const table = (
+          <div role="table" aria-label={block.classTime ?? ''} aria-rowcount={lessons.length}>
+            {rows.map((r) => {
+              const item = items[r.index] as Extract<GroupItem, { kind: 'row' }>
+              return (
+                <div key={String(r.key)} data-index={r.index} ref={v.measureElement}>
+                  <LessonRow
+                    kind={kind}
+                    columns={columns}
+                    row={lessons[item.row]!}
+                    index={item.row}
+                    isLast={item.isLastOfGroup}
+                    onOpenRow={onOpenRow}
+                  />
+                </div>
+              )
+            })}
+          </div>
+        )
+        return (
+          <div
+            key={run.block}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 12,
+              right: 12,
+              transform: `translateY(${run.start - scrollMargin}px)`,
+            }}
+          >
+            {heading && (
+              <div
+                data-index={heading.index}
+                ref={v.measureElement}
+                style={{ paddingTop: run.block === 0 ? 0 : BLOCK_GAP }}
+              >
+                <div style={{ padding: '8px 0', fontSize: 12, lineHeight: '17px', color: '#999999' }}>
+                  {block.classTime ?? ''}
+                </div>
+                {/* A class time without lessons still shows its (empty) table. */}
+                {lessons.length === 0 && table}
+              </div>
+            )}
+            {rows.length > 0 && table}
+          </div>
+        )
+      })}
     </div>
   )
 }
@@ -108,6 +228,7 @@ export interface ToDoClassListWidgetProps {
 export function ToDoClassListWidget({ model, onTap, onOpenRow, stickyTop }: ToDoClassListWidgetProps) {
   const open = model.expanded
   const blocks = model.datas ?? []
+  const widths = columnWidths(model.agencyType)
   return (
     <section
       aria-label={model.agencyTypeDesc ?? ''}
@@ -140,15 +261,11 @@ export function ToDoClassListWidget({ model, onTap, onOpenRow, stickyTop }: ToDo
         <Arrow direction={open ? 'up' : 'down'} colour="#999999" />
       </button>
       {open &&
-        blocks.map((block, i) => (
-          <ItemSubEveryday
-            key={i}
-            kind={model.agencyType}
-            block={block}
-            isFirst={i === 0}
-            isLast={i === blocks.length - 1}
-            onOpenRow={onOpenRow}
-          />
+        (widths ? (
+          <GroupBody kind={model.agencyType} widths={widths} blocks={blocks} onOpenRow={onOpenRow} />
+        ) : (
+          // Kinds without tables leave their class times as empty space.
+          blocks.map((_, i) => <div key={i} style={{ height: 10 }} />)
         ))}
     </section>
   )
