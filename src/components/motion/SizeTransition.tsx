@@ -42,13 +42,12 @@ export function SizeTransition({
   useEffect(() => {
     closed.current = onClosed
   })
-  const isFirst = useRef(true)
+  // The state last run to: a first render, or a mount run twice over, starts nothing.
+  const ranTo = useRef(isOpen)
 
   useLayoutEffect(() => {
-    if (isFirst.current) {
-      isFirst.current = false
-      return
-    }
+    if (ranTo.current === isOpen) return
+    ranTo.current = isOpen
     const el = box.current
     if (!el) return
     const settle = () => {
