@@ -1,0 +1,16 @@
+import '@testing-library/jest-dom/vitest'
+import { afterAll, beforeAll } from 'vitest'
+import { server } from '../../mock/browser'
+import { keepTestsApart } from './keepTestsApart'
+
+beforeAll(async () => {
+  await server.start({
+    quiet: true,
+    // The test page's own modules pass through the worker too: only a demo request no handler knows fails.
+    onUnhandledRequest: (request, print) => {
+      if (new URL(request.url).pathname.startsWith('/demo-api/')) print.error()
+    },
+  })
+})
+keepTestsApart(server)
+afterAll(() => server.stop())
