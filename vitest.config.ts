@@ -81,6 +81,9 @@ export default defineConfig({
         // What needs real layout, scrolling or measuring runs in Chromium.
         extends: true,
         plugins: [demoServerInBrowser()],
+        // Every page's modules found before the first test: a dependency found mid-run reloads the page
+        // with a second copy of React.
+        optimizeDeps: { entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
         test: {
           name: 'browser',
           setupFiles: ['src/test/browserSetup.ts'],
