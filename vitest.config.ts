@@ -83,7 +83,10 @@ export default defineConfig({
         plugins: [demoServerInBrowser()],
         // Every page's modules found before the first test: a dependency found mid-run reloads the page
         // with a second copy of React.
-        optimizeDeps: { entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
+        optimizeDeps: {
+          entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+          include: ['react-dom/client', '@testing-library/react', '@testing-library/user-event'],
+        },
         test: {
           name: 'browser',
           setupFiles: ['src/test/browserSetup.ts'],

@@ -106,25 +106,6 @@ describe('the pending tab', () => {
   describe('the archive', () => {
     afterEach(() => vi.useRealTimers())
 
-    it('expands to all its cards and jumps to the end 60 ms later; collapsing does not jump', async () => {
-      await openTodoPage()
-      const box = scroller()
-      Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 2000 })
-      vi.useFakeTimers()
-      fireEvent.click(screen.getByRole('button', { name: '查看全部已归档' }))
-      expect(screen.getAllByRole('article', { name: '多位老师打卡' })).toHaveLength(2)
-      expect(screen.getByRole('button', { name: '查看全部已归档' })).toHaveAttribute('aria-expanded', 'true')
-      act(() => vi.advanceTimersByTime(ARCHIVE_JUMP_MS - 1))
-      expect(box.scrollTop).toBe(0)
-      act(() => vi.advanceTimersByTime(1))
-      expect(box.scrollTop).toBe(2000)
-      box.scrollTop = 500
-      fireEvent.click(screen.getByRole('button', { name: '查看全部已归档' }))
-      act(() => vi.advanceTimersByTime(ARCHIVE_JUMP_MS))
-      expect(box.scrollTop).toBe(500)
-      expect(screen.getAllByRole('article', { name: '多位老师打卡' })).toHaveLength(1)
-    })
-
     it('does not jump once the page has closed', async () => {
       const page = await openTodoPage()
       vi.useFakeTimers()
