@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { openRoutePage, uncovered } from '@/test/routePage'
-import { ARCHIVE_JUMP_MS } from './QZTodoList'
 
 const PENDING = '/agency/queryAllForTeacherClients'
 const card = (name: string) => screen.getAllByRole('article', { name })[0]!
@@ -11,12 +10,6 @@ async function openTodoPage() {
   await screen.findByRole('article', { name: '学生考勤重复' }, { timeout: 5000 })
   await uncovered()
   return { ...page, pendingLoads: () => page.sent(PENDING).map((r) => r.query.get('ignoreTemp')) }
-}
-
-function scroller(): HTMLElement {
-  let el: HTMLElement | null = screen.getByRole('list', { name: '待完成' })
-  while (el && el.style.overflowY !== 'auto') el = el.parentElement
-  return el!
 }
 
 describe('the pending tab', () => {

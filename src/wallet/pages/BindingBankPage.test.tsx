@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { receiveFromHost } from '@/common/channel/MethodChannel'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
