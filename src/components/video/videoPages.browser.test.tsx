@@ -57,7 +57,8 @@ describe('VideoListPage', () => {
     const between = Math.round(page * 1.5)
     await scrollAndRest(list, between)
     expect(list.scrollTop).toBe(between)
-    expect(kit.log).not.toContain('v1 play')
+    // Nothing new plays, neither the page above nor the one below.
+    expect(kit.log.filter((l) => l.endsWith(' play'))).toEqual(['v0 play'])
     list.style.scrollSnapType = ''
     await scrollAndRest(list, page)
     await waitFor(() =>

@@ -4,14 +4,11 @@ import { openWalletPage } from '../test/renderWallet'
 import { sentTo } from '../test/walletTest'
 
 const KEYBOARD = 400
+// An ABC card of a company.
+const ABC_COMPANY = { accountType: 2, pathwayType: 0, walletType: 2, settleType: 12 }
 
 it('scrolls a row the keyboard would cover above it, 100 ms after the focus', async () => {
-  const opened = await openWalletPage('/bindBankPage', {
-    accountType: 2,
-    pathwayType: 0,
-    walletType: 2,
-    settleType: 12,
-  })
+  const opened = await openWalletPage('/bindBankPage', ABC_COMPANY)
   await waitFor(() => expect(sentTo(opened.log, '/band-bank-card')).toHaveLength(1))
   const field = screen.getByLabelText('统一社会信用代码')
   const form = field.closest('div[style*="overflow"]') as HTMLDivElement
