@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest'
 import { afterAll, beforeAll } from 'vitest'
+import { configure } from '@testing-library/react'
 import { server } from '../../mock/browser'
 import { keepTestsApart } from './keepTestsApart'
 
@@ -13,4 +14,6 @@ beforeAll(async () => {
   })
 })
 keepTestsApart(server)
+// A page in Chromium also waits for its paint and its worker's answers.
+configure({ asyncUtilTimeout: 5000 })
 afterAll(() => server.stop())

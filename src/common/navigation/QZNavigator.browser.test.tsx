@@ -26,7 +26,9 @@ describe('transitions', () => {
     expect(screen.getByText('/home 计数 0')).toBeVisible() // until the new page is in place
     await waitFor(() => expect(screen.getByText('/home 计数 0')).not.toBeVisible())
     // In place: the page covers the screen.
-    expect(layer.getBoundingClientRect()).toMatchObject({ left: 0, top: 0, width: innerWidth })
+    await waitFor(() =>
+      expect(layer.getBoundingClientRect()).toMatchObject({ left: 0, top: 0, width: innerWidth }),
+    )
 
     act(() => qzRoute.pop())
     expect(layer.style.transform).toBe(away)
