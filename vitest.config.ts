@@ -64,6 +64,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'jsdom',
+          sequence: { groupOrder: 0 },
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
           include: [
@@ -89,6 +90,8 @@ export default defineConfig({
         },
         test: {
           name: 'browser',
+          // After the jsdom project, which then has every core to itself.
+          sequence: { groupOrder: 1 },
           setupFiles: ['src/test/browserSetup.ts'],
           include: [BROWSER_TESTS],
           benchmark: { include: [] },
