@@ -1,9 +1,49 @@
 // Dates in tests are Shanghai local time; set before any worker starts so every thread sees it.
 process.env.TZ = 'Asia/Shanghai'
 
-import { defineConfig } from 'vitest/config'
+import { defineConfig, configDefaults } from 'vitest/config'
+import { playwright } from '@vitest/browser-playwright'
 import react from '@vitejs/plugin-react'
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
 import { fileURLToPath, URL } from 'node:url'
+import type { Plugin } from 'vite'
+import { chromiumPath } from './build/chromiumPath'
+
+const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}'
+// Vitest's browser page; BROWSER_PORT lets two checkouts run it side by side.
+const browserPort = Number(process.env.BROWSER_PORT ?? 63315)
+
+/**
+ * In the browser project the demo server runs in MSW's service worker: `mock/node` resolves to
+ * `mock/browser`, and the worker's script is served from the installed msw, so it never lands in `public/`
+ * or `dist/`. The demo's media files are read from disk, which a page cannot: there they answer 404.
+ */
+const NO_FILES = '\0demo-no-files'
+
+function demoServerInBrowser(): Plugin {
+  const workerScript = createRequire(import.meta.url).resolve('msw/mockServiceWorker.js')
+  return {
+    name: 'demo-server-in-browser',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (source === 'node:fs' && importer?.includes('/mock/')) return NO_FILES
+      if (!/(^|\/)mock\/node$/.test(source)) return null
+      return this.resolve(source.replace(/node$/, 'browser'), importer, { ...options, skipSelf: true })
+    },
+    load(id) {
+      if (id !== NO_FILES) return null
+      return "export function readFileSync() { throw new Error('no files in the browser') }"
+    },
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript')
+        res.setHeader('Service-Worker-Allowed', '/')
+        res.end(readFileSync(workerScript))
+      })
+    },
+  }
+}
 
 export default defineConfig({
   plugins: [react()],
@@ -14,15 +54,61 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
     globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'build/*.test.ts', 'lint-fixtures/*.test.ts'],
     env: { TZ: 'Asia/Shanghai' },
-    pool: 'threads',
     restoreMocks: true,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',
-    benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'jsdom',
+          sequence: { groupOrder: 0 },
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'mock/**/*.test.ts',
+            'build/*.test.ts',
+            'lint-fixtures/*.test.ts',
+          ],
+          exclude: [...configDefaults.exclude, BROWSER_TESTS],
+          pool: 'threads',
+          benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
+        },
+      },
+      {
+        // What needs real layout, scrolling or measuring runs in Chromium.
+        extends: true,
+        plugins: [demoServerInBrowser()],
+        // Every page's modules found before the first test: a dependency found mid-run reloads the page
+        // with a second copy of React.
+        optimizeDeps: {
+          entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+          include: ['react-dom/client', '@testing-library/react', '@testing-library/user-event'],
+        },
+        test: {
+          name: 'browser',
+          // After the jsdom project, which then has every core to itself.
+          sequence: { groupOrder: 1 },
+          setupFiles: ['src/test/browserSetup.ts'],
+          include: [BROWSER_TESTS],
+          benchmark: { include: [] },
+          browser: {
+            enabled: true,
+            headless: true,
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] },
+              contextOptions: { locale: 'zh-CN', timezoneId: 'Asia/Shanghai' },
+            }),
+            // A phone screen.
+            instances: [{ browser: 'chromium', viewport: { width: 375, height: 667 } }],
+            api: { port: browserPort },
+            screenshotFailures: false,
+          },
+        },
+      },
+    ],
   },
 })

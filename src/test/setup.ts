@@ -1,29 +1,8 @@
 import '@testing-library/jest-dom/vitest'
-import { afterAll, afterEach, beforeAll, vi } from 'vitest'
-import { act, cleanup, configure } from '@testing-library/react'
-import { closeAllOverlays } from '@/common/overlay/overlayStore'
-import { loadRefreshGestures } from '@/components/refresh/QZRefreshList'
+import { afterAll, beforeAll } from 'vitest'
 import { server } from '../../mock/node'
-import { resetDemoStore } from '../../mock/store'
-
-// A page test opens its page through the app's root view: the first one of a file imports the page's lazy
-// chunks, which takes seconds on a busy machine.
-vi.setConfig({ testTimeout: 30_000 })
-// The same for waiting on what a page shows: its lazy chunks may still be arriving.
-configure({ asyncUtilTimeout: 3000 })
+import { keepTestsApart } from './keepTestsApart'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
-// Lists load their pull and load-more gestures after their first frame; page tests start with them in, as
-// a page has them a moment after it opens (their own tests cover the moment before).
-beforeAll(() => loadRefreshGestures())
-afterEach(() => {
-  act(() => closeAllOverlays())
-  cleanup()
-  server.resetHandlers()
-  server.events.removeAllListeners()
-  resetDemoStore()
-  // Keep tests apart: the simulated host's record and its local data live in this jsdom window.
-  ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()
-  localStorage.clear()
-})
+keepTestsApart(server)
 afterAll(() => server.close())

@@ -280,48 +280,8 @@ describe('the back key (history)', () => {
 })
 
 describe('transitions', () => {
-  function allowMotion() {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    }))
-  }
-  afterEach(() => vi.unstubAllGlobals())
-
   /** The navigator's layer holding a page. */
   const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!
-
-  it.each([
-    ['/classDetails', 'translateX(100%)'],
-    ['/leaveManage', 'translateY(25%)'],
-  ])('moves %s in and out, then drops it', (name, away) => {
-    allowMotion()
-    renderNavigator()
-    act(() => void qzRoute.pushNamed(name))
-    const layer = layerOf(`${name} 计数 0`)
-    expect(layer.style.transform).not.toBe(away)
-    expect(screen.getByText('/home 计数 0')).toBeVisible() // until the new page is in place
-    fireEvent.transitionEnd(layer)
-    expect(screen.getByText('/home 计数 0')).not.toBeVisible()
-
-    act(() => qzRoute.pop())
-    expect(layer.style.transform).toBe(away)
-    expect(screen.getByText('/home 计数 0')).toBeVisible()
-    expect(currentTitle()).toBe('/home')
-    fireEvent.transitionEnd(layer)
-    expect(screen.queryByText(`${name} 计数 0`)).toBeNull()
-  })
-
-  it('fades a transparent route in over 150 ms', () => {
-    allowMotion()
-    renderNavigator()
-    act(() => void qzRoute.pushNamed<string>('/imageAnimation'))
-    const layer = layerOf('/imageAnimation 计数 0')
-    expect(layer.style.opacity).toBe('1')
-    expect(layer.style.transition).toContain('opacity 150ms ease-out')
-  })
 
   const touch = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
 

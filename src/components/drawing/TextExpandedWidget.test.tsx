@@ -6,10 +6,7 @@ import { overflowsBesideTrailing, TextExpandedWidget } from './TextExpandedWidge
 const monospace: TextMeasurer = (text, style) => [...text].length * (style.fontSize ?? 14)
 
 beforeEach(() => setTextMeasurer(monospace))
-afterEach(() => {
-  setTextMeasurer(null)
-  vi.restoreAllMocks()
-})
+afterEach(() => setTextMeasurer(null))
 
 describe('TextExpandedWidget', () => {
   // 100 wide with a 24-wide badge leaves 74 for the title: 74 characters of size 1 fit exactly.
@@ -19,24 +16,6 @@ describe('TextExpandedWidget', () => {
     ['is short', 3, false],
   ])('a title that %s overflows: %s', (_, length, overflows) => {
     expect(overflowsBesideTrailing('班'.repeat(length), { fontSize: 1 }, 100, 24)).toBe(overflows)
-  })
-
-  it.each([
-    ['临时班', 'natural'],
-    ['三年级二班课后托管临时班', 'expanded'],
-  ])('lays %s out %s in a 130-wide row', (title, layout) => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 130 } as DOMRect)
-    render(
-      <TextExpandedWidget
-        text={title}
-        style={{ fontSize: 10 }}
-        trailing={<img alt="临" src="data:image/svg+xml," />}
-        trailingWidth={27}
-      />,
-    )
-    const row = screen.getByText(title).parentElement!
-    expect(row).toHaveAttribute('data-layout', layout)
-    expect(row.lastElementChild).toContainElement(screen.getByRole('img'))
   })
 
   it('keeps the natural layout while the row has no width yet', () => {

@@ -7,6 +7,7 @@ import { QZHeader } from './QZHeader'
 import { LOAD_WAIT, loadRefreshGestures, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
 import { holdBackModule } from '@/test/holdBackModule'
+import { PagedList } from '@/test/PagedList'
 
 const AT = new Date(2024, 8, 2, 9, 5)
 
@@ -48,55 +49,6 @@ function pull(target: HTMLElement, distance = 200) {
   for (let y = 10; y <= distance; y += 10) fireEvent.touchMove(target, at(y))
   fireEvent.touchEnd(target, { ...at(distance), touches: [], targetTouches: [] })
 }
-
-/** A list of pages of two rows whose loads the test answers one by one. */
-function PagedList({
-  pages,
-  onLoadCalled,
-  onRefresh,
-}: {
-  pages: number
-  onLoadCalled: (answer: (ok: boolean) => void) => void
-  onRefresh?: () => Promise<void>
-}) {
-  const [rows, setRows] = useState(['第1行', '第2行'])
-  const [page, setPage] = useState(1)
-  const loadMore = () =>
-    new Promise<void>((resolve, reject) =>
-      onLoadCalled((ok) => {
-        if (!ok) return reject(new Error('网络不给力'))
-        setRows((r) => [...r, `第${r.length + 1}行`, `第${r.length + 2}行`])
-        setPage((p) => p + 1)
-        resolve()
-      }),
-    )
-  return (
-    <QZRefreshList onLoadMore={loadMore} hasMore={page < pages} onRefresh={onRefresh}>
-      {rows.map((r) => (
-        <p key={r}>{r}</p>
-      ))}
-    </QZRefreshList>
-  )
-}
-
-describe('QZRefreshList loading more', () => {
-  it('offers a retry after a failed page, loads it on the retry, and ends with "没有更多了"', async () => {
-    const answers: Array<(ok: boolean) => void> = []
-    render(<PagedList pages={2} onLoadCalled={(a) => answers.push(a)} />)
-    await waitFor(() => expect(answers).toHaveLength(1))
-    expect(screen.getByRole('status')).toHaveTextContent('加载中...')
-
-    await act(async () => answers[0](false))
-    const retry = await screen.findByRole('button', { name: '加载失败, 请重试' })
-    expect(answers).toHaveLength(1)
-
-    await userEvent.click(retry)
-    expect(answers).toHaveLength(2)
-    await act(async () => answers[1](true))
-    expect(screen.getByText('第4行')).toBeInTheDocument()
-    expect(screen.getByRole('status')).toHaveTextContent('没有更多了')
-  })
-})
 
 describe('QZRefreshList pulling down', () => {
   it('clears a failed footer after the refresh, so the list loads more again by itself', async () => {

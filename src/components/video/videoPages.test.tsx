@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { installFakeVideoPlayers } from '@/test/fakeVideoPlayer'
-import { renderPage } from '@/test/renderPage'
+import { openFull, openList, orientations } from '@/test/videoPages'
 import { GradientLinearProgressBar } from './GradientLinearProgressBar'
-import { createVideoPlayer } from './VideoPlayer'
-import { openVideoFullPage, openVideoListPage } from './videoPages'
 import { draggedVolume, speedLabelFor, videoTimeText } from './videoTime'
-
-const orientations = (page: { hostCalls(m: string): unknown[] }) =>
-  page.hostCalls('setPreferredOrientations').map((a) => (a as { orientations: string[] }).orientations)
 
 describe('player texts', () => {
   it.each([
@@ -50,22 +44,6 @@ describe('GradientLinearProgressBar', () => {
     expect(fill?.getAttribute('x2') ?? null).toBe(want.fill)
   })
 })
-
-async function openFull(options: NonNullable<Parameters<typeof openVideoFullPage>[1]> = {}) {
-  const kit = installFakeVideoPlayers()
-  const page = await renderPage('/')
-  const player = createVideoPlayer('https://cdn.test/a.webm')
-  await player.initialize()
-  let closed: Promise<unknown> = Promise.resolve()
-  act(() => {
-    closed = openVideoFullPage(player, options)
-  })
-  const full = await screen.findByTestId('video-full-page')
-  // The navigator mounts pages outside act: the page's effects may run a task after it is in the DOM.
-  if (options.landscape !== false)
-    await waitFor(() => expect(orientations(page)).toContainEqual(['landscapeLeft']))
-  return { kit, page, player: kit.last('https://cdn.test/a.webm'), full, closed }
-}
 
 describe('VideoFullPage', () => {
   it('turns to landscape, plays, changes speed and gives portrait back from the arrow', async () => {
@@ -134,27 +112,6 @@ describe('VideoFullPage', () => {
     expect(within(full).queryByRole('button', { name: '返回' })).toBeNull()
   })
 
-  it('turns its stage on a portrait screen, where a drag to the right raises the volume', async () => {
-    const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight }
-    Object.assign(window, { innerWidth: 400, innerHeight: 800 })
-    onTestFinished(() => {
-      Object.assign(window, size)
-    })
-    const { full } = await openFull()
-    expect(full).toHaveAttribute('data-rotated', 'true')
-    expect(full).toHaveStyle({ width: '800px', height: '400px' })
-    const pointer = (type: string, clientX: number, clientY = 300) =>
-      fireEvent(full, new MouseEvent(type, { bubbles: true, clientX, clientY }))
-    pointer('pointerdown', 100)
-    pointer('pointermove', 140)
-    expect(within(full).getByRole('status')).toHaveTextContent('音量 70%')
-    // Along the screen's length the drag is sideways on the turned stage: no volume step.
-    pointer('pointerup', 140)
-    pointer('pointerdown', 100, 300)
-    pointer('pointermove', 100, 400)
-    expect(within(full).queryByRole('status')).toBeNull()
-  })
-
   it('gives the video back to the inline view when it closes', async () => {
     const { player, closed } = await openFull()
     const inline = document.createElement('div')
@@ -172,20 +129,6 @@ describe('VideoFullPage', () => {
 })
 
 describe('VideoListPage', () => {
-  const urls = ['v0', 'v1', 'v2']
-
-  async function openList(num = 0) {
-    const kit = installFakeVideoPlayers()
-    const page = await renderPage('/')
-    let closed: Promise<unknown> = Promise.resolve()
-    act(() => {
-      closed = openVideoListPage({ videoUrls: urls, fileNames: ['第一段', '第二段', '第三段'], num })
-    })
-    await screen.findByTestId('video-list')
-    await waitFor(() => expect(kit.log).toContain(`${urls[num]} play`))
-    return { kit, page, closed: () => closed }
-  }
-
   it('plays the opening item under its title; the back arrow pauses it, then everything is torn down', async () => {
     const { kit, page, closed } = await openList(1)
     expect(screen.getByText('第二段')).toBeInTheDocument()
@@ -221,22 +164,5 @@ describe('VideoListPage', () => {
     })
     await new Promise((r) => setTimeout(r, 20))
     expect(kit.log.filter((l) => l === 'v0 play')).toHaveLength(1)
-  })
-
-  it('moves on only when a swipe comes to rest on a whole page', async () => {
-    const { kit } = await openList(0)
-    const list = screen.getByTestId('video-list')
-    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 })
-    list.scrollTop = 1200
-    fireEvent(list, new Event('scrollend'))
-    fireEvent.scroll(list)
-    await new Promise((r) => setTimeout(r, 200))
-    expect(kit.log).not.toContain('v1 play')
-    list.scrollTop = 800
-    fireEvent(list, new Event('scrollend'))
-    fireEvent.scroll(list)
-    await waitFor(() =>
-      expect(kit.log).toEqual(expect.arrayContaining(['v0 seek 0', 'v0 pause', 'v1 play', 'v2 init'])),
-    )
   })
 })

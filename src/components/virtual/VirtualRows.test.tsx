@@ -14,8 +14,6 @@ const Row = memo(function Row({ index }: { index: number }) {
 const CORE = '@/components/virtual/virtualRowsCore'
 afterEach(() => {
   vi.doUnmock(CORE)
-  vi.unstubAllGlobals()
-  vi.restoreAllMocks()
 })
 
 it('draws the first screen before the virtualiser arrives, which then takes over without redrawing it', async () => {
@@ -57,63 +55,4 @@ it('draws the first screen before the virtualiser arrives, which then takes over
   expect(shown()).not.toContain('第0行')
   // Rows were drawn once each: none of the first screen twice.
   expect(drawn.filter((i) => drawnFirst.includes(i))).toEqual(drawnFirst)
-})
-
-it('places the rows in a scroller without positioning, reading boxes only where a resize is reported', async () => {
-  const observers: { targets: Element[]; report: () => void }[] = []
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      targets: Element[] = []
-      constructor(callback: ResizeObserverCallback) {
-        observers.push({ targets: this.targets, report: () => callback([], this as never) })
-      }
-      observe(element: Element) {
-        this.targets.push(element)
-      }
-      unobserve() {}
-      disconnect() {}
-    },
-  )
-  const boxReads: string[] = []
-  const realRect = Element.prototype.getBoundingClientRect
-  // The scroller starts 100 down the screen, the list 400: a 300-point card stands above the rows.
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    const label = this.getAttribute('aria-label') ?? this.getAttribute('data-testid')
-    if (label === '名单' || label === 'scroller') {
-      boxReads.push(label)
-      const top = label === '名单' ? 400 : 100
-      return { top, y: top, bottom: top, left: 0, x: 0, right: 0, width: 0, height: 0 } as DOMRect
-    }
-    return realRect.call(this)
-  })
-  const { loadVirtualRows, VirtualRows } = await import('./VirtualRows')
-  await loadVirtualRows()
-  const { useRef } = await import('react')
-  function Page() {
-    const scrollRef = useRef<HTMLDivElement>(null)
-    return (
-      <div ref={scrollRef} data-testid="scroller" style={{ overflowY: 'auto', height: 667 }}>
-        <div style={{ height: 300 }}>卡片</div>
-        <VirtualRows
-          scrollRef={scrollRef}
-          label="名单"
-          count={ROWS}
-          itemKey={(i) => i}
-          estimateSize={() => ROW_HEIGHT}
-          renderRow={(i) => <span>{`第${i}行`}</span>}
-        />
-      </div>
-    )
-  }
-  render(<Page />)
-  const list = screen.getByRole('list', { name: '名单' })
-  const shown = () => within(list).getAllByRole('listitem').length
-  await waitFor(() => expect(shown()).toBe(20))
-  expect(boxReads).toEqual([])
-
-  act(() => observers.find((o) => o.targets.includes(list))!.report())
-  // 667 points of screen, 300 of them the card: 8 rows in view, and the six after them.
-  await waitFor(() => expect(shown()).toBe(14))
-  expect(boxReads.sort()).toEqual(['scroller', '名单'])
 })

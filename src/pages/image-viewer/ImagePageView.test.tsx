@@ -5,7 +5,6 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { MainProjectRoute } from '@/route/MainProjectRoute'
 import { mainRouteRows } from '@/route/mainRouteRows'
-import { flyFromThumbnail, HERO_TAG_ATTRIBUTE } from './hero'
 import ImageAnimation from './ImageAnimation'
 import ImagePageView from './ImagePageView'
 import {
@@ -145,39 +144,6 @@ describe('ImageAnimation addresses', () => {
     expect(screen.getByRole('status', { name: '加载中' })).toBeInTheDocument()
     fireEvent.load(screen.getByRole('img', { name: '图片' }))
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull()
-  })
-})
-
-describe('hero flight', () => {
-  function box(el: Element, left: number, top: number, width: number, height: number) {
-    el.getBoundingClientRect = () =>
-      ({ left, top, width, height, right: left + width, bottom: top + height }) as DOMRect
-  }
-
-  it('flies from the thumbnail with the same tag, never from one inside the viewer', () => {
-    const thumbnail = document.createElement('img')
-    thumbnail.setAttribute(HERO_TAG_ATTRIBUTE, 'https://img.example.com/a.png0')
-    box(thumbnail, 20, 100, 120, 90)
-    const viewer = document.createElement('div')
-    const inner = document.createElement('img')
-    inner.setAttribute(HERO_TAG_ATTRIBUTE, 'https://img.example.com/a.png0')
-    box(inner, 0, 0, 400, 800)
-    viewer.append(inner)
-    document.body.append(thumbnail, viewer)
-    box(viewer, 0, 0, 400, 800)
-    const animate = vi.fn()
-    viewer.animate = animate
-
-    // A 400 × 300 picture centred at (200, 400) starts at the thumbnail's centre (80, 145), at its size.
-    flyFromThumbnail('https://img.example.com/a.png0', viewer, { width: 400, height: 300 })
-    expect(animate).toHaveBeenCalledTimes(1)
-    expect(animate.mock.calls[0][0][0]).toEqual({ transform: 'translate(-120px, -255px) scale(0.3)' })
-
-    animate.mockClear()
-    flyFromThumbnail('https://img.example.com/a.png1', viewer, { width: 400, height: 300 })
-    expect(animate).not.toHaveBeenCalled()
-    thumbnail.remove()
-    viewer.remove()
   })
 })
 

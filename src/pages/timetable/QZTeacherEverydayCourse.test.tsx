@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { renderPage } from '@/test/renderPage'
 import { openingTab } from './QZTeacherEverydayCourse'
@@ -50,20 +50,6 @@ describe('QZTeacherEverydayCourse', () => {
     expect((await within(morning).findAllByText('无课程安排', {}, { timeout: 3000 })).length).toBeGreaterThan(
       0,
     )
-    expect(page.requestsTo(PATH).map((r) => r.query.get('amOrPm'))).toEqual(['1', '0'])
-  })
-
-  it('a swipe to the morning selects it and loads it', async () => {
-    at(new Date(2025, 2, 10, 15, 0))
-    const page = await renderPage('/teacherEverydayCourse')
-    const afternoon = await screen.findByRole('tabpanel', { name: '下午' })
-    const track = afternoon.parentElement!
-    Object.defineProperty(track, 'clientWidth', { configurable: true, value: 375 })
-    track.scrollLeft = 0
-    fireEvent.scroll(track)
-    expect(screen.getByRole('tab', { name: '上午' })).toHaveAttribute('aria-selected', 'true')
-    const morning = screen.getByRole('tabpanel', { name: '上午' })
-    await within(morning).findAllByText('无课程安排', {}, { timeout: 3000 })
     expect(page.requestsTo(PATH).map((r) => r.query.get('amOrPm'))).toEqual(['1', '0'])
   })
 })

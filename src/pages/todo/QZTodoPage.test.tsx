@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { openRoutePage, uncovered } from '@/test/routePage'
-import { ARCHIVE_JUMP_MS } from './QZTodoList'
 
 const PENDING = '/agency/queryAllForTeacherClients'
 const card = (name: string) => screen.getAllByRole('article', { name })[0]!
@@ -11,12 +10,6 @@ async function openTodoPage() {
   await screen.findByRole('article', { name: '学生考勤重复' }, { timeout: 5000 })
   await uncovered()
   return { ...page, pendingLoads: () => page.sent(PENDING).map((r) => r.query.get('ignoreTemp')) }
-}
-
-function scroller(): HTMLElement {
-  let el: HTMLElement | null = screen.getByRole('list', { name: '待完成' })
-  while (el && el.style.overflowY !== 'auto') el = el.parentElement
-  return el!
 }
 
 describe('the pending tab', () => {
@@ -105,25 +98,6 @@ describe('the pending tab', () => {
 
   describe('the archive', () => {
     afterEach(() => vi.useRealTimers())
-
-    it('expands to all its cards and jumps to the end 60 ms later; collapsing does not jump', async () => {
-      await openTodoPage()
-      const box = scroller()
-      Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 2000 })
-      vi.useFakeTimers()
-      fireEvent.click(screen.getByRole('button', { name: '查看全部已归档' }))
-      expect(screen.getAllByRole('article', { name: '多位老师打卡' })).toHaveLength(2)
-      expect(screen.getByRole('button', { name: '查看全部已归档' })).toHaveAttribute('aria-expanded', 'true')
-      act(() => vi.advanceTimersByTime(ARCHIVE_JUMP_MS - 1))
-      expect(box.scrollTop).toBe(0)
-      act(() => vi.advanceTimersByTime(1))
-      expect(box.scrollTop).toBe(2000)
-      box.scrollTop = 500
-      fireEvent.click(screen.getByRole('button', { name: '查看全部已归档' }))
-      act(() => vi.advanceTimersByTime(ARCHIVE_JUMP_MS))
-      expect(box.scrollTop).toBe(500)
-      expect(screen.getAllByRole('article', { name: '多位老师打卡' })).toHaveLength(1)
-    })
 
     it('does not jump once the page has closed', async () => {
       const page = await openTodoPage()

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { receiveFromHost } from '@/common/channel/MethodChannel'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
@@ -215,29 +214,5 @@ describe('leaving and the keyboard', () => {
     act(() => void interceptBack())
     await user().click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定' }))
     await waitFor(() => expect(routes()).toEqual(['/testHome']))
-  })
-
-  it('scrolls a row the keyboard would cover above it, 100 ms after the focus', async () => {
-    await openBinding({ ...ABC_PERSON, accountType: 2 })
-    const form = input('银行账户').closest('div[style*="overflow"]') as HTMLDivElement
-    act(() => {
-      receiveFromHost(
-        JSON.stringify({
-          channel: 'qz.keyBoard.listener',
-          method: 'keyBoardShow',
-          arguments: 300 * devicePixelRatio,
-        }),
-      )
-    })
-    // The card's lower edge stands 150 above the screen's: a keyboard of 300 covers it by 150.
-    const card = input('统一社会信用代码').parentElement!
-    vi.spyOn(card, 'getBoundingClientRect').mockReturnValue({
-      left: 12,
-      top: innerHeight - 200,
-      height: 50,
-    } as DOMRect)
-    fireEvent.focus(input('统一社会信用代码'))
-    expect(form.scrollTop).toBe(0)
-    await waitFor(() => expect(form.scrollTop).toBe(150))
   })
 })

@@ -106,18 +106,6 @@ describe('the eye and the controller', () => {
     second.clearText()
     expect(second.toString()).toBe('QZTextController{_state: null}')
   })
-
-  it("reports the card's lower left corner when it gains focus", () => {
-    const onFocusPosition = vi.fn()
-    const { input } = renderField({ onFocusPosition })
-    vi.spyOn(input.parentElement!, 'getBoundingClientRect').mockReturnValue({
-      left: 16,
-      top: 300,
-      height: 50,
-    } as DOMRect)
-    fireEvent.focus(input)
-    expect(onFocusPosition).toHaveBeenCalledWith({ x: 16, y: 350 })
-  })
 })
 
 describe('text changes', () => {

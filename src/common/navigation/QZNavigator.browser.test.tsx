@@ -1,0 +1,47 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { qzRoute } from './qzRoute'
+import { renderNavigator } from './testRoutes'
+
+/** The page a user can see and use: the only heading not hidden from assistive technology. */
+const currentTitle = () => screen.getByRole('heading').textContent
+/** The navigator's layer holding a page. */
+const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!
+
+beforeEach(() => {
+  vi.spyOn(QZPlatformChannel, 'invokeMethod').mockResolvedValue(undefined)
+})
+
+// The browser's own motion setting (none asked to reduce) and its own transitions.
+describe('transitions', () => {
+  it.each([
+    ['/classDetails', 'translateX(100%)'],
+    ['/leaveManage', 'translateY(25%)'],
+  ])('moves %s in and out, then drops it', async (name, away) => {
+    expect(matchMedia('(prefers-reduced-motion: reduce)').matches).toBe(false)
+    renderNavigator()
+    act(() => void qzRoute.pushNamed(name))
+    const layer = layerOf(`${name} 计数 0`)
+    expect(layer.style.transform).not.toBe(away)
+    expect(screen.getByText('/home 计数 0')).toBeVisible() // until the new page is in place
+    await waitFor(() => expect(screen.getByText('/home 计数 0')).not.toBeVisible())
+    // In place: the page covers the screen.
+    await waitFor(() =>
+      expect(layer.getBoundingClientRect()).toMatchObject({ left: 0, top: 0, width: innerWidth }),
+    )
+
+    act(() => qzRoute.pop())
+    expect(layer.style.transform).toBe(away)
+    expect(screen.getByText('/home 计数 0')).toBeVisible()
+    expect(currentTitle()).toBe('/home')
+    await waitFor(() => expect(screen.queryByText(`${name} 计数 0`)).toBeNull())
+  })
+
+  it('fades a transparent route in over 150 ms', () => {
+    renderNavigator()
+    act(() => void qzRoute.pushNamed<string>('/imageAnimation'))
+    const layer = layerOf('/imageAnimation 计数 0')
+    expect(layer.style.opacity).toBe('1')
+    expect(layer.style.transition).toContain('opacity 150ms ease-out')
+  })
+})
