@@ -14,7 +14,7 @@ import { renderPage } from '@/test/renderPage'
 import { signInForTests } from '@/test/signIn'
 import HomePage from './HomePage'
 import { launcherEntries, type LauncherEntry } from './launcherEntries'
-import { hasRoute, restoreSavedSignIn } from './view-models/launcher'
+import { demoSignIn, hasRoute, restoreSavedSignIn } from './view-models/launcher'
 
 function seed(values: Partial<Record<StoreKey, string>>) {
   for (const [key, value] of Object.entries(values)) KeyValueStore.setString(key as StoreKey, value)
@@ -168,6 +168,49 @@ describe('restoring a saved sign-in', () => {
       logoUrl: 'https://img.example.com/t.png',
       name: '',
     })
+  })
+
+  const demoRecord = JSON.stringify({
+    ssoName: 'SESSION',
+    ssoValue: 'demo-teacher-2001',
+    teacherList: [{ id: 2001, name: '周静', schoolId: 101 }],
+  })
+  const demoEnv = (text: string | undefined) => ({ VITE_DEMO_SIGN_IN: text }) as unknown as ImportMetaEnv
+
+  it('starts with the demo sign-in of the development settings when nothing is saved, and saves nothing', () => {
+    expect(restoreSavedSignIn(demoSignIn(demoEnv(demoRecord)))).toBe(true)
+    const user = UserData._getInstance()
+    expect([user.cookieName, user.token, user.teacherId, user.firstTeacher?.schoolId]).toEqual([
+      'SESSION',
+      'demo-teacher-2001',
+      2001,
+      101,
+    ])
+    expect(HttpManager._getInstance().baseHeaders()['PROTOCOL-TOKEN']).toBe('demo-teacher-2001')
+    expect(KeyValueStore.getString('ssoValue')).toBeNull()
+  })
+
+  it("a saved sign-in wins over the demo one, and the demo teacher's keeps the demo teacher list", () => {
+    seed({ ssoName: 'SESSION', ssoValue: 'tok-login', teacherId: '2001' })
+    restoreSavedSignIn(demoSignIn(demoEnv(demoRecord)))
+    const user = UserData._getInstance()
+    expect([user.token, user.teacherId, user.firstTeacher?.name]).toEqual(['tok-login', 2001, '周静'])
+
+    signInForTests({ token: null })
+    seed({ ssoName: 'SESSION', ssoValue: 'tok-other', teacherId: '2002' })
+    restoreSavedSignIn(demoSignIn(demoEnv(demoRecord)))
+    expect([UserData._getInstance().token, UserData._getInstance().teacherList]).toEqual(['tok-other', null])
+  })
+
+  it.each([
+    ['no setting', undefined],
+    ['an empty one', ''],
+    ['text that is no JSON', '{ssoName'],
+    ['a record without a token', JSON.stringify({ ssoName: 'SESSION', teacherList: [{ id: 2001 }] })],
+    ['a record without a teacher', JSON.stringify({ ssoName: 'SESSION', ssoValue: 'x', teacherList: [] })],
+  ])('has no demo sign-in with %s', (_name, text) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(demoSignIn(demoEnv(text))).toBeNull()
   })
 
   it('the launcher restores it when it starts', () => {

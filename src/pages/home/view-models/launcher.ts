@@ -17,7 +17,8 @@ export function demoSignIn(env: ImportMetaEnv = import.meta.env): UserInfoModel 
   if (text === '') return null
   try {
     const record = UserInfoModel.fromJson(JSON.parse(text))
-    return record.ssoName && record.ssoValue && record.teacherList.length > 0 ? record : null
+    // An empty list reads as one blank teacher: the demo sign-in needs a teacher with an id.
+    return record.ssoName && record.ssoValue && record.teacherList[0]?.id != null ? record : null
   } catch {
     console.warn('[launcher] VITE_DEMO_SIGN_IN is no sign-in record')
     return null
