@@ -115,9 +115,16 @@ export function openEntry(entry: LauncherEntry, pages: LauncherPages): void {
   }
 }
 
-/** The buttons in columns of ten; the count of columns is the count of buttons over ten, rounded down, plus one. */
-export function launcherColumns<T>(items: readonly T[]): T[][] {
-  const columns: T[][] = []
-  for (let n = 0; n < Math.floor(items.length / 10) + 1; n++) columns.push(items.slice(n * 10, n * 10 + 10))
-  return columns
+/** The launcher's own list first, then the added entries by area, in the order the areas first appear. */
+export function launcherGroups<T extends { entry: LauncherEntry }>(
+  items: readonly T[],
+): Array<{ area: string | null; items: T[] }> {
+  const groups: Array<{ area: string | null; items: T[] }> = [{ area: null, items: [] }]
+  for (const item of items) {
+    const area = item.entry.area ?? null
+    let group = groups.find((g) => g.area === area)
+    if (!group) groups.push((group = { area, items: [] }))
+    group.items.push(item)
+  }
+  return groups
 }
