@@ -68,23 +68,3 @@ export async function tick(page: Page, names: readonly string[]): Promise<void> 
     await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   }
 }
-
-/** The host pays like a real one: the server learns of the payment before the host answers. */
-export async function hostPaysOrders(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const host = (
-      window as unknown as {
-        __QZ_HOST__: { setAnswer(method: string, answer: (args: unknown) => unknown): void }
-      }
-    ).__QZ_HOST__
-    host.setAnswer('openOrderPayChannel', async (args) => {
-      const { orderId } = args as { orderId: number }
-      await fetch('./demo-api/__demo/pay', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orderId }),
-      })
-      return { payStatus: 1, orderId }
-    })
-  })
-}

@@ -239,7 +239,8 @@ export const classMomentHandlers = [
       type: 1,
       jumpUrlLogo: null,
       jumpUrlTitle: null,
-      rankContent: ranks.length > 0 && typeof ranks[0]!.rankContent === 'string' ? ranks[0]!.rankContent : null,
+      rankContent:
+        ranks.length > 0 && typeof ranks[0]!.rankContent === 'string' ? ranks[0]!.rankContent : null,
       liveRoomId: null,
     }
     classMomentStore.feed.unshift(created)

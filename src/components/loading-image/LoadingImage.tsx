@@ -20,6 +20,8 @@ export interface LoadingImageProps {
   borderRadius?: number | string
   /** The accessible name; without it the picture is decorative. */
   alt?: string
+  /** "contain" shows the whole picture in its shape inside the box; "cover" (the default) fills the box. */
+  fit?: 'cover' | 'contain'
 }
 
 const FADE_MS = 100
@@ -37,10 +39,12 @@ function Picture({
   address,
   placeholder,
   errorImage,
+  fit,
 }: {
   address: string
   placeholder: string
   errorImage: string
+  fit: 'cover' | 'contain'
 }) {
   const [phase, setPhase] = useState<Phase>(() => initialPhase(address))
 
@@ -56,7 +60,7 @@ function Picture({
       <img
         src={address}
         alt=""
-        style={{ ...cover, opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
+        style={{ ...cover, objectFit: fit, opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
@@ -89,6 +93,7 @@ export function LoadingImage({
   shape = ImageShape.none,
   borderRadius,
   alt,
+  fit = 'cover',
 }: LoadingImageProps) {
   const address = (imageUrl ?? '').trim()
   const clip: CSSProperties =
@@ -105,7 +110,7 @@ export function LoadingImage({
       style={{ display: 'inline-block', position: 'relative', flex: '0 0 auto', width, height, ...clip }}
     >
       {/* A new address starts over from the placeholder. */}
-      <Picture key={address} address={address} placeholder={placeholder} errorImage={errorImage} />
+      <Picture key={address} address={address} placeholder={placeholder} errorImage={errorImage} fit={fit} />
     </span>
   )
 }

@@ -4,7 +4,7 @@ import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/
 import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
-import { demoPictureAddresses } from './demoPictures'
+import { demoAvatarAddress, demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
 
 export type LauncherAction =
@@ -202,7 +202,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
       route('StudentInfo', {
         studentInfo: {
           name: '陈思远',
-          logo: 'https://img.example.com/avatar/9001.png',
+          logo: demoAvatarAddress(9001),
           gender: 1,
           grade: '三年级',
           className: '2班',
