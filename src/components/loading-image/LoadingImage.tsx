@@ -52,8 +52,9 @@ function Picture({
     if (phase === 'refused') console.warn(`LoadingImage: refused image address ${address.slice(0, 80)}`)
   }, [phase, address])
 
-  if (phase === 'refused') return <img src={placeholder} alt="" style={cover} />
-  if (phase === 'failed') return <img src={errorImage} alt="" style={cover} />
+  // An empty placeholder or error picture is none: an <img> without an address would show as broken.
+  if (phase === 'refused') return placeholder === '' ? null : <img src={placeholder} alt="" style={cover} />
+  if (phase === 'failed') return errorImage === '' ? null : <img src={errorImage} alt="" style={cover} />
   const loaded = phase === 'loaded'
   return (
     <>
@@ -64,17 +65,19 @@ function Picture({
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
-      <img
-        src={placeholder}
-        alt=""
-        style={{
-          ...cover,
-          position: 'absolute',
-          inset: 0,
-          opacity: loaded ? 0 : 1,
-          transition: `opacity ${FADE_MS}ms`,
-        }}
-      />
+      {placeholder !== '' && (
+        <img
+          src={placeholder}
+          alt=""
+          style={{
+            ...cover,
+            position: 'absolute',
+            inset: 0,
+            opacity: loaded ? 0 : 1,
+            transition: `opacity ${FADE_MS}ms`,
+          }}
+        />
+      )}
     </>
   )
 }
