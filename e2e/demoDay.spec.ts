@@ -119,12 +119,16 @@ test('signed in from the start, a teacher likes and comments on a class moment',
   await expect(page.getByText('评论成功')).toBeVisible()
   await expect(moment.getByRole('list', { name: '评论' })).toContainText('周静: 今天的队列很整齐')
 
-  // Its pictures are the demo server's own.
+  // Its pictures are the demo server's own, and every one loaded (the placeholders are inline pictures).
   const pictures = await page.evaluate(() =>
-    [...document.images].filter((i) => i.currentSrc !== '').map((i) => [i.currentSrc, i.naturalWidth > 0]),
+    [...document.images]
+      .filter((i) => i.currentSrc.startsWith('http'))
+      .map((i) => ({
+        demo: /^\/demo-api\/(.+\/)?demo-media\//.test(new URL(i.currentSrc).pathname),
+        loaded: i.naturalWidth > 0,
+      })),
   )
   expect(pictures.length).toBeGreaterThan(0)
-  for (const [src, loaded] of pictures)
-    expect([src, loaded]).toEqual([expect.stringContaining('/demo-api/'), true])
+  expect(pictures.filter((p) => !p.demo || !p.loaded)).toEqual([])
   expect(errors).toEqual([])
 })
