@@ -129,19 +129,21 @@ function askPayOutcome(amount: unknown): Promise<Exclude<PayResult, 'ask'>> {
     sheet.setAttribute('role', 'dialog')
     sheet.setAttribute('aria-label', '模拟支付')
     sheet.style.cssText =
-      'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:#fff;padding:16px;' +
+      'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:var(--qz-white);padding:16px;' +
       'box-shadow:0 -2px 12px rgba(0,0,0,.2);font:15px/1.4 sans-serif;display:flex;flex-direction:column;gap:10px'
     const title = document.createElement('div')
     title.textContent = typeof amount === 'number' ? `模拟支付 ¥${amount.toFixed(2)}` : '模拟支付'
-    title.style.cssText = 'font-weight:bold;text-align:center;color:#333'
+    title.style.cssText = 'font-weight:bold;text-align:center;color:var(--qz-text)'
     sheet.appendChild(title)
     for (const [result, label] of PAY_CHOICES) {
       const button = document.createElement('button')
       button.type = 'button'
       button.textContent = label
       button.style.cssText =
-        'padding:10px;border-radius:6px;border:1px solid #1677ff;font-size:15px;' +
-        (result === 'success' ? 'background:#1677ff;color:#fff' : 'background:#fff;color:#1677ff')
+        'padding:10px;border-radius:6px;border:1px solid var(--qz-primary);font-size:15px;' +
+        (result === 'success'
+          ? 'background:var(--qz-primary);color:var(--qz-white)'
+          : 'background:var(--qz-white);color:var(--qz-primary)')
       button.addEventListener('click', () => {
         sheet.remove()
         resolve(result)
