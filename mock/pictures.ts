@@ -103,8 +103,12 @@ export function pictureSvg(path: string): string {
   const inner = p.person
     ? `<circle cx="${w / 2}" cy="${h * 0.38}" r="${w * 0.18}" fill="#ffffff"/>` +
       `<path d="M${w * 0.18} ${h}a${w * 0.32} ${h * 0.3} 0 0 1 ${w * 0.64} 0z" fill="#ffffff"/>`
-    : `<text x="50%" y="50%" font-size="${Math.round(Math.min(w, h) / (p.caption.length > 1 ? 5 : 2))}" ` +
-      `text-anchor="middle" dominant-baseline="central" fill="#ffffff" font-family="sans-serif">${p.caption}</text>`
+    : p.caption.length === 1
+      ? `<text x="50%" y="50%" font-size="${Math.round(Math.min(w, h) / 2)}" text-anchor="middle" ` +
+        `dominant-baseline="central" fill="#ffffff" font-family="sans-serif">${p.caption}</text>`
+      : // A cover's caption sits small in its lower left corner, clear of what a page lays over the middle.
+        `<text x="${Math.round(h / 12)}" y="${h - Math.round(h / 12)}" font-size="${Math.round(h / 10)}" ` +
+        `fill="#ffffff" fill-opacity="0.85" font-family="sans-serif">${p.caption}</text>`
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="100%" height="100%" fill="${p.colour}"/>${inner}</svg>`
