@@ -106,8 +106,9 @@ export function pictureSvg(path: string): string {
     : p.caption.length === 1
       ? `<text x="50%" y="50%" font-size="${Math.round(Math.min(w, h) / 2)}" text-anchor="middle" ` +
         `dominant-baseline="central" fill="#ffffff" font-family="sans-serif">${p.caption}</text>`
-      : // A cover's caption sits small in its lower left corner, clear of what a page lays over the middle.
-        `<text x="${Math.round(h / 12)}" y="${h - Math.round(h / 12)}" font-size="${Math.round(h / 10)}" ` +
+      : // A cover's caption sits small at the left, clear of what a page lays over the middle and within what a
+        // wide box leaves of a cover cut at the top and bottom.
+        `<text x="${Math.round(h / 12)}" y="${Math.round(h * 0.36)}" font-size="${Math.round(h / 10)}" ` +
         `fill="#ffffff" fill-opacity="0.85" font-family="sans-serif">${p.caption}</text>`
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
