@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { hostCalls, resetDemo } from './helpers'
+import { hostCalls, pickSignUpStudent, resetDemo } from './helpers'
 
 // A newcomer's hour with the demo: the launcher starts signed in as the demo teacher, payments through the
 // simulated host complete as a pay channel's would, and the class moments take her likes and comments.
@@ -35,11 +35,7 @@ test('signed in from the start, a teacher pays a sign-up and a meal order throug
   const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
   await sheet.getByRole('gridcell', { name: '周一中午' }).click()
   await sheet.getByRole('button', { name: '确定', exact: true }).click()
-  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
-  await page.getByRole('tab', { name: '三年级' }).click()
-  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
-  await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name: '陈思远' }).click()
-  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await pickSignUpStudent(page, '陈思远')
   await page.getByRole('button', { name: '立即报名' }).click()
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
 

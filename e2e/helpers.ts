@@ -68,3 +68,12 @@ export async function tick(page: Page, names: readonly string[]): Promise<void> 
     await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   }
 }
+
+/** Picks one student of 三年级2班 in the sign-up form's student picker, back on the form. */
+export async function pickSignUpStudent(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
+  await page.getByRole('tab', { name: '三年级' }).click()
+  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
+  await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+}

@@ -92,19 +92,27 @@ function asMapArg(value: unknown): JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {}
 }
 
+/** A box of the host's own over the page: the notices, the simulated cashier. */
+function hostPanel(id: string, role: string, label: string, css: string): HTMLElement {
+  const box = document.createElement('div')
+  box.id = id
+  box.setAttribute('role', role)
+  box.setAttribute('aria-label', label)
+  box.style.cssText = 'position:fixed;z-index:2147483647;display:flex;flex-direction:column;' + css
+  document.body.appendChild(box)
+  return box
+}
+
 function showNotice(text: string): void {
-  let box = document.getElementById(NOTICE_ID)
-  if (!box) {
-    box = document.createElement('div')
-    box.id = NOTICE_ID
-    // A log region, so that it never answers a query meant for the module's own status boxes.
-    box.setAttribute('role', 'log')
-    box.setAttribute('aria-label', '宿主通知')
-    box.style.cssText =
-      'position:fixed;top:8px;left:8px;right:8px;z-index:2147483647;pointer-events:none;' +
-      'display:flex;flex-direction:column;gap:4px;font:13px/1.4 sans-serif'
-    document.body.appendChild(box)
-  }
+  // A log region, so that it never answers a query meant for the module's own status boxes.
+  const box =
+    document.getElementById(NOTICE_ID) ??
+    hostPanel(
+      NOTICE_ID,
+      'log',
+      '宿主通知',
+      'top:8px;left:8px;right:8px;pointer-events:none;gap:4px;font:13px/1.4 sans-serif',
+    )
   const line = document.createElement('div')
   line.textContent = text
   line.style.cssText =
@@ -124,13 +132,13 @@ const PAY_CHOICES: ReadonlyArray<[Exclude<PayResult, 'ask'>, string]> = [
 function askPayOutcome(amount: unknown): Promise<Exclude<PayResult, 'ask'>> {
   return new Promise((resolve) => {
     document.getElementById(PAY_SHEET_ID)?.remove()
-    const sheet = document.createElement('div')
-    sheet.id = PAY_SHEET_ID
-    sheet.setAttribute('role', 'dialog')
-    sheet.setAttribute('aria-label', '模拟支付')
-    sheet.style.cssText =
-      'position:fixed;left:0;right:0;bottom:0;z-index:2147483647;background:var(--qz-white);padding:16px;' +
-      'box-shadow:0 -2px 12px rgba(0,0,0,.2);font:15px/1.4 sans-serif;display:flex;flex-direction:column;gap:10px'
+    const sheet = hostPanel(
+      PAY_SHEET_ID,
+      'dialog',
+      '模拟支付',
+      'left:0;right:0;bottom:0;background:var(--qz-white);padding:16px;gap:10px;' +
+        'box-shadow:0 -2px 12px rgba(0,0,0,.2);font:15px/1.4 sans-serif',
+    )
     const title = document.createElement('div')
     title.textContent = typeof amount === 'number' ? `模拟支付 ¥${amount.toFixed(2)}` : '模拟支付'
     title.style.cssText = 'font-weight:bold;text-align:center;color:var(--qz-text)'
@@ -150,7 +158,6 @@ function askPayOutcome(amount: unknown): Promise<Exclude<PayResult, 'ask'>> {
       })
       sheet.appendChild(button)
     }
-    document.body.appendChild(sheet)
   })
 }
 
