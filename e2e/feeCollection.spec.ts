@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, hostPaysOrders, launchUrl, resetDemo } from './helpers'
+import { hostCalls, launchUrl, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -14,7 +14,6 @@ test('two lines of a class are paid on the parents’ behalf, and the tab starts
   await expect(bar).toContainText('已选择课程或用餐：2')
   await expect(bar).toContainText('¥410.5')
 
-  await hostPaysOrders(page)
   await page.getByRole('button', { name: '提交' }).click()
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
   await expect(page.getByRole('region', { name: '需支付总金额' })).toContainText('￥410.50')

@@ -69,22 +69,11 @@ export async function tick(page: Page, names: readonly string[]): Promise<void> 
   }
 }
 
-/** The host pays like a real one: the server learns of the payment before the host answers. */
-export async function hostPaysOrders(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const host = (
-      window as unknown as {
-        __QZ_HOST__: { setAnswer(method: string, answer: (args: unknown) => unknown): void }
-      }
-    ).__QZ_HOST__
-    host.setAnswer('openOrderPayChannel', async (args) => {
-      const { orderId } = args as { orderId: number }
-      await fetch('./demo-api/__demo/pay', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ orderId }),
-      })
-      return { payStatus: 1, orderId }
-    })
-  })
+/** Picks one student of 三年级2班 in the sign-up form's student picker, back on the form. */
+export async function pickSignUpStudent(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
+  await page.getByRole('tab', { name: '三年级' }).click()
+  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
+  await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, hostPaysOrders, launchUrl, resetDemo } from './helpers'
+import { hostCalls, launchUrl, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -16,7 +16,6 @@ test('a sign-up order awaiting payment is opened from the records and paid throu
   await expect(amount).toContainText('订单总金额')
   await expect(amount.getByRole('status', { name: '订单状态' })).toHaveText('待支付')
 
-  await hostPaysOrders(page)
   await page.getByRole('button', { name: '立即支付' }).click()
   await expect(amount.getByRole('status', { name: '订单状态' })).toHaveText('已支付')
   expect((await hostCalls(page, 'openOrderPayChannel')).map((c) => c.arguments)).toEqual([

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, hostPaysOrders, launchUrl, resetDemo } from './helpers'
+import { hostCalls, launchUrl, pickSignUpStudent, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -27,7 +27,6 @@ test('a package with an interest course is signed up for two students and paid',
   await students.getByRole('textbox', { name: '王子涵的家长手机号码' }).fill('13900001234')
   await students.getByText('学生姓名').first().click()
 
-  await hostPaysOrders(page)
   await students.getByRole('button', { name: '立即报名' }).click()
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
   await expect(page.getByRole('region', { name: '订单总金额' })).toContainText('¥ 3182.00')
@@ -51,13 +50,8 @@ test('a slot-timetable course is chosen cell by cell, kept in the cart and paid'
   await sheet.getByRole('button', { name: '确定', exact: true }).click()
   await expect(sheet).toHaveCount(0)
 
-  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
-  await page.getByRole('tab', { name: '三年级' }).click()
-  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
-  await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name: '陈思远' }).click()
-  await page.getByRole('button', { name: '确定', exact: true }).click()
+  await pickSignUpStudent(page, '陈思远')
 
-  await hostPaysOrders(page)
   await page.getByRole('button', { name: '立即报名' }).click()
   await expect(page.getByRole('region', { name: '报名信息' })).toContainText('报名节次周1中午, 周3第1节')
   await page.getByRole('button', { name: '确认支付' }).click()

@@ -24,15 +24,7 @@ test('a teacher books a month of lunches, pays through the host, and finds the o
   await page.getByRole('listitem', { name: '2025-03-12 周三' }).getByRole('button', { name: '增加' }).click()
   await expect(total).toHaveText('共17餐 ￥255.00')
 
-  // The host's cashier takes the money, then answers the paid order as the real host does.
-  await page.waitForFunction(() => Boolean(window.__QZ_HOST__))
-  await page.evaluate(() => {
-    window.__QZ_HOST__!.setAnswer('openOrderPayChannel', async (args) => {
-      const { orderId } = args as { orderId: number }
-      await fetch('./demo-api/__demo/staff-meal/pay', { method: 'POST', body: JSON.stringify({ orderId }) })
-      return { orderId }
-    })
-  })
+  // The simulated host's cashier takes the money and tells the demo server before it answers.
   await page.getByRole('button', { name: '提交订单' }).click()
 
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()

@@ -77,6 +77,7 @@ test('an ABC card awaiting its SMS code: the code, the withdrawal, and back on t
   await page.getByRole('button', { name: '返回' }).last().click()
 
   await expect(page.getByRole('heading', { name: '我的钱包' })).toBeVisible()
-  await expect(band).toContainText('总资产300.0')
+  // 356.0 less the 56 withdrawn and the announced fee of 2.
+  await expect(band).toContainText('总资产298.0')
   await expect(page.getByRole('heading', { name: '提现' })).toHaveCount(0)
 })

@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_DEV_LOGIN_PHONE?: string
   readonly VITE_DEVELOPER_LAUNCHER?: string
   readonly VITE_DEV_LOGIN_CODE?: string
+  readonly VITE_DEMO_SIGN_IN?: string
+  readonly VITE_DEMO_HOST_PAY_URL?: string
+  readonly VITE_SIMULATED_PAY?: string
   readonly VITE_DEV_TEST_VIDEO_URL?: string
   readonly VITE_DEV_TEST_GET_URL?: string
   readonly VITE_DEV_TEST_POST_URL?: string

@@ -183,8 +183,10 @@ export const classMomentHandlers = [
     if (courseId === REVIEWED_CLASS_ID) return ok(null, '发布成功，审核后展示')
     const at = Date.now()
     const students = b.schoolStudentIdList.map((id) => schoolStudent(id)).filter((s) => s !== undefined)
+    // The default group (every student "良好" without a comment) is a post without evaluation; otherwise the
+    // first group that was rated or commented on is the card's evaluation.
     const ranks = (b.rankList as Array<Record<string, unknown>>).filter(
-      (r) => typeof r.rankContent === 'string' && r.rankContent !== '',
+      (r) => intOf(r.rank) !== 2 || (typeof r.rankContent === 'string' && r.rankContent !== ''),
     )
     const video = b.multimediaForm as Record<string, unknown> | undefined
     const created = {
@@ -237,7 +239,8 @@ export const classMomentHandlers = [
       type: 1,
       jumpUrlLogo: null,
       jumpUrlTitle: null,
-      rankContent: ranks.length > 0 ? ranks[0]!.rankContent : null,
+      rankContent:
+        ranks.length > 0 && typeof ranks[0]!.rankContent === 'string' ? ranks[0]!.rankContent : null,
       liveRoomId: null,
     }
     classMomentStore.feed.unshift(created)

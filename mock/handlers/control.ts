@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { clearFaults, FAULT_KINDS, listFaults, setFault, type FaultKind } from '../faults'
 import { resetDemoStore } from '../store'
+import { payOrderAsHost } from '../store/hostPayments'
 
 // The demo server's control endpoints, for browser tests: fault switches and a reset. They need no sign-in,
 // are never faulted and answer plain JSON rather than the server's envelope.
@@ -43,6 +44,13 @@ export const controlHandlers = [
     const { path } = await jsonBody(request)
     clearFaults(typeof path === 'string' ? path : undefined)
     return HttpResponse.json({ faults: listFaults() })
+  }),
+  // The simulated host's pay channel: body {"method", "arguments"} of the host call it answers. An unknown
+  // order answers {"paid": false} with status 200, so that a refused payment leaves no console error.
+  http.post('*/__demo/host-pay', async ({ request }) => {
+    const { method, arguments: args } = await jsonBody(request)
+    const payment = payOrderAsHost(typeof method === 'string' ? method : '', args)
+    return HttpResponse.json(payment ? { paid: true, ...payment } : { paid: false })
   }),
   // Back to the fixtures (and no faults), for browser tests that change data.
   http.post('*/__demo/reset', () => {

@@ -42,9 +42,11 @@ import { tempClassHandlers } from './tempClass'
 import { timetableHandlers } from './timetable'
 import { todoHandlers } from './todo'
 import { walletHandlers } from './wallet'
+import { pictureHandlers } from '../pictures'
 
 export const handlers: RequestHandler[] = [
   ...controlHandlers,
+  ...pictureHandlers,
   ...shellHandlers,
   ...rollCallHandlers,
   ...tempClassHandlers,

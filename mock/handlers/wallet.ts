@@ -137,6 +137,21 @@ function withdraw(balance: number, amountText: unknown): { balance: number } | {
   return { balance: (before - amount) / 100 }
 }
 
+// Ping An and ABC take a fee of 2 yuan per withdrawal ("手续费 2 元 / 笔") from the balance, on a row of its own.
+const WITHDRAWAL_FEE_CENTS = 200
+
+/** The balance after the withdrawal and after its fee; an error text when the balance cannot carry both. */
+function withdrawWithFee(
+  balance: number,
+  amountText: unknown,
+): { afterAmount: number; balance: number; amount: number } | { error: string } {
+  const done = withdraw(balance, amountText)
+  if ('error' in done) return done
+  const after = Math.round(done.balance * 100) - WITHDRAWAL_FEE_CENTS
+  if (after < 0) return { error: '余额不足以支付提现手续费2元' }
+  return { afterAmount: done.balance, balance: after / 100, amount: (cents(amountText) ?? 0) / 100 }
+}
+
 export const walletHandlers = [
   demo.get('/account/all/wallet/type/v2', () => ok(walletLists[walletStore.list])),
 
@@ -157,15 +172,19 @@ export const walletHandlers = [
     const detail = walletStore.pingAn.detail
     const account = body(detail.bankAccount)
     if (Number(query.get('bankAccountId')) !== account.id) return fail(500, '提现账户不存在')
-    const done = withdraw(Number(detail.amount), query.get('amount'))
+    const done = withdrawWithFee(Number(detail.amount), query.get('amount'))
     if ('error' in done) return fail(500, done.error)
     detail.amount = done.balance
-    walletStore.pingAn.transactions.unshift({
+    const row = (name: string, amount: number, balance: number) => ({
       trade_time: Date.now(),
-      balance: done.balance,
-      pay_type: { name: '提现', id: 2, type: 2 },
-      amount: -(cents(query.get('amount')) ?? 0) / 100,
+      balance,
+      pay_type: { name, id: 2, type: 2 },
+      amount,
     })
+    walletStore.pingAn.transactions.unshift(
+      row('提现手续费', -WITHDRAWAL_FEE_CENTS / 100, done.balance),
+      row('提现', -done.amount, done.afterAmount),
+    )
     return ok(null, '提现申请已提交')
   }),
 
@@ -316,15 +335,19 @@ export const walletHandlers = [
       return wrongChannel()
     const refusal = refused('withdrawal')
     if (refusal) return refusal
-    const done = withdraw(walletStore.abc.balance ?? 0, sent.amount)
+    const done = withdrawWithFee(walletStore.abc.balance ?? 0, sent.amount)
     if ('error' in done) return fail(500, done.error)
     walletStore.abc.balance = done.balance
-    walletStore.abc.rows.unshift({
-      pay_type_name: '提现',
-      amount: -(cents(sent.amount) ?? 0) / 100,
+    const row = (name: string, amount: number, balance: number) => ({
+      pay_type_name: name,
+      amount,
       trade_time: Date.now(),
-      balance: done.balance,
+      balance,
     })
+    walletStore.abc.rows.unshift(
+      row('提现手续费', -WITHDRAWAL_FEE_CENTS / 100, done.balance),
+      row('提现', -done.amount, done.afterAmount),
+    )
     return ok(null)
   }),
 

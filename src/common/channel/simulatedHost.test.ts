@@ -78,6 +78,70 @@ describe('the simulated host', () => {
     await expect(QZPlatformChannel.callNative(method, args)).resolves.toBeUndefined()
   })
 
+  describe('a payment through its pay channel', () => {
+    const call = { orderId: 52101, paymentAmount: 315, payType: 12 }
+    const serverAnswers = (answer: object) =>
+      vi.spyOn(window, 'fetch').mockResolvedValue(new Response(JSON.stringify(answer)))
+    beforeEach(() => vi.stubEnv('VITE_DEMO_HOST_PAY_URL', '/demo-api/__demo/host-pay'))
+    afterEach(() => vi.unstubAllEnvs())
+
+    it('tells the server first and answers with the pay order the server made', async () => {
+      const fetch = serverAnswers({ paid: true, orderId: 52031, payOrderId: 81001 })
+      const args = { orderId: 52031, payType: 12, channelAmount: 1720 }
+      await expect(QZPlatformChannel.callNative('gotoPayChannel', args)).resolves.toEqual({
+        payStatus: 1,
+        orderId: 52031,
+        payOrderId: 81001,
+        channelAmount: 1720,
+      })
+      expect(fetch).toHaveBeenCalledTimes(1)
+      const [address, init] = fetch.mock.calls[0]!
+      expect([address, init?.method, JSON.parse(String(init?.body))]).toEqual([
+        '/demo-api/__demo/host-pay',
+        'POST',
+        { method: 'gotoPayChannel', arguments: args },
+      ])
+    })
+
+    it.each([
+      ['the server refuses it', { paid: false }],
+      ['the server answers no record', []],
+    ])('answers a failure when %s', async (_name, answer) => {
+      serverAnswers(answer)
+      await expect(QZPlatformChannel.callNative('openOrderPayChannel', call)).resolves.toBeUndefined()
+      expect(screen.getByRole('log', { name: '宿主通知' })).toHaveTextContent('支付失败：支付渠道未确认')
+    })
+
+    it('tells the server nothing of a failure or a cancel', async () => {
+      const fetch = serverAnswers({ paid: true })
+      host().setPayResult('failure')
+      await expect(QZPlatformChannel.callNative('openOrderPayChannel', call)).resolves.toBeUndefined()
+      host().setPayResult('cancel')
+      await expect(QZPlatformChannel.callNative('openOrderPayChannel', call)).resolves.toEqual({
+        payStatus: 0,
+        payOrderId: 0,
+      })
+      expect(fetch).not.toHaveBeenCalled()
+    })
+
+    it.each([
+      ['支付成功', { payStatus: 1, orderId: 52101, payOrderId: 52101 }, 1],
+      ['支付失败', undefined, 0],
+      ['取消支付', { payStatus: 0, payOrderId: 0 }, 0],
+    ])('lets the person at the screen choose "%s"', async (choice, answer, told) => {
+      const fetch = serverAnswers({ paid: true, orderId: 52101, payOrderId: 52101 })
+      host().setPayResult('ask')
+      const paying = QZPlatformChannel.callNative('openOrderPayChannel', call)
+      const sheet = await screen.findByRole('dialog', { name: '模拟支付' })
+      expect(sheet).toHaveTextContent('模拟支付 ¥315.00')
+      sheet.querySelectorAll('button').forEach((b) => b.textContent === choice && b.click())
+      if (answer === undefined) await expect(paying).resolves.toBeUndefined()
+      else await expect(paying).resolves.toMatchObject(answer)
+      expect(screen.queryByRole('dialog', { name: '模拟支付' })).toBeNull()
+      expect(fetch).toHaveBeenCalledTimes(told)
+    })
+  })
+
   it.each<[string, Parameters<ReturnType<typeof host>['setIdCardReading']>[0] | null, object]>([
     ['recognises', null, { resState: true, imageStatus: 'normal', name: '周静' }],
     ['reads the other side', 'reversed_side', { resState: true, imageStatus: 'reversed_side' }],

@@ -25,9 +25,12 @@
  *   base64), idcardImgUrl (an object URL), name, idcardNumber}; a cancelled picker answers null.
  *   `setIdCardReading` makes the next readings show the other side ("reversed_side"), fail ("failure") or
  *   carry another name.
- * - any method whose name contains "pay" (any case): the preset payment outcome, success unless
- *   `setPayResult('failure')` was called; success answers {"payStatus": 1, "orderId", "payOrderId",
- *   "channelAmount"} from the call's arguments, failure answers null.
+ * - any method whose name contains "pay" (any case): the payment outcome. `VITE_SIMULATED_PAY` sets the
+ *   first one ("ask": a small cashier asks "支付成功", "支付失败" or "取消支付"; else success), and
+ *   `setPayResult` changes it. On success the host first tells the server, as a pay channel does: it posts
+ *   {"method", "arguments"} to `VITE_DEMO_HOST_PAY_URL` (the demo server's pay channel) when that is set, which
+ *   answers {"paid", "payOrderId"}; then it answers {"payStatus": 1, "orderId", "payOrderId", "channelAmount"}.
+ *   A failure (also one the server refused) answers null, a cancel {"payStatus": 0, "payOrderId": 0}.
  * - any other method: null.
  *
  * Browser tests drive it through `window.__QZ_HOST__` (see `SimulatedHostApi`).
@@ -48,6 +51,14 @@ export type IdCardReading = 'recognised' | 'reversed_side' | 'failure' | { name:
 // The card the simulated reader recognises: the demo school day's teacher.
 const DEMO_CARD = { name: '周静', idcardNumber: '330106199003074518' }
 
+export type PayResult = 'success' | 'failure' | 'cancel' | 'ask'
+
+/** The first payment outcome: the build's setting, else success. */
+function defaultPayResult(): PayResult {
+  const set = (import.meta.env.VITE_SIMULATED_PAY ?? '').trim()
+  return set === 'ask' || set === 'failure' || set === 'cancel' ? set : 'success'
+}
+
 export type ModuleAnswer = { result: unknown } | { error: { code: string; message: string } }
 
 export interface SimulatedHostApi {
@@ -55,8 +66,8 @@ export interface SimulatedHostApi {
   readonly calls: RecordedHostCall[]
   /** Overrides the answer of one method; a throw answers an error (its `code` property, else "error"). */
   setAnswer(method: string, answer: HostAnswer | null): void
-  /** The outcome of the payment methods. */
-  setPayResult(result: 'success' | 'failure'): void
+  /** The outcome of the payment methods; "ask" lets the person at the screen choose it. */
+  setPayResult(result: PayResult): void
   /** What the ID-card reader makes of the pictures picked from now on. */
   setIdCardReading(reading: IdCardReading): void
   /** Forgets the calls, the overrides, the payment outcome, the ID-card reading and the notices; local data stays. */
@@ -81,25 +92,91 @@ function asMapArg(value: unknown): JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {}
 }
 
+/** A box of the host's own over the page: the notices, the simulated cashier. */
+function hostPanel(id: string, role: string, label: string, css: string): HTMLElement {
+  const box = document.createElement('div')
+  box.id = id
+  box.setAttribute('role', role)
+  box.setAttribute('aria-label', label)
+  box.style.cssText = 'position:fixed;z-index:2147483647;display:flex;flex-direction:column;' + css
+  document.body.appendChild(box)
+  return box
+}
+
 function showNotice(text: string): void {
-  let box = document.getElementById(NOTICE_ID)
-  if (!box) {
-    box = document.createElement('div')
-    box.id = NOTICE_ID
-    // A log region, so that it never answers a query meant for the module's own status boxes.
-    box.setAttribute('role', 'log')
-    box.setAttribute('aria-label', '宿主通知')
-    box.style.cssText =
-      'position:fixed;top:8px;left:8px;right:8px;z-index:2147483647;pointer-events:none;' +
-      'display:flex;flex-direction:column;gap:4px;font:13px/1.4 sans-serif'
-    document.body.appendChild(box)
-  }
+  // A log region, so that it never answers a query meant for the module's own status boxes.
+  const box =
+    document.getElementById(NOTICE_ID) ??
+    hostPanel(
+      NOTICE_ID,
+      'log',
+      '宿主通知',
+      'top:8px;left:8px;right:8px;pointer-events:none;gap:4px;font:13px/1.4 sans-serif',
+    )
   const line = document.createElement('div')
   line.textContent = text
   line.style.cssText =
     'background:rgba(0,0,0,.75);color:#fff;padding:6px 10px;border-radius:6px;word-break:break-all'
   box.appendChild(line)
   setTimeout(() => line.remove(), NOTICE_MS)
+}
+
+const PAY_SHEET_ID = 'qz-host-pay'
+const PAY_CHOICES: ReadonlyArray<[Exclude<PayResult, 'ask'>, string]> = [
+  ['success', '支付成功'],
+  ['failure', '支付失败'],
+  ['cancel', '取消支付'],
+]
+
+/** The simulated cashier: the person at the screen chooses how the payment ends. */
+function askPayOutcome(amount: unknown): Promise<Exclude<PayResult, 'ask'>> {
+  return new Promise((resolve) => {
+    document.getElementById(PAY_SHEET_ID)?.remove()
+    const sheet = hostPanel(
+      PAY_SHEET_ID,
+      'dialog',
+      '模拟支付',
+      'left:0;right:0;bottom:0;background:var(--qz-white);padding:16px;gap:10px;' +
+        'box-shadow:0 -2px 12px rgba(0,0,0,.2);font:15px/1.4 sans-serif',
+    )
+    const title = document.createElement('div')
+    title.textContent = typeof amount === 'number' ? `模拟支付 ¥${amount.toFixed(2)}` : '模拟支付'
+    title.style.cssText = 'font-weight:bold;text-align:center;color:var(--qz-text)'
+    sheet.appendChild(title)
+    for (const [result, label] of PAY_CHOICES) {
+      const button = document.createElement('button')
+      button.type = 'button'
+      button.textContent = label
+      button.style.cssText =
+        'padding:10px;border-radius:6px;border:1px solid var(--qz-primary);font-size:15px;' +
+        (result === 'success'
+          ? 'background:var(--qz-primary);color:var(--qz-white)'
+          : 'background:var(--qz-white);color:var(--qz-primary)')
+      button.addEventListener('click', () => {
+        sheet.remove()
+        resolve(result)
+      })
+      sheet.appendChild(button)
+    }
+  })
+}
+
+/** Tells the demo server's pay channel of a payment; the pay order it made, or null when it refused. */
+async function tellServerOfPayment(call: RecordedHostCall): Promise<{ payOrderId: unknown } | null> {
+  const address = (import.meta.env.VITE_DEMO_HOST_PAY_URL ?? '').trim()
+  if (address === '') return { payOrderId: asMapArg(call.arguments).orderId ?? null }
+  try {
+    const response = await fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: call.method, arguments: call.arguments }),
+    })
+    const answer = asMapArg(await response.json())
+    return answer.paid === true ? { payOrderId: answer.payOrderId ?? null } : null
+  } catch (reason) {
+    console.warn('[simulated host] the pay channel did not answer:', reason)
+    return null
+  }
 }
 
 function pickFiles(accept: string, max: number, capture = false): Promise<File[]> {
@@ -183,7 +260,7 @@ function localKey(args: unknown): string {
 export function installSimulatedHost(): HostPort {
   const calls: RecordedHostCall[] = []
   const overrides = new Map<string, HostAnswer>()
-  let payResult: 'success' | 'failure' = 'success'
+  let payResult: PayResult = defaultPayResult()
   let idCardReading: IdCardReading = 'recognised'
   let nextHostId = 1
   const awaitingModule = new Map<string, (answer: ModuleAnswer) => void>()
@@ -251,13 +328,19 @@ export function installSimulatedHost(): HostPort {
     },
   }
 
-  const pay: HostAnswer = (args) => {
-    if (payResult === 'failure') return null
+  const pay: HostAnswer = async (args, call) => {
     const a = asMapArg(args)
+    const outcome = payResult === 'ask' ? await askPayOutcome(a.channelAmount ?? a.paymentAmount) : payResult
+    if (outcome === 'cancel') return { payStatus: 0, payOrderId: 0 }
+    const told = outcome === 'success' ? await tellServerOfPayment(call) : null
+    if (told === null) {
+      if (outcome === 'success') showNotice('支付失败：支付渠道未确认')
+      return null
+    }
     return {
       payStatus: 1,
       orderId: a.orderId ?? null,
-      payOrderId: a.orderId ?? null,
+      payOrderId: told.payOrderId,
       channelAmount: a.channelAmount ?? null,
     }
   }
@@ -325,9 +408,10 @@ export function installSimulatedHost(): HostPort {
     },
     clear() {
       document.getElementById(NOTICE_ID)?.remove()
+      document.getElementById(PAY_SHEET_ID)?.remove()
       calls.length = 0
       overrides.clear()
-      payResult = 'success'
+      payResult = defaultPayResult()
       idCardReading = 'recognised'
     },
     sendToModule(channel, method, args) {

@@ -20,6 +20,8 @@ export interface LoadingImageProps {
   borderRadius?: number | string
   /** The accessible name; without it the picture is decorative. */
   alt?: string
+  /** "contain" shows the whole picture in its shape inside the box; "cover" (the default) fills the box. */
+  fit?: 'cover' | 'contain'
 }
 
 const FADE_MS = 100
@@ -37,10 +39,12 @@ function Picture({
   address,
   placeholder,
   errorImage,
+  fit,
 }: {
   address: string
   placeholder: string
   errorImage: string
+  fit: 'cover' | 'contain'
 }) {
   const [phase, setPhase] = useState<Phase>(() => initialPhase(address))
 
@@ -48,29 +52,32 @@ function Picture({
     if (phase === 'refused') console.warn(`LoadingImage: refused image address ${address.slice(0, 80)}`)
   }, [phase, address])
 
-  if (phase === 'refused') return <img src={placeholder} alt="" style={cover} />
-  if (phase === 'failed') return <img src={errorImage} alt="" style={cover} />
+  // An empty placeholder or error picture is none: an <img> without an address would show as broken.
+  if (phase === 'refused') return placeholder === '' ? null : <img src={placeholder} alt="" style={cover} />
+  if (phase === 'failed') return errorImage === '' ? null : <img src={errorImage} alt="" style={cover} />
   const loaded = phase === 'loaded'
   return (
     <>
       <img
         src={address}
         alt=""
-        style={{ ...cover, opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
+        style={{ ...cover, objectFit: fit, opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
-      <img
-        src={placeholder}
-        alt=""
-        style={{
-          ...cover,
-          position: 'absolute',
-          inset: 0,
-          opacity: loaded ? 0 : 1,
-          transition: `opacity ${FADE_MS}ms`,
-        }}
-      />
+      {placeholder !== '' && (
+        <img
+          src={placeholder}
+          alt=""
+          style={{
+            ...cover,
+            position: 'absolute',
+            inset: 0,
+            opacity: loaded ? 0 : 1,
+            transition: `opacity ${FADE_MS}ms`,
+          }}
+        />
+      )}
     </>
   )
 }
@@ -89,6 +96,7 @@ export function LoadingImage({
   shape = ImageShape.none,
   borderRadius,
   alt,
+  fit = 'cover',
 }: LoadingImageProps) {
   const address = (imageUrl ?? '').trim()
   const clip: CSSProperties =
@@ -105,7 +113,7 @@ export function LoadingImage({
       style={{ display: 'inline-block', position: 'relative', flex: '0 0 auto', width, height, ...clip }}
     >
       {/* A new address starts over from the placeholder. */}
-      <Picture key={address} address={address} placeholder={placeholder} errorImage={errorImage} />
+      <Picture key={address} address={address} placeholder={placeholder} errorImage={errorImage} fit={fit} />
     </span>
   )
 }

@@ -5,7 +5,7 @@ import { errorRoutePage } from '@/pages/error-route/routes'
 import { launcherEntries, type LauncherEntry } from './launcherEntries'
 import {
   isEntryOpen,
-  launcherColumns,
+  launcherGroups,
   openEntry,
   restoreSavedSignIn,
   type LauncherPages,
@@ -29,44 +29,51 @@ const screen: CSSProperties = {
   background: 'var(--qz-white)',
 }
 const band: CSSProperties = { flex: '0 0 80px' }
-const columns: CSSProperties = {
+const body: CSSProperties = {
   flex: 1,
-  display: 'flex',
-  alignItems: 'flex-start',
-  gap: 20,
-  padding: '0 16px 24px',
-  overflowX: 'auto',
+  minHeight: 0,
   overflowY: 'auto',
+  padding: '0 16px 24px',
   WebkitOverflowScrolling: 'touch',
 }
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8, flex: '0 0 auto' }
+// The buttons wrap to the screen's width, so that no page needs sideways scrolling.
+const rows: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 }
+const heading: CSSProperties = {
+  margin: '20px 0 8px',
+  fontSize: 14,
+  fontWeight: 'bold',
+  color: 'var(--qz-text)',
+}
 
 /** The developer launcher: restores a saved developer sign-in and opens any page with test arguments. */
 export default function HomePage({ entries = launcherEntries }: { entries?: readonly LauncherEntry[] }) {
-  const [grid] = useState(() => launcherColumns(entries.map((entry, i) => ({ entry, key: i }))))
+  const [groups] = useState(() => launcherGroups(entries.map((entry, i) => ({ entry, key: i }))))
   useEffect(() => {
     restoreSavedSignIn()
   }, [])
   return (
     <div style={screen}>
       <div style={band} />
-      <div style={columns}>
-        {grid.map((items, n) => (
-          <div key={n} role="group" aria-label={`第${n + 1}列`} style={column}>
-            {items.map(({ entry, key }) => (
-              <ButtonBorderWidget
-                key={key}
-                text={entry.label}
-                fontSize={14}
-                radius={4}
-                padding="8px 12px"
-                borderColor="var(--qz-launcher-blue)"
-                textColor="var(--qz-launcher-blue)"
-                disabled={!isEntryOpen(entry)}
-                onTap={() => openEntry(entry, pages)}
-              />
-            ))}
-          </div>
+      <div style={body}>
+        {groups.map(({ area, items }, n) => (
+          <section key={n} aria-label={area ?? '页面'}>
+            {area !== null && <h2 style={heading}>{area}</h2>}
+            <div role="group" aria-label={area ?? '页面'} style={rows}>
+              {items.map(({ entry, key }) => (
+                <ButtonBorderWidget
+                  key={key}
+                  text={entry.label}
+                  fontSize={14}
+                  radius={4}
+                  padding="8px 12px"
+                  borderColor="var(--qz-launcher-blue)"
+                  textColor="var(--qz-launcher-blue)"
+                  disabled={!isEntryOpen(entry)}
+                  onTap={() => openEntry(entry, pages)}
+                />
+              ))}
+            </div>
+          </section>
         ))}
       </div>
     </div>

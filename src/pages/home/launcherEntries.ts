@@ -4,7 +4,7 @@ import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/
 import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
-import { demoPictureAddresses } from './demoPictures'
+import { demoAvatarAddress, demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
 
 export type LauncherAction =
@@ -24,6 +24,8 @@ export type LauncherAction =
 export interface LauncherEntry {
   label: string
   action: LauncherAction
+  /** The area of a page that the launcher's own list leaves out; those follow the list, grouped by area. */
+  area?: string
 }
 
 const SCHOOL_ID = 101
@@ -69,6 +71,9 @@ const wallet = (name: string, args?: Record<string, unknown>): LauncherAction =>
 const page = (build: () => ReactElement): LauncherAction => ({ kind: 'page', build })
 
 const entry = (label: string, action: LauncherAction): LauncherEntry => ({ label, action })
+/** The entries of one area, after the launcher's own list. */
+const area = (name: string, entries: LauncherEntry[]): LauncherEntry[] =>
+  entries.map((e) => ({ ...e, area: name }))
 
 export const launcherEntries: readonly LauncherEntry[] = [
   entry('测试环境', { kind: 'login', debugLine: '跳转到测试环境' }),
@@ -123,8 +128,6 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('督办事项', route('/supervisorToDoList')),
   entry('云栖优课-评价', route('/courseEvaluationList', { qualityProductId: QUALITY_PRODUCT_ID })),
   entry('云栖优课-作业', route('/courseHomeworkList', { qualityProductId: QUALITY_PRODUCT_ID })),
-  entry('课程评价详情', route('/courseEvaluationList/detail', QUALITY_LESSON)),
-  entry('作业评价详情', route('/courseHomeworkList/detail', QUALITY_LESSON)),
   entry('云栖优课', route('/prepareLessons', { qualityProductId: QUALITY_PRODUCT_ID })),
   entry('登录确认', route('/loginScan', { authNumber: 'demo-auth-0001', suffix: 'lksffa1' })),
   entry('报名邀请', route('/applyInvite')),
@@ -190,58 +193,75 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('素质课名单汇总', route('/courseStatistics')),
   entry('班级详情', { kind: 'demoPage' }),
   entry('动态反馈', route('/dynamicFeedback')),
-  // Built pages that no button above reaches, on the demo day's records.
-  entry('订餐详情', route('/mealOrderDetail', { orderId: 52101 })),
-  entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
-  entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
-  entry('绑卡常见问题', wallet('/bindingQuestionPage')),
-  // The demo teacher's Ping An card: its SMS code and random amount (0.35) go on to the withdrawal.
-  entry('输入验证码', wallet('/codeConfirm', { accountType: '13900002001', pathwayType: 0, walletType: 1 })),
-  entry('输入回填金额', wallet('/backfill_amount_page', { pageType: 2, pathwayType: 0, walletType: 1 })),
-  entry('开通钱包', wallet('/openWallet', { accountType: 1 })),
-  entry('民生钱包开通', wallet('/openWalletMin', { settleType: 21 })),
-  entry('认证信息', wallet('/accountVerifyInfoPage')),
-  entry('补充证件信息', wallet('/supplementCerInfo')),
-  entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
-  entry(
-    '报名学生明细',
-    page(() =>
-      applyStudentDetailPage({ semesterCode: '2024-2025-2', schoolId: SCHOOL_ID, merchantCourseId: 302 }),
+  // Built pages that no button above reaches, on the demo day's records, grouped by area.
+  ...area('班级与学生', [
+    // 林语桐's granted sick leave.
+    entry('请假详情', route('/leaveManage', { leaveId: 4400, type: 1 })),
+    entry(
+      '学生信息',
+      route('StudentInfo', {
+        studentInfo: {
+          name: '陈思远',
+          logo: demoAvatarAddress(9001),
+          gender: 1,
+          grade: '三年级',
+          className: '2班',
+          parentPhone: '13800001001',
+          studentId: 7001,
+          courseId: String(COURSE_ID),
+          headTeacherPhone: '13900002001',
+        },
+        viewPhoneFlag: 1,
+      }),
     ),
-  ),
-  entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
-  entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
-  // 林语桐's granted sick leave.
-  entry('请假详情', route('/leaveManage', { leaveId: 4400, type: 1 })),
-  entry(
-    '学生信息',
-    route('StudentInfo', {
-      studentInfo: {
-        name: '陈思远',
-        logo: 'https://img.example.com/avatar/9001.png',
-        gender: 1,
-        grade: '三年级',
-        className: '2班',
-        parentPhone: '13800001001',
-        studentId: 7001,
-        courseId: String(COURSE_ID),
-        headTeacherPhone: '13900002001',
-      },
-      viewPhoneFlag: 1,
-    }),
-  ),
-  // 三年级1班 of the 2024-2025 second semester, which has no head teacher yet.
-  entry(
-    '选择老师',
-    route('TeacherChoose', {
-      semesterCode: 202420252,
-      schoolId: SCHOOL_ID,
-      gradeId: 8,
-      className: '1班',
-      gradeName: '三年级',
-      schoolName: '云栖实验小学',
-      semester: '2024-2025学年 第二学期',
-    }),
-  ),
-  entry('选择学生', route('SelectStudents', { classId: COURSE_ID, studentIdList: [] })),
+    // 三年级1班 of the 2024-2025 second semester, which has no head teacher yet.
+    entry(
+      '选择班主任',
+      route('TeacherChoose', {
+        semesterCode: 202420252,
+        schoolId: SCHOOL_ID,
+        gradeId: 8,
+        className: '1班',
+        gradeName: '三年级',
+        schoolName: '云栖实验小学',
+        semester: '2024-2025学年 第二学期',
+      }),
+    ),
+    entry('选择可见学生', route('SelectStudents', { classId: COURSE_ID, studentIdList: [] })),
+  ]),
+  ...area('订餐与缴费', [
+    entry('订餐详情', route('/mealOrderDetail', { orderId: 52101 })),
+    entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
+    entry(
+      '报名学生明细',
+      page(() =>
+        applyStudentDetailPage({ semesterCode: '2024-2025-2', schoolId: SCHOOL_ID, merchantCourseId: 302 }),
+      ),
+    ),
+  ]),
+  ...area('钱包', [
+    entry('选择开户银行', wallet('/bankPage', { supportType: -1, walletType: 0, settleType: null })),
+    entry('绑卡常见问题', wallet('/bindingQuestionPage')),
+    // The demo teacher's Ping An card: its SMS code and random amount (0.35) go on to the withdrawal.
+    entry(
+      '输入验证码',
+      wallet('/codeConfirm', { accountType: '13900002001', pathwayType: 0, walletType: 1 }),
+    ),
+    entry('输入回填金额', wallet('/backfill_amount_page', { pageType: 2, pathwayType: 0, walletType: 1 })),
+    entry('开通钱包', wallet('/openWallet', { accountType: 1 })),
+    entry('民生钱包开通', wallet('/openWalletMin', { settleType: 21 })),
+    entry('认证信息', wallet('/accountVerifyInfoPage')),
+    entry('补充证件信息', wallet('/supplementCerInfo')),
+  ]),
+  ...area('审批与待办', [
+    entry('审批详情', route('/approvalRecordDetail', { id: 901 })),
+    entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
+  ]),
+  ...area('云栖优课', [
+    entry('课程评价详情', route('/courseEvaluationList/detail', QUALITY_LESSON)),
+    entry('作业评价详情', route('/courseHomeworkList/detail', QUALITY_LESSON)),
+  ]),
+  ...area('课堂动态', [
+    entry('查看大图', route('LookBigImage', { photoIndex: 1, photoList: demoPictureAddresses() })),
+  ]),
 ]

@@ -58,7 +58,16 @@ describe('a Ping An withdrawal', () => {
     // The app bar's arrow is named so too; the page's own button comes last.
     await user().click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
     await waitFor(() => expect(routes()).toEqual(['/testHome']))
-    expect(walletStore.pingAn.detail.amount).toBe(1180)
+    // The announced fee of 2 yuan comes off the balance on a row of its own, as the history shows it.
+    expect(walletStore.pingAn.detail.amount).toBe(1178)
+    expect(
+      walletStore.pingAn.transactions
+        .slice(0, 2)
+        .map((r) => [(r.pay_type as { name: string }).name, r.amount, r.balance]),
+    ).toEqual([
+      ['提现手续费', -2, 1178],
+      ['提现', -100.5, 1180],
+    ])
   })
 
   it('still runs the checks behind a grey button, and "全部" writes the whole balance', async () => {

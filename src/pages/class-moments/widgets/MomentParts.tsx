@@ -165,7 +165,13 @@ export function MomentPictures({ moment, variant, onPhoto, onMore }: MomentPictu
         style={{ ...plainButton, marginTop: 10, ...size }}
         onClick={own(() => onPhoto?.(0))}
       >
-        <LoadingImage imageUrl={pictures[0]!.link ?? ''} width={size.width} height={size.height} />
+        {/* The box follows the picture's shape; the picture keeps its own within it. */}
+        <LoadingImage
+          imageUrl={pictures[0]!.link ?? ''}
+          width={size.width}
+          height={size.height}
+          fit="contain"
+        />
       </button>
     )
   }

@@ -4,18 +4,47 @@ import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
+import { UserInfoModel } from '@/session/UserInfoModel'
 import type { LauncherEntry } from '../launcherEntries'
 import { applySignInHeaders } from './signInHeaders'
 
-/** Restores the sign-in an earlier developer login saved; false when there is none to restore. */
-export function restoreSavedSignIn(): boolean {
+/**
+ * The demo teacher's sign-in of the development settings (`VITE_DEMO_SIGN_IN`, a sign-in record as JSON text), so
+ * that a development build against the demo server starts signed in; null when none is set or it cannot be read.
+ */
+export function demoSignIn(env: ImportMetaEnv = import.meta.env): UserInfoModel | null {
+  const text = (env.VITE_DEMO_SIGN_IN ?? '').trim()
+  if (text === '') return null
+  try {
+    const record = UserInfoModel.fromJson(JSON.parse(text))
+    // An empty list reads as one blank teacher: the demo sign-in needs a teacher with an id.
+    return record.ssoName && record.ssoValue && record.teacherList[0]?.id != null ? record : null
+  } catch {
+    console.warn('[launcher] VITE_DEMO_SIGN_IN is no sign-in record')
+    return null
+  }
+}
+
+/**
+ * Restores the sign-in an earlier developer login saved, else the demo sign-in; false when there is neither.
+ * The demo sign-in is never saved: the login page's sign-in replaces it and stays.
+ */
+export function restoreSavedSignIn(demo: UserInfoModel | null = demoSignIn()): boolean {
   const ssoName = KeyValueStore.getString('ssoName') ?? ''
   const ssoValue = KeyValueStore.getString('ssoValue') ?? ''
   const teacherId = KeyValueStore.getInt('teacherId') ?? 0
   const logoUrl = KeyValueStore.getString('logoUrl') ?? ''
   const name = KeyValueStore.getString('name') ?? ''
-  if (ssoName === '' || ssoValue === '') return false
   const user = UserData._getInstance()
+  if (ssoName === '' || ssoValue === '') {
+    if (!demo) return false
+    user.cookieName = demo.ssoName
+    user.token = demo.ssoValue
+    user.teacherList = demo.teacherList
+    user.teacherId = demo.teacherList[0]?.id ?? null
+    applySignInHeaders(user)
+    return true
+  }
   user.cookieName = ssoName
   user.token = ssoValue
   user.teacherId = teacherId
@@ -24,6 +53,9 @@ export function restoreSavedSignIn(): boolean {
   if (first) {
     first.logoUrl = logoUrl
     first.name = name
+  } else if (demo?.teacherList[0]?.id === teacherId) {
+    // A saved sign-in of the demo teacher (the login page's) takes the demo record's list.
+    user.teacherList = demo.teacherList
   }
   applySignInHeaders(user)
   return true
@@ -83,9 +115,16 @@ export function openEntry(entry: LauncherEntry, pages: LauncherPages): void {
   }
 }
 
-/** The buttons in columns of ten; the count of columns is the count of buttons over ten, rounded down, plus one. */
-export function launcherColumns<T>(items: readonly T[]): T[][] {
-  const columns: T[][] = []
-  for (let n = 0; n < Math.floor(items.length / 10) + 1; n++) columns.push(items.slice(n * 10, n * 10 + 10))
-  return columns
+/** The launcher's own list first, then the added entries by area, in the order the areas first appear. */
+export function launcherGroups<T extends { entry: LauncherEntry }>(
+  items: readonly T[],
+): Array<{ area: string | null; items: T[] }> {
+  const groups: Array<{ area: string | null; items: T[] }> = [{ area: null, items: [] }]
+  for (const item of items) {
+    const area = item.entry.area ?? null
+    let group = groups.find((g) => g.area === area)
+    if (!group) groups.push((group = { area, items: [] }))
+    group.items.push(item)
+  }
+  return groups
 }
