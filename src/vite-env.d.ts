@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_LOGIN_PHONE?: string
   readonly VITE_DEVELOPER_LAUNCHER?: string
   readonly VITE_DEV_LOGIN_CODE?: string
+  /** The demo school's day, YYYY-MM-DD, when a build pins it (as DEMO_TODAY pins the demo server's). */
+  readonly VITE_DEMO_TODAY?: string
   readonly VITE_DEV_TEST_VIDEO_URL?: string
   readonly VITE_DEV_TEST_GET_URL?: string
   readonly VITE_DEV_TEST_POST_URL?: string

@@ -51,9 +51,35 @@ const QUALITY_LESSON = {
   courseQualityProductId: QUALITY_PRODUCT_ID,
   courseQualityProductTimetableId: QUALITY_TIMETABLE_ID,
 }
-// The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
-const WEEK_START = new Date(2025, 2, 10).getTime()
-const WEEK_END = new Date(2025, 2, 16, 23, 59, 59).getTime()
+// The demo server moves its school by whole weeks into the week of the day it starts (DEMO_TODAY when set),
+// keeping Monday's lesson on Monday; the launcher follows the same rule: the week of today, or of
+// VITE_DEMO_TODAY when a build pins it. Its semester is the school's semester of that Monday (a school year
+// starts in August; February to July is its second semester).
+const demoToday = (pinned = import.meta.env.VITE_DEMO_TODAY): Date => {
+  const [y, m, d] = (pinned ?? '').split('-').map(Number)
+  const now = new Date()
+  return pinned ? new Date(y!, m! - 1, d) : new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
+const MONDAY = (() => {
+  const day = demoToday()
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+})()
+const WEEK_START = MONDAY.getTime()
+const WEEK_END = new Date(MONDAY.getFullYear(), MONDAY.getMonth(), MONDAY.getDate() + 6, 23, 59, 59).getTime()
+const MONDAY_TEXT = [
+  MONDAY.getFullYear(),
+  String(MONDAY.getMonth() + 1).padStart(2, '0'),
+  String(MONDAY.getDate()).padStart(2, '0'),
+].join('-')
+const SEMESTER = (() => {
+  const month = MONDAY.getMonth() + 1
+  const first = month >= 8 ? MONDAY.getFullYear() : MONDAY.getFullYear() - 1
+  const half = month >= 8 || month === 1 ? 1 : 2
+  return {
+    code: `${first}-${first + 1}-${half}`,
+    name: `${first}-${first + 1}学年 第${half === 1 ? '一' : '二'}学期`,
+  }
+})()
 
 const route = (name: string, args?: Record<string, unknown>): LauncherAction => ({
   kind: 'route',
@@ -80,7 +106,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订餐列表', route('/myMealOrderList')),
   entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),
   entry('考勤记录', route('/attendanceRecord', { index: 0 })),
-  entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: '2025-03-10' })),
+  entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: MONDAY_TEXT })),
   entry(
     '老师考勤明细',
     route('/TeacherAttendanceDetails', {
@@ -206,7 +232,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry(
     '报名学生明细',
     page(() =>
-      applyStudentDetailPage({ semesterCode: '2024-2025-2', schoolId: SCHOOL_ID, merchantCourseId: 302 }),
+      applyStudentDetailPage({ semesterCode: SEMESTER.code, schoolId: SCHOOL_ID, merchantCourseId: 302 }),
     ),
   ),
   entry('待办详情', route('/todoDetail', { agencyId: 9310, type: 3 })),
@@ -230,17 +256,17 @@ export const launcherEntries: readonly LauncherEntry[] = [
       viewPhoneFlag: 1,
     }),
   ),
-  // 三年级1班 of the 2024-2025 second semester, which has no head teacher yet.
+  // 三年级1班 of this semester, which has no head teacher yet.
   entry(
     '选择老师',
     route('TeacherChoose', {
-      semesterCode: 202420252,
+      semesterCode: Number(SEMESTER.code.replace(/-/g, '')),
       schoolId: SCHOOL_ID,
       gradeId: 8,
       className: '1班',
       gradeName: '三年级',
       schoolName: '云栖实验小学',
-      semester: '2024-2025学年 第二学期',
+      semester: SEMESTER.name,
     }),
   ),
   entry('选择学生', route('SelectStudents', { classId: COURSE_ID, studentIdList: [] })),
