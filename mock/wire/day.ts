@@ -7,7 +7,7 @@ import { clockOf, clockStore } from '../store/clockIns'
 import { course, lessonStore, type Lesson } from '../store/lessons'
 import { schoolStudent } from '../store/students'
 import { tempClassStore, tempDayOf } from '../store/tempClasses'
-import { countStudents, isClocked, lessonStudents, shanghaiDay, type LessonCounts } from './lesson'
+import { countStudents, isClocked, isMissed, lessonStudents, shanghaiDay, type LessonCounts } from './lesson'
 
 // The day lists of the demo school: the teacher's timetables and attendance lists, and the temporary
 // classes, all read from the stores so that every count agrees with the class details.
@@ -417,7 +417,7 @@ export function classStatisticsWire(startTime: number, endTime: number) {
     courseId,
     courseName: es[0]!.courseTitle,
     attendanceCount: es.filter((e) => clockedBy(e.id).length > 0).length,
-    absentCount: es.filter((e) => clockedBy(e.id).length === 0).length,
+    absentCount: es.filter((e) => clockedBy(e.id).length === 0 && isMissed(clockOf(e.id))).length,
     sameAttendanceCount: es.filter((e) => clockedBy(e.id).length > 1).length,
     tempCourseFlag: 0,
   }))
@@ -443,7 +443,10 @@ export function classAttendanceDetailWire(
   type: number,
 ) {
   const lessons = periodLessons(startTime, endTime).filter((e) => e.courseId === courseId)
-  const rows = lessons.map((e) => {
+  // A lesson nobody clocked in for counts as missed only once its clock-in is missed, not while it is open
+  // or still to come.
+  const held = lessons.filter((e) => clockedBy(e.id).length > 0 || isMissed(clockOf(e.id)))
+  const rows = held.map((e) => {
     const teachers = clockedBy(e.id)
     return {
       buzzStatus: teachers.length === 0 ? 3 : teachers.length > 1 ? 2 : 1,
