@@ -145,5 +145,8 @@ export function movedRecord<T>(value: T): T {
 // Moments between 2024-01-01 and 2026-01-01, the span the fixtures are written in; ids and amounts are far below.
 const isMoment = (n: number) => Number.isInteger(n) && n >= 1_704_038_400_000 && n < 1_767_196_800_000
 
-/** Now, for the demo's own decisions: the real clock (tests that need a moment set it). */
-export const demoNow = (): number => Date.now()
+/**
+ * The moment the records are written at, moved: the demo Monday at 18:30. Nothing the store holds as done is
+ * dated after it; what comes later (Tuesday's lesson, a meal day ahead) is still to come.
+ */
+export const DEMO_NOW = moved(Date.parse('2025-03-10T18:30:00+08:00'))

@@ -1,5 +1,5 @@
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
-import { DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
+import { AFTER_CARE, DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
 import { timetableDays, timetableStamps } from '../fixtures/timetable'
 import { studentLogo } from '../fixtures/students'
@@ -486,4 +486,22 @@ export function teacherAttendanceDetailWire(startTime: number, endTime: number, 
       attendanceTeacherList: clockedBy(e.id),
     })),
   }
+}
+
+/**
+ * The demo day's rows of GET /course/timetable/resign/list/get at school 101: its lessons with students not
+ * yet signed in, each with the students' count and the teachers who clocked in, as the day's stores hold them.
+ */
+export function resignTodayWire(): Array<Record<string, unknown>> {
+  return lessonsOn(MONDAY)
+    .filter((e) => e.counts.unCheckCount > 0)
+    .map((e) => ({
+      id: e.id,
+      startTime: e.startTime,
+      startTimeStr: `${timeText(e.startTime)}-${timeText(e.endTime).slice(11)}`,
+      courseId: e.courseId,
+      courseName: e.courseId === AFTER_CARE.courseId ? `${e.courseTitle}（三年级2班）` : e.courseTitle,
+      unCheckCount: e.counts.unCheckCount,
+      teacherNames: clockedBy(e.id).map((t) => t.teacherName),
+    }))
 }
