@@ -1,9 +1,10 @@
-// The demo school's day. Its records are written against the week of Monday 2025-03-10 (the fixture day) and
-// moved, as the server starts, by whole weeks into the week of the demo day: today in Shanghai, or
-// DEMO_TODAY=YYYY-MM-DD when set (the unit and browser tests pin 2025-03-10, so their dates never move). Whole
-// weeks keep every weekday as written (the children's course days, Monday's lesson, the weekend without
-// lessons); times of day stay too. Semesters move by whole semesters and months by whole months, so "last month"
-// and "this semester" stay what the records say.
+// The demo school's day. Its records are written against the week of Monday 2025-03-10 (the fixture day), as
+// the school stands that Monday at 18:30, and moved as the server starts by whole weeks: with DEMO_TODAY=
+// YYYY-MM-DD into that day's week (the unit and browser tests pin 2025-03-10, so their dates never move), else
+// into the latest week whose Monday 18:30 has passed in Shanghai, so that nothing the records hold as done lies
+// ahead of the real clock. Whole weeks keep every weekday as written (the children's course days, Monday's
+// lesson, the weekend without lessons); times of day stay too. Semesters move by whole semesters and months by
+// whole months, so "last month" and "this semester" stay what the records say.
 
 const DAY_MS = 86_400_000
 const SHANGHAI_MS = 8 * 3_600_000
@@ -14,26 +15,24 @@ export const FIXTURE_DAY = '2025-03-10'
 
 const midnightOf = (day: string) => Date.parse(`${day}T00:00:00+08:00`)
 
-function demoToday(pinned: string | undefined, now: number): string {
-  if (pinned !== undefined && pinned !== '') {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(pinned) || Number.isNaN(midnightOf(pinned))) {
-      throw new Error(`DEMO_TODAY must read YYYY-MM-DD, not "${pinned}"`)
-    }
-    return pinned
+/** The moment the records are written at: the fixture Monday at 18:30 in Shanghai. */
+const FIXTURE_NOW = Date.parse(`${FIXTURE_DAY}T18:30:00+08:00`)
+const WEEK_MS = 7 * DAY_MS
+
+function shiftDays(pinned: string | undefined, now: number): number {
+  if (pinned === undefined || pinned === '') return 7 * Math.floor((now - FIXTURE_NOW) / WEEK_MS)
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(pinned) || Number.isNaN(midnightOf(pinned))) {
+    throw new Error(`DEMO_TODAY must read YYYY-MM-DD, not "${pinned}"`)
   }
-  return new Date(now + SHANGHAI_MS).toISOString().slice(0, 10)
+  return 7 * Math.floor(Math.round((midnightOf(pinned) - midnightOf(FIXTURE_DAY)) / DAY_MS) / 7)
 }
 
-/** The demo day, YYYY-MM-DD. */
-export const DEMO_TODAY = demoToday(process.env.DEMO_TODAY, Date.now())
-
-/** Whole days (a whole number of weeks) from the fixture day to the Monday of the demo day's week. */
-export const SHIFT_DAYS =
-  7 * Math.floor(Math.round((midnightOf(DEMO_TODAY) - midnightOf(FIXTURE_DAY)) / DAY_MS) / 7)
+/** Whole days (a whole number of weeks) from the fixture week to the demo week. */
+export const SHIFT_DAYS = shiftDays(process.env.DEMO_TODAY, Date.now())
 const SHIFT_MS = SHIFT_DAYS * DAY_MS
 
 const dayText = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
-/** The Monday of the demo day's week, where the fixture day lands. */
+/** The Monday of the demo week, where the fixture day lands. */
 export const DEMO_MONDAY = dayText(midnightOf(FIXTURE_DAY) + SHIFT_MS)
 
 const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1
@@ -149,4 +148,4 @@ const isMoment = (n: number) => Number.isInteger(n) && n >= 1_704_038_400_000 &&
  * The moment the records are written at, moved: the demo Monday at 18:30. Nothing the store holds as done is
  * dated after it; what comes later (Tuesday's lesson, a meal day ahead) is still to come.
  */
-export const DEMO_NOW = moved(Date.parse('2025-03-10T18:30:00+08:00'))
+export const DEMO_NOW = moved(FIXTURE_NOW)

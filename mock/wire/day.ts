@@ -179,12 +179,13 @@ function timetableDay(date: number, amOrPm: number | null) {
   const rows = [...lessons, ...tempRowsOn(date).filter((t) => inHalf(t.startTime))]
     .sort((a, b) => a.startTime - b.startTime)
     .map((r) => r.row)
-  const d = new Date(date)
+  // The day in Shanghai, whatever zone the demo server runs in.
+  const d = new Date(date + 8 * 3_600_000)
   return {
     date,
-    format: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
-    weekDay: ((d.getDay() + 6) % 7) + 1,
-    index: d.getDate(),
+    format: d.toISOString().slice(0, 10),
+    weekDay: ((d.getUTCDay() + 6) % 7) + 1,
+    index: d.getUTCDate(),
     status: rows.length > 0 ? 1 : 0,
     count: rows.length,
     timetableList: rows,
@@ -198,17 +199,17 @@ function timetableDay(date: number, amOrPm: number | null) {
 export function teacherTimetableWire(range?: { startDate: number; endDate: number; amOrPm: number | null }) {
   if (!range) return timetableDays.map((d) => timetableDay(d.date, null))
   const days = []
-  const last = new Date(range.endDate)
-  for (let d = new Date(range.startDate); d <= last && days.length < 62; d.setDate(d.getDate() + 1)) {
-    days.push(timetableDay(d.getTime(), range.amOrPm))
+  // Shanghai keeps no summer time: its midnights are a day apart.
+  for (let t = range.startDate; t <= range.endDate && days.length < 62; t += DAY_MS) {
+    days.push(timetableDay(t, range.amOrPm))
   }
   return days
 }
 
 /** GET /school/course-timetable/supervise-list: the school's lessons of the day (a bare array). */
 export function superviseListWire(date: number | null = null) {
-  const own = date === null ? [] : lessonsOn(date)
-  return (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
+  // A day without lessons (a weekend) shows none; no day asked shows the demo Monday's.
+  return lessonsOn(date ?? MONDAY).map((e) => {
     const teachers = clockedTeachers(e.id)
     return {
       attendanceTeacherList: teachers,

@@ -51,17 +51,16 @@ const QUALITY_LESSON = {
   courseQualityProductId: QUALITY_PRODUCT_ID,
   courseQualityProductTimetableId: QUALITY_TIMETABLE_ID,
 }
-// The demo server moves its school by whole weeks into the week of the day it starts (DEMO_TODAY when set),
-// keeping Monday's lesson on Monday; the launcher follows the same rule: the week of today, or of
-// VITE_DEMO_TODAY when a build pins it. Its semester is the school's semester of that Monday (a school year
-// starts in August; February to July is its second semester).
-const demoToday = (pinned = import.meta.env.VITE_DEMO_TODAY): Date => {
-  const [y, m, d] = (pinned ?? '').split('-').map(Number)
-  const now = new Date()
-  return pinned ? new Date(y!, m! - 1, d) : new Date(now.getFullYear(), now.getMonth(), now.getDate())
-}
+// The demo server moves its school by whole weeks: into the week of DEMO_TODAY when set, else into the latest
+// week whose Monday 18:30 has passed (the moment its records are written at). The launcher follows the same
+// rule: the week of VITE_DEMO_TODAY when a build pins it, else the week of the moment 18 h 30 min ago. Its
+// semester is the school's semester of that Monday (a school year starts in August; February to July is its
+// second semester).
+const RECORDS_HOUR_MS = (18 * 60 + 30) * 60_000
 const MONDAY = (() => {
-  const day = demoToday()
+  const pinned = import.meta.env.VITE_DEMO_TODAY
+  const [y, m, d] = (pinned ?? '').split('-').map(Number)
+  const day = pinned ? new Date(y!, m! - 1, d) : new Date(Date.now() - RECORDS_HOUR_MS)
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
 })()
 const WEEK_START = MONDAY.getTime()
