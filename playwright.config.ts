@@ -38,6 +38,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
+    // The demo school's day, pinned as the e2e build's VITE_DEMO_TODAY pins the launcher's.
+    env: { DEMO_TODAY: '2025-03-10' },
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

@@ -5,6 +5,10 @@ import { launchPreload } from './build/launchPreload'
 import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
+// DEMO_TODAY pins the demo server's day; the launcher reads the same day from VITE_DEMO_TODAY.
+if (process.env.DEMO_TODAY && !process.env.VITE_DEMO_TODAY)
+  process.env.VITE_DEMO_TODAY = process.env.DEMO_TODAY
+
 // The demo server runs inside the dev and preview servers under /demo-api; it is never bundled.
 function demoServer(): Plugin {
   const mount = async (attach: (path: string, fn: unknown) => void) => {

@@ -1,5 +1,6 @@
 // Dates in tests are Shanghai local time; set before any worker starts so every thread sees it.
 process.env.TZ = 'Asia/Shanghai'
+process.env.DEMO_TODAY = '2025-03-10'
 
 import { defineConfig, configDefaults } from 'vitest/config'
 import { playwright } from '@vitest/browser-playwright'
@@ -55,7 +56,8 @@ export default defineConfig({
   },
   test: {
     globals: true,
-    env: { TZ: 'Asia/Shanghai' },
+    // The demo school's day is pinned so that tests read the dates they were written for.
+    env: { TZ: 'Asia/Shanghai', DEMO_TODAY: '2025-03-10', VITE_DEMO_TODAY: '2025-03-10' },
     restoreMocks: true,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',

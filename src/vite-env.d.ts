@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SIGN_IN?: string
   readonly VITE_DEMO_HOST_PAY_URL?: string
   readonly VITE_SIMULATED_PAY?: string
+  /** The demo school's day, YYYY-MM-DD, when a build pins it (as DEMO_TODAY pins the demo server's). */
+  readonly VITE_DEMO_TODAY?: string
   readonly VITE_DEV_TEST_VIDEO_URL?: string
   readonly VITE_DEV_TEST_GET_URL?: string
   readonly VITE_DEV_TEST_POST_URL?: string

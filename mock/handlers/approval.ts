@@ -9,6 +9,7 @@ import {
 import { shanghaiTime } from '../fixtures/makeUpApi'
 import { demo } from '../route'
 import { approvalStore } from '../store/approval'
+import { resignTodayWire } from '../wire/day'
 
 // The supervisor's account approvals, monthly attendance confirmations and lessons awaiting sign-in.
 
@@ -117,8 +118,9 @@ export const approvalHandlers = [
 
   demo.get('/course/timetable/resign/list/get', ({ query }) => {
     const schoolId = Number(query.get('schoolId'))
-    const lessons = resignLessons[schoolId]
-    if (!lessons) return fail(500, '学校不存在')
+    const older = resignLessons[schoolId]
+    if (!older) return fail(500, '学校不存在')
+    const lessons = schoolId === 101 ? [...resignTodayWire(), ...older] : older
     const { list } = slice(lessons, query, 10)
     return ok({
       total: lessons.length,

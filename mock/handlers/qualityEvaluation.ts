@@ -1,3 +1,4 @@
+import { moved } from '../demoDay'
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { HOMEWORK_CLIP_BASE64 } from '../fixtures/homeworkClip'
@@ -74,7 +75,7 @@ function detailOf(l: QualityLessonDef) {
       qualityProductId: QUALITY_PRODUCT.id,
       title: t.title,
       serialNumber: i + 1,
-      dateCreated: 1740931200000,
+      dateCreated: moved(1740931200000),
       reviewsLibraryModelList: t.templates,
     })),
     defaultJob: DEFAULT_JOB,

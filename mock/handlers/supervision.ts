@@ -3,6 +3,7 @@ import {
   eastCampusGroups,
   everyMonthSchools,
   februaryGroups,
+  LAST_MONTH,
   schoolGroups,
   schoolsByMonth,
   supervisionDetails,
@@ -13,8 +14,8 @@ import { demo, type DemoRequest } from '../route'
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
 
 function groupsOf(schoolId: number | null, month: string): unknown[] {
-  if (schoolId === 101) return month === '2025-02' ? februaryGroups : schoolGroups
-  if (schoolId === 103 && month !== '2025-02') return eastCampusGroups
+  if (schoolId === 101) return month === LAST_MONTH ? februaryGroups : schoolGroups
+  if (schoolId === 103 && month !== LAST_MONTH) return eastCampusGroups
   return []
 }
 

@@ -1,7 +1,19 @@
 import { fail, ok } from '../envelope'
-import { qualityChecks } from '../fixtures/todo'
 import { demo } from '../route'
+import { lessonOf } from '../store/lessons'
+import { qualityChecks, type WireTodo } from '../fixtures/todo'
 import { changeableAttendance, detailNow, finishedOf, listedTodo, settle, todoStore } from '../store/todo'
+import { countStudents, lessonStudents } from '../wire/lesson'
+
+const NOT_SIGNED_IN = 4
+
+/** An item about students not signed in counts them in the lesson's own roll call, as it stands now. */
+function withCounts(t: WireTodo): WireTodo {
+  const lesson = t.agencyType === NOT_SIGNED_IN ? lessonOf(t.courseTimetableId) : undefined
+  if (!lesson) return t
+  const n = countStudents(lessonStudents(lesson).rows).unCheckCount
+  return { ...t, desc: t.desc.replace(/\d+名学生未签到/, `${n}名学生未签到`) }
+}
 
 const intOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
@@ -35,7 +47,7 @@ export const todoHandlers = [
     // 1: ignored items are shown too; 2: they are left out.
     const list = todoStore.pending
       .filter((t) => ignoreTemp === 1 || !todoStore.ignored.has(t.id))
-      .map(listedTodo)
+      .map((t) => withCounts(listedTodo(t)))
     return ok(page(list, 1, Math.max(list.length, 20)))
   }),
 

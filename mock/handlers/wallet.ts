@@ -1,3 +1,4 @@
+import { moved } from '../demoDay'
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import {
@@ -53,7 +54,7 @@ function bankPage(banks: Wire[], nameKey: string, name: string | null, page: num
     pageSize: size,
     list: pageOf(found, page, size),
     pageCount: Math.ceil(found.length / size),
-    queryTimeStamp: 1741600000000,
+    queryTimeStamp: moved(1741600000000),
     popularBankList: pingAnBanks.filter((b) => b.popular === 1).map((b) => ({ id: b.id, name: b.name })),
     offSet: (page - 1) * size,
   }

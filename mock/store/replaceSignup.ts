@@ -1,6 +1,7 @@
 // The children the proxy sign-up picker offers (the school day's children, the ones the new-student page
 // registered, and the edits it made), and what fee collection still lists as payable: the lines of the
 // fixtures less those of a make-up order that has been paid.
+import { movedText } from '../demoDay'
 import { awaitingConfirmation, payableLines } from '../fixtures/replaceSignup'
 import { signUpGradeClasses } from '../fixtures/signUp'
 import { schoolStudents, studentLogo } from '../fixtures/students'
@@ -79,7 +80,7 @@ export function studentWire(s: PickerStudent): Record<string, unknown> {
     gradeName: s.grade,
     className: s.className,
     parentPhone: s.parentPhone === '' ? null : s.parentPhone,
-    semester: '2024-2025学年第二学期',
+    semester: movedText('2024-2025学年第二学期'),
     confirmFlag: s.confirmed ? 1 : 0,
     studentGender: s.gender,
     childId: s.childId,

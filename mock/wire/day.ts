@@ -1,5 +1,5 @@
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
-import { DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
+import { AFTER_CARE, DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
 import { timetableDays, timetableStamps } from '../fixtures/timetable'
 import { studentLogo } from '../fixtures/students'
@@ -7,7 +7,7 @@ import { clockOf, clockStore } from '../store/clockIns'
 import { course, lessonStore, type Lesson } from '../store/lessons'
 import { schoolStudent } from '../store/students'
 import { tempClassStore, tempDayOf } from '../store/tempClasses'
-import { countStudents, isClocked, lessonStudents, shanghaiDay, type LessonCounts } from './lesson'
+import { countStudents, isClocked, isMissed, lessonStudents, shanghaiDay, type LessonCounts } from './lesson'
 
 // The day lists of the demo school: the teacher's timetables and attendance lists, and the temporary
 // classes, all read from the stores so that every count agrees with the class details.
@@ -179,12 +179,13 @@ function timetableDay(date: number, amOrPm: number | null) {
   const rows = [...lessons, ...tempRowsOn(date).filter((t) => inHalf(t.startTime))]
     .sort((a, b) => a.startTime - b.startTime)
     .map((r) => r.row)
-  const d = new Date(date)
+  // The day in Shanghai, whatever zone the demo server runs in.
+  const d = new Date(date + 8 * 3_600_000)
   return {
     date,
-    format: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
-    weekDay: ((d.getDay() + 6) % 7) + 1,
-    index: d.getDate(),
+    format: d.toISOString().slice(0, 10),
+    weekDay: ((d.getUTCDay() + 6) % 7) + 1,
+    index: d.getUTCDate(),
     status: rows.length > 0 ? 1 : 0,
     count: rows.length,
     timetableList: rows,
@@ -198,17 +199,17 @@ function timetableDay(date: number, amOrPm: number | null) {
 export function teacherTimetableWire(range?: { startDate: number; endDate: number; amOrPm: number | null }) {
   if (!range) return timetableDays.map((d) => timetableDay(d.date, null))
   const days = []
-  const last = new Date(range.endDate)
-  for (let d = new Date(range.startDate); d <= last && days.length < 62; d.setDate(d.getDate() + 1)) {
-    days.push(timetableDay(d.getTime(), range.amOrPm))
+  // Shanghai keeps no summer time: its midnights are a day apart.
+  for (let t = range.startDate; t <= range.endDate && days.length < 62; t += DAY_MS) {
+    days.push(timetableDay(t, range.amOrPm))
   }
   return days
 }
 
 /** GET /school/course-timetable/supervise-list: the school's lessons of the day (a bare array). */
 export function superviseListWire(date: number | null = null) {
-  const own = date === null ? [] : lessonsOn(date)
-  return (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
+  // A day without lessons (a weekend) shows none; no day asked shows the demo Monday's.
+  return lessonsOn(date ?? MONDAY).map((e) => {
     const teachers = clockedTeachers(e.id)
     return {
       attendanceTeacherList: teachers,
@@ -417,7 +418,7 @@ export function classStatisticsWire(startTime: number, endTime: number) {
     courseId,
     courseName: es[0]!.courseTitle,
     attendanceCount: es.filter((e) => clockedBy(e.id).length > 0).length,
-    absentCount: es.filter((e) => clockedBy(e.id).length === 0).length,
+    absentCount: es.filter((e) => clockedBy(e.id).length === 0 && isMissed(clockOf(e.id))).length,
     sameAttendanceCount: es.filter((e) => clockedBy(e.id).length > 1).length,
     tempCourseFlag: 0,
   }))
@@ -443,7 +444,10 @@ export function classAttendanceDetailWire(
   type: number,
 ) {
   const lessons = periodLessons(startTime, endTime).filter((e) => e.courseId === courseId)
-  const rows = lessons.map((e) => {
+  // A lesson nobody clocked in for counts as missed only once its clock-in is missed, not while it is open
+  // or still to come.
+  const held = lessons.filter((e) => clockedBy(e.id).length > 0 || isMissed(clockOf(e.id)))
+  const rows = held.map((e) => {
     const teachers = clockedBy(e.id)
     return {
       buzzStatus: teachers.length === 0 ? 3 : teachers.length > 1 ? 2 : 1,
@@ -483,4 +487,22 @@ export function teacherAttendanceDetailWire(startTime: number, endTime: number, 
       attendanceTeacherList: clockedBy(e.id),
     })),
   }
+}
+
+/**
+ * The demo day's rows of GET /course/timetable/resign/list/get at school 101: its lessons with students not
+ * yet signed in, each with the students' count and the teachers who clocked in, as the day's stores hold them.
+ */
+export function resignTodayWire(): Array<Record<string, unknown>> {
+  return lessonsOn(MONDAY)
+    .filter((e) => e.counts.unCheckCount > 0)
+    .map((e) => ({
+      id: e.id,
+      startTime: e.startTime,
+      startTimeStr: `${timeText(e.startTime)}-${timeText(e.endTime).slice(11)}`,
+      courseId: e.courseId,
+      courseName: e.courseId === AFTER_CARE.courseId ? `${e.courseTitle}（三年级2班）` : e.courseTitle,
+      unCheckCount: e.counts.unCheckCount,
+      teacherNames: clockedBy(e.id).map((t) => t.teacherName),
+    }))
 }

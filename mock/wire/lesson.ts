@@ -123,6 +123,9 @@ export function lessonStudents(lesson: Lesson) {
 const CLOCKED = [2, 6, 8]
 export const isClocked = (clock: TeacherClock | undefined) =>
   clock !== undefined && CLOCKED.includes(clock.attendanceBuzzStatus)
+/** A clock-in missed (4), its make-up maybe awaiting the supervisor (5): a lesson still open or to come is not. */
+export const isMissed = (clock: TeacherClock | undefined) =>
+  clock !== undefined && (clock.attendanceBuzzStatus === 4 || clock.attendanceBuzzStatus === 5)
 
 export function teacherAttendanceWire(clock: TeacherClock) {
   return {

@@ -30,9 +30,8 @@ describe('application statistics on the demo server', () => {
     expect((await stats.getSemesterList()).data?.map((s) => s.code)).toEqual([
       '2024-2025-2',
       '2024-2025-1',
-      null,
       '2023-2024-2',
-      '2023-2024-2',
+      '2023-2024-1',
     ])
     expect((await stats.getSubsidyHint()).data).toMatch(/^课后托管补贴/)
   })

@@ -100,7 +100,12 @@ describe('grades, semesters and the academic year', () => {
     signInForTests()
     const res = await signUp.getNowSemesterList()
     expect(res.data!.currentSemesterCode).toBe('2024-2025-2')
-    expect(res.data!.semesterList).toHaveLength(5)
+    expect(res.data!.semesterList!.map((s) => s.code)).toEqual([
+      '2024-2025-2',
+      '2024-2025-1',
+      '2023-2024-2',
+      '2023-2024-1',
+    ])
   })
 })
 

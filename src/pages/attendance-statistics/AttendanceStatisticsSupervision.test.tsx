@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
+import { clockOf } from '@mock/store/clockIns'
 import { renderPage } from '@/test/renderPage'
 
 const CLASSES = '/supervise-attendance-statistics/course/v2'
@@ -23,6 +24,8 @@ const cells = (row: HTMLElement) =>
 
 describe('AttendanceStatisticsSupervision', () => {
   it("loads the school's classes of this week and opens a class's details", async () => {
+    // By Wednesday Monday's clock-in, never made, is missed: the week's one missed lesson.
+    clockOf(120301)!.attendanceBuzzStatus = 4
     const page = await renderPage('/attendanceStatisticsSupervision', { schoolId: 101 })
     const table = await screen.findByRole('table', { name: '班级统计' }, { timeout: 3000 })
     expect(Object.fromEntries(page.lastRequest(CLASSES)!.query)).toMatchObject({
@@ -32,8 +35,8 @@ describe('AttendanceStatisticsSupervision', () => {
       endTime: String(SUNDAY),
     })
     const [, care, go] = within(table).getAllByRole('row')
-    expect(cells(care!)).toEqual(['课后托管', '0节', '3节', '0节', '查看'])
-    expect(within(care!).getByText('3节')).toHaveStyle({ color: '#E83636' })
+    expect(cells(care!)).toEqual(['课后托管', '0节', '1节', '0节', '查看'])
+    expect(within(care!).getByText('1节')).toHaveStyle({ color: '#E83636' })
     expect(cells(go!)).toEqual(['少儿围棋', '1节', '0节', '0节', '查看'])
     await userEvent.click(within(care!).getByRole('button', { name: '查看' }))
     expect(await screen.findByText('班级考勤明细', {}, { timeout: 3000 })).toBeInTheDocument()

@@ -53,9 +53,34 @@ const QUALITY_LESSON = {
   courseQualityProductId: QUALITY_PRODUCT_ID,
   courseQualityProductTimetableId: QUALITY_TIMETABLE_ID,
 }
-// The demo week: Monday 2025-03-10 to Sunday 2025-03-16, local time.
-const WEEK_START = new Date(2025, 2, 10).getTime()
-const WEEK_END = new Date(2025, 2, 16, 23, 59, 59).getTime()
+// The demo server moves its school by whole weeks: into the week of DEMO_TODAY when set, else into the latest
+// week whose Monday 18:30 has passed (the moment its records are written at). The launcher follows the same
+// rule: the week of VITE_DEMO_TODAY when a build pins it, else the week of the moment 18 h 30 min ago. Its
+// semester is the school's semester of that Monday (a school year starts in August; February to July is its
+// second semester).
+const RECORDS_HOUR_MS = (18 * 60 + 30) * 60_000
+const MONDAY = (() => {
+  const pinned = import.meta.env.VITE_DEMO_TODAY
+  const [y, m, d] = (pinned ?? '').split('-').map(Number)
+  const day = pinned ? new Date(y!, m! - 1, d) : new Date(Date.now() - RECORDS_HOUR_MS)
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+})()
+const WEEK_START = MONDAY.getTime()
+const WEEK_END = new Date(MONDAY.getFullYear(), MONDAY.getMonth(), MONDAY.getDate() + 6, 23, 59, 59).getTime()
+const MONDAY_TEXT = [
+  MONDAY.getFullYear(),
+  String(MONDAY.getMonth() + 1).padStart(2, '0'),
+  String(MONDAY.getDate()).padStart(2, '0'),
+].join('-')
+const SEMESTER = (() => {
+  const month = MONDAY.getMonth() + 1
+  const first = month >= 8 ? MONDAY.getFullYear() : MONDAY.getFullYear() - 1
+  const half = month >= 8 || month === 1 ? 1 : 2
+  return {
+    code: `${first}-${first + 1}-${half}`,
+    name: `${first}-${first + 1}学年 第${half === 1 ? '一' : '二'}学期`,
+  }
+})()
 
 const route = (name: string, args?: Record<string, unknown>): LauncherAction => ({
   kind: 'route',
@@ -85,7 +110,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订餐列表', route('/myMealOrderList')),
   entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),
   entry('考勤记录', route('/attendanceRecord', { index: 0 })),
-  entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: '2025-03-10' })),
+  entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: MONDAY_TEXT })),
   entry(
     '老师考勤明细',
     route('/TeacherAttendanceDetails', {
@@ -214,17 +239,17 @@ export const launcherEntries: readonly LauncherEntry[] = [
         viewPhoneFlag: 1,
       }),
     ),
-    // 三年级1班 of the 2024-2025 second semester, which has no head teacher yet.
+    // 三年级1班 of this semester, which has no head teacher yet.
     entry(
       '选择班主任',
       route('TeacherChoose', {
-        semesterCode: 202420252,
+        semesterCode: Number(SEMESTER.code.replace(/-/g, '')),
         schoolId: SCHOOL_ID,
         gradeId: 8,
         className: '1班',
         gradeName: '三年级',
         schoolName: '云栖实验小学',
-        semester: '2024-2025学年 第二学期',
+        semester: SEMESTER.name,
       }),
     ),
     entry('选择可见学生', route('SelectStudents', { classId: COURSE_ID, studentIdList: [] })),
@@ -235,7 +260,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
     entry(
       '报名学生明细',
       page(() =>
-        applyStudentDetailPage({ semesterCode: '2024-2025-2', schoolId: SCHOOL_ID, merchantCourseId: 302 }),
+        applyStudentDetailPage({ semesterCode: SEMESTER.code, schoolId: SCHOOL_ID, merchantCourseId: 302 }),
       ),
     ),
   ]),

@@ -37,11 +37,14 @@ describe('待补签课节', () => {
     await screen.findByRole('list', { name: '待补签课节' })
     expect(screen.getByText(SUPERVISOR_TIPS)).toBeInTheDocument()
     const cards = screen.getAllByRole('article')
+    // The demo day's lessons first: nobody has clocked in for the care lesson yet, 吴老师 for 少儿围棋.
     expect(cards[0]).toHaveTextContent(
-      '课后托管（三年级2班）上课时间：2025-03-10 16:30-18:00打卡老师：周静未考勤学生：1名去补签',
+      '课后托管（三年级2班）上课时间：2025-03-10 16:30-18:00打卡老师：无未考勤学生：5名去补签',
     )
-    expect(cards[1]).toHaveTextContent('打卡老师：周静、吴老师')
-    expect(within(cards[2]!).getByText('无')).toHaveStyle({ color: 'var(--qz-red)' })
+    expect(within(cards[0]!).getByText('无')).toHaveStyle({ color: 'var(--qz-red)' })
+    expect(cards[1]).toHaveTextContent('少儿围棋上课时间：2025-03-10 16:40-18:00打卡老师：吴老师')
+    expect(cards[2]).toHaveTextContent('上课时间：2025-03-05 16:30-18:00打卡老师：周静')
+    expect(cards[3]).toHaveTextContent('打卡老师：周静、吴老师')
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12))
     await waitFor(() =>
       expect(lessonsAsked(page).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '3']),

@@ -47,7 +47,7 @@ describe('a make-up order awaiting payment', () => {
     const fees = screen.getByRole('region', { name: '缴费明细' })
     expect(fees).toHaveTextContent('缴费明细 (共2名)')
     expect(within(fees).getByRole('article', { name: '陈思远' })).toHaveTextContent(
-      '陈思远 三年级2班13800001111课后托管48(课时)营养午餐9(餐)￥1366.77',
+      '陈思远 三年级2班13800001001课后托管48(课时)营养午餐9(餐)￥1366.77',
     )
     expect(within(fees).getByRole('article', { name: '林语桐' })).toHaveTextContent('少儿围棋14(课时)￥360.5')
     expect(bar()).toEqual(['取消订单', '立即支付', '客服'])

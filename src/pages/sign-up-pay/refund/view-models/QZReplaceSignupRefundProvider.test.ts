@@ -102,6 +102,19 @@ describe('QZReplaceSignupRefundProvider', () => {
   })
 
   it('picks a semester by its place, "全部学期" and a semester without code dropping the filter', async () => {
+    // A server list that holds a winter care without a code of its own.
+    server.use(
+      demo.get(SEMESTERS, () =>
+        ok({
+          semesterList: [
+            { code: '2024-2025-2', semester: '2024-2025学年 第二学期' },
+            { code: '2024-2025-1', semester: '2024-2025学年 第一学期' },
+            { semester: '2024-2025学年 寒假托管' },
+          ],
+          currentSemesterCode: '2024-2025-2',
+        }),
+      ),
+    )
     const sent = recordRequests()
     const vm = provider('2024-2025-2', '')
     await vm.getSemesterList()

@@ -1,0 +1,151 @@
+// The demo school's day. Its records are written against the week of Monday 2025-03-10 (the fixture day), as
+// the school stands that Monday at 18:30, and moved as the server starts by whole weeks: with DEMO_TODAY=
+// YYYY-MM-DD into that day's week (the unit and browser tests pin 2025-03-10, so their dates never move), else
+// into the latest week whose Monday 18:30 has passed in Shanghai, so that nothing the records hold as done lies
+// ahead of the real clock. Whole weeks keep every weekday as written (the children's course days, Monday's
+// lesson, the weekend without lessons); times of day stay too. Semesters move by whole semesters and months by
+// whole months, so "last month" and "this semester" stay what the records say.
+
+const DAY_MS = 86_400_000
+const SHANGHAI_MS = 8 * 3_600_000
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+/** The day every fixture is written against. */
+export const FIXTURE_DAY = '2025-03-10'
+
+const midnightOf = (day: string) => Date.parse(`${day}T00:00:00+08:00`)
+
+/** The moment the records are written at: the fixture Monday at 18:30 in Shanghai. */
+const FIXTURE_NOW = Date.parse(`${FIXTURE_DAY}T18:30:00+08:00`)
+const WEEK_MS = 7 * DAY_MS
+
+function shiftDays(pinned: string | undefined, now: number): number {
+  if (pinned === undefined || pinned === '') return 7 * Math.floor((now - FIXTURE_NOW) / WEEK_MS)
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(pinned) || Number.isNaN(midnightOf(pinned))) {
+    throw new Error(`DEMO_TODAY must read YYYY-MM-DD, not "${pinned}"`)
+  }
+  return 7 * Math.floor(Math.round((midnightOf(pinned) - midnightOf(FIXTURE_DAY)) / DAY_MS) / 7)
+}
+
+/** Whole days (a whole number of weeks) from the fixture week to the demo week. */
+export const SHIFT_DAYS = shiftDays(process.env.DEMO_TODAY, Date.now())
+const SHIFT_MS = SHIFT_DAYS * DAY_MS
+
+const dayText = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
+/** The Monday of the demo week, where the fixture day lands. */
+export const DEMO_MONDAY = dayText(midnightOf(FIXTURE_DAY) + SHIFT_MS)
+
+const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7)) - 1
+/** Whole months from the fixture day's month to the demo Monday's. */
+export const SHIFT_MONTHS = monthIndex(DEMO_MONDAY) - monthIndex(FIXTURE_DAY)
+
+// A school year starts in August: "2024-2025-1" runs August to January, "2024-2025-2" February to July.
+const semesterIndex = (day: string) => {
+  const year = Number(day.slice(0, 4))
+  const month = Number(day.slice(5, 7))
+  if (month >= 8) return year * 2
+  return month === 1 ? (year - 1) * 2 : (year - 1) * 2 + 1
+}
+/** Whole semesters from the fixture day's semester to the demo Monday's. */
+export const SHIFT_SEMESTERS = semesterIndex(DEMO_MONDAY) - semesterIndex(FIXTURE_DAY)
+
+/** A moment written against the fixture day, on the demo day. */
+export const moved = (ms: number): number => ms + SHIFT_MS
+
+const weekdayOf = (day: string) => WEEKDAYS[new Date(midnightOf(day) + SHANGHAI_MS).getUTCDay()]
+
+/** "2025-03-07" → the same day moved. */
+export const movedDay = (day: string): string => dayText(midnightOf(day) + SHIFT_MS)
+
+/** "2025-02" → the month as far from the demo day's month as it was from March 2025. */
+export function movedMonth(month: string): string {
+  const i = Number(month.slice(0, 4)) * 12 + Number(month.slice(5, 7)) - 1 + SHIFT_MONTHS
+  return `${Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`
+}
+
+const semesterOf = (i: number) => ({ first: Math.floor(i / 2), half: (i % 2) + 1 })
+
+/** "2024-2025-2" → the semester code moved. */
+export function movedSemesterCode(code: string): string {
+  const [first, , half] = code.split('-').map(Number)
+  const s = semesterOf(first * 2 + half - 1 + SHIFT_SEMESTERS)
+  return `${s.first}-${s.first + 1}-${s.half}`
+}
+
+// Calendar-year terms: "2025-1" (spring, "2025春季学期") is the school year's second semester, "2024-2" (autumn)
+// the first of the next.
+const termIndex = (year: number, spring: boolean) => (spring ? (year - 1) * 2 + 1 : year * 2)
+const termOf = (i: number) => ({ year: i % 2 === 1 ? Math.floor(i / 2) + 1 : i / 2, spring: i % 2 === 1 })
+
+/** "2025-1" → the calendar-year term code moved. */
+export function movedTermCode(code: string): string {
+  const [year, half] = code.split('-').map(Number)
+  const t = termOf(termIndex(year, half === 1) + SHIFT_SEMESTERS)
+  return `${t.year}-${t.spring ? 1 : 2}`
+}
+
+/**
+ * Text written against the fixture day, moved: semester names ("2024-2025学年 第二学期"), semester codes
+ * ("2024-2025-2"), days ("2025-03-10", with the weekday after one written anew, or "3月5日") and months
+ * ("2025-02", "2月").
+ */
+export function movedText(text: string): string {
+  if (SHIFT_DAYS === 0) return text
+  return text
+    .replace(
+      /\b(\d{4})-\d{4}学年(?:(\s?)第([一二])学期)?/g,
+      (_, first: string, space?: string, half?: string) => {
+        if (half === undefined) {
+          // A school year alone (its winter care, say) moves with the semester that follows it.
+          const a = Number(first) + Math.floor((SHIFT_SEMESTERS + 1) / 2)
+          return `${a}-${a + 1}学年`
+        }
+        const [a, b, h] = movedSemesterCode(`${first}-${Number(first) + 1}-${half === '一' ? 1 : 2}`).split(
+          '-',
+        )
+        return `${a}-${b}学年${space ?? ''}第${h === '1' ? '一' : '二'}学期`
+      },
+    )
+    .replace(/\b(\d{4})(春季|秋季)学期/g, (_, year: string, season: string) => {
+      const t = termOf(termIndex(Number(year), season === '春季') + SHIFT_SEMESTERS)
+      return `${t.year}${t.spring ? '春季' : '秋季'}学期`
+    })
+    .replace(/\b\d{4}-\d{4}-[12]\b/g, (code) => movedSemesterCode(code))
+    .replace(
+      /\b(\d{4}-\d{2}-\d{2})( 周[日一二三四五六])?/g,
+      (_, day: string, weekday: string | undefined) => {
+        const next = movedDay(day)
+        return weekday === undefined ? next : `${next} ${weekdayOf(next)}`
+      },
+    )
+    .replace(/\b\d{4}-\d{2}\b(?!-\d)/g, (month) => movedMonth(month))
+    .replace(/(?<!\d)(1[0-2]|[1-9])月(?:([1-3]?\d)日)?/g, (_, m: string, d?: string) => {
+      // Short Chinese dates ("3月5日", "2月的课时") are of the months around the fixture day.
+      const year = Number(m) <= 7 ? 2025 : 2024
+      const month = `${year}-${m.padStart(2, '0')}`
+      if (d === undefined) return `${Number(movedMonth(month).slice(5, 7))}月`
+      const day = movedDay(`${month}-${d.padStart(2, '0')}`)
+      return `${Number(day.slice(5, 7))}月${Number(day.slice(8, 10))}日`
+    })
+}
+
+/** Each string of a fixture object moved by `movedText`, each number that is a moment of 2024–2025 by `moved`. */
+export function movedRecord<T>(value: T): T {
+  if (SHIFT_DAYS === 0) return value
+  if (typeof value === 'string') return movedText(value) as T
+  if (typeof value === 'number') return (isMoment(value) ? moved(value) : value) as T
+  if (Array.isArray(value)) return value.map((v) => movedRecord(v)) as T
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, movedRecord(v)])) as T
+  }
+  return value
+}
+
+// Moments between 2024-01-01 and 2026-01-01, the span the fixtures are written in; ids and amounts are far below.
+const isMoment = (n: number) => Number.isInteger(n) && n >= 1_704_038_400_000 && n < 1_767_196_800_000
+
+/**
+ * The moment the records are written at, moved: the demo Monday at 18:30. Nothing the store holds as done is
+ * dated after it; what comes later (Tuesday's lesson, a meal day ahead) is still to come.
+ */
+export const DEMO_NOW = moved(FIXTURE_NOW)

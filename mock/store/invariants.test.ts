@@ -1,0 +1,248 @@
+import { DEMO_NOW } from '../demoDay'
+import {
+  clockSeeds,
+  attendanceSeeds,
+  weekLessons,
+  lessonStart,
+  LESSON_MS,
+  TODAY_LESSON,
+} from '../fixtures/lessons'
+import { schoolStudents, otherClassChildren } from '../fixtures/students'
+import { makeUpStore } from './makeUps'
+import { paymentRecordsState } from './paymentRecords'
+import { staffMealState } from './staffMeal'
+import { approvalStore } from './approval'
+
+// The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
+// nothing dated after now claims to have happened, and each child reads the same in every domain.
+
+const ORIGIN = 'http://localhost:3000'
+type Json = Record<string, unknown>
+
+async function get(path: string): Promise<Json> {
+  const sep = path.includes('?') ? '&' : '?'
+  const res = await fetch(`${ORIGIN}${path}${sep}requestType=json`, {
+    headers: { 'PROTOCOL-TOKEN': 'tok-1' },
+  })
+  const json = (await res.json()) as Json
+  expect([json.code, json.message, path]).toEqual([200, expect.any(String), path])
+  return json.result as Json
+}
+
+const sum = (xs: readonly number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 100) / 100
+const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
+
+// The demo week, Monday to Sunday, in Shanghai.
+const MONDAY = lessonStart(0) - (16 * 60 + 30) * 60_000
+const SUNDAY = MONDAY + 6 * 86_400_000
+const lessonDetail = () => get(`/school/course-timetable/teacher-navi-detail/${TODAY_LESSON}`)
+
+describe('every count shown is the count of its records', () => {
+  it.each<[string, () => Promise<[unknown, unknown]>]>([
+    [
+      'the arrears statistics: students, lessons and amount',
+      async () => {
+        const r = await get('/school/student/course/arrears/statistics?schoolId=101&page=1')
+        const students = list(r.studentList)
+        const courses = students.flatMap((s) => list(s.courseList))
+        return [
+          [r.arrearsCount, r.total, r.arrearsCourseCount, r.arrearsAmountTotal],
+          [
+            students.length,
+            students.length,
+            sum(courses.map((c) => c.arrearsCourseCount as number)),
+            sum(students.map((s) => s.arrearsAmount as number)),
+          ],
+        ]
+      },
+    ],
+    [
+      "an arrears row's courses and amount",
+      async () => {
+        const r = await get('/school/student/course/arrears/statistics?schoolId=101&page=1')
+        const rows = list(r.studentList)
+        return [
+          rows.map((s) => [s.courseNum, s.arrearsAmount]),
+          rows.map((s) => [
+            list(s.courseList).length,
+            sum(list(s.courseList).map((c) => c.arrearsAmount as number)),
+          ]),
+        ]
+      },
+    ],
+    [
+      "the to-do's students not signed in, and the lesson's",
+      async () => {
+        const todos = list((await get('/agency/queryAllForTeacherClients?ignoreTemp=1')).list)
+        const item = todos.find((t) => t.agencyType === 4 && t.courseTimetableId === TODAY_LESSON)!
+        const n = Number(/(\d+)名学生未签到/.exec(String(item.desc))?.[1])
+        return [n, (await lessonDetail()).unCheckCount]
+      },
+    ],
+    [
+      "the lessons awaiting sign-in: today's students not signed in",
+      async () => {
+        const r = await get('/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=10')
+        const row = list(r.courseTimeTables).find((l) => l.id === TODAY_LESSON)!
+        return [row.unCheckCount, (await lessonDetail()).unCheckCount]
+      },
+    ],
+    [
+      "the week's missed clock-ins: the teacher's statistics, the class statistics and the class details",
+      async () => {
+        const q = `startTime=${MONDAY}&endTime=${SUNDAY}`
+        const own = await get(`/teacher/school-attendance/attendance-statistics-v2?${q}`)
+        const classes = list(
+          (
+            await get(
+              `/teacher/school-attendance/supervise-attendance-statistics/course/v2?${q}&type=1&schoolId=101`,
+            )
+          ).list,
+        )
+        const care = await get(
+          `/teacher/school-attendance/supervise-attendance-statistics/detail/course?${q}&type=1&courseId=301&schoolId=101`,
+        )
+        return [
+          [own.absentCount, classes.find((c) => c.courseId === 301)?.absentCount, care.absentCount],
+          [
+            list(own.absentAttendanceList).length,
+            list(own.absentAttendanceList).length,
+            list(care.attendanceList).filter((r) => r.buzzStatus === 3).length,
+          ],
+        ]
+      },
+    ],
+    [
+      'order 52031: its total is its children’s fees',
+      async () => {
+        const order = await get('/school/school-order/combo/cash-order/detail/52031')
+        return [order.totalAmount, sum(list(order.studentInfoList).map((s) => s.sourceAmount as number))]
+      },
+    ],
+    [
+      "the meal's students to confirm",
+      async () => {
+        const r = await get('/teacher-student-meal-manage/to-be-confirmed-list?id=880')
+        return [
+          r.count,
+          list(r.leaveMealList).length + list(r.courseNoMealList).length + list(r.arrearageList).length,
+        ]
+      },
+    ],
+  ])('%s', async (_, counts) => {
+    const [shown, counted] = await counts()
+    expect(shown).toEqual(counted)
+  })
+})
+
+describe('no record dated after now claims to have happened', () => {
+  const lessonAt = (id: number) => {
+    const l = weekLessons.find((w) => w.id === id)!
+    return lessonStart(l.dayOffset)
+  }
+  // Clock-in states that say the lesson's time has come: clocked (2, 6, 8), missed (4), make-up asked (5).
+  const HAPPENED = [2, 4, 5, 6, 8]
+  it.each<[string, () => Array<{ what: string; at: number }>]>([
+    [
+      "the teacher's clock-ins, missed ones included",
+      () =>
+        Object.entries(clockSeeds)
+          .filter(([, s]) => HAPPENED.includes(s.attendanceBuzzStatus))
+          .map(([id]) => ({ what: `lesson ${id}`, at: lessonAt(Number(id)) })),
+    ],
+    [
+      "the students' sign-ins and sign-outs",
+      () =>
+        attendanceSeeds
+          .filter((a) => a.bookType === 1 || a.bookType === 2)
+          .map((a) => ({
+            what: `${a.studentId} at ${a.lessonId}`,
+            at: lessonAt(a.lessonId) + (a.bookType === 2 ? LESSON_MS : 0),
+          })),
+    ],
+    [
+      'the make-up applications and their decisions',
+      () =>
+        makeUpStore.applications.flatMap((a) => [
+          { what: `make-up ${a.id}`, at: a.dateCreated },
+          ...(a.approveTime === null ? [] : [{ what: `decision ${a.id}`, at: a.approveTime }]),
+          ...(a.cancelTime === null ? [] : [{ what: `cancel ${a.id}`, at: a.cancelTime }]),
+        ]),
+    ],
+    [
+      'the payment orders, made and paid',
+      () =>
+        [...paymentRecordsState.cashOrders, ...paymentRecordsState.makeUpOrders].flatMap((o) => [
+          { what: `order ${String(o.id)}`, at: o.createDate as number },
+          ...(typeof o.payTime === 'number' ? [{ what: `paid ${String(o.id)}`, at: o.payTime }] : []),
+        ]),
+    ],
+    [
+      'the work-meal orders and their refunds',
+      () =>
+        staffMealState.orders.flatMap((o) => [
+          { what: `meal order ${o.id}`, at: o.submissionTime },
+          ...o.refunds.map((r) => ({
+            what: `refund of ${o.id}`,
+            at: Number((r as { dateCreated?: number }).dateCreated ?? 0),
+          })),
+        ]),
+    ],
+    [
+      'the account applications and their decisions',
+      () =>
+        approvalStore.applications.flatMap((a) => [
+          { what: `application ${a.id}`, at: a.dateCreated },
+          ...(typeof a.approveTime === 'number' ? [{ what: `decision ${a.id}`, at: a.approveTime }] : []),
+        ]),
+    ],
+  ])('%s', (_, records) => {
+    const rows = records()
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.filter((r) => r.at > DEMO_NOW).map((r) => r.what)).toEqual([])
+  })
+})
+
+describe("each child's phone and class read the same in every domain", () => {
+  const school = new Map([...schoolStudents, ...otherClassChildren].map((s) => [s.name, s]))
+
+  // Every object in an answer that names a school child, with the class and phone it gives.
+  function children(json: unknown, out: Array<{ name: string; className?: unknown; phone?: unknown }> = []) {
+    if (Array.isArray(json)) for (const v of json) children(v, out)
+    else if (json !== null && typeof json === 'object') {
+      const o = json as Json
+      const name = [o.childName, o.studentName, o.name].find((n) => typeof n === 'string' && school.has(n))
+      if (typeof name === 'string')
+        out.push({ name, className: o.className ?? o.childClassName, phone: o.parentPhone })
+      for (const v of Object.values(o)) children(v, out)
+    }
+    return out
+  }
+
+  it.each([
+    ['class details', `/school/course-timetable/teacher-navi-detail/${TODAY_LESSON}`],
+    ['roll call', `/school/course-timetable/teacher-timetable/student-list/v2/${TODAY_LESSON}`],
+    ['course roster', '/school/teacher-course/course/301/course-student-list/v2'],
+    [
+      'proxy sign-up picker',
+      '/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=8&className=2班',
+    ],
+    ['sign-up statistics', '/course/student-apply/student-details'],
+    ['arrears statistics', '/school/student/course/arrears/statistics?schoolId=101&page=1'],
+    ['cash order 52031', '/school/school-order/combo/cash-order/detail/52031'],
+    ['make-up order 9301', '/conscience-money-record/substitute-payment-order/detail/9301'],
+  ])('%s', async (_, path) => {
+    const rows = children(await get(path))
+    expect(rows.length).toBeGreaterThan(0)
+    const differ = rows.filter((r) => {
+      const s = school.get(r.name)!
+      return (
+        (typeof r.className === 'string' &&
+          r.className !== s.className &&
+          r.className !== `${s.grade}${s.className}`) ||
+        (typeof r.phone === 'string' && r.phone !== '' && r.phone !== s.parentPhone)
+      )
+    })
+    expect(differ).toEqual([])
+  })
+})
