@@ -27,8 +27,16 @@ function shiftDays(pinned: string | undefined, now: number): number {
   return 7 * Math.floor(Math.round((midnightOf(pinned) - midnightOf(FIXTURE_DAY)) / DAY_MS) / 7)
 }
 
+// The demo server reads DEMO_TODAY; in the browser tests' service worker there is no process, and the test
+// settings reach the page as VITE_DEMO_TODAY.
+function pinnedDay(): string | undefined {
+  const proc = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process
+  if (proc?.env) return proc.env.DEMO_TODAY
+  return (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_DEMO_TODAY
+}
+
 /** Whole days (a whole number of weeks) from the fixture week to the demo week. */
-export const SHIFT_DAYS = shiftDays(process.env.DEMO_TODAY, Date.now())
+export const SHIFT_DAYS = shiftDays(pinnedDay(), Date.now())
 const SHIFT_MS = SHIFT_DAYS * DAY_MS
 
 const dayText = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
