@@ -5,6 +5,7 @@ import boundaries from 'eslint-plugin-boundaries'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import globals from 'globals'
+import ts from 'typescript'
 import { readFileSync } from 'node:fs'
 import { URL } from 'node:url'
 
@@ -75,6 +76,51 @@ const themeColour = `/#(${themeHex.join('|')})(?![0-9a-f])/i`
 const themeColourMessage =
   'Take the colour from its theme variable, e.g. var(--qz-primary) (src/app/theme.css)'
 
+// React calls whatever an effect returns as its clean-up, so an effect returns its clean-up function or
+// nothing. An expression body returns its value (a Promise, where scrollIntoView answers with one, made a page
+// crash on its unmount), so it is written as a block unless the expression is the clean-up.
+const effectHooks = new Set(['useEffect', 'useLayoutEffect', 'useInsertionEffect'])
+const effectReturnsCleanUp = {
+  meta: {
+    type: 'problem',
+    messages: {
+      expression: 'An effect returns its clean-up or nothing: write its body as a block',
+      value: 'An effect returns its clean-up function or nothing, never another value',
+    },
+    schema: [],
+  },
+  create(context) {
+    const services = context.sourceCode.parserServices
+    const checker = services.program.getTypeChecker()
+    // A function, perhaps undefined: never a Promise, null, any or another value.
+    const isCleanUp = (node) => {
+      const type = checker.getTypeAtLocation(services.esTreeNodeToTSNodeMap.get(node))
+      const parts = type.isUnion() ? type.types : [type]
+      return (
+        parts.some((t) => t.getCallSignatures().length > 0) &&
+        parts.every((t) => t.getCallSignatures().length > 0 || t.flags & ts.TypeFlags.Undefined)
+      )
+    }
+    const effects = []
+    return {
+      CallExpression(call) {
+        const callee = call.callee.type === 'MemberExpression' ? call.callee.property : call.callee
+        const effect = call.arguments[0]
+        if (callee.type !== 'Identifier' || !effectHooks.has(callee.name)) return
+        if (effect?.type !== 'ArrowFunctionExpression' && effect?.type !== 'FunctionExpression') return
+        effects.push(effect)
+        if (effect.expression && !isCleanUp(effect.body))
+          context.report({ node: effect.body, messageId: 'expression' })
+      },
+      ReturnStatement(ret) {
+        const fn = context.sourceCode.getAncestors(ret).findLast((n) => n.type.includes('Function'))
+        if (ret.argument && effects.includes(fn) && !isCleanUp(ret.argument))
+          context.report({ node: ret.argument, messageId: 'value' })
+      },
+    }
+  },
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'lint-fixtures/{src,mock}'] },
   js.configs.recommended,
@@ -87,6 +133,18 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Typed rules: a Promise where a void callback belongs, a Promise nobody awaits or handles (`void` marks
+    // a deliberate fire-and-forget), and an effect that returns anything but its clean-up.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { qz: { rules: { 'effect-returns-clean-up': effectReturnsCleanUp } } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      'qz/effect-returns-clean-up': 'error',
     },
   },
   {

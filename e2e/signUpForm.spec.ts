@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, launchUrl, pickSignUpStudent, resetDemo } from './helpers'
+import { hostCalls, launchUrl, pickSignUpStudent, resetDemo, signInFromLauncher } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -59,4 +59,31 @@ test('a slot-timetable course is chosen cell by cell, kept in the cart and paid'
   await expect(page.getByText('已支付').first()).toBeVisible()
   const [pay] = (await hostCalls(page, 'openOrderPayChannel')).map((c) => c.arguments)
   expect(pay).toMatchObject({ paymentAmount: 315 })
+})
+
+test('the students sheet opens and closes twice on the road from the launcher', async ({ page }) => {
+  // The error boundary catches a render fault and logs it, so console errors count too.
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  await signInFromLauncher(page)
+  await page.getByRole('button', { name: '代报名/缴费' }).click()
+  await page.getByRole('button', { name: '+ 选择报名学生（0）' }).click()
+  await page.getByRole('tab', { name: '三年级' }).click()
+  await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
+  await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name: '陈思远' }).click()
+  await page.getByRole('button', { name: '确定', exact: true }).click()
+
+  const students = page.getByRole('dialog', { name: '学生信息' })
+  for (let round = 0; round < 2; round++) {
+    await page.getByRole('button', { name: '展开' }).click()
+    await expect(students.getByRole('listitem', { name: '学生1' })).toContainText('陈思远')
+    await students.getByRole('button', { name: '收起' }).click()
+    await expect(students).toHaveCount(0)
+  }
+  await expect(page.getByRole('button', { name: '+ 选择报名学生（1）' })).toBeVisible()
+  await expect(page.getByText('页面出错了')).toHaveCount(0)
+  expect(errors).toEqual([])
 })

@@ -50,3 +50,39 @@ describe('the layer rules', { timeout: 30_000 }, () => {
     expect(await errorsOf(file)).toEqual([])
   })
 })
+
+// Typed rules: what the type checker lets through and a browser does not.
+describe('the promise and effect rules', { timeout: 60_000 }, () => {
+  it.each([
+    [
+      'an expression-bodied effect returning a call',
+      'src/components/promises/effectReturnsCall.tsx',
+      'qz/effect-returns-clean-up',
+      5,
+    ],
+    [
+      'an effect returning a value that is no clean-up',
+      'src/components/promises/effectReturnsValue.tsx',
+      'qz/effect-returns-clean-up',
+      6,
+    ],
+    [
+      'a Promise passed as a void callback',
+      'src/components/promises/asyncClickHandler.tsx',
+      '@typescript-eslint/no-misused-promises',
+      5,
+    ],
+    [
+      'a floating Promise',
+      'src/components/promises/floatingPromise.ts',
+      '@typescript-eslint/no-floating-promises',
+      4,
+    ],
+  ])('fail on %s', async (_, file, rule, line) => {
+    expect(await errorsOf(file)).toEqual([{ rule, line }])
+  })
+
+  it('pass effects returning their clean-up or nothing, and fire-and-forget marked void', async () => {
+    expect(await errorsOf('src/components/promises/effectCleanUps.tsx')).toEqual([])
+  })
+})

@@ -452,14 +452,14 @@ describe('a GET sent ahead of its page', () => {
   it('is taken once by the same GET without a tag: the server sees one request', async () => {
     let served = 0
     const seen = answer('/lesson/7', () => ok(`answer ${++served}`))
-    warmGet('/lesson/7', { week: 2 })
+    void warmGet('/lesson/7', { week: 2 })
     const first = recorder()
     await dioGet('/lesson/7', first.onFailure, first.onSuccess, { params: { week: 2 } })
     expect(first.calls).toEqual([['success', 'answer 1', '成功']])
     expect(seen.map((s) => s.url.search)).toEqual(['?week=2&requestType=json'])
 
     // Taken once: the next call, another query and a tagged call all ask the server themselves.
-    warmGet('/lesson/7', { week: 2 })
+    void warmGet('/lesson/7', { week: 2 })
     const others = recorder()
     await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 3 } })
     await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 }, tag: 'lesson' })
@@ -471,14 +471,14 @@ describe('a GET sent ahead of its page', () => {
   it('is forgotten when it failed before the page asked, or waited too long', async () => {
     let served = 0
     answer('/teacher/info', () => (++served === 1 ? HttpResponse.error() : ok(`answer ${served}`)))
-    warmGet('/teacher/info')
+    void warmGet('/teacher/info')
     await delay(20)
     const r = recorder()
     await dioGet('/teacher/info', r.onFailure, r.onSuccess)
     expect(r.calls).toEqual([['success', 'answer 2', '成功']])
 
     const now = Date.now()
-    warmGet('/teacher/info')
+    void warmGet('/teacher/info')
     await delay(20)
     vi.spyOn(Date, 'now').mockReturnValue(now + WARM_MS + 1000)
     await dioGet('/teacher/info', r.onFailure, r.onSuccess)
@@ -490,7 +490,7 @@ describe('a GET sent ahead of its page', () => {
       await delay(30)
       return HttpResponse.json({}, { status: 500 })
     })
-    warmGet('/teacher/info')
+    void warmGet('/teacher/info')
     const r = recorder()
     await dioGet('/teacher/info', r.onFailure, r.onSuccess)
     expect(seen).toHaveLength(1)

@@ -6,7 +6,7 @@ import { preloadPage } from './preloadPage'
 it('starts a lazy page loading before its first render, which then takes the same load', async () => {
   const loader = vi.fn(() => Promise.resolve({ default: () => <p>已加载</p> }))
   const Page = lazy(loader)
-  preloadPage(Page)
+  void preloadPage(Page)
   expect(loader).toHaveBeenCalledTimes(1)
   await Promise.resolve()
   render(
@@ -26,7 +26,7 @@ it('loads a page of a page list through the list, only once it is preloaded or d
   const Shown = page('Shown')
   page('Other')
   expect(list).not.toHaveBeenCalled()
-  preloadPage(Shown)
+  void preloadPage(Shown)
   render(
     <Suspense fallback={null}>
       <Shown n={2} />

@@ -82,7 +82,7 @@ describe('loading overlay', () => {
     })
     act(() => close())
     expect(screen.getByText('加载中...')).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(300))
+    act(() => void vi.advanceTimersByTime(300))
     expect(screen.queryByText('加载中...')).not.toBeInTheDocument()
   })
 

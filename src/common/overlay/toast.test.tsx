@@ -48,27 +48,27 @@ describe('toasts', () => {
   ])('%s disappears by itself after its display time', (_, show, ms) => {
     render(<OverlayHost />)
     act(show)
-    act(() => vi.advanceTimersByTime(ms - 1))
+    act(() => void vi.advanceTimersByTime(ms - 1))
     expect(toast()).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(1))
+    act(() => void vi.advanceTimersByTime(1))
     expect(toast()).not.toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(256))
+    act(() => void vi.advanceTimersByTime(256))
     expect(screen.queryByText(/发送成功|字/)).not.toBeInTheDocument()
   })
 
   it('shows one at a time: a new toast replaces the old at once and keeps its own display time', () => {
     render(<OverlayHost />)
     act(() => showToast('第一条'))
-    act(() => vi.advanceTimersByTime(1500))
+    act(() => void vi.advanceTimersByTime(1500))
     act(() => QZToast.showText('第二条', { inCenter: true }))
     expect(screen.getAllByRole('alert')).toHaveLength(1)
     expect(toast()).toHaveTextContent('第二条')
     expect(screen.queryByText('第一条')).not.toBeInTheDocument()
 
     // The first toast's timer would have fired here; the second (3 characters) stays its full second.
-    act(() => vi.advanceTimersByTime(999))
+    act(() => void vi.advanceTimersByTime(999))
     expect(toast()).toHaveTextContent('第二条')
-    act(() => vi.advanceTimersByTime(1))
+    act(() => void vi.advanceTimersByTime(1))
     expect(toast()).not.toBeInTheDocument()
   })
 

@@ -95,7 +95,9 @@ export function useRowWindow(core: Core | null, options: WindowOptions): RowWind
   }
   const virtualizer = instance.current
   useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
-  useLayoutEffect(() => virtualizer?._willUpdate())
+  useLayoutEffect(() => {
+    virtualizer?._willUpdate()
+  })
 
   if (!virtualizer) return estimatedWindow(options)
   return {

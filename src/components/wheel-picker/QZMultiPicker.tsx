@@ -96,7 +96,9 @@ function sheet(options: QZMultiPickerOptions): Promise<number | null> {
     function Sheet() {
       const [visible, setVisible] = useState(false)
       // Mounted hidden first so the sheet slides in.
-      useEffect(() => setVisible(true), [])
+      useEffect(() => {
+        setVisible(true)
+      }, [])
       return (
         <QZMultiPicker
           {...options}

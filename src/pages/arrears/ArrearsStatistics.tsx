@@ -139,7 +139,9 @@ function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
 
 export default function ArrearsStatistics() {
   const vm = useViewModel(() => new ArrearyStatisticsProvider())
-  useEffect(() => void vm.start(), [vm])
+  useEffect(() => {
+    void vm.start()
+  }, [vm])
   useEffect(() => afterNextPaint(() => void onTap.load().catch(() => {})), [])
   return (
     <div

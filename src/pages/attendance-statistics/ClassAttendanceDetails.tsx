@@ -16,7 +16,9 @@ const COUNTS = [
 /** The lessons of one class in the supervisor's period, with who clocked in. */
 export default function ClassAttendanceDetails(args: ClassDetailsArgs) {
   const vm = useViewModel(() => new ClassAttendanceDetailsProvider(args))
-  useEffect(() => void vm.getData(), [vm])
+  useEffect(() => {
+    void vm.getData()
+  }, [vm])
   return (
     <DetailsFrame
       title="班级考勤明细"

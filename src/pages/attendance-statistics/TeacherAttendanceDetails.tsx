@@ -9,7 +9,9 @@ import { DetailsFrame } from './widgets/DetailsFrame'
 /** The lessons one teacher clocked in for in the supervisor's period. */
 export default function TeacherAttendanceDetails(args: TeacherDetailsArgs) {
   const vm = useViewModel(() => new TeacherAttendanceDetailsProvider(args))
-  useEffect(() => void vm.getData(), [vm])
+  useEffect(() => {
+    void vm.getData()
+  }, [vm])
   return (
     <DetailsFrame
       title="老师考勤明细"

@@ -13,7 +13,9 @@ import { showBatchBackCashDialog } from './widgets/BatchBackCashDialog'
 export default function BatchBack() {
   const vm = useViewModel(() => new BatchBackProvider())
   const scrollRef = useRef<HTMLDivElement>(null)
-  useEffect(() => void vm.load(), [vm])
+  useEffect(() => {
+    void vm.load()
+  }, [vm])
 
   const confirm = async () => {
     const choice = vm.choice()

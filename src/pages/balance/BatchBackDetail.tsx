@@ -98,7 +98,9 @@ function ChannelLine({ d }: { d: BalanceDetailModels }) {
 
 export default function BatchBackDetail({ batchId }: { batchId: number }) {
   const vm = useViewModel(() => new BatchBackDetailProvider(batchId))
-  useEffect(() => void vm.load(), [vm])
+  useEffect(() => {
+    void vm.load()
+  }, [vm])
   return (
     <BalanceFrame title="取回明细" backResult={true} header={<div style={{ height: 24 }} />}>
       <QZRefreshList onLoadMore={vm.loadMore} style={{ flex: 1, margin: 12 }}>

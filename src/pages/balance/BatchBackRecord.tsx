@@ -11,7 +11,9 @@ import { BalanceFrame } from './widgets/BalanceFrame'
 
 export default function BatchBackRecord() {
   const vm = useViewModel(() => new BatchBackRecordProvider())
-  useEffect(() => void vm.load(), [vm])
+  useEffect(() => {
+    void vm.load()
+  }, [vm])
   return (
     <BalanceFrame title="取回记录" header={<div style={{ height: 24 }} />}>
       <QZRefreshList onLoadMore={vm.loadMore} style={{ flex: 1, margin: 12 }}>

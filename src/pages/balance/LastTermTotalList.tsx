@@ -21,7 +21,9 @@ const barButton: CSSProperties = {
 export default function LastTermTotalList() {
   const vm = useViewModel(() => new LastTermTotalProvider())
   const scrollRef = useRef<HTMLDivElement>(null)
-  useEffect(() => void vm.load(), [vm])
+  useEffect(() => {
+    void vm.load()
+  }, [vm])
   return (
     <BalanceFrame
       title=""

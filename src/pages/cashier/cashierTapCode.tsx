@@ -29,7 +29,9 @@ export function showCancelDialog(orderId: number): void {
 
 function SmsDialogHost({ vm, handle }: { vm: PaymentOrderProvider; handle: DialogHandle }) {
   useViewModelListener(vm)
-  useEffect(() => handle.setBusy(vm.isVerifying), [handle, vm.isVerifying])
+  useEffect(() => {
+    handle.setBusy(vm.isVerifying)
+  }, [handle, vm.isVerifying])
   return (
     <PaymentOrderSmsDialog
       card={vm.sms?.card ?? null}

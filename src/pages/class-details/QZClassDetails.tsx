@@ -24,7 +24,9 @@ export default function QZClassDetails({ id }: { id: number }) {
   const vm = useViewModel(() => new QZClassDetailsProvider(id))
   const [actions] = useState(() => new ClassDetailsActions(vm))
 
-  useEffect(() => lockPortrait(), [])
+  useEffect(() => {
+    lockPortrait()
+  }, [])
 
   useEffect(() => () => EventBusUtils.fire(new QZQualityEvaluationDetailRefreshNotification()), [])
 

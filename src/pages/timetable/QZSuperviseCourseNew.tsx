@@ -132,21 +132,23 @@ export default function QZSuperviseCourseNew() {
               onClass={(c) =>
                 c.id !== null && void qzRoute.pushNamed('/classDetails', { arguments: { id: c.id } })
               }
-              onTemp={async (t) => {
-                await qzRoute.pushNamed('/classDetailsTemp', {
-                  arguments: { tempCourseId: t.tempCourseId, dateTime: dateToString(focusedDay) },
-                })
-                await vm.getTimetable(focusedDay, true)
-              }}
-              onMissing={async (c) => {
+              onTemp={(t) =>
+                void qzRoute
+                  .pushNamed('/classDetailsTemp', {
+                    arguments: { tempCourseId: t.tempCourseId, dateTime: dateToString(focusedDay) },
+                  })
+                  .then(() => vm.getTimetable(focusedDay, true))
+              }
+              onMissing={(c) => {
                 if (c.id === null) return
                 // The dialog's code loads beside the request.
                 const dialog = import('./widgets/showMissingStudents').catch((e: unknown) => {
                   console.error('missing students dialog not loaded', e)
                   return null
                 })
-                const names = await vm.getUnAttendanceStudent(c.id)
-                if (names.length > 0) await (await dialog)?.showMissingStudents(names)
+                void vm.getUnAttendanceStudent(c.id).then(async (names) => {
+                  if (names.length > 0) await (await dialog)?.showMissingStudents(names)
+                })
               }}
             />
           </QZRefreshList>

@@ -32,9 +32,9 @@ describe('the countdown', () => {
     // The countdown starts once the page is in (a lazy page mounts outside the test's act).
     await waitFor(() => expect(resendLabel()).toHaveTextContent('重新获取(120s)'))
     fireEvent.click(resendLabel())
-    act(() => vi.advanceTimersByTime(120_000))
+    act(() => void vi.advanceTimersByTime(120_000))
     expect(resendLabel()).toHaveTextContent('重新获取(0s)')
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => void vi.advanceTimersByTime(1000))
     expect(resendLabel()).toHaveTextContent(/^重新获取$/)
     expect(sentTo(log, '/resend-mobile-message')).toEqual([])
 
@@ -54,10 +54,10 @@ describe('the countdown', () => {
     walletStore.refusals.resend = refusals.resend
     await openWalletPage('/codeConfirm', PING_AN_HOST)
     await waitFor(() => expect(resendLabel()).toHaveTextContent('重新获取(120s)'))
-    act(() => vi.advanceTimersByTime(121_000))
+    act(() => void vi.advanceTimersByTime(121_000))
     fireEvent.click(resendLabel())
     expect(await toast(refusals.resend.message)).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => void vi.advanceTimersByTime(1000))
     expect(resendLabel()).toHaveTextContent('重新获取(119s)')
   })
 })

@@ -59,7 +59,7 @@ export default function OpenWallet({ accountType }: { accountType: number }) {
       backgroundColor="#F4F4F4"
       appBar={<BlueAppBar title="开通钱包" onBack={() => void leave()} actions={faqLink} />}
       // Step 2 (the account being verified) has no page of its own: the bank step stays in view.
-      onCompleted={() => later(0, () => setPage(Math.min(vm.step, 1)))}
+      onCompleted={() => void later(0, () => setPage(Math.min(vm.step, 1)))}
     >
       {() => (steps ? <steps.OpenWalletBody vm={vm} page={page} /> : <QZLoadWidget />)}
     </ViewModelStatefulState>

@@ -98,7 +98,7 @@ export default function OpenWalletMin({
       viewModel={vm}
       backgroundColor="#F4F4F4"
       appBar={<BlueAppBar title={title} onBack={() => void leave()} />}
-      onCompleted={() => later(0, fill)}
+      onCompleted={() => void later(0, fill)}
     >
       {() => (
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>

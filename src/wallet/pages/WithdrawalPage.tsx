@@ -33,7 +33,7 @@ export default function WithdrawalPage({ walletType, settleType }: WithdrawalPag
       backgroundColor="#F4F4F4"
       appBar={<QZAppbar title="提现" backExtraMethod={BackExtraMethod.none} />}
       error={() => <QZErrorWidget text="加载失败" />}
-      onCompleted={() => later(FOCUS_DELAY_MS, () => inputRef.current?.focus())}
+      onCompleted={() => void later(FOCUS_DELAY_MS, () => inputRef.current?.focus())}
     >
       {() =>
         vm.summary.bindStatus === 0 ? (

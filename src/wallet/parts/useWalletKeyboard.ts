@@ -53,7 +53,7 @@ export function useWalletKeyboard(scrollRef: RefObject<HTMLElement | null>, onHi
 
   /** 100 ms after a field gains focus: scrolls down by what the keyboard covers of it (`bottom` is its lower edge on screen). */
   const keepAboveKeyboard = (bottom: () => number) => {
-    later(FOCUS_SCROLL_DELAY_MS, () => {
+    void later(FOCUS_SCROLL_DELAY_MS, () => {
       const room = keyboard.current.screen - bottom() - keyboard.current.height
       if (room < 0 && scrollRef.current) scrollRef.current.scrollTop += -room
     })

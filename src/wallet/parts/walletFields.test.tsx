@@ -115,19 +115,19 @@ describe('text changes', () => {
     const { controller, input } = renderField({ onChanged, inputFormatters: [digitsOnly] })
     // Three keystrokes 400 ms apart, the second filtered out: each restarts the one-second wait.
     for (const value of ['6', '6a', '6a2']) {
-      act(() => vi.advanceTimersByTime(400))
+      act(() => void vi.advanceTimersByTime(400))
       fireEvent.change(input, { target: { value } })
     }
     expect(input.value).toBe('62')
     expect(onChanged).not.toHaveBeenCalled()
-    act(() => vi.advanceTimersByTime(999))
+    act(() => void vi.advanceTimersByTime(999))
     expect(onChanged).not.toHaveBeenCalled()
-    act(() => vi.advanceTimersByTime(1))
+    act(() => void vi.advanceTimersByTime(1))
     expect(onChanged.mock.calls).toEqual([['62']])
     act(() => {
       controller.editingController!.text = '622848'
     })
-    act(() => vi.advanceTimersByTime(2000))
+    act(() => void vi.advanceTimersByTime(2000))
     expect(onChanged).toHaveBeenCalledTimes(1)
   })
 

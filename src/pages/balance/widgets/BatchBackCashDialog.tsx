@@ -53,18 +53,19 @@ export function showBatchBackCashDialog(
           <button
             type="button"
             style={{ ...button, background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
-            onClick={async (e) => {
+            onClick={(e) => {
               const target = e.currentTarget
               target.disabled = true
               handle.setBusy(true)
-              try {
-                const result = await retrieve(choice.chosen)
-                handle.setBusy(false)
-                if (result) handle.close(result)
-              } finally {
-                handle.setBusy(false)
-                target.disabled = false
-              }
+              void retrieve(choice.chosen)
+                .then((result) => {
+                  handle.setBusy(false)
+                  if (result) handle.close(result)
+                })
+                .finally(() => {
+                  handle.setBusy(false)
+                  target.disabled = false
+                })
             }}
           >
             确认

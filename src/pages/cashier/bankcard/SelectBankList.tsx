@@ -25,7 +25,9 @@ const row: CSSProperties = {
 
 export default function SelectBankList({ cardType }: { cardType: number }) {
   const vm = useViewModel(() => new SelectBankProvider(cardType))
-  useEffect(() => void vm.getBankList(), [vm])
+  useEffect(() => {
+    void vm.getBankList()
+  }, [vm])
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar title="添加银行卡" />

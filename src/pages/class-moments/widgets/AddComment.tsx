@@ -428,6 +428,8 @@ export function openCommentDialog(
 
 function FocusHandOver({ release, children }: { release: () => void; children: ReactNode }) {
   // The dialog's field has taken the focus in its own layout effect by now.
-  useEffect(() => release(), [release])
+  useEffect(() => {
+    release()
+  }, [release])
   return <>{children}</>
 }

@@ -100,7 +100,9 @@ export default function PaymentNewStudent({
     () =>
       new PaymentNewStudentProvider(schoolId, picker, (result?: AddNewStudentModel) => qzRoute.pop(result)),
   )
-  useEffect(() => vm.start(), [vm])
+  useEffect(() => {
+    vm.start()
+  }, [vm])
   useDeferredModule(formTaps.module, WHAT)
 
   const save = async () => {

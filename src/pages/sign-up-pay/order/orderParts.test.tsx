@@ -44,11 +44,11 @@ describe('the order action bar', () => {
     it('ignores taps for 3 seconds after a served tap', () => {
       const { onPay } = bar(0, 1)
       tapPay()
-      act(() => vi.advanceTimersByTime(1000))
+      act(() => void vi.advanceTimersByTime(1000))
       tapPay()
       expect(onPay).toHaveBeenCalledTimes(1)
       expect(screen.getByRole('button', { name: '立即支付' })).toHaveAttribute('aria-disabled', 'true')
-      act(() => vi.advanceTimersByTime(3000))
+      act(() => void vi.advanceTimersByTime(3000))
       tapPay()
       expect(onPay).toHaveBeenCalledTimes(2)
     })
@@ -58,7 +58,7 @@ describe('the order action bar', () => {
       const handlers = { ...actions(), onPay: vi.fn(() => new Promise<void>((r) => (finish = r))) }
       bar(0, 1, false, handlers)
       tapPay()
-      act(() => vi.advanceTimersByTime(4000))
+      act(() => void vi.advanceTimersByTime(4000))
       tapPay()
       expect(handlers.onPay).toHaveBeenCalledTimes(1)
       await act(async () => finish())

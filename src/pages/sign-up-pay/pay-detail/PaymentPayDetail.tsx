@@ -22,7 +22,9 @@ export function leavePayDetail(bookType: number | null, origin: number): void {
 /** "订单详情": one cash order of a proxy sign-up, paid, cancelled or followed from here. */
 export default function PaymentPayDetail({ orderId, isPayIn, bookType, origin }: PayDetailOpening) {
   const vm = useViewModel(() => new PaymentPayDetailProvider(orderId))
-  useEffect(() => void body.load().catch(() => undefined), [])
+  useEffect(() => {
+    void body.load().catch(() => undefined)
+  }, [])
   return (
     <OrderDetailFrame viewModel={vm} title="订单详情" onBack={() => leavePayDetail(bookType, origin)}>
       {(v) => (

@@ -17,7 +17,9 @@ export default function PaymentDetail({
   payType?: number | null
 }) {
   const vm = useViewModel(() => new PaymentDetailProvider(orderId, payType))
-  useEffect(() => void body.load().catch(() => undefined), [])
+  useEffect(() => {
+    void body.load().catch(() => undefined)
+  }, [])
   return (
     <OrderDetailFrame viewModel={vm} title="缴费详情">
       {(v) => (

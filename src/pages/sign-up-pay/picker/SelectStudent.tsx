@@ -34,7 +34,9 @@ export default function SelectStudent({
   const addingStudent = useRef(false)
   useDeferredModule(pickerTaps.module, 'student picker dialogs')
   useDeferredModule(classColumn, 'class list')
-  useEffect(() => void parts.load().catch(() => undefined), [])
+  useEffect(() => {
+    void parts.load().catch(() => undefined)
+  }, [])
 
   const resetSearch = () => {
     blurFocus()

@@ -40,7 +40,9 @@ const searchBox: CSSProperties = {
 export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZReplaceSignupRefundPageProps) {
   const vm = useViewModel(() => new QZReplaceSignupRefundProvider(semesterCode, agentId))
   useDeferredModule(refundTaps.module, 'refund list taps')
-  useEffect(() => void lists.load().catch(() => undefined), [])
+  useEffect(() => {
+    void lists.load().catch(() => undefined)
+  }, [])
   const root = useRef<HTMLDivElement>(null)
   const field = useRef<HTMLInputElement>(null)
   const [typed, setTyped] = useState('')

@@ -90,7 +90,7 @@ describe('course types and courses', () => {
     vm.cancelChange()
     expect(vm.selectCourseIndex).toBe(0)
     vm.confirmSheet()
-    vm.confirmChange()
+    void vm.confirmChange()
     expect([vm.selectCourseIndex, vm.coursePrice, vm.bookType]).toEqual([1, 25.75, 2])
   })
 

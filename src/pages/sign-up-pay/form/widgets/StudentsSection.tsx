@@ -134,8 +134,11 @@ export function StudentListSheet({
   useViewModelListener(vm)
   const keyboard = useKeyboardHeight()
   const cards = useRef<HTMLUListElement>(null)
-  // The sheet opens at the last student, where a newly picked one is.
-  useEffect(() => cards.current?.lastElementChild?.scrollIntoView?.({ block: 'start' }), [])
+  // The sheet opens at the last student, where a newly picked one is. A block body: browsers may answer
+  // scrollIntoView with a Promise, and React would call it as the clean-up.
+  useEffect(() => {
+    cards.current?.lastElementChild?.scrollIntoView?.({ block: 'start' })
+  }, [])
   const key = (s: ReplaceStudentInfo) => `${s.studentName}${s.studentId}${s.gradeName}${s.className}`
   return (
     <PageSheet

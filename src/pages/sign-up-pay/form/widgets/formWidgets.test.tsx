@@ -88,6 +88,20 @@ describe('学生信息 sheet', () => {
       '暂无报名学生信息，请选择报名学生',
     )
   })
+
+  it('closes cleanly where scrollIntoView answers with a Promise, as current browsers do', () => {
+    const scroll = vi.fn(() => Promise.resolve())
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { value: scroll, configurable: true })
+    try {
+      const vm = new ReplaceSignupProvider(101)
+      vm.updateStudentList([child(1, '甲'), child(2, '乙')])
+      const sheet = render(<StudentListSheet vm={vm} onClose={() => {}} onAdd={() => {}} bottomBar={null} />)
+      expect(scroll.mock.contexts).toEqual([screen.getByRole('listitem', { name: '学生2' })])
+      expect(() => sheet.unmount()).not.toThrow()
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView
+    }
+  })
 })
 
 it.each([

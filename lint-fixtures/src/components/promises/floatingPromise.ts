@@ -1,0 +1,5 @@
+const save = () => Promise.resolve(true)
+
+export function saveLater(): void {
+  save()
+}
