@@ -63,9 +63,9 @@ describe('SizeTransition', () => {
     stubReducedMotion(false)
     const { rerender } = render(<Fold isOpen />)
     rerender(<Fold isOpen={false} />)
-    act(() => vi.advanceTimersByTime(199))
+    act(() => void vi.advanceTimersByTime(199))
     expect(content()).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(200))
+    act(() => void vi.advanceTimersByTime(200))
     expect(content()).toBeNull()
   })
 

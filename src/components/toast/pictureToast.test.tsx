@@ -24,9 +24,9 @@ describe('showPictureToast', () => {
     expect(picture).toHaveAttribute('src', emptyPicture)
     expect(picture).toHaveAttribute('width', '50')
 
-    act(() => vi.advanceTimersByTime(1999))
+    act(() => void vi.advanceTimersByTime(1999))
     expect(screen.getByRole('alert')).toBeInTheDocument()
-    act(() => vi.advanceTimersByTime(1))
+    act(() => void vi.advanceTimersByTime(1))
     expect(screen.queryByRole('alert')).not.toBeInTheDocument()
   })
 

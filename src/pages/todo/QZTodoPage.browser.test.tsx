@@ -18,9 +18,9 @@ it('the archive expands to all its cards and jumps to the end 60 ms later; colla
   const end = list.scrollHeight - list.clientHeight
   // The opened archive runs past the screen.
   expect(end).toBeGreaterThan(0)
-  act(() => vi.advanceTimersByTime(ARCHIVE_JUMP_MS - 1))
+  act(() => void vi.advanceTimersByTime(ARCHIVE_JUMP_MS - 1))
   expect(list.scrollTop).toBe(0)
-  act(() => vi.advanceTimersByTime(1))
+  act(() => void vi.advanceTimersByTime(1))
   expect(list.scrollTop).toBe(end)
   // The last card is in view, at the bottom of the list's box.
   const last = screen.getAllByRole('article', { name: '多位老师打卡' })[1]!
@@ -28,7 +28,7 @@ it('the archive expands to all its cards and jumps to the end 60 ms later; colla
 
   list.scrollTop = 50
   fireEvent.click(screen.getByRole('button', { name: '查看全部已归档' }))
-  act(() => vi.advanceTimersByTime(ARCHIVE_JUMP_MS))
+  act(() => void vi.advanceTimersByTime(ARCHIVE_JUMP_MS))
   expect(list.scrollTop).toBe(50)
   expect(screen.getAllByRole('article', { name: '多位老师打卡' })).toHaveLength(1)
 })
