@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',
+  // The walk of every page has its own config and parallelism (playwright.walk.config.ts).
+  testIgnore: /[\\/]e2e[\\/]walk[\\/]/,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // One demo server with one in-memory store: tests that change it must not overlap.

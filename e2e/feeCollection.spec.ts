@@ -5,7 +5,7 @@ test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('two lines of a class are paid on the parents’ behalf, and the tab starts over', async ({ page }) => {
   await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 1 }) }))
-  await expect(page.getByRole('button', { name: '当前学校' })).toHaveText('云栖实验小学')
+  await expect(page.getByRole('button', { name: '当前学校' })).toContainText('云栖实验小学')
   await page.getByRole('tablist', { name: '班级' }).getByRole('tab', { name: '2班' }).click()
   const lines = page.getByRole('tabpanel', { name: '三年级2班' })
   await lines.getByRole('checkbox', { name: '选择林语桐' }).click()

@@ -12,6 +12,7 @@ import { overlayNavigatorObserver } from '@/common/overlay/overlayNavigatorObser
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { errorRoutePage } from '@/route/MainProjectRoute'
 import './theme.css'
+import './tapTargets.css'
 
 // The overlay layer's observer comes first, so a page change has closed its overlays before anything else.
 const observers: readonly NavigatorObserver[] = [overlayNavigatorObserver, qzRoute]

@@ -22,6 +22,8 @@ interface BoxButtonProps extends ButtonBoxProps {
   borderColor: string
 }
 
+const clippedText: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }
+
 /**
  * The body of the shared buttons: one centred line of text in a rounded, bordered box. A tap whose handler
  * returns a promise blocks the button until it settles.
@@ -63,8 +65,6 @@ export function BoxButton({
         fontFamily: 'inherit',
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         cursor: blocked ? 'default' : 'pointer',
         opacity: blocked ? 0.5 : 1,
         WebkitTapHighlightColor: 'transparent',
@@ -73,7 +73,8 @@ export function BoxButton({
         borderColor,
       }}
     >
-      {text}
+      {/* The text clips, not the button: its hit area reaches beyond the drawn box. */}
+      <span style={clippedText}>{text}</span>
     </button>
   )
 }

@@ -164,14 +164,19 @@ export function MonthCalendar(props: MonthCalendarProps) {
         ))}
       </div>
       <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-        {weeks.flat().map((day) => (
-          <DayCell
-            key={day.getTime()}
-            day={day}
-            inPage={format === 'week' || day.getMonth() === focusedDay.getMonth()}
-            props={props}
-            today={today}
-          />
+        {weeks.map((week) => (
+          <div key={week[0]!.getTime()} role="row" style={{ display: 'contents' }}>
+            {week.map((day) => (
+              <div key={day.getTime()} role="gridcell" style={{ display: 'contents' }}>
+                <DayCell
+                  day={day}
+                  inPage={format === 'week' || day.getMonth() === focusedDay.getMonth()}
+                  props={props}
+                  today={today}
+                />
+              </div>
+            ))}
+          </div>
         ))}
       </div>
     </section>

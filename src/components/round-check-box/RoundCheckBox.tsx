@@ -2,6 +2,8 @@ export interface RoundCheckBoxProps {
   size: number
   /** 1 checked, 2 disabled, any other value unchecked. */
   state: number
+  /** What the mark chooses, e.g. the row's title. */
+  label?: string
 }
 
 function OpenCircle({ size, color }: { size: number; color: string }) {
@@ -29,12 +31,13 @@ function CheckedCircle({ size }: { size: number }) {
 }
 
 /** A round check mark for list rows; the row takes the tap. */
-export function RoundCheckBox({ size, state }: RoundCheckBoxProps) {
+export function RoundCheckBox({ size, state, label }: RoundCheckBoxProps) {
   const checked = state === 1
   const disabled = state === 2
   return (
     <span
       role="checkbox"
+      aria-label={label}
       aria-checked={checked}
       aria-disabled={disabled || undefined}
       style={{ display: 'inline-flex', padding: 2, flex: '0 0 auto' }}

@@ -73,7 +73,7 @@ describe('账号审批', () => {
         .filter((r) => r.query.get('page') === '1')
         .map((r) => r.query.get('type'))
     await waitFor(() => expect(firstPages()).toEqual(['1', '2']))
-    await userEvent.click(screen.getByRole('button', { name: '陈晓老师的账号开通申请' }))
+    await userEvent.click(screen.getByRole('button', { name: /^陈晓老师的账号开通申请/ }))
     await screen.findByRole('heading', { name: '账号审批' })
     await decide('通过')
     await waitFor(() => expect(firstPages().sort()).toEqual(['1', '1', '2', '2']))

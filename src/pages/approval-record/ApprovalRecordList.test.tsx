@@ -15,7 +15,7 @@ const cards = (list: string) => within(screen.getByRole('list', { name: list }))
 describe('审批记录 of account applications', () => {
   it('lists the waiting applications ten a page, the decided ones on their own tab, both kept', async () => {
     const page = await renderPage('/approvalRecord')
-    expect(await screen.findByRole('button', { name: '陈晓老师的账号开通申请' })).toHaveTextContent(
+    expect(await screen.findByRole('button', { name: /^陈晓老师的账号开通申请/ })).toHaveTextContent(
       '陈晓老师的账号开通申请待审批老师名称：陈晓手 机 号 ：13800001001所属学校：云栖实验小学申请内容：本人陈晓',
     )
     expect(page.requestsTo('/teacher/apply/supervisor/page')[0]!.query.toString()).toBe(
@@ -30,7 +30,7 @@ describe('审批记录 of account applications', () => {
     expect(pages()).toEqual(['1', '2', '3'])
 
     await userEvent.click(screen.getByRole('tab', { name: '已处理' }))
-    const decided = await within(tabPanel('已处理')).findByRole('button', { name: '李雷老师的账号开通申请' })
+    const decided = await within(tabPanel('已处理')).findByRole('button', { name: /^李雷老师的账号开通申请/ })
     expect(decided).toHaveTextContent('已拒绝')
     await userEvent.click(screen.getByRole('tab', { name: '待处理' }))
     expect(cards('待处理申请')).toHaveLength(12)
@@ -41,7 +41,7 @@ describe('审批记录 of account applications', () => {
     await renderPage('/approvalRecord')
     await screen.findByText('加载失败')
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }))
-    expect(await screen.findByRole('button', { name: '陈晓老师的账号开通申请' })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: /^陈晓老师的账号开通申请/ })).toBeInTheDocument()
   })
 
   it('a failed next page keeps the rows, and the footer offers the same page again', async () => {

@@ -11,12 +11,12 @@ import type { ItemModel } from '@/models/approval/ApprovalRecordListModel'
 import { ApprovalRecordListNotification } from './ApprovalRecordListNotification'
 import { ApprovalRecordListProvider, type ApprovalListType } from './view-models/ApprovalRecordListProvider'
 import { AccountApprovalTopItem } from './widgets/AccountApprovalTopItem'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 function ApplicationCard({ row }: { row: ItemModel }) {
   return (
     <button
       type="button"
-      aria-label={`${row.name ?? ''}老师的账号开通申请`}
       onClick={() => void qzRoute.pushNamed('/approvalRecordDetail', { arguments: { id: row.id ?? 0 } })}
       style={{
         display: 'block',
@@ -29,6 +29,7 @@ function ApplicationCard({ row }: { row: ItemModel }) {
         marginBottom: 10,
       }}
     >
+      <HiddenLabel text={`${row.name ?? ''}老师的账号开通申请`} />
       <AccountApprovalTopItem
         showStatus
         oneLine

@@ -9,7 +9,7 @@ describe('ArrearsStatistics', () => {
     await uncovered()
     const totals = screen.getAllByRole('definition').map((d) => d.textContent)
     expect(totals).toEqual(['2', '11', '239.48'])
-    expect(screen.getByRole('button', { name: '切换学期' })).toHaveTextContent('2024-2025学年 第二学期')
+    expect(screen.getByRole('button', { name: /^切换学期/ })).toHaveTextContent('2024-2025学年 第二学期')
     expect(page.sent('/school/student/course/arrears/statistics')[0]!.query.toString()).toBe(
       'page=1&pageSize=10&semesterCode=&schoolId=&requestType=json',
     )

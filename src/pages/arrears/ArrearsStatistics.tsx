@@ -78,7 +78,7 @@ function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
       <div style={{ padding: '12px 15px', background: 'var(--qz-white)' }}>
         <button
           type="button"
-          aria-label="切换学期"
+          aria-label={`切换学期 ${vm.currentSemesterName}`}
           onClick={() => void chooseSemester()}
           style={{
             display: 'flex',

@@ -38,7 +38,6 @@ export default function QZAttendanceToday() {
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <button
             type="button"
-            aria-label="教师考勤"
             onClick={() => void QZPlatformChannel.openWebview(teacherAttendanceUrl())}
             style={{
               display: 'block',

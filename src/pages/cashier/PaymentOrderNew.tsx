@@ -50,7 +50,13 @@ function ChannelRows({
           <LoadingImage imageUrl={channel.logo} width={30} height={30} errorImage="" placeholder="" />
         </span>
         <span style={{ flex: 1 }}>{channel.title ?? ''}</span>
-        {!isCard && <RoundCheckBox size={20} state={vm.isChannelSelected(channel) ? 1 : 0} />}
+        {!isCard && (
+          <RoundCheckBox
+            size={20}
+            state={vm.isChannelSelected(channel) ? 1 : 0}
+            label={channel.title ?? undefined}
+          />
+        )}
       </button>
       {isCard && cards.length > 0 && (
         <ul style={{ margin: 0, padding: '0 0 0 40px' }}>
@@ -67,7 +73,11 @@ function ChannelRows({
                   />
                 </span>
                 <span style={{ flex: 1 }}>{card.bankName ?? ''}</span>
-                <RoundCheckBox size={20} state={vm.isCardSelected(card) ? 1 : 0} />
+                <RoundCheckBox
+                  size={20}
+                  state={vm.isCardSelected(card) ? 1 : 0}
+                  label={card.bankName ?? undefined}
+                />
               </button>
             </li>
           ))}

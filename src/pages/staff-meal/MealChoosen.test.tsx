@@ -18,7 +18,7 @@ describe('MealChoosen', () => {
     expect(products()).toHaveLength(10)
     expect(products()[0]).toHaveTextContent('教师标准午餐¥15.0/餐两荤两素一汤，米饭管够')
     expect(products()[3]).toHaveTextContent('¥6.0/餐')
-    expect(screen.getByRole('button', { name: '切换用餐学校' })).toHaveTextContent('云栖实验小学')
+    expect(screen.getByRole('button', { name: /^切换用餐学校/ })).toHaveTextContent('云栖实验小学')
     await userEvent.click(products()[0])
     // The openers load after the first frame, or at the tap.
     await waitFor(() =>
@@ -33,12 +33,12 @@ describe('MealChoosen', () => {
     localStorage.setItem(`${LOCAL_DATA_PREFIX}schoolId`, '102')
     const page = await renderMealPage(<MealChoosen />)
     await screen.findByText('西溪教师午餐')
-    await userEvent.click(screen.getByRole('button', { name: '切换用餐学校' }))
-    const sheet = await screen.findByRole('menu', { name: '切换用餐学校' })
+    await userEvent.click(screen.getByRole('button', { name: /^切换用餐学校/ }))
+    const sheet = await screen.findByRole('menu', { name: /^切换用餐学校/ })
     expect(within(sheet).getByRole('menuitemradio', { name: '西溪第二小学' })).toBeChecked()
     expect(within(sheet).getByRole('menuitemradio', { name: '云栖实验小学' })).not.toBeChecked()
     await userEvent.click(within(sheet).getByRole('menuitemradio', { name: '西溪第二小学' }))
-    await userEvent.click(screen.getByRole('button', { name: '切换用餐学校' }))
+    await userEvent.click(screen.getByRole('button', { name: /^切换用餐学校/ }))
     await userEvent.click(await screen.findByRole('menuitemradio', { name: '云栖实验小学' }))
     expect(await screen.findByText('教师标准午餐')).toBeInTheDocument()
     expect(productSent(page)).toEqual(['102', '101'])
@@ -55,7 +55,7 @@ describe('MealChoosen', () => {
     staffMealState.schools = mealSchoolsOne.map((s) => ({ ...s }))
     await renderMealPage(<MealChoosen />)
     await screen.findByText('教师标准午餐')
-    expect(screen.queryByRole('button', { name: '切换用餐学校' })).toBeNull()
+    expect(screen.queryByRole('button', { name: /^切换用餐学校/ })).toBeNull()
   })
 
   it('no meal school: the notice with "联系客服", and no product request', async () => {

@@ -11,6 +11,7 @@ import { SwitchIcon } from './widgets/icons'
 import { MealChoosenItem } from './widgets/MealChoosenItem'
 import { MealChosenNoSchool } from './widgets/MealChosenNoSchool'
 import { mealErrorBody } from './widgets/stateBodies'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
   if (vm.schools.length < 2) return null
@@ -23,7 +24,6 @@ function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
   return (
     <button
       type="button"
-      aria-label="切换用餐学校"
       onClick={() => void open()}
       style={{
         display: 'flex',
@@ -39,6 +39,7 @@ function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
         color: DARK,
       }}
     >
+      <HiddenLabel text="切换用餐学校" />
       {vm.school.schoolName ?? ''}
       <SwitchIcon />
     </button>

@@ -34,8 +34,8 @@ describe('QzSupervisorToDoList', () => {
   it('shows the month and school, the notice, and the groups with the first one open', async () => {
     const page = await openSupervision()
     expect(page.groupQueries()).toEqual([{ schoolId: '101', dateStr: '2025-03', requestType: 'json' }])
-    expect(screen.getByRole('button', { name: '选择月份' })).toHaveTextContent('2025-3')
-    expect(screen.getByRole('button', { name: '切换学校' })).toHaveTextContent('云栖实验小学')
+    expect(screen.getByRole('button', { name: /^选择月份/ })).toHaveTextContent('2025-3')
+    expect(screen.getByRole('button', { name: /^切换学校/ })).toHaveTextContent('云栖实验小学')
     expect(screen.getByText('请及时督促老师完成考勤待办事项，以免影响每月结算')).toBeInTheDocument()
     expect(header('多位老师打卡')).toHaveAttribute('aria-expanded', 'true')
     expect(header('老师重复打卡')).toHaveTextContent('老师重复打卡4')
@@ -124,8 +124,8 @@ describe('QzSupervisorToDoList', () => {
 
   it('switches school from the sheet, and choosing the same school reloads nothing', async () => {
     const page = await openSupervision()
-    await userEvent.click(screen.getByRole('button', { name: '切换学校' }))
-    const sheet = await screen.findByRole('menu', { name: '切换学校' })
+    await userEvent.click(screen.getByRole('button', { name: /^切换学校/ }))
+    const sheet = await screen.findByRole('menu', { name: /^切换学校/ })
     expect(page.sent('/agency/queryAgencySchools')).toHaveLength(2)
     expect(
       within(sheet)
@@ -139,16 +139,16 @@ describe('QzSupervisorToDoList', () => {
     await userEvent.click(within(sheet).getByRole('menuitemradio', { name: /云栖实验小学/ }))
     expect(page.groupQueries()).toHaveLength(1)
 
-    await userEvent.click(screen.getByRole('button', { name: '切换学校' }))
+    await userEvent.click(screen.getByRole('button', { name: /^切换学校/ }))
     await userEvent.click(await screen.findByRole('menuitemradio', { name: '云栖第二小学' }))
     await screen.findByText('暂无数据')
     expect(page.groupQueries().at(-1)).toMatchObject({ schoolId: '102', dateStr: '2025-03' })
-    expect(screen.getByRole('button', { name: '切换学校' })).toHaveTextContent('云栖第二小学')
+    expect(screen.getByRole('button', { name: /^切换学校/ })).toHaveTextContent('云栖第二小学')
   })
 
   it('picks a month on the wheels, starting on the month shown', async () => {
     const page = await openSupervision()
-    await userEvent.click(screen.getByRole('button', { name: '选择月份' }))
+    await userEvent.click(screen.getByRole('button', { name: /^选择月份/ }))
     expect(await screen.findByRole('heading', { name: '请选择日期' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '当前选择的是：2025年' })).toBeInTheDocument()
     expect(screen.getByRole('button', { name: '当前选择的是：3月' })).toBeInTheDocument()
@@ -157,7 +157,7 @@ describe('QzSupervisorToDoList', () => {
     await waitFor(() =>
       expect(page.groupQueries().at(-1)).toMatchObject({ dateStr: '2025-02', schoolId: '101' }),
     )
-    expect(screen.getByRole('button', { name: '选择月份' })).toHaveTextContent('2025-2')
+    expect(screen.getByRole('button', { name: /^选择月份/ })).toHaveTextContent('2025-2')
     await screen.findByRole('region', { name: '老师未打卡' })
   })
 

@@ -9,6 +9,7 @@ import { groupOffset, QZSupervisorToDoProvider } from './view-models/QZSuperviso
 import { showDatePickerSupervisor } from './widgets/DatePickerSupervisor'
 import { showSupervisionDetail } from './widgets/detailSheets'
 import { ToDoClassListWidget } from './widgets/ToDoClassListWidget'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 /** The blue month and school card with the notice under it. */
 export const HEADER_HEIGHT = 133
@@ -76,7 +77,6 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
       >
         <button
           type="button"
-          aria-label="选择月份"
           onClick={() => void pickMonth()}
           style={{
             display: 'flex',
@@ -89,6 +89,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
             fontFamily: 'inherit',
           }}
         >
+          <HiddenLabel text="选择月份" />
           <span style={{ fontSize: 12 }}>{`${vm.year}-`}</span>
           <span style={{ fontSize: 22, fontWeight: 'bold' }}>{vm.month}</span>
           <svg viewBox="0 0 8 8" width={8} height={8} aria-hidden="true">
@@ -97,7 +98,6 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
         </button>
         <button
           type="button"
-          aria-label="切换学校"
           onClick={() => void switchSchool()}
           style={{
             display: 'flex',
@@ -112,6 +112,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
             fontSize: 14,
           }}
         >
+          <HiddenLabel text="切换学校" />
           <span
             style={{
               maxWidth: 'calc(100vw - 81px)',

@@ -62,19 +62,19 @@ describe('完善老师信息', () => {
     await waitFor(() => expect(schoolField()).toHaveValue('8801(云栖实验小学)'))
 
     // A class of that school, then an edit of the number: school and class are gone.
-    await userEvent.click(screen.getByRole('button', { name: '负责班级' }))
+    await userEvent.click(screen.getByRole('button', { name: /^负责班级/ }))
     await screen.findByRole('heading', { name: '请选择负责班级' })
     expect(page.lastRequest('/getCategoryId')!.query.toString()).toBe('schoolNumber=101&requestType=json')
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
-    expect(screen.getByRole('button', { name: '负责班级' })).toHaveTextContent('一年级1班')
+    expect(screen.getByRole('button', { name: /^负责班级/ })).toHaveTextContent('一年级1班')
     fireEvent.focus(schoolField())
     await userEvent.type(schoolField(), '1')
-    expect(screen.getByRole('button', { name: '负责班级' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /^负责班级/ })).toHaveTextContent(
       '如果您是班主任，请选择负责的班级',
     )
     // Not looked up yet: the class field opens nothing.
     const asked = page.requestsTo('/getCategoryId').length
-    await userEvent.click(screen.getByRole('button', { name: '负责班级' }))
+    await userEvent.click(screen.getByRole('button', { name: /^负责班级/ }))
     expect(page.requestsTo('/getCategoryId')).toHaveLength(asked)
   })
 

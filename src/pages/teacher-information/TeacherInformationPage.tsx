@@ -8,6 +8,7 @@ import { openTeacherInformationSuccess } from './teacherInformationPages'
 import { TeacherInformationPageProvider } from './view-models/TeacherInformationPageProvider'
 import { showPrivacyNotice } from './widgets/privacyNotice'
 import { TeacherInformationBottomBtn } from './widgets/TeacherInformationBottomBtn'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 const field: CSSProperties = {
   width: '100%',
@@ -87,7 +88,6 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
       />
       <button
         type="button"
-        aria-label="负责班级"
         onClick={() => void chooseClass()}
         style={{
           ...field,
@@ -98,6 +98,7 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
           color: vm.classText ? 'var(--qz-text)' : 'var(--qz-text-hint)',
         }}
       >
+        <HiddenLabel text="负责班级" />
         <span>{vm.classText || '如果您是班主任，请选择负责的班级'}</span>
         <span aria-hidden="true">›</span>
       </button>

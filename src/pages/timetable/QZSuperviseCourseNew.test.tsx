@@ -16,7 +16,10 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 const table = () => screen.getByRole('list', { name: '班级列表' })
-const rowOf = (name: string) => within(table()).getByRole('button', { name }).parentElement!
+// A class cell is named by what it shows: its tag, title and times.
+const cellOf = (title: string) =>
+  within(table()).getByRole('button', { name: new RegExp(`^(我的班级)?${title}`) })
+const rowOf = (title: string) => cellOf(title).parentElement!
 
 const regular = (extra: Record<string, unknown>) => ({
   id: 120301,
@@ -46,7 +49,7 @@ describe('QZSuperviseCourseNew', () => {
     expect(
       within(screen.getByRole('grid')).getByRole('button', { name: '3月10日，有课' }),
     ).toBeInTheDocument()
-    expect(within(table()).getByRole('button', { name: '午间看护' })).toBeInTheDocument()
+    expect(within(table()).getByRole('button', { name: /午间看护/ })).toBeInTheDocument()
 
     await userEvent.click(screen.getByRole('button', { name: /当前学校/ }))
     await userEvent.click(await screen.findByText('西溪第二小学'))
@@ -76,8 +79,8 @@ describe('QZSuperviseCourseNew', () => {
     expect(rowOf('课后托管')).toHaveTextContent('(未开始)16:30-18:00周静已全部签到')
     expect(rowOf('书法')).toHaveTextContent('(已停课)16:30-18:00--')
     await userEvent.click(screen.getByRole('checkbox', { name: '只看缺卡分班' }))
-    expect(within(table()).queryByRole('button', { name: '课后托管' })).toBeNull()
-    expect(within(table()).getByRole('button', { name: '书法' })).toBeInTheDocument()
+    expect(within(table()).queryByRole('button', { name: /课后托管/ })).toBeNull()
+    expect(cellOf('书法')).toBeInTheDocument()
     await userEvent.click(within(rowOf('少儿围棋')).getByText('未签到名单'))
     expect(await screen.findByText('这节课还有以下学生未签到')).toBeInTheDocument()
     expect(screen.getByText('陈思远、林小雨')).toBeInTheDocument()

@@ -53,8 +53,8 @@ describe('a Ping An binding on file', () => {
       false,
     ])
     expect(input('证件号码').value).toBe('3301**********4518')
-    expect(screen.getByRole('button', { name: '开户行' })).toHaveTextContent('中国工商银行')
-    expect(screen.getByRole('button', { name: '证件类型' })).toHaveTextContent('身份证')
+    expect(screen.getByRole('button', { name: /^开户行/ })).toHaveTextContent('中国工商银行')
+    expect(screen.getByRole('button', { name: /^证件类型/ })).toHaveTextContent('身份证')
   })
 
   it('reveals the full bank number with one fetch, and swaps back and forth', async () => {
@@ -109,12 +109,12 @@ describe('an ABC binding', () => {
     await waitFor(() => expect(input('持卡人姓名').value).toBe('周静'))
     await fill('证件号码', '330106199003074518')
     await fill('银行账户', '6228481234567890')
-    await user().click(screen.getByRole('button', { name: '开户行' }))
+    await user().click(screen.getByRole('button', { name: /^开户行/ }))
     await user().click(await screen.findByRole('button', { name: '搜索' }, { timeout: 5000 }))
     await user().type(screen.getByRole('searchbox', { name: '搜索银行' }), '农业')
     await user().click(await screen.findByRole('button', { name: '中国农业银行' }, { timeout: 3000 }))
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '开户行' })).toHaveTextContent('中国农业银行'),
+      expect(screen.getByRole('button', { name: /^开户行/ })).toHaveTextContent('中国农业银行'),
     )
 
     await user().click(screen.getByRole('button', { name: '下一步' }))
@@ -152,7 +152,7 @@ describe('an ABC binding', () => {
     const { log } = await openBinding(ABC_PERSON)
     await fill('银行账户', '6222021234561234')
     await waitFor(
-      () => expect(screen.getByRole('button', { name: '开户行' })).toHaveTextContent('中国工商银行'),
+      () => expect(screen.getByRole('button', { name: /^开户行/ })).toHaveTextContent('中国工商银行'),
       {
         timeout: 3000,
       },
@@ -167,7 +167,7 @@ describe('an ABC binding', () => {
     await fill('证件号码', '330106199003074518')
     await fill('银行账户', '6228480000000000')
     await waitFor(
-      () => expect(screen.getByRole('button', { name: '开户行' })).toHaveTextContent('中国农业银行'),
+      () => expect(screen.getByRole('button', { name: /^开户行/ })).toHaveTextContent('中国农业银行'),
       {
         timeout: 3000,
       },
@@ -190,7 +190,7 @@ describe('an ABC binding', () => {
     [1, false],
   ])('with pathwayType %i the certificate row opens the picker: %s', async (pathwayType, opens) => {
     await openBinding({ ...ABC_PERSON, pathwayType })
-    await user().click(screen.getByRole('button', { name: '证件类型' }))
+    await user().click(screen.getByRole('button', { name: /^证件类型/ }))
     const title = () => screen.queryByText('证件类型', { selector: '.adm-picker-header-title' })
     if (!opens) {
       expect(title()).toBeNull()

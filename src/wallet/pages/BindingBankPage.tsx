@@ -69,7 +69,7 @@ function PlainRow({
   const shown = value !== null && value !== ''
   return (
     <div style={{ marginBottom: 10 }}>
-      <button type="button" aria-label={label} onClick={onTap} style={plainRow}>
+      <button type="button" onClick={onTap} style={plainRow}>
         <span style={{ flex: '0 0 auto' }}>{label}</span>
         <span
           style={{

@@ -90,7 +90,7 @@ describe('the identity step', () => {
 
   it('with a passport drops the photos and the ID-number check', async () => {
     await openOpening(1, approveRecords.started)
-    await user().click(button('证件类型'))
+    await user().click(button(/^证件类型/))
     await user().click(await screen.findByRole('button', { name: '中国护照' }))
     expect(screen.queryByRole('button', { name: '身份证正面照片（人像面）' })).toBeNull()
     await user().type(nameInput(), '周静')
@@ -122,8 +122,8 @@ describe('the identity step', () => {
     await openOpening(2, approveRecords.started)
     expect(screen.getByText('企业账户')).toBeInTheDocument()
     expect(screen.queryByText('个人账户将依据《个税法》代扣可能产生的税费')).toBeNull()
-    expect(button('法人证件类型')).toHaveTextContent('身份证')
-    await user().click(button('法人证件类型'))
+    expect(button(/^法人证件类型/)).toHaveTextContent('身份证')
+    await user().click(button(/^法人证件类型/))
     expect(screen.queryByRole('button', { name: '中国护照' })).toBeNull()
     expect(input('统一社会信用代码')).toBeInTheDocument()
     await user().type(input('法人姓名'), '周静')
@@ -141,7 +141,7 @@ describe('the bank step and leaving', () => {
     await user().click(button('提交'))
     expect(await toast('请正确填写信息')).toBeInTheDocument()
     await user().type(input('银行账户'), '6222021234561234')
-    await waitFor(() => expect(button('开户行')).toHaveTextContent('中国工商银行'), { timeout: 3000 })
+    await waitFor(() => expect(button(/^开户行/)).toHaveTextContent('中国工商银行'), { timeout: 3000 })
     await user().click(button('提交'))
     await confirmDialog('银行账户绑定后不可修改点击确定继续绑定')
     expect(await screen.findByText('绑定成功')).toBeInTheDocument()

@@ -14,7 +14,6 @@ export function PickerRow({
   return (
     <button
       type="button"
-      aria-label={label}
       onClick={onTap}
       style={{
         display: 'flex',

@@ -49,7 +49,11 @@ export default function SelectBankList({ cardType }: { cardType: number }) {
                   />
                 )}
                 <span style={{ flex: 1 }}>{bank.name ?? ''}</span>
-                <RoundCheckBox size={20} state={bank.id !== null && bank.id === vm.chosenId ? 1 : 0} />
+                <RoundCheckBox
+                  size={20}
+                  state={bank.id !== null && bank.id === vm.chosenId ? 1 : 0}
+                  label={bank.name ?? undefined}
+                />
               </button>
             </li>
           ))}

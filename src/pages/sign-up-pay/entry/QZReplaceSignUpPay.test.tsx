@@ -21,7 +21,7 @@ const threeSchools = [
   { schoolId: 103, schoolName: '城东小学' },
 ]
 
-const schoolBar = () => screen.findByRole('button', { name: '当前学校' }, { timeout: 5000 })
+const schoolBar = () => screen.findByRole('button', { name: /^当前学校/ }, { timeout: 5000 })
 const tab = (name: string) => screen.getByRole('tab', { name })
 
 describe('代报名/缴费', () => {
@@ -93,7 +93,7 @@ describe('代报名/缴费', () => {
     schoolsAre(result, code)
     await renderPage('/replaceSignupPay', { index: 1 })
     expect(await screen.findByText(text)).toBeInTheDocument()
-    expect(screen.queryByRole('button', { name: '当前学校' })).toBeNull()
+    expect(screen.queryByRole('button', { name: /^当前学校/ })).toBeNull()
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull()
   })
 })

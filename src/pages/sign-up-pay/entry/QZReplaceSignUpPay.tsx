@@ -12,6 +12,7 @@ import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon, SwitchIcon } from '../widgets/icons'
 import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 // Each tab's code loads beside the school list's request, the other tab's when it is first shown.
 const loadForm = () => import('../form/ReplaceSignup')
@@ -77,7 +78,6 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
         <>
           <button
             type="button"
-            aria-label="当前学校"
             onClick={() => void switchSchool()}
             style={{
               flex: '0 0 auto',
@@ -92,6 +92,7 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
               textAlign: 'left',
             }}
           >
+            <HiddenLabel text="当前学校" />
             <span
               style={{
                 flex: '1 1 auto',

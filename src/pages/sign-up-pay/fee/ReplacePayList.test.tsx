@@ -169,12 +169,12 @@ describe('学生费用代缴', () => {
     [
       'a school switch',
       async (user: User) => {
-        await user.click(screen.getByRole('button', { name: '当前学校' }))
+        await user.click(screen.getByRole('button', { name: /^当前学校/ }))
         await user.click(
           within(await screen.findByRole('dialog')).getByRole('menuitemradio', { name: '西溪第二小学' }),
         )
         expect(await screen.findByText('暂无需代缴费的学生')).toBeInTheDocument()
-        await user.click(screen.getByRole('button', { name: '当前学校' }))
+        await user.click(screen.getByRole('button', { name: /^当前学校/ }))
         await user.click(
           within(await screen.findByRole('dialog')).getByRole('menuitemradio', { name: '云栖实验小学' }),
         )
@@ -208,7 +208,7 @@ describe('学生费用代缴', () => {
     )
     const user = userEvent.setup()
     await renderPage('/replaceSignupPay', { schoolId: 101, index: 1 })
-    await user.click(await screen.findByRole('button', { name: '当前学校' }))
+    await user.click(await screen.findByRole('button', { name: /^当前学校/ }))
     await user.click(
       within(await screen.findByRole('dialog')).getByRole('menuitemradio', { name: '西溪第二小学' }),
     )

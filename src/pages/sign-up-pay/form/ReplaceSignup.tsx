@@ -124,7 +124,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         onClick={() => tap(false)}
         style={rowStyle}
       >
-        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} />
+        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} label={product.title ?? undefined} />
         <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: '#333333' }}>
           {badge(product.status)}
           {product.title}
@@ -181,7 +181,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         onClick={() => tap(false)}
         style={{ ...rowStyle, borderBottom: 'none', flex: '1 1 auto' }}
       >
-        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} />
+        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} label={p.title ?? undefined} />
         <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: '#333333' }}>
           {badge(p.status)}
           {p.title}

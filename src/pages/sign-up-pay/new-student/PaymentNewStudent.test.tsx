@@ -14,7 +14,7 @@ type User = ReturnType<typeof userEvent.setup>
 
 async function openPage(picker: { targetStudent: null } | null = null) {
   const page = await renderPage('/replaceSignupPay', { schoolId: 101 })
-  await screen.findByRole('button', { name: '当前学校' }, { timeout: 5000 })
+  await screen.findByRole('button', { name: /^当前学校/ }, { timeout: 5000 })
   let result!: Promise<AddNewStudentModel | undefined>
   act(() => {
     result = openPaymentNewStudent(101, picker)
@@ -24,7 +24,7 @@ async function openPage(picker: { targetStudent: null } | null = null) {
 }
 
 async function gender(user: User, which: '男' | '女') {
-  await user.click(await screen.findByRole('button', { name: '学生性别' }))
+  await user.click(await screen.findByRole('button', { name: /^学生性别/ }))
   await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: which }))
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
 }
@@ -50,7 +50,7 @@ describe('新增学生', () => {
   it('registers a new child from the picker, which then shows it chosen in its class', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 })
     const { page } = await renderPage('/replaceSignupPay', { schoolId: 101 }).then((p) => ({ page: p }))
-    await screen.findByRole('button', { name: '当前学校' }, { timeout: 5000 })
+    await screen.findByRole('button', { name: /^当前学校/ }, { timeout: 5000 })
     act(() => void openSelectStudent(101))
     await screen.findByRole('heading', { name: '选择报名学生' }, { timeout: 5000 })
     await user.click(await screen.findByRole('button', { name: '+新增学生' }))
@@ -72,7 +72,7 @@ describe('新增学生', () => {
     await save(user)
 
     await screen.findByRole('heading', { name: '选择报名学生' })
-    await waitFor(() => expect(screen.getByRole('button', { name: '已选择学生' })).toHaveTextContent('1名'))
+    await waitFor(() => expect(screen.getByRole('button', { name: /^已选择学生/ })).toHaveTextContent('1名'))
     expect(page.lastRequest('register/v3')?.text).toBe(
       JSON.stringify({
         parentPhone: '13900007777',

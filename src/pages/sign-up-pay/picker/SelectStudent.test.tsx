@@ -17,7 +17,7 @@ const student = (studentId: number, studentName: string, className = '2班', gra
 
 async function openPicker(chosen?: ReplaceStudentInfo[]) {
   const page = await renderPage('/replaceSignupPay', { schoolId: 101 })
-  await screen.findByRole('button', { name: '当前学校' }, { timeout: 5000 })
+  await screen.findByRole('button', { name: /^当前学校/ }, { timeout: 5000 })
   let result!: Promise<ReplaceStudentInfo[] | undefined>
   act(() => {
     result = openSelectStudent(101, chosen)
@@ -35,7 +35,7 @@ async function showClass(user: User, grade: string, className: string) {
   return screen.findByRole('tabpanel', { name: `${grade}${className}` })
 }
 
-const chosenCount = () => screen.getByRole('button', { name: '已选择学生' })
+const chosenCount = () => screen.getByRole('button', { name: /^已选择学生/ })
 
 describe('选择报名学生', () => {
   it('ticks and counts a class by its students in the chosen list, unconfirmed ones included', async () => {

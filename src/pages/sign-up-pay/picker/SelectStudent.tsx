@@ -17,6 +17,7 @@ import { filledPill } from '../widgets/pills'
 import { classColumn } from './classColumn'
 import { pickerTaps } from './pickerTaps'
 import { SelectStudentVm } from './view-models/SelectStudentVm'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 // The grades and the search load beside the first request.
 const parts = deferredModule(() => import('./pickerParts'))
@@ -101,7 +102,6 @@ export default function SelectStudent({
       >
         <button
           type="button"
-          aria-label="已选择学生"
           onClick={() => void pickerTaps.run((m) => m.showSelectStudentDialog(vm))}
           style={{
             flex: '1 1 auto',
@@ -112,6 +112,7 @@ export default function SelectStudent({
             fontFamily: 'inherit',
           }}
         >
+          <HiddenLabel text="已选择学生" />
           <span style={{ display: 'block', fontSize: 12, color: '#333333' }}>已选择学生：</span>
           <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#007EFF' }}>
             <span style={{ fontSize: 18 }}>{vm.selectedList.length}名</span>

@@ -22,6 +22,10 @@ export interface MealOrderCalendarProps {
 }
 
 /** "请选择用餐日期": the month grid of the booking sheet. Its state is the product page's. */
+// The grid's rows: seven cells each, blanks included.
+const weeksOf = <T,>(cells: readonly T[]): T[][] =>
+  Array.from({ length: Math.ceil(cells.length / 7) }, (_, w) => cells.slice(w * 7, w * 7 + 7))
+
 export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProps) {
   useViewModelListener(vm)
   const state = vm.calendar
@@ -122,30 +126,34 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
           overflow: 'hidden',
         }}
       >
-        {cells.map((cell, i) => {
-          if (cell.day === 0) return <span key={`b${i}`} role="presentation" />
-          const bookable = isBookable(month, cell.day, product)
-          return (
-            <button
-              key={cell.day}
-              type="button"
-              role="gridcell"
-              aria-selected={cell.selected}
-              aria-disabled={!bookable || undefined}
-              onClick={() => vm.tapDay(cell.day)}
-              style={{
-                border: 'none',
-                borderRadius: 8,
-                fontSize: 15,
-                background: cell.selected ? BLUE : '#FFFFFF',
-                color: !bookable ? GREY : cell.selected ? '#FFFFFF' : DARK,
-                fontWeight: bookable ? 'bold' : 'normal',
-              }}
-            >
-              {cell.day}
-            </button>
-          )
-        })}
+        {weeksOf(cells).map((week, w) => (
+          <div key={w} role="row" style={{ display: 'contents' }}>
+            {week.map((cell, i) => {
+              if (cell.day === 0) return <span key={`b${i}`} role="gridcell" />
+              const bookable = isBookable(month, cell.day, product)
+              return (
+                <button
+                  key={cell.day}
+                  type="button"
+                  role="gridcell"
+                  aria-selected={cell.selected}
+                  aria-disabled={!bookable || undefined}
+                  onClick={() => vm.tapDay(cell.day)}
+                  style={{
+                    border: 'none',
+                    borderRadius: 8,
+                    fontSize: 15,
+                    background: cell.selected ? BLUE : '#FFFFFF',
+                    color: !bookable ? GREY : cell.selected ? '#FFFFFF' : DARK,
+                    fontWeight: bookable ? 'bold' : 'normal',
+                  }}
+                >
+                  {cell.day}
+                </button>
+              )
+            })}
+          </div>
+        ))}
       </div>
       <div style={{ height: 0.5, background: '#EEEEEE' }} />
       <div

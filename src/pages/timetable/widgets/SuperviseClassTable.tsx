@@ -59,10 +59,10 @@ const MyTag = () => (
   </span>
 )
 
-const tapCell = (style: CSSProperties, onTap: () => void, children: ReactNode, label?: string) => (
+// Named by what it shows: the class tag, the title and the times.
+const tapCell = (style: CSSProperties, onTap: () => void, children: ReactNode) => (
   <button
     type="button"
-    aria-label={label}
     onClick={onTap}
     style={{ ...style, background: 'none', fontFamily: 'inherit', cursor: 'pointer' }}
   >
@@ -124,7 +124,6 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
                 }
               />
             </>,
-            t.title,
           )}
           <div style={cells[1]}>
             {t.attendanceTeacherName === '' ? (
@@ -164,7 +163,6 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
             </span>
             <span style={{ color: GREY }}>{`${time(c.startTime)}-${time(c.endTime)}`}</span>
           </>,
-          c.courseTitle ?? '',
         )}
         <div style={cells[1]}>
           {suspended ? (

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import type { MenuItem } from '../models/MenuItem'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 /** The title a selector shows for its value: the first item without one, "请选择性别" for an empty one. */
 export function selectTitle(items: readonly MenuItem[], value: string | null, title: string): string {
@@ -30,7 +31,6 @@ export function SelectWidget({
     <div style={{ position: 'relative', width: 150 }}>
       <button
         type="button"
-        aria-label={label}
         aria-haspopup="listbox"
         aria-expanded={isOpen}
         onClick={() => setOpen(!isOpen)}
@@ -49,6 +49,7 @@ export function SelectWidget({
           color: selectValue === '' ? '#CCCCCC' : '#333333',
         }}
       >
+        {label && <HiddenLabel text={label} />}
         <span>{shown}</span>
         <span aria-hidden="true">{isOpen ? '▲' : '▼'}</span>
       </button>
