@@ -185,6 +185,11 @@ export class HttpManager {
     })
   }
 
+  /** How many warmed answers no page has taken yet. */
+  get warmPending(): number {
+    return this._warm.size
+  }
+
   private _takeWarm(url: string, params: ParamMap | null | undefined): Promise<HttpResponse> | null {
     const key = warmKey(url, params)
     const entry = this._warm.get(key)
