@@ -10,3 +10,7 @@ export const routePages = {
   ConversionCourseDetails: () => import('./conversion-course/ConversionCourseDetails'),
   QZReplaceSignupRefundPage: () => import('./refund/QZReplaceSignupRefundPage'),
 }
+
+/** The refund lists' rows, which a launch into them loads beside its first requests. */
+export const loadRefundContent = () =>
+  import('./refund/QZReplaceSignupRefundPage').then((m) => m.lists.load())

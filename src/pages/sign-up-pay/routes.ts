@@ -4,6 +4,7 @@ import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
 import { pagesOf } from '@/common/navigation/pageList'
+import { warmRefundLists } from '@/api/refundFirstRequests'
 
 const page = pagesOf(() => import('./routePages'))
 
@@ -58,6 +59,11 @@ export const routes: readonly RouteRow[] = [
       semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
       agentId: strictOrArg(a, 'agentId', 'text', ''),
     }),
+    warmUp: (p) =>
+      Promise.all([
+        warmRefundLists(p.semesterCode as string, p.agentId as string),
+        import('./routePages').then((m) => m.loadRefundContent()),
+      ]),
   },
   // Pushed by name from a child's balance flow.
   {
