@@ -246,6 +246,12 @@ async function measureLcp(
       before.filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest').length,
     ]
   })()`)
+  if (process.env.BENCH_TIMELINE) {
+    const timeline = await page.evaluate<[string, number, number][]>(
+      `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
+    )
+    console.log(url.slice(0, 80), 'painted', Math.round(paintMs), JSON.stringify(timeline))
+  }
   await page.close()
   const files = scripts.map((u) => join(dir, new URL(u).pathname))
   return { paintMs, gzipKb: gzipped(files) / 1024, scripts: files.length, requests }
