@@ -14,3 +14,7 @@ export const routePages = {
 /** The refund lists' rows, which a launch into them loads beside its first requests. */
 export const loadRefundContent = () =>
   import('./refund/QZReplaceSignupRefundPage').then((m) => m.lists.load())
+/** An order's cards, drawn once its details are in. */
+export const loadPayDetailContent = () => import('./pay-detail/PaymentPayDetail').then((m) => m.body.load())
+export const loadPaymentDetailContent = () =>
+  import('./payment-detail/PaymentDetail').then((m) => m.body.load())

@@ -4,9 +4,12 @@ import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
 import { pagesOf } from '@/common/navigation/pageList'
+import { warmCashOrder, warmMakeUpOrder } from '@/api/paymentDetailFirstRequests'
 import { warmRefundLists } from '@/api/refundFirstRequests'
 
 const page = pagesOf(() => import('./routePages'))
+// Code a launch into a page loads beside its warm-up.
+const pages = () => import('./routePages')
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -38,12 +41,16 @@ export const routes: readonly RouteRow[] = [
       bookType: 1,
       origin: 1,
     }),
+    warmUp: (p) =>
+      Promise.all([warmCashOrder(p.orderId as number), pages().then((m) => m.loadPayDetailContent())]),
   },
   {
     name: '/teacherPaymentDetail',
     label: '代报名缴费详情',
     page: page('PaymentDetail'),
     props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
+    warmUp: (p) =>
+      Promise.all([warmMakeUpOrder(p.orderId as number), pages().then((m) => m.loadPaymentDetailContent())]),
   },
   {
     name: '/signOrPayPayment',
@@ -62,7 +69,7 @@ export const routes: readonly RouteRow[] = [
     warmUp: (p) =>
       Promise.all([
         warmRefundLists(p.semesterCode as string, p.agentId as string),
-        import('./routePages').then((m) => m.loadRefundContent()),
+        pages().then((m) => m.loadRefundContent()),
       ]),
   },
   // Pushed by name from a child's balance flow.
