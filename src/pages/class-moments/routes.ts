@@ -1,5 +1,6 @@
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { pagesOf } from '@/common/navigation/pageList'
+import { warmFeeds } from '@/api/classMomentFirstRequests'
 
 const page = pagesOf(() => import('./routePages'))
 
@@ -10,5 +11,10 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/dynamicFeedback', label: '课堂动态', page: page('QZClassDynamicPage') },
+  {
+    name: '/dynamicFeedback',
+    label: '课堂动态',
+    page: page('QZClassDynamicPage'),
+    warmUp: () => warmFeeds(),
+  },
 ]

@@ -1,6 +1,7 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { pagesOf } from '@/common/navigation/pageList'
+import { warmMealSchools } from '@/api/mealFirstRequests'
 
 const page = pagesOf(() => import('./routePages'))
 
@@ -13,7 +14,7 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/mealOrder', label: '工作餐', page: page('MealChoosen') },
+  { name: '/mealOrder', label: '工作餐', page: page('MealChoosen'), warmUp: () => warmMealSchools() },
   {
     name: '/mealOrderDetail',
     // The host's accounting knows this page by the list's label.
