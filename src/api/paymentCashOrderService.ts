@@ -1,6 +1,6 @@
 import { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
-import { cashOrderDetailGet } from './paymentDetailFirstRequests'
+import { cashOrderDetailGet } from './signUpPayFirstRequests'
 
 const CASH_ORDER = '/school/school-order/combo/cash-order'
 

@@ -1,6 +1,6 @@
 import { PaymentDetailModel } from '@/models/payment/PaymentDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
-import { makeUpOrderDetailGet } from './paymentDetailFirstRequests'
+import { makeUpOrderDetailGet } from './signUpPayFirstRequests'
 
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 

@@ -1,3 +1,5 @@
+import { preloadPage } from '@/common/navigation/preloadPage'
+
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   UrgePaymentPage: () => import('./UrgePaymentPage'),
@@ -5,3 +7,7 @@ export const routePages = {
   CourseStatistics: () => import('./course-statistics/CourseStatistics'),
   ApplyStudentDetail: () => import('./student-detail/ApplyStudentDetail'),
 }
+
+/** The sign-ups or the class details, which the page opens by the teacher's role. */
+export const loadUrgePaymentContent = () =>
+  import('./UrgePaymentPage').then((m) => preloadPage(m.urgePaymentContent()))

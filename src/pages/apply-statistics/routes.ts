@@ -14,7 +14,12 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/urgePayment', label: '欠费学生', page: page('UrgePaymentPage') },
+  {
+    name: '/urgePayment',
+    label: '欠费学生',
+    page: page('UrgePaymentPage'),
+    warmUp: () => import('./routePages').then((m) => m.loadUrgePaymentContent()),
+  },
   { name: '/courseStatistics', label: '素质课名单汇总', page: page('CourseStatistics') },
 ]
 

@@ -18,3 +18,6 @@ export const loadRefundContent = () =>
 export const loadPayDetailContent = () => import('./pay-detail/PaymentPayDetail').then((m) => m.body.load())
 export const loadPaymentDetailContent = () =>
   import('./payment-detail/PaymentDetail').then((m) => m.body.load())
+/** The sign-up entry's first tab. */
+export const loadSignUpEntryContent = (index: number) =>
+  import('./entry/QZReplaceSignUpPay').then((m) => m.loadTab(index))

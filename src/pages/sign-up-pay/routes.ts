@@ -4,7 +4,12 @@ import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
 import { pagesOf } from '@/common/navigation/pageList'
-import { warmCashOrder, warmMakeUpOrder } from '@/api/paymentDetailFirstRequests'
+import {
+  warmCashOrder,
+  warmCashOrderList,
+  warmMakeUpOrder,
+  warmServiceSchools,
+} from '@/api/signUpPayFirstRequests'
 import { warmRefundLists } from '@/api/refundFirstRequests'
 
 const page = pagesOf(() => import('./routePages'))
@@ -30,6 +35,8 @@ export const routes: readonly RouteRow[] = [
     page: page('QZReplaceSignUpPay'),
     // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
     props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
+    warmUp: (p) =>
+      Promise.all([warmServiceSchools(), pages().then((m) => m.loadSignUpEntryContent(p.index as number))]),
   },
   {
     name: '/teacherApplyDetail',
@@ -56,6 +63,7 @@ export const routes: readonly RouteRow[] = [
     name: '/signOrPayPayment',
     label: '缴费记录',
     page: page('PaymentRecord'),
+    warmUp: () => warmCashOrderList(),
   },
   {
     name: '/replaceSignupRefund',
