@@ -1,3 +1,4 @@
+import type { WarmUps } from '@/common/navigation/pageList'
 import { preloadPage } from '@/common/navigation/preloadPage'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
@@ -8,6 +9,8 @@ export const routePages = {
   ApplyStudentDetail: () => import('./student-detail/ApplyStudentDetail'),
 }
 
-/** The sign-ups or the class details, which the page opens by the teacher's role. */
-export const loadUrgePaymentContent = () =>
-  import('./UrgePaymentPage').then((m) => preloadPage(m.urgePaymentContent()))
+// A launch into the page loads from here the code of what it shows by the teacher's role (its first frame
+// draws that, not the switch), beside the entry.
+export const warmUps: WarmUps = {
+  '/urgePayment': () => import('./UrgePaymentPage').then((m) => preloadPage(m.urgePaymentContent())),
+}

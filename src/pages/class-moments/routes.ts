@@ -1,8 +1,8 @@
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf } from '@/common/navigation/pageList'
-import { warmFeeds } from '@/api/classMomentFirstRequests'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -15,6 +15,6 @@ export const routes: readonly RouteRow[] = [
     name: '/dynamicFeedback',
     label: '课堂动态',
     page: page('QZClassDynamicPage'),
-    warmUp: () => warmFeeds(),
+    warmUp: warm('/dynamicFeedback'),
   },
 ]

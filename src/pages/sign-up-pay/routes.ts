@@ -3,18 +3,10 @@ import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
-import { pagesOf } from '@/common/navigation/pageList'
-import {
-  warmCashOrder,
-  warmCashOrderList,
-  warmMakeUpOrder,
-  warmServiceSchools,
-} from '@/api/signUpPayFirstRequests'
-import { warmRefundLists } from '@/api/refundFirstRequests'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-// Code a launch into a page loads beside its warm-up.
-const pages = () => import('./routePages')
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -35,8 +27,7 @@ export const routes: readonly RouteRow[] = [
     page: page('QZReplaceSignUpPay'),
     // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
     props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
-    warmUp: (p) =>
-      Promise.all([warmServiceSchools(), pages().then((m) => m.loadSignUpEntryContent(p.index as number))]),
+    warmUp: warm('/replaceSignupPay'),
   },
   {
     name: '/teacherApplyDetail',
@@ -48,22 +39,20 @@ export const routes: readonly RouteRow[] = [
       bookType: 1,
       origin: 1,
     }),
-    warmUp: (p) =>
-      Promise.all([warmCashOrder(p.orderId as number), pages().then((m) => m.loadPayDetailContent())]),
+    warmUp: warm('/teacherApplyDetail'),
   },
   {
     name: '/teacherPaymentDetail',
     label: '代报名缴费详情',
     page: page('PaymentDetail'),
     props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
-    warmUp: (p) =>
-      Promise.all([warmMakeUpOrder(p.orderId as number), pages().then((m) => m.loadPaymentDetailContent())]),
+    warmUp: warm('/teacherPaymentDetail'),
   },
   {
     name: '/signOrPayPayment',
     label: '缴费记录',
     page: page('PaymentRecord'),
-    warmUp: () => warmCashOrderList(),
+    warmUp: warm('/signOrPayPayment'),
   },
   {
     name: '/replaceSignupRefund',
@@ -74,11 +63,7 @@ export const routes: readonly RouteRow[] = [
       semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
       agentId: strictOrArg(a, 'agentId', 'text', ''),
     }),
-    warmUp: (p) =>
-      Promise.all([
-        warmRefundLists(p.semesterCode as string, p.agentId as string),
-        pages().then((m) => m.loadRefundContent()),
-      ]),
+    warmUp: warm('/replaceSignupRefund'),
   },
   // Pushed by name from a child's balance flow.
   {

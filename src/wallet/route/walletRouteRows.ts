@@ -1,14 +1,6 @@
-import { pagesOf } from '@/common/navigation/pageList'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
-import {
-  warmAuthInfo,
-  warmBankList,
-  warmBindingRecord,
-  warmIdentity,
-  warmWalletHome,
-  warmWithdrawal,
-} from '../service/walletFirstRequests'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -42,9 +34,7 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 const page = pagesOf(() => import('./routePages'))
-const pages = () => import('./routePages')
-type Props = Record<string, unknown>
-const bank = (p: Props) => [p.walletType as number, p.settleType as number | null] as const
+const warm = warmUpsOf(() => import('./routePages'))
 
 // The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
 // that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
@@ -59,14 +49,14 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 1),
       settleType: stringToIntNull(a.settleType),
     }),
-    warmUp: (p) => Promise.all([warmBindingRecord(...bank(p)), pages().then((m) => m.loadBindingCode())]),
+    warmUp: warm('/bindBankPage'),
   },
   {
     name: '/withdrawal_page',
     label: '提现',
     page: page('WithdrawalPage'),
     props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
-    warmUp: (p) => Promise.all([warmWithdrawal(...bank(p)), pages().then((m) => m.loadWithdrawalContent())]),
+    warmUp: warm('/withdrawal_page'),
   },
   {
     name: '/backfill_amount_page',
@@ -78,20 +68,20 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 0),
       settleType: stringToIntNull(a.settleType),
     }),
-    warmUp: (p) => warmBindingRecord(...bank(p)),
+    warmUp: warm('/backfill_amount_page'),
   },
   {
     name: '/walletPage',
     label: '我的钱包',
     page: page('QZWalletPage'),
-    warmUp: () => Promise.all([warmWalletHome(), pages().then((m) => m.loadWalletHomeContent())]),
+    warmUp: warm('/walletPage'),
   },
   {
     name: '/openWallet',
     label: '开通钱包',
     page: page('OpenWallet'),
     props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
-    warmUp: () => Promise.all([warmIdentity(), pages().then((m) => m.loadOpenWalletContent())]),
+    warmUp: warm('/openWallet'),
   },
   {
     name: '/openWalletMin',
@@ -103,13 +93,13 @@ export const walletRouteRows: readonly RouteRow[] = [
     name: '/supplementCerInfo',
     label: '补充证件信息',
     page: page('SupplementCerInfo'),
-    warmUp: () => warmAuthInfo(),
+    warmUp: warm('/supplementCerInfo'),
   },
   {
     name: '/accountVerifyInfoPage',
     label: '认证信息',
     page: page('AccountVerifyInfoPage'),
-    warmUp: () => warmAuthInfo(),
+    warmUp: warm('/accountVerifyInfoPage'),
   },
   {
     name: '/codeConfirm',
@@ -137,7 +127,6 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 0),
       settleType: stringToIntNull(a.settleType),
     }),
-    warmUp: (p) =>
-      warmBankList(p.walletType as number, p.supportType as number, p.settleType as number | null),
+    warmUp: warm('/bankPage'),
   },
 ]
