@@ -4,6 +4,7 @@
 // It all runs in a browser driven over its DevTools pipe with no domain that reports back (see pipeBrowser.ts).
 //
 //   npm run bench:pages [-- --runs 5] [-- --latency 40]   (latency: ms added to every request, as over a network)
+//   npm run bench:pages -- --all [--runs 3] [--only /walletPage,/openWallet]   (every route row; see allRoutes.ts)
 //   BENCH_PORT=4191 (and the next port) serve the app and the floor.
 import react from '@vitejs/plugin-react'
 import { execSync, spawn } from 'node:child_process'
@@ -15,6 +16,7 @@ import { build, preview, type Plugin, type PreviewServer } from 'vite'
 import { gzipSync } from 'node:zlib'
 import { launchUrl } from '../e2e/helpers'
 import { gzipped } from './firstPages.mjs'
+import { allRoutes, argsText, EMPTY_SUCCESS, routeRatios, type RouteFigures } from './allRoutes'
 import { openPage, PipeBrowser, type PipePage } from './pipeBrowser'
 
 const SERVE = '--serve-builds'
@@ -24,6 +26,11 @@ const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5
 const latencyArg = process.argv.indexOf('--latency')
 const LATENCY_MS = latencyArg > 0 ? Number(process.argv[latencyArg + 1]) : 0
 const PORT = Number(process.env.BENCH_PORT ?? 4191)
+const ALL = process.argv.includes('--all')
+const onlyArg = process.argv.indexOf('--only')
+const ONLY = onlyArg > 0 ? new Set(process.argv[onlyArg + 1]!.split(',')) : null
+// A route is paired with the floor launches on either side of its group: the machine drifts between them.
+const GROUP = 4
 const TAB_STUDENTS = 300
 const LESSON = 120301
 // A release launch, as the host opens the module: no request logging, no key-value store before the first page.
@@ -201,6 +208,94 @@ async function measure(browser: PipeBrowser, s: Scenario): Promise<Figures> {
   return { scripts: files.length, gzipKb: gzipped(files) / 1024, paintMs }
 }
 
+// Runs in the page before its scripts: every largest-contentful-paint candidate, for a page of any route.
+const WATCH_LCP = `
+  window.__lcp = []
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp.push(e.renderTime || e.startTime)
+  }).observe({ type: 'largest-contentful-paint', buffered: true })`
+
+// In the page: the last candidate once neither a new candidate nor a new request came for a while (the page
+// has settled on its content), or after 15 s.
+const SETTLED_LCP = `new Promise((resolve) => {
+  let seen = -1
+  let since = performance.now()
+  const tick = () => {
+    const now = performance.now()
+    const count = window.__lcp.length + performance.getEntriesByType('resource').length
+    if (count !== seen) { seen = count; since = now }
+    if ((window.__lcp.length > 0 && now - since > 800) || now > 15000) resolve(window.__lcp.at(-1) ?? now)
+    else setTimeout(tick, 100)
+  }
+  tick()
+})`
+
+/** A page of any route (or the floor): its largest contentful paint and what it loaded before it. */
+async function measureLcp(
+  browser: PipeBrowser,
+  url: string,
+  dir: string,
+  host: boolean,
+): Promise<RouteFigures> {
+  const page = await launch(browser, url, { scripts: [WATCH_LCP], host })
+  const paintMs = await page.evaluate<number>(SETTLED_LCP)
+  const [scripts, requests] = await page.evaluate<[string[], number]>(`(() => {
+    const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${paintMs})
+    return [
+      before.filter((e) => e.name.endsWith('.js')).map((e) => e.name),
+      before.filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest').length,
+    ]
+  })()`)
+  if (process.env.BENCH_TIMELINE) {
+    const timeline = await page.evaluate<[string, number, number][]>(
+      `performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime), Math.round(e.responseEnd)])`,
+    )
+    console.log(url.slice(0, 80), 'painted', Math.round(paintMs), JSON.stringify(timeline))
+  }
+  await page.close()
+  const files = scripts.map((u) => join(dir, new URL(u).pathname))
+  return { paintMs, gzipKb: gzipped(files) / 1024, scripts: files.length, requests }
+}
+
+/**
+ * Every route row in rounds: each round opens the routes in groups of GROUP with a floor launch before and
+ * after each group, and a route's ratio in that round is its paint over the mean of those two floors.
+ */
+async function benchAllRoutes(
+  browser: PipeBrowser,
+  appUrl: string,
+  appDir: string,
+  floorUrl: string,
+  floorDir: string,
+) {
+  const routes = (await allRoutes()).filter((r) => !ONLY || ONLY.has(r.name))
+  const urlOf = (r: { name: string; args: Record<string, unknown> }) =>
+    appUrl + launchUrl(r.name, { ...RELEASE, param: argsText(r.args, appUrl) }).slice(2)
+  const floor = () => measureLcp(browser, floorUrl, floorDir, false)
+  // Warm-up: the server's first answers, the disk cache.
+  await floor()
+  for (const r of routes) await measureLcp(browser, urlOf(r), appDir, true)
+  const runs = new Map<string, { route: RouteFigures; floorMs: number }[]>(routes.map((r) => [r.name, []]))
+  for (let round = 0; round < RUNS; round++) {
+    let before = await floor()
+    for (let i = 0; i < routes.length; i += GROUP) {
+      const group = routes.slice(i, i + GROUP)
+      const figures: RouteFigures[] = []
+      for (const r of group) figures.push(await measureLcp(browser, urlOf(r), appDir, true))
+      const after = await floor()
+      const floorMs = (before.paintMs + after.paintMs) / 2
+      group.forEach((r, k) => runs.get(r.name)!.push({ route: figures[k]!, floorMs }))
+      before = after
+    }
+    console.error(`round ${round + 1} of ${RUNS} done`)
+  }
+  console.log(
+    `\nEvery route at ${CPU_THROTTLE}x CPU throttle, largest contentful paint, every request answered at once with an ` +
+      `empty success; ${RUNS} interleaved rounds (release launch as by the host):`,
+  )
+  for (const line of routeRatios(runs)) console.log(line)
+}
+
 // In the page: waits for the tab whose name starts with `name`, taps it, and gives the time to the frame after.
 const tapTab = (name: string) => `new Promise((resolve) => {
   const tap = () => {
@@ -264,15 +359,32 @@ function precompressed(outDir: string): Plugin {
   }
 }
 
-async function serve(outDir: string, floor: boolean, port: number): Promise<PreviewServer> {
-  // The floor is served bare; the app with its own config (the demo server) in its browser-test mode.
-  const which = floor ? { configFile: false as const, root: 'bench/floor' } : { mode: 'e2e' }
+/** Answers every API request at once with an empty success, in place of the demo server. */
+function emptyAnswers(): Plugin {
+  return {
+    name: 'empty-answers',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (!(req.url ?? '').startsWith('/demo-api/')) return next()
+        res.setHeader('Content-Type', 'application/json')
+        res.setHeader('Access-Control-Allow-Origin', '*')
+        res.end(EMPTY_SUCCESS)
+      })
+    },
+  }
+}
+
+async function serve(outDir: string, floor: boolean, port: number, empty: boolean): Promise<PreviewServer> {
+  // The floor is served bare; the app with its own config (the demo server) in its browser-test mode, or bare
+  // with every request answered at once.
+  const which =
+    floor || empty ? { configFile: false as const, root: floor ? 'bench/floor' : '.' } : { mode: 'e2e' }
   return preview({
     ...which,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port, host: '127.0.0.1' },
-    plugins: [precompressed(outDir)],
+    preview: { port, host: '127.0.0.1', strictPort: true },
+    plugins: [precompressed(outDir), ...(empty ? [emptyAnswers()] : [])],
   })
 }
 
@@ -287,7 +399,7 @@ interface Served {
 async function serveApart(appDir: string, floorDir: string): Promise<Served> {
   const child = spawn(
     process.execPath,
-    [...process.execArgv, fileURLToPath(import.meta.url), SERVE, appDir, floorDir],
+    [...process.execArgv, fileURLToPath(import.meta.url), SERVE, appDir, floorDir, ...(ALL ? ['--all'] : [])],
     {
       stdio: ['pipe', 'pipe', 'inherit'],
     },
@@ -306,8 +418,8 @@ async function serveApart(appDir: string, floorDir: string): Promise<Served> {
 
 /** The server process: serves both builds, prints their addresses, and stops when its input closes. */
 async function serveBuilds(appDir: string, floorDir: string): Promise<void> {
-  const app = await serve(appDir, false, PORT)
-  const floor = await serve(floorDir, true, PORT + 1)
+  const app = await serve(appDir, false, PORT, ALL)
+  const floor = await serve(floorDir, true, PORT + 1, false)
   console.log(JSON.stringify({ appUrl: app.resolvedUrls!.local[0], floorUrl: floor.resolvedUrls!.local[0] }))
   process.stdin.resume()
   process.stdin.on('end', () => void Promise.all([app.close(), floor.close()]).then(() => process.exit(0)))
@@ -330,6 +442,7 @@ async function main(): Promise<void> {
   const { appUrl, floorUrl } = servers
   const browser = PipeBrowser.launch(chromiumPath())
   try {
+    if (ALL) return await benchAllRoutes(browser, appUrl, appDir, floorUrl, floorDir)
     const scenarios: Scenario[] = [
       { name: 'floor', url: floorUrl, dir: floorDir, content: '温馨提示' },
       {

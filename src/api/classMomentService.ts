@@ -11,13 +11,13 @@ import { QuickCopyModel } from '@/models/class-moment/QuickCopyModel'
 import { SelectTemplateModel } from '@/models/class-moment/SelectTemplateModel'
 import { UserData } from '@/session/UserData'
 import { callEndpoint, type Endpoint } from './frame'
+import { feedGet, feedQuery } from './classMomentFirstRequests'
 
 const MOMENT = '/children-daily/{dailyId:int}'
 
 // The two loads keep no failure message: their pages show the error view instead.
 const feedPage: Endpoint<DynamicFeedbackModel> = {
-  verb: 'GET',
-  path: '/children-daily/sender/up/v2',
+  ...feedGet,
   result: { kind: 'recordOrNone', read: DynamicFeedbackModel.fromJson },
   failure: 'stateOnly',
 }
@@ -117,11 +117,7 @@ export interface BatchPost {
 export const classMomentService = {
   /** One page of moments of one kind ("1" class moments, "4" sign-in records); later pages name the cursor. */
   getClassroomDynamicsList(page: number, buzzType: string, lastDailyId: string | null) {
-    const params: Record<string, unknown> = { page, pageSize: 10 }
-    if (buzzType !== '') params.buzzType = buzzType
-    params.dailyType = '2'
-    if (lastDailyId !== null && lastDailyId !== '') params.lastDailyId = lastDailyId
-    return callEndpoint(feedPage, { params })
+    return callEndpoint(feedPage, { params: feedQuery(page, buzzType, lastDailyId) })
   },
 
   getChildCircleDetail(dailyId: number) {

@@ -1,12 +1,12 @@
 import { MealChoosenListModel } from '@/models/staff-meal/MealChoosenListModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { mealSchoolsGet } from './mealFirstRequests'
 
 const PAGE_SIZE = 10
 
 const schools: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/teacher-meal-product/school/list',
+  ...mealSchoolsGet,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
 

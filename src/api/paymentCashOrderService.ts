@@ -1,11 +1,11 @@
 import { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { cashOrderDetailGet } from './signUpPayFirstRequests'
 
 const CASH_ORDER = '/school/school-order/combo/cash-order'
 
 const getCashOrderDetail: Endpoint<PaymentPayDetailModel> = {
-  verb: 'GET',
-  path: `${CASH_ORDER}/detail/{orderId:int}`,
+  ...cashOrderDetailGet,
   loading: false,
   result: { kind: 'record', read: PaymentPayDetailModel.fromJson },
 }

@@ -1,11 +1,11 @@
 import { PaymentDetailModel } from '@/models/payment/PaymentDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { makeUpOrderDetailGet } from './signUpPayFirstRequests'
 
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 
 const getSubstitutePaymentOrderDetail: Endpoint<PaymentDetailModel> = {
-  verb: 'GET',
-  path: `${MAKE_UP}/detail/{orderId:int}`,
+  ...makeUpOrderDetailGet,
   loading: false,
   result: { kind: 'record', read: PaymentDetailModel.fromJson },
 }

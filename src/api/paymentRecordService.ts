@@ -7,13 +7,12 @@ import {
   type PaymentRecordTablePayModel,
 } from '@/models/payment/PaymentRecordTablePayModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { cashOrderListGet, cashOrderListQuery } from './signUpPayFirstRequests'
 
-const CASH_ORDER = '/school/school-order/combo/cash-order'
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 
 const getCashOrderList: Endpoint<PaymentRecordTableApplyModel> = {
-  verb: 'GET',
-  path: `${CASH_ORDER}/list`,
+  ...cashOrderListGet,
   loading: false,
   result: { kind: 'record', read: readPaymentRecordTableApplyModel },
 }
@@ -29,7 +28,7 @@ const getSubstitutePaymentOrderList: Endpoint<PaymentRecordTablePayModel> = {
 export const paymentRecordService = {
   /** One page of 15 of the teacher's proxy sign-up cash orders. */
   getCashOrderList(page: number, tag?: string) {
-    return callEndpoint(getCashOrderList, { params: { page, pageSize: 15 }, tag })
+    return callEndpoint(getCashOrderList, { params: cashOrderListQuery(page), tag })
   },
 
   /** One page of 20 of the teacher's make-up payment orders. */

@@ -1,9 +1,9 @@
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { serviceSchoolsGet } from './signUpPayFirstRequests'
 
 const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/teacher/queryTeacherServiceSchool',
+  ...serviceSchoolsGet,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
 

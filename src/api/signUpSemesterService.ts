@@ -1,9 +1,9 @@
 import { SemesterListPage } from '@/models/teacher/SemesterListPage'
 import { callEndpoint, type Endpoint } from './frame'
+import { semesterListGet } from './refundFirstRequests'
 
 const getNowSemesterList: Endpoint<SemesterListPage> = {
-  verb: 'GET',
-  path: '/common/semester/list/v2',
+  ...semesterListGet,
   loading: true,
   result: { kind: 'record', read: SemesterListPage.fromJson },
 }

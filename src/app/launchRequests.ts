@@ -2,7 +2,7 @@ import { RouteHandler } from '@/common/navigation/RouteHandler'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { shellService } from '@/api/shellService'
 import { unpackLaunchName } from '@/route/MainProjectRoute'
-import { mainRouteRows } from '@/route/mainRouteRows'
+import { launchRows } from '@/route/launchRows'
 
 /**
  * Sends the launch page's first requests before the first render, so that their answers are on their way
@@ -12,14 +12,14 @@ import { mainRouteRows } from '@/route/mainRouteRows'
  */
 export async function startLaunchRequests(
   launch: string,
-  rows: readonly RouteRow[] = mainRouteRows,
+  rows: readonly RouteRow[] = launchRows,
 ): Promise<void> {
   if (launch === '/') return
   try {
     const { name, arguments: args } = unpackLaunchName(launch, null)
     const row = rows.find((r) => r.name === name)
     if (row === undefined) {
-      // Another table of the chain (the wallet's) may know the name.
+      // A table the rows leave out may still know the name.
       const known = RouteHandler._getInstance().getRouteSettings({ name: launch }).name !== '404'
       if (!known) await shellService.warmVersionUpdate()
       return

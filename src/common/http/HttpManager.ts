@@ -1,5 +1,6 @@
 import { cancelSignal, cancelTag } from '@/common/cancel/cancelTokens'
 import { setRelativeAddressBase } from '@/common/channel/QZPlatformChannel'
+import { HttpError, HttpErrorKind } from './HttpError'
 import { sendRequest } from './fetchTransport'
 import type { HttpRequest, HttpResponse } from './httpMessages'
 import type { ParamMap } from './querySerializer'
@@ -142,16 +143,35 @@ export class HttpManager {
   }
 
   get(url: string, params?: ParamMap | null, tag?: string | null): Promise<HttpResponse> {
-    if (tag === undefined || tag === null) {
-      const warmed = this._takeWarm(url, params)
-      if (warmed) return warmed
-    }
-    return this._requestHttp(url, HttpMethod.get, undefined, params, tag)
+    const warmed = this._takeWarm(url, params)
+    if (!warmed) return this._requestHttp(url, HttpMethod.get, undefined, params, tag)
+    if (tag === undefined || tag === null) return warmed
+    return this._cancellable(warmed, cancelSignal(tag), url, params)
+  }
+
+  // A taken answer still ends the way a tagged request ends when its tag is cancelled before it is in.
+  private _cancellable(
+    answer: Promise<HttpResponse>,
+    signal: AbortSignal,
+    url: string,
+    params: ParamMap | null | undefined,
+  ): Promise<HttpResponse> {
+    return new Promise((resolve, reject) => {
+      const cancelled = () => {
+        const request: HttpRequest = { url, baseUrl: this._clientBaseUrl, method: 'GET', headers: {}, params }
+        const error = new HttpError(HttpErrorKind.cancel, request)
+        this._onError(error)
+        reject(error)
+      }
+      if (signal.aborted) return cancelled()
+      signal.addEventListener('abort', cancelled, { once: true })
+      answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', cancelled))
+    })
   }
 
   /**
    * Sends a GET now that a page is about to make (a launch's first page, whose code is still loading): the
-   * first `get` of the same path and query without a cancel tag, within WARM_MS, takes this answer instead
+   * first `get` of the same path and query, within WARM_MS, takes this answer instead
    * of asking again. A warmed request that fails before it is taken is forgotten, so the page asks itself.
    * Resolves with the answer once it is in, with null when the request failed.
    */
@@ -163,6 +183,11 @@ export class HttpManager {
       if (this._warm.get(key) === entry) this._warm.delete(key)
       return null
     })
+  }
+
+  /** How many warmed answers no page has taken yet. */
+  get warmPending(): number {
+    return this._warm.size
   }
 
   private _takeWarm(url: string, params: ParamMap | null | undefined): Promise<HttpResponse> | null {

@@ -458,14 +458,37 @@ describe('a GET sent ahead of its page', () => {
     expect(first.calls).toEqual([['success', 'answer 1', '成功']])
     expect(seen.map((s) => s.url.search)).toEqual(['?week=2&requestType=json'])
 
-    // Taken once: the next call, another query and a tagged call all ask the server themselves.
+    // Taken once, by a tagged call as well: another query and the calls after it ask the server themselves.
     void warmGet('/lesson/7', { week: 2 })
+    await delay(20)
     const others = recorder()
     await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 3 } })
     await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 }, tag: 'lesson' })
     await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 } })
-    await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 } })
-    expect(others.calls.map((c) => c[1])).toEqual(['answer 3', 'answer 4', 'answer 2', 'answer 5'])
+    await dioGet('/lesson/7', others.onFailure, others.onSuccess, { params: { week: 2 }, tag: 'lesson' })
+    expect(others.calls.map((c) => c[1])).toEqual(['answer 3', 'answer 2', 'answer 4', 'answer 5'])
+  })
+
+  it('a tagged GET that took it ends as cancelled when its tag is cancelled before the answer is in', async () => {
+    answer('/lesson/8', async () => {
+      await delay(30)
+      return ok('late')
+    })
+    const manager = HttpManager._getInstance()
+    // What a tagged request of its own gives when cancelled in flight, against one that took a warmed answer.
+    const asked = recorder()
+    const own = dioGet('/lesson/8', asked.onFailure, asked.onSuccess, { tag: 'page-1' })
+    manager.cancel('page-1')
+    await own
+    void warmGet('/lesson/8')
+    const taken = recorder()
+    const warmed = dioGet('/lesson/8', taken.onFailure, taken.onSuccess, { tag: 'page-2' })
+    manager.cancel('page-2')
+    await warmed
+    await delay(50)
+    // A cancelled request reaches neither callback, also once the warmed answer has come in.
+    expect(asked.calls).toEqual([])
+    expect(taken.calls).toEqual([])
   })
 
   it('is forgotten when it failed before the page asked, or waited too long', async () => {

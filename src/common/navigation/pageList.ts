@@ -18,3 +18,15 @@ export function pagesOf<L extends PageList>(list: () => Promise<{ routePages: L 
   return <K extends keyof L & string>(name: K): LazyExoticComponent<PageOf<L, K>> =>
     lazy(() => list().then((m) => m.routePages[name]!() as Promise<{ default: PageOf<L, K> }>))
 }
+
+/** A page list's warm-ups by route name: what a launch into the row's page sends and loads at start-up. */
+export type WarmUps = Readonly<Record<string, (props: Record<string, unknown>) => Promise<unknown>>>
+
+/**
+ * The warm-ups of one page list's rows, run from the list's chunk (which a launch loads beside the entry), so
+ * that the entry carries none of their requests: `const warm = warmUpsOf(() => import('./routePages'))`,
+ * then `warmUp: warm('/classDetails')` runs the list's `warmUps['/classDetails']`.
+ */
+export function warmUpsOf(list: () => Promise<{ warmUps: WarmUps }>) {
+  return (name: string) => (props: Record<string, unknown>) => list().then((m) => m.warmUps[name]!(props))
+}

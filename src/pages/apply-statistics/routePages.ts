@@ -1,7 +1,16 @@
+import type { WarmUps } from '@/common/navigation/pageList'
+import { preloadPage } from '@/common/navigation/preloadPage'
+
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   UrgePaymentPage: () => import('./UrgePaymentPage'),
   QzStuApplicationSituation: () => import('./situation/QzStuApplicationSituation'),
   CourseStatistics: () => import('./course-statistics/CourseStatistics'),
   ApplyStudentDetail: () => import('./student-detail/ApplyStudentDetail'),
+}
+
+// A launch into the page loads from here the code of what it shows by the teacher's role (its first frame
+// draws that, not the switch), beside the entry.
+export const warmUps: WarmUps = {
+  '/urgePayment': () => import('./UrgePaymentPage').then((m) => preloadPage(m.urgePaymentContent())),
 }

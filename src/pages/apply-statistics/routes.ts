@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
-import { pagesOf } from '@/common/navigation/pageList'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 import type { ApplyStudentDetailArgs } from './applyStatisticsPages'
 
 const page = pagesOf(() => import('./routePages'))
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -14,7 +15,12 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/urgePayment', label: '欠费学生', page: page('UrgePaymentPage') },
+  {
+    name: '/urgePayment',
+    label: '欠费学生',
+    page: page('UrgePaymentPage'),
+    warmUp: warm('/urgePayment'),
+  },
   { name: '/courseStatistics', label: '素质课名单汇总', page: page('CourseStatistics') },
 ]
 

@@ -1,3 +1,12 @@
+import type { WarmUps } from '@/common/navigation/pageList'
+import { warmRefundLists } from '@/api/refundFirstRequests'
+import {
+  warmCashOrder,
+  warmCashOrderList,
+  warmMakeUpOrder,
+  warmServiceSchools,
+} from '@/api/signUpPayFirstRequests'
+
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   QZReplaceSignUpPay: () => import('./entry/QZReplaceSignUpPay'),
@@ -9,4 +18,30 @@ export const routePages = {
   SignRefundDetail: () => import('./refund/SignRefundDetail'),
   ConversionCourseDetails: () => import('./conversion-course/ConversionCourseDetails'),
   QZReplaceSignupRefundPage: () => import('./refund/QZReplaceSignupRefundPage'),
+}
+
+// A launch into a page sends its first GETs from here, and loads the code its first frame draws: this small
+// chunk loads beside the entry, which need not carry them.
+export const warmUps: WarmUps = {
+  '/replaceSignupPay': (p) =>
+    Promise.all([
+      warmServiceSchools(),
+      import('./entry/QZReplaceSignUpPay').then((m) => m.loadTab(p.index as number)),
+    ]),
+  '/teacherApplyDetail': (p) =>
+    Promise.all([
+      warmCashOrder(p.orderId as number),
+      import('./pay-detail/PaymentPayDetail').then((m) => m.body.load()),
+    ]),
+  '/teacherPaymentDetail': (p) =>
+    Promise.all([
+      warmMakeUpOrder(p.orderId as number),
+      import('./payment-detail/PaymentDetail').then((m) => m.body.load()),
+    ]),
+  '/signOrPayPayment': () => warmCashOrderList(),
+  '/replaceSignupRefund': (p) =>
+    Promise.all([
+      warmRefundLists(p.semesterCode as string, p.agentId as string),
+      import('./refund/QZReplaceSignupRefundPage').then((m) => m.lists.load()),
+    ]),
 }

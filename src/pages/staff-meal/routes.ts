@@ -1,8 +1,9 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf } from '@/common/navigation/pageList'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -13,7 +14,12 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/mealOrder', label: '工作餐', page: page('MealChoosen') },
+  {
+    name: '/mealOrder',
+    label: '工作餐',
+    page: page('MealChoosen'),
+    warmUp: warm('/mealOrder'),
+  },
   {
     name: '/mealOrderDetail',
     // The host's accounting knows this page by the list's label.

@@ -14,8 +14,9 @@ import { blurFocus, usePageTimers } from '../parts/usePageTimers'
 import { barAction, BlueAppBar } from '../parts/BlueAppBar'
 import { leaveQuestionOf, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 
-// The two steps load beside the identity on file, which they wait for anyway.
-const openingSteps = deferredModule(() => import('./openWalletBody'))
+// The two steps load beside the identity on file, which they wait for anyway; a launch into the page loads
+// them with its warm-up, so that its first frame draws them.
+export const openingSteps = deferredModule(() => import('./openWalletBody'))
 
 const faqLink = (
   <button

@@ -14,8 +14,9 @@ import { cardPicture } from '../parts/walletAssets'
 import { WalletErrorView } from '../parts/WalletErrorView'
 import { WalletViewModel } from '../view-models/WalletViewModel'
 
-// The balance, the records and the empty view load beside the first request, which they wait for anyway.
-const homeBody = deferredModule(() => import('./walletHomeBody'))
+// The balance, the records and the empty view load beside the first request, which they wait for anyway;
+// a launch into the page loads them with its warm-up, so that its first frame draws them.
+export const homeBody = deferredModule(() => import('./walletHomeBody'))
 
 /** "我的钱包": the open wallet's balance or status, its records, the switch between wallets. */
 export default function QZWalletPage() {

@@ -18,7 +18,7 @@ export interface WithdrawalPageProps {
 const FOCUS_DELAY_MS = 500
 
 // The form loads beside the summary it waits for.
-const withdrawalForm = deferredModule(() => import('./WithdrawalForm'))
+export const withdrawalForm = deferredModule(() => import('./WithdrawalForm'))
 
 /** "提现": the bound card, the amount within the wallet's limits, its fee, the withdrawal and the unbinding. */
 export default function WithdrawalPage({ walletType, settleType }: WithdrawalPageProps) {

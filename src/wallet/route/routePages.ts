@@ -1,3 +1,13 @@
+import type { WarmUps } from '@/common/navigation/pageList'
+import {
+  warmAuthInfo,
+  warmBankList,
+  warmBindingRecord,
+  warmIdentity,
+  warmWalletHome,
+  warmWithdrawal,
+} from '../service/walletFirstRequests'
+
 // The pages the wallet's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   BindingBankPage: () => import('../pages/BindingBankPage'),
@@ -11,4 +21,33 @@ export const routePages = {
   CodeConfirm: () => import('../pages/CodeConfirm'),
   BindingQuestionPage: () => import('../pages/BindingQuestionPage'),
   QZBankPage: () => import('../pages/QZBankPage'),
+}
+
+// A launch into a page sends its first GETs from here, and loads the code its first frame draws: this small
+// chunk loads beside the entry, which need not carry them.
+type Props = Record<string, unknown>
+const bank = (p: Props) => [p.walletType as number, p.settleType as number | null] as const
+
+export const warmUps: WarmUps = {
+  '/bindBankPage': (p) =>
+    Promise.all([warmBindingRecord(...bank(p)), import('../view-models/bindingBankCode')]),
+  '/withdrawal_page': (p) =>
+    Promise.all([
+      warmWithdrawal(...bank(p)),
+      import('../pages/WithdrawalPage').then((m) => m.withdrawalForm.load()),
+    ]),
+  '/backfill_amount_page': (p) => warmBindingRecord(...bank(p)),
+  // The home's body, and the bank adapters, of which the wallet list names the one to open.
+  '/walletPage': () =>
+    Promise.all([
+      warmWalletHome(),
+      import('../pages/QZWalletPage').then((m) => m.homeBody.load()),
+      import('../adapters/createRecordAdapter'),
+    ]),
+  '/openWallet': () =>
+    Promise.all([warmIdentity(), import('../pages/OpenWallet').then((m) => m.openingSteps.load())]),
+  '/supplementCerInfo': () => warmAuthInfo(),
+  '/accountVerifyInfoPage': () => warmAuthInfo(),
+  '/bankPage': (p) =>
+    warmBankList(p.walletType as number, p.supportType as number, p.settleType as number | null),
 }

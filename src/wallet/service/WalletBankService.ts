@@ -4,8 +4,7 @@ import { AbcBankInfoModel } from '../models/AbcBankInfoModel'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { BankListModel } from '../models/BankListModel'
 import { wallet, recordOrNone, call, emptyWithoutData } from './walletEndpoint'
-
-const BANK_PAGE_SIZE = 20
+import { BANK_PAGE_SIZE } from './walletFirstRequests'
 
 function abcBankList(j: JsonObject): BankListModel {
   const page = BankListModel.fromJson(j)

@@ -20,6 +20,9 @@ const loadFees = () => import('../fee/ReplacePayList')
 const ReplaceSignup = lazy(() => loadForm().then((m) => ({ default: m.ReplaceSignup })))
 const ReplacePayList = lazy(() => loadFees().then((m) => ({ default: m.ReplacePayList })))
 
+/** The code of the tab the page opens on, which a launch into the page loads with start-up. */
+export const loadTab = (index: number): Promise<unknown> => (index === 1 ? loadFees() : loadForm())
+
 export const ENTRY_TABS = ['代报名', '学生费用代缴'] as const
 
 const tabButton = (selected: boolean): CSSProperties => ({

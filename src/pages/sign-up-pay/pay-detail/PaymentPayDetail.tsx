@@ -9,8 +9,8 @@ import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { backRule, type PayDetailOpening } from './view-models/payDetailRules'
 import { PaymentPayDetailProvider } from './view-models/PaymentPayDetailProvider'
 
-// The order's cards load beside the order itself.
-const body = deferredModule(() => import('./PaymentPayDetailBody'))
+// The order's cards load beside the order itself (a launch into the page loads them with its warm-up).
+export const body = deferredModule(() => import('./PaymentPayDetailBody'))
 
 /** The back arrow's steps for the page's book type and opener. */
 export function leavePayDetail(bookType: number | null, origin: number): void {

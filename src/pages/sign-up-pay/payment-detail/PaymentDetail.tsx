@@ -5,8 +5,8 @@ import { OrderDetailFrame } from '../order/OrderDetailFrame'
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { PaymentDetailProvider } from './view-models/PaymentDetailProvider'
 
-// The order's cards load beside the order itself.
-const body = deferredModule(() => import('./PaymentDetailBody'))
+// The order's cards load beside the order itself (a launch into the page loads them with its warm-up).
+export const body = deferredModule(() => import('./PaymentDetailBody'))
 
 /** "缴费详情": one make-up payment order, cancelled or paid from here. */
 export default function PaymentDetail({

@@ -21,8 +21,8 @@ export interface QZReplaceSignupRefundPageProps {
 
 const BLUE = '#007EFF'
 
-// The lists' rows load beside the first request.
-const lists = deferredModule(() => import('./refundLists'))
+// The lists' rows load beside the first request (a launch into the page loads them with its warm-up).
+export const lists = deferredModule(() => import('./refundLists'))
 
 const searchBox: CSSProperties = {
   flex: 1,

@@ -1,0 +1,106 @@
+import { HttpManager } from '@/common/http/HttpManager'
+import { launcherEntries } from '@/pages/home/launcherEntries'
+import { renderPage } from '@/test/renderPage'
+import { launchRows } from './launchRows'
+
+// Every row a launch may open either has a warm-up (start-up sends the page's first GETs beside its code)
+// or says here in one line why not.
+const NO_GET = 'sends no GET when it opens'
+const WRITE_FIRST = 'its first request is a write (POST or PUT), which only the page itself may send'
+const CHAIN = 'its GETs chain (each waits for the school the one before names), so a warm-up saves one'
+const NEAR_FLOOR = 'paints within 1.3 times the floor without one (bench:pages --all)'
+const NO_WARM_UP: Record<string, string> = {
+  '/paymentOrderSuccessNew': NO_GET,
+  StudentInfo: NO_GET,
+  '/dynamicPhotoBrowse': NO_GET,
+  LookBigImage: NO_GET,
+  '/imageAnimation': NO_GET,
+  '/imagePageView': NO_GET,
+  '/cancelAccount': NO_GET,
+  '/teacherInformationPage': NO_GET,
+  '/openWalletMin': 'reads the binding its opener hands it, and sends no GET when it opens',
+  '/bindingQuestionPage': NO_GET,
+  '/codeConfirm': WRITE_FIRST,
+  '/loginScan': WRITE_FIRST,
+  '/teachersCollege': WRITE_FIRST,
+  '/attendanceRecord': NEAR_FLOOR,
+  '/superviseEverydayCourse': NEAR_FLOOR,
+  '/lastTermChildBalance': NEAR_FLOOR,
+  '/supervisorToDoList': CHAIN,
+  '/teacherAttendanceConfirmation': CHAIN,
+  '/attendanceStatisticsSupervision': CHAIN,
+  '/pendingSupplementarySigningCourses': CHAIN,
+  '/teacherEverydayCourse':
+    'its first GET asks for the weeks around the device clock, which the page reads as it opens',
+  '/todoList': NEAR_FLOOR,
+  '/applyInvite': NEAR_FLOOR,
+  '/courseStatistics': NEAR_FLOOR,
+  '/approvalRecord': NEAR_FLOOR,
+  '/approvalRecordDetail': NEAR_FLOOR,
+  '/arrearsStatistics': NEAR_FLOOR,
+  '/attendanceStatistics': NEAR_FLOOR,
+  '/ClassAttendanceDetails': NEAR_FLOOR,
+  '/TeacherAttendanceDetails': NEAR_FLOOR,
+  '/approvalRecordSupervision': NEAR_FLOOR,
+  '/cardReplacementRecord': NEAR_FLOOR,
+  '/cardReplacementApplication': NEAR_FLOOR,
+  '/leaveManage': NEAR_FLOOR,
+  QZLeaveManage: NEAR_FLOOR,
+  '/StudentsLeavingClass': NEAR_FLOOR,
+  StudentEnrollment: NEAR_FLOOR,
+  '/mealManage': NEAR_FLOOR,
+  '/myProfile': NEAR_FLOOR,
+  '/myStudents': NEAR_FLOOR,
+  '/courseEvaluationList': NEAR_FLOOR,
+  '/courseEvaluationList/detail': NEAR_FLOOR,
+  '/courseHomeworkList': NEAR_FLOOR,
+  '/courseHomeworkList/detail': NEAR_FLOOR,
+  '/prepareLessons': NEAR_FLOOR,
+  '/lessonsDetail': NEAR_FLOOR,
+  ProgrammeLessionPreparelView: NEAR_FLOOR,
+  StudentAccoutPage: NEAR_FLOOR,
+  SelectStudents: NEAR_FLOOR,
+  '/settingPage': NEAR_FLOOR,
+  SignRefundDetail: NEAR_FLOOR,
+  ConversionCourseDetails: NEAR_FLOOR,
+  '/mealOrderDetail': NEAR_FLOOR,
+  '/myMealOrderList': NEAR_FLOOR,
+  TeacherChoose: NEAR_FLOOR,
+  '/teacherManage': NEAR_FLOOR,
+  '/classDetailsTemp': NEAR_FLOOR,
+  '/todoDetail': NEAR_FLOOR,
+}
+
+// The developer launcher's arguments for a row (its first button that opens it), as a host would send them.
+const launcherArgs = new Map<string, Record<string, unknown>>()
+for (const { action } of launcherEntries)
+  if (action.kind === 'route' && !launcherArgs.has(action.name))
+    launcherArgs.set(action.name, { ...action.args })
+
+const rows = launchRows.filter((r) => r.name !== '/')
+const warmed = rows.filter((r) => r.warmUp)
+
+describe('launch warm-ups', () => {
+  it('every row has a warm-up or a one-line reason for having none, and no reason outlives its row', () => {
+    const names = new Set(rows.map((r) => r.name))
+    expect(rows.filter((r) => !r.warmUp && !(r.name in NO_WARM_UP)).map((r) => r.name)).toEqual([])
+    expect(warmed.filter((r) => r.name in NO_WARM_UP).map((r) => r.name)).toEqual([])
+    expect(Object.keys(NO_WARM_UP).filter((name) => !names.has(name))).toEqual([])
+    for (const reason of Object.values(NO_WARM_UP)) expect(reason).toMatch(/^[^\n]{10,120}$/)
+  })
+
+  // A warm-up that sends what the page does not ask (another query, a GET the page never makes) leaves an
+  // answer nobody takes; a page that asks again sends a GET twice.
+  it.each(warmed.map((r) => [r.name]))(
+    '%s: the page takes every warmed answer and sends none of those GETs again',
+    async (name) => {
+      expect(launcherArgs.has(name)).toBe(true)
+      const page = await renderPage(name, launcherArgs.get(name)!, { launchRequests: true })
+      await vi.waitFor(() => expect(HttpManager._getInstance().warmPending).toBe(0), { timeout: 5000 })
+      const gets = page.requests.filter((r) => r.method === 'GET').map((r) => `${r.path}?${r.query}`)
+      expect(gets.filter((g, i) => gets.indexOf(g) !== i)).toEqual([])
+      page.unmount()
+    },
+    15_000,
+  )
+})
