@@ -6,6 +6,9 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { hostPay } from './hostPay'
 import { receiptAddress } from './orderTexts'
 
+/** What "查看收据" says when the build names no receipt site. */
+export const NO_RECEIPT_TEXT = '暂时无法查看收据'
+
 /**
  * The view-model of an order's details: the detail, the host payment, the cancel and the receipt. A
  * reload keeps the shown content until its answer arrives, and the latest answer wins.
@@ -83,7 +86,8 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   openReceipt = (): void => {
     const address = receiptAddress(this.model.id)
     if (address === null) {
-      console.warn('[payment] no user web site is configured for receipts')
+      console.warn('[payment] no user web site is configured for receipts (VITE_USER_WEB_HOST_…)')
+      QZToast.showText(NO_RECEIPT_TEXT, { inCenter: true })
       return
     }
     void QZPlatformChannel.openWebview(address)
