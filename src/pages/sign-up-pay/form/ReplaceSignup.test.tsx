@@ -87,6 +87,9 @@ describe('代报名 form', () => {
     await user.type(phone, '13900001234')
     await user.tab()
     expect(within(students).queryByRole('alert')).toBeNull()
+    // Stored, the number is locked like one that came with the student.
+    expect(phone).toHaveValue('13900001234')
+    expect(phone).toBeDisabled()
 
     hostPays((a) => markPaid(a.orderId as number))
     await user.click(within(students).getByRole('button', { name: '立即报名' }))
