@@ -148,7 +148,7 @@ describe('failures', () => {
     expect([res.viewState, res.code, res.message]).toEqual([
       ViewState.error,
       -201,
-      '未知异常: 路径参数 id 不是有效整数',
+      '未知异常: 请求参数有误',
     ])
     expect(seen).toHaveLength(0)
   })
