@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest'
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { act, cleanup, configure } from '@testing-library/react'
 import { closeAllOverlays } from '@/common/overlay/overlayStore'
+import { resetPayGuards } from '@/common/utils/payGuard'
 import { loadRefreshGestures } from '@/components/refresh/QZRefreshList'
 import { server } from '../../mock/node'
 import { resetDemoStore } from '../../mock/store'
@@ -22,6 +23,8 @@ afterEach(() => {
   server.resetHandlers()
   server.events.removeAllListeners()
   resetDemoStore()
+  // A pay guard outlives the page that paid; the next test pays afresh.
+  resetPayGuards()
   // Keep tests apart: the simulated host's record and its local data live in this jsdom window.
   ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()
   localStorage.clear()

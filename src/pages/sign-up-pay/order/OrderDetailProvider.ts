@@ -1,6 +1,7 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { QZToast } from '@/common/overlay/toast'
+import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { hostPay } from './hostPay'
@@ -16,13 +17,33 @@ export const NO_RECEIPT_TEXT = '暂时无法查看收据'
 export abstract class OrderDetailProvider<T extends { id: number | null }> extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
+  private leaveGuard: (() => void) | null = null
 
+  /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
   constructor(
     public orderId: number,
     empty: T,
+    private readonly orderKind: string,
   ) {
     super()
     this.model = empty
+    this.followGuard()
+  }
+
+  private get payGuard() {
+    return payGuard(`${this.orderKind}:${this.orderId}`)
+  }
+
+  /** Whether a tap on "立即支付" would be ignored now. */
+  get isPayLocked(): boolean {
+    return this.payGuard.isLocked
+  }
+
+  /** Redraws the button as the order's pay guard closes and opens. */
+  private followGuard(): void {
+    this.leaveGuard?.()
+    const off = this.payGuard.subscribe(() => this.notifyListeners())
+    this.leaveGuard = () => void off()
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
@@ -48,20 +69,22 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   }
 
   /**
-   * Has the host pay the order; without a pay type nothing happens. Whatever the host answers, the
-   * records list and this page reload. With `followReported` an order id the host reports becomes the
-   * page's order.
+   * Has the host pay the order, once per tap burst: the order's pay guard ignores further taps while the
+   * payment runs and for 3 seconds after the tap, also on this page loaded anew. Without a pay type
+   * nothing happens. Whatever the host answers, the records list and this page reload. With
+   * `followReported` an order id the host reports becomes the page's order. False when the tap was ignored.
    */
-  protected async payThroughHost(
-    amount: number | null,
-    payType: number | null,
-    followReported: boolean,
-  ): Promise<void> {
-    if (payType === null) return
-    const answer = await hostPay(this.orderId, amount ?? 0, payType)
-    if (followReported && answer.orderId !== null) this.orderId = answer.orderId
-    this.announceChange()
-    if (!this.disposed) await this.loadData()
+  protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
+    if (payType === null) return false
+    return this.payGuard.run(async () => {
+      const answer = await hostPay(this.orderId, amount ?? 0, payType)
+      if (followReported && answer.orderId !== null && answer.orderId !== this.orderId) {
+        this.orderId = answer.orderId
+        if (!this.disposed) this.followGuard()
+      }
+      this.announceChange()
+      if (!this.disposed) await this.loadData()
+    })
   }
 
   /** Cancels the order; true when the server did. One cancel at a time. */
@@ -81,6 +104,12 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     } finally {
       this.isCancelling = false
     }
+  }
+
+  override dispose(): void {
+    this.leaveGuard?.()
+    this.leaveGuard = null
+    super.dispose()
   }
 
   openReceipt = (): void => {
