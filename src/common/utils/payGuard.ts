@@ -1,3 +1,5 @@
+import { runToEnd } from './debounce'
+
 /** How long further taps on a pay action are ignored after an accepted one. */
 export const PAY_GUARD_MS = 3000
 
@@ -28,21 +30,7 @@ export class PayGuard {
     this.running = true
     if (this.countFrom === 'tap') this.beQuiet()
     this.notify()
-    let result: unknown
-    try {
-      result = action()
-    } catch (e) {
-      this.settled()
-      throw e
-    }
-    if (result instanceof Promise) {
-      result.then(
-        () => this.settled(),
-        () => this.settled(),
-      )
-    } else {
-      this.settled()
-    }
+    runToEnd(action, () => this.settled())
     return true
   }
 
