@@ -341,9 +341,7 @@ describe('callbacks that throw', () => {
     await dioGet('/x', r.onFailure, () => {
       throw new JsonReadError('record: expected a JSON object, got array')
     })
-    expect(r.calls).toEqual([
-      ['failure', -201, '未知异常: 数据格式有误'],
-    ])
+    expect(r.calls).toEqual([['failure', -201, '未知异常: 数据格式有误']])
     expect(console.log).toHaveBeenCalledWith(
       'HttpCallback onException: JsonReadError: record: expected a JSON object, got array',
     )

@@ -94,11 +94,5 @@ export function PullUpFooter({ scroller, onLoadMore, hasMore }: PullUpFooterProp
     }
   }, [scroller, hasMore, load])
 
-  return (
-    <QZFooter
-      state={hasMore ? state : 'noMore'}
-      lastUpdated={loadedAt}
-      onRetry={() => void load()}
-    />
-  )
+  return <QZFooter state={hasMore ? state : 'noMore'} lastUpdated={loadedAt} onRetry={() => void load()} />
 }

@@ -120,7 +120,12 @@ export function QZRefreshList({
     <>
       {children}
       {onLoadMore && loaded && (
-        <loaded.PullUpFooter key={footerGeneration} scroller={scroller} onLoadMore={onLoadMore} hasMore={hasMore} />
+        <loaded.PullUpFooter
+          key={footerGeneration}
+          scroller={scroller}
+          onLoadMore={onLoadMore}
+          hasMore={hasMore}
+        />
       )}
     </>
   )

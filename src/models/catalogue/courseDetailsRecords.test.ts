@@ -123,7 +123,10 @@ describe('ReplaceSignupClassDetailsModel', () => {
   })
 
   it.each([
-    ['a "ruleGroupModel" that is not an object', { ruleGroupComplexProductList: [{ ruleGroupModel: '托管' }] }],
+    [
+      'a "ruleGroupModel" that is not an object',
+      { ruleGroupComplexProductList: [{ ruleGroupModel: '托管' }] },
+    ],
     ['a rule group that is not an object', { ruleGroupMealProductList: ['晚餐'] }],
     [
       'a product that is not an object',

@@ -57,7 +57,10 @@ describe('代报名 form', () => {
     const groups = packageDetails.ruleGroupComplexProductList as Array<Record<string, unknown>>
     server.use(
       http.get('*/common/school/product/school/101/course-product/6020/', () =>
-        ok({ ...packageDetails, ruleGroupComplexProductList: groups.map(({ ruleGroupModel: _, ...g }) => g) }),
+        ok({
+          ...packageDetails,
+          ruleGroupComplexProductList: groups.map(({ ruleGroupModel: _, ...g }) => g),
+        }),
       ),
     )
     const user = userEvent.setup()

@@ -10,7 +10,13 @@ const actions = () => ({
   onReceipt: vi.fn(),
 })
 
-function bar(status: number, kind: number | null, showReceipt = false, handlers = actions(), payLocked = false) {
+function bar(
+  status: number,
+  kind: number | null,
+  showReceipt = false,
+  handlers = actions(),
+  payLocked = false,
+) {
   render(
     <PaymentPayDetailBottomConfirm
       status={status}
@@ -44,13 +50,16 @@ describe('the order action bar', () => {
   it.each([
     [false, null, 1],
     [true, 'true', 0],
-  ])('with the order ignoring taps %s, "立即支付" is disabled %s and pays %i times', (locked, disabled, n) => {
-    const { onPay } = bar(0, 1, false, actions(), locked)
-    const pay = screen.getByRole('button', { name: '立即支付' })
-    expect(pay.getAttribute('aria-disabled')).toBe(disabled)
-    fireEvent.click(pay)
-    expect(onPay).toHaveBeenCalledTimes(n)
-  })
+  ])(
+    'with the order ignoring taps %s, "立即支付" is disabled %s and pays %i times',
+    (locked, disabled, n) => {
+      const { onPay } = bar(0, 1, false, actions(), locked)
+      const pay = screen.getByRole('button', { name: '立即支付' })
+      expect(pay.getAttribute('aria-disabled')).toBe(disabled)
+      fireEvent.click(pay)
+      expect(onPay).toHaveBeenCalledTimes(n)
+    },
+  )
 })
 
 describe('the status badge', () => {
