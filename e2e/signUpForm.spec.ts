@@ -24,8 +24,13 @@ test('a package with an interest course is signed up for two students and paid',
 
   await page.getByRole('button', { name: '展开' }).click()
   const students = page.getByRole('dialog', { name: '学生信息' })
-  await students.getByRole('textbox', { name: '王子涵的家长手机号码' }).fill('13900001234')
+  const phone = students.getByRole('textbox', { name: '王子涵的家长手机号码' })
+  await phone.fill('13900001234')
   await students.getByText('学生姓名').first().click()
+  // Stored, the typed number is locked like one that came with the student.
+  await expect(phone).toBeDisabled()
+  await expect(phone).toHaveValue('13900001234')
+  await page.screenshot({ path: 'test-results/sign-up-phone-locked.png' })
 
   await students.getByRole('button', { name: '立即报名' }).click()
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
@@ -46,6 +51,7 @@ test('a slot-timetable course is chosen cell by cell, kept in the cart and paid'
   await sheet.getByRole('gridcell', { name: '周一中午' }).click()
   await sheet.getByRole('gridcell', { name: '周三第1节' }).click()
   await expect(sheet.getByRole('region', { name: '已选节次' })).toContainText('已选：周1中午, 周3第1节')
+  await page.screenshot({ path: 'test-results/sign-up-slots.png' })
   await expect(sheet).toContainText('合计:¥ 315.00')
   await sheet.getByRole('button', { name: '确定', exact: true }).click()
   await expect(sheet).toHaveCount(0)

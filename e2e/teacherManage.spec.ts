@@ -36,3 +36,25 @@ test('a supervisor appoints a head teacher found by name, and the badge is asked
   await expect(page.getByRole('heading', { name: '教师管理' })).toBeVisible()
   await expect.poll(() => countRequests.length).toBe(2)
 })
+
+test('a one-row page asks for no next page until the teacher pulls up at the end of the list', async ({
+  page,
+}) => {
+  const pages: string[] = []
+  page.on('request', (r) => {
+    const url = new URL(r.url())
+    if (url.pathname.endsWith('/supervisorTeacherPageList')) pages.push(url.searchParams.get('page') ?? '')
+  })
+  await page.goto(launchUrl('/teacherManage'))
+  await page.getByRole('searchbox', { name: '搜索手机号/老师姓名' }).fill('许嘉')
+  await page.getByRole('button', { name: '搜索', exact: true }).click()
+  const row = page.getByRole('article', { name: '许嘉' })
+  await expect(row).toBeVisible()
+  await expect(page.getByRole('status').filter({ hasText: '上拉加载数据' })).toBeVisible()
+  expect(pages.filter((p) => p !== '1')).toEqual([])
+
+  await row.hover()
+  await page.mouse.wheel(0, 400)
+  await expect.poll(() => pages.filter((p) => p !== '1')).toEqual(['2'])
+  await page.screenshot({ path: 'test-results/teacher-manage-pull-up.png' })
+})

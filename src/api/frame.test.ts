@@ -145,11 +145,7 @@ describe('failures', () => {
     signInForTests()
     const seen = answer(envelope({ id: 1 }))
     const res = await callEndpoint(ep('record', { path: '/t/{id:int}' }), { path: { id } })
-    expect([res.viewState, res.code, res.message]).toEqual([
-      ViewState.error,
-      -201,
-      '未知异常: 路径参数 id 不是有效整数',
-    ])
+    expect([res.viewState, res.code, res.message]).toEqual([ViewState.error, -201, '未知异常: 请求参数有误'])
     expect(seen).toHaveLength(0)
   })
 

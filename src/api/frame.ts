@@ -1,6 +1,7 @@
 import { dioDelete, dioGet, dioPost, dioPut, warmGet } from '@/common/http/request'
 import { FORM_URLENCODED } from '@/common/http/fetchTransport'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
+import { UNKNOWN_ERROR_PREFIX } from '@/common/http/HttpCallback'
 import { HttpResultModel, serverMessage } from '@/common/http/HttpResultModel'
 import {
   asObject,
@@ -160,7 +161,8 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
   try {
     path = buildPath(ep.path, opts.path)
   } catch (e) {
-    failInto(res, ep.failure)(PATH_FAILURE_CODE, `未知异常: ${errorText(e)}`)
+    console.log('请求路径异常: ' + errorText(e))
+    failInto(res, ep.failure)(PATH_FAILURE_CODE, `${UNKNOWN_ERROR_PREFIX}请求参数有误`)
     return res
   }
   const onFailure = failInto(res, ep.failure)

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, vi } from 'vitest'
 import { act, cleanup, configure } from '@testing-library/react'
 import { closeAllOverlays } from '@/common/overlay/overlayStore'
+import { resetPayGuards } from '@/common/utils/payGuard'
 import { loadRefreshGestures } from '@/components/refresh/QZRefreshList'
 import { resetDemoStore } from '../../mock/store'
 
@@ -27,6 +28,8 @@ export function keepTestsApart(server: DemoServer): void {
     server.resetHandlers()
     server.events.removeAllListeners()
     resetDemoStore()
+    // A pay guard outlives the page that paid; the next test pays afresh.
+    resetPayGuards()
     // The simulated host's record and its local data live in the test's window.
     ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()
     localStorage.clear()

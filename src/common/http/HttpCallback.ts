@@ -1,4 +1,5 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { JsonReadError } from '@/common/json/asT'
 import type { HttpResponse } from './httpMessages'
 import { HttpError, HttpErrorKind } from './HttpError'
 import { HttpResultModel } from './HttpResultModel'
@@ -54,7 +55,7 @@ export class HttpCallback {
 
   private async _onException(error: unknown): Promise<void> {
     if (!(error instanceof HttpError)) {
-      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + errorText(error))
+      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error))
       console.log('HttpCallback onException: ' + errorText(error))
       return
     }
@@ -67,6 +68,14 @@ export class HttpCallback {
 
 function logOpenLoginFailure(e: unknown): void {
   console.log('openLogin failed: ' + errorText(e))
+}
+
+/**
+ * What a teacher reads of an exception met while an answer was handled: Chinese, saying what happened.
+ * The exception's name and text, with any field path, go to the log only.
+ */
+export function exceptionDescription(error: unknown): string {
+  return error instanceof JsonReadError ? '数据格式有误' : '数据处理出错'
 }
 
 export function errorText(error: unknown): string {

@@ -335,17 +335,15 @@ describe('the loading dialog', () => {
 })
 
 describe('callbacks that throw', () => {
-  it('a success callback that throws becomes failure -201 "未知异常: " with the error text', async () => {
+  it('a success callback that throws becomes failure -201, said in Chinese, its text only in the log', async () => {
     answer('/x', () => ok([]))
     const r = recorder()
     await dioGet('/x', r.onFailure, () => {
       throw new JsonReadError('record: expected a JSON object, got array')
     })
-    expect(r.calls).toEqual([
-      ['failure', -201, '未知异常: JsonReadError: record: expected a JSON object, got array'],
-    ])
+    expect(r.calls).toEqual([['failure', -201, '未知异常: 数据格式有误']])
     expect(console.log).toHaveBeenCalledWith(
-      expect.stringMatching(/^HttpCallback onException: JsonReadError/),
+      'HttpCallback onException: JsonReadError: record: expected a JSON object, got array',
     )
   })
 
@@ -356,7 +354,7 @@ describe('callbacks that throw', () => {
       await Promise.resolve()
       throw new TypeError('bad record')
     })
-    expect(r.calls).toEqual([['failure', -201, '未知异常: TypeError: bad record']])
+    expect(r.calls).toEqual([['failure', -201, '未知异常: 数据处理出错']])
   })
 
   it('a failure callback that throws on a server code is called once more with -201', async () => {
@@ -376,7 +374,7 @@ describe('callbacks that throw', () => {
     )
     expect(codes).toEqual([
       [4001, '参数错误'],
-      [-201, '未知异常: Error: boom'],
+      [-201, '未知异常: 数据处理出错'],
     ])
   })
 

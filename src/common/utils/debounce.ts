@@ -23,6 +23,26 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait: nu
   return debounced
 }
 
+/**
+ * Runs `action` and calls `ended` once it is over: at once when it returns or throws (the throw goes on),
+ * or when the promise it returns settles. True while that promise is still pending.
+ */
+export function runToEnd(action: () => unknown, ended: () => void): boolean {
+  let result: unknown
+  try {
+    result = action()
+  } catch (e) {
+    ended()
+    throw e
+  }
+  if (!(result instanceof Promise)) {
+    ended()
+    return false
+  }
+  result.then(ended, ended)
+  return true
+}
+
 export interface TapGuardOptions {
   /** How long further taps are ignored; 3 seconds for the buttons that create orders or pay. */
   ms?: number
@@ -61,22 +81,9 @@ export class TapGuard {
     if (this.isLocked) return false
     this.waiting = this.countFrom === 'tap'
     if (this.waiting) this.startTimer()
-    let result: unknown
-    try {
-      result = action()
-    } catch (e) {
-      this.settled()
-      throw e
-    }
-    if (result instanceof Promise) {
+    if (runToEnd(action, () => this.settled())) {
       this.running = true
       this.notify()
-      result.then(
-        () => this.settled(),
-        () => this.settled(),
-      )
-    } else {
-      this.settled()
     }
     return true
   }

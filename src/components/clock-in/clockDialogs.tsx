@@ -170,7 +170,7 @@ export async function showClockStatusDialog(
   const body =
     kind === ClockStatusKind.lessonNotEnded ? (
       <div style={{ fontSize: 15, lineHeight: 1.6 }}>
-        您在上的<span style={{ color: BLUE }}>{courseName}</span>还未下课，暂时不能打其他课的卡哦~
+        您在上的<span style={{ color: 'var(--qz-red)' }}>{courseName}</span>还未下课，暂时不能打其他课的卡哦~
       </div>
     ) : (
       <NamesBox names={names} />

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { QZFooter } from './QZFooter'
 import { QZHeader } from './QZHeader'
-import { LOAD_WAIT, loadRefreshGestures, QZRefreshList } from './QZRefreshList'
+import { loadRefreshGestures, QZRefreshList } from './QZRefreshList'
 import type { FooterState, HeaderState } from './refreshTexts'
 import { holdBackModule } from '@/test/holdBackModule'
 import { PagedList } from '@/test/PagedList'
@@ -36,7 +36,7 @@ describe('refresh texts', () => {
   })
 })
 
-letListsLoadMore()
+letListsBePulled()
 beforeAll(() => loadRefreshGestures())
 
 // Touch events target the element the touch began on and bubble to the window, where the drag follows them.
@@ -50,17 +50,90 @@ function pull(target: HTMLElement, distance = 200) {
   fireEvent.touchEnd(target, { ...at(distance), touches: [], targetTouches: [] })
 }
 
+describe('QZRefreshList loading more', () => {
+  it('asks for no page by itself, a short pull-up neither; a pull-up far enough does', async () => {
+    const answers: Array<(ok: boolean) => void> = []
+    render(<PagedList pages={3} onLoadCalled={(a) => answers.push(a)} />)
+    const footer = await screen.findByRole('status')
+    expect(footer).toHaveTextContent('上拉加载数据')
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(answers).toHaveLength(0)
+
+    await pullUp(screen.getByText('第2行'), 40)
+    expect(answers).toHaveLength(0)
+    expect(footer).toHaveTextContent('上拉加载数据')
+    await pullUp(screen.getByText('第2行'))
+    expect(answers).toHaveLength(1)
+    expect(screen.getByRole('status')).toHaveTextContent('加载中...')
+    await pullUp(screen.getByText('第2行'))
+    expect(answers).toHaveLength(1)
+    await act(async () => answers[0](true))
+    expect(screen.getByRole('status')).toHaveTextContent('加载完成')
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(answers).toHaveLength(1)
+  })
+
+  it('says "松开加载" once pulled far enough, before the release', async () => {
+    render(<PagedList pages={2} onLoadCalled={() => {}} />)
+    const row = await screen.findByText('第2行')
+    const at = (y: number) => {
+      const touch = { identifier: 0, target: row, clientX: 10, clientY: y, pageX: 10, pageY: y }
+      return { touches: [touch], targetTouches: [touch], changedTouches: [touch] }
+    }
+    fireEvent.touchStart(row, at(300))
+    fireEvent.touchMove(row, at(280))
+    expect(screen.getByRole('status')).toHaveTextContent('上拉加载数据')
+    fireEvent.touchMove(row, at(200))
+    expect(screen.getByRole('status')).toHaveTextContent('松开加载')
+  })
+
+  it('offers a retry after a failed page, loads it on the retry, and ends with "没有更多了"', async () => {
+    const answers: Array<(ok: boolean) => void> = []
+    render(<PagedList pages={2} onLoadCalled={(a) => answers.push(a)} />)
+    await pullUp(await screen.findByText('第1行'))
+    expect(answers).toHaveLength(1)
+
+    await act(async () => answers[0](false))
+    const retry = await screen.findByRole('button', { name: '加载失败, 请重试' })
+    await pullUp(screen.getByText('第1行'))
+    expect(answers).toHaveLength(1)
+
+    await userEvent.click(retry)
+    expect(answers).toHaveLength(2)
+    await act(async () => answers[1](true))
+    expect(screen.getByText('第4行')).toBeInTheDocument()
+    expect(screen.getByRole('status')).toHaveTextContent('没有更多了')
+    await pullUp(screen.getByText('第4行'))
+    fireEvent.wheel(screen.getByText('第4行'), { deltaY: 100 })
+    expect(answers).toHaveLength(2)
+  })
+
+  it('takes a wheel turn down at the end as the pull-up, and no turn while a page loads', async () => {
+    const answers: Array<(ok: boolean) => void> = []
+    render(<PagedList pages={3} onLoadCalled={(a) => answers.push(a)} />)
+    const row = await screen.findByText('第1行')
+    fireEvent.wheel(row, { deltaY: -100 })
+    expect(answers).toHaveLength(0)
+    fireEvent.wheel(row, { deltaY: 100 })
+    expect(answers).toHaveLength(1)
+    fireEvent.wheel(row, { deltaY: 100 })
+    expect(answers).toHaveLength(1)
+  })
+})
+
 describe('QZRefreshList pulling down', () => {
-  it('clears a failed footer after the refresh, so the list loads more again by itself', async () => {
+  it('clears a failed footer after the refresh, so that a pull-up loads more again', async () => {
     const answers: Array<(ok: boolean) => void> = []
     render(<PagedList pages={3} onLoadCalled={(a) => answers.push(a)} onRefresh={async () => {}} />)
-    await waitFor(() => expect(answers).toHaveLength(1))
+    await pullUp(await screen.findByText('第1行'))
     await act(async () => answers[0](false))
     expect(await screen.findByRole('button', { name: '加载失败, 请重试' })).toBeInTheDocument()
 
     pull(screen.getByText('第1行'))
-    await waitFor(() => expect(answers).toHaveLength(2))
-    expect(screen.queryByRole('button', { name: '加载失败, 请重试' })).not.toBeInTheDocument()
+    await waitFor(() => expect(screen.queryByRole('button', { name: '加载失败, 请重试' })).toBeNull())
+    expect(answers).toHaveLength(1)
+    await pullUp(screen.getByText('第1行'))
+    expect(answers).toHaveLength(2)
   })
 
   it.each([
@@ -84,27 +157,6 @@ describe('QZRefreshList pulling down', () => {
     await act(async () => answer())
     expect(screen.getByRole('status')).toHaveTextContent(text)
     warn.mockRestore()
-  })
-})
-
-describe('QZRefreshList on a list that never ends', () => {
-  it('after a page that brought nothing, waits for the next pull-up instead of asking again', async () => {
-    let calls = 0
-    const { container } = render(
-      <QZRefreshList
-        onLoadMore={async () => {
-          calls += 1
-          return LOAD_WAIT
-        }}
-      >
-        <p>第1行</p>
-      </QZRefreshList>,
-    )
-    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('加载完成'))
-    await new Promise((r) => setTimeout(r, 50))
-    expect(calls).toBe(1)
-    fireEvent.wheel(container.firstElementChild!)
-    await waitFor(() => expect(calls).toBe(2))
   })
 })
 

@@ -10,7 +10,7 @@ import {
 } from 'react'
 import { createPortal } from 'react-dom'
 import type { PullToRefreshProps } from 'antd-mobile'
-import type { FooterState, HeaderState } from './refreshTexts'
+import type { HeaderState } from './refreshTexts'
 import { ScrollerContext } from './ScrollerContext'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 
@@ -18,12 +18,11 @@ export interface QZRefreshListProps {
   /** Pull down: reload the first page. Reject to show the failure text. */
   onRefresh?: () => Promise<unknown>
   /**
-   * Reached the end: load the next page. It must reject when the page failed to load, so that the footer
-   * offers a retry; resolving makes the list ask again as soon as the end is in view. Resolving with
-   * `LOAD_WAIT` (a page that brought nothing, on a list that never ends) makes it wait for the next pull-up.
+   * Pulled up at the end: load the next page. It runs only on that gesture, never because the end is in
+   * view. It must reject when the page failed to load, so that the footer offers a retry.
    */
   onLoadMore?: () => Promise<unknown>
-  /** False once the last page is in; defaults to true when `onLoadMore` is given. */
+  /** False once the answers said there is no more: no pull-up asks again. Defaults to true. */
   hasMore?: boolean
   children: ReactNode
   style?: CSSProperties
@@ -32,9 +31,6 @@ export interface QZRefreshListProps {
   /** A change starts a refresh as a pull would (the footer's state is reset too); the first value does not. */
   refreshKey?: number
 }
-
-/** What `onLoadMore` resolves with when the list must not ask again until the teacher pulls up again. */
-export const LOAD_WAIT = 'wait'
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
@@ -62,7 +58,8 @@ function ContentSlot({ content }: { content: HTMLElement }) {
 
 /**
  * The pull-to-refresh list of the pages: the refresh header on top, the load-more footer at the end, both
- * with their fixed texts. The list scrolls itself; give it a bounded height (a flex child, for one).
+ * with their fixed texts. The next page loads on the pull-up at the end only. The list scrolls itself;
+ * give it a bounded height (a flex child, for one).
  */
 export function QZRefreshList({
   onRefresh,
@@ -75,13 +72,8 @@ export function QZRefreshList({
 }: QZRefreshListProps) {
   const [refreshFailed, setRefreshFailed] = useState(false)
   const [refreshedAt, setRefreshedAt] = useState(() => new Date())
-  const [loadState, setLoadState] = useState<'idle' | 'loading' | 'finished'>('idle')
-  const [loadedAt, setLoadedAt] = useState(() => new Date())
-  // Remounting the infinite scroll clears its failed state, so that loading more works again after a refresh.
-  // It happens once the refresh has settled: a footer reset first could start a next-page load that races the
-  // reload of page 1.
+  // A refresh builds the footer anew: a failed load-more no longer shows, and a pull-up asks again.
   const [footerGeneration, setFooterGeneration] = useState(0)
-  const [isWaiting, setWaiting] = useState(false)
   const loaded = useDeferredModule(gestures, 'pull-to-refresh')
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const attachScroller = useCallback(
@@ -106,8 +98,6 @@ export function QZRefreshList({
       return
     } finally {
       setFooterGeneration((g) => g + 1)
-      setLoadState('idle')
-      setWaiting(false)
     }
     setRefreshedAt(new Date())
   }, [onRefresh])
@@ -119,54 +109,24 @@ export function QZRefreshList({
     void refresh()
   }, [refreshKey, refresh])
 
-  const loadMore = useCallback(async () => {
-    if (!onLoadMore) return
-    setLoadState('loading')
-    let answer: unknown
-    try {
-      answer = await onLoadMore()
-    } catch (e) {
-      setLoadState('idle')
-      throw e
-    }
-    setLoadState('finished')
-    setLoadedAt(new Date())
-    if (answer === LOAD_WAIT) setWaiting(true)
-  }, [onLoadMore])
-
-  // A drag or a wheel turn at the end of a waiting list is the pull-up that asks for the next page again.
-  const rearm = useCallback(() => {
-    if (!isWaiting) return
-    setWaiting(false)
-    setFooterGeneration((g) => g + 1)
-  }, [isWaiting])
-
   // The header and footer come with the gestures: neither shows before a pull or the end of the list.
   const renderHeader = (status: PullStatus) => {
     const state: HeaderState = status === 'complete' ? (refreshFailed ? 'failed' : 'finished') : status
     return loaded && <loaded.QZHeader state={state} lastUpdated={refreshedAt} />
   }
 
-  // The list loads the next page as soon as its end comes into view, so the footer never waits for a release.
-  const renderFooter = (more: boolean, failed: boolean, retry: () => void) => {
-    const state: FooterState = !more ? 'noMore' : failed ? 'failed' : loadState
-    return loaded && <loaded.QZFooter state={state} lastUpdated={loadedAt} onRetry={retry} />
-  }
-
-  const InfiniteScroll = loaded?.InfiniteScroll
   const PullToRefresh = loaded?.PullToRefresh
   const body = (
     <>
       {children}
-      {onLoadMore &&
-        InfiniteScroll &&
-        (isWaiting && hasMore ? (
-          loaded && <loaded.QZFooter state="finished" lastUpdated={loadedAt} />
-        ) : (
-          <InfiniteScroll key={footerGeneration} loadMore={loadMore} hasMore={hasMore}>
-            {renderFooter}
-          </InfiniteScroll>
-        ))}
+      {onLoadMore && loaded && (
+        <loaded.PullUpFooter
+          key={footerGeneration}
+          scroller={scroller}
+          onLoadMore={onLoadMore}
+          hasMore={hasMore}
+        />
+      )}
     </>
   )
 
@@ -175,8 +135,6 @@ export function QZRefreshList({
   return (
     <div
       ref={attachScroller}
-      onTouchMove={isWaiting ? rearm : undefined}
-      onWheel={isWaiting ? rearm : undefined}
       style={{
         position: 'relative',
         flex: '1 1 auto',

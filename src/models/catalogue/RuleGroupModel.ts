@@ -1,4 +1,4 @@
-import { asInt, asObject, asString, readList, readRequired, type JsonObject } from '@/common/json/asT'
+import { asInt, asObject, asString, readList, readOptional, type JsonObject } from '@/common/json/asT'
 import type { RecordInit } from '../recordInit'
 import { Product } from './Product'
 
@@ -31,7 +31,7 @@ export class RuleGroupModel {
 
 /** The fields shared by the course and the meal rule groups. */
 export abstract class RuleGroupProducts {
-  /** Required when read; null in a group built for a single-product answer. */
+  /** Null when the group comes without one, and in a group built for a single-product answer. */
   ruleGroupModel: RuleGroupModel | null = null
   productList: Product[] | null = null
   productCount: number | null = null
@@ -41,7 +41,7 @@ export abstract class RuleGroupProducts {
   }
 
   protected readFrom(j: JsonObject): this {
-    this.ruleGroupModel = readRequired(j.ruleGroupModel, RuleGroupModel.fromJson, 'ruleGroupModel')
+    this.ruleGroupModel = readOptional(j.ruleGroupModel, RuleGroupModel.fromJson, 'ruleGroupModel')
     this.productList = readList(j.productList, Product.fromJson, 'productList')
     this.productCount = asInt(j.productCount)
     return this

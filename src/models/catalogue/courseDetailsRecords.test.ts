@@ -112,11 +112,20 @@ describe('ReplaceSignupClassDetailsModel', () => {
     expect(ReplaceSignupClassDetailsModel.fromJson({ price: '25' }).price).toBe(0)
   })
 
+  it('reads a rule group without "ruleGroupModel", or with null, as a group of no rule group', () => {
+    const d = ReplaceSignupClassDetailsModel.fromJson({
+      ruleGroupComplexProductList: [{ productList: [{ childProductId: 6001 }] }],
+      ruleGroupMealProductList: [{ ruleGroupModel: null }],
+    })
+    expect(d.ruleGroupComplexProductList![0].ruleGroupModel).toBeNull()
+    expect(d.ruleGroupComplexProductList![0].productList).toHaveLength(1)
+    expect(d.ruleGroupMealProductList![0].ruleGroupModel).toBeNull()
+  })
+
   it.each([
-    ['a rule group without "ruleGroupModel"', { ruleGroupComplexProductList: [{ productList: [] }] }],
     [
-      'a meal rule group whose "ruleGroupModel" is null',
-      { ruleGroupMealProductList: [{ ruleGroupModel: null }] },
+      'a "ruleGroupModel" that is not an object',
+      { ruleGroupComplexProductList: [{ ruleGroupModel: '托管' }] },
     ],
     ['a rule group that is not an object', { ruleGroupMealProductList: ['晚餐'] }],
     [

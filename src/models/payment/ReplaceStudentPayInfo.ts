@@ -83,6 +83,16 @@ export class MealProductList {
   }
 }
 
+const ownTags = new WeakMap<object, string>()
+let ownTagCount = 0
+
+/** A tag no other record has, the same for one record all its life. */
+function ownTagOf(record: object): string {
+  let tag = ownTags.get(record)
+  if (tag === undefined) ownTags.set(record, (tag = `~${++ownTagCount}`))
+  return tag
+}
+
 /** One outstanding payment record of a child, as the fee collection lists and pays it. */
 export class ReplaceStudentPayInfo {
   schoolStudentId: number | null = null
@@ -127,10 +137,11 @@ export class ReplaceStudentPayInfo {
 
   /**
    * The record's identity wherever fee collection compares records: a course record and a meal-only
-   * record may share one record id, so the kind is part of the tag.
+   * record may share one record id, so the kind is part of the tag. A record without a readable id is
+   * only ever itself: two such records must never merge into one chosen line.
    */
   get uniqueTag(): string {
-    const id = this.recordId === null ? 'null' : String(this.recordId)
+    const id = this.recordId === null ? ownTagOf(this) : String(this.recordId)
     if (this.courseList !== null && this.courseList.length > 0) return `A${id}`
     if (this.mealProductList !== null && this.mealProductList.length > 0) return `B${id}`
     return id

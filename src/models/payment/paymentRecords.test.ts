@@ -40,9 +40,17 @@ describe('ReplaceStudentPayInfo', () => {
     ['course lines', { recordId: 7, courseList: [courseLine] }, 'A7'],
     ['meal lines only', { recordId: 7, courseList: [], mealProductList: [mealLine] }, 'B7'],
     ['no lines', { recordId: 7 }, '7'],
-    ['course lines without a record id', { courseList: [courseLine] }, 'Anull'],
   ])('tags a record with %s', (_name, json, tag) => {
     expect(ReplaceStudentPayInfo.fromJson(json).uniqueTag).toBe(tag)
+  })
+
+  it('gives each record without a readable id a tag of its own', () => {
+    const [a, b] = [{ courseList: [courseLine] }, { recordId: '7', courseList: [courseLine] }].map(
+      ReplaceStudentPayInfo.fromJson,
+    )
+    expect(a.uniqueTag).toBe(a.uniqueTag)
+    expect(a.isEqual(b)).toBe(false)
+    expect(a.isEqual(ReplaceStudentPayInfo.fromJson({ courseList: [courseLine] }))).toBe(false)
   })
 
   it('tells a course record from the meal record of the same record id', () => {

@@ -4,13 +4,13 @@ import { fail, ok } from '@mock/envelope'
 import { badSupervisorRow } from '@mock/fixtures/makeUpApi'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 
 // The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 const listLoads = (page: Awaited<ReturnType<typeof renderPage>>) =>
   page.requestsTo('/supervise/list/get').map((r) => `${r.query.get('status')}:${r.query.get('page')}`)
@@ -27,6 +27,9 @@ describe('审批记录 of make-ups', () => {
     expect(within(waiting).getByRole('article', { name: '吴老师提交的补卡申请' })).toHaveTextContent(
       '吴老师提交的补卡申请未审批云栖实验小学补卡课节：2025-03-07 16:30-18:00 少儿围棋申请时间：2025-03-07 18:05申请理由：平板没电',
     )
+    await new Promise((r) => setTimeout(r, 50))
+    expect(listLoads(page)).toEqual(['1:1'])
+    await pullUp(waiting)
     await waitFor(() => expect(listLoads(page)).toEqual(['1:1', '1:2']))
 
     swipe(screen.getByRole('tabpanel', { name: '待处理' }), -120)
@@ -42,7 +45,8 @@ describe('审批记录 of make-ups', () => {
     expect(approved.map((a) => a.textContent)).toEqual([
       expect.stringContaining('审批时间：2025-03-04 09:10'),
     ])
-    await waitFor(() => expect(listLoads(page).sort()).toEqual(['1:1', '1:1', '1:2', '1:2', '2:1', '2:2']))
+    await pullUp(decided)
+    await waitFor(() => expect(listLoads(page).sort()).toEqual(['1:1', '1:1', '1:2', '2:1', '2:2']))
   })
 
   it('a page with a row that cannot be read fails as a whole', async () => {

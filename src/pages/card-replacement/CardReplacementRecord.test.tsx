@@ -1,12 +1,12 @@
 import { configure, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 
 // The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 const card = (name: string, n = 0) => screen.getAllByRole('article', { name })[n]!
 
@@ -30,8 +30,11 @@ describe('补卡记录', () => {
 
   it('ends on the first empty page and asks no more', async () => {
     const page = await renderPage('/cardReplacementRecord')
+    const list = await screen.findByRole('list', { name: '补卡记录' })
+    await pullUp(list)
     await screen.findByText('没有更多了')
-    fireEvent.wheel(screen.getByRole('list', { name: '补卡记录' }))
+    await pullUp(list)
+    fireEvent.wheel(list, { deltaY: 100 })
     await new Promise((r) => setTimeout(r, 50))
     expect(page.requestsTo('/make-up/list/get').map((r) => r.query.toString())).toEqual([
       'page=1&pageSize=20&requestType=json',

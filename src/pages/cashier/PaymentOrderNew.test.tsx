@@ -84,18 +84,42 @@ describe('PaymentOrderNew', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
   })
 
-  it('locks "确认支付" until the host answers', async () => {
-    await renderCashier()
-    await loaded()
-    let answer: (value: unknown) => void = () => {}
-    answerPayment(() => new Promise((resolve) => (answer = resolve)))
-    const pay = screen.getByRole('button', { name: '确认支付' })
-    await userEvent.click(pay)
-    await waitFor(() => expect(pay).toBeDisabled())
-    await userEvent.click(pay)
-    expect(hostCalls('gotoPayChannel')).toHaveLength(1)
-    await act(async () => answer({ payOrderId: 0 }))
-    await waitFor(() => expect(pay).toBeEnabled())
+  describe('"确认支付" pays once per tap burst', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      onTestFinished(() => void vi.useRealTimers())
+    })
+    const pay = () => screen.getByRole('button', { name: '确认支付' })
+
+    it('while the host pays, also on a cashier built anew for the same order', async () => {
+      const first = await renderCashier()
+      await loaded()
+      let answer: (value: unknown) => void = () => {}
+      answerPayment(() => new Promise((resolve) => (answer = resolve)))
+      await userEvent.click(pay())
+      await waitFor(() => expect(pay()).toBeDisabled())
+      first.unmount()
+      await renderCashier()
+      await loaded()
+      act(() => vi.advanceTimersByTime(4000))
+      await userEvent.click(pay())
+      expect(pay()).toBeDisabled()
+      expect(hostCalls('gotoPayChannel')).toHaveLength(1)
+      await act(async () => answer({ payOrderId: 0 }))
+      await waitFor(() => expect(pay()).toBeEnabled())
+    })
+
+    it('and for 3 seconds after the tap, although the order reloads in between', async () => {
+      const page = await renderCashier()
+      await loaded()
+      answerPayment({ payOrderId: 0 })
+      await userEvent.click(pay())
+      await waitFor(() => expect(page.sent('/payment/index')).toHaveLength(2))
+      act(() => vi.advanceTimersByTime(1000))
+      await userEvent.click(pay())
+      expect(pay()).toBeDisabled()
+      expect(hostCalls('gotoPayChannel')).toHaveLength(1)
+    })
   })
 
   it('asks before leaving, on the back key and on the arrow', async () => {

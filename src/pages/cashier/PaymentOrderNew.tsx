@@ -225,7 +225,7 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
       >
         <button
           type="button"
-          disabled={vm.isPaying}
+          disabled={vm.isPayLocked}
           aria-busy={vm.isPaying || undefined}
           onClick={() => void vm.pay()}
           style={{
@@ -237,7 +237,7 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
             color: 'var(--qz-white)',
             fontSize: 16,
             fontFamily: 'inherit',
-            opacity: vm.isPaying ? 0.6 : 1,
+            opacity: vm.isPayLocked ? 0.6 : 1,
             cursor: 'pointer',
           }}
         >

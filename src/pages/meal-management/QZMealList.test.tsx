@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { openMealStatistics } from './openers/openMealStatistics'
 import QZMealList from './QZMealList'
 import { failNext, openMealPage, uncovered } from './test/mealPageKit'
@@ -11,18 +12,7 @@ beforeEach(() => {
   vi.mocked(openMealStatistics).mockClear()
 })
 
-// jsdom lays nothing out: the load-more footer needs an offset parent to count as shown.
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.parentElement
-    },
-  })
-})
-afterAll(() => {
-  delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent
-})
+letListsBePulled()
 
 const card = (name: string) => screen.getByRole('button', { name })
 
@@ -37,6 +27,9 @@ describe('the meal management list', () => {
     expect(within(dinner).getByRole('img', { name: '已确认' })).toBeInTheDocument()
     expect(dinner).not.toHaveTextContent('待确认配餐')
     expect(within(card('2025-03-10 周一 早餐')).queryByRole('img', { name: '已确认' })).toBeNull()
+    await pullUp(lunch)
+    await screen.findByText('加载完成')
+    await pullUp(lunch)
     expect(await screen.findByText('没有更多了')).toBeInTheDocument()
     expect(screen.getAllByRole('button', { name: /^2025-03-/ })).toHaveLength(12)
     expect((await page.requests.to('/index-page')).map((r) => r.query)).toEqual(
@@ -46,14 +39,15 @@ describe('the meal management list', () => {
 
   it('opens a school meal by its id, then reloads from the first page', async () => {
     const page = await openMealPage(<QZMealList />)
-    await screen.findByText('没有更多了')
+    await pullUp(await screen.findByRole('note'))
+    await screen.findByText('加载完成')
     await uncovered()
     await userEvent.click(card('2025-03-10 周一 下午茶'))
     expect(openMealStatistics).toHaveBeenCalledWith(883)
     await waitFor(async () =>
-      expect((await page.requests.to('/index-page')).map((r) => r.query.page).slice(3, 4)).toEqual(['1']),
+      expect((await page.requests.to('/index-page')).map((r) => r.query.page)).toEqual(['1', '2', '1']),
     )
-    expect(await screen.findByText('没有更多了')).toBeInTheDocument()
+    expect(await screen.findByText('上拉加载数据')).toBeInTheDocument()
   })
 
   it('reads a missing meal time as dinner and shows no tip box without tips', async () => {

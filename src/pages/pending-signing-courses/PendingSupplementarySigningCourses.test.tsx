@@ -6,14 +6,14 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 import { SUPERVISOR_TIPS, TEACHER_TIPS } from './view-models/PendingSupplementarySigningCoursesProvider'
 
 // The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 const lessonsAsked = (page: Awaited<ReturnType<typeof renderPage>>) =>
   page.requestsTo('/resign/list/get').map((r) => r.query.toString())
@@ -45,7 +45,10 @@ describe('待补签课节', () => {
     expect(cards[1]).toHaveTextContent('少儿围棋上课时间：2025-03-10 16:40-18:00打卡老师：吴老师')
     expect(cards[2]).toHaveTextContent('上课时间：2025-03-05 16:30-18:00打卡老师：周静')
     expect(cards[3]).toHaveTextContent('打卡老师：周静、吴老师')
+    const list = screen.getByRole('list', { name: '待补签课节' })
+    await pullUp(list)
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12))
+    await pullUp(list)
     await waitFor(() =>
       expect(lessonsAsked(page).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '3']),
     )

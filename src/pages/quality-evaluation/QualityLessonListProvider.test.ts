@@ -1,6 +1,5 @@
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
-import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 import { QualityLessonListProvider, type LessonPage } from './QualityLessonListProvider'
 
 function answer(page: number | null, list: number[] | null, ok = true): HttpBaseData<LessonPage<number>> {
@@ -35,7 +34,7 @@ describe('a never-ending lesson list', () => {
     const empty = vm.loadMore()
     await Promise.resolve()
     answerNext(answer(3, []))
-    expect(await empty).toBe(LOAD_WAIT)
+    expect(await empty).toBeUndefined()
     const failed = vm.loadMore()
     await Promise.resolve()
     answerNext(answer(null, null, false))

@@ -1,7 +1,6 @@
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 import {
   ALL_CLASSES_ID,
   ALL_CLASSES_TITLE,
@@ -97,7 +96,7 @@ export class QualityLessonListProvider<R> extends ViewModelNet<R[]> {
       throw new Error(res.message)
     }
     const list = res.data.list ?? []
-    if (list.length === 0) return LOAD_WAIT
+    if (list.length === 0) return undefined
     this.model = [...this.rows, ...list]
     this.pageIndex = (res.data.page ?? asked) + 1
     this.notifyListeners()

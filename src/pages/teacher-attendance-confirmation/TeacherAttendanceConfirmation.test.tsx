@@ -6,13 +6,13 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 
 // The first page of a file loads its lazy chunks through the app's root view, slow on a busy machine.
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 // Mid-January 2025: one step back crosses the year end, none forward is allowed.
 beforeEach(() => {

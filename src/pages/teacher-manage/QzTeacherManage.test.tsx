@@ -1,28 +1,36 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
 import { demo } from '@mock/route'
 import { ok } from '@mock/envelope'
 import { server } from '@mock/node'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 const rowOf = (name: string) => screen.getByRole('article', { name })
 const pagesAsked = (page: Awaited<ReturnType<typeof renderPage>>) =>
   page.requestsTo('/supervisorTeacherPageList').map((r) => r.query.get('page'))
 
 describe('教师管理', () => {
-  it('lists the first school ten a page and ends on the empty third page', async () => {
+  it('lists the first school ten a page, a page per pull-up, and ends on the empty third page', async () => {
     const page = await renderPage('/teacherManage')
     expect(await screen.findByRole('heading', { name: '云栖实验小学' })).toBeInTheDocument()
     const first = page.requestsTo('/supervisorTeacherPageList')[0]!
     expect(first.query.toString()).toBe('search=&SchoolId=101&page=1&pageSize=10&requestType=json')
-    await waitFor(() => expect(pagesAsked(page)).toEqual(['1', '2', '3']))
+    const list = await screen.findByRole('list', { name: '老师列表' })
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(pagesAsked(page)).toEqual(['1'])
+    await pullUp(list)
+    await waitFor(() => expect(pagesAsked(page)).toEqual(['1', '2']))
+    await screen.findByText('加载完成')
+    await pullUp(list)
     await screen.findByText('没有更多了')
+    await pullUp(list)
+    expect(pagesAsked(page)).toEqual(['1', '2', '3'])
     const drawn = within(screen.getByRole('list', { name: '老师列表' })).getAllByRole('listitem')
     expect(drawn[0]).toHaveAttribute('aria-setsize', '14')
     // 周静 holds 三年级2班; 许嘉 has a role the list has no text for.
@@ -52,7 +60,6 @@ describe('教师管理', () => {
     const field = screen.getByRole('searchbox', { name: '搜索手机号/老师姓名' })
     const searches = () =>
       page.requestsTo('/supervisorTeacherPageList').filter((r) => r.query.get('page') === '1')
-    await waitFor(() => expect(pagesAsked(page)).toContain('2'))
     const before = searches().length
     fireEvent.submit(field.closest('form')!)
     expect(searches()).toHaveLength(before)
@@ -88,7 +95,6 @@ describe('教师管理', () => {
       expect(firstPages().at(-1)).toBe('search=%E5%91%A8&SchoolId=102&page=1&pageSize=10&requestType=json'),
     )
     expect(await screen.findByRole('article', { name: '周静' })).toHaveTextContent('助教')
-    await screen.findByText('没有更多了')
     // The school already shown asks nothing.
     const count = firstPages().length
     await userEvent.click(screen.getByRole('button', { name: '切换学校' }))
@@ -149,7 +155,6 @@ describe('教师管理', () => {
     )
     await waitFor(() => expect(page.requestsTo('/getCategoryId')).toHaveLength(1))
     expect(screen.queryByRole('heading', { name: '请选择负责年级' })).toBeNull()
-    await screen.findByText('没有更多了')
 
     setFault('/teacher/supervisorTeacherPageList', 'http500', { times: 1 })
     await userEvent.click(screen.getByRole('button', { name: '搜索' }))

@@ -1,10 +1,10 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { configure, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
 import { demo } from '@mock/route'
 import { ok } from '@mock/envelope'
 import { server } from '@mock/node'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { recordRequests } from '@/test/requests'
 import { renderPage } from '@/test/renderPage'
 import { signInForTests } from '@/test/signIn'
@@ -12,7 +12,7 @@ import { TeachersCollegeProvider } from './view-models/TeachersCollegeProvider'
 
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 const pagesAsked = (page: Awaited<ReturnType<typeof renderPage>>) =>
   page.requestsTo('/sqz-guidance-video/v2').map((r) => r.body)
@@ -39,18 +39,20 @@ describe('教师学院', () => {
   it('pages through the videos and ends on the empty third page', async () => {
     const page = await renderPage('/teachersCollege')
     expect(await screen.findByRole('button', { name: '播放：课后托管第一课：如何点名' })).toBeInTheDocument()
-    await waitFor(() =>
-      expect(pagesAsked(page)).toEqual([
-        { page: 1, pageSize: 10 },
-        { page: 2, pageSize: 10 },
-        { page: 3, pageSize: 10 },
-      ]),
-    )
-    await screen.findByText('没有更多了')
     const list = screen.getByRole('list', { name: '教师学院视频' })
+    await pullUp(list)
+    await screen.findByText('加载完成')
+    await pullUp(list)
+    await screen.findByText('没有更多了')
+    expect(pagesAsked(page)).toEqual([
+      { page: 1, pageSize: 10 },
+      { page: 2, pageSize: 10 },
+      { page: 3, pageSize: 10 },
+    ])
     expect(within(list).getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '13')
 
-    fireEvent.wheel(list)
+    await pullUp(list)
+    fireEvent.wheel(list, { deltaY: 100 })
     await new Promise((r) => setTimeout(r, 50))
     expect(pagesAsked(page)).toHaveLength(3)
   })
@@ -87,7 +89,11 @@ describe('教师学院', () => {
   it('a failed later page keeps the cards and the footer asks for the same page again', async () => {
     const page = await renderPage('/teachersCollege')
     await screen.findByRole('button', { name: '播放：课后托管第一课：如何点名' })
+    const videos = screen.getByRole('list', { name: '教师学院视频' })
+    await pullUp(videos)
+    await screen.findByText('加载完成')
     setFault('/teacher/sqz-video/sqz-guidance-video/v2', 'http500', { times: 1 })
+    await pullUp(videos)
     await userEvent.click(await screen.findByRole('button', { name: '加载失败, 请重试' }))
     await screen.findByText('没有更多了')
     expect(pagesAsked(page).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3, 3])

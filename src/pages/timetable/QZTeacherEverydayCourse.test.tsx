@@ -1,10 +1,12 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 import { openingTab } from './QZTeacherEverydayCourse'
 
 const PATH = '/school/course-timetable/teacher-timetable/time-timetable-list-v3'
 
+letListsBePulled()
 afterEach(() => vi.useRealTimers())
 
 function at(date: Date) {
@@ -39,6 +41,18 @@ describe('QZTeacherEverydayCourse', () => {
     expect(lesson).toHaveTextContent('云栖实验小学')
     await userEvent.click(lesson)
     expect(await screen.findByText('班级详情', {}, { timeout: 3000 })).toBeInTheDocument()
+  })
+
+  it('asks for the next month only when the teacher pulls up at the end', async () => {
+    at(new Date(2025, 2, 10, 15, 0))
+    const page = await renderPage('/teacherEverydayCourse')
+    const afternoon = await screen.findByRole('tabpanel', { name: '下午' })
+    const today = await within(afternoon).findByText('今日', {}, { timeout: 3000 })
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(page.requestsTo(PATH)).toHaveLength(1)
+    await pullUp(today)
+    await waitFor(() => expect(page.requestsTo(PATH)).toHaveLength(2))
+    expect(page.requestsTo(PATH)[1]!.query.get('startDate')).toBe(String(new Date(2025, 3, 1).getTime()))
   })
 
   it('the morning tab loads when first shown', async () => {

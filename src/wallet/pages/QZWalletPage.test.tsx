@@ -8,6 +8,7 @@ import { PageRouteType } from '@/common/navigation/PageRouteType'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'
 import { boundAbcWallet, queryOf, sentTo, walletPath, walletStore } from '../test/walletTest'
 
@@ -19,6 +20,8 @@ beforeAll(
   () => Promise.all([import('./QZWalletPage'), import('./BindingBankPage'), import('./OpenWallet')]),
   30_000,
 )
+
+letListsBePulled()
 
 const top = () => qzRoute.navigator!.top
 const button = (name: string) => screen.getByRole('button', { name })
@@ -51,6 +54,25 @@ describe('a teacher with a Ping An and an ABC wallet', () => {
       '/account/getAccountTr',
     ])
     expect(button('平安钱包')).toBeInTheDocument()
+  })
+
+  it('asks for the next page of records only on a pull-up, and none once page 1 said there is no more', async () => {
+    const { log } = await openWalletPage('/walletPage')
+    const records = screen.getByRole('region', { name: '账单明细' })
+    const asked = () => log.map(walletPath).filter((p) => p === '/account/getAccountTr')
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(asked()).toHaveLength(1)
+    await pullUp(records)
+    await waitFor(() => expect(asked()).toHaveLength(2))
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument()
+
+    walletStore.pingAn.transactions = walletStore.pingAn.transactions.slice(0, 7)
+    await act(() => EventBusUtils.fire(new RefreshWalletEvent()))
+    await waitFor(() => expect(asked()).toHaveLength(3))
+    expect(await screen.findByText('没有更多了')).toBeInTheDocument()
+    await pullUp(screen.getByRole('region', { name: '账单明细' }))
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    expect(asked()).toHaveLength(3)
   })
 
   it('masks the amount with the eye and keeps the choice across a reload', async () => {

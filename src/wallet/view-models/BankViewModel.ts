@@ -38,7 +38,7 @@ export class BankViewModel extends ViewModelNet<BankInfoModel[]> {
   /** The page last loaded. */
   page = 1
   popularBanks: BankInfoModel[] = []
-  /** What the load-more footer shows; the first page's own answer is not handed to it. */
+  /** What the load-more footer shows: false once an answer, the first one too, said there is no more. */
   hasMore = true
   private firstLoad = true
   private seq = 0
@@ -53,7 +53,8 @@ export class BankViewModel extends ViewModelNet<BankInfoModel[]> {
     this.model = []
     this.page = 1
     this.hasMore = true
-    await this.getBankList({ page: 1 })
+    const noMore = await this.getBankList({ page: 1 })
+    if (this.viewState === ViewState.succeed) this.hasMore = !noMore
   }
 
   /** One page; true when no further page exists. A later request wins over an earlier one. */
@@ -166,11 +167,8 @@ export class BankSearchModel extends ViewStateModel {
     await this.search(entry, 1, true)
   }
 
-  async loadMore(): Promise<boolean> {
-    const noMore = await this.search(this.text, this.page + 1, false)
-    this.hasMore = !noMore
-    this.notifyListeners()
-    return noMore
+  loadMore(): Promise<boolean> {
+    return this.search(this.text, this.page + 1, false)
   }
 
   /** One page of results; the latest search wins. A failure or an empty answer shows nothing new. */
@@ -187,6 +185,8 @@ export class BankSearchModel extends ViewStateModel {
       this.page = page
       noMore = page >= answer.pageCount
     }
+    // Every answer tells the footer, page 1's too: no pull-up asks past the last page.
+    this.hasMore = !noMore
     this.notifyListeners()
     return noMore
   }

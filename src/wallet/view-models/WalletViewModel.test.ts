@@ -97,6 +97,13 @@ describe('paging', () => {
     expect([vm.viewState, vm.page]).toEqual([ViewState.error, 1])
   })
 
+  it('a first page that says there is no more tells the footer so', async () => {
+    manyTransactions(7)
+    const vm = await loaded()
+    expect([vm.recordList.length, vm.hasMore]).toEqual([7, false])
+    expect(pagesAsked(log)).toEqual(['1'])
+  })
+
   it('the last page tells the footer there is no more', async () => {
     const vm = await loaded()
     expect(vm.hasMore).toBe(true)

@@ -117,7 +117,8 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
       this.recordList = [...this.recordList, ...(res.data ?? [])]
       // The counter moves on only once its page is in.
       this.page = page
-      this.hasMore = page === 1 || !adapter.noMore
+      // Page 1's own answer counts too: a wallet whose first page said there is no more asks no page 2.
+      this.hasMore = !adapter.noMore
       this.setSucceed()
     } else {
       // The empty answer of a Ping An page without a result counts as a failure here.

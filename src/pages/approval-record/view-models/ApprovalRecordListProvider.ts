@@ -3,7 +3,6 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ItemModel } from '@/models/approval/ApprovalRecordListModel'
-import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 
 /** 1 lists the waiting applications ("待处理"), 2 the decided ones ("已处理"). */
 export type ApprovalListType = 1 | 2
@@ -55,7 +54,7 @@ export class ApprovalRecordListProvider extends ViewModelNet<ItemModel[]> {
     if (this.disposed || mine !== this.seq) return undefined
     if (res.viewState !== ViewState.succeed || !res.data) throw new Error(res.message)
     // An empty page is asked again on the next pull-up: rows that arrive later land on it.
-    if (res.data.list.length === 0) return LOAD_WAIT
+    if (res.data.list.length === 0) return undefined
     this.page = next
     this.model = [...this.rows, ...res.data.list]
     this.notifyListeners()

@@ -2,7 +2,6 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 
 interface Paged<E> {
   list: E[] | null
@@ -38,22 +37,22 @@ export abstract class EndlessListProvider<E, P extends Paged<E>> extends ViewSta
     this.viewState = ViewState.succeed
   }
 
-  /** For the list's load-more: rejects on failure (the footer offers a retry), waits after an empty page. */
+  /** For the list's load-more: rejects on failure (the footer offers a retry); an empty page adds nothing. */
   loadMore = async (): Promise<unknown> => {
-    if (this.isLoadingMore) return LOAD_WAIT
+    if (this.isLoadingMore) return undefined
     this.isLoadingMore = true
     const mine = this.seq
     try {
       const page = this.nextPage
       const res = await this.fetchPage(page)
-      if (this.disposed || mine !== this.seq) return LOAD_WAIT
+      if (this.disposed || mine !== this.seq) return undefined
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)
         throw new Error(res.message)
       }
       this.nextPage = page + 1
       const list = res.data?.list ?? []
-      if (list.length === 0) return LOAD_WAIT
+      if (list.length === 0) return undefined
       this.items = [...this.items, ...list]
       this.notifyListeners()
       return undefined

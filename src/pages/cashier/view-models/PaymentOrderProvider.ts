@@ -2,6 +2,7 @@ import { cashierService } from '@/api/cashierService'
 import { channelExtension } from '@/api/channelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
+import { payGuard } from '@/common/utils/payGuard'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -52,9 +53,21 @@ export class PaymentOrderProvider extends ViewStateModel {
   sms: SmsConfirmation | null = null
   private seq = 0
   private closeLoading: (() => void) | null = null
+  private readonly leaveGuard: () => void
 
   constructor(readonly cashier: CashierOrder) {
     super()
+    this.leaveGuard = this.payGuard.subscribe(() => this.notifyListeners())
+  }
+
+  /** The order's pay guard: shared with every cashier of this order, whenever it was built. */
+  private get payGuard() {
+    return payGuard(`cashier:${this.cashier.orderId}`)
+  }
+
+  /** Whether a tap on "确认支付" would be ignored now. */
+  get isPayLocked(): boolean {
+    return this.isPaying || this.payGuard.isLocked
   }
 
   private get deductionTotal(): number {
@@ -164,13 +177,22 @@ export class PaymentOrderProvider extends ViewStateModel {
     })
   }
 
-  /** "确认支付": hands the payment to the host, then confirms by SMS or checks the pay order. */
-  pay = async (): Promise<void> => {
-    if (this.isPaying) return
+  /**
+   * "确认支付": hands the payment to the host, then confirms by SMS or checks the pay order. Once per tap
+   * burst: the order's pay guard ignores taps while the host pays and for 3 seconds after the tap, also on
+   * a cashier built anew.
+   */
+  pay = (): Promise<void> => {
     if (this.selectedChannel === null && this.selectedCard === null) {
       showToast('您还未选择支付方式')
-      return
+      return Promise.resolve()
     }
+    let payment = Promise.resolve()
+    this.payGuard.run(() => (payment = this.payOnce()))
+    return payment
+  }
+
+  private async payOnce(): Promise<void> {
     this.isPaying = true
     this.notifyListeners()
     let answer: PayChannelModel
@@ -266,6 +288,7 @@ export class PaymentOrderProvider extends ViewStateModel {
   }
 
   override dispose(): void {
+    this.leaveGuard()
     stopPayCountdownOf(this)
     this.closeLoading?.()
     super.dispose()

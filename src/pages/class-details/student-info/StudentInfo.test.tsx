@@ -1,6 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
+
+letListsBePulled()
 
 // 陈思远 of course 301, as the class details' student list hands him over.
 const chen = {
@@ -78,8 +81,13 @@ describe('学生信息', () => {
     expect([asked.query.get('studentId'), asked.query.get('courseId')]).toEqual(['7001', '301'])
     expect(screen.getByText('80节')).toBeVisible()
     expect(screen.getByText('周一至周五 16:30-18:00')).toBeVisible()
-    // The list reveals the rest as its end comes into view (always, in jsdom).
+    // Each pull-up at the end reveals 30 more.
+    expect(screen.getAllByRole('listitem')).toHaveLength(30)
+    await pullUp(screen.getByRole('listitem', { name: '第1课' }))
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(60))
+    await pullUp(screen.getByRole('listitem', { name: '第1课' }))
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(80))
+    await pullUp(screen.getByRole('listitem', { name: '第1课' }))
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('没有更多了'))
     const twelfth = screen.getByRole('listitem', { name: '第12课' })
     expect(within(twelfth).getByText('去上素质课')).toBeVisible()

@@ -8,7 +8,6 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { CourseTimeModel } from '@/models/pending-signing/PendingSupplementarySigningCoursesModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
-import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 
 export const SUPERVISOR_TIPS =
   '*请督促老师对未考勤学生进行考勤补签，避免影响平台结算，没有打卡的课需先让老师申请补卡。'
@@ -65,7 +64,7 @@ export class PendingSupplementarySigningCoursesProvider extends ViewModelNet<Cou
     const res = await this.request(next)
     if (this.disposed || mine !== this.seq) return undefined
     if (!res) throw new Error('加载失败')
-    if (res.length === 0) return LOAD_WAIT
+    if (res.length === 0) return undefined
     this.page = next
     this.model = [...this.courses, ...res]
     this.notifyListeners()

@@ -1,12 +1,12 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 
 configure({ asyncUtilTimeout: 5000 })
 
-letListsLoadMore()
+letListsBePulled()
 
 const rows = () => within(screen.getByRole('list', { name: '评价课节' })).getAllByRole('button')
 const LIST = '/page-class-evaluation-timetable'
@@ -24,12 +24,15 @@ describe('课堂评价', () => {
       'qualityCourseId=51&requestType=json',
     )
     const pages = () => page.requestsTo(LIST).map((r) => r.query.get('page'))
-    await waitFor(() => expect(pages()).toEqual(['1', '2', '3']))
-    await waitFor(() => expect(rows()).toHaveLength(11))
-    await screen.findByText('加载完成')
+    const list = screen.getByRole('list', { name: '评价课节' })
     await new Promise((r) => setTimeout(r, 50))
-    expect(pages()).toEqual(['1', '2', '3'])
-    fireEvent.wheel(screen.getByRole('list', { name: '评价课节' }))
+    expect(pages()).toEqual(['1'])
+    await pullUp(list)
+    await waitFor(() => expect(rows()).toHaveLength(11))
+    await pullUp(list)
+    await waitFor(() => expect(pages()).toEqual(['1', '2', '3']))
+    await screen.findByText('加载完成')
+    await pullUp(list)
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '3']))
   })
 

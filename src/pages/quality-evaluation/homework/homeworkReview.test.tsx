@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
-import { letListsLoadMore } from '@/test/listsLoadMore'
+import { letListsBePulled } from '@/test/listsLoadMore'
 import { installFakeVideoPlayers } from '@/test/fakeVideoPlayer'
 import { renderPage } from '@/test/renderPage'
 
@@ -10,7 +10,7 @@ configure({ asyncUtilTimeout: 5000 })
 // jsdom plays no media.
 beforeEach(() => void installFakeVideoPlayers())
 
-letListsLoadMore()
+letListsBePulled()
 
 const LIST = '/ent/yyk/homework/list'
 const STUDENTS = '/studentHomeworkList'

@@ -103,6 +103,24 @@ describe('确认订单 of a sign-up', () => {
     expect(hostCalls('openOrderPayChannel')).toEqual([])
   })
 
+  it('pays once for two taps a second apart, although the confirmation is opened anew between them', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    onTestFinished(() => void vi.useRealTimers())
+    const sent = await openFromForm(course())
+    window.__QZ_HOST__!.setPayResult('failure')
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toHaveLength(1))
+    act(() => qzRoute.pop())
+    await screen.findByRole('heading', { name: '/home' })
+    act(() => void openPaymentConfirmDetail(course()))
+    await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
+    act(() => vi.advanceTimersByTime(1000))
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    await act(async () => {})
+    expect(adds(sent)).toHaveLength(1)
+    expect(hostCalls('openOrderPayChannel')).toHaveLength(1)
+  })
+
   it('ignores taps for 3 s after the request, then pays the created order again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     onTestFinished(() => void vi.useRealTimers())

@@ -1,5 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { http } from 'msw'
+import { ok } from '@mock/envelope'
+import { packageDetails } from '@mock/fixtures/signUpForm'
+import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
 import { renderPage } from '@/test/renderPage'
 import { hostPays } from '../test/renderOrderPage'
@@ -49,6 +53,25 @@ describe('代报名 form', () => {
     expect(page.lastRequest('/teacher/search')?.query.getAll('categoryList')).toEqual(['12'])
   })
 
+  it('opens a package whose rule groups come without "ruleGroupModel", without their headings', async () => {
+    const groups = packageDetails.ruleGroupComplexProductList as Array<Record<string, unknown>>
+    server.use(
+      http.get('*/common/school/product/school/101/course-product/6020/', () =>
+        ok({
+          ...packageDetails,
+          ruleGroupComplexProductList: groups.map(({ ruleGroupModel: _, ...g }) => g),
+        }),
+      ),
+    )
+    const user = userEvent.setup()
+    await openForm()
+    await user.click(screen.getByRole('button', { name: '课后服务套餐' }))
+    const s = await sheet()
+    expect(within(s).getByRole('button', { name: '少儿围棋' })).toBeInTheDocument()
+    expect(s).not.toHaveTextContent('兴趣班')
+    expect(screen.queryByText(/未知异常/)).toBeNull()
+  })
+
   it('chooses a package with an interest course; the total follows the students', async () => {
     const user = userEvent.setup()
     const page = await openForm()
@@ -87,6 +110,9 @@ describe('代报名 form', () => {
     await user.type(phone, '13900001234')
     await user.tab()
     expect(within(students).queryByRole('alert')).toBeNull()
+    // Stored, the number is locked like one that came with the student.
+    expect(phone).toHaveValue('13900001234')
+    expect(phone).toBeDisabled()
 
     hostPays((a) => markPaid(a.orderId as number))
     await user.click(within(students).getByRole('button', { name: '立即报名' }))

@@ -1,10 +1,14 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { QZToast } from '@/common/overlay/toast'
+import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { hostPay } from './hostPay'
 import { receiptAddress } from './orderTexts'
+
+/** What "查看收据" says when the build names no receipt site. */
+export const NO_RECEIPT_TEXT = '暂时无法查看收据'
 
 /**
  * The view-model of an order's details: the detail, the host payment, the cancel and the receipt. A
@@ -13,13 +17,33 @@ import { receiptAddress } from './orderTexts'
 export abstract class OrderDetailProvider<T extends { id: number | null }> extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
+  private leaveGuard: (() => void) | null = null
 
+  /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
   constructor(
     public orderId: number,
     empty: T,
+    private readonly orderKind: string,
   ) {
     super()
     this.model = empty
+    this.followGuard()
+  }
+
+  private get payGuard() {
+    return payGuard(`${this.orderKind}:${this.orderId}`)
+  }
+
+  /** Whether a tap on "立即支付" would be ignored now. */
+  get isPayLocked(): boolean {
+    return this.payGuard.isLocked
+  }
+
+  /** Redraws the button as the order's pay guard closes and opens. */
+  private followGuard(): void {
+    this.leaveGuard?.()
+    const off = this.payGuard.subscribe(() => this.notifyListeners())
+    this.leaveGuard = () => void off()
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
@@ -45,20 +69,22 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   }
 
   /**
-   * Has the host pay the order; without a pay type nothing happens. Whatever the host answers, the
-   * records list and this page reload. With `followReported` an order id the host reports becomes the
-   * page's order.
+   * Has the host pay the order, once per tap burst: the order's pay guard ignores further taps while the
+   * payment runs and for 3 seconds after the tap, also on this page loaded anew. Without a pay type
+   * nothing happens. Whatever the host answers, the records list and this page reload. With
+   * `followReported` an order id the host reports becomes the page's order. False when the tap was ignored.
    */
-  protected async payThroughHost(
-    amount: number | null,
-    payType: number | null,
-    followReported: boolean,
-  ): Promise<void> {
-    if (payType === null) return
-    const answer = await hostPay(this.orderId, amount ?? 0, payType)
-    if (followReported && answer.orderId !== null) this.orderId = answer.orderId
-    this.announceChange()
-    if (!this.disposed) await this.loadData()
+  protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
+    if (payType === null) return false
+    return this.payGuard.run(async () => {
+      const answer = await hostPay(this.orderId, amount ?? 0, payType)
+      if (followReported && answer.orderId !== null && answer.orderId !== this.orderId) {
+        this.orderId = answer.orderId
+        if (!this.disposed) this.followGuard()
+      }
+      this.announceChange()
+      if (!this.disposed) await this.loadData()
+    })
   }
 
   /** Cancels the order; true when the server did. One cancel at a time. */
@@ -80,10 +106,17 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     }
   }
 
+  override dispose(): void {
+    this.leaveGuard?.()
+    this.leaveGuard = null
+    super.dispose()
+  }
+
   openReceipt = (): void => {
     const address = receiptAddress(this.model.id)
     if (address === null) {
-      console.warn('[payment] no user web site is configured for receipts')
+      console.warn('[payment] no user web site is configured for receipts (VITE_USER_WEB_HOST_…)')
+      QZToast.showText(NO_RECEIPT_TEXT, { inCenter: true })
       return
     }
     void QZPlatformChannel.openWebview(address)

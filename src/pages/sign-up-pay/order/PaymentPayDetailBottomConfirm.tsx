@@ -1,5 +1,4 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
-import { useTapGuard } from '@/common/utils/debounce'
 import { BoxButton } from '@/components/buttons/BoxButton'
 import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ServiceIcon } from './icons'
@@ -11,8 +10,9 @@ export interface PaymentPayDetailBottomConfirmProps {
   kind: number | null
   showReceipt: boolean
   onCancel: () => unknown
-  /** Guarded: ignored while it runs and for 3 seconds after the tap. */
   onPay: () => unknown
+  /** Whether the order's pay guard ignores taps now; the button looks disabled meanwhile. */
+  payLocked: boolean
   onContinue: () => unknown
   onReceipt: () => unknown
 }
@@ -66,7 +66,6 @@ export const openCustomerService = () =>
 /** The action bar at the foot of an order's details, its buttons chosen by the status. */
 export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfirmProps) {
   const { status, kind, showReceipt } = props
-  const payGuard = useTapGuard({ ms: 3000, countFrom: 'tap' })
   const half = 'calc(50vw - 25px)'
   let content
   switch (status) {
@@ -83,8 +82,8 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
               <OrderButton
                 look={0}
                 text="立即支付"
-                locked={payGuard.isLocked}
-                onTap={() => void payGuard.run(props.onPay)}
+                locked={props.payLocked}
+                onTap={() => void props.onPay()}
               />
             )}
           </div>

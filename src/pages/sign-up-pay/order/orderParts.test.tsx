@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, render, screen, within } from '@testing-library/react'
 import { groupOrderNumber, replaceString } from './orderTexts'
 import { PaymentPayDetailBottomConfirm } from './PaymentPayDetailBottomConfirm'
 import { PaymentPayDetailPayType } from './PaymentPayDetailPayType'
@@ -10,9 +10,21 @@ const actions = () => ({
   onReceipt: vi.fn(),
 })
 
-function bar(status: number, kind: number | null, showReceipt = false, handlers = actions()) {
+function bar(
+  status: number,
+  kind: number | null,
+  showReceipt = false,
+  handlers = actions(),
+  payLocked = false,
+) {
   render(
-    <PaymentPayDetailBottomConfirm status={status} kind={kind} showReceipt={showReceipt} {...handlers} />,
+    <PaymentPayDetailBottomConfirm
+      status={status}
+      kind={kind}
+      showReceipt={showReceipt}
+      payLocked={payLocked}
+      {...handlers}
+    />,
   )
   return handlers
 }
@@ -35,37 +47,19 @@ describe('the order action bar', () => {
     expect(screen.queryByRole('toolbar') === null).toBe(names.length === 0)
   })
 
-  describe('the pay guard', () => {
-    beforeEach(() => vi.useFakeTimers())
-    afterEach(() => vi.useRealTimers())
-
-    const tapPay = () => fireEvent.click(screen.getByRole('button', { name: '立即支付' }))
-
-    it('ignores taps for 3 seconds after a served tap', () => {
-      const { onPay } = bar(0, 1)
-      tapPay()
-      act(() => void vi.advanceTimersByTime(1000))
-      tapPay()
-      expect(onPay).toHaveBeenCalledTimes(1)
-      expect(screen.getByRole('button', { name: '立即支付' })).toHaveAttribute('aria-disabled', 'true')
-      act(() => void vi.advanceTimersByTime(3000))
-      tapPay()
-      expect(onPay).toHaveBeenCalledTimes(2)
-    })
-
-    it('stays closed while the payment is still with the host', async () => {
-      let finish!: () => void
-      const handlers = { ...actions(), onPay: vi.fn(() => new Promise<void>((r) => (finish = r))) }
-      bar(0, 1, false, handlers)
-      tapPay()
-      act(() => void vi.advanceTimersByTime(4000))
-      tapPay()
-      expect(handlers.onPay).toHaveBeenCalledTimes(1)
-      await act(async () => finish())
-      tapPay()
-      expect(handlers.onPay).toHaveBeenCalledTimes(2)
-    })
-  })
+  it.each([
+    [false, null, 1],
+    [true, 'true', 0],
+  ])(
+    'with the order ignoring taps %s, "立即支付" is disabled %s and pays %i times',
+    (locked, disabled, n) => {
+      const { onPay } = bar(0, 1, false, actions(), locked)
+      const pay = screen.getByRole('button', { name: '立即支付' })
+      expect(pay.getAttribute('aria-disabled')).toBe(disabled)
+      fireEvent.click(pay)
+      expect(onPay).toHaveBeenCalledTimes(n)
+    },
+  )
 })
 
 describe('the status badge', () => {

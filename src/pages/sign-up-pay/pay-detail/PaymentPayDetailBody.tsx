@@ -102,6 +102,7 @@ export function PaymentPayDetailBody({
             showReceipt={order.showReceiptBt === true}
             onCancel={() => confirmCancel(v)}
             onPay={v.pay}
+            payLocked={v.isPayLocked}
             onContinue={() => BackMethod.back()}
             onReceipt={v.openReceipt}
           />

@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
 import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
+import { qzRoute } from '@/common/navigation/qzRoute'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { hostCalls, hostPays, listen, renderOverHome, uncovered } from '../test/renderOrderPage'
 import { openPaymentConfirm } from './openPaymentConfirm'
@@ -57,6 +58,30 @@ describe('确认订单', () => {
       await waitFor(() => expect(screen.queryByRole('heading', { name: '缴费详情' })).toBeNull())
       expect(screen.queryByRole('heading', { name: '确认订单' })).toBeNull()
       expect(screen.getByRole('heading', { name: '/home' })).toBeInTheDocument()
+    },
+  )
+
+  it(
+    'pays once for two taps a second apart, although the confirmation is opened anew between them',
+    { timeout: 10_000 },
+    async () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      onTestFinished(() => void vi.useRealTimers())
+      const chosen = lines()
+      const sent = await openFromFeeTab(chosen)
+      window.__QZ_HOST__!.setPayResult('failure')
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      await waitFor(() => expect(hostCalls('openOrderPayChannel')).toHaveLength(1), { timeout: 5000 })
+      await uncovered()
+      act(() => qzRoute.pop())
+      await screen.findByRole('heading', { name: '/home' })
+      act(() => void openPaymentConfirm(101, chosen))
+      await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
+      act(() => vi.advanceTimersByTime(1000))
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      await act(async () => {})
+      expect(sent.filter((r) => r.path.endsWith('/async/substitute-payment-order/add'))).toHaveLength(1)
+      expect(hostCalls('openOrderPayChannel')).toHaveLength(1)
     },
   )
 

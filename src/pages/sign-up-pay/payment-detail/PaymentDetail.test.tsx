@@ -6,6 +6,7 @@ import { makeUpOrderDetails } from '@mock/fixtures/paymentRecords'
 import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
+import { hosts } from '@/session/hosts'
 import { routes } from '../routes'
 import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '../test/renderOrderPage'
 import PaymentDetail from './PaymentDetail'
@@ -115,6 +116,16 @@ describe('other make-up orders', () => {
       'https://user-web-test.example.com/schoolWeb/#/pagesVice/orderDetail/orderReceiptView' +
         '?orderId=9302&orderType=2&isDianxinArea=false',
     ])
+  })
+
+  it('says the receipt cannot be opened when the build names no receipt site', async () => {
+    const site = hosts.userWebTest
+    hosts.userWebTest = ''
+    onTestFinished(() => void (hosts.userWebTest = site))
+    await open(9302)
+    await userEvent.click(button('查看收据'))
+    expect(await screen.findByText('暂时无法查看收据')).toBeInTheDocument()
+    expect(hostCalls('callWebview')).toEqual([])
   })
 
   it('an order without children or status shows neither the fee card nor a badge nor buttons', async () => {

@@ -78,6 +78,7 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
           showReceipt={order.showReceiptBt === true}
           onCancel={() => confirmCancel(v)}
           onPay={v.pay}
+          payLocked={v.isPayLocked}
           onContinue={() => {}}
           onReceipt={v.openReceipt}
         />

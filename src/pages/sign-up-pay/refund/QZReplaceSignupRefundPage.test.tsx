@@ -5,6 +5,7 @@ import { fail, ok } from '@mock/envelope'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { qzRoute } from '@/common/navigation/qzRoute'
+import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage, type RenderedPage } from '@/test/renderPage'
 import { summaryRefundNote } from './widgets/RefundRows'
 import { emptyText } from './widgets/RefundListTab'
@@ -16,6 +17,8 @@ const DETAILS = '/agent-registration-bill/refund-definite-and-details-v3'
 const SEMESTERS = '/common/semester/list/v2'
 
 // The page is a lazy chunk: its first import may take a while on a busy machine.
+letListsBePulled()
+
 const slow = { timeout: 5000 }
 
 /** Waits until no loading box covers the page (a covered page takes no taps). */
@@ -69,6 +72,17 @@ describe('代报名退款', () => {
     expect(listQueries(page)).toEqual(['summary page=1&pageSize=10', 'details page=1&pageSize=10'])
     expect(page.requestsTo(SEMESTERS)).toHaveLength(1)
     expect(screen.getByText('全部学期')).toBeInTheDocument()
+  })
+
+  it('asks 退款汇总 for page 2 only on a pull-up', async () => {
+    const page = await open()
+    const summary = await list('退款汇总')
+    await act(() => new Promise((r) => setTimeout(r, 50)))
+    const summaryPages = () => listQueries(page).filter((q) => q.startsWith('summary'))
+    expect(summaryPages()).toEqual(['summary page=1&pageSize=10'])
+    await pullUp(rowsOf(summary)[0]!)
+    await waitFor(() => expect(summaryPages()).toHaveLength(2))
+    expect(summaryPages()[1]).toBe('summary page=2&pageSize=10')
   })
 
   it('shows each refund with its tags, status and times, and opens its detail under the status text', async () => {

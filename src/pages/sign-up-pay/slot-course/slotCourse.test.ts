@@ -3,7 +3,7 @@ import { ok } from '@mock/envelope'
 import { slotCourses } from '@mock/fixtures/signUpForm'
 import { server } from '@mock/node'
 import { QZToast } from '@/common/overlay/toast'
-import { NoonCourseDetailModel } from '@/models/catalogue/NoonCourseDetailModel'
+import { ClassTimetableModel, NoonCourseDetailModel } from '@/models/catalogue/NoonCourseDetailModel'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { courseDescHtml } from './CourseDescSheet'
@@ -138,6 +138,48 @@ describe('the slot table', () => {
     const s = started()
     for (const [d, c] of cells) s.tap(d, c)
     expect(generateSelectedString(s.slot.classTimetable, s.slot.selectedItems, bare)).toBe(text)
+  })
+
+  // A grid of noon and two numbered rows on Monday and Wednesday; cells are [weekday, row].
+  const grid = [1, 2, 3].map((classNum) =>
+    ClassTimetableModel.fromJson({
+      classNum,
+      weekDays: [1, 3].map((weekDay) => ({ productTimetableId: weekDay * 10 + classNum, weekDay, classNum })),
+    }),
+  )
+  const cellsOf = (cells: number[][]) =>
+    cells.map(([weekDay, row]) => grid[row - 1].weekDays.find((d) => d.weekDay === weekDay)!)
+
+  it.each([
+    [
+      'Monday noon and Wednesday slots 2 and 3',
+      [
+        [1, 1],
+        [3, 2],
+        [3, 3],
+      ],
+      '已选：周1中午, 周3第1/2节',
+    ],
+    [
+      'slots of one weekday chosen apart',
+      [
+        [3, 3],
+        [1, 2],
+        [3, 2],
+      ],
+      '已选：周3第2/1节, 周1第1节',
+    ],
+    [
+      'noon among numbered slots of one weekday',
+      [
+        [1, 2],
+        [1, 1],
+        [1, 3],
+      ],
+      '已选：周1第1/2节, 周1中午',
+    ],
+  ])('groups by weekday: %s', (_name, cells, text) => {
+    expect(generateSelectedString(grid, cellsOf(cells), false)).toBe(text)
   })
 })
 

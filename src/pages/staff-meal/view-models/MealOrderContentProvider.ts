@@ -2,19 +2,17 @@ import { mealOrderContentService } from '@/api/mealOrderContentService'
 import { mealOrderWriteService } from '@/api/mealOrderWriteService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
-import { TapGuard } from '@/common/utils/debounce'
+import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { OrderRecordProvider } from './OrderRecordProvider'
-import { payMealOrder } from './payMealOrder'
+import { mealOrderPayKey, payMealOrder } from './payMealOrder'
 
 const centred = { position: 'center' } as const
 
 /** One of the teacher's work-meal orders, with what can be done with it in its present status. */
 export class MealOrderContentProvider extends OrderRecordProvider<MealOrderContentModel> {
-  /** "立即支付": after an accepted tap, taps are ignored for 3 seconds and while the host pays. */
-  readonly payGuard = new TapGuard({ ms: 3000 })
   private isWriting = false
 
   constructor(readonly orderId: number) {
@@ -65,10 +63,12 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
 
   /**
    * "立即支付": the host's cashier pays the order's total (0 when absent) with its pay type; without a pay
-   * type nothing happens. `onPaid` gets the id the host answered, after the event is out.
+   * type nothing happens. `onPaid` gets the id the host answered, after the event is out. Once per tap
+   * burst: the order's pay guard ignores taps while the host pays and for 3 seconds after the tap, also on
+   * the page that replaces this one and on the order's card in the list.
    */
   pay(onPaid: (paidOrderId: number) => void): void {
-    this.payGuard.run(async () => {
+    payGuard(mealOrderPayKey(this.orderId)).run(async () => {
       if (!this.hasModel) return
       const { buzzPayType, totalPrice } = this.detailModel
       if (buzzPayType === null) return
@@ -77,10 +77,5 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
       EventBusUtils.fire(new MealOrderNotification())
       onPaid(paid)
     })
-  }
-
-  override dispose(): void {
-    this.payGuard.dispose()
-    super.dispose()
   }
 }

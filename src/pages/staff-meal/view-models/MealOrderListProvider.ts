@@ -1,6 +1,5 @@
 import { mealOrderListService } from '@/api/mealOrderListService'
 import { showToast } from '@/common/overlay/toast'
-import type { TapGuard } from '@/common/utils/debounce'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
@@ -21,8 +20,6 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   hasMore = true
   private seq = 0
   private isDeleting = false
-  /** Each card's "立即支付" ignores taps for 3 seconds after an accepted one. */
-  private readonly payGuards = new Map<number, TapGuard>()
 
   constructor() {
     super()
@@ -88,18 +85,18 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
 
   /**
    * A card's "立即支付". A free order only reloads the list; otherwise the host's cashier pays it and, when
-   * it answers a paid order, the list reloads and `onPaid` opens that order.
+   * it answers a paid order, the list reloads and `onPaid` opens that order. Once per tap burst: the
+   * order's pay guard ignores taps while the host pays and for 3 seconds after the tap, whatever list or
+   * details page of the order is tapped.
    */
   pay(order: MealOrderList, onPaid: (paidOrderId: number) => void): void {
     const { id, totalPrice, buzzPayType } = order
     if (id === null) return
     // Taps made while the code loads reach the guard in order: the first one runs, the others are ignored.
     loadTapCode().then(
-      ({ TapGuard, payMealOrder }) => {
+      ({ payGuard, mealOrderPayKey, payMealOrder }) => {
         if (this.disposed) return
-        let guard = this.payGuards.get(id)
-        if (!guard) this.payGuards.set(id, (guard = new TapGuard({ ms: 3000 })))
-        guard.run(async () => {
+        payGuard(mealOrderPayKey(id)).run(async () => {
           if (totalPrice === null) return
           if (totalPrice === 0) {
             await this.loadData()
@@ -114,11 +111,5 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
       },
       (e: unknown) => console.error('meal orders: payment code not loaded', e),
     )
-  }
-
-  override dispose(): void {
-    for (const guard of this.payGuards.values()) guard.dispose()
-    this.payGuards.clear()
-    super.dispose()
   }
 }

@@ -1,5 +1,8 @@
 import { channelExtension } from '@/api/channelExtension'
 
+/** The key of a work-meal order's pay guard, shared by its details, its card in the list and its booking. */
+export const mealOrderPayKey = (orderId: number) => `mealOrder:${orderId}`
+
 /**
  * Has the host's cashier pay an order; the id of the paid order, or null when the host answered none. A host
  * that cannot pay (no such method) is an answer of none too: the order stays as it was.

@@ -5,7 +5,6 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { TeacherAttendanceListModel } from '@/models/attendance-verify/TeacherAttendanceConfirmationModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
-import { LOAD_WAIT } from '@/components/refresh/QZRefreshList'
 
 /** Local midnight of the first day of a month. */
 const firstOfMonth = (d: Date, offset = 0) => new Date(d.getFullYear(), d.getMonth() + offset, 1)
@@ -96,7 +95,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
   /** The next page, appended; rejects on failure (the rows stay) so the footer offers it again. */
   async onLoadMore(): Promise<unknown> {
     const schoolId = this.selectedSchool.schoolId
-    if (schoolId === null) return LOAD_WAIT
+    if (schoolId === null) return undefined
     const mine = this.seq
     const next = this.page + 1
     const res = await attendanceVerifyService.getAttendanceVerify(
@@ -111,7 +110,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
       showToast(res.message)
       throw new Error(res.message)
     }
-    if (res.data.list.length === 0) return LOAD_WAIT
+    if (res.data.list.length === 0) return undefined
     this.page = next
     this.model = [...this.rows, ...res.data.list]
     this.notifyListeners()

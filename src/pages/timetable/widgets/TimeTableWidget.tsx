@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { LOAD_WAIT, QZRefreshList } from '@/components/refresh/QZRefreshList'
+import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import {
@@ -92,11 +92,7 @@ export function TimeTableWidget({ vm, onTopMonth }: TimeTableWidgetProps) {
     onTopMonth(vm.month)
   }
 
-  const onLoadMore = async () => {
-    await vm.onLoad(currentMonth.current)
-    // The next month comes only with the next pull-up, never by itself.
-    return LOAD_WAIT
-  }
+  const onLoadMore = () => vm.onLoad(currentMonth.current)
 
   return (
     <QZRefreshList

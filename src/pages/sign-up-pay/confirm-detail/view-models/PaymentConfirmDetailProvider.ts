@@ -1,7 +1,7 @@
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplacePayUpdateEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { TapGuard } from '@/common/utils/debounce'
+import { payGuard, type PayGuard } from '@/common/utils/payGuard'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -28,14 +28,20 @@ interface CreatedOrder {
 export class PaymentConfirmDetailProvider extends ViewStateModel {
   readonly data: ConfirmDetailData
   isBusy = false
-  private readonly guard = new TapGuard({ ms: 3000, countFrom: 'settle' })
+  /**
+   * Belongs to what is ordered, not to this page: a confirmation of the same sign-up built anew within
+   * the quiet time finds it closed.
+   */
+  private readonly guard: PayGuard
+  private readonly leaveGuard: () => void
   private created: CreatedOrder | null = null
 
   constructor(readonly options: ConfirmDetailOptions) {
     super()
     this.data = dataInit(options)
     this.viewState = ViewState.succeed
-    this.guard.subscribe(() => this.notifyListeners())
+    this.guard = payGuard(`signUpBooking:${JSON.stringify(this.data.request.toJson())}`, 'settle')
+    this.leaveGuard = this.guard.subscribe(() => this.notifyListeners())
   }
 
   /** The price for one student times the students. */
@@ -92,7 +98,7 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
   }
 
   override dispose(): void {
-    this.guard.dispose()
+    this.leaveGuard()
     super.dispose()
   }
 }

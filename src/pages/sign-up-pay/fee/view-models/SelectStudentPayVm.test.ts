@@ -34,6 +34,18 @@ describe('SelectStudentPayVm', () => {
     expect(tags(vm)).toEqual(['B8801'])
   })
 
+  it('keeps two lines without a record id apart, both in the total', () => {
+    const vm = new SelectStudentPayVm(101)
+    const idless = (waitPayAmount: number) =>
+      ReplaceStudentPayInfo.fromJson({ waitPayAmount, courseList: [{ id: 1 }] })
+    const lines = [idless(120), idless(35.5)]
+    vm.addStudent(lines)
+    expect(vm.selectedList).toEqual(lines)
+    expect(vm.selectedTotalText).toBe('¥155.5')
+    vm.removeStudent([lines[0]!])
+    expect(vm.selectedList).toEqual([lines[1]])
+  })
+
   it('takes over the search: ticked lines join, unticked ones leave, the kept object stays', () => {
     const vm = new SelectStudentPayVm(101)
     const kept = course(8801)

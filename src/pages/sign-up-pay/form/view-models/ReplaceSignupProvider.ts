@@ -53,8 +53,6 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   genderStudents: ReplaceStudentInfo[] | null = null
   isSubmitting = false
   returnModel: PaymentConfirmReturnModel | null = null
-  private readonly seen = new WeakSet<ReplaceStudentInfo>()
-  private readonly phoneless = new WeakSet<ReplaceStudentInfo>()
   private opening = false
   private courseSeq = 0
   private titleSeq = 0
@@ -380,18 +378,12 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.notifyListeners()
   }
 
-  /** Whether the student came without a parent phone; their field stays editable. */
-  cameWithoutPhone(student: ReplaceStudentInfo): boolean {
-    return this.phoneless.has(student)
+  /** A parent phone can be typed until one is stored: one that came with the student, or a typed one. */
+  canEditPhone(student: ReplaceStudentInfo): boolean {
+    return !student.parentPhone
   }
 
   updateStudentList(list: ReplaceStudentInfo[]): void {
-    for (const s of list) {
-      if (!this.seen.has(s)) {
-        this.seen.add(s)
-        if (!s.parentPhone) this.phoneless.add(s)
-      }
-    }
     this.studentList = [...list]
     this.calculateTotalAmount()
     this.notifyListeners()

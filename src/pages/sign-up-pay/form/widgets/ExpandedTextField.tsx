@@ -10,7 +10,7 @@ export function phoneError(text: string): string | null {
 
 /**
  * A parent's phone: checked when the field loses the focus. A valid number is handed on, anything else is
- * shown as a message and clears what was stored. Editable only for a student who came without a phone.
+ * shown as a message and clears what was stored. Editable only while the student has no number stored.
  */
 export function ExpandedTextField({
   text,

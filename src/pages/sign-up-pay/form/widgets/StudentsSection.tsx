@@ -177,7 +177,7 @@ export function StudentListSheet({
                 key={key(s)}
                 student={s}
                 index={i}
-                editable={vm.cameWithoutPhone(s)}
+                editable={vm.canEditPhone(s)}
                 onDelete={() => vm.removeStudent(s)}
                 onPhoneChanged={(phone) => vm.updatePhone(i, phone)}
               />

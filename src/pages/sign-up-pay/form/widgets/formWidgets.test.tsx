@@ -59,7 +59,7 @@ describe('提示 (genders the school needs)', () => {
 })
 
 describe('学生信息 sheet', () => {
-  it('numbers the cards, keeps a typed phone with its student when another is deleted', async () => {
+  it('numbers the cards, locks a stored phone and keeps it with its student when another is deleted', async () => {
     const user = userEvent.setup()
     const vm = new ReplaceSignupProvider(101)
     vm.updateStudentList([child(1, '甲', '13800001111'), child(2, '乙')])
@@ -78,11 +78,8 @@ describe('学生信息 sheet', () => {
     const left = screen.getByRole('listitem', { name: '学生1' })
     expect(left).toHaveTextContent('乙')
     expect(within(left).getByRole('textbox')).toHaveValue('13900002222')
-    // Still editable: a number typed wrong later clears what was stored.
-    await user.clear(within(left).getByRole('textbox'))
-    await user.type(within(left).getByRole('textbox'), '12900002222')
-    await user.tab()
-    expect(vm.studentList[0].parentPhone).toBeNull()
+    // Stored, the number is locked like one that came with the student.
+    expect(within(left).getByRole('textbox')).toBeDisabled()
     await user.click(within(left).getByRole('button', { name: '删除' }))
     expect(screen.getByRole('dialog', { name: '学生信息' })).toHaveTextContent(
       '暂无报名学生信息，请选择报名学生',

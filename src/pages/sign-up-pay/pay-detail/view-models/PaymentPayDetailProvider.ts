@@ -7,7 +7,7 @@ import { OrderDetailProvider } from '../../order/OrderDetailProvider'
 /** One cash order of a proxy sign-up. */
 export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDetailModel> {
   constructor(orderId: number) {
-    super(orderId, new PaymentPayDetailModel())
+    super(orderId, new PaymentPayDetailModel(), 'cashOrder')
   }
 
   protected fetchDetail() {
@@ -29,5 +29,5 @@ export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDeta
   }
 
   /** Pays with the order's own pay type. */
-  pay = (): Promise<void> => this.payThroughHost(this.model.totalAmount, this.model.buzzPayType, false)
+  pay = (): boolean => this.payThroughHost(this.model.totalAmount, this.model.buzzPayType, false)
 }

@@ -3,7 +3,7 @@ import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showHttpLoadingDialog } from '@/common/overlay/httpLoadingDialog'
 import { QZToast } from '@/common/overlay/toast'
-import { TapGuard } from '@/common/utils/debounce'
+import { payGuard, type PayGuard } from '@/common/utils/payGuard'
 import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -42,7 +42,9 @@ interface Poll {
 export class PaymentConfirmProvider extends ViewStateModel {
   /** A create request, the task, or the host's payment is under way. */
   isBusy = false
-  private readonly guard = new TapGuard({ ms: 3000, countFrom: 'settle' })
+  /** Belongs to the chosen lines, not to this page: a confirmation of them built anew finds it closed. */
+  private readonly guard: PayGuard
+  private readonly leaveGuard: () => void
   private poll: Poll | null = null
   private created: CreatedOrder | null = null
   /** The last state of the task. */
@@ -54,7 +56,9 @@ export class PaymentConfirmProvider extends ViewStateModel {
   ) {
     super()
     this.viewState = ViewState.succeed
-    this.guard.subscribe(() => this.notifyListeners())
+    const tags = lines.map((l) => l.uniqueTag).join(',')
+    this.guard = payGuard(`makeUpBooking:${schoolId}:${tags}`, 'settle')
+    this.leaveGuard = this.guard.subscribe(() => this.notifyListeners())
   }
 
   /** The exact sum of the lines, cut to two decimals. */
@@ -171,7 +175,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
 
   override dispose(): void {
     this.stopPoll()
-    this.guard.dispose()
+    this.leaveGuard()
     super.dispose()
   }
 }

@@ -11,7 +11,7 @@ export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailMode
     orderId: number,
     private readonly payType: number | null = null,
   ) {
-    super(orderId, new PaymentDetailModel())
+    super(orderId, new PaymentDetailModel(), 'makeUpOrder')
   }
 
   protected fetchDetail() {
@@ -27,6 +27,6 @@ export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailMode
   }
 
   /** Pays; an order id the host reports becomes the page's one order, for loads, cancel and pay. */
-  pay = (): Promise<void> =>
+  pay = (): boolean =>
     this.payThroughHost(this.model.totalAmount, this.payType ?? this.model.buzzPayType, true)
 }

@@ -1,0 +1,51 @@
+import { act, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import MealOrderContent from './MealOrderContent'
+import MealOrderListView from './MealOrderListView'
+import { hostCalls, renderMealPage } from './test/renderMealPage'
+
+// The demo teacher's unpaid 教师营养午餐 order 52102 stays unpaid: the simulated host answers the order id
+// without touching the server's order, so every page built after a payment offers "立即支付" again.
+const PAID_ONCE = [{ orderId: 52102, paymentAmount: 55.5, payType: 12 }]
+
+const payOnDetails = async () => userEvent.click(await screen.findByRole('button', { name: '立即支付' }))
+const payOnCard = async () => {
+  await screen.findByRole('list', { name: '订单' })
+  const card = screen.getAllByRole('article', { name: '教师营养午餐' })[0]
+  await userEvent.click(within(card).getByRole('button', { name: '立即支付' }))
+}
+
+describe('"立即支付" of a work-meal order pays once for two taps a second apart', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    onTestFinished(() => void vi.useRealTimers())
+  })
+
+  it('on its details, although the page gave way to details built anew', async () => {
+    const first = await renderMealPage(<MealOrderContent orderId={52102} />)
+    await payOnDetails()
+    await waitFor(() => expect(first.replacedBy()).toHaveLength(1))
+    first.unmount()
+    await renderMealPage(<MealOrderContent orderId={52102} />)
+    act(() => vi.advanceTimersByTime(1000))
+    await payOnDetails()
+    await act(async () => {})
+    expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
+  })
+
+  it('on its card, although the list was built anew, and on the details the card opened', async () => {
+    const first = await renderMealPage(<MealOrderListView />)
+    await payOnCard()
+    await waitFor(() => expect(first.pushed()).toHaveLength(1))
+    first.unmount()
+    const again = await renderMealPage(<MealOrderListView />)
+    act(() => vi.advanceTimersByTime(1000))
+    await payOnCard()
+    await act(async () => {})
+    again.unmount()
+    await renderMealPage(<MealOrderContent orderId={52102} />)
+    await payOnDetails()
+    await act(async () => {})
+    expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
+  })
+})
