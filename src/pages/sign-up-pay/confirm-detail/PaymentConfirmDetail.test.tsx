@@ -114,7 +114,7 @@ describe('确认订单 of a sign-up', () => {
     await screen.findByRole('heading', { name: '/home' })
     act(() => void openPaymentConfirmDetail(course()))
     await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
-    act(() => vi.advanceTimersByTime(1000))
+    act(() => void vi.advanceTimersByTime(1000))
     await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
     await act(async () => {})
     expect(adds(sent)).toHaveLength(1)

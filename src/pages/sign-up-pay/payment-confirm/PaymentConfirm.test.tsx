@@ -77,7 +77,7 @@ describe('确认订单', () => {
       await screen.findByRole('heading', { name: '/home' })
       act(() => void openPaymentConfirm(101, chosen))
       await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
-      act(() => vi.advanceTimersByTime(1000))
+      act(() => void vi.advanceTimersByTime(1000))
       await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
       await act(async () => {})
       expect(sent.filter((r) => r.path.endsWith('/async/substitute-payment-order/add'))).toHaveLength(1)
