@@ -12,6 +12,8 @@ import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
 import { staffMealState } from './staffMeal'
 import { approvalStore } from './approval'
+import { clockOf } from './clockIns'
+import { isClocked } from '../wire/lesson'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -244,5 +246,73 @@ describe("each child's phone and class read the same in every domain", () => {
       )
     })
     expect(differ).toEqual([])
+  })
+})
+
+describe("the teacher's clock-ins read the same in every domain", () => {
+  const TEACHER_NAME = '周静'
+  const dayOf = (text: unknown) => String(text).slice(0, 10)
+  // The days of the care lessons the store holds, and whether she clocked in for each.
+  const clockedOn = new Map(
+    weekLessons.map((l) => [
+      new Date(lessonStart(l.dayOffset) + 8 * 3_600_000).toISOString().slice(0, 10),
+      isClocked(clockOf(l.id)),
+    ]),
+  )
+  const names = (v: unknown) => String(v ?? '').split('、')
+
+  // Each source gives the days on which it says she clocked in for the care lesson.
+  it.each<[string, () => Promise<string[]>]>([
+    [
+      "the to-do's teachers at one lesson",
+      async () => {
+        const d = await get('/agency/multiTeacherAttendanceDetail/9302')
+        const own = d.currentAttendanceInfo as Json | null
+        return own && own.name === TEACHER_NAME ? [dayOf(own.attendanceDate)] : []
+      },
+    ],
+    [
+      "the to-do's repeated clock-ins",
+      async () =>
+        list((await get('/agency/teacherAttendanceRepeatDetail/9303')).teacherAttendanceRepeats)
+          .filter((a) => a.name === TEACHER_NAME && a.courseTitle === '课后托管' && a.attendanceTemp === 1)
+          .map((a) => dayOf(a.attendanceDate)),
+    ],
+    [
+      "the supervisor's teachers at one lesson",
+      async () => {
+        const d = await get('/agency/multiTeacherAttendanceSupervisionDetail/9501')
+        const named = list(d.multiTeacherAttendances).some((a) => a?.attendanceTeacherNames === TEACHER_NAME)
+        return named ? [dayOf(d.dateStr)] : []
+      },
+    ],
+    [
+      "the supervisor's repeated clock-ins",
+      async () =>
+        (
+          await Promise.all(
+            [9511, 9512, 9513].map((id) => get(`/agency/teacherAttendanceRepeatSupervisionDetail/${id}`)),
+          )
+        ).flatMap((d) =>
+          list(d.teacherAttendanceRepeats)
+            .filter(
+              (a) =>
+                a.courseTitle === '课后托管' &&
+                a.deleteFlag === 0 &&
+                (d.teacherName === TEACHER_NAME || a.otherTeacherName === TEACHER_NAME),
+            )
+            .map((a) => dayOf(a.dateStr)),
+        ),
+    ],
+    [
+      "the supervisor's students without a record",
+      async () => {
+        const d = await get('/agency/studentAbsenteeismSupervisionDetail/9531')
+        return names(d.attendanceTeacherNames).includes(TEACHER_NAME) ? [dayOf(d.dateStr)] : []
+      },
+    ],
+  ])('%s', async (_, days) => {
+    const open = (await days()).filter((day) => clockedOn.get(day) === false)
+    expect(open).toEqual([])
   })
 })
