@@ -13,6 +13,8 @@ import { paymentRecordsState } from './paymentRecords'
 import { staffMealState } from './staffMeal'
 import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
+import { leaveStore } from './leaveRequests'
+import { TEMP_DAY } from '../fixtures/temporaryClass'
 import { isClocked } from '../wire/lesson'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
@@ -314,5 +316,83 @@ describe("the teacher's clock-ins read the same in every domain", () => {
   ])('%s', async (_, days) => {
     const open = (await days()).filter((day) => clockedOn.get(day) === false)
     expect(open).toEqual([])
+  })
+})
+
+describe("each child's leave reads the same in every domain", () => {
+  const school = new Map([...schoolStudents, ...otherClassChildren].map((s) => [s.id, s.name]))
+  const schoolNames = new Set(school.values())
+  // The truth: the leave granted for the demo day's lesson, with its reason, by child.
+  const granted = () =>
+    new Map(
+      leaveStore.requests
+        .filter((r) => r.batchStatus === 1 && r.lessons.some((l) => l.lessonId === TODAY_LESSON))
+        .map((r) => [school.get(r.studentId)!, r.leaveReason]),
+    )
+
+  type Seen = { listed: string[]; onLeave: Map<string, string | null> }
+  const seen = (rows: Json[], name: string, onLeave: (r: Json) => boolean, reason?: string): Seen => {
+    const ours = rows.filter((r) => schoolNames.has(String(r[name])))
+    return {
+      listed: ours.map((r) => String(r[name])),
+      onLeave: new Map(
+        ours.filter(onLeave).map((r) => [String(r[name]), reason === undefined ? null : String(r[reason])]),
+      ),
+    }
+  }
+
+  // Each source: the school children it lists, and those it shows on leave (with the reason where it has one).
+  it.each<[string, () => Promise<Seen>]>([
+    [
+      'class details',
+      async () =>
+        seen(
+          list((await lessonDetail()).studentAttendanceList),
+          'name',
+          (r) => r.leaveStatus === 1,
+          'leaveReason',
+        ),
+    ],
+    [
+      'the sign-in list',
+      async () => {
+        const r = await get(`/school/course-timetable/teacher-timetable/student-list/v2/${TODAY_LESSON}`)
+        return seen(list(r.studentAttendanceVos), 'name', (x) => x.leaveStatus === 1, 'leaveRemark')
+      },
+    ],
+    [
+      "the lunch's students to confirm",
+      async () => {
+        const r = await get('/teacher-student-meal-manage/to-be-confirmed-list?id=880')
+        const rows = [...list(r.leaveMealList), ...list(r.courseNoMealList), ...list(r.arrearageList)]
+        return seen(rows, 'childName', (x) => list(r.leaveMealList).includes(x))
+      },
+    ],
+    [
+      "the lunch's class list",
+      async () => {
+        const r = await get(
+          '/teacher-student-meal-manage/class/student/page-list?id=880&classId=1302&gradeId=8&childClassName=2班',
+        )
+        return seen(list(r.list), 'childName', (x) => x.leaveFlag === true)
+      },
+    ],
+    [
+      "the noon care's students",
+      async () => {
+        const r = await get(`/ent/temp-course/detail?tempCourseId=7701&dateTime=${TEMP_DAY}`)
+        return seen(list(r.studentList), 'studentName', (x) => x.attendanceType === 2, 'leaveReason')
+      },
+    ],
+  ])('%s', async (_, source) => {
+    const { listed, onLeave } = await source()
+    const truth = granted()
+    expect(listed.length).toBeGreaterThan(0)
+    const differ = listed.filter((name) => {
+      if (onLeave.has(name) !== truth.has(name)) return true
+      const reason = onLeave.get(name)
+      return typeof reason === 'string' && reason !== truth.get(name)
+    })
+    expect(differ).toEqual([])
   })
 })
