@@ -396,3 +396,54 @@ describe("each child's leave reads the same in every domain", () => {
     expect(differ).toEqual([])
   })
 })
+
+describe("each child's arrears read the same in every domain", () => {
+  // The truth: the courses each child owes for, as the arrears statistics list them.
+  const owed = async () => {
+    const r = await get('/school/student/course/arrears/statistics?schoolId=101&page=1')
+    return new Map(
+      list(r.studentList).map((s) => [String(s.name), list(s.courseList).map((c) => c.courseId as number)]),
+    )
+  }
+
+  // Each source: the children it lists, each with whether it shows them owing for the course (or any, with null).
+  it.each<[string, () => Promise<Array<{ name: string; course: number | null; owes: boolean }>>]>([
+    [
+      'my students',
+      async () =>
+        list(
+          (await get('/school/student/course/head-teacher/student/list/get?semesterCode=')).studentList,
+        ).map((s) => ({ name: String(s.name), course: null, owes: s.hasArrearsCourse === 1 })),
+    ],
+    [
+      'sign-up statistics',
+      async () =>
+        list((await get('/course/student-apply/student-details')).studentList).flatMap((s) => [
+          { name: String(s.name), course: null, owes: s.isArrearage === 1 },
+          ...list(s.courseList).map((c) => ({
+            name: String(s.name),
+            course: c.courseId as number,
+            owes: (c.remainingCourseQuantity as number) < 0,
+          })),
+        ]),
+    ],
+    [
+      'class details',
+      async () =>
+        list((await lessonDetail()).studentAttendanceList).map((s) => ({
+          name: String(s.name),
+          course: 301,
+          owes: s.buzzStatus === 3,
+        })),
+    ],
+  ])('%s', async (_, source) => {
+    const truth = await owed()
+    const rows = await source()
+    expect(rows.length).toBeGreaterThan(0)
+    const differ = rows.filter(({ name, course, owes }) => {
+      const courses = truth.get(name) ?? []
+      return owes !== (course === null ? courses.length > 0 : courses.includes(course))
+    })
+    expect(differ).toEqual([])
+  })
+})
