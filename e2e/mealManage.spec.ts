@@ -18,11 +18,12 @@ test('a supervisor settles the anomalies of a school meal, sets a student’s me
   await page.getByRole('button', { name: '待确认配餐' }).click()
 
   await expect(page.getByRole('heading', { name: '待确认配餐' })).toBeVisible()
-  const student = page.getByRole('group', { name: '陈思远' })
+  // 林语桐 is off sick with her lunch still booked.
+  const student = page.getByRole('group', { name: '林语桐' })
   await student.getByRole('button', { name: '不配餐' }).click()
   await page.getByRole('button', { name: '确定', exact: true }).click()
 
-  // 陈思远 and the two rows decided earlier leave the anomalies.
+  // 林语桐 and the two rows decided earlier leave the anomalies.
   await expect(page.getByRole('heading', { name: '学校用餐管理统计' })).toBeVisible()
   await expect(badge).toHaveText('4')
 

@@ -7,6 +7,28 @@ import { cashierState } from '../store/cashier'
 // The arrears statistics: 云栖实验小学 (101) has one page of students in arrears, 西溪第二小学 none.
 // The cashier: order 52031 waits for payment; its pay orders answer by the outcome table of the fixtures.
 
+const cents = (n: number) => Math.round(n * 100) / 100
+
+/** The students in arrears with each row's courses and amount, and the totals, all counted from the courses. */
+function arrearsOfSchool() {
+  const studentList = arrearsStatistics.studentList.map((s) => ({
+    ...s,
+    courseNum: s.courseList.length,
+    arrearsAmount: cents(s.courseList.reduce((n, c) => n + c.arrearsAmount, 0)),
+  }))
+  return {
+    ...arrearsStatistics,
+    arrearsCount: studentList.length,
+    total: studentList.length,
+    arrearsCourseCount: studentList.reduce(
+      (n, s) => n + s.courseList.reduce((m, c) => m + c.arrearsCourseCount, 0),
+      0,
+    ),
+    arrearsAmountTotal: cents(studentList.reduce((n, s) => n + s.arrearsAmount, 0)),
+    studentList,
+  }
+}
+
 export const cashierHandlers = [
   demo.get('/school/student/course/arrears/statistics', ({ query }) => {
     const page = Number(query.get('page') ?? '1')
@@ -25,7 +47,8 @@ export const cashierHandlers = [
         studentList: [],
       })
     }
-    return ok(page === 1 ? arrearsStatistics : { ...arrearsStatistics, studentList: [] })
+    const all = arrearsOfSchool()
+    return ok(page === 1 ? all : { ...all, studentList: [] })
   }),
 
   demo.get('/payment/index', ({ query }) => {

@@ -7,9 +7,11 @@ import {
   currentSemester,
   headTeacherClasses,
   posterTexts,
-  studentSignUps,
+  registeredCourses,
   subsidyDescription,
 } from '../fixtures/ownAreaApi'
+import { applyClassDetail } from '../fixtures/application'
+import { childrenInArrears } from '../fixtures/arrears'
 import { studentLogo } from '../fixtures/students'
 import { teacherSchools } from '../fixtures/teacher'
 import { anyPrefix, demo } from '../route'
@@ -59,13 +61,13 @@ function classStudents(semesterCode: string) {
   return [...studentStore.students.values()]
     .filter((s) => s.gradeId === post.gradeId && s.className === post.className)
     .map((s) => {
-      const signUp = studentSignUps[s.id] ?? { registeredCourseNum: 0, hasArrearsCourse: 0 }
+      const applied = applyClassDetail.studentList.find((a) => a.schoolStudentId === s.id)
       return {
         id: s.id,
         name: s.name,
         logo: studentLogo(s),
-        hasArrearsCourse: signUp.hasArrearsCourse,
-        registeredCourseNum: signUp.registeredCourseNum,
+        hasArrearsCourse: childrenInArrears().has(s.name) ? 1 : 0,
+        registeredCourseNum: applied?.studentApplyCourseNum ?? registeredCourses[s.id] ?? 0,
         bindingParent: s.parentPhone === '' ? 0 : 1,
       }
     })

@@ -135,7 +135,7 @@ describe('the demo school day', () => {
     )
     expect(leave).toEqual({
       陈思远: [null, ''],
-      林语桐: [1, ''],
+      林语桐: [1, '发烧，在家休息'],
       王子涵: [null, ''],
       吴浩然: [0, '下午要去看牙医'],
       郑可欣: [null, ''],

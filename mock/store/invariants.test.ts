@@ -12,6 +12,10 @@ import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
 import { staffMealState } from './staffMeal'
 import { approvalStore } from './approval'
+import { clockOf } from './clockIns'
+import { leaveStore } from './leaveRequests'
+import { TEMP_DAY } from '../fixtures/temporaryClass'
+import { isClocked } from '../wire/lesson'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -242,6 +246,203 @@ describe("each child's phone and class read the same in every domain", () => {
           r.className !== `${s.grade}${s.className}`) ||
         (typeof r.phone === 'string' && r.phone !== '' && r.phone !== s.parentPhone)
       )
+    })
+    expect(differ).toEqual([])
+  })
+})
+
+describe("the teacher's clock-ins read the same in every domain", () => {
+  const TEACHER_NAME = '周静'
+  const dayOf = (text: unknown) => String(text).slice(0, 10)
+  // The days of the care lessons the store holds, and whether she clocked in for each.
+  const clockedOn = new Map(
+    weekLessons.map((l) => [
+      new Date(lessonStart(l.dayOffset) + 8 * 3_600_000).toISOString().slice(0, 10),
+      isClocked(clockOf(l.id)),
+    ]),
+  )
+  const names = (v: unknown) => String(v ?? '').split('、')
+
+  // Each source gives the days on which it says she clocked in for the care lesson.
+  it.each<[string, () => Promise<string[]>]>([
+    [
+      "the to-do's teachers at one lesson",
+      async () => {
+        const d = await get('/agency/multiTeacherAttendanceDetail/9302')
+        const own = d.currentAttendanceInfo as Json | null
+        return own && own.name === TEACHER_NAME ? [dayOf(own.attendanceDate)] : []
+      },
+    ],
+    [
+      "the to-do's repeated clock-ins",
+      async () =>
+        list((await get('/agency/teacherAttendanceRepeatDetail/9303')).teacherAttendanceRepeats)
+          .filter((a) => a.name === TEACHER_NAME && a.courseTitle === '课后托管' && a.attendanceTemp === 1)
+          .map((a) => dayOf(a.attendanceDate)),
+    ],
+    [
+      "the supervisor's teachers at one lesson",
+      async () => {
+        const d = await get('/agency/multiTeacherAttendanceSupervisionDetail/9501')
+        const named = list(d.multiTeacherAttendances).some((a) => a?.attendanceTeacherNames === TEACHER_NAME)
+        return named ? [dayOf(d.dateStr)] : []
+      },
+    ],
+    [
+      "the supervisor's repeated clock-ins",
+      async () =>
+        (
+          await Promise.all(
+            [9511, 9512, 9513].map((id) => get(`/agency/teacherAttendanceRepeatSupervisionDetail/${id}`)),
+          )
+        ).flatMap((d) =>
+          list(d.teacherAttendanceRepeats)
+            .filter(
+              (a) =>
+                a.courseTitle === '课后托管' &&
+                a.deleteFlag === 0 &&
+                (d.teacherName === TEACHER_NAME || a.otherTeacherName === TEACHER_NAME),
+            )
+            .map((a) => dayOf(a.dateStr)),
+        ),
+    ],
+    [
+      "the supervisor's students without a record",
+      async () => {
+        const d = await get('/agency/studentAbsenteeismSupervisionDetail/9531')
+        return names(d.attendanceTeacherNames).includes(TEACHER_NAME) ? [dayOf(d.dateStr)] : []
+      },
+    ],
+  ])('%s', async (_, days) => {
+    const open = (await days()).filter((day) => clockedOn.get(day) === false)
+    expect(open).toEqual([])
+  })
+})
+
+describe("each child's leave reads the same in every domain", () => {
+  const school = new Map([...schoolStudents, ...otherClassChildren].map((s) => [s.id, s.name]))
+  const schoolNames = new Set(school.values())
+  // The truth: the leave granted for the demo day's lesson, with its reason, by child.
+  const granted = () =>
+    new Map(
+      leaveStore.requests
+        .filter((r) => r.batchStatus === 1 && r.lessons.some((l) => l.lessonId === TODAY_LESSON))
+        .map((r) => [school.get(r.studentId)!, r.leaveReason]),
+    )
+
+  type Seen = { listed: string[]; onLeave: Map<string, string | null> }
+  const seen = (rows: Json[], name: string, onLeave: (r: Json) => boolean, reason?: string): Seen => {
+    const ours = rows.filter((r) => schoolNames.has(String(r[name])))
+    return {
+      listed: ours.map((r) => String(r[name])),
+      onLeave: new Map(
+        ours.filter(onLeave).map((r) => [String(r[name]), reason === undefined ? null : String(r[reason])]),
+      ),
+    }
+  }
+
+  // Each source: the school children it lists, and those it shows on leave (with the reason where it has one).
+  it.each<[string, () => Promise<Seen>]>([
+    [
+      'class details',
+      async () =>
+        seen(
+          list((await lessonDetail()).studentAttendanceList),
+          'name',
+          (r) => r.leaveStatus === 1,
+          'leaveReason',
+        ),
+    ],
+    [
+      'the sign-in list',
+      async () => {
+        const r = await get(`/school/course-timetable/teacher-timetable/student-list/v2/${TODAY_LESSON}`)
+        return seen(list(r.studentAttendanceVos), 'name', (x) => x.leaveStatus === 1, 'leaveRemark')
+      },
+    ],
+    [
+      "the lunch's students to confirm",
+      async () => {
+        const r = await get('/teacher-student-meal-manage/to-be-confirmed-list?id=880')
+        const rows = [...list(r.leaveMealList), ...list(r.courseNoMealList), ...list(r.arrearageList)]
+        return seen(rows, 'childName', (x) => list(r.leaveMealList).includes(x))
+      },
+    ],
+    [
+      "the lunch's class list",
+      async () => {
+        const r = await get(
+          '/teacher-student-meal-manage/class/student/page-list?id=880&classId=1302&gradeId=8&childClassName=2班',
+        )
+        return seen(list(r.list), 'childName', (x) => x.leaveFlag === true)
+      },
+    ],
+    [
+      "the noon care's students",
+      async () => {
+        const r = await get(`/ent/temp-course/detail?tempCourseId=7701&dateTime=${TEMP_DAY}`)
+        return seen(list(r.studentList), 'studentName', (x) => x.attendanceType === 2, 'leaveReason')
+      },
+    ],
+  ])('%s', async (_, source) => {
+    const { listed, onLeave } = await source()
+    const truth = granted()
+    expect(listed.length).toBeGreaterThan(0)
+    const differ = listed.filter((name) => {
+      if (onLeave.has(name) !== truth.has(name)) return true
+      const reason = onLeave.get(name)
+      return typeof reason === 'string' && reason !== truth.get(name)
+    })
+    expect(differ).toEqual([])
+  })
+})
+
+describe("each child's arrears read the same in every domain", () => {
+  // The truth: the courses each child owes for, as the arrears statistics list them.
+  const owed = async () => {
+    const r = await get('/school/student/course/arrears/statistics?schoolId=101&page=1')
+    return new Map(
+      list(r.studentList).map((s) => [String(s.name), list(s.courseList).map((c) => c.courseId as number)]),
+    )
+  }
+
+  // Each source: the children it lists, each with whether it shows them owing for the course (or any, with null).
+  it.each<[string, () => Promise<Array<{ name: string; course: number | null; owes: boolean }>>]>([
+    [
+      'my students',
+      async () =>
+        list(
+          (await get('/school/student/course/head-teacher/student/list/get?semesterCode=')).studentList,
+        ).map((s) => ({ name: String(s.name), course: null, owes: s.hasArrearsCourse === 1 })),
+    ],
+    [
+      'sign-up statistics',
+      async () =>
+        list((await get('/course/student-apply/student-details')).studentList).flatMap((s) => [
+          { name: String(s.name), course: null, owes: s.isArrearage === 1 },
+          ...list(s.courseList).map((c) => ({
+            name: String(s.name),
+            course: c.courseId as number,
+            owes: (c.remainingCourseQuantity as number) < 0,
+          })),
+        ]),
+    ],
+    [
+      'class details',
+      async () =>
+        list((await lessonDetail()).studentAttendanceList).map((s) => ({
+          name: String(s.name),
+          course: 301,
+          owes: s.buzzStatus === 3,
+        })),
+    ],
+  ])('%s', async (_, source) => {
+    const truth = await owed()
+    const rows = await source()
+    expect(rows.length).toBeGreaterThan(0)
+    const differ = rows.filter(({ name, course, owes }) => {
+      const courses = truth.get(name) ?? []
+      return owes !== (course === null ? courses.length > 0 : courses.includes(course))
     })
     expect(differ).toEqual([])
   })

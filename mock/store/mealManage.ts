@@ -6,6 +6,9 @@ import {
   type MealSeed,
   type MealStudentSeed,
 } from '../fixtures/mealManagement'
+import { lessonStart, weekLessons } from '../fixtures/lessons'
+import { schoolStudents } from '../fixtures/students'
+import { leaveFor } from './leaveRequests'
 
 /** One student's meal on one school meal. */
 export interface MealStudentState extends MealStudentSeed {
@@ -34,6 +37,17 @@ export const mealManageStore = {
   decisions: [] as unknown[],
 }
 
+const SHANGHAI_MS = 8 * 3_600_000
+const schoolChildren = new Set(schoolStudents.map((s) => s.id))
+
+/** A school child is off a meal when granted leave for the day's care lesson, as the leave store has it. */
+function onLeave(studentId: number, day: string): boolean {
+  const lesson = weekLessons.find(
+    (l) => new Date(lessonStart(l.dayOffset) + SHANGHAI_MS).toISOString().slice(0, 10) === day,
+  )
+  return lesson !== undefined && leaveFor(lesson.id, studentId)?.request.batchStatus === 1
+}
+
 function studentOnMeal(
   meal: MealSeed,
   s: MealStudentSeed,
@@ -44,7 +58,9 @@ function studentOnMeal(
   const state: MealStudentState = {
     ...s,
     courseTimetableId,
-    leaveFlag: turn % 11 === 3,
+    leaveFlag: schoolChildren.has(s.schoolStudentId)
+      ? onLeave(s.schoolStudentId, meal.doneDateStr)
+      : turn % 11 === 3,
     mealNoCourseFlag: turn % 13 === 5,
     mealFlag: turn % 9 !== 4,
     allotmentStatus: 1,

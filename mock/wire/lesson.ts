@@ -65,9 +65,10 @@ export function studentRow(lesson: Lesson, { student: s, enrolment: e }: Member)
     parentUserId: s.parentUserId,
     remainingQuantity: Math.trunc(e.remainingLessonCount),
     remainingLessonCount: e.remainingLessonCount,
-    // A request still awaiting the teacher carries its reason in the remark.
+    // The remark is what the sign-in list shows: the teacher's own when she recorded the leave, else the
+    // parents' reason, so that one leave reads the same there and on the class details.
     leaveReason: granted ? leave.request.leaveReason : '',
-    leaveRemark: !leave ? '' : granted ? leave.request.leaveRemark : leave.request.leaveReason,
+    leaveRemark: !leave ? '' : leave.request.leaveRemark || leave.request.leaveReason,
     logo: studentLogo(s),
     exitDate: e.exitDate,
     renewFlag: e.renewFlag,

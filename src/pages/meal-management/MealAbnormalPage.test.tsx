@@ -52,10 +52,10 @@ describe('the anomalies of a school meal', () => {
       '上课但没配餐',
       '欠餐费',
     ])
-    expect(row('陈思远')).toHaveTextContent('陈思远三年级2班已请假')
-    expect(row('陈思远')).toHaveTextContent('课后托管')
+    expect(row('林语桐')).toHaveTextContent('林语桐三年级2班已请假')
+    expect(row('林语桐')).toHaveTextContent('课后托管')
     expect(row('王子涵')).toHaveTextContent('欠费99+份')
-    expect([isOn('周子墨', '不配餐'), isOn('周子墨', '配餐'), isOn('林语桐', '配餐')]).toEqual([
+    expect([isOn('周子墨', '不配餐'), isOn('周子墨', '配餐'), isOn('邓子轩', '配餐')]).toEqual([
       true,
       false,
       false,
@@ -64,9 +64,9 @@ describe('the anomalies of a school meal', () => {
 
   it('sends the decided rows in list order with all their keys and the meal flag of the choice, then closes', async () => {
     const page = await openAnomalies()
-    await tap('陈思远', '不配餐')
+    await tap('邓子轩', '不配餐')
     await tap('林语桐', '配餐')
-    expect([isOn('陈思远', '不配餐'), isOn('林语桐', '配餐')]).toEqual([true, true])
+    expect([isOn('邓子轩', '不配餐'), isOn('林语桐', '配餐')]).toEqual([true, true])
     expect(await page.requests.to('/to-be-confirm')).toEqual([])
 
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
@@ -74,13 +74,13 @@ describe('the anomalies of a school meal', () => {
     const [sent] = await page.requests.to('/to-be-confirm')
     const rows = sent.body as Array<Record<string, unknown>>
     expect(rows.map((r) => [r.childName, r.allotmentStatus, r.mealFlag])).toEqual([
-      ['陈思远', 3, false],
       ['林语桐', 2, true],
+      ['邓子轩', 3, false],
       ['周子墨', 3, false],
       [expect.any(String), 2, true],
     ])
     for (const r of rows) expect(Object.keys(r)).toEqual(WIRE_KEYS)
-    expect(rows[0]).toMatchObject({ schoolStudentId: 7001, studentMealBatchId: 5880, courseId: 301 })
+    expect(rows[0]).toMatchObject({ schoolStudentId: 7002, studentMealBatchId: 5880, courseId: 301 })
     expect(await screen.findByText('提交成功')).toBeInTheDocument()
   })
 
@@ -151,6 +151,6 @@ describe('the anomalies of a school meal', () => {
     const action = launcherEntries.find((e) => e.label === '待确认配餐')!.action
     if (action.kind !== 'page') throw new Error('the launcher builds the page itself')
     render(<OverlayHost>{action.build()}</OverlayHost>)
-    expect(await screen.findByRole('group', { name: '陈思远' })).toBeInTheDocument()
+    expect(await screen.findByRole('group', { name: '林语桐' })).toBeInTheDocument()
   })
 })

@@ -32,7 +32,9 @@ describe('the students of a class', () => {
       },
     ])
     expect(portions()).toMatch(/^配餐人数 \d+人$/)
-    expect(row('陈思远')).toHaveTextContent('已请假')
+    // 林语桐 is off sick today, as her leave says; 陈思远 is not.
+    expect(row('林语桐')).toHaveTextContent('已请假')
+    expect(row('陈思远')).not.toHaveTextContent('已请假')
     expect(row('陈思远')).toHaveTextContent('剩余0份')
     expect(row('王子涵')).toHaveTextContent('欠费99+份')
     expect(row('王子涵')).toHaveTextContent('三年级2班')

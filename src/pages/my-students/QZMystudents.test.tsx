@@ -45,11 +45,11 @@ describe('我的学生', () => {
     ).toBeInTheDocument()
     const stats = screen.getByRole('region', { name: '统计' })
     expect(stats).toHaveTextContent('4/5已绑定 总人数')
-    expect(stats).toHaveTextContent('1欠费(人)1未报名(人)4已报名(人)5合计报名(人次)')
+    expect(stats).toHaveTextContent('2欠费(人)0未报名(人)5已报名(人)6合计报名(人次)')
     expect(rows().map((r) => r.textContent)).toEqual([
-      '陈思远已报名2门课家长已绑定',
-      '林语桐已报名1门课家长已绑定有欠费课次',
-      '王子涵未报名课程家长未绑定',
+      '陈思远已报名1门课家长已绑定',
+      '林语桐已报名2门课家长已绑定有欠费课次',
+      '王子涵已报名1门课家长未绑定有欠费课次',
       '孙嘉怡已报名1门课家长已绑定',
       '赵一鸣已报名1门课家长已绑定',
     ])
@@ -68,7 +68,8 @@ describe('我的学生', () => {
         'semesterCode=2024-2025-2&unBindParent=true&hasArrearsCourse=true&registered=false&notRegistered=false&requestType=json',
       ),
     )
-    await waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument())
+    // 王子涵 alone: no parent bound, and two lessons of 课后托管 owed.
+    await waitFor(() => expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['王子涵']))
 
     await userEvent.click(screen.getByRole('button', { name: '切换学期：2024-2025学年 第二学期' }))
     const sheet = await screen.findByRole('list', { name: '学期' })

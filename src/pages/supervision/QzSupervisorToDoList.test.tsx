@@ -56,7 +56,7 @@ describe('QzSupervisorToDoList', () => {
         .getAllByRole('row')
         .map((r) => r.textContent),
     ).toEqual([
-      '课后托管3人缺卡打卡老师：周静',
+      '课后托管3人缺卡无老师考勤任课老师：周静、吴老师',
       '书法2人缺卡无老师考勤任课老师：未安排任课老师',
       '美术1人缺卡无老师考勤任课老师：李老师',
     ])

@@ -131,9 +131,9 @@ describe('a student’s repeated attendance (type 3)', () => {
 describe('teachers’ clock-ins', () => {
   it('type 1: cancels the own clock-in after the dialog, then reloads', async () => {
     const page = await openDetail(9302, 1)
-    expect(entry('周静')).toHaveTextContent('周静2025-03-10 16:25取消打卡')
+    expect(entry('周静')).toHaveTextContent('周静2025-03-05 16:25取消打卡')
     expect(screen.getByRole('region', { name: '打卡记录' })).toHaveTextContent(
-      '该班当天还有以下老师打卡吴老师|2025-03-10 16:28李老师|2025-03-10 16:31已取消',
+      '该班当天还有以下老师打卡吴老师|2025-03-05 16:28李老师|2025-03-05 16:31已取消',
     )
     await userEvent.click(within(entry('周静')).getByRole('button', { name: '取消打卡' }))
     const dialog = await screen.findByRole('dialog')
@@ -151,7 +151,7 @@ describe('teachers’ clock-ins', () => {
     page.pushNamed.mockResolvedValue(undefined)
     await userEvent.click(screen.getByRole('region', { name: '多位老师打卡' }))
     await waitFor(() => expect(page.sent('/agency/multiTeacherAttendanceDetail/9302')).toHaveLength(2))
-    expect(page.pushNamed.mock.calls).toEqual([['/classDetails', { arguments: { id: 120301 } }]])
+    expect(page.pushNamed.mock.calls).toEqual([['/classDetails', { arguments: { id: 120003 } }]])
   })
 
   it('type 1 without the own clock-in shows the other teachers alone', async () => {
