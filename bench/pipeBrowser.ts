@@ -99,7 +99,8 @@ export class PipeBrowser {
 
   close(): void {
     this.child.kill()
-    rmSync(this.profile, { recursive: true, force: true })
+    // The browser may still be writing its profile as it exits.
+    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 })
   }
 
   private receive(message: Params): void {

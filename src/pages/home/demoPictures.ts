@@ -10,5 +10,7 @@ export function demoPictureAddresses(base: string = document.baseURI): string[] 
 
 /** A child's avatar as the demo server serves it (the launcher's student record carries one). */
 export function demoAvatarAddress(childId: number): string {
-  return new URL(`demo-media/img/avatar/${childId}.svg`, hosts.apiTest01 || document.baseURI).href
+  // The host may be a path (the demo server on this origin): resolve it against the page first.
+  const base = new URL(hosts.apiTest01 || '.', document.baseURI)
+  return new URL(`demo-media/img/avatar/${childId}.svg`, base).href
 }
