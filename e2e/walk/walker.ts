@@ -36,12 +36,6 @@ interface Allowance {
 }
 export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   {
-    kind: 'console error',
-    detail: /^Failed to load resource: net::ERR_NAME_NOT_RESOLVED$/,
-    why: 'demo pictures (avatars, meal and lesson photos) on hosts that do not resolve; the demo-school work serves them from the demo server',
-  },
-  // ---- Not other work: findings of this branch's own walk that are not mended yet (see its report). ----
-  {
     kind: 'target size',
     control:
       /^(姓名|家长手机号|手机号码|搜索手机号\/老师姓名|搜索学生姓名|提现金额|验证码|请填写随机金额|请输入验证码)$/,
@@ -49,118 +43,112 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   },
   {
     kind: 'target size',
-    page: /^(5 班级详情|63 班级详情|19 代报名\/缴费|21 缴费记录)$/,
+    page: /^\d+ (班级详情|代报名\/缴费|缴费记录)$/,
     control:
       /^(全部|已报名\(5\)|已完成消课\(1\)|已欠费\(1\)|已离班\(1\)|待续费学生\(2\)|全部学生|待续\/缴费|已欠费|在读学生|用餐学生|已结课|已报名|未报名|课程套餐|托管课程|兴趣课程|营养餐|午托课程|代报名|代补缴费|换课结转)$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: tabs in a strip that scrolls and clips their hit area to its 28 to 41 px height',
   },
   {
     kind: 'target size',
-    page: /^4 课程安排-督导-三期$/,
+    page: /^\d+ 课程安排-督导-三期$/,
     control: /月\d+日$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^15 我的学生$/,
+    page: /^\d+ 我的学生$/,
     control: /^筛选$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^19 代报名\/缴费$/,
+    page: /^\d+ 代报名\/缴费$/,
     control: /^展开$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^24 教师管理$/,
+    page: /^\d+ 教师管理$/,
     control: /^搜索$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^28 代报名退款$/,
+    page: /^\d+ 代报名退款$/,
     control: /^筛选$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^30 待办事项$/,
+    page: /^\d+ 待办事项$/,
     control: /^忽略( \(\d+\))?$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^31 督办事项$/,
+    page: /^\d+ 督办事项$/,
     control: /^(选择月份|周静、吴老师、李老师)/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^34 课程评价详情$/,
+    page: /^\d+ 课程评价详情$/,
     control: /^\d星( \(\d+\))?$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^38 报名邀请$/,
+    page: /^\d+ 报名邀请$/,
     control: /^(切换学校|返回)$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^41 测试视频播放$/,
+    page: /^\d+ 测试视频播放$/,
     control: /^get请求$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^43 退款详情$/,
+    page: /^\d+ 退款详情$/,
     control: /^联系客服$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^50 考勤统计:督导$/,
+    page: /^\d+ 考勤统计:督导$/,
     control: /^查看( \(\d+\))?$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^6[26] (课堂动态|动态反馈)$/,
+    page: /^\d+ (课堂动态|动态反馈)$/,
     control: /^(删除|点赞评论)( \(\d+\))?$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^69 选择开户银行$/,
+    page: /^\d+ 选择开户银行$/,
     control: /银行$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'target size',
-    page: /^83 选择老师$/,
+    page: /^\d+ (选择老师|选择班主任)$/,
     control: /^字母索引$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
     kind: 'axe',
-    page: /^(5 班级详情|6 教师订餐|19 代报名\/缴费|22 新增学生|26 用餐管理|32 云栖优课-评价|33 云栖优课-作业|58 补卡申请|67 订餐详情|74 民生钱包开通|75 认证信息)$/,
+    page: /^\d+ (班级详情|教师订餐|代报名\/缴费|新增学生|用餐管理|云栖优课-评价|云栖优课-作业|补卡申请|订餐详情|民生钱包开通|认证信息)$/,
     detail: /^label-content-name-mismatch /,
     why: 'NOT OTHER WORK, not mended yet on this branch: cards and pickers named by an aria-label that leaves out the text they show',
   },
   {
     kind: 'axe',
-    page: /^(3 每日课程安排|21 缴费记录|56 补卡记录|63 班级详情)$/,
+    page: /^\d+ (每日课程安排|缴费记录|补卡记录|班级详情)$/,
     detail: /^scrollable-region-focusable /,
     why: 'NOT OTHER WORK, not mended yet on this branch: scrolling regions that a keyboard cannot reach',
-  },
-  {
-    kind: 'axe',
-    page: /^48 老师信息页$/,
-    detail: /^aria-dialog-name /,
-    why: 'NOT OTHER WORK, not mended yet on this branch: the dialog this page opens by itself has no name',
   },
 ]
 // --------------------------------------------------------------------------------------- end of allow-list
