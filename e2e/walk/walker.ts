@@ -43,13 +43,6 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   },
   {
     kind: 'target size',
-    page: /^\d+ (班级详情|代报名\/缴费|缴费记录)$/,
-    control:
-      /^(全部|已报名\(5\)|已完成消课\(1\)|已欠费\(1\)|已离班\(1\)|待续费学生\(2\)|全部学生|待续\/缴费|已欠费|在读学生|用餐学生|已结课|已报名|未报名|课程套餐|托管课程|兴趣课程|营养餐|午托课程|代报名|代补缴费|换课结转)$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: tabs in a strip that scrolls and clips their hit area to its 28 to 41 px height',
-  },
-  {
-    kind: 'target size',
     page: /^\d+ 课程安排-督导-三期$/,
     control: /月\d+日$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
@@ -58,12 +51,6 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
     kind: 'target size',
     page: /^\d+ 我的学生$/,
     control: /^筛选$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 代报名\/缴费$/,
-    control: /^展开$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
@@ -140,15 +127,9 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   },
   {
     kind: 'axe',
-    page: /^\d+ (班级详情|教师订餐|代报名\/缴费|新增学生|用餐管理|云栖优课-评价|云栖优课-作业|补卡申请|订餐详情|民生钱包开通|认证信息)$/,
+    page: /^\d+ (班级详情|代报名\/缴费|新增学生|用餐管理|云栖优课-评价|云栖优课-作业)$/,
     detail: /^label-content-name-mismatch /,
     why: 'NOT OTHER WORK, not mended yet on this branch: cards and pickers named by an aria-label that leaves out the text they show',
-  },
-  {
-    kind: 'axe',
-    page: /^\d+ (每日课程安排|缴费记录|补卡记录|班级详情)$/,
-    detail: /^scrollable-region-focusable /,
-    why: 'NOT OTHER WORK, not mended yet on this branch: scrolling regions that a keyboard cannot reach',
   },
 ]
 // --------------------------------------------------------------------------------------- end of allow-list

@@ -175,6 +175,8 @@ export function QZRefreshList({
   return (
     <div
       ref={attachScroller}
+      // Focusable, so that a keyboard can scroll the list too.
+      tabIndex={0}
       onTouchMove={isWaiting ? rearm : undefined}
       onWheel={isWaiting ? rearm : undefined}
       style={{
