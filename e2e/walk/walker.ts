@@ -74,7 +74,7 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   {
     kind: 'target size',
     page: /^\d+ 督办事项$/,
-    control: /^(选择月份|周静、吴老师、李老师)/,
+    control: /^周静、吴老师、李老师/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
@@ -85,20 +85,8 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   },
   {
     kind: 'target size',
-    page: /^\d+ 测试视频播放$/,
-    control: /^get请求$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
     page: /^\d+ 退款详情$/,
     control: /^联系客服$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 考勤统计:督导$/,
-    control: /^查看( \(\d+\))?$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
   {
@@ -109,7 +97,7 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   },
   {
     kind: 'axe',
-    page: /^\d+ (班级详情|代报名\/缴费|新增学生|用餐管理|云栖优课-评价|云栖优课-作业)$/,
+    page: /^\d+ (班级详情|代报名\/缴费|用餐管理|云栖优课-评价|云栖优课-作业)$/,
     detail: /^label-content-name-mismatch /,
     why: 'NOT OTHER WORK, not mended yet on this branch: cards and pickers named by an aria-label that leaves out the text they show',
   },
