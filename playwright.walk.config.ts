@@ -10,7 +10,10 @@ export default defineConfig({
   // A page with many controls takes minutes: each tap starts from a fresh copy of the page.
   timeout: 15 * 60_000,
   fullyParallel: true,
-  workers: process.env.WALK_WORKERS ?? '60%',
+  // WALK_WORKERS: a count ("6") or a share of the cores ("60%").
+  workers: /^\d+$/.test(process.env.WALK_WORKERS ?? '')
+    ? Number(process.env.WALK_WORKERS)
+    : (process.env.WALK_WORKERS ?? '60%'),
   reporter: [['list'], ['./e2e/walk/tableReporter.ts']],
   retries: 0,
 })

@@ -10,7 +10,7 @@ test('a teacher applies for a make-up, the supervisor approves it, and her recor
     launchUrl('/cardReplacementApplication', { param: JSON.stringify({ courseTimeTableId: 120101 }) }),
   )
   await expect(page.getByRole('heading', { name: '补卡申请' })).toBeVisible()
-  const time = page.getByRole('button', { name: '补卡时间' })
+  const time = page.getByRole('button', { name: /^补卡时间 / })
   await expect(time).toHaveText('2025-03-06 16:30')
   await time.click()
   // The wheels open on the earliest time a make-up may name: an hour before the lesson.

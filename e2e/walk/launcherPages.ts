@@ -9,9 +9,8 @@ export const launcherLabels: readonly string[] = [...source.matchAll(/\bentry\(\
   (m) => m[1],
 )
 
-/** The launcher's buttons, in order, across its columns. */
-export const launcherButtons = (page: Page) =>
-  page.getByRole('group', { name: /^第\d+列$/ }).getByRole('button')
+/** The launcher's buttons, in order, across its groups (its own pages, then one group per area). */
+export const launcherButtons = (page: Page) => page.getByRole('group').getByRole('button')
 
 /** Opens the launcher's `index`th entry in `page` (already signed in), as a fresh page. */
 export async function openLauncherEntry(page: Page, index: number): Promise<void> {

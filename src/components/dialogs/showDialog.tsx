@@ -27,6 +27,8 @@ export interface DialogOptions {
   placement?: 'center' | 'bottom'
   maskColor?: string
   fadeMs?: number
+  /** The dialog's accessible name (usually its title), for a screen reader announcing it. */
+  label?: string
 }
 
 // The toolkit's modal dialog barrier: black at 54 %.
@@ -87,6 +89,7 @@ export function showDialog<T>(
             <div
               role="dialog"
               aria-modal="true"
+              aria-label={options.label}
               style={placement === 'bottom' ? { width: '100%' } : undefined}
             >
               {render(handle)}

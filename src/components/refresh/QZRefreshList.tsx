@@ -135,6 +135,8 @@ export function QZRefreshList({
   return (
     <div
       ref={attachScroller}
+      // Focusable, so that a keyboard can scroll the list too.
+      tabIndex={0}
       style={{
         position: 'relative',
         flex: '1 1 auto',

@@ -75,6 +75,8 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
   return (
     <div
       ref={scrollRef}
+      // Focusable, so that a keyboard can scroll the column too.
+      tabIndex={0}
       onScroll={onScroll}
       style={{ overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative', ...style }}
     >

@@ -26,14 +26,14 @@ describe('补卡申请', () => {
     const u = user()
     const page = await openApplication()
     expect(page.lastRequest('check-to-make-up')?.query.get('courseTimeTableId')).toBe('120101')
-    expect(screen.getByRole('button', { name: '补卡时间' })).toHaveTextContent('2025-03-10 16:30')
-    await u.click(screen.getByRole('button', { name: '补卡时间' }))
+    expect(screen.getByRole('button', { name: /^补卡时间 / })).toHaveTextContent('2025-03-10 16:30')
+    await u.click(screen.getByRole('button', { name: /^补卡时间 / }))
     expect(await screen.findByText('2025-03-10')).toBeInTheDocument()
     await u.click(screen.getByRole('button', { name: '选择下一项：16时' }))
     await u.click(screen.getByRole('button', { name: '选择下一项：01' }))
     await u.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '补卡时间' })).toHaveTextContent('2025-03-10 16:01'),
+      expect(screen.getByRole('button', { name: /^补卡时间 / })).toHaveTextContent('2025-03-10 16:01'),
     )
     await pickerGone()
   })
@@ -41,11 +41,11 @@ describe('补卡申请', () => {
   it('a lesson after midnight offers the evening before, dated on its own day', async () => {
     const u = user()
     await openApplication(makeUpChecks.nearMidnight)
-    await u.click(screen.getByRole('button', { name: '补卡时间' }))
+    await u.click(screen.getByRole('button', { name: /^补卡时间 / }))
     expect(await screen.findByText('2025-03-11')).toBeInTheDocument()
     await u.click(screen.getByRole('button', { name: '确定' }))
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '补卡时间' })).toHaveTextContent('2025-03-11 23:20'),
+      expect(screen.getByRole('button', { name: /^补卡时间 / })).toHaveTextContent('2025-03-11 23:20'),
     )
     await pickerGone()
   })
@@ -59,7 +59,7 @@ describe('补卡申请', () => {
     expect(refused.querySelector('img')).not.toBeNull()
     expect(page.requestsTo('/make-up/apply')).toEqual([])
 
-    await u.click(screen.getByRole('button', { name: '补卡时间' }))
+    await u.click(screen.getByRole('button', { name: /^补卡时间 / }))
     await u.click(await screen.findByRole('button', { name: '确定' }))
     await pickerGone()
     await u.type(screen.getByRole('textbox', { name: '申请理由' }), '人脸识别失败')

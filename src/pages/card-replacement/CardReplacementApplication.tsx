@@ -48,7 +48,7 @@ export default function CardReplacementApplication({ courseTimeTableId }: { cour
           <Card title="补卡时间">
             <button
               type="button"
-              aria-label="补卡时间"
+              aria-label={`补卡时间 ${vm.timeText}`}
               onClick={() => pickTime(vm)}
               style={{
                 display: 'flex',

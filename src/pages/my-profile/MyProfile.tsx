@@ -10,6 +10,7 @@ import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
 import { SelectImageBottomSheet } from '@/components/media-sheet/SelectImageBottomSheet'
 import { bindingText, MyProfileProvider, type ProfileEntry } from './view-models/MyProfileProvider'
 import { showUserInfoWxDialog } from './widgets/UserInfoWxDialogWidget'
+import { tallField } from '@/common/utils/tallField'
 
 const rowStyle: CSSProperties = {
   display: 'flex',
@@ -63,6 +64,7 @@ function InputRow({
           fontSize: 16,
           background: 'none',
           color: 'var(--qz-text)',
+          ...tallField,
         }}
       />
     </label>

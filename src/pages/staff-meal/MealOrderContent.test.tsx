@@ -25,9 +25,9 @@ describe('MealOrderContent', () => {
   it('a paid order: status, counts, meals, serial number and its actions', async () => {
     const page = await renderMealPage(<MealOrderContent orderId={52101} />)
     await screen.findByText('订单信息')
-    expect(screen.getByRole('button', { name: '再次预定 教师标准午餐' })).toHaveTextContent(
-      '已付款教师标准午餐',
-    )
+    expect(
+      screen.getByRole('button', { name: /^(\S+ )?教师标准午餐 用餐学校：.+ 再次预定$/ }),
+    ).toHaveTextContent('已付款教师标准午餐')
     expect(row('订餐数量')).toHaveTextContent('7餐')
     expect(row('费用合计')).toHaveTextContent('￥105.0')
     const meals = screen.getByRole('region', { name: '用餐情况' })
@@ -41,7 +41,7 @@ describe('MealOrderContent', () => {
     expect(barButtons()).toEqual(['客服', '查看退款', '发起取消用餐'])
 
     await userEvent.click(screen.getByRole('button', { name: '用餐明细' }))
-    await userEvent.click(screen.getByRole('button', { name: '再次预定 教师标准午餐' }))
+    await userEvent.click(screen.getByRole('button', { name: /^(\S+ )?教师标准午餐 用餐学校：.+ 再次预定$/ }))
     await userEvent.click(screen.getByRole('button', { name: '查看退款' }))
     // The openers load after the first frame, or at the first tap; the taps keep their order.
     await waitFor(() =>

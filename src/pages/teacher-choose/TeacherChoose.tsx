@@ -153,7 +153,8 @@ function IndexBar({
           position: 'absolute',
           right: 0,
           top: 0,
-          width: cell,
+          // A finger's width to the left of the drawn letters takes the touch too.
+          width: Math.max(cell, 44),
           height,
           pointerEvents: 'auto',
           touchAction: 'none',
@@ -164,7 +165,9 @@ function IndexBar({
           <div
             key={w}
             style={{
+              width: cell,
               height: cell,
+              marginLeft: 'auto',
               fontSize: Math.min(12, cell),
               display: 'flex',
               alignItems: 'center',

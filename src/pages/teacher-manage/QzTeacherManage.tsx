@@ -15,6 +15,7 @@ import searchIcon from './assets/icon_search.svg'
 import { withTapCode } from './onTap'
 import { auditBadgeText, QZTeacherManageProvider } from './view-models/QZTeacherManageProvider'
 import { TeacherRow } from './widgets/TeacherRow'
+import { tallField } from '@/common/utils/tallField'
 
 const REMOVE_OFFICE_TEXT = '即将把该老师卸任班主任一职 是否确定卸任？'
 const REMOVE_TEACHER_TEXT = '即将把该老师移出学校老师名单\n是否确定移出？'
@@ -196,7 +197,15 @@ export default function QzTeacherManage() {
           placeholder="搜索手机号/老师姓名"
           value={search}
           onChange={(e) => setSearch(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: 14, background: 'none' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            fontSize: 14,
+            background: 'none',
+            ...tallField,
+          }}
         />
         <span style={{ width: 1, height: 16, background: 'var(--qz-divider, #e5e5e5)' }} />
         <button

@@ -75,7 +75,13 @@ export default function QZTeacherEverydayCourse() {
           ))}
         </div>
       </div>
-      <div ref={track} onScroll={onScroll} style={{ ...swipeTrackStyle, overscrollBehaviorX: 'contain' }}>
+      {/* Focusable, so that a keyboard can scroll it too. */}
+      <div
+        ref={track}
+        tabIndex={0}
+        onScroll={onScroll}
+        style={{ ...swipeTrackStyle, overscrollBehaviorX: 'contain' }}
+      >
         {TABS.map((label, i) => (
           <div key={label} role="tabpanel" aria-label={label} style={{ ...swipePageStyle, height: '100%' }}>
             {built.has(i) && <TimetableTab amOrPm={i as 0 | 1} onTopMonth={onTopMonth} />}

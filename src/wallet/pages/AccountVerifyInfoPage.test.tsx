@@ -69,7 +69,7 @@ describe('a person whose account is confirmed', () => {
     expect(await screen.findByRole('button', { name: '关闭' })).toBeInTheDocument()
     await user().click(screen.getByRole('button', { name: '关闭' }))
     await waitFor(() => expect(routes()).toEqual(['/testHome', '/accountVerifyInfoPage']))
-    const upload = screen.getByRole('button', { name: '上传身份证反面照片（国徽面）' })
+    const upload = screen.getByRole('button', { name: '去上传身份证反面照片（国徽面）' })
     expect(upload).toHaveTextContent('去上传')
     await user().click(upload)
     expect(await screen.findByRole('heading', { name: '补充证件信息' })).toBeInTheDocument()

@@ -42,10 +42,10 @@ function PhotoTile({ url, caption }: { url: string | null; caption: string }) {
     background: '#F2F8FF',
   }
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+    <div style={{ position: 'relative', flex: 1, minWidth: 0, textAlign: 'center' }}>
       <button
         type="button"
-        aria-label={has ? `预览${caption}` : `上传${caption}`}
+        aria-label={has ? `预览${caption}` : `去上传${caption}`}
         style={tile}
         onClick={() => void (has ? openPreviewPage(url) : openSupplementCerInfo())}
       >
@@ -59,21 +59,25 @@ function PhotoTile({ url, caption }: { url: string | null; caption: string }) {
         ) : (
           !has && <span style={{ color: '#007EFF', fontSize: 14 }}>去上传</span>
         )}
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            padding: '2px 6px',
-            borderBottomLeftRadius: 6,
-            background: has ? 'rgba(0, 0, 0, 0.45)' : '#FA6400',
-            color: '#FFFFFF',
-            fontSize: 10,
-          }}
-        >
-          {has ? '预览' : '未上传'}
-        </span>
       </button>
+      {/* The tile's state, beside its name rather than in it (the name is what the tile does). */}
+      <span
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          padding: '2px 6px',
+          borderTopRightRadius: 6,
+          borderBottomLeftRadius: 6,
+          // A tap on it is the tile's.
+          pointerEvents: 'none',
+          background: has ? 'rgba(0, 0, 0, 0.45)' : '#FA6400',
+          color: '#FFFFFF',
+          fontSize: 10,
+        }}
+      >
+        {has ? '预览' : '未上传'}
+      </span>
       <div style={{ marginTop: 6, fontSize: 12, color: '#666666' }}>{caption}</div>
     </div>
   )

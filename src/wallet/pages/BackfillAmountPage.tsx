@@ -10,6 +10,7 @@ import { amountCharacters } from '../parts/MoneyInputFormatter'
 import { useCountdown, type CountdownTimer } from '../parts/useCountdown'
 import { blurFocus } from '../parts/usePageTimers'
 import { BackfillAmountProvider } from '../view-models/BackfillAmountProvider'
+import { tallField } from '@/common/utils/tallField'
 
 export interface BackfillAmountPageProps {
   /** 2: opened from the wallet home; any other value starts the SMS countdown at once (Ping An). */
@@ -40,6 +41,7 @@ const input: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: 15,
+  ...tallField,
 }
 
 /** What the resend label reads: the seconds left once the countdown has ticked, else "重新发送". */

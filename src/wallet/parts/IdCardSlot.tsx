@@ -70,7 +70,10 @@ export function IdCardSlot({ side, caption, look, photo, message, onTap }: IdCar
     <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <button
         type="button"
-        aria-label={caption}
+        // The name ends with what the slot shows, so that a spoken command that reads it still reaches it.
+        aria-label={[caption, look === 'failure' ? message : '', look !== 'empty' ? '重新上传' : '']
+          .filter(Boolean)
+          .join(' ')}
         onClick={onTap}
         style={{ ...frame, padding: 0, cursor: 'pointer' }}
       >

@@ -64,7 +64,7 @@ export function IdentityTypeCard({
     </>
   )
   return onTap ? (
-    <button type="button" aria-label="身份类型" style={card} onClick={onTap}>
+    <button type="button" style={card} onClick={onTap}>
       {body}
     </button>
   ) : (

@@ -43,7 +43,12 @@ export function StudentTab({ model, label }: { model: ApplyClassDetailModel; lab
   const rows = tabStudents(model.studentList, label)
   if (rows.length === 0) return <QZEmptyWidget text="暂无该状态的学生" />
   return (
-    <div ref={scrollRef} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
+    // Focusable, so that a keyboard can scroll it too.
+    <div
+      ref={scrollRef}
+      tabIndex={0}
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}
+    >
       <VirtualRows
         scrollRef={scrollRef}
         count={rows.length}

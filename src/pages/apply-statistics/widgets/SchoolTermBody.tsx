@@ -72,7 +72,8 @@ export function SchoolTermBody({
 }) {
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
+      {/* Focusable, so that a keyboard can scroll it too. */}
+      <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
         <SchoolTermHeader
           vm={vm}
           schoolName={schoolName}

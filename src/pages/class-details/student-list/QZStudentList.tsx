@@ -51,6 +51,8 @@ export function QZStudentList({
             }}
             style={{
               flex: '0 0 auto',
+              // A 44 px hit area; the label sits as drawn, 10 px from the top.
+              minHeight: 44,
               padding: '10px 10px 8px',
               border: 'none',
               borderBottom: `2px solid ${i === currentIndex ? 'var(--qz-primary)' : 'transparent'}`,

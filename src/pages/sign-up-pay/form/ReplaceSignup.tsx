@@ -304,6 +304,9 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
             aria-label="课程类型"
             style={{
               display: 'flex',
+              // Over the list below, which would cover the lower edge of the tabs' 44 px tap layer.
+              position: 'relative',
+              zIndex: 1,
               margin: '0 15px',
               background: vm.isNewTabBar ? '#FFFFFF' : '#0070E3',
               borderRadius: vm.isNewTabBar ? 8 : '8px 8px 0 0',
@@ -368,7 +371,15 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
           <button
             type="button"
             onClick={() => setStudentsOpen(true)}
-            style={{ border: 'none', background: 'none', color: BLUE, fontFamily: 'inherit', fontSize: 14 }}
+            // Its tap layer reaches over the top of the add button below.
+            style={{
+              zIndex: 1,
+              border: 'none',
+              background: 'none',
+              color: BLUE,
+              fontFamily: 'inherit',
+              fontSize: 14,
+            }}
           >
             展开
           </button>

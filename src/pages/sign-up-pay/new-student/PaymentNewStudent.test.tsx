@@ -37,7 +37,7 @@ async function fillEntry(user: User, name: string, phone: string, sex?: '男' | 
 }
 
 async function wheel(user: User, row: string, steps: string[] = []) {
-  await user.click(screen.getByRole('button', { name: row }))
+  await user.click(screen.getByRole('button', { name: new RegExp(`^${row} `) }))
   for (const s of steps) await user.click(await screen.findByRole('button', { name: `选择下一项：${s}` }))
   await user.click(await screen.findByRole('button', { name: '确定' }))
   // The sheet slides away before the next one opens.
@@ -65,7 +65,7 @@ describe('新增学生', () => {
     expect(screen.getByRole('textbox', { name: '家长手机号' })).toHaveAttribute('readonly')
     await save(user)
     expect(await screen.findByRole('alert')).toHaveTextContent('请选择年级')
-    await user.click(screen.getByRole('button', { name: '班别' }))
+    await user.click(screen.getByRole('button', { name: /^班别 / }))
     expect(await screen.findByRole('alert')).toHaveTextContent('请先选择年级')
     await wheel(user, '年级')
     await wheel(user, '班别', ['2班'])
@@ -156,7 +156,7 @@ describe('新增学生', () => {
     const expected = typeof answerResult === 'string' ? answerResult : '未返回学生信息，请稍后重试'
     expect(await screen.findByRole('alert')).toHaveTextContent(expected)
     expect(screen.getByRole('heading', { name: '新增学生' })).toBeInTheDocument()
-    expect(screen.getByRole('button', { name: '班别' })).toHaveTextContent('1班')
+    expect(screen.getByRole('button', { name: /^班别 / })).toHaveTextContent('1班')
   })
 
   it('goes back from the details to the entry, and from the entry without a result', async () => {

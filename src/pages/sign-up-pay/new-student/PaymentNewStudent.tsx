@@ -11,6 +11,7 @@ import { ChevronIcon } from '../widgets/icons'
 import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/PaymentNewStudentProvider'
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { tapCode } from '../widgets/tapCode'
+import { tallField } from '@/common/utils/tallField'
 
 const WHAT = 'new student dialogs'
 const formTaps = tapCode(() => import('./newStudentTapCode'), WHAT)
@@ -36,6 +37,7 @@ const input: CSSProperties = {
   fontWeight: 'bold',
   fontFamily: 'inherit',
   color: '#333333',
+  ...tallField,
 }
 
 function Label({ text, star = true }: { text: ReactNode; star?: boolean }) {
@@ -63,7 +65,8 @@ function PickRow({
       <Label text={label} />
       <button
         type="button"
-        aria-label={label}
+        // The row's label, then what the button shows.
+        aria-label={`${label} ${value || hint}`}
         onClick={onTap}
         style={{
           flex: '1 1 auto',

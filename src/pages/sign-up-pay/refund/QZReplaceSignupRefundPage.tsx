@@ -11,6 +11,7 @@ import { SwipeTabView, type SwipeTab } from '../widgets/SwipeTabView'
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { refundTaps } from './refundListTaps'
 import { QZReplaceSignupRefundProvider } from './view-models/QZReplaceSignupRefundProvider'
+import { tallField } from '@/common/utils/tallField'
 
 export interface QZReplaceSignupRefundPageProps {
   /** The semester of the first lists; "" for every semester. */
@@ -143,6 +144,7 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                     background: 'transparent',
                     fontSize: 14,
                     fontFamily: 'inherit',
+                    ...tallField,
                   }}
                 />
                 {typed !== '' && (

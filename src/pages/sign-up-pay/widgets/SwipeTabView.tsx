@@ -22,7 +22,8 @@ export function SwipeTabView({ tabs, bar }: SwipeTabViewProps) {
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {bar(index, select)}
-      <div ref={track} onScroll={onScroll} style={swipeTrackStyle}>
+      {/* Focusable, so that a keyboard can scroll it too. */}
+      <div ref={track} tabIndex={0} onScroll={onScroll} style={swipeTrackStyle}>
         {tabs.map((t, i) => (
           <div
             key={t.title}

@@ -10,7 +10,6 @@ export function MealChoosenItem({ product, onTap }: { product: MealChoosenModel;
       <div
         role="button"
         tabIndex={0}
-        aria-label={product.productName ?? '工作餐'}
         aria-disabled={product.productId === null || undefined}
         onClick={onTap}
         style={{

@@ -49,7 +49,10 @@ export function MealOrderContentTopWidget(p: MealOrderContentTopWidgetProps) {
         <div
           role="button"
           tabIndex={0}
-          aria-label={`再次预定 ${p.productName}`}
+          // Named by what it shows, then what a tap does.
+          aria-label={[p.statusName, p.productName, `用餐学校：${p.schoolName}`, '再次预定']
+            .filter(Boolean)
+            .join(' ')}
           onClick={p.onOpenProduct}
           style={{ flex: 1, minWidth: 0, padding: 15, cursor: 'pointer' }}
         >

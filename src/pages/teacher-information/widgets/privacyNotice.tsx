@@ -64,5 +64,9 @@ function PrivacyNotice() {
 
 /** The privacy notice of the application form: only "同意" closes it; "不同意" signs out through the host. */
 export function showPrivacyNotice(): Promise<unknown> {
-  return showDialog(() => <PrivacyNotice />, { maskClosable: false, backClosable: false })
+  return showDialog(() => <PrivacyNotice />, {
+    maskClosable: false,
+    backClosable: false,
+    label: '温馨提示',
+  })
 }
