@@ -113,7 +113,7 @@ const allowanceOf = (page: string, f: Finding) =>
       (a.detail?.test(f.detail) ?? true),
   )
 
-// axe findings kept only as a report: colour contrast of the spec's own greys, and the viewport's disabled
+// axe findings kept only as a report: colour contrast of the design's own greys, and the viewport's disabled
 // zoom, which the host's web view expects of a module that draws its own pinch gestures.
 const REPORTED_RULES = new Set(['meta-viewport', 'meta-viewport-large'])
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
