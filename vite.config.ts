@@ -63,6 +63,8 @@ export default defineConfig({
   preview: { port: 4173, host: '127.0.0.1' },
   build: {
     target: 'es2019',
+    // Written out for the oldest web view the styles already need (`:where`): nested rules come out flat.
+    cssTarget: 'chrome88',
     sourcemap: false,
     // The host's web view (Chromium) preloads modules natively; elsewhere chunks just load when imported.
     modulePreload: { polyfill: false },
