@@ -37,65 +37,6 @@ interface Allowance {
 }
 export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
   {
-    kind: 'target size',
-    page: /^\d+ 课程安排-督导-三期$/,
-    control: /月\d+日$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: the folded calendar clips its day cells (52 px) to 43 px',
-  },
-  {
-    kind: 'target size',
-    control: /^(提现金额|验证码|搜索手机号\/老师姓名)$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: text fields 30 to 36 px tall, or (教师管理) a tall field its search bar clips to 41 px; an input carries no pseudo-element',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 我的学生$/,
-    control: /^筛选$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 教师管理$/,
-    control: /^搜索$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 代报名退款$/,
-    control: /^筛选$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 待办事项$/,
-    control: /^忽略( \(\d+\))?$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 督办事项$/,
-    control: /^周静、吴老师、李老师/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 报名邀请$/,
-    control: /^(切换学校|返回)$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ 退款详情$/,
-    control: /^联系客服$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
-    kind: 'target size',
-    page: /^\d+ (课堂动态|动态反馈)$/,
-    control: /^(删除|点赞评论)( \(\d+\))?$/,
-    why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
-  },
-  {
     kind: 'axe',
     page: /^\d+ (班级详情|代报名\/缴费|用餐管理|云栖优课-评价|云栖优课-作业)$/,
     detail: /^label-content-name-mismatch /,

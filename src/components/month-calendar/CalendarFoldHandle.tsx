@@ -1,6 +1,9 @@
 import type { CalendarFormat } from './calendarModel'
 
-/** The row under a calendar that folds the month to a week and back. */
+/**
+ * The row under a calendar that folds the month to a week and back. Its 44 px hit area hangs below the
+ * drawn line (padding that the margin takes back), so that the day cells above keep their whole height.
+ */
 export function CalendarFoldHandle({ format, onToggle }: { format: CalendarFormat; onToggle: () => void }) {
   return (
     <button
@@ -12,7 +15,8 @@ export function CalendarFoldHandle({ format, onToggle }: { format: CalendarForma
         width: '100%',
         alignItems: 'center',
         gap: 8,
-        padding: '8px 15px',
+        padding: '8px 15px 26px',
+        marginBottom: -18,
         border: 'none',
         background: 'none',
         cursor: 'pointer',

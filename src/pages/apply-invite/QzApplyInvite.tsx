@@ -146,6 +146,11 @@ export default function QzApplyInvite() {
           height: 42,
           padding: '0 0 0 6px',
           flex: '0 0 auto',
+          // Above the page below, so that its buttons' hit areas reach past its foot: each button is 2 px
+          // taller below than it looks (taken back by its margin), which puts its 44 px clear of the
+          // screen's top edge.
+          position: 'relative',
+          zIndex: 1,
         }}
       >
         <button
@@ -156,7 +161,9 @@ export default function QzApplyInvite() {
             border: 'none',
             background: 'none',
             fontSize: 22,
-            padding: '0 8px',
+            // The chevron stays by the screen's edge; the hit area grows towards the title instead.
+            padding: '0 20px 2px 8px',
+            margin: '0 -12px -2px 0',
             color: 'var(--qz-black, #000)',
           }}
         >
@@ -182,7 +189,7 @@ export default function QzApplyInvite() {
             type="button"
             aria-label="切换学校"
             onClick={() => void switchSchool()}
-            style={{ border: 'none', background: 'none', padding: '0 15px 0 6px' }}
+            style={{ border: 'none', background: 'none', padding: '0 15px 2px 6px', marginBottom: -2 }}
           >
             <SwitchMark size={21} colour="var(--qz-primary)" />
           </button>

@@ -220,6 +220,9 @@ export default function QZMystudents() {
                     background: 'none',
                     fontSize: 12,
                     color: 'var(--qz-text-hint)',
+                    // Its hit area rises into the empty space above, clear of the first student below.
+                    padding: '12px 6px 1px',
+                    marginTop: -11,
                   }}
                 >
                   <svg

@@ -15,7 +15,6 @@ import searchIcon from './assets/icon_search.svg'
 import { withTapCode } from './onTap'
 import { auditBadgeText, QZTeacherManageProvider } from './view-models/QZTeacherManageProvider'
 import { TeacherRow } from './widgets/TeacherRow'
-import { tallField } from '@/common/utils/tallField'
 
 const REMOVE_OFFICE_TEXT = '即将把该老师卸任班主任一职 是否确定卸任？'
 const REMOVE_TEACHER_TEXT = '即将把该老师移出学校老师名单\n是否确定移出？'
@@ -30,6 +29,8 @@ const searchBar: CSSProperties = {
   borderRadius: 22,
   background: 'var(--qz-white)',
   position: 'relative',
+  // Its column would squeeze it to its text's height.
+  flexShrink: 0,
 }
 
 function hideKeyboard() {
@@ -204,7 +205,8 @@ export default function QzTeacherManage() {
             outline: 'none',
             fontSize: 14,
             background: 'none',
-            ...tallField,
+            // The whole height of the bar takes the taps.
+            alignSelf: 'stretch',
           }}
         />
         <span style={{ width: 1, height: 16, background: 'var(--qz-divider, #e5e5e5)' }} />

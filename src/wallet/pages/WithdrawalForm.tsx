@@ -7,6 +7,7 @@ import {
   type RefObject,
 } from 'react'
 import { doubleText } from '@/common/json/asT'
+import { tallField } from '@/common/utils/tallField'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { QZToast } from '@/common/overlay/toast'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
@@ -164,6 +165,7 @@ export function WithdrawalForm({
                 fontSize: 30,
                 fontWeight: 'bold',
                 color: '#333333',
+                ...tallField,
               }}
             />
             {amount.clearShown && (

@@ -71,7 +71,8 @@ function MomentCardView({ moment, index, variant, actions, now }: MomentCardProp
         />
         <MomentVideo moment={moment} onPlay={feed ? actions.onPlay : undefined} />
         <div style={{ height: 14 }} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12 }}>
+        {/* Room below for the 44 px hit areas of its buttons, clear of the next card or the comments. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12, paddingBottom: 4 }}>
           <span style={{ color: '#9B9B9B', flex: '0 0 auto' }}>{sendTime(moment.dateCreated ?? 0, now)}</span>
           {moment.buzzType === 9 ? (
             <UserIcon />

@@ -192,7 +192,8 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'space-between',
-                      padding: '10px 15px',
+                      // 44 px between the tabs and the list, the height 筛选 needs for its hit area.
+                      padding: '12px 15px',
                       borderTop: '0.5px solid #EEEEEE',
                     }}
                   >

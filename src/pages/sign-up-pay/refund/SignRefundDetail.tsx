@@ -114,6 +114,8 @@ function RefundOrderContent({ headline, order }: { headline: string; order: Refu
             color: '#FFFFFF',
             fontSize: 13,
             padding: '4px 12px',
+            // 22 px below the app bar's edge, which clips the hit area above.
+            marginTop: 2,
           }}
         >
           联系客服

@@ -136,7 +136,9 @@ export function TodoCard({ item, view, onOpen, onIgnore }: TodoCardProps) {
             position: 'absolute',
             top: 0,
             right: 0,
-            padding: 8,
+            // The cross stays in the corner; its 44 px hit area lies inside the card, where no list edge
+            // clips it.
+            padding: '8px 8px 26px 26px',
             border: 'none',
             background: 'none',
           }}
