@@ -13,8 +13,31 @@ import {
 } from '../fixtures/applyStatisticsApi'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
+import { ownAreaStore } from '../store/ownArea'
 
 const CURRENT = semesterList.currentSemesterCode
+
+/** The sign-ups of the demo school, each class with the head teacher its appointment names (or none). */
+function demoSchoolSituation() {
+  const headOf = (gradeId: number, className: string) => {
+    const post = ownAreaStore.appointments.find(
+      (a) =>
+        a.schoolId === stuApplySituation.schoolId &&
+        a.semesterCode === stuApplySituation.semesterCode &&
+        a.gradeId === gradeId &&
+        a.className === className,
+    )
+    const teacher = post && ownAreaStore.teachers.find((t) => t.teacherId === post.teacherId)
+    return { headTeacherName: teacher?.name ?? null, teacherId: teacher?.teacherId ?? null }
+  }
+  return {
+    ...stuApplySituation,
+    gradeClassInfoModels: stuApplySituation.gradeClassInfoModels.map((c) => ({
+      ...c,
+      ...headOf(c.gradeId, c.className),
+    })),
+  }
+}
 
 /** The semester a query names, or the current one when it names none (or an empty one). */
 const semesterOf = (query: URLSearchParams) => query.get('semesterCode') || CURRENT
@@ -36,7 +59,7 @@ export const applyStatisticsHandlers = [
     const schoolId = Number(query.get('schoolId'))
     const semester = semesterOf(query)
     if (schoolId === stuApplySituation.schoolId && semester === stuApplySituation.semesterCode)
-      return ok(stuApplySituation)
+      return ok(demoSchoolSituation())
     const school = teacherSchools.find((s) => s.schoolId === schoolId)
     return ok(emptyApplySituation(schoolId, school?.schoolName ?? '', semester))
   }),
