@@ -41,7 +41,11 @@ function classDetailNow() {
       isArrearage: owing.has(row.name) ? 1 : 0,
       courseList: row.courseList.map((c) =>
         c.courseId === CARE_COURSE && e
-          ? { ...c, remainingCourseQuantity: e.remainingLessonCount, remainingCourseLessonCount: e.remainingLessonCount }
+          ? {
+              ...c,
+              remainingCourseQuantity: e.remainingLessonCount,
+              remainingCourseLessonCount: e.remainingLessonCount,
+            }
           : c,
       ),
     }

@@ -72,7 +72,8 @@ export function recordDeductions(id: number, deductions: Wire[], at: number): vo
     const line = lines.find((l) => l.childId === d.childId)
     const account = balanceState.children.find((c) => c.childId === d.childId)
     if (!line || !account) continue
-    const taken = Math.min(cents(d.deductionAmount), cents(line.sourceAmount), cents(account.balanceAmount)) / 100
+    const taken =
+      Math.min(cents(d.deductionAmount), cents(line.sourceAmount), cents(account.balanceAmount)) / 100
     if (!debitBalance(d.childId, taken, { sourceType: 3, sourceId: id, title: '订单抵扣' }, at)) continue
     line.balanceDeductionAmount = taken
     line.channelPayAmount = (cents(line.sourceAmount) - cents(taken)) / 100
