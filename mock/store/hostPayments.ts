@@ -2,7 +2,7 @@
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
 import { CASHIER_ORDER_ID, deductionLines, payOrderStatuses } from '../fixtures/cashier'
 import { cashierState } from './cashier'
-import { markPaid as markCashOrderPaid, recordDeductions } from './paymentRecords'
+import { findCashOrder, markPaid as markCashOrderPaid, recordDeductions } from './paymentRecords'
 import { findOrder as findMealOrder, markPaid as markMealOrderPaid } from './staffMeal'
 
 export interface HostPayment {
@@ -38,6 +38,7 @@ export function payOrderAsHost(method: string, args: unknown): HostPayment | nul
   const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
   const orderId = intOf(a.orderId)
   if (orderId === null) return null
+  const unpaid = findCashOrder(orderId)?.status === 0
   // Sign-up and meal orders share one id space (./orderIds).
   if (!markCashOrderPaid(orderId)) {
     const meal = findMealOrder(orderId)
@@ -45,8 +46,8 @@ export function payOrderAsHost(method: string, args: unknown): HostPayment | nul
     else if (orderId !== CASHIER_ORDER_ID) return null
   }
   if (method === 'gotoPayChannel') {
-    // The cashier's order: its children's balances took their part, the channel the rest.
-    if (orderId === CASHIER_ORDER_ID)
+    // The cashier's order: its children's balances took their part, the channel the rest (once).
+    if (orderId === CASHIER_ORDER_ID && unpaid)
       recordDeductions(orderId, deductionLines(cashierState.orderCase.deduction), Date.now())
     return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }
   }

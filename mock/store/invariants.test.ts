@@ -178,6 +178,8 @@ describe('every count shown is the count of its records', () => {
       async () => {
         const before = list(await get('/ent/teacher-settlement-balance/child'))
         const cashier = await get('/payment/index?orderNo=52031&payType=12')
+        // A second word from the channel about the same order takes nothing more.
+        await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })
         await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })
         const after = list(await get('/ent/teacher-settlement-balance/child'))
         const lines = list((await cashOrder(52031)).studentInfoList)
