@@ -807,3 +807,20 @@ describe('no two orders share an id', () => {
     expect(held(Math.max(...ids) + 1)).toBe(false)
   })
 })
+
+describe("each teacher's phone is one 11-digit number in every domain", () => {
+  it('the teachers of both schools', async () => {
+    const rows = await Promise.all(
+      [101, 102].map(async (school) =>
+        list((await get(`/teacher/supervisorTeacherPageList?SchoolId=${school}&page=1&pageSize=50`)).list),
+      ),
+    )
+    const phones = new Map<string, Set<unknown>>()
+    for (const t of rows.flat())
+      phones.set(String(t.name), (phones.get(String(t.name)) ?? new Set()).add(t.phone))
+    expect(phones.size).toBeGreaterThan(10)
+    expect(
+      [...phones].filter(([, p]) => p.size !== 1 || ![...p].every((n) => /^1\d{10}$/.test(String(n)))),
+    ).toEqual([])
+  })
+})
