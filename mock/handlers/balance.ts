@@ -82,7 +82,12 @@ export const balanceHandlers = [
       })),
     )
     for (const c of chosen)
-      debitBalance(c!.childId, c!.balanceAmount as number, { sourceType: 2, sourceId: id, title: '余额取回' }, now)
+      debitBalance(
+        c!.childId,
+        c!.balanceAmount as number,
+        { sourceType: 2, sourceId: id, title: '余额取回' },
+        now,
+      )
     return ok({ applyBatchId: id }, '申请成功')
   }),
 ]
