@@ -771,31 +771,27 @@ describe("each child's record id reads the same in every domain", () => {
 })
 
 describe('no two orders share an id', () => {
+  const newSignUp = () =>
+    createCashOrder({
+      type: 1,
+      productId: 6001,
+      productName: '课后托管（周一至周五）',
+      schoolId: 101,
+      bookType: 1,
+      price: 360,
+      serviceNames: [],
+      mealNames: [],
+      students: [],
+    }).id as number
+
   it('a new sign-up order and a new meal order each take an id no order held', () => {
     const held = (id: number) => findCashOrder(id) !== undefined || findMealOrder(id) !== undefined
-    const cashFirst = createCashOrder({
-      type: 1,
-      productId: 6001,
-      productName: '课后托管（周一至周五）',
-      schoolId: 101,
-      bookType: 1,
-      price: 360,
-      serviceNames: [],
-      mealNames: [],
-      students: [],
-    }).id as number
+    const cashFirst = newSignUp()
+    // Each kind counts from its own start; met with an id the other kind holds, it goes past it.
+    staffMealState.nextOrderId = cashFirst
     const meal = addOrder([...staffMealState.products.values()][0]!, [], DEMO_NOW)
-    const cashThen = createCashOrder({
-      type: 1,
-      productId: 6001,
-      productName: '课后托管（周一至周五）',
-      schoolId: 101,
-      bookType: 1,
-      price: 360,
-      serviceNames: [],
-      mealNames: [],
-      students: [],
-    }).id as number
+    paymentRecordsState.nextCashId = meal.id
+    const cashThen = newSignUp()
     const ids = [cashFirst, meal.id, cashThen]
     expect(new Set(ids).size).toBe(3)
     // Each id is held by its own order alone.
