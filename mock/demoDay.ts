@@ -157,3 +157,8 @@ const isMoment = (n: number) => Number.isInteger(n) && n >= 1_704_038_400_000 &&
  * dated after it; what comes later (Tuesday's lesson, a meal day ahead) is still to come.
  */
 export const DEMO_NOW = moved(FIXTURE_NOW)
+
+const pad2 = (n: number) => String(n).padStart(2, '0')
+/** A moment of Shanghai's clock (month 1 to 12), whatever the machine's own zone. */
+export const shanghaiTime = (year: number, month: number, day: number, hour = 0, minute = 0): number =>
+  Date.parse(`${year}-${pad2(month)}-${pad2(day)}T${pad2(hour)}:${pad2(minute)}:00+08:00`)

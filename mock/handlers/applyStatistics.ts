@@ -13,8 +13,73 @@ import {
 } from '../fixtures/applyStatisticsApi'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
+import { childrenInArrears } from '../fixtures/arrears'
+import { ownAreaStore } from '../store/ownArea'
+import { enrolmentOf, schoolStudent } from '../store/students'
 
 const CURRENT = semesterList.currentSemesterCode
+
+const CARE_COURSE = 301
+
+/**
+ * 三年级2班's sign-ups as the school's records stand: each child as the school holds it, the lessons left of
+ * 课后托管 from the child's place in the course, and whether the child owes from the arrears statistics.
+ */
+function classDetailNow() {
+  const owing = childrenInArrears()
+  const studentList = applyClassDetail.studentList.map((row) => {
+    const s = schoolStudent(row.schoolStudentId)
+    const e = enrolmentOf(row.schoolStudentId)
+    return {
+      ...row,
+      ...(s && {
+        name: s.name,
+        studentId: s.childId,
+        gender: s.gender,
+        parentPhone: s.parentPhone,
+      }),
+      isArrearage: owing.has(row.name) ? 1 : 0,
+      courseList: row.courseList.map((c) =>
+        c.courseId === CARE_COURSE && e
+          ? {
+              ...c,
+              remainingCourseQuantity: e.remainingLessonCount,
+              remainingCourseLessonCount: e.remainingLessonCount,
+            }
+          : c,
+      ),
+    }
+  })
+  return {
+    ...applyClassDetail,
+    studentList,
+    studentNum: studentList.length,
+    studentArrearageNum: studentList.filter((r) => r.isArrearage === 1).length,
+    studentDiningNum: studentList.filter((r) => r.mealList.length > 0).length,
+  }
+}
+
+/** The sign-ups of the demo school, each class with the head teacher its appointment names (or none). */
+function demoSchoolSituation() {
+  const headOf = (gradeId: number, className: string) => {
+    const post = ownAreaStore.appointments.find(
+      (a) =>
+        a.schoolId === stuApplySituation.schoolId &&
+        a.semesterCode === stuApplySituation.semesterCode &&
+        a.gradeId === gradeId &&
+        a.className === className,
+    )
+    const teacher = post && ownAreaStore.teachers.find((t) => t.teacherId === post.teacherId)
+    return { headTeacherName: teacher?.name ?? null, teacherId: teacher?.teacherId ?? null }
+  }
+  return {
+    ...stuApplySituation,
+    gradeClassInfoModels: stuApplySituation.gradeClassInfoModels.map((c) => ({
+      ...c,
+      ...headOf(c.gradeId, c.className),
+    })),
+  }
+}
 
 /** The semester a query names, or the current one when it names none (or an empty one). */
 const semesterOf = (query: URLSearchParams) => query.get('semesterCode') || CURRENT
@@ -36,7 +101,7 @@ export const applyStatisticsHandlers = [
     const schoolId = Number(query.get('schoolId'))
     const semester = semesterOf(query)
     if (schoolId === stuApplySituation.schoolId && semester === stuApplySituation.semesterCode)
-      return ok(stuApplySituation)
+      return ok(demoSchoolSituation())
     const school = teacherSchools.find((s) => s.schoolId === schoolId)
     return ok(emptyApplySituation(schoolId, school?.schoolName ?? '', semester))
   }),
@@ -51,7 +116,7 @@ export const applyStatisticsHandlers = [
         semesterOf(query) === applyClassDetail.semesterCode &&
         query.get('className') === applyClassDetail.className &&
         (grade === null || Number(grade) === applyClassDetail.gradeId))
-    if (matches) return ok(applyClassDetail)
+    if (matches) return ok(classDetailNow())
     return ok({
       ...applyClassDetail,
       studentList: [],

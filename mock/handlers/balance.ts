@@ -1,7 +1,6 @@
 import { fail, ok } from '../envelope'
-import { balanceFlow } from '../fixtures/balance'
 import { demo } from '../route'
-import { balanceState } from '../store/balance'
+import { balanceState, debitBalance } from '../store/balance'
 
 // Teacher 2001's last-term balances, their flows (林语桐's holds one movement of every source; the others
 // none), the retrieval batches and a new batch retrieval. Pages are ten long.
@@ -28,7 +27,7 @@ export const balanceHandlers = [
     const id = Number(query.get('balanceId'))
     const child = balanceState.children.find((c) => c.id === id)
     if (!child) return fail(500, '余额账户不存在')
-    const flow = balanceFlow.filter((m) => m.balanceId === id)
+    const flow = balanceState.flows.filter((m) => m.balanceId === id)
     return ok(
       pageOf(flow, query, {
         childId: child.childId,
@@ -82,7 +81,13 @@ export const balanceHandlers = [
         ],
       })),
     )
-    for (const c of chosen) c!.balanceAmount = 0
+    for (const c of chosen)
+      debitBalance(
+        c!.childId,
+        c!.balanceAmount as number,
+        { sourceType: 2, sourceId: id, title: '余额取回' },
+        now,
+      )
     return ok({ applyBatchId: id }, '申请成功')
   }),
 ]

@@ -3,19 +3,41 @@ import { arrearsStatistics } from '../fixtures/arrears'
 import { banks, CASHIER_ORDER_ID, cashierOrder, DEMO_SMS_CODE } from '../fixtures/cashier'
 import { demo } from '../route'
 import { cashierState } from '../store/cashier'
+import { enrolmentOf, studentStore } from '../store/students'
+
+const CARE_COURSE = 301
 
 // The arrears statistics: 云栖实验小学 (101) has one page of students in arrears, 西溪第二小学 none.
 // The cashier: order 52031 waits for payment; its pay orders answer by the outcome table of the fixtures.
 
 const cents = (n: number) => Math.round(n * 100) / 100
 
+type ArrearsCourse = (typeof arrearsStatistics.studentList)[number]['courseList'][number]
+
+/** A 课后托管 line owes the lessons the child's place in the course owes, at the line's price per lesson. */
+function careArrears(childId: number, c: ArrearsCourse): ArrearsCourse {
+  const child = [...studentStore.students.values()].find((s) => s.childId === childId)
+  const place = child && c.courseId === CARE_COURSE ? enrolmentOf(child.id) : undefined
+  if (!place || c.arrearsCourseCount === 0) return c
+  const price = c.arrearsAmount / c.arrearsCourseCount
+  return {
+    ...c,
+    arrearsCourseCount: place.arrearsLessonCount,
+    arrearsAmount: cents(price * place.arrearsLessonCount),
+  }
+}
+
 /** The students in arrears with each row's courses and amount, and the totals, all counted from the courses. */
 function arrearsOfSchool() {
-  const studentList = arrearsStatistics.studentList.map((s) => ({
-    ...s,
-    courseNum: s.courseList.length,
-    arrearsAmount: cents(s.courseList.reduce((n, c) => n + c.arrearsAmount, 0)),
-  }))
+  const studentList = arrearsStatistics.studentList.map((s) => {
+    const courseList = s.courseList.map((c) => careArrears(s.id, c))
+    return {
+      ...s,
+      courseList,
+      courseNum: courseList.length,
+      arrearsAmount: cents(courseList.reduce((n, c) => n + c.arrearsAmount, 0)),
+    }
+  })
   return {
     ...arrearsStatistics,
     arrearsCount: studentList.length,

@@ -23,7 +23,7 @@ import {
 } from '../fixtures/qualityEvaluation'
 import { schoolStudents, studentLogo } from '../fixtures/students'
 import { demo } from '../route'
-import { qualityEvaluationStore as store } from '../store/qualityEvaluation'
+import { isReviewed, qualityEvaluationStore as store, submissionsOf } from '../store/qualityEvaluation'
 
 // The class evaluations and homework reviews of quality product 51.
 
@@ -110,8 +110,7 @@ const SAVE_KEYS = [
   'classAlbumList',
 ]
 
-const submissionsOf = (l: QualityLessonDef) => store.submissions.get(l.courseTimetableId) ?? []
-const reviewFlag = (s: SubmissionDef) => s.commentFlag ?? (s.grade === null ? 0 : 1)
+const reviewFlag = (s: SubmissionDef) => (isReviewed(s) ? 1 : 0)
 
 function submissionJson(s: SubmissionDef) {
   const st = student(s.schoolStudentId)
@@ -245,7 +244,6 @@ export const qualityEvaluationHandlers = [
       const s = list.find((x) => x.id === id)
       if (s) {
         s.grade = grade
-        s.commentFlag = undefined
         return ok(null, '点评成功')
       }
     }

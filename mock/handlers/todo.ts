@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope'
 import { demo } from '../route'
 import { lessonOf } from '../store/lessons'
 import { qualityChecks, type WireTodo } from '../fixtures/todo'
+import { homeworkToReview } from '../store/qualityEvaluation'
 import { changeableAttendance, detailNow, finishedOf, listedTodo, settle, todoStore } from '../store/todo'
 import { countStudents, lessonStudents } from '../wire/lesson'
 
@@ -13,6 +14,14 @@ function withCounts(t: WireTodo): WireTodo {
   if (!lesson) return t
   const n = countStudents(lessonStudents(lesson).rows).unCheckCount
   return { ...t, desc: t.desc.replace(/\d+名学生未签到/, `${n}名学生未签到`) }
+}
+
+const HOMEWORK_REVIEW = 8
+
+/** The homework review item names the first lesson with homework to review and counts it from the records. */
+function withHomeworkCount(t: WireTodo): WireTodo {
+  const first = t.agencyType === HOMEWORK_REVIEW ? homeworkToReview()[0] : undefined
+  return first ? { ...t, desc: `${first.lessonNo}的作业有${first.count}份待点评` } : t
 }
 
 const intOf = (value: unknown): number | null => {
@@ -47,7 +56,7 @@ export const todoHandlers = [
     // 1: ignored items are shown too; 2: they are left out.
     const list = todoStore.pending
       .filter((t) => ignoreTemp === 1 || !todoStore.ignored.has(t.id))
-      .map((t) => withCounts(listedTodo(t)))
+      .map((t) => withHomeworkCount(withCounts(listedTodo(t))))
     return ok(page(list, 1, Math.max(list.length, 20)))
   }),
 

@@ -1,8 +1,8 @@
 // What a pay channel tells the server once the teacher has paid through the host: the order turns paid, and
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
-import { CASHIER_ORDER_ID, payOrderStatuses } from '../fixtures/cashier'
+import { CASHIER_ORDER_ID, deductionLines, payOrderStatuses } from '../fixtures/cashier'
 import { cashierState } from './cashier'
-import { markPaid as markCashOrderPaid } from './paymentRecords'
+import { findCashOrder, markPaid as markCashOrderPaid, recordDeductions } from './paymentRecords'
 import { findOrder as findMealOrder, markPaid as markMealOrderPaid } from './staffMeal'
 
 export interface HostPayment {
@@ -38,12 +38,18 @@ export function payOrderAsHost(method: string, args: unknown): HostPayment | nul
   const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
   const orderId = intOf(a.orderId)
   if (orderId === null) return null
-  // A sign-up order first: the meal orders' ids are counted apart and may meet one of its ids.
+  const unpaid = findCashOrder(orderId)?.status === 0
+  // Sign-up and meal orders share one id space (./orderIds).
   if (!markCashOrderPaid(orderId)) {
     const meal = findMealOrder(orderId)
     if (meal) markMealOrderPaid(meal)
     else if (orderId !== CASHIER_ORDER_ID) return null
   }
-  if (method === 'gotoPayChannel') return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }
+  if (method === 'gotoPayChannel') {
+    // The cashier's order: its children's balances took their part, the channel the rest (once).
+    if (orderId === CASHIER_ORDER_ID && unpaid)
+      recordDeductions(orderId, deductionLines(cashierState.orderCase.deduction), Date.now())
+    return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }
+  }
   return { orderId, payOrderId: orderId }
 }

@@ -10,12 +10,16 @@ import {
 import { schoolStudents, otherClassChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
-import { staffMealState } from './staffMeal'
 import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
 import { TEMP_DAY } from '../fixtures/temporaryClass'
 import { isClocked } from '../wire/lesson'
+import { cashOrderDetails } from '../fixtures/paymentRecords'
+import { refundDetailRows } from '../fixtures/refund'
+import { createCashOrder, findCashOrder } from './paymentRecords'
+import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
+import { studentStore } from './students'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -40,6 +44,19 @@ const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
 const MONDAY = lessonStart(0) - (16 * 60 + 30) * 60_000
 const SUNDAY = MONDAY + 6 * 86_400_000
 const lessonDetail = () => get(`/school/course-timetable/teacher-navi-detail/${TODAY_LESSON}`)
+const cashOrder = (id: unknown) => get(`/school/school-order/combo/cash-order/detail/${String(id)}`)
+const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100)
+const HOMEWORK_LESSON =
+  'courseTimetableId=120101&courseId=301&courseQualityProductId=51&courseQualityProductTimetableId=5101'
+
+async function hostPay(method: string, args: Json): Promise<Json> {
+  const res = await fetch(`${ORIGIN}/__demo/host-pay`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method, arguments: args }),
+  })
+  return (await res.json()) as Json
+}
 
 describe('every count shown is the count of its records', () => {
   it.each<[string, () => Promise<[unknown, unknown]>]>([
@@ -117,10 +134,267 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
-      'order 52031: its total is its children’s fees',
+      "each order's goods, total, balances used and channel's part: its lines'",
       async () => {
-        const order = await get('/school/school-order/combo/cash-order/detail/52031')
-        return [order.totalAmount, sum(list(order.studentInfoList).map((s) => s.sourceAmount as number))]
+        const orders = await Promise.all(cashOrderDetails.map((o) => cashOrder(o.id)))
+        const amounts = (o: Json) => [
+          o.id,
+          o.productAmount,
+          o.totalAmount,
+          o.balanceDeductionAmount,
+          o.channelPayAmount,
+        ]
+        return [
+          orders.map(amounts),
+          orders.map((o) => {
+            const lines = list(o.studentInfoList)
+            const total = sum(lines.map((l) => l.sourceAmount as number))
+            const used = sum(lines.map((l) => l.balanceDeductionAmount as number))
+            return [o.id, total, total, used, (cents(total) - cents(used)) / 100]
+          }),
+        ]
+      },
+    ],
+    [
+      'order 52031 at the cashier, in the records list and on its success page: one amount',
+      async () => {
+        const detail = await cashOrder(52031)
+        const cashier = await get('/payment/index?orderNo=52031&payType=12')
+        const row = list(
+          (await get('/school/school-order/combo/cash-order/list?page=1&pageSize=50')).list,
+        ).find((o) => o.id === 52031)!
+        const channel = (cents(cashier.orderAmount) - cents(cashier.totalDeductionAmount)) / 100
+        const paid = await hostPay('gotoPayChannel', { orderId: 52031, payType: 12, channelAmount: channel })
+        const status = await get(`/payment/pay-order//${String(paid.payOrderId)}`)
+        const after = await cashOrder(52031)
+        return [
+          [cashier.orderAmount, row.totalAmount, status.amount, after.status, after.channelPayAmount],
+          [detail.totalAmount, detail.totalAmount, channel.toFixed(2), 1, channel],
+        ]
+      },
+    ],
+    [
+      "the balances an order used: each child's balance lost its part, with a movement of the order",
+      async () => {
+        const before = list(await get('/ent/teacher-settlement-balance/child'))
+        const cashier = await get('/payment/index?orderNo=52031&payType=12')
+        // A second word from the channel about the same order takes nothing more.
+        await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })
+        await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })
+        const after = list(await get('/ent/teacher-settlement-balance/child'))
+        const lines = list((await cashOrder(52031)).studentInfoList)
+        const moved = await Promise.all(
+          list(cashier.deductionDetail).map(async (d) => {
+            const account = after.find((c) => c.childId === d.childId)!
+            const flow = list(
+              (
+                await get(
+                  `/ent/teacher-settlement-balance/flow/page?balanceId=${String(account.id)}&pageSize=50`,
+                )
+              ).list,
+            ).find((f) => f.sourceType === 3 && f.sourceId === 52031)
+            return [
+              d.childName,
+              flow?.amount,
+              lines.find((l) => l.childId === d.childId)?.balanceDeductionAmount,
+            ]
+          }),
+        )
+        return [
+          [moved, after.map((c) => c.balanceAmount)],
+          [
+            list(cashier.deductionDetail).map((d) => [d.childName, d.deductionAmount, d.deductionAmount]),
+            before.map((c) => {
+              const d = list(cashier.deductionDetail).find((x) => x.childId === c.childId)
+              return (cents(c.balanceAmount) - cents(d?.deductionAmount)) / 100
+            }),
+          ],
+        ]
+      },
+    ],
+    [
+      'refunds paid into the balance: in the balances, each with its movement',
+      async () => {
+        const finished = refundDetailRows.map((r) => r.row).filter((r) => r.refundStatus === 2)
+        const toBalance = (
+          await Promise.all(
+            finished.map(async (r) => {
+              const o = await get(
+                `/agent-registration-bill/refund-order-detail-v2/${String(r.orderRefundId)}`,
+              )
+              return {
+                childId: r.childId,
+                id: r.orderRefundId,
+                amount: o.balanceAccountRefundAmount as number,
+              }
+            }),
+          )
+        ).filter((r) => r.amount > 0)
+        const accounts = list(await get('/ent/teacher-settlement-balance/child'))
+        const seen = await Promise.all(
+          toBalance.map(async (r) => {
+            const account = accounts.find((c) => c.childId === r.childId)
+            if (!account) return [r.id, null]
+            const flows = list(
+              (
+                await get(
+                  `/ent/teacher-settlement-balance/flow/page?balanceId=${String(account.id)}&pageSize=50`,
+                )
+              ).list,
+            )
+            return [r.id, flows.find((f) => f.sourceType === 4 && f.sourceId === r.id)?.amount ?? null]
+          }),
+        )
+        expect(toBalance.length).toBeGreaterThan(1)
+        return [seen, toBalance.map((r) => [r.id, r.amount])]
+      },
+    ],
+    [
+      'the homework to review: the lesson list, the students, their homework and the to-do',
+      async () => {
+        const row = list((await get('/ent/yyk/homework/list?qualityProductId=51&page=1')).list).find(
+          (l) => l.courseTimetableId === 120101,
+        )!
+        const students = await get(`/ent/yyk/homework/studentHomeworkList?${HOMEWORK_LESSON}`)
+        const handed = list(await get(`/ent/yyk/homework/studentHomeworkDetailList?${HOMEWORK_LESSON}`))
+        const todo = list((await get('/agency/queryAllForTeacherClients?ignoreTemp=1')).list).find(
+          (t) => t.agencyType === 8,
+        )!
+        const ungraded = handed.filter((h) => h.grade === null).length
+        return [
+          [
+            row.notReviewedQuantity,
+            list(students.studentHomeworkVoList).filter((s) => s.commentFlag !== 1).length,
+            handed.filter((h) => h.commentFlag !== 1).length,
+            Number(/(\d+)份待点评/.exec(String(todo.desc))?.[1]),
+          ],
+          [ungraded, ungraded, ungraded, ungraded],
+        ]
+      },
+    ],
+    [
+      "the head teachers: the teachers' list, the choice of a head teacher and the sign-up statistics",
+      async () => {
+        const code = String((await get('/course/student-apply/list?schoolId=101')).semesterCode)
+        const teachers = list(
+          (await get('/teacher/supervisorTeacherPageList?SchoolId=101&page=1&pageSize=50')).list,
+        )
+        const choice = list(
+          await get(`/course/student-apply/school-teacher-page?SchoolId=101&semesterCode=${code}`),
+        )
+          .flatMap((g) => list(g.value))
+          .filter((t) => t.className !== '')
+        const classes = list((await get('/course/student-apply/list?schoolId=101')).gradeClassInfoModels)
+        const heads = (rows: Json[]) =>
+          rows.map((t) => `${String(t.name)} ${String(t.gradeName)}${String(t.className)}`).sort()
+        return [
+          [
+            heads(teachers.filter((t) => typeof t.className === 'string')),
+            heads(choice),
+            classes.map((c) => c.headTeacherName ?? null),
+          ],
+          [
+            heads(choice),
+            heads(teachers.filter((t) => typeof t.className === 'string')),
+            classes.map(
+              (c) =>
+                teachers.find((t) => t.gradeName === c.gradeName && t.className === c.className)?.name ??
+                null,
+            ),
+          ],
+        ]
+      },
+    ],
+    [
+      "each head teacher's class holds school children and is one of the school's classes",
+      async () => {
+        const teachers = list(
+          (await get('/teacher/supervisorTeacherPageList?SchoolId=101&page=1&pageSize=50')).list,
+        )
+        const grades = list(await get('/teacher/qz-school/school/children/getCategoryId?schoolId=101'))
+        const posts = teachers.filter((t) => typeof t.className === 'string')
+        expect(posts.length).toBeGreaterThan(1)
+        const children = [...studentStore.students.values()]
+        return [
+          posts.map((t) => [
+            t.name,
+            grades.some((g) => g.name === t.gradeName && list(g.classNameList).includes(t.className as Json)),
+            children.some((c) => c.grade === t.gradeName && c.className === t.className),
+          ]),
+          posts.map((t) => [t.name, true, true]),
+        ]
+      },
+    ],
+    [
+      'the lessons left of 课后托管: class details and the sign-up statistics',
+      async () => {
+        const lesson = list((await lessonDetail()).studentAttendanceList)
+        const applied = list((await get('/course/student-apply/student-details')).studentList)
+        const care = (s: Json) => list(s.courseList).find((c) => c.courseId === 301)!
+        return [
+          applied.map((s) => [s.name, care(s).remainingCourseLessonCount, care(s).remainingCourseQuantity]),
+          applied.map((s) => {
+            const left = lesson.find((l) => l.name === s.name)?.remainingLessonCount
+            return [s.name, left, left]
+          }),
+        ]
+      },
+    ],
+    [
+      'the lessons owed of 课后托管: class details, the sign-up statistics and the arrears statistics',
+      async () => {
+        const lesson = list((await lessonDetail()).studentAttendanceList).filter(
+          (l) => (l.arrearsLessonCount as number) > 0,
+        )
+        const applied = list((await get('/course/student-apply/student-details')).studentList)
+        const arrears = list(
+          (await get('/school/student/course/arrears/statistics?schoolId=101&page=1')).studentList,
+        )
+        expect(lesson.length).toBeGreaterThan(0)
+        return [
+          lesson.map((l) => [
+            l.name,
+            -(list(applied.find((a) => a.name === l.name)?.courseList).find((c) => c.courseId === 301)
+              ?.remainingCourseLessonCount as number),
+            list(arrears.find((a) => a.name === l.name)?.courseList).find((c) => c.courseId === 301)
+              ?.arrearsCourseCount,
+          ]),
+          lesson.map((l) => [l.name, l.arrearsLessonCount, l.arrearsLessonCount]),
+        ]
+      },
+    ],
+    [
+      "the sign-up statistics' class: students, those owing and those dining",
+      async () => {
+        const r = await get('/course/student-apply/student-details')
+        const rows = list(r.studentList)
+        return [
+          [r.studentNum, r.studentArrearageNum, r.studentDiningNum],
+          [
+            rows.length,
+            rows.filter((s) => s.isArrearage === 1).length,
+            rows.filter((s) => list(s.mealList).length > 0).length,
+          ],
+        ]
+      },
+    ],
+    [
+      "the Ping An wallet's rows: each balance is the one before it and its amount, each withdrawal with its fee",
+      async () => {
+        const rows = list((await get('/account/getAccountTr?page=1&pageCount=100')).list)
+        const chained = rows.map((r, i) => {
+          const older = rows[i + 1]
+          return older ? (cents(older.balance) + cents(r.amount)) / 100 : r.balance
+        })
+        const name = (r: Json | undefined) => (r?.pay_type as Json | undefined)?.name
+        const fees = rows.flatMap((r, i) =>
+          name(r) === '提现' ? [[name(rows[i - 1]), rows[i - 1]?.amount]] : [],
+        )
+        const wallet = await get('/account/account-with-bind/v2')
+        return [
+          [rows.map((r) => r.balance), rows[0]?.balance, fees],
+          [chained, wallet.amount, fees.map(() => ['提现手续费', -2])],
+        ]
       },
     ],
     [
@@ -235,6 +509,8 @@ describe("each child's phone and class read the same in every domain", () => {
     ['arrears statistics', '/school/student/course/arrears/statistics?schoolId=101&page=1'],
     ['cash order 52031', '/school/school-order/combo/cash-order/detail/52031'],
     ['make-up order 9301', '/conscience-money-record/substitute-payment-order/detail/9301'],
+    ['cash order 52035', '/school/school-order/combo/cash-order/detail/52035'],
+    ['refund details', '/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100'],
   ])('%s', async (_, path) => {
     const rows = children(await get(path))
     expect(rows.length).toBeGreaterThan(0)
@@ -445,5 +721,102 @@ describe("each child's arrears read the same in every domain", () => {
       return owes !== (course === null ? courses.length > 0 : courses.includes(course))
     })
     expect(differ).toEqual([])
+  })
+})
+
+describe("each child's record id reads the same in every domain", () => {
+  const school = new Map([...schoolStudents, ...otherClassChildren].map((s) => [s.name, s.childId]))
+
+  // Each source: the children it names, with the record id it gives them.
+  it.each<[string, () => Promise<Json[]>, string, string]>([
+    [
+      'cash orders',
+      async () =>
+        (await Promise.all(cashOrderDetails.map((o) => cashOrder(o.id)))).flatMap((o) =>
+          list(o.studentInfoList),
+        ),
+      'childName',
+      'childId',
+    ],
+    [
+      "the cashier's balances",
+      async () => list((await get('/payment/index?orderNo=52031&payType=12')).deductionDetail),
+      'childName',
+      'childId',
+    ],
+    [
+      "last term's balances",
+      async () => list(await get('/ent/teacher-settlement-balance/child')),
+      'childName',
+      'childId',
+    ],
+    [
+      'the arrears statistics',
+      async () =>
+        list((await get('/school/student/course/arrears/statistics?schoolId=101&page=1')).studentList),
+      'name',
+      'id',
+    ],
+    [
+      'the sign-up statistics',
+      async () => list((await get('/course/student-apply/student-details')).studentList),
+      'name',
+      'studentId',
+    ],
+  ])('%s', async (_, rows, name, id) => {
+    const ours = (await rows()).filter((r) => school.has(String(r[name])))
+    expect(ours.length).toBeGreaterThan(0)
+    expect(ours.filter((r) => r[id] !== school.get(String(r[name]))).map((r) => r[name])).toEqual([])
+  })
+})
+
+describe('no two orders share an id', () => {
+  const newSignUp = () =>
+    createCashOrder({
+      type: 1,
+      productId: 6001,
+      productName: '课后托管（周一至周五）',
+      schoolId: 101,
+      bookType: 1,
+      price: 360,
+      serviceNames: [],
+      mealNames: [],
+      students: [],
+    }).id as number
+
+  it('a new sign-up order and a new meal order each take an id no order held', () => {
+    const held = (id: number) => findCashOrder(id) !== undefined || findMealOrder(id) !== undefined
+    const cashFirst = newSignUp()
+    // Each kind counts from its own start; met with an id the other kind holds, it goes past it.
+    staffMealState.nextOrderId = cashFirst
+    const meal = addOrder([...staffMealState.products.values()][0]!, [], DEMO_NOW)
+    paymentRecordsState.nextCashId = meal.id
+    const cashThen = newSignUp()
+    const ids = [cashFirst, meal.id, cashThen]
+    expect(new Set(ids).size).toBe(3)
+    // Each id is held by its own order alone.
+    expect(ids.map((id) => [findCashOrder(id) !== undefined, findMealOrder(id) !== undefined])).toEqual([
+      [true, false],
+      [false, true],
+      [true, false],
+    ])
+    expect(held(Math.max(...ids) + 1)).toBe(false)
+  })
+})
+
+describe("each teacher's phone is one 11-digit number in every domain", () => {
+  it('the teachers of both schools', async () => {
+    const rows = await Promise.all(
+      [101, 102].map(async (school) =>
+        list((await get(`/teacher/supervisorTeacherPageList?SchoolId=${school}&page=1&pageSize=50`)).list),
+      ),
+    )
+    const phones = new Map<string, Set<unknown>>()
+    for (const t of rows.flat())
+      phones.set(String(t.name), (phones.get(String(t.name)) ?? new Set()).add(t.phone))
+    expect(phones.size).toBeGreaterThan(10)
+    expect(
+      [...phones].filter(([, p]) => p.size !== 1 || ![...p].every((n) => /^1\d{10}$/.test(String(n)))),
+    ).toEqual([])
   })
 })

@@ -4,10 +4,13 @@ import {
   cashOrderDetails,
   makeUpOrderDetails,
   olderCashOrders,
+  orderAmounts,
   olderMakeUpOrders,
   paidMeanwhileMessage,
   paidMeanwhileRecordId,
 } from '../fixtures/paymentRecords'
+import { balanceState, debitBalance } from './balance'
+import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export type Wire = Record<string, unknown>
 
@@ -27,7 +30,8 @@ export const paymentRecordsState = {
   tasks: new Map<string, Task>(),
   nextTask: 1,
   nextMakeUpId: 9401,
-  nextCashId: 52101,
+  /** New sign-up orders go on from the fixtures' last (52038). */
+  nextCashId: 52041,
 }
 
 export function resetPaymentRecords(): void {
@@ -37,12 +41,13 @@ export function resetPaymentRecords(): void {
   s.tasks = new Map()
   s.nextTask = 1
   s.nextMakeUpId = 9401
-  s.nextCashId = 52101
+  s.nextCashId = 52041
 }
 resetPaymentRecords()
 
 export const findCashOrder = (id: number) => paymentRecordsState.cashOrders.find((o) => o.id === id)
 export const findMakeUpOrder = (id: number) => paymentRecordsState.makeUpOrders.find((o) => o.id === id)
+holdsOrderIds((id) => findCashOrder(id) !== undefined)
 
 /** Marks an order of either kind paid; false when there is none with the id. */
 export function markPaid(id: number): boolean {
@@ -52,6 +57,28 @@ export function markPaid(id: number): boolean {
   order.showReceiptBt = true
   if (findMakeUpOrder(id)) order.payTime = Date.now()
   return true
+}
+
+/**
+ * The balances a payment used, child by child: each line keeps what its child's balance took (never more than
+ * its own amount, nor than the balance holds), the balance loses it with a movement of the order, and the
+ * order's amounts are counted again from its lines.
+ */
+export function recordDeductions(id: number, deductions: Wire[], at: number): void {
+  const order = findCashOrder(id)
+  if (!order) return
+  const lines = (order.studentInfoList ?? []) as Wire[]
+  for (const d of deductions) {
+    const line = lines.find((l) => l.childId === d.childId)
+    const account = balanceState.children.find((c) => c.childId === d.childId)
+    if (!line || !account) continue
+    const taken =
+      Math.min(cents(d.deductionAmount), cents(line.sourceAmount), cents(account.balanceAmount)) / 100
+    if (!debitBalance(d.childId, taken, { sourceType: 3, sourceId: id, title: '订单抵扣' }, at)) continue
+    line.balanceDeductionAmount = taken
+    line.channelPayAmount = (cents(line.sourceAmount) - cents(taken)) / 100
+  }
+  Object.assign(order, orderAmounts(lines))
 }
 
 export function startTask(schoolId: number, lines: Wire[]): string {
@@ -161,8 +188,15 @@ export interface CashOrderRequest {
 
 /** A new cash order awaiting payment, kept with the others so that its details and the records show it. */
 export function createCashOrder(r: CashOrderRequest): Wire {
-  const id = paymentRecordsState.nextCashId++
-  const priceCents = cents(r.price)
+  const id = freeOrderId(paymentRecordsState.nextCashId)
+  paymentRecordsState.nextCashId = id + 1
+  const lines = r.students.map((s, i) => ({
+    id: 61000 + i,
+    balanceDeductionAmount: 0,
+    sourceAmount: r.price,
+    channelPayAmount: r.price,
+    ...s,
+  }))
   const order: Wire = {
     id,
     userId: 10086,
@@ -178,19 +212,10 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     priceFlag: r.bookType === 2 ? 0 : 1,
     showReceiptBt: false,
     deductionStatus: 1,
-    balanceDeductionAmount: 0,
     serviceProductList: r.serviceNames,
     mealProductList: r.mealNames,
-    productAmount: r.price,
-    totalAmount: (priceCents * r.students.length) / 100,
-    channelPayAmount: (priceCents * r.students.length) / 100,
-    studentInfoList: r.students.map((s, i) => ({
-      id: 61000 + i,
-      balanceDeductionAmount: 0,
-      sourceAmount: r.price,
-      channelPayAmount: r.price,
-      ...s,
-    })),
+    ...orderAmounts(lines),
+    studentInfoList: lines,
   }
   paymentRecordsState.cashOrders.unshift(order)
   return order

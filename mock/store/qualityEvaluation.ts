@@ -1,6 +1,8 @@
 import {
   qualityEvaluationLessons,
+  qualityLessonTitle,
   submissionsByLesson,
+  type QualityLessonDef,
   type SubmissionDef,
 } from '../fixtures/qualityEvaluation'
 
@@ -22,3 +24,19 @@ export function resetQualityEvaluation(): void {
   )
 }
 resetQualityEvaluation()
+
+export const submissionsOf = (l: QualityLessonDef): SubmissionDef[] =>
+  qualityEvaluationStore.submissions.get(l.courseTimetableId) ?? []
+
+/** Homework is reviewed once the teacher has graded it. */
+export const isReviewed = (s: SubmissionDef): boolean => s.grade !== null
+
+/** The homework still to review, by lesson in list order: the lesson's number ("第1课") and how many. */
+export function homeworkToReview(): Array<{ lessonNo: string; count: number }> {
+  return qualityEvaluationLessons
+    .map((l) => ({
+      lessonNo: /^第\d+课/.exec(qualityLessonTitle(l.courseQualityProductTimetableId))?.[0] ?? '',
+      count: submissionsOf(l).filter((s) => !isReviewed(s)).length,
+    }))
+    .filter((h) => h.count > 0)
+}

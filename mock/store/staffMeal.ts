@@ -10,6 +10,7 @@ import {
   type WireProduct,
   type WireRefund,
 } from '../fixtures/staffMeal'
+import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export interface StaffMealOrder {
   id: number
@@ -67,6 +68,7 @@ resetStaffMeal()
 export function findOrder(id: number): StaffMealOrder | undefined {
   return staffMealState.orders.find((o) => o.id === id)
 }
+holdsOrderIds((id) => findOrder(id) !== undefined)
 
 /** Cents of a yuan price, so that totals add up exactly. */
 export const centsOf = (yuan: unknown): number => (typeof yuan === 'number' ? Math.round(yuan * 100) : 0)
@@ -92,8 +94,10 @@ export function addOrder(
   forms: Array<{ mealDate: number; quantity: number }>,
   submissionTime: number,
 ): StaffMealOrder {
+  const id = freeOrderId(staffMealState.nextOrderId)
+  staffMealState.nextOrderId = id + 1
   const order: StaffMealOrder = {
-    id: staffMealState.nextOrderId++,
+    id,
     orderNumber: '',
     productId: product.productId,
     schoolId: product.schoolId,

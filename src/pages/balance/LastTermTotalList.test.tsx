@@ -14,7 +14,7 @@ const rows = (name: string) =>
 async function openList() {
   const page = await openRoutePage('/lastTermChildBalance')
   await screen.findByRole('heading', { name: '上学期余额' })
-  await waitFor(() => expect(rows('余额明细')).toHaveLength(5))
+  await waitFor(() => expect(rows('余额明细')).toHaveLength(8))
   await uncovered()
   return page
 }
@@ -28,6 +28,10 @@ describe('LastTermTotalList and its pages', () => {
       '周小雨¥ 35.0 ›',
       '吴浩然¥ 0.1 ›',
       '郑可欣¥ 0.2 ›',
+      // Refunds paid back into the balance.
+      '王子涵¥ 36.0 ›',
+      '孙嘉怡¥ 30.0 ›',
+      '何子轩¥ 82.5 ›',
     ])
     await userEvent.click(screen.getByRole('button', { name: /林语桐/ }))
     expect(await screen.findByRole('heading', { name: '林语桐' })).toBeInTheDocument()
@@ -99,7 +103,7 @@ describe('LastTermTotalList and its pages', () => {
     await userEvent.click(screen.getByRole('button', { name: '批量取回' }))
     await screen.findByRole('heading', { name: '批量取回' })
     const list = await screen.findByRole('list', { name: '批量取回名单' })
-    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(5))
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(8))
     await uncovered()
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(await screen.findByText('请选择取回名单')).toBeInTheDocument()

@@ -48,7 +48,7 @@ describe('PaymentOrderNew', () => {
         balanceAmount: 80,
         deductionDetail: [
           { id: 8101, childId: 9002, deductionAmount: 50, childName: '林语桐' },
-          { id: 8102, childId: 9003, deductionAmount: 30, childName: '周小雨' },
+          { id: 8102, childId: 9020, deductionAmount: 30, childName: '周小雨' },
         ],
         channelAmount: 1720,
       },

@@ -201,10 +201,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
     '支付订单',
     page(() => cashierPage(ORDER_ID, 1800, 12)),
   ),
+  // The demo order paid at the cashier: ¥1800 less the ¥80 its children's balances take.
   entry(
     '支付成功',
     route('/paymentOrderSuccessNew', {
-      paymentAmount: '120.00',
+      paymentAmount: '1720.00',
       appActionHomeUrl: null,
       appActionOrderUrl: null,
       orderId: ORDER_ID,

@@ -14,7 +14,7 @@ afterEach(() => {
   textMeasurer.width = measure
 })
 
-// 云栖实验小学's teachers in the 2024-2025 second semester (202420252): 周静 heads 三年级2班 and 吴敏 三年级10班.
+// 云栖实验小学's teachers in the 2024-2025 second semester (202420252): 周静 heads 三年级2班, 吴敏 一年级10班, and 三年级1班 has no head teacher yet.
 const ARGS = {
   semesterCode: 202420252,
   schoolId: 101,

@@ -108,7 +108,7 @@ describe('paging', () => {
     const vm = await loaded()
     expect(vm.hasMore).toBe(true)
     await expect(vm.onLoad()).resolves.toBe(true)
-    expect([vm.hasMore, vm.recordList.length]).toEqual([false, 15])
+    expect([vm.hasMore, vm.recordList.length]).toEqual([false, 17])
   })
 })
 

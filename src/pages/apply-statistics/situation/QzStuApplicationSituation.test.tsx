@@ -34,7 +34,7 @@ describe('QzStuApplicationSituation', () => {
     const cards = screen.getAllByRole('button', { name: /^三年级/ })
     expect(cards.map((c) => c.textContent)).toEqual([
       '三年级2班班主任  周静报名38人 |  午托35人 |  晚托30人 |  素质课21人›',
-      '三年级1班班主任  吴敏报名41人 |  午托39人 |  晚托33人 |  素质课18人›',
+      '三年级1班班主任  未设置报名41人 |  午托39人 |  晚托33人 |  素质课18人›',
     ])
   })
 

@@ -20,7 +20,7 @@ const grade = (name: string) => within(screen.getByRole('article', { name: `${na
 async function openStudentList() {
   const page = await renderPage('/courseHomeworkList', { qualityProductId: 51 })
   const row = await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' })
-  expect(row).toHaveTextContent('少儿围棋第1课 认识棋盘课后托管 学生已提交作业4个 | 未点评2个查看作业')
+  expect(row).toHaveTextContent('少儿围棋第1课 认识棋盘课后托管 学生已提交作业4个 | 未点评3个查看作业')
   expect(page.requestsTo(LIST)[0]!.query.toString()).toBe('qualityProductId=51&page=1&requestType=json')
   await userEvent.click(row)
   await screen.findByRole('tab', { name: '已提交(4个)' })
@@ -52,8 +52,8 @@ describe('homework review', () => {
     await userEvent.click(screen.getByRole('button', { name: /^王子涵/ }))
     await screen.findByRole('heading', { name: '王子涵的作业' })
     expect(screen.getByRole('heading', { name: '王子涵' })).toBeInTheDocument()
-    // The list's own count: commentFlag 0 only.
-    expect(screen.getByLabelText('未点评2个')).toBeInTheDocument()
+    // Ungraded: 陈思远, 王子涵 and 吴浩然.
+    expect(screen.getByLabelText('未点评3个')).toBeInTheDocument()
     // Pictures then a demo work: three dots and the tall banner.
     expect(grade('王子涵').getAllByRole('tab')).toHaveLength(3)
     expect(Number(grade('王子涵').getByTestId('homework-banner').dataset.height)).toBeGreaterThan(190)

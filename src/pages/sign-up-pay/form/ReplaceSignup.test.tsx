@@ -133,7 +133,7 @@ describe('代报名 form', () => {
       { childName: '王子涵', schoolStudentId: 7003, parentPhone: '13900001234' },
     ])
     expect(page.hostCalls('openOrderPayChannel')).toEqual([
-      { orderId: 52101, paymentAmount: 3782, payType: 12 },
+      { orderId: 52041, paymentAmount: 3782, payType: 12 },
     ])
     expect(await screen.findByText('已支付', {}, { timeout: 5000 })).toBeInTheDocument()
   })

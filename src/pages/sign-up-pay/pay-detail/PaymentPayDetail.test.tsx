@@ -41,7 +41,7 @@ describe('an order awaiting payment', () => {
     expect(info).toHaveTextContent('课程名称课后托管（周一至周五）')
     expect(info).toHaveTextContent('餐食名称营养午餐')
     expect(info).toHaveTextContent('材料商品托管作业本')
-    expect(info).toHaveTextContent('商品总额¥ 360.00')
+    expect(info).toHaveTextContent('商品总额¥ 1800.00')
     expect(buttons()).toEqual(['取消订单', '立即支付', '客服'])
 
     const students = screen.getByRole('region', { name: '报名学生' })

@@ -104,7 +104,7 @@ describe('slot-timetable courses on the sign-up form', () => {
     )
     await waitFor(() =>
       expect(page.hostCalls('openOrderPayChannel')).toEqual([
-        { orderId: 52101, paymentAmount: 507, payType: 12 },
+        { orderId: 52041, paymentAmount: 507, payType: 12 },
       ]),
     )
   })
