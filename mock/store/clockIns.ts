@@ -30,10 +30,10 @@ export function resetClockIns(): void {
       Number(id),
       {
         attendanceBuzzStatus: seed.attendanceBuzzStatus,
-        attendanceTime: null,
-        attendanceId: null,
+        attendanceTime: seed.attendanceTime ?? null,
+        attendanceId: seed.attendanceId ?? null,
         attendanceMakeUpId: seed.attendanceMakeUpId ?? null,
-        otherTeachers: [],
+        otherTeachers: [...(seed.otherTeachers ?? [])],
       },
     ]),
   )

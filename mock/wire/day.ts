@@ -401,7 +401,7 @@ function periodLessons(startTime: number, endTime: number) {
 const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
 
 /** Who clocked in for a lesson: the demo teacher when she did, and the other teachers. */
-function clockedBy(id: number) {
+export function clockedBy(id: number) {
   const clock = clockOf(id)
   const own = isClocked(clock) ? [{ teacherId: TEACHER.teacherId, teacherName: TEACHER.teacherName }] : []
   return [
