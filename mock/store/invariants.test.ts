@@ -140,6 +140,24 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
+      'the lessons awaiting sign-in: each held lesson’s students not signed in, and who clocked in',
+      async () => {
+        const r = await get('/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=50')
+        const rows = list(r.courseTimeTables).filter((l) => lessonStore.lessons.has(l.id as number))
+        const lessons = await Promise.all(rows.map((l) => lessonDetail(l.id as number)))
+        const clockedIn = (d: Json) => {
+          const clock = d.teacherAttendance as Json
+          const own = [2, 6, 8].includes(clock.attendanceBuzzStatus as number) ? [clock.teacherName] : []
+          return [...own, ...list(clock.otherTeacherAttendanceName)]
+        }
+        expect(rows.length).toBeGreaterThan(1)
+        return [
+          rows.map((l) => [l.id, l.unCheckCount, l.teacherNames]),
+          lessons.map((d) => [d.id, d.unCheckCount, clockedIn(d)]),
+        ]
+      },
+    ],
+    [
       "the to-do's teachers who clocked in, and the lesson's",
       async () => {
         const item = await pendingTodo(9302)

@@ -489,20 +489,41 @@ export function teacherAttendanceDetailWire(startTime: number, endTime: number, 
   }
 }
 
+/** A lesson with students not yet signed in, as GET /course/timetable/resign/list/get lists it. */
+function resignRow(e: DayEntry): Record<string, unknown> {
+  return {
+    id: e.id,
+    startTime: e.startTime,
+    startTimeStr: `${timeText(e.startTime)}-${timeText(e.endTime).slice(11)}`,
+    courseId: e.courseId,
+    courseName: e.courseId === AFTER_CARE.courseId ? `${e.courseTitle}（三年级2班）` : e.courseTitle,
+    unCheckCount: e.counts.unCheckCount,
+    teacherNames: clockedBy(e.id).map((t) => t.teacherName),
+  }
+}
+
 /**
- * The demo day's rows of GET /course/timetable/resign/list/get at school 101: its lessons with students not
- * yet signed in, each with the students' count and the teachers who clocked in, as the day's stores hold them.
+ * The rows of GET /course/timetable/resign/list/get at school 101, newest day first: the lessons the stores
+ * hold up to the demo day with students not yet signed in, each counted and with the teachers who clocked in
+ * as the stores have them, and among `older` (rows of courses and days the stores do not hold) those that
+ * are not of the care course on a day the stores hold.
  */
-export function resignTodayWire(): Array<Record<string, unknown>> {
-  return lessonsOn(MONDAY)
+export function resignListWire(
+  older: ReadonlyArray<Record<string, unknown>>,
+): Array<Record<string, unknown>> {
+  const today = shanghaiDay(MONDAY)
+  const days = [...new Set([...lessonStore.lessons.values()].map((l) => shanghaiDay(l.startTime)))]
+  const held = new Set(days)
+  const rows = days
+    .filter((d) => d <= today)
+    .flatMap((d) => lessonsOn(d * DAY_MS - 8 * 3_600_000))
     .filter((e) => e.counts.unCheckCount > 0)
-    .map((e) => ({
-      id: e.id,
-      startTime: e.startTime,
-      startTimeStr: `${timeText(e.startTime)}-${timeText(e.endTime).slice(11)}`,
-      courseId: e.courseId,
-      courseName: e.courseId === AFTER_CARE.courseId ? `${e.courseTitle}（三年级2班）` : e.courseTitle,
-      unCheckCount: e.counts.unCheckCount,
-      teacherNames: clockedBy(e.id).map((t) => t.teacherName),
-    }))
+    .map(resignRow)
+  const others = older.filter(
+    (r) => !(r.courseId === AFTER_CARE.courseId && held.has(shanghaiDay(Number(r.startTime)))),
+  )
+  const start = (r: Record<string, unknown>) => Number(r.startTime)
+  return [...rows, ...others].sort(
+    (a, b) => shanghaiDay(start(b)) - shanghaiDay(start(a)) || start(a) - start(b),
+  )
 }
