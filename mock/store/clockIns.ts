@@ -37,8 +37,9 @@ export function resetClockIns(): void {
       },
     ]),
   )
+  // Open on the demo day, as Monday's care lesson's (see ../fixtures/lessons).
   clockStore.lessons.set(goLesson.id, {
-    attendanceBuzzStatus: 0,
+    attendanceBuzzStatus: 1,
     attendanceTime: null,
     attendanceId: null,
     attendanceMakeUpId: null,

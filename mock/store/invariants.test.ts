@@ -6,6 +6,7 @@ import {
   lessonStart,
   LESSON_MS,
   TODAY_LESSON,
+  goLesson,
 } from '../fixtures/lessons'
 import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
@@ -623,5 +624,66 @@ describe("each child's arrears read the same in every domain", () => {
       return owes !== (course === null ? courses.length > 0 : courses.includes(course))
     })
     expect(differ).toEqual([])
+  })
+})
+
+describe('each lesson reads the same time and state in every domain', () => {
+  type Seen = Map<number, [number, number, number]>
+  const seen = (rows: Json[]): Seen =>
+    new Map(
+      rows.map((r) => [r.id as number, [r.startTime as number, r.endTime as number, r.status as number]]),
+    )
+  // The truth: the lessons of the store and the demo day's timetable, as the class details would open them.
+  const week = `startDate=${MONDAY}&endDate=${SUNDAY}`
+
+  it.each<[string, () => Promise<Seen>]>([
+    [
+      "the teacher's week timetable",
+      async () => {
+        const days = list(
+          await get(`/school/course-timetable/teacher-timetable/time-timetable-list-v3?${week}`),
+        )
+        return seen(days.flatMap((d) => list(d.timetableList)).filter((r) => r.tempCourseFlag === 0))
+      },
+    ],
+    [
+      'the attendance list of each school day',
+      async () => {
+        const days = [0, 1, 2, 3, 4].map((i) => dayText(MONDAY + i * 86_400_000))
+        const lists = await Promise.all(
+          days.map((d) => get(`/school/course-timetable/attendance/teacher-timetable/list?date=${d}`)),
+        )
+        return seen(lists.flatMap((l) => list(l.list)))
+      },
+    ],
+    [
+      "the supervisor's day list",
+      async () =>
+        seen(list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${MONDAY}`))),
+    ],
+  ])('%s', async (_, source) => {
+    const rows = await source()
+    expect(rows.size).toBeGreaterThan(0)
+    const differ = []
+    for (const [id, shown] of rows) {
+      const lesson = lessonStore.lessons.get(id)
+      const truth = lesson
+        ? [lesson.startTime, lesson.endTime, lesson.status]
+        : id === goLesson.id
+          ? [goLesson.startTime, goLesson.endTime, goLesson.status]
+          : undefined
+      if (JSON.stringify(truth) !== JSON.stringify(shown)) differ.push({ id, shown, truth })
+    }
+    expect(differ).toEqual([])
+  })
+
+  it('no lesson falls on a weekend', async () => {
+    const days = list(await get(`/school/course-timetable/teacher-timetable/time-timetable-list-v3?${week}`))
+    expect(days).toHaveLength(7)
+    expect(days.filter((d) => (d.weekDay as number) >= 6).map((d) => d.count)).toEqual([0, 0])
+    const stored = [...lessonStore.lessons.values()].map((l) =>
+      new Date(l.startTime + 8 * 3_600_000).getUTCDay(),
+    )
+    expect(stored.filter((d) => d === 0 || d === 6)).toEqual([])
   })
 })

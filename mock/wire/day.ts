@@ -51,7 +51,7 @@ function lessonsOn(ms: number): DayEntry[] {
   const entries = [...lessonStore.lessons.values()]
     .filter((l) => shanghaiDay(l.startTime) === day)
     .map(courseEntry)
-  if (shanghaiDay(goLesson.startTime) === day) entries.push({ ...goLesson, status: 0, counts: goCounts })
+  if (shanghaiDay(goLesson.startTime) === day) entries.push({ ...goLesson, counts: goCounts })
   return entries.sort((a, b) => a.startTime - b.startTime)
 }
 
@@ -337,7 +337,7 @@ export function tempSuperviseWire() {
  */
 export function attendanceStatisticsWire(startTime: number, endTime: number) {
   const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push({ ...goLesson, status: 0, counts: goCounts })
+  entries.push({ ...goLesson, counts: goCounts })
   const start = new Date(startTime)
   const end =
     endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
@@ -390,7 +390,7 @@ export function attendanceStatisticsWire(startTime: number, endTime: number) {
 
 function periodLessons(startTime: number, endTime: number) {
   const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push({ ...goLesson, status: 0, counts: goCounts })
+  entries.push({ ...goLesson, counts: goCounts })
   const start = new Date(startTime)
   const end =
     endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
