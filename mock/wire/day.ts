@@ -336,13 +336,7 @@ export function tempSuperviseWire() {
  * lessons answers with all of them, as the demo school keeps one timetable.
  */
 export function attendanceStatisticsWire(startTime: number, endTime: number) {
-  const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push({ ...goLesson, counts: goCounts })
-  const start = new Date(startTime)
-  const end =
-    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
-  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
-  const rows = (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+  const rows = periodLessons(startTime, endTime)
   const base = (e: DayEntry) => {
     const d = new Date(e.startTime + 8 * 3_600_000)
     return {
@@ -391,9 +385,12 @@ export function attendanceStatisticsWire(startTime: number, endTime: number) {
 function periodLessons(startTime: number, endTime: number) {
   const entries = [...lessonStore.lessons.values()].map(courseEntry)
   entries.push({ ...goLesson, counts: goCounts })
-  const start = new Date(startTime)
+  // The month of `startTime` in Shanghai, whatever zone the demo server runs in.
+  const start = new Date(startTime + 8 * 3_600_000)
   const end =
-    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
+    endTime === 0
+      ? Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 8 * 3_600_000
+      : endTime + DAY_MS
   const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
   return (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
 }
