@@ -25,5 +25,5 @@ test('a teacher clocks in on her attendance calendar and finds the lesson in her
   await expect(page.getByRole('heading', { name: '考勤统计' })).toBeVisible()
   await page.getByRole('button', { name: /已考勤/ }).click()
   const attended = page.getByRole('list', { name: '已考勤' })
-  await expect(attended.getByRole('listitem', { name: /课后托管/ })).toContainText('取消打卡')
+  await expect(attended.getByRole('listitem', { name: '2025-03-10 课后托管' })).toContainText('取消打卡')
 })

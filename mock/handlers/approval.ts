@@ -9,7 +9,7 @@ import {
 import { shanghaiTime } from '../fixtures/makeUpApi'
 import { demo } from '../route'
 import { approvalStore } from '../store/approval'
-import { resignTodayWire } from '../wire/day'
+import { resignListWire } from '../wire/day'
 
 // The supervisor's account approvals, monthly attendance confirmations and lessons awaiting sign-in.
 
@@ -120,7 +120,7 @@ export const approvalHandlers = [
     const schoolId = Number(query.get('schoolId'))
     const older = resignLessons[schoolId]
     if (!older) return fail(500, '学校不存在')
-    const lessons = schoolId === 101 ? [...resignTodayWire(), ...older] : older
+    const lessons = schoolId === 101 ? resignListWire(older) : older
     const { list } = slice(lessons, query, 10)
     return ok({
       total: lessons.length,

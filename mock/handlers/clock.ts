@@ -5,7 +5,7 @@ import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
 import { makeUpStore } from '../store/makeUps'
 import { allTempDays, tempClassStore, tempDayOf } from '../store/tempClasses'
-import { cancelTodoClock, type ClockCancel } from '../store/todo'
+import { cancelTodoClock, settleCancelledClock, type ClockCancel } from '../store/todo'
 import { course, lessonOf } from '../store/lessons'
 import {
   attendanceStatisticsWire,
@@ -160,10 +160,13 @@ export const clockHandlers = [
   }),
   demo.delete('/teacher/school-attendance/attendance-time/:attendanceId', ({ params }) => {
     const id = Number(params.attendanceId)
-    const clock = [...clockStore.lessons.values()].find((c) => c.attendanceId === id)
+    const [lessonId, clock] = [...clockStore.lessons.entries()].find(([, c]) => c.attendanceId === id) ?? []
     if (!clock) return cancelledFromTodo(cancelTodoClock(id))
     if (!isClocked(clock)) return fail(500, '打卡记录不存在')
-    Object.assign(clock, { attendanceBuzzStatus: OPEN, attendanceTime: null, attendanceId: null })
+    // A lesson of an earlier day has no clock-in left open: cancelled, it is missed.
+    const state = lessonOf(lessonId!)?.status === 2 ? MISSED : OPEN
+    Object.assign(clock, { attendanceBuzzStatus: state, attendanceTime: null, attendanceId: null })
+    settleCancelledClock(id)
     return ok(null, '已取消打卡')
   }),
   // The demo school keeps the same timetable every day, so any date answers the day of the fixtures.

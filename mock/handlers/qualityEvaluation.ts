@@ -68,7 +68,7 @@ function detailOf(l: QualityLessonDef) {
     ...ids(l),
     courseQualityProductTitle: QUALITY_PRODUCT.title,
     courseQualityProductTimetableTitle: qualityLessonTitle(titleAt),
-    classTime: classTimeText(l.startTime),
+    classTime: classTimeText(l.startTime, l.endTime),
     courseFocus: courseFocusHtml,
     reviewsTitleModelList: reviewTitles.map((t, i) => ({
       id: t.id,

@@ -4,17 +4,55 @@ import {
   everyMonthSchools,
   februaryGroups,
   LAST_MONTH,
+  ROLL_CALL_ROWS,
   schoolGroups,
   schoolsByMonth,
   supervisionDetails,
   type SupervisionKind,
 } from '../fixtures/supervision'
 import { demo, type DemoRequest } from '../route'
+import { lessonOf } from '../store/lessons'
+import { clockedBy } from '../wire/day'
+import { countStudents, isOnLeave, lessonStudents } from '../wire/lesson'
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
 
+type Json = Record<string, unknown>
+
+/** A "学生缺卡" row of a care lesson, counted from its roll call as it stands now. */
+function withRollCall<T>(row: T, agencyId = Number((row as Json).agencyId)): T {
+  const o = row as Json
+  const lesson = lessonOf(ROLL_CALL_ROWS[agencyId] ?? -1)
+  if (!lesson) return row
+  const rows = lessonStudents(lesson).rows
+  const counts = countStudents(rows)
+  const absent = rows.filter((r) => !isOnLeave(r) && r.bookType === -1)
+  const teachers = clockedBy(lesson.id).map((t) => t.teacherName)
+  const counted: Json = { absenteesQuantity: absent.length, attendanceTeacherNames: teachers.join('、') }
+  if ('studentNames' in o) {
+    Object.assign(counted, {
+      studentNames: absent.map((r) => r.name).join('、'),
+      signInCount: counts.checkInCount,
+      leaveCount: counts.leaveCount,
+      qualityCourseCount: counts.qualityCount,
+    })
+  }
+  return { ...o, ...counted } as T
+}
+
+interface Group {
+  datas: Array<{ dataObjs: unknown[] | null }> | null
+}
+
 function groupsOf(schoolId: number | null, month: string): unknown[] {
-  if (schoolId === 101) return month === LAST_MONTH ? februaryGroups : schoolGroups
+  if (schoolId === 101 && month === LAST_MONTH) return februaryGroups
+  if (schoolId === 101)
+    return (schoolGroups as Group[]).map((g) => ({
+      ...g,
+      datas:
+        g.datas?.map((d) => ({ ...d, dataObjs: d.dataObjs?.map((row) => withRollCall(row)) ?? null })) ??
+        null,
+    }))
   if (schoolId === 103 && month !== LAST_MONTH) return eastCampusGroups
   return []
 }
@@ -22,8 +60,9 @@ function groupsOf(schoolId: number | null, month: string): unknown[] {
 const detailOf =
   (kind: SupervisionKind) =>
   ({ params }: DemoRequest): Response => {
-    const found = supervisionDetails[kind][Number(params.agencyId)]
-    return found === undefined ? fail(500, '督办事项不存在') : ok(structuredClone(found))
+    const id = Number(params.agencyId)
+    const found = supervisionDetails[kind][id]
+    return found === undefined ? fail(500, '督办事项不存在') : ok(withRollCall(structuredClone(found), id))
   }
 
 const kinds: SupervisionKind[] = [

@@ -3,17 +3,40 @@ import { demo } from '../route'
 import { lessonOf } from '../store/lessons'
 import { qualityChecks, type WireTodo } from '../fixtures/todo'
 import { homeworkToReview } from '../store/qualityEvaluation'
-import { changeableAttendance, detailNow, finishedOf, listedTodo, settle, todoStore } from '../store/todo'
+import { clockOf } from '../store/clockIns'
+import {
+  changeableAttendance,
+  changeAttendance,
+  detailNow,
+  finishedOf,
+  listedTodo,
+  settle,
+  todoStore,
+} from '../store/todo'
 import { countStudents, lessonStudents } from '../wire/lesson'
 
-const NOT_SIGNED_IN = 4
+const CLOCKED_IN = 2
 
-/** An item about students not signed in counts them in the lesson's own roll call, as it stands now. */
+/**
+ * The counts an item's text gives, counted in its lesson as it stands now: the teachers who clocked in (a
+ * clock-in made up later is none), the students not signed in, those not signed out.
+ */
 function withCounts(t: WireTodo): WireTodo {
-  const lesson = t.agencyType === NOT_SIGNED_IN ? lessonOf(t.courseTimetableId) : undefined
+  const lesson = lessonOf(t.courseTimetableId)
   if (!lesson) return t
-  const n = countStudents(lessonStudents(lesson).rows).unCheckCount
-  return { ...t, desc: t.desc.replace(/\d+名学生未签到/, `${n}名学生未签到`) }
+  if (t.agencyType === 1) {
+    const clock = clockOf(lesson.id)
+    const n = (clock?.attendanceBuzzStatus === CLOCKED_IN ? 1 : 0) + (clock?.otherTeachers.length ?? 0)
+    return { ...t, desc: t.desc.replace(/有\d+位老师打卡/, `有${n}位老师打卡`) }
+  }
+  if (t.agencyType !== 4 && t.agencyType !== 5) return t
+  const counts = countStudents(lessonStudents(lesson).rows)
+  return {
+    ...t,
+    desc: t.desc
+      .replace(/\d+名学生未签到/, `${counts.unCheckCount}名学生未签到`)
+      .replace(/\d+名学生未签退/, `${counts.checkInCount - counts.checkOutCount}名学生未签退`),
+  }
 }
 
 const HOMEWORK_REVIEW = 8
@@ -108,7 +131,7 @@ export const todoHandlers = [
     if (entry.attendanceTemp !== 1) return fail(500, '该考勤已取消')
     if (b.operateType === 5 && qualityChecks[entry.attendanceId] !== true)
       return fail(500, '该学生本节课无素质课')
-    ;[entry.attendanceType, entry.attendanceTypeDesc] = change
+    changeAttendance(entry, change, reason)
     settle(d.agencyId)
     return ok(null, '修改成功')
   }),

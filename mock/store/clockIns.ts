@@ -30,15 +30,16 @@ export function resetClockIns(): void {
       Number(id),
       {
         attendanceBuzzStatus: seed.attendanceBuzzStatus,
-        attendanceTime: null,
-        attendanceId: null,
+        attendanceTime: seed.attendanceTime ?? null,
+        attendanceId: seed.attendanceId ?? null,
         attendanceMakeUpId: seed.attendanceMakeUpId ?? null,
-        otherTeachers: [],
+        otherTeachers: [...(seed.otherTeachers ?? [])],
       },
     ]),
   )
+  // Open on the demo day, as Monday's care lesson's (see ../fixtures/lessons).
   clockStore.lessons.set(goLesson.id, {
-    attendanceBuzzStatus: 0,
+    attendanceBuzzStatus: 1,
     attendanceTime: null,
     attendanceId: null,
     attendanceMakeUpId: null,

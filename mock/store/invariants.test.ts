@@ -6,7 +6,11 @@ import {
   lessonStart,
   LESSON_MS,
   TODAY_LESSON,
+  goLesson,
 } from '../fixtures/lessons'
+import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
+import { supervisionDetails } from '../fixtures/supervision'
+import { lessonStore } from './lessons'
 import { schoolStudents, otherClassChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
@@ -37,13 +41,33 @@ async function get(path: string): Promise<Json> {
   return json.result as Json
 }
 
+/** Epoch milliseconds of "yyyy-MM-dd[ 周x][ HH:mm[-HH:mm]]" in Shanghai (the day's start without a time). */
+function dayAndTime(text: string): number {
+  const m = /^(\d{4}-\d{2}-\d{2})(?: 周.)?(?: (\d{2}:\d{2}))?/.exec(text)
+  if (!m) throw new Error(`no day in "${text}"`)
+  return Date.parse(`${m[1]}T${m[2] ?? '00:00'}:00+08:00`)
+}
+/** Every "dateStr" an answer holds, at any depth. */
+function datesIn(json: unknown, out: string[] = []): string[] {
+  if (Array.isArray(json)) for (const v of json) datesIn(v, out)
+  else if (json !== null && typeof json === 'object')
+    for (const [k, v] of Object.entries(json)) {
+      if (k === 'dateStr' && typeof v === 'string') out.push(v)
+      else datesIn(v, out)
+    }
+  return out
+}
+const dayText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10)
 const sum = (xs: readonly number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 100) / 100
 const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
 
 // The demo week, Monday to Sunday, in Shanghai.
 const MONDAY = lessonStart(0) - (16 * 60 + 30) * 60_000
 const SUNDAY = MONDAY + 6 * 86_400_000
-const lessonDetail = () => get(`/school/course-timetable/teacher-navi-detail/${TODAY_LESSON}`)
+const lessonDetail = (id = TODAY_LESSON) => get(`/school/course-timetable/teacher-navi-detail/${id}`)
+const pendingTodo = async (id: number) =>
+  list((await get('/agency/queryAllForTeacherClients?ignoreTemp=1')).list).find((t) => t.id === id)!
+const countIn = (text: unknown, pattern: RegExp) => Number(pattern.exec(String(text))?.[1])
 const cashOrder = (id: unknown) => get(`/school/school-order/combo/cash-order/detail/${String(id)}`)
 const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100)
 const HOMEWORK_LESSON =
@@ -129,6 +153,78 @@ describe('every count shown is the count of its records', () => {
             list(own.absentAttendanceList).length,
             list(own.absentAttendanceList).length,
             list(care.attendanceList).filter((r) => r.buzzStatus === 3).length,
+          ],
+        ]
+      },
+    ],
+    [
+      'the lessons awaiting sign-in: each held lesson’s students not signed in, and who clocked in',
+      async () => {
+        const r = await get('/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=50')
+        const rows = list(r.courseTimeTables).filter((l) => lessonStore.lessons.has(l.id as number))
+        const lessons = await Promise.all(rows.map((l) => lessonDetail(l.id as number)))
+        const clockedIn = (d: Json) => {
+          const clock = d.teacherAttendance as Json
+          const own = [2, 6, 8].includes(clock.attendanceBuzzStatus as number) ? [clock.teacherName] : []
+          return [...own, ...list(clock.otherTeacherAttendanceName)]
+        }
+        expect(rows.length).toBeGreaterThan(1)
+        return [
+          rows.map((l) => [l.id, l.unCheckCount, l.teacherNames]),
+          lessons.map((d) => [d.id, d.unCheckCount, clockedIn(d)]),
+        ]
+      },
+    ],
+    [
+      "the to-do's teachers who clocked in, and the lesson's",
+      async () => {
+        const item = await pendingTodo(9302)
+        const lesson = await lessonDetail(item.courseTimetableId as number)
+        const clock = lesson.teacherAttendance as Json
+        const own = clock.attendanceBuzzStatus === 2 ? 1 : 0
+        return [countIn(item.desc, /有(\d+)位老师打卡/), own + list(clock.otherTeacherAttendanceName).length]
+      },
+    ],
+    [
+      "the to-do's students not signed out, and the lesson's",
+      async () => {
+        const item = await pendingTodo(9305)
+        const lesson = await lessonDetail(item.courseTimetableId as number)
+        return [
+          countIn(item.desc, /(\d+)名学生未签退/),
+          (lesson.checkInCount as number) - (lesson.checkOutCount as number),
+        ]
+      },
+    ],
+    [
+      "the supervisor's students without a record, and the lesson's roll call",
+      async () => {
+        const d = await get('/agency/studentAbsenteeismSupervisionDetail/9531')
+        const groups = list(await get('/agency/querySupervisionAgencies?schoolId=101&dateStr=2025-03'))
+        const row = groups
+          .flatMap((g) => list(g.datas))
+          .flatMap((x) => list(x.dataObjs))
+          .find((r) => r.agencyId === 9531)!
+        const lesson = await lessonDetail()
+        const absent = list(lesson.studentAttendanceList).filter(
+          (s) => s.bookType === -1 && s.leaveStatus !== 1,
+        )
+        return [
+          [
+            row.absenteesQuantity,
+            d.absenteesQuantity,
+            d.studentNames,
+            d.signInCount,
+            d.leaveCount,
+            d.qualityCourseCount,
+          ],
+          [
+            lesson.unCheckCount,
+            lesson.unCheckCount,
+            absent.map((s) => s.name).join('、'),
+            lesson.checkInCount,
+            lesson.leaveCount,
+            lesson.todoQualityClassCount,
           ],
         ]
       },
@@ -474,10 +570,93 @@ describe('no record dated after now claims to have happened', () => {
           ...(typeof a.approveTime === 'number' ? [{ what: `decision ${a.id}`, at: a.approveTime }] : []),
         ]),
     ],
+    [
+      'the to-dos about attendance, and their lessons',
+      () =>
+        [...pendingTodos, ...finishedAttendance]
+          .filter((t) => t.agencyType >= 1 && t.agencyType <= 5)
+          .flatMap((t) => [
+            { what: `to-do ${t.id}`, at: dayAndTime(t.dateStr) },
+            { what: `lesson of ${t.id}`, at: lessonStore.lessons.get(t.courseTimetableId)?.startTime ?? 0 },
+          ]),
+    ],
+    [
+      "the supervisor's details, each day they give",
+      () =>
+        Object.values(supervisionDetails).flatMap((byId) =>
+          Object.entries(byId).flatMap(([id, d]) =>
+            datesIn(d).map((text) => ({ what: `supervision ${id}: ${text}`, at: dayAndTime(text) })),
+          ),
+        ),
+    ],
   ])('%s', (_, records) => {
     const rows = records()
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.filter((r) => r.at > DEMO_NOW).map((r) => r.what)).toEqual([])
+  })
+
+  it("the supervisor's anomaly groups of the month lie on days already begun", async () => {
+    const groups = list(await get('/agency/querySupervisionAgencies?schoolId=101&dateStr=2025-03'))
+    const days = groups.flatMap((g) => list(g.datas)).filter((d) => list(d.dataObjs).length > 0)
+    expect(days.length).toBeGreaterThan(0)
+    expect(days.filter((d) => dayAndTime(String(d.classTime)) > DEMO_NOW).map((d) => d.classTime)).toEqual([])
+  })
+})
+
+describe('every lesson a record names is a lesson of the store', () => {
+  // The care lessons before the store's first are last month's, of which the demo keeps no roll call.
+  const firstHeld = Math.min(...[...lessonStore.lessons.values()].map((l) => l.startTime))
+  it.each<[string, () => Array<{ what: string; lessonId: number }>]>([
+    [
+      'the to-dos, pending and settled, and their details',
+      () => [
+        ...[...pendingTodos, ...finishedAttendance]
+          .filter((t) => t.agencyType >= 1 && t.agencyType <= 5)
+          .map((t) => ({ what: `to-do ${t.id}`, lessonId: t.courseTimetableId })),
+        ...Object.values(todoDetails).map((d) => ({
+          what: `detail ${d.agencyId}`,
+          lessonId: d.courseTimetableId,
+        })),
+      ],
+    ],
+    [
+      "the teacher's clock-ins and the students' roll call",
+      () => [
+        ...Object.keys(clockSeeds).map((id) => ({ what: `clock-in of ${id}`, lessonId: Number(id) })),
+        ...attendanceSeeds.map((a) => ({ what: `attendance of ${a.studentId}`, lessonId: a.lessonId })),
+      ],
+    ],
+    [
+      'the leave requests',
+      () =>
+        leaveStore.requests.flatMap((r) =>
+          r.lessons.map((l) => ({ what: `leave ${r.batchId}`, lessonId: l.lessonId })),
+        ),
+    ],
+    [
+      "the care course's make-up applications of the store's days",
+      () =>
+        makeUpStore.applications
+          .filter((a) => a.courseId === 301 && a.dateCreated >= firstHeld)
+          .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
+    ],
+  ])('%s', (_, records) => {
+    const rows = records()
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.filter((r) => !lessonStore.lessons.has(r.lessonId)).map((r) => r.what)).toEqual([])
+  })
+
+  it('each lesson a to-do opens shows the day and time the to-do gives', async () => {
+    const items = [...pendingTodos, ...finishedAttendance].filter(
+      (t) => t.agencyType >= 1 && t.agencyType <= 5,
+    )
+    const differ = []
+    for (const t of items) {
+      const lesson = await lessonDetail(t.courseTimetableId)
+      const day = dayText(lesson.startTime as number)
+      if (!t.dateStr.startsWith(day)) differ.push(`${t.id}: ${t.dateStr} / ${day}`)
+    }
+    expect(differ).toEqual([])
   })
 })
 
@@ -818,5 +997,66 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
     expect(
       [...phones].filter(([, p]) => p.size !== 1 || ![...p].every((n) => /^1\d{10}$/.test(String(n)))),
     ).toEqual([])
+  })
+})
+
+describe('each lesson reads the same time and state in every domain', () => {
+  type Seen = Map<number, [number, number, number]>
+  const seen = (rows: Json[]): Seen =>
+    new Map(
+      rows.map((r) => [r.id as number, [r.startTime as number, r.endTime as number, r.status as number]]),
+    )
+  // The truth: the lessons of the store and the demo day's timetable, as the class details would open them.
+  const week = `startDate=${MONDAY}&endDate=${SUNDAY}`
+
+  it.each<[string, () => Promise<Seen>]>([
+    [
+      "the teacher's week timetable",
+      async () => {
+        const days = list(
+          await get(`/school/course-timetable/teacher-timetable/time-timetable-list-v3?${week}`),
+        )
+        return seen(days.flatMap((d) => list(d.timetableList)).filter((r) => r.tempCourseFlag === 0))
+      },
+    ],
+    [
+      'the attendance list of each school day',
+      async () => {
+        const days = [0, 1, 2, 3, 4].map((i) => dayText(MONDAY + i * 86_400_000))
+        const lists = await Promise.all(
+          days.map((d) => get(`/school/course-timetable/attendance/teacher-timetable/list?date=${d}`)),
+        )
+        return seen(lists.flatMap((l) => list(l.list)))
+      },
+    ],
+    [
+      "the supervisor's day list",
+      async () =>
+        seen(list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${MONDAY}`))),
+    ],
+  ])('%s', async (_, source) => {
+    const rows = await source()
+    expect(rows.size).toBeGreaterThan(0)
+    const differ = []
+    for (const [id, shown] of rows) {
+      const lesson = lessonStore.lessons.get(id)
+      const truth = lesson
+        ? [lesson.startTime, lesson.endTime, lesson.status]
+        : id === goLesson.id
+          ? [goLesson.startTime, goLesson.endTime, goLesson.status]
+          : undefined
+      if (JSON.stringify(truth) !== JSON.stringify(shown)) differ.push({ id, shown, truth })
+    }
+    expect(differ).toEqual([])
+  })
+
+  it('no lesson falls on a weekend', async () => {
+    const days = list(await get(`/school/course-timetable/teacher-timetable/time-timetable-list-v3?${week}`))
+    expect(days).toHaveLength(7)
+    expect(days.filter((d) => (d.weekDay as number) >= 6).map((d) => d.count)).toEqual([0, 0])
+    const stored = [...lessonStore.lessons.values()].map((l) =>
+      new Date(l.startTime + 8 * 3_600_000).getUTCDay(),
+    )
+    expect(stored.filter((d) => d === 0 || d === 6)).toEqual([])
   })
 })

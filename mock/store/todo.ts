@@ -1,5 +1,6 @@
 // The demo server's state of 周静's to-dos: the pending items, what she ignored, the details she works on,
 // and the items she settled, which leave the pending list for the finished one.
+import { clockSeeds, WANG_SIGN_IN } from '../fixtures/lessons'
 import {
   finishedAttendance,
   finishedConfirmations,
@@ -12,6 +13,10 @@ import {
   type WireTodo,
   type WireTodoDetail,
 } from '../fixtures/todo'
+import { attendanceOf, setAttendance } from './attendance'
+import { clockOf } from './clockIns'
+import { recordLeave } from './leaveRequests'
+import { course } from './lessons'
 
 export const todoStore = {
   pending: [] as WireTodo[],
@@ -42,12 +47,89 @@ export function finishedOf(type: number): WireTodo[] {
   return []
 }
 
+// The details show some records the school day's stores hold: the teacher's clock-ins of the care lessons and
+// 王子涵's sign-in on Monday. Those are read from the stores, so that a detail and the lesson always agree.
+
+/** The care lesson of each clock-in record the stores start with. */
+const lessonOfClock = new Map(
+  Object.entries(clockSeeds).flatMap(([lessonId, seed]) =>
+    seed.attendanceId === undefined ? [] : [[seed.attendanceId, Number(lessonId)] as const],
+  ),
+)
+
+/** 1 while the store's care-lesson clock-in still stands, 2 once cancelled; unknown records as written. */
+function clockTemp(attendanceId: number | null, written: number): number {
+  const lessonId = attendanceId === null ? undefined : lessonOfClock.get(attendanceId)
+  if (lessonId === undefined) return written
+  return clockOf(lessonId)?.attendanceId === attendanceId ? 1 : 2
+}
+
+const SIGN_IN_DESCS: Record<number, [attendanceType: number, desc: string]> = {
+  0: [0, '请假'],
+  1: [1, '签到'],
+  2: [1, '签到'],
+  3: [5, '去上素质课'],
+}
+
+/** 王子涵's Monday attendance as the roll call holds it. */
+function withStoredSignIn(entry: WireAttendance): WireAttendance {
+  if (entry.attendanceId !== WANG_SIGN_IN.attendanceBookId) return entry
+  const [attendanceType, attendanceTypeDesc] = SIGN_IN_DESCS[
+    attendanceOf(WANG_SIGN_IN.lessonId, WANG_SIGN_IN.studentId).bookType
+  ] ?? [entry.attendanceType, entry.attendanceTypeDesc]
+  return { ...entry, attendanceType, attendanceTypeDesc }
+}
+
+/** The detail's records, those the stores hold read from them. */
+function withStoredRecords(d: WireTodoDetail): WireTodoDetail {
+  const own = d.currentAttendanceInfo
+  return {
+    ...d,
+    currentAttendanceInfo: own && { ...own, attendanceTemp: clockTemp(own.attendanceId, own.attendanceTemp) },
+    teacherAttendanceRepeats: d.teacherAttendanceRepeats.map((a) => ({
+      ...a,
+      attendanceTemp: clockTemp(a.attendanceId, a.attendanceTemp),
+    })),
+    currentStudentAttendanceRepeats: d.currentStudentAttendanceRepeats.map(withStoredSignIn),
+  }
+}
+
 /** A detail as it stands now, with the ignore state of its item. */
 export function detailNow(id: number): WireTodoDetail | undefined {
   const d = todoStore.details.get(id)
   if (!d) return undefined
   const ignored = todoStore.ignored.has(id)
-  return { ...d, ignoreTemp: ignored ? 2 : 1, ignoreHandleRecord: ignored ? IGNORE_RECORD : '' }
+  return {
+    ...withStoredRecords(d),
+    ignoreTemp: ignored ? 2 : 1,
+    ignoreHandleRecord: ignored ? IGNORE_RECORD : '',
+  }
+}
+
+/**
+ * Changes a student's attendance a detail shows. 王子涵's Monday record is the roll call's: a leave is
+ * recorded there as the teacher's, with its reason.
+ */
+export function changeAttendance(
+  entry: WireAttendance,
+  [attendanceType, desc]: [number, string],
+  reason: string,
+): void {
+  ;[entry.attendanceType, entry.attendanceTypeDesc] = [attendanceType, desc]
+  if (entry.attendanceId !== WANG_SIGN_IN.attendanceBookId) return
+  const { lessonId, studentId, attendanceBookId } = WANG_SIGN_IN
+  if (attendanceType === 0) {
+    recordLeave(lessonId, studentId, {
+      leaveType: 2,
+      leaveReason: reason,
+      leaveRemark: '',
+      courseId: course.courseId,
+      at: Date.now(),
+    })
+    setAttendance(lessonId, studentId, { bookType: 0, attendanceBookId: null })
+  } else {
+    setAttendance(lessonId, studentId, { bookType: attendanceType === 5 ? 3 : 1, attendanceBookId })
+  }
 }
 
 /** The item is done: its detail says so and it moves to the finished list. */
@@ -83,9 +165,19 @@ export function cancelTodoClock(attendanceId: number): ClockCancel {
     if (entry.lockStatus === 1) return 'locked'
     if (entry.attendanceTemp !== 1) return 'already'
     entry.attendanceTemp = 2
-    const standing = detail.teacherAttendanceRepeats.filter((a) => a.attendanceTemp === 1).length
-    if (own?.attendanceId === attendanceId || standing <= 1) settle(detail.agencyId)
+    settleCancelledClock(attendanceId)
     return 'cancelled'
   }
   return 'missing'
+}
+
+/** A clock-in was cancelled: the items it leaves nothing to decide on are done. */
+export function settleCancelledClock(attendanceId: number): void {
+  for (const detail of todoStore.details.values()) {
+    const d = withStoredRecords(detail)
+    const isOwn = d.currentAttendanceInfo?.attendanceId === attendanceId
+    const isRepeat = d.teacherAttendanceRepeats.some((a) => a.attendanceId === attendanceId)
+    const standing = d.teacherAttendanceRepeats.filter((a) => a.attendanceTemp === 1).length
+    if (isOwn || (isRepeat && standing <= 1)) settle(detail.agencyId)
+  }
 }

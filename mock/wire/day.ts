@@ -51,7 +51,7 @@ function lessonsOn(ms: number): DayEntry[] {
   const entries = [...lessonStore.lessons.values()]
     .filter((l) => shanghaiDay(l.startTime) === day)
     .map(courseEntry)
-  if (shanghaiDay(goLesson.startTime) === day) entries.push({ ...goLesson, status: 0, counts: goCounts })
+  if (shanghaiDay(goLesson.startTime) === day) entries.push({ ...goLesson, counts: goCounts })
   return entries.sort((a, b) => a.startTime - b.startTime)
 }
 
@@ -336,13 +336,7 @@ export function tempSuperviseWire() {
  * lessons answers with all of them, as the demo school keeps one timetable.
  */
 export function attendanceStatisticsWire(startTime: number, endTime: number) {
-  const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push({ ...goLesson, status: 0, counts: goCounts })
-  const start = new Date(startTime)
-  const end =
-    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
-  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
-  const rows = (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+  const rows = periodLessons(startTime, endTime)
   const base = (e: DayEntry) => {
     const d = new Date(e.startTime + 8 * 3_600_000)
     return {
@@ -390,10 +384,13 @@ export function attendanceStatisticsWire(startTime: number, endTime: number) {
 
 function periodLessons(startTime: number, endTime: number) {
   const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push({ ...goLesson, status: 0, counts: goCounts })
-  const start = new Date(startTime)
+  entries.push({ ...goLesson, counts: goCounts })
+  // The month of `startTime` in Shanghai, whatever zone the demo server runs in.
+  const start = new Date(startTime + 8 * 3_600_000)
   const end =
-    endTime === 0 ? new Date(start.getFullYear(), start.getMonth() + 1, 1).getTime() : endTime + DAY_MS
+    endTime === 0
+      ? Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 8 * 3_600_000
+      : endTime + DAY_MS
   const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
   return (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
 }
@@ -401,7 +398,7 @@ function periodLessons(startTime: number, endTime: number) {
 const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
 
 /** Who clocked in for a lesson: the demo teacher when she did, and the other teachers. */
-function clockedBy(id: number) {
+export function clockedBy(id: number) {
   const clock = clockOf(id)
   const own = isClocked(clock) ? [{ teacherId: TEACHER.teacherId, teacherName: TEACHER.teacherName }] : []
   return [
@@ -489,20 +486,41 @@ export function teacherAttendanceDetailWire(startTime: number, endTime: number, 
   }
 }
 
+/** A lesson with students not yet signed in, as GET /course/timetable/resign/list/get lists it. */
+function resignRow(e: DayEntry): Record<string, unknown> {
+  return {
+    id: e.id,
+    startTime: e.startTime,
+    startTimeStr: `${timeText(e.startTime)}-${timeText(e.endTime).slice(11)}`,
+    courseId: e.courseId,
+    courseName: e.courseId === AFTER_CARE.courseId ? `${e.courseTitle}（三年级2班）` : e.courseTitle,
+    unCheckCount: e.counts.unCheckCount,
+    teacherNames: clockedBy(e.id).map((t) => t.teacherName),
+  }
+}
+
 /**
- * The demo day's rows of GET /course/timetable/resign/list/get at school 101: its lessons with students not
- * yet signed in, each with the students' count and the teachers who clocked in, as the day's stores hold them.
+ * The rows of GET /course/timetable/resign/list/get at school 101, newest day first: the lessons the stores
+ * hold up to the demo day with students not yet signed in, each counted and with the teachers who clocked in
+ * as the stores have them, and among `older` (rows of courses and days the stores do not hold) those that
+ * are not of the care course on a day the stores hold.
  */
-export function resignTodayWire(): Array<Record<string, unknown>> {
-  return lessonsOn(MONDAY)
+export function resignListWire(
+  older: ReadonlyArray<Record<string, unknown>>,
+): Array<Record<string, unknown>> {
+  const today = shanghaiDay(MONDAY)
+  const days = [...new Set([...lessonStore.lessons.values()].map((l) => shanghaiDay(l.startTime)))]
+  const held = new Set(days)
+  const rows = days
+    .filter((d) => d <= today)
+    .flatMap((d) => lessonsOn(d * DAY_MS - 8 * 3_600_000))
     .filter((e) => e.counts.unCheckCount > 0)
-    .map((e) => ({
-      id: e.id,
-      startTime: e.startTime,
-      startTimeStr: `${timeText(e.startTime)}-${timeText(e.endTime).slice(11)}`,
-      courseId: e.courseId,
-      courseName: e.courseId === AFTER_CARE.courseId ? `${e.courseTitle}（三年级2班）` : e.courseTitle,
-      unCheckCount: e.counts.unCheckCount,
-      teacherNames: clockedBy(e.id).map((t) => t.teacherName),
-    }))
+    .map(resignRow)
+  const others = older.filter(
+    (r) => !(r.courseId === AFTER_CARE.courseId && held.has(shanghaiDay(Number(r.startTime)))),
+  )
+  const start = (r: Record<string, unknown>) => Number(r.startTime)
+  return [...rows, ...others].sort(
+    (a, b) => shanghaiDay(start(b)) - shanghaiDay(start(a)) || start(a) - start(b),
+  )
 }

@@ -9,7 +9,7 @@ import { signInForTests } from '@/test/signIn'
 import { clockService as clock } from './clockService'
 import { rollCallService as rollCall } from './rollCallService'
 
-// Monday 2025-03-10: 课后托管 (120301) is open for the clock-in, 少儿围棋 (130301) follows it; Friday's lesson
+// Monday 2025-03-10: 课后托管 (120301) and 少儿围棋 (130301) beside it are open for the clock-in; Friday's lesson
 // (120201) has a make-up pending; Tuesday's (120401) has not started.
 
 const teacherState = async (id: number) =>

@@ -25,7 +25,7 @@ describe('审批记录 of make-ups', () => {
     const page = await renderPage('/approvalRecordSupervision')
     const waiting = await screen.findByRole('list', { name: '待处理补卡' })
     expect(within(waiting).getByRole('article', { name: '吴老师提交的补卡申请' })).toHaveTextContent(
-      '吴老师提交的补卡申请未审批云栖实验小学补卡课节：2025-03-07 16:30-18:00 少儿围棋申请时间：2025-03-07 18:05申请理由：平板没电',
+      '吴老师提交的补卡申请未审批云栖实验小学补卡课节：2025-03-07 16:40-18:00 少儿围棋申请时间：2025-03-07 18:05申请理由：平板没电',
     )
     await new Promise((r) => setTimeout(r, 50))
     expect(listLoads(page)).toEqual(['1:1'])
@@ -65,7 +65,7 @@ describe('审批记录 of make-ups', () => {
     await screen.findByRole('heading', { name: '补卡审批' })
     const application = await screen.findByRole('region', { name: '补卡申请' })
     expect(application).toHaveTextContent(
-      '该课次还有周静,李老师打卡补卡课节2025-03-07 16:30-18:00 少儿围棋补卡时间2025-03-07 16:28',
+      '该课次还有周静,李老师打卡补卡课节2025-03-07 16:40-18:00 少儿围棋补卡时间2025-03-07 16:28',
     )
 
     await userEvent.click(screen.getByRole('button', { name: '拒绝' }))

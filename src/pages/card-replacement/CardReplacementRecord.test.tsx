@@ -19,8 +19,8 @@ describe('补卡记录', () => {
       '周静提交的补卡申请未审批云栖实验小学补卡课节：2025-03-07 16:30-18:00 课后托管申请时间：2025-03-07 19:12申请理由：忘记打卡，已与家长核对到班情况',
     )
     expect(within(waiting).queryByRole('img')).toBeNull()
-    expect(within(card('周静提交的补卡申请', 1)).getByRole('img', { name: '已取消' })).toBeInTheDocument()
-    expect(within(card('周静提交的补卡申请', 2)).getByRole('img', { name: '已拒绝' })).toBeInTheDocument()
+    expect(within(card('周静提交的补卡申请', 1)).getByRole('img', { name: '已拒绝' })).toBeInTheDocument()
+    expect(within(card('周静提交的补卡申请', 2)).getByRole('img', { name: '已取消' })).toBeInTheDocument()
     expect(within(card('周静提交的补卡申请', 3)).getByRole('img', { name: '已通过' })).toBeInTheDocument()
     expect(within(card('周静提交的补卡申请', 4)).queryByRole('img')).toBeNull()
     await userEvent.click(waiting)
@@ -45,7 +45,7 @@ describe('补卡记录', () => {
   it('a cancelled application opens with its cancellation card and no examination', async () => {
     await renderPage('/cardReplacementRecord')
     await screen.findByRole('list', { name: '补卡记录' })
-    await userEvent.click(card('周静提交的补卡申请', 1))
+    await userEvent.click(card('周静提交的补卡申请', 2))
     await screen.findByRole('heading', { name: '补卡详情' })
     const cancelled = await screen.findByRole('region', { name: '取消申请' })
     expect(cancelled).toHaveTextContent('取消时间2025-03-05 21:30')

@@ -43,8 +43,10 @@ describe('待补签课节', () => {
     )
     expect(within(cards[0]!).getByText('无')).toHaveStyle({ color: 'var(--qz-red)' })
     expect(cards[1]).toHaveTextContent('少儿围棋上课时间：2025-03-10 16:40-18:00打卡老师：吴老师')
-    expect(cards[2]).toHaveTextContent('上课时间：2025-03-05 16:30-18:00打卡老师：周静')
-    expect(cards[3]).toHaveTextContent('打卡老师：周静、吴老师')
+    expect(cards[2]).toHaveTextContent(
+      '上课时间：2025-03-05 16:30-18:00打卡老师：周静、吴老师、李老师未考勤学生：1名',
+    )
+    expect(cards[3]).toHaveTextContent('少儿围棋上课时间：2025-03-05 16:40-18:00打卡老师：吴老师')
     const list = screen.getByRole('list', { name: '待补签课节' })
     await pullUp(list)
     await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12))

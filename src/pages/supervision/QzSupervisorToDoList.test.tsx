@@ -56,7 +56,7 @@ describe('QzSupervisorToDoList', () => {
         .getAllByRole('row')
         .map((r) => r.textContent),
     ).toEqual([
-      '课后托管3人缺卡无老师考勤任课老师：周静、吴老师',
+      '课后托管5人缺卡无老师考勤任课老师：周静、吴老师',
       '书法2人缺卡无老师考勤任课老师：未安排任课老师',
       '美术1人缺卡无老师考勤任课老师：李老师',
     ])
@@ -70,9 +70,9 @@ describe('QzSupervisorToDoList', () => {
   it.each<[string, string, string, string[]]>([
     [
       '老师重复打卡',
-      '课后托管',
-      '/agency/teacherAttendanceRepeatSupervisionDetail/9511',
-      ['周静', '其他打卡老师吴老师', '已删除'],
+      '美术',
+      '/agency/teacherAttendanceRepeatSupervisionDetail/9513',
+      ['李老师', '其他打卡老师吴老师', '已删除'],
     ],
     [
       '学生重复签到',
@@ -109,7 +109,7 @@ describe('QzSupervisorToDoList', () => {
     await userEvent.click(within(group('学生缺卡')).getByRole('button', { name: /未安排任课老师/ }))
     const dialog = await screen.findByRole('dialog')
     expect(within(dialog).getByRole('region', { name: '打卡老师' })).toHaveTextContent('无打卡老师')
-    expect(within(dialog).getByRole('region', { name: '缺卡学生' })).toHaveTextContent('赵一鸣、林语桐')
+    expect(within(dialog).getByRole('region', { name: '缺卡学生' })).toHaveTextContent('赵一鸣、何子轩')
     await userEvent.click(dialog.parentElement!)
     expect(screen.getByRole('dialog')).toBeInTheDocument()
   })

@@ -26,12 +26,12 @@ describe('a student’s repeated attendance (type 3)', () => {
     expect(page.sent('/agency/studentAttendanceRepeatDetail/9301')).toHaveLength(1)
     expect(screen.getByRole('status')).toHaveTextContent('待完成')
     expect(screen.getByRole('region', { name: '学生考勤重复' })).toHaveTextContent(
-      '学生考勤重复王子涵在同一时段有两条签到记录，请确认课后托管王子涵周静2025-03-10',
+      '学生考勤重复王子涵在同一时段有两条签到记录，请确认课后托管王子涵周静2025-03-07',
     )
-    expect(entry('课后托管')).toHaveTextContent('课后托管2025-03-10 16:35|签到修改考勤')
+    expect(entry('课后托管')).toHaveTextContent('课后托管2025-03-07 16:35|签到修改考勤')
     expect(entry('硬笔书法')).toHaveTextContent(/已取消$/)
-    expect(entry('少儿围棋')).toHaveTextContent('少儿围棋吴老师|2025-03-10 16:40|签到')
-    expect(entry('美术')).toHaveTextContent('美术无打卡老师|2025-03-10 16:45|请假已取消')
+    expect(entry('少儿围棋')).toHaveTextContent('少儿围棋吴老师|2025-03-07 16:40|签到')
+    expect(entry('美术')).toHaveTextContent('美术无打卡老师|2025-03-07 16:45|请假已取消')
     expect(screen.getByRole('button', { name: '忽略该待办' })).toBeInTheDocument()
   })
 
@@ -61,7 +61,7 @@ describe('a student’s repeated attendance (type 3)', () => {
     const [sent] = page.sent(MODIFY)
     expect(sent?.body).toEqual({
       agencyId: 9301,
-      attendanceId: name === '课后托管' ? 660003 : 660004,
+      attendanceId: name === '课后托管' ? 660203 : 660004,
       operateType,
       leaveReason: null,
     })
@@ -86,7 +86,7 @@ describe('a student’s repeated attendance (type 3)', () => {
     await waitFor(() => expect(page.sent(MODIFY)).toHaveLength(1))
     expect(page.sent(MODIFY)[0]?.body).toEqual({
       agencyId: 9301,
-      attendanceId: 660003,
+      attendanceId: 660203,
       operateType: 2,
       leaveReason: '家中有事',
     })
@@ -151,7 +151,7 @@ describe('teachers’ clock-ins', () => {
     page.pushNamed.mockResolvedValue(undefined)
     await userEvent.click(screen.getByRole('region', { name: '多位老师打卡' }))
     await waitFor(() => expect(page.sent('/agency/multiTeacherAttendanceDetail/9302')).toHaveLength(2))
-    expect(page.pushNamed.mock.calls).toEqual([['/classDetails', { arguments: { id: 120003 } }]])
+    expect(page.pushNamed.mock.calls).toEqual([['/classDetails', { arguments: { id: 120001 } }]])
   })
 
   it('type 1 without the own clock-in shows the other teachers alone', async () => {
