@@ -95,12 +95,6 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
     control: /^(删除|点赞评论)( \(\d+\))?$/,
     why: 'NOT OTHER WORK, not mended yet on this branch: controls drawn closer than 44 px to a neighbour or an edge; a full hit area needs a layout change',
   },
-  {
-    kind: 'axe',
-    page: /^\d+ (班级详情|代报名\/缴费|用餐管理|云栖优课-评价|云栖优课-作业)$/,
-    detail: /^label-content-name-mismatch /,
-    why: 'NOT OTHER WORK, not mended yet on this branch: cards and pickers named by an aria-label that leaves out the text they show',
-  },
 ]
 // --------------------------------------------------------------------------------------- end of allow-list
 
