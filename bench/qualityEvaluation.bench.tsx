@@ -48,7 +48,6 @@ function List({ vm }: { vm: LoadedList }) {
         itemKey={(r) => String(r.courseTimetableId)}
         renderRow={(r) => (
           <LessonCard
-            label={r.section}
             lines={[r.courseName, r.section, r.desc]}
             action="去评价"
             onTap={() => {}}
