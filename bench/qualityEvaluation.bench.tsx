@@ -47,12 +47,7 @@ function List({ vm }: { vm: LoadedList }) {
         listLabel="评价课节"
         itemKey={(r) => String(r.courseTimetableId)}
         renderRow={(r) => (
-          <LessonCard
-            label={r.section}
-            lines={[r.courseName, r.section, r.desc]}
-            action="去评价"
-            onTap={() => {}}
-          />
+          <LessonCard lines={[r.courseName, r.section, r.desc]} action="去评价" onTap={() => {}} />
         )}
       />
     </div>

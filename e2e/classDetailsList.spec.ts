@@ -35,7 +35,8 @@ const cardsFillTheScreen = (page: Page) =>
       (y) => document.elementFromPoint(200, y)?.closest('ul[aria-label="学生列表"] > li') != null,
     ),
   )
-const card = (page: Page, i: number) => list(page).getByRole('button', { name: nameOf(i), exact: true })
+// A card is named by what it shows, the student's name first.
+const card = (page: Page, i: number) => list(page).getByRole('button', { name: new RegExp(`^${nameOf(i)} `) })
 
 /** Scrolls the class details' scroller until the card of student `i` is on screen. */
 async function scrollTo(page: Page, i: number): Promise<void> {

@@ -31,7 +31,7 @@ test('signed in from the start, a teacher pays a sign-up and a meal order throug
 
   await page.getByRole('button', { name: '代报名/缴费' }).click()
   await page.getByRole('tab', { name: '午托课程' }).click()
-  await page.getByRole('button', { name: '午间托管（按节次）', exact: true }).click()
+  await page.getByRole('button', { name: /^午间托管（按节次） / }).click()
   const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
   await sheet.getByRole('gridcell', { name: '周一中午' }).click()
   await sheet.getByRole('button', { name: '确定', exact: true }).click()

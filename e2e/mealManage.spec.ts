@@ -8,7 +8,7 @@ test('a supervisor settles the anomalies of a school meal, sets a student’s me
 }) => {
   await page.goto(launchUrl('/mealManage'))
   await expect(page.getByRole('heading', { name: '用餐管理' })).toBeVisible()
-  const lunch = page.getByRole('button', { name: '2025-03-10 周一 午餐' })
+  const lunch = page.getByRole('button', { name: /^午餐 2025-03-10 周一 / })
   await expect(lunch).toContainText('待确认配餐  7份')
   await lunch.click()
 

@@ -5,7 +5,7 @@ test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('a package with an interest course is signed up for two students and paid', async ({ page }) => {
   await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
-  await page.getByRole('button', { name: '课后服务套餐', exact: true }).click()
+  await page.getByRole('button', { name: /^课后服务套餐 / }).click()
   const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
   await sheet.getByRole('button', { name: '少儿围棋', exact: true }).click()
   await expect(sheet).toContainText('已选¥ 1591.00')
@@ -46,7 +46,7 @@ test('a package with an interest course is signed up for two students and paid',
 test('a slot-timetable course is chosen cell by cell, kept in the cart and paid', async ({ page }) => {
   await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
   await page.getByRole('tab', { name: '午托课程' }).click()
-  await page.getByRole('button', { name: '午间托管（按节次）', exact: true }).click()
+  await page.getByRole('button', { name: /^午间托管（按节次） / }).click()
   const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
   await sheet.getByRole('gridcell', { name: '周一中午' }).click()
   await sheet.getByRole('gridcell', { name: '周三第1节' }).click()

@@ -35,14 +35,7 @@ interface Allowance {
   detail?: RegExp
   why: string
 }
-export const TEMPORARY_ALLOWANCES: readonly Allowance[] = [
-  {
-    kind: 'axe',
-    page: /^\d+ (班级详情|代报名\/缴费|用餐管理|云栖优课-评价|云栖优课-作业)$/,
-    detail: /^label-content-name-mismatch /,
-    why: 'NOT OTHER WORK, not mended yet on this branch: cards and pickers named by an aria-label that leaves out the text they show',
-  },
-]
+export const TEMPORARY_ALLOWANCES: readonly Allowance[] = []
 // --------------------------------------------------------------------------------------- end of allow-list
 
 const allowanceOf = (page: string, f: Finding) =>
@@ -172,7 +165,14 @@ function markControls(selector: string): Control[] {
 // The hit area through a control's centre, found by asking the page what a tap at each pixel would reach
 // (padding, pseudo-elements and covering neighbours all count as they do for a finger).
 function hitAreas([min, dense, debug]: [number, number, boolean]) {
-  const out: { index: number; width: number; height: number; exempt: boolean; why: string }[] = []
+  const out: {
+    index: number
+    width: number
+    height: number
+    exempt: boolean
+    dense: boolean
+    why: string
+  }[] = []
   const all = Array.from(document.querySelectorAll('[data-walk]'))
   const centre = (e: Element) => {
     const b = e.getBoundingClientRect()
@@ -215,16 +215,18 @@ function hitAreas([min, dense, debug]: [number, number, boolean]) {
     const height = reach(0, -1) + reach(0, 1) + 1
     let why = ''
     let exempt = inSentence
+    let inGroup = false
     if (!exempt && (width < min || height < min)) {
       const nearest = nearestOfKind(el)
-      if (nearest !== null && nearest >= dense && width >= dense && height >= dense) exempt = true
+      inGroup = nearest !== null && nearest >= dense && width >= dense && height >= dense
+      exempt = inGroup
     }
     if (debug && (width < min || height < min)) {
       const d = height < min ? reach(0, 1) + 1 : reach(1, 0) + 1
       const at = height < min ? document.elementFromPoint(cx, cy + d) : document.elementFromPoint(cx + d, cy)
       why = ` [${el.tagName}.${el.className} ${getComputedStyle(el, '::after').content} stopped by ${at?.tagName}.${at?.className}]`
     }
-    out.push({ index, width, height, exempt, why })
+    out.push({ index, width, height, exempt, dense: inGroup, why })
   }
   return out
 }
@@ -408,6 +410,13 @@ export async function walkPage(
       number,
       boolean,
     ])) {
+      // What passes only by the dense group rule is listed, so that the rule's reach stays in sight.
+      if (area.dense)
+        reported.push({
+          kind: 'target size',
+          control: controls[area.index].label,
+          detail: `${area.width} × ${area.height}, by the dense group rule`,
+        })
       if (area.exempt || (area.width >= MIN_TARGET && area.height >= MIN_TARGET)) continue
       findings.push({
         kind: 'target size',

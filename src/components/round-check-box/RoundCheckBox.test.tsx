@@ -15,4 +15,16 @@ describe('RoundCheckBox', () => {
     if (disabled) expect(box).toHaveAttribute('aria-disabled', 'true')
     else expect(box).not.toHaveAttribute('aria-disabled')
   })
+
+  it('as the mark of a control that carries the state itself, is drawn but hidden', () => {
+    const { container } = render(
+      <button type="button" aria-pressed="true">
+        <RoundCheckBox size={20} state={1} markOnly />
+        课后服务套餐
+      </button>,
+    )
+    expect(screen.queryByRole('checkbox')).toBeNull()
+    expect(screen.getByRole('button', { name: '课后服务套餐', pressed: true })).toBeInTheDocument()
+    expect(container.querySelector('[aria-hidden=true] svg circle')).not.toBeNull()
+  })
 })

@@ -4,6 +4,11 @@ export interface RoundCheckBoxProps {
   state: number
   /** What the mark chooses, e.g. the row's title. */
   label?: string
+  /**
+   * Only draws the state of a control that carries the state itself (a row button's aria-pressed), so it is
+   * hidden from assistive technology instead of being a second, nameless check box inside it.
+   */
+  markOnly?: boolean
 }
 
 function OpenCircle({ size, color }: { size: number; color: string }) {
@@ -31,17 +36,19 @@ function CheckedCircle({ size }: { size: number }) {
 }
 
 /** A round check mark for list rows; the row takes the tap. */
-export function RoundCheckBox({ size, state, label }: RoundCheckBoxProps) {
+export function RoundCheckBox({ size, state, label, markOnly = false }: RoundCheckBoxProps) {
   const checked = state === 1
   const disabled = state === 2
+  const semantics = markOnly
+    ? { 'aria-hidden': true }
+    : {
+        role: 'checkbox',
+        'aria-label': label,
+        'aria-checked': checked,
+        'aria-disabled': disabled || undefined,
+      }
   return (
-    <span
-      role="checkbox"
-      aria-label={label}
-      aria-checked={checked}
-      aria-disabled={disabled || undefined}
-      style={{ display: 'inline-flex', padding: 2, flex: '0 0 auto' }}
-    >
+    <span {...semantics} style={{ display: 'inline-flex', padding: 2, flex: '0 0 auto' }}>
       {checked ? (
         <CheckedCircle size={size} />
       ) : disabled ? (

@@ -1,18 +1,10 @@
+import { CentreLayer } from './CentreLayer'
 import { BigPlayIcon } from './videoIcons'
 
 /** The big play button over the middle of a paused video; its tap goes no further than the button. */
 export function CentrePlayButton({ onPlay }: { onPlay: () => void }) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
+    <CentreLayer>
       <button
         type="button"
         className="qz-video-button"
@@ -25,6 +17,6 @@ export function CentrePlayButton({ onPlay }: { onPlay: () => void }) {
       >
         <BigPlayIcon />
       </button>
-    </div>
+    </CentreLayer>
   )
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
+import { accessibleNames } from '@/test/accessibleNames'
 import { openRollCall } from './roll-call/openRollCall'
 import { lessonWire, studentWire } from './test/classDetailsServer'
 import { openClassDetails, uncovered } from './test/renderClassDetails'
@@ -189,11 +190,9 @@ describe('the class order', () => {
         ],
       }),
     ])
+    // The cards are named by what they show, the student's name first.
     const names = () =>
-      within(screen.getByRole('list', { name: '学生列表' }))
-        .getAllByRole('button')
-        .map((b) => b.getAttribute('aria-label'))
-        .filter(Boolean)
+      accessibleNames(screen.getByRole('list', { name: '学生列表' }), 'button').map((n) => n.split(' ')[0])
     expect(button('班别从大到小')).toBeInTheDocument()
     expect(names()).toEqual(['十班学生', '二班学生'])
     await userEvent.click(button('班别从大到小'))
@@ -240,11 +239,14 @@ describe('against the demo server', () => {
     expect(await screen.findByText('本月打卡任务已完成，获得20积分')).toBeInTheDocument()
     expect(await screen.findByText(/已打卡$/)).toBeInTheDocument()
     await uncovered()
-    const sun = screen.getByRole('button', { name: '孙嘉怡' }).closest('li')!
+    const card = () => screen.getByRole('button', { name: /^孙嘉怡 / })
+    expect(card()).toHaveAccessibleName(/ 去上素质课$/)
+    const sun = card().closest('li')!
     await userEvent.click(within(sun).getByRole('button', { name: '撤销' }))
     expect(await screen.findByText('是否确定撤销孙嘉怡的去上素质课记录')).toBeInTheDocument()
     await userEvent.click(await screen.findByRole('button', { name: '确定' }))
     await waitFor(() => expect([counter('未签到'), counter('未签退')]).toEqual(['6', '0']))
     expect(screen.queryByText('去上素质课', { selector: 'dt' })).toBeNull()
+    expect(card()).toHaveAccessibleName(/ 未签到$/)
   })
 })

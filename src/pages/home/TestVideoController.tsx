@@ -64,7 +64,8 @@ export default function TestVideoController() {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 8,
+            // The request buttons' centres 44 apart, so that neither hit area covers the other.
+            gap: 19,
           }}
         >
           <button type="button" onClick={() => void testGet(settings.getUrl).then(setResult)}>

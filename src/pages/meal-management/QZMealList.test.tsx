@@ -14,24 +14,30 @@ beforeEach(() => {
 
 letListsBePulled()
 
-const card = (name: string) => screen.getByRole('button', { name })
+// A card is named by what it shows: the meal time and the day first, then the school and the counts.
+const card = (mealAndDay: string) => screen.getByRole('button', { name: new RegExp(`^${mealAndDay} `) })
 
 describe('the meal management list', () => {
   it('shows the tips and one card per school meal, down to "没有更多了"', async () => {
     const page = await openMealPage(<QZMealList />)
     expect(await screen.findByRole('note')).toHaveTextContent('请在每日14:00前确认学生用餐')
-    const lunch = card('2025-03-10 周一 午餐')
-    expect(lunch).toHaveTextContent('学校：云栖实验小学')
+    const lunch = card('午餐 2025-03-10 周一')
+    expect(lunch).toHaveAccessibleName(
+      /^午餐 2025-03-10 周一 学校：云栖实验小学 总配餐数 \d+份 ?待确认配餐 7份 详情$/,
+    )
     expect(lunch).toHaveTextContent(/总配餐数 \d+份待确认配餐 {2}7份详情/, { normalizeWhitespace: false })
-    const dinner = card('2025-03-10 周一 晚餐')
+    const dinner = card('晚餐 2025-03-10 周一')
+    expect(dinner).toHaveAccessibleName(
+      /^晚餐 2025-03-10 周一 学校：云栖实验小学 已确认 总配餐数 \d+份 详情$/,
+    )
     expect(within(dinner).getByRole('img', { name: '已确认' })).toBeInTheDocument()
     expect(dinner).not.toHaveTextContent('待确认配餐')
-    expect(within(card('2025-03-10 周一 早餐')).queryByRole('img', { name: '已确认' })).toBeNull()
+    expect(within(card('早餐 2025-03-10 周一')).queryByRole('img', { name: '已确认' })).toBeNull()
     await pullUp(lunch)
     await screen.findByText('加载完成')
     await pullUp(lunch)
     expect(await screen.findByText('没有更多了')).toBeInTheDocument()
-    expect(screen.getAllByRole('button', { name: /^2025-03-/ })).toHaveLength(12)
+    expect(screen.getAllByRole('button', { name: /^\S+ 2025-03-/ })).toHaveLength(12)
     expect((await page.requests.to('/index-page')).map((r) => r.query)).toEqual(
       ['1', '2', '3'].map((p) => ({ page: p, pageSize: '10' })),
     )
@@ -42,7 +48,7 @@ describe('the meal management list', () => {
     await pullUp(await screen.findByRole('note'))
     await screen.findByText('加载完成')
     await uncovered()
-    await userEvent.click(card('2025-03-10 周一 下午茶'))
+    await userEvent.click(card('下午茶 2025-03-10 周一'))
     expect(openMealStatistics).toHaveBeenCalledWith(883)
     await waitFor(async () =>
       expect((await page.requests.to('/index-page')).map((r) => r.query.page)).toEqual(['1', '2', '1']),
@@ -66,7 +72,7 @@ describe('the meal management list', () => {
       ),
     )
     await openMealPage(<QZMealList />)
-    const only = await screen.findByRole('button', { name: '2025-03-17 周一 晚餐' })
+    const only = await screen.findByRole('button', { name: /^晚餐 2025-03-17 周一 / })
     expect(only).toHaveTextContent('总配餐数 -份详情')
     expect(screen.queryByRole('note')).toBeNull()
   })

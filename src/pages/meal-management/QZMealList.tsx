@@ -73,7 +73,6 @@ function SchoolMealCard({ meal, onOpen }: { meal: MealSchoollModel; onOpen: () =
     <div
       role="button"
       tabIndex={0}
-      aria-label={`${title} ${time.label}`}
       onClick={onOpen}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen()

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { ClassListNotification } from '@/common/event-bus/events'
+import { accessibleNames } from '@/test/accessibleNames'
 import { lessonWire, studentWire } from '../test/classDetailsServer'
 import { openClassDetails } from '../test/renderClassDetails'
 
@@ -41,11 +42,12 @@ const students = [
 const exited = [studentWire({ id: 9, name: '赵一鸣', exitDate: 1741399200000, bookType: 404 })]
 
 const tab = (name: RegExp) => screen.getByRole('tab', { name })
-const shownNames = () =>
-  within(screen.getByRole('tabpanel'))
-    .queryAllByRole('button')
-    .map((b) => b.getAttribute('aria-label'))
-    .filter(Boolean)
+// The cards of the tab as a screen reader announces them, the small 撤销 and 请假单 buttons aside.
+const cardNames = () =>
+  accessibleNames(screen.getByRole('tabpanel'), 'button').filter((n) => n !== '撤销' && n !== '请假单')
+const shownNames = () => cardNames().map((n) => n.split(' ')[0])
+// A card is named by what it shows, the student's name first.
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) })
 
 async function open(changes: Record<string, unknown> = {}) {
   return openClassDetails([
@@ -64,18 +66,15 @@ describe('the student tabs', () => {
       '已离班(1)',
       '待续费学生(1)',
     ])
-    expect(shownNames()).toEqual(['陈思远', '王子涵', '林语桐'])
-    const chen = within(screen.getByRole('button', { name: '陈思远' }))
-    expect(chen.getByText('剩余36课时')).toBeInTheDocument()
-    expect(chen.getByText('已签到')).toBeInTheDocument()
+    expect(cardNames()).toEqual([
+      '陈思远 剩余36课时 三年级2 已签到',
+      '王子涵 欠费1.5课时 三年级3 未签到',
+      '林语桐 欠费2课时 三年级10 已请假',
+    ])
     expect(screen.getByText('请假原因：发烧')).toBeInTheDocument()
-    expect(
-      within(screen.getByRole('button', { name: '王子涵' })).getByText('欠费1.5课时'),
-    ).toBeInTheDocument()
 
     await userEvent.click(tab(/已离班/))
-    expect(shownNames()).toEqual(['赵一鸣'])
-    expect(screen.getByText('2025-03-08离班')).toBeInTheDocument()
+    expect(cardNames()).toEqual(['赵一鸣 剩余36课时 2025-03-08离班 三年级2班'])
     await userEvent.click(tab(/已完成消课/))
     expect(within(screen.getByRole('tabpanel')).getByText('暂无学生')).toBeInTheDocument()
   })
@@ -122,7 +121,7 @@ describe('a card', () => {
     [0, true],
   ])('with viewPhoneFlag %i, a student without a parent phone opens: %s', async (viewPhoneFlag, opens) => {
     const page = await open({ viewPhoneFlag })
-    await userEvent.click(screen.getByRole('button', { name: '王子涵' }))
+    await userEvent.click(card('王子涵'))
     if (opens) {
       const studentInfo = new StudentInfoModel({
         name: '王子涵',

@@ -65,7 +65,6 @@ export const StudentCard = memo(function StudentCard({
       <div style={{ display: 'flex', gap: 10 }}>
         <button
           type="button"
-          aria-label={s.name}
           onClick={() => showStudentInfo(vm, s)}
           style={{
             flex: 1,

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { LoadingImageProps } from '@/components/loading-image/LoadingImage'
 import { loadVirtualRows } from '@/components/virtual/VirtualRows'
+import { accessibleNames } from '@/test/accessibleNames'
 import { lessonWire, studentWire } from '../test/classDetailsServer'
 import { openClassDetails } from '../test/renderClassDetails'
 
@@ -28,10 +29,11 @@ const bigClass = Array.from({ length: CLASS_SIZE }, (_, i) =>
 )
 
 const list = () => screen.getByRole('list', { name: '学生列表' })
+// Each row's card is named by what it shows, the student's name first.
 const shownNames = () =>
   within(list())
     .getAllByRole('listitem')
-    .map((row) => within(row).getAllByRole('button')[0].getAttribute('aria-label')!)
+    .map((row) => accessibleNames(row, 'button')[0]!.split(' ')[0])
 const drawnNames = () =>
   drawnAvatars.filter((a) => a.includes('/class/')).map((a) => nameOf(Number(a.match(/(\d+)\.png$/)![1])))
 

@@ -1,6 +1,7 @@
 // The parts that the moment cards and the details page share.
 import type { CSSProperties, MouseEvent, ReactNode } from 'react'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { CentreLayer } from '@/components/video/CentreLayer'
 import type {
   CommentModelList,
   DynamicFeedbackListModel,
@@ -254,17 +255,9 @@ export function MomentVideo({
   const box = (
     <div style={{ position: 'relative', width: 192, height: 144, marginTop: 10, overflow: 'hidden' }}>
       <LoadingImage imageUrl={video.coverUrl ?? ''} width={192} height={144} alt="视频封面" />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <CentreLayer>
         <PlayIcon />
-      </div>
+      </CentreLayer>
       <span style={{ position: 'absolute', right: 6, bottom: 4, color: '#FFFFFF', fontSize: 10 }}>
         {video.videoDuration ?? ''}
       </span>

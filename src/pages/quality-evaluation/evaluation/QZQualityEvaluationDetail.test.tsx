@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
 import { installFakeVideoPlayers } from '@/test/fakeVideoPlayer'
 import { renderPage } from '@/test/renderPage'
+import { holdingWords } from '@/test/accessibleNames'
 
 configure({ asyncUtilTimeout: 5000 })
 
@@ -21,7 +22,7 @@ const checkedStars = (name: string) =>
 
 async function openFirstLessonFromList() {
   const page = await renderPage('/courseEvaluationList', { qualityProductId: 51 })
-  await userEvent.click(await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' }))
+  await userEvent.click(await screen.findByRole('button', { name: holdingWords('第1课 认识棋盘 课后托管') }))
   await screen.findByRole('heading', { name: '学生评价' })
   await screen.findByText('请选择学生本节课课程表现')
   return page
@@ -126,10 +127,14 @@ describe('class evaluation in three steps', () => {
     await userEvent.click(screen.getByRole('button', { name: '完 成' }))
     await screen.findByRole('heading', { name: '课堂评价' })
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '第1课 认识棋盘 课后托管' })).toHaveTextContent('查看详情'),
+      expect(
+        screen.getByRole('button', { name: holdingWords('第1课 认识棋盘 课后托管') }),
+      ).toHaveAccessibleName(/ 查看详情$/),
     )
     // The other lessons of the class keep their state; nothing was reloaded.
-    expect(screen.getByRole('button', { name: '第3课 提子 课后托管' })).toHaveTextContent('去评价')
+    expect(screen.getByRole('button', { name: holdingWords('第3课 提子 课后托管') })).toHaveAccessibleName(
+      / 去评价$/,
+    )
     expect(page.requestsTo(LIST)).toHaveLength(listLoads)
   })
 
@@ -180,7 +185,9 @@ describe('class evaluation in three steps', () => {
     await screen.findByRole('heading', { name: '学生评价' })
     act(() => history.back())
     await screen.findByRole('heading', { name: '课堂评价' })
-    expect(screen.getByRole('button', { name: '第1课 认识棋盘 课后托管' })).toHaveTextContent('去评价')
+    expect(
+      screen.getByRole('button', { name: holdingWords('第1课 认识棋盘 课后托管') }),
+    ).toHaveAccessibleName(/ 去评价$/)
   })
 
   it('nobody signed in: "去考勤" opens the class details, and their closing reloads the record', async () => {

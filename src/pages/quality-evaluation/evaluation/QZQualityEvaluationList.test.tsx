@@ -3,36 +3,40 @@ import userEvent from '@testing-library/user-event'
 import { setFault } from '@mock/faults'
 import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
+import { accessibleNames, holdingWords } from '@/test/accessibleNames'
 
 configure({ asyncUtilTimeout: 5000 })
 
 letListsBePulled()
 
-const rows = () => within(screen.getByRole('list', { name: '评价课节' })).getAllByRole('button')
+const list = () => screen.getByRole('list', { name: '评价课节' })
+const rows = () => within(list()).getAllByRole('button')
 const LIST = '/page-class-evaluation-timetable'
 
 describe('课堂评价', () => {
   it('pages the lessons without a page size, and an empty page waits for the next pull-up', async () => {
     const page = await renderPage('/courseEvaluationList', { qualityProductId: '51', courseId: 9 })
     expect(await screen.findByRole('heading', { name: '课堂评价' })).toBeInTheDocument()
-    expect(await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' })).toHaveTextContent(
-      '少儿围棋第1课 认识棋盘课后托管 · 签到5人去评价',
-    )
-    expect(screen.getByRole('button', { name: '第2课 棋子的气 课后托管' })).toHaveTextContent('查看详情')
+    // A card is named by what it shows: the course, the lesson, its class and count, then the action.
+    expect(
+      await screen.findByRole('button', { name: '少儿围棋 第1课 认识棋盘 课后托管 · 签到5人 去评价' }),
+    ).toBeInTheDocument()
+    expect(
+      screen.getByRole('button', { name: holdingWords('第2课 棋子的气 课后托管') }),
+    ).toHaveAccessibleName(/查看详情$/)
     expect(page.requestsTo(LIST)[0]!.query.toString()).toBe('qualityProductId=51&page=1&requestType=json')
     expect(page.requestsTo('/find/teacher/course/list')[0]!.query.toString()).toBe(
       'qualityCourseId=51&requestType=json',
     )
     const pages = () => page.requestsTo(LIST).map((r) => r.query.get('page'))
-    const list = screen.getByRole('list', { name: '评价课节' })
     await new Promise((r) => setTimeout(r, 50))
     expect(pages()).toEqual(['1'])
-    await pullUp(list)
+    await pullUp(list())
     await waitFor(() => expect(rows()).toHaveLength(11))
-    await pullUp(list)
+    await pullUp(list())
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3']))
     await screen.findByText('加载完成')
-    await pullUp(list)
+    await pullUp(list())
     await waitFor(() => expect(pages()).toEqual(['1', '2', '3', '3']))
   })
 
@@ -57,11 +61,11 @@ describe('课堂评价', () => {
       ),
     )
     await waitFor(() =>
-      expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual([
-        '第1课 认识棋盘 少儿围棋提高班',
-        '第2课 棋子的气 少儿围棋提高班',
-        '第3课 提子 少儿围棋提高班',
-        '第1课 认识棋盘 少儿围棋提高班',
+      expect(accessibleNames(list(), 'button')).toEqual([
+        '少儿围棋 第1课 认识棋盘 少儿围棋提高班 · 签到1人 去评价',
+        '少儿围棋 第2课 棋子的气 少儿围棋提高班 · 签到1人 查看详情',
+        '少儿围棋 第3课 提子 少儿围棋提高班 · 签到1人 去评价',
+        '少儿围棋 第1课 认识棋盘 少儿围棋提高班 · 签到1人 查看详情',
       ]),
     )
 

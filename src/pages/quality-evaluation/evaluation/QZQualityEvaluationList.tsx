@@ -17,7 +17,6 @@ export default function QZQualityEvaluationList({ qCourseId }: { qCourseId: numb
       itemKey={(r) => String(r.courseTimetableId)}
       renderRow={(r) => (
         <LessonCard
-          label={`${r.section} ${r.className}`}
           lines={[r.courseName, r.section, r.desc]}
           action={r.hasDone ? '查看详情' : '去评价'}
           onTap={() => void openEvaluationDetail({ row: r })}

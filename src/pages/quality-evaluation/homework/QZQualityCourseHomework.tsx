@@ -21,7 +21,6 @@ export default function QZQualityCourseHomework({ qualityProductId }: { qualityP
       itemKey={(r, i) => String(r.courseTimetableId ?? `i${i}`)}
       renderRow={(r) => (
         <LessonCard
-          label={`${r.courseQualityProductTimetableTitle ?? ''} ${r.courseTitle ?? ''}`}
           lines={[
             r.courseQualityProductTitle ?? '',
             r.courseQualityProductTimetableTitle ?? '',

@@ -4,6 +4,7 @@ import { setFault } from '@mock/faults'
 import { letListsBePulled } from '@/test/listsLoadMore'
 import { installFakeVideoPlayers } from '@/test/fakeVideoPlayer'
 import { renderPage } from '@/test/renderPage'
+import { holdingWords } from '@/test/accessibleNames'
 
 configure({ asyncUtilTimeout: 5000 })
 
@@ -19,7 +20,8 @@ const grade = (name: string) => within(screen.getByRole('article', { name: `${na
 
 async function openStudentList() {
   const page = await renderPage('/courseHomeworkList', { qualityProductId: 51 })
-  const row = await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' })
+  // A card is named by what it shows: the course, the lesson, its class and counts, then the action.
+  const row = await screen.findByRole('button', { name: /^少儿围棋 第1课 认识棋盘 课后托管 .* 查看作业$/ })
   expect(row).toHaveTextContent('少儿围棋第1课 认识棋盘课后托管 学生已提交作业4个 | 未点评3个查看作业')
   expect(page.requestsTo(LIST)[0]!.query.toString()).toBe('qualityProductId=51&page=1&requestType=json')
   await userEvent.click(row)
@@ -111,7 +113,9 @@ describe('homework review', () => {
     await userEvent.click(await screen.findByRole('button', { name: '分班：全部分班' }))
     await userEvent.click(await screen.findByRole('menuitemradio', { name: '课后托管' }))
     await screen.findByRole('button', { name: '分班：课后托管' })
-    await userEvent.click(await screen.findByRole('button', { name: '第1课 认识棋盘 课后托管' }))
+    await userEvent.click(
+      await screen.findByRole('button', { name: holdingWords('第1课 认识棋盘 课后托管') }),
+    )
     await userEvent.click(await screen.findByRole('button', { name: /^吴浩然/ }))
     fireEvent.click(await screen.findByRole('radio', { name: '优秀' }))
     await screen.findByLabelText('未点评2个')

@@ -22,14 +22,12 @@ async function chooseClass<R>(vm: QualityLessonListProvider<R>): Promise<void> {
   if (chosen !== undefined) await vm.chooseClass(chosen)
 }
 
-/** A lesson card: three lines on the left, the blue action with its arrow on the right. */
+/** A lesson card: three lines on the left, the blue action with its arrow on the right; the lines name it. */
 export function LessonCard({
-  label,
   lines,
   action,
   onTap,
 }: {
-  label: string
   lines: [ReactNode, ReactNode, ReactNode]
   action: string
   onTap: () => void
@@ -38,7 +36,6 @@ export function LessonCard({
     <div style={{ padding: '0 15px 10px' }}>
       <button
         type="button"
-        aria-label={label}
         onClick={onTap}
         style={{
           width: '100%',
@@ -59,7 +56,10 @@ export function LessonCard({
           <span style={{ fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>{lines[1]}</span>
           <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>{lines[2]}</span>
         </span>
-        <span style={{ flex: '0 0 auto', color: 'var(--qz-primary)', fontSize: 14 }}>{action} ›</span>
+        <span style={{ flex: '0 0 auto', color: 'var(--qz-primary)', fontSize: 14 }}>
+          {action}
+          <span aria-hidden="true"> ›</span>
+        </span>
       </button>
     </div>
   )

@@ -5,10 +5,13 @@ import { ok } from '@mock/envelope'
 import { packageDetails } from '@mock/fixtures/signUpForm'
 import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
+import { accessibleNames } from '@/test/accessibleNames'
 import { renderPage } from '@/test/renderPage'
 import { hostPays } from '../test/renderOrderPage'
 
 const courses = () => screen.findByRole('list', { name: '课程' }, { timeout: 5000 })
+// A course row is named by what it shows: its title, then its price.
+const PACKAGE = '课后服务套餐 ¥1230.5起'
 const sheet = () => screen.findByRole('dialog', { name: '请选择需选报的内容' })
 
 async function openForm() {
@@ -43,7 +46,7 @@ describe('代报名 form', () => {
         .map((t) => t.textContent),
     ).toEqual(['课程套餐', '托管课程', '兴趣课程', '营养餐', '午托课程'])
     expect(page.lastRequest('/school/product/menu/list/get')?.query.get('schoolId')).toBe('101')
-    expect(await courses()).toHaveTextContent('课后服务套餐')
+    expect(accessibleNames(await courses(), 'button')).toEqual([PACKAGE, '课后服务套餐的内容'])
 
     await user.click(within(tabs).getByRole('tab', { name: '托管课程' }))
     await waitFor(() => expect(screen.getByRole('list', { name: '课程' })).toHaveTextContent('春季少儿围棋'))
@@ -65,7 +68,7 @@ describe('代报名 form', () => {
     )
     const user = userEvent.setup()
     await openForm()
-    await user.click(screen.getByRole('button', { name: '课后服务套餐' }))
+    await user.click(screen.getByRole('button', { name: PACKAGE }))
     const s = await sheet()
     expect(within(s).getByRole('button', { name: '少儿围棋' })).toBeInTheDocument()
     expect(s).not.toHaveTextContent('兴趣班')
@@ -75,7 +78,7 @@ describe('代报名 form', () => {
   it('chooses a package with an interest course; the total follows the students', async () => {
     const user = userEvent.setup()
     const page = await openForm()
-    await user.click(screen.getByRole('button', { name: '课后服务套餐' }))
+    await user.click(screen.getByRole('button', { name: PACKAGE }))
     const s = await sheet()
     expect(page.lastRequest('/course-product/')?.path).toContain(
       '/common/school/product/school/101/course-product/6020/',

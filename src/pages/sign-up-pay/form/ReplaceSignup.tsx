@@ -94,6 +94,7 @@ const link: CSSProperties = {
 
 const genderText = (g: number) => (g === 1 ? '男' : g === 2 ? '女' : '不限')
 
+// A row is one toggle button (aria-pressed) named by what it shows; its check mark only draws the state.
 function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: ClassList; index: number }) {
   const product = vm.productOf(course)
   const chosen = index === vm.selectCourseIndex
@@ -124,7 +125,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         onClick={() => tap(false)}
         style={rowStyle}
       >
-        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} label={product.title ?? undefined} />
+        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} markOnly />
         <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: '#333333' }}>
           {badge(product.status)}
           {product.title}
@@ -140,7 +141,6 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
     return (
       <button
         type="button"
-        aria-label={p.title}
         aria-pressed={chosen}
         aria-disabled={!able || undefined}
         onClick={() => tap(false)}
@@ -175,13 +175,12 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
     <div style={{ ...rowStyle, padding: 0 }}>
       <button
         type="button"
-        aria-label={p.title}
         aria-pressed={chosen}
         aria-disabled={!able || undefined}
         onClick={() => tap(false)}
         style={{ ...rowStyle, borderBottom: 'none', flex: '1 1 auto' }}
       >
-        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} label={p.title ?? undefined} />
+        <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} markOnly />
         <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: '#333333' }}>
           {badge(p.status)}
           {p.title}

@@ -1,7 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { accessibleNames } from '@/test/accessibleNames'
 import { renderPage } from '@/test/renderPage'
 
+// A course card is named by what it shows: its title, its days and slots, then its terms.
+const BY_SLOT = '午间托管（按节次） 周一至周三 中午、第1节 80课时 不限 一至六年级 周静'
+const FULL_WEEK = '午托全周班 周一至周三 中午 48课时 女 一至六年级 周静'
 const sheet = () => screen.findByRole('dialog', { name: '请选择需选报的内容' }, { timeout: 5000 })
 
 async function openNoonTab(user: ReturnType<typeof userEvent.setup>) {
@@ -18,8 +22,11 @@ describe('slot-timetable courses on the sign-up form', () => {
   it('chooses cells, a meal and the material, saves them in the cart and confirms the order', async () => {
     const user = userEvent.setup()
     const page = await openNoonTab(user)
-    expect(screen.getByRole('list', { name: '课程' })).toHaveTextContent('80课时 不限 一至六年级 周静')
-    await user.click(screen.getByRole('button', { name: '午间托管（按节次）' }))
+    expect(accessibleNames(screen.getByRole('list', { name: '课程' }), 'button')).toEqual([
+      BY_SLOT,
+      FULL_WEEK,
+    ])
+    await user.click(screen.getByRole('button', { name: BY_SLOT }))
     const s = await sheet()
     expect(page.lastRequest('/product/course-product/detail/')?.path).toContain(
       '/product/course-product/detail/6101',
@@ -112,7 +119,7 @@ describe('slot-timetable courses on the sign-up form', () => {
   it('takes all cells together for a full-week course, and confirms nothing without a cell', async () => {
     const user = userEvent.setup()
     await openNoonTab(user)
-    await user.click(screen.getByRole('button', { name: '午托全周班' }))
+    await user.click(screen.getByRole('button', { name: FULL_WEEK }))
     const s = await sheet()
     expect(s).toHaveTextContent('该课程存在多个节次，需一起报名')
     await user.click(within(s).getByRole('gridcell', { name: '周三中午' }))
@@ -120,7 +127,7 @@ describe('slot-timetable courses on the sign-up form', () => {
     expect(within(s).getByRole('region', { name: '已选节次' })).toHaveTextContent('共80.0课时')
     await user.click(within(s).getByRole('button', { name: '关闭' }))
 
-    await user.click(screen.getByRole('button', { name: '午间托管（按节次）' }))
+    await user.click(screen.getByRole('button', { name: BY_SLOT }))
     const other = await sheet()
     await user.click(within(other).getByRole('button', { name: '确定' }))
     expect(await screen.findByText('请先选择上课节次')).toBeInTheDocument()
@@ -129,7 +136,7 @@ describe('slot-timetable courses on the sign-up form', () => {
   it('opens the description bubble with its pointer from the info mark; a tap outside closes it', async () => {
     const user = userEvent.setup()
     await openNoonTab(user)
-    await user.click(screen.getByRole('button', { name: '午间托管（按节次）' }))
+    await user.click(screen.getByRole('button', { name: BY_SLOT }))
     const s = await sheet()
     const mark = within(s).getByRole('button', { name: '午休垫的说明' })
     await user.click(mark)
