@@ -52,7 +52,7 @@ export function ApplyStudentCard({
             {b.text}
           </span>
         ))}
-        <span className="qz-as-arrow" style={{ marginLeft: 'auto' }}>
+        <span className="qz-as-arrow" style={{ marginLeft: 'auto' }} aria-hidden>
           ›
         </span>
       </div>

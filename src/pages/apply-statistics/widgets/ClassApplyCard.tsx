@@ -32,7 +32,9 @@ export function ClassApplyCard({ row, onTap }: { row: ClassApplyList; onTap: () 
           )}
         </span>
       </span>
-      <span className="qz-as-arrow">›</span>
+      <span className="qz-as-arrow" aria-hidden>
+        ›
+      </span>
     </button>
   )
 }
