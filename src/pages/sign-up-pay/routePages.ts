@@ -21,8 +21,7 @@ export const routePages = {
 }
 
 // A launch into a page sends its first GETs from here, and loads the code its first frame draws: this small
-// chunk loads beside the entry, which need not carry them. A page's deferred body is fetched beside the page
-// rather than once the page has run; the page's own load of it then finds it in.
+// chunk loads beside the entry, which need not carry them.
 export const warmUps: WarmUps = {
   '/replaceSignupPay': (p) =>
     Promise.all([
@@ -32,20 +31,17 @@ export const warmUps: WarmUps = {
   '/teacherApplyDetail': (p) =>
     Promise.all([
       warmCashOrder(p.orderId as number),
-      import('./pay-detail/PaymentPayDetailBody'),
       import('./pay-detail/PaymentPayDetail').then((m) => m.body.load()),
     ]),
   '/teacherPaymentDetail': (p) =>
     Promise.all([
       warmMakeUpOrder(p.orderId as number),
-      import('./payment-detail/PaymentDetailBody'),
       import('./payment-detail/PaymentDetail').then((m) => m.body.load()),
     ]),
   '/signOrPayPayment': () => warmCashOrderList(),
   '/replaceSignupRefund': (p) =>
     Promise.all([
       warmRefundLists(p.semesterCode as string, p.agentId as string),
-      import('./refund/refundLists'),
       import('./refund/QZReplaceSignupRefundPage').then((m) => m.lists.load()),
     ]),
 }
