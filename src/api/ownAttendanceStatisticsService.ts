@@ -1,5 +1,6 @@
 import { AttendanceStatisticsSchoolModel } from '@/models/attendance-statistics/AttendanceStatisticsSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { periodQuery } from './supervisorFirstRequests'
 
 /** The period's code on the wire: 1 a week, 2 a month. */
 export type PeriodType = 1 | 2
@@ -22,7 +23,7 @@ const getAttendanceWeekMonth: Endpoint<AttendanceStatisticsSchoolModel> = {
 /** The signed-in teacher's own attendance statistics. */
 export const ownAttendanceStatisticsService = {
   /** The signed-in teacher's own lessons of a school and period. */
-  getAttendanceWeekMonth({ type, schoolId, startTime, endTime }: PeriodQuery) {
-    return callEndpoint(getAttendanceWeekMonth, { params: { type, schoolId, startTime, endTime } })
+  getAttendanceWeekMonth(query: PeriodQuery) {
+    return callEndpoint(getAttendanceWeekMonth, { params: periodQuery(query) })
   },
 }

@@ -7,7 +7,6 @@ import { launchRows } from './launchRows'
 // or says here in one line why not.
 const NO_GET = 'sends no GET when it opens'
 const WRITE_FIRST = 'its first request is a write (POST or PUT), which only the page itself may send'
-const CHAIN = 'its GETs chain (each waits for the school the one before names), so a warm-up saves one'
 const NEAR_FLOOR = 'paints within 1.3 times the floor without one (bench:pages --all)'
 const NO_WARM_UP: Record<string, string> = {
   '/paymentOrderSuccessNew': NO_GET,
@@ -26,10 +25,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/attendanceRecord': NEAR_FLOOR,
   '/superviseEverydayCourse': NEAR_FLOOR,
   '/lastTermChildBalance': NEAR_FLOOR,
-  '/supervisorToDoList': CHAIN,
-  '/teacherAttendanceConfirmation': CHAIN,
-  '/attendanceStatisticsSupervision': CHAIN,
-  '/pendingSupplementarySigningCourses': CHAIN,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
   '/todoList': NEAR_FLOOR,
