@@ -58,8 +58,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/settingPage': NEAR_FLOOR,
   SignRefundDetail: NEAR_FLOOR,
   ConversionCourseDetails: NEAR_FLOOR,
-  '/mealOrderDetail': NEAR_FLOOR,
-  '/myMealOrderList': NEAR_FLOOR,
   TeacherChoose: NEAR_FLOOR,
   '/teacherManage': NEAR_FLOOR,
   '/classDetailsTemp': NEAR_FLOOR,
