@@ -1,16 +1,8 @@
 import { AttendanceStatisticsSchoolModel } from '@/models/attendance-statistics/AttendanceStatisticsSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
-import { periodQuery } from './supervisorFirstRequests'
+import { periodQuery, type PeriodQuery } from './periodQuery'
 
-/** The period's code on the wire: 1 a week, 2 a month. */
-export type PeriodType = 1 | 2
-
-export interface PeriodQuery {
-  type: PeriodType
-  schoolId: number
-  startTime: number
-  endTime: number
-}
+export type { PeriodQuery, PeriodType } from './periodQuery'
 
 const getAttendanceWeekMonth: Endpoint<AttendanceStatisticsSchoolModel> = {
   verb: 'GET',

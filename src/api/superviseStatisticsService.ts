@@ -4,7 +4,8 @@ import {
 } from '@/models/attendance-statistics/SupervisorStatisticsModels'
 import { callEndpoint, type Endpoint } from './frame'
 import type { PeriodQuery } from './ownAttendanceStatisticsService'
-import { periodQuery, superviseClassesGet } from './supervisorFirstRequests'
+import { periodQuery } from './periodQuery'
+import { superviseClassesGet } from './supervisorFirstRequests'
 
 const SUPERVISE = '/teacher/school-attendance/supervise-attendance-statistics'
 

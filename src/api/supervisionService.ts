@@ -7,7 +7,7 @@ import { TeacherCardrRepeatModel } from '@/models/supervision/TeacherCardrRepeat
 import { TeacherLackCardModel } from '@/models/supervision/TeacherLackCardModel'
 import type { JsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
-import { agencyGroupsGet, agencyGroupsQuery, agencySchoolsGet } from './supervisorFirstRequests'
+import { agencyGroupsGet, agencyGroupsQuery, agencySchoolsGet } from './supervisionFirstRequests'
 
 const schools: Endpoint<SupervisorToDoSchoolModel[]> = {
   ...agencySchoolsGet,

@@ -1,5 +1,5 @@
 import { supervisionService } from '@/api/supervisionService'
-import { monthKey } from '@/api/supervisorFirstRequests'
+import { monthKey } from '@/common/utils/monthKey'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'

@@ -1,5 +1,5 @@
 import { attendanceVerifyService } from '@/api/attendanceVerifyService'
-import { monthKey } from '@/api/supervisorFirstRequests'
+import { monthKey } from '@/common/utils/monthKey'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
