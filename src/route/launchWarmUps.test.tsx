@@ -27,7 +27,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/lastTermChildBalance': NEAR_FLOOR,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
-  '/todoList': NEAR_FLOOR,
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
   '/approvalRecord': NEAR_FLOOR,
@@ -43,7 +42,6 @@ const NO_WARM_UP: Record<string, string> = {
   QZLeaveManage: NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
-  '/mealManage': NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
   '/myStudents': NEAR_FLOOR,
   '/courseEvaluationList': NEAR_FLOOR,
@@ -55,7 +53,6 @@ const NO_WARM_UP: Record<string, string> = {
   ProgrammeLessionPreparelView: NEAR_FLOOR,
   StudentAccoutPage: NEAR_FLOOR,
   SelectStudents: NEAR_FLOOR,
-  '/settingPage': NEAR_FLOOR,
   SignRefundDetail: NEAR_FLOOR,
   ConversionCourseDetails: NEAR_FLOOR,
   TeacherChoose: NEAR_FLOOR,
