@@ -36,8 +36,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/approvalRecordSupervision': NEAR_FLOOR,
   '/cardReplacementRecord': NEAR_FLOOR,
   '/cardReplacementApplication': NEAR_FLOOR,
-  '/leaveManage': NEAR_FLOOR,
-  QZLeaveManage: NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
