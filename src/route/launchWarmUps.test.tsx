@@ -33,8 +33,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/attendanceStatistics': NEAR_FLOOR,
   '/ClassAttendanceDetails': NEAR_FLOOR,
   '/TeacherAttendanceDetails': NEAR_FLOOR,
-  '/approvalRecordSupervision': NEAR_FLOOR,
-  '/cardReplacementRecord': NEAR_FLOOR,
   '/cardReplacementApplication': NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
