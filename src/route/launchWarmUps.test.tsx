@@ -31,8 +31,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/courseStatistics': NEAR_FLOOR,
   '/arrearsStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
-  '/ClassAttendanceDetails': NEAR_FLOOR,
-  '/TeacherAttendanceDetails': NEAR_FLOOR,
   '/cardReplacementApplication': NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,

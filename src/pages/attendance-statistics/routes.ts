@@ -54,6 +54,7 @@ export const routes: readonly RouteRow[] = [
       courseId: strictArg(a, 'courseId', 'int'),
       schoolId: strictArg(a, 'schoolId', 'int'),
     }),
+    warmUp: warm('/ClassAttendanceDetails'),
   },
   {
     name: '/TeacherAttendanceDetails',
@@ -67,5 +68,6 @@ export const routes: readonly RouteRow[] = [
       schoolId: strictArg(a, 'schoolId', 'int'),
       teacherId: strictArg(a, 'teacherId', 'int'),
     }),
+    warmUp: warm('/TeacherAttendanceDetails'),
   },
 ]
