@@ -6,6 +6,7 @@ import { REFUND } from './signUpRefundRow'
 export const refundSummaryGet = getRoute(`${REFUND}/refund-summary-v3`)
 export const refundDetailsGet = getRoute(`${REFUND}/refund-definite-and-details-v3`)
 export const semesterListGet = getRoute('/common/semester/list/v2')
+export const refundOrderGet = getRoute(`${REFUND}/refund-order-detail-v2/{refundOrderId:int}`)
 
 type Text = string | null | undefined
 
@@ -29,4 +30,9 @@ export async function warmRefundLists(semesterCode: string, agentId: string): Pr
     warmEndpoint(refundDetailsGet, { params: params() }),
     warmEndpoint(semesterListGet),
   ])
+}
+
+/** One refund order. */
+export async function warmRefundOrder(refundOrderId: unknown): Promise<void> {
+  await warmEndpoint(refundOrderGet, { path: { refundOrderId } })
 }

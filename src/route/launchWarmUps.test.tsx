@@ -38,7 +38,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/myStudents': NEAR_FLOOR,
   StudentAccoutPage: NEAR_FLOOR,
   SelectStudents: NEAR_FLOOR,
-  SignRefundDetail: NEAR_FLOOR,
   ConversionCourseDetails: NEAR_FLOOR,
   TeacherChoose: NEAR_FLOOR,
   '/teacherManage': NEAR_FLOOR,
