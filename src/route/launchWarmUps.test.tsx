@@ -31,7 +31,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/courseStatistics': NEAR_FLOOR,
   '/arrearsStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
-  '/cardReplacementApplication': NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
@@ -39,9 +38,7 @@ const NO_WARM_UP: Record<string, string> = {
   StudentAccoutPage: NEAR_FLOOR,
   SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: NEAR_FLOOR,
-  TeacherChoose: NEAR_FLOOR,
   '/teacherManage': NEAR_FLOOR,
-  '/classDetailsTemp': NEAR_FLOOR,
   '/todoDetail': NEAR_FLOOR,
 }
 

@@ -34,5 +34,6 @@ export const routes: readonly RouteRow[] = [
     transparent: true,
     page: page('CardReplacementApplication'),
     props: (a) => ({ courseTimeTableId: strictArg(a, 'courseTimeTableId', 'int') }),
+    warmUp: warm('/cardReplacementApplication'),
   },
 ]
