@@ -1,11 +1,11 @@
 import { getRoute, warmEndpoint } from './frame'
+import { semesterListGet } from './semesterFirstRequests'
 import { REFUND } from './signUpRefundRow'
 
 // The proxy sign-up refunds' first GETs, without their records' readers: start-up sends them at a launch
 // into the refund lists before the page's code has arrived, and the page's own operations use them.
 export const refundSummaryGet = getRoute(`${REFUND}/refund-summary-v3`)
 export const refundDetailsGet = getRoute(`${REFUND}/refund-definite-and-details-v3`)
-export const semesterListGet = getRoute('/common/semester/list/v2')
 export const refundOrderGet = getRoute(`${REFUND}/refund-order-detail-v2/{refundOrderId:int}`)
 
 type Text = string | null | undefined

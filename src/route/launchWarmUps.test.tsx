@@ -29,7 +29,6 @@ const NO_WARM_UP: Record<string, string> = {
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
-  '/arrearsStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
