@@ -8,6 +8,8 @@ import { launchRows } from './launchRows'
 const NO_GET = 'sends no GET when it opens'
 const WRITE_FIRST = 'its first request is a write (POST or PUT), which only the page itself may send'
 const NEAR_FLOOR = 'paints within 1.3 times the floor without one (bench:pages --all)'
+const PUSHED =
+  'another page of the module pushes it; a warm-up runs only at a launch, which no launcher entry makes'
 const NO_WARM_UP: Record<string, string> = {
   '/paymentOrderSuccessNew': NO_GET,
   StudentInfo: NO_GET,
@@ -33,9 +35,9 @@ const NO_WARM_UP: Record<string, string> = {
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
   '/myStudents': NEAR_FLOOR,
-  StudentAccoutPage: NEAR_FLOOR,
+  StudentAccoutPage: PUSHED,
   SelectStudents: NEAR_FLOOR,
-  ConversionCourseDetails: NEAR_FLOOR,
+  ConversionCourseDetails: PUSHED,
   '/teacherManage': NEAR_FLOOR,
   '/todoDetail': NEAR_FLOOR,
 }
