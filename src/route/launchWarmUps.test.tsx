@@ -34,7 +34,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
-  '/myStudents': NEAR_FLOOR,
   StudentAccoutPage: PUSHED,
   SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: PUSHED,
