@@ -38,7 +38,6 @@ const NO_WARM_UP: Record<string, string> = {
   SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: PUSHED,
   '/teacherManage': NEAR_FLOOR,
-  '/todoDetail': NEAR_FLOOR,
 }
 
 // The developer launcher's arguments for a row (its first button that opens it), as a host would send them.

@@ -1,4 +1,4 @@
-import { warmPendingTodos } from '@/api/todoFirstRequests'
+import { warmPendingTodos, warmTodoDetail } from '@/api/todoFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
@@ -10,5 +10,6 @@ export const routePages = {
 // A launch into the page sends its first GETs from here: this small chunk loads beside the entry, which need
 // not carry them.
 export const warmUps: WarmUps = {
+  '/todoDetail': (p) => warmTodoDetail(p.agencyId, p.type as number),
   '/todoList': () => warmPendingTodos(),
 }

@@ -19,5 +19,6 @@ export const routes: readonly RouteRow[] = [
     label: '待办详情',
     page: page('QZTodeDetail'),
     props: (a) => ({ agencyId: intArg(a, 'agencyId', 0), type: intArg(a, 'type', 1) }),
+    warmUp: warm('/todoDetail'),
   },
 ]
