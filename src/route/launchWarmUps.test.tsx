@@ -31,7 +31,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
-  '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
   StudentAccoutPage: PUSHED,
