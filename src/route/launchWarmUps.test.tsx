@@ -31,6 +31,7 @@ const NO_WARM_UP: Record<string, string> = {
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
+  '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
   StudentAccoutPage: PUSHED,

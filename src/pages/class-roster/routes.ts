@@ -1,9 +1,8 @@
 import { intArg, RouteArgumentError, strictArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -27,7 +26,6 @@ export const routes: readonly RouteRow[] = [
     transparent: true,
     page: page('StudentsLeavingClass'),
     props: (a) => ({ courseId: courseIdArg(a) }),
-    warmUp: warm('/StudentsLeavingClass'),
   },
   {
     name: 'StudentEnrollment',
