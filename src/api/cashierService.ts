@@ -10,7 +10,6 @@ import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
 import { isJsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
-import { balanceChildrenGet, retrieveBatchesGet, retrieveBatchesQuery } from './balanceFirstRequests'
 
 const getPaymentInfo: Endpoint<PaymentOrderModel> = {
   verb: 'GET',
@@ -66,7 +65,8 @@ const bindBankCard: Endpoint<never> = {
 }
 
 const getBalanceChild: Endpoint<BalanceChildListModel[]> = {
-  ...balanceChildrenGet,
+  verb: 'GET',
+  path: '/ent/teacher-settlement-balance/child',
   loading: true,
   result: { kind: 'listOrNone', read: BalanceChildListModel.fromJson },
 }
@@ -78,7 +78,8 @@ const getBalanceList: Endpoint<BalanceModel> = {
 }
 
 const getBackRecord: Endpoint<GetBackRecordModel> = {
-  ...retrieveBatchesGet,
+  verb: 'GET',
+  path: '/ent/balance-retrieve-apply/teacher-batch/page',
   result: { kind: 'record', read: GetBackRecordModel.fromJson },
 }
 
@@ -150,7 +151,7 @@ export const cashierService = {
   },
 
   getBackRecord(page: number) {
-    return callEndpoint(getBackRecord, { params: retrieveBatchesQuery(page) })
+    return callEndpoint(getBackRecord, { params: { page, pageSize: 10 } })
   },
 
   getBackDetail(applyBatchId: number, page: number) {

@@ -26,6 +26,7 @@ const NO_WARM_UP: Record<string, string> = {
   '/teachersCollege': WRITE_FIRST,
   '/attendanceRecord': NEAR_FLOOR,
   '/superviseEverydayCourse': NEAR_FLOOR,
+  '/lastTermChildBalance': NEAR_FLOOR,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
   '/applyInvite': NEAR_FLOOR,
