@@ -32,13 +32,16 @@ const NO_WARM_UP: Record<string, string> = {
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
+  '/cardReplacementApplication': NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
   StudentAccoutPage: PUSHED,
   SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: PUSHED,
+  TeacherChoose: NEAR_FLOOR,
   '/teacherManage': NEAR_FLOOR,
+  '/classDetailsTemp': NEAR_FLOOR,
 }
 
 // The developer launcher's arguments for a row (its first button that opens it), as a host would send them.

@@ -34,6 +34,5 @@ export const routes: readonly RouteRow[] = [
     transparent: true,
     page: page('CardReplacementApplication'),
     props: (a) => ({ courseTimeTableId: strictArg(a, 'courseTimeTableId', 'int') }),
-    warmUp: warm('/cardReplacementApplication'),
   },
 ]

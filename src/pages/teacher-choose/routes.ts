@@ -1,9 +1,8 @@
 import { intArg, strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -33,6 +32,5 @@ export const routes: readonly RouteRow[] = [
       schoolName: strictOrArg(a, 'schoolName', 'text', ''),
       semester: strictOrArg(a, 'semester', 'text', ''),
     }),
-    warmUp: warm('TeacherChoose'),
   },
 ]

@@ -1,9 +1,8 @@
 import { intArg, strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -21,6 +20,5 @@ export const routes: readonly RouteRow[] = [
       tempCourseId: intArg(a, 'tempCourseId'),
       dateTime: strictOrArg(a, 'dateTime', 'text', ''),
     }),
-    warmUp: warm('/classDetailsTemp'),
   },
 ]
