@@ -33,6 +33,8 @@ const NO_WARM_UP: Record<string, string> = {
   '/courseStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
   '/cardReplacementApplication': NEAR_FLOOR,
+  '/leaveManage': NEAR_FLOOR,
+  QZLeaveManage: NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,

@@ -1,6 +1,3 @@
-import { warmBatchDetail } from '@/api/leaveFirstRequests'
-import type { WarmUps } from '@/common/navigation/pageList'
-
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   QZClassDetails: () => import('./QZClassDetails'),
@@ -12,10 +9,3 @@ export const routePages = {
 /** The lesson's content, which the class details show with their first frame when they open the module. */
 export const loadClassDetailsContent = () =>
   import('./classDetailsBody').then((m) => m.classDetailsBody.load())
-
-// A launch into the page sends its first GETs from here: this small chunk loads beside the entry, which need
-// not carry them.
-export const warmUps: WarmUps = {
-  '/leaveManage': (p) => warmBatchDetail(p.leaveId, p.type as number),
-  QZLeaveManage: (p) => warmBatchDetail(p.leaveId, 1),
-}

@@ -2,10 +2,9 @@ import { warmLesson } from '@/api/lessonFirstRequests'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -33,14 +32,12 @@ export const routes: readonly RouteRow[] = [
     label: '请假管理',
     page: page('QZLeaveDetails'),
     props: (a) => ({ leaveId: intArg(a, 'leaveId', 0), type: intArg(a, 'type', 1) }),
-    warmUp: warm('/leaveManage'),
   },
   {
     name: 'QZLeaveManage',
     label: '请假',
     page: page('QZLeaveManage'),
     props: (a) => ({ leaveId: intArg(a, 'leaveId', 0) }),
-    warmUp: warm('QZLeaveManage'),
   },
   {
     name: 'StudentInfo',
