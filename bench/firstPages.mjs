@@ -46,13 +46,16 @@ export function readBuild() {
   /** Every page a route row opens: what each page list imports, named by the page's module. */
   function routedPages() {
     const pages = []
-    for (const listKey of Object.keys(manifest)) {
-      if (!listKey.endsWith('/routePages.ts')) continue
-      const source = readFileSync(listKey, 'utf8')
+    // A page list that shares its chunk with the first requests it sends is keyed by that chunk, not by
+    // itself: the lists are found among the modules, and reached through the chunk that holds each.
+    for (const list of Object.keys(chunkOf)) {
+      if (!list.endsWith('/routePages.ts')) continue
+      const listKey = keyOf(list)
+      const source = readFileSync(list, 'utf8')
       for (const [, path] of source.matchAll(/\w+:\s*\(\)\s*=>\s*import\('(\.\.?\/[^']+)'\)/g)) {
-        const base = join(dirname(listKey), path)
+        const base = join(dirname(list), path)
         const module = [`${base}.tsx`, `${base}.ts`].find((m) => chunkOf[m])
-        if (!module) throw new Error(`${listKey} opens ./${path}, which is in no chunk`)
+        if (!module) throw new Error(`${list} opens ./${path}, which is in no chunk`)
         pages.push({ name: module, files: throughList(listKey, keyOf(module)) })
       }
     }

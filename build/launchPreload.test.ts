@@ -39,7 +39,11 @@ describe('the launch preload table', () => {
     const bundle = {
       entry: chunk('assets/index.js', ['/src/main.tsx'], ['assets/react.js'], true),
       react: chunk('assets/react.js', []),
-      list: chunk('assets/routePages.js', [join(dir, 'routePages.ts')]),
+      // The list shares its chunk with the first requests it sends, which its pages import too: no facade.
+      list: {
+        ...chunk('assets/routePages.js', [join(dir, 'firstRequests.ts'), join(dir, 'routePages.ts')]),
+        facadeModuleId: null,
+      },
       // Two pages merged into one chunk, which imports a shared chunk and the entry's own.
       shared: chunk(
         'assets/Lesson.js',

@@ -47,10 +47,14 @@ export function launchPreloads(bundle: Bundle): Record<string, string[]> {
   const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c)]))
 
   const routes: Record<string, string[]> = {}
-  for (const list of chunks) {
-    if (!list.facadeModuleId?.endsWith('/routePages.ts')) continue
-    const dir = dirname(list.facadeModuleId)
-    const pages = pagesIn(readFileSync(list.facadeModuleId, 'utf8'))
+  // A list is found among its chunk's modules: one that shares its chunk with the first requests it sends
+  // (which its pages import too) is no facade of that chunk.
+  const lists = chunks.flatMap((c) =>
+    c.moduleIds.filter((id) => id.endsWith('/routePages.ts')).map((id) => [id, c] as const),
+  )
+  for (const [listModule, list] of lists) {
+    const dir = dirname(listModule)
+    const pages = pagesIn(readFileSync(listModule, 'utf8'))
     for (const file of readdirSync(dir)) {
       if (!file.endsWith('.ts') || file === 'routePages.ts') continue
       const source = readFileSync(join(dir, file), 'utf8')

@@ -1,18 +1,17 @@
 import { AccountApprovalDetailModel } from '@/models/approval/AccountApprovalDetailModel'
 import { ApprovalRecordListModel } from '@/models/approval/ApprovalRecordListModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { approvalGet, approvalsGet, approvalsQuery } from './approvalFirstRequests'
 
 const BASE = '/teacher/apply/supervisor'
 
 const recordList: Endpoint<ApprovalRecordListModel> = {
-  verb: 'GET',
-  path: `${BASE}/page`,
+  ...approvalsGet,
   loading: false,
   result: { kind: 'record', read: ApprovalRecordListModel.fromJson },
 }
 const detail: Endpoint<AccountApprovalDetailModel> = {
-  verb: 'GET',
-  path: `${BASE}/{id:int}`,
+  ...approvalGet,
   loading: false,
   result: { kind: 'record', read: AccountApprovalDetailModel.fromJson },
 }
@@ -29,7 +28,7 @@ const approve: Endpoint<unknown> = {
 export const approvalService = {
   /** One page of 10; `type` 1 lists the waiting applications, 2 the decided ones. */
   getApprovalRecordList(page: number, type: number, tag?: string) {
-    return callEndpoint(recordList, { params: { page, pageSize: 10, type }, tag })
+    return callEndpoint(recordList, { params: approvalsQuery(page, type), tag })
   },
 
   getAccountApprovalDetail(id: number, tag?: string) {

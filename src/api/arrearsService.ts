@@ -1,10 +1,11 @@
 import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
 import { SemesterListPage, type SemesterListModel } from '@/models/teacher/SemesterListPage'
+import { arrearsStatisticsGet, arrearsStatisticsQuery } from './arrearsFirstRequests'
 import { callEndpoint, type Endpoint } from './frame'
+import { semesterListGet } from './semesterFirstRequests'
 
 const getArrearsStatistics: Endpoint<ArrearsStatisticsModel> = {
-  verb: 'GET',
-  path: '/school/student/course/arrears/statistics',
+  ...arrearsStatisticsGet,
   loading: true,
   result: { kind: 'record', read: ArrearsStatisticsModel.fromJson },
   failure: 'stateOnly',
@@ -12,8 +13,7 @@ const getArrearsStatistics: Endpoint<ArrearsStatisticsModel> = {
 
 // A page without a semester list gives no data rather than an empty list.
 const getSemesterList: Endpoint<SemesterListModel[] | undefined> = {
-  verb: 'GET',
-  path: '/common/semester/list/v2',
+  ...semesterListGet,
   loading: true,
   result: { kind: 'record', read: (json) => SemesterListPage.fromJson(json).semesterList ?? undefined },
 }
@@ -27,7 +27,7 @@ export const arrearsService = {
     schoolId: number | string | null | undefined,
   ) {
     return callEndpoint(getArrearsStatistics, {
-      params: { page, pageSize: 10, semesterCode: semesterCode ?? null, schoolId: schoolId ?? null },
+      params: arrearsStatisticsQuery(page, semesterCode, schoolId),
     })
   },
 

@@ -1,11 +1,11 @@
 import { asObject, asString, readRequiredValue } from '@/common/json/asT'
 import { TeacherAttendanceConfirmationModel } from '@/models/attendance-verify/TeacherAttendanceConfirmationModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { attendanceVerifyGet, attendanceVerifyQuery } from './supervisorFirstRequests'
 
 const VERIFY = '/teacher/attendance-verify/attendance-record'
 const attendanceVerify: Endpoint<TeacherAttendanceConfirmationModel> = {
-  verb: 'GET',
-  path: `${VERIFY}/list/supervise`,
+  ...attendanceVerifyGet,
   loading: true,
   message: 'fixed',
   result: { kind: 'record', read: TeacherAttendanceConfirmationModel.fromJson },
@@ -21,7 +21,10 @@ const unConfirmTips: Endpoint<string> = {
 export const attendanceVerifyService = {
   /** Monthly attendance bills of a school, 20 a page; `month` as "2025-03", `status` 0 waiting, 1 confirmed. */
   getAttendanceVerify(schoolId: number, month: string, status: number, page: number, tag?: string) {
-    return callEndpoint(attendanceVerify, { params: { schoolId, month, status, page, pageSize: 20 }, tag })
+    return callEndpoint(attendanceVerify, {
+      params: attendanceVerifyQuery(schoolId, month, status, page),
+      tag,
+    })
   },
 
   /** The reminder text for the teachers who have not confirmed the month yet. */

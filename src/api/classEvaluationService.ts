@@ -1,12 +1,12 @@
 import { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { evaluationDetailGet } from './qualityEvaluationFirstRequests'
 import { lessonParams, type QualityLessonIds } from './qualityLessonIds'
 
 const TIMETABLE = '/yyk/course/quality/product/timetable'
 
 const evaluationDetail: Endpoint<QualityCourseEvaluationDetailModel> = {
-  verb: 'GET',
-  path: `${TIMETABLE}/get-class-evaluation-timetable-detail`,
+  ...evaluationDetailGet,
   loading: false,
   result: { kind: 'record', read: QualityCourseEvaluationDetailModel.fromJson },
 }

@@ -1,8 +1,8 @@
-import { warmEndpoint, type EndpointRoute } from './frame'
+import { getRoute, warmEndpoint } from './frame'
 
 // The class moments' first GETs, without their records' readers: start-up sends them at a launch into the
 // feed before the page's code has arrived, and the page's own operations use them.
-export const feedGet: EndpointRoute = { verb: 'GET', path: '/children-daily/sender/up/v2' }
+export const feedGet = getRoute('/children-daily/sender/up/v2')
 
 /** One feed page's query: moments of one kind ("1" class moments, "4" sign-in records) from a cursor. */
 export function feedQuery(page: number, buzzType: string, lastDailyId: string | null) {

@@ -59,6 +59,9 @@ export interface Endpoint<T> {
 /** What a request needs of an operation to be sent ahead of it: its verb and path. */
 export type EndpointRoute = Pick<Endpoint<unknown>, 'verb' | 'path'>
 
+/** A GET's route, for a first request that start-up sends ahead of the page's operation built on it. */
+export const getRoute = (path: string): EndpointRoute => ({ verb: 'GET', path })
+
 export interface CallOptions {
   /** Values of the `{x}` segments of the path. */
   path?: Record<string, unknown>

@@ -5,13 +5,13 @@ import {
   type HomeworkGrade,
 } from '@/models/quality-evaluation/homeworkReviewModels'
 import { callEndpoint, type Endpoint } from './frame'
+import { homeworkStudentsGet } from './qualityEvaluationFirstRequests'
 import { lessonParams, type QualityLessonIds } from './qualityLessonIds'
 
 const HOMEWORK = '/ent/yyk/homework'
 
 const studentList: Endpoint<QualityHomeworkDetailModel> = {
-  verb: 'GET',
-  path: `${HOMEWORK}/studentHomeworkList`,
+  ...homeworkStudentsGet,
   loading: false,
   result: { kind: 'record', read: QualityHomeworkDetailModel.fromJson },
 }

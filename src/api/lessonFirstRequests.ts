@@ -1,20 +1,11 @@
 import { isJsonObject } from '@/common/json/asT'
-import { warmEndpoint, type EndpointRoute } from './frame'
+import { getRoute, warmEndpoint } from './frame'
 
 // The class details' first GETs, without their records' readers: start-up sends them at a launch into the
 // page before the page's code has arrived, and the page's own operations (lessonDetailsService) use them.
-export const teacherInfoGet: EndpointRoute = {
-  verb: 'GET',
-  path: '/teacher/getTeacherInfo',
-}
-export const lessonGet: EndpointRoute = {
-  verb: 'GET',
-  path: '/school/course-timetable/teacher-navi-detail/{courseTimetableId:int}',
-}
-export const classSettingGet: EndpointRoute = {
-  verb: 'GET',
-  path: '/wx/miniapp/school/{schoolId:int}',
-}
+export const teacherInfoGet = getRoute('/teacher/getTeacherInfo')
+export const lessonGet = getRoute('/school/course-timetable/teacher-navi-detail/{courseTimetableId:int}')
+export const classSettingGet = getRoute('/wx/miniapp/school/{schoolId:int}')
 
 /**
  * Sends the class details' first requests ahead of the page: the teacher, the lesson and, once the lesson

@@ -1,19 +1,16 @@
 import { ApprovalRecordModel } from '@/models/make-up/ApprovalRecordModel'
 import { CardReplacementRecordModel } from '@/models/make-up/CardReplacementRecordModel'
 import { callEndpoint, type Endpoint } from './frame'
-
-const BASE = '/course/attendance/make-up'
+import { makeUpsGet, makeUpsQuery, supervisedMakeUpsGet, supervisedMakeUpsQuery } from './makeUpFirstRequests'
 
 const courseList: Endpoint<CardReplacementRecordModel> = {
-  verb: 'GET',
-  path: `${BASE}/list/get`,
+  ...makeUpsGet,
   loading: true,
   message: 'kept',
   result: { kind: 'record', read: CardReplacementRecordModel.fromJson },
 }
 const superviseList: Endpoint<ApprovalRecordModel> = {
-  verb: 'GET',
-  path: `${BASE}/supervise/list/get`,
+  ...supervisedMakeUpsGet,
   loading: true,
   message: 'kept',
   result: { kind: 'record', read: ApprovalRecordModel.fromJson },
@@ -23,11 +20,11 @@ const superviseList: Endpoint<ApprovalRecordModel> = {
 export const makeUpRecordService = {
   /** The teacher's own applications, 20 a page. */
   getCourseList(page: number, tag?: string) {
-    return callEndpoint(courseList, { params: { page, pageSize: 20 }, tag })
+    return callEndpoint(courseList, { params: makeUpsQuery(page), tag })
   },
 
   /** The supervisor's applications, 20 a page; `status` 1 waiting, 2 decided. A bad row fails the page. */
   getSuperviseList(page: number, status: number, tag?: string) {
-    return callEndpoint(superviseList, { params: { page, pageSize: 20, status }, tag })
+    return callEndpoint(superviseList, { params: supervisedMakeUpsQuery(page, status), tag })
   },
 }

@@ -5,12 +5,12 @@ import { MealStudentList, MealStudentModel } from '@/models/meal/MealStudentList
 import { type LeaveMealListModel, MealWaitComfirmList } from '@/models/meal/MealWaitComfirmList'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { callEndpoint, type Endpoint } from './frame'
+import { mealSchoolPageGet, mealSchoolPageQuery } from './mealManageFirstRequests'
 
 const BASE = '/teacher-student-meal-manage'
 
 const schoolList: Endpoint<MealSchoolList> = {
-  verb: 'GET',
-  path: `${BASE}/index-page`,
+  ...mealSchoolPageGet,
   result: { kind: 'record', read: MealSchoolList.fromJson },
 }
 const statisticsList: Endpoint<MealStatisticsList> = {
@@ -80,7 +80,7 @@ export interface MealSettingRequest {
 export const mealManageService = {
   /** The schools with meal management, one page of 10. */
   getMealSchoolList(page: number, tag?: string) {
-    return callEndpoint(schoolList, { params: { page, pageSize: 10 }, tag })
+    return callEndpoint(schoolList, { params: mealSchoolPageQuery(page), tag })
   },
 
   /** The unconfirmed-meal statistics of one school row: always the first page of 100. */

@@ -1,9 +1,9 @@
 import { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { mealOrderGet } from './mealFirstRequests'
 
 const order: Endpoint<MealOrderContentModel> = {
-  verb: 'GET',
-  path: '/teacher-meal-order/{orderId:int}',
+  ...mealOrderGet,
   result: { kind: 'record', read: MealOrderContentModel.fromJson },
 }
 

@@ -1,17 +1,21 @@
 import { DescriptionModel, MyStudentsModel, StudentModelList } from '@/models/own-area/MyStudentsModel'
 import { callEndpoint, type Endpoint } from './frame'
+import {
+  myStudentsGet,
+  screenStudentsGet,
+  screenStudentsQuery,
+  type StudentFlags,
+} from './myStudentsFirstRequests'
 
 /** The fixed semester the subsidy explanation is always asked for, as the server expects. */
 export const SUBSIDY_SEMESTER = '2021-2022 第一学期'
 
 const myStudents: Endpoint<MyStudentsModel> = {
-  verb: 'GET',
-  path: '/school/student/course/head-teacher/student/list/get',
+  ...myStudentsGet,
   result: { kind: 'record', read: MyStudentsModel.fromJson },
 }
 const screenStudents: Endpoint<StudentModelList[]> = {
-  verb: 'GET',
-  path: '/school/student/course/head-teacher/select/student/list/get',
+  ...screenStudentsGet,
   result: { kind: 'value', read: StudentModelList.listFromJson },
 }
 const description: Endpoint<DescriptionModel> = {
@@ -26,14 +30,9 @@ export const myStudentsService = {
   },
 
   /** The head teacher's students through the filter; the flags travel as "true"/"false". */
-  screenMyStudentsData(
-    semesterCode: string,
-    flags: { unBindParent: boolean; hasArrearsCourse: boolean; registered: boolean; notRegistered: boolean },
-    tag?: string,
-  ) {
-    const { unBindParent, hasArrearsCourse, registered, notRegistered } = flags
+  screenMyStudentsData(semesterCode: string, flags: StudentFlags, tag?: string) {
     return callEndpoint(screenStudents, {
-      params: { semesterCode, unBindParent, hasArrearsCourse, registered, notRegistered },
+      params: screenStudentsQuery(semesterCode, flags),
       showLoading: true,
       tag,
     })

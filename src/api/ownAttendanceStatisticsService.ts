@@ -1,15 +1,8 @@
 import { AttendanceStatisticsSchoolModel } from '@/models/attendance-statistics/AttendanceStatisticsSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { periodQuery, type PeriodQuery } from './periodQuery'
 
-/** The period's code on the wire: 1 a week, 2 a month. */
-export type PeriodType = 1 | 2
-
-export interface PeriodQuery {
-  type: PeriodType
-  schoolId: number
-  startTime: number
-  endTime: number
-}
+export type { PeriodQuery, PeriodType } from './periodQuery'
 
 const getAttendanceWeekMonth: Endpoint<AttendanceStatisticsSchoolModel> = {
   verb: 'GET',
@@ -22,7 +15,7 @@ const getAttendanceWeekMonth: Endpoint<AttendanceStatisticsSchoolModel> = {
 /** The signed-in teacher's own attendance statistics. */
 export const ownAttendanceStatisticsService = {
   /** The signed-in teacher's own lessons of a school and period. */
-  getAttendanceWeekMonth({ type, schoolId, startTime, endTime }: PeriodQuery) {
-    return callEndpoint(getAttendanceWeekMonth, { params: { type, schoolId, startTime, endTime } })
+  getAttendanceWeekMonth(query: PeriodQuery) {
+    return callEndpoint(getAttendanceWeekMonth, { params: periodQuery(query) })
   },
 }

@@ -1,9 +1,9 @@
 import { PendingSupplementarySigningCoursesModel } from '@/models/pending-signing/PendingSupplementarySigningCoursesModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { resignListGet, resignListQuery } from './supervisorFirstRequests'
 
 const timetableList: Endpoint<PendingSupplementarySigningCoursesModel> = {
-  verb: 'GET',
-  path: '/course/timetable/resign/list/get',
+  ...resignListGet,
   loading: true,
   message: 'kept',
   result: { kind: 'record', read: PendingSupplementarySigningCoursesModel.fromJson },
@@ -13,6 +13,6 @@ const timetableList: Endpoint<PendingSupplementarySigningCoursesModel> = {
 export const pendingSigningService = {
   /** Lessons awaiting a make-up sign-in, 10 a page; the school goes as the route gave it, as text. */
   getTimetableList(page: number, schoolId: string, tag?: string) {
-    return callEndpoint(timetableList, { params: { page, pageSize: 10, schoolId }, tag })
+    return callEndpoint(timetableList, { params: resignListQuery(page, schoolId), tag })
   },
 }

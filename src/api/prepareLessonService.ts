@@ -4,10 +4,10 @@ import { dioPost } from '@/common/http/request'
 import { showToast } from '@/common/overlay/toast'
 import { CourseDetailModel } from '@/models/quality-course/CourseDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { lessonsDetailGet } from './qualityLessonFirstRequests'
 
 const getLessonsDetail: Endpoint<CourseDetailModel> = {
-  verb: 'GET',
-  path: '/course/quality/product/get-prepare-lessons-detail',
+  ...lessonsDetailGet,
   loading: true,
   result: { kind: 'record', read: CourseDetailModel.fromJson },
 }

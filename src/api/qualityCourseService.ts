@@ -8,27 +8,25 @@ import {
 import { QZProgrammeLessionPrepareModel } from '@/models/quality-course/QZProgrammeLessionPrepareModel'
 import { StudentAccountModel, StudentAccountPasswordModel } from '@/models/quality-course/StudentAccountModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { prepareBeforeGet, prepareLessonsGet, studentAccountsGet } from './qualityLessonFirstRequests'
 
 const PRODUCT = '/course/quality/product'
 
 const getPrepareLessons: Endpoint<Courselistmodel> = {
-  verb: 'GET',
-  path: `${PRODUCT}/get-prepare-lessons-list`,
+  ...prepareLessonsGet,
   loading: true,
   message: 'kept',
   result: { kind: 'record', read: Courselistmodel.fromJson },
 }
 
 const loadPrepareBefore: Endpoint<QZProgrammeLessionPrepareModel> = {
-  verb: 'GET',
-  path: `${PRODUCT}/load-prepare-before-student-account`,
+  ...prepareBeforeGet,
   loading: false,
   result: { kind: 'recordOrNone', read: QZProgrammeLessionPrepareModel.fromJson },
 }
 
 const loadStudentAccountList: Endpoint<StudentAccountModel> = {
-  verb: 'GET',
-  path: `${PRODUCT}/load-student-account-list`,
+  ...studentAccountsGet,
   loading: false,
   result: { kind: 'record', read: StudentAccountModel.fromJson },
 }

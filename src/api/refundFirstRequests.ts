@@ -1,14 +1,12 @@
-import { warmEndpoint, type EndpointRoute } from './frame'
+import { getRoute, warmEndpoint } from './frame'
+import { semesterListGet } from './semesterFirstRequests'
 import { REFUND } from './signUpRefundRow'
 
 // The proxy sign-up refunds' first GETs, without their records' readers: start-up sends them at a launch
 // into the refund lists before the page's code has arrived, and the page's own operations use them.
-export const refundSummaryGet: EndpointRoute = { verb: 'GET', path: `${REFUND}/refund-summary-v3` }
-export const refundDetailsGet: EndpointRoute = {
-  verb: 'GET',
-  path: `${REFUND}/refund-definite-and-details-v3`,
-}
-export const semesterListGet: EndpointRoute = { verb: 'GET', path: '/common/semester/list/v2' }
+export const refundSummaryGet = getRoute(`${REFUND}/refund-summary-v3`)
+export const refundDetailsGet = getRoute(`${REFUND}/refund-definite-and-details-v3`)
+export const refundOrderGet = getRoute(`${REFUND}/refund-order-detail-v2/{refundOrderId:int}`)
 
 type Text = string | null | undefined
 
@@ -32,4 +30,9 @@ export async function warmRefundLists(semesterCode: string, agentId: string): Pr
     warmEndpoint(refundDetailsGet, { params: params() }),
     warmEndpoint(semesterListGet),
   ])
+}
+
+/** One refund order. */
+export async function warmRefundOrder(refundOrderId: unknown): Promise<void> {
+  await warmEndpoint(refundOrderGet, { path: { refundOrderId } })
 }

@@ -6,6 +6,7 @@ import { showToast } from '@/common/overlay/toast'
 import { ShippingAddressModel } from '@/models/shell/ShippingAddressModel'
 import { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
 import { callEndpoint, warmEndpoint, type Endpoint } from './frame'
+import { shippingAddressesGet, shippingAddressesQuery } from './settingsFirstRequests'
 
 const versionEndpoint: Endpoint<VersionUpdateModel> = {
   verb: 'GET',
@@ -14,8 +15,7 @@ const versionEndpoint: Endpoint<VersionUpdateModel> = {
 }
 
 const shippingEndpoint: Endpoint<ShippingAddressModel> = {
-  verb: 'GET',
-  path: '/teacher/shipping/address/queryList',
+  ...shippingAddressesGet,
   result: { kind: 'record', read: ShippingAddressModel.fromJson },
 }
 
@@ -90,6 +90,6 @@ export const shellService = {
   },
 
   getShippingAddressList() {
-    return callEndpoint(shippingEndpoint, { params: { page: 1, pageSize: 10 } })
+    return callEndpoint(shippingEndpoint, { params: shippingAddressesQuery })
   },
 }

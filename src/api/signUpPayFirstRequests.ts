@@ -1,15 +1,11 @@
-import { warmEndpoint, type EndpointRoute } from './frame'
+import { getRoute, warmEndpoint } from './frame'
 
 // The sign-up and payment pages' first GETs, without their records' readers: start-up sends them at a launch
 // into one of those pages before the page's code has arrived, and the page's own operations use them.
-export const cashOrderDetailGet: EndpointRoute = {
-  verb: 'GET',
-  path: '/school/school-order/combo/cash-order/detail/{orderId:int}',
-}
-export const makeUpOrderDetailGet: EndpointRoute = {
-  verb: 'GET',
-  path: '/conscience-money-record/substitute-payment-order/detail/{orderId:int}',
-}
+export const cashOrderDetailGet = getRoute('/school/school-order/combo/cash-order/detail/{orderId:int}')
+export const makeUpOrderDetailGet = getRoute(
+  '/conscience-money-record/substitute-payment-order/detail/{orderId:int}',
+)
 
 /** A proxy sign-up cash order's details. */
 export async function warmCashOrder(orderId: number): Promise<void> {
@@ -21,11 +17,8 @@ export async function warmMakeUpOrder(orderId: number): Promise<void> {
   await warmEndpoint(makeUpOrderDetailGet, { path: { orderId } })
 }
 
-export const cashOrderListGet: EndpointRoute = {
-  verb: 'GET',
-  path: '/school/school-order/combo/cash-order/list',
-}
-export const serviceSchoolsGet: EndpointRoute = { verb: 'GET', path: '/teacher/queryTeacherServiceSchool' }
+export const cashOrderListGet = getRoute('/school/school-order/combo/cash-order/list')
+export const serviceSchoolsGet = getRoute('/teacher/queryTeacherServiceSchool')
 
 /** A page of 15 of the teacher's proxy sign-up cash orders. */
 export const cashOrderListQuery = (page: number) => ({ page, pageSize: 15 })

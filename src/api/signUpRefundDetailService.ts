@@ -1,16 +1,14 @@
 import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
 import { RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
 import { callEndpoint } from './frame'
+import { refundOrderGet } from './refundFirstRequests'
 import { REFUND, refundRow } from './signUpRefundRow'
 
 const getRefundSummaryDetail = refundRow(
   `${REFUND}/refund-summary-detail-v3`,
   RefundSummaryDetailModel.fromJson,
 )
-const getRefundOrderDetail = refundRow(
-  `${REFUND}/refund-order-detail-v2/{refundOrderId:int}`,
-  RefundOrderDetailModel.fromJson,
-)
+const getRefundOrderDetail = refundRow(refundOrderGet.path, RefundOrderDetailModel.fromJson)
 
 /** One child's refunds and one refund order of proxy sign-up. */
 export const signUpRefundDetailService = {

@@ -1,6 +1,6 @@
 import { SemesterListPage } from '@/models/teacher/SemesterListPage'
 import { callEndpoint, type Endpoint } from './frame'
-import { semesterListGet } from './refundFirstRequests'
+import { semesterListGet } from './semesterFirstRequests'
 
 const getNowSemesterList: Endpoint<SemesterListPage> = {
   ...semesterListGet,

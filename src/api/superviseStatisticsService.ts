@@ -4,12 +4,13 @@ import {
 } from '@/models/attendance-statistics/SupervisorStatisticsModels'
 import { callEndpoint, type Endpoint } from './frame'
 import type { PeriodQuery } from './ownAttendanceStatisticsService'
+import { periodQuery } from './periodQuery'
+import { superviseClassesGet } from './supervisorFirstRequests'
 
 const SUPERVISE = '/teacher/school-attendance/supervise-attendance-statistics'
 
 const getAttendanceSupervisor: Endpoint<ClassStatisticsTabModel> = {
-  verb: 'GET',
-  path: `${SUPERVISE}/course/v2`,
+  ...superviseClassesGet,
   loading: true,
   message: 'fixed',
   result: { kind: 'record', read: ClassStatisticsTabModel.fromJson },
@@ -26,12 +27,12 @@ const getTeacherStatistics: Endpoint<TeacherStatisticsTabModel> = {
 /** A supervisor's attendance statistics of a school: by class and by teacher. */
 export const superviseStatisticsService = {
   /** The supervisor's classes of a school and period. */
-  getAttendanceSupervisor({ type, schoolId, startTime, endTime }: PeriodQuery) {
-    return callEndpoint(getAttendanceSupervisor, { params: { type, schoolId, startTime, endTime } })
+  getAttendanceSupervisor(query: PeriodQuery) {
+    return callEndpoint(getAttendanceSupervisor, { params: periodQuery(query) })
   },
 
   /** The supervisor's teachers of a school and period. */
-  getTeacherStatistics({ type, schoolId, startTime, endTime }: PeriodQuery) {
-    return callEndpoint(getTeacherStatistics, { params: { type, schoolId, startTime, endTime } })
+  getTeacherStatistics(query: PeriodQuery) {
+    return callEndpoint(getTeacherStatistics, { params: periodQuery(query) })
   },
 }

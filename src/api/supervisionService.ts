@@ -7,17 +7,16 @@ import { TeacherCardrRepeatModel } from '@/models/supervision/TeacherCardrRepeat
 import { TeacherLackCardModel } from '@/models/supervision/TeacherLackCardModel'
 import type { JsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
+import { agencyGroupsGet, agencyGroupsQuery, agencySchoolsGet } from './supervisionFirstRequests'
 
 const schools: Endpoint<SupervisorToDoSchoolModel[]> = {
-  verb: 'GET',
-  path: '/agency/queryAgencySchools',
+  ...agencySchoolsGet,
   result: { kind: 'list', read: SupervisorToDoSchoolModel.fromJson },
   loading: true,
 }
 // Every element of the answer becomes a group, whatever it holds; anything but an array gives none.
 const groups: Endpoint<SupervisorToDoModel[]> = {
-  verb: 'GET',
-  path: '/agency/querySupervisionAgencies',
+  ...agencyGroupsGet,
   result: {
     kind: 'value',
     read: (result) => (Array.isArray(result) ? result.map(SupervisorToDoModel.fromJson) : []),
@@ -47,7 +46,7 @@ export const supervisionService = {
 
   /** The month's groups of one school; without a school the key is left out. */
   querySupervisionAgencies(schoolId: number | null, dateStr: string, tag?: string) {
-    return callEndpoint(groups, { params: { schoolId: schoolId ?? undefined, dateStr }, tag })
+    return callEndpoint(groups, { params: agencyGroupsQuery(schoolId, dateStr), tag })
   },
 
   multiTeacherCard(agencyId: number | null, tag?: string) {

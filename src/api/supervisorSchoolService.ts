@@ -1,9 +1,9 @@
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { supervisorSchoolsGet } from './supervisorFirstRequests'
 
 const supervisorSchools: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/teacher/school-attendance/attendance-statistics/teacher-school',
+  ...supervisorSchoolsGet,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
 

@@ -1,5 +1,6 @@
 import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { todoDetailGet } from './todoFirstRequests'
 
 const modifyAttendance: Endpoint<unknown> = {
   verb: 'POST',
@@ -16,16 +17,9 @@ const qualityCheck: Endpoint<boolean> = {
   loading: true,
 }
 
-const detailPaths: Record<number, string> = {
-  1: '/agency/multiTeacherAttendanceDetail/{id:int}',
-  2: '/agency/teacherAttendanceRepeatDetail/{id:int}',
-}
-const studentRepeatPath = '/agency/studentAttendanceRepeatDetail/{id:int}'
-
 function detailEndpoint(type: number): Endpoint<TodoDetailModel> {
   return {
-    verb: 'GET',
-    path: detailPaths[type] ?? studentRepeatPath,
+    ...todoDetailGet(type),
     result: { kind: 'record', read: TodoDetailModel.fromJson },
   }
 }

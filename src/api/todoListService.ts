@@ -2,10 +2,10 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { TodoList } from '@/models/todo/TodoList'
 import { callEndpoint, type Endpoint } from './frame'
+import { pendingTodosGet, pendingTodosQuery } from './todoFirstRequests'
 
 const pendingList: Endpoint<TodoList> = {
-  verb: 'GET',
-  path: '/agency/queryAllForTeacherClients',
+  ...pendingTodosGet,
   result: { kind: 'record', read: TodoList.fromJson },
 }
 const finishedList: Endpoint<TodoList> = {
@@ -28,7 +28,7 @@ export const todoListService = {
    * request with a loading box of its own turns the request's off.
    */
   getTodoList(ignoreTemp: number, tag?: string, showLoading = true) {
-    return callEndpoint(pendingList, { params: { ignoreTemp }, showLoading, tag })
+    return callEndpoint(pendingList, { params: pendingTodosQuery(ignoreTemp), showLoading, tag })
   },
 
   /** The finished or closed to-dos of one kind, 20 a page; "ignoreTemp" is 1 or 0, never a boolean. */

@@ -7,8 +7,9 @@ import { launchRows } from './launchRows'
 // or says here in one line why not.
 const NO_GET = 'sends no GET when it opens'
 const WRITE_FIRST = 'its first request is a write (POST or PUT), which only the page itself may send'
-const CHAIN = 'its GETs chain (each waits for the school the one before names), so a warm-up saves one'
 const NEAR_FLOOR = 'paints within 1.3 times the floor without one (bench:pages --all)'
+const PUSHED =
+  'another page of the module pushes it; a warm-up runs only at a launch, which no launcher entry makes'
 const NO_WARM_UP: Record<string, string> = {
   '/paymentOrderSuccessNew': NO_GET,
   StudentInfo: NO_GET,
@@ -26,49 +27,23 @@ const NO_WARM_UP: Record<string, string> = {
   '/attendanceRecord': NEAR_FLOOR,
   '/superviseEverydayCourse': NEAR_FLOOR,
   '/lastTermChildBalance': NEAR_FLOOR,
-  '/supervisorToDoList': CHAIN,
-  '/teacherAttendanceConfirmation': CHAIN,
-  '/attendanceStatisticsSupervision': CHAIN,
-  '/pendingSupplementarySigningCourses': CHAIN,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
-  '/todoList': NEAR_FLOOR,
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
-  '/approvalRecord': NEAR_FLOOR,
-  '/approvalRecordDetail': NEAR_FLOOR,
-  '/arrearsStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
-  '/ClassAttendanceDetails': NEAR_FLOOR,
-  '/TeacherAttendanceDetails': NEAR_FLOOR,
-  '/approvalRecordSupervision': NEAR_FLOOR,
-  '/cardReplacementRecord': NEAR_FLOOR,
   '/cardReplacementApplication': NEAR_FLOOR,
   '/leaveManage': NEAR_FLOOR,
   QZLeaveManage: NEAR_FLOOR,
   '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
-  '/mealManage': NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
-  '/myStudents': NEAR_FLOOR,
-  '/courseEvaluationList': NEAR_FLOOR,
-  '/courseEvaluationList/detail': NEAR_FLOOR,
-  '/courseHomeworkList': NEAR_FLOOR,
-  '/courseHomeworkList/detail': NEAR_FLOOR,
-  '/prepareLessons': NEAR_FLOOR,
-  '/lessonsDetail': NEAR_FLOOR,
-  ProgrammeLessionPreparelView: NEAR_FLOOR,
-  StudentAccoutPage: NEAR_FLOOR,
+  StudentAccoutPage: PUSHED,
   SelectStudents: NEAR_FLOOR,
-  '/settingPage': NEAR_FLOOR,
-  SignRefundDetail: NEAR_FLOOR,
-  ConversionCourseDetails: NEAR_FLOOR,
-  '/mealOrderDetail': NEAR_FLOOR,
-  '/myMealOrderList': NEAR_FLOOR,
+  ConversionCourseDetails: PUSHED,
   TeacherChoose: NEAR_FLOOR,
   '/teacherManage': NEAR_FLOOR,
   '/classDetailsTemp': NEAR_FLOOR,
-  '/todoDetail': NEAR_FLOOR,
 }
 
 // The developer launcher's arguments for a row (its first button that opens it), as a host would send them.

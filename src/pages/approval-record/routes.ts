@@ -1,8 +1,9 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf } from '@/common/navigation/pageList'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -12,12 +13,18 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/approvalRecord', label: '审批记录', page: page('ApprovalRecordList') },
+  {
+    name: '/approvalRecord',
+    label: '审批记录',
+    page: page('ApprovalRecordList'),
+    warmUp: warm('/approvalRecord'),
+  },
   {
     name: '/approvalRecordDetail',
     label: '账号审批详情',
     page: page('AccountApprovalDetail'),
     // `index` comes along from the host and means nothing here.
     props: (a) => ({ id: intArg(a, 'id', 0) }),
+    warmUp: warm('/approvalRecordDetail'),
   },
 ]

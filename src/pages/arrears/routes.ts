@@ -1,7 +1,8 @@
-import { pagesOf } from '@/common/navigation/pageList'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 
 const page = pagesOf(() => import('./routePages'))
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -10,5 +11,10 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/arrearsStatistics', label: '学生欠费统计', page: page('ArrearsStatistics') },
+  {
+    name: '/arrearsStatistics',
+    label: '学生欠费统计',
+    page: page('ArrearsStatistics'),
+    warmUp: warm('/arrearsStatistics'),
+  },
 ]

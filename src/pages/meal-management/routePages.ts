@@ -1,5 +1,14 @@
+import { warmMealSchoolPage } from '@/api/mealManageFirstRequests'
+import type { WarmUps } from '@/common/navigation/pageList'
+
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   MealAbnormalPage: () => import('./MealAbnormalPage'),
   QZMealList: () => import('./QZMealList'),
+}
+
+// A launch into the page sends its first GETs from here: this small chunk loads beside the entry, which need
+// not carry them.
+export const warmUps: WarmUps = {
+  '/mealManage': () => warmMealSchoolPage(),
 }

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
-import { pagesOf } from '@/common/navigation/pageList'
+import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
+const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -14,7 +15,7 @@ declare module '@/common/navigation/routeArgsMap' {
 const MealAbnormalPage = page('MealAbnormalPage')
 
 export const routes: readonly RouteRow[] = [
-  { name: '/mealManage', label: '用餐管理', page: page('QZMealList') },
+  { name: '/mealManage', label: '用餐管理', page: page('QZMealList'), warmUp: warm('/mealManage') },
 ]
 
 /** The anomaly page of one school meal, for the developer launcher (the host never opens it by name). */

@@ -1,5 +1,5 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import { warmRefundLists } from '@/api/refundFirstRequests'
+import { warmRefundLists, warmRefundOrder } from '@/api/refundFirstRequests'
 import {
   warmCashOrder,
   warmCashOrderList,
@@ -39,6 +39,7 @@ export const warmUps: WarmUps = {
       import('./payment-detail/PaymentDetail').then((m) => m.body.load()),
     ]),
   '/signOrPayPayment': () => warmCashOrderList(),
+  SignRefundDetail: (p) => warmRefundOrder(p.orderRefundId),
   '/replaceSignupRefund': (p) =>
     Promise.all([
       warmRefundLists(p.semesterCode as string, p.agentId as string),

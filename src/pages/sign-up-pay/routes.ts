@@ -74,6 +74,7 @@ export const routes: readonly RouteRow[] = [
       headline: strictOrArg(a, 'headline', 'text', '退款详情'),
       orderRefundId: stringToInt(a.orderRefundId, 0),
     }),
+    warmUp: warm('SignRefundDetail'),
   },
   {
     name: 'ConversionCourseDetails',

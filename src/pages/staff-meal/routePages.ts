@@ -1,5 +1,5 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import { warmMealSchools } from '@/api/mealFirstRequests'
+import { warmMealOrder, warmMealOrders, warmMealSchools } from '@/api/mealFirstRequests'
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   MealChoosen: () => import('./MealChoosen'),
@@ -11,4 +11,6 @@ export const routePages = {
 // small chunk loads beside the entry, which need not carry them.
 export const warmUps: WarmUps = {
   '/mealOrder': () => warmMealSchools(),
+  '/mealOrderDetail': (p) => warmMealOrder(p.orderId),
+  '/myMealOrderList': () => warmMealOrders(),
 }

@@ -26,6 +26,12 @@ export const routes: readonly RouteRow[] = [
     label: '订餐列表',
     page: page('MealOrderContent'),
     props: (a) => ({ orderId: intArg(a, 'orderId') }),
+    warmUp: warm('/mealOrderDetail'),
   },
-  { name: '/myMealOrderList', label: '订餐列表', page: page('MealOrderListView') },
+  {
+    name: '/myMealOrderList',
+    label: '订餐列表',
+    page: page('MealOrderListView'),
+    warmUp: warm('/myMealOrderList'),
+  },
 ]

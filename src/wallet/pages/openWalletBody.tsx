@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { WALLET_BLUE } from '../parts/BlueAppBar'
 import type { OpeningStep, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import { BindBankPageNew } from './BindBankPageNew'
@@ -54,9 +55,14 @@ function StepBar({ step }: { step: OpeningStep }) {
   )
 }
 
-/** Two pages side by side that only the page moves between: no swiping. Both stay built. */
+/**
+ * Two pages side by side that only the page moves between: no swiping. The one out of view is built after
+ * the first frame (that frame shows only one), and from then on both stay built.
+ */
 function Pager({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
   const refs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)]
+  const [both, setBoth] = useState(false)
+  useEffect(() => afterNextPaint(() => setBoth(true)), [])
   useLayoutEffect(() => {
     refs.forEach((r, i) => r.current?.toggleAttribute('inert', i !== page))
   })
@@ -73,7 +79,7 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
       >
         {children.map((child, i) => (
           <div key={i} ref={refs[i]} aria-hidden={i !== page} style={{ width: '50%', height: '100%' }}>
-            {child}
+            {(both || i === page) && child}
           </div>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+import { monthRange, weekRange } from './periods'
 
 /** The period index of the pages: 0 a week, 1 a month. */
 export type PeriodIndex = 0 | 1
@@ -17,22 +18,7 @@ export interface StatisticsPeriod {
   type: PeriodIndex
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-const monthDay = (d: Date) => `${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}`
-
-/** The week of `d`, Monday 00:00 to Sunday 00:00, with its label "03.04 - 03.10". */
-export function weekRange(d: Date): { startTime: number; endTime: number; time: string } {
-  const w = d.getDay() === 0 ? 7 : d.getDay()
-  const start = new Date(d.getFullYear(), d.getMonth(), d.getDate() - (w - 1))
-  const end = new Date(d.getFullYear(), d.getMonth(), d.getDate() + (7 - w))
-  return { startTime: start.getTime(), endTime: end.getTime(), time: `${monthDay(start)} - ${monthDay(end)}` }
-}
-
-/** The month of `d` from its first day 00:00, sent without an end, labelled "2024.03". */
-export function monthRange(d: Date): { startTime: number; endTime: number; time: string } {
-  const start = new Date(d.getFullYear(), d.getMonth(), 1)
-  return { startTime: start.getTime(), endTime: 0, time: `${d.getFullYear()}.${pad2(d.getMonth() + 1)}` }
-}
+export { monthRange, weekRange } from './periods'
 
 /** The period index of a wire type: 2 is a month; every other value, 1 included, a week. */
 export const periodIndexOf = (type: number | null | undefined): PeriodIndex => (type === 2 ? 1 : 0)

@@ -4,7 +4,6 @@ import { QZToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { hostPay } from './hostPay'
 import { receiptAddress } from './orderTexts'
 
 /** What "查看收据" says when the build names no receipt site. */
@@ -77,8 +76,15 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
     if (payType === null) return false
     return this.payGuard.run(async () => {
-      const answer = await hostPay(this.orderId, amount ?? 0, payType)
-      if (followReported && answer.orderId !== null && answer.orderId !== this.orderId) {
+      // The host's channel code loads with the tap: the order's first frame shows the order, not the payment.
+      const answer = await import('./hostPay').then(
+        (m) => m.hostPay(this.orderId, amount ?? 0, payType),
+        (e: unknown) => {
+          console.warn('[payment] the payment code did not load', e)
+          return null
+        },
+      )
+      if (followReported && answer && answer.orderId !== null && answer.orderId !== this.orderId) {
         this.orderId = answer.orderId
         if (!this.disposed) this.followGuard()
       }

@@ -1,4 +1,5 @@
 import { supervisionService } from '@/api/supervisionService'
+import { monthKey } from '@/common/utils/monthKey'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -43,7 +44,7 @@ export class QZSupervisorToDoProvider extends ViewModelNet<null> {
 
   /** The month key, "2024-05". */
   getDataStr(): string {
-    return `${this.year}-${String(this.month).padStart(2, '0')}`
+    return monthKey(new Date(this.year, this.month - 1, 1))
   }
 
   /** The month's schools; the first becomes the selection when none is selected yet. */

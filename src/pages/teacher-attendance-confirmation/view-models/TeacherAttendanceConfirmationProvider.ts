@@ -1,4 +1,5 @@
 import { attendanceVerifyService } from '@/api/attendanceVerifyService'
+import { monthKey } from '@/common/utils/monthKey'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -8,7 +9,6 @@ import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
 /** Local midnight of the first day of a month. */
 const firstOfMonth = (d: Date, offset = 0) => new Date(d.getFullYear(), d.getMonth() + offset, 1)
-const monthTextOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
 
 /** Tells the other pages of a school switch; the event bus loads only when a school is switched. */
 const announceSchool = (schoolId: number): Promise<void> =>
@@ -43,7 +43,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
     this.model = []
     const current = firstOfMonth(now())
     this.months = [current, current]
-    this.monthText = monthTextOf(current)
+    this.monthText = monthKey(current)
   }
 
   get rows(): TeacherAttendanceListModel[] {
@@ -168,7 +168,7 @@ export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherA
   }
 
   private showMonth(month: Date): void {
-    this.monthText = monthTextOf(month)
+    this.monthText = monthKey(month)
     void this.onRefresh()
   }
 }
