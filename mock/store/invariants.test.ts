@@ -1001,11 +1001,18 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
 })
 
 describe('each lesson reads the same time and state in every domain', () => {
-  type Seen = Map<number, [number, number, number]>
+  type Seen = Map<number, [number, number, number, number]>
   const seen = (rows: Json[]): Seen =>
     new Map(
-      rows.map((r) => [r.id as number, [r.startTime as number, r.endTime as number, r.status as number]]),
+      rows.map((r) => [
+        r.id as number,
+        [r.startTime as number, r.endTime as number, r.status as number, r.buzzStatus as number],
+      ]),
     )
+  // The state code every lesson page reads: 1 "待上课"/"(未开始)", 3 "上课中", 2 "课程结束"; 0 is a
+  // cancelled lesson ("无效"/"(已取消)"), which no lesson of the demo is.
+  const code = (l: { startTime: number; endTime: number }) =>
+    DEMO_NOW < l.startTime ? 1 : DEMO_NOW < l.endTime ? 3 : 2
   // The truth: the lessons of the store and the demo day's timetable, as the class details would open them.
   const week = `startDate=${MONDAY}&endDate=${SUNDAY}`
 
@@ -1030,9 +1037,19 @@ describe('each lesson reads the same time and state in every domain', () => {
       },
     ],
     [
-      "the supervisor's day list",
+      "the supervisor's day list of each school day",
+      async () => {
+        const days = [0, 1, 2, 3, 4].map((i) => MONDAY + i * 86_400_000)
+        const lists = await Promise.all(
+          days.map((d) => get(`/school/course-timetable/supervise-list?schoolId=101&date=${d}`)),
+        )
+        return seen(lists.flatMap((l) => list(l)))
+      },
+    ],
+    [
+      'the class details of every lesson the store holds',
       async () =>
-        seen(list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${MONDAY}`))),
+        seen(await Promise.all([...lessonStore.lessons.keys()].map((id) => lessonDetail(id)))),
     ],
   ])('%s', async (_, source) => {
     const rows = await source()
@@ -1040,11 +1057,8 @@ describe('each lesson reads the same time and state in every domain', () => {
     const differ = []
     for (const [id, shown] of rows) {
       const lesson = lessonStore.lessons.get(id)
-      const truth = lesson
-        ? [lesson.startTime, lesson.endTime, lesson.status]
-        : id === goLesson.id
-          ? [goLesson.startTime, goLesson.endTime, goLesson.status]
-          : undefined
+      const held = lesson ?? (id === goLesson.id ? goLesson : undefined)
+      const truth = held && [held.startTime, held.endTime, code(held), code(held)]
       if (JSON.stringify(truth) !== JSON.stringify(shown)) differ.push({ id, shown, truth })
     }
     expect(differ).toEqual([])
