@@ -7,6 +7,7 @@ import {
   LESSON_MS,
   TODAY_LESSON,
   goLesson,
+  termLessonStart,
 } from '../fixtures/lessons'
 import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
@@ -18,7 +19,7 @@ import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
 import { TEMP_DAY } from '../fixtures/temporaryClass'
-import { isClocked } from '../wire/lesson'
+import { isClocked, shanghaiDay } from '../wire/lesson'
 import { cashOrderDetails } from '../fixtures/paymentRecords'
 import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder } from './paymentRecords'
@@ -1048,8 +1049,7 @@ describe('each lesson reads the same time and state in every domain', () => {
     ],
     [
       'the class details of every lesson the store holds',
-      async () =>
-        seen(await Promise.all([...lessonStore.lessons.keys()].map((id) => lessonDetail(id)))),
+      async () => seen(await Promise.all([...lessonStore.lessons.keys()].map((id) => lessonDetail(id)))),
     ],
   ])('%s', async (_, source) => {
     const rows = await source()
@@ -1062,6 +1062,26 @@ describe('each lesson reads the same time and state in every domain', () => {
       if (JSON.stringify(truth) !== JSON.stringify(shown)) differ.push({ id, shown, truth })
     }
     expect(differ).toEqual([])
+  })
+
+  it("the care course's first and last days are its lessons 1 and 80, each lesson numbered by its school day", async () => {
+    const detail = await lessonDetail()
+    const quantity = detail.courseQuantity as number
+    expect([dayText(detail.courseStartDate as number), dayText(detail.courseEndDate as number)]).toEqual([
+      dayText(termLessonStart(1)),
+      dayText(termLessonStart(quantity)),
+    ])
+    // Counted over the calendar: one lesson a school day from the start date.
+    const schoolDays = (from: number, to: number) => {
+      let n = 0
+      for (let t = from; shanghaiDay(t) <= shanghaiDay(to); t += 86_400_000)
+        if (![0, 6].includes(new Date(t + 8 * 3_600_000).getUTCDay())) n++
+      return n
+    }
+    const off = [...lessonStore.lessons.values()]
+      .filter((l) => schoolDays(detail.courseStartDate as number, l.startTime) !== l.timetableIndex)
+      .map((l) => `${l.id}: 第${l.timetableIndex}课 ${dayText(l.startTime)}`)
+    expect(off).toEqual([])
   })
 
   it('no lesson falls on a weekend', async () => {
