@@ -59,6 +59,7 @@ function datesIn(json: unknown, out: string[] = []): string[] {
   return out
 }
 const dayText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10)
+const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
 const sum = (xs: readonly number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 100) / 100
 const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
 
@@ -605,8 +606,6 @@ describe('no record dated after now claims to have happened', () => {
 })
 
 describe('every lesson a record names is a lesson of the store', () => {
-  // The care lessons before the store's first are last month's, of which the demo keeps no roll call.
-  const firstHeld = Math.min(...[...lessonStore.lessons.values()].map((l) => l.startTime))
   it.each<[string, () => Array<{ what: string; lessonId: number }>]>([
     [
       'the to-dos, pending and settled, and their details',
@@ -635,16 +634,27 @@ describe('every lesson a record names is a lesson of the store', () => {
         ),
     ],
     [
-      "the care course's make-up applications of the store's days",
+      "the care course's make-up applications",
       () =>
         makeUpStore.applications
-          .filter((a) => a.courseId === 301 && a.dateCreated >= firstHeld)
+          .filter((a) => a.courseId === 301)
           .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
     ],
   ])('%s', (_, records) => {
     const rows = records()
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.filter((r) => !lessonStore.lessons.has(r.lessonId)).map((r) => r.what)).toEqual([])
+  })
+
+  it("each care make-up names its lesson's day and time", () => {
+    const differ = makeUpStore.applications
+      .filter((a) => a.courseId === 301)
+      .flatMap((a) => {
+        const l = lessonStore.lessons.get(a.courseTimetableId)
+        const text = l && `${timeText(l.startTime)}-${timeText(l.endTime).slice(11)} 课后托管`
+        return text === a.lesson ? [] : [`${a.id}: ${a.lesson} / ${text}`]
+      })
+    expect(differ).toEqual([])
   })
 
   it('each lesson a to-do opens shows the day and time the to-do gives', async () => {
