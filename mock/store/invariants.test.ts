@@ -1011,6 +1011,47 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
   })
 })
 
+describe('each settled to-do opens, and its kind fits its lesson', () => {
+  const settled = async () =>
+    list((await get('/agency/queryAllForTeacherClientsByPage/1?ignoreTemp=1&page=1&pageSize=99')).list)
+
+  it('every settled item of a detail kind opens its detail, about its own lesson', async () => {
+    const items = (await settled()).filter((t) => (t.agencyType as number) <= 3)
+    expect(items.length).toBeGreaterThan(0)
+    const differ = []
+    for (const t of items) {
+      const d = await get(`/agency/multiTeacherAttendanceDetail/${String(t.id)}`)
+      if (d.courseTimetableId !== t.courseTimetableId || d.dateStr !== t.dateStr) differ.push(t.id)
+    }
+    expect(differ).toEqual([])
+  })
+
+  // What each kind says of its lesson, read from the lesson's class details.
+  const fits: Record<number, (t: Json, lesson: Json) => boolean> = {
+    1: (t) => {
+      const clock = clockOf(t.courseTimetableId as number)!
+      return (clock.attendanceBuzzStatus === 2 ? 1 : 0) + clock.otherTeachers.length >= 2
+    },
+    2: (_, lesson) => [2, 8].includes((lesson.teacherAttendance as Json).attendanceBuzzStatus as number),
+    3: (t, lesson) =>
+      list(lesson.studentAttendanceList).some(
+        (s) => s.name === t.studentName && [1, 2].includes(s.bookType as number),
+      ),
+    4: (t, lesson) => (lesson.unCheckCount as number) > 0 === (t.agencyStatus !== '已完成'),
+    5: (t, lesson) =>
+      (lesson.checkInCount as number) > (lesson.checkOutCount as number) === (t.agencyStatus !== '已完成'),
+  }
+  it('every settled item fits the records of its day', async () => {
+    const items = await settled()
+    const differ = []
+    for (const t of items) {
+      const lesson = await lessonDetail(t.courseTimetableId as number)
+      if (!fits[t.agencyType as number]!(t, lesson)) differ.push(`${String(t.id)} ${String(t.title)}`)
+    }
+    expect(differ).toEqual([])
+  })
+})
+
 describe('each lesson reads the same time and state in every domain', () => {
   type Seen = Map<number, [number, number, number, number]>
   const seen = (rows: Json[]): Seen =>
