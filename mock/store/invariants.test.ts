@@ -7,6 +7,7 @@ import {
   LESSON_MS,
   TODAY_LESSON,
   goLesson,
+  termLessonStart,
 } from '../fixtures/lessons'
 import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
@@ -18,7 +19,7 @@ import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
 import { TEMP_DAY } from '../fixtures/temporaryClass'
-import { isClocked } from '../wire/lesson'
+import { isClocked, shanghaiDay } from '../wire/lesson'
 import { cashOrderDetails } from '../fixtures/paymentRecords'
 import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder } from './paymentRecords'
@@ -58,6 +59,7 @@ function datesIn(json: unknown, out: string[] = []): string[] {
   return out
 }
 const dayText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 10)
+const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
 const sum = (xs: readonly number[]) => Math.round(xs.reduce((a, b) => a + b, 0) * 100) / 100
 const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
 
@@ -604,8 +606,6 @@ describe('no record dated after now claims to have happened', () => {
 })
 
 describe('every lesson a record names is a lesson of the store', () => {
-  // The care lessons before the store's first are last month's, of which the demo keeps no roll call.
-  const firstHeld = Math.min(...[...lessonStore.lessons.values()].map((l) => l.startTime))
   it.each<[string, () => Array<{ what: string; lessonId: number }>]>([
     [
       'the to-dos, pending and settled, and their details',
@@ -634,16 +634,27 @@ describe('every lesson a record names is a lesson of the store', () => {
         ),
     ],
     [
-      "the care course's make-up applications of the store's days",
+      "the care course's make-up applications",
       () =>
         makeUpStore.applications
-          .filter((a) => a.courseId === 301 && a.dateCreated >= firstHeld)
+          .filter((a) => a.courseId === 301)
           .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
     ],
   ])('%s', (_, records) => {
     const rows = records()
     expect(rows.length).toBeGreaterThan(0)
     expect(rows.filter((r) => !lessonStore.lessons.has(r.lessonId)).map((r) => r.what)).toEqual([])
+  })
+
+  it("each care make-up names its lesson's day and time", () => {
+    const differ = makeUpStore.applications
+      .filter((a) => a.courseId === 301)
+      .flatMap((a) => {
+        const l = lessonStore.lessons.get(a.courseTimetableId)
+        const text = l && `${timeText(l.startTime)}-${timeText(l.endTime).slice(11)} 课后托管`
+        return text === a.lesson ? [] : [`${a.id}: ${a.lesson} / ${text}`]
+      })
+    expect(differ).toEqual([])
   })
 
   it('each lesson a to-do opens shows the day and time the to-do gives', async () => {
@@ -1000,12 +1011,60 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
   })
 })
 
+describe('each settled to-do opens, and its kind fits its lesson', () => {
+  const settled = async () =>
+    list((await get('/agency/queryAllForTeacherClientsByPage/1?ignoreTemp=1&page=1&pageSize=99')).list)
+
+  it('every settled item of a detail kind opens its detail, about its own lesson', async () => {
+    const items = (await settled()).filter((t) => (t.agencyType as number) <= 3)
+    expect(items.length).toBeGreaterThan(0)
+    const differ = []
+    for (const t of items) {
+      const d = await get(`/agency/multiTeacherAttendanceDetail/${String(t.id)}`)
+      if (d.courseTimetableId !== t.courseTimetableId || d.dateStr !== t.dateStr) differ.push(t.id)
+    }
+    expect(differ).toEqual([])
+  })
+
+  // What each kind says of its lesson, read from the lesson's class details.
+  const fits: Record<number, (t: Json, lesson: Json) => boolean> = {
+    1: (t) => {
+      const clock = clockOf(t.courseTimetableId as number)!
+      return (clock.attendanceBuzzStatus === 2 ? 1 : 0) + clock.otherTeachers.length >= 2
+    },
+    2: (_, lesson) => [2, 8].includes((lesson.teacherAttendance as Json).attendanceBuzzStatus as number),
+    3: (t, lesson) =>
+      list(lesson.studentAttendanceList).some(
+        (s) => s.name === t.studentName && [1, 2].includes(s.bookType as number),
+      ),
+    4: (t, lesson) => (lesson.unCheckCount as number) > 0 === (t.agencyStatus !== '已完成'),
+    5: (t, lesson) =>
+      (lesson.checkInCount as number) > (lesson.checkOutCount as number) === (t.agencyStatus !== '已完成'),
+  }
+  it('every settled item fits the records of its day', async () => {
+    const items = await settled()
+    const differ = []
+    for (const t of items) {
+      const lesson = await lessonDetail(t.courseTimetableId as number)
+      if (!fits[t.agencyType as number]!(t, lesson)) differ.push(`${String(t.id)} ${String(t.title)}`)
+    }
+    expect(differ).toEqual([])
+  })
+})
+
 describe('each lesson reads the same time and state in every domain', () => {
-  type Seen = Map<number, [number, number, number]>
+  type Seen = Map<number, [number, number, number, number]>
   const seen = (rows: Json[]): Seen =>
     new Map(
-      rows.map((r) => [r.id as number, [r.startTime as number, r.endTime as number, r.status as number]]),
+      rows.map((r) => [
+        r.id as number,
+        [r.startTime as number, r.endTime as number, r.status as number, r.buzzStatus as number],
+      ]),
     )
+  // The state code every lesson page reads: 1 "待上课"/"(未开始)", 3 "上课中", 2 "课程结束"; 0 is a
+  // cancelled lesson ("无效"/"(已取消)"), which no lesson of the demo is.
+  const code = (l: { startTime: number; endTime: number }) =>
+    DEMO_NOW < l.startTime ? 1 : DEMO_NOW < l.endTime ? 3 : 2
   // The truth: the lessons of the store and the demo day's timetable, as the class details would open them.
   const week = `startDate=${MONDAY}&endDate=${SUNDAY}`
 
@@ -1030,9 +1089,18 @@ describe('each lesson reads the same time and state in every domain', () => {
       },
     ],
     [
-      "the supervisor's day list",
-      async () =>
-        seen(list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${MONDAY}`))),
+      "the supervisor's day list of each school day",
+      async () => {
+        const days = [0, 1, 2, 3, 4].map((i) => MONDAY + i * 86_400_000)
+        const lists = await Promise.all(
+          days.map((d) => get(`/school/course-timetable/supervise-list?schoolId=101&date=${d}`)),
+        )
+        return seen(lists.flatMap((l) => list(l)))
+      },
+    ],
+    [
+      'the class details of every lesson the store holds',
+      async () => seen(await Promise.all([...lessonStore.lessons.keys()].map((id) => lessonDetail(id)))),
     ],
   ])('%s', async (_, source) => {
     const rows = await source()
@@ -1040,14 +1108,31 @@ describe('each lesson reads the same time and state in every domain', () => {
     const differ = []
     for (const [id, shown] of rows) {
       const lesson = lessonStore.lessons.get(id)
-      const truth = lesson
-        ? [lesson.startTime, lesson.endTime, lesson.status]
-        : id === goLesson.id
-          ? [goLesson.startTime, goLesson.endTime, goLesson.status]
-          : undefined
+      const held = lesson ?? (id === goLesson.id ? goLesson : undefined)
+      const truth = held && [held.startTime, held.endTime, code(held), code(held)]
       if (JSON.stringify(truth) !== JSON.stringify(shown)) differ.push({ id, shown, truth })
     }
     expect(differ).toEqual([])
+  })
+
+  it("the care course's first and last days are its lessons 1 and 80, each lesson numbered by its school day", async () => {
+    const detail = await lessonDetail()
+    const quantity = detail.courseQuantity as number
+    expect([dayText(detail.courseStartDate as number), dayText(detail.courseEndDate as number)]).toEqual([
+      dayText(termLessonStart(1)),
+      dayText(termLessonStart(quantity)),
+    ])
+    // Counted over the calendar: one lesson a school day from the start date.
+    const schoolDays = (from: number, to: number) => {
+      let n = 0
+      for (let t = from; shanghaiDay(t) <= shanghaiDay(to); t += 86_400_000)
+        if (![0, 6].includes(new Date(t + 8 * 3_600_000).getUTCDay())) n++
+      return n
+    }
+    const off = [...lessonStore.lessons.values()]
+      .filter((l) => schoolDays(detail.courseStartDate as number, l.startTime) !== l.timetableIndex)
+      .map((l) => `${l.id}: 第${l.timetableIndex}课 ${dayText(l.startTime)}`)
+    expect(off).toEqual([])
   })
 
   it('no lesson falls on a weekend', async () => {

@@ -1,6 +1,6 @@
 // The demo server's state of 周静's to-dos: the pending items, what she ignored, the details she works on,
 // and the items she settled, which leave the pending list for the finished one.
-import { clockSeeds, WANG_SIGN_IN } from '../fixtures/lessons'
+import { attendanceSeeds, clockSeeds } from '../fixtures/lessons'
 import {
   finishedAttendance,
   finishedConfirmations,
@@ -48,7 +48,7 @@ export function finishedOf(type: number): WireTodo[] {
 }
 
 // The details show some records the school day's stores hold: the teacher's clock-ins of the care lessons and
-// 王子涵's sign-in on Monday. Those are read from the stores, so that a detail and the lesson always agree.
+// the children's care-lesson sign-ins. Those are read from the stores, so that a detail and the lesson agree.
 
 /** The care lesson of each clock-in record the stores start with. */
 const lessonOfClock = new Map(
@@ -71,11 +71,21 @@ const SIGN_IN_DESCS: Record<number, [attendanceType: number, desc: string]> = {
   3: [5, '去上素质课'],
 }
 
-/** 王子涵's Monday attendance as the roll call holds it. */
+/** The care lesson and child of each roll-call record the stores start with. */
+const signInOfRecord = new Map(
+  attendanceSeeds.flatMap((a) =>
+    a.attendanceBookId === null
+      ? []
+      : [[a.attendanceBookId, { lessonId: a.lessonId, studentId: a.studentId }] as const],
+  ),
+)
+
+/** A child's care-lesson attendance as the roll call holds it. */
 function withStoredSignIn(entry: WireAttendance): WireAttendance {
-  if (entry.attendanceId !== WANG_SIGN_IN.attendanceBookId) return entry
+  const record = signInOfRecord.get(entry.attendanceId)
+  if (!record) return entry
   const [attendanceType, attendanceTypeDesc] = SIGN_IN_DESCS[
-    attendanceOf(WANG_SIGN_IN.lessonId, WANG_SIGN_IN.studentId).bookType
+    attendanceOf(record.lessonId, record.studentId).bookType
   ] ?? [entry.attendanceType, entry.attendanceTypeDesc]
   return { ...entry, attendanceType, attendanceTypeDesc }
 }
@@ -107,7 +117,7 @@ export function detailNow(id: number): WireTodoDetail | undefined {
 }
 
 /**
- * Changes a student's attendance a detail shows. 王子涵's Monday record is the roll call's: a leave is
+ * Changes a student's attendance a detail shows. A care-lesson record is the roll call's: a leave is
  * recorded there as the teacher's, with its reason.
  */
 export function changeAttendance(
@@ -116,8 +126,10 @@ export function changeAttendance(
   reason: string,
 ): void {
   ;[entry.attendanceType, entry.attendanceTypeDesc] = [attendanceType, desc]
-  if (entry.attendanceId !== WANG_SIGN_IN.attendanceBookId) return
-  const { lessonId, studentId, attendanceBookId } = WANG_SIGN_IN
+  const record = signInOfRecord.get(entry.attendanceId)
+  if (!record) return
+  const { lessonId, studentId } = record
+  const attendanceBookId = entry.attendanceId
   if (attendanceType === 0) {
     recordLeave(lessonId, studentId, {
       leaveType: 2,

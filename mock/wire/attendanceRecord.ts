@@ -1,4 +1,4 @@
-import { AFTER_CARE, DAY_MS, lessonStart, weekLessons } from '../fixtures/lessons'
+import { AFTER_CARE, MONDAY_INDEX, termLessonStart, weekLessons, lessonStart } from '../fixtures/lessons'
 import { attendanceOf } from '../store/attendance'
 import { course } from '../store/lessons'
 import { enrolmentOf } from '../store/students'
@@ -8,21 +8,7 @@ import { shanghaiDay } from './lesson'
 // forth from Monday's lesson 24. This week's lessons read the store; earlier ones follow a fixed pattern.
 
 const TERM_LESSONS = AFTER_CARE.courseQuantity
-const MONDAY_INDEX = 24
-const MONDAY = lessonStart(0)
-
-/** The start of lesson `n` (1-based): weekdays only, so Friday is followed by Monday. */
-function lessonTime(n: number): number {
-  let t = MONDAY
-  let i = MONDAY_INDEX
-  const step = n < i ? -1 : 1
-  while (i !== n) {
-    t += step * DAY_MS
-    const weekday = new Date(t + 8 * 3_600_000).getUTCDay()
-    if (weekday !== 0 && weekday !== 6) i += step
-  }
-  return t
-}
+const lessonTime = termLessonStart
 
 const pad = (v: number) => String(v).padStart(2, '0')
 function timeStr(ms: number): string {

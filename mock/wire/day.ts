@@ -7,7 +7,15 @@ import { clockOf, clockStore } from '../store/clockIns'
 import { course, lessonStore, type Lesson } from '../store/lessons'
 import { schoolStudent } from '../store/students'
 import { tempClassStore, tempDayOf } from '../store/tempClasses'
-import { countStudents, isClocked, isMissed, lessonStudents, shanghaiDay, type LessonCounts } from './lesson'
+import {
+  countStudents,
+  isClocked,
+  isMissed,
+  lessonStateCode,
+  lessonStudents,
+  shanghaiDay,
+  type LessonCounts,
+} from './lesson'
 
 // The day lists of the demo school: the teacher's timetables and attendance lists, and the temporary
 // classes, all read from the stores so that every count agrees with the class details.
@@ -32,6 +40,8 @@ const goCounts: LessonCounts = {
   qualityCount: 0,
 }
 
+const goEntry = (): DayEntry => ({ ...goLesson, status: lessonStateCode(goLesson), counts: goCounts })
+
 function courseEntry(lesson: Lesson): DayEntry {
   return {
     id: lesson.id,
@@ -40,7 +50,7 @@ function courseEntry(lesson: Lesson): DayEntry {
     classroomName: course.classroomName,
     startTime: lesson.startTime,
     endTime: lesson.endTime,
-    status: lesson.status,
+    status: lessonStateCode(lesson),
     counts: countStudents(lessonStudents(lesson).rows),
   }
 }
@@ -51,7 +61,7 @@ function lessonsOn(ms: number): DayEntry[] {
   const entries = [...lessonStore.lessons.values()]
     .filter((l) => shanghaiDay(l.startTime) === day)
     .map(courseEntry)
-  if (shanghaiDay(goLesson.startTime) === day) entries.push({ ...goLesson, counts: goCounts })
+  if (shanghaiDay(goLesson.startTime) === day) entries.push(goEntry())
   return entries.sort((a, b) => a.startTime - b.startTime)
 }
 
@@ -384,7 +394,7 @@ export function attendanceStatisticsWire(startTime: number, endTime: number) {
 
 function periodLessons(startTime: number, endTime: number) {
   const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push({ ...goLesson, counts: goCounts })
+  entries.push(goEntry())
   // The month of `startTime` in Shanghai, whatever zone the demo server runs in.
   const start = new Date(startTime + 8 * 3_600_000)
   const end =

@@ -3,6 +3,7 @@ import { studentLogo } from '../fixtures/students'
 import { attendanceOf } from '../store/attendance'
 import { course, lessonOf } from '../store/lessons'
 import { enrolmentOf, schoolStudent } from '../store/students'
+import { lessonStateCode } from './lesson'
 
 /** GET /teacher/course-leave/batch-detail/{id}: one leave batch with its lessons. */
 export function leaveBatchWire(r: LeaveRequest) {
@@ -17,7 +18,7 @@ export function leaveBatchWire(r: LeaveRequest) {
         courseId: r.courseId,
         startTime: lesson?.startTime ?? null,
         endTime: lesson?.endTime ?? null,
-        status: lesson?.status ?? null,
+        status: lesson ? lessonStateCode(lesson) : null,
         bookType: attendanceOf(lessonId, r.studentId).bookType,
         name: course.courseTitle,
         studentId: r.studentId,
