@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 import { walkPage } from './walker'
 
-// A page outside the build with three faults the walk exists for; served from the test, never bundled.
+// A page outside the build with four faults the walk exists for; served from the test, never bundled.
 const modules = new URL('../../node_modules/', import.meta.url)
 const files: Record<string, string> = {
   'brokenPage.html': new URL('./fixture/brokenPage.html', import.meta.url).pathname,
@@ -10,7 +10,7 @@ const files: Record<string, string> = {
   'react-dom.js': new URL('react-dom/umd/react-dom.development.js', modules).pathname,
 }
 
-test('the walk fails a page whose effect returns a Promise, with an unnamed icon button and a 20 px target', async ({
+test('the walk fails a page whose effect returns a Promise, with an unnamed icon button, a 20 px target and overlapping targets', async ({
   page,
 }) => {
   await page.route('**/walk-fixture/*', (route) => {
@@ -31,5 +31,18 @@ test('the walk fails a page whose effect returns a Promise, with an unnamed icon
   expect(kinds('axe')).toContainEqual(
     expect.objectContaining({ detail: expect.stringMatching(/^button-name /) }),
   )
-  expect(kinds('target size')).toContainEqual({ kind: 'target size', control: '复制', detail: '20 × 20' })
+  expect(kinds('target size')).toEqual(
+    expect.arrayContaining([
+      { kind: 'target size', control: '复制', detail: '20 × 20' },
+      {
+        kind: 'target size',
+        control: '周静: 下棋的样子很专注',
+        detail: 'covered by 陈思远妈妈 回复周静: 谢谢老师！',
+      },
+      { kind: 'target size', control: '点赞评论 (2)', detail: 'covered by 发布动态' },
+    ]),
+  )
+  // Covered only until scrolled clear of the floating button, or until the page is ready: tapped, no finding.
+  const all = [...report.findings, ...report.reported]
+  for (const label of ['点赞评论', '保存']) expect(all.filter((f) => f.control === label)).toEqual([])
 })

@@ -162,17 +162,41 @@ function markControls(selector: string): Control[] {
   })
 }
 
+/** What lies over a control's centre wherever it scrolls: another control (by its mark) or another element. */
+interface Cover {
+  /** The covering control's mark, if it is one of the walk's. */
+  control: number | null
+  /** Whether it takes taps itself (a control), rather than a layer that takes none. */
+  tappable: boolean
+  what: string
+}
+
+interface HitArea {
+  index: number
+  width: number
+  height: number
+  exempt: boolean
+  /** Passed only by the dense group rule. */
+  dense: boolean
+  why: string
+  covered: Cover | null
+}
+
 // The hit area through a control's centre, found by asking the page what a tap at each pixel would reach
-// (padding, pseudo-elements and covering neighbours all count as they do for a finger).
-function hitAreas([min, dense, debug]: [number, number, boolean]) {
-  const out: {
-    index: number
-    width: number
-    height: number
-    exempt: boolean
-    dense: boolean
-    why: string
-  }[] = []
+// (padding, pseudo-elements and covering neighbours all count as they do for a finger). A control whose
+// centre another element covers is scrolled to the middle and to either end of its view first: a floating
+// button or a fixed bar lies over one place of the screen, and the control may be tapped in another. When
+// `only` names one control, it is left where a tap reaches it. A sheet or dialog over the page blocks the
+// controls under it rather than overlapping them: what covers from an overlay counts as taking no taps.
+function hitAreas([min, dense, selector, overlays, only, debug]: [
+  number,
+  number,
+  string,
+  string,
+  number | null,
+  boolean,
+]) {
+  const out: HitArea[] = []
   const all = Array.from(document.querySelectorAll('[data-walk]'))
   const centre = (e: Element) => {
     const b = e.getBoundingClientRect()
@@ -190,22 +214,56 @@ function hitAreas([min, dense, debug]: [number, number, boolean]) {
     }
     return nearest < min ? nearest : null
   }
+  const describe = (e: Element) => {
+    const name = e.getAttribute('aria-label') ?? ((e as HTMLElement).innerText ?? '').trim().slice(0, 24)
+    return name
+      ? `${e.tagName.toLowerCase()} ${name}`
+      : `${e.tagName.toLowerCase()}.${e.getAttribute('class') ?? ''}`
+  }
   for (const el of all) {
     const index = Number(el.getAttribute('data-walk'))
+    if (only !== null && index !== only) continue
     const style = getComputedStyle(el)
     // A text link inside a sentence is as tall as the line it sits in.
     const parentText = (el.parentElement?.innerText ?? '').trim()
     const ownText = ((el as HTMLElement).innerText ?? '').trim()
     const inSentence = style.display === 'inline' && parentText.length > ownText.length + 1
-    el.scrollIntoView({ block: 'center', inline: 'center' })
-    const r = el.getBoundingClientRect()
-    const cx = r.left + r.width / 2
-    const cy = r.top + r.height / 2
     const reaches = (x: number, y: number) => {
       const hit = document.elementFromPoint(x, y)
       return hit !== null && (hit === el || el.contains(hit))
     }
-    if (!reaches(cx, cy)) continue
+    const places = ['center', 'end', 'start'] as const
+    const clear = places.some((block) => {
+      el.scrollIntoView({ block, inline: 'center' })
+      const c = centre(el)
+      return reaches(c.x, c.y)
+    })
+    if (!clear) {
+      el.scrollIntoView({ block: 'center', inline: 'center' })
+      const c = centre(el)
+      const hit = document.elementFromPoint(c.x, c.y)
+      const overlay = hit?.closest(overlays)
+      const blocked = overlay && !overlay.contains(el) ? overlay : null
+      const over = blocked ?? hit?.closest('[data-walk]') ?? hit?.closest(selector) ?? null
+      const control = blocked ? null : over?.getAttribute('data-walk')
+      out.push({
+        index,
+        width: 0,
+        height: 0,
+        exempt: false,
+        dense: false,
+        why: '',
+        covered: {
+          control: control === null || control === undefined ? null : Number(control),
+          tappable: over !== null && !blocked,
+          what: over ? describe(over) : hit ? describe(hit) : 'nothing',
+        },
+      })
+      continue
+    }
+    const r = el.getBoundingClientRect()
+    const cx = r.left + r.width / 2
+    const cy = r.top + r.height / 2
     const reach = (dx: number, dy: number) => {
       let d = 0
       while (d < min && reaches(cx + dx * (d + 1), cy + dy * (d + 1))) d++
@@ -226,7 +284,7 @@ function hitAreas([min, dense, debug]: [number, number, boolean]) {
       const at = height < min ? document.elementFromPoint(cx, cy + d) : document.elementFromPoint(cx + d, cy)
       why = ` [${el.tagName}.${el.className} ${getComputedStyle(el, '::after').content} stopped by ${at?.tagName}.${at?.className}]`
     }
-    out.push({ index, width, height, exempt, dense: inGroup, why })
+    out.push({ index, width, height, exempt, dense: inGroup, why, covered: null })
   }
   return out
 }
@@ -377,6 +435,54 @@ async function runAxe(page: Page): Promise<{ failing: Finding[]; reported: Findi
   return { failing, reported }
 }
 
+/**
+ * How long a control something covers is given to come clear: a page still loading or moving covers it for a
+ * moment, on a busy machine for longer, while overlapping targets stay. As long as a spinner is given.
+ */
+const COVER_PATIENCE = 5_000
+
+/**
+ * The hit areas of the marked controls (`only`: of that one, left where a tap reaches it). Those covered are
+ * measured again until they come clear or `COVER_PATIENCE` is over; a control gone meanwhile is left out.
+ */
+async function measure(page: Page, only: number | null): Promise<HitArea[]> {
+  const once = (index: number | null) =>
+    page.evaluate(hitAreas, [
+      MIN_TARGET,
+      DENSE_TARGET,
+      CONTROL_SELECTOR,
+      OVERLAY_SELECTOR,
+      index,
+      !!process.env.WALK_DEBUG,
+    ] as [number, number, string, string, number | null, boolean])
+  const areas = new Map((await once(only)).map((a) => [a.index, a]))
+  const started = Date.now()
+  const covered = () => [...areas.values()].filter((a) => a.covered !== null)
+  while (covered().length > 0 && Date.now() - started < COVER_PATIENCE) {
+    await page.waitForTimeout(250)
+    for (const a of covered()) {
+      const [again] = await once(a.index)
+      if (again) areas.set(a.index, again)
+      else areas.delete(a.index)
+    }
+  }
+  return [...areas.values()]
+}
+
+/** Taps a marked control; one that is not ready (moving, disabled for a moment) is given a second, longer try. */
+async function tap(page: Page, index: number): Promise<boolean> {
+  const control = page.locator(`[data-walk="${index}"]`)
+  for (const timeout of [3_000, 10_000]) {
+    try {
+      await control.click({ timeout })
+      return true
+    } catch {
+      // Tried again below, or reported.
+    }
+  }
+  return false
+}
+
 export interface WalkOptions {
   name: string
   /** Brings `page` to a fresh copy of the page under test. */
@@ -401,28 +507,33 @@ export async function walkPage(
   findings.push(...(await settle(page)), ...(await watcher.take('')))
   const depth = await page.evaluate(() => history.length)
   const controls = await page.evaluate(markControls, CONTROL_SELECTOR)
+  // A control under another control's hit area is a tap that does the wrong thing; under a layer that takes
+  // no taps (a veil, a toast) it is only reported.
+  const noteCover = (label: string, cover: Cover, marked: readonly Control[]) => {
+    const by = cover.control === null ? cover.what : (marked[cover.control]?.label ?? cover.what)
+    if (cover.tappable) findings.push({ kind: 'target size', control: label, detail: `covered by ${by}` })
+    else reported.push({ kind: 'no tap', control: label, detail: `covered by ${by}` })
+  }
   if (part === 0) {
     const axe = await runAxe(page)
     findings.push(...axe.failing)
     reported.push(...axe.reported)
-    for (const area of await page.evaluate(hitAreas, [MIN_TARGET, DENSE_TARGET, !!process.env.WALK_DEBUG] as [
-      number,
-      number,
-      boolean,
-    ])) {
+    for (const area of await measure(page, null)) {
+      const label = controls[area.index].label
       // What passes only by the dense group rule is listed, so that the rule's reach stays in sight.
       if (area.dense)
         reported.push({
           kind: 'target size',
-          control: controls[area.index].label,
+          control: label,
           detail: `${area.width} × ${area.height}, by the dense group rule`,
         })
-      if (area.exempt || (area.width >= MIN_TARGET && area.height >= MIN_TARGET)) continue
-      findings.push({
-        kind: 'target size',
-        control: controls[area.index].label,
-        detail: `${area.width} × ${area.height}${area.why}`,
-      })
+      if (area.covered) noteCover(label, area.covered, controls)
+      else if (!area.exempt && (area.width < MIN_TARGET || area.height < MIN_TARGET))
+        findings.push({
+          kind: 'target size',
+          control: label,
+          detail: `${area.width} × ${area.height}${area.why}`,
+        })
     }
     // The host's back key on the page itself.
     await backKey(page)
@@ -445,10 +556,15 @@ export async function walkPage(
     }
     const url = await page.evaluate(() => location.href)
     const before = await page.evaluate(openOverlays, OVERLAY_SELECTOR)
-    try {
-      await page.locator(`[data-walk="${same.index}"]`).click({ timeout: 3_000 })
-    } catch {
-      reported.push({ kind: 'no tap', control: control.label, detail: 'covered or not ready' })
+    // Brought to where a tap reaches it, if anywhere.
+    const [area] = await measure(page, same.index)
+    if (area?.covered) {
+      noteCover(control.label, area.covered, fresh)
+      continue
+    }
+    const tapped = await tap(page, same.index)
+    if (!tapped) {
+      reported.push({ kind: 'no tap', control: control.label, detail: 'not ready' })
       continue
     }
     debug('tapped')
@@ -463,9 +579,13 @@ export async function walkPage(
 
   const failing: Finding[] = []
   const allowed: Finding[] = []
-  for (const f of findings) (allowanceOf(name, f) ? allowed : failing).push(f)
+  // The measuring and the tap may both see one cover.
+  const once = (list: readonly Finding[]) => [
+    ...new Map(list.map((f) => [`${f.kind}|${f.control}|${f.detail}`, f])).values(),
+  ]
+  for (const f of once(findings)) (allowanceOf(name, f) ? allowed : failing).push(f)
   const walked = part === 0 ? controls.length : 0
-  return { page: name, controls: walked, findings: failing, reported, allowed }
+  return { page: name, controls: walked, findings: failing, reported: once(reported), allowed }
 }
 
 /** The findings of pages as a table, one row per finding. */

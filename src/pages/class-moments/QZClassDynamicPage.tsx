@@ -5,6 +5,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
+import { POST_BUTTON } from './widgets/postButton'
 import { useMomentTabCode } from './widgets/momentTabCode'
 
 const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
@@ -137,10 +138,10 @@ export default function QZClassDynamicPage() {
         style={{
           position: 'absolute',
           right: 30,
-          bottom: 'calc(50px + env(safe-area-inset-bottom, 0px))',
-          width: 56,
-          height: 56,
-          borderRadius: 28,
+          bottom: `calc(${POST_BUTTON.bottom}px + env(safe-area-inset-bottom, 0px))`,
+          width: POST_BUTTON.size,
+          height: POST_BUTTON.size,
+          borderRadius: POST_BUTTON.size / 2,
           border: 'none',
           background: '#007EFF',
           boxShadow: '0 4px 10px rgba(0, 126, 255, 0.35)',

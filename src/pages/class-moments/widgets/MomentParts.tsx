@@ -276,13 +276,24 @@ export function MomentVideo({
   )
 }
 
-/** One comment line: the blue name run, then the text as plain text. */
+/**
+ * One comment line: the blue name run, then the text as plain text. Lines are tapped one by one, so a line
+ * takes its taps on its own box (see `qz-text-row`), padded to 25 px so that a finger can pick it.
+ */
 export function CommentLine({ comment, onTap }: { comment: CommentModelList; onTap: () => void }) {
   const [who, text] = commentRuns(comment)
   return (
     <button
       type="button"
-      style={{ ...plainButton, width: '100%', fontSize: 14, lineHeight: 1.5, wordBreak: 'break-word' }}
+      className="qz-text-row"
+      style={{
+        ...plainButton,
+        width: '100%',
+        padding: '2px 0',
+        fontSize: 14,
+        lineHeight: 1.5,
+        wordBreak: 'break-word',
+      }}
       onClick={own(onTap)}
     >
       <span style={{ color: NAME_BLUE }}>{who}</span>

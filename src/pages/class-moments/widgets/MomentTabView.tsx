@@ -15,6 +15,7 @@ import type { MomentTab, QZDynamicFeedbackProvider } from '../view-models/QZDyna
 import { commentOn, confirmDelete, likeOnce, playMomentVideo, type MomentWrites } from './momentActions'
 import { MomentCard, type MomentCardActions } from './MomentCard'
 import { showMomentPopup } from './momentPopup'
+import { POST_BUTTON_ROOM } from './postButton'
 
 /** After a post the feed reloads this long later, once the server has filed it. */
 export const REFRESH_AFTER_POST_MS = 2000
@@ -100,7 +101,7 @@ function MomentList({
       onLoadMore={loadMore}
       hasMore={hasMore}
       refreshKey={refreshKey}
-      style={{ background: '#FFFFFF' }}
+      style={{ background: '#FFFFFF', paddingBottom: POST_BUTTON_ROOM }}
     >
       <div
         role="feed"
