@@ -820,3 +820,63 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
     ).toEqual([])
   })
 })
+
+describe('an order reads the same before and after its payment, on every page', () => {
+  async function envelope(path: string): Promise<Json> {
+    const res = await fetch(`${ORIGIN}${path}&requestType=json`, { headers: { 'PROTOCOL-TOKEN': 'tok-1' } })
+    return (await res.json()) as Json
+  }
+  const CASHIER = '/payment/index?orderNo=52031&payType=12'
+  const byChild = (rows: Json[], amount: string) =>
+    rows.filter((r) => Number(r[amount]) > 0).map((r) => [r.childId, r.childName, r[amount]])
+
+  it('before payment: what the order says the balances will take is what the cashier takes', async () => {
+    const detail = await cashOrder(52031)
+    const cashier = await get(CASHIER)
+    expect(detail.status).toBe(0)
+    expect([
+      cashier.orderAmount,
+      cashier.totalDeductionAmount,
+      byChild(list(cashier.deductionDetail), 'deductionAmount'),
+    ]).toEqual([
+      detail.totalAmount,
+      detail.balanceDeductionAmount,
+      byChild(list(detail.studentInfoList), 'balanceDeductionAmount'),
+    ])
+    expect(cents(detail.balanceDeductionAmount)).toBeGreaterThan(0)
+    const taken = await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })
+    expect(taken.paid).toBe(true)
+    expect(byChild(list((await cashOrder(52031)).studentInfoList), 'balanceDeductionAmount')).toEqual(
+      byChild(list(cashier.deductionDetail), 'deductionAmount'),
+    )
+  })
+
+  it.each([
+    ["the cashier's channel", 'gotoPayChannel', { orderId: 52031, payType: 12, channelAmount: 1720 }],
+    [
+      "the order page's 立即支付",
+      'openOrderPayChannel',
+      { orderId: 52031, paymentAmount: 1800, payType: 12 },
+    ],
+  ])(
+    'paid through %s: the records list, the details and the cashier see it paid, and a second payment is refused',
+    async (_name, method, args) => {
+      expect((await hostPay(method, args)).paid).toBe(true)
+      const row = list(
+        (await get('/school/school-order/combo/cash-order/list?page=1&pageSize=50')).list,
+      ).find((o) => o.id === 52031)!
+      const cashier = await envelope(CASHIER)
+      const again = await Promise.all([hostPay('gotoPayChannel', args), hostPay('openOrderPayChannel', args)])
+      expect([row.status, (await cashOrder(52031)).status, cashier.code, cashier.message, again]).toEqual([
+        1,
+        1,
+        500,
+        '该订单已支付，请勿重复支付',
+        [
+          { paid: false, message: '该订单已支付，请勿重复支付' },
+          { paid: false, message: '该订单已支付，请勿重复支付' },
+        ],
+      ])
+    },
+  )
+})
