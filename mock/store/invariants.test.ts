@@ -880,3 +880,54 @@ describe('an order reads the same before and after its payment, on every page', 
     },
   )
 })
+
+describe("each refund's balance flags follow the refund's state", () => {
+  it('the detail rows, the summary rows and the summary details: in the balance only once paid', async () => {
+    const rows = list(
+      (await get('/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100')).list,
+    )
+    const summary = list((await get('/agent-registration-bill/refund-summary-v3?page=1&pageSize=100')).list)
+    const orders = new Map(
+      await Promise.all(
+        rows.map(
+          async (r) =>
+            [
+              r.orderRefundId,
+              await get(`/agent-registration-bill/refund-order-detail-v2/${String(r.orderRefundId)}`),
+            ] as const,
+        ),
+      ),
+    )
+    const paid = (o: Json) => o.status === 2
+    const allInBalance = (os: Json[]) =>
+      os.every(paid) &&
+      sum(os.map((o) => o.balanceAccountRefundAmount as number)) ===
+        sum(os.map((o) => o.actualRefundAmount as number))
+    const ofChild = (id: unknown) =>
+      rows.filter((r) => r.schoolStudentId === id).map((r) => orders.get(r.orderRefundId)!)
+    const details = await Promise.all(
+      summary.map(async (c) =>
+        list(
+          (
+            await get(
+              `/agent-registration-bill/refund-summary-detail-v3?schoolStudentId=${String(c.schoolStudentId)}`,
+            )
+          ).refundSummaryDetails,
+        ),
+      ),
+    )
+    expect(rows.some((r) => orders.get(r.orderRefundId)!.status === 1 && r.courseChangeFlag === 1)).toBe(true)
+    expect([
+      rows.map((r) => [r.orderRefundId, r.refundBalanceFlag]),
+      summary.map((c) => [c.childName, c.refundBalanceFlag]),
+      details.flat().map((d) => [d.orderRefundId, d.existBalanceFlag]),
+    ]).toEqual([
+      rows.map((r) => [r.orderRefundId, allInBalance([orders.get(r.orderRefundId)!]) ? 1 : 0]),
+      summary.map((c) => [c.childName, allInBalance(ofChild(c.schoolStudentId)) ? 1 : 0]),
+      details.flat().map((d) => {
+        const o = orders.get(d.orderRefundId)!
+        return [d.orderRefundId, paid(o) && (o.balanceAccountRefundAmount as number) > 0 ? 1 : 0]
+      }),
+    ])
+  })
+})
