@@ -931,3 +931,59 @@ describe("each refund's balance flags follow the refund's state", () => {
     ])
   })
 })
+
+describe("what a course change's carry-forward returned is in the child's balance", () => {
+  it("each carry-forward's rest: a movement of the child's balance, on the balances' list", async () => {
+    const terms = list((await get('/common/semester/list/v2')).semesterList).slice(0, 2)
+    const carried = (
+      await Promise.all(
+        terms.map(async (t) => {
+          const q = `semesterCode=${String(t.code)}&page=1&pageSize=100`
+          const students = list((await get(`/carry-forward-detail/ent/student-list?${q}`)).list)
+          return Promise.all(
+            students.map(async (s) =>
+              list(
+                (
+                  await get(
+                    `/carry-forward-detail/ent/student-carry-forward-list?${q}&childId=${String(s.childId)}`,
+                  )
+                ).list,
+              ).map((r) => ({
+                childId: s.childId,
+                id: r.carryForwardDetailId,
+                back: r.backAmount as number,
+              })),
+            ),
+          )
+        }),
+      )
+    ).flat(2)
+    const accounts = list(await get('/ent/teacher-settlement-balance/child'))
+    const flows = new Map(
+      await Promise.all(
+        accounts.map(
+          async (a) =>
+            [
+              a.childId,
+              list(
+                (
+                  await get(
+                    `/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=100`,
+                  )
+                ).list,
+              ),
+            ] as const,
+        ),
+      ),
+    )
+    const returned = carried.filter((r) => r.back > 0)
+    expect(returned.length).toBeGreaterThan(40)
+    expect(
+      returned.map((r) => [
+        r.id,
+        flows.get(r.childId)?.find((f) => f.sourceType === 6 && f.sourceId === r.id && f.type === 1)
+          ?.amount ?? null,
+      ]),
+    ).toEqual(returned.map((r) => [r.id, r.back]))
+  })
+})
