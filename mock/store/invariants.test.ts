@@ -398,6 +398,40 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
+      "the sign-up overview: each class's counts are its children's, the school's the classes'",
+      async () => {
+        const r = await get('/course/student-apply/list?schoolId=101')
+        const rows = list(r.gradeClassInfoModels)
+        const keys = ['applyCount', 'afternoonCareCount', 'lateCareCount', 'interestCount', 'renewCount']
+        const own = await get('/course/student-apply/student-details')
+        const care = list(
+          (await get(`/course/student-apply/list-school-student?schoolId=101&className=2班&catalogIds=8,9`))
+            .enrollCourseGroupList,
+        ).flatMap((g) => list(g.studentInfoList))
+        const chess = list(
+          (await get(`/course/student-apply/list-school-student?schoolId=101&className=2班&catalogIds=3`))
+            .enrollCourseGroupList,
+        ).flatMap((g) => list(g.studentInfoList))
+        const mine = rows.find((c) => c.gradeName === own.gradeName && c.className === own.className)!
+        const listed = list(own.studentList)
+        const renewing = listed.filter(
+          (x) => studentStore.enrolments.get(x.schoolStudentId as number)?.renewFlag === 1,
+        )
+        return [
+          [
+            keys.map((k) => r[k]),
+            [mine.applyCount, mine.lateCareCount, mine.interestCount, mine.renewCount],
+            [own.studentNum, own.studentSignNum, own.studentRenewNum],
+          ],
+          [
+            keys.map((k) => sum(rows.map((c) => c[k] as number))),
+            [listed.length, care.length, new Set(chess.map((c) => c.childId)).size, renewing.length],
+            [listed.length, listed.length, renewing.length],
+          ],
+        ]
+      },
+    ],
+    [
       "the meal's students to confirm",
       async () => {
         const r = await get('/teacher-student-meal-manage/to-be-confirmed-list?id=880')
