@@ -48,3 +48,20 @@ test('a teacher pays the demo order with a bound card and confirms it by SMS', a
     'qzteacher://openPage?action=homeTag&index=0',
   )
 })
+
+test('an order paid already: the cashier shows the server refusing it and takes no second payment', async ({
+  page,
+}) => {
+  const paid = await page.request.post('./demo-api/__demo/host-pay', {
+    data: { method: 'openOrderPayChannel', arguments: { orderId: 52031, paymentAmount: 1800, payType: 12 } },
+  })
+  expect(await paid.json()).toMatchObject({ paid: true })
+  await signInFromLauncher(page)
+  await page.getByRole('button', { name: '支付订单' }).click()
+  await expect(page.getByRole('heading', { name: '订单支付' })).toBeVisible()
+  await expect(page.getByText('该订单已支付，请勿重复支付')).toBeVisible()
+  await page.screenshot({ path: 'test-results/cashier-paid-order.png' })
+  await page.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.getByText('您还未选择支付方式')).toBeVisible()
+  expect(await hostCalls(page, 'gotoPayChannel')).toEqual([])
+})

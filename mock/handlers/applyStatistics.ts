@@ -3,23 +3,58 @@ import { fail, ok } from '../envelope'
 import { pollExportTask, startExportTask } from '../store/applyStatistics'
 import { applyClassDetail, stuApplySituation } from '../fixtures/application'
 import {
-  classStudentGroups,
   courseStatisticsRows,
   courseStudentRows,
   emptyApplySituation,
   EXPORT_READY_POLL,
   exportSpreadsheet,
+  qualityCourseRosters,
   subsidyHint,
 } from '../fixtures/applyStatisticsApi'
+import type { SchoolStudent } from '../fixtures/students'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
 import { childrenInArrears } from '../fixtures/arrears'
 import { ownAreaStore } from '../store/ownArea'
-import { enrolmentOf, schoolStudent } from '../store/students'
+import { enrolmentOf, schoolStudent, studentStore } from '../store/students'
 
 const CURRENT = semesterList.currentSemesterCode
 
 const CARE_COURSE = 301
+
+// The sign-ups are counted from the school's children: a place in 课后托管 (the after-school care, "晚托") that
+// the child still holds, and the quality courses' rosters ("素质课"). No child holds a noon-care place.
+
+const holdsCare = (s: SchoolStudent) => {
+  const e = enrolmentOf(s.id)
+  return e !== undefined && e.exitDate === null
+}
+const inQualityCourse = (s: SchoolStudent) => qualityCourseRosters.some((c) => c.studentIds.includes(s.id))
+const signedUp = (s: SchoolStudent) => holdsCare(s) || inQualityCourse(s)
+const renews = (s: SchoolStudent) => holdsCare(s) && enrolmentOf(s.id)?.renewFlag === 1
+
+/** The children of a class who signed up for something this semester, in the school's order. */
+const signUpsOf = (gradeId: number, className: string) =>
+  [...studentStore.students.values()].filter(
+    (s) => s.gradeId === gradeId && s.className === className && signedUp(s),
+  )
+
+/** A class's row of the sign-up overview, every count counted from its children. */
+function classRow(gradeId: number, gradeName: string, className: string) {
+  const children = signUpsOf(gradeId, className)
+  const count = (p: (s: SchoolStudent) => boolean) => children.filter(p).length
+  return {
+    applyCount: children.length,
+    className,
+    gradeId,
+    gradeName,
+    renewCount: count(renews),
+    interestCount: count(inQualityCourse),
+    lateCareCount: count(holdsCare),
+    afternoonCareCount: 0,
+    studyingCount: count(holdsCare),
+  }
+}
 
 /**
  * 三年级2班's sign-ups as the school's records stand: each child as the school holds it, the lessons left of
@@ -27,7 +62,10 @@ const CARE_COURSE = 301
  */
 function classDetailNow() {
   const owing = childrenInArrears()
-  const studentList = applyClassDetail.studentList.map((row) => {
+  const children = signUpsOf(applyClassDetail.gradeId, applyClassDetail.className)
+  const written = (id: number) => applyClassDetail.studentList.find((r) => r.schoolStudentId === id)
+  const rows = children.map((c) => written(c.id) ?? careRow(c))
+  const studentList = rows.map((row) => {
     const s = schoolStudent(row.schoolStudentId)
     const e = enrolmentOf(row.schoolStudentId)
     return {
@@ -50,13 +88,70 @@ function classDetailNow() {
       ),
     }
   })
+  const dining = studentList.filter((r) => r.mealList.length > 0).length
   return {
     ...applyClassDetail,
     studentList,
     studentNum: studentList.length,
     studentArrearageNum: studentList.filter((r) => r.isArrearage === 1).length,
-    studentDiningNum: studentList.filter((r) => r.mealList.length > 0).length,
+    studentDiningNum: dining,
+    studentRenewNum: children.filter(renews).length,
+    studentSignNum: studentList.length,
+    studentTotalNum: studentList.reduce((n, r) => n + r.studentApplyCourseNum, 0),
+    studentDiningTotalNum: dining,
   }
+}
+
+type ApplyRow = (typeof applyClassDetail.studentList)[number]
+
+/** The sign-up row of a child whose one course is 课后托管, its lessons from the child's place. */
+function careRow(s: SchoolStudent): ApplyRow {
+  const template = applyClassDetail.studentList[0]!
+  return {
+    ...template,
+    courseList: template.courseList,
+    mealList: [],
+    schoolStudentId: s.id,
+    name: s.name,
+    studentApplyCourseNum: 1,
+    studentCourseNum: 1,
+    studentId: s.childId,
+    isArrearage: 0,
+    logo: `https://img.example.com/avatar/${s.childId}.png`,
+    gender: s.gender,
+    parentPhone: s.parentPhone,
+    parentUserId: String(s.parentUserId),
+  } as ApplyRow
+}
+
+/** GET /course/student-apply/list-school-student: 三年级2班's children by the catalogues' courses. */
+function classStudentGroups(catalogs: string[]) {
+  const children = signUpsOf(applyClassDetail.gradeId, applyClassDetail.className)
+  const entry = (s: SchoolStudent) => ({ name: s.name, childId: s.childId, schoolStudentId: s.id })
+  if (catalogs.includes('3'))
+    return {
+      enrollCourseGroupList: qualityCourseRosters
+        .map((c) => ({ ...c, children: children.filter((s) => c.studentIds.includes(s.id)) }))
+        .filter((c) => c.children.length > 0)
+        .map((c) => ({
+          merchantCourseId: c.merchantCourseId,
+          courseName: c.courseName,
+          courseDateWeekDesc: c.courseDateWeekDesc ?? '',
+          studentInfoList: c.children.map(entry),
+        })),
+    }
+  if (catalogs.includes('8') || catalogs.includes('9'))
+    return {
+      enrollCourseGroupList: [
+        {
+          merchantCourseId: CARE_COURSE,
+          courseName: '课后托管',
+          courseDateWeekDesc: '周一至周五 16:30-18:00',
+          studentInfoList: children.filter(holdsCare).map(entry),
+        },
+      ],
+    }
+  return { enrollCourseGroupList: [] }
 }
 
 /** The sign-ups of the demo school, each class with the head teacher its appointment names (or none). */
@@ -72,12 +167,37 @@ function demoSchoolSituation() {
     const teacher = post && ownAreaStore.teachers.find((t) => t.teacherId === post.teacherId)
     return { headTeacherName: teacher?.name ?? null, teacherId: teacher?.teacherId ?? null }
   }
+  // The classes with sign-ups, the overview's own first (the signed-in teacher's class leads).
+  const classes = new Map<string, { gradeId: number; gradeName: string; className: string }>()
+  for (const c of stuApplySituation.gradeClassInfoModels) classes.set(`${c.gradeId} ${c.className}`, c)
+  for (const s of studentStore.students.values())
+    if (signedUp(s))
+      classes.set(`${s.gradeId} ${s.className}`, {
+        gradeId: s.gradeId,
+        gradeName: s.grade,
+        className: s.className,
+      })
+  const rows = [...classes.values()]
+    .map((c) => ({ ...classRow(c.gradeId, c.gradeName, c.className), ...headOf(c.gradeId, c.className) }))
+    .filter((r) => r.applyCount > 0)
+  const total = (
+    key:
+      | 'applyCount'
+      | 'interestCount'
+      | 'lateCareCount'
+      | 'afternoonCareCount'
+      | 'renewCount'
+      | 'studyingCount',
+  ) => rows.reduce((n, r) => n + r[key], 0)
   return {
     ...stuApplySituation,
-    gradeClassInfoModels: stuApplySituation.gradeClassInfoModels.map((c) => ({
-      ...c,
-      ...headOf(c.gradeId, c.className),
-    })),
+    gradeClassInfoModels: rows,
+    applyCount: total('applyCount'),
+    interestCount: total('interestCount'),
+    lateCareCount: total('lateCareCount'),
+    afternoonCareCount: total('afternoonCareCount'),
+    renewCount: total('renewCount'),
+    studyingCount: total('studyingCount'),
   }
 }
 
@@ -146,9 +266,7 @@ export const applyStatisticsHandlers = [
       semesterOf(query) === applyClassDetail.semesterCode &&
       query.get('className') === applyClassDetail.className
     if (!isClass) return ok({ enrollCourseGroupList: [] })
-    if (catalogs.includes('3')) return ok(classStudentGroups.course)
-    if (catalogs.includes('8') || catalogs.includes('9')) return ok(classStudentGroups.care)
-    return ok({ enrollCourseGroupList: [] })
+    return ok(classStudentGroups(catalogs))
   }),
 
   demo.get('/course/student-apply/course-statistics', ({ query }) =>

@@ -3,12 +3,14 @@ import { arrearsStatistics } from '../fixtures/arrears'
 import { banks, CASHIER_ORDER_ID, cashierOrder, DEMO_SMS_CODE } from '../fixtures/cashier'
 import { demo } from '../route'
 import { cashierState } from '../store/cashier'
+import { findCashOrder, payRefusal } from '../store/paymentRecords'
 import { enrolmentOf, studentStore } from '../store/students'
 
 const CARE_COURSE = 301
 
 // The arrears statistics: 云栖实验小学 (101) has one page of students in arrears, 西溪第二小学 none.
-// The cashier: order 52031 waits for payment; its pay orders answer by the outcome table of the fixtures.
+// The cashier: order 52031 waits for payment, and once paid (or cancelled) the cashier refuses it, as the
+// server does; its pay orders answer by the outcome table of the fixtures.
 
 const cents = (n: number) => Math.round(n * 100) / 100
 
@@ -74,8 +76,12 @@ export const cashierHandlers = [
   }),
 
   demo.get('/payment/index', ({ query }) => {
-    if (Number(query.get('orderNo')) !== CASHIER_ORDER_ID) return fail(500, '订单不存在')
-    return ok(cashierOrder(Date.now(), cashierState.orderCase, cashierState.cards))
+    const order =
+      Number(query.get('orderNo')) === CASHIER_ORDER_ID ? findCashOrder(CASHIER_ORDER_ID) : undefined
+    if (!order) return fail(500, '订单不存在')
+    const refusal = payRefusal(order)
+    if (refusal !== null) return fail(500, refusal)
+    return ok(cashierOrder(Date.now(), order, cashierState.orderCase, cashierState.cards))
   }),
 
   demo.get('/payment/pay-order//:payOrderId', ({ params }) => {

@@ -46,11 +46,14 @@ export const controlHandlers = [
     return HttpResponse.json({ faults: listFaults() })
   }),
   // The simulated host's pay channel: body {"method", "arguments"} of the host call it answers. An unknown
-  // order answers {"paid": false} with status 200, so that a refused payment leaves no console error.
+  // order answers {"paid": false}, an order paid or cancelled already {"paid": false, "message"} with the
+  // server's words, both with status 200, so that a refused payment leaves no console error.
   http.post('*/__demo/host-pay', async ({ request }) => {
     const { method, arguments: args } = await jsonBody(request)
     const payment = payOrderAsHost(typeof method === 'string' ? method : '', args)
-    return HttpResponse.json(payment ? { paid: true, ...payment } : { paid: false })
+    if (payment === null) return HttpResponse.json({ paid: false })
+    if ('refused' in payment) return HttpResponse.json({ paid: false, message: payment.refused })
+    return HttpResponse.json({ paid: true, ...payment })
   }),
   // Back to the fixtures (and no faults), for browser tests that change data.
   http.post('*/__demo/reset', () => {

@@ -59,4 +59,35 @@ describe('the demo pay channel', () => {
   ])('refuses %s', async (_name, args) => {
     await expect(hostPays('openOrderPayChannel', args)).resolves.toEqual({ paid: false })
   })
+
+  it.each<[string, () => number, string]>([
+    ['a paid sign-up order', () => 52033, '该订单已支付，请勿重复支付'],
+    ['a cancelled sign-up order', () => 52034, '该订单已取消，无法支付'],
+    [
+      'a paid meal order',
+      () => [...staffMealState.orders].find((o) => isPaid(o))!.id,
+      '该订单已支付，请勿重复支付',
+    ],
+  ])("refuses %s in the server's words and changes nothing", async (_name, idOf, message) => {
+    const orderId = idOf()
+    const before = JSON.stringify(findCashOrder(orderId) ?? findOrder(orderId))
+    await expect(hostPays('openOrderPayChannel', { orderId })).resolves.toEqual({ paid: false, message })
+    expect(JSON.stringify(findCashOrder(orderId) ?? findOrder(orderId))).toBe(before)
+  })
+
+  it("pays the cashier's order once: a second payment is refused and takes no balance twice", async () => {
+    const first = await hostPays('gotoPayChannel', {
+      orderId: CASHIER_ORDER_ID,
+      payType: 12,
+      channelAmount: 1720,
+    })
+    expect(first).toMatchObject({ paid: true })
+    await expect(
+      hostPays('gotoPayChannel', { orderId: CASHIER_ORDER_ID, payType: 12, channelAmount: 1720 }),
+    ).resolves.toEqual({ paid: false, message: '该订单已支付，请勿重复支付' })
+    const res = await fetch(`${ORIGIN}/payment/index?orderNo=52031&payType=12&requestType=json`, {
+      headers: { 'PROTOCOL-TOKEN': 'tok-1' },
+    })
+    await expect(res.json()).resolves.toMatchObject({ code: 500, message: '该订单已支付，请勿重复支付' })
+  })
 })

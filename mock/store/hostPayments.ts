@@ -2,13 +2,26 @@
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
 import { CASHIER_ORDER_ID, deductionLines, payOrderStatuses } from '../fixtures/cashier'
 import { cashierState } from './cashier'
-import { findCashOrder, markPaid as markCashOrderPaid, recordDeductions } from './paymentRecords'
-import { findOrder as findMealOrder, markPaid as markMealOrderPaid } from './staffMeal'
+import {
+  CANCELLED_ALREADY,
+  findCashOrder,
+  findMakeUpOrder,
+  markPaid as markCashOrderPaid,
+  PAID_ALREADY,
+  payRefusal,
+  recordDeductions,
+} from './paymentRecords'
+import { findOrder as findMealOrder, isPaid as isMealPaid, markPaid as markMealOrderPaid } from './staffMeal'
 
 export interface HostPayment {
   orderId: number
   /** The pay order the host answers with (the order's own id outside the cashier). */
   payOrderId: number
+}
+
+/** The server's refusal of a payment: the order is paid or cancelled already. */
+export interface HostPaymentRefused {
+  refused: string
 }
 
 const FIRST_PAY_ORDER_ID = 81001
@@ -22,34 +35,51 @@ function newPayOrder(orderId: number, amount: unknown): number {
   let id = FIRST_PAY_ORDER_ID
   while (cashierState.payOrders.has(id)) id++
   const amountText = typeof amount === 'number' ? amount.toFixed(2) : undefined
+  const orderNo = findCashOrder(orderId)?.orderNumber
   cashierState.payOrders.set(id, {
     ...payOrderStatuses[CASHIER_ORDER_ID],
-    orderNo: `2503101${orderId}`,
+    orderNo: orderNo ?? `2503101${orderId}`,
     ...(amountText === undefined ? {} : { amount: amountText }),
   })
   return id
 }
 
+/** Why the server refuses to take a payment of the order, or null while it waits for one. */
+function refusalOf(orderId: number): string | null {
+  const order = findCashOrder(orderId) ?? findMakeUpOrder(orderId)
+  if (order) return payRefusal(order)
+  const meal = findMealOrder(orderId)
+  if (!meal) return null
+  if (isMealPaid(meal)) return PAID_ALREADY
+  return meal.orderStatus === -1 ? CANCELLED_ALREADY : null
+}
+
 /**
  * Pays the order a host pay call names ("openOrderPayChannel" of a sign-up or meal order, "gotoPayChannel" of
- * the cashier); null when there is no such order.
+ * the cashier): null when there is no such order, a refusal with the server's message when it is paid or
+ * cancelled already, as a real server refuses a second payment.
  */
-export function payOrderAsHost(method: string, args: unknown): HostPayment | null {
+export function payOrderAsHost(method: string, args: unknown): HostPayment | HostPaymentRefused | null {
   const a = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
   const orderId = intOf(a.orderId)
   if (orderId === null) return null
-  const unpaid = findCashOrder(orderId)?.status === 0
+  const refused = refusalOf(orderId)
+  if (refused !== null) return { refused }
   // Sign-up and meal orders share one id space (./orderIds).
   if (!markCashOrderPaid(orderId)) {
     const meal = findMealOrder(orderId)
-    if (meal) markMealOrderPaid(meal)
-    else if (orderId !== CASHIER_ORDER_ID) return null
+    if (!meal) return null
+    markMealOrderPaid(meal)
   }
-  if (method === 'gotoPayChannel') {
-    // The cashier's order: its children's balances took their part, the channel the rest (once).
-    if (orderId === CASHIER_ORDER_ID && unpaid)
-      recordDeductions(orderId, deductionLines(cashierState.orderCase.deduction), Date.now())
-    return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }
+  const cashier = method === 'gotoPayChannel'
+  // A sign-up order's children's balances take what its lines planned (the cashier's own case may say none),
+  // the channel the rest; a deduction that failed takes nothing.
+  const order = findCashOrder(orderId)
+  if (order && order.deductionStatus !== 2) {
+    const planned = (order.studentInfoList ?? []) as Array<Record<string, unknown>>
+    const deduction = cashier && orderId === CASHIER_ORDER_ID ? cashierState.orderCase.deduction : undefined
+    recordDeductions(orderId, deductionLines(planned, deduction), Date.now())
   }
+  if (cashier) return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }
   return { orderId, payOrderId: orderId }
 }

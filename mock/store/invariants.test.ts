@@ -496,6 +496,40 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
+      "the sign-up overview: each class's counts are its children's, the school's the classes'",
+      async () => {
+        const r = await get('/course/student-apply/list?schoolId=101')
+        const rows = list(r.gradeClassInfoModels)
+        const keys = ['applyCount', 'afternoonCareCount', 'lateCareCount', 'interestCount', 'renewCount']
+        const own = await get('/course/student-apply/student-details')
+        const care = list(
+          (await get(`/course/student-apply/list-school-student?schoolId=101&className=2班&catalogIds=8,9`))
+            .enrollCourseGroupList,
+        ).flatMap((g) => list(g.studentInfoList))
+        const chess = list(
+          (await get(`/course/student-apply/list-school-student?schoolId=101&className=2班&catalogIds=3`))
+            .enrollCourseGroupList,
+        ).flatMap((g) => list(g.studentInfoList))
+        const mine = rows.find((c) => c.gradeName === own.gradeName && c.className === own.className)!
+        const listed = list(own.studentList)
+        const renewing = listed.filter(
+          (x) => studentStore.enrolments.get(x.schoolStudentId as number)?.renewFlag === 1,
+        )
+        return [
+          [
+            keys.map((k) => r[k]),
+            [mine.applyCount, mine.lateCareCount, mine.interestCount, mine.renewCount],
+            [own.studentNum, own.studentSignNum, own.studentRenewNum],
+          ],
+          [
+            keys.map((k) => sum(rows.map((c) => c[k] as number))),
+            [listed.length, care.length, new Set(chess.map((c) => c.childId)).size, renewing.length],
+            [listed.length, listed.length, renewing.length],
+          ],
+        ]
+      },
+    ],
+    [
       "the meal's students to confirm",
       async () => {
         const r = await get('/teacher-student-meal-manage/to-be-confirmed-list?id=880')
@@ -1143,5 +1177,172 @@ describe('each lesson reads the same time and state in every domain', () => {
       new Date(l.startTime + 8 * 3_600_000).getUTCDay(),
     )
     expect(stored.filter((d) => d === 0 || d === 6)).toEqual([])
+  })
+})
+
+describe('an order reads the same before and after its payment, on every page', () => {
+  async function envelope(path: string): Promise<Json> {
+    const res = await fetch(`${ORIGIN}${path}&requestType=json`, { headers: { 'PROTOCOL-TOKEN': 'tok-1' } })
+    return (await res.json()) as Json
+  }
+  const CASHIER = '/payment/index?orderNo=52031&payType=12'
+  const byChild = (rows: Json[], amount: string) =>
+    rows.filter((r) => Number(r[amount]) > 0).map((r) => [r.childId, r.childName, r[amount]])
+
+  it('before payment: what the order says the balances will take is what the cashier takes', async () => {
+    const detail = await cashOrder(52031)
+    const cashier = await get(CASHIER)
+    expect(detail.status).toBe(0)
+    expect([
+      cashier.orderAmount,
+      cashier.totalDeductionAmount,
+      byChild(list(cashier.deductionDetail), 'deductionAmount'),
+    ]).toEqual([
+      detail.totalAmount,
+      detail.balanceDeductionAmount,
+      byChild(list(detail.studentInfoList), 'balanceDeductionAmount'),
+    ])
+    expect(cents(detail.balanceDeductionAmount)).toBeGreaterThan(0)
+    const taken = await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })
+    expect(taken.paid).toBe(true)
+    expect(byChild(list((await cashOrder(52031)).studentInfoList), 'balanceDeductionAmount')).toEqual(
+      byChild(list(cashier.deductionDetail), 'deductionAmount'),
+    )
+  })
+
+  it.each([
+    ["the cashier's channel", 'gotoPayChannel', { orderId: 52031, payType: 12, channelAmount: 1720 }],
+    [
+      "the order page's 立即支付",
+      'openOrderPayChannel',
+      { orderId: 52031, paymentAmount: 1800, payType: 12 },
+    ],
+  ])(
+    'paid through %s: the records list, the details and the cashier see it paid, and a second payment is refused',
+    async (_name, method, args) => {
+      expect((await hostPay(method, args)).paid).toBe(true)
+      const row = list(
+        (await get('/school/school-order/combo/cash-order/list?page=1&pageSize=50')).list,
+      ).find((o) => o.id === 52031)!
+      const cashier = await envelope(CASHIER)
+      const again = await Promise.all([hostPay('gotoPayChannel', args), hostPay('openOrderPayChannel', args)])
+      expect([row.status, (await cashOrder(52031)).status, cashier.code, cashier.message, again]).toEqual([
+        1,
+        1,
+        500,
+        '该订单已支付，请勿重复支付',
+        [
+          { paid: false, message: '该订单已支付，请勿重复支付' },
+          { paid: false, message: '该订单已支付，请勿重复支付' },
+        ],
+      ])
+    },
+  )
+})
+
+describe("each refund's balance flags follow the refund's state", () => {
+  it('the detail rows, the summary rows and the summary details: in the balance only once paid', async () => {
+    const rows = list(
+      (await get('/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100')).list,
+    )
+    const summary = list((await get('/agent-registration-bill/refund-summary-v3?page=1&pageSize=100')).list)
+    const orders = new Map(
+      await Promise.all(
+        rows.map(
+          async (r) =>
+            [
+              r.orderRefundId,
+              await get(`/agent-registration-bill/refund-order-detail-v2/${String(r.orderRefundId)}`),
+            ] as const,
+        ),
+      ),
+    )
+    const paid = (o: Json) => o.status === 2
+    const allInBalance = (os: Json[]) =>
+      os.every(paid) &&
+      sum(os.map((o) => o.balanceAccountRefundAmount as number)) ===
+        sum(os.map((o) => o.actualRefundAmount as number))
+    const ofChild = (id: unknown) =>
+      rows.filter((r) => r.schoolStudentId === id).map((r) => orders.get(r.orderRefundId)!)
+    const details = await Promise.all(
+      summary.map(async (c) =>
+        list(
+          (
+            await get(
+              `/agent-registration-bill/refund-summary-detail-v3?schoolStudentId=${String(c.schoolStudentId)}`,
+            )
+          ).refundSummaryDetails,
+        ),
+      ),
+    )
+    expect(rows.some((r) => orders.get(r.orderRefundId)!.status === 1 && r.courseChangeFlag === 1)).toBe(true)
+    expect([
+      rows.map((r) => [r.orderRefundId, r.refundBalanceFlag]),
+      summary.map((c) => [c.childName, c.refundBalanceFlag]),
+      details.flat().map((d) => [d.orderRefundId, d.existBalanceFlag]),
+    ]).toEqual([
+      rows.map((r) => [r.orderRefundId, allInBalance([orders.get(r.orderRefundId)!]) ? 1 : 0]),
+      summary.map((c) => [c.childName, allInBalance(ofChild(c.schoolStudentId)) ? 1 : 0]),
+      details.flat().map((d) => {
+        const o = orders.get(d.orderRefundId)!
+        return [d.orderRefundId, paid(o) && (o.balanceAccountRefundAmount as number) > 0 ? 1 : 0]
+      }),
+    ])
+  })
+})
+
+describe("what a course change's carry-forward returned is in the child's balance", () => {
+  it("each carry-forward's rest: a movement of the child's balance, on the balances' list", async () => {
+    const terms = list((await get('/common/semester/list/v2')).semesterList).slice(0, 2)
+    const carried = (
+      await Promise.all(
+        terms.map(async (t) => {
+          const q = `semesterCode=${String(t.code)}&page=1&pageSize=100`
+          const students = list((await get(`/carry-forward-detail/ent/student-list?${q}`)).list)
+          return Promise.all(
+            students.map(async (s) =>
+              list(
+                (
+                  await get(
+                    `/carry-forward-detail/ent/student-carry-forward-list?${q}&childId=${String(s.childId)}`,
+                  )
+                ).list,
+              ).map((r) => ({
+                childId: s.childId,
+                id: r.carryForwardDetailId,
+                back: r.backAmount as number,
+              })),
+            ),
+          )
+        }),
+      )
+    ).flat(2)
+    const accounts = list(await get('/ent/teacher-settlement-balance/child'))
+    const flows = new Map(
+      await Promise.all(
+        accounts.map(
+          async (a) =>
+            [
+              a.childId,
+              list(
+                (
+                  await get(
+                    `/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=100`,
+                  )
+                ).list,
+              ),
+            ] as const,
+        ),
+      ),
+    )
+    const returned = carried.filter((r) => r.back > 0)
+    expect(returned.length).toBeGreaterThan(40)
+    expect(
+      returned.map((r) => [
+        r.id,
+        flows.get(r.childId)?.find((f) => f.sourceType === 6 && f.sourceId === r.id && f.type === 1)
+          ?.amount ?? null,
+      ]),
+    ).toEqual(returned.map((r) => [r.id, r.back]))
   })
 })

@@ -49,6 +49,16 @@ export const findCashOrder = (id: number) => paymentRecordsState.cashOrders.find
 export const findMakeUpOrder = (id: number) => paymentRecordsState.makeUpOrders.find((o) => o.id === id)
 holdsOrderIds((id) => findCashOrder(id) !== undefined)
 
+export const PAID_ALREADY = '该订单已支付，请勿重复支付'
+export const CANCELLED_ALREADY = '该订单已取消，无法支付'
+
+/** Why the server will not take a payment of the order (paid or cancelled), or null while it waits for one. */
+export function payRefusal(order: Wire): string | null {
+  if (order.status === 1) return PAID_ALREADY
+  if (order.status === -1) return CANCELLED_ALREADY
+  return null
+}
+
 /** Marks an order of either kind paid; false when there is none with the id. */
 export function markPaid(id: number): boolean {
   const order = findCashOrder(id) ?? findMakeUpOrder(id)
@@ -61,20 +71,25 @@ export function markPaid(id: number): boolean {
 
 /**
  * The balances a payment used, child by child: each line keeps what its child's balance took (never more than
- * its own amount, nor than the balance holds), the balance loses it with a movement of the order, and the
- * order's amounts are counted again from its lines.
+ * its own amount, nor than the balance holds; nothing without a deduction), the balance loses it with a
+ * movement of the order, and the order's amounts are counted again from its lines.
  */
 export function recordDeductions(id: number, deductions: Wire[], at: number): void {
   const order = findCashOrder(id)
   if (!order) return
   const lines = (order.studentInfoList ?? []) as Wire[]
-  for (const d of deductions) {
-    const line = lines.find((l) => l.childId === d.childId)
-    const account = balanceState.children.find((c) => c.childId === d.childId)
-    if (!line || !account) continue
-    const taken =
-      Math.min(cents(d.deductionAmount), cents(line.sourceAmount), cents(account.balanceAmount)) / 100
-    if (!debitBalance(d.childId, taken, { sourceType: 3, sourceId: id, title: '订单抵扣' }, at)) continue
+  for (const line of lines) {
+    const d = deductions.find((x) => x.childId === line.childId)
+    const account = balanceState.children.find((c) => c.childId === line.childId)
+    let taken =
+      d && account
+        ? Math.min(cents(d.deductionAmount), cents(line.sourceAmount), cents(account.balanceAmount)) / 100
+        : 0
+    if (
+      taken > 0 &&
+      !debitBalance(line.childId, taken, { sourceType: 3, sourceId: id, title: '订单抵扣' }, at)
+    )
+      taken = 0
     line.balanceDeductionAmount = taken
     line.channelPayAmount = (cents(line.sourceAmount) - cents(taken)) / 100
   }

@@ -7,12 +7,12 @@ describe('application statistics on the demo server', () => {
   it('a school’s situation and a class’s students follow the semester asked for', async () => {
     signInForTests()
     const current = await stats.getStuApplySituation('', 101)
-    expect(current.data?.applyCount).toBe(79)
+    expect(current.data?.applyCount).toBe(8)
     const older = await stats.getStuApplySituation('2024-2025-1', 101)
     expect([older.viewState, older.data?.applyCount]).toEqual([ViewState.succeed, 0])
 
     const detail = await stats.getClassDetail(101, null, '2班', '2024-2025-2')
-    expect(detail.data?.studentList?.map((s) => s.name)).toEqual(['陈思远', '林语桐', '王子涵'])
+    expect(detail.data?.studentList?.map((s) => s.name)).toEqual(['陈思远', '林语桐', '王子涵', '孙嘉怡'])
     const otherClass = await stats.getClassDetail(101, 3, '5班', null)
     expect(otherClass.data?.studentList).toEqual([])
   })

@@ -104,12 +104,17 @@ describe('the simulated host', () => {
     })
 
     it.each([
-      ['the server refuses it', { paid: false }],
-      ['the server answers no record', []],
-    ])('answers a failure when %s', async (_name, answer) => {
+      ['the server refuses it', { paid: false }, '支付失败：支付渠道未确认'],
+      ['the server answers no record', [], '支付失败：支付渠道未确认'],
+      [
+        'the server refuses it in its own words',
+        { paid: false, message: '该订单已支付，请勿重复支付' },
+        '支付失败：该订单已支付，请勿重复支付',
+      ],
+    ])('answers a failure when %s', async (_name, answer, notice) => {
       serverAnswers(answer)
       await expect(QZPlatformChannel.callNative('openOrderPayChannel', call)).resolves.toBeUndefined()
-      expect(screen.getByRole('log', { name: '宿主通知' })).toHaveTextContent('支付失败：支付渠道未确认')
+      expect(screen.getByRole('log', { name: '宿主通知' })).toHaveTextContent(notice)
     })
 
     it('tells the server nothing of a failure or a cancel', async () => {

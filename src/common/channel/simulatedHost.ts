@@ -161,8 +161,15 @@ function askPayOutcome(amount: unknown): Promise<Exclude<PayResult, 'ask'>> {
   })
 }
 
-/** Tells the demo server's pay channel of a payment; the pay order it made, or null when it refused. */
-async function tellServerOfPayment(call: RecordedHostCall): Promise<{ payOrderId: unknown } | null> {
+const UNCONFIRMED = '支付渠道未确认'
+
+/**
+ * Tells the demo server's pay channel of a payment: the pay order it made, or why it refused (the server's
+ * own words when it gave them, as for an order paid already).
+ */
+async function tellServerOfPayment(
+  call: RecordedHostCall,
+): Promise<{ payOrderId: unknown } | { refused: string }> {
   const address = (import.meta.env.VITE_DEMO_HOST_PAY_URL ?? '').trim()
   if (address === '') return { payOrderId: asMapArg(call.arguments).orderId ?? null }
   try {
@@ -172,10 +179,12 @@ async function tellServerOfPayment(call: RecordedHostCall): Promise<{ payOrderId
       body: JSON.stringify({ method: call.method, arguments: call.arguments }),
     })
     const answer = asMapArg(await response.json())
-    return answer.paid === true ? { payOrderId: answer.payOrderId ?? null } : null
+    if (answer.paid === true) return { payOrderId: answer.payOrderId ?? null }
+    const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : UNCONFIRMED
+    return { refused: message }
   } catch (reason) {
     console.warn('[simulated host] the pay channel did not answer:', reason)
-    return null
+    return { refused: UNCONFIRMED }
   }
 }
 
@@ -332,9 +341,10 @@ export function installSimulatedHost(): HostPort {
     const a = asMapArg(args)
     const outcome = payResult === 'ask' ? await askPayOutcome(a.channelAmount ?? a.paymentAmount) : payResult
     if (outcome === 'cancel') return { payStatus: 0, payOrderId: 0 }
-    const told = outcome === 'success' ? await tellServerOfPayment(call) : null
-    if (told === null) {
-      if (outcome === 'success') showNotice('支付失败：支付渠道未确认')
+    if (outcome === 'failure') return null
+    const told = await tellServerOfPayment(call)
+    if ('refused' in told) {
+      showNotice(`支付失败：${told.refused}`)
       return null
     }
     return {

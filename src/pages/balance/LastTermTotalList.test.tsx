@@ -14,7 +14,9 @@ const rows = (name: string) =>
 async function openList() {
   const page = await openRoutePage('/lastTermChildBalance')
   await screen.findByRole('heading', { name: '上学期余额' })
-  await waitFor(() => expect(rows('余额明细')).toHaveLength(8))
+  // The orders' five children and 40 more whose refunds or carry-forwards went back to the balance; the list
+  // draws the rows as they come into view.
+  await waitFor(() => expect(rows('余额明细').length).toBeGreaterThan(8))
   await uncovered()
   return page
 }
@@ -22,16 +24,16 @@ async function openList() {
 describe('LastTermTotalList and its pages', () => {
   it('lists the balances, masks a child flow and opens what caused a movement', async () => {
     const page = await openList()
-    expect(rows('余额明细')).toEqual([
+    expect(rows('余额明细').slice(0, 8)).toEqual([
       '林语桐¥ 120.5 ›',
       '陈思远¥ 0.0 ›',
       '周小雨¥ 35.0 ›',
       '吴浩然¥ 0.1 ›',
       '郑可欣¥ 0.2 ›',
-      // Refunds paid back into the balance.
-      '王子涵¥ 36.0 ›',
-      '孙嘉怡¥ 30.0 ›',
-      '何子轩¥ 82.5 ›',
+      // Refunds and carry-forwards paid back into the balance.
+      '王子涵¥ 88.25 ›',
+      '孙嘉怡¥ 67.0 ›',
+      '何子轩¥ 95.25 ›',
     ])
     await userEvent.click(screen.getByRole('button', { name: /林语桐/ }))
     expect(await screen.findByRole('heading', { name: '林语桐' })).toBeInTheDocument()
@@ -44,7 +46,8 @@ describe('LastTermTotalList and its pages', () => {
     const retrieval = within(flow).getByRole('button', { name: /余额取回/ })
     expect(retrieval).toHaveTextContent('-¥ 20.5 ›微信 10.0取回成功支付宝 5.5取回失败银行卡 3.0审核中...')
     expect(within(flow).getByRole('button', { name: /代报名退款/ })).toHaveTextContent('+¥ 80.0')
-    expect(within(flow).getAllByRole('button', { name: /课程结转转入/ })[0]).not.toHaveTextContent('›')
+    // What her course changes' carry-forwards returned: each opens its carry-forward.
+    expect(within(flow).getAllByRole('button', { name: /课程结转转入/ })[0]).toHaveTextContent('›')
 
     await userEvent.click(screen.getByRole('button', { name: '隐藏余额' }))
     expect(screen.getByLabelText('当前余额')).toHaveTextContent('*****')
@@ -103,7 +106,7 @@ describe('LastTermTotalList and its pages', () => {
     await userEvent.click(screen.getByRole('button', { name: '批量取回' }))
     await screen.findByRole('heading', { name: '批量取回' })
     const list = await screen.findByRole('list', { name: '批量取回名单' })
-    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(8))
+    await waitFor(() => expect(within(list).getAllByRole('listitem').length).toBeGreaterThan(8))
     await uncovered()
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
     expect(await screen.findByText('请选择取回名单')).toBeInTheDocument()

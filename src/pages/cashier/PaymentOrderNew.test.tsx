@@ -137,6 +137,43 @@ describe('PaymentOrderNew', () => {
     await waitFor(() => expect(page.back).toHaveBeenCalledWith(52031))
   })
 
+  describe('an order paid already', () => {
+    const ORIGIN = 'http://localhost:3000'
+    beforeEach(() => vi.stubEnv('VITE_DEMO_HOST_PAY_URL', `${ORIGIN}/demo-api/__demo/host-pay`))
+    afterEach(() => vi.unstubAllEnvs())
+    const payElsewhere = () =>
+      fetch(`${ORIGIN}/demo-api/__demo/host-pay`, {
+        method: 'POST',
+        body: JSON.stringify({ method: 'openOrderPayChannel', arguments: { orderId: 52031 } }),
+      })
+
+    it("opens with the server's refusal and offers nothing to pay with", async () => {
+      await payElsewhere()
+      await renderCashier()
+      expect(await screen.findByText('该订单已支付，请勿重复支付')).toBeInTheDocument()
+      expect(screen.queryByText('微信支付')).toBeNull()
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      expect(await screen.findByText('您还未选择支付方式')).toBeInTheDocument()
+      expect(hostCalls('gotoPayChannel')).toEqual([])
+    })
+
+    it("paid while the cashier was open: the host's channel refuses in the server's words, once a tap", async () => {
+      const page = await renderCashier()
+      await loaded()
+      await payElsewhere()
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      expect(await screen.findByRole('log', { name: '宿主通知' })).toHaveTextContent(
+        '支付失败：该订单已支付，请勿重复支付',
+      )
+      // The cashier reloads the order and shows the refusal; nothing was paid twice.
+      await waitFor(() => expect(page.sent('/payment/index')).toHaveLength(2))
+      expect(await screen.findByText('该订单已支付，请勿重复支付')).toBeInTheDocument()
+      expect(hostCalls('gotoPayChannel')).toHaveLength(1)
+      expect(page.sent('/payment/pay-order')).toEqual([])
+    })
+  })
+
   it('toasts a card channel whose card list is empty and asks for a choice when nothing is chosen', async () => {
     const { cashierState } = await import('@mock/store/cashier')
     cashierState.orderCase = { cards: 'empty', deduction: 'none' }

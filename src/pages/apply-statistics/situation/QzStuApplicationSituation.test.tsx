@@ -29,12 +29,14 @@ describe('QzStuApplicationSituation', () => {
     expect(screen.getByRole('button', { name: /云栖实验小学/ })).toBeInTheDocument()
     await screen.findByText('2024-2025学年 第二学期 >')
     const totals = screen.getByLabelText('报名合计')
-    expect(totals).toHaveTextContent('79报名人次')
-    expect(totals).toHaveTextContent('午托')
-    const cards = screen.getAllByRole('button', { name: /^三年级/ })
+    // Counted from the school's children: nobody holds a noon-care place, so no "午托".
+    expect(totals).toHaveTextContent('8报名人次7晚托5素质课')
+    expect(totals).not.toHaveTextContent('午托')
+    const cards = screen.getAllByRole('button', { name: /^[一三]年级/ })
     expect(cards.map((c) => c.textContent)).toEqual([
-      '三年级2班班主任  周静报名38人 |  午托35人 |  晚托30人 |  素质课21人›',
-      '三年级1班班主任  未设置报名41人 |  午托39人 |  晚托33人 |  素质课18人›',
+      '三年级2班班主任  周静报名4人 |  晚托4人 |  素质课1人›',
+      '三年级1班班主任  未设置报名3人 |  晚托3人 |  素质课3人›',
+      '一年级10班班主任  吴敏报名1人 |  素质课1人›',
     ])
   })
 
@@ -74,7 +76,7 @@ describe('QzStuApplicationSituation', () => {
     await new Promise((r) => setTimeout(r, 400))
     // The event reloads the semester shown when it fired, the current one; the late answer is dropped.
     expect(screen.getByText('2024-2025学年 第二学期 >')).toBeInTheDocument()
-    expect(screen.getByLabelText('报名合计')).toHaveTextContent('79报名人次')
+    expect(screen.getByLabelText('报名合计')).toHaveTextContent('8报名人次')
   })
 
   it('shows "暂无数据" without schools and "加载失败" without retry when the situation fails', async () => {

@@ -28,7 +28,9 @@ describe('QzApplyStudentList', () => {
     await screen.findByText('2024-2025学年 第二学期')
     expect(screen.getByText('班主任：周静')).toBeInTheDocument()
     const care = screen.getByRole('tabpanel', { name: '托管' })
-    await waitFor(() => expect(care).toHaveTextContent('陈思远林语桐王子涵课后托管周一至周五 16:30-18:00'))
+    await waitFor(() =>
+      expect(care).toHaveTextContent('陈思远林语桐王子涵孙嘉怡课后托管周一至周五 16:30-18:00'),
+    )
     await userEvent.click(screen.getByRole('tab', { name: '素质课' }))
     expect(screen.getByRole('tabpanel', { name: '素质课' })).toHaveTextContent(
       '林语桐少儿围棋周三 16:30-17:30',

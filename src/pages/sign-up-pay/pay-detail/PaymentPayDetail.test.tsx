@@ -35,7 +35,8 @@ describe('an order awaiting payment', () => {
     const { sent } = await open(52031)
     expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${DETAIL}52031`])
     expect(screen.getByRole('heading', { name: '订单详情' })).toBeInTheDocument()
-    expect(amountCard()).toHaveTextContent('订单总金额¥ 1800.00待支付')
+    // The balances' part shows before payment: it is what the cashier takes.
+    expect(amountCard()).toHaveTextContent('订单总金额¥ 1720.00商品总额¥1800.0余额抵扣-¥80.0待支付')
     const info = screen.getByRole('region', { name: '报名信息' })
     expect(info).toHaveTextContent('商品类型课程')
     expect(info).toHaveTextContent('课程名称课后托管（周一至周五）')

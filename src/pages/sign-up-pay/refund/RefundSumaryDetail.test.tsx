@@ -18,7 +18,7 @@ async function open(schoolStudentId: number) {
 const records = () => within(screen.getByRole('region', { name: '退款记录' })).queryAllByRole('listitem')
 
 describe('RefundSumaryDetail', () => {
-  it('totals a child’s three refunds, the balance note on the first, the rows as one rounded card', async () => {
+  it('totals a child’s three refunds, each balance part once paid, the rows as one rounded card', async () => {
     const { sent } = await open(7002)
     expect(sent.map((r) => [r.path, r.query.get('schoolStudentId')])).toEqual([[SUMMARY, '7002']])
     expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument()
@@ -26,12 +26,20 @@ describe('RefundSumaryDetail', () => {
       '合计退款¥ 191.50个人信息林语桐13800001002学校信息云栖实验小学三年级  2班所属学期2024-2025学年 第二学期',
     )
     const rows = records()
+    // The course change is approved, not paid: nothing of it is in the balance yet, so no note and no part.
     expect(rows.map((r) => r.textContent)).toEqual([
-      '上学期余额请前往 我的-上学期余额 菜单查看少儿围棋换课退款2025-02-21 19:02已退¥ 57.5元余额退款  ¥57.5',
+      '少儿围棋换课退款2025-02-21 19:02已退¥ 57.5元',
       '少儿篮球2025-02-22 08:40已退¥ 80.0元微信支付退款  ¥80.0',
       '课后托管（周一至周五）2025-02-20 10:16已退¥ 54.0元微信支付退款  ¥34.0上学期余额退款  ¥20.0',
     ])
     expect(rows.map((r) => r.style.borderRadius)).toEqual(['8px 8px 0 0', '0', '0 0 8px 8px'])
+  })
+
+  it('notes the balance above a first refund paid into it', async () => {
+    await open(7003)
+    expect(records()[0]).toHaveTextContent(
+      /^上学期余额请前往 我的-上学期余额 菜单查看.*上学期余额退款 ¥36\.0$/,
+    )
   })
 
   it('rounds a single refund all round and shows no note without a balance part', async () => {
