@@ -1,4 +1,4 @@
-import { expect, test as base, type BrowserContext } from '@playwright/test'
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test'
 import { signInFromLauncher } from '../helpers'
 import { launcherButtons, launcherLabels, openLauncherEntry } from './launcherPages'
 import { findingsTable, walkPage, type PageReport } from './walker'
@@ -45,12 +45,29 @@ async function attach(report: PageReport) {
   await test.info().attach('walk-report', { body: JSON.stringify(report), contentType: 'application/json' })
 }
 
-launcherLabels.forEach((label, index) => {
+// Pages that open under a notice only its own button closes: walked once as they open (the notice's controls)
+// and once more with the notice accepted, so that the controls beneath it are tapped too.
+const ACCEPTED_FIRST: Readonly<Record<string, string>> = { 老师信息页: '同意' }
+
+const walks = launcherLabels.flatMap((label, index) => {
+  const plain = { name: `${index + 1} ${label}`, label, open: (p: Page) => openLauncherEntry(p, index) }
+  const accept = ACCEPTED_FIRST[label]
+  if (accept === undefined) return [plain]
+  const accepted = async (p: Page) => {
+    await openLauncherEntry(p, index)
+    const dialog = p.getByRole('dialog')
+    await dialog.getByRole('button', { name: accept, exact: true }).click()
+    await expect(dialog).toBeHidden()
+  }
+  return [plain, { name: `${index + 1} ${label}（${accept}后）`, label, open: accepted }]
+})
+
+walks.forEach(({ name, label, open }) => {
   for (let part = 0; part < PARTS; part++) {
-    test(`${String(index + 1).padStart(2, '0')} ${label} (${part + 1}/${PARTS})`, async ({ page }) => {
+    test(`${name.replace(/^\d+/, (n) => n.padStart(2, '0'))} (${part + 1}/${PARTS})`, async ({ page }) => {
       const report = await walkPage(page, {
-        name: `${index + 1} ${label}`,
-        open: (p) => openLauncherEntry(p, index),
+        name,
+        open,
         // The launcher's own entry for the error boundary's page.
         allowErrorPage: label === '错误页面',
         part,

@@ -143,9 +143,14 @@ function markControls(selector: string): Control[] {
   const counts = new Map<string, number>()
   return controls.map((el, index) => {
     el.setAttribute('data-walk', String(index))
-    const name =
+    // One line, so that a report row stays one row.
+    const name = (
       el.getAttribute('aria-label') ??
-      ((el as HTMLElement).innerText || (el as HTMLInputElement).placeholder || '').trim().slice(0, 24)
+      ((el as HTMLElement).innerText || (el as HTMLInputElement).placeholder || '')
+    )
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 24)
     const base = `${el.tagName.toLowerCase()}|${el.getAttribute('role') ?? ''}|${name}`
     const n = (counts.get(base) ?? 0) + 1
     counts.set(base, n)
@@ -215,7 +220,10 @@ function hitAreas([min, dense, selector, overlays, only, debug]: [
     return nearest < min ? nearest : null
   }
   const describe = (e: Element) => {
-    const name = e.getAttribute('aria-label') ?? ((e as HTMLElement).innerText ?? '').trim().slice(0, 24)
+    const name = (e.getAttribute('aria-label') ?? (e as HTMLElement).innerText ?? '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 24)
     return name
       ? `${e.tagName.toLowerCase()} ${name}`
       : `${e.tagName.toLowerCase()}.${e.getAttribute('class') ?? ''}`
