@@ -24,7 +24,8 @@ const NO_WARM_UP: Record<string, string> = {
   '/codeConfirm': WRITE_FIRST,
   '/loginScan': WRITE_FIRST,
   '/teachersCollege': WRITE_FIRST,
-  '/attendanceRecord': NEAR_FLOOR,
+  '/attendanceRecord':
+    'none yet: it paints at 1.25 to 1.63 times the floor in the last two runs, its lead still unfound',
   '/superviseEverydayCourse': NEAR_FLOOR,
   '/lastTermChildBalance': NEAR_FLOOR,
   '/teacherEverydayCourse':
