@@ -27,6 +27,10 @@ export const attendanceVerifyQuery = (schoolId: number, month: string, status: n
 /** One page of 10 lessons awaiting a make-up sign-in; the school goes as text. */
 export const resignListQuery = (page: number, schoolId: string) => ({ page, pageSize: 10, schoolId })
 
+/** The route's school when the supervisor has it, else the first of the schools. */
+const routeSchool = (ids: readonly (number | null)[], schoolId: number | null) =>
+  schoolId !== null && ids.includes(schoolId) ? schoolId : (ids[0] ?? null)
+
 /** A supervisor's schools; resolves with their ids as sent. */
 export async function warmSupervisorSchools(): Promise<(number | null)[]> {
   return schoolIdsOf(await warmEndpoint(supervisorSchoolsGet))
@@ -41,9 +45,7 @@ export async function warmAttendanceVerify(now: Date): Promise<void> {
 
 /** The lessons to sign in again: the schools, then the route's school (else the first one)'s first page. */
 export async function warmResignList(schoolId: number | null): Promise<void> {
-  const ids = await warmSupervisorSchools()
-  const at = ids.indexOf(schoolId)
-  const school = (at >= 0 ? ids[at] : ids[0]) ?? null
+  const school = routeSchool(await warmSupervisorSchools(), schoolId)
   if (school !== null) await warmEndpoint(resignListGet, { params: resignListQuery(1, String(school)) })
 }
 
@@ -57,7 +59,6 @@ export async function warmSuperviseClasses(
 ): Promise<void> {
   const ids = await warmSupervisorSchools()
   if (ids.length === 0) return
-  const at = schoolId === null ? -1 : ids.indexOf(schoolId)
-  const school = (at >= 0 ? ids[at] : ids[0]) ?? 0
+  const school = routeSchool(ids, schoolId) ?? 0
   await warmEndpoint(superviseClassesGet, { params: periodQuery({ type: 1, schoolId: school, ...week }) })
 }
