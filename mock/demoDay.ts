@@ -35,8 +35,11 @@ function pinnedDay(): string | undefined {
   return (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_DEMO_TODAY
 }
 
+const STARTED_AT = Date.now()
+const PINNED = (pinnedDay() ?? '') !== ''
+
 /** Whole days (a whole number of weeks) from the fixture week to the demo week. */
-export const SHIFT_DAYS = shiftDays(pinnedDay(), Date.now())
+export const SHIFT_DAYS = shiftDays(pinnedDay(), STARTED_AT)
 const SHIFT_MS = SHIFT_DAYS * DAY_MS
 
 const dayText = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
@@ -157,6 +160,19 @@ const isMoment = (n: number) => Number.isInteger(n) && n >= 1_704_038_400_000 &&
  * dated after it; what comes later (Tuesday's lesson, a meal day ahead) is still to come.
  */
 export const DEMO_NOW = moved(FIXTURE_NOW)
+
+/**
+ * The demo server's clock, which everything it writes or reads "now" by takes. Not pinned, it is the real clock:
+ * the demo week is the latest one whose Monday 18:30 has passed, so the real moment lies in it, after every
+ * record. Pinned, the school's moment runs on from the demo Monday's 18:30 as the real clock runs since the
+ * server started, so what the server writes is dated after the records it joins and in the pinned week, whatever
+ * the real day or hour. A clock set back before the start (a test's fake timers) is taken as it reads.
+ */
+export function demoNow(): number {
+  const now = Date.now()
+  if (!PINNED || now < STARTED_AT) return now
+  return DEMO_NOW + (now - STARTED_AT)
+}
 
 const pad2 = (n: number) => String(n).padStart(2, '0')
 /** A moment of Shanghai's clock (month 1 to 12), whatever the machine's own zone. */

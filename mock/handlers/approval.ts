@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import {
   billTeachers,
@@ -38,7 +39,7 @@ function bills(schoolId: number, month: string, status: number) {
   const m = /^(\d{4})-(\d{2})$/.exec(month)
   if (!m) return null
   const firstDay = shanghaiTime(`${month}-01 00:00`)
-  if (firstDay > Date.now()) return []
+  if (firstDay > demoNow()) return []
   return billTeachers
     .filter((t) => t.schoolId === schoolId)
     .map((t, i) => ({ t, confirmed: i < CONFIRMED_PER_SCHOOL }))
@@ -91,7 +92,7 @@ export const approvalHandlers = [
     Object.assign(a, {
       status,
       approveUserName: '周静',
-      approveTime: Date.now(),
+      approveTime: demoNow(),
       approveRemark: query.get('remark') ?? '',
     })
     return ok(null, '操作成功')

@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { demo } from '../route'
 import { balanceState, debitBalance } from '../store/balance'
@@ -54,7 +55,7 @@ export const balanceHandlers = [
       return fail(500, '余额已变动，请刷新后重试')
     const id = balanceState.nextBatchId++
     const cents = entries.reduce((s, e) => s + Math.round((e.applyAmount as number) * 100), 0)
-    const now = Date.now()
+    const now = demoNow()
     balanceState.batches.unshift({
       id,
       teacherId: 2001,

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { demoPictures, levelTemplates, TEACHER_USER, unreadableMoment } from '../fixtures/classMomentApi'
 import { demo } from '../route'
@@ -116,7 +117,7 @@ export const classMomentHandlers = [
     if (!m) return fail(500, '动态不存在或已删除')
     const likes = m.likeModelList as Array<Record<string, unknown>>
     if (likes.some((l) => l.userId === TEACHER_USER.userId)) return fail(500, '您已经赞过此条动态了')
-    const at = Date.now()
+    const at = demoNow()
     likes.push({
       dateCreated: at,
       id: classMomentStore.nextLikeId++,
@@ -145,7 +146,7 @@ export const classMomentHandlers = [
         return fail(500, '回复对象有误')
       refUserName = typeof b.refUserName === 'string' ? b.refUserName : null
     }
-    const at = Date.now()
+    const at = demoNow()
     const added = {
       content,
       dateCreated: at,
@@ -181,7 +182,7 @@ export const classMomentHandlers = [
     if (!Array.isArray(b.imageList) || !Array.isArray(b.rankList) || !isIntList(b.childIdList))
       return fail(400, '参数格式错误')
     if (courseId === REVIEWED_CLASS_ID) return ok(null, '发布成功，审核后展示')
-    const at = Date.now()
+    const at = demoNow()
     const students = b.schoolStudentIdList.map((id) => schoolStudent(id)).filter((s) => s !== undefined)
     // The default group (every student "良好" without a comment) is a post without evaluation; otherwise the
     // first group that was rated or commented on is the card's evaluation.

@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { clockInPoints } from '../fixtures/clock'
 import { goLesson, TEACHER } from '../fixtures/lessons'
@@ -79,7 +80,7 @@ export const clockHandlers = [
     if (t.attendanceBuzzStatus === MISSED || t.attendanceBuzzStatus === MAKE_UP_PENDING)
       return fail(500, '已过打卡时间，请申请补卡')
     if (t.attendanceBuzzStatus !== OPEN) return fail(500, '未到打卡时间')
-    const now = Date.now()
+    const now = demoNow()
     Object.assign(t, { attendanceBuzzStatus: 2, attendanceTime: now, attendanceId: newAttendanceId() })
     const { teacherId, teacherName, phone } = TEACHER
     return ok(
@@ -181,7 +182,7 @@ export const clockHandlers = [
     Object.assign(clock, {
       teacherAttendanceFlag: true,
       teacherAttendanceId: newAttendanceId(),
-      teacherAttendanceTime: Date.now(),
+      teacherAttendanceTime: demoNow(),
     })
     return ok(null, '打卡成功')
   }),

@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { goLesson } from '../fixtures/lessons'
 import { MAKE_UP_STATUS, makeUpLessons, shanghaiTime, type MakeUpApplication } from '../fixtures/makeUpApi'
@@ -75,7 +76,7 @@ function decide(body: unknown, status: number): Response {
     status,
     approveRemark: typeof b.approveRemark === 'string' ? b.approveRemark : null,
     approveUserName: '周静',
-    approveTime: Date.now(),
+    approveTime: demoNow(),
   })
   const clock = [...clockStore.lessons.values()].find((c) => c.attendanceMakeUpId === found.id)
   if (clock && status === APPROVED) {
@@ -119,7 +120,7 @@ export const makeUpHandlers = [
       status: PENDING,
       approveRemark: null,
       approveUserName: '',
-      dateCreated: Date.now(),
+      dateCreated: demoNow(),
       approveTime: null,
       cancelTime: null,
       togetherTeachers: clock && clock.otherTeachers.length > 0 ? [...clock.otherTeachers] : null,

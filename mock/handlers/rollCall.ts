@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { leaveCommonWords, leaveSetting } from '../fixtures/leave'
 import { TEACHER } from '../fixtures/lessons'
@@ -58,7 +59,7 @@ function studentFailure(lesson: Lesson, s: WireStudent, extra: Record<string, un
 }
 
 function bookEntry(lesson: Lesson, s: WireStudent, bookType: number, id: number | null) {
-  const now = Date.now()
+  const now = demoNow()
   return {
     courseTimetableId: lesson.id,
     courseId: course.courseId,
@@ -147,7 +148,7 @@ function runBatch(body: Record<string, unknown>): Response {
         leaveReason: typeof form.leaveReason === 'string' ? form.leaveReason : '',
         leaveRemark: typeof body.leaveRemark === 'string' ? body.leaveRemark : '',
         courseId: course.courseId,
-        at: Date.now(),
+        at: demoNow(),
       })
       bookId = null
     } else {

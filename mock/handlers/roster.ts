@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { courseEnrolments, studentLogo, type SchoolStudent } from '../fixtures/students'
 import {
@@ -21,7 +22,7 @@ const numberList = (v: unknown): number[] =>
   Array.isArray(v) ? v.filter((e): e is number => typeof e === 'number') : []
 
 function leaveCourse(studentId: unknown, exitDate: unknown): boolean {
-  const day = typeof exitDate === 'number' ? exitDate : Date.now()
+  const day = typeof exitDate === 'number' ? exitDate : demoNow()
   if (typeof studentId === 'number' && rosterStore.tempMembers.has(studentId)) {
     rosterStore.tempExits.set(studentId, day)
     return true
@@ -40,7 +41,7 @@ function isMember(courseId: number, studentId: number): boolean {
     return (tempClassStore.students.get(courseId) ?? []).some((s) => s.studentId === studentId)
   if (courseId !== course.courseId) return rosterStore.enrolments.get(courseId)?.has(studentId) ?? false
   const e = enrolmentOf(studentId)
-  return e !== undefined && (e.exitDate === null || e.exitDate > Date.now())
+  return e !== undefined && (e.exitDate === null || e.exitDate > demoNow())
 }
 
 function gradeList(courseId: number) {

@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { carryForwardRefundOrders } from '../fixtures/carryForward'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
@@ -53,7 +54,7 @@ function refundPage(rows: readonly TermRow[], query: URLSearchParams) {
     page,
     pageSize,
     pageCount: Math.ceil(list.length / pageSize),
-    queryTimeStamp: Date.now(),
+    queryTimeStamp: demoNow(),
     offSet: (page - 1) * pageSize,
     list: list.slice((page - 1) * pageSize, page * pageSize).map((r) => r.row),
   })

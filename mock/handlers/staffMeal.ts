@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { weekDayOf } from '../fixtures/staffMeal'
 import { demo } from '../route'
@@ -188,7 +189,7 @@ export const staffMealHandlers = [
     const end = product.validEndDate as number | undefined
     if (start === undefined || end === undefined || forms.some((f) => f.mealDate < start || f.mealDate > end))
       return fail(500, '所选日期不在可预订范围内')
-    const order = addOrder(product, forms, Date.now())
+    const order = addOrder(product, forms, demoNow())
     const wire = orderWire(order)
     return ok({
       id: order.id,
@@ -241,7 +242,7 @@ export const staffMealHandlers = [
     const order = staffMealState.orders.find((o) => cancellable(o).some((d) => d.id === ids[0]))
     const days = order ? cancellable(order).filter((d) => ids.includes(d.id)) : []
     if (!order || days.length !== ids.length) return fail(500, '所选日期已过取消时间')
-    cancelDays(order, days, Date.now())
+    cancelDays(order, days, demoNow())
     return ok(null, '申请成功')
   }),
 
@@ -268,7 +269,7 @@ export const staffMealHandlers = [
       schoolId: order.schoolId,
       schoolName: schoolNameOf(order.schoolId),
     }))
-    return ok({ ...pageOf(rows, query), queryTimeStamp: Date.now(), offSet: 0 })
+    return ok({ ...pageOf(rows, query), queryTimeStamp: demoNow(), offSet: 0 })
   }),
 
   demo.get('/teacher-meal-order-refund/:id', ({ params }) => {

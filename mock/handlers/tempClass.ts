@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { tempClasses } from '../fixtures/temporaryClass'
 import { studentLogo } from '../fixtures/students'
@@ -21,7 +22,7 @@ const SIGNED_OUT = 3
 const pad = (v: number) => String(v).padStart(2, '0')
 /** The Shanghai day of epoch milliseconds as "yyyy-MM-dd". */
 function dayOf(ms: number | null): string {
-  const d = new Date((ms ?? Date.now()) + 8 * 3_600_000)
+  const d = new Date((ms ?? demoNow()) + 8 * 3_600_000)
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
 }
 

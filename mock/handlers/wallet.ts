@@ -1,5 +1,5 @@
-import { moved } from '../demoDay'
 import { http, HttpResponse } from 'msw'
+import { demoNow, moved } from '../demoDay'
 import { fail, ok } from '../envelope'
 import {
   ABC_CHANNEL,
@@ -177,7 +177,7 @@ export const walletHandlers = [
     if ('error' in done) return fail(500, done.error)
     detail.amount = done.balance
     const row = (name: string, amount: number, balance: number) => ({
-      trade_time: Date.now(),
+      trade_time: demoNow(),
       balance,
       pay_type: { name, id: 2, type: 2 },
       amount,
@@ -342,7 +342,7 @@ export const walletHandlers = [
     const row = (name: string, amount: number, balance: number) => ({
       pay_type_name: name,
       amount,
-      trade_time: Date.now(),
+      trade_time: demoNow(),
       balance,
     })
     walletStore.abc.rows.unshift(
@@ -378,7 +378,7 @@ export const walletHandlers = [
     walletStore.minSheng.rows.unshift({
       payTypeName: '提现',
       amount: -(cents(sent.amount) ?? 0) / 100,
-      tradeTime: Date.now(),
+      tradeTime: demoNow(),
       balance: done.balance,
     })
     return ok(null)

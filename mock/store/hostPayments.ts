@@ -1,5 +1,6 @@
 // What a pay channel tells the server once the teacher has paid through the host: the order turns paid, and
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
+import { demoNow } from '../demoDay'
 import { CASHIER_ORDER_ID, deductionLines, payOrderStatuses } from '../fixtures/cashier'
 import { cashierState } from './cashier'
 import {
@@ -78,7 +79,7 @@ export function payOrderAsHost(method: string, args: unknown): HostPayment | Hos
   if (order && order.deductionStatus !== 2) {
     const planned = (order.studentInfoList ?? []) as Array<Record<string, unknown>>
     const deduction = cashier && orderId === CASHIER_ORDER_ID ? cashierState.orderCase.deduction : undefined
-    recordDeductions(orderId, deductionLines(planned, deduction), Date.now())
+    recordDeductions(orderId, deductionLines(planned, deduction), demoNow())
   }
   if (cashier) return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }
   return { orderId, payOrderId: orderId }

@@ -1,4 +1,4 @@
-import { DEMO_NOW } from '../demoDay'
+import { DEMO_NOW, demoNow } from '../demoDay'
 import {
   clockSeeds,
   attendanceSeeds,
@@ -15,6 +15,9 @@ import { lessonStore } from './lessons'
 import { schoolStudents, otherClassChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
+import { classMomentStore } from './classMoment'
+import { balanceState } from './balance'
+import { walletStore } from './wallet'
 import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
@@ -22,7 +25,7 @@ import { TEMP_DAY } from '../fixtures/temporaryClass'
 import { isClocked, shanghaiDay } from '../wire/lesson'
 import { cashOrderDetails } from '../fixtures/paymentRecords'
 import { refundDetailRows } from '../fixtures/refund'
-import { createCashOrder, findCashOrder } from './paymentRecords'
+import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecords'
 import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
 
@@ -636,6 +639,89 @@ describe('no record dated after now claims to have happened', () => {
     const days = groups.flatMap((g) => list(g.datas)).filter((d) => list(d.dataObjs).length > 0)
     expect(days.length).toBeGreaterThan(0)
     expect(days.filter((d) => dayAndTime(String(d.classTime)) > DEMO_NOW).map((d) => d.classTime)).toEqual([])
+  })
+
+  // What the server writes while a test runs: after the records it joins, in the demo week, never ahead of the
+  // server's own now, whatever the real day.
+  async function send(method: string, path: string, body?: Json): Promise<Json> {
+    const sep = path.includes('?') ? '&' : '?'
+    const res = await fetch(`${ORIGIN}${path}${sep}requestType=json`, {
+      method,
+      headers: { 'PROTOCOL-TOKEN': 'tok-1', 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    const json = (await res.json()) as Json
+    expect([json.code, json.message, path]).toEqual([200, expect.any(String), path])
+    return json
+  }
+  const MOMENT = 3314
+  const commentsOf = () => list(classMomentStore.feed.find((m) => m.id === MOMENT)!.commentModelList)
+  it.each<[string, () => Promise<unknown[]>]>([
+    [
+      'a comment and a like on a moment',
+      async () => {
+        await send('POST', `/children-daily/${MOMENT}/teacher/comment`, { content: '好', userId: 10086 })
+        await send('POST', `/children-daily/${MOMENT}/teacher/like`)
+        const m = classMomentStore.feed.find((x) => x.id === MOMENT)!
+        return [commentsOf().at(-1)!.dateCreated, list(m.likeModelList).at(-1)!.dateCreated]
+      },
+    ],
+    [
+      'a make-up order paid through the host, and a sign-up order made',
+      async () => {
+        expect((await hostPay('openOrderPayChannel', { orderId: 9301, payType: 12 })).paid).toBe(true)
+        const made = createCashOrder({
+          type: 1,
+          productId: 6001,
+          productName: '课后托管（周一至周五）',
+          schoolId: 101,
+          bookType: 1,
+          price: 360,
+          serviceNames: [],
+          mealNames: [],
+          students: [],
+        })
+        return [findMakeUpOrder(9301)!.payTime, made.createDate]
+      },
+    ],
+    [
+      "the balances the cashier's payment took",
+      async () => {
+        const before = balanceState.flows.length
+        expect((await hostPay('gotoPayChannel', { orderId: 52031, payType: 12 })).paid).toBe(true)
+        const taken = balanceState.flows.slice(0, balanceState.flows.length - before)
+        expect(taken.length).toBeGreaterThan(0)
+        return taken.map((f) => f.dateCreated)
+      },
+    ],
+    [
+      'a submitted meal order',
+      async () => {
+        const product = [...staffMealState.products.values()].find(
+          (p) => typeof p.validStartDate === 'number',
+        )!
+        const made = await send('POST', '/teacher-meal-order', {
+          schoolId: product.schoolId,
+          productId: product.productId,
+          dateForms: [{ mealDate: dayText(product.validStartDate as number), quantity: 1 }],
+        })
+        return [(made.result as Json).submissionTime]
+      },
+    ],
+    [
+      "a withdrawal and its fee on the wallet's rows",
+      async () => {
+        await send('POST', '/account/withdrawals/saveWithdrawalsV3?bankAccountId=57&amount=10')
+        return walletStore.pingAn.transactions.slice(0, 2).map((r) => (r as Json).trade_time)
+      },
+    ],
+  ])('%s', async (_, write) => {
+    const dates = await write()
+    const now = demoNow()
+    expect(dates.length).toBeGreaterThan(0)
+    expect(
+      dates.filter((at) => typeof at !== 'number' || at < DEMO_NOW || at > now || at >= SUNDAY + 86_400_000),
+    ).toEqual([])
   })
 })
 

@@ -1,5 +1,6 @@
 // The payment records' state: cash orders and make-up orders as the server holds them, and the tasks
 // that create make-up orders. Each task answers "under way" (progress 0.5) once, then its outcome.
+import { demoNow } from '../demoDay'
 import {
   cashOrderDetails,
   makeUpOrderDetails,
@@ -65,7 +66,7 @@ export function markPaid(id: number): boolean {
   if (!order) return false
   order.status = 1
   order.showReceiptBt = true
-  if (findMakeUpOrder(id)) order.payTime = Date.now()
+  if (findMakeUpOrder(id)) order.payTime = demoNow()
   return true
 }
 
@@ -155,7 +156,7 @@ function createMakeUpOrder(task: Task): Wire {
     schoolId: task.schoolId,
     type: 1,
     status: 0,
-    createDate: Date.now(),
+    createDate: demoNow(),
     orderNumber: `BK250310${String(id).padStart(5, '0')}`,
     buzzPayType: 12,
     showReceiptBt: false,
@@ -220,7 +221,7 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     productId: r.productId,
     productName: r.productName,
     status: 0,
-    createDate: Date.now(),
+    createDate: demoNow(),
     orderNumber: `2503101${id}`,
     buzzPayType: 12,
     bookType: r.bookType,

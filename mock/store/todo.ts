@@ -1,5 +1,6 @@
 // The demo server's state of 周静's to-dos: the pending items, what she ignored, the details she works on,
 // and the items she settled, which leave the pending list for the finished one.
+import { demoNow } from '../demoDay'
 import { attendanceSeeds, clockSeeds } from '../fixtures/lessons'
 import {
   finishedAttendance,
@@ -136,7 +137,7 @@ export function changeAttendance(
       leaveReason: reason,
       leaveRemark: '',
       courseId: course.courseId,
-      at: Date.now(),
+      at: demoNow(),
     })
     setAttendance(lessonId, studentId, { bookType: 0, attendanceBookId: null })
   } else {

@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { AFTER_CARE, MONDAY_INDEX, termLessonStart, weekLessons, lessonStart } from '../fixtures/lessons'
 import { attendanceOf } from '../store/attendance'
 import { course } from '../store/lessons'
@@ -29,7 +30,7 @@ export function attendanceRecordWire(studentId: number, courseId: number) {
   const enrolment = enrolmentOf(studentId)
   if (courseId !== course.courseId || !enrolment) return null
   const days = enrolment.weekDays.split(',').map(Number)
-  const now = Date.now()
+  const now = demoNow()
   const list = Array.from({ length: TERM_LESSONS }, (_, i) => {
     const n = i + 1
     const start = lessonTime(n)
