@@ -1,16 +1,17 @@
 import { fail, ok } from '../envelope'
 import { arrearsStatistics } from '../fixtures/arrears'
-import { banks, CASHIER_ORDER_ID, cashierOrder, DEMO_SMS_CODE } from '../fixtures/cashier'
+import { banks, cashierOrder, DEMO_SMS_CODE } from '../fixtures/cashier'
 import { demo } from '../route'
 import { cashierState } from '../store/cashier'
-import { findCashOrder, payRefusal } from '../store/paymentRecords'
+import { payableOrder } from '../store/hostPayments'
 import { enrolmentOf, studentStore } from '../store/students'
 
 const CARE_COURSE = 301
 
 // The arrears statistics: 云栖实验小学 (101) has one page of students in arrears, 西溪第二小学 none.
-// The cashier: order 52031 waits for payment, and once paid (or cancelled) the cashier refuses it, as the
-// server does; its pay orders answer by the outcome table of the fixtures.
+// The cashier: any sign-up, make-up or meal order awaiting payment, its amount counted from its lines; once
+// paid (or cancelled) the cashier refuses it in the server's words; pay orders answer by the fixtures' outcome
+// table and, once paid through the host, as paid.
 
 const cents = (n: number) => Math.round(n * 100) / 100
 
@@ -76,11 +77,11 @@ export const cashierHandlers = [
   }),
 
   demo.get('/payment/index', ({ query }) => {
-    const order =
-      Number(query.get('orderNo')) === CASHIER_ORDER_ID ? findCashOrder(CASHIER_ORDER_ID) : undefined
+    const text = query.get('orderNo') ?? ''
+    const order = /^\d+$/.test(text) ? payableOrder(Number(text)) : null
     if (!order) return fail(500, '订单不存在')
-    const refusal = payRefusal(order)
-    if (refusal !== null) return fail(500, refusal)
+    if ('refused' in order) return fail(500, order.refused)
+    // The expiry is counted down by the page against its own clock, so it is the real clock's.
     return ok(cashierOrder(Date.now(), order, cashierState.orderCase, cashierState.cards))
   }),
 

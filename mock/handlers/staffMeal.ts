@@ -12,6 +12,7 @@ import {
   isPaid,
   markPaid,
   mealsOf,
+  orderTotalCents,
   staffMealState,
   type StaffMealOrder,
 } from '../store/staffMeal'
@@ -49,7 +50,7 @@ function orderParts(order: StaffMealOrder) {
   return {
     product,
     quantity,
-    totalPrice: yuan(quantity * centsOf(product.unitPrice)),
+    totalPrice: yuan(orderTotalCents(order)),
     toBeDinedCount: isPaid(order) && order.orderStatus !== -1 ? mealsOf(order, 1) : 0,
     payStatusName: order.payStatus === null ? null : (PAY_STATUS_NAMES[order.payStatus] ?? '处理中'),
     orderStatusName: order.orderStatus === null ? null : (ORDER_STATUS_NAMES[order.orderStatus] ?? ''),

@@ -1,7 +1,8 @@
 // What a pay channel tells the server once the teacher has paid through the host: the order turns paid, and
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
 import { demoNow } from '../demoDay'
-import { CASHIER_ORDER_ID, deductionLines, payOrderStatuses } from '../fixtures/cashier'
+import { CASHIER_PAY_TYPE, deductionLines, paidPayOrder, type PayableOrder } from '../fixtures/cashier'
+import { orderAmounts } from '../fixtures/paymentRecords'
 import { cashierState } from './cashier'
 import {
   CANCELLED_ALREADY,
@@ -11,8 +12,14 @@ import {
   PAID_ALREADY,
   payRefusal,
   recordDeductions,
+  type Wire,
 } from './paymentRecords'
-import { findOrder as findMealOrder, isPaid as isMealPaid, markPaid as markMealOrderPaid } from './staffMeal'
+import {
+  findOrder as findMealOrder,
+  isPaid as isMealPaid,
+  markPaid as markMealOrderPaid,
+  orderTotalCents,
+} from './staffMeal'
 
 export interface HostPayment {
   orderId: number
@@ -32,17 +39,57 @@ const intOf = (v: unknown): number | null => {
   return typeof n === 'number' && Number.isSafeInteger(n) ? n : null
 }
 
-function newPayOrder(orderId: number, amount: unknown): number {
-  let id = FIRST_PAY_ORDER_ID
-  while (cashierState.payOrders.has(id)) id++
-  const amountText = typeof amount === 'number' ? amount.toFixed(2) : undefined
-  const orderNo = findCashOrder(orderId)?.orderNumber
-  cashierState.payOrders.set(id, {
-    ...payOrderStatuses[CASHIER_ORDER_ID],
-    orderNo: orderNo ?? `2503101${orderId}`,
-    ...(amountText === undefined ? {} : { amount: amountText }),
-  })
-  return id
+const centsOf = (v: unknown) => Math.round(Number(v ?? 0) * 100)
+const lineList = (v: unknown): Wire[] => (Array.isArray(v) ? (v as Wire[]) : [])
+
+// Where the host's "查看订单" of a paid order leads: a sign-up order's details, else the order's own page.
+const ORDER_PAGES = { signUp: 'orderDetails', makeUp: 'teacherPaymentDetail', meal: 'mealOrderDetail' }
+
+interface HeldOrder extends PayableOrder {
+  kind: keyof typeof ORDER_PAGES
+  /** Yuan the channel takes once the balances have taken their part. */
+  due: () => number
+}
+
+/** The order of any kind with the id, its amount counted from its lines; undefined when there is none. */
+function heldOrder(orderId: number): HeldOrder | undefined {
+  const cash = findCashOrder(orderId)
+  if (cash) {
+    const lines = lineList(cash.studentInfoList)
+    return {
+      kind: 'signUp',
+      orderNumber: String(cash.orderNumber),
+      payType: Number(cash.buzzPayType ?? CASHIER_PAY_TYPE),
+      amount: Number(orderAmounts(lines).totalAmount),
+      lines,
+      due: () => Number(orderAmounts(lineList(cash.studentInfoList)).channelPayAmount),
+    }
+  }
+  const makeUp = findMakeUpOrder(orderId)
+  if (makeUp) {
+    const amount = lineList(makeUp.studentInfoList).reduce((n, l) => n + centsOf(l.waitPayAmount), 0) / 100
+    return {
+      kind: 'makeUp',
+      orderNumber: String(makeUp.orderNumber),
+      payType: Number(makeUp.buzzPayType ?? CASHIER_PAY_TYPE),
+      amount,
+      lines: [],
+      due: () => amount,
+    }
+  }
+  const meal = findMealOrder(orderId)
+  if (meal) {
+    const amount = orderTotalCents(meal) / 100
+    return {
+      kind: 'meal',
+      orderNumber: meal.orderNumber,
+      payType: CASHIER_PAY_TYPE,
+      amount,
+      lines: [],
+      due: () => amount,
+    }
+  }
+  return undefined
 }
 
 /** Why the server refuses to take a payment of the order, or null while it waits for one. */
@@ -53,6 +100,36 @@ function refusalOf(orderId: number): string | null {
   if (!meal) return null
   if (isMealPaid(meal)) return PAID_ALREADY
   return meal.orderStatus === -1 ? CANCELLED_ALREADY : null
+}
+
+/**
+ * The order the cashier is opened for: a sign-up, make-up or meal order awaiting payment, a refusal in the
+ * server's words once it is paid or cancelled, or null when there is no such order.
+ */
+export function payableOrder(orderId: number): PayableOrder | HostPaymentRefused | null {
+  const held = heldOrder(orderId)
+  if (!held) return null
+  const refused = refusalOf(orderId)
+  return refused === null ? held : { refused }
+}
+
+function newPayOrder(orderId: number, channelAmount: unknown): number {
+  let id = FIRST_PAY_ORDER_ID
+  while (cashierState.payOrders.has(id)) id++
+  const held = heldOrder(orderId)
+  const amount = typeof channelAmount === 'number' ? channelAmount : held?.due()
+  cashierState.payOrders.set(
+    id,
+    paidPayOrder({
+      payStatus: 1,
+      deductionStatus: 1,
+      orderNo: held?.orderNumber ?? `2503101${orderId}`,
+      ...(amount === undefined ? {} : { amount: amount.toFixed(2) }),
+      appActionOrderUrl: `qzteacher://openPage?routeName=${ORDER_PAGES[held?.kind ?? 'signUp']}&orderId=${orderId}`,
+      childId: held?.lines[0]?.childId ?? null,
+    }),
+  )
+  return id
 }
 
 /**
@@ -78,7 +155,7 @@ export function payOrderAsHost(method: string, args: unknown): HostPayment | Hos
   const order = findCashOrder(orderId)
   if (order && order.deductionStatus !== 2) {
     const planned = (order.studentInfoList ?? []) as Array<Record<string, unknown>>
-    const deduction = cashier && orderId === CASHIER_ORDER_ID ? cashierState.orderCase.deduction : undefined
+    const deduction = cashier ? cashierState.orderCase.deduction : undefined
     recordDeductions(orderId, deductionLines(planned, deduction), demoNow())
   }
   if (cashier) return { orderId, payOrderId: newPayOrder(orderId, a.channelAmount) }

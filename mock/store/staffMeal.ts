@@ -79,6 +79,11 @@ export function mealsOf(order: StaffMealOrder, status?: WireDay['consumedStatus'
     .reduce((n, d) => n + (order.quantities.get(d.mealDate) ?? 1), 0)
 }
 
+/** Cents an order costs: every meal it books at the product's price. */
+export function orderTotalCents(order: StaffMealOrder): number {
+  return mealsOf(order) * centsOf(staffMealState.products.get(order.productId)?.unitPrice)
+}
+
 export function isPaid(order: StaffMealOrder): boolean {
   return order.payStatus === 1
 }
