@@ -18,6 +18,8 @@ import { paymentRecordsState } from './paymentRecords'
 import { classMomentStore } from './classMoment'
 import { balanceState } from './balance'
 import { walletStore } from './wallet'
+import { ownAreaStore } from './ownArea'
+import { headTeacherClasses } from '../fixtures/ownAreaApi'
 import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
@@ -815,6 +817,10 @@ describe("each child's phone and class read the same in every domain", () => {
       'proxy sign-up picker',
       '/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=8&className=2班',
     ],
+    [
+      "proxy sign-up picker, another grade's class",
+      '/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=9&className=1班',
+    ],
     ['sign-up statistics', '/course/student-apply/student-details'],
     ['arrears statistics', '/school/student/course/arrears/statistics?schoolId=101&page=1'],
     ['cash order 52031', '/school/school-order/combo/cash-order/detail/52031'],
@@ -1430,5 +1436,46 @@ describe("what a course change's carry-forward returned is in the child's balanc
           ?.amount ?? null,
       ]),
     ).toEqual(returned.map((r) => [r.id, r.back]))
+  })
+})
+
+describe("every child's and every head teacher's class is in the school's grade list", () => {
+  const classesOf = (rows: Json[], grade: string, id: string) =>
+    new Set(
+      rows.flatMap((g) =>
+        list(g.classNameList).map((c) => `${String(g[id])} ${String(g[grade])}${String(c)}`),
+      ),
+    )
+  const appointed = () => [
+    ...ownAreaStore.appointments
+      .filter((a) => a.schoolId === 101)
+      .map((a) => ({
+        who: `appointment ${a.id}`,
+        gradeId: a.gradeId,
+        grade: a.gradeName,
+        className: a.className,
+      })),
+    ...Object.entries(headTeacherClasses).flatMap(([semester, c]) =>
+      c === null ? [] : [{ who: `head teacher of ${semester}`, ...c }],
+    ),
+  ]
+  it.each([
+    [
+      'the sign-up picker',
+      '/school/school-order/combo/school-grade-class/get?schoolId=101',
+      'grade',
+      'gradeId',
+    ],
+    ['the class picker', '/teacher/qz-school/school/children/getCategoryId?schoolId=101', 'name', 'id'],
+  ])('%s', async (_, path, grade, id) => {
+    const classes = classesOf(list(await get(path)), grade, id)
+    const people = [
+      ...[...studentStore.students.values(), ...otherClassChildren].map((s) => ({ who: s.name, ...s })),
+      ...appointed(),
+    ]
+    expect(people.length).toBeGreaterThan(schoolStudents.length)
+    expect(
+      people.filter((p) => !classes.has(`${p.gradeId} ${p.grade}${p.className}`)).map((p) => p.who),
+    ).toEqual([])
   })
 })

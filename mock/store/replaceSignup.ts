@@ -1,10 +1,10 @@
-// The children the proxy sign-up picker offers (the school day's children, the ones the new-student page
-// registered, and the edits it made), and what fee collection still lists as payable: the lines of the
-// fixtures less those of a make-up order that has been paid.
+// The children the proxy sign-up picker offers (the school's children of every class, the ones the
+// new-student page registered, and the edits it made), and what fee collection still lists as payable: the
+// lines of the fixtures less those of a make-up order that has been paid.
 import { movedText } from '../demoDay'
 import { awaitingConfirmation, payableLines } from '../fixtures/replaceSignup'
 import { signUpGradeClasses } from '../fixtures/signUp'
-import { schoolStudents, studentLogo } from '../fixtures/students'
+import { otherClassChildren, schoolStudents, studentLogo } from '../fixtures/students'
 import { findMakeUpOrder, paymentRecordsState } from './paymentRecords'
 import { signUpStore } from './signUp'
 
@@ -31,7 +31,7 @@ export const replaceSignupState = {
 }
 
 export function resetReplaceSignup(): void {
-  replaceSignupState.students = schoolStudents.map((s) => {
+  replaceSignupState.students = [...schoolStudents, ...otherClassChildren].map((s) => {
     const above = awaitingConfirmation[s.id]
     return {
       id: s.id,

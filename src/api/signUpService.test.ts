@@ -71,7 +71,7 @@ describe('course details prepared for the sign-up form', () => {
 
 describe('grades, semesters and the academic year', () => {
   it.each([
-    [101, ViewState.succeed, ['一年级', '三年级', '六年级']],
+    [101, ViewState.succeed, ['一年级', '二年级', '三年级', '四年级', '五年级', '六年级']],
     [102, ViewState.empty, []],
   ])('getGrade of school %i', async (schoolId, state, names) => {
     signInForTests()

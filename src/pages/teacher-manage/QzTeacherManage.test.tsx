@@ -108,9 +108,11 @@ describe('教师管理', () => {
     await userEvent.click(within(row).getByRole('button', { name: '任职' }))
     await screen.findByRole('heading', { name: '请选择负责年级' })
     expect(page.lastRequest('/getCategoryId')!.query.toString()).toBe('schoolId=101&requestType=json')
-    // To 10班 of 一年级, then to 三年级, which has no third class.
+    // To 10班 of 一年级, then to 二年级, which has a third class too, then to 三年级, which has none.
     await userEvent.click(screen.getByRole('button', { name: '选择下一项：2班' }))
     await userEvent.click(screen.getByRole('button', { name: '选择下一项：10班' }))
+    await userEvent.click(screen.getByRole('button', { name: '选择下一项：二年级' }))
+    expect(await screen.findByRole('button', { name: '当前选择的是：1班' })).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '选择下一项：三年级' }))
     expect(screen.getByRole('button', { name: '当前选择的是：1班' })).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '确定' }))

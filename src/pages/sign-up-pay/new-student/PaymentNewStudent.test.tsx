@@ -124,7 +124,7 @@ describe('新增学生', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 })
     const { page, result } = await openPage()
     await fillEntry(user, '陈思远', '13900001234', '男')
-    await wheel(user, '年级', ['三年级'])
+    await wheel(user, '年级', ['二年级', '三年级'])
     await wheel(user, '班别')
     await save(user)
     expect(await screen.findByText('系统已为您匹配出相似学生，可直接点击选择')).toBeInTheDocument()
