@@ -65,3 +65,30 @@ test('an order paid already: the cashier shows the server refusing it and takes 
   await expect(page.getByText('您还未选择支付方式')).toBeVisible()
   expect(await hostCalls(page, 'gotoPayChannel')).toEqual([])
 })
+
+for (const [entry, orderId, amount] of [
+  ['补缴订单支付', 9301, '1727.27'],
+  ['订餐订单支付', 52102, '55.50'],
+] as const) {
+  test(`the cashier of ${entry} takes its order's amount through WeChat, and the order is then paid`, async ({
+    page,
+  }) => {
+    await signInFromLauncher(page)
+    await page.getByRole('button', { name: entry }).click()
+    await expect(page.getByRole('heading', { name: '订单支付' })).toBeVisible()
+    await expect(page.getByLabel('应付金额')).toHaveText(`¥${amount}`)
+    await expect(page.getByRole('region', { name: '余额抵扣' })).toHaveCount(0)
+    await page.getByRole('button', { name: '微信支付' }).click()
+    await page.screenshot({ path: `test-results/cashier-${orderId}.png` })
+    await page.getByRole('button', { name: '确认支付' }).click()
+
+    await expect(page.getByText('订单支付成功', { exact: true })).toBeVisible()
+    await expect(page.getByText(`￥${amount}`)).toBeVisible()
+    const [pay] = await hostCalls(page, 'gotoPayChannel')
+    expect(pay!.arguments).toMatchObject({ orderId, payType: 12, channelAmount: Number(amount) })
+
+    await page.goto('./')
+    await page.getByRole('button', { name: entry }).click()
+    await expect(page.getByText('该订单已支付，请勿重复支付')).toBeVisible()
+  })
+}
