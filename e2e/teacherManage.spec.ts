@@ -22,6 +22,9 @@ test('a supervisor appoints a head teacher found by name, and the badge is asked
 
   await row.getByRole('button', { name: '任职' }).click()
   await expect(page.getByRole('heading', { name: '请选择负责年级' })).toBeVisible()
+  // One grade on from 一年级 to 二年级, then one more to 三年级.
+  await page.getByRole('button', { name: '选择下一项：二年级' }).dispatchEvent('click')
+  await expect(page.getByRole('button', { name: '当前选择的是：二年级' })).toBeAttached()
   await page.getByRole('button', { name: '选择下一项：三年级' }).dispatchEvent('click')
   await expect(page.getByRole('button', { name: '当前选择的是：三年级' })).toBeAttached()
   await page.getByRole('button', { name: '确定' }).click()
