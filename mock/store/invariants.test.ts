@@ -89,6 +89,20 @@ async function hostPay(method: string, args: Json): Promise<Json> {
   return (await res.json()) as Json
 }
 
+/** A new proxy sign-up order of 课后托管 with no children. */
+const newSignUpOrder = () =>
+  createCashOrder({
+    type: 1,
+    productId: 6001,
+    productName: '课后托管（周一至周五）',
+    schoolId: 101,
+    bookType: 1,
+    price: 360,
+    serviceNames: [],
+    mealNames: [],
+    students: [],
+  })
+
 describe('every count shown is the count of its records', () => {
   it.each<[string, () => Promise<[unknown, unknown]>]>([
     [
@@ -672,17 +686,7 @@ describe('no record dated after now claims to have happened', () => {
       'a make-up order paid through the host, and a sign-up order made',
       async () => {
         expect((await hostPay('openOrderPayChannel', { orderId: 9301, payType: 12 })).paid).toBe(true)
-        const made = createCashOrder({
-          type: 1,
-          productId: 6001,
-          productName: '课后托管（周一至周五）',
-          schoolId: 101,
-          bookType: 1,
-          price: 360,
-          serviceNames: [],
-          mealNames: [],
-          students: [],
-        })
+        const made = newSignUpOrder()
         return [findMakeUpOrder(9301)!.payTime, made.createDate]
       },
     ],
@@ -1087,18 +1091,7 @@ describe("each child's record id reads the same in every domain", () => {
 })
 
 describe('no two orders share an id', () => {
-  const newSignUp = () =>
-    createCashOrder({
-      type: 1,
-      productId: 6001,
-      productName: '课后托管（周一至周五）',
-      schoolId: 101,
-      bookType: 1,
-      price: 360,
-      serviceNames: [],
-      mealNames: [],
-      students: [],
-    }).id as number
+  const newSignUp = () => newSignUpOrder().id as number
 
   it('a new sign-up order and a new meal order each take an id no order held', () => {
     const held = (id: number) => findCashOrder(id) !== undefined || findMealOrder(id) !== undefined
