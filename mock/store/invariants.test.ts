@@ -75,6 +75,28 @@ const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100)
 const HOMEWORK_LESSON =
   'courseTimetableId=120101&courseId=301&courseQualityProductId=51&courseQualityProductTimetableId=5101'
 
+/** Every lesson of the class evaluation list, over its pages. */
+async function evaluationLessons(): Promise<Json[]> {
+  const rows: Json[] = []
+  for (let page = 1; ; page++) {
+    const r = await get(
+      `/yyk/course/quality/product/timetable/page-class-evaluation-timetable?qualityProductId=51&page=${page}`,
+    )
+    if (list(r.list).length === 0) return rows
+    rows.push(...list(r.list))
+  }
+}
+const lessonQuery = (r: Json) =>
+  ['courseTimetableId', 'courseId', 'courseQualityProductId', 'courseQualityProductTimetableId']
+    .map((k) => `${k}=${String(r[k])}`)
+    .join('&')
+/** The class details' students signed in (or out since), not on leave. */
+const signedIn = (lesson: Json) =>
+  list(lesson.studentAttendanceList).filter(
+    (s) => [1, 2].includes(s.bookType as number) && s.leaveStatus !== 1,
+  )
+const namesOf = (rows: Json[]) => rows.map((s) => String(s.studentName ?? s.name))
+
 async function hostPay(method: string, args: Json): Promise<Json> {
   const res = await fetch(`${ORIGIN}/__demo/host-pay`, {
     method: 'POST',
@@ -537,6 +559,55 @@ describe('every count shown is the count of its records', () => {
           r.count,
           list(r.leaveMealList).length + list(r.courseNoMealList).length + list(r.arrearageList).length,
         ]
+      },
+    ],
+    [
+      "each class evaluation's 签到N人 and its students: the roll call of its lesson",
+      async () => {
+        const rows = await evaluationLessons()
+        const shown = await Promise.all(
+          rows.map(async (r) => {
+            const d = await get(
+              `/yyk/course/quality/product/timetable/get-class-evaluation-timetable-detail?${lessonQuery(r)}`,
+            )
+            return [
+              r.courseTimetableId,
+              countIn(r.desc, /签到(\d+)人/),
+              namesOf(list(d.signedInStudentModels)),
+            ]
+          }),
+        )
+        const counted = await Promise.all(
+          shown.map(async ([id, , names]) => {
+            if (!lessonStore.lessons.has(id as number)) return [id, (names as string[]).length, names]
+            const lesson = await lessonDetail(id as number)
+            return [id, lesson.checkInCount, namesOf(signedIn(lesson))]
+          }),
+        )
+        expect(rows.filter((r) => lessonStore.lessons.has(r.courseTimetableId as number)).length).toBe(3)
+        return [shown, counted]
+      },
+    ],
+    [
+      "the homework's students, handed in or not: those signed in to the lesson",
+      async () => {
+        const rows = (await evaluationLessons()).filter((r) =>
+          lessonStore.lessons.has(r.courseTimetableId as number),
+        )
+        const shown = await Promise.all(
+          rows.map(async (r) => {
+            const h = await get(`/ent/yyk/homework/studentHomeworkList?${lessonQuery(r)}`)
+            const all = [...list(h.studentHomeworkVoList), ...list(h.noSubmitStudentHomeworkVoList)]
+            return [r.courseTimetableId, namesOf(all).sort()]
+          }),
+        )
+        const counted = await Promise.all(
+          rows.map(async (r) => [
+            r.courseTimetableId,
+            namesOf(signedIn(await lessonDetail(r.courseTimetableId as number))).sort(),
+          ]),
+        )
+        return [shown, counted]
       },
     ],
   ])('%s', async (_, counts) => {
