@@ -589,6 +589,37 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
+      "the refund summary: each child's total and records are the child's refunds paid, and only such a child has a row",
+      async () => {
+        const lines = list(
+          (await get('/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100')).list,
+        )
+        const summary = list(
+          (await get('/agent-registration-bill/refund-summary-v3?page=1&pageSize=100')).list,
+        )
+        const shown = await Promise.all(
+          summary.map(async (c) => {
+            const d = await get(
+              `/agent-registration-bill/refund-summary-detail-v3?schoolStudentId=${String(c.schoolStudentId)}`,
+            )
+            const records = list(d.refundSummaryDetails)
+            return [c.childName, c.refunded, d.refunded, records.map((r) => [r.orderRefundId, r.refunded])]
+          }),
+        )
+        const paid = lines.filter((r) => r.refundStatus === 2)
+        expect(lines.length).toBeGreaterThan(paid.length)
+        const children = [...new Set(paid.map((r) => r.schoolStudentId))]
+        const counted = children.map((id) => {
+          const own = paid.filter((r) => r.schoolStudentId === id)
+          const total = sum(own.map((r) => r.refunded as number))
+          return [own[0]!.childName, total, total, own.map((r) => [r.orderRefundId, r.refunded])]
+        })
+        const byName = (rows: unknown[][]) =>
+          [...rows].sort((a, b) => String(a[0]).localeCompare(String(b[0])))
+        return [byName(shown), byName(counted)]
+      },
+    ],
+    [
       "the homework's students, handed in or not: those signed in to the lesson",
       async () => {
         const rows = (await evaluationLessons()).filter((r) =>
