@@ -1448,3 +1448,84 @@ describe("what a course change's carry-forward returned is in the child's balanc
     ).toEqual(returned.map((r) => [r.id, r.back]))
   })
 })
+
+describe('every balance row opens its source', () => {
+  async function envelope(path: string): Promise<Json> {
+    const res = await fetch(`${ORIGIN}${path}${path.includes('?') ? '&' : '?'}requestType=json`, {
+      headers: { 'PROTOCOL-TOKEN': 'tok-1' },
+    })
+    return (await res.json()) as Json
+  }
+  /** What the page a movement's tap opens reads: its child, amount and time where the record carries them. */
+  async function opened(m: Json, child: string): Promise<unknown> {
+    const id = String(m.sourceId)
+    const read = async (path: string, pick: (r: Json) => unknown[]) => {
+      const e = await envelope(path)
+      return e.code === 200 ? pick(e.result as Json) : [e.code, e.message]
+    }
+    switch (m.sourceType) {
+      case 3:
+        return read(`/school/school-order/combo/cash-order/detail/${id}`, (o) => [
+          list(o.studentInfoList).some((l) => l.childName === child),
+        ])
+      case 2:
+        return read(`/ent/balance-retrieve-apply/load-balance-retrieve-detail?applyBatchId=${id}`, (b) => [
+          list(b.list).some((c) => c.childName === child),
+        ])
+      case 4:
+        return read(`/agent-registration-bill/refund-order-detail-v2/${id}`, (o) => [
+          o.balanceAccountRefundAmount,
+          o.finishDate,
+        ])
+      case 6:
+      case 7:
+        return read(
+          `/carry-forward-detail/ent/student-carry-forward-detail?carryForwardDetailId=${id}`,
+          (d) => [
+            d.childName,
+            m.sourceType === 6
+              ? d.refundAmount
+              : (cents(d.newTimetableAmount) - cents(d.carryForwardTimetableAmount)) / 100,
+            d.lastUpdated,
+          ],
+        )
+      default:
+        return null
+    }
+  }
+  const expected = (m: Json, child: string): unknown => {
+    switch (m.sourceType) {
+      case 3:
+      case 2:
+        return [true]
+      case 4:
+        return [m.amount, m.dateCreated]
+      case 6:
+      case 7:
+        return [child, m.amount, m.dateCreated]
+      default:
+        return null
+    }
+  }
+  // A carry-in marked to open nothing, and a refund note that only opens the refund list, have no record.
+  const opens = (m: Json) => !(m.sourceType === 6 && m.carryInJumpFlag === 0) && m.sourceType !== 1
+
+  it("each movement that opens a record opens one of the movement's child, amount and time", async () => {
+    const accounts = list(await get('/ent/teacher-settlement-balance/child'))
+    const rows = (
+      await Promise.all(
+        accounts.map(async (a) =>
+          list(
+            (await get(`/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=200`))
+              .list,
+          )
+            .filter(opens)
+            .map((m) => ({ m, child: String(a.childName) })),
+        ),
+      )
+    ).flat()
+    expect(new Set(rows.map((r) => r.m.sourceType))).toEqual(new Set([2, 3, 4, 6, 7]))
+    const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, m.title, await opened(m, child)]))
+    expect(seen).toEqual(rows.map(({ m, child }) => [m.id, m.title, expected(m, child)]))
+  })
+})
