@@ -23,12 +23,28 @@ import {
 } from '../fixtures/qualityEvaluation'
 import { schoolStudents, studentLogo } from '../fixtures/students'
 import { demo } from '../route'
+import { lessonOf } from '../store/lessons'
 import { isReviewed, qualityEvaluationStore as store, submissionsOf } from '../store/qualityEvaluation'
+import { isOnLeave, lessonStudents } from '../wire/lesson'
 
 // The class evaluations and homework reviews of quality product 51.
 
 const classTitle = (courseId: number) => evaluationClasses.find((c) => c.id === courseId)?.title ?? ''
 const student = (id: number) => schoolStudents.find((s) => s.id === id)
+
+/**
+ * The students signed in to the lesson, with their attendance records: counted as the class details count
+ * them (signed in or out, not on leave), from the roll call of a lesson the school day holds; a go class's
+ * lesson, which it does not hold, keeps its own.
+ */
+function signedInTo(l: QualityLessonDef): Array<{ id: number; attendanceBookId: number | null }> {
+  const lesson = lessonOf(l.courseTimetableId)
+  if (!lesson)
+    return l.ownRollCall.map((id, i) => ({ id, attendanceBookId: l.courseTimetableId * 100 + i + 1 }))
+  return lessonStudents(lesson)
+    .rows.filter((s) => !isOnLeave(s) && (s.bookType === 1 || s.bookType === 2))
+    .map((s) => ({ id: s.id, attendanceBookId: s.attendanceBookId }))
+}
 
 function lessonsOf(query: URLSearchParams): QualityLessonDef[] | null {
   if (Number(query.get('qualityProductId')) !== QUALITY_PRODUCT.id) return null
@@ -83,10 +99,10 @@ function detailOf(l: QualityLessonDef) {
     defaultJobVideoThumbUrl: hasVideo ? HOMEWORK_VIDEO_THUMB : '',
     defaultJobImgUrl: HOMEWORK_PICTURE,
     evaluationStatus: store.evaluated.has(l.courseTimetableId) ? 1 : 0,
-    signedInStudentModels: l.signedIn.map((id, i) => {
+    signedInStudentModels: signedInTo(l).map(({ id, attendanceBookId }) => {
       const s = student(id)
       const row: Record<string, unknown> = {
-        attendanceBookId: l.courseTimetableId * 100 + i + 1,
+        attendanceBookId,
         schoolStudentId: id,
         studentName: s?.name,
         logo: s ? studentLogo(s) : undefined,
@@ -159,7 +175,7 @@ export const qualityEvaluationHandlers = [
           courseTitle: classTitle(l.courseId),
           courseQualityProductTitle: QUALITY_PRODUCT.title,
           courseQualityProductTimetableTitle: qualityLessonTitle(l.courseQualityProductTimetableId),
-          desc: `${classTitle(l.courseId)} · 签到${l.signedIn.length}人`,
+          desc: `${classTitle(l.courseId)} · 签到${signedInTo(l).length}人`,
           startTime: l.startTime,
           evaluationStatus: store.evaluated.has(l.courseTimetableId) ? 1 : 0,
         })),
@@ -226,9 +242,9 @@ export const qualityEvaluationHandlers = [
       courseQualityProductTimetableTitle: qualityLessonTitle(l.courseQualityProductTimetableId),
       defaultJob: DEFAULT_JOB,
       studentHomeworkVoList: handed.map((s) => row(s.schoolStudentId, reviewFlag(s))),
-      noSubmitStudentHomeworkVoList: l.signedIn
-        .filter((id) => !handed.some((s) => s.schoolStudentId === id))
-        .map((id) => row(id)),
+      noSubmitStudentHomeworkVoList: signedInTo(l)
+        .filter(({ id }) => !handed.some((s) => s.schoolStudentId === id))
+        .map(({ id }) => row(id)),
     })
   }),
 

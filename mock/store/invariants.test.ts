@@ -80,6 +80,28 @@ const cents = (v: unknown) => Math.round(Number(v ?? 0) * 100)
 const HOMEWORK_LESSON =
   'courseTimetableId=120101&courseId=301&courseQualityProductId=51&courseQualityProductTimetableId=5101'
 
+/** Every lesson of the class evaluation list, over its pages. */
+async function evaluationLessons(): Promise<Json[]> {
+  const rows: Json[] = []
+  for (let page = 1; ; page++) {
+    const r = await get(
+      `/yyk/course/quality/product/timetable/page-class-evaluation-timetable?qualityProductId=51&page=${page}`,
+    )
+    if (list(r.list).length === 0) return rows
+    rows.push(...list(r.list))
+  }
+}
+const lessonQuery = (r: Json) =>
+  ['courseTimetableId', 'courseId', 'courseQualityProductId', 'courseQualityProductTimetableId']
+    .map((k) => `${k}=${String(r[k])}`)
+    .join('&')
+/** The class details' students signed in (or out since), not on leave. */
+const signedIn = (lesson: Json) =>
+  list(lesson.studentAttendanceList).filter(
+    (s) => [1, 2].includes(s.bookType as number) && s.leaveStatus !== 1,
+  )
+const namesOf = (rows: Json[]) => rows.map((s) => String(s.studentName ?? s.name))
+
 async function hostPay(method: string, args: Json): Promise<Json> {
   const res = await fetch(`${ORIGIN}/__demo/host-pay`, {
     method: 'POST',
@@ -556,6 +578,86 @@ describe('every count shown is the count of its records', () => {
           r.count,
           list(r.leaveMealList).length + list(r.courseNoMealList).length + list(r.arrearageList).length,
         ]
+      },
+    ],
+    [
+      "each class evaluation's 签到N人 and its students: the roll call of its lesson",
+      async () => {
+        const rows = await evaluationLessons()
+        const shown = await Promise.all(
+          rows.map(async (r) => {
+            const d = await get(
+              `/yyk/course/quality/product/timetable/get-class-evaluation-timetable-detail?${lessonQuery(r)}`,
+            )
+            return [
+              r.courseTimetableId,
+              countIn(r.desc, /签到(\d+)人/),
+              namesOf(list(d.signedInStudentModels)),
+            ]
+          }),
+        )
+        const counted = await Promise.all(
+          shown.map(async ([id, , names]) => {
+            if (!lessonStore.lessons.has(id as number)) return [id, (names as string[]).length, names]
+            const lesson = await lessonDetail(id as number)
+            return [id, lesson.checkInCount, namesOf(signedIn(lesson))]
+          }),
+        )
+        expect(rows.filter((r) => lessonStore.lessons.has(r.courseTimetableId as number)).length).toBe(3)
+        return [shown, counted]
+      },
+    ],
+    [
+      "the refund summary: each child's total and records are the child's refunds paid, and only such a child has a row",
+      async () => {
+        const lines = list(
+          (await get('/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100')).list,
+        )
+        const summary = list(
+          (await get('/agent-registration-bill/refund-summary-v3?page=1&pageSize=100')).list,
+        )
+        const shown = await Promise.all(
+          summary.map(async (c) => {
+            const d = await get(
+              `/agent-registration-bill/refund-summary-detail-v3?schoolStudentId=${String(c.schoolStudentId)}`,
+            )
+            const records = list(d.refundSummaryDetails)
+            return [c.childName, c.refunded, d.refunded, records.map((r) => [r.orderRefundId, r.refunded])]
+          }),
+        )
+        const paid = lines.filter((r) => r.refundStatus === 2)
+        expect(lines.length).toBeGreaterThan(paid.length)
+        const children = [...new Set(paid.map((r) => r.schoolStudentId))]
+        const counted = children.map((id) => {
+          const own = paid.filter((r) => r.schoolStudentId === id)
+          const total = sum(own.map((r) => r.refunded as number))
+          return [own[0]!.childName, total, total, own.map((r) => [r.orderRefundId, r.refunded])]
+        })
+        const byName = (rows: unknown[][]) =>
+          [...rows].sort((a, b) => String(a[0]).localeCompare(String(b[0])))
+        return [byName(shown), byName(counted)]
+      },
+    ],
+    [
+      "the homework's students, handed in or not: those signed in to the lesson",
+      async () => {
+        const rows = (await evaluationLessons()).filter((r) =>
+          lessonStore.lessons.has(r.courseTimetableId as number),
+        )
+        const shown = await Promise.all(
+          rows.map(async (r) => {
+            const h = await get(`/ent/yyk/homework/studentHomeworkList?${lessonQuery(r)}`)
+            const all = [...list(h.studentHomeworkVoList), ...list(h.noSubmitStudentHomeworkVoList)]
+            return [r.courseTimetableId, namesOf(all).sort()]
+          }),
+        )
+        const counted = await Promise.all(
+          rows.map(async (r) => [
+            r.courseTimetableId,
+            namesOf(signedIn(await lessonDetail(r.courseTimetableId as number))).sort(),
+          ]),
+        )
+        return [shown, counted]
       },
     ],
   ])('%s', async (_, counts) => {
@@ -1470,5 +1572,86 @@ describe("every child's and every head teacher's class is in the school's grade 
     expect(
       people.filter((p) => !classes.has(`${p.gradeId} ${p.grade}${p.className}`)).map((p) => p.who),
     ).toEqual([])
+  })
+})
+
+describe('every balance row opens its source', () => {
+  async function envelope(path: string): Promise<Json> {
+    const res = await fetch(`${ORIGIN}${path}${path.includes('?') ? '&' : '?'}requestType=json`, {
+      headers: { 'PROTOCOL-TOKEN': 'tok-1' },
+    })
+    return (await res.json()) as Json
+  }
+  /** What the page a movement's tap opens reads: its child, amount and time where the record carries them. */
+  async function opened(m: Json, child: string): Promise<unknown> {
+    const id = String(m.sourceId)
+    const read = async (path: string, pick: (r: Json) => unknown[]) => {
+      const e = await envelope(path)
+      return e.code === 200 ? pick(e.result as Json) : [e.code, e.message]
+    }
+    switch (m.sourceType) {
+      case 3:
+        return read(`/school/school-order/combo/cash-order/detail/${id}`, (o) => [
+          list(o.studentInfoList).some((l) => l.childName === child),
+        ])
+      case 2:
+        return read(`/ent/balance-retrieve-apply/load-balance-retrieve-detail?applyBatchId=${id}`, (b) => [
+          list(b.list).some((c) => c.childName === child),
+        ])
+      case 4:
+        return read(`/agent-registration-bill/refund-order-detail-v2/${id}`, (o) => [
+          o.balanceAccountRefundAmount,
+          o.finishDate,
+        ])
+      case 6:
+      case 7:
+        return read(
+          `/carry-forward-detail/ent/student-carry-forward-detail?carryForwardDetailId=${id}`,
+          (d) => [
+            d.childName,
+            m.sourceType === 6
+              ? d.refundAmount
+              : (cents(d.newTimetableAmount) - cents(d.carryForwardTimetableAmount)) / 100,
+            d.lastUpdated,
+          ],
+        )
+      default:
+        return null
+    }
+  }
+  const expected = (m: Json, child: string): unknown => {
+    switch (m.sourceType) {
+      case 3:
+      case 2:
+        return [true]
+      case 4:
+        return [m.amount, m.dateCreated]
+      case 6:
+      case 7:
+        return [child, m.amount, m.dateCreated]
+      default:
+        return null
+    }
+  }
+  // A carry-in marked to open nothing, and a refund note that only opens the refund list, have no record.
+  const opens = (m: Json) => !(m.sourceType === 6 && m.carryInJumpFlag === 0) && m.sourceType !== 1
+
+  it("each movement that opens a record opens one of the movement's child, amount and time", async () => {
+    const accounts = list(await get('/ent/teacher-settlement-balance/child'))
+    const rows = (
+      await Promise.all(
+        accounts.map(async (a) =>
+          list(
+            (await get(`/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=200`))
+              .list,
+          )
+            .filter(opens)
+            .map((m) => ({ m, child: String(a.childName) })),
+        ),
+      )
+    ).flat()
+    expect(new Set(rows.map((r) => r.m.sourceType))).toEqual(new Set([2, 3, 4, 6, 7]))
+    const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, m.title, await opened(m, child)]))
+    expect(seen).toEqual(rows.map(({ m, child }) => [m.id, m.title, expected(m, child)]))
   })
 })

@@ -112,11 +112,13 @@ describe('grades, semesters and the academic year', () => {
 describe('sign-up refunds on the demo server', () => {
   it.each([
     [[1, '', '', ''], 10, '陈思远'],
-    [[3, '', '', ''], 5, '胡天佑'],
+    [[2, '', '', ''], 1, '高佳琪'],
     [[1, '林', '2024-2025-2', '11'], 1, '林语桐'],
-    [[2, '', '2024-2025-2', ''], 6, '张雨桐'],
-    [[1, '', '2024-2025-1', ''], 9, '徐宇航'],
+    [[1, '', '2024-2025-2', ''], 8, '陈思远'],
+    [[1, '', '2024-2025-1', ''], 3, '孙可馨'],
     [[1, '', '2023-2024-2', ''], 0, undefined],
+    // 吴浩然's one refund is approved, not paid: nothing refunded to sum yet.
+    [[1, '吴浩然', '', ''], 0, undefined],
   ] as const)('summary %j: %i rows from %s', async ([page, name, semester, agent], count, first) => {
     signInForTests()
     const res = await signUp.getRefundSummaryList(page, name, semester, agent)
@@ -124,19 +126,20 @@ describe('sign-up refunds on the demo server', () => {
     expect(res.data!.list![0]?.childName).toBe(first)
   })
 
-  it('opens a child with three refunds, its total summed, and each refund order', async () => {
+  it('opens a child with three refunds, its total summed of those paid, and each refund order', async () => {
     signInForTests()
     const lines = await signUp.getRefundDefiniteDetailList(1, '林语桐', null, null)
-    expect(lines.data!.list!.map((l) => [l.orderRefundId, l.refunded])).toEqual([
-      [3302, 57.5],
-      [3303, 80],
-      [3304, 54],
+    expect(lines.data!.list!.map((l) => [l.orderRefundId, l.refunded, l.refundStatus])).toEqual([
+      [3302, 57.5, 1],
+      [3303, 80, 0],
+      [3304, 54, 2],
     ])
+    // Only the paid refund is refunded; the approved course change and the application are not yet.
     const summary = await signUp.getRefundSummaryDetail(7002)
-    expect(summary.data!.refunded).toBe(191.5)
-    expect(summary.data!.refundSummaryDetails!.map((d) => d.balanceAccountRefundAmount)).toEqual([
-      57.5, 0, 20,
-    ])
+    expect(summary.data!.refunded).toBe(54)
+    expect(
+      summary.data!.refundSummaryDetails!.map((d) => [d.refunded, d.balanceAccountRefundAmount]),
+    ).toEqual([[54, 20]])
     const order = await signUp.getRefundOrderDetail(3302)
     expect([order.data!.totalPrice, order.data!.newCourseAmount, order.data!.actualRefundAmount]).toEqual([
       315, 257.5, 57.5,

@@ -35,6 +35,16 @@ describe('a student’s repeated attendance (type 3)', () => {
     expect(screen.getByRole('button', { name: '忽略该待办' })).toBeInTheDocument()
   })
 
+  it('a settled item still offers "修改考勤" on an attendance that stands, but no bottom bar', async () => {
+    // The chip follows the attendance (valid or cancelled), not the item's status.
+    const page = await openDetail(9200, 3)
+    expect(screen.getByRole('status')).toHaveTextContent('已完成')
+    await userEvent.click(within(entry('课后托管')).getByRole('button', { name: '修改考勤' }))
+    expect((await options()).length).toBeGreaterThan(0)
+    expect(page.sent(MODIFY)).toHaveLength(0)
+    expect(screen.queryByRole('button', { name: /忽略该待办|撤销忽略/ })).toBeNull()
+  })
+
   it.each<[string, string[], string | null]>([
     ['课后托管', ['修改为“请假”', '修改为“去上素质课”'], null],
     ['午间看护', ['修改为“签到”'], null],

@@ -18,21 +18,28 @@ async function open(schoolStudentId: number) {
 const records = () => within(screen.getByRole('region', { name: '退款记录' })).queryAllByRole('listitem')
 
 describe('RefundSumaryDetail', () => {
-  it('totals a child’s three refunds, each balance part once paid, the rows as one rounded card', async () => {
+  it('totals only the refunds paid: an approved course change and an application are not refunded yet', async () => {
     const { sent } = await open(7002)
     expect(sent.map((r) => [r.path, r.query.get('schoolStudentId')])).toEqual([[SUMMARY, '7002']])
     expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument()
     expect(screen.getByRole('region', { name: '合计退款' }).textContent).toBe(
-      '合计退款¥ 191.50个人信息林语桐13800001002学校信息云栖实验小学三年级  2班所属学期2024-2025学年 第二学期',
+      '合计退款¥ 54.00个人信息林语桐13800001002学校信息云栖实验小学三年级  2班所属学期2024-2025学年 第二学期',
     )
     const rows = records()
-    // The course change is approved, not paid: nothing of it is in the balance yet, so no note and no part.
     expect(rows.map((r) => r.textContent)).toEqual([
-      '少儿围棋换课退款2025-02-21 19:02已退¥ 57.5元',
-      '少儿篮球2025-02-22 08:40已退¥ 80.0元微信支付退款  ¥80.0',
-      '课后托管（周一至周五）2025-02-20 10:16已退¥ 54.0元微信支付退款  ¥34.0上学期余额退款  ¥20.0',
+      '上学期余额请前往 我的-上学期余额 菜单查看课后托管（周一至周五）2025-02-20 10:16已退¥ 54.0元微信支付退款  ¥34.0上学期余额退款  ¥20.0',
     ])
-    expect(rows.map((r) => r.style.borderRadius)).toEqual(['8px 8px 0 0', '0', '0 0 8px 8px'])
+  })
+
+  it('draws three refunds as one card, round at its top and its bottom', async () => {
+    const refund = (id: number) => ({ orderRefundId: id, courseProductName: `课程${id}`, refunded: 10 })
+    server.use(
+      demo.get(SUMMARY, () =>
+        ok({ childName: '陈思远', refunded: 30, refundSummaryDetails: [1, 2, 3].map(refund) }),
+      ),
+    )
+    await open(7001)
+    expect(records().map((r) => r.style.borderRadius)).toEqual(['8px 8px 0 0', '0', '0 0 8px 8px'])
   })
 
   it('notes the balance above a first refund paid into it', async () => {

@@ -33,15 +33,14 @@ describe('QZReplaceSignupRefundProvider', () => {
       true,
     ])
     expect(await vm.loadMoreSummary()).toBe(ViewState.succeed)
-    expect(await vm.loadMoreSummary()).toBe(ViewState.succeed)
-    expect(vm.summary.rows).toHaveLength(25)
+    expect(vm.summary.rows).toHaveLength(11)
     // A short page is no end: only an empty one is.
     expect(vm.summary.hasMore).toBe(true)
     expect(await vm.loadMoreSummary()).toBe(ViewState.empty)
-    expect([vm.summary.rows.length, vm.summary.hasMore]).toEqual([25, false])
+    expect([vm.summary.rows.length, vm.summary.hasMore]).toEqual([11, false])
     await vm.refreshSummary()
     expect([vm.summary.rows.length, vm.summary.hasMore]).toEqual([10, true])
-    expect(pages(sent, SUMMARY)).toEqual([1, 2, 3, 4, 1])
+    expect(pages(sent, SUMMARY)).toEqual([1, 2, 3, 1])
   })
 
   it('keeps the rows after a failed next page and asks for that page again', async () => {
