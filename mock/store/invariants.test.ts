@@ -4,7 +4,6 @@ import {
   attendanceSeeds,
   weekLessons,
   lessonStart,
-  LESSON_MS,
   TODAY_LESSON,
   goLesson,
   termLessonStart,
@@ -546,10 +545,8 @@ describe('every count shown is the count of its records', () => {
 })
 
 describe('no record dated after now claims to have happened', () => {
-  const lessonAt = (id: number) => {
-    const l = weekLessons.find((w) => w.id === id)!
-    return lessonStart(l.dayOffset)
-  }
+  const lessonAt = (id: number) => lessonStore.lessons.get(id)!.startTime
+  const lessonEnd = (id: number) => lessonStore.lessons.get(id)!.endTime
   // Clock-in states that say the lesson's time has come: clocked (2, 6, 8), missed (4), make-up asked (5).
   const HAPPENED = [2, 4, 5, 6, 8]
   it.each<[string, () => Array<{ what: string; at: number }>]>([
@@ -567,7 +564,7 @@ describe('no record dated after now claims to have happened', () => {
           .filter((a) => a.bookType === 1 || a.bookType === 2)
           .map((a) => ({
             what: `${a.studentId} at ${a.lessonId}`,
-            at: lessonAt(a.lessonId) + (a.bookType === 2 ? LESSON_MS : 0),
+            at: a.bookType === 2 ? lessonEnd(a.lessonId) : lessonAt(a.lessonId),
           })),
     ],
     [
@@ -1164,6 +1161,7 @@ describe('each lesson reads the same time and state in every domain', () => {
       return n
     }
     const off = [...lessonStore.lessons.values()]
+      .filter((l) => l.courseId === detail.courseId)
       .filter((l) => schoolDays(detail.courseStartDate as number, l.startTime) !== l.timetableIndex)
       .map((l) => `${l.id}: 第${l.timetableIndex}课 ${dayText(l.startTime)}`)
     expect(off).toEqual([])
