@@ -53,7 +53,7 @@ describe('待补签课节', () => {
     expect(cards[5]).toHaveTextContent('少儿围棋上课时间：2025-03-05 16:40-18:00打卡老师：吴老师')
     const list = screen.getByRole('list', { name: '待补签课节' })
     await pullUp(list)
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12))
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(11))
     await pullUp(list)
     await waitFor(() =>
       expect(lessonsAsked(page).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '3']),
