@@ -1476,6 +1476,16 @@ describe('the lessons to come', () => {
     expect(
       week.map((d) => list(d.timetableList).map((r) => `${String(r.courseTitle)} ${String(r.status)}`)),
     ).toEqual([...Array.from({ length: 5 }, () => ['课后托管 1', '少儿围棋 1']), [], []])
+    // The supervisor's day next week: lessons and temporary classes, nobody clocked in or signed in yet.
+    const day = [
+      ...list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${next}`)),
+      ...list(await get(`/ent/temp-course/school/supervise-list?schoolId=101&dateTime=${next}`)),
+    ].map((r) => [
+      r.attendanceCount,
+      list(r.attendanceTeacherList).length + (r.attendanceTeacherName ? 1 : 0),
+    ])
+    expect(day).toEqual(day.map(() => [0, 0]))
+    expect(day.length).toBeGreaterThan(2)
     const detail = await get(`/school/course-timetable/teacher-navi-detail/${coming[0]!.id}`)
     expect([detail.status, detail.checkInCount, detail.leaveCount, detail.unCheckCount]).toEqual([1, 0, 0, 6])
   })

@@ -314,17 +314,23 @@ export function tempTeacherAttendanceWire() {
   }))
 }
 
-/** GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day (a bare array). */
-export function tempSuperviseWire() {
+/**
+ * GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day of `dateTime` (a bare
+ * array). A day after the demo day has its own, still untouched state; the demo day and any day before it
+ * answer the demo day's.
+ */
+export function tempSuperviseWire(dateTime: number | null = null) {
+  const asked = dateTime === null ? null : new Date(dateTime + 8 * 3_600_000).toISOString().slice(0, 10)
+  const day = asked !== null && asked > TEMP_DAY ? asked : TEMP_DAY
   return tempClasses.map((t) => {
-    const clocked = clockStore.temp.get(t.id)?.teacherAttendanceFlag === true
+    const state = tempDayOf(t.id, day)
     return {
       tempCourseId: t.id,
       title: t.title,
-      attendanceTeacherName: clocked ? TEACHER.teacherName : '',
+      attendanceTeacherName: state?.clock.teacherAttendanceFlag === true ? TEACHER.teacherName : '',
       isMyCourse: 1,
-      studentCount: tempStudents(t.id).length,
-      attendanceCount: tempCounts(t.id).checkInCount,
+      studentCount: state?.students.length ?? 0,
+      attendanceCount: tempCounts(t.id, state?.students).checkInCount,
     }
   })
 }
