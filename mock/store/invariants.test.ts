@@ -1531,3 +1531,30 @@ describe('the lessons to come', () => {
     expect(pick(await get(path))).toEqual(withThem)
   })
 })
+
+describe("a child's attendance record reads the roll call of the lessons the store holds", () => {
+  it.each([
+    ['陈思远 in 课后托管', '课后托管', 301, 7001],
+    ['郑可欣 in 少儿围棋, every day', '少儿围棋', 302, 7005],
+    ['林语桐 in 少儿围棋, on Wednesdays', '少儿围棋', 302, 7002],
+  ])('%s', async (_, title, courseId, studentId) => {
+    const record = await get(
+      `/school/course-attend/listAndCourseInfoByStudentId?studentId=${studentId}&courseId=${courseId}`,
+    )
+    const byDay = new Map(list(record.list).map((r) => [String(r.timeStr), r.state]))
+    const held = [...lessonStore.lessons.values()].filter(
+      (l) => l.courseId === courseId && l.startTime < DEMO_NOW,
+    )
+    const shown = held.map((l) => [l.id, byDay.get(timeText(l.startTime))])
+    const weekday = (l: { startTime: number }) =>
+      String(new Date(l.startTime + 8 * 3_600_000).getUTCDay() || 7)
+    const places = courseId === 301 ? studentStore.enrolments : studentStore.goEnrolments
+    const days = places.get(studentId)!.weekDays.split(',')
+    const truth = held.map((l) => [
+      l.id,
+      days.includes(weekday(l)) ? attendanceOf(l.id, studentId).bookType : 4,
+    ])
+    expect(shown).toEqual(truth)
+    expect(record.name).toBe(title)
+  })
+})
