@@ -47,7 +47,7 @@ test('a supervisor opens a course of the quality-course summary and sees its stu
   const table = page.getByRole('table', { name: '素质课报名人数' })
   await expect(table.getByRole('row')).toHaveText([
     '课程名称报名人数操作',
-    '少儿围棋3明细',
+    '少儿围棋4明细',
     '创意美术2明细',
     '趣味编程0明细',
   ])

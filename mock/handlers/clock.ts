@@ -1,13 +1,13 @@
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { clockInPoints } from '../fixtures/clock'
-import { goLesson, TEACHER } from '../fixtures/lessons'
+import { TEACHER } from '../fixtures/lessons'
 import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
 import { makeUpStore } from '../store/makeUps'
 import { allTempDays, tempClassStore, tempDayOf } from '../store/tempClasses'
 import { cancelTodoClock, settleCancelledClock, type ClockCancel } from '../store/todo'
-import { course, lessonOf } from '../store/lessons'
+import { course, courseOf, lessonOf } from '../store/lessons'
 import {
   attendanceStatisticsWire,
   classAttendanceDetailWire,
@@ -28,8 +28,7 @@ const MAKE_UP_PENDING = 5
 /** The lesson's title, start and end, for the lessons the demo keeps a clock-in of. */
 function lessonTimes(id: number) {
   const lesson = lessonOf(id)
-  if (lesson) return { title: course.courseTitle, courseId: course.courseId, ...lesson }
-  return id === goLesson.id ? { title: goLesson.courseTitle, ...goLesson } : undefined
+  return lesson && { title: courseOf(lesson).courseTitle, ...lesson }
 }
 
 // The clock-ins that only the to-do details show (repeated clock-ins, other teachers' days).

@@ -1,11 +1,10 @@
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
-import { goLesson } from '../fixtures/lessons'
 import { MAKE_UP_STATUS, makeUpLessons, shanghaiTime, type MakeUpApplication } from '../fixtures/makeUpApi'
 import { teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../store/clockIns'
-import { course, lessonOf } from '../store/lessons'
+import { course, courseOf, lessonOf } from '../store/lessons'
 import { makeUpStore } from '../store/makeUps'
 
 // Clock-in make-ups: the teacher applies, the supervisor approves or refuses, and the lesson's clock-in
@@ -29,12 +28,13 @@ function checkInMs(text: string): number {
 const lessonOfApplication = (lessonId: number) => {
   const known = makeUpLessons[lessonId]
   if (known) return known
-  const title = lessonOf(lessonId)
-    ? course.courseTitle
-    : lessonId === goLesson.id
-      ? goLesson.courseTitle
-      : '课后托管'
-  return { lesson: `课次${lessonId} ${title}`, courseId: 301, courseTitle: title }
+  const lesson = lessonOf(lessonId)
+  const own = lesson ? courseOf(lesson) : course
+  return {
+    lesson: `课次${lessonId} ${own.courseTitle}`,
+    courseId: own.courseId,
+    courseTitle: own.courseTitle,
+  }
 }
 
 function row(a: MakeUpApplication) {

@@ -1,4 +1,4 @@
-import { clockSeeds, goLesson } from '../fixtures/lessons'
+import { clockSeeds, schoolLessons } from '../fixtures/lessons'
 import { tempClasses } from '../fixtures/temporaryClass'
 
 // The teacher's own clock-ins: one per lesson (the clock card's state table), one per temporary class.
@@ -25,26 +25,20 @@ export const clockStore = {
 }
 
 export function resetClockIns(): void {
+  // A lesson without a seed is still to come: its clock-in has not started.
   clockStore.lessons = new Map(
-    Object.entries(clockSeeds).map(([id, seed]) => [
-      Number(id),
-      {
+    schoolLessons.map((l) => {
+      const seed = clockSeeds[l.id] ?? { attendanceBuzzStatus: 0 }
+      const clock: TeacherClock = {
         attendanceBuzzStatus: seed.attendanceBuzzStatus,
         attendanceTime: seed.attendanceTime ?? null,
         attendanceId: seed.attendanceId ?? null,
         attendanceMakeUpId: seed.attendanceMakeUpId ?? null,
         otherTeachers: [...(seed.otherTeachers ?? [])],
-      },
-    ]),
+      }
+      return [l.id, clock]
+    }),
   )
-  // Open on the demo day, as Monday's care lesson's (see ../fixtures/lessons).
-  clockStore.lessons.set(goLesson.id, {
-    attendanceBuzzStatus: 1,
-    attendanceTime: null,
-    attendanceId: null,
-    attendanceMakeUpId: null,
-    otherTeachers: [...goLesson.otherTeachers],
-  })
   clockStore.temp = new Map(tempClasses.map((t) => [t.id, { ...t.teacherClock }]))
   clockStore.nextAttendanceId = 550400
 }

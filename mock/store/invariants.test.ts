@@ -4,14 +4,17 @@ import {
   attendanceSeeds,
   weekLessons,
   lessonStart,
-  LESSON_MS,
   TODAY_LESSON,
   goLesson,
   termLessonStart,
+  schoolLessons,
 } from '../fixtures/lessons'
+import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
+import { attendanceOf } from './attendance'
+import { leaveFor } from './leaveRequests'
 import { schoolStudents, otherClassChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
@@ -603,7 +606,7 @@ describe('every count shown is the count of its records', () => {
             return [id, lesson.checkInCount, namesOf(signedIn(lesson))]
           }),
         )
-        expect(rows.filter((r) => lessonStore.lessons.has(r.courseTimetableId as number)).length).toBe(3)
+        expect(rows.filter((r) => lessonStore.lessons.has(r.courseTimetableId as number)).length).toBe(7)
         return [shown, counted]
       },
     ],
@@ -667,10 +670,8 @@ describe('every count shown is the count of its records', () => {
 })
 
 describe('no record dated after now claims to have happened', () => {
-  const lessonAt = (id: number) => {
-    const l = weekLessons.find((w) => w.id === id)!
-    return lessonStart(l.dayOffset)
-  }
+  const lessonAt = (id: number) => lessonStore.lessons.get(id)!.startTime
+  const lessonEnd = (id: number) => lessonStore.lessons.get(id)!.endTime
   // Clock-in states that say the lesson's time has come: clocked (2, 6, 8), missed (4), make-up asked (5).
   const HAPPENED = [2, 4, 5, 6, 8]
   it.each<[string, () => Array<{ what: string; at: number }>]>([
@@ -688,7 +689,7 @@ describe('no record dated after now claims to have happened', () => {
           .filter((a) => a.bookType === 1 || a.bookType === 2)
           .map((a) => ({
             what: `${a.studentId} at ${a.lessonId}`,
-            at: lessonAt(a.lessonId) + (a.bookType === 2 ? LESSON_MS : 0),
+            at: a.bookType === 2 ? lessonEnd(a.lessonId) : lessonAt(a.lessonId),
           })),
     ],
     [
@@ -868,6 +869,20 @@ describe('every lesson a record names is a lesson of the store', () => {
           .filter((a) => a.courseId === 301)
           .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
     ],
+    [
+      "少儿围棋's make-up applications",
+      () =>
+        makeUpStore.applications
+          .filter((a) => a.courseId === 302)
+          .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
+    ],
+    [
+      'the class evaluations of 课后托管 and 少儿围棋',
+      () =>
+        qualityEvaluationLessons
+          .filter((l) => l.courseId === 301 || l.courseId === 302)
+          .map((l) => ({ what: `evaluation of ${l.courseTimetableId}`, lessonId: l.courseTimetableId })),
+    ],
   ])('%s', (_, records) => {
     const rows = records()
     expect(rows.length).toBeGreaterThan(0)
@@ -882,6 +897,63 @@ describe('every lesson a record names is a lesson of the store', () => {
         const text = l && `${timeText(l.startTime)}-${timeText(l.endTime).slice(11)} 课后托管`
         return text === a.lesson ? [] : [`${a.id}: ${a.lesson} / ${text}`]
       })
+    expect(differ).toEqual([])
+  })
+
+  it('every lesson the day lists, the timetables and the lessons awaiting sign-in name opens', async () => {
+    const days = [-11, -10, -7, -6, -5, -4, -3, 0, 1, 2, 3, 4, 7].map((d) => MONDAY + d * 86_400_000)
+    const nextSunday = SUNDAY + 7 * 86_400_000
+    const named = [
+      ...list(
+        await get(
+          `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${MONDAY}&endDate=${nextSunday}`,
+        ),
+      )
+        .flatMap((d) => list(d.timetableList))
+        .filter((r) => r.tempCourseFlag === 0),
+      ...(
+        await Promise.all(
+          days.map((d) => get(`/school/course-timetable/supervise-list?schoolId=101&date=${d}`)),
+        )
+      ).flatMap(list),
+      ...(
+        await Promise.all(
+          days.map((d) =>
+            get(`/school/course-timetable/attendance/teacher-timetable/list?date=${dayText(d)}`),
+          ),
+        )
+      ).flatMap((l) => list(l.list)),
+      ...list(
+        (await get('/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=50')).courseTimeTables,
+      ),
+    ].map((r) => r.id as number)
+    expect(named).toContain(goLesson.id)
+    const details = await Promise.all(
+      [...new Set(named)].map(async (id) => {
+        const res = await fetch(
+          `${ORIGIN}/school/course-timetable/teacher-navi-detail/${id}?requestType=json`,
+          {
+            headers: { 'PROTOCOL-TOKEN': 'tok-1' },
+          },
+        )
+        const json = (await res.json()) as Json
+        return json.code === 200 ? [] : [`${id}: ${String(json.message)}`]
+      }),
+    )
+    expect(details.flat()).toEqual([])
+  })
+
+  it("each make-up names its lesson's course, day and time, and was applied for after the lesson ended", () => {
+    const differ = makeUpStore.applications.flatMap((a) => {
+      const l = lessonStore.lessons.get(a.courseTimetableId)
+      if (!l) return [`${a.id}: no lesson ${a.courseTimetableId}`]
+      const text = `${timeText(l.startTime)}-${timeText(l.endTime).slice(11)} ${a.courseTitle}`
+      const course = l.courseId === a.courseId ? [] : [`${a.id}: course ${a.courseId} / ${l.courseId}`]
+      const named = text === a.lesson ? [] : [`${a.id}: ${a.lesson} / ${text}`]
+      const early =
+        a.dateCreated >= l.endTime ? [] : [`${a.id}: applied ${timeText(a.dateCreated)}, before ${text}`]
+      return [...course, ...named, ...early]
+    })
     expect(differ).toEqual([])
   })
 
@@ -1351,6 +1423,7 @@ describe('each lesson reads the same time and state in every domain', () => {
       return n
     }
     const off = [...lessonStore.lessons.values()]
+      .filter((l) => l.courseId === detail.courseId)
       .filter((l) => schoolDays(detail.courseStartDate as number, l.startTime) !== l.timetableIndex)
       .map((l) => `${l.id}: 第${l.timetableIndex}课 ${dayText(l.startTime)}`)
     expect(off).toEqual([])
@@ -1653,5 +1726,126 @@ describe('every balance row opens its source', () => {
     expect(new Set(rows.map((r) => r.m.sourceType))).toEqual(new Set([2, 3, 4, 6, 7]))
     const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, m.title, await opened(m, child)]))
     expect(seen).toEqual(rows.map(({ m, child }) => [m.id, m.title, expected(m, child)]))
+  })
+})
+
+describe('the lessons to come', () => {
+  const lastHeld = weekLessons[weekLessons.length - 1]!.dayOffset
+  const coming = schoolLessons.filter((l) => l.dayOffset > lastHeld)
+  const MONTH_START = Date.parse('2025-03-01T00:00:00+08:00')
+
+  it('each course has one every school day to the end of the next month, not started and with no record', async () => {
+    const days = (courseId: number) =>
+      coming.filter((l) => l.courseId === courseId).map((l) => dayText(l.startTime))
+    expect(days(301)).toEqual(days(302))
+    expect([days(301)[0], days(301).at(-1), days(301).length]).toEqual(['2025-03-13', '2025-04-30', 35])
+    const ids = new Set(coming.map((l) => l.id))
+    expect(ids.size).toBe(coming.length)
+    const records = coming.flatMap((l) => {
+      const clock = clockOf(l.id)
+      const ofLesson = [
+        ...(clock?.attendanceBuzzStatus === 0 && clock.otherTeachers.length === 0 ? [] : ['clock-in']),
+        ...schoolStudents.flatMap((s) =>
+          attendanceOf(l.id, s.id).bookType === -1 ? [] : [`roll call of ${s.id}`],
+        ),
+        ...schoolStudents.flatMap((s) => (leaveFor(l.id, s.id) ? [`leave of ${s.id}`] : [])),
+        ...[...pendingTodos, ...finishedAttendance]
+          .filter((t) => t.courseTimetableId === l.id)
+          .map((t) => `to-do ${t.id}`),
+        ...makeUpStore.applications.filter((a) => a.courseTimetableId === l.id).map((a) => `make-up ${a.id}`),
+      ]
+      return ofLesson.map((r) => `${l.id}: ${r}`)
+    })
+    expect(records).toEqual([])
+    // The week after the demo week reads as a school week yet to come: both courses each school day.
+    const next = MONDAY + 7 * 86_400_000
+    const week = list(
+      await get(
+        `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${next}&endDate=${next + 6 * 86_400_000}`,
+      ),
+    )
+    expect(
+      week.map((d) => list(d.timetableList).map((r) => `${String(r.courseTitle)} ${String(r.status)}`)),
+    ).toEqual([...Array.from({ length: 5 }, () => ['课后托管 1', '少儿围棋 1']), [], []])
+    // The supervisor's day next week: lessons and temporary classes, nobody clocked in or signed in yet.
+    const day = [
+      ...list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${next}`)),
+      ...list(await get(`/ent/temp-course/school/supervise-list?schoolId=101&dateTime=${next}`)),
+    ].map((r) => [
+      r.attendanceCount,
+      list(r.attendanceTeacherList).length + (r.attendanceTeacherName ? 1 : 0),
+    ])
+    expect(day).toEqual(day.map(() => [0, 0]))
+    expect(day.length).toBeGreaterThan(2)
+    const detail = await get(`/school/course-timetable/teacher-navi-detail/${coming[0]!.id}`)
+    expect([detail.status, detail.checkInCount, detail.leaveCount, detail.unCheckCount]).toEqual([1, 0, 0, 6])
+  })
+
+  const counts = (r: Json) => [r.absentCount, r.attendanceCount]
+  it.each<[string, string, (r: Json) => unknown]>([
+    ['the to-dos', '/agency/queryAllForTeacherClients?ignoreTemp=1', (r) => r],
+    ["the supervisor's items", '/agency/querySupervisionAgencies?schoolId=101&dateStr=2025-03', (r) => r],
+    [
+      "the teacher's statistics of the month",
+      `/teacher/school-attendance/attendance-statistics-v2?startTime=${MONTH_START}&endTime=0`,
+      (r) => r,
+    ],
+    [
+      'the class statistics of the month',
+      `/teacher/school-attendance/supervise-attendance-statistics/course/v2?startTime=${MONTH_START}&endTime=0`,
+      (r) => r,
+    ],
+    [
+      'the teacher statistics of the month',
+      `/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?startTime=${MONTH_START}&endTime=0`,
+      (r) => r,
+    ],
+    [
+      "the month calendar's clock-ins",
+      '/school/course-timetable/teacher-timetable/time-list/v4?startDate=2025-03-01&endDate=2025-03-31',
+      counts,
+    ],
+    ['the arrears', '/school/student/course/arrears/statistics?schoolId=101&page=1', (r) => r],
+    [
+      "the children's lessons left",
+      '/school/student/course/head-teacher/student/list/get?semesterCode=',
+      (r) => r,
+    ],
+    [
+      'the lessons awaiting sign-in',
+      '/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=50',
+      (r) => r,
+    ],
+  ])('%s count the same without them', async (_, path, pick) => {
+    const withThem = pick(await get(path))
+    for (const l of coming) lessonStore.lessons.delete(l.id)
+    expect(pick(await get(path))).toEqual(withThem)
+  })
+})
+
+describe("a child's attendance record reads the roll call of the lessons the store holds", () => {
+  it.each([
+    ['陈思远 in 课后托管', '课后托管', 301, 7001],
+    ['郑可欣 in 少儿围棋, every day', '少儿围棋', 302, 7005],
+    ['林语桐 in 少儿围棋, on Wednesdays', '少儿围棋', 302, 7002],
+  ])('%s', async (_, title, courseId, studentId) => {
+    const record = await get(
+      `/school/course-attend/listAndCourseInfoByStudentId?studentId=${studentId}&courseId=${courseId}`,
+    )
+    const byDay = new Map(list(record.list).map((r) => [String(r.timeStr), r.state]))
+    const held = [...lessonStore.lessons.values()].filter(
+      (l) => l.courseId === courseId && l.startTime < DEMO_NOW,
+    )
+    const shown = held.map((l) => [l.id, byDay.get(timeText(l.startTime))])
+    const weekday = (l: { startTime: number }) =>
+      String(new Date(l.startTime + 8 * 3_600_000).getUTCDay() || 7)
+    const places = courseId === 301 ? studentStore.enrolments : studentStore.goEnrolments
+    const days = places.get(studentId)!.weekDays.split(',')
+    const truth = held.map((l) => [
+      l.id,
+      days.includes(weekday(l)) ? attendanceOf(l.id, studentId).bookType : 4,
+    ])
+    expect(shown).toEqual(truth)
+    expect(record.name).toBe(title)
   })
 })

@@ -1,9 +1,11 @@
-import { AFTER_CARE, LESSON_MS, lessonStart, SCHOOL, weekLessons } from '../fixtures/lessons'
+import { AFTER_CARE, GO_COURSE, SCHOOL, schoolLessons } from '../fixtures/lessons'
 
-// The lessons of course 301 this week. They do not change; attendance, leave and clock-ins refer to them.
+// The lessons of course 301 and of 少儿围棋 (302): the held ones around the demo day and those to come. They
+// do not change; attendance, leave and clock-ins refer to them.
 
 export interface Lesson {
   id: number
+  courseId: number
   previousId: number | null
   nextId: number | null
   timetableIndex: number
@@ -17,21 +19,26 @@ export interface Lesson {
 export const lessonStore = { lessons: new Map<number, Lesson>() }
 
 export function resetLessons(): void {
-  lessonStore.lessons = new Map(
-    weekLessons.map((def, i) => {
-      const startTime = lessonStart(def.dayOffset)
-      const lesson: Lesson = {
+  const lessons = new Map<number, Lesson>()
+  for (const courseId of [AFTER_CARE.courseId, GO_COURSE.courseId]) {
+    // Each lesson links to its course's neighbours.
+    const own = schoolLessons.filter((l) => l.courseId === courseId)
+    own.forEach((def, i) => {
+      lessons.set(def.id, {
         id: def.id,
-        previousId: weekLessons[i - 1]?.id ?? null,
-        nextId: weekLessons[i + 1]?.id ?? null,
+        courseId,
+        previousId: own[i - 1]?.id ?? null,
+        nextId: own[i + 1]?.id ?? null,
         timetableIndex: def.timetableIndex,
-        startTime,
-        endTime: startTime + LESSON_MS,
+        startTime: def.startTime,
+        endTime: def.endTime,
         status: def.dayOffset < 0 ? 2 : def.dayOffset === 0 ? 1 : 0,
         lockStatus: 0,
-      }
-      return [def.id, lesson]
-    }),
+      })
+    })
+  }
+  lessonStore.lessons = new Map(
+    [...lessons.values()].sort((a, b) => a.startTime - b.startTime).map((l) => [l.id, l]),
   )
 }
 resetLessons()
@@ -40,4 +47,10 @@ export function lessonOf(id: number): Lesson | undefined {
   return lessonStore.lessons.get(id)
 }
 
+/** The care course (301), which most of the demo is about. */
 export const course = { ...AFTER_CARE, ...SCHOOL }
+const goCourse = { ...GO_COURSE, ...SCHOOL }
+
+/** The course a lesson belongs to. */
+export const courseOf = (lesson: { courseId: number }) =>
+  lesson.courseId === GO_COURSE.courseId ? goCourse : course

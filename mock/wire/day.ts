@@ -1,10 +1,10 @@
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
-import { AFTER_CARE, DAY_MS, goLesson, MONDAY, TEACHER } from '../fixtures/lessons'
+import { AFTER_CARE, DAY_MS, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
 import { timetableDays, timetableStamps } from '../fixtures/timetable'
 import { studentLogo } from '../fixtures/students'
 import { clockOf, clockStore } from '../store/clockIns'
-import { course, lessonStore, type Lesson } from '../store/lessons'
+import { course, courseOf, lessonStore, type Lesson } from '../store/lessons'
 import { schoolStudent } from '../store/students'
 import { tempClassStore, tempDayOf } from '../store/tempClasses'
 import {
@@ -31,23 +31,13 @@ interface DayEntry {
   counts: LessonCounts
 }
 
-const goCounts: LessonCounts = {
-  studentCount: goLesson.studentCount,
-  checkInCount: 0,
-  checkOutCount: 0,
-  unCheckCount: goLesson.studentCount,
-  leaveCount: 0,
-  qualityCount: 0,
-}
-
-const goEntry = (): DayEntry => ({ ...goLesson, status: lessonStateCode(goLesson), counts: goCounts })
-
 function courseEntry(lesson: Lesson): DayEntry {
+  const own = courseOf(lesson)
   return {
     id: lesson.id,
-    courseId: course.courseId,
-    courseTitle: course.courseTitle,
-    classroomName: course.classroomName,
+    courseId: own.courseId,
+    courseTitle: own.courseTitle,
+    classroomName: own.classroomName,
     startTime: lesson.startTime,
     endTime: lesson.endTime,
     status: lessonStateCode(lesson),
@@ -61,7 +51,6 @@ function lessonsOn(ms: number): DayEntry[] {
   const entries = [...lessonStore.lessons.values()]
     .filter((l) => shanghaiDay(l.startTime) === day)
     .map(courseEntry)
-  if (shanghaiDay(goLesson.startTime) === day) entries.push(goEntry())
   return entries.sort((a, b) => a.startTime - b.startTime)
 }
 
@@ -110,7 +99,7 @@ export function teacherAttendanceWire(date: string | null = null) {
       buzzStatus: e.status,
       schoolId: course.schoolId,
       schoolName: course.schoolName,
-      quantity: isCourse ? course.courseQuantity : 16,
+      quantity: courseOf(e).courseQuantity,
       attendanceBuzzStatus: clock.attendanceBuzzStatus,
       isHasOtherAttendance: clock.otherTeachers.length > 0 ? 1 : 0,
       isMyCourse: 1,
@@ -325,17 +314,23 @@ export function tempTeacherAttendanceWire() {
   }))
 }
 
-/** GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day (a bare array). */
-export function tempSuperviseWire() {
+/**
+ * GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day of `dateTime` (a bare
+ * array). A day after the demo day has its own, still untouched state; the demo day and any day before it
+ * answer the demo day's.
+ */
+export function tempSuperviseWire(dateTime: number | null = null) {
+  const asked = dateTime === null ? null : new Date(dateTime + 8 * 3_600_000).toISOString().slice(0, 10)
+  const day = asked !== null && asked > TEMP_DAY ? asked : TEMP_DAY
   return tempClasses.map((t) => {
-    const clocked = clockStore.temp.get(t.id)?.teacherAttendanceFlag === true
+    const state = tempDayOf(t.id, day)
     return {
       tempCourseId: t.id,
       title: t.title,
-      attendanceTeacherName: clocked ? TEACHER.teacherName : '',
+      attendanceTeacherName: state?.clock.teacherAttendanceFlag === true ? TEACHER.teacherName : '',
       isMyCourse: 1,
-      studentCount: tempStudents(t.id).length,
-      attendanceCount: tempCounts(t.id).checkInCount,
+      studentCount: state?.students.length ?? 0,
+      attendanceCount: tempCounts(t.id, state?.students).checkInCount,
     }
   })
 }
@@ -394,7 +389,6 @@ export function attendanceStatisticsWire(startTime: number, endTime: number) {
 
 function periodLessons(startTime: number, endTime: number) {
   const entries = [...lessonStore.lessons.values()].map(courseEntry)
-  entries.push(goEntry())
   // The month of `startTime` in Shanghai, whatever zone the demo server runs in.
   const start = new Date(startTime + 8 * 3_600_000)
   const end =
@@ -512,23 +506,21 @@ function resignRow(e: DayEntry): Record<string, unknown> {
 /**
  * The rows of GET /course/timetable/resign/list/get at school 101, newest day first: the lessons the stores
  * hold up to the demo day with students not yet signed in, each counted and with the teachers who clocked in
- * as the stores have them, and among `older` (rows of courses and days the stores do not hold) those that
- * are not of the care course on a day the stores hold.
+ * as the stores have them, and among `older` (rows the stores do not hold) those not of a course and day
+ * the stores hold.
  */
 export function resignListWire(
   older: ReadonlyArray<Record<string, unknown>>,
 ): Array<Record<string, unknown>> {
   const today = shanghaiDay(MONDAY)
-  const days = [...new Set([...lessonStore.lessons.values()].map((l) => shanghaiDay(l.startTime)))]
-  const held = new Set(days)
-  const rows = days
-    .filter((d) => d <= today)
-    .flatMap((d) => lessonsOn(d * DAY_MS - 8 * 3_600_000))
+  const lessons = [...lessonStore.lessons.values()]
+  const held = new Set(lessons.map((l) => `${l.courseId}:${shanghaiDay(l.startTime)}`))
+  const rows = lessons
+    .filter((l) => shanghaiDay(l.startTime) <= today)
+    .map(courseEntry)
     .filter((e) => e.counts.unCheckCount > 0)
     .map(resignRow)
-  const others = older.filter(
-    (r) => !(r.courseId === AFTER_CARE.courseId && held.has(shanghaiDay(Number(r.startTime)))),
-  )
+  const others = older.filter((r) => !held.has(`${Number(r.courseId)}:${shanghaiDay(Number(r.startTime))}`))
   const start = (r: Record<string, unknown>) => Number(r.startTime)
   return [...rows, ...others].sort(
     (a, b) => shanghaiDay(start(b)) - shanghaiDay(start(a)) || start(a) - start(b),

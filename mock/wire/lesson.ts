@@ -4,8 +4,8 @@ import { studentLogo, type Enrolment, type SchoolStudent } from '../fixtures/stu
 import { attendanceOf, isDownForQualityCourse } from '../store/attendance'
 import { clockOf, type TeacherClock } from '../store/clockIns'
 import { leaveFor } from '../store/leaveRequests'
-import { course, lessonOf, type Lesson } from '../store/lessons'
-import { studentStore } from '../store/students'
+import { courseOf, lessonOf, type Lesson } from '../store/lessons'
+import { placesOf, studentStore } from '../store/students'
 
 // The wire of the school day's lessons, read from the stores each time: a lesson's students, their roll call
 // and leave, and the counters, which are only ever counted from the students' states.
@@ -25,12 +25,12 @@ interface Member {
   enrolment: Enrolment
 }
 
-/** The course's students who have the lesson's weekday, and those who had left the class by its start. */
+/** The lesson's course's students who have its weekday, and those who had left the class by its start. */
 export function lessonMembers(lesson: Lesson): { present: Member[]; exited: Member[] } {
   const present: Member[] = []
   const exited: Member[] = []
   const weekday = String(weekdayOf(lesson.startTime))
-  for (const enrolment of studentStore.enrolments.values()) {
+  for (const enrolment of placesOf(lesson.courseId).values()) {
     const student = studentStore.students.get(enrolment.studentId)
     if (!student) continue
     if (enrolment.exitDate !== null && enrolment.exitDate <= lesson.startTime)
@@ -159,6 +159,7 @@ export function classDetailsWire(id: number) {
   if (!lesson || !clock) return undefined
   const { rows, exited } = lessonStudents(lesson)
   const counts = countStudents(rows)
+  const course = courseOf(lesson)
   return {
     studentAttendanceList: rows,
     exitedStudentList: exited,

@@ -43,13 +43,17 @@ describe('待补签课节', () => {
     )
     expect(within(cards[0]!).getByText('无')).toHaveStyle({ color: 'var(--qz-red)' })
     expect(cards[1]).toHaveTextContent('少儿围棋上课时间：2025-03-10 16:40-18:00打卡老师：吴老师')
+    // Last Friday 吴老师 missed his clock-in (his make-up awaits the supervisor); 李老师 clocked in.
     expect(cards[2]).toHaveTextContent(
+      '少儿围棋上课时间：2025-03-07 16:40-18:00打卡老师：李老师未考勤学生：1名',
+    )
+    expect(cards[4]).toHaveTextContent(
       '上课时间：2025-03-05 16:30-18:00打卡老师：周静、吴老师、李老师未考勤学生：1名',
     )
-    expect(cards[3]).toHaveTextContent('少儿围棋上课时间：2025-03-05 16:40-18:00打卡老师：吴老师')
+    expect(cards[5]).toHaveTextContent('少儿围棋上课时间：2025-03-05 16:40-18:00打卡老师：吴老师')
     const list = screen.getByRole('list', { name: '待补签课节' })
     await pullUp(list)
-    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(12))
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(11))
     await pullUp(list)
     await waitFor(() =>
       expect(lessonsAsked(page).map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '3']),
@@ -58,6 +62,21 @@ describe('待补签课节', () => {
     await userEvent.click(within(cards[0]!).getByRole('button', { name: /去补签/ }))
     // The class details are a large chunk of their own.
     expect(await screen.findByRole('heading', { name: '班级详情' }, { timeout: 15_000 })).toBeInTheDocument()
+  })
+
+  it('"去补签" on a 少儿围棋 row opens that lesson: its course, time and children, the one not signed in', async () => {
+    await renderPage('/pendingSupplementarySigningCourses', { schoolId: '101' })
+    await screen.findByRole('list', { name: '待补签课节' })
+    const row = screen.getAllByRole('article').find((a) => a.textContent?.includes('2025-03-07 16:40'))!
+    await userEvent.click(within(row).getByRole('button', { name: /去补签/ }))
+    expect(await screen.findByRole('heading', { name: '班级详情' }, { timeout: 15_000 })).toBeInTheDocument()
+    expect(await screen.findByText('位置：科技楼201')).toBeInTheDocument()
+    expect(screen.queryByText('课次不存在')).toBeNull()
+    expect(screen.getByText('2025-03-07')).toBeInTheDocument()
+    expect(screen.getByText('第10节课')).toBeInTheDocument()
+    expect(screen.getByText('人数：3')).toBeInTheDocument()
+    const count = (label: string) => screen.getByText(label, { selector: 'dt' }).previousSibling?.textContent
+    expect([count('未签到'), count('请假')]).toEqual(['1', '0'])
   })
 
   it('a teacher’s answer gives the teacher tip; switching school fires the event and asks for page 1', async () => {

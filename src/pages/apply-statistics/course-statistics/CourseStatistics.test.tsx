@@ -47,7 +47,7 @@ describe('CourseStatistics', () => {
     expect(screen.getByRole('button', { name: /云栖实验小学/ })).toBeInTheDocument()
     await screen.findByText('2024-2025学年 第二学期 >')
     await waitFor(() =>
-      expect(rowTexts()).toEqual(['课程名称报名人数操作', '少儿围棋3明细', '创意美术2明细', '趣味编程0明细']),
+      expect(rowTexts()).toEqual(['课程名称报名人数操作', '少儿围棋4明细', '创意美术2明细', '趣味编程0明细']),
     )
     // No totals here.
     expect(screen.queryByLabelText('报名合计')).toBeNull()
@@ -87,7 +87,7 @@ describe('CourseStatistics', () => {
     await screen.findByRole('button', { name: /西溪第二小学/ })
     await waitFor(() => expect(toast).toHaveBeenCalledWith('课程统计失败'))
     expect(situationQueries().at(-1)).toEqual({ schoolId: '102', semesterCode: '2024-2025-2' })
-    expect(rowTexts()).toContain('少儿围棋3明细')
+    expect(rowTexts()).toContain('少儿围棋4明细')
   })
 
   it('a school without quality courses shows its header and "暂无各班报名数据"', async () => {
@@ -124,7 +124,7 @@ describe('CourseStatistics', () => {
     await waitFor(() => expect(courseQueries()).toHaveLength(3))
     await new Promise((r) => setTimeout(r, 400))
     expect(screen.queryByText('旧学期')).toBeNull()
-    expect(rowTexts()).toContain('少儿围棋3明细')
+    expect(rowTexts()).toContain('少儿围棋4明细')
   })
 
   it('a row opens the registered students of exactly that course, school and semester', async () => {

@@ -34,8 +34,8 @@ describe('QzStuApplicationSituation', () => {
     expect(totals).not.toHaveTextContent('午托')
     const cards = screen.getAllByRole('button', { name: /^[一三]年级/ })
     expect(cards.map((c) => c.textContent)).toEqual([
-      '三年级2班班主任  周静报名4人 |  晚托4人 |  素质课1人›',
-      '三年级1班班主任  未设置报名3人 |  晚托3人 |  素质课3人›',
+      '三年级2班班主任  周静报名4人 |  晚托4人 |  素质课2人›',
+      '三年级1班班主任  未设置报名3人 |  晚托3人 |  素质课2人›',
       '一年级10班班主任  吴敏报名1人 |  素质课1人›',
     ])
   })

@@ -38,11 +38,12 @@ describe('ApplyStudentDetail', () => {
     await waitFor(() =>
       expect(cells().map((c) => c.textContent)).toEqual([
         '林语桐三年级 2班',
-        '吴浩然三年级 1班',
         '郑可欣三年级 1班',
+        '孙嘉怡三年级 2班',
+        '何子轩三年级 1班',
       ]),
     )
-    expect(screen.getAllByTestId('course-student-row')).toHaveLength(1)
+    expect(screen.getAllByTestId('course-student-row')).toHaveLength(2)
   })
 
   it('opened without arguments still sends all three keys', async () => {
@@ -82,16 +83,16 @@ describe('ApplyStudentDetail', () => {
   it('a tap opens the student information with the parent’s phone shown', async () => {
     await openDetail({ semesterCode: '2024-2025-2', schoolId: 101, merchantCourseId: 302 })
     const pushNamed = vi.spyOn(qzRoute, 'pushNamed').mockResolvedValue(undefined)
-    await userEvent.click(await screen.findByText('吴浩然'))
+    await userEvent.click(await screen.findByText('郑可欣'))
     expect(pushNamed).toHaveBeenCalledWith('StudentInfo', {
       arguments: {
         studentInfo: new StudentInfoModel({
-          name: '吴浩然',
-          logo: 'https://img.example.com/avatar/9004.png',
-          gender: 1,
+          name: '郑可欣',
+          logo: 'https://img.example.com/avatar/9005.png',
+          gender: 2,
           grade: '三年级',
           className: '1班',
-          parentPhone: '13800001004',
+          parentPhone: '13800001005',
         }).toJson(),
         viewPhoneFlag: 1,
       },

@@ -33,7 +33,7 @@ describe('QzApplyStudentList', () => {
     )
     await userEvent.click(screen.getByRole('tab', { name: '素质课' }))
     expect(screen.getByRole('tabpanel', { name: '素质课' })).toHaveTextContent(
-      '林语桐少儿围棋周三 16:30-17:30',
+      '林语桐孙嘉怡少儿围棋周一至周五 16:40-18:00',
     )
   })
 

@@ -155,7 +155,7 @@ describe('class evaluation in three steps', () => {
   it('opened by the host: "完 成" asks the host to dismiss the module', async () => {
     const page = await renderPage('/courseEvaluationList/detail', {
       courseId: '302',
-      courseTimetableId: 130101,
+      courseTimetableId: 129801,
       courseQualityProductId: 51,
       courseQualityProductTimetableId: '5101',
     })

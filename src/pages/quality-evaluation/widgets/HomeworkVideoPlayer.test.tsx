@@ -10,7 +10,7 @@ const VIDEO = '/demo-api/media/go/homework-5101.webm'
 async function openHomeworkStep() {
   await renderPage('/courseEvaluationList/detail', {
     courseId: 302,
-    courseTimetableId: 130101,
+    courseTimetableId: 129801,
     courseQualityProductId: 51,
     courseQualityProductTimetableId: 5101,
   })
@@ -49,7 +49,7 @@ describe('the homework video of the evaluation', () => {
     installFakeVideoPlayers()
     await renderPage('/courseEvaluationList/detail', {
       courseId: 302,
-      courseTimetableId: 130201,
+      courseTimetableId: 129901,
       courseQualityProductId: 51,
       courseQualityProductTimetableId: 5102,
     })
