@@ -1271,6 +1271,25 @@ describe('each settled to-do opens, and its kind fits its lesson', () => {
     }
     expect(differ).toEqual([])
   })
+
+  it('every finished repeat kept one attendance and cancelled the others', async () => {
+    const repeats = (await settled()).filter((t) => [2, 3].includes(t.agencyType as number))
+    expect(repeats.length).toBeGreaterThan(0)
+    const standing = await Promise.all(
+      repeats.map(async (t) => {
+        const d = await get(
+          `/agency/${t.agencyType === 2 ? 'teacher' : 'student'}AttendanceRepeatDetail/${String(t.id)}`,
+        )
+        const entries = [
+          ...list(d.teacherAttendanceRepeats),
+          ...list(d.currentStudentAttendanceRepeats),
+          ...list(d.otherStudentAttendanceRepeats),
+        ]
+        return [t.id, d.agencyStatus, entries.filter((a) => a.attendanceTemp === 1).length]
+      }),
+    )
+    expect(standing).toEqual(repeats.map((t) => [t.id, '已完成', 1]))
+  })
 })
 
 describe('each lesson reads the same time and state in every domain', () => {
