@@ -1687,39 +1687,32 @@ describe('every balance row opens its source', () => {
   // A carry-in marked to open nothing, and a refund note that only opens the refund list, have no record.
   const opens = (m: Json) => !(m.sourceType === 6 && m.carryInJumpFlag === 0) && m.sourceType !== 1
 
-  it("each movement that opens a record opens one of the movement's child, amount and time", async () => {
+  /** The movements of every balance that `pick` takes, each with its balance's child. */
+  async function movements(pick: (m: Json) => boolean) {
     const accounts = list(await get('/ent/teacher-settlement-balance/child'))
-    const rows = (
+    return (
       await Promise.all(
         accounts.map(async (a) =>
           list(
             (await get(`/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=200`))
               .list,
           )
-            .filter(opens)
+            .filter(pick)
             .map((m) => ({ m, child: String(a.childName) })),
         ),
       )
     ).flat()
+  }
+
+  it("each movement that opens a record opens one of the movement's child, amount and time", async () => {
+    const rows = await movements(opens)
     expect(new Set(rows.map((r) => r.m.sourceType))).toEqual(new Set([2, 3, 4, 6, 7]))
     const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, m.title, await opened(m, child)]))
     expect(seen).toEqual(rows.map(({ m, child }) => [m.id, m.title, expected(m, child)]))
   })
 
   it('each carry-in and carry-out, one that opens nothing too, is a carry-forward of its child, amount and time', async () => {
-    const accounts = list(await get('/ent/teacher-settlement-balance/child'))
-    const rows = (
-      await Promise.all(
-        accounts.map(async (a) =>
-          list(
-            (await get(`/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=200`))
-              .list,
-          )
-            .filter((m) => [6, 7].includes(m.sourceType as number))
-            .map((m) => ({ m, child: String(a.childName) })),
-        ),
-      )
-    ).flat()
+    const rows = await movements((m) => [6, 7].includes(m.sourceType as number))
     expect(rows.some(({ m }) => m.carryInJumpFlag === 0)).toBe(true)
     const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, await opened(m, child)]))
     expect(seen).toEqual(rows.map(({ m, child }) => [m.id, expected(m, child)]))
