@@ -55,6 +55,12 @@ describe('the cashier of an order awaiting payment', () => {
     ],
     ['a one-child sign-up', () => 52032, { orderNo: '250310152032', orderAmount: 25.75, deductions: [] }],
     [
+      // Its line planned ¥30 off 周小雨's balance; the deduction failed, so no balance takes part.
+      'a sign-up whose balance deduction failed: the whole ¥360 from the channel',
+      () => 52035,
+      { orderNo: '250310152035', orderAmount: 360, deductions: [] },
+    ],
+    [
       'a make-up order of two children: care, lunch and Go',
       () => 9301,
       { orderNo: 'BK25031009301', orderAmount: 1727.27, deductions: [] },
@@ -90,12 +96,13 @@ describe('the cashier of an order awaiting payment', () => {
     expect(await cashier(orderNo)).toMatchObject({ code: 500, message })
   })
 
-  it.each<[string, () => number, number]>([
-    ['a make-up order', () => 9301, 1727.27],
-    ['a meal order', () => newMealOrder().id, 45],
+  it.each<[string, () => number, number, number]>([
+    ['a make-up order', () => 9301, 1727.27, 1],
+    ['a meal order', () => newMealOrder().id, 45, 1],
+    ['a sign-up whose balance deduction failed', () => 52035, 360, 2],
   ])(
     'paid through the host, %s gets a paid pay order of its own, and the cashier then refuses it',
-    async (_, idOf, amount) => {
+    async (_, idOf, amount, deductionStatus) => {
       const id = idOf()
       const { orderNo } = (await cashier(id)).result as Json
       const paid = await hostPays({ orderId: id, payType: 12 })
@@ -106,7 +113,7 @@ describe('the cashier of an order awaiting payment', () => {
       const status = ((await res.json()) as Json).result as Json
       expect([status.payStatus, status.deductionStatus, status.orderNo, status.amount]).toEqual([
         1,
-        1,
+        deductionStatus,
         orderNo,
         amount.toFixed(2),
       ])

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
-import { cashOrderTypeLabels } from '../fixtures/paymentRecords'
+import { cashOrderTypeLabels, placedByTeacher } from '../fixtures/paymentRecords'
 import { childPrices, productNames, servicePrices, slotCourses } from '../fixtures/signUpForm'
 import { demo } from '../route'
 import { replaceSignupState } from '../store/replaceSignup'
@@ -130,7 +130,7 @@ const TASK = '/conscience-money-record/async/substitute-payment-order'
 
 export const paymentRecordsHandlers = [
   demo.post('/common/school/product/cash-order/add', ({ body }) => addCashOrder(body)),
-  demo.get(`${CASH}/list`, ({ query }) => page(query, state.cashOrders.map(cashRow))),
+  demo.get(`${CASH}/list`, ({ query }) => page(query, state.cashOrders.filter(placedByTeacher).map(cashRow))),
   demo.get(`${CASH}/detail/:orderId`, ({ params }) => {
     const order = findCashOrder(Number(params.orderId))
     return order ? ok(order) : fail(500, '订单不存在')

@@ -56,13 +56,16 @@ function heldOrder(orderId: number): HeldOrder | undefined {
   const cash = findCashOrder(orderId)
   if (cash) {
     const lines = lineList(cash.studentInfoList)
+    // Once the balance deduction has failed, no balance takes part: the channel takes the whole.
+    const failed = cash.deductionStatus === 2
+    const amounts = () => orderAmounts(lineList(cash.studentInfoList))
     return {
       kind: 'signUp',
       orderNumber: String(cash.orderNumber),
       payType: Number(cash.buzzPayType ?? CASHIER_PAY_TYPE),
       amount: Number(orderAmounts(lines).totalAmount),
-      lines,
-      due: () => Number(orderAmounts(lineList(cash.studentInfoList)).channelPayAmount),
+      lines: failed ? [] : lines,
+      due: () => Number(failed ? amounts().totalAmount : amounts().channelPayAmount),
     }
   }
   const makeUp = findMakeUpOrder(orderId)
@@ -122,7 +125,8 @@ function newPayOrder(orderId: number, channelAmount: unknown): number {
     id,
     paidPayOrder({
       payStatus: 1,
-      deductionStatus: 1,
+      // An order whose balance deduction failed stays so: its page sends the teacher to customer service.
+      deductionStatus: findCashOrder(orderId)?.deductionStatus === 2 ? 2 : 1,
       orderNo: held?.orderNumber ?? `2503101${orderId}`,
       ...(amount === undefined ? {} : { amount: amount.toFixed(2) }),
       appActionOrderUrl: `qzteacher://openPage?routeName=${ORDER_PAGES[held?.kind ?? 'signUp']}&orderId=${orderId}`,

@@ -1343,6 +1343,25 @@ describe('each settled to-do opens, and its kind fits its lesson', () => {
     }
     expect(differ).toEqual([])
   })
+
+  it('every finished repeat kept one attendance and cancelled the others', async () => {
+    const repeats = (await settled()).filter((t) => [2, 3].includes(t.agencyType as number))
+    expect(repeats.length).toBeGreaterThan(0)
+    const standing = await Promise.all(
+      repeats.map(async (t) => {
+        const d = await get(
+          `/agency/${t.agencyType === 2 ? 'teacher' : 'student'}AttendanceRepeatDetail/${String(t.id)}`,
+        )
+        const entries = [
+          ...list(d.teacherAttendanceRepeats),
+          ...list(d.currentStudentAttendanceRepeats),
+          ...list(d.otherStudentAttendanceRepeats),
+        ]
+        return [t.id, d.agencyStatus, entries.filter((a) => a.attendanceTemp === 1).length]
+      }),
+    )
+    expect(standing).toEqual(repeats.map((t) => [t.id, '已完成', 1]))
+  })
 })
 
 describe('each lesson reads the same time and state in every domain', () => {
@@ -1551,32 +1570,37 @@ describe("each refund's balance flags follow the refund's state", () => {
   })
 })
 
+/** Every carry-forward of this term and the last, as the students' lists give them. */
+async function carryForwardRows() {
+  const terms = list((await get('/common/semester/list/v2')).semesterList).slice(0, 2)
+  return (
+    await Promise.all(
+      terms.map(async (t) => {
+        const q = `semesterCode=${String(t.code)}&page=1&pageSize=100`
+        const students = list((await get(`/carry-forward-detail/ent/student-list?${q}`)).list)
+        return Promise.all(
+          students.map(async (s) =>
+            list(
+              (
+                await get(
+                  `/carry-forward-detail/ent/student-carry-forward-list?${q}&childId=${String(s.childId)}`,
+                )
+              ).list,
+            ).map((r) => ({
+              childId: s.childId,
+              id: r.carryForwardDetailId,
+              back: r.backAmount as number,
+            })),
+          ),
+        )
+      }),
+    )
+  ).flat(2)
+}
+
 describe("what a course change's carry-forward returned is in the child's balance", () => {
   it("each carry-forward's rest: a movement of the child's balance, on the balances' list", async () => {
-    const terms = list((await get('/common/semester/list/v2')).semesterList).slice(0, 2)
-    const carried = (
-      await Promise.all(
-        terms.map(async (t) => {
-          const q = `semesterCode=${String(t.code)}&page=1&pageSize=100`
-          const students = list((await get(`/carry-forward-detail/ent/student-list?${q}`)).list)
-          return Promise.all(
-            students.map(async (s) =>
-              list(
-                (
-                  await get(
-                    `/carry-forward-detail/ent/student-carry-forward-list?${q}&childId=${String(s.childId)}`,
-                  )
-                ).list,
-              ).map((r) => ({
-                childId: s.childId,
-                id: r.carryForwardDetailId,
-                back: r.backAmount as number,
-              })),
-            ),
-          )
-        }),
-      )
-    ).flat(2)
+    const carried = await carryForwardRows()
     const accounts = list(await get('/ent/teacher-settlement-balance/child'))
     const flows = new Map(
       await Promise.all(
@@ -1604,6 +1628,33 @@ describe("what a course change's carry-forward returned is in the child's balanc
           ?.amount ?? null,
       ]),
     ).toEqual(returned.map((r) => [r.id, r.back]))
+  })
+
+  it("each carry-forward's old order is a paid order of its own child, for the course carried, of its total", async () => {
+    const rows = await carryForwardRows()
+    expect(rows.length).toBeGreaterThan(90)
+    const pairs = await Promise.all(
+      rows.map(async (r) => {
+        const d = await get(
+          `/carry-forward-detail/ent/student-carry-forward-detail?carryForwardDetailId=${String(r.id)}`,
+        )
+        return [d, await cashOrder(d.oldOrderProductId)] as const
+      }),
+    )
+    const seen = pairs.map(([d, o]) => [
+      d.oldOrderProductId,
+      o.status,
+      list(o.studentInfoList).map((l) => l.childName),
+      o.productName,
+      o.totalAmount,
+      // What was carried is part of what the order paid for, and was paid for before the change.
+      cents(d.carryForwardTimetableAmount) <= cents(o.totalAmount) &&
+        (o.createDate as number) < (d.lastUpdated as number),
+    ])
+    expect(seen).toEqual(
+      pairs.map(([d]) => [d.oldOrderProductId, 1, [d.childName], d.oldProductName, d.oldTotalPrice, true]),
+    )
+    expect(new Set(seen.map((o) => o[0])).size).toBe(rows.length)
   })
 })
 
@@ -1709,23 +1760,35 @@ describe('every balance row opens its source', () => {
   // A carry-in marked to open nothing, and a refund note that only opens the refund list, have no record.
   const opens = (m: Json) => !(m.sourceType === 6 && m.carryInJumpFlag === 0) && m.sourceType !== 1
 
-  it("each movement that opens a record opens one of the movement's child, amount and time", async () => {
+  /** The movements of every balance that `pick` takes, each with its balance's child. */
+  async function movements(pick: (m: Json) => boolean) {
     const accounts = list(await get('/ent/teacher-settlement-balance/child'))
-    const rows = (
+    return (
       await Promise.all(
         accounts.map(async (a) =>
           list(
             (await get(`/ent/teacher-settlement-balance/flow/page?balanceId=${String(a.id)}&pageSize=200`))
               .list,
           )
-            .filter(opens)
+            .filter(pick)
             .map((m) => ({ m, child: String(a.childName) })),
         ),
       )
     ).flat()
+  }
+
+  it("each movement that opens a record opens one of the movement's child, amount and time", async () => {
+    const rows = await movements(opens)
     expect(new Set(rows.map((r) => r.m.sourceType))).toEqual(new Set([2, 3, 4, 6, 7]))
     const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, m.title, await opened(m, child)]))
     expect(seen).toEqual(rows.map(({ m, child }) => [m.id, m.title, expected(m, child)]))
+  })
+
+  it('each carry-in and carry-out, one that opens nothing too, is a carry-forward of its child, amount and time', async () => {
+    const rows = await movements((m) => [6, 7].includes(m.sourceType as number))
+    expect(rows.some(({ m }) => m.carryInJumpFlag === 0)).toBe(true)
+    const seen = await Promise.all(rows.map(async ({ m, child }) => [m.id, await opened(m, child)]))
+    expect(seen).toEqual(rows.map(({ m, child }) => [m.id, expected(m, child)]))
   })
 })
 

@@ -1,6 +1,8 @@
-// The payment records' state: cash orders and make-up orders as the server holds them, and the tasks
-// that create make-up orders. Each task answers "under way" (progress 0.5) once, then its outcome.
+// The payment records' state: cash orders (the teacher's and those parents placed) and make-up orders as the
+// server holds them, and the tasks that create make-up orders. Each task answers "under way" (progress 0.5)
+// once, then its outcome.
 import { demoNow } from '../demoDay'
+import { carryForwardOldOrders } from '../fixtures/carryForward'
 import {
   cashOrderDetails,
   makeUpOrderDetails,
@@ -37,7 +39,7 @@ export const paymentRecordsState = {
 
 export function resetPaymentRecords(): void {
   const s = paymentRecordsState
-  s.cashOrders = clone([...cashOrderDetails, ...olderCashOrders])
+  s.cashOrders = clone([...cashOrderDetails, ...olderCashOrders, ...carryForwardOldOrders])
   s.makeUpOrders = clone([...makeUpOrderDetails, ...olderMakeUpOrders])
   s.tasks = new Map()
   s.nextTask = 1

@@ -83,7 +83,7 @@ describe('换课结转', () => {
     await uncovered()
     expect(page.lastRequest(DETAIL)!.query.get('carryForwardDetailId')).toBe('8805')
     expect(screen.getByRole('region', { name: '原订单' })).toHaveTextContent(
-      '少儿围棋原订单编号51977类型素质课订单总金额180.0单价22.5结转数量6结转金额¥135.0',
+      '少儿围棋原订单编号51105类型素质课订单总金额180.0单价22.5结转数量6结转金额¥135.0',
     )
     expect(screen.getByRole('region', { name: '新订单' })).toHaveTextContent(
       '春季少儿围棋新订单编号52032类型素质课单价25.75报名数量5报名金额¥128.75',
@@ -102,9 +102,9 @@ describe('换课结转', () => {
       bookType: 1,
       origin: 1,
     })
-    await user.click(screen.getByRole('button', { name: '51977' }))
+    await user.click(screen.getByRole('button', { name: '51105' }))
     expect(openPaymentPayDetail).toHaveBeenLastCalledWith({
-      orderId: 51977,
+      orderId: 51105,
       isPayIn: false,
       bookType: 1,
       origin: 1,
