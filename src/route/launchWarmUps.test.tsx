@@ -1,4 +1,5 @@
 import { HttpManager } from '@/common/http/HttpManager'
+import { warmUpOf } from '@/common/navigation/pageList'
 import { launcherEntries } from '@/pages/home/launcherEntries'
 import { renderPage } from '@/test/renderPage'
 import { launchRows } from './launchRows'
@@ -54,12 +55,16 @@ for (const { action } of launcherEntries)
     launcherArgs.set(action.name, { ...action.args })
 
 const rows = launchRows.filter((r) => r.name !== '/')
-const warmed = rows.filter((r) => r.warmUp)
+// A row's warm-up is found in its page list, as start-up finds it.
+const hasWarmUp = new Map(await Promise.all(rows.map(async (r) => [r.name, !!(await warmUpOf(r))] as const)))
+const warmed = rows.filter((r) => hasWarmUp.get(r.name))
 
 describe('launch warm-ups', () => {
   it('every row has a warm-up or a one-line reason for having none, and no reason outlives its row', () => {
     const names = new Set(rows.map((r) => r.name))
-    expect(rows.filter((r) => !r.warmUp && !(r.name in NO_WARM_UP)).map((r) => r.name)).toEqual([])
+    expect(rows.filter((r) => !hasWarmUp.get(r.name) && !(r.name in NO_WARM_UP)).map((r) => r.name)).toEqual(
+      [],
+    )
     expect(warmed.filter((r) => r.name in NO_WARM_UP).map((r) => r.name)).toEqual([])
     expect(Object.keys(NO_WARM_UP).filter((name) => !names.has(name))).toEqual([])
     for (const reason of Object.values(NO_WARM_UP)) expect(reason).toMatch(/^[^\n]{10,120}$/)
