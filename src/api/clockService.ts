@@ -9,6 +9,7 @@ import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
 import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
 import { callEndpoint, failInto, type Endpoint } from './frame'
+import { makeUpCheckGet } from './makeUpFirstRequests'
 
 const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
 const MAKE_UP = '/course/attendance/make-up'
@@ -23,8 +24,7 @@ const teacherClockNew: Endpoint<TeacherCreateNewModel> = {
 }
 
 const teacherClockCheck: Endpoint<TeacherClockCheckModel> = {
-  verb: 'GET',
-  path: `${MAKE_UP}/check-to-make-up`,
+  ...makeUpCheckGet,
   result: { kind: 'record', read: TeacherClockCheckModel.fromJson },
 }
 

@@ -28,24 +28,17 @@ const NO_WARM_UP: Record<string, string> = {
   '/attendanceRecord':
     'none yet: it paints at 1.25 to 1.63 times the floor in the last two runs, its lead still unfound',
   '/superviseEverydayCourse': NEAR_FLOOR,
-  '/lastTermChildBalance': NEAR_FLOOR,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
   '/applyInvite': NEAR_FLOOR,
   '/courseStatistics': NEAR_FLOOR,
   '/attendanceStatistics': NEAR_FLOOR,
-  '/cardReplacementApplication': NEAR_FLOOR,
-  '/leaveManage': NEAR_FLOOR,
-  QZLeaveManage: NEAR_FLOOR,
-  '/StudentsLeavingClass': NEAR_FLOOR,
   StudentEnrollment: NEAR_FLOOR,
   '/myProfile': NEAR_FLOOR,
   StudentAccoutPage: PUSHED,
   SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: PUSHED,
-  TeacherChoose: NEAR_FLOOR,
   '/teacherManage': NEAR_FLOOR,
-  '/classDetailsTemp': NEAR_FLOOR,
 }
 
 // The developer launcher's arguments for a row (its first button that opens it), as a host would send them.

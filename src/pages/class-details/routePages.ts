@@ -1,3 +1,4 @@
+import { warmBatchDetail } from '@/api/leaveFirstRequests'
 import { warmLesson } from '@/api/lessonFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
@@ -9,12 +10,14 @@ export const routePages = {
   StudentInfo: () => import('./student-info/StudentInfo'),
 }
 
-// A launch into the class details sends their first GETs from here and loads the lesson's content, which the
-// first frame shows: this small chunk loads beside the entry, which need not carry either.
+// A launch into a page sends its first GETs from here, and into the class details loads the lesson's content,
+// which their first frame shows: this small chunk loads beside the entry, which need not carry either.
 export const warmUps: WarmUps = {
   '/classDetails': (p) =>
     Promise.all([
       warmLesson(p.id as number),
       import('./classDetailsBody').then((m) => m.classDetailsBody.load()),
     ]),
+  '/leaveManage': (p) => warmBatchDetail(p.leaveId, p.type as number),
+  QZLeaveManage: (p) => warmBatchDetail(p.leaveId, 1),
 }
