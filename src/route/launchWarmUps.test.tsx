@@ -25,8 +25,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/codeConfirm': WRITE_FIRST,
   '/loginScan': WRITE_FIRST,
   '/teachersCollege': WRITE_FIRST,
-  '/attendanceRecord':
-    'none yet: it paints at 1.25 to 1.63 times the floor in the last two runs, its lead still unfound',
   '/superviseEverydayCourse': NEAR_FLOOR,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
