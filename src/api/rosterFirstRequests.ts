@@ -13,3 +13,11 @@ export function leavingStudentsCall(courseId: string): Pick<CallOptions, 'path' 
 export async function warmLeavingStudents(courseId: string): Promise<void> {
   await warmEndpoint(leavingStudentsGet, leavingStudentsCall(courseId))
 }
+
+// The class picker's first GET: the teacher's classes. The students of the class it opens on follow from
+// the list's reading, which the page does.
+export const selectCoursesGet = getRoute('/school/teacher-course/list/v2')
+
+export async function warmSelectCourses(teacherId: number): Promise<void> {
+  await warmEndpoint(selectCoursesGet, { params: { teacherIds: teacherId } })
+}

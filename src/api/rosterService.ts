@@ -8,7 +8,7 @@ import {
 import { StudentsLeavingClassModel } from '@/models/roster/StudentsLeavingClassModel'
 import { SelectCourseStudentModel, SelectStudentsModel } from '@/models/select-students/selectStudentsRecords'
 import { callEndpoint, type Endpoint } from './frame'
-import { leavingStudentsCall, leavingStudentsGet } from './rosterFirstRequests'
+import { leavingStudentsCall, leavingStudentsGet, selectCoursesGet } from './rosterFirstRequests'
 
 const COURSE_STUDENT = '/teacher/course-student'
 
@@ -58,8 +58,7 @@ const outStudent: Endpoint<unknown> = {
 }
 
 const getSelectStudentsCourseList: Endpoint<SelectStudentsModel> = {
-  verb: 'GET',
-  path: '/school/teacher-course/list/v2',
+  ...selectCoursesGet,
   loading: true,
   result: { kind: 'recordFromArray', read: SelectStudentsModel.fromJson },
   message: 'fixed',

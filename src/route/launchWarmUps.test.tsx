@@ -8,7 +8,8 @@ import { launchRows } from './launchRows'
 // or says here in one line why not.
 const NO_GET = 'sends no GET when it opens'
 const WRITE_FIRST = 'its first request is a write (POST or PUT), which only the page itself may send'
-const NEAR_FLOOR = 'paints within 1.3 times the floor without one (bench:pages --all)'
+const SUPERVISE_CLOCK =
+  "its lessons' GETs carry the device clock to the millisecond, which no earlier GET can match"
 const PUSHED =
   'another page of the module pushes it; a warm-up runs only at a launch, which no launcher entry makes'
 const NO_WARM_UP: Record<string, string> = {
@@ -25,18 +26,14 @@ const NO_WARM_UP: Record<string, string> = {
   '/codeConfirm': WRITE_FIRST,
   '/loginScan': WRITE_FIRST,
   '/teachersCollege': WRITE_FIRST,
-  '/superviseEverydayCourse': NEAR_FLOOR,
+  '/superviseEverydayCourse': SUPERVISE_CLOCK,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
-  '/applyInvite': NEAR_FLOOR,
-  '/courseStatistics': NEAR_FLOOR,
-  '/attendanceStatistics': NEAR_FLOOR,
-  StudentEnrollment: NEAR_FLOOR,
-  '/myProfile': NEAR_FLOOR,
+  '/courseStatistics':
+    'its four GETs chain, each on the reading of the one before (the school, the current semester)',
+  StudentEnrollment: PUSHED,
   StudentAccoutPage: PUSHED,
-  SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: PUSHED,
-  '/teacherManage': NEAR_FLOOR,
 }
 
 // The developer launcher's arguments for a row (its first button that opens it), as a host would send them.
