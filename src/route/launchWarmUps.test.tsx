@@ -58,6 +58,17 @@ describe('launch warm-ups', () => {
     for (const reason of Object.values(NO_WARM_UP)) expect(reason).toMatch(/^[^\n]{10,120}$/)
   })
 
+  it('every warm-up of a page list is keyed by a row of that list, so that a launch finds it', async () => {
+    const lists = import.meta.glob<{ warmUps?: Record<string, unknown> }>([
+      '../pages/*/routePages.ts',
+      '../wallet/route/routePages.ts',
+    ])
+    const keys = (
+      await Promise.all(Object.values(lists).map(async (l) => Object.keys((await l()).warmUps ?? {})))
+    ).flat()
+    expect(keys.filter((k) => !hasWarmUp.get(k))).toEqual([])
+  })
+
   // A warm-up that sends what the page does not ask (another query, a GET the page never makes) leaves an
   // answer nobody takes; a page that asks again sends a GET twice.
   it.each(warmed.map((r) => [r.name]))(
