@@ -9,11 +9,12 @@ export const routePages = {
 }
 
 // A launch into the page loads the code of the tab it opens on and, for "打卡", sends that tab's first GETs
-// for today: this small chunk loads beside the entry, which need not carry them.
+// for today: this small chunk loads beside the entry, which need not carry them. The "打卡" tab, which the
+// launcher opens, is imported here too, so that the build's launch table preloads it with the page.
 export const warmUps: WarmUps = {
-  '/attendanceRecord': (p) =>
-    Promise.all([
-      firstTab(p.index as number) === 0 ? warmAttendanceDay(dateToString(new Date())) : undefined,
-      import('./AttendanceRecord').then((m) => m.loadFirstTab(p.index as number)),
-    ]),
+  '/attendanceRecord': (p) => {
+    const tab = import('./AttendanceRecord').then((m) => m.loadFirstTab(p.index as number))
+    if (firstTab(p.index as number) === 1) return tab
+    return Promise.all([warmAttendanceDay(dateToString(new Date())), import('./QZAttendanceToday'), tab])
+  },
 }
