@@ -5,15 +5,15 @@
 // - the first page of every routed page: at most 94.5 KiB, 1.25 x the floor as measured (1.25 x the 74 KiB the
 //   goal once counted it as was 92.5; the wallet's launch rows and the shared toast and pay guard put three pages
 //   up to 0.35 KiB over that; the wallet's card binding and Minsheng opening, which the check missed while their
-//   page list shared its chunk, count 94.1 and 93.8, the supervision items with their warm-up 93.9, and the
-//   launch rows' warm-ups put about 0.5 KiB into the entry);
-// - the entry (the shell, and the error page that every unknown route shows): 80 KiB (80.2 while the cashier,
-//   balance and arrears rows put it 0.1 over), so that a page keeps at least 14.3 KiB for its own first
-//   chunks within the 94.5. Each routed page adds only its row to the entry: the rows reach their pages
-//   through their feature's page list (src/common/navigation/pageList.ts).
+//   page list shared its chunk, count 94.1 and 93.8, the supervision items with their warm-up 93.9; the
+//   heaviest, the card binding, now counts 93.5);
+// - the entry (the shell, and the error page that every unknown route shows): 80 KiB, so that a page keeps at
+//   least 14.5 KiB for its own first chunks within the 94.5. Each routed page adds only its row to the entry:
+//   the rows reach their pages through their feature's page list (src/common/navigation/pageList.ts), whose
+//   warm-ups the entry does not carry.
 // - a launch into the class details: their first page and the lesson content's code, which a launch loads
-//   with the first requests so that the first frame draws the lesson. It stands above the goal (103.2 KiB,
-//   against 91.9 for the page alone); the budget holds it where it is.
+//   with the first requests so that the first frame draws the lesson. It stands above the goal (103.9 KiB,
+//   against 92.9 for the page alone); the budget holds it where it is.
 // `npm run size:pages [name]` (after this check's build) lists every page with its figure and, for a name, the
 // chunks it loads above the entry: what a page shows only after a tap or after its first request belongs
 // behind a dynamic import.
@@ -30,7 +30,7 @@ const classDetailsPage = pages.find((p) => p.name === CLASS_DETAILS)
 if (!classDetailsPage) throw new Error(`${CLASS_DETAILS} is no routed page`)
 
 export default [
-  { name: 'entry (the shell and the error page)', path: entry(), limit: '80.2 KiB', gzip: true },
+  { name: 'entry (the shell and the error page)', path: entry(), limit: '80 KiB', gzip: true },
   {
     name: 'first page of the error page',
     path: withEntry('src/pages/error-route/QZErrorRoute.tsx'),

@@ -67,6 +67,12 @@ export default defineConfig({
     cssTarget: 'chrome88',
     sourcemap: false,
     // The host's web view (Chromium) preloads modules natively; elsewhere chunks just load when imported.
-    modulePreload: { polyfill: false },
+    // A page list's own imports (its warm-ups' first requests) are not named beside the list's import in the
+    // entry, which holds every row: a launch preloads them from index.html's table (build/launchPreload.ts),
+    // and a page pushed later loads them with its list.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps) => (/(^|\/)routePages-[\w-]+\.js$/.test(file) ? [] : deps),
+    },
   },
 })

@@ -98,9 +98,16 @@ export class PipeBrowser {
   }
 
   close(): void {
+    // The browser writes its profile until it has exited: the profile goes after that, and a profile it
+    // still holds is left in the temporary folder rather than failing a run whose figures are printed.
+    this.child.once('exit', () => {
+      try {
+        rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 })
+      } catch (e) {
+        console.warn(`browser profile ${this.profile} left behind`, e)
+      }
+    })
     this.child.kill()
-    // The browser may still be writing its profile as it exits.
-    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 })
   }
 
   private receive(message: Params): void {

@@ -9,9 +9,12 @@ function feature() {
   mkdirSync(join(dir, 'detail'), { recursive: true })
   writeFileSync(
     join(dir, 'routePages.ts'),
-    `export const routePages = {\n  Lesson: () => import('./detail/Lesson'),\n  Other: () => import('./Other'),\n}\n`,
+    `export const routePages = {\n  Lesson: () => import('./detail/Lesson'),\n  Other: () => import('./Other'),\n}\n` +
+      // The lesson's warm-up loads its body, which its first frame draws.
+      `export const warmUps: WarmUps = {\n  '/lesson': (p) =>\n    Promise.all([warm(p), import('./detail/LessonBody')]),\n  Other: () => warmOther(),\n}\n`,
   )
   writeFileSync(join(dir, 'detail/Lesson.tsx'), '')
+  writeFileSync(join(dir, 'detail/LessonBody.tsx'), '')
   writeFileSync(join(dir, 'Other.tsx'), '')
   writeFileSync(
     join(dir, 'routes.ts'),
@@ -26,7 +29,7 @@ export const routes = [
 }
 
 describe('the launch preload table', () => {
-  it("lists each routed page's chunks beyond the entry: its page list, its chunk and what they import", () => {
+  it("lists each routed page's chunks beyond the entry: its page list, its chunk, the code its warm-up imports, and what they import", () => {
     const dir = feature()
     const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
       type: 'chunk' as const,
@@ -51,10 +54,18 @@ describe('the launch preload table', () => {
         ['assets/service.js', 'assets/react.js'],
       ),
       service: chunk('assets/service.js', []),
+      body: chunk('assets/LessonBody.js', [join(dir, 'detail/LessonBody.tsx')], ['assets/bodyParts.js']),
+      bodyParts: chunk('assets/bodyParts.js', []),
       css: { type: 'asset' as const },
     }
     expect(launchPreloads(bundle)).toEqual({
-      '/lesson': ['assets/routePages.js', 'assets/Lesson.js', 'assets/service.js'],
+      '/lesson': [
+        'assets/routePages.js',
+        'assets/Lesson.js',
+        'assets/service.js',
+        'assets/LessonBody.js',
+        'assets/bodyParts.js',
+      ],
       Other: ['assets/routePages.js', 'assets/Lesson.js', 'assets/service.js'],
     })
   })

@@ -30,7 +30,25 @@ export function pagesIn(source: string): Map<string, string> {
   )
 }
 
-/** For every route whose row opens a page-list page: the chunk files its first page loads beyond the entry. */
+/**
+ * The modules a page list's warm-ups import, by route name: the code a launch's first frame draws beyond the
+ * page's chunk (a tab, a body), which the warm-up loads beside the first requests.
+ */
+export function warmUpImportsIn(source: string): Map<string, string[]> {
+  const block = /export const warmUps\b[^{]*\{([\s\S]*?)\n\}/.exec(source)?.[1] ?? ''
+  const starts = [...block.matchAll(/^ {2}(?:'([^']+)'|(\w+)):/gm)]
+  return new Map(
+    starts.map((m, i) => {
+      const body = block.slice(m.index, starts[i + 1]?.index ?? block.length)
+      return [m[1] ?? m[2]!, [...body.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map(([, path]) => path!)]
+    }),
+  )
+}
+
+/**
+ * For every route whose row opens a page-list page: the chunk files its first page loads beyond the entry, and
+ * those of the code its warm-up imports.
+ */
 export function launchPreloads(bundle: Bundle): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
   const byFile = new Map(chunks.map((c) => [c.fileName, c]))
@@ -54,17 +72,27 @@ export function launchPreloads(bundle: Bundle): Record<string, string[]> {
   )
   for (const [listModule, list] of lists) {
     const dir = dirname(listModule)
-    const pages = pagesIn(readFileSync(listModule, 'utf8'))
+    const listSource = readFileSync(listModule, 'utf8')
+    const pages = pagesIn(listSource)
+    const warmUpImports = warmUpImportsIn(listSource)
+    const chunkAt = (path: string) => {
+      const module = [`${join(dir, path)}.tsx`, `${join(dir, path)}.ts`].find((m) => existsSync(m))
+      return module && chunkOf.get(module)
+    }
     for (const file of readdirSync(dir)) {
       if (!file.endsWith('.ts') || file === 'routePages.ts') continue
       const source = readFileSync(join(dir, file), 'utf8')
       if (!source.includes("pagesOf(() => import('./routePages'))")) continue
       for (const row of rowsIn(source)) {
         const path = pages.get(row.page)
-        const module = path && [`${join(dir, path)}.tsx`, `${join(dir, path)}.ts`].find((m) => existsSync(m))
-        const page = module && chunkOf.get(module)
+        const page = path && chunkAt(path)
         if (!page) continue
-        const files = [...closure(page, closure(list))].filter((f) => !entry.has(f))
+        const loaded = closure(page, closure(list))
+        for (const imported of warmUpImports.get(row.name) ?? []) {
+          const code = chunkAt(imported)
+          if (code) closure(code, loaded)
+        }
+        const files = [...loaded].filter((f) => !entry.has(f))
         routes[row.name] = files
       }
     }

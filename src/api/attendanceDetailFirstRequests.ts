@@ -42,3 +42,11 @@ export async function warmTeacherDetail(props: unknown): Promise<void> {
     params: teacherDetailQuery(props as Parameters<typeof teacherDetailQuery>[0]),
   })
 }
+
+// The teacher's own statistics: the schools they switch between. The period's lessons follow from the
+// arguments as the page's header reads them, which the page does.
+export const courseSchoolsGet = getRoute('/teacher/school-attendance/attendance-statistics/course-school')
+
+export async function warmCourseSchools(): Promise<void> {
+  await warmEndpoint(courseSchoolsGet)
+}

@@ -10,6 +10,7 @@ import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
 import { isJsonObject } from '@/common/json/asT'
 import { callEndpoint, type Endpoint } from './frame'
+import { balanceChildrenGet, retrieveBatchesGet, retrieveBatchesQuery } from './balanceFirstRequests'
 
 const getPaymentInfo: Endpoint<PaymentOrderModel> = {
   verb: 'GET',
@@ -65,8 +66,7 @@ const bindBankCard: Endpoint<never> = {
 }
 
 const getBalanceChild: Endpoint<BalanceChildListModel[]> = {
-  verb: 'GET',
-  path: '/ent/teacher-settlement-balance/child',
+  ...balanceChildrenGet,
   loading: true,
   result: { kind: 'listOrNone', read: BalanceChildListModel.fromJson },
 }
@@ -78,8 +78,7 @@ const getBalanceList: Endpoint<BalanceModel> = {
 }
 
 const getBackRecord: Endpoint<GetBackRecordModel> = {
-  verb: 'GET',
-  path: '/ent/balance-retrieve-apply/teacher-batch/page',
+  ...retrieveBatchesGet,
   result: { kind: 'record', read: GetBackRecordModel.fromJson },
 }
 
@@ -151,7 +150,7 @@ export const cashierService = {
   },
 
   getBackRecord(page: number) {
-    return callEndpoint(getBackRecord, { params: { page, pageSize: 10 } })
+    return callEndpoint(getBackRecord, { params: retrieveBatchesQuery(page) })
   },
 
   getBackDetail(applyBatchId: number, page: number) {

@@ -9,6 +9,8 @@ import type { TeacherCancelModel } from '@/models/clock/TeacherCancelModel'
 import { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import { TeacherCreateNewModel } from '@/models/clock/TeacherCreateNewModel'
 import { callEndpoint, failInto, type Endpoint } from './frame'
+import { dayLessonsGet, dayLessonsQuery, dayTempClassesGet } from './attendanceDayFirstRequests'
+import { makeUpCheckGet } from './makeUpFirstRequests'
 
 const SCHOOL_ATTENDANCE = '/teacher/school-attendance'
 const MAKE_UP = '/course/attendance/make-up'
@@ -23,8 +25,7 @@ const teacherClockNew: Endpoint<TeacherCreateNewModel> = {
 }
 
 const teacherClockCheck: Endpoint<TeacherClockCheckModel> = {
-  verb: 'GET',
-  path: `${MAKE_UP}/check-to-make-up`,
+  ...makeUpCheckGet,
   result: { kind: 'record', read: TeacherClockCheckModel.fromJson },
 }
 
@@ -48,14 +49,12 @@ const teacherDeleteClock: Endpoint<unknown> = {
 }
 
 const getTeacherAttendance: Endpoint<TeacherAttendanceModel> = {
-  verb: 'GET',
-  path: `${TEACHER_TIMETABLE}/list`,
+  ...dayLessonsGet,
   result: { kind: 'record', read: TeacherAttendanceModel.fromJson },
 }
 
 const getTempTeacherAttendance: Endpoint<TeacherAttendanceTempModel[]> = {
-  verb: 'GET',
-  path: `${TEMP_COURSE}/school/attendance/list`,
+  ...dayTempClassesGet,
   loading: false,
   result: { kind: 'list', read: TeacherAttendanceTempModel.fromJson },
 }
@@ -125,7 +124,7 @@ export const clockService = {
 
   /** The teacher's lessons of one day; always one page of at most 99. */
   getTeacherAttendance(date: string, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return callEndpoint(getTeacherAttendance, { params: { date, page: 1, pageSize: 99 }, showLoading })
+    return callEndpoint(getTeacherAttendance, { params: dayLessonsQuery(date), showLoading })
   },
 
   getTempTeacherAttendance(date: string) {

@@ -1,9 +1,9 @@
+import { courseSchoolsGet } from './attendanceDetailFirstRequests'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
 
 const getTeacherSchoolArr: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/teacher/school-attendance/attendance-statistics/course-school',
+  ...courseSchoolsGet,
   loading: false,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }

@@ -5,6 +5,7 @@ import { UNKNOWN_ERROR_PREFIX } from '@/common/http/HttpCallback'
 import { HttpResultModel, serverMessage } from '@/common/http/HttpResultModel'
 import {
   asObject,
+  isJsonObject,
   JsonReadError,
   readEveryObject,
   readStringsNoNulls,
@@ -229,6 +230,12 @@ export async function warmEndpoint(
   }
   const answer = await warmGet(path, opts.params)
   return answer ? HttpResultModel.fromBody(answer.data).result : undefined
+}
+
+/** An integer field of a warmed answer's record, else undefined (the page then asks for itself). */
+export function warmedInt(record: unknown, key: string): number | undefined {
+  const value = isJsonObject(record) ? record[key] : undefined
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined
 }
 
 /**

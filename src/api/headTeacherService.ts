@@ -2,6 +2,7 @@ import { readList } from '@/common/json/asT'
 import { TeacherChooseList } from '@/models/teacher/TeacherChooseList'
 import { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { teacherChooseGet, teacherChooseQuery } from './teacherChooseFirstRequests'
 
 const GRADE_CLASSES = '/teacher/qz-school/school/children/getCategoryId'
 
@@ -30,8 +31,7 @@ export interface HeadTeacherRequest {
 }
 
 const teacherChooseList: Endpoint<TeacherChooseList[]> = {
-  verb: 'GET',
-  path: '/course/student-apply/school-teacher-page',
+  ...teacherChooseGet,
   result: { kind: 'list', read: TeacherChooseList.fromJson },
   message: 'kept',
 }
@@ -97,7 +97,7 @@ export const headTeacherService = {
 
   /** The school's teachers of a semester in letter groups; the server spells the school key `SchoolId`. */
   getTeacherChooseList(semesterCode: number, schoolId: number, tag?: string) {
-    return callEndpoint(teacherChooseList, { params: { semesterCode, SchoolId: schoolId }, tag })
+    return callEndpoint(teacherChooseList, { params: teacherChooseQuery(semesterCode, schoolId), tag })
   },
 
   /** Appoints the chosen teacher head teacher of the class; the keys travel in the server's order. */

@@ -1,17 +1,15 @@
 import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { batchDetailGet } from './leaveFirstRequests'
 
 const LEAVE = '/teacher/course-leave'
 
-const batchDetailRow = (path: string): Endpoint<BatchDetailModel> => ({
-  verb: 'GET',
-  path,
+const batchDetail = (kind: number): Endpoint<BatchDetailModel> => ({
+  ...batchDetailGet(kind),
   loading: false,
   result: { kind: 'record', read: BatchDetailModel.fromJson },
   failure: 'stateOnly',
 })
-const getBatchDetailByLeave = batchDetailRow(`${LEAVE}/batch-detail/{id:int}`)
-const getBatchDetailById = batchDetailRow(`${LEAVE}/batch-detail-by-id/{id:int}`)
 
 const passStudentLeave: Endpoint<unknown> = {
   verb: 'PUT',
@@ -31,7 +29,7 @@ const rejectStudentLeave: Endpoint<unknown> = {
 export const leaveService = {
   /** A leave request: kind 1 finds it by one of its leave ids, any other kind by its batch id. */
   getBatchDetail(id: number, kind: number) {
-    return callEndpoint(kind === 1 ? getBatchDetailByLeave : getBatchDetailById, { path: { id } })
+    return callEndpoint(batchDetail(kind), { path: { id } })
   },
 
   passStudentLeave(batchId: number, handleReason: string) {

@@ -6,6 +6,7 @@ import { getRoute, warmEndpoint } from './frame'
 const BASE = '/course/attendance/make-up'
 export const makeUpsGet = getRoute(`${BASE}/list/get`)
 export const supervisedMakeUpsGet = getRoute(`${BASE}/supervise/list/get`)
+export const makeUpCheckGet = getRoute(`${BASE}/check-to-make-up`)
 
 /** One page of 20 of the teacher's own applications. */
 export const makeUpsQuery = (page: number) => ({ page, pageSize: 20 })
@@ -19,4 +20,9 @@ export async function warmMakeUps(): Promise<void> {
 /** The waiting applications' first page, the tab the page opens on. */
 export async function warmSupervisedMakeUps(): Promise<void> {
   await warmEndpoint(supervisedMakeUpsGet, { params: supervisedMakeUpsQuery(1, 1) })
+}
+
+/** Whether a lesson's clock-in may be made up; the key is spelled "courseTimeTableId" here. */
+export async function warmMakeUpCheck(courseTimeTableId: unknown): Promise<void> {
+  await warmEndpoint(makeUpCheckGet, { params: { courseTimeTableId } })
 }

@@ -1,15 +1,19 @@
 import { ApplyInviteModel, ProfileInfoModel, TeachersCollegemodel } from '@/models/own-area/ownAreaRecords'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import {
+  authenticationInfoGet,
+  bindingStatusGet,
+  invitePosterGet,
+  serviceSchoolsGet,
+} from './ownAreaFirstRequests'
 
 const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/teacher/queryTeacherServiceSchool',
+  ...serviceSchoolsGet,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
 const invitePoster: Endpoint<ApplyInviteModel> = {
-  verb: 'GET',
-  path: '/ent/quality-product-promotion/obtain-invitation-poster',
+  ...invitePosterGet,
   result: { kind: 'record', read: ApplyInviteModel.fromJson },
 }
 const videoList: Endpoint<TeachersCollegemodel> = {
@@ -19,13 +23,11 @@ const videoList: Endpoint<TeachersCollegemodel> = {
   message: 'kept',
 }
 const authenticationInfo: Endpoint<ProfileInfoModel> = {
-  verb: 'GET',
-  path: '/teacher/get/teacher/authentication/info',
+  ...authenticationInfoGet,
   result: { kind: 'record', read: ProfileInfoModel.fromJson },
 }
 const bindingStatus: Endpoint<number | null> = {
-  verb: 'GET',
-  path: '/user/get-user-wechat-binding-status',
+  ...bindingStatusGet,
   result: {
     kind: 'value',
     read: (r) => {

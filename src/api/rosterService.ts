@@ -8,6 +8,7 @@ import {
 import { StudentsLeavingClassModel } from '@/models/roster/StudentsLeavingClassModel'
 import { SelectCourseStudentModel, SelectStudentsModel } from '@/models/select-students/selectStudentsRecords'
 import { callEndpoint, type Endpoint } from './frame'
+import { leavingStudentsCall, leavingStudentsGet, selectCoursesGet } from './rosterFirstRequests'
 
 const COURSE_STUDENT = '/teacher/course-student'
 
@@ -34,8 +35,7 @@ const previewEnrollment: Endpoint<ConflictStudentListModel> = {
 
 // The course id arrives from a route as decimal text; the path takes it only as an integer.
 const getStudentsLeavingClassList: Endpoint<StudentsLeavingClassModel> = {
-  verb: 'GET',
-  path: `${COURSE_STUDENT}/course/{courseId:int}/student-list`,
+  ...leavingStudentsGet,
   loading: false,
   result: { kind: 'recordFromArray', read: StudentsLeavingClassModel.fromJson },
 }
@@ -58,8 +58,7 @@ const outStudent: Endpoint<unknown> = {
 }
 
 const getSelectStudentsCourseList: Endpoint<SelectStudentsModel> = {
-  verb: 'GET',
-  path: '/school/teacher-course/list/v2',
+  ...selectCoursesGet,
   loading: true,
   result: { kind: 'recordFromArray', read: SelectStudentsModel.fromJson },
   message: 'fixed',
@@ -111,14 +110,8 @@ export const rosterService = {
     return callEndpoint(type === 1 ? getCourseStudents : getTempCourseStudents, { path: { courseId } })
   },
 
-  /** `courseId` is decimal digits; the query repeats it as `id`. */
   getStudentsLeavingClassList(courseId: string, tag?: string) {
-    const id = /^\d+$/.test(courseId) ? Number(courseId) : courseId
-    return callEndpoint(getStudentsLeavingClassList, {
-      path: { courseId: id },
-      params: { id: courseId },
-      tag,
-    })
+    return callEndpoint(getStudentsLeavingClassList, { ...leavingStudentsCall(courseId), tag })
   },
 
   /** Enrols the chosen students from `enterDate` (epoch milliseconds); toasts the server's message either way. */

@@ -1,21 +1,24 @@
 import { MealManagePage } from '@/models/own-area/TeacherManageModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
+import {
+  auditCountGet,
+  supervisorSchoolsGet,
+  teacherPageGet,
+  teacherPageQuery,
+} from './teacherManageFirstRequests'
 
 const supervisorSchools: Endpoint<TeacherSchoolModel[]> = {
-  verb: 'GET',
-  path: '/teacher/supervisorSchoolList',
+  ...supervisorSchoolsGet,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
 const teacherPage: Endpoint<MealManagePage> = {
-  verb: 'GET',
-  path: '/teacher/supervisorTeacherPageList',
+  ...teacherPageGet,
   result: { kind: 'record', read: MealManagePage.fromJson },
 }
 // Teacher management: nulls skipped, and no array leaves the data absent.
 const auditCount: Endpoint<number | null> = {
-  verb: 'GET',
-  path: '/teacher/apply/get/pageCount',
+  ...auditCountGet,
   result: { kind: 'value', read: (r) => (typeof r === 'number' && Number.isSafeInteger(r) ? r : null) },
 }
 
@@ -28,7 +31,7 @@ export const teacherManageService = {
 
   /** One page (ten rows) of a school's teachers; the school key is spelt `SchoolId` on the wire. */
   getTeacherManagePage(search: string, schoolId: number | null, page: number, tag?: string) {
-    return callEndpoint(teacherPage, { params: { search, SchoolId: schoolId, page, pageSize: 10 }, tag })
+    return callEndpoint(teacherPage, { params: teacherPageQuery(search, schoolId, page), tag })
   },
 
   /** The account approvals waiting; data null when the server answers no integer. */

@@ -1,11 +1,11 @@
 import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 import { callEndpoint, type Endpoint } from './frame'
+import { tempClassGet, tempClassQuery } from './tempClassFirstRequests'
 
 const TEMP_COURSE = '/ent/temp-course'
 
 const tempClassDetails: Endpoint<ClassDetailsTempModel> = {
-  verb: 'GET',
-  path: `${TEMP_COURSE}/detail`,
+  ...tempClassGet,
   result: { kind: 'record', read: ClassDetailsTempModel.fromJson },
 }
 
@@ -25,7 +25,11 @@ export const tempClassService = {
     dateTime: string,
     { showLoading = false, tag }: { showLoading?: boolean; tag?: string } = {},
   ) {
-    return callEndpoint(tempClassDetails, { params: { tempCourseId, dateTime }, showLoading, tag })
+    return callEndpoint(tempClassDetails, {
+      params: tempClassQuery(tempCourseId, dateTime),
+      showLoading,
+      tag,
+    })
   },
 
   /** Revokes a temporary-class student's sign-in or sign-out. */

@@ -1,17 +1,23 @@
-import { lazy } from 'react'
 import { shellService } from '@/api/shellService'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { pagesOf } from '@/common/navigation/pageList'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { MainProjectRoute } from '@/route/MainProjectRoute'
 import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
 import { startLaunchRequests } from './launchRequests'
 
-const page = lazy(() => Promise.resolve({ default: () => null }))
 const warmUp = vi.fn((_props: Record<string, unknown>) => Promise.resolve())
+// A page list whose warm-ups name one of its two rows.
+const page = pagesOf(() =>
+  Promise.resolve({
+    routePages: { P: () => Promise.resolve({ default: () => null }) },
+    warmUps: { '/lesson': warmUp },
+  }),
+)
 const rows: RouteRow[] = [
-  { name: '/lesson', label: '课', page, props: (a) => ({ id: intArg(a, 'id') }), warmUp },
-  { name: '/plain', label: '页', page },
+  { name: '/lesson', label: '课', page: page('P'), props: (a) => ({ id: intArg(a, 'id') }) },
+  { name: '/plain', label: '页', page: page('P') },
 ]
 
 const launch = (route: string, param?: unknown) =>

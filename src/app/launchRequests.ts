@@ -1,3 +1,4 @@
+import { warmUpOf } from '@/common/navigation/pageList'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { shellService } from '@/api/shellService'
@@ -24,7 +25,8 @@ export async function startLaunchRequests(
       if (!known) await shellService.warmVersionUpdate()
       return
     }
-    if (!row.warmUp) return
+    const warmUp = await warmUpOf(row)
+    if (!warmUp) return
     let props: Record<string, unknown>
     try {
       props = row.props ? row.props(args ?? {}) : {}
@@ -32,7 +34,7 @@ export async function startLaunchRequests(
       await shellService.warmVersionUpdate()
       return
     }
-    await row.warmUp(props).catch((e: unknown) => console.warn(`${name}: not warmed up`, e))
+    await warmUp(props).catch((e: unknown) => console.warn(`${name}: not warmed up`, e))
   } catch (e) {
     console.warn('launch requests not sent', e)
   }

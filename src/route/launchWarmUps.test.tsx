@@ -1,4 +1,5 @@
 import { HttpManager } from '@/common/http/HttpManager'
+import { warmUpOf } from '@/common/navigation/pageList'
 import { launcherEntries } from '@/pages/home/launcherEntries'
 import { renderPage } from '@/test/renderPage'
 import { launchRows } from './launchRows'
@@ -7,7 +8,8 @@ import { launchRows } from './launchRows'
 // or says here in one line why not.
 const NO_GET = 'sends no GET when it opens'
 const WRITE_FIRST = 'its first request is a write (POST or PUT), which only the page itself may send'
-const NEAR_FLOOR = 'paints within 1.3 times the floor without one (bench:pages --all)'
+const SUPERVISE_CLOCK =
+  "its lessons' GETs carry the device clock to the millisecond, which no earlier GET can match"
 const PUSHED =
   'another page of the module pushes it; a warm-up runs only at a launch, which no launcher entry makes'
 const NO_WARM_UP: Record<string, string> = {
@@ -24,27 +26,14 @@ const NO_WARM_UP: Record<string, string> = {
   '/codeConfirm': WRITE_FIRST,
   '/loginScan': WRITE_FIRST,
   '/teachersCollege': WRITE_FIRST,
-  '/attendanceRecord':
-    'none yet: it paints at 1.25 to 1.63 times the floor in the last two runs, its lead still unfound',
-  '/superviseEverydayCourse': NEAR_FLOOR,
-  '/lastTermChildBalance': NEAR_FLOOR,
+  '/superviseEverydayCourse': SUPERVISE_CLOCK,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
-  '/applyInvite': NEAR_FLOOR,
-  '/courseStatistics': NEAR_FLOOR,
-  '/attendanceStatistics': NEAR_FLOOR,
-  '/cardReplacementApplication': NEAR_FLOOR,
-  '/leaveManage': NEAR_FLOOR,
-  QZLeaveManage: NEAR_FLOOR,
-  '/StudentsLeavingClass': NEAR_FLOOR,
-  StudentEnrollment: NEAR_FLOOR,
-  '/myProfile': NEAR_FLOOR,
+  '/courseStatistics':
+    'its four GETs chain, each on the reading of the one before (the school, the current semester)',
+  StudentEnrollment: PUSHED,
   StudentAccoutPage: PUSHED,
-  SelectStudents: NEAR_FLOOR,
   ConversionCourseDetails: PUSHED,
-  TeacherChoose: NEAR_FLOOR,
-  '/teacherManage': NEAR_FLOOR,
-  '/classDetailsTemp': NEAR_FLOOR,
 }
 
 // The developer launcher's arguments for a row (its first button that opens it), as a host would send them.
@@ -54,15 +43,30 @@ for (const { action } of launcherEntries)
     launcherArgs.set(action.name, { ...action.args })
 
 const rows = launchRows.filter((r) => r.name !== '/')
-const warmed = rows.filter((r) => r.warmUp)
+// A row's warm-up is found in its page list, as start-up finds it.
+const hasWarmUp = new Map(await Promise.all(rows.map(async (r) => [r.name, !!(await warmUpOf(r))] as const)))
+const warmed = rows.filter((r) => hasWarmUp.get(r.name))
 
 describe('launch warm-ups', () => {
   it('every row has a warm-up or a one-line reason for having none, and no reason outlives its row', () => {
     const names = new Set(rows.map((r) => r.name))
-    expect(rows.filter((r) => !r.warmUp && !(r.name in NO_WARM_UP)).map((r) => r.name)).toEqual([])
+    expect(rows.filter((r) => !hasWarmUp.get(r.name) && !(r.name in NO_WARM_UP)).map((r) => r.name)).toEqual(
+      [],
+    )
     expect(warmed.filter((r) => r.name in NO_WARM_UP).map((r) => r.name)).toEqual([])
     expect(Object.keys(NO_WARM_UP).filter((name) => !names.has(name))).toEqual([])
     for (const reason of Object.values(NO_WARM_UP)) expect(reason).toMatch(/^[^\n]{10,120}$/)
+  })
+
+  it('every warm-up of a page list is keyed by a row of that list, so that a launch finds it', async () => {
+    const lists = import.meta.glob<{ warmUps?: Record<string, unknown> }>([
+      '../pages/*/routePages.ts',
+      '../wallet/route/routePages.ts',
+    ])
+    const keys = (
+      await Promise.all(Object.values(lists).map(async (l) => Object.keys((await l()).warmUps ?? {})))
+    ).flat()
+    expect(keys.filter((k) => !hasWarmUp.get(k))).toEqual([])
   })
 
   // A warm-up that sends what the page does not ask (another query, a GET the page never makes) leaves an

@@ -1,7 +1,10 @@
 import type { ComponentType, LazyExoticComponent } from 'react'
 import type { RouteArguments } from './QZRouteSettings'
 
-/** One row of a route table: the name, the accounting label, the page and how it reads its arguments. */
+/**
+ * One row of a route table: the name, the accounting label, the page and how it reads its arguments. A row's
+ * warm-up at a launch lives in its page's list (pageList.ts), keyed by the row's name.
+ */
 export interface RouteRow {
   name: string
   label: string
@@ -12,10 +15,4 @@ export interface RouteRow {
   page: LazyExoticComponent<ComponentType<any>>
   /** Reads the page's props from the arguments; throws when an argument cannot be read. */
   props?: (args: RouteArguments) => Record<string, unknown>
-  /**
-   * What the page's first frame waits for when the module opens on this page, started by start-up beside the
-   * page's code: its first requests, whose answers the page's own identical GETs take, and any code of its
-   * content beyond the page's chunk. Resolves once all that is in.
-   */
-  warmUp?: (props: Record<string, unknown>) => Promise<unknown>
 }

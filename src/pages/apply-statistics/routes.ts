@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { ApplyStudentDetailArgs } from './applyStatisticsPages'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -19,7 +18,6 @@ export const routes: readonly RouteRow[] = [
     name: '/urgePayment',
     label: '欠费学生',
     page: page('UrgePaymentPage'),
-    warmUp: warm('/urgePayment'),
   },
   { name: '/courseStatistics', label: '素质课名单汇总', page: page('CourseStatistics') },
 ]

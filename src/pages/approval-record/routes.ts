@@ -1,9 +1,8 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -17,7 +16,6 @@ export const routes: readonly RouteRow[] = [
     name: '/approvalRecord',
     label: '审批记录',
     page: page('ApprovalRecordList'),
-    warmUp: warm('/approvalRecord'),
   },
   {
     name: '/approvalRecordDetail',
@@ -25,6 +23,5 @@ export const routes: readonly RouteRow[] = [
     page: page('AccountApprovalDetail'),
     // `index` comes along from the host and means nothing here.
     props: (a) => ({ id: intArg(a, 'id', 0) }),
-    warmUp: warm('/approvalRecordDetail'),
   },
 ]

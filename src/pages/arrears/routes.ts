@@ -1,8 +1,7 @@
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -15,6 +14,5 @@ export const routes: readonly RouteRow[] = [
     name: '/arrearsStatistics',
     label: '学生欠费统计',
     page: page('ArrearsStatistics'),
-    warmUp: warm('/arrearsStatistics'),
   },
 ]

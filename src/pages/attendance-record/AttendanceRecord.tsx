@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react'
+import { preloadPage } from '@/common/navigation/preloadPage'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { firstTab } from './attendanceTabs'
 
 const QZAttendanceToday = lazy(() => import('./QZAttendanceToday'))
 const QZRecordSelectPage = lazy(() => import('./QZRecordSelectPage'))
@@ -12,8 +14,9 @@ const TABS = [
   { label: '统计', icon: 'M2 2h12v12H2zm2 3v2h8V5zm0 4v2h5V9z' },
 ] as const
 
-/** The first tab from the route: 1 is "统计", every other value "打卡". */
-export const firstTab = (index: number): 0 | 1 => (index === 1 ? 1 : 0)
+/** Loads the code of the tab the page opens on, so that a launch's first frame draws the tab, not a spinner. */
+export const loadFirstTab = (index: number): Promise<void> =>
+  preloadPage(firstTab(index) === 1 ? QZRecordSelectPage : QZAttendanceToday)
 
 /** The teacher's attendance: "打卡" and "统计"; only the tab on screen exists, so each switch loads anew. */
 export default function AttendanceRecord({ index }: { index: number }) {

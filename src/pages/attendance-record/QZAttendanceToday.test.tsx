@@ -68,7 +68,9 @@ describe('QZAttendanceToday', () => {
     )
     const page = await renderPage('/attendanceRecord')
     await userEvent.click(await screen.findByText('督导/助教打卡', {}, { timeout: 3000 }))
-    expect(page.hostCalls('callNativePage')).toEqual(['qzteacher://openPage?action=attendance'])
+    await vi.waitFor(() =>
+      expect(page.hostCalls('callNativePage')).toEqual(['qzteacher://openPage?action=attendance']),
+    )
     await userEvent.click(screen.getByRole('button', { name: '教师考勤确认' }))
     expect(page.hostCalls('callWebview').at(-1)).toEqual(teacherAttendanceUrl())
     expect(teacherAttendanceUrl()).toBe('https://teacher-web-test.example.com/#/attendance/teacherAttendance')

@@ -1,12 +1,11 @@
 import { useState } from 'react'
-import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { hosts } from '@/session/hosts'
 import { userData } from '@/session/UserData'
-import { AttendanceCardFlows } from './view-models/AttendanceCardFlows'
+import { AttendanceCardFlows, withTapCode } from './view-models/AttendanceCardFlows'
 import { QZAttendanceTodayProvider } from './view-models/QZAttendanceTodayProvider'
 import { DayCards } from './widgets/AttendanceCards'
 
@@ -24,9 +23,10 @@ const grey = { background: '#F4F4F4', padding: '12px 15px' }
 export default function QZAttendanceToday() {
   const vm = useViewModel(() => new QZAttendanceTodayProvider())
   const [flows] = useState(() => new AttendanceCardFlows(vm, 'today'))
-  const openSupervise = async () => {
-    if (await TeacherChannelExtension.callSuperviseAttendance()) await vm.refreshDate()
-  }
+  const openSupervise = () =>
+    withTapCode(async ({ TeacherChannelExtension }) => {
+      if (await TeacherChannelExtension.callSuperviseAttendance()) await vm.refreshDate()
+    })
   return (
     <QZViewModelState
       viewModel={vm}

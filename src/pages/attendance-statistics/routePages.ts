@@ -1,4 +1,4 @@
-import { warmClassDetail, warmTeacherDetail } from '@/api/attendanceDetailFirstRequests'
+import { warmClassDetail, warmCourseSchools, warmTeacherDetail } from '@/api/attendanceDetailFirstRequests'
 import { warmSuperviseClasses } from '@/api/supervisorFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 import { weekRange } from './view-models/periods'
@@ -14,6 +14,7 @@ export const routePages = {
 // A launch into the page sends its first GETs from here: this small chunk loads beside the entry, which need
 // not carry them.
 export const warmUps: WarmUps = {
+  '/attendanceStatistics': () => warmCourseSchools(),
   '/ClassAttendanceDetails': (p) => warmClassDetail(p),
   '/TeacherAttendanceDetails': (p) => warmTeacherDetail(p),
   // The header opens on this week; the classes' tab shows first.

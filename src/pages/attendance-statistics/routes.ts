@@ -1,9 +1,8 @@
 import { intArg, strictArg, strictOrNullArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 interface DetailsPeriod {
   isWeek: boolean
@@ -40,7 +39,6 @@ export const routes: readonly RouteRow[] = [
     transparent: true,
     page: page('AttendanceStatisticsSupervision'),
     props: (a) => ({ schoolId: strictOrNullArg(a, 'schoolId', 'int') }),
-    warmUp: warm('/attendanceStatisticsSupervision'),
   },
   {
     name: '/ClassAttendanceDetails',
@@ -54,7 +52,6 @@ export const routes: readonly RouteRow[] = [
       courseId: strictArg(a, 'courseId', 'int'),
       schoolId: strictArg(a, 'schoolId', 'int'),
     }),
-    warmUp: warm('/ClassAttendanceDetails'),
   },
   {
     name: '/TeacherAttendanceDetails',
@@ -68,6 +65,5 @@ export const routes: readonly RouteRow[] = [
       schoolId: strictArg(a, 'schoolId', 'int'),
       teacherId: strictArg(a, 'teacherId', 'int'),
     }),
-    warmUp: warm('/TeacherAttendanceDetails'),
   },
 ]

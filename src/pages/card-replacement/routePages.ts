@@ -1,4 +1,4 @@
-import { warmMakeUps, warmSupervisedMakeUps } from '@/api/makeUpFirstRequests'
+import { warmMakeUpCheck, warmMakeUps, warmSupervisedMakeUps } from '@/api/makeUpFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
@@ -11,6 +11,7 @@ export const routePages = {
 // A launch into the page sends its first GETs from here: this small chunk loads beside the entry, which need
 // not carry them.
 export const warmUps: WarmUps = {
+  '/cardReplacementApplication': (p) => warmMakeUpCheck(p.courseTimeTableId),
   '/approvalRecordSupervision': () => warmSupervisedMakeUps(),
   '/cardReplacementRecord': () => warmMakeUps(),
 }

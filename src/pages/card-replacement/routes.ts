@@ -1,9 +1,8 @@
 import { strictArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -19,14 +18,12 @@ export const routes: readonly RouteRow[] = [
     label: '审批记录',
     transparent: true,
     page: page('ApprovalRecord'),
-    warmUp: warm('/approvalRecordSupervision'),
   },
   {
     name: '/cardReplacementRecord',
     label: '补卡记录',
     transparent: true,
     page: page('CardReplacementRecord'),
-    warmUp: warm('/cardReplacementRecord'),
   },
   {
     name: '/cardReplacementApplication',

@@ -1,3 +1,7 @@
+import { warmBatchDetail } from '@/api/leaveFirstRequests'
+import { warmLesson } from '@/api/lessonFirstRequests'
+import type { WarmUps } from '@/common/navigation/pageList'
+
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   QZClassDetails: () => import('./QZClassDetails'),
@@ -6,6 +10,14 @@ export const routePages = {
   StudentInfo: () => import('./student-info/StudentInfo'),
 }
 
-/** The lesson's content, which the class details show with their first frame when they open the module. */
-export const loadClassDetailsContent = () =>
-  import('./classDetailsBody').then((m) => m.classDetailsBody.load())
+// A launch into a page sends its first GETs from here, and into the class details loads the lesson's content,
+// which their first frame shows: this small chunk loads beside the entry, which need not carry either.
+export const warmUps: WarmUps = {
+  '/classDetails': (p) =>
+    Promise.all([
+      warmLesson(p.id as number),
+      import('./classDetailsBody').then((m) => m.classDetailsBody.load()),
+    ]),
+  '/leaveManage': (p) => warmBatchDetail(p.leaveId, p.type as number),
+  QZLeaveManage: (p) => warmBatchDetail(p.leaveId, 1),
+}

@@ -1,4 +1,3 @@
-import { warmLesson } from '@/api/lessonFirstRequests'
 import { intArg } from '@/common/navigation/routeArgs'
 import type { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import type { RouteRow } from '@/common/navigation/routeRow'
@@ -21,11 +20,6 @@ export const routes: readonly RouteRow[] = [
     label: '班级详情',
     page: page('QZClassDetails'),
     props: (a) => ({ id: intArg(a, 'id') }),
-    warmUp: (p) =>
-      Promise.all([
-        warmLesson(p.id as number),
-        import('./routePages').then((m) => m.loadClassDetailsContent()),
-      ]),
   },
   {
     name: '/leaveManage',

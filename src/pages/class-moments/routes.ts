@@ -1,8 +1,7 @@
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -15,6 +14,5 @@ export const routes: readonly RouteRow[] = [
     name: '/dynamicFeedback',
     label: '课堂动态',
     page: page('QZClassDynamicPage'),
-    warmUp: warm('/dynamicFeedback'),
   },
 ]

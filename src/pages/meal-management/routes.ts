@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -15,7 +14,7 @@ declare module '@/common/navigation/routeArgsMap' {
 const MealAbnormalPage = page('MealAbnormalPage')
 
 export const routes: readonly RouteRow[] = [
-  { name: '/mealManage', label: '用餐管理', page: page('QZMealList'), warmUp: warm('/mealManage') },
+  { name: '/mealManage', label: '用餐管理', page: page('QZMealList') },
 ]
 
 /** The anomaly page of one school meal, for the developer launcher (the host never opens it by name). */

@@ -1,4 +1,13 @@
+import { warmProfile } from '@/api/ownAreaFirstRequests'
+import type { WarmUps } from '@/common/navigation/pageList'
+
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   MyProfile: () => import('./MyProfile'),
+}
+
+// A launch into the page sends its first GETs from here: this small chunk loads beside the entry, which need
+// not carry them.
+export const warmUps: WarmUps = {
+  '/myProfile': () => warmProfile(),
 }

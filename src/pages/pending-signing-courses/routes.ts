@@ -1,9 +1,8 @@
 import { strictArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -18,6 +17,5 @@ export const routes: readonly RouteRow[] = [
     transparent: true,
     page: page('PendingSupplementarySigningCourses'),
     props: (a) => ({ schoolId: strictArg(a, 'schoolId', 'text') }),
-    warmUp: warm('/pendingSupplementarySigningCourses'),
   },
 ]

@@ -1,9 +1,8 @@
 import { intArg, intOrNullArg, type RouteArgs } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 interface LessonIdArgs {
   courseId?: number | string
@@ -35,14 +34,12 @@ export const routes: readonly RouteRow[] = [
     page: page('QZQualityEvaluationList'),
     // `courseId` comes along from the host and means nothing here.
     props: (a) => ({ qCourseId: intOrNullArg(a, 'qualityProductId') }),
-    warmUp: warm('/courseEvaluationList'),
   },
   {
     name: '/courseEvaluationList/detail',
     label: '课程评价详情',
     page: page('QZQualityEvaluationDetail'),
     props: lessonIds,
-    warmUp: warm('/courseEvaluationList/detail'),
   },
   {
     name: '/courseHomeworkList',
@@ -50,13 +47,11 @@ export const routes: readonly RouteRow[] = [
     page: page('QZQualityCourseHomework'),
     // `courseId` comes along from the host and means nothing here.
     props: (a) => ({ qualityProductId: intOrNullArg(a, 'qualityProductId') }),
-    warmUp: warm('/courseHomeworkList'),
   },
   {
     name: '/courseHomeworkList/detail',
     label: '作业评价详情',
     page: page('QZQualityCourseHomeworkDetail'),
     props: lessonIds,
-    warmUp: warm('/courseHomeworkList/detail'),
   },
 ]

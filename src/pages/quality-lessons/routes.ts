@@ -1,9 +1,8 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -20,21 +19,18 @@ export const routes: readonly RouteRow[] = [
     label: '备课列表',
     page: page('PrepareLessonsPage'),
     props: (a) => ({ qualityProductId: intArg(a, 'qualityProductId') }),
-    warmUp: warm('/prepareLessons'),
   },
   {
     name: '/lessonsDetail',
     label: '备课详情',
     page: page('PrepareLessonsDetailView'),
     props: (a) => ({ qualityTimetableId: intArg(a, 'qualityTimetableId') }),
-    warmUp: warm('/lessonsDetail'),
   },
   {
     name: 'ProgrammeLessionPreparelView',
     label: '备课详情',
     page: page('ProgrammeLessionPreparelView'),
     props: (a) => ({ qualityProductId: intArg(a, 'qualityProductId') }),
-    warmUp: warm('ProgrammeLessionPreparelView'),
   },
   {
     name: 'StudentAccoutPage',

@@ -3,10 +3,9 @@ import { strictOrArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 import { suspendedPage } from '@/components/state-views/suspendedPage'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -27,7 +26,6 @@ export const routes: readonly RouteRow[] = [
     page: page('QZReplaceSignUpPay'),
     // Both arrive as numbers or numeral texts; anything else is no school, and the sign-up tab.
     props: (a) => ({ schoolId: stringToIntNull(a.schoolId), index: stringToInt(a.index, 0) }),
-    warmUp: warm('/replaceSignupPay'),
   },
   {
     name: '/teacherApplyDetail',
@@ -39,20 +37,17 @@ export const routes: readonly RouteRow[] = [
       bookType: 1,
       origin: 1,
     }),
-    warmUp: warm('/teacherApplyDetail'),
   },
   {
     name: '/teacherPaymentDetail',
     label: '代报名缴费详情',
     page: page('PaymentDetail'),
     props: (a) => ({ orderId: stringToInt(a.orderId, 0) }),
-    warmUp: warm('/teacherPaymentDetail'),
   },
   {
     name: '/signOrPayPayment',
     label: '缴费记录',
     page: page('PaymentRecord'),
-    warmUp: warm('/signOrPayPayment'),
   },
   {
     name: '/replaceSignupRefund',
@@ -63,7 +58,6 @@ export const routes: readonly RouteRow[] = [
       semesterCode: strictOrArg(a, 'semesterCode', 'text', ''),
       agentId: strictOrArg(a, 'agentId', 'text', ''),
     }),
-    warmUp: warm('/replaceSignupRefund'),
   },
   // Pushed by name from a child's balance flow.
   {
@@ -74,7 +68,6 @@ export const routes: readonly RouteRow[] = [
       headline: strictOrArg(a, 'headline', 'text', '退款详情'),
       orderRefundId: stringToInt(a.orderRefundId, 0),
     }),
-    warmUp: warm('SignRefundDetail'),
   },
   {
     name: 'ConversionCourseDetails',

@@ -1,9 +1,8 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -18,7 +17,6 @@ export const routes: readonly RouteRow[] = [
     name: '/mealOrder',
     label: '工作餐',
     page: page('MealChoosen'),
-    warmUp: warm('/mealOrder'),
   },
   {
     name: '/mealOrderDetail',
@@ -26,12 +24,10 @@ export const routes: readonly RouteRow[] = [
     label: '订餐列表',
     page: page('MealOrderContent'),
     props: (a) => ({ orderId: intArg(a, 'orderId') }),
-    warmUp: warm('/mealOrderDetail'),
   },
   {
     name: '/myMealOrderList',
     label: '订餐列表',
     page: page('MealOrderListView'),
-    warmUp: warm('/myMealOrderList'),
   },
 ]

@@ -1,8 +1,7 @@
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -16,6 +15,5 @@ export const routes: readonly RouteRow[] = [
     label: '老师考勤确认',
     transparent: true,
     page: page('TeacherAttendanceConfirmation'),
-    warmUp: warm('/teacherAttendanceConfirmation'),
   },
 ]

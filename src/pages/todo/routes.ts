@@ -1,9 +1,8 @@
 import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -13,12 +12,11 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  { name: '/todoList', label: '待办列表', page: page('QZTodoPage'), warmUp: warm('/todoList') },
+  { name: '/todoList', label: '待办列表', page: page('QZTodoPage') },
   {
     name: '/todoDetail',
     label: '待办详情',
     page: page('QZTodeDetail'),
     props: (a) => ({ agencyId: intArg(a, 'agencyId', 0), type: intArg(a, 'type', 1) }),
-    warmUp: warm('/todoDetail'),
   },
 ]

@@ -7,8 +7,7 @@ import { BottomButton } from '../parts/BottomButton'
 import { QZTextControllerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
 import { openBankPage } from '../route/openBankPage'
-import { BIND_OK } from '../view-models/BindingBankProvider'
-import { BindingFailures } from '../view-models/BindingFailures'
+import { BIND_OK, BindingFailures } from '../view-models/BindingFailures'
 import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 
 const CHECK_DELAY_MS = 200

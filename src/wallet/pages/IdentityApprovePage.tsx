@@ -20,7 +20,11 @@ import {
   type IdCardSlots,
 } from '../view-models/identityChecks'
 import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
-import { WalletChannelExtension, type IdCardSide } from '../service/WalletChannelExtension'
+import type { IdCardSide } from '../service/WalletChannelExtension'
+import { sheetCode } from '@/components/dialogs/sheetCode'
+
+// The host's card reader, which only a tap opens: loaded once the first frame is drawn.
+const cardReader = sheetCode(() => import('../service/WalletChannelExtension'))
 
 const ORANGE = '#FA6400'
 const CHECK_DELAY_MS = 200
@@ -106,6 +110,7 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
 
   const shoot = async (side: IdCardSide) => {
     blurFocus()
+    const { WalletChannelExtension } = await cardReader.load()
     const reading = await WalletChannelExtension.getIdCardInfo(side)
     const { name, number } = controllers
     const placed = placeReading(slots, side, reading, name.text, number.text)

@@ -24,7 +24,8 @@ export const routePages = {
 }
 
 // A launch into a page sends its first GETs from here, and loads the code its first frame draws: this small
-// chunk loads beside the entry, which need not carry them.
+// chunk loads beside the entry, which need not carry them. A body the page loads itself is imported here too,
+// so that the build's launch table preloads it with the page (build/launchPreload.ts).
 type Props = Record<string, unknown>
 const bank = (p: Props) => [p.walletType as number, p.settleType as number | null] as const
 
@@ -34,6 +35,7 @@ export const warmUps: WarmUps = {
   '/withdrawal_page': (p) =>
     Promise.all([
       warmWithdrawal(...bank(p)),
+      import('../pages/WithdrawalForm'),
       import('../pages/WithdrawalPage').then((m) => m.withdrawalForm.load()),
     ]),
   '/backfill_amount_page': (p) => warmBindingRecord(...bank(p)),
@@ -41,11 +43,16 @@ export const warmUps: WarmUps = {
   '/walletPage': () =>
     Promise.all([
       warmWalletHome(),
+      import('../pages/walletHomeBody'),
       import('../pages/QZWalletPage').then((m) => m.homeBody.load()),
       import('../adapters/createRecordAdapter'),
     ]),
   '/openWallet': () =>
-    Promise.all([warmIdentity(), import('../pages/OpenWallet').then((m) => m.openingSteps.load())]),
+    Promise.all([
+      warmIdentity(),
+      import('../pages/openWalletBody'),
+      import('../pages/OpenWallet').then((m) => m.openingSteps.load()),
+    ]),
   '/supplementCerInfo': () => warmAuthInfo(),
   '/accountVerifyInfoPage': () => warmAuthInfo(),
   '/bankPage': (p) =>

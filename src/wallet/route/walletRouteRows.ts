@@ -1,4 +1,4 @@
-import { pagesOf, warmUpsOf } from '@/common/navigation/pageList'
+import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
 
@@ -34,7 +34,6 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 const page = pagesOf(() => import('./routePages'))
-const warm = warmUpsOf(() => import('./routePages'))
 
 // The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
 // that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
@@ -49,14 +48,12 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 1),
       settleType: stringToIntNull(a.settleType),
     }),
-    warmUp: warm('/bindBankPage'),
   },
   {
     name: '/withdrawal_page',
     label: '提现',
     page: page('WithdrawalPage'),
     props: (a) => ({ walletType: stringToInt(a.walletType, 0), settleType: stringToIntNull(a.settleType) }),
-    warmUp: warm('/withdrawal_page'),
   },
   {
     name: '/backfill_amount_page',
@@ -68,20 +65,17 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 0),
       settleType: stringToIntNull(a.settleType),
     }),
-    warmUp: warm('/backfill_amount_page'),
   },
   {
     name: '/walletPage',
     label: '我的钱包',
     page: page('QZWalletPage'),
-    warmUp: warm('/walletPage'),
   },
   {
     name: '/openWallet',
     label: '开通钱包',
     page: page('OpenWallet'),
     props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
-    warmUp: warm('/openWallet'),
   },
   {
     name: '/openWalletMin',
@@ -93,13 +87,11 @@ export const walletRouteRows: readonly RouteRow[] = [
     name: '/supplementCerInfo',
     label: '补充证件信息',
     page: page('SupplementCerInfo'),
-    warmUp: warm('/supplementCerInfo'),
   },
   {
     name: '/accountVerifyInfoPage',
     label: '认证信息',
     page: page('AccountVerifyInfoPage'),
-    warmUp: warm('/accountVerifyInfoPage'),
   },
   {
     name: '/codeConfirm',
@@ -127,6 +119,5 @@ export const walletRouteRows: readonly RouteRow[] = [
       walletType: stringToInt(a.walletType, 0),
       settleType: stringToIntNull(a.settleType),
     }),
-    warmUp: warm('/bankPage'),
   },
 ]

@@ -37,7 +37,7 @@ export const ID_CARD_PATTERN =
 /** Why "下一步" stopped, in the order the checks run. */
 export type FormProblem = '请正确填写信息' | '请输入正确的身份证号' | '请选择开户行'
 
-export const BIND_OK = '绑定成功'
+export { BIND_OK } from './BindingFailures'
 
 /** Account types with an enterprise part: the enterprise name and the credit code rows. */
 export const hasFirm = (accountType: number) => accountType === 2 || accountType === 3

@@ -13,3 +13,6 @@ export class BindingFailures {
     return true
   }
 }
+
+/** What a binding that went through shows. */
+export const BIND_OK = '绑定成功'

@@ -1,18 +1,20 @@
-import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
-import {
-  showCancelClockDialog,
-  showOtherTeachersDialog,
-  showWithdrawMakeUpDialog,
-} from '@/components/clock-in/clockDialogs'
-import { clockInStep, makeUpStep } from '@/components/clock-in/clockInSteps'
-import { showKefuDialog } from '@/components/dialogs/showKefuDialog'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import type { TeacherInfo } from '@/models/attendance/TeacherInfo'
 import type { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
 import type { TeacherPointsGrantOrNotVo } from '@/models/clock/TeacherPointsGrantOrNotVo'
 import type { AttendanceDayProvider } from './AttendanceDayProvider'
 import { attendanceCardView, type AttendanceTab } from './attendanceCard'
+
+type TapCode = typeof import('./attendanceTapCode')
+
+/** The taps' code, loaded once the main thread is idle after the tab's first frame, or at the first tap. */
+export const attendanceTapCode = sheetCode(() => import('./attendanceTapCode'))
+
+/** Runs `tap` with the taps' code; a tap while it still loads does nothing. */
+export const withTapCode = (tap: (code: TapCode) => Promise<void> | void): Promise<void> =>
+  openWithCode(attendanceTapCode, 'attendance: taps', async (code) => await tap(code), undefined)
 
 /** What the "打卡" tab adds: the agent check before the class details. */
 export interface AgentCheck {
@@ -32,9 +34,10 @@ export class AttendanceCardFlows {
   private refresh = () => this.vm.refreshDate()
 
   /** Runs `action` unless the payroll lock stands in its way, which opens its dialog instead. */
-  private unlessLocked(lesson: TeacherInfo, action: () => Promise<void> | void): Promise<void> | void {
-    if (attendanceCardView(lesson, this.tab).isLocked) return showKefuDialog()
-    return action()
+  private unlessLocked(lesson: TeacherInfo, action: (code: TapCode) => Promise<void> | void): Promise<void> {
+    return withTapCode((code) =>
+      attendanceCardView(lesson, this.tab).isLocked ? code.showKefuDialog() : action(code),
+    )
   }
 
   /** The card itself: its class details; the day reloads when they close. */
@@ -45,8 +48,8 @@ export class AttendanceCardFlows {
   }
 
   /** The pill of state 1. */
-  tapClockIn(lesson: TeacherInfo): Promise<void> | void {
-    return this.unlessLocked(lesson, async () => {
+  tapClockIn(lesson: TeacherInfo): Promise<void> {
+    return this.unlessLocked(lesson, async ({ clockInStep }) => {
       const id = lesson.id
       if (id === null) return
       if (this.tab === 'today') {
@@ -67,19 +70,19 @@ export class AttendanceCardFlows {
   }
 
   /** The grey pill of state 3 takes the tap and does nothing, unless it is locked. */
-  tapInactive(lesson: TeacherInfo): Promise<void> | void {
+  tapInactive(lesson: TeacherInfo): Promise<void> {
     return this.unlessLocked(lesson, () => undefined)
   }
 
-  tapHint(lesson: TeacherInfo): Promise<void> | void {
-    return this.unlessLocked(lesson, () => {
+  tapHint(lesson: TeacherInfo): Promise<void> {
+    return this.unlessLocked(lesson, ({ showOtherTeachersDialog }) => {
       void showOtherTeachersDialog(lesson.otherTeacherAttendanceName ?? [])
     })
   }
 
   /** "取消" of a clock-in (kind 0) or of a granted make-up (kind 1): both delete the clock-in record. */
-  tapCancel(lesson: TeacherInfo, kind: 0 | 1): Promise<void> | void {
-    return this.unlessLocked(lesson, async () => {
+  tapCancel(lesson: TeacherInfo, kind: 0 | 1): Promise<void> {
+    return this.unlessLocked(lesson, async ({ showCancelClockDialog }) => {
       const id = lesson.teacherAttendanceId
       if (id === null || !(await showCancelClockDialog(kind))) return
       if (await this.vm.teacherDeleteClock(id)) await this.refresh()
@@ -87,16 +90,16 @@ export class AttendanceCardFlows {
   }
 
   /** "取消" of a pending make-up application. */
-  tapWithdraw(lesson: TeacherInfo): Promise<void> | void {
-    return this.unlessLocked(lesson, async () => {
+  tapWithdraw(lesson: TeacherInfo): Promise<void> {
+    return this.unlessLocked(lesson, async ({ showWithdrawMakeUpDialog }) => {
       const id = lesson.teacherAttendanceMakeUpId
       if (id === null || !(await showWithdrawMakeUpDialog())) return
       if (await this.vm.teacherCancelClock(id)) await this.refresh()
     })
   }
 
-  tapMakeUp(lesson: TeacherInfo): Promise<void> | void {
-    return this.unlessLocked(lesson, async () => {
+  tapMakeUp(lesson: TeacherInfo): Promise<void> {
+    return this.unlessLocked(lesson, async ({ makeUpStep, TeacherChannelExtension }) => {
       const id = lesson.id
       if (id === null) return
       await makeUpStep({
@@ -108,7 +111,7 @@ export class AttendanceCardFlows {
     })
   }
 
-  tapSuspended(lesson: TeacherInfo): Promise<void> | void {
+  tapSuspended(lesson: TeacherInfo): Promise<void> {
     return this.unlessLocked(lesson, () => showToast('今天停课，休息一下吧～', { position: 'center' }))
   }
 
@@ -123,9 +126,11 @@ export class AttendanceCardFlows {
     await this.vm.tempTeacherClock(temp.id)
   }
 
-  async tapTempCancel(temp: TeacherAttendanceTempModel): Promise<void> {
-    const id = temp.teacherAttendanceId
-    if (id === null || !(await showCancelClockDialog(0))) return
-    await this.vm.tempTeacherDeleteClock(temp.id, id)
+  tapTempCancel(temp: TeacherAttendanceTempModel): Promise<void> {
+    return withTapCode(async ({ showCancelClockDialog }) => {
+      const id = temp.teacherAttendanceId
+      if (id === null || !(await showCancelClockDialog(0))) return
+      await this.vm.tempTeacherDeleteClock(temp.id, id)
+    })
   }
 }
