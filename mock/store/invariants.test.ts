@@ -657,6 +657,47 @@ describe('no record dated after now claims to have happened', () => {
     expect(days.filter((d) => dayAndTime(String(d.classTime)) > DEMO_NOW).map((d) => d.classTime)).toEqual([])
   })
 
+  // The real week can lie after the demo week (its Monday before 18:30): the statistics of a week without
+  // lessons count none, rather than the demo week's.
+  it.each<[string, (q: string) => Promise<unknown[]>]>([
+    [
+      "the teacher's own statistics",
+      async (q) => {
+        const r = await get(`/teacher/school-attendance/attendance-statistics-v2?${q}`)
+        return [r.attendanceCount, r.absentCount, list(r.attendanceList).length, list(r.absentAttendanceList).length]
+      },
+    ],
+    [
+      'the class statistics',
+      async (q) =>
+        list(
+          (await get(`/teacher/school-attendance/supervise-attendance-statistics/course/v2?${q}&schoolId=101`))
+            .list,
+        ).flatMap((c) => [c.attendanceCount, c.absentCount, c.sameAttendanceCount]),
+    ],
+    [
+      'the teacher statistics',
+      async (q) =>
+        list(
+          (await get(`/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?${q}&schoolId=101`))
+            .list,
+        ).map((t) => t.attendanceCount),
+    ],
+    [
+      "the care class's details",
+      async (q) => {
+        const r = await get(
+          `/teacher/school-attendance/supervise-attendance-statistics/detail/course?${q}&type=1&courseId=301`,
+        )
+        return [r.attendanceCount, r.absentCount, list(r.attendanceList).length]
+      },
+    ],
+  ])('%s: the week after the demo week holds nothing', async (_, counts) => {
+    const next = SUNDAY + 86_400_000
+    const shown = await counts(`startTime=${next}&endTime=${next + 6 * 86_400_000}`)
+    expect(shown.filter((n) => n !== 0)).toEqual([])
+  })
+
   // What the server writes while a test runs: after the records it joins, in the demo week, never ahead of the
   // server's own now, whatever the real day.
   async function send(method: string, path: string, body?: Json): Promise<Json> {

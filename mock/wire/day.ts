@@ -401,8 +401,10 @@ function periodLessons(startTime: number, endTime: number) {
     endTime === 0
       ? Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 8 * 3_600_000
       : endTime + DAY_MS
-  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
-  return (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+  // A period without lessons (the weeks after the demo week) counts none.
+  return entries
+    .filter((e) => e.startTime >= startTime && e.startTime < end)
+    .sort((a, b) => a.startTime - b.startTime)
 }
 
 const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
