@@ -16,7 +16,7 @@ import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teac
 import { demo } from '../route'
 import { childrenInArrears } from '../fixtures/arrears'
 import { ownAreaStore } from '../store/ownArea'
-import { enrolmentOf, schoolStudent, studentStore } from '../store/students'
+import { enrolmentOf, holdsCare, inQualityCourse, schoolStudent, studentStore } from '../store/students'
 
 const CURRENT = semesterList.currentSemesterCode
 
@@ -25,11 +25,6 @@ const CARE_COURSE = 301
 // The sign-ups are counted from the school's children: a place in 课后托管 (the after-school care, "晚托") that
 // the child still holds, and the quality courses' rosters ("素质课"). No child holds a noon-care place.
 
-const holdsCare = (s: SchoolStudent) => {
-  const e = enrolmentOf(s.id)
-  return e !== undefined && e.exitDate === null
-}
-const inQualityCourse = (s: SchoolStudent) => qualityCourseRosters.some((c) => c.studentIds.includes(s.id))
 const signedUp = (s: SchoolStudent) => holdsCare(s) || inQualityCourse(s)
 const renews = (s: SchoolStudent) => holdsCare(s) && enrolmentOf(s.id)?.renewFlag === 1
 

@@ -558,6 +558,29 @@ describe('every count shown is the count of its records', () => {
         ]
       },
     ],
+    [
+      "the head teacher's class: signed up and courses, as the sign-up statistics' class details count them",
+      async () => {
+        const mine = await get('/school/student/course/head-teacher/student/list/get?schoolId=101')
+        const own = await get('/course/student-apply/student-details')
+        const courses = Object.fromEntries(list(mine.studentList).map((s) => [s.name, s.registeredCourseNum]))
+        const applied = list(own.studentList)
+        return [
+          [mine.registeredCount, mine.notRegisteredCount, mine.registeredTotal, courses],
+          [
+            applied.length,
+            list(mine.studentList).length - applied.length,
+            own.studentTotalNum,
+            Object.fromEntries(
+              list(mine.studentList).map((s) => [
+                s.name,
+                applied.find((a) => a.name === s.name)?.studentApplyCourseNum ?? 0,
+              ]),
+            ),
+          ],
+        ]
+      },
+    ],
   ])('%s', async (_, counts) => {
     const [shown, counted] = await counts()
     expect(shown).toEqual(counted)

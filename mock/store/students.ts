@@ -1,3 +1,4 @@
+import { qualityCourseRosters } from '../fixtures/applyStatisticsApi'
 import { courseEnrolments, schoolStudents, type Enrolment, type SchoolStudent } from '../fixtures/students'
 
 // The school's children and their places in course 301. Leaving the class changes an enrolment's exit date;
@@ -21,3 +22,16 @@ export function schoolStudent(id: number): SchoolStudent | undefined {
 export function enrolmentOf(studentId: number): Enrolment | undefined {
   return studentStore.enrolments.get(studentId)
 }
+
+/** Whether the child still holds a place in 课后托管 (left the class, the place is given up). */
+export function holdsCare(s: SchoolStudent): boolean {
+  const e = enrolmentOf(s.id)
+  return e !== undefined && e.exitDate === null
+}
+
+export const inQualityCourse = (s: SchoolStudent): boolean =>
+  qualityCourseRosters.some((c) => c.studentIds.includes(s.id))
+
+/** The courses the child is signed up for this semester: a care place still held and each quality course. */
+export const signedUpCourseCount = (s: SchoolStudent): number =>
+  (holdsCare(s) ? 1 : 0) + qualityCourseRosters.filter((c) => c.studentIds.includes(s.id)).length
