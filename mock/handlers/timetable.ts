@@ -36,7 +36,7 @@ export const timetableHandlers = [
     ok(forDemoSchool(query.get('schoolId')) ? superviseListWire(Number(query.get('date')) || null) : []),
   ),
   demo.get('/ent/temp-course/school/supervise-list', ({ query }) =>
-    ok(forDemoSchool(query.get('schoolId')) ? tempSuperviseWire() : []),
+    ok(forDemoSchool(query.get('schoolId')) ? tempSuperviseWire(Number(query.get('dateTime')) || null) : []),
   ),
   demo.get('/school/course-timetable/un-attendance/student/:id', ({ params }) => {
     const lesson = lessonOf(Number(params.id))

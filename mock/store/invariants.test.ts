@@ -721,6 +721,20 @@ describe('no record dated after now claims to have happened', () => {
     expect(shown.filter((n) => n !== 0)).toEqual([])
   })
 
+  it("the supervisor's temporary classes read the day asked: the next Monday has no clock-in or sign-in yet", async () => {
+    const classesOn = async (day: number) =>
+      (
+        (await fetch(
+          `${ORIGIN}/ent/temp-course/school/supervise-list?dateTime=${day}&schoolId=101&requestType=json`,
+          { headers: { 'PROTOCOL-TOKEN': 'tok-1' } },
+        ).then((r) => r.json())) as { result: Json[] }
+      ).result.map((t) => [t.title, t.attendanceTeacherName, t.attendanceCount])
+    const demoDay = await classesOn(MONDAY)
+    expect(demoDay.some(([, teacher, count]) => teacher !== '' || count !== 0)).toBe(true)
+    const nextMonday = await classesOn(MONDAY + 7 * 86_400_000)
+    expect(nextMonday).toEqual(demoDay.map(([title]) => [title, '', 0]))
+  })
+
   // What the server writes while a test runs: after the records it joins, in the demo week, never ahead of the
   // server's own now, whatever the real day.
   async function send(method: string, path: string, body?: Json): Promise<Json> {

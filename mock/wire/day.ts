@@ -325,25 +325,31 @@ export function tempTeacherAttendanceWire() {
   }))
 }
 
-/** GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day (a bare array). */
-export function tempSuperviseWire() {
-  return tempClasses.map((t) => {
-    const clocked = clockStore.temp.get(t.id)?.teacherAttendanceFlag === true
-    return {
-      tempCourseId: t.id,
-      title: t.title,
-      attendanceTeacherName: clocked ? TEACHER.teacherName : '',
-      isMyCourse: 1,
-      studentCount: tempStudents(t.id).length,
-      attendanceCount: tempCounts(t.id).checkInCount,
-    }
+/**
+ * GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day asked (a bare array),
+ * each as that day stands; no day asked is the demo day.
+ */
+export function tempSuperviseWire(dateTime: number | null = null) {
+  const day = dateTime === null ? TEMP_DAY : dayText(dateTime)
+  return tempClasses.flatMap((t) => {
+    const state = tempDayOf(t.id, day)
+    if (!state) return []
+    return [
+      {
+        tempCourseId: t.id,
+        title: t.title,
+        attendanceTeacherName: state.clock.teacherAttendanceFlag ? TEACHER.teacherName : '',
+        isMyCourse: 1,
+        studentCount: state.students.length,
+        attendanceCount: tempCounts(t.id, state.students).checkInCount,
+      },
+    ]
   })
 }
 
 /**
  * GET /teacher/school-attendance/attendance-statistics-v2: the teacher's lessons of a week (Monday 00:00 to
- * the end of Sunday) or of the month of `startTime` (`endTime` 0), by clock-in. A period without demo
- * lessons answers with all of them, as the demo school keeps one timetable.
+ * the end of Sunday) or of the month of `startTime` (`endTime` 0), by clock-in.
  */
 export function attendanceStatisticsWire(startTime: number, endTime: number) {
   const rows = periodLessons(startTime, endTime)
@@ -408,6 +414,7 @@ function periodLessons(startTime: number, endTime: number) {
 }
 
 const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
+const dayText = (ms: number) => timeText(ms).slice(0, 10)
 
 /** Who clocked in for a lesson: the demo teacher when she did, and the other teachers. */
 export function clockedBy(id: number) {
