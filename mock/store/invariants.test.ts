@@ -1206,6 +1206,30 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
       [...phones].filter(([, p]) => p.size !== 1 || ![...p].every((n) => /^1\d{10}$/.test(String(n)))),
     ).toEqual([])
   })
+
+  it("an account applicant still waiting is no teacher of the school yet, and no parent's or teacher's phone is theirs", async () => {
+    const teachers = (
+      await Promise.all(
+        [101, 102].map(async (school) =>
+          list((await get(`/teacher/supervisorTeacherPageList?SchoolId=${school}&page=1&pageSize=50`)).list),
+        ),
+      )
+    ).flat()
+    const others = new Set([
+      ...teachers.map((t) => String(t.phone)),
+      ...[...studentStore.students.values()].map((s) => s.parentPhone).filter((p) => p !== ''),
+    ])
+    const waiting = approvalStore.applications.filter((a) => a.status === 1)
+    expect(waiting.length).toBeGreaterThan(0)
+    expect(
+      waiting
+        .filter(
+          (a) =>
+            teachers.some((t) => t.name === a.name && t.schoolId === a.schoolId) || others.has(String(a.phone)),
+        )
+        .map((a) => `${a.name} ${a.phone}`),
+    ).toEqual([])
+  })
 })
 
 describe('each settled to-do opens, and its kind fits its lesson', () => {
