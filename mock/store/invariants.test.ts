@@ -496,7 +496,7 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
-      "the Ping An wallet's rows: each balance is the one before it and its amount, each withdrawal with its fee",
+      "the Ping An wallet's rows: each balance is the one before it and its amount, each withdrawal with its fee at its moment",
       async () => {
         const rows = list((await get('/account/getAccountTr?page=1&pageCount=100')).list)
         const chained = rows.map((r, i) => {
@@ -505,12 +505,14 @@ describe('every count shown is the count of its records', () => {
         })
         const name = (r: Json | undefined) => (r?.pay_type as Json | undefined)?.name
         const fees = rows.flatMap((r, i) =>
-          name(r) === '提现' ? [[name(rows[i - 1]), rows[i - 1]?.amount]] : [],
+          name(r) === '提现'
+            ? [[name(rows[i - 1]), rows[i - 1]?.amount, rows[i - 1]?.trade_time === r.trade_time]]
+            : [],
         )
         const wallet = await get('/account/account-with-bind/v2')
         return [
           [rows.map((r) => r.balance), rows[0]?.balance, fees],
-          [chained, wallet.amount, fees.map(() => ['提现手续费', -2])],
+          [chained, wallet.amount, fees.map(() => ['提现手续费', -2, true])],
         ]
       },
     ],
@@ -687,23 +689,34 @@ describe('no record dated after now claims to have happened', () => {
       "the teacher's own statistics",
       async (q) => {
         const r = await get(`/teacher/school-attendance/attendance-statistics-v2?${q}`)
-        return [r.attendanceCount, r.absentCount, list(r.attendanceList).length, list(r.absentAttendanceList).length]
+        return [
+          r.attendanceCount,
+          r.absentCount,
+          list(r.attendanceList).length,
+          list(r.absentAttendanceList).length,
+        ]
       },
     ],
     [
       'the class statistics',
       async (q) =>
         list(
-          (await get(`/teacher/school-attendance/supervise-attendance-statistics/course/v2?${q}&schoolId=101`))
-            .list,
+          (
+            await get(
+              `/teacher/school-attendance/supervise-attendance-statistics/course/v2?${q}&schoolId=101`,
+            )
+          ).list,
         ).flatMap((c) => [c.attendanceCount, c.absentCount, c.sameAttendanceCount]),
     ],
     [
       'the teacher statistics',
       async (q) =>
         list(
-          (await get(`/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?${q}&schoolId=101`))
-            .list,
+          (
+            await get(
+              `/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?${q}&schoolId=101`,
+            )
+          ).list,
         ).map((t) => t.attendanceCount),
     ],
     [
@@ -1225,7 +1238,8 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
       waiting
         .filter(
           (a) =>
-            teachers.some((t) => t.name === a.name && t.schoolId === a.schoolId) || others.has(String(a.phone)),
+            teachers.some((t) => t.name === a.name && t.schoolId === a.schoolId) ||
+            others.has(String(a.phone)),
         )
         .map((a) => `${a.name} ${a.phone}`),
     ).toEqual([])
