@@ -684,6 +684,11 @@ describe('no record dated after now claims to have happened', () => {
 
   // The real week can lie after the demo week (its Monday before 18:30): the statistics of a week without
   // lessons count none, rather than the demo week's.
+  const supervised = async (by: 'course' | 'teacher', q: string) =>
+    list(
+      (await get(`/teacher/school-attendance/supervise-attendance-statistics/${by}/v2?${q}&schoolId=101`))
+        .list,
+    )
   it.each<[string, (q: string) => Promise<unknown[]>]>([
     [
       "the teacher's own statistics",
@@ -700,25 +705,13 @@ describe('no record dated after now claims to have happened', () => {
     [
       'the class statistics',
       async (q) =>
-        list(
-          (
-            await get(
-              `/teacher/school-attendance/supervise-attendance-statistics/course/v2?${q}&schoolId=101`,
-            )
-          ).list,
-        ).flatMap((c) => [c.attendanceCount, c.absentCount, c.sameAttendanceCount]),
+        (await supervised('course', q)).flatMap((c) => [
+          c.attendanceCount,
+          c.absentCount,
+          c.sameAttendanceCount,
+        ]),
     ],
-    [
-      'the teacher statistics',
-      async (q) =>
-        list(
-          (
-            await get(
-              `/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?${q}&schoolId=101`,
-            )
-          ).list,
-        ).map((t) => t.attendanceCount),
-    ],
+    ['the teacher statistics', async (q) => (await supervised('teacher', q)).map((t) => t.attendanceCount)],
     [
       "the care class's details",
       async (q) => {
