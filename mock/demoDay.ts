@@ -140,6 +140,25 @@ export function movedText(text: string): string {
     })
 }
 
+const CHINESE_MONTHS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一', '十二']
+
+/**
+ * A name that speaks of its season or month ("春季托管套餐", "营养午餐（三月）") for a demo moved by
+ * `semesters` and `months`: an odd number of semesters turns spring into autumn and back, and a month in full
+ * ("三月") moves as the months do.
+ */
+export function renamedFor(name: string, semesters: number, months: number): string {
+  const seasons =
+    semesters % 2 === 0 ? name : name.replace(/春季|秋季/g, (w) => (w === '春季' ? '秋季' : '春季'))
+  return seasons.replace(/(十[一二]|[一二三四五六七八九十])月/g, (_, m: string) => {
+    const i = CHINESE_MONTHS.indexOf(m)
+    return `${CHINESE_MONTHS[(((i + months) % 12) + 12) % 12]}月`
+  })
+}
+
+/** A course, product or post name of the fixtures, in the demo's season and month. */
+export const movedName = (name: string): string => renamedFor(name, SHIFT_SEMESTERS, SHIFT_MONTHS)
+
 /** Each string of a fixture object moved by `movedText`, each number that is a moment of 2024–2025 by `moved`. */
 export function movedRecord<T>(value: T): T {
   if (SHIFT_DAYS === 0) return value

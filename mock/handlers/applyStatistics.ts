@@ -16,7 +16,14 @@ import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teac
 import { demo } from '../route'
 import { childrenInArrears } from '../fixtures/arrears'
 import { ownAreaStore } from '../store/ownArea'
-import { enrolmentOf, schoolStudent, studentStore } from '../store/students'
+import {
+  enrolmentOf,
+  holdsCare,
+  inQualityCourse,
+  placesOf,
+  schoolStudent,
+  studentStore,
+} from '../store/students'
 
 const CURRENT = semesterList.currentSemesterCode
 
@@ -25,11 +32,6 @@ const CARE_COURSE = 301
 // The sign-ups are counted from the school's children: a place in 课后托管 (the after-school care, "晚托") that
 // the child still holds, and the quality courses' rosters ("素质课"). No child holds a noon-care place.
 
-const holdsCare = (s: SchoolStudent) => {
-  const e = enrolmentOf(s.id)
-  return e !== undefined && e.exitDate === null
-}
-const inQualityCourse = (s: SchoolStudent) => qualityCourseRosters.some((c) => c.studentIds.includes(s.id))
 const signedUp = (s: SchoolStudent) => holdsCare(s) || inQualityCourse(s)
 const renews = (s: SchoolStudent) => holdsCare(s) && enrolmentOf(s.id)?.renewFlag === 1
 
@@ -104,17 +106,37 @@ function classDetailNow() {
 
 type ApplyRow = (typeof applyClassDetail.studentList)[number]
 
-/** The sign-up row of a child whose one course is 课后托管, its lessons from the child's place. */
+/**
+ * The sign-up row of a child the fixture does not write: 课后托管 while the child holds its place (its lessons
+ * from the place), and a line of each quality course whose roster holds the child.
+ */
 function careRow(s: SchoolStudent): ApplyRow {
   const template = applyClassDetail.studentList[0]!
+  const care = holdsCare(s) ? template.courseList : []
+  const quality = qualityCourseRosters
+    .filter((c) => c.studentIds.includes(s.id))
+    .map((c) => {
+      const place = placesOf(c.merchantCourseId).get(s.id)
+      const left = place?.remainingLessonCount ?? 0
+      return {
+        ...template.courseList[0]!,
+        courseId: c.merchantCourseId,
+        courseName: c.courseName,
+        remainingCourseQuantity: left,
+        remainingCourseLessonCount: left,
+        // Owing (2) or due to renew (1), as the care line reads its place.
+        tag: left < 0 ? 2 : place?.renewFlag === 1 ? 1 : template.courseList[0]!.tag,
+      }
+    })
+  const courseList = [...care, ...quality]
   return {
     ...template,
-    courseList: template.courseList,
+    courseList,
     mealList: [],
     schoolStudentId: s.id,
     name: s.name,
-    studentApplyCourseNum: 1,
-    studentCourseNum: 1,
+    studentApplyCourseNum: courseList.length,
+    studentCourseNum: courseList.length,
     studentId: s.childId,
     isArrearage: 0,
     logo: `https://img.example.com/avatar/${s.childId}.png`,

@@ -10,13 +10,12 @@ import {
   registeredCourses,
   subsidyDescription,
 } from '../fixtures/ownAreaApi'
-import { applyClassDetail } from '../fixtures/application'
 import { childrenInArrears } from '../fixtures/arrears'
 import { studentLogo } from '../fixtures/students'
 import { teacherSchools } from '../fixtures/teacher'
 import { anyPrefix, demo } from '../route'
 import { ownAreaStore } from '../store/ownArea'
-import { studentStore } from '../store/students'
+import { signedUpCourseCount, studentStore } from '../store/students'
 
 type Body = Record<string, unknown>
 
@@ -61,13 +60,14 @@ function classStudents(semesterCode: string) {
   return [...studentStore.students.values()]
     .filter((s) => s.gradeId === post.gradeId && s.className === post.className)
     .map((s) => {
-      const applied = applyClassDetail.studentList.find((a) => a.schoolStudentId === s.id)
       return {
         id: s.id,
         name: s.name,
         logo: studentLogo(s),
         hasArrearsCourse: childrenInArrears().has(s.name) ? 1 : 0,
-        registeredCourseNum: applied?.studentApplyCourseNum ?? registeredCourses[s.id] ?? 0,
+        // This semester's from the sign-ups the sign-up statistics count; an earlier one's as it ended.
+        registeredCourseNum:
+          semesterCode === currentSemester.code ? signedUpCourseCount(s) : (registeredCourses[s.id] ?? 0),
         bindingParent: s.parentPhone === '' ? 0 : 1,
       }
     })

@@ -521,7 +521,7 @@ describe('every count shown is the count of its records', () => {
       },
     ],
     [
-      "the Ping An wallet's rows: each balance is the one before it and its amount, each withdrawal with its fee",
+      "the Ping An wallet's rows: each balance is the one before it and its amount, each withdrawal with its fee at its moment",
       async () => {
         const rows = list((await get('/account/getAccountTr?page=1&pageCount=100')).list)
         const chained = rows.map((r, i) => {
@@ -530,12 +530,14 @@ describe('every count shown is the count of its records', () => {
         })
         const name = (r: Json | undefined) => (r?.pay_type as Json | undefined)?.name
         const fees = rows.flatMap((r, i) =>
-          name(r) === '提现' ? [[name(rows[i - 1]), rows[i - 1]?.amount]] : [],
+          name(r) === '提现'
+            ? [[name(rows[i - 1]), rows[i - 1]?.amount, rows[i - 1]?.trade_time === r.trade_time]]
+            : [],
         )
         const wallet = await get('/account/account-with-bind/v2')
         return [
           [rows.map((r) => r.balance), rows[0]?.balance, fees],
-          [chained, wallet.amount, fees.map(() => ['提现手续费', -2])],
+          [chained, wallet.amount, fees.map(() => ['提现手续费', -2, true])],
         ]
       },
     ],
@@ -663,6 +665,29 @@ describe('every count shown is the count of its records', () => {
         return [shown, counted]
       },
     ],
+    [
+      "the head teacher's class: signed up and courses, as the sign-up statistics' class details count them",
+      async () => {
+        const mine = await get('/school/student/course/head-teacher/student/list/get?schoolId=101')
+        const own = await get('/course/student-apply/student-details')
+        const courses = Object.fromEntries(list(mine.studentList).map((s) => [s.name, s.registeredCourseNum]))
+        const applied = list(own.studentList)
+        return [
+          [mine.registeredCount, mine.notRegisteredCount, mine.registeredTotal, courses],
+          [
+            applied.length,
+            list(mine.studentList).length - applied.length,
+            own.studentTotalNum,
+            Object.fromEntries(
+              list(mine.studentList).map((s) => [
+                s.name,
+                applied.find((a) => a.name === s.name)?.studentApplyCourseNum ?? 0,
+              ]),
+            ),
+          ],
+        ]
+      },
+    ],
   ])('%s', async (_, counts) => {
     const [shown, counted] = await counts()
     expect(shown).toEqual(counted)
@@ -758,6 +783,65 @@ describe('no record dated after now claims to have happened', () => {
     const days = groups.flatMap((g) => list(g.datas)).filter((d) => list(d.dataObjs).length > 0)
     expect(days.length).toBeGreaterThan(0)
     expect(days.filter((d) => dayAndTime(String(d.classTime)) > DEMO_NOW).map((d) => d.classTime)).toEqual([])
+  })
+
+  // The real week can lie after the demo week (its Monday before 18:30): the statistics of a week without
+  // lessons count none, rather than the demo week's.
+  const supervised = async (by: 'course' | 'teacher', q: string) =>
+    list(
+      (await get(`/teacher/school-attendance/supervise-attendance-statistics/${by}/v2?${q}&schoolId=101`))
+        .list,
+    )
+  it.each<[string, (q: string) => Promise<unknown[]>]>([
+    [
+      "the teacher's own statistics",
+      async (q) => {
+        const r = await get(`/teacher/school-attendance/attendance-statistics-v2?${q}`)
+        return [
+          r.attendanceCount,
+          r.absentCount,
+          list(r.attendanceList).length,
+          list(r.absentAttendanceList).length,
+        ]
+      },
+    ],
+    [
+      'the class statistics',
+      async (q) =>
+        (await supervised('course', q)).flatMap((c) => [
+          c.attendanceCount,
+          c.absentCount,
+          c.sameAttendanceCount,
+        ]),
+    ],
+    ['the teacher statistics', async (q) => (await supervised('teacher', q)).map((t) => t.attendanceCount)],
+    [
+      "the care class's details",
+      async (q) => {
+        const r = await get(
+          `/teacher/school-attendance/supervise-attendance-statistics/detail/course?${q}&type=1&courseId=301`,
+        )
+        return [r.attendanceCount, r.absentCount, list(r.attendanceList).length]
+      },
+    ],
+  ])('%s: the week after the demo week holds nothing', async (_, counts) => {
+    const next = SUNDAY + 86_400_000
+    const shown = await counts(`startTime=${next}&endTime=${next + 6 * 86_400_000}`)
+    expect(shown.filter((n) => n !== 0)).toEqual([])
+  })
+
+  it("the supervisor's temporary classes read the day asked: the next Monday has no clock-in or sign-in yet", async () => {
+    const classesOn = async (day: number) =>
+      (
+        (await fetch(
+          `${ORIGIN}/ent/temp-course/school/supervise-list?dateTime=${day}&schoolId=101&requestType=json`,
+          { headers: { 'PROTOCOL-TOKEN': 'tok-1' } },
+        ).then((r) => r.json())) as { result: Json[] }
+      ).result.map((t) => [t.title, t.attendanceTeacherName, t.attendanceCount])
+    const demoDay = await classesOn(MONDAY)
+    expect(demoDay.some(([, teacher, count]) => teacher !== '' || count !== 0)).toBe(true)
+    const nextMonday = await classesOn(MONDAY + 7 * 86_400_000)
+    expect(nextMonday).toEqual(demoDay.map(([title]) => [title, '', 0]))
   })
 
   // What the server writes while a test runs: after the records it joins, in the demo week, never ahead of the
@@ -1300,6 +1384,31 @@ describe("each teacher's phone is one 11-digit number in every domain", () => {
     expect(phones.size).toBeGreaterThan(10)
     expect(
       [...phones].filter(([, p]) => p.size !== 1 || ![...p].every((n) => /^1\d{10}$/.test(String(n)))),
+    ).toEqual([])
+  })
+
+  it("an account applicant still waiting is no teacher of the school yet, and no parent's or teacher's phone is theirs", async () => {
+    const teachers = (
+      await Promise.all(
+        [101, 102].map(async (school) =>
+          list((await get(`/teacher/supervisorTeacherPageList?SchoolId=${school}&page=1&pageSize=50`)).list),
+        ),
+      )
+    ).flat()
+    const others = new Set([
+      ...teachers.map((t) => String(t.phone)),
+      ...[...studentStore.students.values()].map((s) => s.parentPhone).filter((p) => p !== ''),
+    ])
+    const waiting = approvalStore.applications.filter((a) => a.status === 1)
+    expect(waiting.length).toBeGreaterThan(0)
+    expect(
+      waiting
+        .filter(
+          (a) =>
+            teachers.some((t) => t.name === a.name && t.schoolId === a.schoolId) ||
+            others.has(String(a.phone)),
+        )
+        .map((a) => `${a.name} ${a.phone}`),
     ).toEqual([])
   })
 })

@@ -1,3 +1,4 @@
+import { qualityCourseRosters } from '../fixtures/applyStatisticsApi'
 import { GO_COURSE } from '../fixtures/lessons'
 import {
   courseEnrolments,
@@ -35,3 +36,16 @@ export function enrolmentOf(studentId: number): Enrolment | undefined {
 export function placesOf(courseId: number): Map<number, Enrolment> {
   return courseId === GO_COURSE.courseId ? studentStore.goEnrolments : studentStore.enrolments
 }
+
+/** Whether the child still holds a place in 课后托管 (left the class, the place is given up). */
+export function holdsCare(s: SchoolStudent): boolean {
+  const e = enrolmentOf(s.id)
+  return e !== undefined && e.exitDate === null
+}
+
+export const inQualityCourse = (s: SchoolStudent): boolean =>
+  qualityCourseRosters.some((c) => c.studentIds.includes(s.id))
+
+/** The courses the child is signed up for this semester: a care place still held and each quality course. */
+export const signedUpCourseCount = (s: SchoolStudent): number =>
+  (holdsCare(s) ? 1 : 0) + qualityCourseRosters.filter((c) => c.studentIds.includes(s.id)).length

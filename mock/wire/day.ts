@@ -315,30 +315,30 @@ export function tempTeacherAttendanceWire() {
 }
 
 /**
- * GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day of `dateTime` (a bare
- * array). A day after the demo day has its own, still untouched state; the demo day and any day before it
- * answer the demo day's.
+ * GET /ent/temp-course/school/supervise-list: the school's temporary classes of the day asked (a bare array),
+ * each as that day stands; no day asked is the demo day.
  */
 export function tempSuperviseWire(dateTime: number | null = null) {
-  const asked = dateTime === null ? null : new Date(dateTime + 8 * 3_600_000).toISOString().slice(0, 10)
-  const day = asked !== null && asked > TEMP_DAY ? asked : TEMP_DAY
-  return tempClasses.map((t) => {
+  const day = dateTime === null ? TEMP_DAY : dayText(dateTime)
+  return tempClasses.flatMap((t) => {
     const state = tempDayOf(t.id, day)
-    return {
-      tempCourseId: t.id,
-      title: t.title,
-      attendanceTeacherName: state?.clock.teacherAttendanceFlag === true ? TEACHER.teacherName : '',
-      isMyCourse: 1,
-      studentCount: state?.students.length ?? 0,
-      attendanceCount: tempCounts(t.id, state?.students).checkInCount,
-    }
+    if (!state) return []
+    return [
+      {
+        tempCourseId: t.id,
+        title: t.title,
+        attendanceTeacherName: state.clock.teacherAttendanceFlag ? TEACHER.teacherName : '',
+        isMyCourse: 1,
+        studentCount: state.students.length,
+        attendanceCount: tempCounts(t.id, state.students).checkInCount,
+      },
+    ]
   })
 }
 
 /**
  * GET /teacher/school-attendance/attendance-statistics-v2: the teacher's lessons of a week (Monday 00:00 to
- * the end of Sunday) or of the month of `startTime` (`endTime` 0), by clock-in. A period without demo
- * lessons answers with all of them, as the demo school keeps one timetable.
+ * the end of Sunday) or of the month of `startTime` (`endTime` 0), by clock-in.
  */
 export function attendanceStatisticsWire(startTime: number, endTime: number) {
   const rows = periodLessons(startTime, endTime)
@@ -395,11 +395,14 @@ function periodLessons(startTime: number, endTime: number) {
     endTime === 0
       ? Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 8 * 3_600_000
       : endTime + DAY_MS
-  const inPeriod = entries.filter((e) => e.startTime >= startTime && e.startTime < end)
-  return (inPeriod.length > 0 ? inPeriod : entries).sort((a, b) => a.startTime - b.startTime)
+  // A period without lessons (the weeks after the demo week) counts none.
+  return entries
+    .filter((e) => e.startTime >= startTime && e.startTime < end)
+    .sort((a, b) => a.startTime - b.startTime)
 }
 
 const timeText = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString().slice(0, 16).replace('T', ' ')
+const dayText = (ms: number) => timeText(ms).slice(0, 10)
 
 /** Who clocked in for a lesson: the demo teacher when she did, and the other teachers. */
 export function clockedBy(id: number) {

@@ -11,7 +11,7 @@ const remark = () => screen.getByRole('textbox', { name: '审批备注' })
 describe('账号审批', () => {
   it('refuses only with a remark (spaces pass), sends it in the query, and moves on to the next waiting one', async () => {
     const page = await renderPage('/approvalRecordDetail', { id: 901, index: 3 })
-    await screen.findByText('陈晓老师的账号开通申请')
+    await screen.findByText('陈晨老师的账号开通申请')
     expect(await screen.findByRole('heading', { name: '账号审批' })).toBeInTheDocument()
     await decide('不通过')
     expect(await screen.findByText('请输入审核备注')).toBeInTheDocument()
@@ -73,7 +73,7 @@ describe('账号审批', () => {
         .filter((r) => r.query.get('page') === '1')
         .map((r) => r.query.get('type'))
     await waitFor(() => expect(firstPages()).toEqual(['1', '2']))
-    await userEvent.click(screen.getByRole('button', { name: /^陈晓老师的账号开通申请/ }))
+    await userEvent.click(screen.getByRole('button', { name: /^陈晨老师的账号开通申请/ }))
     await screen.findByRole('heading', { name: '账号审批' })
     await decide('通过')
     await waitFor(() => expect(firstPages().sort()).toEqual(['1', '1', '2', '2']))

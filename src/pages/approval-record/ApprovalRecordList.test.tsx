@@ -15,8 +15,8 @@ const cards = (list: string) => within(screen.getByRole('list', { name: list }))
 describe('审批记录 of account applications', () => {
   it('lists the waiting applications ten a page, the decided ones on their own tab, both kept', async () => {
     const page = await renderPage('/approvalRecord')
-    expect(await screen.findByRole('button', { name: /^陈晓老师的账号开通申请/ })).toHaveTextContent(
-      '陈晓老师的账号开通申请待审批老师名称：陈晓手 机 号 ：13800001001所属学校：云栖实验小学申请内容：本人陈晓',
+    expect(await screen.findByRole('button', { name: /^陈晨老师的账号开通申请/ })).toHaveTextContent(
+      '陈晨老师的账号开通申请待审批老师名称：陈晨手 机 号 ：13900003001所属学校：云栖实验小学申请内容：本人陈晨',
     )
     expect(page.requestsTo('/teacher/apply/supervisor/page')[0]!.query.toString()).toBe(
       'page=1&pageSize=10&type=1&requestType=json',
@@ -44,7 +44,7 @@ describe('审批记录 of account applications', () => {
     await renderPage('/approvalRecord')
     await screen.findByText('加载失败')
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }))
-    expect(await screen.findByRole('button', { name: /^陈晓老师的账号开通申请/ })).toBeInTheDocument()
+    expect(await screen.findByRole('button', { name: /^陈晨老师的账号开通申请/ })).toBeInTheDocument()
   })
 
   it('a failed next page keeps the rows, and the footer offers the same page again', async () => {
