@@ -1849,3 +1849,62 @@ describe("a child's attendance record reads the roll call of the lessons the sto
     expect(record.name).toBe(title)
   })
 })
+
+describe("every child a to-do or supervision item names at a lesson holds a place in the lesson's course", () => {
+  type Named = { what: string; name: string; course: string; at: string }
+  const repeatsOf = (what: string, rows: unknown, dateKey: string): Named[] =>
+    list(rows).map((r) => ({
+      what,
+      name: String(r.name ?? r.studentName),
+      course: String(r.courseTitle),
+      at: String(r[dateKey]),
+    }))
+  it.each<[string, () => Named[]]>([
+    [
+      'the pending and settled to-dos of a child signed in twice',
+      () =>
+        [...pendingTodos, ...finishedAttendance]
+          .filter((t) => t.agencyType === 3)
+          .flatMap((t) =>
+            t.courses.map((c) => ({
+              what: `to-do ${t.id}`,
+              name: t.studentName,
+              course: c.split(' ')[0]!,
+              at: t.dateStr,
+            })),
+          ),
+    ],
+    [
+      "the to-dos' details",
+      () =>
+        Object.values(todoDetails).flatMap((d) => [
+          ...repeatsOf(`detail ${d.agencyId}`, d.currentStudentAttendanceRepeats, 'attendanceDate'),
+          ...repeatsOf(`detail ${d.agencyId}`, d.otherStudentAttendanceRepeats, 'attendanceDate'),
+        ]),
+    ],
+    [
+      "the supervisor's repeated sign-ins",
+      () =>
+        Object.entries(supervisionDetails.studentAttendanceRepeat).flatMap(([id, d]) =>
+          repeatsOf(`supervision ${id}`, (d as Json).studentAttendanceRepeats, 'dateStr').map((r) => ({
+            ...r,
+            name: String((d as Json).studentName),
+          })),
+        ),
+    ],
+  ])('%s', (_, named) => {
+    const courses = new Map([
+      ['课后托管', studentStore.enrolments],
+      ['少儿围棋', studentStore.goEnrolments],
+    ])
+    const rows = named().filter((r) => courses.has(r.course))
+    expect(rows.length).toBeGreaterThan(0)
+    const ids = new Map(schoolStudents.map((s) => [s.name, s.id]))
+    const homeless = rows.filter((r) => {
+      const place = courses.get(r.course)!.get(ids.get(r.name) ?? -1)
+      const weekday = String(new Date(dayAndTime(r.at) + 8 * 3_600_000).getUTCDay() || 7)
+      return !place?.weekDays.split(',').includes(weekday)
+    })
+    expect(homeless.map((r) => `${r.what}: ${r.name} at ${r.course} ${r.at}`)).toEqual([])
+  })
+})
