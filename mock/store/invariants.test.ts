@@ -1908,3 +1908,64 @@ describe("every child a to-do or supervision item names at a lesson holds a plac
     expect(homeless.map((r) => `${r.what}: ${r.name} at ${r.course} ${r.at}`)).toEqual([])
   })
 })
+
+describe('a course id has one title in every handler that names it', () => {
+  /** Every (course id, title) pair an answer holds, at any depth. */
+  function coursesIn(json: unknown, where: string, out: Array<[number, string, string]> = []) {
+    if (Array.isArray(json)) for (const v of json) coursesIn(v, where, out)
+    else if (json !== null && typeof json === 'object') {
+      const o = json as Json
+      const id = o.courseId ?? o.merchantCourseId
+      const title = o.courseTitle ?? o.courseName ?? o.merchantCourseName
+      if (typeof id === 'number' && typeof title === 'string') out.push([id, title, where])
+      for (const v of Object.values(o)) coursesIn(v, where, out)
+    }
+    return out
+  }
+  it('the timetables, roll call, evaluations, homework, sign-up statistics, payable lines and quality course', async () => {
+    const answers: Array<[string, unknown]> = [
+      [
+        'the teacher timetable',
+        await get(
+          `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${MONDAY}&endDate=${SUNDAY}`,
+        ),
+      ],
+      [
+        'the supervised day',
+        await get(`/school/course-timetable/supervise-list?schoolId=101&date=${MONDAY}`),
+      ],
+      ['class details', await lessonDetail(goLesson.id)],
+      ['the evaluations', await evaluationLessons()],
+      [
+        "the homework's classes",
+        list(await get('/ent/yyk/homework/find/teacher/course/list?qualityCourseId=51')).map((c) => ({
+          courseId: c.id,
+          courseTitle: c.title,
+        })),
+      ],
+      [
+        'the sign-up statistics',
+        await get('/course/student-apply/course-statistics?schoolId=101&semesterCode='),
+      ],
+      [
+        'the payable lines',
+        await get('/conscience-money-record/queryNeedPayRecordByKeyWord?schoolId=101&keyWord='),
+      ],
+      [
+        "the quality course's accounts",
+        await get('/course/quality/product/load-student-account-list?courseId=302'),
+      ],
+      [
+        'the quality course before its accounts',
+        await get('/course/quality/product/load-prepare-before-student-account?qualityProductId=52'),
+      ],
+      ['the desktop login classes', await get('/yyk-user-account/code-link-auth/list-teacher-course')],
+    ]
+    const pairs = answers.flatMap(([where, json]) => coursesIn(json, where))
+    for (const id of [301, 302, 303]) expect(pairs.map(([i]) => i)).toContain(id)
+    const titles = new Map<number, Set<string>>()
+    for (const [id, title] of pairs) titles.set(id, (titles.get(id) ?? new Set()).add(title))
+    const twice = new Set(pairs.filter(([id]) => titles.get(id)!.size > 1).map((p) => p.join(' / ')))
+    expect([...twice]).toEqual([])
+  })
+})
