@@ -1969,3 +1969,26 @@ describe('a course id has one title in every handler that names it', () => {
     expect([...twice]).toEqual([])
   })
 })
+
+describe('the teacher takes the roll call of every course her to-dos and lessons awaiting sign-in name', () => {
+  it('each such lesson opens, of a course she is the agent of', async () => {
+    const lessonIds = [
+      ...[...pendingTodos, ...finishedAttendance]
+        .filter((t) => t.agencyType >= 1 && t.agencyType <= 5)
+        .map((t) => t.courseTimetableId),
+      ...list(
+        (await get('/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=50')).courseTimeTables,
+      ).map((r) => r.id as number),
+    ]
+    const courses = new Set(
+      await Promise.all(
+        [...new Set(lessonIds)].map(async (id) => (await lessonDetail(id)).courseId as number),
+      ),
+    )
+    expect(courses).toContain(goLesson.courseId)
+    const refused = []
+    for (const id of courses)
+      if ((await get(`/course/equalsTeacherCourseAgent?courseId=${id}`)) !== true) refused.push(id)
+    expect(refused).toEqual([])
+  })
+})
