@@ -1988,7 +1988,8 @@ describe('the teacher takes the roll call of every course her to-dos and lessons
     expect(courses).toContain(goLesson.courseId)
     const refused = []
     for (const id of courses)
-      if ((await get(`/course/equalsTeacherCourseAgent?courseId=${id}`)) !== true) refused.push(id)
+      if (((await get(`/course/equalsTeacherCourseAgent?courseId=${id}`)) as unknown) !== true)
+        refused.push(id)
     expect(refused).toEqual([])
   })
 })
