@@ -33,6 +33,7 @@ import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecords'
 import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
+import { mealClassSeeds } from '../fixtures/mealManagement'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -875,6 +876,13 @@ describe('every lesson a record names is a lesson of the store', () => {
         makeUpStore.applications
           .filter((a) => a.courseId === 302)
           .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
+    ],
+    [
+      'the meal classes',
+      () =>
+        mealClassSeeds.flatMap((c) =>
+          c.courseTimetableId === null ? [] : [{ what: c.className, lessonId: c.courseTimetableId }],
+        ),
     ],
     [
       'the class evaluations of 课后托管 and 少儿围棋',
