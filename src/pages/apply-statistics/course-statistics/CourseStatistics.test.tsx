@@ -47,7 +47,12 @@ describe('CourseStatistics', () => {
     expect(screen.getByRole('button', { name: /云栖实验小学/ })).toBeInTheDocument()
     await screen.findByText('2024-2025学年 第二学期 >')
     await waitFor(() =>
-      expect(rowTexts()).toEqual(['课程名称报名人数操作', '少儿围棋4明细', '少儿围棋提高班2明细', '趣味编程0明细']),
+      expect(rowTexts()).toEqual([
+        '课程名称报名人数操作',
+        '少儿围棋4明细',
+        '少儿围棋提高班2明细',
+        '趣味编程0明细',
+      ]),
     )
     // No totals here.
     expect(screen.queryByLabelText('报名合计')).toBeNull()
