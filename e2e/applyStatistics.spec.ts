@@ -53,7 +53,7 @@ test('a supervisor opens a course of the quality-course summary and sees its stu
   ])
 
   await table
-    .getByRole('row', { name: /少儿围棋/ })
+    .getByRole('row', { name: /^少儿围棋 ?4/ })
     .getByText('明细')
     .click()
   await expect(page.getByRole('heading', { name: '报名学生明细' })).toBeVisible()
