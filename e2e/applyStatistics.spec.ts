@@ -48,12 +48,12 @@ test('a supervisor opens a course of the quality-course summary and sees its stu
   await expect(table.getByRole('row')).toHaveText([
     '课程名称报名人数操作',
     '少儿围棋4明细',
-    '创意美术2明细',
+    '少儿围棋提高班2明细',
     '趣味编程0明细',
   ])
 
   await table
-    .getByRole('row', { name: /少儿围棋/ })
+    .getByRole('row', { name: /^少儿围棋 ?4/ })
     .getByText('明细')
     .click()
   await expect(page.getByRole('heading', { name: '报名学生明细' })).toBeVisible()

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
+import { GO_COURSE } from '../fixtures/lessons'
 import { qualityLessons } from '../fixtures/qualityCourseApi'
 import {
   accountPrintFile,
@@ -64,7 +65,8 @@ export const qualityCourseHandlers = [
 
   demo.get('/course/quality/product/load-student-account-list', ({ query }) => {
     const courseId = Number(query.get('courseId'))
-    if (courseId === 302) return ok({ courseId, courseTitle: '编程兴趣班', loadStudentAccountListVos: [] })
+    if (courseId === GO_COURSE.courseId)
+      return ok({ courseId, courseTitle: GO_COURSE.courseTitle, loadStudentAccountListVos: [] })
     if (courseId !== 301) return fail(500, '课程不存在')
     return ok({ courseId, courseTitle: '课后托管', loadStudentAccountListVos: qualityCourseStore.accounts })
   }),

@@ -33,6 +33,7 @@ import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecords'
 import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
+import { mealClassSeeds } from '../fixtures/mealManagement'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -959,6 +960,13 @@ describe('every lesson a record names is a lesson of the store', () => {
         makeUpStore.applications
           .filter((a) => a.courseId === 302)
           .map((a) => ({ what: `make-up ${a.id}`, lessonId: a.courseTimetableId })),
+    ],
+    [
+      'the meal classes',
+      () =>
+        mealClassSeeds.flatMap((c) =>
+          c.courseTimetableId === null ? [] : [{ what: c.className, lessonId: c.courseTimetableId }],
+        ),
     ],
     [
       'the class evaluations of 课后托管 and 少儿围棋',
@@ -2019,5 +2027,149 @@ describe("a child's attendance record reads the roll call of the lessons the sto
     ])
     expect(shown).toEqual(truth)
     expect(record.name).toBe(title)
+  })
+})
+
+describe("every child a to-do or supervision item names at a lesson holds a place in the lesson's course", () => {
+  type Named = { what: string; name: string; course: string; at: string }
+  const repeatsOf = (what: string, rows: unknown, dateKey: string): Named[] =>
+    list(rows).map((r) => ({
+      what,
+      name: String(r.name ?? r.studentName),
+      course: String(r.courseTitle),
+      at: String(r[dateKey]),
+    }))
+  it.each<[string, () => Named[]]>([
+    [
+      'the pending and settled to-dos of a child signed in twice',
+      () =>
+        [...pendingTodos, ...finishedAttendance]
+          .filter((t) => t.agencyType === 3)
+          .flatMap((t) =>
+            t.courses.map((c) => ({
+              what: `to-do ${t.id}`,
+              name: t.studentName,
+              course: c.split(' ')[0]!,
+              at: t.dateStr,
+            })),
+          ),
+    ],
+    [
+      "the to-dos' details",
+      () =>
+        Object.values(todoDetails).flatMap((d) => [
+          ...repeatsOf(`detail ${d.agencyId}`, d.currentStudentAttendanceRepeats, 'attendanceDate'),
+          ...repeatsOf(`detail ${d.agencyId}`, d.otherStudentAttendanceRepeats, 'attendanceDate'),
+        ]),
+    ],
+    [
+      "the supervisor's repeated sign-ins",
+      () =>
+        Object.entries(supervisionDetails.studentAttendanceRepeat).flatMap(([id, d]) =>
+          repeatsOf(`supervision ${id}`, (d as Json).studentAttendanceRepeats, 'dateStr').map((r) => ({
+            ...r,
+            name: String((d as Json).studentName),
+          })),
+        ),
+    ],
+  ])('%s', (_, named) => {
+    const courses = new Map([
+      ['课后托管', studentStore.enrolments],
+      ['少儿围棋', studentStore.goEnrolments],
+    ])
+    const rows = named().filter((r) => courses.has(r.course))
+    expect(rows.length).toBeGreaterThan(0)
+    const ids = new Map(schoolStudents.map((s) => [s.name, s.id]))
+    const homeless = rows.filter((r) => {
+      const place = courses.get(r.course)!.get(ids.get(r.name) ?? -1)
+      const weekday = String(new Date(dayAndTime(r.at) + 8 * 3_600_000).getUTCDay() || 7)
+      return !place?.weekDays.split(',').includes(weekday)
+    })
+    expect(homeless.map((r) => `${r.what}: ${r.name} at ${r.course} ${r.at}`)).toEqual([])
+  })
+})
+
+describe('a course id has one title in every handler that names it', () => {
+  /** Every (course id, title) pair an answer holds, at any depth. */
+  function coursesIn(json: unknown, where: string, out: Array<[number, string, string]> = []) {
+    if (Array.isArray(json)) for (const v of json) coursesIn(v, where, out)
+    else if (json !== null && typeof json === 'object') {
+      const o = json as Json
+      const id = o.courseId ?? o.merchantCourseId
+      const title = o.courseTitle ?? o.courseName ?? o.merchantCourseName
+      if (typeof id === 'number' && typeof title === 'string') out.push([id, title, where])
+      for (const v of Object.values(o)) coursesIn(v, where, out)
+    }
+    return out
+  }
+  it('the timetables, roll call, evaluations, homework, sign-up statistics, payable lines and quality course', async () => {
+    const answers: Array<[string, unknown]> = [
+      [
+        'the teacher timetable',
+        await get(
+          `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${MONDAY}&endDate=${SUNDAY}`,
+        ),
+      ],
+      [
+        'the supervised day',
+        await get(`/school/course-timetable/supervise-list?schoolId=101&date=${MONDAY}`),
+      ],
+      ['class details', await lessonDetail(goLesson.id)],
+      ['the evaluations', await evaluationLessons()],
+      [
+        "the homework's classes",
+        list(await get('/ent/yyk/homework/find/teacher/course/list?qualityCourseId=51')).map((c) => ({
+          courseId: c.id,
+          courseTitle: c.title,
+        })),
+      ],
+      [
+        'the sign-up statistics',
+        await get('/course/student-apply/course-statistics?schoolId=101&semesterCode='),
+      ],
+      [
+        'the payable lines',
+        await get('/conscience-money-record/queryNeedPayRecordByKeyWord?schoolId=101&keyWord='),
+      ],
+      [
+        "the quality course's accounts",
+        await get('/course/quality/product/load-student-account-list?courseId=302'),
+      ],
+      [
+        'the quality course before its accounts',
+        await get('/course/quality/product/load-prepare-before-student-account?qualityProductId=52'),
+      ],
+      ['the desktop login classes', await get('/yyk-user-account/code-link-auth/list-teacher-course')],
+    ]
+    const pairs = answers.flatMap(([where, json]) => coursesIn(json, where))
+    for (const id of [301, 302, 303]) expect(pairs.map(([i]) => i)).toContain(id)
+    const titles = new Map<number, Set<string>>()
+    for (const [id, title] of pairs) titles.set(id, (titles.get(id) ?? new Set()).add(title))
+    const twice = new Set(pairs.filter(([id]) => titles.get(id)!.size > 1).map((p) => p.join(' / ')))
+    expect([...twice]).toEqual([])
+  })
+})
+
+describe('the teacher takes the roll call of every course her to-dos and lessons awaiting sign-in name', () => {
+  it('each such lesson opens, of a course she is the agent of', async () => {
+    const lessonIds = [
+      ...[...pendingTodos, ...finishedAttendance]
+        .filter((t) => t.agencyType >= 1 && t.agencyType <= 5)
+        .map((t) => t.courseTimetableId),
+      ...list(
+        (await get('/course/timetable/resign/list/get?schoolId=101&page=1&pageSize=50')).courseTimeTables,
+      ).map((r) => r.id as number),
+    ]
+    const courses = new Set(
+      await Promise.all(
+        [...new Set(lessonIds)].map(async (id) => (await lessonDetail(id)).courseId as number),
+      ),
+    )
+    expect(courses).toContain(goLesson.courseId)
+    const refused = []
+    for (const id of courses)
+      if (((await get(`/course/equalsTeacherCourseAgent?courseId=${id}`)) as unknown) !== true)
+        refused.push(id)
+    expect(refused).toEqual([])
   })
 })

@@ -12,7 +12,7 @@ import { leaveFor } from './leaveRequests'
 
 /** One student's meal on one school meal. */
 export interface MealStudentState extends MealStudentSeed {
-  courseTimetableId: number
+  courseTimetableId: number | null
   leaveFlag: boolean
   mealFlag: boolean
   mealNoCourseFlag: boolean
@@ -52,7 +52,7 @@ function studentOnMeal(
   meal: MealSeed,
   s: MealStudentSeed,
   i: number,
-  courseTimetableId: number,
+  courseTimetableId: number | null,
 ): MealStudentState {
   const turn = i + meal.id
   const state: MealStudentState = {

@@ -274,6 +274,9 @@ describe('the roll call on the demo server', () => {
     signInForTests()
     expect((await rollCall.getClassSetting(102)).data).toEqual({ enterClass: true, outClass: false })
     expect((await rollCall.getVacationStringList()).data).toContain('身体不适')
-    expect((await rollCall.isAgentTeacher(302)).data).toBe(false)
+    expect([(await rollCall.isAgentTeacher(302)).data, (await rollCall.isAgentTeacher(303)).data]).toEqual([
+      true,
+      false,
+    ])
   })
 })

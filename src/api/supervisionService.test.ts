@@ -29,7 +29,7 @@ describe('supervision items on the demo server', () => {
     signInForTests()
     expect((await supervision.teacherLackCard(9542)).data?.teacherNames).toBe('')
     expect((await supervision.studentLackDard(9531)).data?.tearcherNames).toBe('周静、吴老师')
-    expect((await supervision.stuCardRepeatModel(9521)).data?.studentName).toBe('王子涵')
+    expect((await supervision.stuCardRepeatModel(9521)).data?.studentName).toBe('何子轩')
     expect((await supervision.teacherCardrRepeatModel(9511)).data?.teacherName).toBe('周静')
     expect((await supervision.multiTeacherCard(9501)).data?.multiTeacherAttendances).toHaveLength(3)
     const unreadable = await supervision.teacherCardrRepeatModel(9514)

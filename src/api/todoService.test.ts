@@ -31,7 +31,7 @@ describe('to-do items on the demo server', () => {
 
   it('a changed attendance settles the to-do: it leaves the pending list and heads the finished one', async () => {
     signInForTests()
-    const changed = await todo.modifyAttendance(9301, 660203, 2, '家中有事')
+    const changed = await todo.modifyAttendance(9301, 660206, 2, '家中有事')
     expect([changed.viewState, changed.message]).toEqual([ViewState.succeed, '修改成功'])
     const d = (await todo.getTodoDetailData(9301, 3, false)).data!
     expect(d.agencyStatus).toBe('已完成')
@@ -47,7 +47,7 @@ describe('to-do items on the demo server', () => {
       '已进入教师工资结算流程，不可修改考勤',
     ],
     ['a cancelled attendance', () => todo.modifyAttendance(9301, 660009, 1), '该考勤已取消'],
-    ['leave without a reason', () => todo.modifyAttendance(9301, 660203, 2, '  '), '请填写请假原因'],
+    ['leave without a reason', () => todo.modifyAttendance(9301, 660206, 2, '  '), '请填写请假原因'],
     [
       'the quality class where it is not allowed',
       () => todo.modifyAttendance(9301, 660004, 5),
@@ -62,7 +62,7 @@ describe('to-do items on the demo server', () => {
   it('the quality-class check answers per attendance', async () => {
     signInForTests()
     const check = (id: number) => todo.validateQualityClass(9301, id)
-    expect((await check(660203)).data).toBe(true)
+    expect((await check(660206)).data).toBe(true)
     expect((await check(660004)).data).toBe(false)
     const failed = await check(660006)
     expect([failed.viewState, failed.message]).toEqual([ViewState.error, '素质课信息获取失败'])

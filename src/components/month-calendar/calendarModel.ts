@@ -50,7 +50,7 @@ export function pageStart(focused: Date, format: CalendarFormat): Date {
 }
 
 /** The last day of that page. */
-function pageEnd(focused: Date, format: CalendarFormat): Date {
+export function pageEnd(focused: Date, format: CalendarFormat): Date {
   return format === 'month'
     ? new Date(focused.getFullYear(), focused.getMonth() + 1, 0)
     : addDays(weekStart(focused), 6)

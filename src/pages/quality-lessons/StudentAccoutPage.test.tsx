@@ -26,7 +26,7 @@ describe('the before-class preparation', () => {
     const groups = within(screen.getByRole('region', { name: '学生账号' })).getAllByRole('button')
     expect(groups.map((g) => g.textContent?.replace(/\s+/g, ' ').trim())).toEqual([
       '2025.03.03课后托管 8人查看详情',
-      '2025.03.03编程兴趣班 0人查看详情',
+      '2025.03.03少儿围棋 0人查看详情',
     ])
     await userEvent.click(groups[0])
     expect(page.pushNamed).toHaveBeenCalledWith('StudentAccoutPage', { arguments: { courseId: 301 } })

@@ -39,9 +39,9 @@ describe('the course products', () => {
   it('reports the scan, offers the classes with the proposed one chosen, and logs in with the kept body', async () => {
     const page = await renderPage('/loginScan', { authNumber: 'demo-auth-0001', suffix: 'lksffa1' })
     expect(await screen.findByRole('heading', { name: '云栖优课桌面版登录确认' })).toBeInTheDocument()
-    expect(await screen.findByRole('radio', { name: '编程兴趣班' })).toBeChecked()
-    await userEvent.click(screen.getByRole('radio', { name: '围棋社' }))
-    expect(screen.getByRole('radio', { name: '围棋社' })).toBeChecked()
+    expect(await screen.findByRole('radio', { name: '少儿围棋' })).toBeChecked()
+    await userEvent.click(screen.getByRole('radio', { name: '少儿围棋提高班' }))
+    expect(screen.getByRole('radio', { name: '少儿围棋提高班' })).toBeChecked()
     await userEvent.click(button('登录'))
     await waitFor(() => expect(page.hostCalls('dismiss')).toHaveLength(1))
     expect(sent(page)).toEqual([
@@ -80,7 +80,7 @@ describe('the course products', () => {
 
   it('sends one cancellation on the back key, which still goes out after the page is gone', async () => {
     const page = await renderPage('/loginScan', { authNumber: 'demo-auth-0001', suffix: 'lksffa1' })
-    await screen.findByRole('radio', { name: '编程兴趣班' })
+    await screen.findByRole('radio', { name: '少儿围棋' })
     act(() => history.back())
     act(() => history.back())
     await waitFor(() =>

@@ -78,7 +78,7 @@ describe('QzSupervisorToDoList', () => {
       '学生重复签到',
       '课后托管',
       '/agency/studentAttendanceRepeatSupervisionDetail/9521',
-      ['王子涵', '无老师打卡'],
+      ['何子轩', '无老师打卡'],
     ],
     [
       '老师未打卡',

@@ -58,6 +58,19 @@ describe('QZSuperviseCourseNew', () => {
     await waitFor(() => expect(page.hostCalls('setLocalData')).toEqual([{ data: '102', key: 'schoolId' }]))
   })
 
+  it.each([
+    ['runs into the next month', new Date(2025, 2, 31, 15), ['3月31日，有课', '4月1日，有课'], [2, 3]],
+    ['began in the last month', new Date(2025, 3, 2, 15), ['3月31日，有课', '4月2日，有课'], [3, 2]],
+  ])("a week that %s marks both months' days", async (_, now, marked, months) => {
+    vi.setSystemTime(now)
+    const page = await renderPage('/superviseEverydayCourse')
+    await screen.findByRole('list', { name: '班级列表' }, { timeout: 3000 })
+    const grid = screen.getByRole('grid')
+    for (const name of marked) expect(within(grid).getByRole('button', { name })).toBeInTheDocument()
+    const asked = page.requestsTo(MARKS).map((r) => new Date(Number(r.query.get('startDate'))).getMonth())
+    expect(asked.sort()).toEqual([...months].sort())
+  })
+
   it('"只看缺卡分班" hides the complete classes; a missing-students cell lists them', async () => {
     server.use(
       http.get(`*${DAY}`, () =>

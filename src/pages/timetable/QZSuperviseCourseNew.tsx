@@ -73,7 +73,7 @@ export default function QZSuperviseCourseNew() {
               <bar.SchoolBar
                 schools={vm.schoolList}
                 current={vm.currentSchool}
-                onChoose={(s) => void vm.changeSchool(focusedDay, s.schoolId)}
+                onChoose={(s) => void vm.changeSchool(focusedDay, s.schoolId, format)}
               />
             )}
             <MonthCalendar
@@ -86,12 +86,16 @@ export default function QZSuperviseCourseNew() {
               onDaySelected={selectDay}
               onPageChanged={(day) => {
                 selectDay(day)
-                vm.onPageChanged(day)
+                vm.onPageChanged(day, format)
               }}
             />
             <CalendarFoldHandle
               format={format}
-              onToggle={() => setFormat((f) => (f === 'month' ? 'week' : 'month'))}
+              onToggle={() => {
+                const next = format === 'month' ? 'week' : 'month'
+                setFormat(next)
+                vm.onPageChanged(focusedDay, next)
+              }}
             />
             <button
               type="button"

@@ -26,7 +26,7 @@ describe('a student’s repeated attendance (type 3)', () => {
     expect(page.sent('/agency/studentAttendanceRepeatDetail/9301')).toHaveLength(1)
     expect(screen.getByRole('status')).toHaveTextContent('待完成')
     expect(screen.getByRole('region', { name: '学生考勤重复' })).toHaveTextContent(
-      '学生考勤重复王子涵在同一时段有两条签到记录，请确认课后托管王子涵周静2025-03-07',
+      '学生考勤重复何子轩在同一时段有两条签到记录，请确认课后托管何子轩周静2025-03-07',
     )
     expect(entry('课后托管')).toHaveTextContent('课后托管2025-03-07 16:35|签到修改考勤')
     expect(entry('硬笔书法')).toHaveTextContent(/已取消$/)
@@ -74,7 +74,7 @@ describe('a student’s repeated attendance (type 3)', () => {
     const [sent] = page.sent(MODIFY)
     expect(sent?.body).toEqual({
       agencyId: 9301,
-      attendanceId: name === '课后托管' ? 660203 : 660004,
+      attendanceId: name === '课后托管' ? 660206 : 660004,
       operateType,
       leaveReason: null,
     })
@@ -99,7 +99,7 @@ describe('a student’s repeated attendance (type 3)', () => {
     await waitFor(() => expect(page.sent(MODIFY)).toHaveLength(1))
     expect(page.sent(MODIFY)[0]?.body).toEqual({
       agencyId: 9301,
-      attendanceId: 660203,
+      attendanceId: 660206,
       operateType: 2,
       leaveReason: '家中有事',
     })

@@ -17,7 +17,7 @@ describe('the pending tab', () => {
     const page = await openTodoPage()
     expect(page.pendingLoads()).toEqual(['2'])
     expect(card('学生考勤重复')).toHaveTextContent(
-      '学生考勤重复王子涵在同一时段有两条签到记录，请确认王子涵课后托管 16:30-18:00少儿围棋 16:40-18:002025-03-07 16:35周静、吴老师去处理',
+      '学生考勤重复何子轩在同一时段有两条签到记录，请确认何子轩课后托管 16:30-18:00少儿围棋 16:40-18:002025-03-07 16:35周静、吴老师去处理',
     )
     expect(within(card('学生考勤重复')).getByRole('button', { name: '忽略' })).toBeInTheDocument()
     expect(within(card('老师重复打卡')).queryByRole('button', { name: '忽略' })).toBeNull()

@@ -47,7 +47,12 @@ describe('CourseStatistics', () => {
     expect(screen.getByRole('button', { name: /云栖实验小学/ })).toBeInTheDocument()
     await screen.findByText('2024-2025学年 第二学期 >')
     await waitFor(() =>
-      expect(rowTexts()).toEqual(['课程名称报名人数操作', '少儿围棋4明细', '创意美术2明细', '趣味编程0明细']),
+      expect(rowTexts()).toEqual([
+        '课程名称报名人数操作',
+        '少儿围棋4明细',
+        '少儿围棋提高班2明细',
+        '趣味编程0明细',
+      ]),
     )
     // No totals here.
     expect(screen.queryByLabelText('报名合计')).toBeNull()
@@ -129,7 +134,7 @@ describe('CourseStatistics', () => {
 
   it('a row opens the registered students of exactly that course, school and semester', async () => {
     const page = await openCourses()
-    await userEvent.click(await screen.findByText('创意美术'))
+    await userEvent.click(await screen.findByText('少儿围棋提高班'))
     await screen.findByText('报名学生明细')
     await waitFor(() => expect(page.requestsTo('/list-school-student-detail')).toHaveLength(1))
     expect(queryOf(page.lastRequest('/list-school-student-detail')!)).toEqual({

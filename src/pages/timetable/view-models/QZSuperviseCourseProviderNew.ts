@@ -4,7 +4,7 @@ import { showToast } from '@/common/overlay/toast'
 import { addTime, getMonthDay } from '@/common/utils/CommonUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { dayKey } from '@/components/month-calendar/calendarModel'
+import { dayKey, pageEnd, pageStart, type CalendarFormat } from '@/components/month-calendar/calendarModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import type { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
@@ -69,9 +69,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
       this.viewState = ViewState.error
       return
     }
-    const ok =
-      (await this.getTime(monthStart(now), monthEnd(now), this.currentSchool.schoolId)) &&
-      (await this.getTimetable(now, false))
+    const ok = (await this.getPageMarks(now, 'week')) && (await this.getTimetable(now, false))
     if (this.disposed) return
     this.viewState = ok ? ViewState.succeed : ViewState.error
   }
@@ -113,6 +111,19 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
     return ok
   }
 
+  /**
+   * The marks of the months a calendar page shows that are not asked yet: a week that runs into the next
+   * month (or began in the last) needs both months' marks.
+   */
+  async getPageMarks(day: Date, format: CalendarFormat, { showLoading = false } = {}): Promise<boolean> {
+    const firsts = [pageStart(day, format), pageEnd(day, format)].map(monthStart)
+    const months = firsts.filter((m, i) => i === 0 || dayKey(m) !== dayKey(firsts[0]!))
+    const asked = months.filter((m) => !this.loadedMonths.has(dayKey(m)))
+    const schoolId = this.currentSchool.schoolId
+    const done = await Promise.all(asked.map((m) => this.getTime(m, monthEnd(m), schoolId, { showLoading })))
+    return done.every(Boolean)
+  }
+
   /** The classes of `day`; the latest day asked wins, older answers are dropped. */
   async getTimetable(day: Date, showLoading: boolean): Promise<boolean> {
     const mine = ++this.daySeq
@@ -130,12 +141,11 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
     return ok
   }
 
-  onPageChanged = (day: Date): void => {
-    if (this.loadedMonths.has(dayKey(monthStart(day)))) return
-    void this.getTime(monthStart(day), monthEnd(day), this.currentSchool.schoolId, { showLoading: true })
+  onPageChanged = (day: Date, format: CalendarFormat = 'week'): void => {
+    void this.getPageMarks(day, format, { showLoading: true })
   }
 
-  async changeSchool(day: Date, schoolId: number | null): Promise<void> {
+  async changeSchool(day: Date, schoolId: number | null, format: CalendarFormat = 'week'): Promise<void> {
     if (schoolId === this.currentSchool.schoolId) return
     const school = this.schoolList.find((s) => s.schoolId === schoolId)
     if (school) this.currentSchool = school
@@ -143,7 +153,7 @@ export class QZSuperviseCourseProviderNew extends ViewModelNet<TimeTableNewModel
     this.loadedMonths = new Set()
     this.kEvents = new Map()
     this.notifyListeners()
-    await this.getTime(monthStart(day), monthEnd(day), this.currentSchool.schoolId, { showLoading: true })
+    await this.getPageMarks(day, format, { showLoading: true })
     await this.getTimetable(day, true)
     if (schoolId !== null)
       await QZPlatformChannel.callSetLocalData(String(schoolId), SCHOOL_KEY).catch(() => undefined)
