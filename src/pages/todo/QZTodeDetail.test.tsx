@@ -39,9 +39,9 @@ describe('a student’s repeated attendance (type 3)', () => {
     // The chip follows the attendance (valid or cancelled), not the item's status.
     const page = await openDetail(9200, 3)
     expect(screen.getByRole('status')).toHaveTextContent('已完成')
-    // Settled: the care lesson's attendance was kept and the other class's cancelled.
+    // Settled: the care lesson's attendance was kept and the other class's (李老师's 书法) cancelled.
     expect(entry('课后托管')).toHaveTextContent(/签到修改考勤$/)
-    expect(entry('少儿围棋')).toHaveTextContent(/^少儿围棋吴老师\|.* 16:40\|签到已取消$/)
+    expect(entry('书法')).toHaveTextContent(/^书法李老师\|.* 16:40\|签到已取消$/)
     await userEvent.click(within(entry('课后托管')).getByRole('button', { name: '修改考勤' }))
     expect((await options()).length).toBeGreaterThan(0)
     expect(page.sent(MODIFY)).toHaveLength(0)
