@@ -69,7 +69,7 @@ export default defineConfig({
     // The host's web view (Chromium) preloads modules natively; elsewhere chunks just load when imported.
     // A page list's own imports (its warm-ups' first requests) are not named beside the list's import in the
     // entry, which holds every row: a launch preloads them from index.html's table (build/launchPreload.ts),
-    // and a page pushed later loads them with its list.
+    // and so does a page pushed later (window.__preloadRoute, from the same table).
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, deps) => (/(^|\/)routePages-[\w-]+\.js$/.test(file) ? [] : deps),

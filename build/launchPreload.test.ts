@@ -102,4 +102,16 @@ describe('the launch preload script', () => {
   ])('preloads nothing, and throws nothing, for %s', (_, hash) => {
     expect(run(hash)).toEqual([])
   })
+
+  it('leaves the table to a later push, which preloads only the files not preloaded yet', () => {
+    run('/other')
+    const preload = (window as unknown as { __preloadRoute: (name: string) => void }).__preloadRoute
+    preload('/classDetails')
+    preload('/classDetails')
+    preload('/nowhere')
+    expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
+      './assets/Page-b.js',
+      './assets/routePages-a.js',
+    ])
+  })
 })

@@ -103,6 +103,8 @@ export function launchPreloads(bundle: Bundle): Record<string, string[]> {
 /**
  * The inline script that, before the entry runs, reads the launch route from the address's fragment (a route
  * name, or a launch record with `route`) and adds a module preload for each chunk that route's page needs.
+ * It leaves the same table to the module as `window.__preloadRoute(name)`, so that a page pushed later
+ * fetches its list's imports beside the list instead of after it; a file is preloaded once.
  * Files are numbered once, so the table stays small.
  */
 export function preloadScript(routes: Record<string, string[]>, base: string): string {
@@ -115,12 +117,13 @@ export function preloadScript(routes: Record<string, string[]>, base: string): s
   )
   return [
     '(function(){try{',
+    `var p=${JSON.stringify(base + folder)},f=${JSON.stringify(files.map((f) => f.slice(folder.length)))},t=${JSON.stringify(table)},d={};`,
+    "function l(r){if(typeof r!=='string'||!Object.prototype.hasOwnProperty.call(t,r))return;",
+    'for(var i=0;i<t[r].length;i++){var n=t[r][i];if(d[n])continue;d[n]=1;',
+    "var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=p+f[n];document.head.appendChild(e)}}",
+    'window.__preloadRoute=function(r){try{l(r)}catch(e){}};',
     'var h=location.hash.slice(1);try{h=decodeURIComponent(h)}catch(e){}',
-    "var r=h.charAt(0)==='{'?JSON.parse(h).route:h;",
-    `var p=${JSON.stringify(base + folder)},f=${JSON.stringify(files.map((f) => f.slice(folder.length)))},t=${JSON.stringify(table)};`,
-    "if(typeof r!=='string'||!Object.prototype.hasOwnProperty.call(t,r))return;",
-    "for(var i=0;i<t[r].length;i++){var e=document.createElement('link');",
-    "e.rel='modulepreload';e.crossOrigin='';e.href=p+f[t[r][i]];document.head.appendChild(e)}",
+    "l(h.charAt(0)==='{'?JSON.parse(h).route:h)",
     '}catch(e){}})()',
   ].join('')
 }

@@ -1,16 +1,15 @@
 import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
 import { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
-import { APPLY, semesterQuery } from './applyQuery'
+import { semesterQuery } from './applyQuery'
+import { situationGet, situationQuery, superviseSchoolsGet } from './courseStatisticsFirstRequests'
 import { callEndpoint, type Endpoint } from './frame'
 
 const superviseSchools: Endpoint<SuperviseSchoolModel[]> = {
-  verb: 'GET',
-  path: `${APPLY}/supervisor-school-renew`,
+  ...superviseSchoolsGet,
   result: { kind: 'list', read: SuperviseSchoolModel.fromJson },
 }
 const situation: Endpoint<StuApplySituationModel> = {
-  verb: 'GET',
-  path: `${APPLY}/list`,
+  ...situationGet,
   result: { kind: 'record', read: StuApplySituationModel.fromJson },
   failure: 'stateOnly',
 }
@@ -23,6 +22,6 @@ export const applySituationService = {
 
   /** One school's sign-up situation by grade and class; a failure leaves the message empty. */
   getStuApplySituation(semesterCode: string | null, schoolId: number | null, tag?: string) {
-    return callEndpoint(situation, { params: { ...semesterQuery(semesterCode), schoolId }, tag })
+    return callEndpoint(situation, { params: situationQuery(semesterCode, schoolId), tag })
   },
 }

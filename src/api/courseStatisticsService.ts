@@ -1,6 +1,7 @@
 import { readEveryObject, type JsonObject } from '@/common/json/asT'
 import { CourseStatistcsDetailModel, CourseStatistcsModel } from '@/models/application/CourseStatisticsModels'
 import { APPLY } from './applyQuery'
+import { courseStatisticsGet } from './courseStatisticsFirstRequests'
 import { callEndpoint, type Endpoint } from './frame'
 
 // Strict lists: a result that is no array, or an element or value of another type, fails the answer.
@@ -9,8 +10,7 @@ const strictList = <T>(read: (json: JsonObject) => T) => ({
   read: (list: unknown[]) => readEveryObject(list, read, 'result') ?? [],
 })
 const courseStatistics: Endpoint<CourseStatistcsModel[]> = {
-  verb: 'GET',
-  path: `${APPLY}/course-statistics`,
+  ...courseStatisticsGet,
   result: strictList(CourseStatistcsModel.fromJson),
 }
 const courseStudents: Endpoint<CourseStatistcsDetailModel[]> = {

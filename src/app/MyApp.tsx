@@ -11,14 +11,17 @@ import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { overlayNavigatorObserver } from '@/common/overlay/overlayNavigatorObserver'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { errorRoutePage } from '@/route/MainProjectRoute'
+import { preloadRouteCode } from './preloadRouteCode'
 import './theme.css'
 import './tapTargets.css'
 
 // The overlay layer's observer comes first, so a page change has closed its overlays before anything else.
 const observers: readonly NavigatorObserver[] = [overlayNavigatorObserver, qzRoute]
 
-const generateRoute = (request: RouteRequest) =>
-  onGenerateRoute(RouteHandler._getInstance().getRouteSettings, errorRoutePage, request)
+const generateRoute = (request: RouteRequest) => {
+  preloadRouteCode(request.name)
+  return onGenerateRoute(RouteHandler._getInstance().getRouteSettings, errorRoutePage, request)
+}
 
 /** The root view: the app-wide look and locale, the overlay layer, and the navigator whose first route is the launch string. */
 export function MyApp({ launch }: { launch: string }) {

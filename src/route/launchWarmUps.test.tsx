@@ -29,8 +29,6 @@ const NO_WARM_UP: Record<string, string> = {
   '/superviseEverydayCourse': SUPERVISE_CLOCK,
   '/teacherEverydayCourse':
     'its first GET asks for the weeks around the device clock, which the page reads as it opens',
-  '/courseStatistics':
-    'its four GETs chain, each on the reading of the one before (the school, the current semester)',
   StudentEnrollment: PUSHED,
   StudentAccoutPage: PUSHED,
   ConversionCourseDetails: PUSHED,

@@ -1,3 +1,4 @@
+import { warmCourseStatistics } from '@/api/courseStatisticsFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 import { preloadPage } from '@/common/navigation/preloadPage'
 
@@ -9,8 +10,9 @@ export const routePages = {
   ApplyStudentDetail: () => import('./student-detail/ApplyStudentDetail'),
 }
 
-// A launch into the page loads from here the code of what it shows by the teacher's role (its first frame
-// draws that, not the switch), beside the entry.
+// A launch into the arrears loads from here the code of what it shows by the teacher's role (its first frame
+// draws that, not the switch), beside the entry; one into the course statistics sends its chain of GETs.
 export const warmUps: WarmUps = {
   '/urgePayment': () => import('./UrgePaymentPage').then((m) => preloadPage(m.urgePaymentContent())),
+  '/courseStatistics': () => warmCourseStatistics(),
 }

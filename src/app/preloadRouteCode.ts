@@ -1,0 +1,14 @@
+declare global {
+  interface Window {
+    /** Set by index.html's launch preload table; absent in a build without it (the tests, the dev server). */
+    __preloadRoute?: (name: string) => void
+  }
+}
+
+/**
+ * Starts fetching a pushed route's chunks (its page list, the page, its warm-up's imports) all at once from
+ * index.html's launch table, instead of the list's imports only once the list has loaded. Never throws.
+ */
+export function preloadRouteCode(name: string): void {
+  window.__preloadRoute?.(name)
+}
