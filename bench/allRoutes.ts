@@ -105,12 +105,10 @@ export function routeRatios(runs: Map<string, { route: RouteFigures; floorMs: nu
     ),
   ]
   const ratios = rows.map((r) => r.ratio)
+  const slow = rows.filter((r) => r.ratio > 1.6).map((r) => r.name)
   lines.push(
     `\n${rows.length} routes: median ${median(ratios).toFixed(2)} x floor; ` +
-      `${ratios.filter((x) => x > 1.6).length} above 1.6 (${rows
-        .filter((r) => r.ratio > 1.6)
-        .map((r) => r.name)
-        .join(', ')})`,
+      `${slow.length} above 1.6${slow.length > 0 ? ` (${slow.join(', ')})` : ''}`,
   )
   return lines
 }
