@@ -6,6 +6,8 @@ test.beforeEach(async ({ page }) => resetDemo(page))
 test('a teacher clocks in on her attendance calendar and finds the lesson in her statistics', async ({
   page,
 }) => {
+  // The statistics open on the device's week: the device stands on the pinned demo day, after its lessons.
+  await page.clock.setFixedTime(new Date('2025-03-10T18:40:00+08:00'))
   await signInFromLauncher(page)
   await page.getByRole('button', { name: '考勤记录' }).click()
   await expect(page.getByRole('heading', { name: '考勤打卡' })).toBeVisible()
