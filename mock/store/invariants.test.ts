@@ -1097,6 +1097,7 @@ describe("each child's phone and class read the same in every domain", () => {
     ['make-up order 9301', '/conscience-money-record/substitute-payment-order/detail/9301'],
     ['cash order 52035', '/school/school-order/combo/cash-order/detail/52035'],
     ['refund details', '/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100'],
+    ["a meal's 六年级3班", '/teacher-student-meal-manage/class/student/page-list?id=880&classId=1603'],
   ])('%s', async (_, path) => {
     const rows = children(await get(path))
     expect(rows.length).toBeGreaterThan(0)
@@ -1110,6 +1111,18 @@ describe("each child's phone and class read the same in every domain", () => {
       )
     })
     expect(differ).toEqual([])
+  })
+
+  it("a meal's 六年级3班 lists the school's children of 六年级3班, every one", async () => {
+    const meal = list(
+      (await get('/teacher-student-meal-manage/class/student/page-list?id=880&classId=1603')).list,
+    )
+    const picker = await get(
+      '/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=11&className=3班',
+    )
+    const enrolled = [...list(picker.schoolStudentModels), ...list(picker.unSchoolStudentModels)]
+    expect(meal.length).toBeGreaterThan(20)
+    expect(meal.map((s) => String(s.childName)).sort()).toEqual(namesOf(enrolled).sort())
   })
 })
 
