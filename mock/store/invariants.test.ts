@@ -15,7 +15,7 @@ import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
 import { attendanceOf } from './attendance'
 import { leaveFor } from './leaveRequests'
-import { schoolStudents, otherClassChildren } from '../fixtures/students'
+import { schoolStudents, otherClassChildren, eastCampusCareChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
 import { classMomentStore } from './classMoment'
@@ -2099,6 +2099,28 @@ describe("every child a to-do or supervision item names at a lesson holds a plac
       return !place?.weekDays.split(',').includes(weekday)
     })
     expect(homeless.map((r) => `${r.what}: ${r.name} at ${r.course} ${r.at}`)).toEqual([])
+  })
+})
+
+describe("the supervisor's missed roll calls name children of their school, as many as they count", () => {
+  it.each([
+    [9531, 101],
+    [9532, 101],
+    [9533, 101],
+    [9534, 103],
+  ])('row %i', async (id, schoolId) => {
+    const d = await get(`/agency/studentAbsenteeismSupervisionDetail/${id}`)
+    const names = String(d.studentNames ?? '')
+      .split('、')
+      .filter((n) => n !== '')
+    const roster =
+      schoolId === 101
+        ? [...schoolStudents, ...otherClassChildren].map((c) => c.name)
+        : eastCampusCareChildren.map((c) => c.name)
+    expect(names.filter((n) => !roster.includes(n))).toEqual([])
+    expect(names.length).toBe(d.absenteesQuantity)
+    if (schoolId === 103)
+      expect(Number(d.signInCount) + Number(d.leaveCount) + names.length).toBe(roster.length)
   })
 })
 
