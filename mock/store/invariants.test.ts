@@ -2102,6 +2102,28 @@ describe("every child a to-do or supervision item names at a lesson holds a plac
   })
 })
 
+describe("a go class's children read the same in its sign-ups and its evaluations", () => {
+  it('少儿围棋提高班: every lesson of its evaluations signs in the children the sign-up statistics list', async () => {
+    const code = String((await get('/course/student-apply/list?schoolId=101')).semesterCode)
+    const signedUp = await get(
+      `/course/student-apply/list-school-student-detail?schoolId=101&semesterCode=${code}&merchantCourseId=303`,
+    )
+    const roster = namesOf(list(signedUp)).sort()
+    expect(roster.length).toBeGreaterThan(0)
+    const lessons = (await evaluationLessons()).filter((r) => r.courseId === 303)
+    expect(lessons.length).toBeGreaterThan(1)
+    for (const r of lessons) {
+      const d = await get(
+        `/yyk/course/quality/product/timetable/get-class-evaluation-timetable-detail?${lessonQuery(r)}`,
+      )
+      expect([r.courseTimetableId, namesOf(list(d.signedInStudentModels)).sort()]).toEqual([
+        r.courseTimetableId,
+        roster,
+      ])
+    }
+  })
+})
+
 describe("the supervisor's missed roll calls name children of their school, as many as they count", () => {
   it.each([
     [9531, 101],
