@@ -10,7 +10,7 @@ import {
   schoolLessons,
 } from '../fixtures/lessons'
 import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
-import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
+import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
 import { attendanceOf } from './attendance'
@@ -2099,6 +2099,38 @@ describe("every child a to-do or supervision item names at a lesson holds a plac
       return !place?.weekDays.split(',').includes(weekday)
     })
     expect(homeless.map((r) => `${r.what}: ${r.name} at ${r.course} ${r.at}`)).toEqual([])
+  })
+})
+
+describe("each quality lesson's preparation reads the same in its list, its evaluations and the to-dos", () => {
+  it('a lesson evaluated or settled as prepared is prepared; the lesson a to-do asks to prepare is open and not', async () => {
+    const lessons = list(
+      (await get('/course/quality/product/get-prepare-lessons-list?qualityProductId=51'))
+        .productTimetableVoList,
+    )
+    const flagOf = (n: string) =>
+      lessons.find((l) => String(l.productTimetableTitle).startsWith(`第${n}课`))?.prepareFlag
+    const evaluated = [
+      ...new Set((await evaluationLessons()).map((r) => Number(r.courseQualityProductTimetableId))),
+    ]
+    const lessonOfTodo = (t: { desc: string }) => /第(\d+)课/.exec(t.desc)?.[1] ?? '?'
+    const prepare = (rows: readonly { agencyType: number; desc: string }[]) =>
+      rows.filter((t) => t.agencyType === 6)
+    expect(evaluated.length).toBeGreaterThan(1)
+    expect(prepare(pendingTodos).length).toBeGreaterThan(0)
+    expect(prepare(finishedQuality).length).toBeGreaterThan(0)
+    expect([
+      ...evaluated.map((id) => [
+        `evaluated ${id}`,
+        lessons.find((l) => l.productTimetableId === id)?.prepareFlag,
+      ]),
+      ...prepare(finishedQuality).map((t) => [t.desc, flagOf(lessonOfTodo(t))]),
+      ...prepare(pendingTodos).map((t) => [t.desc, flagOf(lessonOfTodo(t))]),
+    ]).toEqual([
+      ...evaluated.map((id) => [`evaluated ${id}`, 1]),
+      ...prepare(finishedQuality).map((t) => [t.desc, 1]),
+      ...prepare(pendingTodos).map((t) => [t.desc, 0]),
+    ])
   })
 })
 
