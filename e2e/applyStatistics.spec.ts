@@ -48,7 +48,7 @@ test('a supervisor opens a course of the quality-course summary and sees its stu
   await expect(table.getByRole('row')).toHaveText([
     '课程名称报名人数操作',
     '少儿围棋4明细',
-    '少儿围棋提高班2明细',
+    '少儿围棋提高班1明细',
     '趣味编程0明细',
   ])
 

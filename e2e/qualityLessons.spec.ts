@@ -9,7 +9,7 @@ test('a teacher prepares a lesson: overview video full screen, steps, a gather�
   await signInFromLauncher(page)
   await page.getByRole('button', { name: '云栖优课', exact: true }).click()
   await expect(page.getByRole('heading', { name: '少儿围棋' })).toBeVisible()
-  const lesson = page.getByRole('listitem').filter({ hasText: '第2课 棋子的气' })
+  const lesson = page.getByRole('listitem').filter({ hasText: '第5课 双打吃' })
   await expect(lesson).toContainText('未备课')
   await lesson.getByRole('button').click()
 

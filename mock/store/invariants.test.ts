@@ -10,12 +10,12 @@ import {
   schoolLessons,
 } from '../fixtures/lessons'
 import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
-import { finishedAttendance, pendingTodos, todoDetails } from '../fixtures/todo'
+import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
 import { attendanceOf } from './attendance'
 import { leaveFor } from './leaveRequests'
-import { schoolStudents, otherClassChildren } from '../fixtures/students'
+import { schoolStudents, otherClassChildren, eastCampusCareChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
 import { paymentRecordsState } from './paymentRecords'
 import { classMomentStore } from './classMoment'
@@ -1097,6 +1097,7 @@ describe("each child's phone and class read the same in every domain", () => {
     ['make-up order 9301', '/conscience-money-record/substitute-payment-order/detail/9301'],
     ['cash order 52035', '/school/school-order/combo/cash-order/detail/52035'],
     ['refund details', '/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100'],
+    ["a meal's 六年级3班", '/teacher-student-meal-manage/class/student/page-list?id=880&classId=1603'],
   ])('%s', async (_, path) => {
     const rows = children(await get(path))
     expect(rows.length).toBeGreaterThan(0)
@@ -1110,6 +1111,18 @@ describe("each child's phone and class read the same in every domain", () => {
       )
     })
     expect(differ).toEqual([])
+  })
+
+  it("a meal's 六年级3班 lists the school's children of 六年级3班, every one", async () => {
+    const meal = list(
+      (await get('/teacher-student-meal-manage/class/student/page-list?id=880&classId=1603')).list,
+    )
+    const picker = await get(
+      '/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=11&className=3班',
+    )
+    const enrolled = [...list(picker.schoolStudentModels), ...list(picker.unSchoolStudentModels)]
+    expect(meal.length).toBeGreaterThan(20)
+    expect(meal.map((s) => String(s.childName)).sort()).toEqual(namesOf(enrolled).sort())
   })
 })
 
@@ -2086,6 +2099,82 @@ describe("every child a to-do or supervision item names at a lesson holds a plac
       return !place?.weekDays.split(',').includes(weekday)
     })
     expect(homeless.map((r) => `${r.what}: ${r.name} at ${r.course} ${r.at}`)).toEqual([])
+  })
+})
+
+describe("each quality lesson's preparation reads the same in its list, its evaluations and the to-dos", () => {
+  it('a lesson evaluated or settled as prepared is prepared; the lesson a to-do asks to prepare is open and not', async () => {
+    const lessons = list(
+      (await get('/course/quality/product/get-prepare-lessons-list?qualityProductId=51'))
+        .productTimetableVoList,
+    )
+    const flagOf = (n: string) =>
+      lessons.find((l) => String(l.productTimetableTitle).startsWith(`第${n}课`))?.prepareFlag
+    const evaluated = [
+      ...new Set((await evaluationLessons()).map((r) => Number(r.courseQualityProductTimetableId))),
+    ]
+    const lessonOfTodo = (t: { desc: string }) => /第(\d+)课/.exec(t.desc)?.[1] ?? '?'
+    const prepare = (rows: readonly { agencyType: number; desc: string }[]) =>
+      rows.filter((t) => t.agencyType === 6)
+    expect(evaluated.length).toBeGreaterThan(1)
+    expect(prepare(pendingTodos).length).toBeGreaterThan(0)
+    expect(prepare(finishedQuality).length).toBeGreaterThan(0)
+    expect([
+      ...evaluated.map((id) => [
+        `evaluated ${id}`,
+        lessons.find((l) => l.productTimetableId === id)?.prepareFlag,
+      ]),
+      ...prepare(finishedQuality).map((t) => [t.desc, flagOf(lessonOfTodo(t))]),
+      ...prepare(pendingTodos).map((t) => [t.desc, flagOf(lessonOfTodo(t))]),
+    ]).toEqual([
+      ...evaluated.map((id) => [`evaluated ${id}`, 1]),
+      ...prepare(finishedQuality).map((t) => [t.desc, 1]),
+      ...prepare(pendingTodos).map((t) => [t.desc, 0]),
+    ])
+  })
+})
+
+describe("a go class's children read the same in its sign-ups and its evaluations", () => {
+  it('少儿围棋提高班: every lesson of its evaluations signs in the children the sign-up statistics list', async () => {
+    const code = String((await get('/course/student-apply/list?schoolId=101')).semesterCode)
+    const signedUp = await get(
+      `/course/student-apply/list-school-student-detail?schoolId=101&semesterCode=${code}&merchantCourseId=303`,
+    )
+    const roster = namesOf(list(signedUp)).sort()
+    expect(roster.length).toBeGreaterThan(0)
+    const lessons = (await evaluationLessons()).filter((r) => r.courseId === 303)
+    expect(lessons.length).toBeGreaterThan(1)
+    for (const r of lessons) {
+      const d = await get(
+        `/yyk/course/quality/product/timetable/get-class-evaluation-timetable-detail?${lessonQuery(r)}`,
+      )
+      expect([r.courseTimetableId, namesOf(list(d.signedInStudentModels)).sort()]).toEqual([
+        r.courseTimetableId,
+        roster,
+      ])
+    }
+  })
+})
+
+describe("the supervisor's missed roll calls name children of their school, as many as they count", () => {
+  it.each([
+    [9531, 101],
+    [9532, 101],
+    [9533, 101],
+    [9534, 103],
+  ])('row %i', async (id, schoolId) => {
+    const d = await get(`/agency/studentAbsenteeismSupervisionDetail/${id}`)
+    const names = String(d.studentNames ?? '')
+      .split('、')
+      .filter((n) => n !== '')
+    const roster =
+      schoolId === 101
+        ? [...schoolStudents, ...otherClassChildren].map((c) => c.name)
+        : eastCampusCareChildren.map((c) => c.name)
+    expect(names.filter((n) => !roster.includes(n))).toEqual([])
+    expect(names.length).toBe(d.absenteesQuantity)
+    if (schoolId === 103)
+      expect(Number(d.signInCount) + Number(d.leaveCount) + names.length).toBe(roster.length)
   })
 })
 

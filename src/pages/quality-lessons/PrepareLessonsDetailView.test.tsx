@@ -23,11 +23,11 @@ async function openLesson(id: number) {
 
 describe('the lesson pager', () => {
   it('walks a three-step lesson: overview, video with text, game, gathers, and the finish', async () => {
-    const { kit, page, push, pushNamed } = await openLesson(5102)
-    expect(page.lastRequest('get-prepare-lessons-detail')?.query.get('qualityTimetableId')).toBe('5102')
-    expect(screen.getByText('棋子的气')).toBeInTheDocument()
+    const { kit, page, push, pushNamed } = await openLesson(5105)
+    expect(page.lastRequest('get-prepare-lessons-detail')?.query.get('qualityTimetableId')).toBe('5105')
+    expect(screen.getByText('双打吃')).toBeInTheDocument()
     expect(
-      screen.getByText('少儿围棋 第2课 棋子的气', { normalizer: (t) => t.replace(/\s+/g, ' ') }),
+      screen.getByText('少儿围棋 第5课 双打吃', { normalizer: (t) => t.replace(/\s+/g, ' ') }),
     ).toBeInTheDocument()
     expect(screen.getByText('认识棋盘上的线、点和星位。')).toBeInTheDocument()
 
@@ -84,8 +84,8 @@ describe('the lesson pager', () => {
 
     await userEvent.click(button('完成备课'))
     expect(await screen.findByText('备课完成')).toBeInTheDocument()
-    expect(page.requestsTo(SAVE).map((r) => r.body)).toEqual([{ qualityTimetableId: 5102 }])
-    expect(qualityCourseStore.prepared.has(5102)).toBe(true)
+    expect(page.requestsTo(SAVE).map((r) => r.body)).toEqual([{ qualityTimetableId: 5105 }])
+    expect(qualityCourseStore.prepared.has(5105)).toBe(true)
     await waitFor(() => expect(page.hostCalls('dismiss')).toHaveLength(1))
   })
 

@@ -19,13 +19,14 @@ describe('the lesson list', () => {
     const texts = rows().map((r) => r.textContent)
     expect(texts).toEqual([
       expect.stringMatching(/第一单元 入门已备课第1课 认识棋盘查看详情/),
-      expect.stringMatching(/未备课第2课 棋子的气去备课/),
-      expect.stringMatching(/未备课第3课 提子去备课/),
-      expect.stringMatching(/第4课 打吃$/),
-      expect.stringMatching(/第5课 双打吃$/),
+      expect.stringMatching(/已备课第2课 棋子的气查看详情/),
+      expect.stringMatching(/已备课第3课 提子查看详情/),
+      expect.stringMatching(/第二单元 对杀已备课第4课 打吃查看详情/),
+      expect.stringMatching(/未备课第5课 双打吃去备课/),
+      expect.stringMatching(/第6课 征子$/),
     ])
-    expect(within(rows()[3]).queryByRole('button')).toBeNull()
-    expect(within(rows()[3]).getByRole('img', { name: '未解锁' })).toBeInTheDocument()
+    expect(within(rows()[5]).queryByRole('button')).toBeNull()
+    expect(within(rows()[5]).getByRole('img', { name: '未解锁' })).toBeInTheDocument()
     expect(page.lastRequest(LIST)?.query.get('qualityProductId')).toBe('51')
     expect(screen.queryByText('学生账号')).toBeNull()
   })
@@ -56,14 +57,14 @@ describe('the lesson list', () => {
     installFakeVideoPlayers()
     const page = await openRoutePage('/prepareLessons', { qualityProductId: 51 })
     await screen.findByRole('heading', { name: '少儿围棋' })
-    await userEvent.click(within(rows()[1]).getByRole('button'))
-    expect(page.pushNamed).toHaveBeenCalledWith('/lessonsDetail', { arguments: { qualityTimetableId: 5102 } })
+    await userEvent.click(within(rows()[4]).getByRole('button'))
+    expect(page.pushNamed).toHaveBeenCalledWith('/lessonsDetail', { arguments: { qualityTimetableId: 5105 } })
     await screen.findByText('备课详情')
     server.use(demo.get(LIST, () => fail(500, '网络开小差了')))
     qzRoute.pop()
     expect(await screen.findByText('网络开小差了')).toBeInTheDocument()
     await waitFor(() => expect(page.sent(LIST)).toHaveLength(2))
-    expect(rows()).toHaveLength(5)
+    expect(rows()).toHaveLength(6)
   })
 
   it('reads the lessons leniently: a later empty answer keeps the list without the empty card', async () => {

@@ -50,7 +50,7 @@ describe('CourseStatistics', () => {
       expect(rowTexts()).toEqual([
         '课程名称报名人数操作',
         '少儿围棋4明细',
-        '少儿围棋提高班2明细',
+        '少儿围棋提高班1明细',
         '趣味编程0明细',
       ]),
     )
@@ -142,7 +142,7 @@ describe('CourseStatistics', () => {
       semesterCode: '2024-2025-2',
       merchantCourseId: '303',
     })
-    expect(await screen.findByText('何子轩')).toBeInTheDocument()
+    expect(await screen.findByText('周小雨')).toBeInTheDocument()
   })
 
   it('exports the quality-course spreadsheet, type 2, under its own file name', async () => {
