@@ -1098,6 +1098,8 @@ describe("each child's phone and class read the same in every domain", () => {
     ['cash order 52035', '/school/school-order/combo/cash-order/detail/52035'],
     ['refund details', '/agent-registration-bill/refund-definite-and-details-v3?page=1&pageSize=100'],
     ["a meal's 六年级3班", '/teacher-student-meal-manage/class/student/page-list?id=880&classId=1603'],
+    ["a meal's 三年级2班", '/teacher-student-meal-manage/class/student/page-list?id=880&classId=1302'],
+    ["a meal's 一年级1班", '/teacher-student-meal-manage/class/student/page-list?id=882&classId=1101'],
   ])('%s', async (_, path) => {
     const rows = children(await get(path))
     expect(rows.length).toBeGreaterThan(0)
@@ -1113,17 +1115,25 @@ describe("each child's phone and class read the same in every domain", () => {
     expect(differ).toEqual([])
   })
 
-  it("a meal's 六年级3班 lists the school's children of 六年级3班, every one", async () => {
-    const meal = list(
-      (await get('/teacher-student-meal-manage/class/student/page-list?id=880&classId=1603')).list,
-    )
-    const picker = await get(
-      '/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=11&className=3班',
-    )
-    const enrolled = [...list(picker.schoolStudentModels), ...list(picker.unSchoolStudentModels)]
-    expect(meal.length).toBeGreaterThan(20)
-    expect(meal.map((s) => String(s.childName)).sort()).toEqual(namesOf(enrolled).sort())
-  })
+  it.each([
+    ['六年级3班', 880, 1603, 11, '3班'],
+    ['三年级2班', 880, 1302, 8, '2班'],
+    ['一年级1班', 882, 1101, 6, '1班'],
+  ])(
+    "a meal's %s lists the school's children of the class, every one",
+    async (_, meal, classId, gradeId, cls) => {
+      const listed = list(
+        (await get(`/teacher-student-meal-manage/class/student/page-list?id=${meal}&classId=${classId}`))
+          .list,
+      )
+      const picker = await get(
+        `/school/school-order/combo/school/student/get/v3?schoolId=101&gradeId=${gradeId}&className=${cls}`,
+      )
+      const enrolled = [...list(picker.schoolStudentModels), ...list(picker.unSchoolStudentModels)]
+      expect(listed.length).toBeGreaterThan(0)
+      expect(listed.map((s) => String(s.childName)).sort()).toEqual(namesOf(enrolled).sort())
+    },
+  )
 })
 
 describe("the teacher's clock-ins read the same in every domain", () => {

@@ -1,13 +1,15 @@
 import {
+  heldClassStudents,
   mealClassSeeds,
   mealClassStudents,
+  type MealClassSeed,
   mealSeeds,
   type AnomalyKind,
   type MealSeed,
   type MealStudentSeed,
 } from '../fixtures/mealManagement'
 import { lessonStart, weekLessons } from '../fixtures/lessons'
-import { schoolStudents } from '../fixtures/students'
+import { courseEnrolments, schoolStudents, studentLogo } from '../fixtures/students'
 import { leaveFor } from './leaveRequests'
 
 /** One student's meal on one school meal. */
@@ -37,6 +39,16 @@ export const mealManageStore = {
   decisions: [] as unknown[],
 }
 
+/** A class's children: the school's own where it holds them, else the class's made-up ones. */
+function mealChildren(cls: MealClassSeed): MealStudentSeed[] {
+  if (cls.size > 0) return mealClassStudents(cls)
+  const held = schoolStudents.filter((s) => s.gradeId === cls.gradeId && s.className === cls.childClassName)
+  return heldClassStudents(
+    cls,
+    held.map((s) => ({ ...s, headImg: studentLogo(s) })),
+  )
+}
+
 const SHANGHAI_MS = 8 * 3_600_000
 const schoolChildren = new Set(schoolStudents.map((s) => s.id))
 
@@ -46,6 +58,12 @@ function onLeave(studentId: number, day: string): boolean {
     (l) => new Date(lessonStart(l.dayOffset) + SHANGHAI_MS).toISOString().slice(0, 10) === day,
   )
   return lesson !== undefined && leaveFor(lesson.id, studentId)?.request.batchStatus === 1
+}
+
+/** A school child has the class's care lesson on a day unless they left the course before it. */
+function inCareOn(studentId: number, day: string): boolean {
+  const e = courseEnrolments.find((c) => c.studentId === studentId)
+  return e !== undefined && (e.exitDate === null || e.exitDate > Date.parse(`${day}T00:00:00+08:00`))
 }
 
 function studentOnMeal(
@@ -61,7 +79,10 @@ function studentOnMeal(
     leaveFlag: schoolChildren.has(s.schoolStudentId)
       ? onLeave(s.schoolStudentId, meal.doneDateStr)
       : turn % 11 === 3,
-    mealNoCourseFlag: turn % 13 === 5,
+    mealNoCourseFlag:
+      schoolChildren.has(s.schoolStudentId) && courseTimetableId !== null
+        ? !inCareOn(s.schoolStudentId, meal.doneDateStr)
+        : turn % 13 === 5,
     mealFlag: turn % 9 !== 4,
     allotmentStatus: 1,
     anomaly: null,
@@ -95,7 +116,7 @@ export function resetMealManage(): void {
         const cls = mealClassSeeds.find((c) => c.classId === classId)!
         classes.set(
           classId,
-          mealClassStudents(cls).map((s, i) => studentOnMeal(seed, s, i, cls.courseTimetableId)),
+          mealChildren(cls).map((s, i) => studentOnMeal(seed, s, i, cls.courseTimetableId)),
         )
       }
       return [seed.id, { seed, status: seed.status, classes }]

@@ -22,7 +22,13 @@ describe('students’ meal management on the demo server', () => {
     signInForTests()
     const before = await meals.getMealStudentList(13, ROW, '2班', 1302)
     const portions = before.data!.classMealQuantity!
-    expect(before.data?.list).toHaveLength(32)
+    expect(before.data?.list?.map((s) => s.childName)).toEqual([
+      '陈思远',
+      '林语桐',
+      '王子涵',
+      '孙嘉怡',
+      '赵一鸣',
+    ])
 
     const off = await switchMeal(false)
     expect([off.viewState, off.message]).toEqual([ViewState.succeed, '已取消用餐'])

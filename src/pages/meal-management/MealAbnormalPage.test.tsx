@@ -55,7 +55,7 @@ describe('the anomalies of a school meal', () => {
     expect(row('林语桐')).toHaveTextContent('林语桐三年级2班已请假')
     expect(row('林语桐')).toHaveTextContent('课后托管')
     expect(row('王子涵')).toHaveTextContent('欠费99+份')
-    expect([isOn('周子墨', '不配餐'), isOn('周子墨', '配餐'), isOn('邓子轩', '配餐')]).toEqual([
+    expect([isOn('周子墨', '不配餐'), isOn('周子墨', '配餐'), isOn('孙嘉怡', '配餐')]).toEqual([
       true,
       false,
       false,
@@ -64,9 +64,9 @@ describe('the anomalies of a school meal', () => {
 
   it('sends the decided rows in list order with all their keys and the meal flag of the choice, then closes', async () => {
     const page = await openAnomalies()
-    await tap('邓子轩', '不配餐')
+    await tap('孙嘉怡', '不配餐')
     await tap('林语桐', '配餐')
-    expect([isOn('邓子轩', '不配餐'), isOn('林语桐', '配餐')]).toEqual([true, true])
+    expect([isOn('孙嘉怡', '不配餐'), isOn('林语桐', '配餐')]).toEqual([true, true])
     expect(await page.requests.to('/to-be-confirm')).toEqual([])
 
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
@@ -75,7 +75,7 @@ describe('the anomalies of a school meal', () => {
     const rows = sent.body as Array<Record<string, unknown>>
     expect(rows.map((r) => [r.childName, r.allotmentStatus, r.mealFlag])).toEqual([
       ['林语桐', 2, true],
-      ['邓子轩', 3, false],
+      ['孙嘉怡', 3, false],
       ['周子墨', 3, false],
       [expect.any(String), 2, true],
     ])
