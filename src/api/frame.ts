@@ -238,10 +238,6 @@ export function warmedInt(record: unknown, key: string): number | undefined {
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined
 }
 
-/** An integer field of a warmed list's first record, else undefined. */
-export const warmedFirstInt = (list: unknown, key: string): number | undefined =>
-  warmedInt(Array.isArray(list) ? list[0] : undefined, key)
-
 /**
  * The failure step of an operation, also for those written as code: error state with the failure's message
  * and code. The record keeps the code so that a page can react to it (5001 in the roll call, for one).

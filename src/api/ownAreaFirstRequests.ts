@@ -1,4 +1,4 @@
-import { getRoute, warmedFirstInt, warmedInt, warmEndpoint } from './frame'
+import { getRoute, warmedInt, warmEndpoint } from './frame'
 
 // The own area's first GETs, without their records' readers: start-up sends them at a launch into the
 // profile or the invitation poster before the page's code has arrived, and the pages' own operations
@@ -17,6 +17,6 @@ export async function warmProfile(): Promise<void> {
 /** The schools served, then the poster of the first, which the page opens on. */
 export async function warmInvitePoster(): Promise<void> {
   const schools = await warmEndpoint(serviceSchoolsGet)
-  const schoolId = warmedFirstInt(schools, 'schoolId')
+  const schoolId = warmedInt(Array.isArray(schools) ? schools[0] : undefined, 'schoolId')
   if (schoolId !== undefined) await warmEndpoint(invitePosterGet, { params: { schoolId } })
 }

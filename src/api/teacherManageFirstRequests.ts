@@ -1,4 +1,4 @@
-import { getRoute, warmedFirstInt, warmEndpoint } from './frame'
+import { getRoute, warmedInt, warmEndpoint } from './frame'
 
 // Teacher management's first GETs, without their records' readers: start-up sends them at a launch into the
 // page before its code has arrived, and the page's own operations (teacherManageService) use them.
@@ -17,7 +17,7 @@ export const teacherPageQuery = (search: string, schoolId: number | null, page: 
 /** The approvals waiting, and the schools, then the first page of the first school's teachers, unsearched. */
 export async function warmTeacherManage(): Promise<void> {
   const [, schools] = await Promise.all([warmEndpoint(auditCountGet), warmEndpoint(supervisorSchoolsGet)])
-  const schoolId = warmedFirstInt(schools, 'schoolId')
+  const schoolId = warmedInt(Array.isArray(schools) ? schools[0] : undefined, 'schoolId')
   if (schoolId !== undefined)
     await warmEndpoint(teacherPageGet, { params: teacherPageQuery('', schoolId, 1) })
 }
