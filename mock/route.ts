@@ -2,13 +2,15 @@ import { http, type HttpHandler, type PathParams } from 'msw'
 import { fail } from './envelope'
 import { faultResponse, takeFault } from './faults'
 import { withDemoPictures } from './pictures'
+import { runSchoolDaysOn } from './schoolDays'
 
 // The wrapper every domain handler goes through. In this order:
 //   1. a fault set for the path answers instead (see faults.ts);
 //   2. every request but a DELETE must carry requestType=json in the query, else fail(400, "缺少requestType");
 //   3. the sign-in header PROTOCOL-TOKEN must hold a token (absent, empty or "null" gives code 300),
 //      unless the endpoint opts out with { signIn: false } (login, SMS code);
-//   4. the body is decoded (JSON, or a form), and the resolver answers;
+//   4. the body is decoded (JSON, or a form), the school's lessons are brought up to now (schoolDays.ts),
+//      and the resolver answers;
 //   5. on the dev and preview servers, the answer's picture addresses become the server's own (pictures.ts).
 
 /** 'all' answers every verb, for test-only handlers that stand in for several endpoints. */
@@ -96,6 +98,7 @@ export function demoRoute(
     if (options.signIn !== false && !hasSignIn(header)) return fail(300, '登录已失效，请重新登录')
     const decoded = await decodeBody(request)
     if ('error' in decoded) return fail(400, decoded.error)
+    runSchoolDaysOn()
     const answer = await resolver({
       request,
       params,

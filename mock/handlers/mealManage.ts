@@ -7,7 +7,12 @@ import {
   type AnomalyKind,
 } from '../fixtures/mealManagement'
 import { demo } from '../route'
-import { mealManageStore, type MealStudentState, type SchoolMealState } from '../store/mealManage'
+import {
+  mealLessonOf,
+  mealManageStore,
+  type MealStudentState,
+  type SchoolMealState,
+} from '../store/mealManage'
 
 type Row = Record<string, unknown>
 
@@ -155,7 +160,7 @@ export const mealManageHandlers = [
         classId,
         unusualMealQuantity: students.filter((s) => s.anomaly !== null).length,
         className: cls.className,
-        courseTimetableId: cls.courseTimetableId,
+        courseTimetableId: mealLessonOf(cls, meal.seed.doneDateStr),
         gradeId: cls.gradeId,
         gradeName: cls.gradeName,
         childClassName: cls.childClassName,

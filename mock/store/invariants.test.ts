@@ -33,7 +33,7 @@ import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecords'
 import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
-import { mealClassSeeds } from '../fixtures/mealManagement'
+import { mealClassSeeds, mealSeeds } from '../fixtures/mealManagement'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -129,7 +129,18 @@ const newSignUpOrder = () =>
     students: [],
   })
 
-describe('every count shown is the count of its records', () => {
+// The week after the demo moment runs on by the clock (../schoolDays): by Friday evening its lessons are held.
+const FRIDAY_EVENING = lessonStart(4) + 4 * 3_600_000
+
+describe.each<[string, number | null]>([
+  ['at the demo moment', null],
+  ['on the Friday evening after it, the week held since', FRIDAY_EVENING],
+])('every count shown is the count of its records, %s', (_, moment) => {
+  beforeEach(() => {
+    if (moment !== null) vi.useFakeTimers({ toFake: ['Date'], now: moment })
+  })
+  afterEach(() => void vi.useRealTimers())
+
   it.each<[string, () => Promise<[unknown, unknown]>]>([
     [
       'the arrears statistics: students, lessons and amount',
@@ -2270,5 +2281,29 @@ describe('the teacher takes the roll call of every course her to-dos and lessons
       if (((await get(`/course/equalsTeacherCourseAgent?courseId=${id}`)) as unknown) !== true)
         refused.push(id)
     expect(refused).toEqual([])
+  })
+})
+
+describe("a class's meal of a day names that day's lesson", () => {
+  it("三年级2班's meals, each day of the week: the care lesson of the meal's day", async () => {
+    const seen = []
+    for (const meal of mealSeeds.filter((m) => m.classIds.includes(1302))) {
+      const classes = list((await get(`/teacher-student-meal-manage/class/list?id=${meal.id}`)).classList)
+      const lessonId = classes.find((c) => c.classId === 1302)!.courseTimetableId as number
+      const students = list(
+        (await get(`/teacher-student-meal-manage/class/student/page-list?id=${meal.id}&classId=1302`)).list,
+      )
+      seen.push([
+        meal.doneDateStr,
+        dayText(lessonStore.lessons.get(lessonId)!.startTime),
+        lessonStore.lessons.get(lessonId)!.courseId,
+        [...new Set(students.map((s) => s.courseTimetableId))],
+      ])
+    }
+    expect(seen.length).toBeGreaterThan(4)
+    expect(seen).toEqual(seen.map(([day]) => [day, day, 301, [expect.any(Number)]]))
+    expect(seen.map((s) => (s[3] as number[])[0])).toEqual(
+      seen.map((s) => schoolLessons.find((l) => l.courseId === 301 && dayText(l.startTime) === s[0])!.id),
+    )
   })
 })

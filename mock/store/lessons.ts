@@ -16,7 +16,11 @@ export interface Lesson {
   lockStatus: number
 }
 
-export const lessonStore = { lessons: new Map<number, Lesson>() }
+export const lessonStore = {
+  lessons: new Map<number, Lesson>(),
+  /** The lessons after the demo moment that have been held since the server started (../schoolDays). */
+  held: new Set<number>(),
+}
 
 export function resetLessons(): void {
   const lessons = new Map<number, Lesson>()
@@ -40,6 +44,7 @@ export function resetLessons(): void {
   lessonStore.lessons = new Map(
     [...lessons.values()].sort((a, b) => a.startTime - b.startTime).map((l) => [l.id, l]),
   )
+  lessonStore.held = new Set()
 }
 resetLessons()
 

@@ -8,7 +8,7 @@ import {
   type MealSeed,
   type MealStudentSeed,
 } from '../fixtures/mealManagement'
-import { lessonStart, weekLessons } from '../fixtures/lessons'
+import { AFTER_CARE, schoolLessons } from '../fixtures/lessons'
 import { courseEnrolments, schoolStudents, studentLogo } from '../fixtures/students'
 import { leaveFor } from './leaveRequests'
 
@@ -52,12 +52,24 @@ function mealChildren(cls: MealClassSeed): MealStudentSeed[] {
 const SHANGHAI_MS = 8 * 3_600_000
 const schoolChildren = new Set(schoolStudents.map((s) => s.id))
 
+/** The care lesson of a day ("2025-03-11"), if the school holds one. */
+function careLessonOn(day: string): number | null {
+  const lesson = schoolLessons.find(
+    (l) =>
+      l.courseId === AFTER_CARE.courseId &&
+      new Date(l.startTime + SHANGHAI_MS).toISOString().slice(0, 10) === day,
+  )
+  return lesson?.id ?? null
+}
+
+/** The lesson a class's meal of a day belongs to: the day's care lesson, for a class the care course holds. */
+export const mealLessonOf = (cls: MealClassSeed, day: string): number | null =>
+  cls.courseTimetableId === null ? null : careLessonOn(day)
+
 /** A school child is off a meal when granted leave for the day's care lesson, as the leave store has it. */
 function onLeave(studentId: number, day: string): boolean {
-  const lesson = weekLessons.find(
-    (l) => new Date(lessonStart(l.dayOffset) + SHANGHAI_MS).toISOString().slice(0, 10) === day,
-  )
-  return lesson !== undefined && leaveFor(lesson.id, studentId)?.request.batchStatus === 1
+  const lesson = careLessonOn(day)
+  return lesson !== null && leaveFor(lesson, studentId)?.request.batchStatus === 1
 }
 
 /** A school child has the class's care lesson on a day unless they left the course before it. */
@@ -116,7 +128,7 @@ export function resetMealManage(): void {
         const cls = mealClassSeeds.find((c) => c.classId === classId)!
         classes.set(
           classId,
-          mealChildren(cls).map((s, i) => studentOnMeal(seed, s, i, cls.courseTimetableId)),
+          mealChildren(cls).map((s, i) => studentOnMeal(seed, s, i, mealLessonOf(cls, seed.doneDateStr))),
         )
       }
       return [seed.id, { seed, status: seed.status, classes }]

@@ -1,3 +1,4 @@
+import { demoNow } from '../demoDay'
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
 import { AFTER_CARE, DAY_MS, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
@@ -207,8 +208,8 @@ export function teacherTimetableWire(range?: { startDate: number; endDate: numbe
 
 /** GET /school/course-timetable/supervise-list: the school's lessons of the day (a bare array). */
 export function superviseListWire(date: number | null = null) {
-  // A day without lessons (a weekend) shows none; no day asked shows the demo Monday's.
-  return lessonsOn(date ?? MONDAY).map((e) => {
+  // A day without lessons (a weekend) shows none; no day asked shows today's.
+  return lessonsOn(date ?? demoNow()).map((e) => {
     const teachers = clockedTeachers(e.id)
     return {
       attendanceTeacherList: teachers,
@@ -508,18 +509,18 @@ function resignRow(e: DayEntry): Record<string, unknown> {
 
 /**
  * The rows of GET /course/timetable/resign/list/get at school 101, newest day first: the lessons the stores
- * hold up to the demo day with students not yet signed in, each counted and with the teachers who clocked in
+ * hold that have begun, with students not yet signed in, each counted and with the teachers who clocked in
  * as the stores have them, and among `older` (rows the stores do not hold) those not of a course and day
  * the stores hold.
  */
 export function resignListWire(
   older: ReadonlyArray<Record<string, unknown>>,
 ): Array<Record<string, unknown>> {
-  const today = shanghaiDay(MONDAY)
+  const now = demoNow()
   const lessons = [...lessonStore.lessons.values()]
   const held = new Set(lessons.map((l) => `${l.courseId}:${shanghaiDay(l.startTime)}`))
   const rows = lessons
-    .filter((l) => shanghaiDay(l.startTime) <= today)
+    .filter((l) => l.startTime <= now)
     .map(courseEntry)
     .filter((e) => e.counts.unCheckCount > 0)
     .map(resignRow)

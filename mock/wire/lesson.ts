@@ -1,4 +1,4 @@
-import { DEMO_NOW } from '../demoDay'
+import { demoNow } from '../demoDay'
 import { TEACHER } from '../fixtures/lessons'
 import { studentLogo, type Enrolment, type SchoolStudent } from '../fixtures/students'
 import { attendanceOf, isDownForQualityCourse } from '../store/attendance'
@@ -80,11 +80,12 @@ export function studentRow(lesson: Lesson, { student: s, enrolment: e }: Member)
 /**
  * A lesson's state code as the timetables, the attendance lists, the supervisor's day and the class details
  * carry it (`status` and `buzzStatus`): 1 not begun ("待上课"), 3 under way ("上课中"), 2 over ("课程结束"), as
- * the school stands at the demo moment; 0 would be a cancelled lesson, which the demo has none of.
+ * by the demo clock; 0 would be a cancelled lesson, which the demo has none of.
  */
 export function lessonStateCode(l: { startTime: number; endTime: number }): number {
-  if (DEMO_NOW < l.startTime) return 1
-  return DEMO_NOW < l.endTime ? 3 : 2
+  const now = demoNow()
+  if (now < l.startTime) return 1
+  return now < l.endTime ? 3 : 2
 }
 
 export interface LessonCounts {

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
-import { clockOf } from '@mock/store/clockIns'
 import { renderPage } from '@/test/renderPage'
 
 const CLASSES = '/supervise-attendance-statistics/course/v2'
@@ -24,8 +23,7 @@ const cells = (row: HTMLElement) =>
 
 describe('AttendanceStatisticsSupervision', () => {
   it("loads the school's classes of this week and opens a class's details", async () => {
-    // By Wednesday Monday's clock-in, never made, is missed: the week's one missed lesson.
-    clockOf(120301)!.attendanceBuzzStatus = 4
+    // By Wednesday morning Tuesday's lesson was held, and Monday's clock-in, never made, is missed.
     const page = await renderPage('/attendanceStatisticsSupervision', { schoolId: 101 })
     const table = await screen.findByRole('table', { name: '班级统计' }, { timeout: 3000 })
     expect(Object.fromEntries(page.lastRequest(CLASSES)!.query)).toMatchObject({
@@ -35,9 +33,9 @@ describe('AttendanceStatisticsSupervision', () => {
       endTime: String(SUNDAY),
     })
     const [, care, go] = within(table).getAllByRole('row')
-    expect(cells(care!)).toEqual(['课后托管', '0节', '1节', '0节', '查看'])
-    expect(within(care!).getByText('1节')).toHaveStyle({ color: '#E83636' })
-    expect(cells(go!)).toEqual(['少儿围棋', '1节', '0节', '0节', '查看'])
+    expect(cells(care!)).toEqual(['课后托管', '1节', '1节', '0节', '查看'])
+    expect(within(care!).getAllByText('1节')[1]).toHaveStyle({ color: '#E83636' })
+    expect(cells(go!)).toEqual(['少儿围棋', '2节', '0节', '0节', '查看'])
     await userEvent.click(within(care!).getByRole('button', { name: '查看' }))
     expect(await screen.findByText('班级考勤明细', {}, { timeout: 3000 })).toBeInTheDocument()
     await screen.findByText('上课老师：周静', {}, { timeout: 3000 })
@@ -56,7 +54,7 @@ describe('AttendanceStatisticsSupervision', () => {
     await screen.findByRole('table', { name: '班级统计' }, { timeout: 3000 })
     await userEvent.click(screen.getByRole('tab', { name: '老师统计' }))
     const teachers = await screen.findByRole('table', { name: '老师统计' })
-    expect(cells(within(teachers).getAllByRole('row')[1]!)).toEqual(['周静', '0节', '查看'])
+    expect(cells(within(teachers).getAllByRole('row')[1]!)).toEqual(['周静', '1节', '查看'])
     await userEvent.click(screen.getByRole('radio', { name: '月' }))
     await waitFor(() => expect(page.requestsTo(TEACHERS)).toHaveLength(2))
     expect(Object.fromEntries(page.lastRequest(TEACHERS)!.query)).toMatchObject({ type: '2', endTime: '0' })

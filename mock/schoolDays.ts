@@ -1,0 +1,74 @@
+import { DEMO_NOW, demoNow } from './demoDay'
+import { GO_COURSE } from './fixtures/lessons'
+import { attendanceOf, isDownForQualityCourse, newBookId, setAttendance } from './store/attendance'
+import { clockOf, newAttendanceId } from './store/clockIns'
+import { leaveFor } from './store/leaveRequests'
+import { lessonStore, type Lesson } from './store/lessons'
+import { lessonMembers, shanghaiDay } from './wire/lesson'
+
+// The school's days after the demo moment. The records stop at the demo Monday's 18:30; the lessons after it
+// run as the real clock reaches them, so that later in the week the school is not stuck on its Monday:
+//   - on its day, a lesson's clock-in opens;
+//   - once it is over, what nobody did is done as planned: 周静 clocked in five minutes before the care lesson
+//     (吴老师 at 少儿围棋), and every child who has the weekday was signed in and out, but those with leave
+//     and those at their quality course.
+//   - once its day is over, a clock-in still open is missed (少儿围棋's is 吴老师's to make: it closes).
+// Whatever the teacher did herself stands. Monday's roll call stays as it is: the to-dos and the supervisor's
+// items are about it.
+
+const MINUTE_MS = 60_000
+const OPEN = 1
+const CLOCKED = 2
+/** Someone else's clock-in: the card's button greys out. */
+const CLOSED = 3
+const MISSED = 4
+
+function openOnItsDay(lesson: Lesson): void {
+  const clock = clockOf(lesson.id)
+  if (clock?.attendanceBuzzStatus === 0) clock.attendanceBuzzStatus = OPEN
+}
+
+function heldAsPlanned(lesson: Lesson): void {
+  const clock = clockOf(lesson.id)
+  if (clock?.attendanceBuzzStatus === OPEN || clock?.attendanceBuzzStatus === 0) {
+    if (lesson.courseId === GO_COURSE.courseId) {
+      clock.attendanceBuzzStatus = CLOSED
+      if (!clock.otherTeachers.includes('吴老师')) clock.otherTeachers.push('吴老师')
+    } else {
+      Object.assign(clock, {
+        attendanceBuzzStatus: CLOCKED,
+        attendanceTime: lesson.startTime - 5 * MINUTE_MS,
+        attendanceId: newAttendanceId(),
+      })
+    }
+  }
+  for (const { student } of lessonMembers(lesson).present) {
+    if (attendanceOf(lesson.id, student.id).bookType !== -1) continue
+    if (leaveFor(lesson.id, student.id) || isDownForQualityCourse(lesson.id, student.id)) continue
+    setAttendance(lesson.id, student.id, { bookType: 2, attendanceBookId: newBookId() })
+  }
+}
+
+function closedAtDayEnd(lesson: Lesson): void {
+  const clock = clockOf(lesson.id)
+  if (clock?.attendanceBuzzStatus === OPEN)
+    clock.attendanceBuzzStatus = lesson.courseId === GO_COURSE.courseId ? CLOSED : MISSED
+}
+
+/** Brings the lessons after the demo moment up to now; every request runs it first. */
+export function runSchoolDaysOn(now = demoNow()): void {
+  if (now <= DEMO_NOW) return
+  const today = shanghaiDay(now)
+  for (const lesson of lessonStore.lessons.values()) {
+    const day = shanghaiDay(lesson.startTime)
+    // The lessons are in start order: the rest are on later days.
+    if (day > today) break
+    lesson.status = day < today ? 2 : 1
+    if (day < today) closedAtDayEnd(lesson)
+    if (lesson.startTime <= DEMO_NOW || lessonStore.held.has(lesson.id)) continue
+    openOnItsDay(lesson)
+    if (now < lesson.endTime) continue
+    heldAsPlanned(lesson)
+    lessonStore.held.add(lesson.id)
+  }
+}
