@@ -306,12 +306,13 @@ export function tempClassWire(id: number, day: string = TEMP_DAY) {
 
 /** GET /ent/temp-course/school/attendance/list: the teacher's temporary classes of the day (a bare array). */
 export function tempTeacherAttendanceWire() {
+  const today = dayText(demoNow())
   return tempClasses.map((t) => ({
     id: t.id,
     title: t.title,
     type: t.type,
     agentId: t.agentId,
-    ...clockStore.temp.get(t.id)!,
+    ...tempDayOf(t.id, today)!.clock,
   }))
 }
 
