@@ -131,3 +131,18 @@ describe('the week held since, in the statistics', () => {
     ])
   })
 })
+
+describe("the teacher's lessons of a day", () => {
+  it.each([
+    ['a school day of the week: its own', '2025-03-11', [120401, 130401]],
+    ['a Saturday among the lessons: none', '2025-03-15', []],
+    ['a day outside them (a device on another day): the demo Monday’s', '2030-01-07', [120301, 130301]],
+  ])('%s', async (_, date, ids) => {
+    const res = await fetch(
+      `http://localhost:3000/school/course-timetable/attendance/teacher-timetable/list?date=${date}&requestType=json`,
+      { headers: { 'PROTOCOL-TOKEN': 'tok-1' } },
+    )
+    const { list } = ((await res.json()) as { result: { list: Array<{ id: number }> } }).result
+    expect(list.map((l) => l.id)).toEqual(ids)
+  })
+})

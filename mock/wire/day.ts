@@ -66,14 +66,23 @@ function dayStart(date: string | null): number | null {
   return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - 8 * 3_600_000 : null
 }
 
+/** Whether a moment's day lies among the days of the lessons the store holds, weekends between included. */
+function withinHeldDays(ms: number): boolean {
+  const days = [...lessonStore.lessons.values()].map((l) => shanghaiDay(l.startTime))
+  const day = shanghaiDay(ms)
+  return day >= Math.min(...days) && day <= Math.max(...days)
+}
+
 /**
- * GET /school/course-timetable/attendance/teacher-timetable/list: the teacher's lessons of the day. A day of
- * the demo week answers its own lessons; every other day the demo Monday's, as the school keeps one timetable.
+ * GET /school/course-timetable/attendance/teacher-timetable/list: the teacher's lessons of the day. A day among
+ * the store's lessons answers its own (a weekend none); a day outside them, or none asked, the demo Monday's, as
+ * the school keeps one timetable (a pinned demo asked by a device on another day).
  */
 export function teacherAttendanceWire(date: string | null = null) {
   const asked = dayStart(date)
   const own = asked === null ? [] : lessonsOn(asked)
-  const list = (own.length > 0 ? own : lessonsOn(MONDAY)).map((e) => {
+  const shown = own.length > 0 || (asked !== null && withinHeldDays(asked)) ? own : lessonsOn(MONDAY)
+  const list = shown.map((e) => {
     const clock = clockOf(e.id)!
     const isCourse = e.courseId === course.courseId
     return {
