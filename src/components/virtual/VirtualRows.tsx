@@ -96,6 +96,10 @@ export function useRowWindow(core: Core | null, options: WindowOptions): RowWind
   const virtualizer = instance.current
   useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
   useLayoutEffect(() => {
+    // Taking the scroller over: a page may have scrolled it since the render (to today's row, say), and the
+    // virtualiser would put it back where it stood then.
+    if (virtualizer && scroller && virtualizer.scrollElement !== scroller)
+      virtualizer.scrollOffset = scroller.scrollTop
     virtualizer?._willUpdate()
   })
 
