@@ -2345,3 +2345,23 @@ describe("each carry-forward's old and new order are orders of its child, of the
     expect(new Set(rows.map((r) => r.next.type))).toEqual(new Set([1, 5]))
   })
 })
+
+describe('a class evaluation is of a lesson held, and of the students signed in to it', () => {
+  const weekday = (ms: number) => new Date(ms + 8 * 3_600_000).getUTCDay()
+  it.each<[string, (r: Json) => boolean]>([
+    ['every lesson listed has begun by now', (r) => (r.startTime as number) <= DEMO_NOW],
+    ['every lesson listed falls on a school day', (r) => ![0, 6].includes(weekday(r.startTime as number))],
+    [
+      'every lesson evaluated has someone signed in',
+      (r) => r.evaluationStatus !== 1 || countIn(r.desc, /签到(\d+)人/) > 0,
+    ],
+  ])('%s', async (_, holds) => {
+    const rows = await evaluationLessons()
+    expect(rows.length).toBeGreaterThan(10)
+    expect(
+      rows
+        .filter((r) => !holds(r))
+        .map((r) => `${String(r.courseTimetableId)} ${timeText(r.startTime as number)} ${String(r.desc)}`),
+    ).toEqual([])
+  })
+})
