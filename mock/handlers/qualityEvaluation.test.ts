@@ -1,4 +1,5 @@
 import { TODAY_LESSON } from '../fixtures/lessons'
+import { rollCallBatch } from './rollCallBatch'
 
 // A class evaluation follows its lesson's roll call: a lesson held with nobody signed in yet is listed and
 // offered, its evaluation holds no student (the page sends the teacher to the roll call) and cannot be saved;
@@ -67,16 +68,11 @@ describe('a class evaluation and its roll call', () => {
     expect((await row(TODAY_LESSON)).evaluationStatus).toBe(0)
 
     // The roll call the evaluation sent the teacher to: 陈思远 and 何子轩 come.
-    const rollCall = await call('POST', '/school/course-attend/batch-v2', {
-      studentIdList: [7001, 7007],
-      bookType: 1,
-      timetableId: TODAY_LESSON,
-      checkType: 2,
-      leaveRemark: '',
-      checkArrearsFlag: 1,
-      lastBatchId: 0,
-      checkSignInFlag: 0,
-    })
+    const rollCall = await call(
+      'POST',
+      '/school/course-attend/batch-v2',
+      rollCallBatch(TODAY_LESSON, 1, [7001, 7007]),
+    )
     expect(rollCall.code).toBe(200)
     const names = await signedIn(TODAY_LESSON)
     expect(names).toEqual(['陈思远', '何子轩'])
