@@ -24,7 +24,7 @@ test('a teacher finds a child’s refund and follows it to 退款成功', async 
   for (const label of await labels.all()) await expect(label).toHaveCSS('color', 'rgb(51, 51, 51)')
 })
 
-test('a teacher follows a course-change carry-forward to its new order', async ({ page }) => {
+test('a teacher follows a course-change carry-forward to the child’s own new order', async ({ page }) => {
   await page.goto(launchUrl('/signOrPayPayment'))
   await page.getByRole('tab', { name: '换课结转' }).click()
   const students = page.getByRole('list', { name: '结转学生' })
@@ -35,7 +35,11 @@ test('a teacher follows a course-change carry-forward to its new order', async (
   await page.getByRole('list', { name: '换课记录' }).getByRole('listitem').first().click()
 
   await expect(page.getByRole('heading', { name: '换课详情' })).toBeVisible()
-  await page.getByRole('region', { name: '新订单' }).getByRole('button', { name: '52032' }).click()
+  // The one lesson of 春季少儿围棋 the carry-forward signed him up for.
+  await expect(page.getByRole('region', { name: '新订单' })).toContainText('报名数量1报名金额¥25.75')
+  await page.getByRole('region', { name: '新订单' }).getByRole('button', { name: '51201' }).click()
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
   await expect(page.getByRole('region', { name: '报名信息' })).toContainText('春季少儿围棋')
+  await expect(page.getByRole('region', { name: '报名信息' })).toContainText('¥ 25.75')
+  await expect(page.getByRole('region', { name: '报名学生' })).toContainText('陈思远')
 })

@@ -29,6 +29,8 @@ import { isOnLeave, lessonStudents } from '../wire/lesson'
 
 // The class evaluations and homework reviews of quality product 51.
 
+const NOBODY_SIGNED_IN = '本节课学生未考勤，请先考勤'
+
 const classTitle = (courseId: number) => evaluationClasses.find((c) => c.id === courseId)?.title ?? ''
 const student = (id: number) => schoolStudents.find((s) => s.id === id)
 
@@ -198,6 +200,8 @@ export const qualityEvaluationHandlers = [
     if (!b || JSON.stringify(Object.keys(b)) !== JSON.stringify(SAVE_KEYS)) return fail(400, '参数错误')
     const l = qualityEvaluationLessons.find((x) => x.courseTimetableId === b.courseTimetableId)
     if (!l || l.timetableToQualityId !== b.timetableToQualityId) return fail(500, '课节不存在')
+    // An evaluation is of the students signed in: a lesson nobody is signed in to has none to give.
+    if (signedInTo(l).length === 0) return fail(500, NOBODY_SIGNED_IN)
     const list = b.studentEvaluateList as { reviewsTitleId?: unknown }[]
     if (!Array.isArray(list) || list.some((s) => typeof s.reviewsTitleId !== 'number')) {
       return fail(500, '请为每位学生选择课堂表现')

@@ -1,4 +1,5 @@
 import { TODAY_LESSON } from '../fixtures/lessons'
+import { rollCallBatch } from './rollCallBatch'
 
 // The demo school day answers every list of lesson 120301 from the same students: after each roll-call
 // step the header's counters, the day's attendance list, the students not yet in and the roll-call lists
@@ -23,17 +24,7 @@ async function call(method: string, path: string, body?: unknown): Promise<Json>
 }
 
 const batch = (bookType: number, studentIdList: number[], extra: Json = {}) =>
-  call('POST', '/school/course-attend/batch-v2', {
-    studentIdList,
-    bookType,
-    timetableId: TODAY_LESSON,
-    checkType: 2,
-    leaveRemark: '',
-    checkArrearsFlag: 1,
-    lastBatchId: 0,
-    checkSignInFlag: 0,
-    ...extra,
-  })
+  call('POST', '/school/course-attend/batch-v2', rollCallBatch(TODAY_LESSON, bookType, studentIdList, extra))
 
 /** Everything the day says about the lesson, and what its students' states say. */
 async function theDay() {

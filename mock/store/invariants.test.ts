@@ -2307,3 +2307,96 @@ describe("a class's meal of a day names that day's lesson", () => {
     )
   })
 })
+
+describe("each carry-forward's old and new order are orders of its child, of the amounts it moved", () => {
+  async function carryForwardsWithOrders() {
+    return Promise.all(
+      (await carryForwardRows()).map(async (r) => {
+        const d = await get(
+          `/carry-forward-detail/ent/student-carry-forward-detail?carryForwardDetailId=${String(r.id)}`,
+        )
+        return {
+          childId: r.childId,
+          d,
+          old: await cashOrder(d.oldOrderProductId),
+          next: await cashOrder(d.newOrderProductId),
+        }
+      }),
+    )
+  }
+  type WithOrders = Awaited<ReturnType<typeof carryForwardsWithOrders>>[number]
+  const childOf = (o: Json) => list(o.studentInfoList).map((l) => [l.childId, l.childName])
+  const order = (o: Json) => [o.status, childOf(o), o.productId, o.productName, o.totalAmount]
+  const course = (r: WithOrders, side: 'old' | 'new') => [
+    1,
+    [[r.childId, r.d.childName]],
+    r.d[`${side}ProductId`],
+    r.d[`${side}ProductName`],
+  ]
+
+  it.each<[string, (r: WithOrders) => unknown[], (r: WithOrders) => unknown[]]>([
+    [
+      'the old order: paid for the course carried, before the change, holding what was carried',
+      ({ d, old }) => [
+        ...order(old),
+        (old.createDate as number) < (d.lastUpdated as number),
+        cents(d.carryForwardTimetableAmount) <= cents(old.totalAmount),
+      ],
+      (r) => [...course(r, 'old'), r.d.oldTotalPrice, true, true],
+    ],
+    [
+      'the new order: paid at the change for the lessons the new course took, the balance paying what the lessons carried did not',
+      ({ next }) => [
+        ...order(next),
+        next.balanceDeductionAmount,
+        next.createDate,
+        (next.createDate as number) <= DEMO_NOW,
+        // An order by lesson slots shows the lessons and their amount of its own.
+        next.courseEnrollPlan === 2 ? [next.totalCourseLessonCount, next.totalClassHourPrice] : null,
+      ],
+      (r) => [
+        ...course(r, 'new'),
+        r.d.newTimetableAmount,
+        Math.max(0, cents(r.d.newTimetableAmount) - cents(r.d.carryForwardTimetableAmount)) / 100,
+        r.d.lastUpdated,
+        true,
+        r.next.courseEnrollPlan === 2 ? [r.d.newTimetableCount, r.d.newTimetableAmount] : null,
+      ],
+    ],
+  ])('%s', async (_, seen, expected) => {
+    const rows = await carryForwardsWithOrders()
+    expect(rows.length).toBeGreaterThan(90)
+    expect(rows.map((r) => [r.d.carryForwardDetailId, ...seen(r)])).toEqual(
+      rows.map((r) => [r.d.carryForwardDetailId, ...expected(r)]),
+    )
+  })
+
+  it('every carry-forward has two orders of its own, and some new ones are by lesson slots or a balance paid part', async () => {
+    const rows = await carryForwardsWithOrders()
+    const ids = rows.flatMap((r) => [r.old.id, r.next.id])
+    expect(new Set(ids).size).toBe(2 * rows.length)
+    expect(rows.some((r) => r.next.courseEnrollPlan === 2)).toBe(true)
+    expect(rows.some((r) => cents(r.next.balanceDeductionAmount) > 0)).toBe(true)
+    expect(new Set(rows.map((r) => r.next.type))).toEqual(new Set([1, 5]))
+  })
+})
+
+describe('a class evaluation is of a lesson held, and of the students signed in to it', () => {
+  const weekday = (ms: number) => new Date(ms + 8 * 3_600_000).getUTCDay()
+  it.each<[string, (r: Json) => boolean]>([
+    ['every lesson listed has begun by now', (r) => (r.startTime as number) <= DEMO_NOW],
+    ['every lesson listed falls on a school day', (r) => ![0, 6].includes(weekday(r.startTime as number))],
+    [
+      'every lesson evaluated has someone signed in',
+      (r) => r.evaluationStatus !== 1 || countIn(r.desc, /签到(\d+)人/) > 0,
+    ],
+  ])('%s', async (_, holds) => {
+    const rows = await evaluationLessons()
+    expect(rows.length).toBeGreaterThan(10)
+    expect(
+      rows
+        .filter((r) => !holds(r))
+        .map((r) => `${String(r.courseTimetableId)} ${timeText(r.startTime as number)} ${String(r.desc)}`),
+    ).toEqual([])
+  })
+})

@@ -2,7 +2,7 @@
 // server holds them, and the tasks that create make-up orders. Each task answers "under way" (progress 0.5)
 // once, then its outcome.
 import { demoNow } from '../demoDay'
-import { carryForwardOldOrders } from '../fixtures/carryForward'
+import { carryForwardNewOrders, carryForwardOldOrders } from '../fixtures/carryForward'
 import {
   cashOrderDetails,
   makeUpOrderDetails,
@@ -39,7 +39,12 @@ export const paymentRecordsState = {
 
 export function resetPaymentRecords(): void {
   const s = paymentRecordsState
-  s.cashOrders = clone([...cashOrderDetails, ...olderCashOrders, ...carryForwardOldOrders])
+  s.cashOrders = clone([
+    ...cashOrderDetails,
+    ...olderCashOrders,
+    ...carryForwardOldOrders,
+    ...carryForwardNewOrders,
+  ])
   s.makeUpOrders = clone([...makeUpOrderDetails, ...olderMakeUpOrders])
   s.tasks = new Map()
   s.nextTask = 1

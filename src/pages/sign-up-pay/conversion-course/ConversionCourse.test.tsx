@@ -86,7 +86,7 @@ describe('换课结转', () => {
       '少儿围棋原订单编号51105类型素质课订单总金额180.0单价22.5结转数量6结转金额¥135.0',
     )
     expect(screen.getByRole('region', { name: '新订单' })).toHaveTextContent(
-      '春季少儿围棋新订单编号52032类型素质课单价25.75报名数量5报名金额¥128.75',
+      '春季少儿围棋新订单编号51205类型素质课单价25.75报名数量5报名金额¥128.75',
     )
     expect(screen.getByRole('region', { name: '退款单' })).toHaveTextContent(
       '退款单退款单编号4005结转后退至余额金额¥6.25',
@@ -95,9 +95,9 @@ describe('换课结转', () => {
       '结转时间2025-03-05 13:28结转来源教师端换课',
     )
 
-    await user.click(screen.getByRole('button', { name: '52032' }))
+    await user.click(screen.getByRole('button', { name: '51205' }))
     expect(openPaymentPayDetail).toHaveBeenCalledWith({
-      orderId: 52032,
+      orderId: 51205,
       isPayIn: false,
       bookType: 1,
       origin: 1,
