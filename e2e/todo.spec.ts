@@ -6,6 +6,8 @@ test.beforeEach(async ({ page }) => resetDemo(page))
 test('a teacher gives a student leave from a to-do, finds the list reloaded, and a supervisor opens an anomaly', async ({
   page,
 }) => {
+  // The supervisor's items open on the device's month: the device stands on the pinned demo day.
+  await page.clock.setFixedTime(new Date('2025-03-10T18:40:00+08:00'))
   await signInFromLauncher(page)
   await page.getByRole('button', { name: '待办事项' }).click()
   const pending = page.getByRole('list', { name: '待完成' })
