@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { resetDemo, signInFromLauncher } from './helpers'
+import { PINNED_DEMO_MOMENT, resetDemo, signInFromLauncher } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -7,7 +7,7 @@ test('a teacher clocks in on her attendance calendar and finds the lesson in her
   page,
 }) => {
   // The statistics open on the device's week: the device stands on the pinned demo day, after its lessons.
-  await page.clock.setFixedTime(new Date('2025-03-10T18:40:00+08:00'))
+  await page.clock.setFixedTime(PINNED_DEMO_MOMENT)
   await signInFromLauncher(page)
   await page.getByRole('button', { name: '考勤记录' }).click()
   await expect(page.getByRole('heading', { name: '考勤打卡' })).toBeVisible()

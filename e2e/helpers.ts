@@ -14,6 +14,12 @@ export const signIn = {
   ],
 }
 
+/**
+ * A moment of the demo day the browser tests pin (DEMO_TODAY of playwright.config.ts), after Monday's lessons:
+ * a page that opens on the device's day, week or month finds the demo's records there when the device stands on it.
+ */
+export const PINNED_DEMO_MOMENT = new Date('2025-03-10T18:40:00+08:00')
+
 /** The address that opens the built module with a launch record naming `route`. */
 export function launchUrl(route: string, extra: Record<string, unknown> = {}): string {
   const record = { route, userInfoModel: signIn, isRelease: 0, ...extra }

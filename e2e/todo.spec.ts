@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { resetDemo, signInFromLauncher } from './helpers'
+import { PINNED_DEMO_MOMENT, resetDemo, signInFromLauncher } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
 test('a teacher gives a student leave from a to-do, finds the list reloaded, and a supervisor opens an anomaly', async ({
   page,
 }) => {
+  // The supervisor's items open on the device's month: the device stands on the pinned demo day.
+  await page.clock.setFixedTime(PINNED_DEMO_MOMENT)
   await signInFromLauncher(page)
   await page.getByRole('button', { name: '待办事项' }).click()
   const pending = page.getByRole('list', { name: '待完成' })

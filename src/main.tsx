@@ -2,10 +2,12 @@ import { launchPageLoaded } from '@/app/preloadLaunchPage'
 import { flushSync } from 'react-dom'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from '@/app/MyApp'
+import { developerAddressLaunch } from '@/app/developerAddress'
 import { startLaunchRequests } from '@/app/launchRequests'
 import { needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { holdIdleWorkUntil } from '@/common/utils/afterNextPaint'
+import { restoreSavedSignIn } from '@/pages/home/view-models/launcher'
 
 // The launch page's code (preloaded beside the entry) and its first answers are on their way: the first
 // render waits for them this long at most, so that the first frame is the page with its content rather than
@@ -16,8 +18,9 @@ let rendered: () => void = () => {}
 // Idle-time work (tap-only code) waits for the launch page's first render.
 holdIdleWorkUntil(new Promise<void>((done) => (rendered = done)))
 
-function run(launch: string): void {
+function run(launch: string, signIn?: () => void): void {
   prepareApp(launch)
+  signIn?.()
   const ready = Promise.all([launchPageLoaded, startLaunchRequests(launch)])
   const root = createRoot(document.getElementById('root')!)
   // In one go with its effects: the page's first answers, in already, then re-render it before the first paint.
@@ -33,6 +36,14 @@ function run(launch: string): void {
 // at a mid-range phone's speed, before the first request leaves).
 queueMicrotask(() => {
   const launch = readLaunchString()
+  // Development only (release builds drop the branch): a page's bare address opens signed in as the launcher.
+  if (import.meta.env.DEV) {
+    const address = developerAddressLaunch(launch)
+    if (address !== null) {
+      void KeyValueStore.init().finally(() => run(address, restoreSavedSignIn))
+      return
+    }
+  }
   if (needsKeyValueStore(launch)) {
     void KeyValueStore.init().finally(() => run(launch))
   } else {

@@ -1,5 +1,5 @@
 import { expect, test as base, type BrowserContext, type Page } from '@playwright/test'
-import { signInFromLauncher } from '../helpers'
+import { PINNED_DEMO_MOMENT, signInFromLauncher } from '../helpers'
 import { launcherButtons, launcherLabels, openLauncherEntry } from './launcherPages'
 import { findingsTable, walkPage, type PageReport } from './walker'
 
@@ -33,6 +33,12 @@ const test = base.extend<object, { signedIn: StorageState }>({
     { scope: 'worker' },
   ],
   storageState: ({ signedIn }, provide) => provide(signedIn),
+  // The device's clock starts on the pinned demo day and runs on, so that a page opening on the device's day,
+  // week or month shows the demo's records there.
+  page: async ({ page }, provide) => {
+    await page.clock.install({ time: PINNED_DEMO_MOMENT })
+    await provide(page)
+  },
 })
 
 test('the walk knows every launcher entry', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope'
 import {
+  DEMO_MONTH,
   eastCampusGroups,
   everyMonthSchools,
   februaryGroups,
@@ -9,6 +10,7 @@ import {
   schoolsByMonth,
   supervisionDetails,
   type SupervisionKind,
+  type WireSupervisionSchool,
 } from '../fixtures/supervision'
 import { demo, type DemoRequest } from '../route'
 import { lessonOf } from '../store/lessons'
@@ -44,8 +46,11 @@ interface Group {
   datas: Array<{ dataObjs: unknown[] | null }> | null
 }
 
+// The records are of the demo month and the month before; any other month, earlier or still to come (the
+// device's month where a build pins the demo day), has no anomalies.
 function groupsOf(schoolId: number | null, month: string): unknown[] {
   if (schoolId === 101 && month === LAST_MONTH) return februaryGroups
+  if (month !== DEMO_MONTH) return []
   if (schoolId === 101)
     return (schoolGroups as Group[]).map((g) => ({
       ...g,
@@ -53,8 +58,14 @@ function groupsOf(schoolId: number | null, month: string): unknown[] {
         g.datas?.map((d) => ({ ...d, dataObjs: d.dataObjs?.map((row) => withRollCall(row)) ?? null })) ??
         null,
     }))
-  if (schoolId === 103 && month !== LAST_MONTH) return eastCampusGroups
+  if (schoolId === 103) return eastCampusGroups
   return []
+}
+
+function schoolsOf(month: string): readonly WireSupervisionSchool[] {
+  const listed = schoolsByMonth[month]
+  if (listed) return listed
+  return month === DEMO_MONTH ? everyMonthSchools : everyMonthSchools.map((s) => ({ ...s, showTemp: 0 }))
 }
 
 const detailOf =
@@ -77,7 +88,7 @@ export const supervisionHandlers = [
   demo.get('/agency/queryAgencySchools', ({ query }) => {
     const month = query.get('dateStr') ?? ''
     if (!MONTH.test(month)) return fail(400, '月份格式错误')
-    return ok(structuredClone(schoolsByMonth[month] ?? everyMonthSchools))
+    return ok(structuredClone(schoolsOf(month)))
   }),
 
   demo.get('/agency/querySupervisionAgencies', ({ query }) => {

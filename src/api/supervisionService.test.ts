@@ -25,6 +25,23 @@ describe('supervision items on the demo server', () => {
     expect((await supervision.querySupervisionAgencies(null, '2025-03')).data).toEqual([])
   })
 
+  // The device's month may be any: where a build pins the demo day it is not the demo month.
+  it.each([
+    ['the month after the demo month', '2025-04'],
+    ['a month still further ahead', '2026-12'],
+    ['a month before last month', '2025-01'],
+  ])('has no anomalies in %s', async (_name, month) => {
+    signInForTests()
+    const schools = (await supervision.getTeacherSchoolList2(month)).data!
+    expect(schools.map((s) => [s.schoolId, s.showTemp])).toEqual([
+      [101, 0],
+      [102, 0],
+      [103, 0],
+    ])
+    for (const schoolId of [101, 103])
+      expect((await supervision.querySupervisionAgencies(schoolId, month)).data).toEqual([])
+  })
+
   it('answers a detail per kind, and a detail with an unreadable repeat fails the read', async () => {
     signInForTests()
     expect((await supervision.teacherLackCard(9542)).data?.teacherNames).toBe('')

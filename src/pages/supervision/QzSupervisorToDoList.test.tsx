@@ -7,9 +7,14 @@ import { groupOffset } from './view-models/QZSupervisorToDoProvider'
 
 const GROUPS = '/agency/querySupervisionAgencies'
 
-async function openSupervision() {
+// The device stands in the demo month, the month the demo server's anomalies are of.
+function inDemoMonth() {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 2, 12, 9))
+}
+
+async function openSupervision() {
+  inDemoMonth()
   const page = await openRoutePage('/supervisorToDoList')
   await screen.findByRole('region', { name: '多位老师打卡' }, { timeout: 5000 })
   await uncovered()
@@ -165,6 +170,7 @@ describe('QzSupervisorToDoList', () => {
     server.use(
       http.get(`*${GROUPS}`, () => HttpResponse.json({ code: 500, message: '服务繁忙' }), { once: true }),
     )
+    inDemoMonth()
     const page = await openRoutePage('/supervisorToDoList')
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: '重新加载' }))
