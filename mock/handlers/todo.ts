@@ -9,6 +9,7 @@ import {
   changeAttendance,
   detailNow,
   finishedOf,
+  keepAttendance,
   listedTodo,
   settle,
   todoStore,
@@ -132,7 +133,7 @@ export const todoHandlers = [
     if (b.operateType === 5 && qualityChecks[entry.attendanceId] !== true)
       return fail(500, '该学生本节课无素质课')
     changeAttendance(entry, change, reason)
-    settle(d.agencyId)
+    if (keepAttendance(d, entry)) settle(d.agencyId)
     return ok(null, '修改成功')
   }),
 

@@ -1472,9 +1472,10 @@ describe('each settled to-do opens, and its kind fits its lesson', () => {
 
   // What each kind says of its lesson, read from the lesson's class details.
   const fits: Record<number, (t: Json, lesson: Json) => boolean> = {
+    // Settled: the others cancelled theirs, so the lesson names one teacher clocked in at most.
     1: (t) => {
       const clock = clockOf(t.courseTimetableId as number)!
-      return (clock.attendanceBuzzStatus === 2 ? 1 : 0) + clock.otherTeachers.length >= 2
+      return (clock.attendanceBuzzStatus === 2 ? 1 : 0) + clock.otherTeachers.length <= 1
     },
     2: (_, lesson) => [2, 8].includes((lesson.teacherAttendance as Json).attendanceBuzzStatus as number),
     3: (t, lesson) =>
@@ -2398,5 +2399,88 @@ describe('a class evaluation is of a lesson held, and of the students signed in 
         .filter((r) => !holds(r))
         .map((r) => `${String(r.courseTimetableId)} ${timeText(r.startTime as number)} ${String(r.desc)}`),
     ).toEqual([])
+  })
+})
+
+describe("each attendance to-do's detail reads the records of its lessons", () => {
+  const detailsOf = (agencyName: string) =>
+    Object.values(todoDetails).filter((d) => d.agencyName === agencyName)
+
+  it("a multi-teacher item's clock-ins, pending or settled, are those its lesson's class details hold", async () => {
+    const seen = []
+    for (const { agencyId, courseTimetableId } of detailsOf('多位老师打卡')) {
+      const d = await get(`/agency/multiTeacherAttendanceDetail/${agencyId}`)
+      const lesson = await lessonDetail(courseTimetableId)
+      const own = d.currentAttendanceInfo as Json | null
+      const standing = list(d.otherAttendanceInfo).filter((a) => a.attendanceTemp === 1)
+      seen.push([
+        [agencyId, own && own.attendanceTemp === 1, namesOf(standing).sort()],
+        [
+          agencyId,
+          own && lesson.attendanceFlag === 1,
+          list((lesson.teacherAttendance as Json).otherTeacherAttendanceName)
+            .map(String)
+            .sort(),
+        ],
+      ])
+    }
+    expect(seen.length).toBeGreaterThan(1)
+    expect(seen.map(([detail]) => detail)).toEqual(seen.map(([, lesson]) => lesson))
+  })
+
+  it('a settled multi-teacher item keeps one clock-in and shows the others cancelled', async () => {
+    const settled = list(
+      (await get('/agency/queryAllForTeacherClientsByPage/1?ignoreTemp=1&page=1&pageSize=99')).list,
+    ).filter((t) => t.agencyType === 1)
+    expect(settled.length).toBeGreaterThan(0)
+    const kept = await Promise.all(
+      settled.map(async (t) => {
+        const d = await get(`/agency/multiTeacherAttendanceDetail/${String(t.id)}`)
+        const all = [d.currentAttendanceInfo as Json, ...list(d.otherAttendanceInfo)].filter(Boolean)
+        return [t.id, d.agencyStatus, all.length > 1, all.filter((a) => a.attendanceTemp === 1).length]
+      }),
+    )
+    expect(kept).toEqual(settled.map((t) => [t.id, '已完成', true, 1]))
+  })
+
+  // The care and 少儿围棋 records a student repeat shows, each against its lesson's class details.
+  const recordOf = new Map(
+    attendanceSeeds.flatMap((a) => (a.attendanceBookId ? [[a.attendanceBookId, a]] : [])),
+  )
+  async function repeatsAgainstRollCalls() {
+    const seen = []
+    for (const { agencyId } of detailsOf('学生考勤重复')) {
+      const d = await get(`/agency/studentAttendanceRepeatDetail/${agencyId}`)
+      const entries = [...list(d.currentStudentAttendanceRepeats), ...list(d.otherStudentAttendanceRepeats)]
+      for (const a of entries) {
+        const record = recordOf.get(a.attendanceId as number)
+        if (!record) continue
+        const lesson = await lessonDetail(record.lessonId)
+        const row = list(lesson.studentAttendanceList).find((s) => s.id === record.studentId)!
+        const what = `${agencyId} ${String(a.courseTitle)} ${String(a.name)}`
+        seen.push([
+          [what, a.attendanceTemp === 1 && a.attendanceType === 1],
+          [what, [1, 2].includes(row.bookType as number) && row.leaveStatus !== 1],
+        ])
+      }
+    }
+    expect(seen.length).toBeGreaterThan(1)
+    return seen
+  }
+  const modify = (attendanceId: number, operateType: number, leaveReason: string | null) =>
+    fetch(`${ORIGIN}/agency/modifyAttendance?requestType=json`, {
+      method: 'POST',
+      headers: { 'PROTOCOL-TOKEN': 'tok-1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ agencyId: 9301, attendanceId, operateType, leaveReason }),
+    })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['as the day starts', async () => {}],
+    ['once 何子轩 is signed in at her noon care', () => modify(660004, 1, null)],
+    ['once he is on leave from her care lesson', () => modify(660206, 2, '家中有事')],
+  ])("a student repeat's sign-ins are its lessons' roll calls %s", async (_, settle) => {
+    await settle()
+    const seen = await repeatsAgainstRollCalls()
+    expect(seen.map(([detail]) => detail)).toEqual(seen.map(([, lesson]) => lesson))
   })
 })

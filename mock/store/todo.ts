@@ -91,17 +91,34 @@ function withStoredSignIn(entry: WireAttendance): WireAttendance {
   return { ...entry, attendanceType, attendanceTypeDesc }
 }
 
+/** Another class's attendance as its roll call holds it: gone from the roll call, it reads cancelled. */
+function withStoredOtherSignIn(entry: WireAttendance): WireAttendance {
+  const record = signInOfRecord.get(entry.attendanceId)
+  if (!record) return entry
+  const gone = attendanceOf(record.lessonId, record.studentId).bookType === -1
+  return gone ? { ...entry, attendanceTemp: 2 } : withStoredSignIn(entry)
+}
+
+/** Another teacher's clock-in at the lesson: standing while the lesson's clock record names them. */
+function withStoredOtherClock(lessonId: number, entry: WireAttendance): WireAttendance {
+  const clock = clockOf(lessonId)
+  if (!clock) return entry
+  return { ...entry, attendanceTemp: clock.otherTeachers.includes(entry.name) ? 1 : 2 }
+}
+
 /** The detail's records, those the stores hold read from them. */
 function withStoredRecords(d: WireTodoDetail): WireTodoDetail {
   const own = d.currentAttendanceInfo
   return {
     ...d,
     currentAttendanceInfo: own && { ...own, attendanceTemp: clockTemp(own.attendanceId, own.attendanceTemp) },
+    otherAttendanceInfo: d.otherAttendanceInfo.map((a) => withStoredOtherClock(d.courseTimetableId, a)),
     teacherAttendanceRepeats: d.teacherAttendanceRepeats.map((a) => ({
       ...a,
       attendanceTemp: clockTemp(a.attendanceId, a.attendanceTemp),
     })),
     currentStudentAttendanceRepeats: d.currentStudentAttendanceRepeats.map(withStoredSignIn),
+    otherStudentAttendanceRepeats: d.otherStudentAttendanceRepeats.map(withStoredOtherSignIn),
   }
 }
 
@@ -143,6 +160,30 @@ export function changeAttendance(
   } else {
     setAttendance(lessonId, studentId, { bookType: attendanceType === 5 ? 3 : 1, attendanceBookId })
   }
+}
+
+const isSignIn = (a: WireAttendance) => a.attendanceTemp === 1 && a.attendanceType === 1
+
+/**
+ * A child's attendance of the detail was changed. Signed in there, the child was in the teacher's class: the
+ * other classes' sign-ins are cancelled, those the stores hold gone from their lesson's roll call. On leave
+ * or at the quality class, the child was not: the other class's sign-in is the one kept. Answers whether
+ * the lessons the stores hold now sign the child in once at most, which settles the item.
+ */
+export function keepAttendance(detail: WireTodoDetail, entry: WireAttendance): boolean {
+  if (entry.attendanceType === 1)
+    for (const other of detail.otherStudentAttendanceRepeats) {
+      if (!isSignIn(withStoredOtherSignIn(other))) continue
+      const record = signInOfRecord.get(other.attendanceId)
+      // A record the roll call holds reads cancelled from there, so that a later sign-in shows again.
+      if (record) setAttendance(record.lessonId, record.studentId, { bookType: -1, attendanceBookId: null })
+      else other.attendanceTemp = 2
+    }
+  const d = withStoredRecords(detail)
+  const stored = [...d.currentStudentAttendanceRepeats, ...d.otherStudentAttendanceRepeats].filter((a) =>
+    signInOfRecord.has(a.attendanceId),
+  )
+  return stored.filter(isSignIn).length <= 1
 }
 
 /** The item is done: its detail says so and it moves to the finished list. */

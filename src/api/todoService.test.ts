@@ -84,7 +84,7 @@ describe('to-do items on the demo server', () => {
   it('pages the finished attendance items to an empty page, and leaves ignored ones out on request', async () => {
     signInForTests()
     expect(await finishedIds(1, 1)).toHaveLength(20)
-    expect(await finishedIds(1, 2)).toHaveLength(3)
+    expect(await finishedIds(1, 2)).toHaveLength(4)
     expect(await finishedIds(1, 3)).toEqual([])
     expect(await finishedIds(1, 2, false)).toHaveLength(1)
     expect(await finishedIds(2, 1)).toEqual([9100, 9099, 9098])

@@ -146,7 +146,7 @@ describe('teachers’ clock-ins', () => {
     const page = await openDetail(9302, 1)
     expect(entry('周静')).toHaveTextContent('周静2025-03-05 16:25取消打卡')
     expect(screen.getByRole('region', { name: '打卡记录' })).toHaveTextContent(
-      '该班当天还有以下老师打卡吴老师|2025-03-05 16:28李老师|2025-03-05 16:31已取消',
+      '该班当天还有以下老师打卡吴老师|2025-03-05 16:28李老师|2025-03-05 16:31',
     )
     await userEvent.click(within(entry('周静')).getByRole('button', { name: '取消打卡' }))
     const dialog = await screen.findByRole('dialog')
@@ -165,6 +165,16 @@ describe('teachers’ clock-ins', () => {
     await userEvent.click(screen.getByRole('region', { name: '多位老师打卡' }))
     await waitFor(() => expect(page.sent('/agency/multiTeacherAttendanceDetail/9302')).toHaveLength(2))
     expect(page.pushNamed.mock.calls).toEqual([['/classDetails', { arguments: { id: 120001 } }]])
+  })
+
+  it('type 1 settled: her clock-in kept, the other teacher’s cancelled, no bottom bar', async () => {
+    await openDetail(9183, 1)
+    expect(screen.getByRole('status')).toHaveTextContent('已完成')
+    expect(entry('周静')).toHaveTextContent(/^周静2025-02-28 16:25取消打卡$/)
+    expect(screen.getByRole('region', { name: '打卡记录' })).toHaveTextContent(
+      /该班当天还有以下老师打卡吴老师\|2025-02-28 16:31已取消$/,
+    )
+    expect(screen.queryByRole('button', { name: /忽略该待办|撤销忽略/ })).toBeNull()
   })
 
   it('type 1 without the own clock-in shows the other teachers alone', async () => {

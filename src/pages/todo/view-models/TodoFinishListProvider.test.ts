@@ -34,7 +34,7 @@ describe('TodoFinishListProvider', () => {
     await vm.toggleShowIgnored()
     await vm.onLoad()
     await vm.onLoad()
-    expect([vm.items.length, vm.page, vm.hasMore]).toEqual([23, 2, false])
+    expect([vm.items.length, vm.page, vm.hasMore]).toEqual([24, 2, false])
     expect(
       pages(sent)
         .slice(1)
