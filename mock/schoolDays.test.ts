@@ -40,15 +40,24 @@ describe('the school days after the demo moment', () => {
       attendanceTime: lessonStart(1) - 5 * 60_000,
     })
     expect(clockOf(TUESDAY_GO)).toMatchObject({ attendanceBuzzStatus: 3, otherTeachers: ['吴老师'] })
+    // The children of 少儿围棋 went there, and are down for it in the care lesson.
+    const atGo = new Set(rowsOf(TUESDAY_GO).map((r) => r.id))
+    expect(atGo.size).toBeGreaterThan(0)
     for (const id of [TUESDAY_CARE, TUESDAY_GO]) {
       const rows = rowsOf(id)
       expect(rows.length).toBeGreaterThan(0)
       for (const r of rows) {
-        const expected = leaveFor(id, r.id) ? -1 : 2
+        const expected = leaveFor(id, r.id) ? -1 : id === TUESDAY_CARE && atGo.has(r.id) ? 3 : 2
         expect([r.name, r.bookType]).toEqual([r.name, expected])
       }
+      if (id === TUESDAY_CARE) {
+        const { quality } = lessonStudents(lessonOf(id)!)
+        expect(quality.map((r) => r.id).sort()).toEqual(
+          [...atGo].filter((c) => rows.some((r) => r.id === c)).sort(),
+        )
+      }
       // Each child holds a record of their own.
-      const ids = rows.filter((r) => r.bookType === 2).map((r) => r.attendanceBookId)
+      const ids = rows.filter((r) => r.bookType >= 2).map((r) => r.attendanceBookId)
       expect(new Set(ids).size).toBe(ids.length)
     }
     expect(clockOf(TODAY_LESSON)).toMatchObject({ attendanceBuzzStatus: 4, attendanceTime: null })

@@ -1,6 +1,12 @@
 import { DEMO_NOW, demoNow } from './demoDay'
 import { GO_COURSE } from './fixtures/lessons'
-import { attendanceOf, isDownForQualityCourse, newBookId, setAttendance } from './store/attendance'
+import {
+  attendanceOf,
+  isDownForQualityCourse,
+  markDownForQualityCourse,
+  newBookId,
+  setAttendance,
+} from './store/attendance'
 import { clockOf, newAttendanceId } from './store/clockIns'
 import { leaveFor } from './store/leaveRequests'
 import { lessonStore, type Lesson } from './store/lessons'
@@ -42,11 +48,28 @@ function heldAsPlanned(lesson: Lesson): void {
       })
     }
   }
+  const atGo = lesson.courseId === GO_COURSE.courseId ? new Set<number>() : childrenAtGoOn(lesson)
   for (const { student } of lessonMembers(lesson).present) {
-    if (attendanceOf(lesson.id, student.id).bookType !== -1) continue
-    if (leaveFor(lesson.id, student.id) || isDownForQualityCourse(lesson.id, student.id)) continue
-    setAttendance(lesson.id, student.id, { bookType: 2, attendanceBookId: newBookId() })
+    if (attendanceOf(lesson.id, student.id).bookType !== -1 || leaveFor(lesson.id, student.id)) continue
+    if (atGo.has(student.id)) markDownForQualityCourse(lesson.id, student.id)
+    if (isDownForQualityCourse(lesson.id, student.id))
+      setAttendance(lesson.id, student.id, { bookType: 3, attendanceBookId: newBookId() })
+    else setAttendance(lesson.id, student.id, { bookType: 2, attendanceBookId: newBookId() })
   }
+}
+
+/** The children of 少儿围棋's lesson on a care lesson's day, but those on leave from it. */
+function childrenAtGoOn(care: Lesson): Set<number> {
+  const day = shanghaiDay(care.startTime)
+  const go = [...lessonStore.lessons.values()].find(
+    (l) => l.courseId === GO_COURSE.courseId && shanghaiDay(l.startTime) === day,
+  )
+  if (!go) return new Set()
+  return new Set(
+    lessonMembers(go)
+      .present.map((m) => m.student.id)
+      .filter((id) => !leaveFor(go.id, id)),
+  )
 }
 
 function closedAtDayEnd(lesson: Lesson): void {

@@ -44,6 +44,12 @@ export function newBookId(): number {
   return attendanceStore.nextBookId++
 }
 
+/** Puts a student down for the quality course instead of the lesson. */
+export function markDownForQualityCourse(lessonId: number, studentId: number): void {
+  const set = attendanceStore.qualityCourse.get(lessonId) ?? new Set<number>()
+  attendanceStore.qualityCourse.set(lessonId, set.add(studentId))
+}
+
 export function isDownForQualityCourse(lessonId: number, studentId: number): boolean {
   return attendanceStore.qualityCourse.get(lessonId)?.has(studentId) ?? false
 }
