@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope'
 import {
+  CLOCK_ROWS,
   DEMO_MONTH,
   eastCampusGroups,
   everyMonthSchools,
@@ -42,6 +43,21 @@ function withRollCall<T>(row: T, agencyId = Number((row as Json).agencyId)): T {
   return { ...o, ...counted } as T
 }
 
+/**
+ * A "多位老师打卡" detail of a care lesson: a teacher stands (0) while the lesson's clock record says they
+ * clocked in, and reads deleted (1) once their clock-in is gone.
+ */
+function withClockRecord<T>(detail: T, agencyId: number): T {
+  const lessonId = CLOCK_ROWS[agencyId]
+  const o = detail as Json
+  if (lessonId === undefined || !Array.isArray(o.multiTeacherAttendances)) return detail
+  const standing = new Set(clockedBy(lessonId).map((t) => t.teacherName))
+  const teachers = (o.multiTeacherAttendances as Array<Json | null>).map(
+    (e) => e && { ...e, showTemp: standing.has(String(e.attendanceTeacherNames)) ? 0 : 1 },
+  )
+  return { ...o, multiTeacherAttendances: teachers } as T
+}
+
 interface Group {
   datas: Array<{ dataObjs: unknown[] | null }> | null
 }
@@ -73,7 +89,8 @@ const detailOf =
   ({ params }: DemoRequest): Response => {
     const id = Number(params.agencyId)
     const found = supervisionDetails[kind][id]
-    return found === undefined ? fail(500, '督办事项不存在') : ok(withRollCall(structuredClone(found), id))
+    if (found === undefined) return fail(500, '督办事项不存在')
+    return ok(withClockRecord(withRollCall(structuredClone(found), id), id))
   }
 
 const kinds: SupervisionKind[] = [

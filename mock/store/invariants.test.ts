@@ -8,6 +8,9 @@ import {
   goLesson,
   termLessonStart,
   schoolLessons,
+  goLessonOfDay,
+  LAST_WEDNESDAY_LESSON,
+  qualityCourseDays,
 } from '../fixtures/lessons'
 import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
@@ -1478,9 +1481,10 @@ describe('each settled to-do opens, and its kind fits its lesson', () => {
       return (clock.attendanceBuzzStatus === 2 ? 1 : 0) + clock.otherTeachers.length <= 1
     },
     2: (_, lesson) => [2, 8].includes((lesson.teacherAttendance as Json).attendanceBuzzStatus as number),
+    // Settled: the child was signed in there, or at the quality course (at 少儿围棋) instead.
     3: (t, lesson) =>
       list(lesson.studentAttendanceList).some(
-        (s) => s.name === t.studentName && [1, 2].includes(s.bookType as number),
+        (s) => s.name === t.studentName && [1, 2, 3].includes(s.bookType as number),
       ),
     4: (t, lesson) => (lesson.unCheckCount as number) > 0 === (t.agencyStatus !== '已完成'),
     5: (t, lesson) =>
@@ -1496,7 +1500,7 @@ describe('each settled to-do opens, and its kind fits its lesson', () => {
     expect(differ).toEqual([])
   })
 
-  it('every finished repeat kept one attendance and cancelled the others', async () => {
+  it('every finished repeat kept one sign-in or clock-in and cancelled the others', async () => {
     const repeats = (await settled()).filter((t) => [2, 3].includes(t.agencyType as number))
     expect(repeats.length).toBeGreaterThan(0)
     const standing = await Promise.all(
@@ -1509,7 +1513,9 @@ describe('each settled to-do opens, and its kind fits its lesson', () => {
           ...list(d.currentStudentAttendanceRepeats),
           ...list(d.otherStudentAttendanceRepeats),
         ]
-        return [t.id, d.agencyStatus, entries.filter((a) => a.attendanceTemp === 1).length]
+        // A child at the quality course instead stands too, but is no sign-in.
+        const kept = entries.filter((a) => a.attendanceTemp === 1 && a.attendanceType !== 5)
+        return [t.id, d.agencyStatus, kept.length]
       }),
     )
     expect(standing).toEqual(repeats.map((t) => [t.id, '已完成', 1]))
@@ -2482,5 +2488,85 @@ describe("each attendance to-do's detail reads the records of its lessons", () =
     await settle()
     const seen = await repeatsAgainstRollCalls()
     expect(seen.map(([detail]) => detail)).toEqual(seen.map(([, lesson]) => lesson))
+  })
+})
+
+describe('a child is in one place at a time', () => {
+  const careDays = weekLessons.filter((l) => l.dayOffset < 0)
+  const namesWith = (lesson: Json, bookTypes: number[]) =>
+    list(lesson.studentAttendanceList)
+      .filter((s) => bookTypes.includes(s.bookType as number))
+      .map((s) => String(s.name))
+
+  it('signed in at the care lesson and at 少儿围棋 beside it only where a to-do is about it', async () => {
+    const both = []
+    for (const l of careDays) {
+      const care = namesWith(await lessonDetail(l.id), [1, 2])
+      const go = namesWith(await lessonDetail(goLessonOfDay(l.id)), [1, 2])
+      both.push(...care.filter((n) => go.includes(n)).map((n) => `${l.id} ${n}`))
+    }
+    // The repeat to-do's child, and the child the not-signed-out to-do is about (still signed in).
+    const repeat = (await pendingTodo(9301))!
+    const notOut = (await pendingTodo(9305))!
+    const stillIn = namesWith(await lessonDetail(notOut.courseTimetableId as number), [1])
+    expect(both.sort()).toEqual(
+      [
+        `${String(repeat.courseTimetableId)} ${String(repeat.studentName)}`,
+        ...stillIn.map((n) => `${String(notOut.courseTimetableId)} ${n}`),
+      ].sort(),
+    )
+  })
+
+  it("a child gone to the quality course is on the lesson's quality list, and its count", async () => {
+    const differ = []
+    for (const l of [...careDays, weekLessons.find((w) => w.id === TODAY_LESSON)!]) {
+      const lesson = await lessonDetail(l.id)
+      const roll = await get(`/school/course-timetable/teacher-timetable/student-list/v2/${l.id}`)
+      const gone = namesWith(lesson, [3]).sort()
+      const listed = namesOf(list(roll.todoQualityStudentAttendanceVos)).sort()
+      if (JSON.stringify([gone, gone.length]) !== JSON.stringify([listed, lesson.todoQualityClassCount]))
+        differ.push({ lesson: l.id, gone, listed, count: lesson.todoQualityClassCount })
+    }
+    expect(differ).toEqual([])
+    // The days before hold some.
+    expect(careDays.some((l) => qualityCourseDays[l.id]?.length)).toBe(true)
+  })
+})
+
+describe("a lesson's teachers clocked in read the same in the to-dos, the supervisor's items and the lesson", () => {
+  const lessonId = LAST_WEDNESDAY_LESSON
+  it.each<[string, () => Promise<string[]>]>([
+    [
+      'the class details',
+      async () => {
+        const t = (await lessonDetail(lessonId)).teacherAttendance as Json
+        const own = [2, 6, 8].includes(t.attendanceBuzzStatus as number) ? [String(t.teacherName)] : []
+        return [...own, ...list(t.otherTeacherAttendanceName).map(String)]
+      },
+    ],
+    [
+      "the to-do's detail",
+      async () => {
+        const d = await get('/agency/multiTeacherAttendanceDetail/9302')
+        return [d.currentAttendanceInfo as Json, ...list(d.otherAttendanceInfo)]
+          .filter((a) => a?.attendanceTemp === 1)
+          .map((a) => String(a.name))
+      },
+    ],
+    [
+      "the supervisor's detail",
+      async () => {
+        const d = await get('/agency/multiTeacherAttendanceSupervisionDetail/9501')
+        expect(d.dateStr).toBe(`${dayText(lessonStart(-5))} 周三 16:30-18:00`)
+        return list(d.multiTeacherAttendances)
+          .filter((a) => a !== null && a.showTemp === 0)
+          .map((a) => String(a.attendanceTeacherNames))
+      },
+    ],
+  ])('%s', async (_, teachers) => {
+    const clock = clockOf(lessonId)!
+    const expected = [...(isClocked(clock) ? ['周静'] : []), ...clock.otherTeachers]
+    expect(expected.length).toBeGreaterThan(1)
+    expect((await teachers()).sort()).toEqual(expected.sort())
   })
 })

@@ -95,7 +95,7 @@ describe('QzSupervisorToDoList', () => {
       '多位老师打卡',
       '周静、吴老师、李老师',
       '/agency/multiTeacherAttendanceSupervisionDetail/9501',
-      ['吴老师(已忽略)', '李老师(已删除)'],
+      ['打卡老师周静吴老师李老师'],
     ],
   ])('a row of "%s" opens its sheet', async (name, cell, path, texts) => {
     const page = await openSupervision()

@@ -34,9 +34,9 @@ describe('class evaluation in three steps', () => {
     expect(page.lastRequest(DETAIL)!.query.toString()).toBe(
       'courseTimetableId=120101&courseId=301&courseQualityProductId=51&courseQualityProductTimetableId=5101&requestType=json',
     )
-    // Nothing given yet shows three stars; 孙嘉怡 was given the fifth level before.
+    // Nothing given yet shows three stars; 何子轩 was given the fifth level before.
     expect(checkedStars('陈思远')).toBe(3)
-    expect(checkedStars('孙嘉怡')).toBe(5)
+    expect(checkedStars('何子轩')).toBe(5)
     const works = within(screen.getByRole('list', { name: '学生' })).getAllByRole('button', {
       name: /查看作品/,
     })
@@ -94,9 +94,7 @@ describe('class evaluation in three steps', () => {
         [7001, 35],
         [7003, 33],
         [7004, 33],
-        [7005, 33],
-        [7006, 35],
-        [7007, 33],
+        [7007, 35],
         [7010, 33],
       ].map(([schoolStudentId, reviewsTitleId]) => ({
         attendanceBookId: null,
@@ -149,7 +147,7 @@ describe('class evaluation in three steps', () => {
     await userEvent.click(within(sheet).getByRole('menuitemradio', { name: '全部继续努力' }))
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument())
     expect(screen.getByRole('button', { name: '全部继续努力 ›' })).toBeInTheDocument()
-    for (const name of ['陈思远', '孙嘉怡']) expect(checkedStars(name)).toBe(2)
+    for (const name of ['陈思远', '何子轩']) expect(checkedStars(name)).toBe(2)
   })
 
   it('opened by the host: "完 成" asks the host to dismiss the module', async () => {

@@ -19,7 +19,7 @@ describe('课堂评价', () => {
     expect(await screen.findByRole('heading', { name: '课堂评价' })).toBeInTheDocument()
     // A card is named by what it shows: the course, the lesson, its class and count, then the action.
     expect(
-      await screen.findByRole('button', { name: '少儿围棋 第1课 认识棋盘 课后托管 · 签到7人 去评价' }),
+      await screen.findByRole('button', { name: '少儿围棋 第1课 认识棋盘 课后托管 · 签到5人 去评价' }),
     ).toBeInTheDocument()
     expect(
       screen.getByRole('button', { name: holdingWords('第2课 棋子的气 课后托管') }),

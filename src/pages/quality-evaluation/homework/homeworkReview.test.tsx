@@ -41,16 +41,16 @@ describe('homework review', () => {
       within(submitted)
         .getAllByRole('listitem')
         .map((r) => r.textContent),
-    ).toEqual(['陈思远未点评›', '郑可欣已点评›', '王子涵未点评›', '吴浩然未点评›'])
+    ).toEqual(['陈思远未点评›', '何子轩已点评›', '王子涵未点评›', '吴浩然未点评›'])
     await userEvent.click(screen.getByRole('button', { name: '展开更多 ▾' }))
     await userEvent.click(screen.getByRole('button', { name: '收起 ▴' }))
     // The others signed in to the lesson handed nothing in.
-    await userEvent.click(screen.getByRole('tab', { name: '未提交(3个)' }))
+    await userEvent.click(screen.getByRole('tab', { name: '未提交(1个)' }))
     expect(
       within(screen.getByRole('list', { name: '未提交学生' }))
         .getAllByRole('listitem')
         .map((r) => r.textContent),
-    ).toEqual(['孙嘉怡', '何子轩', '赵一鸣'])
+    ).toEqual(['赵一鸣'])
   })
 
   it('a grade shows at once, is saved, and the pager moves on; leaving reloads both lists quietly', async () => {
