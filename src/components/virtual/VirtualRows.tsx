@@ -73,22 +73,25 @@ export function useRowWindow(core: Core | null, options: WindowOptions): RowWind
   const [, rerender] = useReducer((n: number) => n + 1, 0)
   const instance = useRef<RowVirtualizer | null>(null)
   const { scroller } = options
-  const virtualizerOptions: VirtualizerOptions<HTMLElement, Element> | null = core && {
-    count: options.count,
-    getScrollElement: () => scroller,
-    estimateSize: options.estimateSize,
-    getItemKey: options.itemKey,
-    overscan: OVERSCAN,
-    scrollMargin: options.scrollMargin,
-    // Where the teacher already is: taking over must not scroll the list back to the top.
-    initialOffset: () => scroller?.scrollTop ?? 0,
-    initialRect: FALLBACK_VIEWPORT,
-    scrollToFn: core.elementScroll,
-    observeElementOffset: core.observeElementOffset,
-    observeElementRect: withFallbackRect(core.observeElementRect),
-    measureElement: measuredOrEstimated(options.estimateSize),
-    onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
-  }
+  // Made once the scroller is known: it starts where the scroller stands, which a page may have scrolled since
+  // its first render (to today's row, say); made before, it would put the scroller back at the top.
+  const virtualizerOptions: VirtualizerOptions<HTMLElement, Element> | null = core &&
+    scroller && {
+      count: options.count,
+      getScrollElement: () => scroller,
+      estimateSize: options.estimateSize,
+      getItemKey: options.itemKey,
+      overscan: OVERSCAN,
+      scrollMargin: options.scrollMargin,
+      // Where the teacher already is: taking over must not scroll the list back to the top.
+      initialOffset: () => scroller.scrollTop,
+      initialRect: FALLBACK_VIEWPORT,
+      scrollToFn: core.elementScroll,
+      observeElementOffset: core.observeElementOffset,
+      observeElementRect: withFallbackRect(core.observeElementRect),
+      measureElement: measuredOrEstimated(options.estimateSize),
+      onChange: (_v, sync) => (sync ? flushSync(rerender) : rerender()),
+    }
   if (core && virtualizerOptions) {
     instance.current ??= new core.Virtualizer(virtualizerOptions)
     instance.current.setOptions(virtualizerOptions)
@@ -96,10 +99,6 @@ export function useRowWindow(core: Core | null, options: WindowOptions): RowWind
   const virtualizer = instance.current
   useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
   useLayoutEffect(() => {
-    // Taking the scroller over: a page may have scrolled it since the render (to today's row, say), and the
-    // virtualiser would put it back where it stood then.
-    if (virtualizer && scroller && virtualizer.scrollElement !== scroller)
-      virtualizer.scrollOffset = scroller.scrollTop
     virtualizer?._willUpdate()
   })
 
