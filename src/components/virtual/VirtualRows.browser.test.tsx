@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import { useRef } from 'react'
-import { loadVirtualRows, VirtualRows } from './VirtualRows'
+import { NumberedRows, NUMBERED_ROW_HEIGHT } from '@/test/numberedRows'
+import { loadVirtualRows } from './VirtualRows'
 
-const ROWS = 500
-const ROW_HEIGHT = 50
+const ROW_HEIGHT = NUMBERED_ROW_HEIGHT
 
 it('places the rows in a scroller without positioning, reading boxes only where a resize is reported', async () => {
   await loadVirtualRows()
@@ -34,14 +34,7 @@ it('places the rows in a scroller without positioning, reading boxes only where 
       <div style={{ paddingTop: 100 }}>
         <div ref={scrollRef} data-testid="scroller" style={{ overflowY: 'auto', height: 667 }}>
           <div style={{ height: 300 }}>卡片</div>
-          <VirtualRows
-            scrollRef={scrollRef}
-            label="名单"
-            count={ROWS}
-            itemKey={(i) => i}
-            estimateSize={() => ROW_HEIGHT}
-            renderRow={(i) => <div style={{ height: ROW_HEIGHT }}>{`第${i}行`}</div>}
-          />
+          <NumberedRows scrollRef={scrollRef} label="名单" />
         </div>
       </div>
     )

@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react'
 import { useLayoutEffect, useRef } from 'react'
-import { loadVirtualRows, VirtualRows } from './VirtualRows'
+import { NumberedRows, NUMBERED_ROW_HEIGHT, NUMBERED_ROWS } from '@/test/numberedRows'
+import { loadVirtualRows } from './VirtualRows'
 
-const ROWS = 500
-const ROW_HEIGHT = 50
+const ROWS = NUMBERED_ROWS
+const ROW_HEIGHT = NUMBERED_ROW_HEIGHT
 
 it('keeps where the page scrolled the list on its first commit, with the virtualiser already loaded', async () => {
   await loadVirtualRows()
@@ -16,14 +17,7 @@ it('keeps where the page scrolled the list on its first commit, with the virtual
     return (
       <div ref={scrollRef} data-testid="scroller" style={{ overflowY: 'auto', height: 667 }}>
         <div style={{ minHeight: ROWS * ROW_HEIGHT }}>
-          <VirtualRows
-            scrollRef={scrollRef}
-            label="课表"
-            count={ROWS}
-            itemKey={(i) => i}
-            estimateSize={() => ROW_HEIGHT}
-            renderRow={(i) => <div style={{ height: ROW_HEIGHT }}>{`第${i}行`}</div>}
-          />
+          <NumberedRows scrollRef={scrollRef} label="课表" />
         </div>
       </div>
     )
