@@ -1,5 +1,5 @@
 import { DEMO_NOW, demoNow } from './demoDay'
-import { GO_COURSE } from './fixtures/lessons'
+import { GO_COURSE, goLessonOfDay } from './fixtures/lessons'
 import {
   attendanceOf,
   isDownForQualityCourse,
@@ -9,7 +9,7 @@ import {
 } from './store/attendance'
 import { clockOf, newAttendanceId } from './store/clockIns'
 import { leaveFor } from './store/leaveRequests'
-import { lessonStore, type Lesson } from './store/lessons'
+import { lessonOf, lessonStore, type Lesson } from './store/lessons'
 import { lessonMembers, shanghaiDay } from './wire/lesson'
 
 // The school's days after the demo moment. The records stop at the demo Monday's 18:30; the lessons after it
@@ -17,7 +17,7 @@ import { lessonMembers, shanghaiDay } from './wire/lesson'
 //   - on its day, a lesson's clock-in opens;
 //   - once it is over, what nobody did is done as planned: 周静 clocked in five minutes before the care lesson
 //     (吴老师 at 少儿围棋), and every child who has the weekday was signed in and out, but those with leave
-//     and those at their quality course.
+//     and those at their quality course (a child of that day's 少儿围棋 went there, not to the care lesson);
 //   - once its day is over, a clock-in still open is missed (少儿围棋's is 吴老师's to make: it closes).
 // Whatever the teacher did herself stands. Monday's roll call stays as it is: the to-dos and the supervisor's
 // items are about it.
@@ -52,18 +52,14 @@ function heldAsPlanned(lesson: Lesson): void {
   for (const { student } of lessonMembers(lesson).present) {
     if (attendanceOf(lesson.id, student.id).bookType !== -1 || leaveFor(lesson.id, student.id)) continue
     if (atGo.has(student.id)) markDownForQualityCourse(lesson.id, student.id)
-    if (isDownForQualityCourse(lesson.id, student.id))
-      setAttendance(lesson.id, student.id, { bookType: 3, attendanceBookId: newBookId() })
-    else setAttendance(lesson.id, student.id, { bookType: 2, attendanceBookId: newBookId() })
+    const bookType = isDownForQualityCourse(lesson.id, student.id) ? 3 : 2
+    setAttendance(lesson.id, student.id, { bookType, attendanceBookId: newBookId() })
   }
 }
 
 /** The children of 少儿围棋's lesson on a care lesson's day, but those on leave from it. */
 function childrenAtGoOn(care: Lesson): Set<number> {
-  const day = shanghaiDay(care.startTime)
-  const go = [...lessonStore.lessons.values()].find(
-    (l) => l.courseId === GO_COURSE.courseId && shanghaiDay(l.startTime) === day,
-  )
+  const go = lessonOf(goLessonOfDay(care.id))
   if (!go) return new Set()
   return new Set(
     lessonMembers(go)
