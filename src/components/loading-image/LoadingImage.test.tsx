@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { ImageShape } from './ImageShape'
 import { LoadingImage } from './LoadingImage'
-import { isAllowedImageAddress } from './imageAddress'
+import { isAllowedImageAddress } from '@/common/utils/imageAddress'
 
 const PLACEHOLDER = '/placeholder.png'
 const BROKEN = '/broken.png'

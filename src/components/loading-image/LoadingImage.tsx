@@ -2,7 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react'
 import placeholderPicture from '@/components/assets/placeholder_image.svg'
 import headPicture from '@/components/assets/icon_head.svg'
 import { ImageShape } from './ImageShape'
-import { isAllowedImageAddress } from './imageAddress'
+import { isAllowedImageAddress } from '@/common/utils/imageAddress'
 
 /** The library's picture placeholder, and the one for avatars. */
 export const placeholderImage: string = placeholderPicture

@@ -8,7 +8,7 @@ import {
   type PointerEvent as ReactPointerEvent,
 } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
-import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
+import { isAllowedImageAddress } from '@/common/utils/imageAddress'
 import { placeholderImage } from '@/components/loading-image/LoadingImage'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { flyFromThumbnail } from './hero'

@@ -2,7 +2,7 @@ import { isWebAddress } from '@/api/TeacherChannelExtension'
 import { MethodNotImplementedError, PlatformException } from '@/common/channel/MethodChannel'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { QZToast } from '@/common/overlay/toast'
-import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
+import { isAllowedImageAddress } from '@/common/utils/imageAddress'
 
 const SAVED = '图片保存成功'
 const SAVE_METHOD = 'saveImageToGallery'

@@ -1,11 +1,9 @@
-import { useMemo, type MouseEvent } from 'react'
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { doubleText } from '@/common/json/asT'
-import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
+import { ServerHtml } from '@/components/server-html/ServerHtml'
 import { DARK, GREY } from './mealTexts'
 import { openMealOrderConfirm, type MealProductArgs } from './staffMealPages'
 import { MealOrderDetailProvider } from './view-models/MealOrderDetailProvider'
@@ -14,25 +12,13 @@ import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { mealErrorBody } from './widgets/stateBodies'
 import { CustomerServiceButton, PillButton } from './widgets/bottomButtons'
 
-/** A tap on a link of the description opens it in the host's web view instead of leaving the module. */
-function openLink(e: MouseEvent<HTMLDivElement>): void {
-  const link = (e.target as Element).closest('a')
-  if (!link) return
-  e.preventDefault()
-  const href = link.getAttribute('href')
-  if (href) void QZPlatformChannel.openWebview(href)
-}
-
-/** The product's description: server HTML, sanitised once per text. */
+/** The product's description: server HTML; a link opens in the host's web view. */
 function Introduction({ html }: { html: string }) {
-  const safe = useMemo(() => sanitizeHtml(html), [html])
   return (
-    <div
+    <ServerHtml
+      html={html}
       aria-label="商品介绍"
-      onClick={openLink}
       style={{ padding: 15, fontSize: 14, color: DARK, overflowWrap: 'anywhere' }}
-      // Sanitised: no scripts, frames or handlers, links and images only from safe addresses.
-      dangerouslySetInnerHTML={{ __html: safe }}
     />
   )
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
-import { isAllowedImageAddress } from '@/components/loading-image/imageAddress'
+import { isAllowedImageAddress } from '@/common/utils/imageAddress'
 
 /** An uploaded ID-card photo, full screen on black; the caption is the same for either side. */
 export default function PreviewPage({ url }: { url: string }) {

@@ -1,8 +1,8 @@
 import { copyText } from '@/common/utils/copyText'
-import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
 import { showToast } from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showDialog } from '@/components/dialogs/showDialog'
+import { ServerHtml } from '@/components/server-html/ServerHtml'
 
 const card = {
   width: 288,
@@ -27,9 +27,9 @@ export function showSubsidesThat(html: string, onClose: () => void = () => {}): 
   return showDialog((handle) => (
     <div style={card} role="dialog" aria-label="说明">
       <div style={{ textAlign: 'center', fontWeight: 600, fontSize: 16 }}>说明</div>
-      <div
+      <ServerHtml
+        html={html}
         style={{ maxHeight: 312, overflowY: 'auto', margin: '12px 0', fontSize: 14, lineHeight: 1.6 }}
-        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
       />
       <button
         type="button"

@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { ServerHtml } from '@/components/server-html/ServerHtml'
 import { LEVEL_COUNT } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
 import { openEvaluationHomework, type ReporterArgs } from '../qualityEvaluationPages'
 import { useStepNotifier } from '../StepNotifier'
@@ -155,7 +155,6 @@ function CommentRow({ vm, k }: { vm: QZQualityEvaluationReporterVM; k: number })
 export default function QZQualityEvaluationReporter({ detail, isFromList, isFirstOpen }: ReporterArgs) {
   const [vm] = useState(() => new QZQualityEvaluationReporterVM(detail, isFirstOpen))
   useStepNotifier(vm)
-  const focus = useMemo(() => sanitizeHtml(vm.courseFocus), [vm.courseFocus])
   const card = { margin: '0 15px', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }
   return (
     <StepPage>
@@ -176,7 +175,7 @@ export default function QZQualityEvaluationReporter({ detail, isFromList, isFirs
           </section>
           <section style={{ marginBottom: 20 }}>
             <SectionTitle text="课程重点" />
-            <div className="qz-course-focus" dangerouslySetInnerHTML={{ __html: focus }} />
+            <ServerHtml html={vm.courseFocus} className="qz-course-focus" />
           </section>
           <section>
             <SectionTitle text="学生评语" />

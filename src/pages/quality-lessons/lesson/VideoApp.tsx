@@ -5,6 +5,7 @@ import { VideoPageChangeEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
+import { ServerHtml } from '@/components/server-html/ServerHtml'
 import { useOwnedVideoPlayer } from '@/components/video/useOwnedVideoPlayer'
 import { useVideoValue } from '@/components/video/useVideoValue'
 import { VideoControlBar } from '@/components/video/VideoControlBar'
@@ -111,12 +112,13 @@ function HtmlBlockView({ block }: { block: HtmlBlock }) {
         </div>
       )
     case 'html': {
-      // The renderer's own drawing of an element without text: its sanitised HTML; a picture in it opens large.
+      // The renderer's own drawing of an element without text: its sanitised HTML; a picture in it opens large
+      // and a link opens in the host's web view.
       const onClick = (e: MouseEvent<HTMLDivElement>) => {
         const img = (e.target as Element).closest('img')
         openPicture(img?.getAttribute('src'))
       }
-      return <div className="step-html" onClick={onClick} dangerouslySetInnerHTML={{ __html: block.html }} />
+      return <ServerHtml html={block.html} className="step-html" onClick={onClick} />
     }
   }
 }

@@ -1,14 +1,10 @@
-import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
+import { ServerHtml } from '@/components/server-html/ServerHtml'
 import { PageSheet } from '../form/widgets/PageSheet'
 import { SheetTitle } from '../form/widgets/sheetParts'
 import './courseDesc.css'
 
-const DESC_TAGS = ['p', 'span', 'b', 'strong', 'br', 'img']
-
-/** A course description as it may be shown: text, paragraphs, emphasis, breaks and http(s)/data images. */
-export function courseDescHtml(source: string): string {
-  return sanitizeHtml(source, { allowedTags: DESC_TAGS })
-}
+/** What a course description may show: text, paragraphs, emphasis, breaks and images. */
+export const DESC_TAGS = ['p', 'span', 'b', 'strong', 'br', 'img']
 
 /** "课程详情": the course's description. */
 export function CourseDescSheet({ source, onClose }: { source: string; onClose: () => void }) {
@@ -27,10 +23,11 @@ export function CourseDescSheet({ source, onClose }: { source: string; onClose: 
     >
       <SheetTitle title="课程详情" onClose={onClose} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div
+        <ServerHtml
+          html={source}
+          allowedTags={DESC_TAGS}
           className="course-desc"
           style={{ margin: 15, padding: 15, background: '#FFFFFF', borderRadius: '8px 8px 0 0' }}
-          dangerouslySetInnerHTML={{ __html: courseDescHtml(source) }}
         />
       </div>
     </PageSheet>

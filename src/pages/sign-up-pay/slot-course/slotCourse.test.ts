@@ -3,10 +3,11 @@ import { ok } from '@mock/envelope'
 import { slotCourses } from '@mock/fixtures/signUpForm'
 import { server } from '@mock/node'
 import { QZToast } from '@/common/overlay/toast'
+import { sanitizeHtml } from '@/common/utils/sanitizeHtml'
 import { ClassTimetableModel, NoonCourseDetailModel } from '@/models/catalogue/NoonCourseDetailModel'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { courseDescHtml } from './CourseDescSheet'
+import { DESC_TAGS } from './CourseDescSheet'
 import { countRule, generateSelectedString, NoonCourseDetailProvider } from './NoonCourseDetailProvider'
 import { NoonCourseSlotProvider } from './NoonCourseSlotProvider'
 import { truncateWithEllipsis } from './ProductRows'
@@ -246,14 +247,15 @@ describe('the cart', () => {
 })
 
 describe('texts', () => {
-  it('keeps text, emphasis and http(s) images of a description, and drops scripts and handlers', () => {
-    const html = courseDescHtml(
-      '<p style="color:red">午托<b>看护</b><strong>!</strong><br><span>说明</span></p>' +
+  it('keeps text, emphasis, colour and http(s) images of a description, and drops scripts, handlers and positions', () => {
+    const html = sanitizeHtml(
+      '<p style="color:red;position:fixed">午托<b>看护</b><strong>!</strong><br><span>说明</span></p>' +
         '<img src="https://img.example.com/a.png" onerror="alert(1)"><img src="javascript:alert(1)">' +
         '<script>alert(1)</script><iframe src="https://x"></iframe><a href="https://x">链接</a>',
+      { allowedTags: DESC_TAGS },
     )
     expect(html).toBe(
-      '<p>午托<b>看护</b><strong>!</strong><br><span>说明</span></p><img src="https://img.example.com/a.png"><img>链接',
+      '<p style="color: red">午托<b>看护</b><strong>!</strong><br><span>说明</span></p><img src="https://img.example.com/a.png"><img>链接',
     )
   })
 

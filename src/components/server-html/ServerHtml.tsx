@@ -1,0 +1,39 @@
+import { useMemo, type HTMLAttributes, type MouseEvent } from 'react'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { isServerLinkAddress, sanitizeHtml } from '@/common/utils/sanitizeHtml'
+
+const XLINK = 'http://www.w3.org/1999/xlink'
+
+/**
+ * A tap on a link of server HTML (HTML or SVG) never navigates the module's own document: an http(s) address
+ * opens in the host's web view, anything else stays inert. True when the tap was on a link.
+ */
+export function followServerLink(e: MouseEvent<HTMLElement>): boolean {
+  const link = e.target instanceof Element ? e.target.closest('a, area') : null
+  if (!link || !e.currentTarget.contains(link)) return false
+  e.preventDefault()
+  const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href')
+  if (href && isServerLinkAddress(href)) void QZPlatformChannel.openWebview(href.trim())
+  return true
+}
+
+export interface ServerHtmlProps extends Omit<HTMLAttributes<HTMLDivElement>, 'dangerouslySetInnerHTML'> {
+  /** The server's HTML as sent; it is sanitised here. */
+  html: string
+  /** Narrows the tags this place shows. */
+  allowedTags?: string[]
+}
+
+/** Server HTML drawn as content of the page, the one way every place renders it; `onClick` gets taps off links. */
+export function ServerHtml({ html, allowedTags, onClick, ...rest }: ServerHtmlProps) {
+  const safe = useMemo(() => sanitizeHtml(html, { allowedTags }), [html, allowedTags])
+  return (
+    <div
+      {...rest}
+      onClick={(e) => {
+        if (!followServerLink(e)) onClick?.(e)
+      }}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  )
+}
