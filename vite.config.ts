@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { compileAll } from './build/compileAll'
+import { contentSecurityPolicy } from './build/contentSecurityPolicy'
 import { launchPreload } from './build/launchPreload'
 import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
@@ -55,7 +56,7 @@ function moduleChunks(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), demoServer(), moduleChunks(), launchPreload(), compileAll()],
+  plugins: [react(), demoServer(), moduleChunks(), launchPreload(), contentSecurityPolicy(), compileAll()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -10,7 +10,7 @@ const files: Record<string, string> = {
   'react-dom.js': new URL('react-dom/umd/react-dom.development.js', modules).pathname,
 }
 
-test('the walk fails a page whose effect returns a Promise, with an unnamed icon button, a 20 px target and overlapping targets', async ({
+test('the walk fails a page whose effect returns a Promise, that breaks its security policy, with an unnamed icon button, a 20 px target and overlapping targets', async ({
   page,
 }) => {
   await page.route('**/walk-fixture/*', (route) => {
@@ -27,6 +27,12 @@ test('the walk fails a page whose effect returns a Promise, with an unnamed icon
   const kinds = (kind: string) => report.findings.filter((f) => f.kind === kind)
   expect(kinds('page error')).toContainEqual(
     expect.objectContaining({ control: '收起', detail: expect.stringMatching(/destroy is not a function/) }),
+  )
+  expect(kinds('security policy')).toContainEqual(
+    expect.objectContaining({
+      control: '',
+      detail: expect.stringMatching(/^img-src refused https:\/\/pictures\.example\.com\//),
+    }),
   )
   expect(kinds('axe')).toContainEqual(
     expect.objectContaining({ detail: expect.stringMatching(/^button-name /) }),

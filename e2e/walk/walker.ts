@@ -4,7 +4,15 @@ import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 
 export type FindingKind =
-  'page error' | 'error page' | 'console error' | 'text' | 'spinner' | 'axe' | 'target size' | 'no tap'
+  | 'page error'
+  | 'error page'
+  | 'console error'
+  | 'security policy'
+  | 'text'
+  | 'spinner'
+  | 'axe'
+  | 'target size'
+  | 'no tap'
 
 export interface Finding {
   kind: FindingKind
@@ -75,10 +83,17 @@ export const DENSE_TARGET = 24
 
 // ---- in the page ----------------------------------------------------------------------------------------
 
-// Runs in the page before any script: records every text that becomes visible (toasts come and go).
+// Runs in the page before any script: records every text that becomes visible (toasts come and go), and
+// every breach of the page's Content-Security-Policy.
 function recordTexts() {
-  const w = window as unknown as { __walkTexts: string[] }
+  const w = window as unknown as { __walkTexts: string[]; __walkViolations: string[] }
   w.__walkTexts = []
+  w.__walkViolations = []
+  document.addEventListener('securitypolicyviolation', (e) => {
+    w.__walkViolations.push(
+      `${e.effectiveDirective} refused ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`,
+    )
+  })
   const seen = new Set<Node>()
   const note = (node: Node) => {
     const el = node instanceof Element ? node : node.parentElement
@@ -351,16 +366,19 @@ export function watch(page: Page, allowErrorPage: boolean) {
     if (m.type() === 'error') pending.push({ kind: 'console error', detail: m.text() })
   })
   const take = async (control: string): Promise<Finding[]> => {
-    const texts = await page
+    const { texts, violations } = await page
       .evaluate(() => {
-        const w = window as unknown as { __walkTexts?: string[] }
+        const w = window as unknown as { __walkTexts?: string[]; __walkViolations?: string[] }
         const all = [...(w.__walkTexts ?? []), document.body.innerText]
+        const breaches = w.__walkViolations ?? []
         w.__walkTexts = []
-        return all
+        w.__walkViolations = []
+        return { texts: all, violations: breaches }
       })
-      .catch(() => [] as string[])
+      .catch(() => ({ texts: [] as string[], violations: [] as string[] }))
     const found: Omit<Finding, 'control'>[] = pending
     pending = []
+    for (const detail of violations) found.push({ kind: 'security policy', detail })
     const strays = new Set<string>()
     for (const text of texts) {
       if (!allowErrorPage && text.includes(ERROR_PAGE_TEXT))
