@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, passthrough } from 'msw'
 import { fail, ok } from '../envelope'
 import { GO_COURSE } from '../fixtures/lessons'
 import { qualityLessons } from '../fixtures/qualityCourseApi'
@@ -127,10 +127,11 @@ export const qualityCourseHandlers = [
       : new HttpResponse(null, { status: 401 })
   }),
 
-  // The demo clips; a browser plays them from here, tests never load them.
+  // The demo clips; a browser plays them from here, tests never load them. Other files of a folder named
+  // "media" pass on: in the browser tests the worker also sees the page's own modules (src/models/media/).
   http.get('*/media/:name', ({ params }) => {
     const name = String(params.name)
-    if (!/^[\w-]+\.webm$/.test(name)) return new HttpResponse(null, { status: 404 })
+    if (!/^[\w-]+\.webm$/.test(name)) return passthrough()
     try {
       const bytes = readFileSync(new URL(name, MEDIA))
       return new HttpResponse(bytes, { headers: { 'Content-Type': 'video/webm', 'Accept-Ranges': 'none' } })

@@ -1,6 +1,7 @@
 import { useMemo, type HTMLAttributes, type MouseEvent } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { isServerLinkAddress, sanitizeHtml } from '@/common/utils/sanitizeHtml'
+import './serverHtml.css'
 
 const XLINK = 'http://www.w3.org/1999/xlink'
 
@@ -25,11 +26,12 @@ export interface ServerHtmlProps extends Omit<HTMLAttributes<HTMLDivElement>, 'd
 }
 
 /** Server HTML drawn as content of the page, the one way every place renders it; `onClick` gets taps off links. */
-export function ServerHtml({ html, allowedTags, onClick, ...rest }: ServerHtmlProps) {
+export function ServerHtml({ html, allowedTags, className, onClick, ...rest }: ServerHtmlProps) {
   const safe = useMemo(() => sanitizeHtml(html, { allowedTags }), [html, allowedTags])
   return (
     <div
       {...rest}
+      className={className ? `qz-server-html ${className}` : 'qz-server-html'}
       onClick={(e) => {
         if (!followServerLink(e)) onClick?.(e)
       }}
