@@ -8,6 +8,11 @@ describe('sanitizeHtml', () => {
       '<p onclick="alert(1)">菜单</p><img src="https://a.test/x.png" onerror="alert(2)">',
       '<p>菜单</p><img src="https://a.test/x.png">',
     ],
+    [
+      'handlers however written',
+      '<img/onerror=alert(1) src="https://a.test/x.png"><svg onload="alert(2)"></svg><p title="a"onclick=x>on=字</p>',
+      '<img src="https://a.test/x.png"><svg></svg><p title="a">on=字</p>',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
     ['a link of another scheme', '<a href="qzteacher://openPage?action=login">登录</a>', '<a>登录</a>'],
     ['a relative link', '<a href="/h5/x.html">须知</a>', '<a>须知</a>'],

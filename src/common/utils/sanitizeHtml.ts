@@ -112,6 +112,17 @@ function cleanAttributes(node: Element): void {
   }
 }
 
+// Chromium reports a breach of the page's script policy for every inline handler it parses, even into the
+// sanitiser's inert document where nothing runs. So handler attributes are renamed out of the way first; the
+// new name is one the sanitiser does not know, so it drops them with the rest. Whatever this misses, the
+// sanitiser still removes.
+const TAG = /<[a-zA-Z][^>]*>/g
+const HANDLER = /([\s/"'])on([a-z]+\s*=)/gi
+
+function withoutHandlers(html: string): string {
+  return html.replace(TAG, (tag) => tag.replace(HANDLER, '$1qz-dropped-on$2'))
+}
+
 let purifier: Purifier | null = null
 
 function profile(): Purifier {
@@ -129,7 +140,7 @@ function profile(): Purifier {
  * SVG image `href`) only http(s), data and blob ones. `allowedTags` narrows the tags a place shows.
  */
 export function sanitizeHtml(html: string, options: { allowedTags?: string[] } = {}): string {
-  return profile().sanitize(html, {
+  return profile().sanitize(withoutHandlers(html), {
     FORBID_TAGS,
     FORBID_ATTR,
     SANITIZE_NAMED_PROPS: true,
