@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpManager } from '@/common/http/HttpManager'
-import { LogIntercept } from '@/common/http/LogIntercept'
+import { DeferredLog, loadLogger } from '@/common/http/DeferredLog'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { hosts } from '@/session/hosts'
@@ -25,6 +25,9 @@ function freshProcess() {
   qzRoute.openRouteAccounting = false
 }
 
+// Loaded before the tests, so that a test's log lines land in the test that wrote them.
+beforeAll(() => loadLogger())
+
 beforeEach(() => {
   freshProcess()
   Object.assign(hosts, {
@@ -44,7 +47,7 @@ function start(launch: string) {
     record,
     headers: headers as Record<string, string>,
     baseUrl,
-    logged: (interceptors ?? []).some((i) => i instanceof LogIntercept),
+    logged: (interceptors ?? []).some((i) => i instanceof DeferredLog),
   }
 }
 
@@ -90,11 +93,12 @@ describe('launch table', () => {
     ['[0]', [0]],
     ['1', 1],
     ['-1', -1],
-  ])('isRelease %s is a release build, whatever the host', (_name, isRelease) => {
+  ])('isRelease %s is a release build, whatever the host', async (_name, isRelease) => {
     for (const hostUrl of ['', 'https://api-02.test/']) {
       freshProcess()
       const log = vi.spyOn(console, 'log').mockImplementation(() => {})
       const got = start(launchRecord({ isRelease, hostUrl }))
+      await loadLogger()
       expect(got.baseUrl).toBe(hostUrl === '' ? API_PROD : hostUrl)
       expect(moduleInfo.userServiceBaseUrl).toBe(USER_PROD)
       expect(got.logged).toBe(false)
@@ -125,10 +129,11 @@ describe('launch table', () => {
     expect(start('not a launch record').logged).toBe(false)
   })
 
-  it('a build that keeps its console quiet installs no log, even for a test build', () => {
+  it('a build that keeps its console quiet installs no log, even for a test build', async () => {
     const init = vi.spyOn(HttpManager.prototype, 'init')
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     prepareApp(launchRecord({ isRelease: 0 }), false)
+    await loadLogger()
     expect(init.mock.lastCall![2]).toEqual([])
     expect(log).not.toHaveBeenCalled()
   })
@@ -179,9 +184,10 @@ describe('launch parse', () => {
   it.each([
     ['1', 1],
     ['absent', undefined],
-  ])('a release launch (isRelease %s) logs nothing of the launch record', (_name, isRelease) => {
+  ])('a release launch (isRelease %s) logs nothing of the launch record', async (_name, isRelease) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const record = _parseRouteParam(hostLaunch(isRelease))
+    await loadLogger()
     expect(record.route).toBe('/classDetails')
     expect(UserData._getInstance().teacherId).toBe(2001)
     expect(log).not.toHaveBeenCalled()
@@ -190,22 +196,27 @@ describe('launch parse', () => {
   it.each([
     ['an object', false],
     ['JSON text', true],
-  ])('a test launch logs its record through the HTTP log mask, the sign-in given as %s', (_n, asText) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const record = _parseRouteParam(hostLaunch(0, asText))
-    expect(record.route).toBe('/classDetails')
-    expect(UserData._getInstance().token).toBe('secret-token')
-    const printed = log.mock.calls.flat().join('\n')
-    expect(printed).toContain('原生传过来的参数====')
-    expect(printed).toContain('/classDetails')
-    expect(printed).toContain('120301')
-    for (const secret of SECRETS) expect(printed).not.toContain(secret)
-  })
+  ])(
+    'a test launch logs its record through the HTTP log mask, the sign-in given as %s',
+    async (_n, asText) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+      const record = _parseRouteParam(hostLaunch(0, asText))
+      await loadLogger()
+      expect(record.route).toBe('/classDetails')
+      expect(UserData._getInstance().token).toBe('secret-token')
+      const printed = log.mock.calls.flat().join('\n')
+      expect(printed).toContain('原生传过来的参数====')
+      expect(printed).toContain('/classDetails')
+      expect(printed).toContain('120301')
+      for (const secret of SECRETS) expect(printed).not.toContain(secret)
+    },
+  )
 
-  it("never logs the SMS page's phone number", () => {
+  it("never logs the SMS page's phone number", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const param = JSON.stringify({ accountType: '13900002001', pathwayType: 1 })
     _parseRouteParam(JSON.stringify({ route: '/codeConfirm', isRelease: 0, param, userInfoModel: signIn }))
+    await loadLogger()
     const printed = log.mock.calls.flat().join('\n')
     expect(printed).toContain('/codeConfirm')
     expect(printed).not.toContain('13900002001')

@@ -1,5 +1,5 @@
 import { HttpManager } from '@/common/http/HttpManager'
-import { diagnosticsLogWanted, LogIntercept, maskSecrets, maskText } from '@/common/http/LogIntercept'
+import { DeferredLog, diagnosticsLogWanted, loadLogger } from '@/common/http/DeferredLog'
 import { isJsonObject } from '@/common/json/asT'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -77,9 +77,12 @@ export function _parseRouteParam(launch: string, logWanted: boolean = diagnostic
   try {
     const decoded: unknown = JSON.parse(launch)
     // Web views pass console lines to the system log: a release build logs nothing of the launch.
-    if (!release && logWanted) console.log('原生传过来的参数====' + JSON.stringify(maskedLaunch(decoded)))
+    if (!release && logWanted) logLaunch(decoded)
     record = NativeDateModel.fromJson(decoded)
-    if (!release && logWanted) console.log('原生传过来的参数=解析后的参数=nativeDateModel===NativeDateModel')
+    if (!release && logWanted)
+      void loadLogger().then(() =>
+        console.log('原生传过来的参数=解析后的参数=nativeDateModel===NativeDateModel'),
+      )
     const signIn = record.userInfoModel!
     if (!isUsableToken(signIn.ssoValue)) return refuse(record, 'unusableToken')
     if (release && record.hostUrl !== '' && !isSecureHost(record.hostUrl))
@@ -125,18 +128,22 @@ export function firstRoute(launch: string): string {
 const SECRET_PARAM_ROUTES = new Set(['/codeConfirm'])
 
 /**
- * The decoded launch map as a test build logs it: through the HTTP log's key mask, the page arguments and a
+ * Logs the decoded launch map as a test build does: through the HTTP log's key mask, the page arguments and a
  * sign-in given as JSON text included (the token, phone numbers and ID-card numbers never reach the console).
+ * The record is read at once; the lines follow when the log's code has loaded.
  */
-function maskedLaunch(decoded: unknown): unknown {
-  if (!isJsonObject(decoded)) return decoded
-  const shown: Record<string, unknown> = { ...decoded }
-  if (typeof shown.route === 'string' && SECRET_PARAM_ROUTES.has(shown.route) && 'param' in shown)
-    shown.param = '(page arguments)'
-  for (const key of ['param', 'userInfoModel']) {
-    if (typeof shown[key] === 'string') shown[key] = maskText(shown[key], true)
-  }
-  return maskSecrets(shown, true)
+function logLaunch(decoded: unknown): void {
+  const shown: unknown = isJsonObject(decoded) ? { ...decoded } : decoded
+  void loadLogger().then(({ maskSecrets, maskText }) => {
+    if (isJsonObject(shown)) {
+      if (typeof shown.route === 'string' && SECRET_PARAM_ROUTES.has(shown.route) && 'param' in shown)
+        shown.param = '(page arguments)'
+      for (const key of ['param', 'userInfoModel']) {
+        if (typeof shown[key] === 'string') shown[key] = maskText(shown[key], true)
+      }
+    }
+    console.log('原生传过来的参数====' + JSON.stringify(maskSecrets(shown, true)))
+  })
 }
 
 /** Parses the launch string, builds the route chain and sets the accounting switch. */
@@ -152,7 +159,7 @@ export function initRouteInfo(launch: string, logWanted: boolean = diagnosticsLo
 export function initHttp(logWanted: boolean = diagnosticsLogWanted): void {
   const user = UserData._getInstance()
   const logged = logWanted && !user.isReleaseBuild
-  HttpManager._getInstance().init(baseHeaders(user), user.baseUrl, logged ? [new LogIntercept()] : [])
+  HttpManager._getInstance().init(baseHeaders(user), user.baseUrl, logged ? [new DeferredLog()] : [])
 }
 
 export function _initProxy(): void {

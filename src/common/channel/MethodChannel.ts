@@ -63,7 +63,7 @@ export class PlatformException extends Error {
 /** A release build started with no host bridge: no call can reach a host. */
 export class HostMissingError extends Error {
   constructor(method: string) {
-    super(`未连接宿主应用（window.QZNativeBridge 不存在），无法调用 ${method}`)
+    super(`未连接宿主应用: ${method}`)
     this.name = 'HostMissingError'
   }
 }
@@ -232,7 +232,7 @@ if (typeof window !== 'undefined') {
   // Start fetching the simulated host early so that browser tests find `window.__QZ_HOST__` before a call.
   if (hostBridge === null && withSimulatedHost)
     void loadSimulatedHost().catch((reason) => console.warn('[channel] simulated host:', reason))
-  else if (hostBridge === null) console.error('[channel] 未连接宿主应用: window.QZNativeBridge 不存在')
+  else if (hostBridge === null) console.error('[channel] 未连接宿主应用: no window.QZNativeBridge')
 }
 
 /** A named channel to the host: calls out with `invokeMethod`, calls in through `setMethodCallHandler`. */

@@ -4,6 +4,7 @@ import { ok } from '@mock/envelope'
 import { HttpManager } from './HttpManager'
 import { isSecretKey, LogIntercept, maskSecrets, maskText, printChunked } from './LogIntercept'
 import { dioGet, dioPost } from './request'
+import { DeferredLog, loadLogger } from './DeferredLog'
 
 const TOKEN = 'tok-5e9b'
 const HEADERS = {
@@ -164,6 +165,16 @@ describe('LogIntercept on the wire', () => {
     const all = lines.join('\n')
     for (const secret of ['8642', '13800000000', 'tok-fresh-1', '110101199003074518', TOKEN])
       expect(all).not.toContain(secret)
+  })
+
+  it('as start-up installs it, prints the same lines once its code is in, in their order', async () => {
+    HttpManager.resetForTests({ timeoutMs: 200 }).init(HEADERS, '/demo-api/teacher/', [new DeferredLog()])
+    server.use(http.get('*/x', () => ok({ parentPhone: '13700001234' })))
+    await dioGet('/x', vi.fn(), vi.fn(), { params: { id: 1 } })
+    await loadLogger()
+    expect(lines[0]).toMatch(/^请求--onRequest==map==\{"url":"\/x"/)
+    expect(lines.slice(1, 3)).toEqual(['响应数据 🎃', expect.stringMatching(/^请求url: .*\/x\?id=1/)])
+    expect(lines[3]).toContain('"parentPhone":"***"')
   })
 
   it('logs an error in three lines', async () => {

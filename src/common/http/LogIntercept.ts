@@ -154,13 +154,6 @@ function errorDescription(error: unknown): string {
   return parts.join(' ')
 }
 
-/**
- * Whether this build prints the diagnostics log (the HTTP log and a test build's launch record) at all: off
- * where `VITE_HTTP_LOG` is "false" (the development and browser-test builds, whose console stays quiet unless
- * a developer asks for it), on otherwise, for the test launches the host makes.
- */
-export const diagnosticsLogWanted = import.meta.env.VITE_HTTP_LOG !== 'false'
-
 /** Prints every request, response and error to the console; installed only outside release. */
 export class LogIntercept implements HttpInterceptor {
   onRequest(request: HttpRequest): HttpRequest {
