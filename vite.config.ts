@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import react from '@vitejs/plugin-react'
 import { compileAll } from './build/compileAll'
 import { contentSecurityPolicy } from './build/contentSecurityPolicy'
@@ -12,18 +12,21 @@ if (process.env.DEMO_TODAY && !process.env.VITE_DEMO_TODAY)
 
 // The demo server runs inside the dev and preview servers under /demo-api; it is never bundled.
 function demoServer(): Plugin {
-  const mount = async (attach: (path: string, fn: unknown) => void) => {
-    const { demoMiddleware } = await import('./mock/middleware')
-    attach('/demo-api', demoMiddleware())
+  const MOUNT = '/demo-api'
+  const mount = async (server: ViteDevServer | PreviewServer) => {
+    const { demoMiddleware, demoStartLine } = await import('./mock/middleware')
+    server.middlewares.use(MOUNT, demoMiddleware() as never)
+    // One line of its own once the server listens: where the demo answers and as whom.
+    server.httpServer?.once('listening', () => {
+      const address = server.httpServer?.address()
+      if (address && typeof address === 'object')
+        console.log(demoStartLine(`http://${address.address}:${address.port}`, MOUNT))
+    })
   }
   return {
     name: 'demo-server',
-    async configureServer(server) {
-      await mount((p, fn) => server.middlewares.use(p, fn as never))
-    },
-    async configurePreviewServer(server) {
-      await mount((p, fn) => server.middlewares.use(p, fn as never))
-    },
+    configureServer: mount,
+    configurePreviewServer: mount,
   }
 }
 

@@ -1,12 +1,17 @@
 // Checks that a release build (`npm run build`) carries none of the developer pages: the launcher with its demo
-// records, its login and its video test page (src/pages/home). Their texts are read from their sources: every
-// Chinese text of theirs that no other page of src also holds must be missing from dist/, and so must their
-// sample pictures, as files or inlined. Run after the release build: `npx tsx build/checkNoDeveloperPages.ts`.
+// records, its login and its video test page (src/pages/home), nor the simulated host with its pay answers
+// (src/common/channel/simulatedHost.ts, published as `window.__QZ_HOST__`). Their texts are read from their
+// sources: every Chinese text of theirs that no other source of src also holds must be missing from dist/, and
+// so must the simulated host's names and the pages' sample pictures, as files or inlined. Run after the release
+// build: `npx tsx build/checkNoDeveloperPages.ts`.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import ts from 'typescript'
 
 const developerPages = 'src/pages/home'
+const simulatedHost = 'src/common/channel/simulatedHost.ts'
+// Names only the simulated host holds: its test handle, its notice box and its cashier's heading.
+const simulatedHostNames = ['__QZ_HOST__', 'qz-host-notice', 'qz.host.localData.', 'setPayResult']
 const dist = process.argv[2] ?? 'dist'
 
 const filesUnder = (dir: string): string[] =>
@@ -30,15 +35,16 @@ function textsOf(file: string): string[] {
   return texts
 }
 
+const developerSources = [...filesUnder(developerPages).filter(isSource), simulatedHost]
 const others = filesUnder('src')
-  .filter((f) => isSource(f) && !f.startsWith(developerPages + '/'))
+  .filter((f) => isSource(f) && !developerSources.includes(f))
   .map((f) => readFileSync(f, 'utf8'))
   .join('\n')
-const texts = [...new Set(filesUnder(developerPages).filter(isSource).flatMap(textsOf))].filter(
-  (t) => !others.includes(t),
-)
+const texts = [...new Set(developerSources.flatMap(textsOf))].filter((t) => !others.includes(t))
 // A check that finds nothing to look for would pass for the wrong reason.
 if (texts.length < 20) throw new Error(`only ${texts.length} texts of the developer pages found`)
+const hostTexts = textsOf(simulatedHost).filter((t) => texts.includes(t))
+if (hostTexts.length < 3) throw new Error(`only ${hostTexts.length} texts of the simulated host found`)
 
 // An SVG as Vite inlines it (quotes turned and characters percent-encoded, or base64) or emits it, spaces aside.
 const bare = (svg: string) => svg.replace(/["']/g, "'").replace(/\s+/g, '')
@@ -66,7 +72,7 @@ for (const file of filesUnder(dist).filter((f) => /\.(js|html|css|svg|json)$/.te
       bare(Buffer.from(m[1]!, 'base64').toString('utf8')),
     ),
   ]
-  for (const text of texts) {
+  for (const text of [...texts, ...simulatedHostNames]) {
     if (content.includes(text) || content.includes(escaped(text))) findings.push(`${file}: "${text}"`)
   }
   for (const { f, svg } of pictures) {
@@ -81,5 +87,6 @@ if (findings.length > 0) {
   process.exit(1)
 }
 console.log(
-  `${dist}/ holds none of the ${texts.length} texts and ${pictures.length} pictures of the developer pages`,
+  `${dist}/ holds none of the ${texts.length} texts and ${pictures.length} pictures of the developer pages ` +
+    `and the simulated host (${hostTexts.length} of the texts are its own)`,
 )

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, launchUrl, resetDemo } from './helpers'
+import { hostCalls, launchUrl, resetDemo, signIn } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -54,4 +54,33 @@ test('an unknown page offers the update when the server has a newer version', as
 test('a broken launch string ends on the error page', async ({ page }) => {
   await page.goto('./#' + encodeURIComponent('{"route":"/settingPage","userInfoModel":7}'))
   await expect(page.getByRole('heading', { name: '提示' })).toBeVisible()
+})
+
+// A release launch whose host or token start-up refuses: the error page says why and nothing leaves.
+for (const [name, extra, text] of [
+  ['a hostUrl over http', { hostUrl: 'http://127.0.0.1:47099/' }, '服务器地址不安全，页面无法打开'],
+  [
+    'a token no header carries',
+    { userInfoModel: { ...signIn, ssoValue: 'tok\n令牌' } },
+    '登录信息无法使用，请重新登录',
+  ],
+] as const) {
+  test(`a release launch with ${name} opens the error page and sends nothing`, async ({ page }) => {
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (/demo-api|47099/.test(r.url())) sent.push(r.url())
+    })
+    await page.goto(launchUrl('/settingPage', { isRelease: 1, ...extra }))
+    await expect(page.getByText(text)).toBeVisible()
+    await expect(page.getByRole('heading', { name: '提示', exact: true })).toBeVisible()
+    expect(sent).toEqual([])
+  })
+}
+
+test('a token no header carries offers the sign-in', async ({ page }) => {
+  await page.goto(launchUrl('/settingPage', { userInfoModel: { ...signIn, ssoValue: 'a'.repeat(9000) } }))
+  await page.getByRole('button', { name: '重新登录' }).click()
+  await expect
+    .poll(async () => (await hostCalls(page, 'callNativePage')).map((c) => c.arguments))
+    .toEqual(['qzteacher://openPage?action=login'])
 })

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { createServer } from '@mswjs/http-middleware'
+import { DEMO_MONDAY } from './demoDay'
+import { teacherInfo } from './fixtures/teacher'
 import { handlers } from './handlers'
 import { serveDemoPictures } from './pictures'
 
@@ -14,4 +16,14 @@ export type DemoMiddleware = (
 export function demoMiddleware(): DemoMiddleware {
   serveDemoPictures()
   return createServer(...handlers) as unknown as DemoMiddleware
+}
+
+/** The one line the demo server prints as it starts: where it answers and whom it has signed in. */
+export function demoStartLine(origin: string, mount: string): string {
+  const teacher = teacherInfo.teacherList[0]!
+  const pinned = process.env.DEMO_TODAY ? `, pinned by DEMO_TODAY=${process.env.DEMO_TODAY}` : ''
+  return (
+    `demo server on ${origin}${mount}/, signed in as ${teacher.name} (teacher 2001 of ${teacher.schoolName}), ` +
+    `demo week from ${DEMO_MONDAY}${pinned}`
+  )
 }

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp } from '@/app/MyApp'
 import { developerAddressLaunch } from '@/app/developerAddress'
 import { startLaunchRequests } from '@/app/launchRequests'
-import { needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
+import { firstRoute, needsKeyValueStore, prepareApp, readLaunchString } from '@/app/startup'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { holdIdleWorkUntil } from '@/common/utils/afterNextPaint'
 import { restoreSavedSignIn } from '@/pages/home/view-models/launcher'
@@ -21,10 +21,11 @@ holdIdleWorkUntil(new Promise<void>((done) => (rendered = done)))
 function run(launch: string, signIn?: () => void): void {
   prepareApp(launch)
   signIn?.()
-  const ready = Promise.all([launchPageLoaded, startLaunchRequests(launch)])
+  const first = firstRoute(launch)
+  const ready = Promise.all([launchPageLoaded, startLaunchRequests(first)])
   const root = createRoot(document.getElementById('root')!)
   // In one go with its effects: the page's first answers, in already, then re-render it before the first paint.
-  const render = () => flushSync(() => root.render(<MyApp launch={launch} />))
+  const render = () => flushSync(() => root.render(<MyApp launch={first} />))
   void Promise.race([ready, new Promise((wait) => setTimeout(wait, LAUNCH_WAIT_MS))])
     .then(render)
     .finally(rendered)

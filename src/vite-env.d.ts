@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_FOOTER_RECORD?: string
   readonly VITE_DEV_LOGIN_PHONE?: string
   readonly VITE_DEVELOPER_LAUNCHER?: string
+  /** "false" keeps the HTTP log and the launch record out of the console even in test launches. */
+  readonly VITE_HTTP_LOG?: string
   readonly VITE_DEV_LOGIN_CODE?: string
   readonly VITE_DEMO_SIGN_IN?: string
   readonly VITE_DEMO_HOST_PAY_URL?: string

@@ -7,7 +7,7 @@ import { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderM
 import { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
 import { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
 import { TeacherChannelExtension as T } from './TeacherChannelExtension'
-import { installNativeHost, flush, hostError, notImplemented } from '@/test/fakeHost'
+import { installNativeHost, flush, hostError, notImplemented, removeNativeHost } from '@/test/fakeHost'
 
 const version = VersionUpdateModel.fromJson({ id: 3, appName: 'mvr_tea', versionNum: 12, fileSize: '9' })
 const channel = new PaymentOrderModelChannelList({ channelId: 21, type: 3 })
@@ -27,7 +27,7 @@ beforeEach(() => {
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
 })
 afterEach(() => {
-  delete window.QZNativeBridge
+  removeNativeHost()
   vi.restoreAllMocks()
 })
 

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { myStudentsService } from '@/api/myStudentsService'
 import { HttpManager } from '@/common/http/HttpManager'
-import { LogIntercept } from '@/common/http/LogIntercept'
+import { DeferredLog } from '@/common/http/DeferredLog'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { KeyValueStore } from '@/common/store/KeyValueStore'
@@ -35,7 +35,7 @@ function openAddress(address: string): string {
   restoreSavedSignIn(demo())
   const [, baseUrl, interceptors] = init.mock.lastCall!
   expect(baseUrl).toBe(hosts.apiTest01)
-  expect((interceptors ?? []).some((i) => i instanceof LogIntercept)).toBe(true)
+  expect((interceptors ?? []).some((i) => i instanceof DeferredLog)).toBe(true)
   return launch
 }
 

@@ -4,6 +4,7 @@ import type { RouteRow } from '@/common/navigation/routeRow'
 import { shellService } from '@/api/shellService'
 import { unpackLaunchName } from '@/route/MainProjectRoute'
 import { launchRows } from '@/route/launchRows'
+import { UserData } from '@/session/UserData'
 
 /**
  * Sends the launch page's first requests before the first render, so that their answers are on their way
@@ -15,7 +16,8 @@ export async function startLaunchRequests(
   launch: string,
   rows: readonly RouteRow[] = launchRows,
 ): Promise<void> {
-  if (launch === '/') return
+  // A refused launch sends nothing, the error page's version check included.
+  if (launch === '/' || UserData._getInstance().launchRefusal !== null) return
   try {
     const { name, arguments: args } = unpackLaunchName(launch, null)
     const row = rows.find((r) => r.name === name)

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HttpManager } from '@/common/http/HttpManager'
-import { LogIntercept } from '@/common/http/LogIntercept'
+import { DeferredLog, loadLogger } from '@/common/http/DeferredLog'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
-import { needsKeyValueStore, prepareApp, readLaunchString, _parseRouteParam } from './startup'
+import { firstRoute, needsKeyValueStore, prepareApp, readLaunchString, _parseRouteParam } from './startup'
 import { UserData } from '@/session/UserData'
 
 const API_PROD = 'https://api.prod.test/'
@@ -24,6 +24,9 @@ function freshProcess() {
   RouteHandler._getInstance().head = null
   qzRoute.openRouteAccounting = false
 }
+
+// Loaded before the tests, so that a test's log lines land in the test that wrote them.
+beforeAll(() => loadLogger())
 
 beforeEach(() => {
   freshProcess()
@@ -44,7 +47,7 @@ function start(launch: string) {
     record,
     headers: headers as Record<string, string>,
     baseUrl,
-    logged: (interceptors ?? []).some((i) => i instanceof LogIntercept),
+    logged: (interceptors ?? []).some((i) => i instanceof DeferredLog),
   }
 }
 
@@ -61,16 +64,7 @@ describe('launch table', () => {
       true,
     ],
     ['test build, no hostUrl', launchRecord({ isRelease: 0 }), API_TEST, true, USER_01, true],
-    ['no isRelease, no hostUrl', launchRecord({}), API_PROD, true, USER_01, true],
-    [
-      'isRelease as text',
-      launchRecord({ isRelease: '0', hostUrl: 'https://mine.test/' }),
-      'https://mine.test/',
-      true,
-      USER_01,
-      true,
-    ],
-    ['accounting off', launchRecord({ openRouteAccounting: 0 }), API_PROD, true, USER_01, false],
+    ['accounting off', launchRecord({ openRouteAccounting: 0 }), API_PROD, false, USER_PROD, false],
     [
       'accounting 2 stays on',
       launchRecord({ openRouteAccounting: 2, isRelease: 3 }),
@@ -85,6 +79,63 @@ describe('launch table', () => {
     expect(got.logged).toBe(logged)
     expect(moduleInfo.userServiceBaseUrl).toBe(userHost)
     expect(qzRoute.openRouteAccounting).toBe(accounting)
+  })
+
+  // Only the integer 0 is a test build; every other reading is release for both services and the log.
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['"1"', '1'],
+    ['true', true],
+    ['"0"', '0'],
+    ['0.5', 0.5],
+    ['null', null],
+    ['false', false],
+    ['[0]', [0]],
+    ['1', 1],
+    ['-1', -1],
+  ])('isRelease %s is a release build, whatever the host', async (_name, isRelease) => {
+    for (const hostUrl of ['', 'https://api-02.test/']) {
+      freshProcess()
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+      const got = start(launchRecord({ isRelease, hostUrl }))
+      await loadLogger()
+      expect(got.baseUrl).toBe(hostUrl === '' ? API_PROD : hostUrl)
+      expect(moduleInfo.userServiceBaseUrl).toBe(USER_PROD)
+      expect(got.logged).toBe(false)
+      expect(UserData._getInstance().isRelease).toBe(1)
+      expect(needsKeyValueStore(launchRecord({ isRelease, hostUrl }))).toBe(false)
+      expect(log).not.toHaveBeenCalled()
+      log.mockRestore()
+    }
+  })
+
+  it.each([
+    ['0', '{"route":"/settingPage","isRelease":0,"userInfoModel":{}}'],
+    ['0.0', '{"route":"/settingPage","isRelease":0.0,"userInfoModel":{}}'],
+  ])('isRelease %s is a test build: test hosts, the "02" rule and the log', (_name, launch) => {
+    const got = start(launch)
+    expect(got.baseUrl).toBe(API_TEST)
+    expect(moduleInfo.userServiceBaseUrl).toBe(USER_01)
+    expect(got.logged).toBe(true)
+    expect(UserData._getInstance().isRelease).toBe(0)
+  })
+
+  it('a launch that breaks off before its sign-in is read keeps the release it says', () => {
+    const got = start(JSON.stringify({ route: '/settingPage', isRelease: 1 }))
+    expect(got.record.route).toBe('/errorRoute')
+    expect(got.logged).toBe(false)
+    expect(moduleInfo.userServiceBaseUrl).toBe(USER_PROD)
+    freshProcess()
+    expect(start('not a launch record').logged).toBe(false)
+  })
+
+  it('a build that keeps its console quiet installs no log, even for a test build', async () => {
+    const init = vi.spyOn(HttpManager.prototype, 'init')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    prepareApp(launchRecord({ isRelease: 0 }), false)
+    await loadLogger()
+    expect(init.mock.lastCall![2]).toEqual([])
+    expect(log).not.toHaveBeenCalled()
   })
 
   it('writes the base headers in order, "null" for an unset sign-in', () => {
@@ -111,18 +162,61 @@ describe('launch table', () => {
 })
 
 describe('launch parse', () => {
-  it('reads a sign-in given as JSON text and never logs the token', () => {
+  // A launch as the host sends it: the teacher's phone, ID card and name, the device and the page's arguments.
+  const personal = {
+    ssoName: 'SESSION',
+    ssoValue: 'secret-token',
+    phone: '13900002001',
+    idCard: '330106199003074518',
+    realName: '周静',
+    teacherList: [{ id: 2001, name: '周静', phone: '13900002001', idCardNo: '330106199003074518' }],
+  }
+  const hostLaunch = (isRelease: unknown, asText = false) =>
+    JSON.stringify({
+      route: '/classDetails',
+      isRelease,
+      param: JSON.stringify({ id: 120301, parentPhone: '13700001234' }),
+      deviceid: 'dev-9c1',
+      userInfoModel: asText ? JSON.stringify(personal) : personal,
+    })
+  const SECRETS = ['secret-token', '13900002001', '330106199003074518', '13700001234']
+
+  it.each([
+    ['1', 1],
+    ['absent', undefined],
+  ])('a release launch (isRelease %s) logs nothing of the launch record', async (_name, isRelease) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const record = _parseRouteParam(JSON.stringify({ route: '/x', userInfoModel: JSON.stringify(signIn) }))
-    expect(record.route).toBe('/x')
+    const record = _parseRouteParam(hostLaunch(isRelease))
+    await loadLogger()
+    expect(record.route).toBe('/classDetails')
     expect(UserData._getInstance().teacherId).toBe(2001)
-    expect(log.mock.calls.flat().join('\n')).not.toContain('secret-token')
+    expect(log).not.toHaveBeenCalled()
   })
 
-  it("never logs the SMS page's phone number", () => {
+  it.each([
+    ['an object', false],
+    ['JSON text', true],
+  ])(
+    'a test launch logs its record through the HTTP log mask, the sign-in given as %s',
+    async (_n, asText) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+      const record = _parseRouteParam(hostLaunch(0, asText))
+      await loadLogger()
+      expect(record.route).toBe('/classDetails')
+      expect(UserData._getInstance().token).toBe('secret-token')
+      const printed = log.mock.calls.flat().join('\n')
+      expect(printed).toContain('原生传过来的参数====')
+      expect(printed).toContain('/classDetails')
+      expect(printed).toContain('120301')
+      for (const secret of SECRETS) expect(printed).not.toContain(secret)
+    },
+  )
+
+  it("never logs the SMS page's phone number", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const param = JSON.stringify({ accountType: '13900002001', pathwayType: 1 })
-    _parseRouteParam(JSON.stringify({ route: '/codeConfirm', param, userInfoModel: signIn }))
+    _parseRouteParam(JSON.stringify({ route: '/codeConfirm', isRelease: 0, param, userInfoModel: signIn }))
+    await loadLogger()
     const printed = log.mock.calls.flat().join('\n')
     expect(printed).toContain('/codeConfirm')
     expect(printed).not.toContain('13900002001')
@@ -169,6 +263,59 @@ describe('launch parse', () => {
     _parseRouteParam(launchRecord({ userInfoModel: { ...signIn, teacherList: [] } }))
     expect(UserData._getInstance().teacherId).toBeNull()
     expect(UserData._getInstance().token).toBe('secret-token')
+  })
+})
+
+describe('launches start-up refuses', () => {
+  it.each([
+    ['http', 'http://127.0.0.1:47099/'],
+    ['no scheme', '127.0.0.1:47099/api/'],
+    ['protocol-relative', '//api.evil.test/'],
+    ['not an address', 'https//api.test/'],
+  ])('a release build refuses a hostUrl over %s: no sign-in kept, the error page first', (_n, hostUrl) => {
+    const got = start(launchRecord({ isRelease: 1, hostUrl }))
+    const user = UserData._getInstance()
+    expect(user.launchRefusal).toBe('insecureHost')
+    expect(got.record.route).toBe('/errorRoute')
+    expect(firstRoute(launchRecord({ isRelease: 1, hostUrl }))).toBe('/errorRoute')
+    expect(got.baseUrl).not.toBe(hostUrl)
+    expect(got.headers['PROTOCOL-TOKEN']).toBe('null')
+    expect(user.token).toBeNull()
+  })
+
+  it.each([
+    ['a test build over http', launchRecord({ isRelease: 0, hostUrl: 'http://10.0.0.2:8080/' })],
+    ['a release build over https', launchRecord({ isRelease: 1, hostUrl: 'https://api.school.test/' })],
+  ])('%s is taken as the host', (_n, launch) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    const got = start(launch)
+    expect(UserData._getInstance().launchRefusal).toBeNull()
+    expect(firstRoute(launch)).toBe(launch)
+    expect(got.headers['PROTOCOL-TOKEN']).toBe('secret-token')
+  })
+
+  it.each([
+    ['a line break', 'tok\r\nX-Injected: 1'],
+    ['a Chinese character', 'tok令牌'],
+    ['a NUL', 'tok\u0000'],
+    ['a tab', 'tok\tx'],
+    ['a leading space', ' tok'],
+    ['more than 8 KB', 'a'.repeat(8 * 1024 + 1)],
+  ])('a token with %s opens the error page with a way to sign in, and nothing is sent', (_n, ssoValue) => {
+    const launch = launchRecord({ isRelease: 1, userInfoModel: { ...signIn, ssoValue } })
+    const got = start(launch)
+    expect(UserData._getInstance().launchRefusal).toBe('unusableToken')
+    expect(firstRoute(launch)).toBe('/errorRoute')
+    expect(got.headers['PROTOCOL-TOKEN']).toBe('null')
+  })
+
+  it.each([
+    ['8 KB exactly', 'a'.repeat(8 * 1024)],
+    ['inner spaces and signs', 'Bearer a.b-c_d~e+f/g='],
+    ['none', null],
+  ])('a token of %s is taken', (_n, ssoValue) => {
+    start(launchRecord({ isRelease: 1, userInfoModel: { ...signIn, ssoValue } }))
+    expect(UserData._getInstance().launchRefusal).toBeNull()
   })
 })
 

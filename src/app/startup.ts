@@ -1,5 +1,5 @@
 import { HttpManager } from '@/common/http/HttpManager'
-import { LogIntercept } from '@/common/http/LogIntercept'
+import { DeferredLog, diagnosticsLogWanted, loadLogger } from '@/common/http/DeferredLog'
 import { isJsonObject } from '@/common/json/asT'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -10,7 +10,8 @@ import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
 import { NativeDateModel } from '@/session/NativeDateModel'
 import { baseHeaders } from '@/session/baseHeaders'
-import { UserData } from '@/session/UserData'
+import { isReleaseLaunch } from '@/session/releaseFlag'
+import { UserData, type LaunchRefusal } from '@/session/UserData'
 import { decodeLaunchFragment } from './launchFragment'
 
 /** Whether this build may open the developer launcher: development and browser-test builds only. */
@@ -37,19 +38,32 @@ export function readLaunchString(
   return text
 }
 
-/** Whether the key-value store is set up before the root view: developer mode, or a launch with isRelease 0. */
+/** Whether the key-value store is set up before the root view: developer mode, or a test build's launch. */
 export function needsKeyValueStore(launch: string): boolean {
-  if (launch === '/') return true
+  return !isReleaseLaunch(launch)
+}
+
+// Header values are bytes of visible ASCII (and inner spaces); longer than 8 KB a token outgrows what servers
+// take in a header.
+const MAX_TOKEN_LENGTH = 8 * 1024
+const HEADER_TEXT = /^[\x21-\x7e](?:[\x20-\x7e]*[\x21-\x7e])?$/
+
+/** Whether a sign-in token can travel as a header value (an absent one is sent as "null"). */
+export function isUsableToken(token: string | null): boolean {
+  return token === null || token === '' || (token.length <= MAX_TOKEN_LENGTH && HEADER_TEXT.test(token))
+}
+
+/** Whether a release build may send its sign-in to a host given by the launch: over https only. */
+export function isSecureHost(url: string): boolean {
   try {
-    const decoded: unknown = JSON.parse(launch)
-    return isJsonObject(decoded) && decoded.isRelease === 0
+    return new URL(url).protocol === 'https:'
   } catch {
     return false
   }
 }
 
 /** Fills UserData from the launch string and returns the launch record. Never throws. */
-export function _parseRouteParam(launch: string): NativeDateModel {
+export function _parseRouteParam(launch: string, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
   const user = UserData._getInstance()
   let record = new NativeDateModel()
   if (launch === '/') {
@@ -57,12 +71,22 @@ export function _parseRouteParam(launch: string): NativeDateModel {
     user.baseUrl = hosts.apiTest01
     return record
   }
+  // First, before anything can fail: a launch that breaks off later is still release or test as it says.
+  const release = isReleaseLaunch(launch)
+  user.isRelease = release ? 1 : 0
   try {
     const decoded: unknown = JSON.parse(launch)
-    console.log('原生传过来的参数====' + JSON.stringify(withoutToken(decoded)))
+    // Web views pass console lines to the system log: a release build logs nothing of the launch.
+    if (!release && logWanted) logLaunch(decoded)
     record = NativeDateModel.fromJson(decoded)
-    console.log('原生传过来的参数=解析后的参数=nativeDateModel===NativeDateModel')
+    if (!release && logWanted)
+      void loadLogger().then(() =>
+        console.log('原生传过来的参数=解析后的参数=nativeDateModel===NativeDateModel'),
+      )
     const signIn = record.userInfoModel!
+    if (!isUsableToken(signIn.ssoValue)) return refuse(record, 'unusableToken')
+    if (release && record.hostUrl !== '' && !isSecureHost(record.hostUrl))
+      return refuse(record, 'insecureHost')
     user.cookieName = signIn.ssoName
     user.token = signIn.ssoValue
     // A sign-in without a teacher list still names the host, the release flag and the device headers;
@@ -70,7 +94,6 @@ export function _parseRouteParam(launch: string): NativeDateModel {
     // no current teacher.
     user.teacherId = signIn.teacherList.length > 0 ? signIn.teacherList[0].id : null
     user.teacherList = signIn.teacherList
-    user.isRelease = record.isRelease ?? 0
     user.adid = record.adid
     user.channel = record.channel
     user.deviceid = record.deviceid
@@ -79,8 +102,7 @@ export function _parseRouteParam(launch: string): NativeDateModel {
     user.userAgent = record.userAgent
     user.version = record.version
     user.proxy = record.proxy
-    user.baseUrl =
-      record.hostUrl !== '' ? record.hostUrl : record.isRelease === 0 ? hosts.apiTest01 : hosts.apiProduction
+    user.baseUrl = record.hostUrl !== '' ? record.hostUrl : release ? hosts.apiProduction : hosts.apiTest01
     return record
   } catch (e) {
     record.route = '/errorRoute'
@@ -89,28 +111,44 @@ export function _parseRouteParam(launch: string): NativeDateModel {
   }
 }
 
-// The decoded launch map as logged: the sign-in token never reaches the console.
-// Launch arguments that carry a secret: the SMS page's is the card's phone number.
+// A refused launch keeps no sign-in and names no host: it opens the error page, which sends nothing.
+function refuse(record: NativeDateModel, reason: LaunchRefusal): NativeDateModel {
+  UserData._getInstance().launchRefusal = reason
+  record.route = '/errorRoute'
+  record.param = reason
+  return record
+}
+
+/** The first route of the navigator: the launch string, or the error page for a launch start-up refused. */
+export function firstRoute(launch: string): string {
+  return UserData._getInstance().launchRefusal === null ? launch : '/errorRoute'
+}
+
+// Launch arguments that carry a secret under a plain key: the SMS page's is the card's phone number.
 const SECRET_PARAM_ROUTES = new Set(['/codeConfirm'])
 
-function withoutToken(decoded: unknown): unknown {
-  if (!isJsonObject(decoded)) return decoded
-  const shown =
-    typeof decoded.route === 'string' && SECRET_PARAM_ROUTES.has(decoded.route) && 'param' in decoded
-      ? { ...decoded, param: '(page arguments)' }
-      : decoded
-  const signIn = shown.userInfoModel
-  if (isJsonObject(signIn) && 'ssoValue' in signIn) {
-    const { ssoValue: _omit, ...rest } = signIn
-    return { ...shown, userInfoModel: rest }
-  }
-  if (typeof signIn === 'string') return { ...shown, userInfoModel: '(sign-in record)' }
-  return shown
+/**
+ * Logs the decoded launch map as a test build does: through the HTTP log's key mask, the page arguments and a
+ * sign-in given as JSON text included (the token, phone numbers and ID-card numbers never reach the console).
+ * The record is read at once; the lines follow when the log's code has loaded.
+ */
+function logLaunch(decoded: unknown): void {
+  const shown: unknown = isJsonObject(decoded) ? { ...decoded } : decoded
+  void loadLogger().then(({ maskSecrets, maskText }) => {
+    if (isJsonObject(shown)) {
+      if (typeof shown.route === 'string' && SECRET_PARAM_ROUTES.has(shown.route) && 'param' in shown)
+        shown.param = '(page arguments)'
+      for (const key of ['param', 'userInfoModel']) {
+        if (typeof shown[key] === 'string') shown[key] = maskText(shown[key], true)
+      }
+    }
+    console.log('原生传过来的参数====' + JSON.stringify(maskSecrets(shown, true)))
+  })
 }
 
 /** Parses the launch string, builds the route chain and sets the accounting switch. */
-export function initRouteInfo(launch: string): NativeDateModel {
-  const record = _parseRouteParam(launch)
+export function initRouteInfo(launch: string, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
+  const record = _parseRouteParam(launch, logWanted)
   const handler = RouteHandler._getInstance()
   handler.add(new MainProjectRoute())
   handler.add(new RouteInterceptWallet())
@@ -118,10 +156,10 @@ export function initRouteInfo(launch: string): NativeDateModel {
   return record
 }
 
-export function initHttp(launch: string): void {
+export function initHttp(logWanted: boolean = diagnosticsLogWanted): void {
   const user = UserData._getInstance()
-  const logged = launch === '/' || user.isRelease === 0
-  HttpManager._getInstance().init(baseHeaders(user), user.baseUrl, logged ? [new LogIntercept()] : [])
+  const logged = logWanted && !user.isReleaseBuild
+  HttpManager._getInstance().init(baseHeaders(user), user.baseUrl, logged ? [new DeferredLog()] : [])
 }
 
 export function _initProxy(): void {
@@ -131,15 +169,15 @@ export function _initProxy(): void {
 
 export function _initModuleInfo(): void {
   const user = UserData._getInstance()
-  if (user.isRelease !== 0) moduleInfo.userServiceBaseUrl = hosts.userProduction
+  if (user.isReleaseBuild) moduleInfo.userServiceBaseUrl = hosts.userProduction
   else moduleInfo.userServiceBaseUrl = user.baseUrl.includes('02') ? hosts.userTest02 : hosts.userTest01
   moduleInfo.scheme = 'qzteacher'
 }
 
 /** The root view's preparation, once, before the first frame. */
-export function prepareApp(launch: string): NativeDateModel {
-  const record = initRouteInfo(launch)
-  initHttp(launch)
+export function prepareApp(launch: string, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
+  const record = initRouteInfo(launch, logWanted)
+  initHttp(logWanted)
   _initProxy()
   _initModuleInfo()
   return record

@@ -1,5 +1,11 @@
 import type { TeacherList } from './UserInfoModel'
 
+/**
+ * Why start-up refused a launch and opens the error page alone, sending nothing: a release build's `hostUrl`
+ * that is not https (the token would travel in clear), or a sign-in token no header can carry.
+ */
+export type LaunchRefusal = 'insecureHost' | 'unusableToken'
+
 /** The signed-in teacher and the device, one per process. Start-up writes it; the developer login may again. */
 export class UserData {
   private static instance: UserData | null = null
@@ -23,6 +29,8 @@ export class UserData {
   teacherList: TeacherList[] | null = null
   proxy = ''
   baseUrl = ''
+  /** Set by the launch parse when the launch cannot be used; null for every usable launch. */
+  launchRefusal: LaunchRefusal | null = null
 
   static _getInstance(): UserData {
     if (!UserData.instance) UserData.instance = new UserData()
@@ -34,7 +42,7 @@ export class UserData {
     UserData.instance = null
   }
 
-  /** Every reader treats any value other than 0 as a release build. */
+  /** Every reader treats any value other than 0 as a release build (start-up writes only 0 or 1). */
   get isReleaseBuild(): boolean {
     return this.isRelease !== 0
   }

@@ -1,3 +1,5 @@
+import { captureHostBridgeForTests } from '@/common/channel/MethodChannel'
+
 export type Sent = Record<string, unknown>
 export type Reply = { result: unknown } | { error: { code: string; message: string } }
 
@@ -13,7 +15,15 @@ export function installNativeHost(answers: Record<string, Reply> = {}): Sent[] {
       queueMicrotask(() => window.QZModuleBridge!.receive(JSON.stringify({ id: message.id, ...reply })))
     },
   }
+  // The module reads the bridge once, as it starts: a test's bridge stands in for the one found then.
+  captureHostBridgeForTests()
   return sent
+}
+
+/** No host app: the module as it starts without a bridge (the simulated host answers). */
+export function removeNativeHost(): void {
+  delete window.QZNativeBridge
+  captureHostBridgeForTests()
 }
 
 export const hostError: Reply = { error: { code: 'E_HOST', message: 'host broke' } }

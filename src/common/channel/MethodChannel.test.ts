@@ -1,4 +1,9 @@
-import { MethodChannel, MethodNotImplementedError, PlatformException } from './MethodChannel'
+import {
+  captureHostBridgeForTests,
+  MethodChannel,
+  MethodNotImplementedError,
+  PlatformException,
+} from './MethodChannel'
 
 type Sent = Record<string, unknown>
 
@@ -13,6 +18,7 @@ function installNativeHost(reply: (call: Sent) => Sent | undefined = () => undef
       if (answer) queueMicrotask(() => window.QZModuleBridge!.receive(JSON.stringify(answer)))
     },
   }
+  captureHostBridgeForTests()
   return sent
 }
 
@@ -20,7 +26,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 afterEach(() => {
   delete window.QZNativeBridge
+  captureHostBridgeForTests()
   vi.restoreAllMocks()
+  vi.unstubAllEnvs()
 })
 
 describe('MethodChannel calls to the host', () => {
@@ -72,7 +80,53 @@ describe('MethodChannel calls to the host', () => {
         throw new Error('bridge gone')
       },
     }
+    captureHostBridgeForTests()
     await expect(new MethodChannel('test.channel').invokeMethod('x')).rejects.toThrow('bridge gone')
+  })
+})
+
+describe('the bridge, read once as the module starts', () => {
+  it('keeps the bridge it found: a later global, or a replaced postMessage, is never called', async () => {
+    const sent = installNativeHost((m) => ({ id: m.id, result: 'first' }))
+    const bridge = window.QZNativeBridge!
+    const usurper = vi.fn()
+    bridge.postMessage = usurper
+    window.QZNativeBridge = { postMessage: usurper }
+    await expect(new MethodChannel('test.channel').invokeMethod('x')).resolves.toBe('first')
+    expect(sent).toHaveLength(1)
+    expect(usurper).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['a named element', () => Object.assign(document.createElement('img'), { name: 'QZNativeBridge' })],
+    ['an object whose postMessage is no function', () => ({ postMessage: 'text' })],
+    ['a function', () => () => {}],
+  ])('takes %s for no bridge', async (_n, make) => {
+    ;(window as unknown as Record<string, unknown>).QZNativeBridge = make()
+    captureHostBridgeForTests()
+    const { hasNativeHost } = await import('./MethodChannel')
+    expect(hasNativeHost()).toBe(false)
+  })
+
+  it('a release build without a bridge says the host is missing, on every call', async () => {
+    vi.stubEnv('VITE_DEVELOPER_LAUNCHER', '')
+    vi.resetModules()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { QZModuleBridge: moduleBridge, __QZ_HOST__: simulated } = window
+    delete window.__QZ_HOST__
+    onTestFinished(() => {
+      window.QZModuleBridge = moduleBridge
+      window.__QZ_HOST__ = simulated
+    })
+    const released = await import('./MethodChannel')
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('未连接宿主应用'))
+    const call = new released.MethodChannel('test.channel').invokeMethod('openOrderPayChannel', {
+      orderId: 7,
+    })
+    await expect(call).rejects.toBeInstanceOf(released.HostMissingError)
+    await expect(call).rejects.toThrow(/openOrderPayChannel/)
+    await expect(released.loadSimulatedHost()).rejects.toBeInstanceOf(released.HostMissingError)
+    expect(window.__QZ_HOST__).toBeUndefined()
   })
 })
 

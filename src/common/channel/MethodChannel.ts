@@ -22,8 +22,10 @@
  * `receive` never throws back into the host: a text that is not JSON, an answer to an unknown id and other
  * stray messages are dropped with a console line.
  *
- * Without `window.QZNativeBridge` (stand-alone developer mode, browser tests) the simulated host in
- * ./simulatedHost answers instead, over the same texts.
+ * The bridge is read once, when the module starts, and only an object whose `postMessage` is a function is
+ * one (an element named "QZNativeBridge" in the document is not). Without it, development and browser-test
+ * builds use the simulated host in ./simulatedHost, over the same texts; a release build carries none, and
+ * every call fails with `HostMissingError`.
  */
 
 export const NOT_IMPLEMENTED = 'notImplemented'
@@ -58,6 +60,14 @@ export class PlatformException extends Error {
   }
 }
 
+/** A release build started with no host bridge: no call can reach a host. */
+export class HostMissingError extends Error {
+  constructor(method: string) {
+    super(`未连接宿主应用: ${method}`)
+    this.name = 'HostMissingError'
+  }
+}
+
 /** The other side has no handler for the method (error code "notImplemented"). */
 export class MethodNotImplementedError extends Error {
   constructor(
@@ -89,25 +99,46 @@ const pending = new Map<string, Pending>()
 const handlers = new Map<string, MethodCallHandler>()
 let simulatedHost: Promise<HostPort> | null = null
 
+// Development and browser-test builds (the ones with the developer launcher) carry the simulated host; the
+// release build drops it with the branch.
+const withSimulatedHost = import.meta.env.VITE_DEVELOPER_LAUNCHER === 'true'
+
+function captureBridge(): HostPort | null {
+  if (typeof window === 'undefined') return null
+  const bridge: unknown = window.QZNativeBridge
+  if (typeof bridge !== 'object' || bridge === null) return null
+  const send: unknown = (bridge as Record<string, unknown>).postMessage
+  if (typeof send !== 'function') return null
+  return { postMessage: (text) => void send.call(bridge, text) }
+}
+
+let hostBridge = captureBridge()
+
+/** Test-only: reads `window.QZNativeBridge` again, as a module starting now would. */
+export function captureHostBridgeForTests(): void {
+  hostBridge = captureBridge()
+}
+
 /** True when the host app injected its bridge; false in stand-alone mode, where the simulated host answers. */
 export function hasNativeHost(): boolean {
-  return typeof window !== 'undefined' && window.QZNativeBridge != null
+  return hostBridge !== null
 }
 
 /** Loads the simulated host once; its code sits in a chunk of its own so that a hosted build never loads it. */
 export function loadSimulatedHost(): Promise<HostPort> {
+  if (!withSimulatedHost) return Promise.reject(new HostMissingError('the simulated host'))
   simulatedHost ??= import('./simulatedHost').then((m) => m.installSimulatedHost())
   return simulatedHost
 }
 
 function post(message: Record<string, unknown>): Promise<void> {
   const text = JSON.stringify(message)
-  const native = hasNativeHost() ? window.QZNativeBridge : undefined
   // A present bridge gets the text at once, so calls leave in the order they were made.
-  if (native) {
-    native.postMessage(text)
+  if (hostBridge) {
+    hostBridge.postMessage(text)
     return Promise.resolve()
   }
+  if (!withSimulatedHost) return Promise.reject(new HostMissingError(String(message.method ?? 'answer')))
   return loadSimulatedHost().then((port) => port.postMessage(text))
 }
 
@@ -199,8 +230,9 @@ export function receiveFromHost(text: unknown): void {
 if (typeof window !== 'undefined') {
   window.QZModuleBridge = { receive: receiveFromHost }
   // Start fetching the simulated host early so that browser tests find `window.__QZ_HOST__` before a call.
-  if (!hasNativeHost())
+  if (hostBridge === null && withSimulatedHost)
     void loadSimulatedHost().catch((reason) => console.warn('[channel] simulated host:', reason))
+  else if (hostBridge === null) console.error('[channel] 未连接宿主应用: no window.QZNativeBridge')
 }
 
 /** A named channel to the host: calls out with `invokeMethod`, calls in through `setMethodCallHandler`. */

@@ -1,5 +1,13 @@
 import { QZPlatformChannel, setRelativeAddressBase } from './QZPlatformChannel'
-import { installNativeHost, flush, hostError, notImplemented, type Sent, type Reply } from '@/test/fakeHost'
+import {
+  installNativeHost,
+  flush,
+  hostError,
+  notImplemented,
+  type Sent,
+  type Reply,
+  removeNativeHost,
+} from '@/test/fakeHost'
 
 const calls = (sent: Sent[]) => sent.map(({ method, arguments: args }) => ({ method, args }))
 
@@ -11,7 +19,7 @@ beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => {
-  delete window.QZNativeBridge
+  removeNativeHost()
   vi.restoreAllMocks()
 })
 

@@ -42,12 +42,7 @@ export class HttpCallback {
     if (envelope.code === 200) {
       await this.onSuccess(envelope.result, envelope.message)
     } else if (envelope.code === 300) {
-      // The host opens its login page; the request ends without a callback and does not wait for it.
-      try {
-        void Promise.resolve(QZPlatformChannel.openLogin()).catch(logOpenLoginFailure)
-      } catch (e) {
-        logOpenLoginFailure(e)
-      }
+      openLogin()
     } else {
       await this.onFailure(envelope.code, envelope.message)
     }
@@ -60,9 +55,23 @@ export class HttpCallback {
       return
     }
     if (error.kind === HttpErrorKind.cancel) return
+    // A sign-in the server no longer takes, said in HTTP's words: the same road as the envelope's code 300.
+    if (error.kind === HttpErrorKind.badResponse && (error.status === 401 || error.status === 403)) {
+      openLogin()
+      return
+    }
     // Time-outs, a bad status and every other client failure carry the client's text; a bad response's
     // body is not read.
     await this.onFailure(LOCAL_FAILURE_CODE, error.message)
+  }
+}
+
+// The host opens its login page; the request ends without a callback and does not wait for it.
+function openLogin(): void {
+  try {
+    void Promise.resolve(QZPlatformChannel.openLogin()).catch(logOpenLoginFailure)
+  } catch (e) {
+    logOpenLoginFailure(e)
   }
 }
 

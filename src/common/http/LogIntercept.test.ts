@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
 import { HttpManager } from './HttpManager'
-import { isSecretKey, LogIntercept, maskSecrets, printChunked } from './LogIntercept'
+import { isSecretKey, LogIntercept, maskSecrets, maskText, printChunked } from './LogIntercept'
 import { dioGet, dioPost } from './request'
+import { DeferredLog, loadLogger } from './DeferredLog'
 
 const TOKEN = 'tok-5e9b'
 const HEADERS = {
@@ -73,11 +74,28 @@ describe('secret keys', () => {
     ['idType', false, false],
     ['code', true, false],
     ['semesterCode', false, false],
-    ['mobile', false, false],
+    ['mobile', true, true],
+    ['phone', true, true],
+    ['parentPhone', true, true],
+    ['headTeacherPhone', true, true],
+    ['reservedPhone', true, true],
+    ['tel', true, true],
+    ['viewPhoneFlag', false, false],
+    ['phone-type', false, false],
+    ['hotel', false, false],
     ['paidNo', false, false],
     ['content', false, false],
   ])('%s: masked in requests %s, in answers %s', (key, inRequest, inAnswer) => {
     expect([isSecretKey(key, true), isSecretKey(key, false)]).toEqual([inRequest, inAnswer])
+  })
+
+  it("masks the parents' phones of an answer, and keeps the device's phone type in the headers", () => {
+    const answer = { list: [{ studentName: '林语桐', parentPhone: '13700001234', viewPhoneFlag: 1 }] }
+    const text = maskText(JSON.stringify(answer), false)
+    expect(text).not.toContain('13700001234')
+    expect(JSON.parse(text)).toEqual({
+      list: [{ studentName: '林语桐', parentPhone: '***', viewPhoneFlag: 1 }],
+    })
   })
 
   it('masks nested values and leaves the original alone', () => {
@@ -129,14 +147,14 @@ describe('LogIntercept on the wire', () => {
     })
 
     expect(requestMap()['请求方式-get']).toEqual({
-      mobile: '13800000000',
+      mobile: '***',
       verifyCode: '***',
       requestType: 'json',
     })
     const at = lines.indexOf('响应数据 🎃')
     expect(at).toBeGreaterThan(-1)
     expect(lines[at + 1]).toMatch(
-      /^请求url: .*\/demo-api\/teacher\/teacher\/login\?mobile=13800000000&verifyCode=\*\*\*&requestType=json$/,
+      /^请求url: .*\/demo-api\/teacher\/teacher\/login\?mobile=\*\*\*&verifyCode=\*\*\*&requestType=json$/,
     )
     expect(JSON.parse(lines[at + 2])).toEqual({
       code: 200,
@@ -145,8 +163,18 @@ describe('LogIntercept on the wire', () => {
       result: { ssoName: 'SSO_TOKEN', ssoValue: '***', teacherList: [{ id: 7, idCardNo: '***' }] },
     })
     const all = lines.join('\n')
-    for (const secret of ['8642', 'tok-fresh-1', '110101199003074518', TOKEN])
+    for (const secret of ['8642', '13800000000', 'tok-fresh-1', '110101199003074518', TOKEN])
       expect(all).not.toContain(secret)
+  })
+
+  it('as start-up installs it, prints the same lines once its code is in, in their order', async () => {
+    HttpManager.resetForTests({ timeoutMs: 200 }).init(HEADERS, '/demo-api/teacher/', [new DeferredLog()])
+    server.use(http.get('*/x', () => ok({ parentPhone: '13700001234' })))
+    await dioGet('/x', vi.fn(), vi.fn(), { params: { id: 1 } })
+    await loadLogger()
+    expect(lines[0]).toMatch(/^请求--onRequest==map==\{"url":"\/x"/)
+    expect(lines.slice(1, 3)).toEqual(['响应数据 🎃', expect.stringMatching(/^请求url: .*\/x\?id=1/)])
+    expect(lines[3]).toContain('"parentPhone":"***"')
   })
 
   it('logs an error in three lines', async () => {

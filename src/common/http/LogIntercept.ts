@@ -40,8 +40,7 @@ const SECRET_KEYS = new Set([
   'cvn2',
   'cookie',
   'authorization',
-  // A bound card's phone and a credit card's expiry.
-  'accountphone',
+  // A credit card's expiry.
   'cardexpirationdate',
 ])
 // Substrings: passwords, sign-in tokens (ssoValue, PROTOCOL-TOKEN), SMS and login codes, identity-card and
@@ -66,10 +65,15 @@ const REQUEST_ONLY_KEYS = new Set(['code', 'orderno', 'value'])
 
 export const MASK = '***'
 
+// Phone numbers: the parents', the teachers', a card's (phone, parentPhone, headTeacherPhone, reservedPhone,
+// mobile, tel). A key that only describes one (viewPhoneFlag, the device's phone-type) keeps its value.
+const isPhoneKey = (k: string) =>
+  (k.includes('phone') || k.includes('mobile') || k === 'tel') && !/(flag|type)$/.test(k)
+
 export function isSecretKey(key: string, inRequest: boolean): boolean {
   const k = key.toLowerCase().replace(/[-_]/g, '')
   if (SECRET_KEYS.has(k) || (inRequest && REQUEST_ONLY_KEYS.has(k))) return true
-  return SECRET_PARTS.some((p) => k.includes(p))
+  return isPhoneKey(k) || SECRET_PARTS.some((p) => k.includes(p))
 }
 
 /** A copy of a decoded value with the values of secret keys replaced by "***". */

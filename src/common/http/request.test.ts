@@ -251,8 +251,12 @@ describe('dispatch of the answer', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^HttpCallback onResponse 异常: /))
   })
 
-  it('code 300 opens the host login once, calls neither callback and still completes', async () => {
-    answer('/x', () => fail(300, '未登录'))
+  it.each([
+    ['code 300', () => fail(300, '未登录')],
+    ['HTTP 401', () => HttpResponse.json({ code: 401, message: 'Unauthorized' }, { status: 401 })],
+    ['HTTP 403', () => new HttpResponse('Forbidden', { status: 403 })],
+  ])('%s opens the host login once, calls neither callback and still completes', async (_n, respond) => {
+    answer('/x', respond)
     const r = recorder()
     await dioPost('/x', r.onFailure, r.onSuccess, { showLoadingDialog: true })
     expect(r.calls).toEqual([])

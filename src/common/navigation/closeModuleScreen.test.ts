@@ -1,8 +1,8 @@
-import { hostError, installNativeHost, flush } from '@/test/fakeHost'
+import { hostError, installNativeHost, flush, removeNativeHost } from '@/test/fakeHost'
 import { closeModuleScreen } from './closeModuleScreen'
 
 afterEach(() => {
-  delete window.QZNativeBridge
+  removeNativeHost()
 })
 
 describe('closeModuleScreen', () => {

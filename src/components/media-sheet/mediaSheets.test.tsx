@@ -3,12 +3,12 @@ import { render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
-import { installNativeHost, notImplemented, type Reply } from '@/test/fakeHost'
+import { installNativeHost, notImplemented, type Reply, removeNativeHost } from '@/test/fakeHost'
 import { SelectDynamicImageBottomSheet } from './SelectDynamicImageBottomSheet'
 import { SelectImageBottomSheet } from './SelectImageBottomSheet'
 
 afterEach(() => {
-  delete window.QZNativeBridge
+  removeNativeHost()
 })
 
 function momentsSheet(showPlainText: boolean, answers: Record<string, Reply> = {}) {

@@ -5,7 +5,17 @@ import { setFault } from '../../../mock/faults'
 import { shellStore } from '../../../mock/store/shell'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { BackMethod } from '@/common/navigation/BackMethod'
+import { render } from '@testing-library/react'
+import { MyApp } from '@/app/MyApp'
+import { startLaunchRequests } from '@/app/launchRequests'
+import { firstRoute, prepareApp } from '@/app/startup'
+import { loadSimulatedHost } from '@/common/channel/MethodChannel'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { HttpManager } from '@/common/http/HttpManager'
+import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { UserData } from '@/session/UserData'
 import { renderPage } from '@/test/renderPage'
+import { recordRequests } from '@/test/requests'
 
 // A name no route table knows ends on the error page.
 const open = () => renderPage('/noSuchPage')
@@ -47,5 +57,56 @@ describe('QZErrorRoute', () => {
     await open()
     expect(await screen.findByText('加载失败', {}, { timeout: 5000 })).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: '立即更新' })).toBeNull()
+  })
+
+  // Launched as main.tsx launches: start-up, the launch page's first requests, then the root view.
+  async function launch(record: Record<string, unknown>) {
+    await loadSimulatedHost()
+    UserData.resetForTests()
+    HttpManager.resetForTests()
+    RouteHandler._getInstance().head = null
+    onTestFinished(() => {
+      RouteHandler._getInstance().head = null
+    })
+    const requests = recordRequests()
+    const text = JSON.stringify(record)
+    prepareApp(text)
+    await startLaunchRequests(firstRoute(text))
+    render(<MyApp launch={firstRoute(text)} />)
+    return requests
+  }
+  const teacher = { id: 2001, name: '周静' }
+
+  it.each([
+    ['a line break', 'tok\r\nX-Injected: 1'],
+    ['more than 8 KB', 'a'.repeat(9000)],
+  ])('a token with %s opens the sign-in notice, and nothing is sent', async (_n, ssoValue) => {
+    const login = vi.spyOn(QZPlatformChannel, 'openLogin')
+    const requests = await launch({
+      route: '/classDetails',
+      isRelease: 1,
+      param: '{"id":120301}',
+      userInfoModel: { ssoName: 'SESSION', ssoValue, teacherList: [teacher] },
+    })
+    await userEvent.click(await screen.findByRole('button', { name: '重新登录' }))
+    expect(screen.getByText('登录已失效')).toBeInTheDocument()
+    expect(screen.getByText('登录信息无法使用，请重新登录')).toBeInTheDocument()
+    expect(login).toHaveBeenCalledTimes(1)
+    expect(window.__QZ_HOST__!.calls.map((c) => c.arguments)).toContain('qzteacher://openPage?action=login')
+    expect(requests).toEqual([])
+  })
+
+  it('a release launch whose hostUrl is not https says so, sends nothing, and "好的" leaves', async () => {
+    const back = vi.spyOn(BackMethod, 'back').mockImplementation(() => {})
+    const requests = await launch({
+      route: '/classDetails',
+      isRelease: 1,
+      hostUrl: 'http://127.0.0.1:47099/',
+      userInfoModel: { ssoName: 'SESSION', ssoValue: 'tok-1', teacherList: [teacher] },
+    })
+    await userEvent.click(await screen.findByRole('button', { name: '好的' }))
+    expect(screen.getByText(/服务器地址不安全/)).toBeInTheDocument()
+    expect(back).toHaveBeenCalledWith()
+    expect(requests).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
@@ -65,7 +66,23 @@ export default function QZErrorRoute({ title }: { title: string }) {
       error={loadFailed}
     >
       {(vm) =>
-        vm.needsUpdate ? (
+        vm.refusal === 'unusableToken' ? (
+          <Notice
+            image={routeErrorImage}
+            title="登录已失效"
+            text="登录信息无法使用，请重新登录"
+            action="重新登录"
+            onTap={() => void QZPlatformChannel.openLogin()}
+          />
+        ) : vm.refusal === 'insecureHost' ? (
+          <Notice
+            image={routeErrorImage}
+            title="温馨提示"
+            text={'服务器地址不安全，页面无法打开\n请联系客服人员！'}
+            action="好的"
+            onTap={() => BackMethod.back()}
+          />
+        ) : vm.needsUpdate ? (
           <Notice
             image={updateImage}
             title="版本更新"

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../../mock/node'
 import { renderPage } from '@/test/renderPage'
 import { LONG_PRESS_MS } from './ImageGesture'
-import { installNativeHost, hostError, notImplemented } from '@/test/fakeHost'
+import { installNativeHost, hostError, notImplemented, removeNativeHost } from '@/test/fakeHost'
 import { saveImageToGallery, saveNetworkImage } from './saveNetworkImage'
 
 const PICTURES = [
@@ -164,7 +164,7 @@ describe('saving a picture', () => {
 
 describe("the host's gallery saver", () => {
   afterEach(() => {
-    delete window.QZNativeBridge
+    removeNativeHost()
   })
 
   it.each([

@@ -1,6 +1,6 @@
 import { channelExtension } from '@/api/channelExtension'
 import { shellService } from '@/api/shellService'
-import { UserData } from '@/session/UserData'
+import { UserData, type LaunchRefusal } from '@/session/UserData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -13,9 +13,16 @@ export class QZErrorRouteProvider extends ViewModelNet<VersionUpdateModel> {
     return this.model
   }
 
+  /** Why start-up refused the launch: the page then says so and asks the server nothing. */
+  readonly refusal: LaunchRefusal | null = UserData._getInstance().launchRefusal
+
   loadData = (): Promise<void> => this.getData()
 
   getData = async (): Promise<void> => {
+    if (this.refusal !== null) {
+      this.setSucceed()
+      return
+    }
     this.setLoading()
     const close = showDialogLoading()
     const res = await shellService.versionUpdate()

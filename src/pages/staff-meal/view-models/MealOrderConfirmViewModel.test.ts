@@ -5,7 +5,7 @@ import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { MealOrderCommitModel } from '@/models/staff-meal/MealOrderCommitModel'
 import { MealOrderDetailModel } from '@/models/staff-meal/MealOrderDetailModel'
-import { flush, installNativeHost, notImplemented, type Reply } from '@/test/fakeHost'
+import { flush, installNativeHost, notImplemented, type Reply, removeNativeHost } from '@/test/fakeHost'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { MealOrderConfirmViewModel } from './MealOrderConfirmViewModel'
 
@@ -47,7 +47,7 @@ function orderEvents() {
 const noWeekendDialog = () => Promise.reject(new Error('no weekend here'))
 
 afterEach(() => {
-  delete window.QZNativeBridge
+  removeNativeHost()
   vi.useRealTimers()
 })
 
