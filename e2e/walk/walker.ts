@@ -49,8 +49,9 @@ export const TEMPORARY_ALLOWANCES: readonly Allowance[] = []
 
 /**
  * Sheets that keep still on the host's back key by design, each with why. With any other sheet or dialog open,
- * a back key that closes nothing is a finding. A sheet is known by its accessible name and by a text only it
- * shows (both course sheets are named alike).
+ * a back key that closes nothing is a finding. A sheet is known by its accessible name and by a text it shows
+ * (both course sheets are named alike; the slot sheet's "合计:" is looked for first, as its summary of the
+ * chosen cells says "已选" too).
  */
 interface BackKeyException {
   name: string
@@ -60,6 +61,14 @@ interface BackKeyException {
 }
 export const BACK_KEY_IGNORED: readonly BackKeyException[] = [
   {
+    name: "the slot-timetable form's course sheet",
+    overlay: /^请选择需选报的内容$/,
+    showing: '合计:',
+    why:
+      'The sheet is left only by its close icon, which first reloads the saved choice from the server, or ' +
+      'by a confirmed save; the back key leaves it open.',
+  },
+  {
     name: "the sign-up form's course sheet",
     overlay: /^请选择需选报的内容$/,
     showing: '已选',
@@ -67,14 +76,6 @@ export const BACK_KEY_IGNORED: readonly BackKeyException[] = [
       'The back key only lets the course rows open a sheet again: the sheet is left by its close mark, ' +
       'which puts back the last confirmed choice, or by confirming, so that a stray back never decides ' +
       'what becomes of a half-made choice.',
-  },
-  {
-    name: "the slot-timetable form's course sheet",
-    overlay: /^请选择需选报的内容$/,
-    showing: '合计',
-    why:
-      'The sheet is left only by its close icon, which first reloads the saved choice from the server, or ' +
-      'by a confirmed save; the back key leaves it open.',
   },
 ]
 
@@ -138,6 +139,10 @@ function recordTexts() {
     }
   }).observe(document, { subtree: true, childList: true, characterData: true })
 }
+
+// What inside another control is a control of its own, as `src/app/tapTargets.css` tells them apart.
+const NESTED_SELECTOR =
+  "button, a[href], input, select, textarea, [role=button], [role=link], [tabindex]:not([tabindex='-1'])"
 
 const CONTROL_SELECTOR = [
   'button',
@@ -381,9 +386,13 @@ function topOverlay(selector: string): { label: string; text: string } {
 }
 
 // Controls inside another control (in the top overlay when `overlays` is given) whose centre a tap gives to
-// the control around them: a layer of the outer one lies over them. What covers them otherwise is the
-// measuring's business.
-function coveredByParent([selector, overlays]: [string, string | null]): { name: string; parent: string }[] {
+// the control around them: a layer of the outer one lies over them. A child counts when it is a control of its
+// own (`nested`); a check mark drawn inside a row is the row's. What covers them otherwise is the measuring's
+// business.
+function coveredByParent([selector, nested, overlays]: [string, string, string | null]): {
+  name: string
+  parent: string
+}[] {
   const visible = (el: Element) => {
     if (el.closest('[inert]')) return false
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
@@ -407,7 +416,7 @@ function coveredByParent([selector, overlays]: [string, string | null]): { name:
     root = top
   }
   const out: { name: string; parent: string }[] = []
-  for (const el of Array.from(root.querySelectorAll(selector))) {
+  for (const el of Array.from(root.querySelectorAll(nested))) {
     const parent = el.parentElement?.closest(selector)
     if (!parent || !visible(el)) continue
     el.scrollIntoView({ block: 'center', inline: 'center' })
@@ -557,6 +566,9 @@ const historyPosition = (page: Page) =>
     })
     .catch(() => null)
 
+/** How long a sheet or dialog is given to leave the screen after the back key. */
+const CLOSE_PATIENCE = 2_000
+
 /**
  * The host's back key with a sheet or dialog open: it is to close that and stay on the page, unless the sheet
  * is one of `BACK_KEY_IGNORED`, which is then only reported.
@@ -570,7 +582,14 @@ async function backKeyOverOverlay(page: Page, control: string) {
   const position = await historyPosition(page)
   await backKey(page)
   await settle(page)
-  const after = await page.evaluate(openOverlays, OVERLAY_SELECTOR).catch(() => 0)
+  // A sheet slides away for a moment after it was told to close.
+  let after = open
+  const started = Date.now()
+  while (Date.now() - started < CLOSE_PATIENCE) {
+    after = await page.evaluate(openOverlays, OVERLAY_SELECTOR).catch(() => 0)
+    if (after < open) break
+    await page.waitForTimeout(100)
+  }
   const positionAfter = await historyPosition(page)
   if (after >= open) {
     const named = BACK_KEY_IGNORED.find((e) => e.overlay.test(label) && text.includes(e.showing))
@@ -706,7 +725,11 @@ export async function walkPage(
           detail: `${area.width} × ${area.height}${area.why}`,
         })
     }
-    for (const c of await page.evaluate(coveredByParent, [CONTROL_SELECTOR, null] as [string, null]))
+    for (const c of await page.evaluate(coveredByParent, [CONTROL_SELECTOR, NESTED_SELECTOR, null] as [
+      string,
+      string,
+      null,
+    ]))
       findings.push({ kind: 'target size', control: c.name, detail: `covered by its parent ${c.parent}` })
     // The host's back key on the page itself.
     await backKey(page)
@@ -753,10 +776,11 @@ export async function walkPage(
           control: control.label,
           detail: `${above} lies above the mask of ${label}`,
         })
-      const inside = await page.evaluate(coveredByParent, [CONTROL_SELECTOR, OVERLAY_SELECTOR] as [
-        string,
-        string,
-      ])
+      const inside = await page.evaluate(coveredByParent, [
+        CONTROL_SELECTOR,
+        NESTED_SELECTOR,
+        OVERLAY_SELECTOR,
+      ] as [string, string, string])
       for (const c of inside)
         findings.push({
           kind: 'target size',
