@@ -123,3 +123,46 @@ test('small controls answer taps within 44 px, and the back key closes only the 
   await tapBeside(page, page.getByRole('button', { name: '撤销' }).first(), 'below')
   await expect(page.getByText(/^是否确定撤销.+的签到记录$/)).toBeVisible()
 })
+
+test('the leave road ends on the class details with the new counts, and the dialog covers the floating bar', async ({
+  page,
+}) => {
+  await expect(counter(page, '未签到')).toHaveText('5')
+  await expect(counter(page, '请假')).toHaveText('1')
+  await page.getByRole('button', { name: '请假', exact: true }).click()
+  await expect(page.getByText('请选择需要请假的学生')).toBeVisible()
+  await tick(page, ['陈思远'])
+  const bar = page.getByRole('button', { name: '查看“去上素质课”学生' })
+  await expect(bar).toBeVisible()
+  await page.getByRole('button', { name: '发起请假', exact: true }).click()
+  const dialog = page.getByRole('dialog', { name: '发起请假' })
+  const leave = dialog.getByRole('group', { name: '陈思远' })
+  await leave.getByRole('radio', { name: '病假' }).click()
+  await leave.getByRole('textbox').fill('发烧')
+
+  // The dialog's mask lies over the whole page beneath it, floating bar included.
+  const box = (await bar.boundingBox())!
+  const hit = await page.evaluate(
+    ([x, y]) => {
+      const e = document.elementFromPoint(x, y)
+      return {
+        inBar: e?.closest('button')?.textContent ?? null,
+        inOverlay: e?.closest('[role=presentation]') !== null,
+      }
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  )
+  expect(hit).toEqual({ inBar: null, inOverlay: true })
+
+  await dialog.getByRole('button', { name: '确定', exact: true }).click()
+  await expect(page.getByRole('region', { name: '请假成功' })).toContainText('1人')
+  await page.getByRole('button', { name: '返回班级详情' }).click()
+  await expect(page.getByText('三年级2班教室')).toBeVisible()
+  await expect(page.getByText('请选择需要请假的学生')).toHaveCount(0)
+  await expect(counter(page, '未签到')).toHaveText('4')
+  await expect(counter(page, '请假')).toHaveText('2')
+  // Nothing of the roll call is left beneath: back from the class details leaves them.
+  await page.goBack()
+  await expect(page.getByText('三年级2班教室')).toHaveCount(0)
+  await expect(page.getByText('请选择需要请假的学生')).toHaveCount(0)
+})

@@ -43,6 +43,40 @@ test('a package with an interest course is signed up for two students and paid',
   expect(pay).toMatchObject({ paymentAmount: 3182, payType: 12 })
 })
 
+test('a sub-item row takes the taps on its circle, name and price, not the course card around it', async ({
+  page,
+}) => {
+  await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+  await page.getByRole('button', { name: /^课后服务套餐 / }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+  await expect(sheet).toContainText('已选¥ 1230.50')
+  const card = sheet.getByRole('button', { name: '篮球', exact: true })
+  // On its title line: the card's own rows take the taps below it.
+  await card.getByText('篮球', { exact: true }).click()
+  await expect(card).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet).toContainText('已选¥ 1510.50')
+
+  // Tapped where a finger lands, by position: the circle at the row's left end, then the price at its right.
+  const tapAt = async (name: string, where: 'start' | 'end') => {
+    const box = (await sheet.getByRole('button', { name, exact: true }).boundingBox())!
+    const x = where === 'start' ? box.x + 8 : box.x + box.width - 8
+    await page.touchscreen.tap(x, box.y + box.height / 2)
+  }
+  await tapAt('篮球训练服', 'start')
+  await expect(sheet.getByRole('button', { name: '篮球训练服' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet).toContainText('已选¥ 1570.50')
+  await tapAt('篮球护具', 'end')
+  await expect(sheet.getByRole('button', { name: '篮球护具' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet).toContainText('已选¥ 1669.50')
+  await expect(card).toHaveAttribute('aria-pressed', 'true')
+  await page.screenshot({ path: 'test-results/sign-up-sub-items.png' })
+  // And unticked again by a tap on its name.
+  const name = (await sheet.getByText('篮球训练服', { exact: true }).boundingBox())!
+  await page.touchscreen.tap(name.x + name.width / 2, name.y + name.height / 2)
+  await expect(sheet.getByRole('button', { name: '篮球训练服' })).toHaveAttribute('aria-pressed', 'false')
+  await expect(sheet).toContainText('已选¥ 1609.50')
+})
+
 test('a slot-timetable course is chosen cell by cell, kept in the cart and paid', async ({ page }) => {
   await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
   await page.getByRole('tab', { name: '午托课程' }).click()

@@ -10,7 +10,7 @@ const files: Record<string, string> = {
   'react-dom.js': new URL('react-dom/umd/react-dom.development.js', modules).pathname,
 }
 
-test('the walk fails a page whose effect returns a Promise, that breaks its security policy, with an unnamed icon button, a 20 px target and overlapping targets', async ({
+test('the walk fails a page whose effect returns a Promise, that breaks its security policy, with an unnamed icon button, a 20 px target, overlapping targets, a row under its card, a sheet deaf to the back key and a button over a mask', async ({
   page,
 }) => {
   await page.route('**/walk-fixture/*', (route) => {
@@ -46,8 +46,21 @@ test('the walk fails a page whose effect returns a Promise, that breaks its secu
         detail: 'covered by 陈思远妈妈 回复周静: 谢谢老师！',
       },
       { kind: 'target size', control: '点赞评论 (2)', detail: 'covered by 发布动态' },
+      { kind: 'target size', control: 'button 画材包 ¥30.5', detail: 'covered by its parent div 美术课' },
     ]),
   )
+  expect(kinds('mask')).toEqual([
+    { kind: 'mask', control: '筛选', detail: '发布动态 lies above the mask of 筛选' },
+  ])
+  // Only the sheet that is neither closed by the key nor named as keeping still on it.
+  expect(kinds('back key')).toEqual([
+    { kind: 'back key', control: '筛选', detail: 'nothing closed over 筛选' },
+  ])
+  expect(report.reported).toContainEqual({
+    kind: 'back key',
+    control: '选课',
+    detail: "请选择需选报的内容 stays open: the sign-up form's course sheet",
+  })
   // Covered only until scrolled clear of the floating button, or until the page is ready: tapped, no finding.
   const all = [...report.findings, ...report.reported]
   for (const label of ['点赞评论', '保存']) expect(all.filter((f) => f.control === label)).toEqual([])

@@ -13,6 +13,8 @@ export type FindingKind =
   | 'axe'
   | 'target size'
   | 'no tap'
+  | 'back key'
+  | 'mask'
 
 export interface Finding {
   kind: FindingKind
@@ -45,6 +47,38 @@ interface Allowance {
 }
 export const TEMPORARY_ALLOWANCES: readonly Allowance[] = []
 // --------------------------------------------------------------------------------------- end of allow-list
+
+/**
+ * Sheets that keep still on the host's back key by design, each with why. With any other sheet or dialog open,
+ * a back key that closes nothing is a finding. A sheet is known by its accessible name and by a text it shows
+ * (both course sheets are named alike; the slot sheet's "合计:" is looked for first, as its summary of the
+ * chosen cells says "已选" too).
+ */
+interface BackKeyException {
+  name: string
+  overlay: RegExp
+  showing: string
+  why: string
+}
+export const BACK_KEY_IGNORED: readonly BackKeyException[] = [
+  {
+    name: "the slot-timetable form's course sheet",
+    overlay: /^请选择需选报的内容$/,
+    showing: '合计:',
+    why:
+      'The sheet is left only by its close icon, which first reloads the saved choice from the server, or ' +
+      'by a confirmed save; the back key leaves it open.',
+  },
+  {
+    name: "the sign-up form's course sheet",
+    overlay: /^请选择需选报的内容$/,
+    showing: '已选',
+    why:
+      'The back key only lets the course rows open a sheet again: the sheet is left by its close mark, ' +
+      'which puts back the last confirmed choice, or by confirming, so that a stray back never decides ' +
+      'what becomes of a half-made choice.',
+  },
+]
 
 const allowanceOf = (page: string, f: Finding) =>
   TEMPORARY_ALLOWANCES.find(
@@ -113,6 +147,10 @@ function recordTexts() {
     }
   }).observe(document, { subtree: true, childList: true, characterData: true })
 }
+
+// What inside another control is a control of its own, as `src/app/tapTargets.css` tells them apart.
+const NESTED_SELECTOR =
+  "button, a[href], input, select, textarea, [role=button], [role=link], [tabindex]:not([tabindex='-1'])"
 
 const CONTROL_SELECTOR = [
   'button',
@@ -342,6 +380,99 @@ function openOverlays(selector: string): number {
   ).length
 }
 
+/** The top-most open overlay's name (its label, else its first words) and its text. */
+function topOverlay(selector: string): { label: string; text: string } {
+  const open = Array.from(document.querySelectorAll(selector)).filter((el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  )
+  const top = open[open.length - 1] as HTMLElement | undefined
+  if (!top) return { label: '', text: '' }
+  const named = top.closest('[aria-label]') ?? top.querySelector('[role=dialog][aria-label]')
+  const text = top.innerText ?? ''
+  const label = named?.getAttribute('aria-label') ?? text.replace(/\s+/g, ' ').trim().slice(0, 24)
+  return { label, text }
+}
+
+// Controls inside another control (in the top overlay when `overlays` is given) whose centre a tap gives to
+// the control around them: a layer of the outer one lies over them. A child counts when it is a control of its
+// own (`nested`); a check mark drawn inside a row is the row's. What covers them otherwise is the measuring's
+// business.
+function coveredByParent([selector, nested, overlays]: [string, string, string | null]): {
+  name: string
+  parent: string
+}[] {
+  const visible = (el: Element) => {
+    if (el.closest('[inert]')) return false
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0
+  }
+  const describe = (e: Element) => {
+    const name = (e.getAttribute('aria-label') ?? (e as HTMLElement).innerText ?? '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 24)
+    return name
+      ? `${e.tagName.toLowerCase()} ${name}`
+      : `${e.tagName.toLowerCase()}.${e.getAttribute('class') ?? ''}`
+  }
+  let root: Element = document.body
+  if (overlays !== null) {
+    const open = Array.from(document.querySelectorAll(overlays)).filter(visible)
+    const top = open[open.length - 1]
+    if (!top) return []
+    root = top
+  }
+  const out: { name: string; parent: string }[] = []
+  for (const el of Array.from(root.querySelectorAll(nested))) {
+    const parent = el.parentElement?.closest(selector)
+    if (!parent || !visible(el)) continue
+    el.scrollIntoView({ block: 'center', inline: 'center' })
+    const b = el.getBoundingClientRect()
+    const hit = document.elementFromPoint(b.left + b.width / 2, b.top + b.height / 2)
+    if (!hit || el.contains(hit)) continue
+    const by = hit.closest(selector)
+    if (by && by !== el && by.contains(el)) out.push({ name: describe(el), parent: describe(by) })
+  }
+  return out
+}
+
+// The page's controls that a modal sheet or dialog just opened leaves uncovered: drawn above its mask. Hit
+// testing skips what takes no pointer events (the page under a blocking overlay), so every element takes
+// them for the moment, and the page's controls are asked what lies on top at their centres.
+function aboveMask(overlays: string): string[] {
+  const open = Array.from(document.querySelectorAll(overlays)).filter((el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  )
+  const modal = open.some((el) => el.getAttribute('aria-modal') === 'true' || el.matches('.adm-mask'))
+  if (!modal) return []
+  const force = document.createElement('style')
+  force.textContent = '* { pointer-events: auto !important; }'
+  document.head.append(force)
+  const out: string[] = []
+  try {
+    for (const el of Array.from(document.querySelectorAll('[data-walk]'))) {
+      if (open.some((o) => o.contains(el)) || el.closest('[inert]')) continue
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue
+      const b = el.getBoundingClientRect()
+      const x = b.left + b.width / 2
+      const y = b.top + b.height / 2
+      if (b.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue
+      const hit = document.elementFromPoint(x, y)
+      if (hit && el.contains(hit)) {
+        const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').replace(
+          /\s+/g,
+          ' ',
+        )
+        out.push(name.trim().slice(0, 24) || el.tagName.toLowerCase())
+      }
+    }
+  } finally {
+    force.remove()
+  }
+  return out
+}
+
 // ---- from the test -------------------------------------------------------------------------------------
 
 // Visible texts that only a fault puts on the screen: an empty value, an object printed, or the English of a
@@ -435,6 +566,50 @@ async function closeWhatOpened(page: Page, overlaysBefore: number, urlBefore: st
     if ((await back.count()) > 0) await back.click({ timeout: 2_000 }).catch(() => undefined)
     else await backKey(page)
   }
+}
+
+/** The navigator's place in history (its entries carry a position), or null on a page without one. */
+const historyPosition = (page: Page) =>
+  page
+    .evaluate(() => {
+      const pos = (history.state as { pos?: unknown } | null)?.pos
+      return typeof pos === 'number' ? pos : null
+    })
+    .catch(() => null)
+
+/** How long a sheet or dialog is given to leave the screen after the back key. */
+const CLOSE_PATIENCE = 2_000
+
+/**
+ * The host's back key with a sheet or dialog open: it is to close that and stay on the page, unless the sheet
+ * is one of `BACK_KEY_IGNORED`, which is then only reported.
+ */
+async function backKeyOverOverlay(page: Page, control: string) {
+  const findings: Finding[] = []
+  const reported: Finding[] = []
+  const open = await page.evaluate(openOverlays, OVERLAY_SELECTOR)
+  if (open === 0) return { findings, reported }
+  const { label, text } = await page.evaluate(topOverlay, OVERLAY_SELECTOR)
+  const position = await historyPosition(page)
+  await backKey(page)
+  await settle(page)
+  // A sheet slides away for a moment after it was told to close.
+  let after = open
+  const started = Date.now()
+  while (Date.now() - started < CLOSE_PATIENCE) {
+    after = await page.evaluate(openOverlays, OVERLAY_SELECTOR).catch(() => 0)
+    if (after < open) break
+    await page.waitForTimeout(100)
+  }
+  const positionAfter = await historyPosition(page)
+  if (after >= open) {
+    const named = BACK_KEY_IGNORED.find((e) => e.overlay.test(label) && text.includes(e.showing))
+    if (named) reported.push({ kind: 'back key', control, detail: `${label} stays open: ${named.name}` })
+    else findings.push({ kind: 'back key', control, detail: `nothing closed over ${label}` })
+  } else if (position !== null && positionAfter !== null && positionAfter < position) {
+    findings.push({ kind: 'back key', control, detail: `left the page instead of closing ${label}` })
+  }
+  return { findings, reported }
 }
 
 /** The host's back key: the web view's history.back(), sent after the evaluation returns. */
@@ -561,6 +736,12 @@ export async function walkPage(
           detail: `${area.width} × ${area.height}${area.why}`,
         })
     }
+    for (const c of await page.evaluate(coveredByParent, [CONTROL_SELECTOR, NESTED_SELECTOR, null] as [
+      string,
+      string,
+      null,
+    ]))
+      findings.push({ kind: 'target size', control: c.name, detail: `covered by its parent ${c.parent}` })
     // The host's back key on the page itself.
     await backKey(page)
     findings.push(...(await settle(page)), ...(await watcher.take('back key')))
@@ -596,6 +777,32 @@ export async function walkPage(
     debug('tapped')
     findings.push(...(await settle(page)).map((f) => ({ ...f, control: control.label })))
     debug('settled')
+    if ((await page.evaluate(openOverlays, OVERLAY_SELECTOR).catch(() => 0)) > before) {
+      // What the tap opened: its mask covers the whole page, its own controls take their own taps, and the
+      // back key closes it.
+      const { label } = await page.evaluate(topOverlay, OVERLAY_SELECTOR)
+      for (const above of await page.evaluate(aboveMask, OVERLAY_SELECTOR))
+        findings.push({
+          kind: 'mask',
+          control: control.label,
+          detail: `${above} lies above the mask of ${label}`,
+        })
+      const inside = await page.evaluate(coveredByParent, [
+        CONTROL_SELECTOR,
+        NESTED_SELECTOR,
+        OVERLAY_SELECTOR,
+      ] as [string, string, string])
+      for (const c of inside)
+        findings.push({
+          kind: 'target size',
+          control: `${control.label} › ${c.name}`,
+          detail: `covered by its parent ${c.parent}`,
+        })
+      const back = await backKeyOverOverlay(page, control.label)
+      findings.push(...back.findings)
+      reported.push(...back.reported)
+      debug('back key')
+    }
     await closeWhatOpened(page, before, url, depth)
     debug('closed')
     await settle(page)

@@ -1,7 +1,7 @@
 import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
 
-/** "您已提交过身份信息，是否重新认证?": true for "确定"; only its buttons close it. */
+/** "您已提交过身份信息，是否重新认证?": true for "确定"; a tap outside leaves it open, the back key is "暂不". */
 export async function confirmReauthentication(): Promise<boolean> {
   const confirmed = await showDialog<boolean>(
     () => (
@@ -16,7 +16,7 @@ export async function confirmReauthentication(): Promise<boolean> {
         confirmText="确定"
       />
     ),
-    { maskClosable: false, backClosable: false },
+    { maskClosable: false },
   )
   return confirmed === true
 }

@@ -4,7 +4,7 @@ import { showDialog } from '@/components/dialogs/showDialog'
 
 /**
  * The refusal inside a successful answer: the message and the error code, with "联系客服" (the host's
- * online customer service) and "暂不处理". It closes only through its buttons.
+ * online customer service) and "暂不处理". A tap outside leaves it open; the back key closes it with no choice.
  */
 export async function showErrorPopout(message: string, errorCode: string | null): Promise<void> {
   const choice = await showDialog<boolean>(
@@ -21,8 +21,8 @@ export async function showErrorPopout(message: string, errorCode: string | null)
         confirmText="暂不处理"
       />
     ),
-    { maskClosable: false, backClosable: false },
+    { maskClosable: false },
   )
-  // The left button closes with false; a page change removes the dialog without a choice.
+  // The left button closes with false; the back key or a page change removes the dialog without a choice.
   if (choice === false) await QZPlatformChannel.customerService()
 }

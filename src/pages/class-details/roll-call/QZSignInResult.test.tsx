@@ -1,3 +1,4 @@
+import { interceptBack } from '@/common/navigation/backInterceptors'
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fail as failAnswer } from '@mock/envelope'
@@ -240,6 +241,12 @@ describe('the result page', () => {
       const ask = await screen.findByRole('dialog')
       expect(within(ask).getByText('你还有签到未处理, 确定返回?')).toBeInTheDocument()
       await userEvent.click(within(ask).getByRole('button', { name: '取消' }))
+      expect(screen.getByRole('button', { name: '返回班级详情' })).toBeInTheDocument()
+      // With the question up, the back key is its "取消".
+      await userEvent.click(screen.getByRole('button', { name: '返回班级详情' }))
+      await screen.findByRole('dialog')
+      act(() => expect(interceptBack()).toBe(true))
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull())
       expect(screen.getByRole('button', { name: '返回班级详情' })).toBeInTheDocument()
       // The host's back key leaves without asking.
       act(() => qzRoute.pop())

@@ -224,7 +224,8 @@ export default function QZSignInResult(args: SignInResultArgs) {
         content: isLeave ? '你还有请假未处理, 确定返回?' : '你还有签到未处理, 确定返回?',
         showCancel: true,
       },
-      { maskClosable: false, backClosable: false },
+      // The back key is "取消", as in every dialog; a tap outside does nothing.
+      { maskClosable: false },
     )
     if (leave) BackMethod.back()
   }

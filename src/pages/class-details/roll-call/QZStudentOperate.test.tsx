@@ -237,9 +237,10 @@ describe('the roll call page', () => {
       { leaveType: 1, studentId: 7005, leaveReason: '' },
     ])
     expect(attendanceOf(LESSON, 7001).bookType).toBe(0)
-    // The roll call stays under the result page.
+    // The result page took the roll call's place: back lands on the class details, not on the selection.
     await userEvent.click(screen.getByRole('button', { name: '返回班级详情' }))
-    expect(await screen.findByText('请选择需要请假的学生')).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: '班级详情' })).toBeInTheDocument()
+    expect(screen.queryByText('请选择需要请假的学生')).toBeNull()
   })
 
   it('marks students for the quality course; students without lessons get the notice and the confirmation stays', async () => {

@@ -85,12 +85,15 @@ const pageNavigator: RollCallNavigator = {
   replace: (route) => void qzRoute.pushReplacement(route),
 }
 
-/** The navigation of a batch confirmed in a dialog: the result page comes above the roll call. */
+/**
+ * The navigation of a batch confirmed in a dialog: the dialog closes, and the result page still takes the
+ * roll call's place, so that leaving it lands on the class details rather than on a stale selection.
+ */
 const dialogNavigator = (close: () => void): RollCallNavigator => ({
   pop: close,
   replace: (route) => {
     close()
-    void qzRoute.push(route)
+    pageNavigator.replace(route)
   },
 })
 

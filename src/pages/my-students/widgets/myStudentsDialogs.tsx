@@ -35,9 +35,9 @@ function SubsidyDialog({ note }: { note: string }) {
   )
 }
 
-/** "补贴说明": closed only by its button. */
+/** "补贴说明": a tap outside leaves it open; its button and the back key close it. */
 export function showSubsidyDialog(note: string): Promise<unknown> {
-  return showDialog(() => <SubsidyDialog note={note} />, { maskClosable: false, backClosable: false })
+  return showDialog(() => <SubsidyDialog note={note} />, { maskClosable: false })
 }
 
 function SemesterSheet({

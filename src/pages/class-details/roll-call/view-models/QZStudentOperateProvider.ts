@@ -50,7 +50,7 @@ export function isSelectable(type: number, list: number, bookType: number): bool
 export interface RollCallNavigator {
   /** Closes the top-most route. */
   pop(): void
-  /** Puts the result page in the top-most route's place. */
+  /** Puts the result page in the roll-call page's place (closing the dialog first, if there is one). */
   replace(route: QZRouteSettings): void
 }
 

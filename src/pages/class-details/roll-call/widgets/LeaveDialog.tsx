@@ -202,6 +202,6 @@ export function showLeaveDialog(
 ): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (handle) => <LeaveCard provider={provider} onConfirm={() => onConfirm(() => handle.close(true))} />,
-    { maskClosable: false },
+    { maskClosable: false, label: '发起请假' },
   )
 }
