@@ -58,7 +58,7 @@ describe('the cashier of an order awaiting payment', () => {
       // Its line planned ¥30 off 周小雨's balance; the deduction failed, so no balance takes part.
       'a sign-up whose balance deduction failed: the whole ¥360 from the channel',
       () => 52035,
-      { orderNo: '250310152035', orderAmount: 360, deductions: [] },
+      { orderNo: '250308152035', orderAmount: 360, deductions: [] },
     ],
     [
       'a make-up order of two children: care, lunch and Go',

@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { cashOrderTypeLabels, placedByTeacher } from '../fixtures/paymentRecords'
-import { childPrices, productNames, servicePrices, slotCourses } from '../fixtures/signUpForm'
+import {
+  childPrices,
+  mealNames as mealTitles,
+  productNames,
+  serviceNames as serviceTitles,
+  servicePrices,
+  slotCourses,
+} from '../fixtures/signUpForm'
 import { demo } from '../route'
 import { replaceSignupState } from '../store/replaceSignup'
 import { slotChoicePrice } from '../store/signUp'
@@ -74,14 +81,21 @@ function addCashOrder(body: unknown): Response {
   if (students.some((s) => typeof s.parentPhone !== 'string' || !PHONE.test(s.parentPhone)))
     return fail(500, '请完善家长手机号码')
   let cents = 0
+  // What the order's details list by name: each service and material priced, and each meal.
   const serviceNames: string[] = []
+  const mealNames: string[] = []
   const add = (price: number | undefined) => (cents += Math.round((price ?? 0) * 100))
   for (const c of [...lines(b.courseList), ...lines(b.interestCourseList)]) {
     add(childPrices[c.courseId as number])
-    for (const id of [...ids(c.serviceProductIdList), ...ids(c.newServiceProductIdList)])
+    for (const id of [...ids(c.serviceProductIdList), ...ids(c.newServiceProductIdList)]) {
       add(servicePrices[id])
+      if (serviceTitles[id] !== undefined) serviceNames.push(serviceTitles[id])
+    }
   }
-  for (const id of ids(b.mealIdList)) add(childPrices[id])
+  for (const id of ids(b.mealIdList)) {
+    add(childPrices[id])
+    if (mealTitles[id] !== undefined) mealNames.push(mealTitles[id])
+  }
   const multi = b.multiSelectProduct as Wire | null
   if (multi && typeof multi === 'object') {
     const numbers = (v: unknown, key: string) => lines(v).map((x) => Number(x[key]))
@@ -108,7 +122,7 @@ function addCashOrder(body: unknown): Response {
     bookType,
     price: cents / 100,
     serviceNames,
-    mealNames: [],
+    mealNames,
     students: students.map((s) => {
       const child = replaceSignupState.students.find((e) => e.id === s.schoolStudentId)
       return {

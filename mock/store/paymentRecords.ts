@@ -5,6 +5,8 @@ import { demoNow } from '../demoDay'
 import { carryForwardNewOrders, carryForwardOldOrders } from '../fixtures/carryForward'
 import {
   cashOrderDetails,
+  cashOrderNumber,
+  makeUpOrderNumber,
   makeUpOrderDetails,
   olderCashOrders,
   orderAmounts,
@@ -157,14 +159,15 @@ function createMakeUpOrder(task: Task): Wire {
     waitPayAmount: c / 100,
   }))
   const id = paymentRecordsState.nextMakeUpId++
+  const createDate = demoNow()
   const order: Wire = {
     id,
     userId: 10086,
     schoolId: task.schoolId,
     type: 1,
     status: 0,
-    createDate: demoNow(),
-    orderNumber: `BK250310${String(id).padStart(5, '0')}`,
+    createDate,
+    orderNumber: makeUpOrderNumber(id, createDate),
     buzzPayType: 12,
     showReceiptBt: false,
     totalAmount: students.reduce((sum, s) => sum + cents(s.waitPayAmount), 0) / 100,
@@ -220,6 +223,7 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     channelPayAmount: r.price,
     ...s,
   }))
+  const createDate = demoNow()
   const order: Wire = {
     id,
     userId: 10086,
@@ -228,8 +232,8 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     productId: r.productId,
     productName: r.productName,
     status: 0,
-    createDate: demoNow(),
-    orderNumber: `2503101${id}`,
+    createDate,
+    orderNumber: cashOrderNumber(id, createDate),
     buzzPayType: 12,
     bookType: r.bookType,
     priceFlag: r.bookType === 2 ? 0 : 1,
