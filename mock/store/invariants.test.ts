@@ -109,6 +109,17 @@ const signedIn = (lesson: Json) =>
   )
 const namesOf = (rows: Json[]) => rows.map((s) => String(s.studentName ?? s.name))
 
+async function post(path: string, body: Json): Promise<Json> {
+  const res = await fetch(`${ORIGIN}${path}?requestType=json`, {
+    method: 'POST',
+    headers: { 'PROTOCOL-TOKEN': 'tok-1', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  const json = (await res.json()) as Json
+  expect([json.code, json.message, path]).toEqual([200, expect.any(String), path])
+  return json.result as Json
+}
+
 async function hostPay(method: string, args: Json): Promise<Json> {
   const res = await fetch(`${ORIGIN}/__demo/host-pay`, {
     method: 'POST',
@@ -173,6 +184,54 @@ describe.each<[string, number | null]>([
             list(s.courseList).length,
             sum(list(s.courseList).map((c) => c.arrearsAmount as number)),
           ]),
+        ]
+      },
+    ],
+    [
+      "a paid two-child sign-up: in the sign-up statistics, and its details as the order's request",
+      async () => {
+        const overview = () => get('/course/student-apply/list?schoolId=101&semesterCode=')
+        const rowOf = async () => {
+          const r = await overview()
+          const row = list(r.gradeClassInfoModels).find((c) => c.gradeId === 9 && c.className === '1班')
+          return [r.applyCount, r.lateCareCount, row?.applyCount ?? 0, row?.lateCareCount ?? 0] as number[]
+        }
+        const before = await rowOf()
+        // 李子墨 and 刘浩宇 of 四年级1班 hold no place yet: care with its material, and a lunch.
+        const order = await post('/common/school/product/cash-order/add', {
+          schoolId: 101,
+          type: 1,
+          courseProductId: 6001,
+          courseList: [{ courseId: 6001, serviceProductIdList: [], newServiceProductIdList: [91] }],
+          interestCourseList: [],
+          mealIdList: [7102],
+          studentInfoList: [
+            { schoolStudentId: 7101, childName: '李子墨', parentPhone: '13800001101' },
+            { schoolStudentId: 7103, childName: '刘浩宇', parentPhone: '13800001103' },
+          ],
+        })
+        const unpaid = await rowOf()
+        expect((await hostPay('openOrderPayChannel', { orderId: order.id, payType: 12 })).paid).toBe(true)
+        const detail = await cashOrder(order.id)
+        return [
+          [
+            unpaid,
+            await rowOf(),
+            detail.productAmount,
+            detail.serviceProductList,
+            detail.mealProductList,
+            String(detail.orderNumber).slice(0, 6),
+          ],
+          [
+            before,
+            before.map((n) => n + 2),
+            sum([2 * (1200 + 30.5 + 18.53)]),
+            ['托管材料包'],
+            ['午间营养餐'],
+            dayText(detail.createDate as number)
+              .slice(2)
+              .replace(/-/g, ''),
+          ],
         ]
       },
     ],

@@ -14,10 +14,16 @@ import {
   paidMeanwhileMessage,
   paidMeanwhileRecordId,
 } from '../fixtures/paymentRecords'
+import { childPrices, productNames } from '../fixtures/signUpForm'
 import { balanceState, debitBalance } from './balance'
 import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export type Wire = Record<string, unknown>
+
+/** The courses the sign-up form sells (its lesson-slot courses are noon care, which the statistics leave out). */
+const formProducts: ReadonlySet<number> = new Set(
+  [...Object.keys(childPrices), ...Object.keys(productNames)].map(Number),
+)
 
 interface Task {
   taskId: string
@@ -196,6 +202,31 @@ export function pollTask(taskId: string): Wire | null {
     totalAmount: order.totalAmount,
     buzzPayType: order.buzzPayType,
   }
+}
+
+/** The form's courses that are the care course, or a package holding it. */
+const CARE_PRODUCTS: ReadonlySet<number> = new Set([6001, 6020])
+
+/**
+ * The courses a child holds by a paid order of the sign-up form (the fixtures' orders are of courses the
+ * children's places already hold).
+ */
+export function paidFormSignUps(
+  childId: number,
+): Array<{ productId: number; productName: string; care: boolean }> {
+  return paymentRecordsState.cashOrders
+    .filter(
+      (o) =>
+        o.status === 1 &&
+        o.type !== 3 &&
+        formProducts.has(o.productId as number) &&
+        ((o.studentInfoList ?? []) as Wire[]).some((l) => l.childId === childId),
+    )
+    .map((o) => ({
+      productId: o.productId as number,
+      productName: String(o.productName),
+      care: CARE_PRODUCTS.has(o.productId as number),
+    }))
 }
 
 /** What a new proxy sign-up cash order is made of, as the form sends it. */
