@@ -14,7 +14,7 @@ import {
 import type { SchoolStudent } from '../fixtures/students'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
-import { childrenInArrears } from '../fixtures/arrears'
+import { childrenInArrears, debtsOf, LUNCH, placeNow } from '../store/fees'
 import { ownAreaStore } from '../store/ownArea'
 import { paidFormSignUps } from '../store/paymentRecords'
 import { pickerStudents } from '../store/replaceSignup'
@@ -92,7 +92,7 @@ function classDetailNow() {
   const rows = children.map((c) => written(c.id) ?? careRow(c))
   const studentList = rows.map((row) => {
     const s = schoolStudent(row.schoolStudentId)
-    const e = enrolmentOf(row.schoolStudentId)
+    const lunches = debtsOf(row.schoolStudentId).find((d) => d.kind === 'lunch')?.count ?? 0
     return {
       ...row,
       ...(s && {
@@ -102,14 +102,23 @@ function classDetailNow() {
         parentPhone: s.parentPhone,
       }),
       isArrearage: owing.has(row.name) ? 1 : 0,
-      courseList: row.courseList.map((c) =>
-        c.courseId === CARE_COURSE && e
+      // Each course's lessons left from the child's place as it stands, the lunches from what is owed.
+      courseList: row.courseList.map((c) => {
+        const place = placesOf(c.courseId).get(row.schoolStudentId)
+        if (!place) return c
+        const left = placeNow(c.courseId, place).remainingLessonCount
+        return { ...c, remainingCourseQuantity: left, remainingCourseLessonCount: left }
+      }),
+      mealList: row.mealList.map((m) =>
+        m.mealName === LUNCH.mealProductName
           ? {
-              ...c,
-              remainingCourseQuantity: e.remainingLessonCount,
-              remainingCourseLessonCount: e.remainingLessonCount,
+              ...m,
+              unitPrice: LUNCH.price,
+              oweMealQuantity: lunches,
+              oweMealAmount: Math.round(lunches * LUNCH.price * 100) / 100,
+              mealRemainNum: lunches > 0 ? 0 : m.mealRemainNum,
             }
-          : c,
+          : m,
       ),
     }
   })
@@ -148,7 +157,7 @@ function careRow(s: SchoolStudent): ApplyRow {
     .filter((c) => c.studentIds.includes(s.id))
     .map((c) => {
       const place = placesOf(c.merchantCourseId).get(s.id)
-      const left = place?.remainingLessonCount ?? 0
+      const left = place ? placeNow(c.merchantCourseId, place).remainingLessonCount : 0
       return {
         ...template.courseList[0]!,
         courseId: c.merchantCourseId,

@@ -16,6 +16,7 @@ import {
 } from '../fixtures/paymentRecords'
 import { childPrices, productNames } from '../fixtures/signUpForm'
 import { balanceState, debitBalance } from './balance'
+import { settleMakeUp } from './fees'
 import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export type Wire = Record<string, unknown>
@@ -79,6 +80,7 @@ export function payRefusal(order: Wire): string | null {
 export function markPaid(id: number): boolean {
   const order = findCashOrder(id) ?? findMakeUpOrder(id)
   if (!order) return false
+  if (order.status !== 1 && findMakeUpOrder(id)) settleMakeUp(order)
   order.status = 1
   order.showReceiptBt = true
   if (findMakeUpOrder(id)) order.payTime = demoNow()
