@@ -16,7 +16,7 @@ import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
-import { attendanceOf } from './attendance'
+import { attendanceOf, setAttendance } from './attendance'
 import { leaveFor } from './leaveRequests'
 import { schoolStudents, otherClassChildren, eastCampusCareChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
@@ -184,6 +184,102 @@ describe.each<[string, number | null]>([
             list(s.courseList).length,
             sum(list(s.courseList).map((c) => c.arrearsAmount as number)),
           ]),
+        ]
+      },
+    ],
+    [
+      "each child's debts: the arrears statistics, fee collection, the make-up order and the meal list",
+      async () => {
+        const arrears = list(
+          (await get('/school/student/course/arrears/statistics?schoolId=101&page=1')).studentList,
+        )
+        const owed = arrears.flatMap((s) =>
+          list(s.courseList).map((c) => [s.name, c.courseName, c.arrearsCourseCount, c.arrearsAmount]),
+        )
+        // Fee collection's lines but the renewals and the one the parents paid meanwhile.
+        const payable = list(
+          await get('/conscience-money-record/queryNeedPayRecordByKeyWord?schoolId=101&keyWord='),
+        )
+          .filter((l) => l.costDesc !== '托管续费' && l.recordId !== 8803)
+          .flatMap((l) => [
+            ...list(l.courseList).map((c) => [
+              l.childName,
+              c.merchantCourseName,
+              c.classHourLessonCount,
+              l.waitPayAmount,
+            ]),
+            ...list(l.mealProductList).map((m) => [
+              l.childName,
+              m.mealProductName,
+              m.mealNum,
+              l.waitPayAmount,
+            ]),
+          ])
+        // The open make-up order's lines are debts the children still have.
+        const open = (await get('/conscience-money-record/substitute-payment-order/detail/9301'))
+          .studentInfoList
+        const ordered = list(open).flatMap((s) => [
+          ...list(s.courseList).map((c) => [
+            s.childName,
+            c.merchantCourseName,
+            c.classHourLessonCount,
+            Number(c.totalMoney),
+          ]),
+          ...list(s.mealProductList).map((m) => [
+            s.childName,
+            m.mealProductName,
+            m.mealNum,
+            Number(m.mealMoney),
+          ]),
+        ])
+        // 三年级2班's lunch: each child's portions owed.
+        const meal = await get('/teacher-student-meal-manage/class/student/page-list?id=880&classId=1302')
+        const mealOwed = list(meal.list)
+          .filter((s) => Number(s.oweMealQuantity) > 0)
+          .map((s) => [s.childName, s.oweMealQuantity])
+        return [
+          [payable, ordered.filter((o) => owed.some((w) => w[0] === o[0] && w[1] === o[1])), mealOwed],
+          [
+            owed,
+            ordered,
+            owed
+              .filter(
+                (o) =>
+                  o[1] === '营养午餐' &&
+                  ['陈思远', '林语桐', '王子涵', '孙嘉怡', '赵一鸣'].includes(String(o[0])),
+              )
+              .map((o) => [o[0], o[2]]),
+          ],
+        ]
+      },
+    ],
+    [
+      "each child's lessons left: the class details and the sign-up statistics, a sign-in taking one off",
+      async () => {
+        const shown = async () => {
+          const lesson = list((await lessonDetail()).studentAttendanceList).map((s) => [
+            s.name,
+            s.remainingLessonCount,
+          ])
+          const apply = list((await get('/course/student-apply/student-details')).studentList).flatMap((s) =>
+            list(s.courseList)
+              .filter((c) => c.courseId === 301)
+              .map((c) => [s.name, c.remainingCourseLessonCount]),
+          )
+          const of = (rows: unknown[][], name: string) => rows.find((r) => r[0] === name)?.[1]
+          // 吴浩然 is of 三年级1班, which the sign-up statistics' class is not.
+          return ['陈思远', '吴浩然', '王子涵'].map((n) => [of(lesson, n), of(apply, n) ?? of(lesson, n)])
+        }
+        const before = await shown()
+        // A lesson to come of 课后托管 that 吴浩然 is signed in at.
+        const next = [...lessonStore.lessons.values()].find(
+          (l) => l.courseId === 301 && l.startTime > demoNow() + 7 * 86_400_000,
+        )!
+        setAttendance(next.id, 7004, { bookType: 1, attendanceBookId: 1 })
+        const after = await shown()
+        return [
+          [before.map((r) => new Set(r).size), after],
+          [before.map(() => 1), before.map((r, i) => (i === 1 ? r.map((n) => Number(n) - 1) : r))],
         ]
       },
     ],
