@@ -242,6 +242,8 @@ export interface CashOrderRequest {
   price: number
   serviceNames: string[]
   mealNames: string[]
+  /** A package's groups with their prices. */
+  combo?: Wire
   students: Wire[]
 }
 
@@ -274,6 +276,7 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     deductionStatus: 1,
     serviceProductList: r.serviceNames,
     mealProductList: r.mealNames,
+    ...(r.combo && { comboCourseProductVo: r.combo }),
     ...orderAmounts(lines),
     studentInfoList: lines,
   }
