@@ -20,9 +20,16 @@ Object.defineProperty(HTMLCanvasElement.prototype, 'getContext', {
 
 // A tap on a link to another document (a `tel:` call, a download) would leave the page; jsdom cannot, so
 // such a click, once every listener has seen it, goes nowhere.
-window.addEventListener('click', (e) => {
+function goNowhere(e: Event): void {
   const link = e.target instanceof Element ? e.target.closest('a[href]') : null
   if (!(link instanceof HTMLAnchorElement) || e.defaultPrevented) return
   const href = link.getAttribute('href') ?? ''
   if (!href.startsWith('#')) e.preventDefault()
-})
+}
+window.addEventListener('click', goNowhere)
+// A link made only to be clicked (a call's `tel:`) is in no document, so the window never hears its click.
+const nativeClick = HTMLAnchorElement.prototype.click
+HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+  if (!this.isConnected) this.addEventListener('click', goNowhere, { once: true })
+  nativeClick.call(this)
+}
