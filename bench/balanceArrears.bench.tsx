@@ -6,7 +6,7 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { useRef } from 'react'
 import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
 import { BalanceChildListModel } from '@/models/balance/BalanceRecords'
-import { arrearsStatistics } from '../mock/fixtures/arrears'
+import { arrearsRowSamples, arrearsStatistics } from '../mock/fixtures/arrears'
 
 // 300 children with balances to choose from, and a school of 300 students in arrears.
 const COUNT = 300
@@ -32,7 +32,7 @@ function chooser(): BatchBackProvider {
 const arrears = ArrearsStatisticsModel.fromJson({
   ...arrearsStatistics,
   total: COUNT,
-  studentList: Array.from({ length: COUNT }, (_, i) => ({ ...arrearsStatistics.studentList[i % 2], id: i })),
+  studentList: Array.from({ length: COUNT }, (_, i) => ({ ...arrearsRowSamples[i % 2], id: i })),
 })
 
 function Students() {

@@ -32,7 +32,8 @@ test('a supervisor opens a class from the sign-up situation and copies the renew
 
   await expect(page.getByRole('heading', { name: '班级详情' })).toBeVisible()
   await page.getByRole('tab', { name: '待续/缴费' }).click()
-  await expect(page.getByTestId('apply-student')).toHaveCount(2)
+  // 陈思远 owes lunches, 林语桐 go lessons, 王子涵 both.
+  await expect(page.getByTestId('apply-student')).toHaveCount(3)
   await page.getByRole('button', { name: '提醒续/缴费' }).click()
   const dialog = page.getByRole('dialog', { name: '提醒续/缴费' })
   await expect(dialog).toContainText('需续费名单')

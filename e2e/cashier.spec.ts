@@ -67,7 +67,7 @@ test('an order paid already: the cashier shows the server refusing it and takes 
 })
 
 for (const [entry, orderId, amount] of [
-  ['补缴订单支付', 9301, '1727.27'],
+  ['补缴订单支付', 9301, '321.27'],
   ['订餐订单支付', 52102, '55.50'],
 ] as const) {
   test(`the cashier of ${entry} takes its order's amount through WeChat, and the order is then paid`, async ({

@@ -35,10 +35,17 @@ test('a package with an interest course is signed up for two students and paid',
   await students.getByRole('button', { name: '立即报名' }).click()
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible()
   await expect(page.getByRole('region', { name: '订单总金额' })).toContainText('¥ 3182.00')
+  // The goods of both students, as the order's details will say.
+  await expect(page.getByRole('region', { name: '报名信息' })).toContainText('商品总额¥ 3182.00')
+  await page.screenshot({ path: 'test-results/sign-up-confirm.png' })
   await page.getByRole('button', { name: '确认支付' }).click()
 
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
   await expect(page.getByText('已支付').first()).toBeVisible()
+  // The details list the package's content, its material too, as the confirmation did.
+  await expect(page.getByRole('region', { name: '报名信息' })).toContainText('托管材料包¥ 30.50')
+  await expect(page.getByRole('region', { name: '报名信息' })).toContainText('商品总额¥ 3182.00')
+  await page.screenshot({ path: 'test-results/sign-up-paid-detail.png' })
   const [pay] = (await hostCalls(page, 'openOrderPayChannel')).map((c) => c.arguments)
   expect(pay).toMatchObject({ paymentAmount: 3182, payType: 12 })
 })

@@ -16,6 +16,14 @@ const WEDNESDAY_CARE = 120501
 const at = (day: number, hour: number, minute = 0) => shanghaiTime(2025, 3, day, hour, minute)
 
 const rowsOf = (id: number) => lessonStudents(lessonOf(id)!).rows
+/** A row's roll call, without the child's lesson balance, which later lessons move on. */
+const rollOf = (rows: ReturnType<typeof rowsOf>) =>
+  rows.map((r) => {
+    const { remainingLessonCount, remainingQuantity, arrearsCount, arrearsLessonCount, buzzStatus, ...roll } =
+      r
+    void [remainingLessonCount, remainingQuantity, arrearsCount, arrearsLessonCount, buzzStatus]
+    return roll
+  })
 
 describe('the school days after the demo moment', () => {
   afterEach(() => void vi.useRealTimers())
@@ -63,7 +71,17 @@ describe('the school days after the demo moment', () => {
     expect(clockOf(TODAY_LESSON)).toMatchObject({ attendanceBuzzStatus: 4, attendanceTime: null })
     // Monday's 少儿围棋 clock-in was 吴老师's: it closes.
     expect(clockOf(130301)).toMatchObject({ attendanceBuzzStatus: 3, otherTeachers: ['吴老师'] })
-    expect(rowsOf(TODAY_LESSON)).toEqual(monday)
+    expect(rollOf(rowsOf(TODAY_LESSON))).toEqual(rollOf(monday))
+    // Each child signed in on Tuesday has one lesson fewer left.
+    const signedIn = new Set(
+      rowsOf(TUESDAY_CARE)
+        .filter((r) => r.bookType === 2)
+        .map((r) => r.id),
+    )
+    expect(signedIn.size).toBeGreaterThan(0)
+    expect(rowsOf(TODAY_LESSON).map((r) => [r.name, r.remainingLessonCount])).toEqual(
+      monday.map((r) => [r.name, r.remainingLessonCount - (signedIn.has(r.id) ? 1 : 0)]),
+    )
     // Nothing it wrote is dated after the moment it ran at.
     expect(clockOf(TUESDAY_CARE)!.attendanceTime!).toBeLessThan(at(11, 18, 10))
   })

@@ -14,8 +14,10 @@ import {
 import type { SchoolStudent } from '../fixtures/students'
 import { semesterList, superviseSchools, teacherSchools } from '../fixtures/teacher'
 import { demo } from '../route'
-import { childrenInArrears } from '../fixtures/arrears'
+import { childrenInArrears, debtsOf, LUNCH, placeNow } from '../store/fees'
 import { ownAreaStore } from '../store/ownArea'
+import { paidFormSignUps } from '../store/paymentRecords'
+import { pickerStudents } from '../store/replaceSignup'
 import {
   enrolmentOf,
   holdsCare,
@@ -32,14 +34,35 @@ const CARE_COURSE = 301
 // The sign-ups are counted from the school's children: a place in 课后托管 (the after-school care, "晚托") that
 // the child still holds, and the quality courses' rosters ("素质课"). No child holds a noon-care place.
 
-const signedUp = (s: SchoolStudent) => holdsCare(s) || inQualityCourse(s)
+// A paid order of the sign-up form's courses is a sign-up too: its children count from the payment on, in
+// care for the care course (or a package holding it), else in its course.
+const caresOf = (s: SchoolStudent) => holdsCare(s) || paidFormSignUps(s.childId).some((o) => o.care)
+const interestsOf = (s: SchoolStudent) =>
+  inQualityCourse(s) || paidFormSignUps(s.childId).some((o) => !o.care)
+const signedUp = (s: SchoolStudent) => caresOf(s) || interestsOf(s)
 const renews = (s: SchoolStudent) => holdsCare(s) && enrolmentOf(s.id)?.renewFlag === 1
+
+/** Every child of the school, those the sign-up picker registered included, in the school's order. */
+const schoolChildren = (): SchoolStudent[] =>
+  pickerStudents(stuApplySituation.schoolId).map(
+    (p) =>
+      studentStore.students.get(p.id) ?? {
+        id: p.id,
+        childId: p.childId,
+        name: p.name,
+        gender: p.gender,
+        grade: p.grade,
+        gradeId: p.gradeId,
+        className: p.className,
+        parentPhone: p.parentPhone,
+        parentUserId: p.parentUserId,
+        hasFace: 0,
+      },
+  )
 
 /** The children of a class who signed up for something this semester, in the school's order. */
 const signUpsOf = (gradeId: number, className: string) =>
-  [...studentStore.students.values()].filter(
-    (s) => s.gradeId === gradeId && s.className === className && signedUp(s),
-  )
+  schoolChildren().filter((s) => s.gradeId === gradeId && s.className === className && signedUp(s))
 
 /** A class's row of the sign-up overview, every count counted from its children. */
 function classRow(gradeId: number, gradeName: string, className: string) {
@@ -51,8 +74,8 @@ function classRow(gradeId: number, gradeName: string, className: string) {
     gradeId,
     gradeName,
     renewCount: count(renews),
-    interestCount: count(inQualityCourse),
-    lateCareCount: count(holdsCare),
+    interestCount: count(interestsOf),
+    lateCareCount: count(caresOf),
     afternoonCareCount: 0,
     studyingCount: count(holdsCare),
   }
@@ -69,7 +92,7 @@ function classDetailNow() {
   const rows = children.map((c) => written(c.id) ?? careRow(c))
   const studentList = rows.map((row) => {
     const s = schoolStudent(row.schoolStudentId)
-    const e = enrolmentOf(row.schoolStudentId)
+    const lunches = debtsOf(row.schoolStudentId).find((d) => d.kind === 'lunch')?.count ?? 0
     return {
       ...row,
       ...(s && {
@@ -79,14 +102,23 @@ function classDetailNow() {
         parentPhone: s.parentPhone,
       }),
       isArrearage: owing.has(row.name) ? 1 : 0,
-      courseList: row.courseList.map((c) =>
-        c.courseId === CARE_COURSE && e
+      // Each course's lessons left from the child's place as it stands, the lunches from what is owed.
+      courseList: row.courseList.map((c) => {
+        const place = placesOf(c.courseId).get(row.schoolStudentId)
+        if (!place) return c
+        const left = placeNow(c.courseId, place).remainingLessonCount
+        return { ...c, remainingCourseQuantity: left, remainingCourseLessonCount: left }
+      }),
+      mealList: row.mealList.map((m) =>
+        m.mealName === LUNCH.mealProductName
           ? {
-              ...c,
-              remainingCourseQuantity: e.remainingLessonCount,
-              remainingCourseLessonCount: e.remainingLessonCount,
+              ...m,
+              unitPrice: LUNCH.price,
+              oweMealQuantity: lunches,
+              oweMealAmount: Math.round(lunches * LUNCH.price * 100) / 100,
+              mealRemainNum: lunches > 0 ? 0 : m.mealRemainNum,
             }
-          : c,
+          : m,
       ),
     }
   })
@@ -112,12 +144,20 @@ type ApplyRow = (typeof applyClassDetail.studentList)[number]
  */
 function careRow(s: SchoolStudent): ApplyRow {
   const template = applyClassDetail.studentList[0]!
-  const care = holdsCare(s) ? template.courseList : []
+  const care = caresOf(s) ? template.courseList : []
+  const ordered = paidFormSignUps(s.childId)
+    .filter((o) => !o.care)
+    .map((o) => ({
+      ...template.courseList[0]!,
+      courseId: o.productId,
+      courseName: o.productName,
+      tag: null,
+    }))
   const quality = qualityCourseRosters
     .filter((c) => c.studentIds.includes(s.id))
     .map((c) => {
       const place = placesOf(c.merchantCourseId).get(s.id)
-      const left = place?.remainingLessonCount ?? 0
+      const left = place ? placeNow(c.merchantCourseId, place).remainingLessonCount : 0
       return {
         ...template.courseList[0]!,
         courseId: c.merchantCourseId,
@@ -128,7 +168,7 @@ function careRow(s: SchoolStudent): ApplyRow {
         tag: left < 0 ? 2 : place?.renewFlag === 1 ? 1 : template.courseList[0]!.tag,
       }
     })
-  const courseList = [...care, ...quality]
+  const courseList = [...care, ...quality, ...ordered]
   return {
     ...template,
     courseList,
@@ -169,7 +209,7 @@ function classStudentGroups(catalogs: string[]) {
           merchantCourseId: CARE_COURSE,
           courseName: '课后托管',
           courseDateWeekDesc: '周一至周五 16:30-18:00',
-          studentInfoList: children.filter(holdsCare).map(entry),
+          studentInfoList: children.filter(caresOf).map(entry),
         },
       ],
     }
@@ -192,7 +232,7 @@ function demoSchoolSituation() {
   // The classes with sign-ups, the overview's own first (the signed-in teacher's class leads).
   const classes = new Map<string, { gradeId: number; gradeName: string; className: string }>()
   for (const c of stuApplySituation.gradeClassInfoModels) classes.set(`${c.gradeId} ${c.className}`, c)
-  for (const s of studentStore.students.values())
+  for (const s of schoolChildren())
     if (signedUp(s))
       classes.set(`${s.gradeId} ${s.className}`, {
         gradeId: s.gradeId,

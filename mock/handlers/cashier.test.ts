@@ -58,12 +58,12 @@ describe('the cashier of an order awaiting payment', () => {
       // Its line planned ¥30 off 周小雨's balance; the deduction failed, so no balance takes part.
       'a sign-up whose balance deduction failed: the whole ¥360 from the channel',
       () => 52035,
-      { orderNo: '250310152035', orderAmount: 360, deductions: [] },
+      { orderNo: '250308152035', orderAmount: 360, deductions: [] },
     ],
     [
-      'a make-up order of two children: care, lunch and Go',
+      'a make-up order of two children: lunches and Go',
       () => 9301,
-      { orderNo: 'BK25031009301', orderAmount: 1727.27, deductions: [] },
+      { orderNo: 'BK25031009301', orderAmount: 321.27, deductions: [] },
     ],
     [
       'a new meal order: three meals at ¥15',
@@ -97,7 +97,7 @@ describe('the cashier of an order awaiting payment', () => {
   })
 
   it.each<[string, () => number, number, number]>([
-    ['a make-up order', () => 9301, 1727.27, 1],
+    ['a make-up order', () => 9301, 321.27, 1],
     ['a meal order', () => newMealOrder().id, 45, 1],
     ['a sign-up whose balance deduction failed', () => 52035, 360, 2],
   ])(

@@ -4,9 +4,9 @@ import { banks, cashierOrder, DEMO_SMS_CODE } from '../fixtures/cashier'
 import { demo } from '../route'
 import { cashierState } from '../store/cashier'
 import { payableOrder } from '../store/hostPayments'
-import { enrolmentOf, studentStore } from '../store/students'
-
-const CARE_COURSE = 301
+import { childrenOwing, debtsOf } from '../store/fees'
+import { GO_COURSE } from '../fixtures/lessons'
+import { studentLogo } from '../fixtures/students'
 
 // The arrears statistics: 云栖实验小学 (101) has one page of students in arrears, 西溪第二小学 none.
 // The cashier: any sign-up, make-up or meal order awaiting payment, its amount counted from its lines; once
@@ -15,27 +15,26 @@ const CARE_COURSE = 301
 
 const cents = (n: number) => Math.round(n * 100) / 100
 
-type ArrearsCourse = (typeof arrearsStatistics.studentList)[number]['courseList'][number]
-
-/** A 课后托管 line owes the lessons the child's place in the course owes, at the line's price per lesson. */
-function careArrears(childId: number, c: ArrearsCourse): ArrearsCourse {
-  const child = [...studentStore.students.values()].find((s) => s.childId === childId)
-  const place = child && c.courseId === CARE_COURSE ? enrolmentOf(child.id) : undefined
-  if (!place || c.arrearsCourseCount === 0) return c
-  const price = c.arrearsAmount / c.arrearsCourseCount
-  return {
-    ...c,
-    arrearsCourseCount: place.arrearsLessonCount,
-    arrearsAmount: cents(price * place.arrearsLessonCount),
-  }
-}
-
-/** The students in arrears with each row's courses and amount, and the totals, all counted from the courses. */
+/** The children who owe, each debt a line of its courses, and the totals, all counted from the debts. */
 function arrearsOfSchool() {
-  const studentList = arrearsStatistics.studentList.map((s) => {
-    const courseList = s.courseList.map((c) => careArrears(s.id, c))
+  const studentList = childrenOwing().map((s) => {
+    const courseList = debtsOf(s.id).map((d) => ({
+      courseId: d.id,
+      courseName: d.name,
+      // The go course has no class of its own; care and the lunches are the child's class's.
+      classNameList: d.id === GO_COURSE.courseId ? [] : [`${s.grade}${s.className}`],
+      registerStatus: d.kind === 'course' ? 1 : 0,
+      arrearsCourseCount: d.count,
+      arrearsAmount: d.amount,
+    }))
     return {
-      ...s,
+      id: s.childId,
+      name: s.name,
+      logo: studentLogo(s),
+      grade: s.grade,
+      className: s.className,
+      bindingParent: s.parentPhone !== '',
+      ...(s.parentPhone !== '' && { parentPhone: s.parentPhone, parentUserId: s.parentUserId }),
       courseList,
       courseNum: courseList.length,
       arrearsAmount: cents(courseList.reduce((n, c) => n + c.arrearsAmount, 0)),

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope'
+import { lunchBalance } from '../store/fees'
 import {
   mealClassSeeds,
   MEAL_SCHOOL,
@@ -60,8 +61,7 @@ function studentRow(s: MealStudentState) {
     schoolStudentId: s.schoolStudentId,
     allotmentStatus: s.allotmentStatus,
     mealNoCourseFlag: s.mealNoCourseFlag,
-    remainMealQuantity: s.remainMealQuantity,
-    oweMealQuantity: s.oweMealQuantity,
+    ...lunchBalance(s.schoolStudentId, s),
   }
 }
 
@@ -84,8 +84,7 @@ function anomalyRow(meal: SchoolMealState, s: MealStudentState) {
     semester: SEMESTER.semester,
     semesterCode: SEMESTER.semesterCode,
     allotmentStatus: s.allotmentStatus,
-    remainMealQuantity: s.remainMealQuantity,
-    oweMealQuantity: s.oweMealQuantity,
+    ...lunchBalance(s.schoolStudentId, s),
   }
 }
 

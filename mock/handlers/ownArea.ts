@@ -10,7 +10,7 @@ import {
   registeredCourses,
   subsidyDescription,
 } from '../fixtures/ownAreaApi'
-import { childrenInArrears } from '../fixtures/arrears'
+import { childrenInArrears } from '../store/fees'
 import { studentLogo } from '../fixtures/students'
 import { teacherSchools } from '../fixtures/teacher'
 import { anyPrefix, demo } from '../route'

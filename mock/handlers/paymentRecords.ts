@@ -1,7 +1,15 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../envelope'
 import { cashOrderTypeLabels, placedByTeacher } from '../fixtures/paymentRecords'
-import { childPrices, productNames, servicePrices, slotCourses } from '../fixtures/signUpForm'
+import {
+  childPrices,
+  mealNames as mealTitles,
+  packageDetails,
+  productNames,
+  serviceNames as serviceTitles,
+  servicePrices,
+  slotCourses,
+} from '../fixtures/signUpForm'
 import { demo } from '../route'
 import { replaceSignupState } from '../store/replaceSignup'
 import { slotChoicePrice } from '../store/signUp'
@@ -64,6 +72,13 @@ const ids = (v: unknown): number[] =>
   Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : []
 const lines = (v: unknown): Wire[] => (Array.isArray(v) ? (v as Wire[]) : [])
 
+/** The titles of a package's courses, as its details name them. */
+const packageTitles: Record<number, string> = Object.fromEntries(
+  lines(packageDetails.ruleGroupComplexProductList)
+    .flatMap((g) => lines(g.productList))
+    .map((p) => [p.childProductId, (p.childProduct as Wire | undefined)?.title]),
+)
+
 const slotName = (id: number): string => (slotCourses[id]?.productName as string | undefined) ?? ''
 
 /** A proxy sign-up cash order, priced by the server from the chosen courses, services and meals. */
@@ -74,14 +89,37 @@ function addCashOrder(body: unknown): Response {
   if (students.some((s) => typeof s.parentPhone !== 'string' || !PHONE.test(s.parentPhone)))
     return fail(500, '请完善家长手机号码')
   let cents = 0
+  // What the order's details list by name: each service and material priced, and each meal; a package's
+  // details list its groups with their prices.
   const serviceNames: string[] = []
+  const mealNames: string[] = []
+  const groups = { baseCourseList: [] as Wire[], mealList: [] as Wire[], interestCourseList: [] as Wire[] }
+  const line = (name: string | undefined, price: number | undefined) => ({
+    name: name ?? '',
+    // The server writes a price as decimal text: "1200.0", "30.5".
+    price: Number.isInteger(price ?? 0) ? (price ?? 0).toFixed(1) : String(price),
+  })
   const add = (price: number | undefined) => (cents += Math.round((price ?? 0) * 100))
-  for (const c of [...lines(b.courseList), ...lines(b.interestCourseList)]) {
-    add(childPrices[c.courseId as number])
-    for (const id of [...ids(c.serviceProductIdList), ...ids(c.newServiceProductIdList)])
-      add(servicePrices[id])
+  for (const [group, courses] of [
+    ['baseCourseList', lines(b.courseList)],
+    ['interestCourseList', lines(b.interestCourseList)],
+  ] as const) {
+    for (const c of courses) {
+      const id = c.courseId as number
+      add(childPrices[id])
+      groups[group].push(line(productNames[id] ?? packageTitles[id], childPrices[id]))
+      for (const sid of [...ids(c.serviceProductIdList), ...ids(c.newServiceProductIdList)]) {
+        add(servicePrices[sid])
+        if (serviceTitles[sid] !== undefined) serviceNames.push(serviceTitles[sid])
+        groups[group].push(line(serviceTitles[sid], servicePrices[sid]))
+      }
+    }
   }
-  for (const id of ids(b.mealIdList)) add(childPrices[id])
+  for (const id of ids(b.mealIdList)) {
+    add(childPrices[id])
+    if (mealTitles[id] !== undefined) mealNames.push(mealTitles[id])
+    groups.mealList.push(line(mealTitles[id], childPrices[id]))
+  }
   const multi = b.multiSelectProduct as Wire | null
   if (multi && typeof multi === 'object') {
     const numbers = (v: unknown, key: string) => lines(v).map((x) => Number(x[key]))
@@ -100,15 +138,19 @@ function addCashOrder(body: unknown): Response {
   if (cents === 0) return fail(500, '未选中课程')
   const productId = typeof b.courseProductId === 'number' ? b.courseProductId : 0
   const bookType = productId === 6005 ? 2 : 1
+  const type = typeof b.type === 'number' ? b.type : 1
   const order = createCashOrder({
-    type: typeof b.type === 'number' ? b.type : 1,
+    type,
     productId,
     productName: productNames[productId] ?? slotName(productId),
     schoolId: b.schoolId,
     bookType,
     price: cents / 100,
     serviceNames,
-    mealNames: [],
+    mealNames,
+    ...(type === 5 && {
+      combo: { courseProductId: productId, courseProductName: productNames[productId] ?? '', ...groups },
+    }),
     students: students.map((s) => {
       const child = replaceSignupState.students.find((e) => e.id === s.schoolStudentId)
       return {

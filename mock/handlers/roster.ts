@@ -10,6 +10,7 @@ import {
 import { demo } from '../route'
 import { TEACHER } from '../fixtures/lessons'
 import { course } from '../store/lessons'
+import { placeNow } from '../store/fees'
 import { rosterStore } from '../store/roster'
 import { settleInBatch } from '../store/rollCallBatches'
 import { enrolmentOf, studentStore } from '../store/students'
@@ -98,7 +99,8 @@ function leavingList(courseId: number) {
     })
   }
   if (courseId !== course.courseId) return null
-  return [...studentStore.enrolments.values()].map((e) => {
+  return [...studentStore.enrolments.values()].map((place) => {
+    const e = placeNow(course.courseId, place)
     const s = studentStore.students.get(e.studentId)!
     return {
       id: e.studentId,

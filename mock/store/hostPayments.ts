@@ -2,7 +2,7 @@
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
 import { demoNow } from '../demoDay'
 import { CASHIER_PAY_TYPE, deductionLines, paidPayOrder, type PayableOrder } from '../fixtures/cashier'
-import { orderAmounts } from '../fixtures/paymentRecords'
+import { cashOrderNumber, orderAmounts } from '../fixtures/paymentRecords'
 import { cashierState } from './cashier'
 import {
   CANCELLED_ALREADY,
@@ -127,7 +127,7 @@ function newPayOrder(orderId: number, channelAmount: unknown): number {
       payStatus: 1,
       // An order whose balance deduction failed stays so: its page sends the teacher to customer service.
       deductionStatus: findCashOrder(orderId)?.deductionStatus === 2 ? 2 : 1,
-      orderNo: held?.orderNumber ?? `2503101${orderId}`,
+      orderNo: held?.orderNumber ?? cashOrderNumber(orderId, demoNow()),
       ...(amount === undefined ? {} : { amount: amount.toFixed(2) }),
       appActionOrderUrl: `qzteacher://openPage?routeName=${ORDER_PAGES[held?.kind ?? 'signUp']}&orderId=${orderId}`,
       childId: held?.lines[0]?.childId ?? null,

@@ -11,6 +11,7 @@ import { resetBalance } from './balance'
 import { resetCashier } from './cashier'
 import { resetAttendance } from './attendance'
 import { resetClassMoment } from './classMoment'
+import { resetFees } from './fees'
 import { resetClockIns } from './clockIns'
 import { resetLeaveRequests } from './leaveRequests'
 import { resetLessons } from './lessons'
@@ -55,6 +56,7 @@ const resets: ReadonlyArray<() => void> = [
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,
+  resetFees,
   resetReplaceSignup,
   resetWallet,
 ]

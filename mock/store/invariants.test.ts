@@ -16,7 +16,7 @@ import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
-import { attendanceOf } from './attendance'
+import { attendanceOf, setAttendance } from './attendance'
 import { leaveFor } from './leaveRequests'
 import { schoolStudents, otherClassChildren, eastCampusCareChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
@@ -109,6 +109,17 @@ const signedIn = (lesson: Json) =>
   )
 const namesOf = (rows: Json[]) => rows.map((s) => String(s.studentName ?? s.name))
 
+async function post(path: string, body: Json): Promise<Json> {
+  const res = await fetch(`${ORIGIN}${path}?requestType=json`, {
+    method: 'POST',
+    headers: { 'PROTOCOL-TOKEN': 'tok-1', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  const json = (await res.json()) as Json
+  expect([json.code, json.message, path]).toEqual([200, expect.any(String), path])
+  return json.result as Json
+}
+
 async function hostPay(method: string, args: Json): Promise<Json> {
   const res = await fetch(`${ORIGIN}/__demo/host-pay`, {
     method: 'POST',
@@ -173,6 +184,150 @@ describe.each<[string, number | null]>([
             list(s.courseList).length,
             sum(list(s.courseList).map((c) => c.arrearsAmount as number)),
           ]),
+        ]
+      },
+    ],
+    [
+      "each child's debts: the arrears statistics, fee collection, the make-up order and the meal list",
+      async () => {
+        const arrears = list(
+          (await get('/school/student/course/arrears/statistics?schoolId=101&page=1')).studentList,
+        )
+        const owed = arrears.flatMap((s) =>
+          list(s.courseList).map((c) => [s.name, c.courseName, c.arrearsCourseCount, c.arrearsAmount]),
+        )
+        // Fee collection's lines but the renewals and the one the parents paid meanwhile.
+        const payable = list(
+          await get('/conscience-money-record/queryNeedPayRecordByKeyWord?schoolId=101&keyWord='),
+        )
+          .filter((l) => l.costDesc !== '托管续费' && l.recordId !== 8803)
+          .flatMap((l) => [
+            ...list(l.courseList).map((c) => [
+              l.childName,
+              c.merchantCourseName,
+              c.classHourLessonCount,
+              l.waitPayAmount,
+            ]),
+            ...list(l.mealProductList).map((m) => [
+              l.childName,
+              m.mealProductName,
+              m.mealNum,
+              l.waitPayAmount,
+            ]),
+          ])
+        // The open make-up order's lines are debts the children still have.
+        const open = (await get('/conscience-money-record/substitute-payment-order/detail/9301'))
+          .studentInfoList
+        const ordered = list(open).flatMap((s) => [
+          ...list(s.courseList).map((c) => [
+            s.childName,
+            c.merchantCourseName,
+            c.classHourLessonCount,
+            Number(c.totalMoney),
+          ]),
+          ...list(s.mealProductList).map((m) => [
+            s.childName,
+            m.mealProductName,
+            m.mealNum,
+            Number(m.mealMoney),
+          ]),
+        ])
+        // 三年级2班's lunch: each child's portions owed.
+        const meal = await get('/teacher-student-meal-manage/class/student/page-list?id=880&classId=1302')
+        const mealOwed = list(meal.list)
+          .filter((s) => Number(s.oweMealQuantity) > 0)
+          .map((s) => [s.childName, s.oweMealQuantity])
+        return [
+          [payable, ordered.filter((o) => owed.some((w) => w[0] === o[0] && w[1] === o[1])), mealOwed],
+          [
+            owed,
+            ordered,
+            owed
+              .filter(
+                (o) =>
+                  o[1] === '营养午餐' &&
+                  ['陈思远', '林语桐', '王子涵', '孙嘉怡', '赵一鸣'].includes(String(o[0])),
+              )
+              .map((o) => [o[0], o[2]]),
+          ],
+        ]
+      },
+    ],
+    [
+      "each child's lessons left: the class details and the sign-up statistics, a sign-in taking one off",
+      async () => {
+        const shown = async () => {
+          const lesson = list((await lessonDetail()).studentAttendanceList).map((s) => [
+            s.name,
+            s.remainingLessonCount,
+          ])
+          const apply = list((await get('/course/student-apply/student-details')).studentList).flatMap((s) =>
+            list(s.courseList)
+              .filter((c) => c.courseId === 301)
+              .map((c) => [s.name, c.remainingCourseLessonCount]),
+          )
+          const of = (rows: unknown[][], name: string) => rows.find((r) => r[0] === name)?.[1]
+          // 吴浩然 is of 三年级1班, which the sign-up statistics' class is not.
+          return ['陈思远', '吴浩然', '王子涵'].map((n) => [of(lesson, n), of(apply, n) ?? of(lesson, n)])
+        }
+        const before = await shown()
+        // A lesson to come of 课后托管 that 吴浩然 is signed in at.
+        const next = [...lessonStore.lessons.values()].find(
+          (l) => l.courseId === 301 && l.startTime > demoNow() + 7 * 86_400_000,
+        )!
+        setAttendance(next.id, 7004, { bookType: 1, attendanceBookId: 1 })
+        const after = await shown()
+        return [
+          [before.map((r) => new Set(r).size), after],
+          [before.map(() => 1), before.map((r, i) => (i === 1 ? r.map((n) => Number(n) - 1) : r))],
+        ]
+      },
+    ],
+    [
+      "a paid two-child sign-up: in the sign-up statistics, and its details as the order's request",
+      async () => {
+        const overview = () => get('/course/student-apply/list?schoolId=101&semesterCode=')
+        const rowOf = async () => {
+          const r = await overview()
+          const row = list(r.gradeClassInfoModels).find((c) => c.gradeId === 9 && c.className === '1班')
+          return [r.applyCount, r.lateCareCount, row?.applyCount ?? 0, row?.lateCareCount ?? 0] as number[]
+        }
+        const before = await rowOf()
+        // 李子墨 and 刘浩宇 of 四年级1班 hold no place yet: care with its material, and a lunch.
+        const order = await post('/common/school/product/cash-order/add', {
+          schoolId: 101,
+          type: 1,
+          courseProductId: 6001,
+          courseList: [{ courseId: 6001, serviceProductIdList: [], newServiceProductIdList: [91] }],
+          interestCourseList: [],
+          mealIdList: [7102],
+          studentInfoList: [
+            { schoolStudentId: 7101, childName: '李子墨', parentPhone: '13800001101' },
+            { schoolStudentId: 7103, childName: '刘浩宇', parentPhone: '13800001103' },
+          ],
+        })
+        const unpaid = await rowOf()
+        expect((await hostPay('openOrderPayChannel', { orderId: order.id, payType: 12 })).paid).toBe(true)
+        const detail = await cashOrder(order.id)
+        return [
+          [
+            unpaid,
+            await rowOf(),
+            detail.productAmount,
+            detail.serviceProductList,
+            detail.mealProductList,
+            String(detail.orderNumber).slice(0, 6),
+          ],
+          [
+            before,
+            before.map((n) => n + 2),
+            sum([2 * (1200 + 30.5 + 18.53)]),
+            ['托管材料包'],
+            ['午间营养餐'],
+            dayText(detail.createDate as number)
+              .slice(2)
+              .replace(/-/g, ''),
+          ],
         ]
       },
     ],

@@ -5,6 +5,8 @@ import { demoNow } from '../demoDay'
 import { carryForwardNewOrders, carryForwardOldOrders } from '../fixtures/carryForward'
 import {
   cashOrderDetails,
+  cashOrderNumber,
+  makeUpOrderNumber,
   makeUpOrderDetails,
   olderCashOrders,
   orderAmounts,
@@ -12,10 +14,17 @@ import {
   paidMeanwhileMessage,
   paidMeanwhileRecordId,
 } from '../fixtures/paymentRecords'
+import { childPrices, productNames } from '../fixtures/signUpForm'
 import { balanceState, debitBalance } from './balance'
+import { settleMakeUp } from './fees'
 import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export type Wire = Record<string, unknown>
+
+/** The courses the sign-up form sells (its lesson-slot courses are noon care, which the statistics leave out). */
+const formProducts: ReadonlySet<number> = new Set(
+  [...Object.keys(childPrices), ...Object.keys(productNames)].map(Number),
+)
 
 interface Task {
   taskId: string
@@ -71,6 +80,7 @@ export function payRefusal(order: Wire): string | null {
 export function markPaid(id: number): boolean {
   const order = findCashOrder(id) ?? findMakeUpOrder(id)
   if (!order) return false
+  if (order.status !== 1 && findMakeUpOrder(id)) settleMakeUp(order)
   order.status = 1
   order.showReceiptBt = true
   if (findMakeUpOrder(id)) order.payTime = demoNow()
@@ -157,14 +167,15 @@ function createMakeUpOrder(task: Task): Wire {
     waitPayAmount: c / 100,
   }))
   const id = paymentRecordsState.nextMakeUpId++
+  const createDate = demoNow()
   const order: Wire = {
     id,
     userId: 10086,
     schoolId: task.schoolId,
     type: 1,
     status: 0,
-    createDate: demoNow(),
-    orderNumber: `BK250310${String(id).padStart(5, '0')}`,
+    createDate,
+    orderNumber: makeUpOrderNumber(id, createDate),
     buzzPayType: 12,
     showReceiptBt: false,
     totalAmount: students.reduce((sum, s) => sum + cents(s.waitPayAmount), 0) / 100,
@@ -195,6 +206,31 @@ export function pollTask(taskId: string): Wire | null {
   }
 }
 
+/** The form's courses that are the care course, or a package holding it. */
+const CARE_PRODUCTS: ReadonlySet<number> = new Set([6001, 6020])
+
+/**
+ * The courses a child holds by a paid order of the sign-up form (the fixtures' orders are of courses the
+ * children's places already hold).
+ */
+export function paidFormSignUps(
+  childId: number,
+): Array<{ productId: number; productName: string; care: boolean }> {
+  return paymentRecordsState.cashOrders
+    .filter(
+      (o) =>
+        o.status === 1 &&
+        o.type !== 3 &&
+        formProducts.has(o.productId as number) &&
+        ((o.studentInfoList ?? []) as Wire[]).some((l) => l.childId === childId),
+    )
+    .map((o) => ({
+      productId: o.productId as number,
+      productName: String(o.productName),
+      care: CARE_PRODUCTS.has(o.productId as number),
+    }))
+}
+
 /** What a new proxy sign-up cash order is made of, as the form sends it. */
 export interface CashOrderRequest {
   type: number
@@ -206,6 +242,8 @@ export interface CashOrderRequest {
   price: number
   serviceNames: string[]
   mealNames: string[]
+  /** A package's groups with their prices. */
+  combo?: Wire
   students: Wire[]
 }
 
@@ -220,6 +258,7 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     channelPayAmount: r.price,
     ...s,
   }))
+  const createDate = demoNow()
   const order: Wire = {
     id,
     userId: 10086,
@@ -228,8 +267,8 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     productId: r.productId,
     productName: r.productName,
     status: 0,
-    createDate: demoNow(),
-    orderNumber: `2503101${id}`,
+    createDate,
+    orderNumber: cashOrderNumber(id, createDate),
     buzzPayType: 12,
     bookType: r.bookType,
     priceFlag: r.bookType === 2 ? 0 : 1,
@@ -237,6 +276,7 @@ export function createCashOrder(r: CashOrderRequest): Wire {
     deductionStatus: 1,
     serviceProductList: r.serviceNames,
     mealProductList: r.mealNames,
+    ...(r.combo && { comboCourseProductVo: r.combo }),
     ...orderAmounts(lines),
     studentInfoList: lines,
   }

@@ -1,12 +1,21 @@
 // The children the proxy sign-up picker offers (the school's children of every class, the ones the
 // new-student page registered, and the edits it made), and what fee collection still lists as payable: the
-// lines of the fixtures less those of a make-up order that has been paid.
+// children's debts and renewals (./fees), which a paid make-up order settles.
 import { movedText } from '../demoDay'
-import { awaitingConfirmation, payableLines } from '../fixtures/replaceSignup'
+import {
+  awaitingConfirmation,
+  courseLine,
+  feeRecordIds,
+  mealLine,
+  paidMeanwhileLine,
+  payableLine,
+  RENEWAL_LESSONS,
+} from '../fixtures/replaceSignup'
 import { signUpGradeClasses } from '../fixtures/signUp'
 import { otherClassChildren, schoolStudents, studentLogo } from '../fixtures/students'
-import { findMakeUpOrder, paymentRecordsState } from './paymentRecords'
+import { debtsOf, lessonFees, LUNCH, placeNow } from './fees'
 import { signUpStore } from './signUp'
+import { enrolmentOf, studentStore } from './students'
 
 export interface PickerStudent {
   id: number
@@ -127,18 +136,61 @@ const hasLines = (v: unknown): boolean => Array.isArray(v) && v.length > 0
 export const lineTag = (l: Wire): string =>
   `${hasLines(l.courseList) ? 'A' : hasLines(l.mealProductList) ? 'B' : ''}${String(l.recordId)}`
 
-/** The lines that went into a make-up order the parents' payment has settled. */
-function paidTags(): Set<string> {
-  const tags = new Set<string>()
-  for (const task of paymentRecordsState.tasks.values()) {
-    if (task.batchOrderId === null || findMakeUpOrder(task.batchOrderId)?.status !== 1) continue
-    for (const l of task.lines) tags.add(lineTag(l))
-  }
-  return tags
-}
+const COST_DESC: Record<number, string> = { 301: '托管欠费', 302: '兴趣班' }
 
+/**
+ * What fee collection lists as payable, in the school's order: each debt of a child (a course's lessons
+ * owed, the lunches owed), a care renewal for a child whose paid lessons are used up and who is due to renew,
+ * and the line the parents paid meanwhile.
+ */
 export function payableOf(schoolId: number): Wire[] {
   if (schoolId !== 101) return []
-  const paid = paidTags()
-  return payableLines.filter((l) => !paid.has(lineTag(l))).map((l) => ({ ...l }))
+  const out: Wire[] = []
+  let lineId = 1
+  for (const s of studentStore.students.values()) {
+    const recordId = feeRecordIds[s.id]
+    if (recordId === undefined) continue
+    const who = {
+      schoolStudentId: s.id,
+      childId: s.childId,
+      childName: s.name,
+      parentPhone: s.parentPhone === '' ? null : s.parentPhone,
+      gradeId: s.gradeId,
+      gradeName: s.grade,
+      className: s.className,
+    }
+    for (const d of debtsOf(s.id)) {
+      out.push(
+        d.kind === 'course'
+          ? payableLine(
+              who,
+              recordId,
+              d.amount,
+              { courseList: [courseLine(recordId, lineId++, d.id, d.name, d.count, d.price)] },
+              COST_DESC[d.id] ?? '欠费',
+            )
+          : payableLine(
+              who,
+              recordId,
+              d.amount,
+              { mealProductList: [mealLine(recordId, lineId++, LUNCH, d.count)] },
+              '餐费',
+            ),
+      )
+    }
+    const care = enrolmentOf(s.id)
+    const fee = lessonFees[301]!
+    if (care && care.exitDate === null && care.renewFlag === 1 && placeNow(301, care).buzzStatus === 2)
+      out.push(
+        payableLine(
+          who,
+          recordId,
+          Math.round(RENEWAL_LESSONS * fee.price * 100) / 100,
+          { courseList: [courseLine(recordId, lineId++, 301, fee.courseName, RENEWAL_LESSONS, fee.price)] },
+          '托管续费',
+        ),
+      )
+  }
+  out.push({ ...paidMeanwhileLine })
+  return out
 }

@@ -5,6 +5,7 @@ import { attendanceOf, isDownForQualityCourse } from '../store/attendance'
 import { clockOf, type TeacherClock } from '../store/clockIns'
 import { leaveFor } from '../store/leaveRequests'
 import { courseOf, lessonOf, type Lesson } from '../store/lessons'
+import { placeNow } from '../store/fees'
 import { placesOf, studentStore } from '../store/students'
 
 // The wire of the school day's lessons, read from the stores each time: a lesson's students, their roll call
@@ -40,7 +41,9 @@ export function lessonMembers(lesson: Lesson): { present: Member[]; exited: Memb
   return { present, exited }
 }
 
-export function studentRow(lesson: Lesson, { student: s, enrolment: e }: Member) {
+export function studentRow(lesson: Lesson, { student: s, enrolment }: Member) {
+  // The place's lessons left and owed as they stand after the sign-ins since the records.
+  const e = placeNow(lesson.courseId, enrolment)
   const attendance = attendanceOf(lesson.id, s.id)
   const leave = leaveFor(lesson.id, s.id)
   const granted = leave?.request.batchStatus === 1

@@ -7,7 +7,7 @@ import { cashierService as cashier } from './cashierService'
 
 describe('arrears statistics on the demo server', () => {
   it.each([
-    [1, null, 101, ['王子涵', '林语桐']],
+    [1, null, 101, ['陈思远', '林语桐', '王子涵', '吴浩然']],
     [2, null, 101, []],
     [1, '2025-1', 102, []],
   ] as const)('page %i, semester %s, school %i', async (page, semester, schoolId, names) => {

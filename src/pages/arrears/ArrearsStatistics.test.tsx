@@ -8,16 +8,16 @@ describe('ArrearsStatistics', () => {
     expect(await screen.findByRole('heading', { name: '云栖实验小学' })).toBeInTheDocument()
     await uncovered()
     const totals = screen.getAllByRole('definition').map((d) => d.textContent)
-    expect(totals).toEqual(['2', '11', '239.48'])
+    expect(totals).toEqual(['4', '25', '519.51'])
     expect(screen.getByRole('button', { name: /^切换学期/ })).toHaveTextContent('2024-2025学年 第二学期')
     expect(page.sent('/school/student/course/arrears/statistics')[0]!.query.toString()).toBe(
       'page=1&pageSize=10&semesterCode=&schoolId=&requestType=json',
     )
     const wang = screen.getByRole('article', { name: '王子涵' })
-    expect(wang).toHaveTextContent('王子涵家长未绑定三年级2班欠费总金额¥84.982门课')
+    expect(wang).toHaveTextContent('王子涵家长未绑定三年级2班欠费总金额¥105.592门课')
     await userEvent.click(within(wang).getByRole('button', { name: /门课/ }))
-    expect(wang).toHaveTextContent('课后托管上课班级：三年级2班欠费课次：2节欠费金额：¥39.98')
-    expect(wang).toHaveTextContent('营养午餐未报名上课班级：三年级1班、三年级2班欠费课次：3节欠费金额：¥45.0')
+    expect(wang).toHaveTextContent('课后托管上课班级：三年级2班欠费课次：2节欠费金额：¥50.0')
+    expect(wang).toHaveTextContent('营养午餐未报名上课班级：三年级2班欠费课次：3节欠费金额：¥55.59')
     expect(screen.getByText('暂无更多数据')).toBeInTheDocument()
 
     const lin = screen.getByRole('article', { name: '林语桐' })

@@ -259,10 +259,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
     entry('订餐详情', route('/mealOrderDetail', { orderId: 52101 })),
     entry('缴费详情', route('/teacherPaymentDetail', { orderId: 9301 })),
     // The cashier of other orders awaiting payment, with the amounts the demo server counts from their lines:
-    // make-up order 9301 (two children's care, lunch and Go) and meal order 52102 (three lunches at ¥18.50).
+    // make-up order 9301 (two children's lunches and Go) and meal order 52102 (three lunches at ¥18.50).
     entry(
       '补缴订单支付',
-      page(() => cashierPage(9301, 1727.27, 12)),
+      page(() => cashierPage(9301, 321.27, 12)),
     ),
     entry(
       '订餐订单支付',

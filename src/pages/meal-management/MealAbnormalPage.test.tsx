@@ -54,7 +54,7 @@ describe('the anomalies of a school meal', () => {
     ])
     expect(row('林语桐')).toHaveTextContent('林语桐三年级2班已请假')
     expect(row('林语桐')).toHaveTextContent('课后托管')
-    expect(row('王子涵')).toHaveTextContent('欠费99+份')
+    expect(row('王子涵')).toHaveTextContent('欠费3份')
     expect([isOn('周子墨', '不配餐'), isOn('周子墨', '配餐'), isOn('孙嘉怡', '配餐')]).toEqual([
       true,
       false,

@@ -35,8 +35,8 @@ describe('the students of a class', () => {
     // 林语桐 is off sick today, as her leave says; 陈思远 is not.
     expect(row('林语桐')).toHaveTextContent('已请假')
     expect(row('陈思远')).not.toHaveTextContent('已请假')
-    expect(row('陈思远')).toHaveTextContent('剩余0份')
-    expect(row('王子涵')).toHaveTextContent('欠费99+份')
+    expect(row('陈思远')).toHaveTextContent('欠费9份')
+    expect(row('王子涵')).toHaveTextContent('欠费3份')
     expect(row('王子涵')).toHaveTextContent('三年级2班')
     // Only the rows in view are drawn, not all 32.
     expect(screen.getAllByRole('group', { name: '配餐选择' }).length).toBeLessThan(32)

@@ -68,7 +68,7 @@ describe('the meal search', () => {
     await userEvent.click(first)
     expect(page.field).toHaveValue('陈思远')
     const found = await screen.findByRole('group', { name: '陈思远' })
-    expect(found).toHaveTextContent('陈思远 剩余0份三年级2班')
+    expect(found).toHaveTextContent('陈思远 欠费9份三年级2班')
     expect(found).not.toHaveTextContent('已请假')
     expect((await page.requests.to('/get-by-Name')).map((r) => r.query)).toEqual([
       { id: '880', name: '陈思远' },

@@ -45,9 +45,9 @@ describe('我的学生', () => {
     ).toBeInTheDocument()
     const stats = screen.getByRole('region', { name: '统计' })
     expect(stats).toHaveTextContent('4/5已绑定 总人数')
-    expect(stats).toHaveTextContent('2欠费(人)1未报名(人)4已报名(人)6合计报名(人次)')
+    expect(stats).toHaveTextContent('3欠费(人)1未报名(人)4已报名(人)6合计报名(人次)')
     expect(rows().map((r) => r.textContent)).toEqual([
-      '陈思远已报名1门课家长已绑定',
+      '陈思远已报名1门课家长已绑定有欠费课次',
       '林语桐已报名2门课家长已绑定有欠费课次',
       '王子涵已报名1门课家长未绑定有欠费课次',
       '孙嘉怡已报名2门课家长已绑定',

@@ -182,7 +182,9 @@ describe('QzApplyClassDetail', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([...STATUS_LABELS])
     await userEvent.click(screen.getByRole('tab', { name: '待续/缴费' }))
     await waitFor(() =>
+      // 陈思远 owes his lunches, 林语桐 her go lessons, 王子涵 both.
       expect(screen.getAllByTestId('apply-student').map((c) => c.textContent?.slice(0, 3))).toEqual([
+        '陈思远',
         '林语桐',
         '王子涵',
       ]),

@@ -1,7 +1,7 @@
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { fail, ok } from '@mock/envelope'
-import { arrearsStatistics } from '@mock/fixtures/arrears'
+import { arrearsRowSamples, arrearsStatistics } from '@mock/fixtures/arrears'
 import { ViewState } from '@/common/view-model/ViewState'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { recordRequests } from '@/test/requests'
@@ -9,7 +9,7 @@ import { sentTo } from '@/test/routePage'
 import { signInForTests } from '@/test/signIn'
 import { ArrearyStatisticsProvider, getName } from './ArrearyStatisticsProvider'
 
-const student = (id: number) => ({ ...arrearsStatistics.studentList[0], id, name: `学生${id}` })
+const student = (id: number) => ({ ...arrearsRowSamples[0], id, name: `学生${id}` })
 
 /** A school whose first page holds `first` students of `total`; later pages hold what is left, ten at most. */
 function serveStudents(first: number, total: number) {
@@ -82,7 +82,7 @@ describe('the arrears list', () => {
     server.use(demo.get('/common/semester/list/v2', () => fail(500, '服务器错误')))
     const { vm } = await started()
     expect(vm.viewState).toBe(ViewState.error)
-    expect(vm.students).toHaveLength(2)
+    expect(vm.students).toHaveLength(4)
   })
 
   it.each([

@@ -8,7 +8,7 @@ import { ReplacePayUpdateEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { Product } from '@/models/catalogue/Product'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { SelectService } from '../form/models/SelectService'
+import { ChildService, SelectService } from '../form/models/SelectService'
 import { hostCalls, hostPays, listen, renderOverHome } from '../test/renderOrderPage'
 import type { ConfirmDetailOptions } from './dataInit'
 import { openPaymentConfirmDetail } from './openPaymentConfirmDetail'
@@ -82,6 +82,31 @@ describe('确认订单 of a sign-up', () => {
     act(() => qzRoute.pop())
     // The details replaced the confirmation: back goes to the form.
     expect(await screen.findByRole('heading', { name: '/home' })).toBeInTheDocument()
+  })
+
+  it('reads as its order details do: the goods of both children, the material and the meal', async () => {
+    const user = userEvent.setup()
+    const care = chosen(6001, '课后托管（周一至周五）', 1200)
+    care.childServiceList = [
+      new ChildService({ checkStatus: 1, productId: 91, price: 30.5, name: '托管材料包', type: 1 }),
+    ]
+    await openFromForm(
+      course({ price: 1249.03, basicsServices: [care], mealServices: [chosen(7102, '午间营养餐', 18.53)] }),
+    )
+    const shown = () => [
+      info().textContent!.match(/商品总额[^\d]*([\d.]+)/)?.[1],
+      info().textContent!.includes('材料商品托管材料包'),
+      info().textContent!.includes('餐食名称午间营养餐'),
+    ]
+    const confirmed = shown()
+    expect(confirmed).toEqual(['2498.06', true, true])
+    hostPays((a) => markPaid(a.orderId as number))
+    await user.click(screen.getByRole('button', { name: '确认支付' }))
+    expect(await screen.findByRole('heading', { name: '订单详情' }, { timeout: 5000 })).toBeInTheDocument()
+    await screen.findByText('已支付', {}, { timeout: 5000 })
+    expect(shown()).toEqual(confirmed)
+    // Its number is of the day it was placed.
+    expect(screen.getByRole('region', { name: '订单信息' })).toHaveTextContent(/2503 10/)
   })
 
   it('shows "报名失败"; code 5101 closes the page once it is confirmed', async () => {

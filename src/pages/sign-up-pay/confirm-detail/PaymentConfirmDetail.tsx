@@ -21,13 +21,14 @@ const kindText = (type: number): string => (type === 1 || type === 2 ? '课程' 
 function PaymentConfirmDetailApplyInfo({
   orderType,
   courseName,
-  price,
+  total,
   materialNames,
   mealNames,
 }: {
   orderType: number
   courseName: string
-  price: number
+  /** The goods of every student: what the order's details call "商品总额" too. */
+  total: number
   materialNames: readonly string[]
   mealNames: readonly string[]
 }) {
@@ -39,7 +40,7 @@ function PaymentConfirmDetailApplyInfo({
       {mealNames.length > 0 && orderType !== 3 && <NameListRow title="餐食名称" names={mealNames} />}
       {materialNames.length > 0 && <NameListRow title="材料商品" names={materialNames} />}
       <Divider />
-      <TotalRow amount={price} preRegistered={false} />
+      <TotalRow amount={total} preRegistered={false} />
     </section>
   )
 }
@@ -151,14 +152,14 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
           </section>
         </div>
         {slot?.noon.detailModel ? (
-          <SlotCourseCard noon={slot.noon} slot={slot.slot} price={options.price} />
+          <SlotCourseCard noon={slot.noon} slot={slot.slot} price={vm.orderTotal} />
         ) : options.orderType === 5 ? (
-          <PaymentPayDetailCombine combo={data.combo} amount={options.price} />
+          <PaymentPayDetailCombine combo={data.combo} amount={vm.orderTotal} />
         ) : (
           <PaymentConfirmDetailApplyInfo
             orderType={options.orderType}
             courseName={options.courseName}
-            price={options.price}
+            total={vm.orderTotal}
             materialNames={data.materialNames}
             mealNames={data.mealNames}
           />

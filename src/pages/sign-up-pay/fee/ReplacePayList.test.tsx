@@ -7,8 +7,8 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { renderPage } from '@/test/renderPage'
 
-// School 101 owes in 三年级 1班 (吴浩然 92.65, 郑可欣 600), 三年级 2班 (陈思远 1200 and 166.77 under one
-// record, 林语桐 360.5, 王子涵 50) and 六年级 3班 (孙浩然 80).
+// School 101 owes in 三年级 1班 (吴浩然 92.65, 郑可欣's renewal 600), 三年级 2班 (陈思远 166.77, 林语桐 154.5,
+// 王子涵 50 and 55.59 under one record) and 六年级 3班 (孙浩然 80).
 
 type User = ReturnType<typeof userEvent.setup>
 
@@ -61,17 +61,17 @@ describe('学生费用代缴', () => {
     await showClass(user, '2班')
     const page = panel('三年级2班')
     expect(page).toHaveTextContent('3名学生待补缴')
-    await tickIn(user, '2班', '选择陈思远', 0)
-    await tickIn(user, '2班', '选择陈思远', 1)
+    await tickIn(user, '2班', '选择王子涵', 0)
+    await tickIn(user, '2班', '选择王子涵', 1)
     await user.click(screen.getByRole('tab', { name: '六年级' }))
     await user.click(await within(panel('六年级')).findByRole('checkbox', { name: '选择孙浩然' }))
-    expect(bar()).toHaveTextContent('合计 ¥2046.77已选择课程或用餐：4')
+    expect(bar()).toHaveTextContent('合计 ¥785.59已选择课程或用餐：4')
 
     await user.click(screen.getByRole('tab', { name: '代报名' }))
     await user.click(screen.getByRole('tab', { name: '学生费用代缴' }))
     await user.click(screen.getByRole('tab', { name: '三年级' }))
-    const chen = within(panel('三年级2班')).getAllByRole('checkbox', { name: '选择陈思远' })
-    expect(chen.map((b) => b.getAttribute('aria-checked'))).toEqual(['true', 'true'])
+    const wang = within(panel('三年级2班')).getAllByRole('checkbox', { name: '选择王子涵' })
+    expect(wang.map((b) => b.getAttribute('aria-checked'))).toEqual(['true', 'true'])
     expect(bar()).toHaveTextContent('已选择课程或用餐：4')
   })
 
@@ -115,29 +115,29 @@ describe('学生费用代缴', () => {
     const user = userEvent.setup()
     const page = await openFeeTab()
     await showClass(user, '2班')
-    const course = await tickIn(user, '2班', '选择陈思远', 0)
+    const course = await tickIn(user, '2班', '选择王子涵', 0)
     await user.click(screen.getByRole('button', { name: '搜索学生' }))
     const field = await screen.findByRole('searchbox', { name: '学生名称' })
-    await user.type(field, '陈思远 ')
+    await user.type(field, '王子涵 ')
     await user.click(screen.getByRole('button', { name: '搜索' }))
     // Spaces are part of the name searched.
     await waitFor(() =>
-      expect(page.lastRequest('queryNeedPayRecordByKeyWord')?.query.get('keyWord')).toBe('陈思远 '),
+      expect(page.lastRequest('queryNeedPayRecordByKeyWord')?.query.get('keyWord')).toBe('王子涵 '),
     )
     expect(await screen.findByText('当前暂无该学生结果~')).toBeInTheDocument()
 
     await user.clear(field)
-    await user.type(field, '陈{Enter}')
-    const found = await screen.findAllByRole('checkbox', { name: '陈思远' })
+    await user.type(field, '王{Enter}')
+    const found = await screen.findAllByRole('checkbox', { name: '王子涵' })
     expect(found.map((r) => r.getAttribute('aria-checked'))).toEqual(['true', 'false'])
     await user.click(found[0]!)
     await user.click(found[1]!)
     await user.click(screen.getByRole('button', { name: '确定' }))
 
     await waitFor(() => expect(course).toHaveAttribute('aria-checked', 'false'))
-    const [, meal] = within(panel('三年级2班')).getAllByRole('checkbox', { name: '选择陈思远' })
+    const [, meal] = within(panel('三年级2班')).getAllByRole('checkbox', { name: '选择王子涵' })
     expect(meal).toHaveAttribute('aria-checked', 'true')
-    expect(bar()).toHaveTextContent('合计 ¥166.77已选择课程或用餐：1')
+    expect(bar()).toHaveTextContent('合计 ¥55.59已选择课程或用餐：1')
   })
 
   it('a failed search says why and shows no result; the back arrow changes nothing', async () => {

@@ -76,7 +76,7 @@ export function FeeChildCard(props: FeeChildCardProps) {
           </div>
           <div style={{ ...small, marginTop: 4 }}>{props.phone}</div>
           {props.courses.length > 0 && <Lines lines={props.courses} unit="(课时)" />}
-          {props.meals.length > 0 && <Lines lines={props.meals} unit="(餐)" />}
+          {props.meals.length > 0 && <Lines lines={props.meals} unit="(份)" />}
         </div>
         <span style={{ fontSize: 15, fontWeight: 'bold', color: '#FF3B30', flex: '0 0 auto' }}>
           {props.amountText}

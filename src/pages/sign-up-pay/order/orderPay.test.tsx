@@ -21,7 +21,7 @@ describe('"立即支付" of an order awaiting payment', () => {
       52031,
       1800,
     ],
-    ['a make-up order', () => <PaymentDetail orderId={9301} payType={12} />, 9301, 1727.27],
+    ['a make-up order', () => <PaymentDetail orderId={9301} payType={12} />, 9301, 321.27],
   ])(
     'of %s pays once for two taps a second apart, although the page loads anew between them',
     async (_name, page, orderId, amount) => {

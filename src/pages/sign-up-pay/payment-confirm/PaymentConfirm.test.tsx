@@ -22,7 +22,7 @@ describe('确认订单', () => {
     expect(fees).toHaveTextContent('缴费明细 (2名)')
     const [course, meal, other] = within(fees).getAllByRole('article')
     expect(course).toHaveTextContent('陈思远 三年级2班138****1111课后托管48(课时)￥1200')
-    expect(meal).toHaveTextContent('营养午餐9(餐)￥166.77')
+    expect(meal).toHaveTextContent('营养午餐9(份)￥166.77')
     expect(other).toHaveTextContent('林语桐 三年级2班138****2222少儿围棋14(课时)￥360.5')
   })
 

@@ -40,7 +40,7 @@ describe('a make-up order awaiting payment', () => {
     const { paths } = await open(9301)
     expect(paths()).toEqual([`GET ${DETAIL}9301`])
     expect(screen.getByRole('heading', { name: '缴费详情' })).toBeInTheDocument()
-    expect(amount()).toHaveTextContent('订单总金额¥ 1727.27待支付')
+    expect(amount()).toHaveTextContent('订单总金额¥ 321.27待支付')
     const info = screen.getByRole('region', { name: '订单信息' })
     expect(info).toHaveTextContent('订单流水号BK25 0310 0930 1复制')
     expect(info).toHaveTextContent('提交时间2025-03-10 17:05')
@@ -48,9 +48,9 @@ describe('a make-up order awaiting payment', () => {
     const fees = screen.getByRole('region', { name: '缴费明细' })
     expect(fees).toHaveTextContent('缴费明细 (共2名)')
     expect(within(fees).getByRole('article', { name: '陈思远' })).toHaveTextContent(
-      '陈思远 三年级2班13800001001课后托管48(课时)营养午餐9(餐)￥1366.77',
+      '陈思远 三年级2班13800001001营养午餐9(份)￥166.77',
     )
-    expect(within(fees).getByRole('article', { name: '林语桐' })).toHaveTextContent('少儿围棋14(课时)￥360.5')
+    expect(within(fees).getByRole('article', { name: '林语桐' })).toHaveTextContent('少儿围棋6(课时)￥154.5')
     expect(bar()).toEqual(['取消订单', '立即支付', '客服'])
   })
 
@@ -64,7 +64,7 @@ describe('a make-up order awaiting payment', () => {
     await userEvent.click(button('立即支付'))
     await waitFor(() => expect(amount()).toHaveTextContent('已支付'))
     expect(hostCalls('openOrderPayChannel')).toEqual([
-      { orderId: 9301, paymentAmount: 1727.27, payType: sent },
+      { orderId: 9301, paymentAmount: 321.27, payType: sent },
     ])
     expect(paths()).toEqual([`GET ${DETAIL}9301`, `GET ${DETAIL}9301`])
     expect(heard).toHaveLength(1)

@@ -113,7 +113,7 @@ describe('缴费记录', () => {
     await table('代报名订单')
     await userEvent.click(screen.getByRole('tab', { name: '代补缴费' }))
     const makeUps = await table('代补缴费订单')
-    expect(rowTexts(makeUps)[0]).toEqual(['2025-03-10 17:05', '2人', '￥1727.27', '待支付'])
+    expect(rowTexts(makeUps)[0]).toEqual(['2025-03-10 17:05', '2人', '￥321.27', '待支付'])
     await userEvent.click(within(makeUps).getAllByRole('row')[1])
     expect(openPaymentDetail).toHaveBeenCalledWith(9301)
 
