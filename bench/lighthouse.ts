@@ -3,9 +3,10 @@
 // host, against a server that answers at once. It prints figures and asserts nothing.
 //
 //   npm run bench:lighthouse [-- --runs 5]   (each page's run with the median score is shown)
+//   BENCH_REPORTS=folder: each run's Lighthouse result is written there as JSON.
 //   BENCH_PORT=4191 (and the next port) serve the app and the floor.
 import lighthouse from 'lighthouse'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import puppeteer from 'puppeteer-core'
@@ -58,11 +59,13 @@ async function main(): Promise<void> {
     for (let round = 0; round < RUNS; round++) {
       for (const p of pages) {
         const page = await browser.newPage()
-        if (p.host) await page.evaluateOnNewDocument(HOST_BRIDGE)
+        if (p.host && !process.env.NO_HOST) await page.evaluateOnNewDocument(HOST_BRIDGE)
         const result = await lighthouse(p.url, { onlyCategories: ['performance'], logLevel: 'error' }, undefined, page)
         await page.close()
         const lhr = result?.lhr
         if (!lhr) throw new Error(`no Lighthouse result for ${p.name}`)
+        if (process.env.BENCH_REPORTS)
+          writeFileSync(join(process.env.BENCH_REPORTS, `${p.name.replace(/\W+/g, '')}-${round}.json`), JSON.stringify(lhr))
         const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN
         runs.get(p.name)!.push({
           score: Math.round((lhr.categories.performance?.score ?? 0) * 100),

@@ -29,6 +29,7 @@ const ONLY = onlyArg > 0 ? new Set(process.argv[onlyArg + 1]!.split(',')) : null
 const GROUP = 4
 const TAB_STUDENTS = 300
 const LESSON = 120301
+const LESSON_NAME = '课后托管'
 // A release launch, as the host opens the module: no request logging, no key-value store before the first page.
 const RELEASE = { isRelease: 1 }
 const classDetailsUrl = (base: string) =>
@@ -324,7 +325,9 @@ async function main(): Promise<void> {
         dir: appDir,
         content: '版本更新',
       },
-      { name: '/classDetails', url: classDetailsUrl(appUrl), dir: appDir, content: '陈思远' },
+      // The lesson's name, at the head of its content, and a student of its list.
+      { name: '/classDetails', url: classDetailsUrl(appUrl), dir: appDir, content: LESSON_NAME },
+      { name: '/classDetails row', url: classDetailsUrl(appUrl), dir: appDir, content: '陈思远' },
       { name: '/classDetails 2k', url: classDetailsUrl(appUrl), dir: appDir, content: '学生0', lesson: 2000 },
     ]
     // Rounds over all pages rather than runs of one page: a machine that slows down meanwhile slows all alike.
@@ -341,7 +344,7 @@ async function main(): Promise<void> {
     // (this machine's speed drifts by a third between rounds, and a page and the floor beside it drift
     // together); when they differ much, the runs were too few for either.
     console.log(
-      'page             scripts   JS gz KB  x floor   content painted ms  x floor  x floor by round',
+      'page                 scripts   JS gz KB  x floor   content painted ms  x floor  x floor by round',
     )
     const floorPaint = median(floorRuns.map((f) => f.paintMs))
     for (const [name, figures] of runs) {
@@ -349,7 +352,7 @@ async function main(): Promise<void> {
       const paintMs = median(figures.map((f) => f.paintMs))
       const byRound = median(figures.map((f, i) => f.paintMs / floorRuns[i]!.paintMs))
       console.log(
-        `${name.padEnd(16)} ${String(median(figures.map((f) => f.scripts))).padStart(7)} ${gzipKb.toFixed(1).padStart(10)} ` +
+        `${name.padEnd(20)} ${String(median(figures.map((f) => f.scripts))).padStart(7)} ${gzipKb.toFixed(1).padStart(10)} ` +
           `${(gzipKb / median(floorRuns.map((f) => f.gzipKb))).toFixed(2).padStart(8)} ` +
           `${paintMs.toFixed(0).padStart(20)} ${(paintMs / floorPaint).toFixed(2).padStart(8)} ${byRound.toFixed(2).padStart(17)}`,
       )
