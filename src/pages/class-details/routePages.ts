@@ -11,14 +11,12 @@ export const routePages = {
 }
 
 // A launch into a page sends its first GETs from here, and into the class details loads the lesson's content,
-// which their first frame shows: this small chunk loads beside the entry, which need not carry either. The
-// content's module is named here (not only behind its loader) so that index.html's launch table fetches its
-// chunks beside the entry, rather than once the entry has run.
+// which their first frame shows: this small chunk loads beside the entry, which need not carry either (nor
+// waits for it: index.html's launch table names the content's chunks, since the loader is called here).
 export const warmUps: WarmUps = {
   '/classDetails': (p) =>
     Promise.all([
       warmLesson(p.id as number),
-      import('./ClassDetailsBody'),
       import('./classDetailsBody').then((m) => m.classDetailsBody.load()),
     ]),
   '/leaveManage': (p) => warmBatchDetail(p.leaveId, p.type as number),
