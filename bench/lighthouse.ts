@@ -42,7 +42,8 @@ async function main(): Promise<void> {
     { name: 'error page', url: appUrl + launchUrl('/errorRoute', RELEASE).slice(2), host: true },
     {
       name: '/classDetails',
-      url: appUrl + launchUrl('/classDetails', { ...RELEASE, param: JSON.stringify({ id: LESSON }) }).slice(2),
+      url:
+        appUrl + launchUrl('/classDetails', { ...RELEASE, param: JSON.stringify({ id: LESSON }) }).slice(2),
       host: true,
     },
   ]
@@ -60,12 +61,20 @@ async function main(): Promise<void> {
       for (const p of pages) {
         const page = await browser.newPage()
         if (p.host && !process.env.NO_HOST) await page.evaluateOnNewDocument(HOST_BRIDGE)
-        const result = await lighthouse(p.url, { onlyCategories: ['performance'], logLevel: 'error' }, undefined, page)
+        const result = await lighthouse(
+          p.url,
+          { onlyCategories: ['performance'], logLevel: 'error' },
+          undefined,
+          page,
+        )
         await page.close()
         const lhr = result?.lhr
         if (!lhr) throw new Error(`no Lighthouse result for ${p.name}`)
         if (process.env.BENCH_REPORTS)
-          writeFileSync(join(process.env.BENCH_REPORTS, `${p.name.replace(/\W+/g, '')}-${round}.json`), JSON.stringify(lhr))
+          writeFileSync(
+            join(process.env.BENCH_REPORTS, `${p.name.replace(/\W+/g, '')}-${round}.json`),
+            JSON.stringify(lhr),
+          )
         const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN
         runs.get(p.name)!.push({
           score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -85,7 +94,10 @@ async function main(): Promise<void> {
     for (const [name, results] of runs) {
       const r = median(results, (x) => x.score)
       console.log(
-        `${name.padEnd(16)} ${String(r.score).padStart(5)}  ${results.map((x) => x.score).join(',').padEnd(10)} ` +
+        `${name.padEnd(16)} ${String(r.score).padStart(5)}  ${results
+          .map((x) => x.score)
+          .join(',')
+          .padEnd(10)} ` +
           `${(r.fcpMs / 1000).toFixed(1).padStart(6)} ${(r.lcpMs / 1000).toFixed(1).padStart(7)} ` +
           `${r.tbtMs.toFixed(0).padStart(7)} ${(r.siMs / 1000).toFixed(1).padStart(5)}`,
       )
