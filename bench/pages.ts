@@ -6,20 +6,16 @@
 //   npm run bench:pages [-- --runs 5] [-- --latency 40]   (latency: ms added to every request, as over a network)
 //   npm run bench:pages -- --all [--runs 3] [--only /walletPage,/openWallet]   (every route row; see allRoutes.ts)
 //   BENCH_PORT=4191 (and the next port) serve the app and the floor.
-import react from '@vitejs/plugin-react'
-import { execSync, spawn } from 'node:child_process'
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { execSync } from 'node:child_process'
+import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
-import { extname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { build, preview, type Plugin, type PreviewServer } from 'vite'
-import { gzipSync } from 'node:zlib'
+import { join } from 'node:path'
 import { launchUrl } from '../e2e/helpers'
 import { gzipped } from './firstPages.mjs'
-import { allRoutes, argsText, EMPTY_SUCCESS, routeRatios, type RouteFigures } from './allRoutes'
+import { allRoutes, argsText, routeRatios, type RouteFigures } from './allRoutes'
+import { buildBoth, HOST_BRIDGE, serveApart } from './servedBuilds'
 import { openPage, PipeBrowser, type PipePage } from './pipeBrowser'
 
-const SERVE = '--serve-builds'
 const CPU_THROTTLE = 4
 const runsArg = process.argv.indexOf('--runs')
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5
@@ -33,6 +29,7 @@ const ONLY = onlyArg > 0 ? new Set(process.argv[onlyArg + 1]!.split(',')) : null
 const GROUP = 4
 const TAB_STUDENTS = 300
 const LESSON = 120301
+const LESSON_NAME = '课后托管'
 // A release launch, as the host opens the module: no request logging, no key-value store before the first page.
 const RELEASE = { isRelease: 1 }
 const classDetailsUrl = (base: string) =>
@@ -83,17 +80,6 @@ const watchContent = (text: string) => `
     })
     observer.observe(document, { subtree: true, childList: true, characterData: true })
   })`
-
-// The host's bridge as a launch from the app has it: every call answered at once, with nothing. Without it the
-// build would load and run its simulated host first, which a hosted launch never does.
-const HOST_BRIDGE = `
-  window.QZNativeBridge = {
-    postMessage(text) {
-      const call = JSON.parse(text)
-      if (call.method === undefined) return
-      setTimeout(() => window.QZModuleBridge.receive(JSON.stringify({ id: call.id, result: null })))
-    },
-  }`
 
 interface LessonAnswer {
   result: { studentAttendanceList: Record<string, unknown>[] }
@@ -323,122 +309,10 @@ async function tabSwitches(browser: PipeBrowser, base: string): Promise<number[]
   return times
 }
 
-const TYPES: Record<string, string> = {
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-}
-
-/**
- * The build's files gzipped once, as a web server or a CDN keeps them. The preview server compresses every
- * answer as it sends it, in its one process, so that a page's parallel script requests wait for each
- * other: that slows most the page that loads the most scripts.
- */
-function precompressed(outDir: string): Plugin {
-  const files = new Map<string, { body: Buffer; type: string }>()
-  const dir = join(outDir, 'assets')
-  for (const name of readdirSync(dir)) {
-    const type = TYPES[extname(name)]
-    if (type) files.set(`/assets/${name}`, { body: gzipSync(readFileSync(join(dir, name))), type })
-  }
-  return {
-    name: 'precompressed',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const file = files.get((req.url ?? '').split('?')[0]!)
-        if (!file || !String(req.headers['accept-encoding'] ?? '').includes('gzip')) return next()
-        res.setHeader('Content-Type', file.type)
-        res.setHeader('Content-Encoding', 'gzip')
-        res.setHeader('Cache-Control', 'no-cache')
-        res.end(file.body)
-      })
-    },
-  }
-}
-
-/** Answers every API request at once with an empty success, in place of the demo server. */
-function emptyAnswers(): Plugin {
-  return {
-    name: 'empty-answers',
-    configurePreviewServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (!(req.url ?? '').startsWith('/demo-api/')) return next()
-        res.setHeader('Content-Type', 'application/json')
-        res.setHeader('Access-Control-Allow-Origin', '*')
-        res.end(EMPTY_SUCCESS)
-      })
-    },
-  }
-}
-
-async function serve(outDir: string, floor: boolean, port: number, empty: boolean): Promise<PreviewServer> {
-  // The floor is served bare; the app with its own config (the demo server) in its browser-test mode, or bare
-  // with every request answered at once.
-  const which =
-    floor || empty ? { configFile: false as const, root: floor ? 'bench/floor' : '.' } : { mode: 'e2e' }
-  return preview({
-    ...which,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
-    plugins: [precompressed(outDir), ...(empty ? [emptyAnswers()] : [])],
-  })
-}
-
-interface Served {
-  appUrl: string
-  floorUrl: string
-  close(): void
-}
-
-// The builds are served by a process of their own: in this one, the browser's debugging events for every
-// script and answer would queue with the server's replies, and slow most the page that loads the most.
-async function serveApart(appDir: string, floorDir: string): Promise<Served> {
-  const child = spawn(
-    process.execPath,
-    [...process.execArgv, fileURLToPath(import.meta.url), SERVE, appDir, floorDir, ...(ALL ? ['--all'] : [])],
-    {
-      stdio: ['pipe', 'pipe', 'inherit'],
-    },
-  )
-  const urls = await new Promise<{ appUrl: string; floorUrl: string }>((resolve, reject) => {
-    let out = ''
-    child.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString()
-      const line = out.split('\n').find((l) => l.startsWith('{'))
-      if (line) resolve(JSON.parse(line) as { appUrl: string; floorUrl: string })
-    })
-    child.on('exit', (code) => reject(new Error(`the build server stopped (${code})`)))
-  })
-  return { ...urls, close: () => child.stdin.end() }
-}
-
-/** The server process: serves both builds, prints their addresses, and stops when its input closes. */
-async function serveBuilds(appDir: string, floorDir: string): Promise<void> {
-  const app = await serve(appDir, false, PORT, ALL)
-  const floor = await serve(floorDir, true, PORT + 1, false)
-  console.log(JSON.stringify({ appUrl: app.resolvedUrls!.local[0], floorUrl: floor.resolvedUrls!.local[0] }))
-  process.stdin.resume()
-  process.stdin.on('end', () => void Promise.all([app.close(), floor.close()]).then(() => process.exit(0)))
-}
-
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'qz-pages-'))
-  const appDir = join(work, 'app')
-  const floorDir = join(work, 'floor')
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
-  await build({
-    configFile: false,
-    root: 'bench/floor',
-    base: './',
-    plugins: [react()],
-    logLevel: 'warn',
-    build: { outDir: floorDir, emptyOutDir: true, target: 'es2019' },
-  })
-  const servers = await serveApart(appDir, floorDir)
+  const { appDir, floorDir } = await buildBoth(work)
+  const servers = await serveApart(appDir, floorDir, PORT, ALL)
   const { appUrl, floorUrl } = servers
   const browser = PipeBrowser.launch(chromiumPath())
   try {
@@ -451,7 +325,9 @@ async function main(): Promise<void> {
         dir: appDir,
         content: '版本更新',
       },
-      { name: '/classDetails', url: classDetailsUrl(appUrl), dir: appDir, content: '陈思远' },
+      // The lesson's name, at the head of its content, and a student of its list.
+      { name: '/classDetails', url: classDetailsUrl(appUrl), dir: appDir, content: LESSON_NAME },
+      { name: '/classDetails row', url: classDetailsUrl(appUrl), dir: appDir, content: '陈思远' },
       { name: '/classDetails 2k', url: classDetailsUrl(appUrl), dir: appDir, content: '学生0', lesson: 2000 },
     ]
     // Rounds over all pages rather than runs of one page: a machine that slows down meanwhile slows all alike.
@@ -468,7 +344,7 @@ async function main(): Promise<void> {
     // (this machine's speed drifts by a third between rounds, and a page and the floor beside it drift
     // together); when they differ much, the runs were too few for either.
     console.log(
-      'page             scripts   JS gz KB  x floor   content painted ms  x floor  x floor by round',
+      'page                 scripts   JS gz KB  x floor   content painted ms  x floor  x floor by round',
     )
     const floorPaint = median(floorRuns.map((f) => f.paintMs))
     for (const [name, figures] of runs) {
@@ -476,7 +352,7 @@ async function main(): Promise<void> {
       const paintMs = median(figures.map((f) => f.paintMs))
       const byRound = median(figures.map((f, i) => f.paintMs / floorRuns[i]!.paintMs))
       console.log(
-        `${name.padEnd(16)} ${String(median(figures.map((f) => f.scripts))).padStart(7)} ${gzipKb.toFixed(1).padStart(10)} ` +
+        `${name.padEnd(20)} ${String(median(figures.map((f) => f.scripts))).padStart(7)} ${gzipKb.toFixed(1).padStart(10)} ` +
           `${(gzipKb / median(floorRuns.map((f) => f.gzipKb))).toFixed(2).padStart(8)} ` +
           `${paintMs.toFixed(0).padStart(20)} ${(paintMs / floorPaint).toFixed(2).padStart(8)} ${byRound.toFixed(2).padStart(17)}`,
       )
@@ -493,5 +369,4 @@ async function main(): Promise<void> {
   }
 }
 
-const serveAt = process.argv.indexOf(SERVE)
-await (serveAt > 0 ? serveBuilds(process.argv[serveAt + 1]!, process.argv[serveAt + 2]!) : main())
+await main()

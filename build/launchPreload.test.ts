@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { launchPreloads, preloadScript } from './launchPreload'
+import { launchPreloads, preloadScript, warmUpImportsIn } from './launchPreload'
 
 function feature() {
   const dir = join(mkdtempSync(join(tmpdir(), 'launch-preload-')), 'src/pages/lessons')
@@ -67,6 +67,29 @@ describe('the launch preload table', () => {
         'assets/bodyParts.js',
       ],
       Other: ['assets/routePages.js', 'assets/Lesson.js', 'assets/service.js'],
+    })
+  })
+})
+
+describe('a warm-up that calls a loader', () => {
+  it("names the loader's module too, as written beside the loader, and only for the loader called", () => {
+    const dir = join(mkdtempSync(join(tmpdir(), 'launch-loader-')), 'src/pages/lessons')
+    mkdirSync(join(dir, 'detail'), { recursive: true })
+    writeFileSync(
+      join(dir, 'detail/lessonCode.ts'),
+      "export const lessonBody = sheetCode(() => import('./LessonBody'))\n" +
+        "export const lessonSheet = deferredModule(() => import('../sheets/LessonSheet'))\n",
+    )
+    const source =
+      `export const warmUps: WarmUps = {\n` +
+      `  '/lesson': (p) =>\n    Promise.all([warm(p), import('./detail/lessonCode').then((m) => m.lessonBody.load())]),\n` +
+      `  '/sheet': () => import('./detail/lessonCode').then(({ lessonSheet }) => lessonSheet.load()),\n` +
+      `  '/plain': () => import('./detail/lessonCode'),\n}\n`
+    expect(Object.fromEntries(warmUpImportsIn(source, dir))).toEqual({
+      '/lesson': ['./detail/lessonCode', './detail/LessonBody'],
+      // Destructured: not followed (the table then waits for the entry, as before).
+      '/sheet': ['./detail/lessonCode'],
+      '/plain': ['./detail/lessonCode'],
     })
   })
 })

@@ -34,20 +34,50 @@ export function pagesIn(source: string): Map<string, string> {
  * The modules a page list's warm-ups import, by route name: the code a launch's first frame draws beyond the
  * page's chunk (a tab, a body), which the warm-up loads beside the first requests.
  */
-export function warmUpImportsIn(source: string): Map<string, string[]> {
+export function warmUpImportsIn(source: string, dir?: string): Map<string, string[]> {
   const block = /export const warmUps\b[^{]*\{([\s\S]*?)\n\}/.exec(source)?.[1] ?? ''
   const starts = [...block.matchAll(/^ {2}(?:'([^']+)'|(\w+)):/gm)]
   return new Map(
     starts.map((m, i) => {
       const body = block.slice(m.index, starts[i + 1]?.index ?? block.length)
-      return [m[1] ?? m[2]!, [...body.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map(([, path]) => path!)]
+      const paths = [...body.matchAll(/import\('(\.\.?\/[^']+)'\)/g)].map(([, path]) => path!)
+      if (dir !== undefined)
+        for (const { path, name } of loadersIn(body)) {
+          const file = moduleFile(join(dir, path))
+          const target = file && loaderTarget(readFileSync(file, 'utf8'), name)
+          if (target) paths.push(join(dirname(path), target).replace(/^(?!\.)/, './'))
+        }
+      return [m[1] ?? m[2]!, paths]
     }),
   )
 }
 
+const moduleFile = (path: string) => [`${path}.tsx`, `${path}.ts`].find((m) => existsSync(m))
+
+/**
+ * The module a loader export of `source` loads (`name = sheetCode(() => import('./X'))`, or with
+ * deferredModule), as written there; undefined for none.
+ */
+export function loaderTarget(source: string, name: string): string | undefined {
+  const loader = new RegExp(
+    `\\b${name}\\s*=\\s*(?:sheetCode|deferredModule)\\(\\s*\\(\\)\\s*=>\\s*import\\('(\\.\\.?/[^']+)'\\)`,
+  )
+  return loader.exec(source)?.[1]
+}
+
+/**
+ * A warm-up's `import('./x').then((m) => m.y.load())`: the path and the loader it loads, so that the table
+ * names the loader's module too (its chunks then come with the launch rather than once the entry has run).
+ */
+export function loadersIn(warmUp: string): { path: string; name: string }[] {
+  return [
+    ...warmUp.matchAll(/import\('(\.\.?\/[^']+)'\)\.then\(\(?(\w+)\)?\s*=>\s*\2\.(\w+)\.load\(\)\)/g),
+  ].map(([, path, , name]) => ({ path: path!, name: name! }))
+}
+
 /**
  * For every route whose row opens a page-list page: the chunk files its first page loads beyond the entry, and
- * those of the code its warm-up imports.
+ * those of the code its warm-up imports (and of what a loader it loads imports).
  */
 export function launchPreloads(bundle: Bundle): Record<string, string[]> {
   const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
@@ -74,9 +104,9 @@ export function launchPreloads(bundle: Bundle): Record<string, string[]> {
     const dir = dirname(listModule)
     const listSource = readFileSync(listModule, 'utf8')
     const pages = pagesIn(listSource)
-    const warmUpImports = warmUpImportsIn(listSource)
+    const warmUpImports = warmUpImportsIn(listSource, dir)
     const chunkAt = (path: string) => {
-      const module = [`${join(dir, path)}.tsx`, `${join(dir, path)}.ts`].find((m) => existsSync(m))
+      const module = moduleFile(join(dir, path))
       return module && chunkOf.get(module)
     }
     for (const file of readdirSync(dir)) {

@@ -4,36 +4,18 @@ import { asString, readStrict } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
 import { ApplyStudentListModel } from '@/models/application/ApplyStudentListModel'
-import { APPLY, semesterQuery } from './applyQuery'
+import { APPLY } from './applyQuery'
+import { classDetailGet, classQuery, type ClassQuery } from './applyClassFirstRequests'
 import { callEndpoint, failInto, type Endpoint } from './frame'
+
+export type { ClassQuery }
 
 /** The two lists of the registered-student page: 1 after-school care, 2 quality courses. */
 export type ApplyListKind = 1 | 2
 export const CATALOG_IDS: Record<ApplyListKind, number[]> = { 1: [8, 9], 2: [3] }
 
-export interface ClassQuery {
-  schoolId: number | null
-  gradeId: number | null
-  className: string | null
-  semesterCode: string | null
-}
-
-function classQuery(
-  schoolId: number | null,
-  gradeId: number | null,
-  className: string | null,
-  semesterCode: string | null,
-): Record<string, unknown> {
-  const params = semesterQuery(semesterCode)
-  if (schoolId != null) params.schoolId = schoolId
-  if (gradeId != null) params.gradeId = gradeId
-  if (className != null) params.className = className
-  return params
-}
-
 const classDetail: Endpoint<ApplyClassDetailModel> = {
-  verb: 'GET',
-  path: `${APPLY}/student-details`,
+  ...classDetailGet,
   result: { kind: 'record', read: ApplyClassDetailModel.fromJson },
 }
 
@@ -53,7 +35,10 @@ export const applyClassService = {
     semesterCode: string | null,
     tag?: string,
   ) {
-    return callEndpoint(classDetail, { params: classQuery(schoolId, gradeId, className, semesterCode), tag })
+    return callEndpoint(classDetail, {
+      params: classQuery({ schoolId, gradeId, className, semesterCode }),
+      tag,
+    })
   },
 
   /** One kind of a class's registered students, grouped by course; `catalogIds` repeat their key. */
@@ -63,7 +48,7 @@ export const applyClassService = {
     tag?: string,
   ) {
     const params = {
-      ...classQuery(schoolId, gradeId, className, semesterCode),
+      ...classQuery({ schoolId, gradeId, className, semesterCode }),
       catalogIds: CATALOG_IDS[kind],
     }
     return callEndpoint(classStudents, { params, tag })

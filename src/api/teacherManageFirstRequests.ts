@@ -14,10 +14,14 @@ export const teacherPageQuery = (search: string, schoolId: number | null, page: 
   pageSize: 10,
 })
 
-/** The approvals waiting, and the schools, then the first page of the first school's teachers, unsearched. */
+/**
+ * The approvals waiting, and the schools, then the first page of the first school's teachers, unsearched; with
+ * no school (none listed, or no list), the page asks for the teachers of none, and so does this.
+ */
 export async function warmTeacherManage(): Promise<void> {
   const [, schools] = await Promise.all([warmEndpoint(auditCountGet), warmEndpoint(supervisorSchoolsGet)])
-  const schoolId = warmedInt(Array.isArray(schools) ? schools[0] : undefined, 'schoolId')
+  const first: unknown = Array.isArray(schools) ? schools[0] : undefined
+  const schoolId = first === undefined ? null : warmedInt(first, 'schoolId')
   if (schoolId !== undefined)
     await warmEndpoint(teacherPageGet, { params: teacherPageQuery('', schoolId, 1) })
 }

@@ -11,7 +11,8 @@ export const routePages = {
 }
 
 // A launch into a page sends its first GETs from here, and into the class details loads the lesson's content,
-// which their first frame shows: this small chunk loads beside the entry, which need not carry either.
+// which their first frame shows: this small chunk loads beside the entry, which need not carry either (nor
+// waits for it: index.html's launch table names the content's chunks, since the loader is called here).
 export const warmUps: WarmUps = {
   '/classDetails': (p) =>
     Promise.all([

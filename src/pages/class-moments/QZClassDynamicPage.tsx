@@ -6,7 +6,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
 import { POST_BUTTON } from './widgets/postButton'
-import { useMomentTabCode } from './widgets/momentTabCode'
+import { momentTabCode, useMomentTabCode } from './widgets/momentTabCode'
 
 const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
   { tab: 'dynamic', title: '动态反馈' },
@@ -48,6 +48,9 @@ async function newPost(): Promise<void> {
 const started = new WeakSet<QZDynamicFeedbackProvider>()
 
 /** "课堂动态": the school's class moments and the sign-in records in two tabs. */
+/** The tabs' lists, which a launch's first frame draws: loaded with the launch's first requests. */
+export const loadTabs = () => momentTabCode.load()
+
 export default function QZClassDynamicPage() {
   const vm = useViewModel(() => new QZDynamicFeedbackProvider())
   const [tab, setTab] = useState<MomentTab>('dynamic')

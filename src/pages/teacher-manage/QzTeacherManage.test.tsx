@@ -4,6 +4,7 @@ import { setFault } from '@mock/faults'
 import { demo } from '@mock/route'
 import { ok } from '@mock/envelope'
 import { server } from '@mock/node'
+import { HttpManager } from '@/common/http/HttpManager'
 import { letListsBePulled, pullUp } from '@/test/listsLoadMore'
 import { renderPage } from '@/test/renderPage'
 
@@ -171,5 +172,17 @@ describe('教师管理', () => {
     await screen.findByRole('heading', { name: '审批记录' })
     fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
     await waitFor(() => expect(page.requestsTo('/apply/get/pageCount')).toHaveLength(2))
+  })
+
+  it('a launch with no school lists warms the page of no school, which the page takes instead of asking again', async () => {
+    server.use(demo.get('/teacher/supervisorSchoolList', () => ok([])))
+    const warm = vi.spyOn(HttpManager.prototype, 'warm')
+    const page = await renderPage('/teacherManage', {}, { launchRequests: true })
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument()
+    await waitFor(() => expect(HttpManager._getInstance().warmPending).toBe(0))
+    expect(warm.mock.calls.map(([path]) => path)).toContain('/teacher/supervisorTeacherPageList')
+    expect(page.requestsTo('/supervisorTeacherPageList').map((r) => r.query.toString())).toEqual([
+      'search=&SchoolId=&page=1&pageSize=10&requestType=json',
+    ])
   })
 })
