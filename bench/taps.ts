@@ -46,7 +46,7 @@ function watchInteractions() {
   const w = window as unknown as { __taps: { id: number; name: string; duration: number }[] }
   w.__taps = []
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as PerformanceEventTiming[])
+    for (const e of list.getEntries() as (PerformanceEventTiming & { interactionId: number })[])
       if (e.interactionId) w.__taps.push({ id: e.interactionId, name: e.name, duration: e.duration })
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit)
 }

@@ -171,14 +171,19 @@ function RouteLayerView({
   const { route, phase } = layer
   const motion = motions[route.type]
   const ref = useRef<HTMLDivElement>(null)
-  const [armed, setArmed] = useState(phase !== 'entering')
 
   useLayoutEffect(() => {
-    if (phase !== 'entering' || armed) return
-    // Read layout so the browser commits the starting position before the transition's end values land.
-    ref.current?.getBoundingClientRect()
-    setArmed(true)
-  }, [phase, armed])
+    const layer = ref.current
+    if (phase !== 'entering' || typeof layer?.animate !== 'function') return
+    // Played from where the page starts, rather than a transition to where it rests: a transition on a layer
+    // just mounted needs its start computed first, a style and layout pass of the whole page inside the tap.
+    const entering = layer.animate([motion.away, motion.rest] as Keyframe[], {
+      duration: motion.enterMs,
+      easing: motion.enterEase,
+    })
+    entering.onfinish = () => controller.finishEnter(route)
+    return () => entering.cancel()
+  }, [phase, route, controller, motion])
 
   useEffect(() => {
     // transitionend may never come (interrupted, hidden tab); the timer makes sure the layer settles.
@@ -213,9 +218,7 @@ function RouteLayerView({
   if (dragX !== null) {
     Object.assign(style, { transform: `translateX(${dragX}px)`, transition: 'none' })
   } else if (phase === 'entering') {
-    Object.assign(style, armed ? motion.rest : motion.away, {
-      transition: armed ? transitionOf(motion.enterMs, motion.enterEase) : 'none',
-    })
+    Object.assign(style, motion.rest, { transition: transitionOf(motion.enterMs, motion.enterEase) })
   } else if (phase === 'exiting') {
     Object.assign(style, motion.away, { transition: transitionOf(motion.exitMs, motion.exitEase) })
   } else {
