@@ -59,7 +59,8 @@ describe('a long wheel', () => {
     // Turned step by step, resting after each, past the rows drawn at first.
     for (let i = 98; i >= 40; i--) {
       await user.click(screen.getByRole('button', { name: `选择上一项：第${i}项` }))
-      act(() => void vi.advanceTimersByTime(800))
+      // The choice reaches the picker after the wheel's own debounce; the rows move once it has rested.
+      for (let k = 0; k < 2; k++) await act(() => vi.advanceTimersByTimeAsync(800))
     }
     expect(screen.getByRole('button', { name: '当前选择的是：第40项' })).toBeInTheDocument()
     expect(screen.queryByText('第99项')).toBeNull()
