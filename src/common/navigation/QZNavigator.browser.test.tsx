@@ -5,8 +5,8 @@ import { renderNavigator } from './testRoutes'
 
 /** The page a user can see and use: the only heading not hidden from assistive technology. */
 const currentTitle = () => screen.getByRole('heading').textContent
-/** The navigator's layer holding a page. */
-const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!
+/** The navigator's layer holding a page (around the page's own box). */
+const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!.parentElement!
 
 beforeEach(() => {
   vi.spyOn(QZPlatformChannel, 'invokeMethod').mockResolvedValue(undefined)

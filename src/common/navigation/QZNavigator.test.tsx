@@ -281,8 +281,8 @@ describe('the back key (history)', () => {
 })
 
 describe('transitions', () => {
-  /** The navigator's layer holding a page. */
-  const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!
+  /** The navigator's layer holding a page (around the page's own box). */
+  const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!.parentElement!
 
   const touch = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
 

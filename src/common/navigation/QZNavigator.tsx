@@ -241,16 +241,23 @@ function RouteLayerView({
         else onRestored(route)
       }}
     >
-      <RouteContext.Provider value={route}>
-        <PageErrorBoundary>
-          <Suspense fallback={fallback ?? <PageLoading />}>
-            <BuiltPage route={route} />
-          </Suspense>
-        </PageErrorBoundary>
-      </RouteContext.Provider>
+      <div style={pageStyle}>
+        <RouteContext.Provider value={route}>
+          <PageErrorBoundary>
+            <Suspense fallback={fallback ?? <PageLoading />}>
+              <BuiltPage route={route} />
+            </Suspense>
+          </PageErrorBoundary>
+        </RouteContext.Provider>
+      </div>
     </div>
   )
 }
+
+// The page's own visibility, so that hiding and showing its layer restyles the layer alone: inherited, the
+// layer's would change every element of the page when it shows again (a back tap). The layer's content
+// visibility still keeps a covered page from being drawn, with its layout kept.
+const pageStyle: CSSProperties = { display: 'contents', visibility: 'visible' }
 
 // Memoised on the route alone, so that stack changes never re-render the pages underneath.
 const BuiltPage = memo(function BuiltPage({ route }: { route: QZPageRoute }) {
