@@ -44,4 +44,16 @@ describe('transitions', () => {
     expect(layer.style.opacity).toBe('1')
     expect(layer.style.transition).toContain('opacity 150ms ease-out')
   })
+
+  it('keeps the page right under the top one drawn, so that a back tap shows it at once; those below are skipped', async () => {
+    renderNavigator()
+    act(() => void qzRoute.pushNamed('/classDetails'))
+    await waitFor(() => expect(screen.getByText('/home 计数 0')).not.toBeVisible())
+    act(() => void qzRoute.pushNamed('/leaveManage'))
+    await waitFor(() => expect(screen.getByText('/classDetails 计数 0')).not.toBeVisible())
+    const drawn = (text: string) => getComputedStyle(layerOf(text)).contentVisibility !== 'hidden'
+    expect(drawn('/classDetails 计数 0')).toBe(true)
+    expect(drawn('/home 计数 0')).toBe(false)
+    expect(currentTitle()).toBe('/leaveManage')
+  })
 })

@@ -43,8 +43,8 @@ function attachTo(observers: readonly NavigatorObserver[], controller: Navigator
 
 /**
  * The module's stack navigator. Every page stays mounted while covered (its state and scroll survive);
- * covered pages are inert and hidden from assistive technology, and once an opaque page has fully covered
- * them they are not painted either. Each page fills the viewport and scrolls itself.
+ * covered pages are inert and hidden from assistive technology; once an opaque page has fully covered them,
+ * all but the one right under it are not painted either. Each page fills the viewport and scrolls itself.
  */
 export function QZNavigator({
   initialRouteName,
@@ -108,6 +108,8 @@ interface LayerView {
   layer: RouteLayer
   interactive: boolean
   hidden: boolean
+  /** Hidden but still drawn under the page that covers it, so that a back tap shows it at once. */
+  keptDrawn: boolean
   /** 0 at rest, 1 fully shifted by a cupertino page above. */
   covered: number
   coverTransition: string
@@ -125,6 +127,7 @@ function layoutLayers(
   // A drag whose page is no longer on top (popped by the back key meanwhile) moves nothing.
   drag = drag?.route === top ? drag : null
   let hidden = false
+  let drawnBelow = 0
   for (let i = layers.length - 1; i >= 0; i--) {
     const layer = layers[i]
     const upper = layers[i + 1]
@@ -146,6 +149,8 @@ function layoutLayers(
       layer,
       interactive: layer.route === top && layer.phase !== 'exiting' && layer.phase !== 'removing',
       hidden,
+      // The page right under the top one: a back tap would otherwise restyle and repaint all of it.
+      keptDrawn: hidden && drawnBelow++ === 0,
       covered,
       coverTransition,
       dragX: drag && dragged ? drag.dx : null,
@@ -167,7 +172,7 @@ function RouteLayerView({
   fallback: ReactNode
   onRestored: (route: QZPageRoute) => void
 }) {
-  const { layer, interactive, hidden, covered, coverTransition, dragX } = view
+  const { layer, interactive, hidden, keptDrawn, covered, coverTransition, dragX } = view
   const { route, phase } = layer
   const motion = motions[route.type]
   const ref = useRef<HTMLDivElement>(null)
@@ -210,8 +215,8 @@ function RouteLayerView({
     WebkitOverflowScrolling: 'touch',
     backgroundColor: route.opaque ? 'var(--qz-page-background)' : 'transparent',
     visibility: hidden ? 'hidden' : undefined,
-    // A covered page keeps its DOM and scroll, but the browser skips its layout and paint.
-    contentVisibility: hidden ? 'hidden' : undefined,
+    // A covered page keeps its DOM and scroll; below the one kept drawn, the browser skips its layout and paint.
+    contentVisibility: hidden && !keptDrawn ? 'hidden' : undefined,
     pointerEvents: interactive ? undefined : 'none',
     boxShadow: route.type === PageRouteType.cupertino ? '0 0 16px rgba(0, 0, 0, 0.12)' : undefined,
   }
@@ -255,8 +260,8 @@ function RouteLayerView({
 }
 
 // The page's own visibility, so that hiding and showing its layer restyles the layer alone: inherited, the
-// layer's would change every element of the page when it shows again (a back tap). The layer's content
-// visibility still keeps a covered page from being drawn, with its layout kept.
+// layer's would change every element of the page when it shows again (a back tap). Under an opaque page the
+// page right below stays drawn (the top page hides it); those further down are skipped by content visibility.
 const pageStyle: CSSProperties = { display: 'contents', visibility: 'visible' }
 
 // Memoised on the route alone, so that stack changes never re-render the pages underneath.
