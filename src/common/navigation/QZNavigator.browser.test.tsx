@@ -46,10 +46,11 @@ describe('transitions', () => {
   })
 
   it('keeps the page right under the top one drawn, so that a back tap shows it at once; those below are skipped', async () => {
+    const push = (name: string) => act(() => void qzRoute.pushNamed(name))
     renderNavigator()
-    act(() => void qzRoute.pushNamed('/classDetails'))
+    push('/classDetails')
     await waitFor(() => expect(screen.getByText('/home 计数 0')).not.toBeVisible())
-    act(() => void qzRoute.pushNamed('/leaveManage'))
+    push('/leaveManage')
     await waitFor(() => expect(screen.getByText('/classDetails 计数 0')).not.toBeVisible())
     const drawn = (text: string) => getComputedStyle(layerOf(text)).contentVisibility !== 'hidden'
     expect(drawn('/classDetails 计数 0')).toBe(true)

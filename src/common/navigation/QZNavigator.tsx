@@ -11,6 +11,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { BackMethod } from './BackMethod'
 import { useEdgeSwipe, type SwipeDrag } from './edgeSwipe'
 import { HistorySync } from './historySync'
@@ -202,9 +203,20 @@ function RouteLayerView({
     }
   }, [phase, route, controller, motion])
 
+  // A page that is shown again takes input after the frame that shows it: inertness is inherited, so lifting
+  // it restyles every element of the page, and repaints it (hit testing is recorded with the paint), which a
+  // back tap would otherwise wait for. A page loses input at once.
+  const [live, setLive] = useState(interactive)
   useLayoutEffect(() => {
-    ref.current?.toggleAttribute('inert', !interactive)
+    if (!interactive) {
+      setLive(false)
+      return
+    }
+    return afterNextPaint(() => setLive(true))
   }, [interactive])
+  useLayoutEffect(() => {
+    ref.current?.toggleAttribute('inert', !live)
+  }, [live])
 
   const style: CSSProperties = {
     position: 'absolute',
@@ -217,7 +229,6 @@ function RouteLayerView({
     visibility: hidden ? 'hidden' : undefined,
     // A covered page keeps its DOM and scroll; below the one kept drawn, the browser skips its layout and paint.
     contentVisibility: hidden && !keptDrawn ? 'hidden' : undefined,
-    pointerEvents: interactive ? undefined : 'none',
     boxShadow: route.type === PageRouteType.cupertino ? '0 0 16px rgba(0, 0, 0, 0.12)' : undefined,
   }
   if (dragX !== null) {
