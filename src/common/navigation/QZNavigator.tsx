@@ -108,9 +108,11 @@ export function QZNavigator({
 interface LayerView {
   layer: RouteLayer
   interactive: boolean
-  hidden: boolean
-  /** Hidden but still drawn under the page that covers it, so that a back tap shows it at once. */
-  keptDrawn: boolean
+  /**
+   * How far under the opaque page that covers it: 0 not covered, 1 right under it (hidden but still drawn, so
+   * that a back tap shows it at once), more: not drawn.
+   */
+  hidden: number
   /** 0 at rest, 1 fully shifted by a cupertino page above. */
   covered: number
   coverTransition: string
@@ -127,8 +129,7 @@ function layoutLayers(
   const views: LayerView[] = []
   // A drag whose page is no longer on top (popped by the back key meanwhile) moves nothing.
   drag = drag?.route === top ? drag : null
-  let hidden = false
-  let drawnBelow = 0
+  let hidden = 0
   for (let i = layers.length - 1; i >= 0; i--) {
     const layer = layers[i]
     const upper = layers[i + 1]
@@ -150,14 +151,13 @@ function layoutLayers(
       layer,
       interactive: layer.route === top && layer.phase !== 'exiting' && layer.phase !== 'removing',
       hidden,
-      // The page right under the top one: a back tap would otherwise restyle and repaint all of it.
-      keptDrawn: hidden && drawnBelow++ === 0,
       covered,
       coverTransition,
       dragX: drag && dragged ? drag.dx : null,
     })
     const atRest = layer.phase === 'idle' || layer.phase === 'removing'
-    if (layer.route.opaque && atRest && !dragged && settling !== layer.route) hidden = true
+    if (hidden) hidden++
+    else if (layer.route.opaque && atRest && !dragged && settling !== layer.route) hidden = 1
   }
   return views.reverse()
 }
@@ -173,22 +173,23 @@ function RouteLayerView({
   fallback: ReactNode
   onRestored: (route: QZPageRoute) => void
 }) {
-  const { layer, interactive, hidden, keptDrawn, covered, coverTransition, dragX } = view
+  const { layer, interactive, hidden, covered, coverTransition, dragX } = view
   const { route, phase } = layer
   const motion = motions[route.type]
   const ref = useRef<HTMLDivElement>(null)
 
   useLayoutEffect(() => {
-    const layer = ref.current
-    if (phase !== 'entering' || typeof layer?.animate !== 'function') return
+    if (phase !== 'entering') return
     // Played from where the page starts, rather than a transition to where it rests: a transition on a layer
     // just mounted needs its start computed first, a style and layout pass of the whole page inside the tap.
-    const entering = layer.animate([motion.away, motion.rest] as Keyframe[], {
+    const entering = ref.current?.animate?.([motion.away, motion.rest] as Keyframe[], {
       duration: motion.enterMs,
       easing: motion.enterEase,
     })
-    entering.onfinish = () => controller.finishEnter(route)
-    return () => entering.cancel()
+    if (entering) {
+      entering.onfinish = () => controller.finishEnter(route)
+      return () => entering.cancel()
+    }
   }, [phase, route, controller, motion])
 
   useEffect(() => {
@@ -206,17 +207,11 @@ function RouteLayerView({
   // A page that is shown again takes input after the frame that shows it: inertness is inherited, so lifting
   // it restyles every element of the page, and repaints it (hit testing is recorded with the paint), which a
   // back tap would otherwise wait for. A page loses input at once.
-  const [live, setLive] = useState(interactive)
   useLayoutEffect(() => {
-    if (!interactive) {
-      setLive(false)
-      return
-    }
-    return afterNextPaint(() => setLive(true))
+    const layer = ref.current
+    if (!interactive) layer?.setAttribute('inert', '')
+    else return afterNextPaint(() => layer?.removeAttribute('inert'))
   }, [interactive])
-  useLayoutEffect(() => {
-    ref.current?.toggleAttribute('inert', !live)
-  }, [live])
 
   const style: CSSProperties = {
     position: 'absolute',
@@ -228,18 +223,16 @@ function RouteLayerView({
     backgroundColor: route.opaque ? 'var(--qz-page-background)' : 'transparent',
     visibility: hidden ? 'hidden' : undefined,
     // A covered page keeps its DOM and scroll; below the one kept drawn, the browser skips its layout and paint.
-    contentVisibility: hidden && !keptDrawn ? 'hidden' : undefined,
+    contentVisibility: hidden > 1 ? 'hidden' : undefined,
     boxShadow: route.type === PageRouteType.cupertino ? '0 0 16px rgba(0, 0, 0, 0.12)' : undefined,
   }
   if (dragX !== null) {
     Object.assign(style, { transform: `translateX(${dragX}px)`, transition: 'none' })
-  } else if (phase === 'entering') {
-    Object.assign(style, motion.rest, { transition: transitionOf(motion.enterMs, motion.enterEase) })
   } else if (phase === 'exiting') {
     Object.assign(style, motion.away, { transition: transitionOf(motion.exitMs, motion.exitEase) })
   } else {
-    // At rest, a page still moves when the page above slides over it or off it, and when a released swipe
-    // springs back from the finger's position.
+    // At rest (or entering, its animation playing from where it starts), a page still moves when the page
+    // above slides over it or off it, and when a released swipe springs back from the finger's position.
     const rest = coverTransition !== 'none' ? coverTransition : transitionOf(motion.enterMs, motion.enterEase)
     Object.assign(style, motion.rest, { transition: controller.animate ? rest : 'none' })
     if (covered > 0) style.transform = coveredTransform(covered)
