@@ -125,7 +125,12 @@ async function benchEntry(
   const taps: Tap[] = []
   const skipped: string[] = []
   try {
-    await opened(page, index)
+    // A page that does not open is left out of the figures and named.
+    const ok = await opened(page, index).then(
+      () => true,
+      (e: Error) => console.error(`${name} did not open: ${e.message.split('\n')[0]}`),
+    )
+    if (!ok) return taps
     const all = (await page.evaluate(markControls, CONTROL_SELECTOR)).filter((c) => !c.disabled)
     const chosen = CONTROLS > 0 ? all.slice(0, CONTROLS) : all
     for (const control of chosen) {
