@@ -95,7 +95,7 @@ const REPORTED_RULES = new Set(['meta-viewport', 'meta-viewport-large'])
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
 
 /** A tappable control's accessible-ish label, and how the walk finds it again in a fresh copy. */
-interface Control {
+export interface Control {
   index: number
   signature: string
   label: string
@@ -152,7 +152,7 @@ function recordTexts() {
 const NESTED_SELECTOR =
   "button, a[href], input, select, textarea, [role=button], [role=link], [tabindex]:not([tabindex='-1'])"
 
-const CONTROL_SELECTOR = [
+export const CONTROL_SELECTOR = [
   'button',
   'a[href]',
   'input:not([type=hidden])',
@@ -171,7 +171,7 @@ const CONTROL_SELECTOR = [
 ].join(',')
 
 // Marks the visible controls of the top page or overlay with data-walk and describes them.
-function markControls(selector: string): Control[] {
+export function markControls(selector: string): Control[] {
   const visible = (el: Element) => {
     // Pages under the top one are inert.
     if (el.closest('[inert]')) return false
@@ -221,7 +221,7 @@ function markControls(selector: string): Control[] {
 }
 
 /** What lies over a control's centre wherever it scrolls: another control (by its mark) or another element. */
-interface Cover {
+export interface Cover {
   /** The covering control's mark, if it is one of the walk's. */
   control: number | null
   /** Whether it takes taps itself (a control), rather than a layer that takes none. */
@@ -229,7 +229,7 @@ interface Cover {
   what: string
 }
 
-interface HitArea {
+export interface HitArea {
   index: number
   width: number
   height: number
@@ -526,7 +526,7 @@ export function watch(page: Page, allowErrorPage: boolean) {
 }
 
 /** Waits for the page to settle: spinners stop within 5 s, else it is a finding. */
-async function settle(page: Page): Promise<Finding[]> {
+export async function settle(page: Page): Promise<Finding[]> {
   await page.waitForLoadState('domcontentloaded')
   const started = Date.now()
   let turning: string[] = []
@@ -646,7 +646,7 @@ const COVER_PATIENCE = 5_000
  * The hit areas of the marked controls (`only`: of that one, left where a tap reaches it). Those covered are
  * measured again until they come clear or `COVER_PATIENCE` is over; a control gone meanwhile is left out.
  */
-async function measure(page: Page, only: number | null): Promise<HitArea[]> {
+export async function measure(page: Page, only: number | null): Promise<HitArea[]> {
   const once = (index: number | null) =>
     page.evaluate(hitAreas, [
       MIN_TARGET,

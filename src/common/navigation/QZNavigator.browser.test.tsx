@@ -5,8 +5,8 @@ import { renderNavigator } from './testRoutes'
 
 /** The page a user can see and use: the only heading not hidden from assistive technology. */
 const currentTitle = () => screen.getByRole('heading').textContent
-/** The navigator's layer holding a page. */
-const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!
+/** The navigator's layer holding a page (around the page's own box). */
+const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!.parentElement!
 
 beforeEach(() => {
   vi.spyOn(QZPlatformChannel, 'invokeMethod').mockResolvedValue(undefined)
@@ -43,5 +43,18 @@ describe('transitions', () => {
     const layer = layerOf('/imageAnimation 计数 0')
     expect(layer.style.opacity).toBe('1')
     expect(layer.style.transition).toContain('opacity 150ms ease-out')
+  })
+
+  it('keeps the page right under the top one drawn, so that a back tap shows it at once; those below are skipped', async () => {
+    const push = (name: string) => act(() => void qzRoute.pushNamed(name))
+    renderNavigator()
+    push('/classDetails')
+    await waitFor(() => expect(screen.getByText('/home 计数 0')).not.toBeVisible())
+    push('/leaveManage')
+    await waitFor(() => expect(screen.getByText('/classDetails 计数 0')).not.toBeVisible())
+    const drawn = (text: string) => getComputedStyle(layerOf(text)).contentVisibility !== 'hidden'
+    expect(drawn('/classDetails 计数 0')).toBe(true)
+    expect(drawn('/home 计数 0')).toBe(false)
+    expect(currentTitle()).toBe('/leaveManage')
   })
 })

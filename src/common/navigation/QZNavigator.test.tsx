@@ -8,6 +8,7 @@ import { qzRoute } from './qzRoute'
 import type { RouteAware } from './QZRouteObserver'
 import { useRouteAware } from './routeHooks'
 import { renderNavigator, TestPage } from './testRoutes'
+import { stubReducedMotion } from '@/test/motion'
 
 /** The page a user can see and use: the only heading not hidden from assistive technology. */
 const currentTitle = () => screen.getByRole('heading').textContent
@@ -280,8 +281,8 @@ describe('the back key (history)', () => {
 })
 
 describe('transitions', () => {
-  /** The navigator's layer holding a page. */
-  const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!
+  /** The navigator's layer holding a page (around the page's own box). */
+  const layerOf = (text: string) => screen.getByText(text).closest('section')!.parentElement!.parentElement!
 
   const touch = (x: number) => ({ touches: [{ clientX: x, clientY: 300 }] })
 
@@ -331,6 +332,34 @@ describe('transitions', () => {
     now = releaseAt as number
     fireEvent.touchEnd(root, { touches: [] })
     expect(currentTitle()).toBe(expected)
+  })
+
+  it('plays a pushed page in from where it starts without reading the layout in the push', () => {
+    const played: { keyframes: Keyframe[]; animation: { onfinish: (() => void) | null } }[] = []
+    Object.defineProperty(Element.prototype, 'animate', {
+      configurable: true,
+      value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        const animation = { onfinish: null, cancel: () => {}, options }
+        played.push({ keyframes, animation })
+        return animation
+      },
+    })
+    stubReducedMotion(false)
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+    try {
+      renderNavigator()
+      act(() => void qzRoute.pushNamed<string>('/classDetails'))
+      expect(measured).not.toHaveBeenCalled()
+      expect(played.map((p) => p.keyframes)).toEqual([
+        [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }],
+      ])
+      expect(screen.getByText('/home 计数 0')).toBeVisible() // until the new page is in place
+      act(() => played[0].animation.onfinish?.())
+      expect(screen.getByText('/home 计数 0')).not.toBeVisible()
+    } finally {
+      delete (Element.prototype as { animate?: unknown }).animate
+      vi.unstubAllGlobals()
+    }
   })
 
   it('listens to moves only during a touch that began at the edge, so other scrolls never wait for it', () => {

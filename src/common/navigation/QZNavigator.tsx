@@ -11,6 +11,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { BackMethod } from './BackMethod'
 import { useEdgeSwipe, type SwipeDrag } from './edgeSwipe'
 import { HistorySync } from './historySync'
@@ -43,8 +44,8 @@ function attachTo(observers: readonly NavigatorObserver[], controller: Navigator
 
 /**
  * The module's stack navigator. Every page stays mounted while covered (its state and scroll survive);
- * covered pages are inert and hidden from assistive technology, and once an opaque page has fully covered
- * them they are not painted either. Each page fills the viewport and scrolls itself.
+ * covered pages are inert and hidden from assistive technology; once an opaque page has fully covered them,
+ * all but the one right under it are not painted either. Each page fills the viewport and scrolls itself.
  */
 export function QZNavigator({
   initialRouteName,
@@ -107,7 +108,11 @@ export function QZNavigator({
 interface LayerView {
   layer: RouteLayer
   interactive: boolean
-  hidden: boolean
+  /**
+   * How far under the opaque page that covers it: 0 not covered, 1 right under it (hidden but still drawn, so
+   * that a back tap shows it at once), more: not drawn.
+   */
+  hidden: number
   /** 0 at rest, 1 fully shifted by a cupertino page above. */
   covered: number
   coverTransition: string
@@ -124,7 +129,7 @@ function layoutLayers(
   const views: LayerView[] = []
   // A drag whose page is no longer on top (popped by the back key meanwhile) moves nothing.
   drag = drag?.route === top ? drag : null
-  let hidden = false
+  let hidden = 0
   for (let i = layers.length - 1; i >= 0; i--) {
     const layer = layers[i]
     const upper = layers[i + 1]
@@ -151,7 +156,8 @@ function layoutLayers(
       dragX: drag && dragged ? drag.dx : null,
     })
     const atRest = layer.phase === 'idle' || layer.phase === 'removing'
-    if (layer.route.opaque && atRest && !dragged && settling !== layer.route) hidden = true
+    if (hidden) hidden++
+    else if (layer.route.opaque && atRest && !dragged && settling !== layer.route) hidden = 1
   }
   return views.reverse()
 }
@@ -171,14 +177,20 @@ function RouteLayerView({
   const { route, phase } = layer
   const motion = motions[route.type]
   const ref = useRef<HTMLDivElement>(null)
-  const [armed, setArmed] = useState(phase !== 'entering')
 
   useLayoutEffect(() => {
-    if (phase !== 'entering' || armed) return
-    // Read layout so the browser commits the starting position before the transition's end values land.
-    ref.current?.getBoundingClientRect()
-    setArmed(true)
-  }, [phase, armed])
+    if (phase !== 'entering') return
+    // Played from where the page starts, rather than a transition to where it rests: a transition on a layer
+    // just mounted needs its start computed first, a style and layout pass of the whole page inside the tap.
+    const entering = ref.current?.animate?.([motion.away, motion.rest] as Keyframe[], {
+      duration: motion.enterMs,
+      easing: motion.enterEase,
+    })
+    if (entering) {
+      entering.onfinish = () => controller.finishEnter(route)
+      return () => entering.cancel()
+    }
+  }, [phase, route, controller, motion])
 
   useEffect(() => {
     // transitionend may never come (interrupted, hidden tab); the timer makes sure the layer settles.
@@ -192,8 +204,13 @@ function RouteLayerView({
     }
   }, [phase, route, controller, motion])
 
+  // A page that is shown again takes input after the frame that shows it: inertness is inherited, so lifting
+  // it restyles every element of the page, and repaints it (hit testing is recorded with the paint), which a
+  // back tap would otherwise wait for. A page loses input at once.
   useLayoutEffect(() => {
-    ref.current?.toggleAttribute('inert', !interactive)
+    const layer = ref.current
+    if (!interactive) layer?.setAttribute('inert', '')
+    else return afterNextPaint(() => layer?.removeAttribute('inert'))
   }, [interactive])
 
   const style: CSSProperties = {
@@ -205,22 +222,17 @@ function RouteLayerView({
     WebkitOverflowScrolling: 'touch',
     backgroundColor: route.opaque ? 'var(--qz-page-background)' : 'transparent',
     visibility: hidden ? 'hidden' : undefined,
-    // A covered page keeps its DOM and scroll, but the browser skips its layout and paint.
-    contentVisibility: hidden ? 'hidden' : undefined,
-    pointerEvents: interactive ? undefined : 'none',
+    // A covered page keeps its DOM and scroll; below the one kept drawn, the browser skips its layout and paint.
+    contentVisibility: hidden > 1 ? 'hidden' : undefined,
     boxShadow: route.type === PageRouteType.cupertino ? '0 0 16px rgba(0, 0, 0, 0.12)' : undefined,
   }
   if (dragX !== null) {
     Object.assign(style, { transform: `translateX(${dragX}px)`, transition: 'none' })
-  } else if (phase === 'entering') {
-    Object.assign(style, armed ? motion.rest : motion.away, {
-      transition: armed ? transitionOf(motion.enterMs, motion.enterEase) : 'none',
-    })
   } else if (phase === 'exiting') {
     Object.assign(style, motion.away, { transition: transitionOf(motion.exitMs, motion.exitEase) })
   } else {
-    // At rest, a page still moves when the page above slides over it or off it, and when a released swipe
-    // springs back from the finger's position.
+    // At rest (or entering, its animation playing from where it starts), a page still moves when the page
+    // above slides over it or off it, and when a released swipe springs back from the finger's position.
     const rest = coverTransition !== 'none' ? coverTransition : transitionOf(motion.enterMs, motion.enterEase)
     Object.assign(style, motion.rest, { transition: controller.animate ? rest : 'none' })
     if (covered > 0) style.transform = coveredTransform(covered)
@@ -238,16 +250,23 @@ function RouteLayerView({
         else onRestored(route)
       }}
     >
-      <RouteContext.Provider value={route}>
-        <PageErrorBoundary>
-          <Suspense fallback={fallback ?? <PageLoading />}>
-            <BuiltPage route={route} />
-          </Suspense>
-        </PageErrorBoundary>
-      </RouteContext.Provider>
+      <div style={pageStyle}>
+        <RouteContext.Provider value={route}>
+          <PageErrorBoundary>
+            <Suspense fallback={fallback ?? <PageLoading />}>
+              <BuiltPage route={route} />
+            </Suspense>
+          </PageErrorBoundary>
+        </RouteContext.Provider>
+      </div>
     </div>
   )
 }
+
+// The page's own visibility, so that hiding and showing its layer restyles the layer alone: inherited, the
+// layer's would change every element of the page when it shows again (a back tap). Under an opaque page the
+// page right below stays drawn (the top page hides it); those further down are skipped by content visibility.
+const pageStyle: CSSProperties = { display: 'contents', visibility: 'visible' }
 
 // Memoised on the route alone, so that stack changes never re-render the pages underneath.
 const BuiltPage = memo(function BuiltPage({ route }: { route: QZPageRoute }) {

@@ -160,6 +160,26 @@ describe('QZRefreshList pulling down', () => {
   })
 })
 
+describe('QZRefreshList rendering', () => {
+  it('measures no layout when it renders again with its gestures (a tap that changes its rows)', async () => {
+    const { rerender } = render(
+      <QZRefreshList onRefresh={async () => {}}>
+        <p>第1行</p>
+      </QZRefreshList>,
+    )
+    await screen.findByText('第1行')
+    const measured = vi.spyOn(Element.prototype, 'getBoundingClientRect')
+    rerender(
+      <QZRefreshList onRefresh={async () => {}}>
+        <p>第2行</p>
+      </QZRefreshList>,
+    )
+    expect(screen.getByText('第2行')).toBeInTheDocument()
+    expect(measured).not.toHaveBeenCalled()
+    measured.mockRestore()
+  })
+})
+
 describe('QZRefreshList before its gestures', () => {
   const GESTURES = '@/components/refresh/refreshGestures'
   afterEach(() => vi.doUnmock(GESTURES))

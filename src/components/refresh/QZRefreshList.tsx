@@ -35,6 +35,9 @@ export interface QZRefreshListProps {
 type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0]
 
 const HEAD_HEIGHT = 56
+// Given in px, as the head's height is: left out, the gesture measures a test element on every render to
+// turn its default into px, a forced layout inside whatever tap renders the list.
+const PULL_THRESHOLD = 60
 
 const gestures = deferredModule(() => import('./refreshGestures'))
 
@@ -148,7 +151,12 @@ export function QZRefreshList({
     >
       <ScrollerContext.Provider value={scroller}>
         {onRefresh && PullToRefresh ? (
-          <PullToRefresh onRefresh={refresh} renderText={renderHeader} headHeight={HEAD_HEIGHT}>
+          <PullToRefresh
+            onRefresh={refresh}
+            renderText={renderHeader}
+            headHeight={HEAD_HEIGHT}
+            threshold={PULL_THRESHOLD}
+          >
             <ContentSlot content={content} />
           </PullToRefresh>
         ) : (

@@ -56,3 +56,53 @@ it('draws the first screen before the virtualiser arrives, which then takes over
   // Rows were drawn once each: none of the first screen twice.
   expect(drawn.filter((i) => drawnFirst.includes(i))).toEqual(drawnFirst)
 })
+
+it('reads no layout while it renders, and starts where the page had scrolled its scroller', async () => {
+  const { loadVirtualRows, VirtualRows } = await import('./VirtualRows')
+  const { ScrollerContext } = await import('@/components/refresh/ScrollerContext')
+  await loadVirtualRows()
+  const scroller = document.body.appendChild(document.createElement('div'))
+  // A read inside a render has React's render loop on its stack (development build), deep down.
+  const limit = Error.stackTraceLimit
+  Error.stackTraceLimit = Infinity
+  const inRender: string[] = []
+  const watch = <K extends 'scrollTop' | 'clientHeight' | 'offsetHeight' | 'offsetTop'>(
+    proto: object,
+    key: K,
+    value: (el: Element) => number,
+  ) =>
+    vi.spyOn(proto as HTMLElement, key, 'get').mockImplementation(function (this: HTMLElement) {
+      if (new Error().stack?.includes('renderWithHooks')) inRender.push(key)
+      return value(this)
+    })
+  const spies = [
+    watch(Element.prototype, 'scrollTop', (el) => (el === scroller ? 300 * ROW_HEIGHT : 0)),
+    watch(Element.prototype, 'clientHeight', () => 0),
+    watch(HTMLElement.prototype, 'offsetHeight', () => 0),
+    watch(HTMLElement.prototype, 'offsetTop', () => 0),
+  ]
+  const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function () {
+    if (new Error().stack?.includes('renderWithHooks')) inRender.push('getBoundingClientRect')
+    return new DOMRect(0, 0, 0, 0)
+  })
+  try {
+    render(
+      <ScrollerContext.Provider value={scroller}>
+        <VirtualRows
+          label="名单"
+          count={ROWS}
+          itemKey={(i) => `row-${i}`}
+          estimateSize={() => ROW_HEIGHT}
+          renderRow={(i) => <Row index={i} />}
+        />
+      </ScrollerContext.Provider>,
+      { container: scroller },
+    )
+    await waitFor(() => expect(screen.getByText('第300行')).toBeInTheDocument())
+    expect(inRender).toEqual([])
+  } finally {
+    for (const spy of [...spies, rect]) spy.mockRestore()
+    Error.stackTraceLimit = limit
+    scroller.remove()
+  }
+})

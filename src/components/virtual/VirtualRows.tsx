@@ -83,8 +83,6 @@ export function useRowWindow(core: Core | null, options: WindowOptions): RowWind
       getItemKey: options.itemKey,
       overscan: OVERSCAN,
       scrollMargin: options.scrollMargin,
-      // Where the teacher already is: taking over must not scroll the list back to the top.
-      initialOffset: () => scroller.scrollTop,
       initialRect: FALLBACK_VIEWPORT,
       scrollToFn: core.elementScroll,
       observeElementOffset: core.observeElementOffset,
@@ -99,7 +97,12 @@ export function useRowWindow(core: Core | null, options: WindowOptions): RowWind
   const virtualizer = instance.current
   useLayoutEffect(() => virtualizer?._didMount(), [virtualizer])
   useLayoutEffect(() => {
-    virtualizer?._willUpdate()
+    if (!virtualizer) return
+    // Where the teacher already is, so that taking the scroller over does not scroll it back to the top. Read
+    // here rather than in the render that made the virtualiser: a read in a render lays the page out once
+    // more, before the commit changes it again; after the commit it is the layout the frame needs anyway.
+    if (scroller && virtualizer.scrollElement !== scroller) virtualizer.scrollOffset = scroller.scrollTop
+    virtualizer._willUpdate()
   })
 
   if (!virtualizer) return estimatedWindow(options)

@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties } from 'react'
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react'
 import { PickerView } from 'antd-mobile'
 import { useDialog } from '@/components/dialogs/showDialog'
 import type { QZLinkedPickerOptions } from './QZLinkedPicker'
@@ -14,6 +14,35 @@ const barButton: CSSProperties = {
   fontSize: 15,
   fontFamily: 'inherit',
   color: 'var(--qz-primary)',
+}
+
+/** Rows a long wheel draws either side of its position. */
+export const WHEEL_REACH = 15
+// Long enough for a turn of the wheel to come to rest before the rows move round its new position.
+const RECENTRE_MS = 700
+
+/**
+ * The rows a wheel draws, [from, to): all of a short wheel; of a long one (a hundred years), those within
+ * WHEEL_REACH of where it came to rest, so that opening it lays out a screenful of rows rather than every
+ * one (the wheel measures itself on each render, too). Once it rests nearer an end of them, they move round
+ * it, and a further turn goes on from there.
+ */
+function useDrawnRows(length: number, at: number, held: RefObject<boolean>): [number, number] {
+  const [centre, setCentre] = useState(at)
+  useEffect(() => {
+    if (Math.abs(at - centre) <= WHEEL_REACH / 2) return
+    let t: ReturnType<typeof setTimeout>
+    // Never under a finger: the wheel would keep its offset while its rows moved.
+    const later = () => {
+      t = setTimeout(() => (held.current ? later() : setCentre(at)), RECENTRE_MS)
+    }
+    later()
+    return () => clearTimeout(t)
+  }, [at, centre, held])
+  const span = 2 * WHEEL_REACH + 1
+  if (length <= span) return [0, length]
+  const from = Math.min(Math.max(0, centre - WHEEL_REACH), length - span)
+  return [from, from + span]
 }
 
 /** The two wheels under their bar, loaded on first open. */
@@ -35,12 +64,14 @@ export function LinkedPicker({
   )
   // A shorter second wheel keeps the position in range.
   const shownSecond = clamp(secondIndex, seconds.length)
+  const held = useRef(false)
+  const [from, to] = useDrawnRows(first.length, firstIndex, held)
   const columns = useMemo(
     () => [
-      first.map((label, i) => ({ label, value: String(i) })),
+      first.slice(from, to).map((label, i) => ({ label, value: String(from + i) })),
       seconds.map((label, i) => ({ label, value: String(i) })),
     ],
-    [first, seconds],
+    [first, seconds, from, to],
   )
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
@@ -69,7 +100,12 @@ export function LinkedPicker({
           确定
         </button>
       </div>
-      <div style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        onPointerDownCapture={() => (held.current = true)}
+        onPointerUpCapture={() => (held.current = false)}
+        onPointerCancelCapture={() => (held.current = false)}
+      >
         <PickerView
           columns={columns}
           value={[String(firstIndex), String(shownSecond)]}

@@ -42,3 +42,29 @@ describe('showQZLinkedPicker', () => {
     await expect(result).resolves.toBeNull()
   })
 })
+
+describe('a long wheel', () => {
+  const items = Array.from({ length: 100 }, (_, i) => `第${i}项`)
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('draws only the rows near its position, and moves them round it once it rests: every item stays in reach', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) })
+    const { result } = await open({ first: items, second: () => ['一'], initial: [99, 0] })
+    expect(screen.getByRole('button', { name: '当前选择的是：第99项' })).toBeInTheDocument()
+    expect(screen.getByText('第69项')).toBeInTheDocument()
+    expect(screen.queryByText('第68项')).toBeNull()
+    // Turned step by step, resting after each, past the rows drawn at first.
+    for (let i = 98; i >= 40; i--) {
+      await user.click(screen.getByRole('button', { name: `选择上一项：第${i}项` }))
+      // The choice reaches the picker after the wheel's own debounce; the rows move once it has rested.
+      for (let k = 0; k < 2; k++) await act(() => vi.advanceTimersByTimeAsync(800))
+    }
+    expect(screen.getByRole('button', { name: '当前选择的是：第40项' })).toBeInTheDocument()
+    expect(screen.queryByText('第99项')).toBeNull()
+    await user.click(screen.getByRole('button', { name: '确定' }))
+    await expect(result).resolves.toEqual([40, 0])
+  })
+})

@@ -77,6 +77,17 @@ describe('the moments page', () => {
     })
   })
 
+  it('once the page has been idle, "评论" opens the dialog inside the tap, its field focused, no stand-in field', async () => {
+    await openFeed()
+    // The dialog's code loads once the page is idle (at once here: jsdom has no idle callback).
+    await import('./widgets/AddComment')
+    await act(() => new Promise((r) => setTimeout(r, 100)))
+    const menu = await popup(/课间操视频/)
+    fireEvent.click(within(menu).getByRole('menuitem', { name: '评论' }))
+    expect(screen.getByRole('textbox', { name: '评论内容' })).toHaveFocus()
+    expect(document.querySelector('input[aria-hidden="true"]')).toBeNull()
+  })
+
   it("a tap on another person's comment replies to it; the teacher's own comment takes no tap", async () => {
     const page = await openFeed()
     const go = card(/围棋课上/)

@@ -96,7 +96,8 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
   }, [keyboardNow, keyboardHeight])
 
   useLayoutEffect(() => {
-    field.current?.focus()
+    // The panel is fixed to the screen: no scroll into view, which would lay the page out inside the tap.
+    field.current?.focus({ preventScroll: true })
   }, [])
 
   const width = box.current?.clientWidth || window.innerWidth - 15 - 12 - 80 - 15 - 30

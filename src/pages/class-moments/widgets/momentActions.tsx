@@ -1,5 +1,6 @@
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { QZToast } from '@/common/overlay/toast'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
 import { hasLiked, isOwnComment } from '../momentLayout'
 import { replyTargetOf, signedInViewer } from '../viewer'
@@ -20,10 +21,18 @@ export async function confirmDelete(): Promise<boolean> {
   })
 }
 
-/** The comment dialog, whose code loads on the first comment; the keyboard is held from the tap on. */
+// The comment dialog's code, loaded once the page is idle: the dialog then opens inside the tap itself.
+const commentCode = sheetCode(() => import('./AddComment'))
+
+/**
+ * The comment dialog. With its code in, it opens inside the tap and its field takes the focus there; a tap
+ * before that holds the keyboard with a stand-in field until the code has loaded.
+ */
 function askComment(userName: string | null) {
+  const loaded = commentCode.current
+  if (loaded) return loaded.openCommentDialog(userName, { release: () => {} })
   const release = holdKeyboard()
-  return import('./AddComment').then(
+  return commentCode.load().then(
     ({ openCommentDialog }) => openCommentDialog(userName, { release }),
     (e: unknown) => {
       release()
