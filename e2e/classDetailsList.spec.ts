@@ -83,13 +83,14 @@ test('a page opened over the class details leaves it scrolled where it was; the 
 
   await card(page, 150).click()
   await expect(page.getByRole('heading', { name: '学生信息' })).toBeVisible()
-  // Once the new page is in place, the covered one (hidden from assistive technology) skips layout and paint.
+  // Once the new page is in place, the covered one's layer is hidden (the page right under the top one stays
+  // laid out, so that a back tap shows it at once).
   const coveredLayer = () =>
     page.locator('ul[aria-label="学生列表"]').evaluate((list) => {
       let layer = list as HTMLElement
       while (layer.parentElement && layer.parentElement.style.position !== 'fixed')
         layer = layer.parentElement
-      return getComputedStyle(layer).contentVisibility
+      return getComputedStyle(layer).visibility
     })
   await expect.poll(coveredLayer).toBe('hidden')
 

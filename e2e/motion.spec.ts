@@ -57,7 +57,8 @@ for (const reducedMotion of ['no-preference', 'reduce'] as const) {
     await page.getByRole('tablist', { name: '班级' }).getByRole('tab', { name: '2班' }).click()
     const lines = page.getByRole('tabpanel', { name: '三年级2班' })
     await lines.getByRole('checkbox', { name: '选择林语桐' }).click()
-    await lines.getByRole('checkbox', { name: '选择王子涵' }).click()
+    // 王子涵 owes for care and for lunches: one line of each.
+    await lines.getByRole('checkbox', { name: '选择王子涵' }).first().click()
     await page.getByRole('button', { name: '已选择课程或用餐' }).click()
     const sheet = page.getByRole('dialog')
     const row = sheet.getByRole('group', { name: '林语桐' })
