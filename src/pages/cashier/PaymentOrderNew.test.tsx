@@ -89,7 +89,8 @@ describe('PaymentOrderNew', () => {
       vi.useFakeTimers({ toFake: ['Date'] })
       onTestFinished(() => void vi.useRealTimers())
     })
-    const pay = () => screen.getByRole('button', { name: '确认支付' })
+    // The button says "支付中" while the host pays.
+    const pay = () => screen.getByRole('button', { name: /^(确认支付|支付中)$/ })
 
     it('while the host pays, also on a cashier built anew for the same order', async () => {
       const first = await renderCashier()
@@ -98,9 +99,11 @@ describe('PaymentOrderNew', () => {
       answerPayment(() => new Promise((resolve) => (answer = resolve)))
       await userEvent.click(pay())
       await waitFor(() => expect(pay()).toBeDisabled())
+      expect(pay()).toHaveTextContent('支付中')
       first.unmount()
       await renderCashier()
       await loaded()
+      expect(pay()).toHaveTextContent('支付中')
       act(() => void vi.advanceTimersByTime(4000))
       await userEvent.click(pay())
       expect(pay()).toBeDisabled()

@@ -14,9 +14,25 @@ const centred = { position: 'center' } as const
 /** One of the teacher's work-meal orders, with what can be done with it in its present status. */
 export class MealOrderContentProvider extends OrderRecordProvider<MealOrderContentModel> {
   private isWriting = false
+  private readonly leaveGuard: () => void
 
   constructor(readonly orderId: number) {
     super()
+    this.leaveGuard = this.payGuard.subscribe(() => this.notifyListeners())
+  }
+
+  private get payGuard() {
+    return payGuard(mealOrderPayKey(this.orderId))
+  }
+
+  /** True while the host pays this order, from this page or another one of the order's. */
+  get isPaying(): boolean {
+    return this.payGuard.isRunning
+  }
+
+  override dispose(): void {
+    this.leaveGuard()
+    super.dispose()
   }
 
   protected request() {
@@ -65,15 +81,20 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
    * "立即支付": the host's cashier pays the order's total (0 when absent) with its pay type; without a pay
    * type nothing happens. `onPaid` gets the id the host answered, after the event is out. Once per tap
    * burst: the order's pay guard ignores taps while the host pays and for 3 seconds after the tap, also on
-   * the page that replaces this one and on the order's card in the list.
+   * the page that replaces this one and on the order's card in the list. A host that answers no paid order
+   * (or none in time) leaves the order to the server: the page reloads it before the guard opens.
    */
   pay(onPaid: (paidOrderId: number) => void): void {
-    payGuard(mealOrderPayKey(this.orderId)).run(async () => {
+    this.payGuard.run(async () => {
       if (!this.hasModel) return
       const { buzzPayType, totalPrice } = this.detailModel
       if (buzzPayType === null) return
       const paid = await payMealOrder(this.orderId, totalPrice ?? 0, buzzPayType)
-      if (paid === null || this.disposed) return
+      if (this.disposed) return
+      if (paid === null) {
+        await this.getOrderContentData()
+        return
+      }
       EventBusUtils.fire(new MealOrderNotification())
       onPaid(paid)
     })

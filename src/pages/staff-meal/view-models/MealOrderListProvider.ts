@@ -104,7 +104,12 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
           }
           if (buzzPayType === null) return
           const paid = await payMealOrder(id, totalPrice, buzzPayType)
-          if (paid === null || this.disposed) return
+          if (this.disposed) return
+          // No paid order reported: the list asks the server how the order stands.
+          if (paid === null) {
+            await this.loadData()
+            return
+          }
           void this.loadData()
           onPaid(paid)
         })

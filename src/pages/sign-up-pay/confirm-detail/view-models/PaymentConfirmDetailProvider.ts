@@ -84,16 +84,19 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
     return this.created
   }
 
+  /**
+   * The host pays the created order. A reported order, or no answer in time, gives way to the order's
+   * details, which ask the server how it stands (and offer the payment again while it is unpaid).
+   */
   private async pay(order: CreatedOrder): Promise<void> {
     this.setBusy(true)
     const answer = await hostPay(order.id, order.totalAmount, order.buzzPayType)
     this.setBusy(false)
-    if (answer.orderId === null) return
+    const shown = answer === null ? order.id : answer.orderId
+    if (shown === null) return
     EventBusUtils.fire(new ReplacePayUpdateEvent(this.options.schoolId))
     if (!this.disposed) {
-      void qzRoute.pushReplacement(
-        payDetailRoute({ orderId: answer.orderId, isPayIn: true, bookType: 1, origin: 1 }),
-      )
+      void qzRoute.pushReplacement(payDetailRoute({ orderId: shown, isPayIn: true, bookType: 1, origin: 1 }))
     }
   }
 

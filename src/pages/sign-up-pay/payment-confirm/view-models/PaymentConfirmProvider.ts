@@ -161,16 +161,20 @@ export class PaymentConfirmProvider extends ViewStateModel {
     void this.pay(this.created)
   }
 
-  /** The host pays the created order; a reported order replaces this page with its details. */
+  /**
+   * The host pays the created order; a reported order, or no answer in time, replaces this page with the
+   * order's details, which ask the server how it stands.
+   */
   private async pay(order: CreatedOrder): Promise<void> {
     this.setBusy(true)
     const answer = await hostPay(order.orderId, order.amount, order.payType)
-    if (answer.orderId === null) {
+    const shown = answer === null ? order.orderId : answer.orderId
+    if (shown === null) {
       this.setBusy(false)
       return
     }
     EventBusUtils.fire(new PaymentConfirmNotification())
-    if (!this.disposed) void qzRoute.pushReplacement(paymentDetailRoute(answer.orderId, order.payType))
+    if (!this.disposed) void qzRoute.pushReplacement(paymentDetailRoute(shown, order.payType))
   }
 
   override dispose(): void {
