@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { HOST_PAY_TIMEOUT_MS } from '@/api/TeacherChannelExtension'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { answerPayment, hostCalls, renderCashier } from './test/renderCashier'
 
@@ -110,6 +111,25 @@ describe('PaymentOrderNew', () => {
       expect(hostCalls('gotoPayChannel')).toHaveLength(1)
       await act(async () => answer({ payOrderId: 0 }))
       await waitFor(() => expect(pay()).toBeEnabled())
+    })
+
+    it('a host that never answers: "支付中" until the time-out, then the order is read again and a tap pays', async () => {
+      const page = await renderCashier()
+      await loaded()
+      window.__QZ_HOST__!.setPayResult('never')
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+      await userEvent.click(pay())
+      await waitFor(() => expect(hostCalls('gotoPayChannel')).toHaveLength(1))
+      expect(pay()).toHaveTextContent('支付中')
+      expect(pay()).toHaveAttribute('aria-busy', 'true')
+      expect(page.sent('/payment/index')).toHaveLength(1)
+      await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+      expect(await screen.findByText('支付结果确认中')).toBeInTheDocument()
+      await waitFor(() => expect(page.sent('/payment/index')).toHaveLength(2))
+      await waitFor(() => expect(pay()).toBeEnabled())
+      expect(pay()).toHaveTextContent('确认支付')
+      await userEvent.click(pay())
+      await waitFor(() => expect(hostCalls('gotoPayChannel')).toHaveLength(2))
     })
 
     it('and for 3 seconds after the tap, although the order reloads in between', async () => {
