@@ -6,6 +6,7 @@ import { hostPayTimedOut, payGuard } from '@/common/utils/payGuard'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { UNCONFIRMED_TEXT } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import { PayChannelModel } from '@/models/cashier/PayChannelModel'
@@ -244,6 +245,12 @@ export class PaymentOrderProvider extends ViewStateModel {
     try {
       const res = await cashierService.verifySmsCode(code, sms.answer.payOrderId)
       if (this.disposed) return
+      if (res.unanswered) {
+        // The bank may have taken the code: the pay order tells, not a failure text.
+        showToast(UNCONFIRMED_TEXT, { position: 'center' })
+        await this.checkOrderStatus(sms.answer)
+        return
+      }
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message, { position: 'center' })
         return

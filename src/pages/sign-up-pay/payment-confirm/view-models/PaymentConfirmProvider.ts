@@ -7,6 +7,7 @@ import { payGuard, type PayGuard } from '@/common/utils/payGuard'
 import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { paymentMakeUpTaskService } from '@/api/paymentMakeUpTaskService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { SubstitutePaymentOrderModel } from '@/models/payment/SubstitutePaymentOrderModel'
@@ -47,6 +48,8 @@ export class PaymentConfirmProvider extends ViewStateModel {
   private readonly leaveGuard: () => void
   private poll: Poll | null = null
   private created: CreatedOrder | null = null
+  /** The task's submission: one that timed out goes again under the same request id on the next tap. */
+  private readonly submission = new WriteSubmission(() => this.notifyListeners())
   /** The last state of the task. */
   task: SubstitutePaymentOrderModel | null = null
 
@@ -88,8 +91,15 @@ export class PaymentConfirmProvider extends ViewStateModel {
 
   private async create(): Promise<void> {
     this.setBusy(true)
-    const res = await paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines)
+    const outcome = await this.submission.send((requestId) =>
+      paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines, requestId),
+    )
     if (this.disposed) return
+    if (outcome.kind !== 'answered') {
+      this.setBusy(false)
+      return
+    }
+    const res = outcome.res
     const taskId = res.data?.taskId ?? ''
     if (res.viewState !== ViewState.succeed || taskId === '') {
       QZToast.showText(res.viewState === ViewState.succeed ? CREATE_FAILED_TEXT : res.message, {
