@@ -34,7 +34,7 @@ export const mealOrderWriteService = {
   },
 
   /** Cancels meal days by their meal-record ids. */
-  batchCancelMealDays(idList: readonly number[]) {
-    return callEndpoint(cancelDays, { params: { idList } })
+  batchCancelMealDays(idList: readonly number[], requestId?: string) {
+    return callEndpoint(cancelDays, { params: { idList }, requestId })
   },
 }
