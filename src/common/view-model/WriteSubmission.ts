@@ -23,6 +23,7 @@ export type WriteOutcome<T, R> =
  */
 export class WriteSubmission {
   private id: string | null = null
+  private key: string | undefined = undefined
   private confirming = false
 
   constructor(private readonly changed: () => void = () => {}) {}
@@ -39,12 +40,16 @@ export class WriteSubmission {
 
   /**
    * Sends the write under this submission's id. When it times out, `check` asks the server for what it
-   * would have made (null: nothing found); a check that fails finds nothing.
+   * would have made (null: nothing found); a check that fails finds nothing. `key` names what is sent (the
+   * students, the order): an open submission of other content is dropped, as it is another write.
    */
   async send<T, R>(
     write: (requestId: string) => Promise<HttpBaseData<T>>,
     check?: () => Promise<R | null | undefined>,
+    key?: string,
   ): Promise<WriteOutcome<T, R>> {
+    if (this.key !== key) this.id = null
+    this.key = key
     const id = (this.id ??= newRequestId())
     const res = await write(id)
     if (!res.unanswered) {

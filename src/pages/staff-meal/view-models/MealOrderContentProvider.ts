@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { OrderRecordProvider } from './OrderRecordProvider'
@@ -14,6 +15,8 @@ const centred = { position: 'center' } as const
 /** One of the teacher's work-meal orders, with what can be done with it in its present status. */
 export class MealOrderContentProvider extends OrderRecordProvider<MealOrderContentModel> {
   private isWriting = false
+  /** A cancel or delete that timed out stays one submission: the same write again carries its request id. */
+  private readonly orderWrite = new WriteSubmission()
   private readonly leaveGuard: () => void
 
   constructor(readonly orderId: number) {
@@ -56,7 +59,13 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
 
   cancelOrder(): Promise<void> {
     return this.write(async () => {
-      const res = await mealOrderWriteService.cancelMealOrder(this.orderId)
+      const outcome = await this.orderWrite.send(
+        (requestId) => mealOrderWriteService.cancelMealOrder(this.orderId, requestId),
+        () => this.reread(),
+        'cancel',
+      )
+      if (outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast('取消订单失败', centred)
         return
@@ -70,11 +79,23 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
   /** True when the order is gone. */
   deleteOrder(): Promise<boolean> {
     return this.write(async () => {
-      const res = await mealOrderWriteService.deleteMealOrder(this.orderId)
+      const outcome = await this.orderWrite.send(
+        (requestId) => mealOrderWriteService.deleteMealOrder(this.orderId, requestId),
+        () => this.reread(),
+        'delete',
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       const deleted = res.viewState === ViewState.succeed
       showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
       return deleted
     }, false)
+  }
+
+  /** A cancel or delete that timed out: the order read again shows how it stands. */
+  private async reread(): Promise<null> {
+    await this.getOrderContentData()
+    return null
   }
 
   /**
