@@ -2,8 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { MealOrderDetailModel } from '@/models/staff-meal/MealOrderDetailModel'
 import { setFault } from '@mock/faults'
+import { server } from '@mock/node'
+import { demo } from '@mock/route'
 import { lunchProduct } from '@mock/fixtures/staffMeal'
-import { staffMealState } from '@mock/store/staffMeal'
+import { addOrder, staffMealState } from '@mock/store/staffMeal'
 import MealOrderConfirm from './MealOrderConfirm'
 import { hostCalls, renderMealPage } from './test/renderMealPage'
 
@@ -100,10 +102,11 @@ describe('MealOrderConfirm, when the answer comes after the time-out', () => {
     expect(placed).toHaveLength(before + 1)
     expect(page.replacedBy()).toEqual([{ name: 'MealOrderContent', props: { orderId: placed[0].id } }])
     expect(screen.queryByText('提交失败')).toBeNull()
-    // The list was asked after the write, and nothing was paid on a guess.
+    // The list was asked after the write, then the days of the new order; nothing was paid on a guess.
     expect(page.requests.map((r) => `${r.method} ${r.path.replace(/^.*\/demo-api\/teacher/, '')}`)).toEqual([
       'POST /teacher-meal-order',
       'GET /teacher-meal-order',
+      'GET /teacher-meal/consumed-record/order-consumed/list',
     ])
     expect(hostCalls('openOrderPayChannel')).toEqual([])
   })
@@ -133,5 +136,20 @@ describe('MealOrderConfirm, when the answer comes after the time-out', () => {
     expect(hostCalls('openOrderPayChannel')).toEqual([
       { orderId: placed[0].id, paymentAmount: 15, payType: 12 },
     ])
+  })
+
+  it('an older unpaid order alike in school, product and meals but on other days is not taken for the new one', async () => {
+    const lunch = staffMealState.products.get(3101)!
+    const older = addOrder(lunch, [{ mealDate: new Date(2025, 2, 20).getTime(), quantity: 1 }], Date.now())
+    // The write is lost on the way: the list holds only the older order.
+    server.use(demo.post('/teacher-meal-order', () => new Promise<Response>(() => {})))
+    const page = await open([new Date(2025, 2, 13)], 200)
+    await userEvent.click(screen.getByRole('button', { name: '提交订单' }))
+    expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
+    expect(page.sent('/teacher-meal/consumed-record/order-consumed/list')[0].query).toMatchObject({
+      orderId: String(older.id),
+    })
+    expect(page.replacedBy()).toEqual([])
+    expect(hostCalls('openOrderPayChannel')).toEqual([])
   })
 })

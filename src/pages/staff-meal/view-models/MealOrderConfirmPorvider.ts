@@ -1,7 +1,9 @@
 import { mealOrderListService } from '@/api/mealOrderListService'
+import { mealRefundService } from '@/api/mealRefundService'
 import { mealProductService, type MealDateForm } from '@/api/mealProductService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
+import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { MealOrderCommitModel } from '@/models/staff-meal/MealOrderCommitModel'
 
@@ -35,19 +37,30 @@ export class MealOrderConfirmPorvider {
 
   /**
    * After a time-out: the newest of the teacher's orders that books this product at this school for as
-   * many meals, and is not cancelled; its id, or null. The list shows the newest order first.
+   * many meals on exactly these days, and is not cancelled; its id, or null. The list shows the newest
+   * order first; its days come from each candidate's day list, so that an older order alike in all else
+   * is never taken for this one.
    */
   async findPlacedOrder(productName: string | null): Promise<number | null> {
     const res = await mealOrderListService.getMealOrderList(1)
     if (res.viewState !== ViewState.succeed) return null
     const meals = this.dateForms.reduce((n, f) => n + f.quantity, 0)
-    const order = (res.data?.list ?? []).find(
-      (o) =>
-        o.schoolId === this.schoolId &&
-        o.productName === productName &&
-        o.quantity === meals &&
-        o.orderStatus !== CANCELLED,
-    )
-    return order?.id ?? null
+    const days = sameDays(this.dateForms.map((f) => f.mealDate))
+    for (const o of res.data?.list ?? []) {
+      if (o.id === null || o.orderStatus === CANCELLED) continue
+      if (o.schoolId !== this.schoolId || o.productName !== productName || o.quantity !== meals) continue
+      const booked = await mealRefundService.getMealConsumedDays(o.id)
+      if (booked.viewState !== ViewState.succeed || !booked.data) continue
+      const dates = booked.data.consumedDetailDateList.map((d) =>
+        d.mealDate === null ? '' : formatDateMs(d.mealDate, 'yyyy-MM-dd'),
+      )
+      if (sameDays(dates) === days) return o.id
+    }
+    return null
   }
+}
+
+/** A set of "yyyy-MM-dd" days as one comparable text. */
+function sameDays(dates: readonly string[]): string {
+  return [...new Set(dates)].sort().join(',')
 }
