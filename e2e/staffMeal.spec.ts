@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { hostCalls, launchUrl, resetDemo } from './helpers'
+import { hostCalls, launchUrl, PINNED_DEMO_MOMENT, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
 
@@ -43,4 +43,66 @@ test('a teacher books a month of lunches, pays through the host, and finds the o
   await expect(card).toContainText('已付款')
   await expect(card).toContainText('剩余17餐可用')
   await expect(card).toContainText('合计：17餐 ￥255.0')
+})
+
+test('a booking whose answer comes after the time-out is found in the order list: one order, its details open', async ({
+  page,
+}) => {
+  await page.clock.install({ time: PINNED_DEMO_MOMENT })
+  // The server stores the order at once and answers a minute later, long after the module gave up.
+  await page.request.post('./demo-api/__demo/faults', {
+    data: { path: '/teacher-meal-order', kind: 'lateAnswer', method: 'POST', times: 1, delayMs: 60_000 },
+  })
+  await page.goto(launchUrl('/mealOrder'))
+  await page.getByRole('button', { name: '教师标准午餐' }).click()
+  await page.getByRole('button', { name: '立即预定' }).click()
+  const sheet = page.getByLabel('请选择用餐日期')
+  await sheet.getByRole('checkbox', { name: '选择本月全部工作日' }).click()
+  await sheet.getByRole('button', { name: '下一步' }).click()
+  await expect(page.getByRole('status', { name: '合计' })).toHaveText('共16餐 ￥240.00')
+
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/teacher-meal-order?requestType=json'),
+  )
+  await page.getByRole('button', { name: '提交订单' }).click()
+  const post = await posted
+  expect(post.headers()['x-request-id']).toMatch(/^[0-9a-f-]{36}$/)
+  const listAsked = page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url().includes('/teacher-meal-order?'),
+  )
+  await page.clock.runFor(21_000)
+  await listAsked
+  await expect(page.getByText('提交失败')).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '立即支付' })).toBeVisible()
+  expect(await hostCalls(page, 'openOrderPayChannel')).toEqual([])
+
+  await page.goto('about:blank')
+  await page.goto(launchUrl('/myMealOrderList'))
+  await expect(page.getByRole('heading', { name: '订餐列表' })).toBeVisible()
+  await expect(
+    page.getByRole('article', { name: '教师标准午餐' }).filter({ hasText: '合计：16餐' }),
+  ).toHaveCount(1)
+})
+
+test('a host that never answers the payment: "支付中", then after the time-out the order is asked again and can be paid', async ({
+  page,
+}) => {
+  await page.clock.install({ time: PINNED_DEMO_MOMENT })
+  await page.goto(launchUrl('/mealOrderDetail', { param: JSON.stringify({ orderId: 52102 }) }))
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await page.evaluate(() => window.__QZ_HOST__!.setPayResult('never'))
+  await page.getByRole('button', { name: '立即支付' }).click()
+  const busy = page.getByRole('button', { name: '支付中' })
+  await expect(busy).toHaveAttribute('aria-busy', 'true')
+  await expect.poll(async () => (await hostCalls(page, 'openOrderPayChannel')).length).toBe(1)
+
+  const reread = page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url().includes('/teacher-meal-order/52102'),
+  )
+  await page.clock.runFor(60_000)
+  await expect(page.getByText('支付结果确认中')).toBeVisible()
+  await reread
+  await page.getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(async () => (await hostCalls(page, 'openOrderPayChannel')).length).toBe(2)
 })

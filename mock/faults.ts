@@ -4,15 +4,17 @@ import { fail } from './envelope'
 // Fault switches: make the endpoints under a path misbehave so that tests can drive every failure path.
 // Unit tests call setFault/clearFaults; browser tests use the control endpoints of handlers/control.ts.
 
-export type FaultKind = 'timeout' | 'http500' | 'code300' | 'malformed'
-export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'http500', 'code300', 'malformed']
+// 'timeout' stays silent, then does what was asked and answers; 'lateAnswer' does it at once and answers late,
+// as a server that stored an order but whose answer came after the client had given up.
+export type FaultKind = 'timeout' | 'lateAnswer' | 'http500' | 'code300' | 'malformed'
+export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'lateAnswer', 'http500', 'code300', 'malformed']
 
 export interface FaultOptions {
   /** Only this verb ("GET", "POST", …); any verb when absent. */
   method?: string
   /** How many requests the fault applies to; every request until cleared when absent. */
   times?: number
-  /** For 'timeout': how long the server stays silent before it answers after all (default 25 s). */
+  /** For 'timeout' and 'lateAnswer': how long the server stays silent before it answers (default 25 s). */
   delayMs?: number
 }
 
@@ -88,6 +90,7 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
 export async function faultResponse(fault: Fault, request: Request): Promise<Response | null> {
   switch (fault.kind) {
     case 'timeout':
+    case 'lateAnswer':
       await wait(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS, request.signal)
       return null
     case 'http500':
@@ -100,4 +103,9 @@ export async function faultResponse(fault: Fault, request: Request): Promise<Res
         headers: { 'Content-Type': 'text/html; charset=utf-8' },
       })
   }
+}
+
+/** A 'lateAnswer' fault's silence after the endpoint has done its work; other kinds answer at once. */
+export async function lateAnswer(fault: Fault, request: Request): Promise<void> {
+  if (fault.kind === 'lateAnswer') await wait(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS, request.signal)
 }

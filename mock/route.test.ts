@@ -201,3 +201,21 @@ describe('the fault control endpoint', () => {
     expect(listFaults()).toEqual([])
   })
 })
+
+describe('request ids', () => {
+  it('a repeated X-Request-Id of a write gets the first answer and writes once; another id or a GET runs again', async () => {
+    let writes = 0
+    server.use(demo.post('/demo-test/orders', () => ok({ id: ++writes })))
+    const post = (id?: string) =>
+      call('/demo-test/orders?requestType=json', {
+        method: 'POST',
+        headers: { ...signedIn, ...(id ? { 'X-Request-Id': id } : {}) },
+      })
+    const ids = async (...answers: Array<Promise<{ body: Record<string, unknown> }>>) =>
+      (await Promise.all(answers)).map((a) => (a.body.result as { id: number }).id)
+    expect(await ids(post('a'), post('a'))).toEqual([1, 1])
+    expect(await ids(post('b'), post(), post())).toEqual([2, 3, 4])
+    resetDemoStore()
+    expect(await ids(post('a'))).toEqual([5])
+  })
+})

@@ -1,6 +1,7 @@
 import { http, type HttpHandler, type PathParams } from 'msw'
 import { fail } from './envelope'
-import { faultResponse, takeFault } from './faults'
+import { faultResponse, lateAnswer, takeFault } from './faults'
+import { oncePerRequestId } from './requestIds'
 import { withDemoPictures } from './pictures'
 import { runSchoolDaysOn } from './schoolDays'
 
@@ -10,7 +11,8 @@ import { runSchoolDaysOn } from './schoolDays'
 //   3. the sign-in header PROTOCOL-TOKEN must hold a token (absent, empty or "null" gives code 300),
 //      unless the endpoint opts out with { signIn: false } (login, SMS code);
 //   4. the body is decoded (JSON, or a form), the school's lessons are brought up to now (schoolDays.ts),
-//      and the resolver answers;
+//      and the resolver answers; a write whose X-Request-Id was seen before gets the first answer again
+//      instead (requestIds.ts), and a 'lateAnswer' fault holds the answer back after the write is done;
 //   5. on the dev and preview servers, the answer's picture addresses become the server's own (pictures.ts).
 
 /** 'all' answers every verb, for test-only handlers that stand in for several endpoints. */
@@ -87,7 +89,7 @@ export function demoRoute(
     const params: PathParams = { ...matched }
     if (prefixed) delete params['0']
     const fault = takeFault(request)
-    if (fault) {
+    if (fault && fault.kind !== 'lateAnswer') {
       const answer = await faultResponse(fault, request)
       if (answer) return answer
     }
@@ -98,15 +100,18 @@ export function demoRoute(
     if (options.signIn !== false && !hasSignIn(header)) return fail(300, '登录已失效，请重新登录')
     const decoded = await decodeBody(request)
     if ('error' in decoded) return fail(400, decoded.error)
-    runSchoolDaysOn()
-    const answer = await resolver({
-      request,
-      params,
-      url,
-      query: url.searchParams,
-      body: decoded.body,
-      token: hasSignIn(header) ? header : '',
+    const answer = await oncePerRequestId(request, url.pathname, async () => {
+      runSchoolDaysOn()
+      return resolver({
+        request,
+        params,
+        url,
+        query: url.searchParams,
+        body: decoded.body,
+        token: hasSignIn(header) ? header : '',
+      })
     })
+    if (fault) await lateAnswer(fault, request)
     return withDemoPictures(answer, url)
   })
 }

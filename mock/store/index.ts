@@ -5,6 +5,7 @@
 //
 // A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
 import { clearFaults } from '../faults'
+import { resetRequestIds } from '../requestIds'
 import { resetApplyStatistics } from './applyStatistics'
 import { resetApproval } from './approval'
 import { resetBalance } from './balance'
@@ -64,5 +65,6 @@ const resets: ReadonlyArray<() => void> = [
 /** Back to the fixtures, with no fault switched on: after every test, and on POST *\/__demo/reset. */
 export function resetDemoStore(): void {
   for (const reset of resets) reset()
+  resetRequestIds()
   clearFaults()
 }

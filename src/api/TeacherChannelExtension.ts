@@ -12,6 +12,13 @@ import type { VersionUpdateModel } from '@/models/shell/VersionUpdateModel'
 
 const DEEP_LINK = 'qzteacher://openPage?action='
 
+/**
+ * How long a host pay call is waited for. Past it the call rejects with HostCallTimeoutError: the page then
+ * asks the server how the order stands instead of waiting on a host that may never answer.
+ */
+export const HOST_PAY_TIMEOUT_MS = 60_000
+const payCall = { timeoutMs: HOST_PAY_TIMEOUT_MS }
+
 /** One cashier payment: the cashier's own order and pay type, the amounts, the choice and the deductions. */
 export interface CashierPayment {
   orderId: number
@@ -187,13 +194,16 @@ export const TeacherChannelExtension = {
     }
   },
 
-  /** Runs the host's payment of an order; the paid order's id, or null when the host answers none. */
+  /**
+   * Runs the host's payment of an order; the paid order's id, or null when the host answers none. Rejects
+   * with HostCallTimeoutError when the host takes longer than HOST_PAY_TIMEOUT_MS, as the other pay calls.
+   */
   async callOrderPayManage(orderId: number, paymentAmount: number, payType: number): Promise<number | null> {
-    const answer = await QZPlatformChannel.callNative('openOrderPayChannel', {
-      orderId,
-      paymentAmount,
-      payType,
-    })
+    const answer = await QZPlatformChannel.callNative(
+      'openOrderPayChannel',
+      { orderId, paymentAmount, payType },
+      payCall,
+    )
     return orderIdOf(isJsonObject(answer) ? answer.orderId : answer)
   },
 
@@ -203,11 +213,11 @@ export const TeacherChannelExtension = {
     paymentAmount: number,
     payType: number,
   ): Promise<PayStatusModel> {
-    const answer = await QZPlatformChannel.callNative('openOrderPayChannel', {
-      orderId,
-      paymentAmount,
-      payType,
-    })
+    const answer = await QZPlatformChannel.callNative(
+      'openOrderPayChannel',
+      { orderId, paymentAmount, payType },
+      payCall,
+    )
     return isJsonObject(answer) ? PayStatusModel.fromJson(answer) : new PayStatusModel()
   },
 
@@ -224,7 +234,7 @@ export const TeacherChannelExtension = {
       deductionDetail: (pay.deductionDetail ?? []).map((d) => d.toChannelJson()),
       channelAmount: pay.channelAmount,
     })
-    return PayChannelModel.fromJson(await QZPlatformChannel.callNative('gotoPayChannel', args))
+    return PayChannelModel.fromJson(await QZPlatformChannel.callNative('gotoPayChannel', args, payCall))
   },
 
   /** One photo from the library, no video. */

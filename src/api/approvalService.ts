@@ -36,7 +36,7 @@ export const approvalService = {
   },
 
   /** `status` 2 approves, 3 refuses; the remark goes as typed, possibly empty. */
-  postAccountApprove(status: number, id: number, remark: string) {
-    return callEndpoint(approve, { path: { status }, params: { status, id, remark } })
+  postAccountApprove(status: number, id: number, remark: string, requestId?: string) {
+    return callEndpoint(approve, { path: { status }, params: { status, id, remark }, requestId })
   },
 }

@@ -158,11 +158,11 @@ export const cashierService = {
   },
 
   /** One batch retrieval. `teacherId` stays the constant 1: the server takes the teacher from the sign-in. */
-  postRetrieveBalance(retrieveChild: RetrieveChild[]) {
-    return callEndpoint(postRetrieveBalance, { params: { teacherId: 1, retrieveChild } })
+  postRetrieveBalance(retrieveChild: RetrieveChild[], requestId?: string) {
+    return callEndpoint(postRetrieveBalance, { params: { teacherId: 1, retrieveChild }, requestId })
   },
 
-  bindBankCard(id: number, code: string) {
-    return callEndpoint(bindBankCard, { params: { id, code } })
+  bindBankCard(id: number, code: string, requestId?: string) {
+    return callEndpoint(bindBankCard, { params: { id, code }, requestId })
   },
 }

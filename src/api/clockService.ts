@@ -77,8 +77,8 @@ const tempTeacherClockCancel: Endpoint<boolean> = {
 
 /** The teacher's own clock-in for lessons and temporary classes, and the checks around it. */
 export const clockService = {
-  teacherClockNew(courseTimetableId: number) {
-    return callEndpoint(teacherClockNew, { params: { courseTimetableId } })
+  teacherClockNew(courseTimetableId: number, requestId?: string) {
+    return callEndpoint(teacherClockNew, { params: { courseTimetableId }, requestId })
   },
 
   /**
@@ -131,8 +131,8 @@ export const clockService = {
     return callEndpoint(getTempTeacherAttendance, { params: { date } })
   },
 
-  tempTeacherClock(tempCourseId: number, dateTime: string) {
-    return callEndpoint(tempTeacherClock, { params: { tempCourseId, dateTime } })
+  tempTeacherClock(tempCourseId: number, dateTime: string, requestId?: string) {
+    return callEndpoint(tempTeacherClock, { params: { tempCourseId, dateTime }, requestId })
   },
 
   tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number) {

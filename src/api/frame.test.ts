@@ -179,3 +179,28 @@ describe('what leaves', () => {
     expect(() => buildPath('/a/{id:int}', { id: 7.5 })).toThrow()
   })
 })
+
+describe('a write', () => {
+  it.each<[Endpoint<unknown>['verb'], boolean]>([
+    ['POST', false],
+    ['PUT', true],
+    ['DELETE', false],
+  ])('%s carries its request id as X-Request-Id', async (verb, inQuery) => {
+    signInForTests()
+    const seen = answer(envelope(undefined))
+    await callEndpoint(ep('state', { verb, inQuery }), { params: { a: 1 }, requestId: 'rid-1' })
+    await callEndpoint(ep('state', { verb, inQuery }), { params: { a: 1 } })
+    expect(seen.map((r) => r.headers.get('X-Request-Id'))).toEqual(['rid-1', null])
+  })
+
+  it.each<[string, () => Response | Promise<Response>, boolean]>([
+    ['no answer in time is unanswered: it may have been done', () => new Promise<Response>(() => {}), true],
+    ['a failure answered is not', () => envelope(undefined, 500, '失败'), false],
+    ['an HTTP 500 is not', () => new HttpResponse(null, { status: 500 }), false],
+  ])('%s', async (_name, reply, unanswered) => {
+    signInForTests({ timeoutMs: 50 })
+    server.use(demo.all('/t/*', reply))
+    const res = await callEndpoint(ep('state', { verb: 'POST' }), { requestId: 'rid-2' })
+    expect([res.viewState, res.unanswered]).toEqual([ViewState.error, unanswered])
+  })
+})

@@ -74,6 +74,8 @@ export interface CallOptions {
   showLoading?: boolean
   /** Cancel tag; only GETs take one. */
   tag?: string
+  /** A write's submission id (see HttpRequestOptions.requestId); a retry of the submission passes the same. */
+  requestId?: string
 }
 
 export const PATH_FAILURE_CODE = -201
@@ -178,6 +180,7 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
   const showLoadingDialog = ep.loading ?? opts.showLoading ?? false
   const params = opts.params
   const body = opts.body ?? params
+  const requestId = opts.requestId
   switch (ep.verb) {
     case 'GET':
       await dioGet(path, onFailure, onSuccess, { params, showLoadingDialog, tag: opts.tag })
@@ -188,11 +191,11 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         onFailure,
         onSuccess,
         ep.inQuery
-          ? { queryParameters: params, showLoadingDialog }
+          ? { queryParameters: params, showLoadingDialog, options: { requestId } }
           : {
               params: body,
               showLoadingDialog,
-              options: ep.form ? { contentType: FORM_URLENCODED } : undefined,
+              options: { contentType: ep.form ? FORM_URLENCODED : undefined, requestId },
             },
       )
       break
@@ -201,11 +204,13 @@ export async function callEndpoint<T>(ep: Endpoint<T>, opts: CallOptions = {}): 
         path,
         onFailure,
         onSuccess,
-        ep.inQuery ? { queryParameters: params, showLoadingDialog } : { params: body, showLoadingDialog },
+        ep.inQuery
+          ? { queryParameters: params, showLoadingDialog, options: { requestId } }
+          : { params: body, showLoadingDialog, options: { requestId } },
       )
       break
     case 'DELETE':
-      await dioDelete(path, onFailure, onSuccess, { params, showLoadingDialog })
+      await dioDelete(path, onFailure, onSuccess, { params, showLoadingDialog, options: { requestId } })
       break
   }
   return res
@@ -240,14 +245,16 @@ export function warmedInt(record: unknown, key: string): number | undefined {
 
 /**
  * The failure step of an operation, also for those written as code: error state with the failure's message
- * and code. The record keeps the code so that a page can react to it (5001 in the roll call, for one).
+ * and code. The record keeps the code so that a page can react to it (5001 in the roll call, for one), and
+ * whether the request timed out (its write may have been done).
  */
 export function failInto<T>(
   res: HttpBaseData<T>,
   failure?: Endpoint<T>['failure'],
-): (code: number, message: string) => void {
-  return (code, message) => {
+): (code: number, message: string, unanswered?: boolean) => void {
+  return (code, message, unanswered = false) => {
     res.viewState = ViewState.error
+    res.unanswered = unanswered
     if (failure === 'stateOnly') return
     res.message = message
     res.code = code

@@ -32,11 +32,11 @@ export const leaveService = {
     return callEndpoint(batchDetail(kind), { path: { id } })
   },
 
-  passStudentLeave(batchId: number, handleReason: string) {
-    return callEndpoint(passStudentLeave, { path: { batchId }, params: { handleReason } })
+  passStudentLeave(batchId: number, handleReason: string, requestId?: string) {
+    return callEndpoint(passStudentLeave, { path: { batchId }, params: { handleReason }, requestId })
   },
 
-  rejectStudentLeave(batchId: number, handleReason: string) {
-    return callEndpoint(rejectStudentLeave, { path: { batchId }, params: { handleReason } })
+  rejectStudentLeave(batchId: number, handleReason: string, requestId?: string) {
+    return callEndpoint(rejectStudentLeave, { path: { batchId }, params: { handleReason }, requestId })
   },
 }

@@ -11,7 +11,7 @@ const apply: Endpoint<TeacherClockReissueModel> = {
 /** The teacher's make-up application. */
 export const makeUpApplyService = {
   /** The teacher applies for a make-up of a lesson; runs without the loading dialog. */
-  getMakeUApply(courseTimetableId: number, remark: string, checkInTime: string) {
-    return callEndpoint(apply, { params: { courseTimetableId, remark, checkInTime } })
+  getMakeUApply(courseTimetableId: number, remark: string, checkInTime: string, requestId?: string) {
+    return callEndpoint(apply, { params: { courseTimetableId, remark, checkInTime }, requestId })
   },
 }

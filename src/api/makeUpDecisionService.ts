@@ -16,13 +16,13 @@ const superviseDetail: Endpoint<CardReplacementRecordDetailModel> = {
 /** One make-up application and the supervisor's decision on it. */
 export const makeUpDecisionService = {
   /** Data true once the server has approved the application; false otherwise. */
-  getMakeUpApproved(id: number, approveRemark: string) {
-    return callEndpoint(approved, { params: { id, approveRemark }, showLoading: true })
+  getMakeUpApproved(id: number, approveRemark: string, requestId?: string) {
+    return callEndpoint(approved, { params: { id, approveRemark }, showLoading: true, requestId })
   },
 
   /** Data true once the server has refused the application; false otherwise. */
-  getMakeUprefuse(id: number, approveRemark: string) {
-    return callEndpoint(refuse, { params: { id, approveRemark }, showLoading: true })
+  getMakeUprefuse(id: number, approveRemark: string, requestId?: string) {
+    return callEndpoint(refuse, { params: { id, approveRemark }, showLoading: true, requestId })
   },
 
   getSuperviseLisDetailt(id: number, tag?: string) {

@@ -25,16 +25,16 @@ const cancelDays: Endpoint<void> = {
 /** What changes a work-meal order: cancelling or deleting it, and cancelling its days. */
 export const mealOrderWriteService = {
   /** Cancels an unpaid order; no body. */
-  cancelMealOrder(orderId: number) {
-    return callEndpoint(cancelOrder, { path: { orderId } })
+  cancelMealOrder(orderId: number, requestId?: string) {
+    return callEndpoint(cancelOrder, { path: { orderId }, requestId })
   },
 
-  deleteMealOrder(orderId: number) {
-    return callEndpoint(deleteOrder, { path: { orderId } })
+  deleteMealOrder(orderId: number, requestId?: string) {
+    return callEndpoint(deleteOrder, { path: { orderId }, requestId })
   },
 
   /** Cancels meal days by their meal-record ids. */
-  batchCancelMealDays(idList: readonly number[]) {
-    return callEndpoint(cancelDays, { params: { idList } })
+  batchCancelMealDays(idList: readonly number[], requestId?: string) {
+    return callEndpoint(cancelDays, { params: { idList }, requestId })
   },
 }

@@ -27,7 +27,13 @@ export const mealProductService = {
     return callEndpoint(product, { params: { id }, tag })
   },
 
-  commitMealOrder(schoolId: number, productId: number, dateForms: readonly MealDateForm[]) {
-    return callEndpoint(createOrder, { params: { schoolId, productId, dateForms } })
+  /** `requestId`: the submission's id; a retry of a timed-out submission sends the same. */
+  commitMealOrder(
+    schoolId: number,
+    productId: number,
+    dateForms: readonly MealDateForm[],
+    requestId?: string,
+  ) {
+    return callEndpoint(createOrder, { params: { schoolId, productId, dateForms }, requestId })
   },
 }

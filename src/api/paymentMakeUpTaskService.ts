@@ -24,9 +24,11 @@ const getSubstitutePaymentOrderTask: Endpoint<SubstitutePaymentOrderModel> = {
 /** The creation of a make-up payment order: the server task and its state. */
 export const paymentMakeUpTaskService = {
   /** Starts the server task that creates a make-up payment order of the lines, each sent in full. */
-  addSubstitutePaymentOrder(schoolId: number, lines: readonly ReplaceStudentPayInfo[]) {
+  /** `requestId`: the submission's id, the same on a retry of one that timed out. */
+  addSubstitutePaymentOrder(schoolId: number, lines: readonly ReplaceStudentPayInfo[], requestId?: string) {
     return callEndpoint(addSubstitutePaymentOrder, {
       params: { schoolId, studentWaitPayModelList: lines.map((l) => l.toJson()) },
+      requestId,
     })
   },
 

@@ -119,7 +119,7 @@ export const rollCallService = {
    * Signs students in (bookType 1) or out (2), records leave (0) or sends them to the quality course (3),
    * in one batch. A leave batch carries its forms instead of the student id list.
    */
-  async batchCheck(request: BatchCheckRequest): Promise<HttpBaseData<BatchCheckModel>> {
+  async batchCheck(request: BatchCheckRequest, requestId?: string): Promise<HttpBaseData<BatchCheckModel>> {
     const { studentIdList, checkArrearsFlag, lastBatchId, leaveRemark, timetableId, bookType } = request
     const isLeave = bookType === 0
     if (isLeave && !request.leaveFormList) {
@@ -138,12 +138,18 @@ export const rollCallService = {
     body.lastBatchId = lastBatchId
     body.checkSignInFlag = request.checkSignInFlag ?? 0
     if (isLeave) body.leaveFormList = request.leaveFormList!.map((f) => f.toJson())
-    return callEndpoint(batchCheck, { params: body })
+    return callEndpoint(batchCheck, { params: body, requestId })
   },
 
   /** Forced check-in of one student; no picture is sent. */
-  commitFaceClock(lastBatchId: number | string | null | undefined, studentId: number, timetableId: number) {
+  commitFaceClock(
+    lastBatchId: number | string | null | undefined,
+    studentId: number,
+    timetableId: number,
+    requestId?: string,
+  ) {
     return callEndpoint(commitFaceClock, {
+      requestId,
       params: {
         bookType: 0,
         timetableId,

@@ -137,8 +137,8 @@ export const rosterService = {
   },
 
   /** One student leaves the course from `exitDate` (epoch milliseconds). */
-  removeLeavingClass(exitDate: number, studentId: number) {
-    return callEndpoint(removeLeavingClass, { params: { exitDate, studentId } })
+  removeLeavingClass(exitDate: number, studentId: number, requestId?: string) {
+    return callEndpoint(removeLeavingClass, { params: { exitDate, studentId }, requestId })
   },
 
   /** Takes a student out of the class of a lesson; absent values travel as null. */
@@ -146,8 +146,10 @@ export const rosterService = {
     studentId: number,
     exitDate: number | null | undefined,
     lastBatchId: number | string | null | undefined,
+    requestId?: string,
   ) {
     return callEndpoint(outStudent, {
+      requestId,
       params: { studentId, exitDate: exitDate ?? null, lastBatchId: lastBatchId ?? null },
     })
   },

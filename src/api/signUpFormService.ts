@@ -49,7 +49,8 @@ export const signUpFormService = {
     return callEndpoint(saveGenders, { body: genders.map((g) => ({ ...g })) })
   },
   /** Creates the cash order of a proxy sign-up from its request body. */
-  commitCashOrder(body: Record<string, unknown>) {
-    return callEndpoint(addCashOrder, { params: body })
+  /** `requestId`: the submission's id, the same on a retry of one that timed out. */
+  commitCashOrder(body: Record<string, unknown>, requestId?: string) {
+    return callEndpoint(addCashOrder, { params: body, requestId })
   },
 }

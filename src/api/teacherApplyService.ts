@@ -56,10 +56,14 @@ export const teacherApplyService = {
   },
 
   /** The teacher account application. */
-  teacherApplyCreate({ schoolNumber, name, headTeacher, idCardNo, gradeId, className }: TeacherApplyRequest) {
+  teacherApplyCreate(
+    { schoolNumber, name, headTeacher, idCardNo, gradeId, className }: TeacherApplyRequest,
+    requestId?: string,
+  ) {
     return callEndpoint(applyCreate, {
       params: { schoolNumber, name, headTeacher, idCardNo, gradeId, className },
       showLoading: true,
+      requestId,
     })
   },
 }

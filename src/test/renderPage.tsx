@@ -30,6 +30,8 @@ export interface RenderPageOptions {
   teacher?: Partial<typeof demoTeacher>
   /** Start-up sends the launch page's first requests before the root view, as a launch from the host does. */
   launchRequests?: boolean
+  /** The HTTP time-out, short for a test of a server that answers too late. */
+  timeoutMs?: number
 }
 
 /**
@@ -40,10 +42,10 @@ export interface RenderPageOptions {
 export async function renderPage(
   routeName: string,
   args: RouteArguments | null = null,
-  { signedIn = true, release = false, teacher, launchRequests = false }: RenderPageOptions = {},
+  { signedIn = true, release = false, teacher, launchRequests = false, timeoutMs }: RenderPageOptions = {},
 ): Promise<RenderedPage> {
   await loadSimulatedHost()
-  signInForTests({ token: signedIn ? TEST_TOKEN : null, teacher }).isRelease = release ? 1 : 0
+  signInForTests({ token: signedIn ? TEST_TOKEN : null, teacher, timeoutMs }).isRelease = release ? 1 : 0
   const chain = RouteHandler._getInstance()
   chain.head = null
   chain.add(new MainProjectRoute())

@@ -1,5 +1,6 @@
 import {
   captureHostBridgeForTests,
+  HostCallTimeoutError,
   MethodChannel,
   MethodNotImplementedError,
   PlatformException,
@@ -196,5 +197,35 @@ describe('calls from the host', () => {
     expect(handler).toHaveBeenCalledWith({ method: 'note', arguments: 3 })
     expect(sent).toEqual([])
     channel.setMethodCallHandler(null)
+  })
+})
+
+describe('a call with a time-out', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('rejects once the host has been silent for that long, and drops its late answer', async () => {
+    const sent = installNativeHost()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const call = new MethodChannel('test.channel').invokeMethod('pay', null, { timeoutMs: 60_000 })
+    const outcome = call.then(
+      () => 'answered',
+      (e: unknown) => e,
+    )
+    await vi.advanceTimersByTimeAsync(59_999)
+    expect(vi.getTimerCount()).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    const error = await outcome
+    expect(error).toBeInstanceOf(HostCallTimeoutError)
+    expect(error).toMatchObject({ method: 'pay', timeoutMs: 60_000 })
+    window.QZModuleBridge!.receive(JSON.stringify({ id: sent[0].id, result: { orderId: 1 } }))
+    expect(warn).toHaveBeenCalledWith(`[channel] answer for unknown call id ${String(sent[0].id)} ignored`)
+  })
+
+  it('an answer in time resolves it and leaves no timer behind', async () => {
+    installNativeHost((m) => ({ id: m.id, result: 'paid' }))
+    const answer = new MethodChannel('test.channel').invokeMethod('pay', null, { timeoutMs: 60_000 })
+    await expect(answer).resolves.toBe('paid')
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

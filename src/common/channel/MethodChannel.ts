@@ -80,6 +80,25 @@ export class MethodNotImplementedError extends Error {
   }
 }
 
+/** The host did not answer a call within its time-out; it may still be doing what it was asked. */
+export class HostCallTimeoutError extends Error {
+  constructor(
+    readonly method: string,
+    readonly timeoutMs: number,
+  ) {
+    super(`The host did not answer ${method} within ${timeoutMs} ms`)
+    this.name = 'HostCallTimeoutError'
+  }
+}
+
+export interface InvokeOptions {
+  /**
+   * Stop waiting after this long and reject with HostCallTimeoutError; the host's late answer is then
+   * dropped. Absent, the call waits for as long as the host takes.
+   */
+  timeoutMs?: number
+}
+
 export interface MethodCall {
   method: string
   arguments: unknown
@@ -244,11 +263,29 @@ export class MethodChannel {
    * `PlatformException` for an error answer and with a `MethodNotImplementedError` when the host has no
    * handler for the method.
    */
-  invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T | undefined> {
+  invokeMethod<T = unknown>(
+    method: string,
+    args?: unknown,
+    options: InvokeOptions = {},
+  ): Promise<T | undefined> {
     return new Promise<unknown>((resolve, reject) => {
       const id = nextId++
       const key = String(id)
-      pending.set(key, { channel: this.name, method, resolve, reject })
+      const { timeoutMs } = options
+      let timer: ReturnType<typeof setTimeout> | undefined
+      const done =
+        <A extends unknown[]>(settle: (...a: A) => void) =>
+        (...a: A) => {
+          clearTimeout(timer)
+          settle(...a)
+        }
+      pending.set(key, { channel: this.name, method, resolve: done(resolve), reject: done(reject) })
+      if (timeoutMs !== undefined) {
+        timer = setTimeout(() => {
+          if (!pending.delete(key)) return
+          reject(new HostCallTimeoutError(method, timeoutMs))
+        }, timeoutMs)
+      }
       let sent: Promise<void>
       try {
         sent = post({ channel: this.name, id, method, arguments: args === undefined ? null : args })
@@ -257,6 +294,7 @@ export class MethodChannel {
       }
       sent.catch((reason) => {
         pending.delete(key)
+        clearTimeout(timer)
         reject(reason)
       })
     }) as Promise<T | undefined>

@@ -1,5 +1,11 @@
 import { Log } from '@/common/log/Log'
-import { MethodChannel, MethodNotImplementedError, PlatformException, type MethodCall } from './MethodChannel'
+import {
+  MethodChannel,
+  MethodNotImplementedError,
+  PlatformException,
+  type InvokeOptions,
+  type MethodCall,
+} from './MethodChannel'
 
 export const PLATFORM_CHANNEL_NAME = 'com.pnx.qz.getDate'
 
@@ -81,9 +87,14 @@ export class QZPlatformChannel {
     return QZPlatformChannel._instance
   }
 
-  static async callNative<T = unknown>(method: string, args?: unknown): Promise<T | undefined> {
+  /** A call with `options.timeoutMs` rejects with HostCallTimeoutError when the host takes longer. */
+  static async callNative<T = unknown>(
+    method: string,
+    args?: unknown,
+    options?: InvokeOptions,
+  ): Promise<T | undefined> {
     try {
-      return await QZPlatformChannel._getInstance()._channel.invokeMethod<T>(method, args)
+      return await QZPlatformChannel._getInstance()._channel.invokeMethod<T>(method, args, options)
     } catch (reason) {
       if (reason instanceof PlatformException) {
         console.log(`通道方法异常 - ${method}: ${reason.toString()}`)

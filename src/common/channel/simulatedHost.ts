@@ -30,7 +30,8 @@
  *   `setPayResult` changes it. On success the host first tells the server, as a pay channel does: it posts
  *   {"method", "arguments"} to `VITE_DEMO_HOST_PAY_URL` (the demo server's pay channel) when that is set, which
  *   answers {"paid", "payOrderId"}; then it answers {"payStatus": 1, "orderId", "payOrderId", "channelAmount"}.
- *   A failure (also one the server refused) answers null, a cancel {"payStatus": 0, "payOrderId": 0}.
+ *   A failure (also one the server refused) answers null, a cancel {"payStatus": 0, "payOrderId": 0}; "never"
+ *   records the call and never answers it, as a host that lost the call.
  * - any other method: null.
  *
  * Browser tests drive it through `window.__QZ_HOST__` (see `SimulatedHostApi`).
@@ -51,13 +52,16 @@ export type IdCardReading = 'recognised' | 'reversed_side' | 'failure' | { name:
 // The card the simulated reader recognises: the demo school day's teacher.
 const DEMO_CARD = { name: '周静', idcardNumber: '330106199003074518' }
 
-export type PayResult = 'success' | 'failure' | 'cancel' | 'ask'
+export type PayResult = 'success' | 'failure' | 'cancel' | 'ask' | 'never'
 
 /** The first payment outcome: the build's setting, else success. */
 function defaultPayResult(): PayResult {
   const set = (import.meta.env.VITE_SIMULATED_PAY ?? '').trim()
   return set === 'ask' || set === 'failure' || set === 'cancel' ? set : 'success'
 }
+
+// What a handler returns for a call it never answers.
+const NEVER = Symbol('never answered')
 
 export type ModuleAnswer = { result: unknown } | { error: { code: string; message: string } }
 
@@ -66,7 +70,10 @@ export interface SimulatedHostApi {
   readonly calls: RecordedHostCall[]
   /** Overrides the answer of one method; a throw answers an error (its `code` property, else "error"). */
   setAnswer(method: string, answer: HostAnswer | null): void
-  /** The outcome of the payment methods; "ask" lets the person at the screen choose it. */
+  /**
+   * The outcome of the payment methods; "ask" lets the person at the screen choose it, "never" leaves the
+   * calls unanswered.
+   */
   setPayResult(result: PayResult): void
   /** What the ID-card reader makes of the pictures picked from now on. */
   setIdCardReading(reading: IdCardReading): void
@@ -338,6 +345,7 @@ export function installSimulatedHost(): HostPort {
   }
 
   const pay: HostAnswer = async (args, call) => {
+    if (payResult === 'never') return NEVER
     const a = asMapArg(args)
     const outcome = payResult === 'ask' ? await askPayOutcome(a.channelAmount ?? a.paymentAmount) : payResult
     if (outcome === 'cancel') return { payStatus: 0, payOrderId: 0 }
@@ -368,6 +376,7 @@ export function installSimulatedHost(): HostPort {
     let answer: JsonMap
     try {
       const result = await answerFor(call.method)(call.arguments, call)
+      if (result === NEVER) return
       answer = { id: m.id, result: result === undefined ? null : result }
     } catch (reason) {
       const code = (reason as { code?: unknown } | null)?.code

@@ -6,6 +6,11 @@ export class HttpBaseData<T> {
   data: T | undefined = undefined
   /** 0, or the server's failure code when the caller keeps it (a page may react to a code such as 5001). */
   code = 0
+  /**
+   * The request timed out: no answer came, and the server may have done what it asked. A write in this
+   * state is unconfirmed, not failed.
+   */
+  unanswered = false
   private _message = ''
 
   get message(): string {

@@ -1,11 +1,12 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { JsonReadError } from '@/common/json/asT'
 import type { HttpResponse } from './httpMessages'
-import { HttpError, HttpErrorKind } from './HttpError'
+import { HttpError, HttpErrorKind, isTimeout } from './HttpError'
 import { HttpResultModel } from './HttpResultModel'
 
 export type SuccessCallback = (result: unknown, message: string) => void | Promise<void>
-export type FailureCallback = (code: number, message: string) => void | Promise<void>
+/** `unanswered`: the request timed out, so the server may have done what it asked all the same. */
+export type FailureCallback = (code: number, message: string, unanswered?: boolean) => void | Promise<void>
 
 /** The code of every failure that did not come from the server's envelope. */
 export const LOCAL_FAILURE_CODE = -201
@@ -62,7 +63,7 @@ export class HttpCallback {
     }
     // Time-outs, a bad status and every other client failure carry the client's text; a bad response's
     // body is not read.
-    await this.onFailure(LOCAL_FAILURE_CODE, error.message)
+    await this.onFailure(LOCAL_FAILURE_CODE, error.message, isTimeout(error.kind))
   }
 }
 

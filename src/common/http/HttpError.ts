@@ -29,6 +29,18 @@ export function httpFailureText(kind: HttpErrorKind, status?: number): string {
   }
 }
 
+/**
+ * Whether a failure of this kind may have reached the server all the same: the request left, no answer came
+ * in time. A write failed so has an unknown outcome, not a failed one.
+ */
+export function isTimeout(kind: HttpErrorKind): boolean {
+  return (
+    kind === HttpErrorKind.connectTimeout ||
+    kind === HttpErrorKind.sendTimeout ||
+    kind === HttpErrorKind.receiveTimeout
+  )
+}
+
 /** A failure of the HTTP client; its message is the teacher-facing text. */
 export class HttpError extends Error {
   override readonly name = 'HttpError'

@@ -35,6 +35,22 @@ export const httpMethodText: Readonly<Record<HttpMethod, string>> = {
 export interface HttpRequestOptions {
   headers?: Record<string, string>
   contentType?: string
+  /**
+   * The id of one submission of a write, sent as REQUEST_ID_HEADER. A retry of the same submission sends
+   * the same id, so that the server answers it with its first answer instead of doing the write again.
+   */
+  requestId?: string
+}
+
+export const REQUEST_ID_HEADER = 'X-Request-Id'
+
+/** A new submission's request id: a random UUID (randomUUID needs a secure context, a web view's file may not be one). */
+export function newRequestId(): string {
+  const b = crypto.getRandomValues(new Uint8Array(16))
+  b[6] = (b[6] & 0x0f) | 0x40
+  b[8] = (b[8] & 0x3f) | 0x80
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('')
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
 }
 
 /**
@@ -207,12 +223,17 @@ export class HttpManager {
     return this._requestHttp(url, HttpMethod.post, options, body, undefined, query)
   }
 
-  put(url: string, body?: unknown, query?: ParamMap | null): Promise<HttpResponse> {
-    return this._requestHttp(url, HttpMethod.put, undefined, body, undefined, query)
+  put(
+    url: string,
+    body?: unknown,
+    query?: ParamMap | null,
+    options?: HttpRequestOptions | null,
+  ): Promise<HttpResponse> {
+    return this._requestHttp(url, HttpMethod.put, options, body, undefined, query)
   }
 
-  delete(url: string, body?: unknown): Promise<HttpResponse> {
-    return this._requestHttp(url, HttpMethod.delete, undefined, body)
+  delete(url: string, body?: unknown, options?: HttpRequestOptions | null): Promise<HttpResponse> {
+    return this._requestHttp(url, HttpMethod.delete, options, body)
   }
 
   /** Cancels every request that shares the tag; the next request with it gets a new token. */
@@ -235,6 +256,7 @@ export class HttpManager {
     for (const [name, value] of Object.entries(options?.headers ?? {}))
       headers = withHeader(headers, name, value)
     if (options?.contentType) headers = withHeader(headers, 'Content-Type', options.contentType)
+    if (options?.requestId) headers = withHeader(headers, REQUEST_ID_HEADER, options.requestId)
     let request: HttpRequest = { url, baseUrl: this._clientBaseUrl, method: httpMethodText[method], headers }
     if (method === HttpMethod.get) {
       request.params = params as ParamMap | null | undefined

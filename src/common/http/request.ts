@@ -21,12 +21,14 @@ export interface DioPostOptions {
 }
 
 export interface DioPutOptions {
+  options?: HttpRequestOptions | null
   params?: unknown
   queryParameters?: ParamMap | null
   showLoadingDialog?: boolean
 }
 
 export interface DioDeleteOptions {
+  options?: HttpRequestOptions | null
   /** The JSON body; a DELETE has no query. */
   params?: unknown
   showLoadingDialog?: boolean
@@ -89,9 +91,9 @@ export async function dioPut(
   path: string,
   onFailure: FailureCallback,
   onSuccess: SuccessCallback,
-  { params, queryParameters, showLoadingDialog = false }: DioPutOptions = {},
+  { options, params, queryParameters, showLoadingDialog = false }: DioPutOptions = {},
 ): Promise<void> {
-  const future = HttpManager._getInstance().put(path, params, _addParamsType(queryParameters))
+  const future = HttpManager._getInstance().put(path, params, _addParamsType(queryParameters), options)
   await httpRequest(future, onFailure, onSuccess, showLoadingDialog)
 }
 
@@ -99,8 +101,8 @@ export async function dioDelete(
   path: string,
   onFailure: FailureCallback,
   onSuccess: SuccessCallback,
-  { params, showLoadingDialog = false }: DioDeleteOptions = {},
+  { options, params, showLoadingDialog = false }: DioDeleteOptions = {},
 ): Promise<void> {
-  const future = HttpManager._getInstance().delete(path, params)
+  const future = HttpManager._getInstance().delete(path, params, options)
   await httpRequest(future, onFailure, onSuccess, showLoadingDialog)
 }

@@ -1,7 +1,26 @@
+import { HostCallTimeoutError } from '@/common/channel/MethodChannel'
+import { showToast } from '@/common/overlay/toast'
 import { runToEnd } from './debounce'
 
 /** How long further taps on a pay action are ignored after an accepted one. */
 export const PAY_GUARD_MS = 3000
+
+/** A pay button's text while the host pays. */
+export const PAYING_TEXT = '支付中'
+
+/** What a pay action says when the host did not answer in time: the page asks the server next. */
+export const PAY_UNCONFIRMED_TEXT = '支付结果确认中'
+
+/**
+ * True when `error` is a host pay call that timed out; it then says so. The caller re-checks the order with
+ * the server, and its guard opens as the action ends.
+ */
+export function hostPayTimedOut(error: unknown): boolean {
+  if (!(error instanceof HostCallTimeoutError)) return false
+  console.warn(`[payment] ${error.message}`)
+  showToast(PAY_UNCONFIRMED_TEXT, { position: 'center' })
+  return true
+}
 
 /** Where the quiet time of a pay guard starts: at the accepted tap, or when its action ends. */
 export type PayGuardCount = 'tap' | 'settle'
@@ -22,6 +41,11 @@ export class PayGuard {
   /** Whether a tap now would be ignored. */
   get isLocked(): boolean {
     return this.running || Date.now() < this.quietUntil
+  }
+
+  /** Whether the payment is under way (the host is paying): its button shows it. */
+  get isRunning(): boolean {
+    return this.running
   }
 
   /** Runs the action when the guard is open; returns whether it ran. */

@@ -14,6 +14,8 @@ export interface ButtonBoxProps {
   margin?: CSSProperties['margin']
   /** Blocks taps and dims the button, e.g. while the form is incomplete. */
   disabled?: boolean
+  /** Shows the button busy and blocks it, for work that outlives the tap (a payment the host runs). */
+  busy?: boolean
   bold?: boolean
 }
 
@@ -36,10 +38,12 @@ export function BoxButton({
   fontSize = 16,
   radius = 999,
   disabled = false,
+  busy: working = false,
   bold = false,
   ...box
 }: BoxButtonProps) {
-  const { tap, busy } = useBusyTap(onTap, disabled)
+  const { tap, busy: tapBusy } = useBusyTap(onTap, disabled || working)
+  const busy = tapBusy || working
   const blocked = disabled || busy
   return (
     <button

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { HOST_PAY_TIMEOUT_MS } from '@/api/TeacherChannelExtension'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { answerPayment, hostCalls, renderCashier } from './test/renderCashier'
 
@@ -89,7 +90,8 @@ describe('PaymentOrderNew', () => {
       vi.useFakeTimers({ toFake: ['Date'] })
       onTestFinished(() => void vi.useRealTimers())
     })
-    const pay = () => screen.getByRole('button', { name: '确认支付' })
+    // The button says "支付中" while the host pays.
+    const pay = () => screen.getByRole('button', { name: /^(确认支付|支付中)$/ })
 
     it('while the host pays, also on a cashier built anew for the same order', async () => {
       const first = await renderCashier()
@@ -98,15 +100,36 @@ describe('PaymentOrderNew', () => {
       answerPayment(() => new Promise((resolve) => (answer = resolve)))
       await userEvent.click(pay())
       await waitFor(() => expect(pay()).toBeDisabled())
+      expect(pay()).toHaveTextContent('支付中')
       first.unmount()
       await renderCashier()
       await loaded()
+      expect(pay()).toHaveTextContent('支付中')
       act(() => void vi.advanceTimersByTime(4000))
       await userEvent.click(pay())
       expect(pay()).toBeDisabled()
       expect(hostCalls('gotoPayChannel')).toHaveLength(1)
       await act(async () => answer({ payOrderId: 0 }))
       await waitFor(() => expect(pay()).toBeEnabled())
+    })
+
+    it('a host that never answers: "支付中" until the time-out, then the order is read again and a tap pays', async () => {
+      const page = await renderCashier()
+      await loaded()
+      window.__QZ_HOST__!.setPayResult('never')
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+      await userEvent.click(pay())
+      await waitFor(() => expect(hostCalls('gotoPayChannel')).toHaveLength(1))
+      expect(pay()).toHaveTextContent('支付中')
+      expect(pay()).toHaveAttribute('aria-busy', 'true')
+      expect(page.sent('/payment/index')).toHaveLength(1)
+      await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+      expect(await screen.findByText('支付结果确认中')).toBeInTheDocument()
+      await waitFor(() => expect(page.sent('/payment/index')).toHaveLength(2))
+      await waitFor(() => expect(pay()).toBeEnabled())
+      expect(pay()).toHaveTextContent('确认支付')
+      await userEvent.click(pay())
+      await waitFor(() => expect(hostCalls('gotoPayChannel')).toHaveLength(2))
     })
 
     it('and for 3 seconds after the tap, although the order reloads in between', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react'
 import { useBackGuard } from '@/common/navigation/routeHooks'
 import { moneyDigits } from '@/common/utils/money'
+import { PAYING_TEXT } from '@/common/utils/payGuard'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -226,7 +227,7 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
         <button
           type="button"
           disabled={vm.isPayLocked}
-          aria-busy={vm.isPaying || undefined}
+          aria-busy={vm.isPayBusy || undefined}
           onClick={() => void vm.pay()}
           style={{
             width: '100%',
@@ -241,7 +242,7 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
             cursor: 'pointer',
           }}
         >
-          确认支付
+          {vm.isPayBusy ? PAYING_TEXT : '确认支付'}
         </button>
       </footer>
     </div>

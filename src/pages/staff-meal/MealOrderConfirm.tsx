@@ -3,6 +3,7 @@ import { doubleText } from '@/common/json/asT'
 import { moneyText } from '@/common/utils/money'
 import { DateFormats, formatDate } from '@/common/utils/QZDateUtils'
 import { useViewModel } from '@/common/view-model/useViewModel'
+import { UNCONFIRMED_TEXT } from '@/common/view-model/WriteSubmission'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { showQZDialogAlert } from '@/components/dialogs/QZDialogAlert'
 import { PAGE_BACKGROUND } from '@/components/page-template/ViewModelStatefulState'
@@ -148,7 +149,7 @@ export default function MealOrderConfirm(args: MealOrderConfirmArgs) {
           </span>
         </span>
         <PillButton
-          text="提交订单"
+          text={vm.isConfirming ? UNCONFIRMED_TEXT : '提交订单'}
           width={140}
           isActive={canSubmit && !vm.isBusy}
           onTap={() => void vm.tapSubmit(confirmWeekend)}

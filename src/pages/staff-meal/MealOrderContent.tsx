@@ -130,7 +130,11 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
               <SafeBottomBar label="订单操作">
                 <CustomerServiceButton />
                 <span style={{ flex: 1 }} />
-                <MealOrderContentBottomWidget actions={mealOrderActions(m)} onAction={act} />
+                <MealOrderContentBottomWidget
+                  actions={mealOrderActions(m)}
+                  onAction={act}
+                  isPaying={vm.isPaying}
+                />
               </SafeBottomBar>
             )}
           </div>

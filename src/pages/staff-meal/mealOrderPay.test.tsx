@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { HOST_PAY_TIMEOUT_MS } from '@/api/TeacherChannelExtension'
 import MealOrderContent from './MealOrderContent'
 import MealOrderListView from './MealOrderListView'
 import { hostCalls, renderMealPage } from './test/renderMealPage'
@@ -47,5 +48,32 @@ describe('"立即支付" of a work-meal order pays once for two taps a second ap
     await payOnDetails()
     await act(async () => {})
     expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
+  })
+})
+
+describe('"立即支付" of a work-meal order, when the host never answers', () => {
+  it('says "支付中" until the time-out, then asks the server for the order and pays again on a tap', async () => {
+    window.__QZ_HOST__?.clear()
+    const page = await renderMealPage(<MealOrderContent orderId={52102} />)
+    await screen.findByRole('button', { name: '立即支付' })
+    window.__QZ_HOST__!.setPayResult('never')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
+    const orderReads = () => page.sent('/teacher-meal-order/52102')
+    await payOnDetails()
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE))
+    const busy = screen.getByRole('button', { name: '支付中' })
+    expect(busy).toHaveAttribute('aria-busy', 'true')
+    act(() => void vi.advanceTimersByTime(30_000))
+    await userEvent.click(busy)
+    expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
+    expect(orderReads()).toHaveLength(1)
+
+    await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS - 30_000))
+    expect(await screen.findByText('支付结果确认中')).toBeInTheDocument()
+    await waitFor(() => expect(orderReads()).toHaveLength(2))
+    await payOnDetails()
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toEqual([...PAID_ONCE, ...PAID_ONCE]))
+    expect(page.replacedBy()).toEqual([])
   })
 })

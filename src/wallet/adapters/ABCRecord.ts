@@ -54,9 +54,14 @@ export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
     )
   }
 
-  withdrawals(amount: string): Promise<HttpBaseData<void>> {
+  withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.abcWithdrawals(this.walletInfo.id, amount, this.collectionChannelId)
+    return WalletAccountService.abcWithdrawals(
+      this.walletInfo.id,
+      amount,
+      this.collectionChannelId,
+      requestId,
+    )
   }
 
   /** The user service has no ABC unbinding path of its own: the Ping An one serves. */

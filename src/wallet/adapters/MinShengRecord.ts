@@ -46,10 +46,10 @@ export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
     return countedRecords(this, res, page)
   }
 
-  withdrawals(amount: string): Promise<HttpBaseData<void>> {
+  withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>> {
     const bank = this.walletInfo?.bankModel
     if (!bank) return Promise.resolve(noSummary())
-    return WalletAccountService.minShengWithdrawals(bank.id, amount, this.collectionChannelId)
+    return WalletAccountService.minShengWithdrawals(bank.id, amount, this.collectionChannelId, requestId)
   }
 
   /** Goes to the teacher API, as the Minsheng opening does. */

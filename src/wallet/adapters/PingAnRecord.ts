@@ -42,9 +42,9 @@ export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
     return resultOf(ViewState.succeed, { data: res.data.rows })
   }
 
-  withdrawals(amount: string): Promise<HttpBaseData<void>> {
+  withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.pingAnWithdrawals(this.walletInfo.id, amount)
+    return WalletAccountService.pingAnWithdrawals(this.walletInfo.id, amount, requestId)
   }
 
   unBindBank(): Promise<HttpBaseData<void>> {

@@ -43,7 +43,8 @@ export abstract class WalletRecordAdapter<S extends WalletInfoModelBak = WalletI
   abstract getRecordApi(page: number): Promise<HttpBaseData<WalletRecordModel[]>>
 
   /** `amount` is the text exactly as the teacher typed it. */
-  abstract withdrawals(amount: string): Promise<HttpBaseData<void>>
+  /** `requestId`: the withdrawal's submission id, the same on a retry of one that timed out. */
+  abstract withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>>
 
   abstract unBindBank(): Promise<HttpBaseData<void>>
 }

@@ -96,14 +96,19 @@ export const WalletAccountService = {
     })
   },
   /** Ping An sends the withdrawal in the query, with no body. */
-  pingAnWithdrawals(bankAccountId: number | null, amount: string) {
-    return call(ep.saveWithdrawals, { params: { bankAccountId, amount } })
+  pingAnWithdrawals(bankAccountId: number | null, amount: string, requestId?: string) {
+    return call(ep.saveWithdrawals, { params: { bankAccountId, amount }, requestId })
   },
-  abcWithdrawals(bankAccountId: number | null, amount: string, settleType: number) {
-    return call(ep.abcWithdrawal, { params: { bankAccountId, amount, settleType } })
+  abcWithdrawals(bankAccountId: number | null, amount: string, settleType: number, requestId?: string) {
+    return call(ep.abcWithdrawal, { params: { bankAccountId, amount, settleType }, requestId })
   },
-  minShengWithdrawals(bankAccountId: number | null, amount: string, collectionChannelId: number) {
-    return call(ep.minShengWithdrawals, { params: { bankAccountId, amount, collectionChannelId } })
+  minShengWithdrawals(
+    bankAccountId: number | null,
+    amount: string,
+    collectionChannelId: number,
+    requestId?: string,
+  ) {
+    return call(ep.minShengWithdrawals, { params: { bankAccountId, amount, collectionChannelId }, requestId })
   },
   /** Ping An and ABC: the same path on the user service, the summary's id appended. */
   unbind(id: number | null) {

@@ -72,7 +72,7 @@ export const WalletIdentityService = {
     return call(ep.getUserIdNum, { tag })
   },
   /** Cancels the wallet so that it can be opened anew; the answer may still refuse (the pop-out keys). */
-  cancellationWallet() {
-    return call(ep.cancellationWallet)
+  cancellationWallet(requestId?: string) {
+    return call(ep.cancellationWallet, { requestId })
   },
 }

@@ -3,6 +3,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { recordAdapterForBankCode } from '../adapters/createRecordAdapter'
 import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
@@ -24,6 +25,8 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
   isWithdrawing = false
   isUnbinding = false
   private popTimer: ReturnType<typeof setTimeout> | null = null
+  /** A withdrawal that timed out stays this submission until an answer settles it. */
+  private readonly withdrawal = new WriteSubmission(() => this.notifyListeners())
 
   constructor(
     /** The bank code: 2 ABC, 4 Minsheng, any other Ping An. */
@@ -56,12 +59,26 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     this.setError(res.message)
   }
 
-  /** The amount goes as typed; the page has checked it. Success replaces the page by the confirmation. */
+  /**
+   * The amount goes as typed; the page has checked it. Success replaces the page by the confirmation. A
+   * withdrawal that timed out reloads the balance (which shows whether it left) and keeps its request id,
+   * so that the next tap cannot withdraw twice.
+   */
   async getSaveWithdrawals(amount: string): Promise<void> {
-    if (!this.recordAdapter || this.isWithdrawing) return
+    const adapter = this.recordAdapter
+    if (!adapter || this.isWithdrawing) return
     this.isWithdrawing = true
     try {
-      const res = await this.recordAdapter.withdrawals(amount)
+      const outcome = await this.withdrawal.send(
+        (requestId) => adapter.withdrawals(amount, requestId),
+        async () => {
+          await this.getData()
+          fireWalletEvent(new RefreshWalletEvent())
+          return null
+        },
+      )
+      if (outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         QZToast.showText(res.message)
         return

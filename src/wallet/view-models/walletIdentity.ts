@@ -4,6 +4,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
 import { showErrorPopout } from '../parts/walletDialogs'
 import { WalletIdentityService } from '../service/WalletIdentityService'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 
 const FULL_NUMBERS = {
   id: { request: (tag: string) => WalletIdentityService.getUserIdNum(tag), emptyText: '获取证件号为空' },
@@ -29,14 +30,19 @@ export async function fetchFullNumber(kind: 'id' | 'bank', tag: string): Promise
   return full
 }
 
+/** The teacher's one wallet: a cancellation that timed out stays one submission until answered. */
+const cancellation = new WriteSubmission()
+
 /**
  * Re-authentication: the wallet is cancelled and its opening starts over on a fresh stack for
  * `accountType`, unless the answer refuses (a missing `errorPopout` counts as a refusal here).
  * `isGone` tells whether the asking page closed meanwhile.
  */
 export async function cancelAndReopen(accountType: number, isGone: () => boolean): Promise<void> {
-  const res = await WalletIdentityService.cancellationWallet()
-  if (isGone()) return
+  // Nothing cheap tells whether the wallet is gone: the retry under the same id is the check.
+  const outcome = await cancellation.send((requestId) => WalletIdentityService.cancellationWallet(requestId))
+  if (isGone() || outcome.kind !== 'answered') return
+  const res = outcome.res
   if (res.viewState !== ViewState.succeed) {
     QZToast.showText(res.message)
     return

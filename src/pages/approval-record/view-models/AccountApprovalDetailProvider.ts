@@ -4,6 +4,7 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { AccountApprovalDetailModel } from '@/models/approval/AccountApprovalDetailModel'
 import { ApprovalRecordListNotification } from '../ApprovalRecordListNotification'
 
@@ -15,6 +16,8 @@ export class AccountApprovalDetailProvider extends ViewModelNet<AccountApprovalD
   /** True while a decision is on its way: both buttons ignore taps. */
   isDeciding = false
   private seq = 0
+  /** A decision that timed out stays one submission: the same decision again carries its request id. */
+  private readonly decision = new WriteSubmission()
 
   constructor(public id: number) {
     super()
@@ -62,8 +65,17 @@ export class AccountApprovalDetailProvider extends ViewModelNet<AccountApprovalD
     this.isDeciding = true
     this.notifyListeners()
     try {
-      const res = await approvalService.postAccountApprove(status, this.id, remark)
-      if (this.disposed) return
+      const outcome = await this.decision.send(
+        (requestId) => approvalService.postAccountApprove(status, this.id, remark, requestId),
+        // The application read again shows whether the decision was taken.
+        async () => {
+          await this.loadData()
+          return null
+        },
+        `${status} ${remark}`,
+      )
+      if (this.disposed || outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message, { position: 'center' })
         return

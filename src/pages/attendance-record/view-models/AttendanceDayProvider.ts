@@ -2,6 +2,7 @@ import { clockService } from '@/api/clockService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
 import type { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
 import { clockInResultOf, type ClockInResult } from '@/models/clock/clockInResult'
@@ -19,6 +20,9 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
   abstract get dateText(): string
 
   /** Reloads the day's lessons and temporary classes, with the loading dialog. */
+  /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
+  private readonly clockIn = new WriteSubmission()
+
   refreshDate = async (): Promise<void> => {
     await this.loadDay(this.dateText, true)
   }
@@ -69,7 +73,14 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
 
   /** The teacher's clock-in of a temporary class on the tab's day; true after its toast and reload. */
   async tempTeacherClock(tempCourseId: number): Promise<boolean> {
-    const res = await clockService.tempTeacherClock(tempCourseId, this.dateText)
+    const dateText = this.dateText
+    const outcome = await this.clockIn.send(
+      (requestId) => clockService.tempTeacherClock(tempCourseId, dateText, requestId),
+      () => this.reread(),
+      `temp ${tempCourseId} ${dateText}`,
+    )
+    if (outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
       return false
@@ -97,7 +108,13 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
   }
 
   async teacherClockNew(courseTimetableId: number): Promise<ClockInResult> {
-    const res = await clockService.teacherClockNew(courseTimetableId)
+    const outcome = await this.clockIn.send(
+      (requestId) => clockService.teacherClockNew(courseTimetableId, requestId),
+      () => this.reread(),
+      `lesson ${courseTimetableId}`,
+    )
+    if (outcome.kind !== 'answered') return { type: -1 }
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed || !res.data) {
       showToast(res.message)
       return { type: -1 }
@@ -106,5 +123,11 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
     if (answer.resultType === -1 && answer.errorType !== 1 && answer.errorType !== 2)
       showToast(answer.errorMsg)
     return clockInResultOf(answer)
+  }
+
+  /** A clock-in that timed out: the day's cards read again show whether it was taken. */
+  private async reread(): Promise<null> {
+    await this.refreshDate()
+    return null
   }
 }

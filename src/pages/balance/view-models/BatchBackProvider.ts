@@ -5,6 +5,7 @@ import { toDecimal } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { BalanceChildListModel } from '@/models/balance/BalanceRecords'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 
 /** `clickGather` holds list positions + 1; this marker says the heading row ("全选") is chosen. */
 export const ALL_MARKER = 0
@@ -116,6 +117,10 @@ export class BatchBackProvider extends ViewStateModel {
     void this.load()
   }
 
+  /** A retrieval that timed out stays one submission: the same children again carry its request id. */
+  private readonly retrieval = new WriteSubmission()
+
+  /** Null when nothing is settled: a retrieval already running, or one whose answer never came. */
   retrieve = async (chosen: number[]): Promise<RetrievalResult | null> => {
     if (this.isRetrieving) return null
     const retrieveChild: RetrieveChild[] = chosen.map((k) => {
@@ -125,7 +130,17 @@ export class BatchBackProvider extends ViewStateModel {
     this.isRetrieving = true
     this.notifyListeners()
     try {
-      const res = await cashierService.postRetrieveBalance(retrieveChild)
+      const outcome = await this.retrieval.send(
+        (requestId) => cashierService.postRetrieveBalance(retrieveChild, requestId),
+        // The children read again no longer offer a balance that was retrieved.
+        async () => {
+          await this.load()
+          return null
+        },
+        JSON.stringify(retrieveChild),
+      )
+      if (outcome.kind !== 'answered') return null
+      const res = outcome.res
       showToast(res.message)
       const id = res.data?.applyBatchId
       if (res.viewState === ViewState.succeed && typeof id === 'number' && Number.isFinite(id)) {

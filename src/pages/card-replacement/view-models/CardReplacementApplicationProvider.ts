@@ -5,6 +5,7 @@ import { showToast } from '@/common/overlay/toast'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showPictureToast } from '@/components/toast/pictureToast'
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 
@@ -14,6 +15,7 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
   /** The confirmed time as decimal epoch milliseconds; empty until one is confirmed in the picker. */
   selectedTime = ''
   isSubmitting = false
+  private readonly submission = new WriteSubmission()
   /** Once the server has the application the page is closing: "提交" stays locked. */
   private isSubmitted = false
   private seq = 0
@@ -66,7 +68,11 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
     this.notifyListeners()
   }
 
-  /** Files the application once, however often "提交" is tapped; on success the page closes with true. */
+  /**
+   * Files the application once, however often "提交" is tapped; on success the page closes with true. One
+   * that timed out is sent again under the same request id by the next "提交", which the server answers
+   * with its first answer.
+   */
   async submit(remark: string): Promise<void> {
     if (this.isSubmitting || this.isSubmitted) return
     if (remark === '') {
@@ -76,8 +82,11 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
     this.isSubmitting = true
     this.notifyListeners()
     try {
-      const res = await makeUpApplyService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime)
-      if (this.disposed) return
+      const outcome = await this.submission.send((requestId) =>
+        makeUpApplyService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime, requestId),
+      )
+      if (this.disposed || outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)
         return

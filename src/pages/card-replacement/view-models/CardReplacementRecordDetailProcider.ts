@@ -2,6 +2,7 @@ import { makeUpDecisionService } from '@/api/makeUpDecisionService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { CardReplacementRecordDetailModel } from '@/models/make-up/CardReplacementRecordDetailModel'
 
 export const statusTexts: Record<number, string> = {
@@ -17,6 +18,8 @@ export const statusTexts: Record<number, string> = {
 export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplacementRecordDetailModel | null> {
   isDeciding = false
   private seq = 0
+  /** A decision that timed out stays one submission: the same decision again carries its request id. */
+  private readonly decision = new WriteSubmission()
 
   constructor(readonly id: number) {
     super()
@@ -42,7 +45,11 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
   }
 
   makeUpApproved(approveRemark: string): Promise<boolean> {
-    return this.decide(() => makeUpDecisionService.getMakeUpApproved(this.id, approveRemark), '审批通过')
+    return this.decide(
+      (requestId) => makeUpDecisionService.getMakeUpApproved(this.id, approveRemark, requestId),
+      '审批通过',
+      `approve ${approveRemark}`,
+    )
   }
 
   makeUprefuse(approveRemark: string): Promise<boolean> {
@@ -50,16 +57,33 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
       showToast('请输入审批理由')
       return Promise.resolve(false)
     }
-    return this.decide(() => makeUpDecisionService.getMakeUprefuse(this.id, approveRemark), '拒绝成功')
+    return this.decide(
+      (requestId) => makeUpDecisionService.getMakeUprefuse(this.id, approveRemark, requestId),
+      '拒绝成功',
+      `refuse ${approveRemark}`,
+    )
   }
 
-  private async decide(send: () => ReturnType<typeof makeUpDecisionService.getMakeUpApproved>, done: string) {
+  private async decide(
+    send: (requestId: string) => ReturnType<typeof makeUpDecisionService.getMakeUpApproved>,
+    done: string,
+    key: string,
+  ) {
     if (this.isDeciding) return false
     this.isDeciding = true
     this.notifyListeners()
     try {
-      const res = await send()
-      if (this.disposed) return false
+      // After a time-out the application read again shows whether the decision was taken.
+      const outcome = await this.decision.send(
+        send,
+        async () => {
+          await this.getData()
+          return null
+        },
+        key,
+      )
+      if (this.disposed || outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)
         return false

@@ -2,10 +2,11 @@ import { cashierService } from '@/api/cashierService'
 import { channelExtension } from '@/api/channelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
-import { payGuard } from '@/common/utils/payGuard'
+import { hostPayTimedOut, payGuard } from '@/common/utils/payGuard'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { UNCONFIRMED_TEXT } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import { PayChannelModel } from '@/models/cashier/PayChannelModel'
@@ -68,6 +69,11 @@ export class PaymentOrderProvider extends ViewStateModel {
   /** Whether a tap on "确认支付" would be ignored now. */
   get isPayLocked(): boolean {
     return this.isPaying || this.payGuard.isLocked
+  }
+
+  /** The order's payment is under way, from this cashier or one built before it: "确认支付" shows it. */
+  get isPayBusy(): boolean {
+    return this.isPaying || this.payGuard.isRunning
   }
 
   private get deductionTotal(): number {
@@ -154,12 +160,15 @@ export class PaymentOrderProvider extends ViewStateModel {
     return this.selectedCard !== null && this.selectedCard.id === card.id
   }
 
-  /** A host that fails the call made no pay order. */
+  /**
+   * A host that fails the call made no pay order; one that did not answer in time reads the same, so the
+   * cashier reloads the order from the server.
+   */
   private async goToPayChannel(): Promise<PayChannelModel> {
     try {
       return await this.askHost()
     } catch (reason) {
-      console.warn('[cashier] gotoPayChannel failed:', reason)
+      if (!hostPayTimedOut(reason)) console.warn('[cashier] gotoPayChannel failed:', reason)
       return new PayChannelModel()
     }
   }
@@ -236,6 +245,12 @@ export class PaymentOrderProvider extends ViewStateModel {
     try {
       const res = await cashierService.verifySmsCode(code, sms.answer.payOrderId)
       if (this.disposed) return
+      if (res.unanswered) {
+        // The bank may have taken the code: the pay order tells, not a failure text.
+        showToast(UNCONFIRMED_TEXT, { position: 'center' })
+        await this.checkOrderStatus(sms.answer)
+        return
+      }
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message, { position: 'center' })
         return

@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fail, ok } from '@mock/envelope'
+import { setFault } from '@mock/faults'
+import * as toast from '@/common/overlay/toast'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { attendanceOf, setAttendance } from '@mock/store/attendance'
@@ -27,8 +29,8 @@ function acknowledgeReminder() {
   )
 }
 
-async function openPage(a: RollCallArgs): Promise<RenderedPage> {
-  const page = await openOverClassDetails(() => openRollCall(a))
+async function openPage(a: RollCallArgs, timeoutMs?: number): Promise<RenderedPage> {
+  const page = await openOverClassDetails(() => openRollCall(a), LESSON, { timeoutMs })
   // The first page of a run waits for its chunk to compile.
   await screen.findByText('请选择需要' + ['签到', '签退', '请假'][a.type] + '的学生', {}, { timeout: 5000 })
   return page
@@ -322,5 +324,30 @@ describe('the roll call page', () => {
     expect(screen.queryByRole('dialog', { name: '温馨提示' })).toBeNull()
     // The class details beneath asked only for its class order.
     expect(page.hostCalls('getLocalData')).toEqual([{ key: '2001120301sortStyle' }])
+  })
+})
+
+describe('the roll call, when the answer comes after the time-out', () => {
+  it('is no failure: the class details and the list are read again and show the student signed in, once', async () => {
+    acknowledgeReminder()
+    const refreshes = refreshCount()
+    const page = await openPage(rollCallArgs(RollCallType.signIn), 300)
+    setFault('*', 'lateAnswer', { method: 'POST', times: 1, delayMs: 3000 })
+    const toasts = vi.spyOn(toast, 'showToast')
+    await userEvent.click(row('何子轩'))
+    await userEvent.click(screen.getByRole('button', { name: '确定' }))
+    expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['结果确认中', '暂未查到提交结果，请稍后再试'])
+    // The list read again after the write shows what it took; no result page, no failure text.
+    const batch = page.requestsTo('/batch-v2')
+    expect(batch).toHaveLength(1)
+    expect(batch[0].headers.get('X-Request-Id')).toMatch(/^[0-9a-f-]{36}$/)
+    const index = page.requests.indexOf(batch[0])
+    expect(page.requests.slice(index + 1).some((r) => r.path.includes('/student-list/v2/'))).toBe(true)
+    expect(refreshes).toHaveLength(1)
+    await waitFor(() => expect(within(row('何子轩')).getByText('已签到')).toBeInTheDocument())
+    expect(mark('何子轩')).toHaveAttribute('aria-disabled', 'true')
+    expect(screen.queryByText('签到结果')).toBeNull()
+    expect(attendanceOf(LESSON, 7007)?.bookType).toBe(1)
   })
 })

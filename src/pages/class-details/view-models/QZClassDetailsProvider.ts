@@ -7,6 +7,7 @@ import { showToast } from '@/common/overlay/toast'
 import { stringToInt } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import type { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
@@ -50,6 +51,8 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   private _agentSeq = 0
   private _requestedId: number
   private readonly _writes = new Set<string>()
+  /** A clock-in that timed out stays one submission: the next one carries its request id. */
+  private readonly clockIn = new WriteSubmission()
 
   constructor(readonly courseTimetableId: number) {
     super()
@@ -174,7 +177,18 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     if (!lesson) return { type: -1 }
     return (
       (await this.once('clockIn', async () => {
-        const res = await (await clock()).teacherClockNew(lesson.id)
+        const service = await clock()
+        const outcome = await this.clockIn.send(
+          (requestId) => service.teacherClockNew(lesson.id, requestId),
+          // The class details read again show whether it was taken.
+          async () => {
+            await this.loadData()
+            return null
+          },
+          String(lesson.id),
+        )
+        if (outcome.kind !== 'answered') return { type: -1 } as const
+        const res = outcome.res
         if (res.viewState !== ViewState.succeed || !res.data) {
           showToast(res.message)
           return { type: -1 } as const

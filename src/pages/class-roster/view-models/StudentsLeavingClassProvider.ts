@@ -3,6 +3,7 @@ import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { StudentsLeavingClassListModel } from '@/models/roster/StudentsLeavingClassModel'
 
 /** Entry i is the colour of `buzzStatus` i + 1 (alpha, red, green, blue). */
@@ -39,6 +40,9 @@ export class StudentsLeavingClassProvider extends ViewModelNet<StudentsLeavingCl
 
   loadData = (): Promise<void> => this.getData()
 
+  /** A leaving that timed out stays one submission: the same leaving again carries its request id. */
+  private readonly leaving = new WriteSubmission()
+
   get list(): StudentsLeavingClassListModel[] {
     return this.hasModel ? this.model : []
   }
@@ -65,7 +69,17 @@ export class StudentsLeavingClassProvider extends ViewModelNet<StudentsLeavingCl
 
   /** Takes one student out from `exitDate` (epoch milliseconds); the server's message is shown either way. */
   async removeLeavingClass(exitDate: number, studentId: number): Promise<boolean> {
-    const res = await rosterService.removeLeavingClass(exitDate, studentId)
+    const outcome = await this.leaving.send(
+      (requestId) => rosterService.removeLeavingClass(exitDate, studentId, requestId),
+      // The list read again shows whether the student left.
+      async () => {
+        await this.getData({ isInit: false })
+        return null
+      },
+      `${studentId} ${exitDate}`,
+    )
+    if (outcome.kind !== 'answered') return false
+    const res = outcome.res
     showToast(res.message)
     return res.viewState === ViewState.succeed
   }

@@ -4,7 +4,10 @@ import { http } from 'msw'
 import { fail } from '@mock/envelope'
 import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
+import { setFault } from '@mock/faults'
+import { HOST_PAY_TIMEOUT_MS } from '@/api/TeacherChannelExtension'
 import { ReplacePayUpdateEvent } from '@/common/event-bus/events'
+import { HttpManager } from '@/common/http/HttpManager'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { Product } from '@/models/catalogue/Product'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -163,5 +166,42 @@ describe('确认订单 of a sign-up', () => {
     expect(adds(sent)).toHaveLength(1)
     expect(hostCalls('openOrderPayChannel')[1]).toEqual({ orderId: 52041, paymentAmount: 2400, payType: 12 })
     expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument()
+  })
+
+  it('a host that never answers: "支付中" until the time-out, then the details of the order ask the server', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
+    const sent = await openFromForm(course())
+    window.__QZ_HOST__!.setPayResult('never')
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toHaveLength(1))
+    expect(screen.getByRole('button', { name: '支付中' })).toHaveAttribute('aria-busy', 'true')
+    await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+    expect(await screen.findByText('支付结果确认中')).toBeInTheDocument()
+    expect(await screen.findByRole('heading', { name: '订单详情' }, { timeout: 5000 })).toBeInTheDocument()
+    await waitFor(() => expect(sent.some((r) => r.path.endsWith('/52041'))).toBe(true))
+    expect(await screen.findByRole('button', { name: '立即支付' })).toBeInTheDocument()
+    expect(adds(sent)).toHaveLength(1)
+  })
+
+  it('a cash order answered after the time-out: the next tap sends the same request id and pays that order', async () => {
+    const sent = await openFromForm(course())
+    const signedIn = HttpManager._getInstance()
+    HttpManager.resetForTests({ timeoutMs: 200 }).init(signedIn.baseHeaders(), signedIn.baseUrl)
+    setFault('/common/school/product/cash-order/add', 'lateAnswer', { times: 1, delayMs: 2000 })
+    window.__QZ_HOST__!.setPayResult('failure')
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
+    expect(screen.queryByText('报名失败')).toBeNull()
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '确认支付' })).not.toHaveAttribute('aria-disabled'),
+    )
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toHaveLength(1))
+    const posts = adds(sent)
+    expect(posts).toHaveLength(2)
+    expect(posts[0].requestId).toMatch(/^[0-9a-f-]{36}$/)
+    expect(posts[1].requestId).toBe(posts[0].requestId)
+    expect(hostCalls('openOrderPayChannel')).toEqual([{ orderId: 52041, paymentAmount: 2400, payType: 12 }])
   })
 })

@@ -173,7 +173,7 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
         />
         <div style={{ height: 15 }} />
       </div>
-      <ConfirmPayButton locked={vm.isLocked} onTap={vm.confirmAction} />
+      <ConfirmPayButton locked={vm.isLocked} busy={vm.isBusy} onTap={vm.confirmAction} />
     </div>
   )
 }

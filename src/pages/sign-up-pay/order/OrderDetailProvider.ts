@@ -38,6 +38,11 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     return this.payGuard.isLocked
   }
 
+  /** True while the host pays the order (until it answers, or its time-out and the reload after it). */
+  get isPaying(): boolean {
+    return this.payGuard.isRunning
+  }
+
   /** Redraws the button as the order's pay guard closes and opens. */
   private followGuard(): void {
     this.leaveGuard?.()

@@ -1,4 +1,5 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { PAYING_TEXT } from '@/common/utils/payGuard'
 import { BoxButton } from '@/components/buttons/BoxButton'
 import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ServiceIcon } from './icons'
@@ -13,6 +14,8 @@ export interface PaymentPayDetailBottomConfirmProps {
   onPay: () => unknown
   /** Whether the order's pay guard ignores taps now; the button looks disabled meanwhile. */
   payLocked: boolean
+  /** The host is paying the order: "立即支付" shows it. */
+  payBusy?: boolean
   onContinue: () => unknown
   onReceipt: () => unknown
 }
@@ -34,6 +37,7 @@ function OrderButton({
   width,
   large = false,
   locked = false,
+  busy = false,
 }: {
   look: ButtonStyle
   text: string
@@ -41,13 +45,15 @@ function OrderButton({
   width?: string
   large?: boolean
   locked?: boolean
+  busy?: boolean
 }) {
   return (
     <BoxButton
       {...looks[look]}
-      text={text}
+      text={busy ? PAYING_TEXT : text}
       onTap={onTap}
       disabled={locked}
+      busy={busy}
       bold
       height={44}
       width={width}
@@ -83,6 +89,7 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
                 look={0}
                 text="立即支付"
                 locked={props.payLocked}
+                busy={props.payBusy}
                 onTap={() => void props.onPay()}
               />
             )}

@@ -103,6 +103,7 @@ export function PaymentPayDetailBody({
             onCancel={() => confirmCancel(v)}
             onPay={v.pay}
             payLocked={v.isPayLocked}
+            payBusy={v.isPaying}
             onContinue={() => BackMethod.back()}
             onReceipt={v.openReceipt}
           />

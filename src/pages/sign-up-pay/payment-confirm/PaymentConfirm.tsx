@@ -41,7 +41,7 @@ export default function PaymentConfirm({
           ))}
         </section>
       </div>
-      <ConfirmPayButton locked={vm.isLocked} onTap={vm.confirm} />
+      <ConfirmPayButton locked={vm.isLocked} busy={vm.isBusy} onTap={vm.confirm} />
     </div>
   )
 }

@@ -79,6 +79,7 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
           onCancel={() => confirmCancel(v)}
           onPay={v.pay}
           payLocked={v.isPayLocked}
+          payBusy={v.isPaying}
           onContinue={() => {}}
           onReceipt={v.openReceipt}
         />

@@ -19,6 +19,8 @@ export interface SentRequest {
   path: string
   query: URLSearchParams
   body: unknown
+  /** A write's submission id (X-Request-Id), null for none. */
+  requestId: string | null
 }
 
 /** Every request that leaves while the test runs, in order. */
@@ -32,6 +34,7 @@ export function recordRequests(): SentRequest[] {
       path: url.pathname.replace(/^\/demo-api\/teacher/, ''),
       query: url.searchParams,
       body: text === '' ? undefined : JSON.parse(text),
+      requestId: request.headers.get('X-Request-Id'),
     })
   }
   server.events.on('request:start', listener)

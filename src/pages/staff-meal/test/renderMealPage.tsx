@@ -16,6 +16,8 @@ export interface SentRequest {
   path: string
   query: Record<string, string>
   body: unknown
+  /** The write's submission id (X-Request-Id), null for none. */
+  requestId: string | null
 }
 
 export interface PushedPage {
@@ -28,9 +30,10 @@ const pageOf = (route: unknown): PushedPage => {
   return { name: settings.name, props: settings.builder().props as Record<string, unknown> }
 }
 
-export async function renderMealPage(page: ReactElement) {
+/** `timeoutMs`: the HTTP time-out, short for a test of a server that answers too late. */
+export async function renderMealPage(page: ReactElement, { timeoutMs }: { timeoutMs?: number } = {}) {
   await loadSimulatedHost()
-  signInForTests()
+  signInForTests({ timeoutMs })
   const requests = recordRequests()
   const push = vi.spyOn(qzRoute, 'push').mockResolvedValue(undefined)
   const replace = vi.spyOn(qzRoute, 'pushReplacement').mockResolvedValue(undefined)
@@ -52,6 +55,7 @@ export async function renderMealPage(page: ReactElement) {
           path: r.path.replace(/^.*\/demo-api\/teacher/, ''),
           query: Object.fromEntries(r.query),
           body: r.body,
+          requestId: r.headers.get('X-Request-Id'),
         }))
         .filter((r) => r.path === path),
   }

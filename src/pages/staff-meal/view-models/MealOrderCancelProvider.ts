@@ -3,6 +3,7 @@ import { mealRefundService } from '@/api/mealRefundService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { ConsumedDetailDateList, MealOrderCancelModel } from '@/models/staff-meal/MealOrderCancelModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { OrderRecordProvider } from './OrderRecordProvider'
@@ -14,6 +15,7 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
   /** Selection lives with the day records, so that reloaded records start unselected. */
   private readonly selected = new WeakSet<ConsumedDetailDateList>()
   private isCancelling = false
+  private readonly cancellation = new WriteSubmission()
 
   constructor(readonly orderId: number) {
     super()
@@ -74,8 +76,20 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
     onDone()
   }
 
+  /**
+   * Files the cancellation (and its refund). One that timed out reloads the days, which no longer offer
+   * what it cancelled, and stays one submission under its request id until an answer settles it.
+   */
   async cancelMealOrder(ids: number[]): Promise<ViewState> {
-    const res = await mealOrderWriteService.batchCancelMealDays(ids)
+    const outcome = await this.cancellation.send(
+      (requestId) => mealOrderWriteService.batchCancelMealDays(ids, requestId),
+      async () => {
+        await this.loadData()
+        return null
+      },
+    )
+    if (outcome.kind !== 'answered') return ViewState.error
+    const res = outcome.res
     if (res.viewState === ViewState.succeed) showToast('申请取消用餐成功')
     else showToast(res.message)
     return res.viewState

@@ -104,7 +104,10 @@ describe('submitting', () => {
         { mealDate: '2025-03-10', quantity: 1 },
         { mealDate: '2025-03-11', quantity: 1 },
       ],
+      expect.any(String),
     ])
+    // Each was answered: the second tap is a new submission.
+    expect(post.mock.calls[1][3]).not.toBe(post.mock.calls[0][3])
   })
 
   it('closing the page stops the gate timer', async () => {

@@ -4,6 +4,7 @@ import { TapGuard } from '@/common/utils/debounce'
 import { sumMoney, mulMoney } from '@/common/utils/moneyMath'
 import { DateFormats, formatDate } from '@/common/utils/QZDateUtils'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { MealOrderConfirmListModel } from '../models/MealOrderConfirmListModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { replaceByMealOrderContent, type MealOrderConfirmArgs } from '../staffMealPages'
@@ -15,13 +16,16 @@ export const MAX_MEALS_A_DAY = 99
 /**
  * "确认用餐日期": one row per chosen day with its meals, the count and total, and the submission. An order is
  * created once: whatever the host's cashier answers, the page then gives way to that order's details, where
- * it can still be paid, so a second tap can never book the same days twice.
+ * it can still be paid, so a second tap can never book the same days twice. A submission that timed out is
+ * looked for in the order list (found, its details open); until an answer settles it, every retry carries
+ * the same request id, which the server answers with the first order instead of a second one.
  */
 export class MealOrderConfirmViewModel extends ViewStateModel {
   readonly rows: MealOrderConfirmListModel[]
   /** The direct path ignores taps for 3 seconds after an accepted one. */
   private readonly gate = new TapGuard({ ms: 3000 })
   private isSubmitting = false
+  private readonly submission = new WriteSubmission(() => this.notifyListeners())
 
   constructor(
     readonly args: MealOrderConfirmArgs,
@@ -96,10 +100,27 @@ export class MealOrderConfirmViewModel extends ViewStateModel {
     return this.isSubmitting
   }
 
+  /** True while a submission that timed out is looked for in the order list. */
+  get isConfirming(): boolean {
+    return this.submission.isConfirming
+  }
+
   private async createAndPay(): Promise<void> {
     const { schoolId, productId } = this.args
-    const order = await new MealOrderConfirmPorvider(schoolId, productId, this.dateForms()).getCommitMealUse()
-    if (!order || this.disposed) return
+    const booking = new MealOrderConfirmPorvider(schoolId, productId, this.dateForms())
+    const outcome = await this.submission.send(
+      (requestId) => booking.commitMealUse(requestId),
+      () => booking.findPlacedOrder(this.args.product.productName),
+    )
+    if (this.disposed || outcome.kind === 'unconfirmed') return
+    if (outcome.kind === 'found') {
+      // Its details tell whether it still awaits payment, and offer it.
+      EventBusUtils.fire(new MealOrderNotification())
+      this.replaceBy(outcome.record)
+      return
+    }
+    const order = booking.readCommit(outcome.res)
+    if (!order) return
     const amount = order.totalPrice ?? 0
     if (amount <= 0) {
       EventBusUtils.fire(new MealOrderNotification())

@@ -4,6 +4,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { OrderRecordProvider } from './OrderRecordProvider'
@@ -14,9 +15,27 @@ const centred = { position: 'center' } as const
 /** One of the teacher's work-meal orders, with what can be done with it in its present status. */
 export class MealOrderContentProvider extends OrderRecordProvider<MealOrderContentModel> {
   private isWriting = false
+  /** A cancel or delete that timed out stays one submission: the same write again carries its request id. */
+  private readonly orderWrite = new WriteSubmission()
+  private readonly leaveGuard: () => void
 
   constructor(readonly orderId: number) {
     super()
+    this.leaveGuard = this.payGuard.subscribe(() => this.notifyListeners())
+  }
+
+  private get payGuard() {
+    return payGuard(mealOrderPayKey(this.orderId))
+  }
+
+  /** True while the host pays this order, from this page or another one of the order's. */
+  get isPaying(): boolean {
+    return this.payGuard.isRunning
+  }
+
+  override dispose(): void {
+    this.leaveGuard()
+    super.dispose()
   }
 
   protected request() {
@@ -40,7 +59,13 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
 
   cancelOrder(): Promise<void> {
     return this.write(async () => {
-      const res = await mealOrderWriteService.cancelMealOrder(this.orderId)
+      const outcome = await this.orderWrite.send(
+        (requestId) => mealOrderWriteService.cancelMealOrder(this.orderId, requestId),
+        () => this.reread(),
+        'cancel',
+      )
+      if (outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast('取消订单失败', centred)
         return
@@ -54,26 +79,43 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
   /** True when the order is gone. */
   deleteOrder(): Promise<boolean> {
     return this.write(async () => {
-      const res = await mealOrderWriteService.deleteMealOrder(this.orderId)
+      const outcome = await this.orderWrite.send(
+        (requestId) => mealOrderWriteService.deleteMealOrder(this.orderId, requestId),
+        () => this.reread(),
+        'delete',
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       const deleted = res.viewState === ViewState.succeed
       showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
       return deleted
     }, false)
   }
 
+  /** A cancel or delete that timed out: the order read again shows how it stands. */
+  private async reread(): Promise<null> {
+    await this.getOrderContentData()
+    return null
+  }
+
   /**
    * "立即支付": the host's cashier pays the order's total (0 when absent) with its pay type; without a pay
    * type nothing happens. `onPaid` gets the id the host answered, after the event is out. Once per tap
    * burst: the order's pay guard ignores taps while the host pays and for 3 seconds after the tap, also on
-   * the page that replaces this one and on the order's card in the list.
+   * the page that replaces this one and on the order's card in the list. A host that answers no paid order
+   * (or none in time) leaves the order to the server: the page reloads it before the guard opens.
    */
   pay(onPaid: (paidOrderId: number) => void): void {
-    payGuard(mealOrderPayKey(this.orderId)).run(async () => {
+    this.payGuard.run(async () => {
       if (!this.hasModel) return
       const { buzzPayType, totalPrice } = this.detailModel
       if (buzzPayType === null) return
       const paid = await payMealOrder(this.orderId, totalPrice ?? 0, buzzPayType)
-      if (paid === null || this.disposed) return
+      if (this.disposed) return
+      if (paid === null) {
+        await this.getOrderContentData()
+        return
+      }
       EventBusUtils.fire(new MealOrderNotification())
       onPaid(paid)
     })

@@ -2,6 +2,7 @@ import { mealOrderListService } from '@/api/mealOrderListService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { MealOrderListModel, type MealOrderList } from '@/models/staff-meal/MealOrderListModel'
 import { loadTapCode } from '../onTap'
@@ -18,6 +19,8 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   page = 1
   /** False once a page came back short: the list has no more orders to ask for. */
   hasMore = true
+  /** A delete that timed out stays one submission: deleting the same order again carries its request id. */
+  private readonly deletion = new WriteSubmission()
   private seq = 0
   private isDeleting = false
 
@@ -74,7 +77,17 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
     this.isDeleting = true
     try {
       const { mealOrderWriteService } = await loadTapCode()
-      const res = await mealOrderWriteService.deleteMealOrder(orderId)
+      const outcome = await this.deletion.send(
+        (requestId) => mealOrderWriteService.deleteMealOrder(orderId, requestId),
+        // The list read again shows whether the order is gone.
+        async () => {
+          await this.getOrderModel()
+          return null
+        },
+        String(orderId),
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       const deleted = res.viewState === ViewState.succeed
       showToast(deleted ? '删除订单成功' : '删除订单失败', centred)
       return deleted
@@ -104,7 +117,12 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
           }
           if (buzzPayType === null) return
           const paid = await payMealOrder(id, totalPrice, buzzPayType)
-          if (paid === null || this.disposed) return
+          if (this.disposed) return
+          // No paid order reported: the list asks the server how the order stands.
+          if (paid === null) {
+            await this.loadData()
+            return
+          }
           void this.loadData()
           onPaid(paid)
         })

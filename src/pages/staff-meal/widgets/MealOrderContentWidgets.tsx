@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
+import { PAYING_TEXT } from '@/common/utils/payGuard'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { DashedLineWidget } from '@/components/drawing/DashedLineWidget'
 import type { MealOrderAction } from '../mealOrderStatus'
@@ -113,21 +114,35 @@ export function MealOrderContentCountWidget({
   )
 }
 
-/** The status buttons of the bottom bar; "立即支付" filled, the others outlined. */
+/**
+ * The status buttons of the bottom bar; "立即支付" filled, the others outlined. `isPaying`: the host is paying
+ * the order, and "立即支付" says so.
+ */
 export function MealOrderContentBottomWidget({
   actions,
   onAction,
+  isPaying = false,
 }: {
   actions: readonly MealOrderAction[]
   onAction: (action: MealOrderAction) => void | Promise<unknown>
+  isPaying?: boolean
 }) {
   return (
     <div style={{ display: 'flex', gap: 10 }}>
       {actions.map((a) => {
+        const pay = a === '立即支付'
         // "立即支付" is the one filled button.
-        const Button = a === '立即支付' ? ButtonNotarizeWidget : ButtonBorderWidget
+        const Button = pay ? ButtonNotarizeWidget : ButtonBorderWidget
         return (
-          <Button key={a} text={a} onTap={() => onAction(a)} fontSize={14} height={34} padding="0 14px" />
+          <Button
+            key={a}
+            text={pay && isPaying ? PAYING_TEXT : a}
+            busy={pay && isPaying}
+            onTap={() => onAction(a)}
+            fontSize={14}
+            height={34}
+            padding="0 14px"
+          />
         )
       })}
     </div>

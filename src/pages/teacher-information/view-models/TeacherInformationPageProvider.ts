@@ -1,6 +1,7 @@
 import { teacherApplyService } from '@/api/teacherApplyService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 
@@ -118,7 +119,10 @@ export class TeacherInformationPageProvider extends ViewStateModel {
     return null
   }
 
-  /** Null while another submit runs. */
+  /** An application that timed out stays one submission: the same form again carries its request id. */
+  private readonly application = new WriteSubmission()
+
+  /** Null while another submit runs, or when a time-out left the application unconfirmed. */
   async teacherApplyCreate(): Promise<SubmitOutcome | null> {
     if (this.isSubmitting) return null
     this.isSubmitting = true
@@ -129,14 +133,22 @@ export class TeacherInformationPageProvider extends ViewStateModel {
       if (this.disposed) return null
       const missing = this.missingField()
       if (missing) return { ok: false, message: missing }
-      const res = await teacherApplyService.teacherApplyCreate({
+      const form = {
         schoolNumber: this.schoolNumber,
         name: this.name,
         headTeacher: this.className === null ? 0 : 1,
         idCardNo: this.idCardNo,
         gradeId: this.gradeId,
         className: this.className,
-      })
+      }
+      // Nothing cheap tells whether it was filed: the retry under the same id is the check.
+      const outcome = await this.application.send(
+        (requestId) => teacherApplyService.teacherApplyCreate(form, requestId),
+        undefined,
+        JSON.stringify(form),
+      )
+      if (this.disposed || outcome.kind !== 'answered') return null
+      const res = outcome.res
       return res.viewState === ViewState.succeed ? { ok: true } : { ok: false, message: res.message }
     } finally {
       this.isSubmitting = false

@@ -3,6 +3,7 @@ import { showToast } from '@/common/overlay/toast'
 import { formatDateMs, localMidnightMs, parseDayMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
 
 const DAY_MS = 86_400_000
@@ -29,6 +30,8 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   canPrevDay = true
   canNextDay = true
   private seq = 0
+  /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
+  private readonly clockIn = new WriteSubmission()
 
   constructor(
     readonly tempCourseId: number,
@@ -80,8 +83,18 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   async teacherClock(): Promise<void> {
     const clock = await clockService()
     if (!clock || this.disposed) return
-    const res = await clock.tempTeacherClock(this.tempCourseId, this.dateTime)
-    if (this.disposed) return
+    const dateTime = this.dateTime
+    const outcome = await this.clockIn.send(
+      (requestId) => clock.tempTeacherClock(this.tempCourseId, dateTime, requestId),
+      // The day read again shows whether it was taken.
+      async () => {
+        await this.reload()
+        return null
+      },
+      dateTime,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('打卡成功')
     await this.reload()

@@ -2,6 +2,7 @@ import { cashierService, type BankCardForm } from '@/api/cashierService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 
 export interface BankCardFields {
   accountName: string
@@ -112,6 +113,9 @@ export class AddBankcardProvider extends ViewStateModel {
     }
   }
 
+  /** A binding that timed out stays one submission: the retry under its request id is the check. */
+  private readonly binding = new WriteSubmission()
+
   /** "确定": binds the card with the code; true once bound. */
   confirm = async (): Promise<boolean> => {
     if (this.isBinding) return false
@@ -126,8 +130,15 @@ export class AddBankcardProvider extends ViewStateModel {
     this.isBinding = true
     this.notifyListeners()
     try {
-      const res = await cashierService.bindBankCard(this.bindingId, this.fields.code)
-      if (this.disposed) return false
+      const { bindingId } = this
+      const code = this.fields.code
+      const outcome = await this.binding.send(
+        (requestId) => cashierService.bindBankCard(bindingId, code, requestId),
+        undefined,
+        `${bindingId} ${code}`,
+      )
+      if (this.disposed || outcome.kind !== 'answered') return false
+      const res = outcome.res
       const isBound = res.viewState === ViewState.succeed
       showToast(isBound ? '绑定银行卡成功' : '绑定银行卡失败')
       return isBound

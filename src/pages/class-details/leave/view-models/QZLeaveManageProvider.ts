@@ -4,6 +4,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 
@@ -14,6 +15,8 @@ export type LeaveOperation = (typeof LeaveOperation)[keyof typeof LeaveOperation
 /** The leave of both leave pages: loaded by batch id (kind 1) or by a student's leave record id. */
 export class QZLeaveManageProvider extends ViewModelNet<BatchDetailModel> {
   private seq = 0
+  /** A decision that timed out stays one submission: the same decision again carries its request id. */
+  private readonly decision = new WriteSubmission()
 
   constructor(
     readonly id: number,
@@ -44,10 +47,23 @@ export class QZLeaveManageProvider extends ViewModelNet<BatchDetailModel> {
   /** Approves or refuses the batch with the text as typed, then shows it reloaded. */
   async leaveOperate(batchId: number, operation: LeaveOperation, text: string): Promise<void> {
     const close = showDialogLoading()
-    const res =
-      operation === LeaveOperation.refuse
-        ? await leaveService.rejectStudentLeave(batchId, text)
-        : await leaveService.passStudentLeave(batchId, text)
+    const outcome = await this.decision.send(
+      (requestId) =>
+        operation === LeaveOperation.refuse
+          ? leaveService.rejectStudentLeave(batchId, text, requestId)
+          : leaveService.passStudentLeave(batchId, text, requestId),
+      // The request read again shows whether the decision was taken.
+      async () => {
+        await this.getData(this.id)
+        return null
+      },
+      `${batchId} ${operation} ${text}`,
+    )
+    if (outcome.kind !== 'answered') {
+      close()
+      return
+    }
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       close()
       showToast(res.message)

@@ -6,6 +6,7 @@ import { showToast } from '@/common/overlay/toast'
 import { stringToInt } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type {
   BatchCheckModel,
   FailList,
@@ -39,6 +40,8 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
   readonly leaveRemark: string
 
   private loadSeq = 0
+  /** The follow-up in flight or timed out; sent again for the same student, it carries the same request id. */
+  private readonly followUp = new WriteSubmission()
 
   constructor({ batchId, type, bookType, timetableId, leaveRemark }: SignInResultArgs) {
     super()
@@ -79,16 +82,25 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
    * signed in at another after-care class. The batch id travels as a number here.
    */
   async check(studentId: number | null, checkSignInFlag = 0): Promise<boolean> {
-    const res = await rollCallService.batchCheck({
-      studentIdList: [studentId ?? 0],
-      checkArrearsFlag: 0,
-      lastBatchId: stringToInt(this.batchId, 0),
-      leaveRemark: this.leaveRemark,
-      timetableId: this.timetableId,
-      bookType: this.bookType,
-      checkSignInFlag,
-    })
-    if (this.disposed) return false
+    const outcome = await this.followUp.send(
+      (requestId) =>
+        rollCallService.batchCheck(
+          {
+            studentIdList: [studentId ?? 0],
+            checkArrearsFlag: 0,
+            lastBatchId: stringToInt(this.batchId, 0),
+            leaveRemark: this.leaveRemark,
+            timetableId: this.timetableId,
+            bookType: this.bookType,
+            checkSignInFlag,
+          },
+          requestId,
+        ),
+      () => this.reread(this.batchId),
+      `check ${studentId} ${checkSignInFlag}`,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
       return false
@@ -105,8 +117,14 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
   async uploadData(index: number, batchId: string): Promise<boolean | null> {
     const entry = this.fail[index]
     if (!entry || entry.studentId === null || entry.courseTimetableId === null) return null
-    const res = await rollCallService.commitFaceClock(batchId, entry.studentId, entry.courseTimetableId)
-    if (this.disposed) return false
+    const { studentId, courseTimetableId } = entry
+    const outcome = await this.followUp.send(
+      (requestId) => rollCallService.commitFaceClock(batchId, studentId, courseTimetableId, requestId),
+      () => this.reread(batchId),
+      `force ${studentId} ${courseTimetableId}`,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
       return false
@@ -118,8 +136,20 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
 
   /** Takes a student out of the class from `exitDate` (its local midnight, epoch milliseconds). */
   async outStudent(studentId: number, exitDate: number, batchId: string): Promise<FollowUpOutcome> {
-    const res = await rosterService.outStudent(studentId, exitDate, batchId)
+    const outcome = await this.followUp.send(
+      (requestId) => rosterService.outStudent(studentId, exitDate, batchId, requestId),
+      () => this.reread(batchId),
+      `out ${studentId} ${exitDate}`,
+    )
+    if (outcome.kind !== 'answered') return { ok: false, message: '' }
+    const res = outcome.res
     return { ok: res.viewState === ViewState.succeed, message: res.message }
+  }
+
+  /** A follow-up that timed out: the batch's outcome is read again and shows what it took. */
+  private async reread(batchId: string): Promise<null> {
+    await this.getData(batchId)
+    return null
   }
 
   /** Reloads after a removal and waits for the new outcome. */

@@ -5,6 +5,7 @@ import type { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
@@ -100,6 +101,8 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
   private readonly entryListeners = new Map<SelectedStudent, Set<Listener>>()
   private readonly countListeners = new Set<Listener>()
   private loadSeq = 0
+  /** A batch that timed out stays one submission: sent again, the same batch carries the same request id. */
+  private readonly batch = new WriteSubmission(() => this.notifyListeners())
 
   constructor({ courseTimetableId, type, sortStyle, courseId }: RollCallLesson) {
     super()
@@ -259,7 +262,7 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
         return false
       }
     }
-    const res = await rollCallService.batchCheck({
+    const request = {
       studentIdList: this.studentIdList,
       checkArrearsFlag: 1,
       lastBatchId: 0,
@@ -268,8 +271,19 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
       bookType,
       checkSignInFlag: 0,
       leaveFormList: forms,
-    })
-    if (this.disposed) return false
+    }
+    // After a time-out the class details and the list are read again: they show what the batch took.
+    const outcome = await this.batch.send(
+      (requestId) => rollCallService.batchCheck(request, requestId),
+      async () => {
+        EventBusUtils.fire(new RefreshClassDetailsEvent())
+        await this.loadData()
+        return null
+      },
+      JSON.stringify([bookType, request.studentIdList, forms?.map((f) => f.toJson()) ?? null, leaveRemark]),
+    )
+    if (this.disposed || outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       if (res.code === NO_QUALITY_COURSE_CODE) dialog?.(res.message)
       else showToast(res.message)

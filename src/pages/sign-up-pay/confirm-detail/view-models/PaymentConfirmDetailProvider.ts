@@ -5,6 +5,7 @@ import { payGuard, type PayGuard } from '@/common/utils/payGuard'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { signUpFormService } from '@/api/signUpFormService'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { hostPay } from '../../order/hostPay'
@@ -35,6 +36,11 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
   private readonly guard: PayGuard
   private readonly leaveGuard: () => void
   private created: CreatedOrder | null = null
+  /**
+   * The cash order's submission: one that timed out is sent again under the same request id by the next
+   * "确认支付", which the server answers with the order it made, if it made one.
+   */
+  private readonly submission = new WriteSubmission(() => this.notifyListeners())
 
   constructor(readonly options: ConfirmDetailOptions) {
     super()
@@ -68,9 +74,12 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
 
   private async create(): Promise<CreatedOrder | null> {
     this.setBusy(true)
-    const res = await signUpFormService.commitCashOrder(this.data.request.toJson())
+    const outcome = await this.submission.send((requestId) =>
+      signUpFormService.commitCashOrder(this.data.request.toJson(), requestId),
+    )
     this.setBusy(false)
-    if (this.disposed) return null
+    if (this.disposed || outcome.kind !== 'answered') return null
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       const leave = res.code === LEAVE_CODE
       void showDialogCupertinoWhite({ title: '报名失败', content: res.message }).then(() => {
@@ -84,16 +93,19 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
     return this.created
   }
 
+  /**
+   * The host pays the created order. A reported order, or no answer in time, gives way to the order's
+   * details, which ask the server how it stands (and offer the payment again while it is unpaid).
+   */
   private async pay(order: CreatedOrder): Promise<void> {
     this.setBusy(true)
     const answer = await hostPay(order.id, order.totalAmount, order.buzzPayType)
     this.setBusy(false)
-    if (answer.orderId === null) return
+    const shown = answer === null ? order.id : answer.orderId
+    if (shown === null) return
     EventBusUtils.fire(new ReplacePayUpdateEvent(this.options.schoolId))
     if (!this.disposed) {
-      void qzRoute.pushReplacement(
-        payDetailRoute({ orderId: answer.orderId, isPayIn: true, bookType: 1, origin: 1 }),
-      )
+      void qzRoute.pushReplacement(payDetailRoute({ orderId: shown, isPayIn: true, bookType: 1, origin: 1 }))
     }
   }
 

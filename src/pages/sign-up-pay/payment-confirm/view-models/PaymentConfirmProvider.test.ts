@@ -118,7 +118,7 @@ describe('confirming the payment', () => {
     onTestFinished(() => sub.cancel())
 
     await tap()
-    expect(server.create).toHaveBeenCalledWith(101, lines)
+    expect(server.create).toHaveBeenCalledWith(101, lines, expect.any(String))
     expect(shown.open).toBe(1)
     expect(server.status).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1000)

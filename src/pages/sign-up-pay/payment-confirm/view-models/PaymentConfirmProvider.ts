@@ -7,6 +7,7 @@ import { payGuard, type PayGuard } from '@/common/utils/payGuard'
 import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { paymentMakeUpTaskService } from '@/api/paymentMakeUpTaskService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { SubstitutePaymentOrderModel } from '@/models/payment/SubstitutePaymentOrderModel'
@@ -47,6 +48,8 @@ export class PaymentConfirmProvider extends ViewStateModel {
   private readonly leaveGuard: () => void
   private poll: Poll | null = null
   private created: CreatedOrder | null = null
+  /** The task's submission: one that timed out goes again under the same request id on the next tap. */
+  private readonly submission = new WriteSubmission(() => this.notifyListeners())
   /** The last state of the task. */
   task: SubstitutePaymentOrderModel | null = null
 
@@ -88,8 +91,15 @@ export class PaymentConfirmProvider extends ViewStateModel {
 
   private async create(): Promise<void> {
     this.setBusy(true)
-    const res = await paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines)
+    const outcome = await this.submission.send((requestId) =>
+      paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines, requestId),
+    )
     if (this.disposed) return
+    if (outcome.kind !== 'answered') {
+      this.setBusy(false)
+      return
+    }
+    const res = outcome.res
     const taskId = res.data?.taskId ?? ''
     if (res.viewState !== ViewState.succeed || taskId === '') {
       QZToast.showText(res.viewState === ViewState.succeed ? CREATE_FAILED_TEXT : res.message, {
@@ -161,16 +171,20 @@ export class PaymentConfirmProvider extends ViewStateModel {
     void this.pay(this.created)
   }
 
-  /** The host pays the created order; a reported order replaces this page with its details. */
+  /**
+   * The host pays the created order; a reported order, or no answer in time, replaces this page with the
+   * order's details, which ask the server how it stands.
+   */
   private async pay(order: CreatedOrder): Promise<void> {
     this.setBusy(true)
     const answer = await hostPay(order.orderId, order.amount, order.payType)
-    if (answer.orderId === null) {
+    const shown = answer === null ? order.orderId : answer.orderId
+    if (shown === null) {
       this.setBusy(false)
       return
     }
     EventBusUtils.fire(new PaymentConfirmNotification())
-    if (!this.disposed) void qzRoute.pushReplacement(paymentDetailRoute(answer.orderId, order.payType))
+    if (!this.disposed) void qzRoute.pushReplacement(paymentDetailRoute(shown, order.payType))
   }
 
   override dispose(): void {

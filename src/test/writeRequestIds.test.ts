@@ -1,0 +1,222 @@
+import { clearFaults, setFault } from '@mock/faults'
+import {
+  QZLeaveManageProvider,
+  LeaveOperation,
+} from '@/pages/class-details/leave/view-models/QZLeaveManageProvider'
+import { AccountApprovalDetailProvider } from '@/pages/approval-record/view-models/AccountApprovalDetailProvider'
+import { CardReplacementRecordDetailProcider } from '@/pages/card-replacement/view-models/CardReplacementRecordDetailProcider'
+import { TeacherInformationPageProvider } from '@/pages/teacher-information/view-models/TeacherInformationPageProvider'
+import { QZSignInResultProvider } from '@/pages/class-details/roll-call/view-models/QZSignInResultProvider'
+import { SignInResultType } from '@/pages/class-details/roll-call/models/signInResult'
+import { QZRecordSelectProvider } from '@/pages/attendance-record/view-models/QZRecordSelectProvider'
+import { StudentsLeavingClassProvider } from '@/pages/class-roster/view-models/StudentsLeavingClassProvider'
+import { MealOrderContentProvider } from '@/pages/staff-meal/view-models/MealOrderContentProvider'
+import { MealOrderListProvider } from '@/pages/staff-meal/view-models/MealOrderListProvider'
+import { BatchBackProvider } from '@/pages/balance/view-models/BatchBackProvider'
+import { AddBankcardProvider } from '@/pages/cashier/bankcard/view-models/AddBankcardProvider'
+import { cancelAndReopen } from '@/wallet/view-models/walletIdentity'
+import { recordRequests } from './requests'
+import { signInForTests } from './signIn'
+
+type Verb = 'POST' | 'PUT' | 'DELETE'
+
+/** One write: its verb, a part of its path, and one submission of it as the page makes it. */
+interface WriteCase {
+  name: string
+  verb: Verb
+  path: string
+  /** Sets the write up (loads what its page would have loaded) and returns one submit. */
+  prepare: () => Promise<() => Promise<unknown>>
+}
+
+const cases: WriteCase[] = [
+  {
+    name: 'leave approval',
+    verb: 'PUT',
+    path: '/batch-pass/',
+    prepare: async () => {
+      const vm = new QZLeaveManageProvider(9101, 2)
+      return () => vm.leaveOperate(9101, LeaveOperation.approve, '同意')
+    },
+  },
+  {
+    name: 'leave refusal',
+    verb: 'PUT',
+    path: '/batch-reject/',
+    prepare: async () => {
+      const vm = new QZLeaveManageProvider(9101, 2)
+      return () => vm.leaveOperate(9101, LeaveOperation.refuse, '不同意')
+    },
+  },
+  {
+    name: 'account approval',
+    verb: 'PUT',
+    path: '/approve/',
+    prepare: async () => {
+      const vm = new AccountApprovalDetailProvider(1)
+      return () => vm.approve('')
+    },
+  },
+  {
+    name: 'make-up approval',
+    verb: 'POST',
+    path: '/approved',
+    prepare: async () => {
+      const vm = new CardReplacementRecordDetailProcider(1)
+      return () => vm.makeUpApproved('')
+    },
+  },
+  {
+    name: 'make-up refusal',
+    verb: 'POST',
+    path: '/refuse',
+    prepare: async () => {
+      const vm = new CardReplacementRecordDetailProcider(1)
+      return () => vm.makeUprefuse('不符合')
+    },
+  },
+  {
+    name: 'teacher application',
+    verb: 'POST',
+    path: '/teacher/apply/create',
+    prepare: async () => {
+      const vm = new TeacherInformationPageProvider()
+      Object.assign(vm, {
+        schoolText: '1001',
+        schoolNumber: 1001,
+        name: '王老师',
+        idCardNo: '110101199001011234',
+      })
+      return () => vm.teacherApplyCreate()
+    },
+  },
+  ...(
+    [
+      ['roll call follow-up sign-in', 'POST', '/batch-v2', (vm) => vm.check(7001)],
+      ['roll call forced check-in', 'POST', '/force-checkin', (vm) => vm.uploadData(0, '88')],
+      ['roll call leaving the class', 'DELETE', '/remove', (vm) => vm.outStudent(7001, 1741795200000, '88')],
+    ] as Array<[string, Verb, string, (vm: QZSignInResultProvider) => Promise<unknown>]>
+  ).map(([name, verb, path, submit]): WriteCase => ({
+    name,
+    verb,
+    path,
+    prepare: async () => {
+      const vm = new QZSignInResultProvider({
+        batchId: '88',
+        type: SignInResultType.signIn,
+        bookType: 1,
+        timetableId: 5001,
+        leaveRemark: '',
+      })
+      // The failed student as the result showed it when tapped (the check's reload may have changed it).
+      return () => {
+        vm.fail = [{ studentId: 7001, courseTimetableId: 5001 } as (typeof vm.fail)[number]]
+        return submit(vm)
+      }
+    },
+  })),
+  {
+    name: 'clock-in',
+    verb: 'POST',
+    path: '/create-v3',
+    prepare: async () => {
+      const vm = new QZRecordSelectProvider()
+      return () => vm.teacherClockNew(5001)
+    },
+  },
+  {
+    name: 'temporary class clock-in',
+    verb: 'PUT',
+    path: '/teacher/attendance',
+    prepare: async () => {
+      const vm = new QZRecordSelectProvider()
+      return () => vm.tempTeacherClock(301)
+    },
+  },
+  {
+    name: 'roster leaving',
+    verb: 'DELETE',
+    path: '/exit',
+    prepare: async () => {
+      const vm = new StudentsLeavingClassProvider('1')
+      return () => vm.removeLeavingClass(1741795200000, 7001)
+    },
+  },
+  {
+    name: 'meal order cancel',
+    verb: 'PUT',
+    path: '/teacher-meal-order/cancel/',
+    prepare: async () => {
+      const vm = new MealOrderContentProvider(52101)
+      return () => vm.cancelOrder()
+    },
+  },
+  {
+    name: 'meal order delete (details)',
+    verb: 'DELETE',
+    path: '/teacher-meal-order/',
+    prepare: async () => {
+      const vm = new MealOrderContentProvider(52101)
+      return () => vm.deleteOrder()
+    },
+  },
+  {
+    name: 'meal order delete (list)',
+    verb: 'DELETE',
+    path: '/teacher-meal-order/',
+    prepare: async () => {
+      const vm = new MealOrderListProvider()
+      return () => vm.deleteOrder(52101)
+    },
+  },
+  {
+    name: 'balance retrieval',
+    verb: 'POST',
+    path: '/retrieve-balance',
+    prepare: async () => {
+      const vm = new BatchBackProvider()
+      await vm.load()
+      const shown = [...vm.children]
+      expect(shown.length).toBeGreaterThan(0)
+      // The same children as first shown: the check's reload no longer offers what was retrieved.
+      return () => {
+        vm.children = [...shown]
+        return vm.retrieve([1])
+      }
+    },
+  },
+  {
+    name: 'card binding',
+    verb: 'POST',
+    path: '/pay-user-bank/bind',
+    prepare: async () => {
+      const vm = new AddBankcardProvider(1)
+      Object.assign(vm, { isCodeSent: true, bindingId: 31, fields: { ...vm.fields, code: '123456' } })
+      return () => vm.confirm()
+    },
+  },
+  {
+    name: 'wallet cancellation',
+    verb: 'POST',
+    path: '/cancellation-purse',
+    prepare: async () => () => cancelAndReopen(1, () => true),
+  },
+]
+
+describe('a write whose answer never came', () => {
+  afterEach(() => clearFaults())
+
+  it.each(cases)('$name: the retry carries the request id of the submission that timed out', async (c) => {
+    signInForTests({ timeoutMs: 100 })
+    const submit = await c.prepare()
+    const sent = recordRequests()
+    setFault('*', 'lateAnswer', { method: c.verb, times: 1, delayMs: 300 })
+    await submit()
+    await submit()
+    const writes = sent.filter((r) => r.method === c.verb && r.path.includes(c.path))
+    expect(writes).toHaveLength(2)
+    const [first, retry] = writes.map((r) => r.headers.get('X-Request-Id'))
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
+    expect(retry).toBe(first)
+  })
+})
