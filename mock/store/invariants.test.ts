@@ -1,4 +1,4 @@
-import { DEMO_NOW, demoNow } from '../demoDay'
+import { DEMO_NOW, demoNow, LIVE, onLiveWeekend } from '../demoDay'
 import {
   clockSeeds,
   attendanceSeeds,
@@ -11,6 +11,7 @@ import {
   goLessonOfDay,
   LAST_WEDNESDAY_LESSON,
   qualityCourseDays,
+  LIVE_LESSONS,
 } from '../fixtures/lessons'
 import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
@@ -78,6 +79,11 @@ const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
 // The demo week, Monday to Sunday, in Shanghai.
 const MONDAY = lessonStart(0) - (16 * 60 + 30) * 60_000
 const SUNDAY = MONDAY + 6 * 86_400_000
+// The week of the school's today: the demo week, or on the live day the week of its today (the week after the
+// demo week on a Monday).
+const TODAY_SUNDAY = LIVE
+  ? LIVE.today + ((7 - new Date(LIVE.today + 8 * 3_600_000).getUTCDay()) % 7) * 86_400_000
+  : SUNDAY
 const lessonDetail = (id = TODAY_LESSON) => get(`/school/course-timetable/teacher-navi-detail/${id}`)
 const pendingTodo = async (id: number) =>
   list((await get('/agency/queryAllForTeacherClients?ignoreTemp=1')).list).find((t) => t.id === id)!
@@ -840,7 +846,7 @@ describe('no record dated after now claims to have happened', () => {
       },
     ],
   ])('%s: the week after the demo week holds nothing', async (_, counts) => {
-    const next = SUNDAY + 86_400_000
+    const next = TODAY_SUNDAY + 86_400_000
     const shown = await counts(`startTime=${next}&endTime=${next + 6 * 86_400_000}`)
     expect(shown.filter((n) => n !== 0)).toEqual([])
   })
@@ -928,7 +934,9 @@ describe('no record dated after now claims to have happened', () => {
     const now = demoNow()
     expect(dates.length).toBeGreaterThan(0)
     expect(
-      dates.filter((at) => typeof at !== 'number' || at < DEMO_NOW || at > now || at >= SUNDAY + 86_400_000),
+      dates.filter(
+        (at) => typeof at !== 'number' || at < DEMO_NOW || at > now || at >= TODAY_SUNDAY + 86_400_000,
+      ),
     ).toEqual([])
   })
 })
@@ -1533,8 +1541,12 @@ describe('each lesson reads the same time and state in every domain', () => {
     )
   // The state code every lesson page reads: 1 "待上课"/"(未开始)", 3 "上课中", 2 "课程结束"; 0 is a
   // cancelled lesson ("无效"/"(已取消)"), which no lesson of the demo is.
-  const code = (l: { startTime: number; endTime: number }) =>
-    DEMO_NOW < l.startTime ? 1 : DEMO_NOW < l.endTime ? 3 : 2
+  // On the live day's weekend, its Friday's lessons are under way still.
+  const code = (l: { id: number; startTime: number; endTime: number }) => {
+    const now = demoNow()
+    const friday = onLiveWeekend(now) && (l.id === LIVE_LESSONS?.care || l.id === LIVE_LESSONS?.go)
+    return now < l.startTime ? 1 : now < l.endTime || friday ? 3 : 2
+  }
   // The truth: the lessons of the store and the demo day's timetable, as the class details would open them.
   const week = `startDate=${MONDAY}&endDate=${SUNDAY}`
 
@@ -1951,7 +1963,8 @@ describe('every balance row opens its source', () => {
 })
 
 describe('the lessons to come', () => {
-  const lastHeld = weekLessons[weekLessons.length - 1]!.dayOffset
+  // On the live day, the days up to its today have come.
+  const lastHeld = Math.max(weekLessons[weekLessons.length - 1]!.dayOffset, LIVE_LESSONS?.dayOffset ?? 0)
   const coming = schoolLessons.filter((l) => l.dayOffset > lastHeld)
   const MONTH_START = Date.parse('2025-03-01T00:00:00+08:00')
 
@@ -1959,7 +1972,9 @@ describe('the lessons to come', () => {
     const days = (courseId: number) =>
       coming.filter((l) => l.courseId === courseId).map((l) => dayText(l.startTime))
     expect(days(301)).toEqual(days(302))
-    expect([days(301)[0], days(301).at(-1), days(301).length]).toEqual(['2025-03-13', '2025-04-30', 35])
+    if (!LIVE) {
+      expect([days(301)[0], days(301).at(-1), days(301).length]).toEqual(['2025-03-13', '2025-04-30', 35])
+    }
     const ids = new Set(coming.map((l) => l.id))
     expect(ids.size).toBe(coming.length)
     const records = coming.flatMap((l) => {
@@ -1978,8 +1993,9 @@ describe('the lessons to come', () => {
       return ofLesson.map((r) => `${l.id}: ${r}`)
     })
     expect(records).toEqual([])
-    // The week after the demo week reads as a school week yet to come: both courses each school day.
-    const next = MONDAY + 7 * 86_400_000
+    // The week after the demo week (after today's, on the live day) reads as a school week yet to come: both
+    // courses each school day.
+    const next = TODAY_SUNDAY + 86_400_000
     const week = list(
       await get(
         `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${next}&endDate=${next + 6 * 86_400_000}`,
@@ -1999,7 +2015,12 @@ describe('the lessons to come', () => {
     expect(day).toEqual(day.map(() => [0, 0]))
     expect(day.length).toBeGreaterThan(2)
     const detail = await get(`/school/course-timetable/teacher-navi-detail/${coming[0]!.id}`)
-    expect([detail.status, detail.checkInCount, detail.leaveCount, detail.unCheckCount]).toEqual([1, 0, 0, 6])
+    expect([detail.status, detail.checkInCount, detail.leaveCount, detail.unCheckCount]).toEqual([
+      1,
+      0,
+      0,
+      LIVE ? detail.studentCount : 6,
+    ])
   })
 
   const counts = (r: Json) => [r.absentCount, r.attendanceCount]
