@@ -106,8 +106,8 @@ function startLiveLessons(): void {
       setAttendance(care.id, student.id, { bookType: 3, attendanceBookId: newBookId() })
     } else waiting.push(student.id)
   }
-  // A third of the others have come, so that the roll still has children to take.
-  waiting.slice(0, Math.max(1, Math.floor(waiting.length / 3))).forEach((id) => signIn(care.id, id))
+  // A third of the others have come (the last of the list), so that the roll still has children to take.
+  waiting.slice(-Math.max(1, Math.floor(waiting.length / 3))).forEach((id) => signIn(care.id, id))
 }
 
 function closedAtDayEnd(lesson: Lesson): void {
