@@ -35,7 +35,7 @@ import { isClocked, shanghaiDay } from '../wire/lesson'
 import { cashOrderDetails } from '../fixtures/paymentRecords'
 import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecords'
-import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
+import { addOrder, bookableRange, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
 import { mealClassSeeds, mealSeeds } from '../fixtures/mealManagement'
 
@@ -917,7 +917,9 @@ describe('no record dated after now claims to have happened', () => {
         const made = await send('POST', '/teacher-meal-order', {
           schoolId: product.schoolId,
           productId: product.productId,
-          dateForms: [{ mealDate: dayText(product.validStartDate as number), quantity: 1 }],
+          dateForms: [
+            { mealDate: dayText(bookableRange(product, demoNow()).validStartDate as number), quantity: 1 },
+          ],
         })
         return [(made.result as Json).submissionTime]
       },
@@ -2590,4 +2592,42 @@ describe("a lesson's teachers clocked in read the same in the to-dos, the superv
     expect(expected.length).toBeGreaterThan(1)
     expect((await teachers()).sort()).toEqual(expected.sort())
   })
+})
+
+describe('the meal calendar offers only the days its rule allows', () => {
+  // "你可在每天16:00前预订1天后的工作餐": a day is bookable until 16:00 of the day before it.
+  const ruleAllows = (day: number, p: Json, now: number) => {
+    const [h, m] = String(p.cutOffRuleTime).split(':').map(Number)
+    return now < day - (p.cutOffRuleDays as number) * 86_400_000 + (h! * 60 + m!) * 60_000
+  }
+  it.each([3101, 3102, 3105])(
+    'product %i: its first day is the first the rule allows, and a day before it is refused',
+    async (id) => {
+      const p = await get(`/teacher-meal-product/load?id=${id}`)
+      const now = demoNow()
+      const first = p.validStartDate as number
+      expect(p.cutOffRuleTime).toBe('16:00')
+      expect([ruleAllows(first, p, now), ruleAllows(first - 86_400_000, p, now)]).toEqual([true, false])
+      expect(dayText(first) > dayText(now)).toBe(true)
+      expect(p.validEndDate as number).toBeGreaterThanOrEqual(first)
+      const listed = list(
+        (await get(`/teacher-meal-product/page-by-school?schoolId=${String(p.schoolId)}&page=1&pageSize=50`))
+          .list,
+      ).find((x) => x.productId === id)!
+      expect([listed.validStartDate, listed.validEndDate]).toEqual([first, p.validEndDate])
+
+      const order = (mealDate: number) =>
+        fetch(`${ORIGIN}/teacher-meal-order?requestType=json`, {
+          method: 'POST',
+          headers: { 'PROTOCOL-TOKEN': 'tok-1', 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            schoolId: p.schoolId,
+            productId: id,
+            dateForms: [{ mealDate: dayText(mealDate), quantity: 1 }],
+          }),
+        }).then((r) => r.json() as Promise<Json>)
+      expect((await order(first - 86_400_000)).message).toBe('所选日期不在可预订范围内')
+      expect((await order(first)).code).toBe(200)
+    },
+  )
 })
