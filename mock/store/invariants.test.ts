@@ -38,6 +38,7 @@ import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecord
 import { addOrder, bookableRange, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
 import { mealClassSeeds, mealSeeds } from '../fixtures/mealManagement'
+import { sendTime } from '@/pages/class-moments/momentLayout'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -2630,4 +2631,25 @@ describe('the meal calendar offers only the days its rule allows', () => {
       expect((await order(first)).code).toBe(200)
     },
   )
+})
+
+describe("the moments of one day read one relative time on the teacher's pages", () => {
+  it('the feed, at the demo moment and at every hour of its day', () => {
+    const byDay = new Map<string, number[]>()
+    for (const m of classMomentStore.feed) {
+      const at = Number(m.dateCreated)
+      byDay.set(dayText(at), [...(byDay.get(dayText(at)) ?? []), at])
+    }
+    expect([...byDay.values()].some((ats) => ats.length > 1)).toBe(true)
+    const now = demoNow()
+    const midnight = now - ((now + 8 * 3_600_000) % 86_400_000)
+    const differ = []
+    for (const at of [now, ...Array.from({ length: 24 }, (_, h) => midnight + h * 3_600_000 + 59 * 60_000)]) {
+      for (const [day, ats] of byDay) {
+        const read = new Set(ats.filter((a) => a <= at - 86_400_000).map((a) => sendTime(a, at)))
+        if (read.size > 1) differ.push(`${day} at ${timeText(at)}: ${[...read].join(' / ')}`)
+      }
+    }
+    expect(differ).toEqual([])
+  })
 })
