@@ -2653,3 +2653,14 @@ describe("the moments of one day read one relative time on the teacher's pages",
     expect(differ).toEqual([])
   })
 })
+
+describe("a homework to-do names its lesson's day, as the evaluations show it", () => {
+  it('the to-do of 第1课 and the class evaluation list', async () => {
+    const todo = pendingTodos.find((t) => t.agencyType === 8 && t.desc.startsWith('第1课'))!
+    const lesson = lessonStore.lessons.get(todo.courseTimetableId)!
+    const evaluated = (await evaluationLessons()).find((r) => r.courseTimetableId === todo.courseTimetableId)!
+    expect(evaluated.courseQualityProductTimetableId).toBe(5101)
+    expect(todo.dateStr).toBe(`${timeText(lesson.startTime)}-${timeText(lesson.endTime).slice(11)}`)
+    expect(evaluated.startTime).toBe(lesson.startTime)
+  })
+})
