@@ -12,6 +12,7 @@ import {
   LAST_WEDNESDAY_LESSON,
   qualityCourseDays,
   LIVE_LESSONS,
+  TEACHER,
 } from '../fixtures/lessons'
 import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
@@ -39,6 +40,8 @@ import { addOrder, bookableRange, findOrder as findMealOrder, staffMealState } f
 import { studentStore } from './students'
 import { mealClassSeeds, mealSeeds } from '../fixtures/mealManagement'
 import { sendTime } from '@/pages/class-moments/momentLayout'
+import { weekRange } from '@/pages/attendance-statistics/view-models/periods'
+import { launcherEntries } from '@/pages/home/launcherEntries'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -2662,5 +2665,50 @@ describe("a homework to-do names its lesson's day, as the evaluations show it", 
     expect(evaluated.courseQualityProductTimetableId).toBe(5101)
     expect(todo.dateStr).toBe(`${timeText(lesson.startTime)}-${timeText(lesson.endTime).slice(11)}`)
     expect(evaluated.startTime).toBe(lesson.startTime)
+  })
+})
+
+describe("a teacher's week reads one count on her statistics, the supervisor's and her details", () => {
+  const DAY = 86_400_000
+  // The statistics send a week's Sunday 00:00, the launcher's details its last second: both end with Sunday.
+  it.each([
+    ['the demo week', MONDAY, SUNDAY],
+    ["today's week", TODAY_SUNDAY - 6 * DAY, TODAY_SUNDAY],
+  ])('%s', async (_, monday, sunday) => {
+    const q = (end: number) => `startTime=${monday}&endTime=${end}&schoolId=101`
+    const own = await get(`/teacher/school-attendance/attendance-statistics-v2?${q(sunday)}&type=1`)
+    const teachers = await get(
+      `/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?${q(sunday)}&type=1`,
+    )
+    const details = await Promise.all(
+      [sunday, sunday + DAY - 1000].map((end) =>
+        get(
+          `/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2?${q(end)}&teacherId=${TEACHER.teacherId}`,
+        ),
+      ),
+    )
+    const count = own.attendanceCount as number
+    expect([
+      list(teachers.list)[0]!.attendanceCount,
+      ...details.map((d) => d.attendanceCount),
+      ...details.map((d) => list(d.attendanceList).length),
+    ]).toEqual([count, count, count, count, count])
+    const outside = details.flatMap((d) =>
+      list(d.attendanceList)
+        .map((r) => String(r.startTime))
+        .filter((at) => dayAndTime(at) < monday || dayAndTime(at) >= sunday + DAY),
+    )
+    expect(outside).toEqual([])
+  })
+
+  it("the launcher's statistics and details open on the week the supervisor's statistics open on", () => {
+    const week = weekRange(new Date(demoNow()))
+    const opened = ['考勤统计', '老师考勤明细', '班级考勤明细'].map((label) => {
+      const action = launcherEntries.find((e) => e.label === label)!.action
+      const args = (action.kind === 'route' ? action.args : {}) as Json
+      return [label, args.startTime, weekRange(new Date(args.endTime as number)).startTime]
+    })
+    expect(opened).toEqual(opened.map(([label]) => [label, week.startTime, week.startTime]))
+    expect(week.startTime).toBe(TODAY_SUNDAY - 6 * 86_400_000)
   })
 })

@@ -405,7 +405,8 @@ function periodLessons(startTime: number, endTime: number) {
   const end =
     endTime === 0
       ? Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 8 * 3_600_000
-      : endTime + DAY_MS
+      : // A week ends with its Sunday, whether the page sends that day's 00:00 or its last second.
+        endTime - ((endTime + 8 * 3_600_000) % DAY_MS) + DAY_MS
   // A period without lessons (the weeks after the demo week) counts none.
   return entries
     .filter((e) => e.startTime >= startTime && e.startTime < end)

@@ -65,12 +65,14 @@ const QUALITY_LESSON = {
 // to a day) its Monday is that day's; on the live day (unpinned, or pinned to a moment "YYYY-MM-DDTHH:mm") it is
 // the last Monday before the school's today, which is the day, or the Friday before on a weekend. Its semester
 // is the school's semester of that Monday (a school year starts in August; February to July is its second).
-const MONDAY = (() => {
+const mondayOf = (day: Date) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+const { MONDAY, TODAY_MONDAY } = (() => {
   const pinned = import.meta.env.VITE_DEMO_TODAY ?? ''
   const [y, m, d, hh, mm] = pinned.split(/[-T: ]/).map(Number)
   if (pinned !== '' && hh === undefined) {
-    const day = new Date(y!, m! - 1, d)
-    return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+    const monday = mondayOf(new Date(y!, m! - 1, d))
+    return { MONDAY: monday, TODAY_MONDAY: monday }
   }
   const at = pinned !== '' ? new Date(y!, m! - 1, d, hh, mm) : new Date()
   const weekday = at.getDay()
@@ -79,10 +81,25 @@ const MONDAY = (() => {
     at.getMonth(),
     at.getDate() - (weekday === 6 ? 1 : weekday === 0 ? 2 : 0),
   )
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - ((today.getDay() + 6) % 7 || 7))
+  return {
+    MONDAY: new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - ((today.getDay() + 6) % 7 || 7),
+    ),
+    TODAY_MONDAY: mondayOf(today),
+  }
 })()
-const WEEK_START = MONDAY.getTime()
-const WEEK_END = new Date(MONDAY.getFullYear(), MONDAY.getMonth(), MONDAY.getDate() + 6, 23, 59, 59).getTime()
+// The statistics open on the week of the school's today, as the supervisor's statistics do.
+const WEEK_START = TODAY_MONDAY.getTime()
+const WEEK_END = new Date(
+  TODAY_MONDAY.getFullYear(),
+  TODAY_MONDAY.getMonth(),
+  TODAY_MONDAY.getDate() + 6,
+  23,
+  59,
+  59,
+).getTime()
 const MONDAY_TEXT = [
   MONDAY.getFullYear(),
   String(MONDAY.getMonth() + 1).padStart(2, '0'),
