@@ -31,7 +31,7 @@ import { headTeacherClasses } from '../fixtures/ownAreaApi'
 import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
-import { TEMP_DAY } from '../fixtures/temporaryClass'
+import { TEMP_DAY, tempClasses } from '../fixtures/temporaryClass'
 import { isClocked, shanghaiDay } from '../wire/lesson'
 import { cashOrderDetails } from '../fixtures/paymentRecords'
 import { refundDetailRows } from '../fixtures/refund'
@@ -863,9 +863,12 @@ describe('no record dated after now claims to have happened', () => {
           { headers: { 'PROTOCOL-TOKEN': 'tok-1' } },
         ).then((r) => r.json())) as { result: Json[] }
       ).result.map((t) => [t.title, t.attendanceTeacherName, t.attendanceCount])
-    const demoDay = await classesOn(MONDAY)
-    expect(demoDay.some(([, teacher, count]) => teacher !== '' || count !== 0)).toBe(true)
-    const nextMonday = await classesOn(MONDAY + 7 * 86_400_000)
+    // The temporary classes are held on the school's today; the noon care has been clocked in once it began.
+    const held = Date.parse(`${TEMP_DAY}T00:00:00+08:00`)
+    const demoDay = await classesOn(held)
+    const begun = demoNow() >= tempClasses[0]!.tempCourseStartTime
+    expect(demoDay.some(([, teacher, count]) => teacher !== '' || count !== 0)).toBe(begun)
+    const nextMonday = await classesOn(TODAY_SUNDAY + 86_400_000)
     expect(nextMonday).toEqual(demoDay.map(([title]) => [title, '', 0]))
   })
 
@@ -2710,5 +2713,38 @@ describe("a teacher's week reads one count on her statistics, the supervisor's a
     })
     expect(opened).toEqual(opened.map(([label]) => [label, week.startTime, week.startTime]))
     expect(week.startTime).toBe(TODAY_SUNDAY - 6 * 86_400_000)
+  })
+})
+
+describe("today's lessons read the same on every page that lists them", () => {
+  it("我的课表, 考勤打卡's 今日课程 and 每日课程安排", async () => {
+    // The school's today: the live day's (its Friday on the weekend), or the demo Monday.
+    const today = LIVE ? LIVE.today : MONDAY
+    const day = dayText(today)
+    const timetable = list(
+      await get(
+        `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${today}&endDate=${today}`,
+      ),
+    )
+    const mine = list(timetable[0]!.timetableList).map(
+      (r) => `${String(r.courseTitle)}${r.tempCourseFlag === 1 ? ' 临' : ''}`,
+    )
+    const clock = await get(`/school/course-timetable/attendance/teacher-timetable/list?date=${day}`)
+    const temps = list(await get(`/ent/temp-course/school/attendance/list?date=${day}`))
+    const titleOf = new Map(list(timetable[0]!.timetableList).map((r) => [r.id, r.courseTitle]))
+    const clocked = [
+      ...list(clock.list).map((r) => String(titleOf.get(r.id) ?? r.id)),
+      ...temps.map((t) => `${String(t.title)} 临`),
+    ]
+    const supervised = [
+      ...list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${today}`)).map((r) =>
+        String(r.courseTitle),
+      ),
+      ...list(await get(`/ent/temp-course/school/supervise-list?schoolId=101&dateTime=${today}`)).map(
+        (t) => `${String(t.title)} 临`,
+      ),
+    ]
+    expect(mine.filter((t) => t.endsWith(' 临')).length).toBe(2)
+    expect([clocked.sort(), supervised.sort()]).toEqual([[...mine].sort(), [...mine].sort()])
   })
 })

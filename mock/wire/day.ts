@@ -1,4 +1,4 @@
-import { demoNow } from '../demoDay'
+import { demoNow, LIVE, onLiveWeekend } from '../demoDay'
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
 import { AFTER_CARE, DAY_MS, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
@@ -315,7 +315,9 @@ export function tempClassWire(id: number, day: string = TEMP_DAY) {
 
 /** GET /ent/temp-course/school/attendance/list: the teacher's temporary classes of the day (a bare array). */
 export function tempTeacherAttendanceWire() {
-  const today = dayText(demoNow())
+  // The school's today: on the live day's weekend, its Friday still.
+  const today = LIVE && onLiveWeekend(demoNow()) ? TEMP_DAY : dayText(demoNow())
+  if (today !== TEMP_DAY) return []
   return tempClasses.map((t) => ({
     id: t.id,
     title: t.title,
