@@ -18,7 +18,8 @@ import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
-import { attendanceOf } from './attendance'
+import { attendanceOf, newBookId, setAttendance } from './attendance'
+import { signInMoments } from '../fixtures/classMomentApi'
 import { leaveFor } from './leaveRequests'
 import { schoolStudents, otherClassChildren, eastCampusCareChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
@@ -2746,5 +2747,42 @@ describe("today's lessons read the same on every page that lists them", () => {
     ]
     expect(mine.filter((t) => t.endsWith(' 临')).length).toBe(2)
     expect([clocked.sort(), supervised.sort()]).toEqual([[...mine].sort(), [...mine].sort()])
+  })
+})
+
+describe("the class moments' sign-in records read the roll call", () => {
+  const records = async () =>
+    list((await get('/children-daily/sender/up/v2?page=1&pageSize=50&dailyType=2&buzzType=4')).list)
+  const careLessonOn = (at: number) =>
+    [...lessonStore.lessons.values()].find((l) => l.courseId === 301 && dayText(l.startTime) === dayText(at))
+  async function offTheRoll(): Promise<string[]> {
+    const out: string[] = []
+    for (const m of await records()) {
+      const at = m.dateCreated as number
+      const weekday = new Date(at + 8 * 3_600_000).getUTCDay()
+      if (weekday === 0 || weekday === 6) out.push(`${String(m.content)}: a weekend`)
+      const named = /^(\S+) \d{2}:\d{2} 已签到$/.exec(String(m.content))?.[1]
+      if (named === undefined) continue
+      const lesson = careLessonOn(at)
+      const roll = lesson ? namesOf(signedIn(await lessonDetail(lesson.id))) : []
+      if (!roll.includes(named)) out.push(`${String(m.content)} on ${dayText(at)}: not on the roll`)
+    }
+    return out
+  }
+
+  it('every record names a school day and a child the class details show signed in', async () => {
+    expect(await offTheRoll()).toEqual([])
+    expect((await records()).length).toBeGreaterThan(1)
+  })
+
+  it("a child's record shows once the roll call signs them in", async () => {
+    const named = signInMoments.find((m) => /已签到$/.test(String(m.content)))!
+    const studentId = (named.childModelList as Json[])[0]!.id as number
+    const lesson = careLessonOn(named.dateCreated as number)!
+    const shown = async () => (await records()).some((m) => m.id === named.id)
+    const wasIn = [1, 2].includes(attendanceOf(lesson.id, studentId / 10).bookType)
+    const before = await shown()
+    setAttendance(lesson.id, studentId / 10, { bookType: 1, attendanceBookId: newBookId() })
+    expect([before, await shown(), await offTheRoll()]).toEqual([wasIn, true, []])
   })
 })
