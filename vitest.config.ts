@@ -12,6 +12,14 @@ import type { Plugin } from 'vite'
 import { chromiumPath } from './build/chromiumPath'
 
 const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}'
+// The demo's live day at four moments (DEMO_TODAY a moment): its own tests and the invariant tables there.
+const LIVE_MOMENTS = {
+  'monday-09:00': '2025-03-17T09:00',
+  'monday-14:30': '2025-03-17T14:30',
+  'thursday-19:00': '2025-03-13T19:00',
+  sunday: '2025-03-16T11:00',
+}
+const LIVE_TESTS = ['mock/liveDay.test.ts', 'mock/store/invariants.test.ts']
 // Vitest's browser page; BROWSER_PORT lets two checkouts run it side by side.
 const browserPort = Number(process.env.BROWSER_PORT ?? 63315)
 
@@ -80,6 +88,19 @@ export default defineConfig({
           benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
         },
       },
+      ...Object.entries(LIVE_MOMENTS).map(([name, moment]) => ({
+        extends: true as const,
+        test: {
+          name: `live ${name}`,
+          sequence: { groupOrder: 0 },
+          environment: 'jsdom',
+          env: { DEMO_TODAY: moment, VITE_DEMO_TODAY: moment },
+          setupFiles: ['src/test/setup.ts'],
+          include: LIVE_TESTS,
+          pool: 'threads' as const,
+          benchmark: { include: [] },
+        },
+      })),
       {
         // What needs real layout, scrolling or measuring runs in Chromium.
         extends: true,

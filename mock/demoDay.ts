@@ -1,10 +1,13 @@
 // The demo school's day. Its records are written against the week of Monday 2025-03-10 (the fixture day), as
-// the school stands that Monday at 18:30, and moved as the server starts by whole weeks: with DEMO_TODAY=
-// YYYY-MM-DD into that day's week (the unit and browser tests pin 2025-03-10, so their dates never move), else
-// into the latest week whose Monday 18:30 has passed in Shanghai, so that nothing the records hold as done lies
-// ahead of the real clock. Whole weeks keep every weekday as written (the children's course days, Monday's
-// lesson, the weekend without lessons); times of day stay too. Semesters move by whole semesters and months by
-// whole months, so "last month" and "this semester" stay what the records say.
+// the school stands that Monday at 18:30, and moved as the server starts by whole weeks, so that every weekday
+// keeps its lessons and the children their course days; times of day stay too. Semesters move by whole
+// semesters and months by whole months, so "last month" and "this semester" stay what the records say.
+//   - The live day (the server's start, or DEMO_TODAY=YYYY-MM-DDTHH:mm): the school's today is the moment's day,
+//     or the Friday before on a weekend, and the fixture Monday is the last Monday before it, so that the days
+//     from there to today run on by the clock (../schoolDays) and today's care lesson is under way (./fixtures
+//     /lessons).
+//   - The records as written (DEMO_TODAY=YYYY-MM-DD, which the unit and browser tests pin to 2025-03-10): the
+//     fixture Monday is that day's Monday, and the clock starts at its 18:30.
 
 const DAY_MS = 86_400_000
 const SHANGHAI_MS = 8 * 3_600_000
@@ -17,14 +20,39 @@ const midnightOf = (day: string) => Date.parse(`${day}T00:00:00+08:00`)
 
 /** The moment the records are written at: the fixture Monday at 18:30 in Shanghai. */
 const FIXTURE_NOW = Date.parse(`${FIXTURE_DAY}T18:30:00+08:00`)
-const WEEK_MS = 7 * DAY_MS
 
-function shiftDays(pinned: string | undefined, now: number): number {
-  if (pinned === undefined || pinned === '') return 7 * Math.floor((now - FIXTURE_NOW) / WEEK_MS)
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(pinned) || Number.isNaN(midnightOf(pinned))) {
-    throw new Error(`DEMO_TODAY must read YYYY-MM-DD, not "${pinned}"`)
+/** The pin of DEMO_TODAY: a day (the records as written) or a moment (the live day at it). */
+type Pin = { kind: 'records'; day: string } | { kind: 'live'; at: number }
+
+export function readPin(text: string | undefined, now: number): Pin {
+  if (text === undefined || text === '') return { kind: 'live', at: now }
+  const m = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2}))?$/.exec(text)
+  const at = m ? Date.parse(`${m[1]}T${m[2] ?? '00'}:${m[3] ?? '00'}:00+08:00`) : NaN
+  if (!m || Number.isNaN(at) || Number(m[2] ?? 0) > 23 || Number(m[3] ?? 0) > 59) {
+    throw new Error(`DEMO_TODAY must read YYYY-MM-DD or YYYY-MM-DDTHH:mm, not "${text}"`)
   }
-  return 7 * Math.floor(Math.round((midnightOf(pinned) - midnightOf(FIXTURE_DAY)) / DAY_MS) / 7)
+  return m[2] === undefined ? { kind: 'records', day: m[1]! } : { kind: 'live', at }
+}
+
+const weekdayIndex = (ms: number) => new Date(ms + SHANGHAI_MS).getUTCDay()
+const dayStart = (ms: number) => ms - ((ms + SHANGHAI_MS) % DAY_MS)
+
+/** The school's today at a moment: its day, or the Friday before on a weekend (midnight, Shanghai). */
+export function schoolDayAt(ms: number): number {
+  const weekday = weekdayIndex(ms)
+  const back = weekday === 6 ? 1 : weekday === 0 ? 2 : 0
+  return dayStart(ms) - back * DAY_MS
+}
+
+/** Whole days (a whole number of weeks) from the fixture week to the demo week. */
+export function shiftDaysFor(pin: Pin): number {
+  if (pin.kind === 'records') {
+    return 7 * Math.floor(Math.round((midnightOf(pin.day) - midnightOf(FIXTURE_DAY)) / DAY_MS) / 7)
+  }
+  // The last Monday before the school's today: on a Monday, the Monday before.
+  const today = schoolDayAt(pin.at)
+  const back = ((weekdayIndex(today) + 6) % 7 || 7) * DAY_MS
+  return Math.round((today - back - midnightOf(FIXTURE_DAY)) / DAY_MS)
 }
 
 // The demo server reads DEMO_TODAY; in the browser tests' service worker there is no process, and the test
@@ -36,10 +64,21 @@ function pinnedDay(): string | undefined {
 }
 
 const STARTED_AT = Date.now()
+const PIN = readPin(pinnedDay(), STARTED_AT)
 const PINNED = (pinnedDay() ?? '') !== ''
 
+/**
+ * The live day's moment (the server's start, or the one DEMO_TODAY pins) and the school's today at it; null for
+ * the records as written.
+ */
+export const LIVE = PIN.kind === 'live' ? { at: PIN.at, today: schoolDayAt(PIN.at) } : null
+
+/** Whether a moment is on the weekend after the live day's Friday, when the school is still at that Friday. */
+export const onLiveWeekend = (ms: number): boolean =>
+  LIVE !== null && schoolDayAt(ms) === LIVE.today && ms - LIVE.today >= DAY_MS
+
 /** Whole days (a whole number of weeks) from the fixture week to the demo week. */
-export const SHIFT_DAYS = shiftDays(pinnedDay(), STARTED_AT)
+export const SHIFT_DAYS = shiftDaysFor(PIN)
 const SHIFT_MS = SHIFT_DAYS * DAY_MS
 
 const dayText = (ms: number) => new Date(ms + SHANGHAI_MS).toISOString().slice(0, 10)
@@ -181,16 +220,16 @@ const isMoment = (n: number) => Number.isInteger(n) && n >= 1_704_038_400_000 &&
 export const DEMO_NOW = moved(FIXTURE_NOW)
 
 /**
- * The demo server's clock, which everything it writes or reads "now" by takes. Not pinned, it is the real clock:
- * the demo week is the latest one whose Monday 18:30 has passed, so the real moment lies in it, after every
- * record. Pinned, the school's moment runs on from the demo Monday's 18:30 as the real clock runs since the
- * server started, so what the server writes is dated after the records it joins and in the pinned week, whatever
- * the real day or hour. A clock set back before the start (a test's fake timers) is taken as it reads.
+ * The demo server's clock, which everything it writes or reads "now" by takes. Not pinned, it is the real clock,
+ * which lies on the live day after every record. Pinned, it runs on from the pinned moment (the live day's, or
+ * the demo Monday's 18:30 for the records as written) as the real clock runs since the server started, so what
+ * the server writes is dated after the records it joins, whatever the real day or hour. A clock set back before
+ * the start (a test's fake timers) is taken as it reads.
  */
 export function demoNow(): number {
   const now = Date.now()
   if (!PINNED || now < STARTED_AT) return now
-  return DEMO_NOW + (now - STARTED_AT)
+  return (LIVE ? LIVE.at : DEMO_NOW) + (now - STARTED_AT)
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0')

@@ -1,5 +1,5 @@
-import { DEMO_NOW, demoNow } from './demoDay'
-import { GO_COURSE, goLessonOfDay } from './fixtures/lessons'
+import { DEMO_NOW, demoNow, LIVE, onLiveWeekend, schoolDayAt } from './demoDay'
+import { GO_COURSE, goLessonOfDay, LIVE_LESSONS } from './fixtures/lessons'
 import {
   attendanceOf,
   isDownForQualityCourse,
@@ -21,6 +21,10 @@ import { lessonMembers, shanghaiDay } from './wire/lesson'
 //   - once its day is over, a clock-in still open is missed (少儿围棋's is 吴老师's to make: it closes).
 // Whatever the teacher did herself stands. Monday's roll call stays as it is: the to-dos and the supervisor's
 // items are about it.
+// On the live day (../demoDay) today's care lesson is under way from the start: 周静 clocked in five minutes
+// before it, 吴老师 at 少儿围棋 beside it, and a third of the other children of the care lesson are signed in (those of
+// 少儿围棋 are at their quality course, all signed in there but one); on a weekend, Friday's stays so until
+// Monday.
 
 const MINUTE_MS = 60_000
 const OPEN = 1
@@ -50,7 +54,13 @@ function heldAsPlanned(lesson: Lesson): void {
   }
   const atGo = lesson.courseId === GO_COURSE.courseId ? new Set<number>() : childrenAtGoOn(lesson)
   for (const { student } of lessonMembers(lesson).present) {
-    if (attendanceOf(lesson.id, student.id).bookType !== -1 || leaveFor(lesson.id, student.id)) continue
+    const now = attendanceOf(lesson.id, student.id)
+    // Those the live day signed in as planned leave as planned.
+    if (now.bookType === 1 && lessonStore.live.signedIn.has(now.attendanceBookId ?? -1)) {
+      setAttendance(lesson.id, student.id, { bookType: 2, attendanceBookId: now.attendanceBookId })
+      continue
+    }
+    if (now.bookType !== -1 || leaveFor(lesson.id, student.id)) continue
     if (atGo.has(student.id)) markDownForQualityCourse(lesson.id, student.id)
     const bookType = isDownForQualityCourse(lesson.id, student.id) ? 3 : 2
     setAttendance(lesson.id, student.id, { bookType, attendanceBookId: newBookId() })
@@ -68,6 +78,38 @@ function childrenAtGoOn(care: Lesson): Set<number> {
   )
 }
 
+/** Today's lessons of the live day, as they stand at its moment. */
+function startLiveLessons(): void {
+  lessonStore.live.started = true
+  const care = LIVE_LESSONS && lessonOf(LIVE_LESSONS.care)
+  const go = LIVE_LESSONS && lessonOf(LIVE_LESSONS.go)
+  if (!care || !go) return
+  lessonStore.live.underWay = new Set([care.id, go.id])
+  Object.assign(clockOf(care.id)!, {
+    attendanceBuzzStatus: CLOCKED,
+    attendanceTime: care.startTime - 5 * MINUTE_MS,
+    attendanceId: newAttendanceId(),
+  })
+  Object.assign(clockOf(go.id)!, { attendanceBuzzStatus: CLOSED, otherTeachers: ['吴老师'] })
+  const signIn = (lessonId: number, studentId: number) => {
+    const attendanceBookId = newBookId()
+    setAttendance(lessonId, studentId, { bookType: 1, attendanceBookId })
+    lessonStore.live.signedIn.add(attendanceBookId)
+  }
+  const atGo = childrenAtGoOn(care)
+  ;[...atGo].slice(0, -1).forEach((id) => signIn(go.id, id))
+  const waiting: number[] = []
+  for (const { student } of lessonMembers(care).present) {
+    if (leaveFor(care.id, student.id) || attendanceOf(care.id, student.id).bookType !== -1) continue
+    if (atGo.has(student.id)) {
+      markDownForQualityCourse(care.id, student.id)
+      setAttendance(care.id, student.id, { bookType: 3, attendanceBookId: newBookId() })
+    } else waiting.push(student.id)
+  }
+  // A third of the others have come (the last of the list), so that the roll still has children to take.
+  waiting.slice(-Math.max(1, Math.floor(waiting.length / 3))).forEach((id) => signIn(care.id, id))
+}
+
 function closedAtDayEnd(lesson: Lesson): void {
   const clock = clockOf(lesson.id)
   if (clock?.attendanceBuzzStatus === OPEN)
@@ -77,7 +119,10 @@ function closedAtDayEnd(lesson: Lesson): void {
 /** Brings the lessons after the demo moment up to now; every request runs it first. */
 export function runSchoolDaysOn(now = demoNow()): void {
   if (now <= DEMO_NOW) return
-  const today = shanghaiDay(now)
+  if (LIVE && !lessonStore.live.started) startLiveLessons()
+  // On the live day a weekend is the school's Friday still: nothing more happens until Monday.
+  const weekend = onLiveWeekend(now)
+  const today = shanghaiDay(LIVE ? schoolDayAt(now) : now)
   for (const lesson of lessonStore.lessons.values()) {
     const day = shanghaiDay(lesson.startTime)
     // The lessons are in start order: the rest are on later days.
@@ -86,7 +131,7 @@ export function runSchoolDaysOn(now = demoNow()): void {
     if (day < today) closedAtDayEnd(lesson)
     if (lesson.startTime <= DEMO_NOW || lessonStore.held.has(lesson.id)) continue
     openOnItsDay(lesson)
-    if (now < lesson.endTime) continue
+    if (now < lesson.endTime || (weekend && day === today)) continue
     heldAsPlanned(lesson)
     lessonStore.held.add(lesson.id)
   }

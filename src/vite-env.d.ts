@@ -25,8 +25,13 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SIGN_IN?: string
   readonly VITE_DEMO_HOST_PAY_URL?: string
   readonly VITE_SIMULATED_PAY?: string
-  /** The demo school's day, YYYY-MM-DD, when a build pins it (as DEMO_TODAY pins the demo server's). */
+  /**
+   * The demo school's day when a build pins it (as DEMO_TODAY pins the demo server's): YYYY-MM-DD for the records
+   * as written, YYYY-MM-DDTHH:mm for the live day at that moment.
+   */
   readonly VITE_DEMO_TODAY?: string
+  /** The demo server's answer naming today's lesson, which the launcher's 班级详情 opens. */
+  readonly VITE_DEMO_TODAY_URL?: string
   readonly VITE_DEV_TEST_VIDEO_URL?: string
   readonly VITE_DEV_TEST_GET_URL?: string
   readonly VITE_DEV_TEST_POST_URL?: string

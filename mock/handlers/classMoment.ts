@@ -3,7 +3,7 @@ import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { demoPictures, levelTemplates, TEACHER_USER, unreadableMoment } from '../fixtures/classMomentApi'
 import { demo } from '../route'
-import { classMomentStore, findMoment, removeMoment } from '../store/classMoment'
+import { classMomentStore, findMoment, removeMoment, signInRecords } from '../store/classMoment'
 import { schoolStudent } from '../store/students'
 import { studentLogo } from '../fixtures/students'
 
@@ -75,7 +75,8 @@ export const classMomentHandlers = [
     const cursor = cursorText === null ? null : intOf(cursorText)
     if (cursorText !== null && cursor === null) return fail(400, 'lastDailyId错误')
     if (pageNo > 1 && cursor === null) return fail(400, '缺少lastDailyId')
-    const { feed, signIns } = classMomentStore
+    const { feed } = classMomentStore
+    const signIns = signInRecords()
     const all =
       buzzType === '1' ? feed : buzzType === '4' ? signIns : [...feed, ...signIns].sort((a, b) => b.id - a.id)
     // Lists run newest first and ids grow with time: the page after the cursor holds the older ids.

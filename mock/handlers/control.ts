@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { clearFaults, FAULT_KINDS, listFaults, setFault, type FaultKind } from '../faults'
 import { resetDemoStore } from '../store'
+import { LAUNCH_LESSON } from '../fixtures/lessons'
 import { payOrderAsHost } from '../store/hostPayments'
 
 // The demo server's control endpoints, for browser tests: fault switches and a reset. They need no sign-in,
@@ -55,6 +56,8 @@ export const controlHandlers = [
     if ('refused' in payment) return HttpResponse.json({ paid: false, message: payment.refused })
     return HttpResponse.json({ paid: true, ...payment })
   }),
+  // The lesson the launcher's 班级详情 opens: today's on the live day, Monday's of the records as written.
+  http.get('*/__demo/today', () => HttpResponse.json({ lessonId: LAUNCH_LESSON })),
   // Back to the fixtures (and no faults), for browser tests that change data.
   http.post('*/__demo/reset', () => {
     resetDemoStore()

@@ -5,6 +5,7 @@ import { weekDayOf } from '../fixtures/staffMeal'
 import { demo } from '../route'
 import {
   addOrder,
+  bookableRange,
   BUZZ_PAY_TYPE,
   cancelDays,
   centsOf,
@@ -171,13 +172,16 @@ export const staffMealHandlers = [
     if (schoolId === null || !staffMealState.schools.some((s) => s.schoolId === schoolId))
       return fail(500, '用餐学校不存在')
     const onSale = [...staffMealState.products.values()].filter((p) => p.schoolId === schoolId)
-    const { list, page, pageSize } = pageOf(onSale, query)
+    const { list, page, pageSize } = pageOf(
+      onSale.map((p) => bookableRange(p, demoNow())),
+      query,
+    )
     return ok({ list, page, pageSize })
   }),
 
   demo.get('/teacher-meal-product/load', ({ query }) => {
     const product = staffMealState.products.get(intOf(query.get('id')) ?? -1)
-    return product ? ok(product) : fail(500, '商品不存在')
+    return product ? ok(bookableRange(product, demoNow())) : fail(500, '商品不存在')
   }),
 
   demo.post(ORDER, ({ body }) => {
@@ -186,8 +190,9 @@ export const staffMealHandlers = [
     if (!product || product.schoolId !== intOf(b.schoolId)) return fail(500, '商品不存在')
     const forms = readForms(body)
     if (typeof forms === 'string') return fail(500, forms)
-    const start = product.validStartDate as number | undefined
-    const end = product.validEndDate as number | undefined
+    const range = bookableRange(product, demoNow())
+    const start = range.validStartDate as number | undefined
+    const end = range.validEndDate as number | undefined
     if (start === undefined || end === undefined || forms.some((f) => f.mealDate < start || f.mealDate > end))
       return fail(500, '所选日期不在可预订范围内')
     const order = addOrder(product, forms, demoNow())

@@ -5,6 +5,9 @@ import {
   systemTemplates,
   type WireMoment,
 } from '../fixtures/classMomentApi'
+import { AFTER_CARE } from '../fixtures/lessons'
+import { attendanceOf } from './attendance'
+import { lessonStore } from './lessons'
 
 export interface QuickComment {
   id: number
@@ -41,9 +44,29 @@ export function resetClassMoment(): void {
 }
 resetClassMoment()
 
+const DAY_MS = 86_400_000
+const shanghaiDay = (ms: number) => Math.floor((ms + 8 * 3_600_000) / DAY_MS)
+const SIGNED = [1, 2]
+
+/** Whether a child's sign-in record stands on the roll call of the care lesson of its day. */
+function onTheRoll(m: WireMoment): boolean {
+  if (typeof m.content !== 'string' || !/^\S+ \d{2}:\d{2} 已签到$/.test(m.content)) return true
+  const studentId = ((m.childModelList as Array<{ id: number }>)[0]?.id ?? 0) / 10
+  const day = shanghaiDay(m.dateCreated as number)
+  const lesson = [...lessonStore.lessons.values()].find(
+    (l) => l.courseId === AFTER_CARE.courseId && shanghaiDay(l.startTime) === day,
+  )
+  return lesson !== undefined && SIGNED.includes(attendanceOf(lesson.id, studentId).bookType)
+}
+
+/** The sign-in records, newest first, as the roll call has them: a child's shows once the roll has them in. */
+export function signInRecords(): WireMoment[] {
+  return classMomentStore.signIns.filter(onTheRoll)
+}
+
 /** A moment of either list, by id. */
 export function findMoment(id: number): WireMoment | undefined {
-  return classMomentStore.feed.find((m) => m.id === id) ?? classMomentStore.signIns.find((m) => m.id === id)
+  return classMomentStore.feed.find((m) => m.id === id) ?? signInRecords().find((m) => m.id === id)
 }
 
 /** Removes a moment from its list; false when there was none. */

@@ -1,4 +1,4 @@
-import { DEMO_NOW, demoNow } from '../demoDay'
+import { DEMO_NOW, demoNow, LIVE, onLiveWeekend } from '../demoDay'
 import {
   clockSeeds,
   attendanceSeeds,
@@ -11,12 +11,15 @@ import {
   goLessonOfDay,
   LAST_WEDNESDAY_LESSON,
   qualityCourseDays,
+  LIVE_LESSONS,
+  TEACHER,
 } from '../fixtures/lessons'
 import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
-import { attendanceOf, setAttendance } from './attendance'
+import { attendanceOf, newBookId, setAttendance } from './attendance'
+import { signInMoments } from '../fixtures/classMomentApi'
 import { leaveFor } from './leaveRequests'
 import { schoolStudents, otherClassChildren, eastCampusCareChildren } from '../fixtures/students'
 import { makeUpStore } from './makeUps'
@@ -29,14 +32,17 @@ import { headTeacherClasses } from '../fixtures/ownAreaApi'
 import { approvalStore } from './approval'
 import { clockOf } from './clockIns'
 import { leaveStore } from './leaveRequests'
-import { TEMP_DAY } from '../fixtures/temporaryClass'
+import { TEMP_DAY, tempClasses } from '../fixtures/temporaryClass'
 import { isClocked, shanghaiDay } from '../wire/lesson'
 import { cashOrderDetails } from '../fixtures/paymentRecords'
 import { refundDetailRows } from '../fixtures/refund'
 import { createCashOrder, findCashOrder, findMakeUpOrder } from './paymentRecords'
-import { addOrder, findOrder as findMealOrder, staffMealState } from './staffMeal'
+import { addOrder, bookableRange, findOrder as findMealOrder, staffMealState } from './staffMeal'
 import { studentStore } from './students'
 import { mealClassSeeds, mealSeeds } from '../fixtures/mealManagement'
+import { sendTime } from '@/pages/class-moments/momentLayout'
+import { weekRange } from '@/pages/attendance-statistics/view-models/periods'
+import { launcherEntries } from '@/pages/home/launcherEntries'
 
 // The demo school agrees with itself: every count a handler shows is the count of the records it stands for,
 // nothing dated after now claims to have happened, and each child reads the same in every domain.
@@ -78,6 +84,11 @@ const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : [])
 // The demo week, Monday to Sunday, in Shanghai.
 const MONDAY = lessonStart(0) - (16 * 60 + 30) * 60_000
 const SUNDAY = MONDAY + 6 * 86_400_000
+// The week of the school's today: the demo week, or on the live day the week of its today (the week after the
+// demo week on a Monday).
+const TODAY_SUNDAY = LIVE
+  ? LIVE.today + ((7 - new Date(LIVE.today + 8 * 3_600_000).getUTCDay()) % 7) * 86_400_000
+  : SUNDAY
 const lessonDetail = (id = TODAY_LESSON) => get(`/school/course-timetable/teacher-navi-detail/${id}`)
 const pendingTodo = async (id: number) =>
   list((await get('/agency/queryAllForTeacherClients?ignoreTemp=1')).list).find((t) => t.id === id)!
@@ -995,7 +1006,7 @@ describe('no record dated after now claims to have happened', () => {
       },
     ],
   ])('%s: the week after the demo week holds nothing', async (_, counts) => {
-    const next = SUNDAY + 86_400_000
+    const next = TODAY_SUNDAY + 86_400_000
     const shown = await counts(`startTime=${next}&endTime=${next + 6 * 86_400_000}`)
     expect(shown.filter((n) => n !== 0)).toEqual([])
   })
@@ -1008,9 +1019,12 @@ describe('no record dated after now claims to have happened', () => {
           { headers: { 'PROTOCOL-TOKEN': 'tok-1' } },
         ).then((r) => r.json())) as { result: Json[] }
       ).result.map((t) => [t.title, t.attendanceTeacherName, t.attendanceCount])
-    const demoDay = await classesOn(MONDAY)
-    expect(demoDay.some(([, teacher, count]) => teacher !== '' || count !== 0)).toBe(true)
-    const nextMonday = await classesOn(MONDAY + 7 * 86_400_000)
+    // The temporary classes are held on the school's today; the noon care has been clocked in once it began.
+    const held = Date.parse(`${TEMP_DAY}T00:00:00+08:00`)
+    const demoDay = await classesOn(held)
+    const begun = demoNow() >= tempClasses[0]!.tempCourseStartTime
+    expect(demoDay.some(([, teacher, count]) => teacher !== '' || count !== 0)).toBe(begun)
+    const nextMonday = await classesOn(TODAY_SUNDAY + 86_400_000)
     expect(nextMonday).toEqual(demoDay.map(([title]) => [title, '', 0]))
   })
 
@@ -1066,7 +1080,9 @@ describe('no record dated after now claims to have happened', () => {
         const made = await send('POST', '/teacher-meal-order', {
           schoolId: product.schoolId,
           productId: product.productId,
-          dateForms: [{ mealDate: dayText(product.validStartDate as number), quantity: 1 }],
+          dateForms: [
+            { mealDate: dayText(bookableRange(product, demoNow()).validStartDate as number), quantity: 1 },
+          ],
         })
         return [(made.result as Json).submissionTime]
       },
@@ -1083,7 +1099,9 @@ describe('no record dated after now claims to have happened', () => {
     const now = demoNow()
     expect(dates.length).toBeGreaterThan(0)
     expect(
-      dates.filter((at) => typeof at !== 'number' || at < DEMO_NOW || at > now || at >= SUNDAY + 86_400_000),
+      dates.filter(
+        (at) => typeof at !== 'number' || at < DEMO_NOW || at > now || at >= TODAY_SUNDAY + 86_400_000,
+      ),
     ).toEqual([])
   })
 })
@@ -1688,8 +1706,12 @@ describe('each lesson reads the same time and state in every domain', () => {
     )
   // The state code every lesson page reads: 1 "待上课"/"(未开始)", 3 "上课中", 2 "课程结束"; 0 is a
   // cancelled lesson ("无效"/"(已取消)"), which no lesson of the demo is.
-  const code = (l: { startTime: number; endTime: number }) =>
-    DEMO_NOW < l.startTime ? 1 : DEMO_NOW < l.endTime ? 3 : 2
+  // On the live day's weekend, its Friday's lessons are under way still.
+  const code = (l: { id: number; startTime: number; endTime: number }) => {
+    const now = demoNow()
+    const friday = onLiveWeekend(now) && (l.id === LIVE_LESSONS?.care || l.id === LIVE_LESSONS?.go)
+    return now < l.startTime ? 1 : now < l.endTime || friday ? 3 : 2
+  }
   // The truth: the lessons of the store and the demo day's timetable, as the class details would open them.
   const week = `startDate=${MONDAY}&endDate=${SUNDAY}`
 
@@ -2106,7 +2128,8 @@ describe('every balance row opens its source', () => {
 })
 
 describe('the lessons to come', () => {
-  const lastHeld = weekLessons[weekLessons.length - 1]!.dayOffset
+  // On the live day, the days up to its today have come.
+  const lastHeld = Math.max(weekLessons[weekLessons.length - 1]!.dayOffset, LIVE_LESSONS?.dayOffset ?? 0)
   const coming = schoolLessons.filter((l) => l.dayOffset > lastHeld)
   const MONTH_START = Date.parse('2025-03-01T00:00:00+08:00')
 
@@ -2114,7 +2137,9 @@ describe('the lessons to come', () => {
     const days = (courseId: number) =>
       coming.filter((l) => l.courseId === courseId).map((l) => dayText(l.startTime))
     expect(days(301)).toEqual(days(302))
-    expect([days(301)[0], days(301).at(-1), days(301).length]).toEqual(['2025-03-13', '2025-04-30', 35])
+    if (!LIVE) {
+      expect([days(301)[0], days(301).at(-1), days(301).length]).toEqual(['2025-03-13', '2025-04-30', 35])
+    }
     const ids = new Set(coming.map((l) => l.id))
     expect(ids.size).toBe(coming.length)
     const records = coming.flatMap((l) => {
@@ -2133,8 +2158,9 @@ describe('the lessons to come', () => {
       return ofLesson.map((r) => `${l.id}: ${r}`)
     })
     expect(records).toEqual([])
-    // The week after the demo week reads as a school week yet to come: both courses each school day.
-    const next = MONDAY + 7 * 86_400_000
+    // The week after the demo week (after today's, on the live day) reads as a school week yet to come: both
+    // courses each school day.
+    const next = TODAY_SUNDAY + 86_400_000
     const week = list(
       await get(
         `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${next}&endDate=${next + 6 * 86_400_000}`,
@@ -2154,7 +2180,12 @@ describe('the lessons to come', () => {
     expect(day).toEqual(day.map(() => [0, 0]))
     expect(day.length).toBeGreaterThan(2)
     const detail = await get(`/school/course-timetable/teacher-navi-detail/${coming[0]!.id}`)
-    expect([detail.status, detail.checkInCount, detail.leaveCount, detail.unCheckCount]).toEqual([1, 0, 0, 6])
+    expect([detail.status, detail.checkInCount, detail.leaveCount, detail.unCheckCount]).toEqual([
+      1,
+      0,
+      0,
+      LIVE ? detail.studentCount : 6,
+    ])
   })
 
   const counts = (r: Json) => [r.absentCount, r.attendanceCount]
@@ -2723,5 +2754,190 @@ describe("a lesson's teachers clocked in read the same in the to-dos, the superv
     const expected = [...(isClocked(clock) ? ['周静'] : []), ...clock.otherTeachers]
     expect(expected.length).toBeGreaterThan(1)
     expect((await teachers()).sort()).toEqual(expected.sort())
+  })
+})
+
+describe('the meal calendar offers only the days its rule allows', () => {
+  // "你可在每天16:00前预订1天后的工作餐": a day is bookable until 16:00 of the day before it.
+  const ruleAllows = (day: number, p: Json, now: number) => {
+    const [h, m] = String(p.cutOffRuleTime).split(':').map(Number)
+    return now < day - (p.cutOffRuleDays as number) * 86_400_000 + (h! * 60 + m!) * 60_000
+  }
+  it.each([3101, 3102, 3105])(
+    'product %i: its first day is the first the rule allows, and a day before it is refused',
+    async (id) => {
+      const p = await get(`/teacher-meal-product/load?id=${id}`)
+      const now = demoNow()
+      const first = p.validStartDate as number
+      expect(p.cutOffRuleTime).toBe('16:00')
+      expect([ruleAllows(first, p, now), ruleAllows(first - 86_400_000, p, now)]).toEqual([true, false])
+      expect(dayText(first) > dayText(now)).toBe(true)
+      expect(p.validEndDate as number).toBeGreaterThanOrEqual(first)
+      const listed = list(
+        (await get(`/teacher-meal-product/page-by-school?schoolId=${String(p.schoolId)}&page=1&pageSize=50`))
+          .list,
+      ).find((x) => x.productId === id)!
+      expect([listed.validStartDate, listed.validEndDate]).toEqual([first, p.validEndDate])
+
+      const order = (mealDate: number) =>
+        fetch(`${ORIGIN}/teacher-meal-order?requestType=json`, {
+          method: 'POST',
+          headers: { 'PROTOCOL-TOKEN': 'tok-1', 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            schoolId: p.schoolId,
+            productId: id,
+            dateForms: [{ mealDate: dayText(mealDate), quantity: 1 }],
+          }),
+        }).then((r) => r.json() as Promise<Json>)
+      expect((await order(first - 86_400_000)).message).toBe('所选日期不在可预订范围内')
+      expect((await order(first)).code).toBe(200)
+    },
+  )
+})
+
+describe("the moments of one day read one relative time on the teacher's pages", () => {
+  it('the feed, at the demo moment and at every hour of its day', () => {
+    const byDay = new Map<string, number[]>()
+    for (const m of classMomentStore.feed) {
+      const at = Number(m.dateCreated)
+      byDay.set(dayText(at), [...(byDay.get(dayText(at)) ?? []), at])
+    }
+    expect([...byDay.values()].some((ats) => ats.length > 1)).toBe(true)
+    const now = demoNow()
+    const midnight = now - ((now + 8 * 3_600_000) % 86_400_000)
+    const differ = []
+    for (const at of [now, ...Array.from({ length: 24 }, (_, h) => midnight + h * 3_600_000 + 59 * 60_000)]) {
+      for (const [day, ats] of byDay) {
+        const read = new Set(ats.filter((a) => a <= at - 86_400_000).map((a) => sendTime(a, at)))
+        if (read.size > 1) differ.push(`${day} at ${timeText(at)}: ${[...read].join(' / ')}`)
+      }
+    }
+    expect(differ).toEqual([])
+  })
+})
+
+describe("a homework to-do names its lesson's day, as the evaluations show it", () => {
+  it('the to-do of 第1课 and the class evaluation list', async () => {
+    const todo = pendingTodos.find((t) => t.agencyType === 8 && t.desc.startsWith('第1课'))!
+    const lesson = lessonStore.lessons.get(todo.courseTimetableId)!
+    const evaluated = (await evaluationLessons()).find((r) => r.courseTimetableId === todo.courseTimetableId)!
+    expect(evaluated.courseQualityProductTimetableId).toBe(5101)
+    expect(todo.dateStr).toBe(`${timeText(lesson.startTime)}-${timeText(lesson.endTime).slice(11)}`)
+    expect(evaluated.startTime).toBe(lesson.startTime)
+  })
+})
+
+describe("a teacher's week reads one count on her statistics, the supervisor's and her details", () => {
+  const DAY = 86_400_000
+  // The statistics send a week's Sunday 00:00, the launcher's details its last second: both end with Sunday.
+  it.each([
+    ['the demo week', MONDAY, SUNDAY],
+    ["today's week", TODAY_SUNDAY - 6 * DAY, TODAY_SUNDAY],
+  ])('%s', async (_, monday, sunday) => {
+    const q = (end: number) => `startTime=${monday}&endTime=${end}&schoolId=101`
+    const own = await get(`/teacher/school-attendance/attendance-statistics-v2?${q(sunday)}&type=1`)
+    const teachers = await get(
+      `/teacher/school-attendance/supervise-attendance-statistics/teacher/v2?${q(sunday)}&type=1`,
+    )
+    const details = await Promise.all(
+      [sunday, sunday + DAY - 1000].map((end) =>
+        get(
+          `/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2?${q(end)}&teacherId=${TEACHER.teacherId}`,
+        ),
+      ),
+    )
+    const count = own.attendanceCount as number
+    expect([
+      list(teachers.list)[0]!.attendanceCount,
+      ...details.map((d) => d.attendanceCount),
+      ...details.map((d) => list(d.attendanceList).length),
+    ]).toEqual([count, count, count, count, count])
+    const outside = details.flatMap((d) =>
+      list(d.attendanceList)
+        .map((r) => String(r.startTime))
+        .filter((at) => dayAndTime(at) < monday || dayAndTime(at) >= sunday + DAY),
+    )
+    expect(outside).toEqual([])
+  })
+
+  it("the launcher's statistics and details open on the week the supervisor's statistics open on", () => {
+    const week = weekRange(new Date(demoNow()))
+    const opened = ['考勤统计', '老师考勤明细', '班级考勤明细'].map((label) => {
+      const action = launcherEntries.find((e) => e.label === label)!.action
+      const args = (action.kind === 'route' ? action.args : {}) as Json
+      return [label, args.startTime, weekRange(new Date(args.endTime as number)).startTime]
+    })
+    expect(opened).toEqual(opened.map(([label]) => [label, week.startTime, week.startTime]))
+    expect(week.startTime).toBe(TODAY_SUNDAY - 6 * 86_400_000)
+  })
+})
+
+describe("today's lessons read the same on every page that lists them", () => {
+  it("我的课表, 考勤打卡's 今日课程 and 每日课程安排", async () => {
+    // The school's today: the live day's (its Friday on the weekend), or the demo Monday.
+    const today = LIVE ? LIVE.today : MONDAY
+    const day = dayText(today)
+    const timetable = list(
+      await get(
+        `/school/course-timetable/teacher-timetable/time-timetable-list-v3?startDate=${today}&endDate=${today}`,
+      ),
+    )
+    const mine = list(timetable[0]!.timetableList).map(
+      (r) => `${String(r.courseTitle)}${r.tempCourseFlag === 1 ? ' 临' : ''}`,
+    )
+    const clock = await get(`/school/course-timetable/attendance/teacher-timetable/list?date=${day}`)
+    const temps = list(await get(`/ent/temp-course/school/attendance/list?date=${day}`))
+    const titleOf = new Map(list(timetable[0]!.timetableList).map((r) => [r.id, r.courseTitle]))
+    const clocked = [
+      ...list(clock.list).map((r) => String(titleOf.get(r.id) ?? r.id)),
+      ...temps.map((t) => `${String(t.title)} 临`),
+    ]
+    const supervised = [
+      ...list(await get(`/school/course-timetable/supervise-list?schoolId=101&date=${today}`)).map((r) =>
+        String(r.courseTitle),
+      ),
+      ...list(await get(`/ent/temp-course/school/supervise-list?schoolId=101&dateTime=${today}`)).map(
+        (t) => `${String(t.title)} 临`,
+      ),
+    ]
+    expect(mine.filter((t) => t.endsWith(' 临')).length).toBe(2)
+    expect([clocked.sort(), supervised.sort()]).toEqual([[...mine].sort(), [...mine].sort()])
+  })
+})
+
+describe("the class moments' sign-in records read the roll call", () => {
+  const records = async () =>
+    list((await get('/children-daily/sender/up/v2?page=1&pageSize=50&dailyType=2&buzzType=4')).list)
+  const careLessonOn = (at: number) =>
+    [...lessonStore.lessons.values()].find((l) => l.courseId === 301 && dayText(l.startTime) === dayText(at))
+  async function offTheRoll(): Promise<string[]> {
+    const out: string[] = []
+    for (const m of await records()) {
+      const at = m.dateCreated as number
+      const weekday = new Date(at + 8 * 3_600_000).getUTCDay()
+      if (weekday === 0 || weekday === 6) out.push(`${String(m.content)}: a weekend`)
+      const named = /^(\S+) \d{2}:\d{2} 已签到$/.exec(String(m.content))?.[1]
+      if (named === undefined) continue
+      const lesson = careLessonOn(at)
+      const roll = lesson ? namesOf(signedIn(await lessonDetail(lesson.id))) : []
+      if (!roll.includes(named)) out.push(`${String(m.content)} on ${dayText(at)}: not on the roll`)
+    }
+    return out
+  }
+
+  it('every record names a school day and a child the class details show signed in', async () => {
+    expect(await offTheRoll()).toEqual([])
+    expect((await records()).length).toBeGreaterThan(1)
+  })
+
+  it("a child's record shows once the roll call signs them in", async () => {
+    const named = signInMoments.find((m) => /已签到$/.test(String(m.content)))!
+    const studentId = (named.childModelList as Json[])[0]!.id as number
+    const lesson = careLessonOn(named.dateCreated as number)!
+    const shown = async () => (await records()).some((m) => m.id === named.id)
+    const wasIn = [1, 2].includes(attendanceOf(lesson.id, studentId / 10).bookType)
+    const before = await shown()
+    setAttendance(lesson.id, studentId / 10, { bookType: 1, attendanceBookId: newBookId() })
+    expect([before, await shown(), await offTheRoll()]).toEqual([wasIn, true, []])
   })
 })

@@ -20,6 +20,8 @@ export const lessonStore = {
   lessons: new Map<number, Lesson>(),
   /** The lessons after the demo moment that have been held since the server started (../schoolDays). */
   held: new Set<number>(),
+  /** The live day's lesson under way has been started (../schoolDays), and whom it signed in as planned. */
+  live: { started: false, signedIn: new Set<number>(), underWay: new Set<number>() },
 }
 
 export function resetLessons(): void {
@@ -45,6 +47,7 @@ export function resetLessons(): void {
     [...lessons.values()].sort((a, b) => a.startTime - b.startTime).map((l) => [l.id, l]),
   )
   lessonStore.held = new Set()
+  lessonStore.live = { started: false, signedIn: new Set(), underWay: new Set() }
 }
 resetLessons()
 

@@ -139,3 +139,27 @@ export function cancelDays(order: StaffMealOrder, days: WireDay[], now: number):
 }
 
 export { BUZZ_PAY_TYPE }
+
+const DAY_MS = 86_400_000
+const SHANGHAI_MS = 8 * 3_600_000
+
+/**
+ * A product's bookable days at `now`, as its rule says ("你可在每天16:00前预订1天后的工作餐"): a meal day can be
+ * booked until `cutOffRuleTime` of the day `cutOffRuleDays` before it, so the range starts there and runs at
+ * least to the end of that day's month. A product without a range keeps none.
+ */
+export function bookableRange(product: WireProduct, now: number): WireProduct {
+  const start = product.validStartDate
+  const end = product.validEndDate
+  if (typeof start !== 'number' || typeof end !== 'number') return product
+  const days = typeof product.cutOffRuleDays === 'number' ? product.cutOffRuleDays : 0
+  const [h, m] = String(product.cutOffRuleTime ?? '00:00')
+    .split(':')
+    .map(Number)
+  const today = now - ((now + SHANGHAI_MS) % DAY_MS)
+  const closed = now >= today + ((h || 0) * 60 + (m || 0)) * 60_000
+  const first = today + (days + (closed ? 1 : 0)) * DAY_MS
+  const shown = new Date(first + SHANGHAI_MS)
+  const monthEnd = Date.UTC(shown.getUTCFullYear(), shown.getUTCMonth() + 1, 0) - SHANGHAI_MS
+  return { ...product, validStartDate: Math.max(start, first), validEndDate: Math.max(end, monthEnd) }
+}

@@ -1,4 +1,4 @@
-import { demoNow } from '../demoDay'
+import { demoNow, LIVE, onLiveWeekend } from '../demoDay'
 import { attendanceAds, attendanceRowFields } from '../fixtures/attendance'
 import { AFTER_CARE, DAY_MS, MONDAY, TEACHER } from '../fixtures/lessons'
 import { TEMP_DAY, tempClasses, type TempStudentSeed } from '../fixtures/temporaryClass'
@@ -315,7 +315,9 @@ export function tempClassWire(id: number, day: string = TEMP_DAY) {
 
 /** GET /ent/temp-course/school/attendance/list: the teacher's temporary classes of the day (a bare array). */
 export function tempTeacherAttendanceWire() {
-  const today = dayText(demoNow())
+  // The school's today: on the live day's weekend, its Friday still.
+  const today = LIVE && onLiveWeekend(demoNow()) ? TEMP_DAY : dayText(demoNow())
+  if (today !== TEMP_DAY) return []
   return tempClasses.map((t) => ({
     id: t.id,
     title: t.title,
@@ -405,7 +407,8 @@ function periodLessons(startTime: number, endTime: number) {
   const end =
     endTime === 0
       ? Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1) - 8 * 3_600_000
-      : endTime + DAY_MS
+      : // A week ends with its Sunday, whether the page sends that day's 00:00 or its last second.
+        endTime - ((endTime + 8 * 3_600_000) % DAY_MS) + DAY_MS
   // A period without lessons (the weeks after the demo week) counts none.
   return entries
     .filter((e) => e.startTime >= startTime && e.startTime < end)

@@ -1,10 +1,10 @@
-import { demoNow } from '../demoDay'
+import { demoNow, onLiveWeekend } from '../demoDay'
 import { TEACHER } from '../fixtures/lessons'
 import { studentLogo, type Enrolment, type SchoolStudent } from '../fixtures/students'
 import { attendanceOf, isDownForQualityCourse } from '../store/attendance'
 import { clockOf, type TeacherClock } from '../store/clockIns'
 import { leaveFor } from '../store/leaveRequests'
-import { courseOf, lessonOf, type Lesson } from '../store/lessons'
+import { courseOf, lessonOf, lessonStore, type Lesson } from '../store/lessons'
 import { placeNow } from '../store/fees'
 import { placesOf, studentStore } from '../store/students'
 
@@ -85,10 +85,12 @@ export function studentRow(lesson: Lesson, { student: s, enrolment }: Member) {
  * carry it (`status` and `buzzStatus`): 1 not begun ("待上课"), 3 under way ("上课中"), 2 over ("课程结束"), as
  * by the demo clock; 0 would be a cancelled lesson, which the demo has none of.
  */
-export function lessonStateCode(l: { startTime: number; endTime: number }): number {
+export function lessonStateCode(l: { id?: number; startTime: number; endTime: number }): number {
   const now = demoNow()
   if (now < l.startTime) return 1
-  return now < l.endTime ? 3 : 2
+  // On the weekend after the live day's Friday, that Friday's lesson not yet held is under way still.
+  const friday = onLiveWeekend(now) && l.id !== undefined && lessonStore.live.underWay.has(l.id)
+  return now < l.endTime || (friday && !lessonStore.held.has(l.id!)) ? 3 : 2
 }
 
 export interface LessonCounts {

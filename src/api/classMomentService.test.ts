@@ -27,7 +27,7 @@ describe('class moments on the demo server', () => {
     const second = await moments.getClassroomDynamicsList(2, '1', '3305')
     expect(ids(second)).toEqual([3304, 3303, 3302, 3301])
     expect(ids(await moments.getClassroomDynamicsList(3, '1', '3301'))).toEqual([])
-    expect(ids(await moments.getClassroomDynamicsList(1, '4', null))).toEqual([3404, 3403, 3402, 3401])
+    expect(ids(await moments.getClassroomDynamicsList(1, '4', null))).toEqual([3403, 3402, 3401])
     // A later page without its cursor is refused, and the list request keeps no message.
     const refused = await moments.getClassroomDynamicsList(2, '1', null)
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, ''])

@@ -30,6 +30,19 @@ describe('relative time', () => {
   ])('%i ms ago reads %s', (ago, text) => {
     expect(sendTime(NOW - ago, NOW)).toBe(text)
   })
+
+  it.each([
+    // Moments of one day read one number of days, whatever the hour now.
+    [new Date(2025, 2, 3, 8, 0), new Date(2025, 2, 10, 18, 0), '7天前'],
+    [new Date(2025, 2, 3, 20, 0), new Date(2025, 2, 10, 18, 0), '7天前'],
+    [new Date(2025, 2, 3, 23, 59), new Date(2025, 2, 10, 0, 1), '7天前'],
+    // Less than a day reads hours, across midnight too; a day and more, the days by the calendar.
+    [new Date(2025, 2, 9, 20, 0), new Date(2025, 2, 10, 8, 0), '12小时前'],
+    [new Date(2025, 2, 9, 7, 0), new Date(2025, 2, 10, 8, 0), '1天前'],
+    [new Date(2025, 2, 8, 23, 0), new Date(2025, 2, 10, 0, 30), '2天前'],
+  ])('a moment of %s reads at %s: %s', (at, now, text) => {
+    expect(sendTime(at.getTime(), now.getTime())).toBe(text)
+  })
 })
 
 describe('likes and comments', () => {

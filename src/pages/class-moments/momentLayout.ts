@@ -6,16 +6,26 @@ import type {
   LikeModelList,
 } from '@/models/class-moment/DynamicFeedbackModel'
 
-/** The relative time of a moment created at `dateCreated` (epoch ms); a time in the future is "刚刚". */
+/**
+ * The relative time of a moment created at `dateCreated` (epoch ms); a time in the future is "刚刚". From a
+ * day on, the days are counted by the calendar, so that the moments of one day read one number of days.
+ */
 export function sendTime(dateCreated: number, now: number = Date.now()): string {
   const seconds = Math.trunc((now - dateCreated) / 1000)
   const minutes = Math.trunc(seconds / 60)
   const hours = Math.trunc(minutes / 60)
-  const days = Math.trunc(hours / 24)
-  if (days >= 1) return `${days}天前`
+  if (hours >= 24) return `${calendarDaysBetween(dateCreated, now)}天前`
   if (hours >= 1) return `${hours}小时前`
   if (minutes >= 1) return `${minutes}分钟前`
   return '刚刚'
+}
+
+/** Local midnights from the day of `from` to the day of `to`. */
+function calendarDaysBetween(from: number, to: number): number {
+  const a = new Date(from)
+  const b = new Date(to)
+  const days = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000
+  return days(b) - days(a)
 }
 
 /** The likers' names joined by ","; a like without a name is left out. */

@@ -11,7 +11,14 @@ export type LauncherAction =
   /** Opens the developer login; `debugLine` is printed first. */
   | { kind: 'login'; debugLine?: string }
   /** Pushes a route of the main table, or of the wallet's table. */
-  | { kind: 'route'; name: string; args?: Readonly<Record<string, unknown>>; table?: 'main' | 'wallet' }
+  | {
+      kind: 'route'
+      name: string
+      args?: Readonly<Record<string, unknown>>
+      table?: 'main' | 'wallet'
+      /** Asked at the tap, in place of `args` when it answers. */
+      argsFrom?: () => Promise<Readonly<Record<string, unknown>> | null>
+    }
   /** Opens the error/version page with the title "提示". */
   | { kind: 'errorPage' }
   /** Opens the demo page. */
@@ -29,7 +36,8 @@ export interface LauncherEntry {
 }
 
 const SCHOOL_ID = 101
-// Monday's lesson of 课后托管: clock-in open, nobody signed in yet, students in every state.
+// Monday's lesson of 课后托管 as the records are written: clock-in open, nobody signed in yet, students in every
+// state. On the live day the demo server names today's lesson instead (`todayLesson`).
 const LESSON_ID = 120301
 // Last Thursday's lesson, whose clock-in was missed: a make-up can be applied for.
 const MISSED_CLOCK_IN_LESSON_ID = 120101
@@ -53,20 +61,45 @@ const QUALITY_LESSON = {
   courseQualityProductId: QUALITY_PRODUCT_ID,
   courseQualityProductTimetableId: QUALITY_TIMETABLE_ID,
 }
-// The demo server moves its school by whole weeks: into the week of DEMO_TODAY when set, else into the latest
-// week whose Monday 18:30 has passed (the moment its records are written at). The launcher follows the same
-// rule: the week of VITE_DEMO_TODAY when a build pins it, else the week of the moment 18 h 30 min ago. Its
-// semester is the school's semester of that Monday (a school year starts in August; February to July is its
-// second semester).
-const RECORDS_HOUR_MS = (18 * 60 + 30) * 60_000
-const MONDAY = (() => {
-  const pinned = import.meta.env.VITE_DEMO_TODAY
-  const [y, m, d] = (pinned ?? '').split('-').map(Number)
-  const day = pinned ? new Date(y!, m! - 1, d) : new Date(Date.now() - RECORDS_HOUR_MS)
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+// The demo server moves its school by whole weeks. For the records as written (a build pinning VITE_DEMO_TODAY
+// to a day) its Monday is that day's; on the live day (unpinned, or pinned to a moment "YYYY-MM-DDTHH:mm") it is
+// the last Monday before the school's today, which is the day, or the Friday before on a weekend. Its semester
+// is the school's semester of that Monday (a school year starts in August; February to July is its second).
+const mondayOf = (day: Date) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+const { MONDAY, TODAY_MONDAY } = (() => {
+  const pinned = import.meta.env.VITE_DEMO_TODAY ?? ''
+  const [y, m, d, hh, mm] = pinned.split(/[-T: ]/).map(Number)
+  if (pinned !== '' && hh === undefined) {
+    const monday = mondayOf(new Date(y!, m! - 1, d))
+    return { MONDAY: monday, TODAY_MONDAY: monday }
+  }
+  const at = pinned !== '' ? new Date(y!, m! - 1, d, hh, mm) : new Date()
+  const weekday = at.getDay()
+  const today = new Date(
+    at.getFullYear(),
+    at.getMonth(),
+    at.getDate() - (weekday === 6 ? 1 : weekday === 0 ? 2 : 0),
+  )
+  return {
+    MONDAY: new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() - ((today.getDay() + 6) % 7 || 7),
+    ),
+    TODAY_MONDAY: mondayOf(today),
+  }
 })()
-const WEEK_START = MONDAY.getTime()
-const WEEK_END = new Date(MONDAY.getFullYear(), MONDAY.getMonth(), MONDAY.getDate() + 6, 23, 59, 59).getTime()
+// The statistics open on the week of the school's today, as the supervisor's statistics do.
+const WEEK_START = TODAY_MONDAY.getTime()
+const WEEK_END = new Date(
+  TODAY_MONDAY.getFullYear(),
+  TODAY_MONDAY.getMonth(),
+  TODAY_MONDAY.getDate() + 6,
+  23,
+  59,
+  59,
+).getTime()
 const MONDAY_TEXT = [
   MONDAY.getFullYear(),
   String(MONDAY.getMonth() + 1).padStart(2, '0'),
@@ -82,11 +115,24 @@ const SEMESTER = (() => {
   }
 })()
 
-const route = (name: string, args?: Record<string, unknown>): LauncherAction => ({
-  kind: 'route',
-  name,
-  args,
-})
+const route = (
+  name: string,
+  args?: Record<string, unknown>,
+  argsFrom?: () => Promise<Record<string, unknown> | null>,
+): LauncherAction => ({ kind: 'route', name, args, ...(argsFrom && { argsFrom }) })
+
+/** Today's lesson as the demo server names it (`VITE_DEMO_TODAY_URL`); null when it does not answer. */
+async function todayLesson(): Promise<Record<string, unknown> | null> {
+  const address = (import.meta.env.VITE_DEMO_TODAY_URL ?? '').trim()
+  if (address === '') return null
+  try {
+    const answer = (await (await fetch(address)).json()) as { lessonId?: unknown }
+    return typeof answer.lessonId === 'number' ? { id: answer.lessonId } : null
+  } catch (reason) {
+    console.warn('[launcher] the demo server did not name today’s lesson:', reason)
+    return null
+  }
+}
 const wallet = (name: string, args?: Record<string, unknown>): LauncherAction => ({
   kind: 'route',
   name,
@@ -105,7 +151,7 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('正式环境', { kind: 'login' }),
   entry('每日课程安排', route('/teacherEverydayCourse')),
   entry('课程安排-督导-三期', route('/superviseEverydayCourse')),
-  entry('班级详情', route('/classDetails', { id: LESSON_ID })),
+  entry('班级详情', route('/classDetails', { id: LESSON_ID }, todayLesson)),
   entry('教师订餐', route('/mealOrder')),
   entry('订餐列表', route('/myMealOrderList')),
   entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),

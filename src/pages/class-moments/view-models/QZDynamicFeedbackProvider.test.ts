@@ -34,7 +34,8 @@ const page = (...momentIds: number[]) => ok({ list: momentIds.map((id) => ({ id,
 describe('paging each tab', () => {
   it.each([
     ['dynamic', '1', [3314, 3313, 3312, 3311, 3310, 3309, 3308, 3307, 3306, 3305], [3304, 3303, 3302, 3301]],
-    ['sign', '4', [3404, 3403, 3402, 3401], []],
+    // 陈思远's sign-in of the demo day waits for the roll call to sign him in.
+    ['sign', '4', [3403, 3402, 3401], []],
   ] as const)('%s: first page, then pages by cursor', async (tab, buzzType, first, second) => {
     signInForTests()
     const sent = recordRequests()
@@ -173,7 +174,7 @@ describe('paging each tab', () => {
     await Promise.all([vm.load('dynamic'), vm.load('sign')])
     await vm.loadMore('dynamic')
     expect([vm.dynamicList.length, vm.signList.length, vm.pageOf('dynamic'), vm.pageOf('sign')]).toEqual([
-      14, 4, 2, 1,
+      14, 3, 2, 1,
     ])
   })
 })

@@ -99,7 +99,12 @@ export function openEntry(entry: LauncherEntry, pages: LauncherPages): void {
       void pushPage(pages.login)
       return
     case 'route':
-      void qzRoute.pushNamed(action.name, { arguments: action.args ? { ...action.args } : null })
+      if (action.argsFrom) {
+        void action.argsFrom().then((args) => {
+          const chosen = args ?? action.args
+          return qzRoute.pushNamed(action.name, { arguments: chosen ? { ...chosen } : null })
+        })
+      } else void qzRoute.pushNamed(action.name, { arguments: action.args ? { ...action.args } : null })
       return
     case 'errorPage':
       void pushPage(pages.errorPage)

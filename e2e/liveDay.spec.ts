@@ -1,0 +1,103 @@
+import { expect, test } from '@playwright/test'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
+import { counter } from './helpers'
+
+// The demo started at any moment: the launcher's 班级详情 opens today's care lesson under way, whose roll a
+// newcomer takes at once. Each moment runs its own demo server (DEMO_TODAY pins a moment), on a port the
+// system picks, beside the tests' own.
+
+const MOMENTS = [
+  ['a Monday at 09:00', '2025-03-17T09:00'],
+  ['a Monday at 14:30', '2025-03-17T14:30'],
+  ['a Thursday at 19:00', '2025-03-13T19:00'],
+  ['a Sunday', '2025-03-16T11:00'],
+] as const
+
+/** A preview server of the built module whose demo server lives on the moment; its address once it listens. */
+function startDemo(moment: string): Promise<{ url: string; server: ChildProcess }> {
+  // Vite's own script, so that ending the child ends the server.
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js')
+  const args = [vite, 'preview', '--mode', 'e2e', '--port', '0', '--host', '127.0.0.1']
+  const server = spawn(process.execPath, args, {
+    env: { ...process.env, DEMO_TODAY: moment, NO_COLOR: '1', FORCE_COLOR: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  return new Promise((resolve, reject) => {
+    let out = ''
+    server.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(out)?.[0]
+      if (url) resolve({ url, server })
+    })
+    server.on('exit', (code) => reject(new Error(`the demo server ended (${String(code)}): ${out}`)))
+  })
+}
+
+for (const [name, moment] of MOMENTS) {
+  test.describe(`the demo started on ${name}`, () => {
+    let demo: { url: string; server: ChildProcess }
+    test.beforeAll(async () => {
+      demo = await startDemo(moment)
+    })
+    test.afterAll(() => {
+      demo?.server.kill()
+    })
+
+    test('班级详情 opens today’s lesson under way, and two children are signed in by taps', async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date(`${moment}:00+08:00`) })
+      await page.goto(demo.url)
+      await page.getByRole('button', { name: '班级详情' }).first().click()
+      await expect(page.getByText('三年级2班教室')).toBeVisible()
+      await expect(page.getByRole('group', { name: '教师打卡' })).toContainText('已打卡')
+      const waiting = Number(await counter(page, '未签到').textContent())
+      expect(waiting).toBeGreaterThanOrEqual(2)
+
+      await page.getByRole('button', { name: '签到', exact: true }).click()
+      await expect(page.getByText('请选择需要签到的学生')).toBeVisible()
+      const hint = page.getByRole('dialog', { name: '温馨提示' })
+      await hint.getByRole('button', { name: '我知道了' }).click()
+      // Those signed in already are greyed out.
+      const rows = page
+        .getByRole('group')
+        .filter({ has: page.locator('[role="checkbox"]:not([aria-disabled="true"])') })
+      // The children of the care lesson, above those gone to their quality course.
+      const names = (
+        await rows.evaluateAll((els) => {
+          const quality = [...document.querySelectorAll('div')].find(
+            (d) => d.textContent === '去上素质课学生',
+          )
+          return els
+            .filter((e) => !quality || e.compareDocumentPosition(quality) & Node.DOCUMENT_POSITION_FOLLOWING)
+            .map((e) => e.getAttribute('aria-label') ?? '')
+        })
+      )
+        .filter((n) => n !== '')
+        // 王子涵 owes lessons: her sign-in asks the teacher once more, so she comes last.
+        .sort((a, b) => Number(a === '王子涵') - Number(b === '王子涵'))
+        .slice(0, 2)
+      expect(names).toHaveLength(2)
+      for (const child of names) {
+        const row = page.getByRole('group', { name: child })
+        await row.click()
+        await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
+      }
+      await page.getByRole('button', { name: '确定', exact: true }).click()
+      await expect(page.getByText('签到结果')).toBeVisible()
+      if (names.includes('王子涵')) {
+        const refused = page.getByRole('group', { name: '王子涵' })
+        await expect(refused).toContainText('课时已用完/欠费')
+        await refused.getByRole('button', { name: '签到' }).click()
+        await page.getByRole('button', { name: '签到并通知' }).click()
+      }
+      await expect(page.getByRole('region', { name: '签到成功' })).toContainText('2人')
+
+      await page.getByRole('button', { name: '返回班级详情' }).click()
+      await expect(page.getByText('三年级2班教室')).toBeVisible()
+      await expect(counter(page, '未签到')).toHaveText(String(waiting - 2))
+    })
+  })
+}
