@@ -60,7 +60,7 @@ test('a booking whose answer comes after the time-out is found in the order list
   const sheet = page.getByLabel('请选择用餐日期')
   await sheet.getByRole('checkbox', { name: '选择本月全部工作日' }).click()
   await sheet.getByRole('button', { name: '下一步' }).click()
-  await expect(page.getByRole('status', { name: '合计' })).toHaveText('共16餐 ￥240.00')
+  await expect(page.getByRole('status', { name: '合计' })).toHaveText('共14餐 ￥210.00')
 
   const posted = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/teacher-meal-order?requestType=json'),
@@ -82,7 +82,7 @@ test('a booking whose answer comes after the time-out is found in the order list
   await page.goto(launchUrl('/myMealOrderList'))
   await expect(page.getByRole('heading', { name: '订餐列表' })).toBeVisible()
   await expect(
-    page.getByRole('article', { name: '教师标准午餐' }).filter({ hasText: '合计：16餐' }),
+    page.getByRole('article', { name: '教师标准午餐' }).filter({ hasText: '合计：14餐' }),
   ).toHaveCount(1)
 })
 
