@@ -18,6 +18,7 @@ import { qualityEvaluationLessons } from '../fixtures/qualityEvaluation'
 import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from '../fixtures/todo'
 import { supervisionDetails } from '../fixtures/supervision'
 import { lessonStore } from './lessons'
+import { mealManageStore } from './mealManage'
 import { attendanceOf, newBookId, setAttendance } from './attendance'
 import { signInMoments } from '../fixtures/classMomentApi'
 import { leaveFor } from './leaveRequests'
@@ -2939,5 +2940,37 @@ describe("the class moments' sign-in records read the roll call", () => {
     const before = await shown()
     setAttendance(lesson.id, studentId / 10, { bookType: 1, attendanceBookId: newBookId() })
     expect([before, await shown(), await offTheRoll()]).toEqual([wasIn, true, []])
+  })
+})
+
+describe('用餐管理 reads the school today', () => {
+  it("lists today's meals, and its pending confirmation is of today or a day to come", async () => {
+    // The school's today: the live day's (its Friday on the weekend), or the demo Monday.
+    const today = dayText(LIVE ? LIVE.today : MONDAY)
+    const r = await get('/teacher-student-meal-manage/index-page?page=1&pageSize=10')
+    const cards = list(r.list)
+    const days = new Map<unknown, string>()
+    for (const c of cards) {
+      days.set(
+        c.id,
+        String((await get(`/teacher-student-meal-manage/class/list?id=${String(c.id)}`)).doneDateStr),
+      )
+    }
+    const pending = cards.filter((c) => c.status === 0 && Number(c.unusualMealQuantityOfWaitConfirm) > 0)
+    const pendingPast = [...mealManageStore.meals.values()]
+      .filter((m) => m.status === 0 && m.seed.doneDateStr < today)
+      .map((m) => m.seed.doneDateStr)
+    // Each meal day is a school day with its care lesson, as the lessons have it.
+    const careDays = new Set(
+      [...lessonStore.lessons.values()].filter((l) => l.courseId === 301).map((l) => dayText(l.startTime)),
+    )
+    const off = mealSeeds.map((s) => s.doneDateStr).filter((d) => !careDays.has(d))
+    expect({
+      today: [...days.values()].includes(today),
+      pendingDays: pending.map((c) => days.get(c.id)! >= today),
+      pendingPast,
+      off,
+    }).toEqual({ today: true, pendingDays: pending.map(() => true), pendingPast: [], off: [] })
+    expect(pending.length).toBeGreaterThan(0)
   })
 })
