@@ -13,7 +13,8 @@
 //   warm-ups the entry does not carry.
 // - a launch into the class details: their first page and the lesson content's code, which a launch loads
 //   with the first requests so that the first frame draws the lesson. It stands above the goal (103.9 KiB,
-//   against 92.9 for the page alone); the budget holds it where it is.
+//   against 92.9 for the page alone); the budget holds it where it is, 104.8 KiB since its roll call and
+//   clock-ins carry a request id and check with the server after a time-out, so that a write never lands twice.
 // `npm run size:pages [name]` (after this check's build) lists every page with its figure and, for a name, the
 // chunks it loads above the entry: what a page shows only after a tap or after its first request belongs
 // behind a dynamic import.
@@ -40,7 +41,7 @@ export default [
   {
     name: 'launch into /classDetails (the page and the lesson content it loads beside its first requests)',
     path: plusLoadOf(classDetailsPage.files, 'src/pages/class-details/ClassDetailsBody.tsx'),
-    limit: '104 KiB',
+    limit: '104.8 KiB',
     gzip: true,
   },
   ...pages.map(({ name, files }) => ({
