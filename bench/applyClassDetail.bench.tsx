@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
-import { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
+import { ApplyClassDetailModel } from '@/pages/apply-statistics/records/ApplyClassDetailModel'
 import { StudentTab } from '@/pages/apply-statistics/class-detail/QzApplyClassDetail'
 import { STATUS_LABELS, tabStudents } from '@/pages/apply-statistics/class-detail/classDetailRows'
 import { reminderMessage } from '@/pages/apply-statistics/class-detail/renewalReminder'

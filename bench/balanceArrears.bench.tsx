@@ -4,7 +4,7 @@ import { ArrearsStudentCard } from '@/pages/arrears/widgets/ArrearsStudentCard'
 import { BatchBackProvider } from '@/pages/balance/view-models/BatchBackProvider'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { useRef } from 'react'
-import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
+import { ArrearsStatisticsModel } from '@/pages/arrears/records/ArrearsStatisticsModel'
 import { BalanceChildListModel } from '@/models/balance/BalanceRecords'
 import { arrearsRowSamples, arrearsStatistics } from '../mock/fixtures/arrears'
 

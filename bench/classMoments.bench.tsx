@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { bench, describe, vi } from 'vitest'
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '@/pages/class-moments/api/classMomentService'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
-import { DynamicFeedbackModel, LikeModelList } from '@/models/class-moment/DynamicFeedbackModel'
+import { DynamicFeedbackModel, LikeModelList } from '@/pages/class-moments/records/DynamicFeedbackModel'
 import { QZDynamicFeedbackProvider } from '@/pages/class-moments/view-models/QZDynamicFeedbackProvider'
 import { MomentTabView } from '@/pages/class-moments/widgets/MomentTabView'
 

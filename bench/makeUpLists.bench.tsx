@@ -1,7 +1,10 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
-import { TeacherAttendanceConfirmationModel } from '@/models/attendance-verify/TeacherAttendanceConfirmationModel'
-import { ApprovalRecordModel, type SupervisorRecordModel } from '@/models/make-up/ApprovalRecordModel'
+import { TeacherAttendanceConfirmationModel } from '@/pages/teacher-attendance-confirmation/records/TeacherAttendanceConfirmationModel'
+import {
+  ApprovalRecordModel,
+  type SupervisorRecordModel,
+} from '@/pages/card-replacement/records/ApprovalRecordModel'
 import { BillTab } from '@/pages/teacher-attendance-confirmation/TeacherAttendanceConfirmation'
 import { TeacherAttendanceConfirmationProvider } from '@/pages/teacher-attendance-confirmation/view-models/TeacherAttendanceConfirmationProvider'
 import { MakeUpList } from '@/pages/card-replacement/widgets/MakeUpList'

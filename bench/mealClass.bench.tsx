@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
-import { MealStudentList } from '@/models/meal/MealStudentList'
+import { MealStudentList } from '@/pages/meal-management/records/MealStudentList'
 import { StudentColumn } from '@/pages/meal-management/MealStudentManagementList'
 import { QZMealStudentListProvider } from '@/pages/meal-management/view-models/QZMealStudentListProvider'
 

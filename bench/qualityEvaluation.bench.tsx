@@ -3,8 +3,8 @@ import { bench, describe } from 'vitest'
 import {
   QualityCourseEvaluationListModel,
   type QualityCourseEvaluationModel,
-} from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
-import { QualityCourseStudentHomeworkModel } from '@/models/quality-evaluation/homeworkReviewModels'
+} from '@/pages/quality-evaluation/records/QualityCourseEvaluationListModel'
+import { QualityCourseStudentHomeworkModel } from '@/pages/quality-evaluation/records/homeworkReviewModels'
 import { QZQualityCourseProvider } from '@/pages/quality-evaluation/evaluation/QZQualityCourseProvider'
 import { HomeWorkPageView } from '@/pages/quality-evaluation/homework/HomeWorkPageView'
 import { QZQualityStudentHomeworkProvider } from '@/pages/quality-evaluation/homework/QZQualityStudentHomeworkProvider'

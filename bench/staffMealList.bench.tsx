@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
-import { MealOrderListModel } from '@/models/staff-meal/MealOrderListModel'
+import { MealOrderListModel } from '@/pages/staff-meal/records/MealOrderListModel'
 import { MealOrderListBody } from '@/pages/staff-meal/MealOrderListView'
 import { MealOrderListProvider } from '@/pages/staff-meal/view-models/MealOrderListProvider'
 

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
-import { MealManagePage, type TeacherManageModel } from '@/models/own-area/TeacherManageModel'
+import { MealManagePage, type TeacherManageModel } from '@/pages/teacher-manage/records/TeacherManageModel'
 import { TeacherRow } from '@/pages/teacher-manage/widgets/TeacherRow'
 
 // A district supervisor's school with many teachers: 300 rows read from the JSON the server sends.

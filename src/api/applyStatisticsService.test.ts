@@ -1,7 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { applyStatisticsService as stats } from './applyStatisticsService'
+import { applySemesterService } from '@/api/applySemesterService'
+import { applySituationService } from '@/pages/apply-statistics/api/applySituationService'
+import { applyClassService } from '@/pages/apply-statistics/api/applyClassService'
+import { courseStatisticsService } from '@/pages/apply-statistics/api/courseStatisticsService'
+import { applyExportService } from '@/pages/apply-statistics/api/applyExportService'
+
+const stats = {
+  ...applySemesterService,
+  ...applySituationService,
+  ...applyClassService,
+  ...courseStatisticsService,
+  ...applyExportService,
+}
 
 describe('application statistics on the demo server', () => {
   it('a school’s situation and a class’s students follow the semester asked for', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { arrearsService } from './arrearsService'
+import { arrearsService } from '@/pages/arrears/api/arrearsService'
 import { cashierService as cashier } from './cashierService'
 
 describe('arrears statistics on the demo server', () => {

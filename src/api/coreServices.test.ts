@@ -32,7 +32,7 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
+import { ArrearsStatisticsModel } from '@/pages/arrears/records/ArrearsStatisticsModel'
 import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
 import { ReplaceClassInfo } from '@/models/catalogue/ReplaceClassInfo'
@@ -56,7 +56,7 @@ import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
 import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
-import { CourseCalendar } from '@/models/timetable/CourseCalendar'
+import { CourseCalendar } from '@/pages/attendance-record/records/CourseCalendar'
 import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
@@ -73,13 +73,25 @@ import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { SelectBankModel } from '@/models/cashier/SelectBankModel'
 import { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import { arrearsService as arrears } from './arrearsService'
+import { arrearsService as arrears } from '@/pages/arrears/api/arrearsService'
 import { cashierService as cashier } from './cashierService'
 import { clockService as clock } from './clockService'
 import { rollCallService as rollCall } from './rollCallService'
 import { rosterService as roster } from './rosterService'
-import { signUpService as signUp } from './signUpService'
-import { timetableService as timetable } from './timetableService'
+import { signUpCatalogueService } from '@/api/signUpCatalogueService'
+import { signUpSchoolService } from '@/api/signUpSchoolService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
+import { signUpRefundService } from '@/api/signUpRefundService'
+import { signUpRefundDetailService } from '@/api/signUpRefundDetailService'
+import { timetableService as timetable } from '@/pages/attendance-record/api/timetableService'
+
+const signUp = {
+  ...signUpCatalogueService,
+  ...signUpSchoolService,
+  ...signUpSemesterService,
+  ...signUpRefundService,
+  ...signUpRefundDetailService,
+}
 
 // Every operation of the roll-call, clock-in, timetable, sign-up, roster and arrears domains: the request
 // that leaves, and the result after a success and after a server failure.

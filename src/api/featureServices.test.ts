@@ -9,28 +9,94 @@ import * as toast from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import { MultimediaFrom, RankItem } from '@/models/class-moment/DailyIssueModel'
+import { MultimediaFrom, RankItem } from '@/pages/class-moments/records/DailyIssueModel'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { applyStatisticsService as stats } from './applyStatisticsService'
-import { attendanceStatisticsService as attendance } from './attendanceStatisticsService'
+import { applySemesterService } from '@/api/applySemesterService'
+import { applySituationService } from '@/pages/apply-statistics/api/applySituationService'
+import { applyClassService } from '@/pages/apply-statistics/api/applyClassService'
+import { courseStatisticsService } from '@/pages/apply-statistics/api/courseStatisticsService'
+import { applyExportService } from '@/pages/apply-statistics/api/applyExportService'
+import { ownAttendanceStatisticsService } from '@/pages/attendance-statistics/api/ownAttendanceStatisticsService'
+import { superviseStatisticsService } from '@/pages/attendance-statistics/api/superviseStatisticsService'
+import { attendanceDetailService } from '@/pages/attendance-statistics/api/attendanceDetailService'
 import { carryForwardService as carryForward } from './carryForwardService'
-import { classMomentService as moments } from './classMomentService'
-import { approvalService as approval } from './approvalService'
-import { makeUpService as makeUp } from './makeUpService'
-import { LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
-import { mealManageService as meals } from './mealManageService'
-import { myStudentsService as myStudents } from './myStudentsService'
+import { classMomentService as moments } from '@/pages/class-moments/api/classMomentService'
+import { approvalService as approval } from '@/pages/approval-record/api/approvalService'
+import { makeUpApplyService } from '@/pages/card-replacement/api/makeUpApplyService'
+import { makeUpDecisionService } from '@/pages/card-replacement/api/makeUpDecisionService'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
+import { makeUpRecordService } from '@/pages/card-replacement/api/makeUpRecordService'
+import { attendanceVerifyService } from '@/pages/teacher-attendance-confirmation/api/attendanceVerifyService'
+import { pendingSigningService } from '@/pages/pending-signing-courses/api/pendingSigningService'
+import { LeaveMealListModel } from '@/pages/meal-management/records/MealWaitComfirmList'
+import { mealManageService as meals } from '@/pages/meal-management/api/mealManageService'
+import { myStudentsService as myStudents } from '@/pages/my-students/api/myStudentsService'
 import { ownAreaService as own } from './ownAreaService'
 import { headTeacherService as headTeacher } from './headTeacherService'
-import { teacherApplyService as teacherApply } from './teacherApplyService'
-import { teacherManageService as teacherManage } from './teacherManageService'
-import { paymentService as payment } from './paymentService'
-import { prepareLessonService } from './prepareLessonService'
-import { replaceSignupService as replace } from './replaceSignupService'
-import { staffMealService as staffMeal } from './staffMealService'
-import { supervisionService as supervision } from './supervisionService'
-import { todoService as todo } from './todoService'
+import { teacherApplyService as teacherApply } from '@/pages/teacher-information/api/teacherApplyService'
+import { teacherManageService as teacherManage } from '@/pages/teacher-manage/api/teacherManageService'
+import { paymentRecordService } from '@/api/paymentRecordService'
+import { paymentCashOrderService } from '@/api/paymentCashOrderService'
+import { paymentMakeUpService } from '@/api/paymentMakeUpService'
+import { paymentMakeUpTaskService } from '@/api/paymentMakeUpTaskService'
+import { prepareLessonService } from '@/pages/quality-lessons/api/prepareLessonService'
+import { studentPickerService } from '@/api/studentPickerService'
+import { needPayService } from '@/api/needPayService'
+import { newStudentService } from '@/api/newStudentService'
+import { signUpFormService } from '@/api/signUpFormService'
+import { mealSchoolService } from '@/pages/staff-meal/api/mealSchoolService'
+import { mealProductService } from '@/pages/staff-meal/api/mealProductService'
+import { mealOrderListService } from '@/pages/staff-meal/api/mealOrderListService'
+import { mealOrderContentService } from '@/pages/staff-meal/api/mealOrderContentService'
+import { mealOrderWriteService } from '@/pages/staff-meal/api/mealOrderWriteService'
+import { mealRefundService } from '@/pages/staff-meal/api/mealRefundService'
+import { supervisionService as supervision } from '@/pages/supervision/api/supervisionService'
+import { todoListService } from '@/pages/todo/api/todoListService'
+import { todoDetailService } from '@/pages/todo/api/todoDetailService'
+
+const payment = {
+  ...paymentRecordService,
+  ...paymentCashOrderService,
+  ...paymentMakeUpService,
+  ...paymentMakeUpTaskService,
+}
+
+const replace = { ...studentPickerService, ...needPayService, ...newStudentService, ...signUpFormService }
+
+const todo = { ...todoListService, ...todoDetailService }
+
+const staffMeal = {
+  ...mealSchoolService,
+  ...mealProductService,
+  ...mealOrderListService,
+  ...mealOrderContentService,
+  ...mealOrderWriteService,
+  ...mealRefundService,
+}
+
+const makeUp = {
+  ...makeUpApplyService,
+  ...makeUpDecisionService,
+  ...supervisorSchoolService,
+  ...makeUpRecordService,
+  ...attendanceVerifyService,
+  ...pendingSigningService,
+}
+
+const attendance = {
+  ...ownAttendanceStatisticsService,
+  ...superviseStatisticsService,
+  ...attendanceDetailService,
+}
+
+const stats = {
+  ...applySemesterService,
+  ...applySituationService,
+  ...applyClassService,
+  ...courseStatisticsService,
+  ...applyExportService,
+}
 
 // Every operation of the meal, moment, to-do, make-up, statistics, own-area and payment domains: what leaves, and
 // what the result record holds after a success and after a server failure.

@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { makeUpService as makeUp } from './makeUpService'
+import { makeUpApplyService } from '@/pages/card-replacement/api/makeUpApplyService'
+import { makeUpDecisionService } from '@/pages/card-replacement/api/makeUpDecisionService'
+import { supervisorSchoolService } from '@/api/supervisorSchoolService'
+import { makeUpRecordService } from '@/pages/card-replacement/api/makeUpRecordService'
+import { attendanceVerifyService } from '@/pages/teacher-attendance-confirmation/api/attendanceVerifyService'
+import { pendingSigningService } from '@/pages/pending-signing-courses/api/pendingSigningService'
+
+const makeUp = {
+  ...makeUpApplyService,
+  ...makeUpDecisionService,
+  ...supervisorSchoolService,
+  ...makeUpRecordService,
+  ...attendanceVerifyService,
+  ...pendingSigningService,
+}
 
 describe('attendance make-ups on the demo server', () => {
   it('a lesson takes one application; a second one is refused with the server message', async () => {

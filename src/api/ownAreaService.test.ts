@@ -6,8 +6,8 @@ import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { ownAreaService as own } from './ownAreaService'
 import { headTeacherService as headTeacher } from './headTeacherService'
-import { teacherApplyService as teacherApply } from './teacherApplyService'
-import { teacherManageService as teacherManage } from './teacherManageService'
+import { teacherApplyService as teacherApply } from '@/pages/teacher-information/api/teacherApplyService'
+import { teacherManageService as teacherManage } from '@/pages/teacher-manage/api/teacherManageService'
 
 const SEMESTER = ['2024-2025-2', '2024-2025学年 第二学期'] as const
 const appoint = (teacherId: number, className: string) =>

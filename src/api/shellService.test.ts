@@ -9,7 +9,7 @@ import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { QZNetService } from './QZNetService'
+import { QZNetService } from '@/app/QZNetService'
 
 describe('shell endpoints', () => {
   it('getCode toasts success whatever the result holds, and the failure message otherwise', async () => {

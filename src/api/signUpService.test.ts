@@ -6,7 +6,19 @@ import { signUpStore } from '../../mock/store/signUp'
 import { courseDetails } from '../../mock/fixtures/catalogue'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { signUpService as signUp } from './signUpService'
+import { signUpCatalogueService } from '@/api/signUpCatalogueService'
+import { signUpSchoolService } from '@/api/signUpSchoolService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
+import { signUpRefundService } from '@/api/signUpRefundService'
+import { signUpRefundDetailService } from '@/api/signUpRefundDetailService'
+
+const signUp = {
+  ...signUpCatalogueService,
+  ...signUpSchoolService,
+  ...signUpSemesterService,
+  ...signUpRefundService,
+  ...signUpRefundDetailService,
+}
 
 function answerWith(result: unknown) {
   server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))

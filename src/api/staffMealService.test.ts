@@ -4,7 +4,21 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { staffMealService as meals } from './staffMealService'
+import { mealSchoolService } from '@/pages/staff-meal/api/mealSchoolService'
+import { mealProductService } from '@/pages/staff-meal/api/mealProductService'
+import { mealOrderListService } from '@/pages/staff-meal/api/mealOrderListService'
+import { mealOrderContentService } from '@/pages/staff-meal/api/mealOrderContentService'
+import { mealOrderWriteService } from '@/pages/staff-meal/api/mealOrderWriteService'
+import { mealRefundService } from '@/pages/staff-meal/api/mealRefundService'
+
+const meals = {
+  ...mealSchoolService,
+  ...mealProductService,
+  ...mealOrderListService,
+  ...mealOrderContentService,
+  ...mealOrderWriteService,
+  ...mealRefundService,
+}
 
 // Against the demo server: what a teacher books, pays and cancels is what the reads that follow show.
 const payOnDemo = (orderId: number) =>

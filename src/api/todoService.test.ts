@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { clockService } from './clockService'
-import { todoService as todo } from './todoService'
+import { todoListService } from '@/pages/todo/api/todoListService'
+import { todoDetailService } from '@/pages/todo/api/todoDetailService'
+
+const todo = { ...todoListService, ...todoDetailService }
 
 const ids = async (ignoreTemp: number) => (await todo.getTodoList(ignoreTemp)).data?.list?.map((t) => t.id)
 const finishedIds = async (type: number, page: number, showIgnored = true) =>

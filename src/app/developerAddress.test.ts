@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { myStudentsService } from '@/api/myStudentsService'
+import { myStudentsService } from '@/pages/my-students/api/myStudentsService'
 import { HttpManager } from '@/common/http/HttpManager'
 import { DeferredLog } from '@/common/http/DeferredLog'
 import { RouteHandler } from '@/common/navigation/RouteHandler'

@@ -5,11 +5,14 @@ import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { fuzzRuns } from '@/test/fuzzRuns'
 import { JsonReadError, type JsonObject } from '@/common/json/asT'
-import { ApplyClassDetailModel } from './application/ApplyClassDetailModel'
-import { ApplyCourseModel } from './application/ApplyCourseModel'
-import { ApplyMealModel } from './application/ApplyMealModel'
-import { ApplyStudentModel } from './application/ApplyStudentModel'
-import { ClassApplyList, StuApplySituationModel } from './application/StuApplySituationModel'
+import { ApplyClassDetailModel } from '@/pages/apply-statistics/records/ApplyClassDetailModel'
+import { ApplyCourseModel } from '@/pages/apply-statistics/records/ApplyCourseModel'
+import { ApplyMealModel } from '@/pages/apply-statistics/records/ApplyMealModel'
+import { ApplyStudentModel } from '@/pages/apply-statistics/records/ApplyStudentModel'
+import {
+  ClassApplyList,
+  StuApplySituationModel,
+} from '@/pages/apply-statistics/records/StuApplySituationModel'
 import { AdList } from './attendance/AdList'
 import { TeacherAttendanceModel } from './attendance/TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from './attendance/TeacherAttendanceTempModel'
@@ -33,60 +36,74 @@ import { CourseStudentListModel } from './roll-call/CourseStudentListModel'
 import { CourseStudentModel } from './roll-call/CourseStudentModel'
 import { LeaveSettingModel } from './roll-call/LeaveSettingModel'
 import { UnAttendanceStudentModel } from './roll-call/UnAttendanceStudentModel'
-import { CheckingMealModel, RefoundList } from './staff-meal/CheckingMealModel'
-import { MealChoosenListModel, MealChoosenModel } from './staff-meal/MealChoosenListModel'
+import { CheckingMealModel, RefoundList } from '@/pages/staff-meal/records/CheckingMealModel'
+import { MealChoosenListModel, MealChoosenModel } from '@/pages/staff-meal/records/MealChoosenListModel'
 import {
   ConsumedDetailDateList as CancellableDay,
   MealOrderCancelModel,
-} from './staff-meal/MealOrderCancelModel'
-import { MealOrderCommitModel } from './staff-meal/MealOrderCommitModel'
-import { MealOrderContentModel } from './staff-meal/MealOrderContentModel'
-import { MealOrderDetailModel } from './staff-meal/MealOrderDetailModel'
-import { MealOrderList, MealOrderListModel } from './staff-meal/MealOrderListModel'
-import { ConsumedDetailDateList as ConsumedDay, MealUseDetailModel } from './staff-meal/MealUseDetailModel'
-import { RefoundDetailModel } from './staff-meal/RefoundDetailModel'
-import { MultiTeacherCardModel } from './supervision/MultiTeacherCardModel'
-import { StuCardRepeatModel, StudentAttendanceRepeats } from './supervision/StuCardRepeatModel'
-import { StudentLackCardModel } from './supervision/StudentLackCardModel'
-import { SupervisorToDoSchoolModel } from './supervision/SupervisorToDoSchoolModel'
-import { TeacherAttendanceRepeats, TeacherCardrRepeatModel } from './supervision/TeacherCardrRepeatModel'
-import { TeacherLackCardModel } from './supervision/TeacherLackCardModel'
+} from '@/pages/staff-meal/records/MealOrderCancelModel'
+import { MealOrderCommitModel } from '@/pages/staff-meal/records/MealOrderCommitModel'
+import { MealOrderContentModel } from '@/pages/staff-meal/records/MealOrderContentModel'
+import { MealOrderDetailModel } from '@/pages/staff-meal/records/MealOrderDetailModel'
+import { MealOrderList, MealOrderListModel } from '@/pages/staff-meal/records/MealOrderListModel'
+import {
+  ConsumedDetailDateList as ConsumedDay,
+  MealUseDetailModel,
+} from '@/pages/staff-meal/records/MealUseDetailModel'
+import { RefoundDetailModel } from '@/pages/staff-meal/records/RefoundDetailModel'
+import { MultiTeacherCardModel } from '@/pages/supervision/records/MultiTeacherCardModel'
+import { StuCardRepeatModel, StudentAttendanceRepeats } from '@/pages/supervision/records/StuCardRepeatModel'
+import { StudentLackCardModel } from '@/pages/supervision/records/StudentLackCardModel'
+import { SupervisorToDoSchoolModel } from '@/pages/supervision/records/SupervisorToDoSchoolModel'
+import {
+  TeacherAttendanceRepeats,
+  TeacherCardrRepeatModel,
+} from '@/pages/supervision/records/TeacherCardrRepeatModel'
+import { TeacherLackCardModel } from '@/pages/supervision/records/TeacherLackCardModel'
 import { OtherInfo } from './teacher/OtherInfo'
 import { SemesterListModel, SemesterListPage } from './teacher/SemesterListPage'
-import { SuperviseSchoolModel } from './teacher/SuperviseSchoolModel'
+import { SuperviseSchoolModel } from '@/pages/apply-statistics/records/SuperviseSchoolModel'
 import { TeacherInfoModel } from './teacher/TeacherInfoModel'
 import { RelatedServiceMerchants, TeacherList } from './teacher/TeacherList'
 import { TeacherSchoolModel } from './teacher/TeacherSchoolModel'
 import { BatchCheckTempModel } from './temporary-class/BatchCheckTempModel'
 import { ClassDetailsTempModel, StudentTemp } from './temporary-class/ClassDetailsTempModel'
 import { TempQueryTipsModel, TempStudentVo } from './temporary-class/TempQueryTipsModel'
-import { CourseCalendar, TimeModel } from './timetable/CourseCalendar'
+import { CourseCalendar, TimeModel } from '@/pages/attendance-record/records/CourseCalendar'
 import { TeacherCourse, TeacherTimeTableModel } from './timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from './timetable/TempTimetableModel'
 import { TimeTableNewModel } from './timetable/TimeTableNewModel'
-import { CurrentAttendanceInfo, OtherAttendanceInfo, TodoDetailModel } from './todo/TodoDetailModel'
-import { TodoList } from './todo/TodoList'
-import { TodoListModel } from './todo/TodoListModel'
-import { AccountApprovalDetailModel } from './approval/AccountApprovalDetailModel'
-import { ItemModel } from './approval/ApprovalRecordListModel'
-import { TeacherAttendanceListModel } from './attendance-verify/TeacherAttendanceConfirmationModel'
-import { SupervisorRecordModel } from './make-up/ApprovalRecordModel'
-import { CardReplacementRecordDetailModel } from './make-up/CardReplacementRecordDetailModel'
-import { OwnRecordModel } from './make-up/CardReplacementRecordModel'
+import {
+  CurrentAttendanceInfo,
+  OtherAttendanceInfo,
+  TodoDetailModel,
+} from '@/pages/todo/records/TodoDetailModel'
+import { TodoList } from '@/pages/todo/records/TodoList'
+import { TodoListModel } from '@/pages/todo/records/TodoListModel'
+import { AccountApprovalDetailModel } from '@/pages/approval-record/records/AccountApprovalDetailModel'
+import { ItemModel } from '@/pages/approval-record/records/ApprovalRecordListModel'
+import { TeacherAttendanceListModel } from '@/pages/teacher-attendance-confirmation/records/TeacherAttendanceConfirmationModel'
+import { SupervisorRecordModel } from '@/pages/card-replacement/records/ApprovalRecordModel'
+import { CardReplacementRecordDetailModel } from '@/pages/card-replacement/records/CardReplacementRecordDetailModel'
+import { OwnRecordModel } from '@/pages/card-replacement/records/CardReplacementRecordModel'
 import {
   CourseTimeModel,
   PendingSupplementarySigningCoursesModel,
   SchoolModel,
-} from './pending-signing/PendingSupplementarySigningCoursesModel'
+} from '@/pages/pending-signing-courses/records/PendingSupplementarySigningCoursesModel'
 
-import { DescriptionModel, MyStudentsModel, StudentModelList } from './own-area/MyStudentsModel'
+import {
+  DescriptionModel,
+  MyStudentsModel,
+  StudentModelList,
+} from '@/pages/my-students/records/MyStudentsModel'
 import {
   ApplyInviteModel,
   CollegeVideoModel,
   ProfileInfoModel,
   TeacherInformationPageModel,
 } from './own-area/ownAreaRecords'
-import { TeacherManageModel } from './own-area/TeacherManageModel'
+import { TeacherManageModel } from '@/pages/teacher-manage/records/TeacherManageModel'
 import { TeacherGradeClassModel } from './teacher/TeacherGradeClassModel'
 
 type Arb = fc.Arbitrary<unknown>

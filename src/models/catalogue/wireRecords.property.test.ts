@@ -19,17 +19,17 @@ import {
 import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
 import { RefundSummaryDetail, RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
 import { RefundSummaryItem, RefundSummaryListModel } from '@/models/refund/RefundSummaryListModel'
-import { MealDetailClassList, MealClassListModel } from '@/models/meal/MealDetailClassList'
-import { MealSchoolList, MealSchoollModel } from '@/models/meal/MealSchoolList'
-import { MealStatisticsList, MealStatisticslModel } from '@/models/meal/MealStatisticsList'
-import { MealStudentList, MealStudentModel } from '@/models/meal/MealStudentList'
-import { LeaveMealListModel, MealWaitComfirmList } from '@/models/meal/MealWaitComfirmList'
+import { MealDetailClassList, MealClassListModel } from '@/pages/meal-management/records/MealDetailClassList'
+import { MealSchoolList, MealSchoollModel } from '@/pages/meal-management/records/MealSchoolList'
+import { MealStatisticsList, MealStatisticslModel } from '@/pages/meal-management/records/MealStatisticsList'
+import { MealStudentList, MealStudentModel } from '@/pages/meal-management/records/MealStudentList'
+import { LeaveMealListModel, MealWaitComfirmList } from '@/pages/meal-management/records/MealWaitComfirmList'
 import {
   ArrearsStatisticsModel,
   CourseList as ArrearsCourse,
   SchoolList,
   StudentList,
-} from '@/models/arrears/ArrearsStatisticsModel'
+} from '@/pages/arrears/records/ArrearsStatisticsModel'
 import { arrearsStatistics } from '../arrears/arrearsRecords.fixtures'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from './catalogueRecords.fixtures'
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
 import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from './timetableRecords.fixtures'
-import { CourseCalendar } from './CourseCalendar'
+import { CourseCalendar } from '@/pages/attendance-record/records/CourseCalendar'
 import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
 import { TempTimetableModel } from './TempTimetableModel'
 import { TimeTableNewModel } from './TimeTableNewModel'

@@ -1,5 +1,5 @@
 import { lazy } from 'react'
-import { warmClassDetail } from '@/api/applyClassFirstRequests'
+import { warmClassDetail } from './api/applyClassFirstRequests'
 import { preloadPage } from '@/common/navigation/preloadPage'
 import { userData } from '@/session/UserData'
 

@@ -1,4 +1,4 @@
-import { warmCourseStatistics } from '@/api/courseStatisticsFirstRequests'
+import { warmCourseStatistics } from './api/courseStatisticsFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

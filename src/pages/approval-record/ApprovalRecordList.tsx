@@ -7,7 +7,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZTabs } from '@/components/tabs/QZTabs'
-import type { ItemModel } from '@/models/approval/ApprovalRecordListModel'
+import type { ItemModel } from './records/ApprovalRecordListModel'
 import { ApprovalRecordListNotification } from './ApprovalRecordListNotification'
 import { ApprovalRecordListProvider, type ApprovalListType } from './view-models/ApprovalRecordListProvider'
 import { AccountApprovalTopItem } from './widgets/AccountApprovalTopItem'

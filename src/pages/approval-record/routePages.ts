@@ -1,4 +1,4 @@
-import { warmApproval, warmApprovals } from '@/api/approvalFirstRequests'
+import { warmApproval, warmApprovals } from './api/approvalFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

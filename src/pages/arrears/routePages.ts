@@ -1,4 +1,4 @@
-import { warmArrears } from '@/api/arrearsFirstRequests'
+import { warmArrears } from './api/arrearsFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

@@ -5,7 +5,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { RemarkField } from '@/components/remark-field/RemarkField'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
-import type { CardReplacementRecordDetailModel } from '@/models/make-up/CardReplacementRecordDetailModel'
+import type { CardReplacementRecordDetailModel } from './records/CardReplacementRecordDetailModel'
 import {
   CardReplacementRecordDetailProcider,
   statusTexts,

@@ -5,7 +5,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ClassListNotification } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
-import type { TemplateListModel } from '@/models/class-moment/QuickCopyModel'
+import type { TemplateListModel } from './records/QuickCopyModel'
 import type { StudentModel } from '@/models/roll-call/StudentModel'
 import type { DailyIssueArgs } from './view-models/DailyIssueProvider'
 

@@ -1,6 +1,6 @@
 // The posting page's rules: the media grid, the visible students' line, the evaluation summary and groups.
 import { asInt, asString, isJsonObject } from '@/common/json/asT'
-import { RankItem } from '@/models/class-moment/DailyIssueModel'
+import { RankItem } from './records/DailyIssueModel'
 import { StudentModel } from '@/models/roll-call/StudentModel'
 
 export const GRID_CELLS = 9

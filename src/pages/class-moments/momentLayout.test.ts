@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CommentModelList, ImgModelList, LikeModelList } from '@/models/class-moment/DynamicFeedbackModel'
+import { CommentModelList, ImgModelList, LikeModelList } from './records/DynamicFeedbackModel'
 import {
   commentRuns,
   hasLiked,

@@ -4,7 +4,7 @@ import type {
   DynamicFeedbackListModel,
   ImgModelList,
   LikeModelList,
-} from '@/models/class-moment/DynamicFeedbackModel'
+} from './records/DynamicFeedbackModel'
 
 /**
  * The relative time of a moment created at `dateCreated` (epoch ms); a time in the future is "刚刚". From a

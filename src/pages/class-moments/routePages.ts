@@ -1,5 +1,5 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import { warmFeeds } from '@/api/classMomentFirstRequests'
+import { warmFeeds } from './api/classMomentFirstRequests'
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   QZClassDynamicPage: () => import('./QZClassDynamicPage'),

@@ -1,4 +1,4 @@
-import type { CommentModelList } from '@/models/class-moment/DynamicFeedbackModel'
+import type { CommentModelList } from './records/DynamicFeedbackModel'
 import { UserData } from '@/session/UserData'
 import type { MomentViewer } from './momentLayout'
 

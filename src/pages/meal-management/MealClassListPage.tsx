@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react'
-import type { MealClassListModel } from '@/models/meal/MealDetailClassList'
+import type { MealClassListModel } from './records/MealDetailClassList'
 import { classLabel } from './mealTexts'
 import { mealPalette } from './mealPalette'
 import { MealStudentManagementList } from './MealStudentManagementList'

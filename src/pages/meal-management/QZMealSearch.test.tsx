@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { MealDetailClassList } from '@/models/meal/MealDetailClassList'
+import { MealDetailClassList } from './records/MealDetailClassList'
 import QZMealSearch from './QZMealSearch'
 import { failNext, openMealPage, uncovered, WITHHOLD_CHEN_SIYUAN } from './test/mealPageKit'
 

@@ -1,4 +1,4 @@
-import { warmMealSchoolPage } from '@/api/mealManageFirstRequests'
+import { warmMealSchoolPage } from './api/mealManageFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

@@ -1,4 +1,4 @@
-import { warmMyStudents } from '@/api/myStudentsFirstRequests'
+import { warmMyStudents } from './api/myStudentsFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

@@ -1,4 +1,4 @@
-import type { QualityLessonIds } from '@/api/qualityLessonIds'
+import type { QualityLessonIds } from './api/qualityLessonIds'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'

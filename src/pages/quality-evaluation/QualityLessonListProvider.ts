@@ -5,8 +5,8 @@ import {
   ALL_CLASSES_ID,
   ALL_CLASSES_TITLE,
   QualityCourseLessonModel,
-} from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
-import { qualityLessonListService } from '@/api/qualityLessonListService'
+} from './records/QualityCourseEvaluationListModel'
+import { qualityLessonListService } from './api/qualityLessonListService'
 
 export interface LessonPage<R> {
   page: number | null

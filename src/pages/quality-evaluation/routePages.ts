@@ -4,7 +4,7 @@ import {
   warmEvaluationLessons,
   warmHomeworkLessons,
   warmLessonDetail,
-} from '@/api/qualityEvaluationFirstRequests'
+} from './api/qualityEvaluationFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

@@ -6,7 +6,7 @@ import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { TimetableTacheModelListModel } from '@/models/quality-course/CourseDetailModel'
+import { TimetableTacheModelListModel } from './records/CourseDetailModel'
 import type { PagerControl } from './lesson/lessonPages'
 import { TotalView } from './lesson/TotalView'
 import { CourseDetailProvider } from './view-models/CourseDetailProvider'

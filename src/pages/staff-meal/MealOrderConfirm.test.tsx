@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { MealOrderDetailModel } from '@/models/staff-meal/MealOrderDetailModel'
+import { MealOrderDetailModel } from './records/MealOrderDetailModel'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'

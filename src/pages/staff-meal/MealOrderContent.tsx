@@ -2,7 +2,7 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
-import type { MealOrderContentModel } from '@/models/staff-meal/MealOrderContentModel'
+import type { MealOrderContentModel } from './records/MealOrderContentModel'
 import {
   groupedOrderNumber,
   mealOrderActions,

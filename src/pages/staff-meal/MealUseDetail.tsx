@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
-import type { ConsumedDetailDateList } from '@/models/staff-meal/MealUseDetailModel'
+import type { ConsumedDetailDateList } from './records/MealUseDetailModel'
 import { mealDayText } from './mealDates'
 import { DARK, isWeekendName, WEEKEND_RED } from './mealTexts'
 import { MealUseDetailProvider } from './view-models/MealUseDetailProvider'

@@ -1,5 +1,5 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import { warmMealOrder, warmMealOrders, warmMealSchools } from '@/api/mealFirstRequests'
+import { warmMealOrder, warmMealOrders, warmMealSchools } from './api/mealFirstRequests'
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
   MealChoosen: () => import('./MealChoosen'),

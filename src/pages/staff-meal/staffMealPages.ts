@@ -3,7 +3,7 @@
 import { createElement, lazy, type ComponentType } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
-import type { MealOrderDetailModel } from '@/models/staff-meal/MealOrderDetailModel'
+import type { MealOrderDetailModel } from './records/MealOrderDetailModel'
 
 const MealOrderDetail = lazy(() => import('./MealOrderDetail'))
 const MealOrderConfirm = lazy(() => import('./MealOrderConfirm'))

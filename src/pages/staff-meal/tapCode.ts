@@ -5,5 +5,5 @@ export { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWh
 export { showSchoolSheet } from './widgets/schoolSheet'
 export { copyText } from '@/common/utils/copyText'
 export { payGuard } from '@/common/utils/payGuard'
-export { mealOrderWriteService } from '@/api/mealOrderWriteService'
+export { mealOrderWriteService } from './api/mealOrderWriteService'
 export { mealOrderPayKey, payMealOrder } from './view-models/payMealOrder'

@@ -1,4 +1,4 @@
-import { warmSupervision } from '@/api/supervisionFirstRequests'
+import { warmSupervision } from './api/supervisionFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

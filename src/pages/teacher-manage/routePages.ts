@@ -1,4 +1,4 @@
-import { warmTeacherManage } from '@/api/teacherManageFirstRequests'
+import { warmTeacherManage } from './api/teacherManageFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

@@ -3,7 +3,7 @@ import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-tem
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
-import { todoCard } from './models/todoCards'
+import { todoCard } from './records/todoCards'
 import { followCard } from './todoPages'
 import { TodoFinishListProvider } from './view-models/TodoFinishListProvider'
 import { ChevronIcon } from './widgets/icons'

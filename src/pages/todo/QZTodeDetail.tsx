@@ -2,7 +2,7 @@ import type { ReactNode } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { StandardErrorBody } from '@/components/page-template/ViewModelStatefulState'
-import type { OtherAttendanceInfo } from '@/models/todo/TodoDetailModel'
+import type { OtherAttendanceInfo } from './records/TodoDetailModel'
 import {
   bottomAction,
   changeOptions,
@@ -10,7 +10,7 @@ import {
   sectionOf,
   statusTone,
   type StatusTone,
-} from './models/detailRules'
+} from './records/detailRules'
 import { withTapCode, type TapCode } from './onTap'
 import { openClassDetails } from './todoPages'
 import { TodoDetailProvider } from './view-models/TodoDetailProvider'

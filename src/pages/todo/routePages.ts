@@ -1,4 +1,4 @@
-import { warmPendingTodos, warmTodoDetail } from '@/api/todoFirstRequests'
+import { warmPendingTodos, warmTodoDetail } from './api/todoFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

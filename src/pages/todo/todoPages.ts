@@ -2,7 +2,7 @@
 // here is a page route that the pending tab hears being popped.
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import type { CardDestination } from './models/todoCards'
+import type { CardDestination } from './records/todoCards'
 
 export function openTodoDetail(agencyId: number, type: number): Promise<unknown> {
   return qzRoute.pushNamed('/todoDetail', { arguments: { agencyId, type } })
@@ -23,7 +23,7 @@ export async function followCard(to: CardDestination, reload: () => Promise<unkn
       return
     case 'jump':
       // The parser, with its table of pages, is loaded only when a card asks for it.
-      await import('@/api/RouteAgreementParser').then(
+      await import('./api/RouteAgreementParser').then(
         (m) => m.RouteAgreementParser.parse(to.url),
         (e: unknown) => console.error('to-do: route parser not loaded', e),
       )

@@ -2,10 +2,10 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading, underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { applyClassService } from '@/api/applyClassService'
+import { applyClassService } from '../api/applyClassService'
 import { applySemesterService } from '@/api/applySemesterService'
-import { type ClassQuery } from '@/api/applyClassService'
-import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
+import { type ClassQuery } from '../api/applyClassService'
+import type { ApplyClassDetailModel } from '../records/ApplyClassDetailModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 
 /** "班级详情": one class record, loaded once; a new load needs a new page. */

@@ -1,8 +1,8 @@
-import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
-import type { ApplyCourseModel } from '@/models/application/ApplyCourseModel'
-import type { ApplyMealModel } from '@/models/application/ApplyMealModel'
-import type { ApplyStudentModel } from '@/models/application/ApplyStudentModel'
-import { ClassPopolationGridviewMode } from '@/models/class-details/ClassPopolationGridviewMode'
+import type { ApplyClassDetailModel } from '../records/ApplyClassDetailModel'
+import type { ApplyCourseModel } from '../records/ApplyCourseModel'
+import type { ApplyMealModel } from '../records/ApplyMealModel'
+import type { ApplyStudentModel } from '../records/ApplyStudentModel'
+import { ClassPopolationGridviewMode } from '../records/ClassPopolationGridviewMode'
 
 export const STATUS_LABELS = [
   '全部学生',

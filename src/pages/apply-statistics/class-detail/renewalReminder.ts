@@ -1,5 +1,5 @@
-import type { ApplyClassDetailModel } from '@/models/application/ApplyClassDetailModel'
-import { ApplyCourseModel } from '@/models/application/ApplyCourseModel'
+import type { ApplyClassDetailModel } from '../records/ApplyClassDetailModel'
+import { ApplyCourseModel } from '../records/ApplyCourseModel'
 
 export interface ReminderSettings {
   /** The parents' payment page. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import * as toastModule from '@/common/overlay/toast'
-import { CourseStatistcsModel } from '@/models/application/CourseStatisticsModels'
+import { CourseStatistcsModel } from '../records/CourseStatisticsModels'
 import { renderPage } from '@/test/renderPage'
 import { uncovered } from '@/test/routePage'
 

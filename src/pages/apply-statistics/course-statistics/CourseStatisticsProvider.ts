@@ -1,7 +1,7 @@
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { courseStatisticsService } from '@/api/courseStatisticsService'
-import type { CourseStatistcsModel } from '@/models/application/CourseStatisticsModels'
+import { courseStatisticsService } from '../api/courseStatisticsService'
+import type { CourseStatistcsModel } from '../records/CourseStatisticsModels'
 import { SchoolTermProvider } from '../situation/SchoolTermProvider'
 
 /** "素质课名单汇总": a school's quality courses with their enrolment, in the semester its situation names. */

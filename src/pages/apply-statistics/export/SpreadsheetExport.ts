@@ -1,7 +1,7 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { applyExportService } from '@/api/applyExportService'
+import { applyExportService } from '../api/applyExportService'
 import { channelExtension } from '@/api/channelExtension'
 import { hosts } from '@/session/hosts'
 

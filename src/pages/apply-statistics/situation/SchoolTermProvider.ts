@@ -3,10 +3,10 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { applySemesterService } from '@/api/applySemesterService'
-import { applySituationService } from '@/api/applySituationService'
-import { StuApplySituationModel } from '@/models/application/StuApplySituationModel'
+import { applySituationService } from '../api/applySituationService'
+import { StuApplySituationModel } from '../records/StuApplySituationModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import type { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
+import type { SuperviseSchoolModel } from '../records/SuperviseSchoolModel'
 import { SpreadsheetExport, type ExportType } from '../export/SpreadsheetExport'
 
 /** The `semester` of the last entry whose code matches; "" when none does. */

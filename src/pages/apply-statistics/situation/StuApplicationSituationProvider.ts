@@ -1,4 +1,4 @@
-import type { ClassApplyList } from '@/models/application/StuApplySituationModel'
+import type { ClassApplyList } from '../records/StuApplySituationModel'
 import { SchoolTermProvider } from './SchoolTermProvider'
 
 /** "学生报名情况": one school's sign-ups in one semester, with school and semester switches. */

@@ -1,8 +1,8 @@
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { courseStatisticsService } from '@/api/courseStatisticsService'
-import type { CourseStatistcsDetailModel } from '@/models/application/CourseStatisticsModels'
+import { courseStatisticsService } from '../api/courseStatisticsService'
+import type { CourseStatistcsDetailModel } from '../records/CourseStatisticsModels'
 import type { ApplyStudentDetailArgs } from '../applyStatisticsPages'
 
 /** The students of one quality course; a failed load leaves the grid as it was, without a message. */

@@ -1,4 +1,4 @@
-import type { ClassApplyList } from '@/models/application/StuApplySituationModel'
+import type { ClassApplyList } from '../records/StuApplySituationModel'
 
 const KINDS = [
   ['afternoonCareCount', '午托'],

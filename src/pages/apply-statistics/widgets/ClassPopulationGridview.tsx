@@ -1,4 +1,4 @@
-import type { ClassPopolationGridviewMode } from '@/models/class-details/ClassPopolationGridviewMode'
+import type { ClassPopolationGridviewMode } from '../records/ClassPopolationGridviewMode'
 
 /** The class counters: four to a row, each a count over its label. */
 export function ClassPopulationGridview({ items }: { items: readonly ClassPopolationGridviewMode[] }) {

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react'
 import { showToast } from '@/common/overlay/toast'
 import { showChoiceSheet } from '@/components/choice-sheet/ChoiceSheet'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import type { SuperviseSchoolModel } from '@/models/teacher/SuperviseSchoolModel'
+import type { SuperviseSchoolModel } from '../records/SuperviseSchoolModel'
 import { ExportBar } from '../export/ExportBar'
 import type { SchoolTermProvider } from '../situation/SchoolTermProvider'
 

@@ -1,11 +1,11 @@
-import { approvalService } from '@/api/approvalService'
+import { approvalService } from '../api/approvalService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import { AccountApprovalDetailModel } from '@/models/approval/AccountApprovalDetailModel'
+import { AccountApprovalDetailModel } from '../records/AccountApprovalDetailModel'
 import { ApprovalRecordListNotification } from '../ApprovalRecordListNotification'
 
 const APPROVE = 2

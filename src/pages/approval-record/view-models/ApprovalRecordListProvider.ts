@@ -1,8 +1,8 @@
-import { approvalService } from '@/api/approvalService'
+import { approvalService } from '../api/approvalService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { ItemModel } from '@/models/approval/ApprovalRecordListModel'
+import type { ItemModel } from '../records/ApprovalRecordListModel'
 
 /** 1 lists the waiting applications ("待处理"), 2 the decided ones ("已处理"). */
 export type ApprovalListType = 1 | 2

@@ -1,7 +1,7 @@
-import { arrearsService } from '@/api/arrearsService'
+import { arrearsService } from '../api/arrearsService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { ArrearsStatisticsModel } from '@/models/arrears/ArrearsStatisticsModel'
+import { ArrearsStatisticsModel } from '../records/ArrearsStatisticsModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 
 const PAGE_SIZE = 10

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { headImage } from '@/components/loading-image/LoadingImage'
-import type { StudentList } from '@/models/arrears/ArrearsStatisticsModel'
+import type { StudentList } from '../records/ArrearsStatisticsModel'
 import { getName } from '../view-models/ArrearyStatisticsProvider'
 import { withTapCode } from '../onTap'
 

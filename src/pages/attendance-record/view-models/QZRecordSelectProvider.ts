@@ -1,8 +1,8 @@
-import { timetableService } from '@/api/timetableService'
+import { timetableService } from '../api/timetableService'
 import { addTime, dateToString, getMonthDay } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { dayKey, isSameDay } from '@/components/month-calendar/calendarModel'
-import type { CourseCalendar } from '@/models/timetable/CourseCalendar'
+import type { CourseCalendar } from '../records/CourseCalendar'
 import { AttendanceDayProvider } from './AttendanceDayProvider'
 
 /** The arguments of the week statistics of `day`: its Monday 00:00 to its Sunday 00:00, local. */

@@ -1,4 +1,4 @@
-import { attendanceDetailService } from '@/api/attendanceDetailService'
+import { attendanceDetailService } from '../api/attendanceDetailService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { timestampToMonthDay } from '@/common/utils/CommonUtils'
@@ -7,11 +7,11 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type {
   AttendanceListModel as ClassLesson,
   ClassAttendanceDetailsModel,
-} from '@/models/attendance-statistics/ClassAttendanceDetailsModel'
+} from '../records/ClassAttendanceDetailsModel'
 import type {
   AttendanceListModel as TeacherLesson,
   TeacherAttendanceDetailsModel,
-} from '@/models/attendance-statistics/TeacherAttendanceDetailsModel'
+} from '../records/TeacherAttendanceDetailsModel'
 
 /** The names of `teachers` joined with "、"; a teacher without a name is left out. */
 export function joinNames(teachers: ReadonlyArray<{ teacherName: string | null }>): string {

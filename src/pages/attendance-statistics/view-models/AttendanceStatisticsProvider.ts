@@ -1,11 +1,11 @@
-import { ownAttendanceStatisticsService } from '@/api/ownAttendanceStatisticsService'
+import { ownAttendanceStatisticsService } from '../api/ownAttendanceStatisticsService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type {
   AbsentAttendanceListModel,
   AttendanceListModel,
-} from '@/models/attendance-statistics/AttendanceStatisticsSchoolModel'
+} from '../records/AttendanceStatisticsSchoolModel'
 import { userData } from '@/session/UserData'
 import type { StatisticsPeriod } from './AttendanceStatisticsSchoolProvider'
 

@@ -1,10 +1,10 @@
-import { superviseStatisticsService } from '@/api/superviseStatisticsService'
+import { superviseStatisticsService } from '../api/superviseStatisticsService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type {
   ClassStatisticsListModel,
   TeacherStatisticsListModel,
-} from '@/models/attendance-statistics/SupervisorStatisticsModels'
+} from '../records/SupervisorStatisticsModels'
 import type { StatisticsPeriod } from './AttendanceStatisticsSchoolProvider'
 
 /** The details page arguments of a row: the period of the statistics and the row's class or teacher. */

@@ -1,7 +1,7 @@
-import { makeUpRecordService } from '@/api/makeUpRecordService'
+import { makeUpRecordService } from '../api/makeUpRecordService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import type { SupervisorRecordModel } from '@/models/make-up/ApprovalRecordModel'
+import type { SupervisorRecordModel } from '../records/ApprovalRecordModel'
 import { MakeUpPages } from './pagedList'
 
 /** 3 is the tab "待处理" (asks for status 1), 2 the tab "已处理" (status 2); the detail is opened with it. */

@@ -1,5 +1,5 @@
 import { clockService } from '@/api/clockService'
-import { makeUpApplyService } from '@/api/makeUpApplyService'
+import { makeUpApplyService } from '../api/makeUpApplyService'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'

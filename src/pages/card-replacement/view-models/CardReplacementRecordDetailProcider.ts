@@ -1,9 +1,9 @@
-import { makeUpDecisionService } from '@/api/makeUpDecisionService'
+import { makeUpDecisionService } from '../api/makeUpDecisionService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import type { CardReplacementRecordDetailModel } from '@/models/make-up/CardReplacementRecordDetailModel'
+import type { CardReplacementRecordDetailModel } from '../records/CardReplacementRecordDetailModel'
 
 export const statusTexts: Record<number, string> = {
   [-1]: '作废',

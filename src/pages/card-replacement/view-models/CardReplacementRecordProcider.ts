@@ -1,7 +1,7 @@
-import { makeUpRecordService } from '@/api/makeUpRecordService'
+import { makeUpRecordService } from '../api/makeUpRecordService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import type { OwnRecordModel } from '@/models/make-up/CardReplacementRecordModel'
+import type { OwnRecordModel } from '../records/CardReplacementRecordModel'
 import { MakeUpPages } from './pagedList'
 
 /** "补卡记录": the teacher's own make-up applications. */

@@ -1,11 +1,11 @@
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '../api/classMomentService'
 import { jsonText } from '@/common/json/asT'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { StudentModel } from '@/models/roll-call/StudentModel'
 import { tickedNames } from '../dailyIssueRules'
-import { EvaluationItem, EvaluationSelectionModel } from '../models/EvaluationSelectionModel'
+import { EvaluationItem, EvaluationSelectionModel } from '../records/EvaluationSelectionModel'
 
 /** A number in [0, 1), as `Math.random` gives; tests inject their own. */
 export type RandomSource = () => number

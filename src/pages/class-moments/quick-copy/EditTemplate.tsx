@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '../api/classMomentService'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'

@@ -1,8 +1,8 @@
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '../api/classMomentService'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import type { TemplateListModel } from '@/models/class-moment/QuickCopyModel'
+import type { TemplateListModel } from '../records/QuickCopyModel'
 import { UserData } from '@/session/UserData'
 
 /** The owner of the school's templates. */

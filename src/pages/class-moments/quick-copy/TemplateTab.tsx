@@ -12,7 +12,7 @@ import { SafeBottomBar, SelectAllToggle } from '../widgets/bars'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import type { TemplateListModel } from '@/models/class-moment/QuickCopyModel'
+import type { TemplateListModel } from '../records/QuickCopyModel'
 import { openEditTemplate } from '../classMomentPages'
 import { QZQuickCopyProvider } from './QZQuickCopyProvider'
 

@@ -1,7 +1,7 @@
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '../api/classMomentService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import type { ListAllImageByGroupIdList, ListAllModel } from '@/models/class-moment/CommentsModel'
+import type { ListAllImageByGroupIdList, ListAllModel } from '../records/CommentsModel'
 
 const MEME_CELL = 51
 const MEME_MARGIN = 15

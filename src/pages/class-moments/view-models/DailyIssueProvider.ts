@@ -1,8 +1,8 @@
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '../api/classMomentService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { MultimediaFrom } from '@/models/class-moment/DailyIssueModel'
+import { MultimediaFrom } from '../records/DailyIssueModel'
 import type { StudentModel } from '@/models/roll-call/StudentModel'
 import {
   evaluationSummary,

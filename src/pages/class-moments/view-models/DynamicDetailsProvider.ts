@@ -1,9 +1,9 @@
-import { classMomentService, type CommentReply } from '@/api/classMomentService'
+import { classMomentService, type CommentReply } from '../api/classMomentService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
+import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import { messageOr, runMomentWrite } from './momentWrite'
 
 /** One moment in full; a like or a comment reloads it. */

@@ -1,11 +1,11 @@
-import { classMomentService } from '@/api/classMomentService'
+import { classMomentService } from '../api/classMomentService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
-import type { CommentReply } from '@/api/classMomentService'
+import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
+import type { CommentReply } from '../api/classMomentService'
 import { messageOr, runMomentWrite } from './momentWrite'
 
 /** The two tabs of the moments page: class moments and sign-in records. */

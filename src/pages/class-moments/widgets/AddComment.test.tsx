@@ -5,7 +5,7 @@ import { server } from '../../../../mock/node'
 import { ok } from '../../../../mock/envelope'
 import { demo } from '../../../../mock/route'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
-import { ListAllModel } from '@/models/class-moment/CommentsModel'
+import { ListAllModel } from '../records/CommentsModel'
 import { signInForTests } from '@/test/signIn'
 import { memeText } from '../view-models/CommentsProvider'
 import {

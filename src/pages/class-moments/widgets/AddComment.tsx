@@ -14,7 +14,7 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import type { ListAllImageByGroupIdList, ListAllModel } from '@/models/class-moment/CommentsModel'
+import type { ListAllImageByGroupIdList, ListAllModel } from '../records/CommentsModel'
 import { CommentsProvider, memePageSize, memeText } from '../view-models/CommentsProvider'
 import { holdKeyboard } from './keyboardHold'
 

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react'
-import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
+import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import { firstChildName, rankText, sendTime } from '../momentLayout'
 import { CommentIcon, DeleteIcon, UserIcon } from './icons'
 import {

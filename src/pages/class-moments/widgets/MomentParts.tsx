@@ -6,7 +6,7 @@ import type {
   CommentModelList,
   DynamicFeedbackListModel,
   LikeModelList,
-} from '@/models/class-moment/DynamicFeedbackModel'
+} from '../records/DynamicFeedbackModel'
 import {
   commentRuns,
   likersLine,

@@ -1,7 +1,7 @@
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { QZToast } from '@/common/overlay/toast'
 import { sheetCode } from '@/components/dialogs/sheetCode'
-import type { DynamicFeedbackListModel } from '@/models/class-moment/DynamicFeedbackModel'
+import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import { hasLiked, isOwnComment } from '../momentLayout'
 import { replyTargetOf, signedInViewer } from '../viewer'
 import { holdKeyboard } from './keyboardHold'

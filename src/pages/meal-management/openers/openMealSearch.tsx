@@ -1,5 +1,5 @@
 import { lazy } from 'react'
-import type { MealDetailClassList } from '@/models/meal/MealDetailClassList'
+import type { MealDetailClassList } from '../records/MealDetailClassList'
 import { pushMealPage } from './pushMealPage'
 
 const QZMealSearch = lazy(() => import('../QZMealSearch'))

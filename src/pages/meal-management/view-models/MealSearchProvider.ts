@@ -1,9 +1,9 @@
-import { mealManageService } from '@/api/mealManageService'
+import { mealManageService } from '../api/mealManageService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import type { MealStudentModel } from '@/models/meal/MealStudentList'
+import type { MealStudentModel } from '../records/MealStudentList'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { isChosenAlready, MealSettingLock } from './mealWrites'
 

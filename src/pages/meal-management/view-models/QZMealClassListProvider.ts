@@ -1,8 +1,8 @@
-import { mealManageService } from '@/api/mealManageService'
+import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { MealDetailClassList, type MealClassListModel } from '@/models/meal/MealDetailClassList'
+import { MealDetailClassList, type MealClassListModel } from '../records/MealDetailClassList'
 
 /** The classes of one school meal. A reload keeps the classes shown until it answers; the latest load decides. */
 export class QZMealClassListProvider extends ViewModelNet<MealDetailClassList> {

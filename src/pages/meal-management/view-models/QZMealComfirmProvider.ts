@@ -1,8 +1,8 @@
-import { mealManageService } from '@/api/mealManageService'
+import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { MealWaitComfirmList, type LeaveMealListModel } from '@/models/meal/MealWaitComfirmList'
+import { MealWaitComfirmList, type LeaveMealListModel } from '../records/MealWaitComfirmList'
 import { ALLOTTED, WITHHELD } from '../mealAllotment'
 import { toastWriteOutcome, WriteLock } from './mealWrites'
 

@@ -1,9 +1,9 @@
-import { mealManageService } from '@/api/mealManageService'
+import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { MealSchoolList, type MealSchoollModel } from '@/models/meal/MealSchoolList'
+import { MealSchoolList, type MealSchoollModel } from '../records/MealSchoolList'
 
 /**
  * The school meals of the supervisor's schools, 10 a page. A reload replaces the list; a load-more started

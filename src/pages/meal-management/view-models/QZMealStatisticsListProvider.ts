@@ -1,9 +1,9 @@
-import { mealManageService } from '@/api/mealManageService'
+import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { MealStatisticsList, type MealStatisticslModel } from '@/models/meal/MealStatisticsList'
+import { MealStatisticsList, type MealStatisticslModel } from '../records/MealStatisticsList'
 import { WriteLock } from './mealWrites'
 
 /** The bottom bar of the statistics page. */

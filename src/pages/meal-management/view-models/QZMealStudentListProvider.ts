@@ -1,8 +1,8 @@
-import { mealManageService } from '@/api/mealManageService'
+import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { MealStudentList, type MealStudentModel } from '@/models/meal/MealStudentList'
+import { MealStudentList, type MealStudentModel } from '../records/MealStudentList'
 import { isChosenAlready, MealSettingLock } from './mealWrites'
 
 export interface MealClassKey {

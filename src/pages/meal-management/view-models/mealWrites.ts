@@ -1,4 +1,4 @@
-import { mealManageService, type MealSettingRequest } from '@/api/mealManageService'
+import { mealManageService, type MealSettingRequest } from '../api/mealManageService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'

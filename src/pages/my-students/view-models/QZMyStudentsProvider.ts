@@ -1,13 +1,9 @@
 import { applySemesterService } from '@/api/applySemesterService'
-import { myStudentsService } from '@/api/myStudentsService'
+import { myStudentsService } from '../api/myStudentsService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import {
-  MyStudentsModel,
-  type StudentModelList,
-  type DescriptionModel,
-} from '@/models/own-area/MyStudentsModel'
+import { MyStudentsModel, type StudentModelList, type DescriptionModel } from '../records/MyStudentsModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import type { StudentFilter } from './studentFilter'
 

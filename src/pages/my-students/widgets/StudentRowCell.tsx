@@ -1,5 +1,5 @@
 import defaultHead from '@/components/assets/icon_head.svg'
-import type { StudentModelList } from '@/models/own-area/MyStudentsModel'
+import type { StudentModelList } from '../records/MyStudentsModel'
 
 export interface StudentTag {
   text: string

@@ -1,4 +1,4 @@
-import { pendingSigningService } from '@/api/pendingSigningService'
+import { pendingSigningService } from '../api/pendingSigningService'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
@@ -6,7 +6,7 @@ import { showToast } from '@/common/overlay/toast'
 import { stringToIntNull } from '@/common/utils/CommonUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { CourseTimeModel } from '@/models/pending-signing/PendingSupplementarySigningCoursesModel'
+import type { CourseTimeModel } from '../records/PendingSupplementarySigningCoursesModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
 export const SUPERVISOR_TIPS =

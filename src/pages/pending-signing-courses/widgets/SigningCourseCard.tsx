@@ -1,5 +1,5 @@
 import { LabelValue } from '@/components/label-value/LabelValue'
-import type { CourseTimeModel } from '@/models/pending-signing/PendingSupplementarySigningCoursesModel'
+import type { CourseTimeModel } from '../records/PendingSupplementarySigningCoursesModel'
 
 /** One lesson awaiting sign-in; only "去补签" takes a tap. */
 export function SigningCourseCard({ course, onSign }: { course: CourseTimeModel; onSign: () => void }) {

@@ -1,6 +1,6 @@
-import { qualityLessonListService } from '@/api/qualityLessonListService'
+import { qualityLessonListService } from '../api/qualityLessonListService'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+import type { QualityCourseEvaluationModel } from '../records/QualityCourseEvaluationListModel'
 import type { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
 import { QualityLessonListProvider } from '../QualityLessonListProvider'
 

@@ -1,6 +1,6 @@
-import { classEvaluationService } from '@/api/classEvaluationService'
-import type { QualityLessonIds } from '@/api/qualityLessonIds'
-import type { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
+import { classEvaluationService } from '../api/classEvaluationService'
+import type { QualityLessonIds } from '../api/qualityLessonIds'
+import type { QualityCourseEvaluationDetailModel } from '../records/QualityCourseEvaluationDetailModel'
 import { LessonRecordProvider } from '../LessonRecordProvider'
 
 export const BATCH_TITLE = '批量评价'

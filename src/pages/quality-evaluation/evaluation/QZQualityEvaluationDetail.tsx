@@ -10,8 +10,8 @@ import { StandardErrorBody, ViewModelStatefulState } from '@/components/page-tem
 import type {
   QualityCourseEvaluationDetailModel,
   QualityCourseEvaluationStudentModel,
-} from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
-import type { QualityCourseEvaluationModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+} from '../records/QualityCourseEvaluationDetailModel'
+import type { QualityCourseEvaluationModel } from '../records/QualityCourseEvaluationListModel'
 import { openEvaluationReporter } from '../qualityEvaluationPages'
 import { BottomBar } from '../widgets/BottomBar'
 import { LessonHeading } from '../widgets/LessonHeading'

@@ -3,7 +3,7 @@ import {
   LEVEL_COUNT,
   QualityCourseTitleModel,
   type QualityCourseEvaluationDetailModel,
-} from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
+} from '../records/QualityCourseEvaluationDetailModel'
 import { buildSubmission, type EvaluationSubmission } from './evaluationSubmission'
 import { StepNotifier } from '../StepNotifier'
 

@@ -1,6 +1,6 @@
 import { QZToast } from '@/common/overlay/toast'
-import { QualityCourseEvaluationDetailModel } from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
-import { QualityCourseEvaluationListModel } from '@/models/quality-evaluation/QualityCourseEvaluationListModel'
+import { QualityCourseEvaluationDetailModel } from '../records/QualityCourseEvaluationDetailModel'
+import { QualityCourseEvaluationListModel } from '../records/QualityCourseEvaluationListModel'
 import { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
 import { QZQualityCourseProvider } from './QZQualityCourseProvider'
 import { QZQualityCourseStudentProvider } from './QZQualityCourseStudentProvider'

@@ -2,7 +2,7 @@ import {
   QualityCourseEvaluationStudentModel,
   QualityCourseTitleModel,
   type QualityCourseEvaluationDetailModel,
-} from '@/models/quality-evaluation/QualityCourseEvaluationDetailModel'
+} from '../records/QualityCourseEvaluationDetailModel'
 
 /** The body of the evaluation save, keys in the order the server reads them; nulls are written. */
 export interface EvaluationSubmission {

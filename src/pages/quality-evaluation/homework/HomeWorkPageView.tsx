@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react'
 import { imageUrl as isImageUrl } from '@/common/utils/CommonUtils'
 import { headImage } from '@/components/loading-image/LoadingImage'
-import type { HomeworkGrade } from '@/models/quality-evaluation/homeworkReviewModels'
+import type { HomeworkGrade } from '../records/homeworkReviewModels'
 import { HomeworkVideoPlayer } from '../widgets/HomeworkVideoPlayer'
 import { ImageBanner } from '../widgets/ImageBanner'
 import type { QZQualityStudentHomeworkProvider } from './QZQualityStudentHomeworkProvider'

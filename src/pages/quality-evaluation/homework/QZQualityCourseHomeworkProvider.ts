@@ -1,6 +1,6 @@
-import { homeworkReviewService } from '@/api/homeworkReviewService'
-import type { QualityLessonIds } from '@/api/qualityLessonIds'
-import type { QualityHomeworkDetailModel } from '@/models/quality-evaluation/homeworkReviewModels'
+import { homeworkReviewService } from '../api/homeworkReviewService'
+import type { QualityLessonIds } from '../api/qualityLessonIds'
+import type { QualityHomeworkDetailModel } from '../records/homeworkReviewModels'
 import { LessonRecordProvider } from '../LessonRecordProvider'
 
 /** The homework of one lesson and the students who did and did not hand it in. */

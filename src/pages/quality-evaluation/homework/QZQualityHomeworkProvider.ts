@@ -1,5 +1,5 @@
-import { qualityLessonListService } from '@/api/qualityLessonListService'
-import type { QualityCourseModel } from '@/models/quality-evaluation/QualityHomeworkLitModel'
+import { qualityLessonListService } from '../api/qualityLessonListService'
+import type { QualityCourseModel } from '../records/QualityHomeworkLitModel'
 import { QualityLessonListProvider } from '../QualityLessonListProvider'
 
 /** The homework lessons with their counts, by class. */

@@ -1,13 +1,10 @@
-import { homeworkReviewService } from '@/api/homeworkReviewService'
-import type { QualityLessonIds } from '@/api/qualityLessonIds'
+import { homeworkReviewService } from '../api/homeworkReviewService'
+import type { QualityLessonIds } from '../api/qualityLessonIds'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import type {
-  HomeworkGrade,
-  QualityCourseStudentHomeworkModel,
-} from '@/models/quality-evaluation/homeworkReviewModels'
+import type { HomeworkGrade, QualityCourseStudentHomeworkModel } from '../records/homeworkReviewModels'
 import { HomeWorkPageViewUpdateStudentGradeNotification } from '../qualityEvaluationEvents'
 
 /** How long a saved grade stays on screen before the pager moves on. */

@@ -5,7 +5,7 @@ import { setFault } from '@mock/faults'
 import {
   QualityCourseStudentHomeworkModel,
   QualityHomeworkDetailModel,
-} from '@/models/quality-evaluation/homeworkReviewModels'
+} from '../records/homeworkReviewModels'
 import { HomeWorkPageViewUpdateStudentGradeNotification } from '../qualityEvaluationEvents'
 import { bannerHeight, openBannerPicture } from '../widgets/ImageBanner'
 import { QZQualityStudentHomeworkProvider } from './QZQualityStudentHomeworkProvider'

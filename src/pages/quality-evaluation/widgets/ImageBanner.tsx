@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { LoadingImage, placeholderImage } from '@/components/loading-image/LoadingImage'
-import type { HomeworkImageType } from '@/models/quality-evaluation/homeworkReviewModels'
+import type { HomeworkImageType } from '../records/homeworkReviewModels'
 import { openWebAddress } from './openWebAddress'
 import { SwipePager } from './SwipePager'
 

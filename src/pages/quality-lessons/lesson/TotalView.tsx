@@ -11,7 +11,7 @@ import { useOwnedVideoPlayer } from '@/components/video/useOwnedVideoPlayer'
 import { useVideoValue } from '@/components/video/useVideoValue'
 import { BigPlayIcon, FullScreenIcon } from '@/components/video/videoIcons'
 import { VideoView } from '@/components/video/VideoView'
-import type { CourseDetailModel, PrepareLessonsDescModels } from '@/models/quality-course/CourseDetailModel'
+import type { CourseDetailModel, PrepareLessonsDescModels } from '../records/CourseDetailModel'
 import { overviewMedia, type PagerControl } from './lessonPages'
 import {
   BottomButton,

@@ -13,7 +13,7 @@ import { BigPlayIcon, FullScreenIcon, PlayIcon } from '@/components/video/videoI
 import { openVideoFullPage, openVideoListPage } from '@/components/video/videoPages'
 import type { VideoPlayer } from '@/components/video/VideoPlayer'
 import { VideoView } from '@/components/video/VideoView'
-import type { TimetableTacheModelListModel } from '@/models/quality-course/CourseDetailModel'
+import type { TimetableTacheModelListModel } from '../records/CourseDetailModel'
 import {
   firstContent,
   gatherVideos,

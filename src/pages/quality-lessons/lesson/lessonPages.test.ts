@@ -1,4 +1,4 @@
-import { CourseDetailModel, TimetableTacheModelListModel } from '@/models/quality-course/CourseDetailModel'
+import { CourseDetailModel, TimetableTacheModelListModel } from '../records/CourseDetailModel'
 import { gatherVideos, nextButtonText, overviewMedia, stepCount, stepMedia, tileIndexes } from './lessonPages'
 import { stepHtmlBlocks } from './stepHtml'
 

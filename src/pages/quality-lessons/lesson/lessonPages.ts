@@ -2,7 +2,7 @@ import type {
   CourseDetailModel,
   TimetableTacheContentModels,
   TimetableTacheModelListModel,
-} from '@/models/quality-course/CourseDetailModel'
+} from '../records/CourseDetailModel'
 
 /** What the pager lends its pages: where it stands (fractional while it moves) and an animated move. */
 export interface PagerControl {

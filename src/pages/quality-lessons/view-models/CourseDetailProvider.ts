@@ -1,8 +1,8 @@
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { prepareLessonService } from '@/api/prepareLessonService'
-import { CourseDetailModel } from '@/models/quality-course/CourseDetailModel'
+import { prepareLessonService } from '../api/prepareLessonService'
+import { CourseDetailModel } from '../records/CourseDetailModel'
 import { stepCount } from '../lesson/lessonPages'
 
 /** One lesson's preparation detail. A failed load toasts and leaves the pager empty. */

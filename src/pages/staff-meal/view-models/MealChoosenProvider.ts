@@ -1,8 +1,8 @@
-import { mealSchoolService } from '@/api/mealSchoolService'
+import { mealSchoolService } from '../api/mealSchoolService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { MealChoosenListModel } from '@/models/staff-meal/MealChoosenListModel'
+import { MealChoosenListModel } from '../records/MealChoosenListModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
 const PAGE_SIZE = 10

@@ -1,10 +1,10 @@
-import { mealOrderWriteService } from '@/api/mealOrderWriteService'
-import { mealRefundService } from '@/api/mealRefundService'
+import { mealOrderWriteService } from '../api/mealOrderWriteService'
+import { mealRefundService } from '../api/mealRefundService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import type { ConsumedDetailDateList, MealOrderCancelModel } from '@/models/staff-meal/MealOrderCancelModel'
+import type { ConsumedDetailDateList, MealOrderCancelModel } from '../records/MealOrderCancelModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { OrderRecordProvider } from './OrderRecordProvider'
 

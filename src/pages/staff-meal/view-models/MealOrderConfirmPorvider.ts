@@ -1,11 +1,11 @@
-import { mealOrderListService } from '@/api/mealOrderListService'
-import { mealRefundService } from '@/api/mealRefundService'
-import { mealProductService, type MealDateForm } from '@/api/mealProductService'
+import { mealOrderListService } from '../api/mealOrderListService'
+import { mealRefundService } from '../api/mealRefundService'
+import { mealProductService, type MealDateForm } from '../api/mealProductService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { MealOrderCommitModel } from '@/models/staff-meal/MealOrderCommitModel'
+import type { MealOrderCommitModel } from '../records/MealOrderCommitModel'
 
 /** The order status of a cancelled order. */
 const CANCELLED = -1

@@ -1,5 +1,5 @@
-import { mealProductService } from '@/api/mealProductService'
-import type { MealOrderDetailModel } from '@/models/staff-meal/MealOrderDetailModel'
+import { mealProductService } from '../api/mealProductService'
+import type { MealOrderDetailModel } from '../records/MealOrderDetailModel'
 import {
   changeMonth,
   chooseAll,
@@ -7,7 +7,7 @@ import {
   sortedChosen,
   tapDay,
   type MealCalendarState,
-} from '../models/mealCalendar'
+} from '../records/mealCalendar'
 import { OrderRecordProvider } from './OrderRecordProvider'
 
 /**

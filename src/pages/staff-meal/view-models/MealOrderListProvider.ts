@@ -1,10 +1,10 @@
-import { mealOrderListService } from '@/api/mealOrderListService'
+import { mealOrderListService } from '../api/mealOrderListService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import { MealOrderListModel, type MealOrderList } from '@/models/staff-meal/MealOrderListModel'
+import { MealOrderListModel, type MealOrderList } from '../records/MealOrderListModel'
 import { loadTapCode } from '../onTap'
 
 const PAGE_SIZE = 10

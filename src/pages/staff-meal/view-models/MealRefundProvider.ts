@@ -1,7 +1,7 @@
-import { mealRefundService } from '@/api/mealRefundService'
+import { mealRefundService } from '../api/mealRefundService'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { CheckingMealModel } from '@/models/staff-meal/CheckingMealModel'
+import type { CheckingMealModel } from '../records/CheckingMealModel'
 
 /**
  * The refunds of one order, ten to a page. One load-more is offered after each refresh, not one per page;

@@ -1,5 +1,5 @@
-import { mealRefundService } from '@/api/mealRefundService'
-import type { MealUseDetailModel } from '@/models/staff-meal/MealUseDetailModel'
+import { mealRefundService } from '../api/mealRefundService'
+import type { MealUseDetailModel } from '../records/MealUseDetailModel'
 import { OrderRecordProvider } from './OrderRecordProvider'
 
 /** The meal days of one order with their states. */

@@ -1,5 +1,5 @@
-import { mealRefundService } from '@/api/mealRefundService'
-import type { RefoundDetailModel } from '@/models/staff-meal/RefoundDetailModel'
+import { mealRefundService } from '../api/mealRefundService'
+import type { RefoundDetailModel } from '../records/RefoundDetailModel'
 import { OrderRecordProvider } from './OrderRecordProvider'
 
 /** One refund of a work-meal order. */

@@ -1,6 +1,6 @@
 import { doubleText } from '@/common/json/asT'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
-import type { MealChoosenModel } from '@/models/staff-meal/MealChoosenListModel'
+import type { MealChoosenModel } from '../records/MealChoosenListModel'
 import { DARK, GREY, twoLines } from '../mealTexts'
 
 /** One product card: cover, name, price per meal and subtitle. */

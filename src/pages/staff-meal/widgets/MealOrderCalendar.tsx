@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import { cutOffParts, BLUE, DARK, GREY } from '../mealTexts'
-import { firstColumn, isBookable, sheetHeight, weekRows } from '../models/mealCalendar'
+import { firstColumn, isBookable, sheetHeight, weekRows } from '../records/mealCalendar'
 import type { MealOrderDetailProvider } from '../view-models/MealOrderDetailProvider'
 import { ArrowIcon, CloseIcon, SquareCheck } from './icons'
 import { PillButton } from './bottomButtons'

@@ -1,7 +1,7 @@
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
-import type { MealOrderList } from '@/models/staff-meal/MealOrderListModel'
+import type { MealOrderList } from '../records/MealOrderListModel'
 import { mealOrderCardAction, mealOrderStatusName } from '../mealOrderStatus'
 import { amountText, BLUE, DARK, GREY, twoLines } from '../mealTexts'
 import { MealOrderRefoundStatue } from './MealOrderRefoundStatue'

@@ -1,5 +1,5 @@
 import { showQZLinkedPicker } from '@/components/wheel-picker/QZLinkedPicker'
-import { pickerStart, YearCustomModel } from '../models/YearCustomModel'
+import { pickerStart, YearCustomModel } from '../records/YearCustomModel'
 
 /** "请选择日期": the last hundred years and their months, starting on `dateStr` ("2024-05"). */
 export async function showDatePickerSupervisor(

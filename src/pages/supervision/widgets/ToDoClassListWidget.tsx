@@ -2,12 +2,8 @@ import { useMemo, useState } from 'react'
 import { useScroller } from '@/components/refresh/ScrollerContext'
 import { useVirtualRows } from '@/components/virtual/useVirtualRows'
 import { useListOffset } from '@/components/virtual/VirtualRows'
-import type {
-  SupervisorToDoModel,
-  ToDoClassModel,
-  ToDoGradeModel,
-} from '@/models/supervision/SupervisorToDoModel'
-import { columnWidths, rowCells, type TableCell } from '../models/supervisionKinds'
+import type { SupervisorToDoModel, ToDoClassModel, ToDoGradeModel } from '../records/SupervisorToDoModel'
+import { columnWidths, rowCells, type TableCell } from '../records/supervisionKinds'
 import './toDoClassList.css'
 
 const BLUE = '#007EFF'

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
-import type { MultiTeacherCardModel } from '@/models/supervision/MultiTeacherCardModel'
-import type { StuCardRepeatModel } from '@/models/supervision/StuCardRepeatModel'
-import type { StudentLackCardModel } from '@/models/supervision/StudentLackCardModel'
-import type { TeacherCardrRepeatModel } from '@/models/supervision/TeacherCardrRepeatModel'
-import type { TeacherLackCardModel } from '@/models/supervision/TeacherLackCardModel'
-import { NO_TEACHER } from '../models/supervisionKinds'
+import type { MultiTeacherCardModel } from '../records/MultiTeacherCardModel'
+import type { StuCardRepeatModel } from '../records/StuCardRepeatModel'
+import type { StudentLackCardModel } from '../records/StudentLackCardModel'
+import type { TeacherCardrRepeatModel } from '../records/TeacherCardrRepeatModel'
+import type { TeacherLackCardModel } from '../records/TeacherLackCardModel'
+import { NO_TEACHER } from '../records/supervisionKinds'
 import type { SupervisionDetail } from '../view-models/QZSupervisorToDoProvider'
 
 export const SHEET_HEIGHT = 438

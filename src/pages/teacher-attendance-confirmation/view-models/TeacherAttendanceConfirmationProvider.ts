@@ -1,10 +1,10 @@
-import { attendanceVerifyService } from '@/api/attendanceVerifyService'
+import { attendanceVerifyService } from '../api/attendanceVerifyService'
 import { monthKey } from '@/common/utils/monthKey'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import type { TeacherAttendanceListModel } from '@/models/attendance-verify/TeacherAttendanceConfirmationModel'
+import type { TeacherAttendanceListModel } from '../records/TeacherAttendanceConfirmationModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
 /** Local midnight of the first day of a month. */

@@ -1,6 +1,6 @@
 import { doubleText } from '@/common/json/asT'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
-import type { TeacherAttendanceListModel } from '@/models/attendance-verify/TeacherAttendanceConfirmationModel'
+import type { TeacherAttendanceListModel } from '../records/TeacherAttendanceConfirmationModel'
 
 /** One teacher's bill of the month; a tap opens its web page. */
 export function BillCard({

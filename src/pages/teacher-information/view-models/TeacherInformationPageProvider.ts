@@ -1,4 +1,4 @@
-import { teacherApplyService } from '@/api/teacherApplyService'
+import { teacherApplyService } from '../api/teacherApplyService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'

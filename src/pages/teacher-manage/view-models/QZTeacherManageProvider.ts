@@ -1,10 +1,10 @@
-import { teacherManageService } from '@/api/teacherManageService'
+import { teacherManageService } from '../api/teacherManageService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import type { TeacherManageModel } from '@/models/own-area/TeacherManageModel'
+import type { TeacherManageModel } from '../records/TeacherManageModel'
 import type { TeacherGradeClassModel } from '@/models/teacher/TeacherGradeClassModel'
 import type { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react'
 import defaultHead from '@/components/assets/icon_head.svg'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
-import type { TeacherManageModel } from '@/models/own-area/TeacherManageModel'
+import type { TeacherManageModel } from '../records/TeacherManageModel'
 
 const ROLE_TEXTS: Record<number, string> = { 1: '任课老师', 2: '助教', 3: '督导' }
 

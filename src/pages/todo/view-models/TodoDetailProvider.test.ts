@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { clockService } from '@/api/clockService'
-import { todoDetailService } from '@/api/todoDetailService'
+import { todoDetailService } from '../api/todoDetailService'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
-import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
+import { TodoDetailModel } from '../records/TodoDetailModel'
 import { RELOAD_AFTER_CANCEL_MS, TodoDetailProvider } from './TodoDetailProvider'
 
 function result<T>(data?: T, message = ''): HttpBaseData<T> {

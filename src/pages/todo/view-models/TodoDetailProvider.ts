@@ -1,12 +1,12 @@
-import { todoDetailService } from '@/api/todoDetailService'
+import { todoDetailService } from '../api/todoDetailService'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
-import { TodoDetailModel } from '@/models/todo/TodoDetailModel'
+import { TodoDetailModel } from '../records/TodoDetailModel'
 
 // Operations only a tap needs; loaded with it.
 const clock = () => import('@/api/clockService').then((m) => m.clockService)
-const todoList = () => import('@/api/todoListService').then((m) => m.todoListService)
+const todoList = () => import('../api/todoListService').then((m) => m.todoListService)
 
 /** Between a cancelled clock-in and the reload that shows it. */
 export const RELOAD_AFTER_CANCEL_MS = 1000

@@ -1,9 +1,9 @@
-import { todoListService } from '@/api/todoListService'
+import { todoListService } from '../api/todoListService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { underDialogLoading } from '@/components/dialogs/showDialogLoading'
-import type { TodoListModel } from '@/models/todo/TodoListModel'
+import type { TodoListModel } from '../records/TodoListModel'
 
 /** One entry of the type picker. */
 export class TodoTypeModel {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
-import type { ChangeOptions } from '../models/detailRules'
+import type { ChangeOptions } from '../records/detailRules'
 
 const OPTIONS: ReadonlyArray<[index: number, text: string, flag: keyof ChangeOptions]> = [
   [0, '修改为“签到”', 'showSignIn'],

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import type { TodoListModel } from '@/models/todo/TodoListModel'
-import type { CardArrow, LabelTone, TodoCardView } from '../models/todoCards'
+import type { TodoListModel } from '../records/TodoListModel'
+import type { CardArrow, LabelTone, TodoCardView } from '../records/todoCards'
 import { ChevronIcon, CloseIcon, RowIcon, type RowIconKind } from './icons'
 import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
 

@@ -1,10 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
-import type {
-  CurrentAttendanceInfo,
-  OtherAttendanceInfo,
-  TodoDetailModel,
-} from '@/models/todo/TodoDetailModel'
-import { entryMark } from '../models/detailRules'
+import type { CurrentAttendanceInfo, OtherAttendanceInfo, TodoDetailModel } from '../records/TodoDetailModel'
+import { entryMark } from '../records/detailRules'
 import { RowIcon } from './icons'
 import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
 

@@ -1,5 +1,5 @@
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { ignoreText } from '../models/todoCards'
+import { ignoreText } from '../records/todoCards'
 import { ACTION_ORANGE } from './todoColours'
 
 /** "确定忽略" for a task of the given kind; true when the teacher confirmed. A tap outside cancels. */

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest'
+import { server } from '@mock/node'
+import { ok } from '@mock/envelope'
+import { demo } from '@mock/route'
+import { classMomentStore } from '@mock/store/classMoment'
+import { ViewState } from '@/common/view-model/ViewState'
+import { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
+import { UserData } from '@/session/UserData'
+import { signInForTests } from '@/test/signIn'
+import { classMomentService as moments } from './classMomentService'
+
+const contents = () => classMomentStore.quickComments.map((c) => [c.id, c.content])
+const ids = (res: { data?: { list: Array<{ id: number | null }> | null } }) =>
+  res.data?.list?.map((m) => m.id)
+
+const answerWith = (path: string, result: unknown) =>
+  server.use(
+    demo.post(path, () => ok(result)),
+    demo.get(path, () => ok(result)),
+  )
+
+describe('class moments on the demo server', () => {
+  it('pages each kind by cursor: the next page starts after the last id sent', async () => {
+    signInForTests()
+    const first = await moments.getClassroomDynamicsList(1, '1', null)
+    expect(ids(first)).toEqual([3314, 3313, 3312, 3311, 3310, 3309, 3308, 3307, 3306, 3305])
+    const second = await moments.getClassroomDynamicsList(2, '1', '3305')
+    expect(ids(second)).toEqual([3304, 3303, 3302, 3301])
+    expect(ids(await moments.getClassroomDynamicsList(3, '1', '3301'))).toEqual([])
+    expect(ids(await moments.getClassroomDynamicsList(1, '4', null))).toEqual([3403, 3402, 3401])
+    // A later page without its cursor is refused, and the list request keeps no message.
+    const refused = await moments.getClassroomDynamicsList(2, '1', null)
+    expect([refused.viewState, refused.message]).toEqual([ViewState.error, ''])
+  })
+
+  it('answers pictures as addresses on the server that was asked', async () => {
+    signInForTests()
+    const detail = await moments.getChildCircleDetail(3314)
+    expect(detail.data?.imgModelList?.[0]?.link).toMatch(
+      /^http:\/\/[^/]+\/demo-api\/.*demo-media\/pictures\/homework.svg$/,
+    )
+  })
+
+  it('fails a detail whose answer cannot be read, keeping no message', async () => {
+    signInForTests()
+    const res = await moments.getChildCircleDetail(3399)
+    expect([res.viewState, res.message, res.data]).toEqual([ViewState.error, '', undefined])
+  })
+
+  it("likes once per teacher and refuses to delete a colleague's moment", async () => {
+    signInForTests()
+    expect((await moments.likeDynamic(3312)).viewState).toBe(ViewState.succeed)
+    const again = await moments.likeDynamic(3312)
+    expect([again.viewState, again.message]).toEqual([ViewState.error, '您已经赞过此条动态了'])
+    const colleagues = await moments.deleteDynamic(3313)
+    expect([colleagues.viewState, colleagues.message]).toEqual([ViewState.error, '只能删除自己发布的动态'])
+  })
+
+  it('a deleted moment cannot be deleted again', async () => {
+    signInForTests()
+    expect((await moments.deleteDynamic(3301)).viewState).toBe(ViewState.succeed)
+    const again = await moments.deleteDynamic(3301)
+    expect([again.viewState, again.message]).toEqual([ViewState.error, '动态不存在或已删除'])
+  })
+
+  it('posts a moment that leads the feed; a temporary class answers no record', async () => {
+    signInForTests()
+    const post = {
+      schoolStudentIdList: [7001, 7002],
+      imageList: [],
+      courseId: 301,
+      rankList: [new RankItem({ childIdList: [9001, 9002], schoolStudentIdList: [7001, 7002], rank: 2 })],
+      content: '今天的托管',
+      multimediaForm: new MultimediaFrom(),
+      childIdList: [9001, 9002],
+    }
+    const res = await moments.postBatchNew(post)
+    expect(res.data?.childModelList?.map((c) => c.name)).toEqual(['陈思远', '林语桐'])
+    expect(ids(await moments.getClassroomDynamicsList(1, '1', null))?.[0]).toBe(res.data?.id)
+    const reviewed = await moments.postBatchNew({ ...post, courseId: 7701 })
+    expect([reviewed.viewState, reviewed.data]).toEqual([ViewState.succeed, undefined])
+    const refused = await moments.postBatchNew({ ...post, schoolStudentIdList: [] })
+    expect([refused.viewState, refused.message]).toEqual([ViewState.error, '请选择可见学生'])
+  })
+
+  it('quick comments are created without an id, changed with one and deleted by ids', async () => {
+    signInForTests()
+    expect((await moments.saveQuickComment('今天进步很大', 10086)).message).toBe('请求成功')
+    expect((await moments.saveQuickComment('按时完成作业', 10086, { id: 41 })).viewState).toBe(
+      ViewState.succeed,
+    )
+    expect((await moments.deleteQuickComment([42, 43])).viewState).toBe(ViewState.succeed)
+    expect(contents()).toEqual([
+      [41, '按时完成作业'],
+      [100, '今天进步很大'],
+    ])
+    const empty = await moments.saveQuickComment('  ', 10086)
+    expect([empty.viewState, empty.message]).toEqual([ViewState.error, '评语内容不能为空'])
+  })
+
+  it('pages the system templates 20 at a time', async () => {
+    signInForTests()
+    const first = await moments.getQuickComment(-1, 1)
+    const second = await moments.getQuickComment(-1, 2)
+    expect([first.data?.list?.length, second.data?.list?.length, first.data?.total]).toEqual([20, 3, 23])
+  })
+})
+
+describe('like and comment answers without a record', () => {
+  it.each([null, true, 'ok', [1]])("a like answered with %j is the teacher's own like", async (result) => {
+    signInForTests()
+    answerWith('/children-daily/:id/teacher/like', result)
+    const res = await moments.likeDynamic(3314)
+    expect(res.data?.toJson()).toMatchObject({ id: null, userId: 10086, userName: '周静' })
+  })
+
+  it('a like answered without a teacher entry has neither id nor name', async () => {
+    signInForTests()
+    UserData._getInstance().teacherList = []
+    answerWith('/children-daily/:id/teacher/like', null)
+    expect((await moments.likeDynamic(3314)).data?.toJson()).toMatchObject({ userId: null, userName: null })
+  })
+
+  it.each([
+    ['no object', 7, { id: null, content: '好', userId: 10086, userName: '周静', refUserName: '吴老师' }],
+    [
+      'an object missing the texts',
+      { id: 62100, userName: null },
+      { id: 62100, content: '好', userId: 10086, userName: '周静', refUserName: '吴老师' },
+    ],
+    [
+      'an object of its own',
+      { id: 62101, content: '好!', userId: 1, userName: '甲', refUserName: '乙' },
+      { id: 62101, content: '好!', userId: 1, userName: '甲', refUserName: '乙' },
+    ],
+  ])('a reply answered with %s', async (_name, result, expected) => {
+    signInForTests()
+    answerWith('/children-daily/:id/teacher/comment', result)
+    const res = await moments.commentDynamic({
+      content: '好',
+      dailyId: 3313,
+      parentId: 62000,
+      refUserId: '10090',
+      refUserName: '吴老师',
+    })
+    expect(res.data?.toJson()).toMatchObject(expected)
+  })
+
+  it('a comment on the moment answered with no object names no one replied to', async () => {
+    signInForTests()
+    answerWith('/children-daily/:id/teacher/comment', null)
+    const res = await moments.commentUserDynamic('好', 3313)
+    expect(res.data?.toJson()).toMatchObject({ id: null, content: '好', refUserName: null, userName: '周静' })
+  })
+
+  it('a comment answer with a wrong type fails', async () => {
+    signInForTests()
+    answerWith('/children-daily/:id/teacher/comment', { id: '62100' })
+    const res = await moments.commentUserDynamic('好', 3313)
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.message).toMatch(/^未知异常: /)
+  })
+})
