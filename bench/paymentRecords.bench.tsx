@@ -1,9 +1,9 @@
 import { useRef } from 'react'
 import { cleanup, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
-import { readPaymentRecordTableApplyModel } from '@/models/payment/PaymentRecordTableApplyModel'
-import { applyCells, applyColumns } from '@/pages/sign-up-pay/payment-record/PaymentRecordTableApply'
-import { RecordTable } from '@/pages/sign-up-pay/payment-record/widgets/RecordTable'
+import { readPaymentRecordTableApplyModel } from '@/pages/fee-orders/records/PaymentRecordTableApplyModel'
+import { applyCells, applyColumns } from '@/pages/fee-orders/payment-record/PaymentRecordTableApply'
+import { RecordTable } from '@/pages/fee-orders/payment-record/widgets/RecordTable'
 
 // The sign-up order records with 300 orders, read from the JSON the server sends.
 const ORDERS = 300

@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { sortByPinyin } from '@/pages/sign-up-pay/picker/view-models/pinyinOrder'
-import { SelectStudentListVm } from '@/pages/sign-up-pay/picker/view-models/SelectStudentListVm'
-import { SelectStudentVm } from '@/pages/sign-up-pay/picker/view-models/SelectStudentVm'
+import { sortByPinyin } from '@/pages/sign-up/picker/view-models/pinyinOrder'
+import { SelectStudentListVm } from '@/pages/sign-up/picker/view-models/SelectStudentListVm'
+import { SelectStudentVm } from '@/pages/sign-up/picker/view-models/SelectStudentVm'
 
 // A class of 300: the names cycle through common family names, so the sort sees many equal keys.
 const FAMILY = '陈林王吴郑孙何赵周钱李张刘杨黄徐朱胡郭马'

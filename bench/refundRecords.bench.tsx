@@ -4,10 +4,10 @@ import { ViewState } from '@/common/view-model/ViewState'
 import {
   RefundDefiniteDetail,
   RefundDefiniteDetailListModel,
-} from '@/models/refund/RefundDefiniteDetailListModel'
-import { RefundTab } from '@/pages/sign-up-pay/refund/view-models/RefundTab'
-import { RefundListTab } from '@/pages/sign-up-pay/refund/widgets/RefundListTab'
-import { RefundDetailRow } from '@/pages/sign-up-pay/refund/widgets/RefundRows'
+} from '@/pages/refunds/records/RefundDefiniteDetailListModel'
+import { RefundTab } from '@/pages/refunds/refund/view-models/RefundTab'
+import { RefundListTab } from '@/pages/refunds/refund/widgets/RefundListTab'
+import { RefundDetailRow } from '@/pages/refunds/refund/widgets/RefundRows'
 
 // The refund lines of a school after a term of course changes: 300 rows, read from the JSON the server sends.
 const REFUNDS = 300

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest'
-import { ReplaceSignupClassDetailsModel } from '@/models/catalogue/ReplaceSignupClassDetailsModel'
-import { ServiceSelectionModel } from '@/pages/sign-up-pay/form/view-models/ServiceSelectionModel'
+import { ReplaceSignupClassDetailsModel } from '@/pages/sign-up/records/ReplaceSignupClassDetailsModel'
+import { ServiceSelectionModel } from '@/pages/sign-up/form/view-models/ServiceSelectionModel'
 
 // A package of 200 interest courses on 20 time flags, each with a service product and a material.
 const detail = ReplaceSignupClassDetailsModel.fromJson({

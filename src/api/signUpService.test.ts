@@ -6,11 +6,11 @@ import { signUpStore } from '../../mock/store/signUp'
 import { courseDetails } from '../../mock/fixtures/catalogue'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { signUpCatalogueService } from '@/api/signUpCatalogueService'
-import { signUpSchoolService } from '@/api/signUpSchoolService'
-import { signUpSemesterService } from '@/api/signUpSemesterService'
-import { signUpRefundService } from '@/api/signUpRefundService'
-import { signUpRefundDetailService } from '@/api/signUpRefundDetailService'
+import { signUpCatalogueService } from '@/pages/sign-up/api/signUpCatalogueService'
+import { signUpSchoolService } from '@/pages/sign-up/api/signUpSchoolService'
+import { signUpSemesterService } from '@/pages/refunds/api/signUpSemesterService'
+import { signUpRefundService } from '@/pages/refunds/api/signUpRefundService'
+import { signUpRefundDetailService } from '@/pages/refunds/api/signUpRefundDetailService'
 
 const signUp = {
   ...signUpCatalogueService,

@@ -4,7 +4,7 @@ import { server } from '@mock/node'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { showSubsidesThat } from '@/pages/apply-statistics/widgets/applyDialogs'
-import { CourseDescSheet, DESC_TAGS } from '@/pages/sign-up-pay/slot-course/CourseDescSheet'
+import { CourseDescSheet, DESC_TAGS } from '@/pages/sign-up/slot-course/CourseDescSheet'
 import { holdingWords } from '@/test/accessibleNames'
 import { renderPage } from '@/test/renderPage'
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import fc from 'fast-check'
 import { fuzzRuns } from '@/test/fuzzRuns'
 import { JsonReadError, isJsonObject } from '@/common/json/asT'
-import { AddNewStudentModel } from '@/models/sign-up/AddNewStudentModel'
-import { GradeClassInfoModel } from '@/models/sign-up/GradeClassInfoModel'
+import { AddNewStudentModel } from '@/pages/sign-up/records/AddNewStudentModel'
+import { GradeClassInfoModel } from '@/pages/sign-up/records/GradeClassInfoModel'
 import { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { PayStatusModel } from '@/models/payment/PayStatusModel'
@@ -15,10 +15,13 @@ import {
 import {
   RefundDefiniteDetail,
   RefundDefiniteDetailListModel,
-} from '@/models/refund/RefundDefiniteDetailListModel'
-import { RefundOrderDetailModel } from '@/models/refund/RefundOrderDetailModel'
-import { RefundSummaryDetail, RefundSummaryDetailModel } from '@/models/refund/RefundSummaryDetailModel'
-import { RefundSummaryItem, RefundSummaryListModel } from '@/models/refund/RefundSummaryListModel'
+} from '@/pages/refunds/records/RefundDefiniteDetailListModel'
+import { RefundOrderDetailModel } from '@/pages/refunds/records/RefundOrderDetailModel'
+import {
+  RefundSummaryDetail,
+  RefundSummaryDetailModel,
+} from '@/pages/refunds/records/RefundSummaryDetailModel'
+import { RefundSummaryItem, RefundSummaryListModel } from '@/pages/refunds/records/RefundSummaryListModel'
 import { MealDetailClassList, MealClassListModel } from '@/pages/meal-management/records/MealDetailClassList'
 import { MealSchoolList, MealSchoollModel } from '@/pages/meal-management/records/MealSchoolList'
 import { MealStatisticsList, MealStatisticslModel } from '@/pages/meal-management/records/MealStatisticsList'
@@ -52,16 +55,20 @@ import {
   signUpClassStudents,
   signUpGradeClasses,
 } from '../sign-up/signUpRecords.fixtures'
-import { ChildProduct, CourseServiceProductsModel, ServiceProduct } from './ChildProduct'
-import { ClassList } from './ClassList'
-import { CourseProduct, CourseServiceProducts, MealProductList } from './CourseProduct'
-import { MealProduct } from './MealProduct'
-import { Product } from './Product'
-import { ReplaceClassInfo } from './ReplaceClassInfo'
-import { ReplaceSignupClassDetailsModel } from './ReplaceSignupClassDetailsModel'
-import { RuleGroupComplexProduct } from './RuleGroupComplexProduct'
-import { RuleGroupMealProduct } from './RuleGroupMealProduct'
-import { RuleGroupModel } from './RuleGroupModel'
+import {
+  ChildProduct,
+  CourseServiceProductsModel,
+  ServiceProduct,
+} from '@/pages/sign-up/records/ChildProduct'
+import { ClassList } from '@/pages/sign-up/records/ClassList'
+import { CourseProduct, CourseServiceProducts, MealProductList } from '@/pages/sign-up/records/CourseProduct'
+import { MealProduct } from '@/pages/sign-up/records/MealProduct'
+import { Product } from '@/pages/sign-up/records/Product'
+import { ReplaceClassInfo } from '@/pages/sign-up/records/ReplaceClassInfo'
+import { ReplaceSignupClassDetailsModel } from '@/pages/sign-up/records/ReplaceSignupClassDetailsModel'
+import { RuleGroupComplexProduct } from '@/pages/sign-up/records/RuleGroupComplexProduct'
+import { RuleGroupMealProduct } from '@/pages/sign-up/records/RuleGroupMealProduct'
+import { RuleGroupModel } from '@/pages/sign-up/records/RuleGroupModel'
 
 type Read = (json: unknown) => object
 interface Shape {

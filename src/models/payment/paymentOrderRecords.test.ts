@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
 import { ProductListModel } from '@/models/catalogue/ProductListModel'
-import { PaymentDetailModel } from './PaymentDetailModel'
+import { PaymentDetailModel } from '@/pages/fee-orders/records/PaymentDetailModel'
 import { PaymentPayDetailModel } from './PaymentPayDetailModel'
-import { readPaymentRecordTableApplyModel } from './PaymentRecordTableApplyModel'
-import { readPaymentRecordTablePayModel } from './PaymentRecordTablePayModel'
-import { SubstitutePaymentOrderModel } from './SubstitutePaymentOrderModel'
+import { readPaymentRecordTableApplyModel } from '@/pages/fee-orders/records/PaymentRecordTableApplyModel'
+import { readPaymentRecordTablePayModel } from '@/pages/fee-orders/records/PaymentRecordTablePayModel'
+import { SubstitutePaymentOrderModel } from '@/pages/sign-up/records/SubstitutePaymentOrderModel'
 
 const student = { childName: '陈思远', channelPayAmount: 30.5, gender: 1 }
 

@@ -6,11 +6,11 @@ import {
   signUpClassStudents,
   signUpGradeClasses,
 } from './signUpRecords.fixtures'
-import { AddNewStudentModel } from './AddNewStudentModel'
-import { GradeClassInfoModel } from './GradeClassInfoModel'
+import { AddNewStudentModel } from '@/pages/sign-up/records/AddNewStudentModel'
+import { GradeClassInfoModel } from '@/pages/sign-up/records/GradeClassInfoModel'
 import { GradeClassModel } from './GradeClassModel'
 import { ReplaceStudentInfo } from './ReplaceStudentInfo'
-import { SameStudentModel } from './SameStudentModel'
+import { SameStudentModel } from '@/pages/sign-up/records/SameStudentModel'
 import { ShoolStudentListModel } from './ShoolStudentListModel'
 
 describe('ReplaceStudentInfo', () => {

@@ -1,7 +1,10 @@
 import { useRef, type ReactNode } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { LazyVirtualList } from './LazyVirtualList'
-import type { PagedOrdersProvider, RowsPage } from '../payment-record/view-models/PagedOrdersProvider'
+import type {
+  PagedOrdersProvider,
+  RowsPage,
+} from '@/pages/fee-orders/payment-record/view-models/PagedOrdersProvider'
 
 export interface PagedCardListProps<Row> {
   vm: PagedOrdersProvider<Row, RowsPage<Row>>

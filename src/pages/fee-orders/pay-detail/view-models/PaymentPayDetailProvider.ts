@@ -1,0 +1,33 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { PaymentRecordTableApplyNotification } from '@/common/event-bus/events'
+import { paymentCashOrderService } from '../../api/paymentCashOrderService'
+import { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
+import { OrderDetailProvider } from '../../order/OrderDetailProvider'
+
+/** One cash order of a proxy sign-up. */
+export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDetailModel> {
+  constructor(orderId: number) {
+    super(orderId, new PaymentPayDetailModel(), 'cashOrder')
+  }
+
+  protected fetchDetail() {
+    return paymentCashOrderService.getCashOrderDetail(this.orderId, this.getTagName())
+  }
+
+  protected sendCancel() {
+    return paymentCashOrderService.cancelCashOrder(this.orderId)
+  }
+
+  protected announceChange(): void {
+    EventBusUtils.fire(new PaymentRecordTableApplyNotification())
+  }
+
+  protected override adopt(detail: PaymentPayDetailModel): PaymentPayDetailModel {
+    // A meal order lists its own product last among the meals.
+    if (detail.type === 3) detail.mealProductList.push(detail.productName ?? '')
+    return detail
+  }
+
+  /** Pays with the order's own pay type. */
+  pay = (): boolean => this.payThroughHost(this.model.totalAmount, this.model.buzzPayType, false)
+}

@@ -1,0 +1,32 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
+import { paymentMakeUpService } from '../../api/paymentMakeUpService'
+import { PaymentDetailModel } from '../../records/PaymentDetailModel'
+import { OrderDetailProvider } from '../../order/OrderDetailProvider'
+
+/** One make-up payment order. */
+export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailModel> {
+  /** @param payType the order's pay type when the opener knows it; else the loaded detail's. */
+  constructor(
+    orderId: number,
+    private readonly payType: number | null = null,
+  ) {
+    super(orderId, new PaymentDetailModel(), 'makeUpOrder')
+  }
+
+  protected fetchDetail() {
+    return paymentMakeUpService.getSubstitutePaymentOrderDetail(this.orderId, this.getTagName())
+  }
+
+  protected sendCancel() {
+    return paymentMakeUpService.cancelSubstitutePaymentOrder(this.orderId)
+  }
+
+  protected announceChange(): void {
+    EventBusUtils.fire(new PaymentRecordTablePayNotification())
+  }
+
+  /** Pays; an order id the host reports becomes the page's one order, for loads, cancel and pay. */
+  pay = (): boolean =>
+    this.payThroughHost(this.model.totalAmount, this.payType ?? this.model.buzzPayType, true)
+}

@@ -1,0 +1,55 @@
+import { StepBar, StepMark, type StepBarKind } from '@/pages/sign-up-pay/widgets/recordIcons'
+
+export type ProgressPicture = 'done' | 'open' | StepBarKind
+
+export const PROGRESS_LABELS = ['申请退款', '申请已通过', '退款成功'] as const
+
+const PICTURES: Record<number, readonly ProgressPicture[]> = {
+  0: ['done', 'grey', 'open', 'grey', 'open'],
+  1: ['done', 'active', 'done', 'grey', 'open'],
+  2: ['done', 'completed', 'done', 'active', 'done'],
+}
+const UNKNOWN: readonly ProgressPicture[] = ['done', 'grey', 'open', 'grey', 'open']
+
+/** The pictures of a step, left to right, and whether gaps stand between them (not for an unknown step). */
+export function progressPictures(step: number): { pictures: readonly ProgressPicture[]; gaps: boolean } {
+  const known = PICTURES[step]
+  return { pictures: known ?? UNKNOWN, gaps: known !== undefined }
+}
+
+/** Whether label i reads dark: every step up to the refund's own. */
+export const isLabelReached = (step: number, i: number) => step >= i
+
+/** The three-step progress of a refund: applied, approved, refunded. */
+export function SignRefoundDetailProgress({ step }: { step: number }) {
+  const { pictures, gaps } = progressPictures(step)
+  return (
+    <div role="group" aria-label="退款进度" style={{ width: 283, margin: '0 auto' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: gaps ? 3 : 0 }}>
+        {pictures.map((p, i) =>
+          p === 'done' || p === 'open' ? (
+            <StepMark key={i} done={p === 'done'} />
+          ) : (
+            <StepBar key={i} kind={p} />
+          ),
+        )}
+      </div>
+      <ol
+        style={{
+          listStyle: 'none',
+          margin: '8px 0 0',
+          padding: 0,
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 13,
+        }}
+      >
+        {PROGRESS_LABELS.map((label, i) => (
+          <li key={label} style={{ color: isLabelReached(step, i) ? '#333333' : '#CCCCCC' }}>
+            {label}
+          </li>
+        ))}
+      </ol>
+    </div>
+  )
+}

@@ -1,3 +1,0 @@
-import { tapCode } from '../widgets/tapCode'
-
-export const orderTaps = tapCode(() => import('./orderTapCode'), 'order dialogs')

@@ -1,5 +1,0 @@
-import { tapCode } from '../widgets/tapCode'
-
-export const refundTaps = tapCode(() => import('./refundTapCode'), 'refund list taps')
-
-export type RefundListTaps = typeof refundTaps

@@ -1,0 +1,303 @@
+import { useEffect, type CSSProperties, type ReactNode } from 'react'
+import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { useDeferredModule } from '@/common/utils/deferredModule'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import type { AddNewStudentModel } from '../records/AddNewStudentModel'
+import { ServiceIcon } from '@/pages/fee-orders/order/icons'
+import { blurFocus } from '@/pages/sign-up-pay/widgets/blurFocus'
+import { ChevronIcon } from '@/pages/sign-up-pay/widgets/icons'
+import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/PaymentNewStudentProvider'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
+import { tapCode } from '@/pages/sign-up-pay/widgets/tapCode'
+import { tallField } from '@/common/utils/tallField'
+
+const WHAT = 'new student dialogs'
+const formTaps = tapCode(() => import('./newStudentTapCode'), WHAT)
+
+const LABEL_WIDTH = 104
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 60,
+  padding: '0 15px',
+  background: '#FFFFFF',
+  borderBottom: '0.5px solid #EEEEEE',
+}
+
+const input: CSSProperties = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'none',
+  fontSize: 14,
+  fontWeight: 'bold',
+  fontFamily: 'inherit',
+  color: '#333333',
+  ...tallField,
+}
+
+function Label({ text, star = true }: { text: ReactNode; star?: boolean }) {
+  return (
+    <span style={{ flex: `0 0 ${LABEL_WIDTH}px`, fontSize: 16, color: '#333333' }}>
+      {text}
+      {star && <span style={{ color: '#FF4A4A' }}>*</span>}
+    </span>
+  )
+}
+
+function PickRow({
+  label,
+  value,
+  hint,
+  onTap,
+}: {
+  label: string
+  value: string
+  hint: string
+  onTap: () => void
+}) {
+  return (
+    <div style={rowStyle}>
+      <Label text={label} />
+      <button
+        type="button"
+        // The row's label, then what the button shows.
+        aria-label={`${label} ${value || hint}`}
+        onClick={onTap}
+        style={{
+          flex: '1 1 auto',
+          display: 'flex',
+          alignItems: 'center',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          fontFamily: 'inherit',
+          fontSize: 14,
+          fontWeight: value === '' ? 'normal' : 'bold',
+          color: value === '' ? '#CCCCCC' : '#333333',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ flex: '1 1 auto' }}>{value === '' ? hint : value}</span>
+        <span style={{ color: '#CCCCCC' }}>
+          <ChevronIcon />
+        </span>
+      </button>
+    </div>
+  )
+}
+
+/** "新增学生": a child not in the school's lists yet, added, or found among the school's students. */
+export default function PaymentNewStudent({
+  schoolId,
+  picker,
+}: {
+  schoolId: number
+  picker: StudentHandOver | null
+}) {
+  const vm = useViewModel(
+    () =>
+      new PaymentNewStudentProvider(schoolId, picker, (result?: AddNewStudentModel) => qzRoute.pop(result)),
+  )
+  useEffect(() => {
+    vm.start()
+  }, [vm])
+  useDeferredModule(formTaps.module, WHAT)
+
+  const save = async () => {
+    blurFocus()
+    const tips = await vm.save()
+    if (tips)
+      await formTaps.run((m) => m.showTipsDialog(vm.tipSpans(tips.answer), () => vm.confirmTips(tips.answer)))
+  }
+
+  const tapGrade = async () => {
+    blurFocus()
+    const names = await vm.gradeChoices()
+    const index = await formTaps.run((m) =>
+      m.showQZMultiPicker({
+        title: '学生年级',
+        items: names,
+        initialIndex: vm.gradeIndex === -1 ? 0 : vm.gradeIndex,
+      }),
+    )
+    if (index !== null && index !== undefined) vm.chooseGrade(index)
+  }
+
+  const tapClass = async () => {
+    blurFocus()
+    const names = vm.classChoices()
+    if (!names) return
+    const index = await formTaps.run((m) =>
+      m.showQZMultiPicker({
+        title: '学生班别',
+        items: names,
+        initialIndex: vm.classIndex === -1 ? 0 : vm.classIndex,
+      }),
+    )
+    if (index !== null && index !== undefined) vm.chooseClass(index, names)
+  }
+
+  const tapGender = async () => {
+    const gender = await formTaps.run((m) => m.showGenderSheet(vm.gender))
+    if (gender !== undefined) vm.chooseGender(gender)
+  }
+
+  const mode = vm.mode
+  const hasMatches = vm.matches.length > 0
+  const form = (
+    <div
+      onClick={(e) => {
+        if (e.target === e.currentTarget) blurFocus()
+      }}
+      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      {mode !== 2 && (
+        <div style={rowStyle}>
+          <Label text="姓名" star={mode !== 3} />
+          <input
+            aria-label="姓名"
+            placeholder="请输入姓名"
+            maxLength={13}
+            readOnly={hasMatches}
+            value={vm.name}
+            onChange={(e) => vm.setName(e.target.value)}
+            style={input}
+          />
+        </div>
+      )}
+      <div style={rowStyle}>
+        {mode === 2 ? (
+          <span style={{ flex: `0 0 ${LABEL_WIDTH}px`, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+            {vm.name}
+          </span>
+        ) : (
+          <Label text="家长手机号" star={mode !== 3} />
+        )}
+        <input
+          aria-label="家长手机号"
+          placeholder="请输入家长手机号码"
+          type="tel"
+          inputMode="tel"
+          maxLength={11}
+          readOnly={mode === 2 || hasMatches}
+          value={vm.phone}
+          onChange={(e) => vm.setPhone(e.target.value)}
+          style={input}
+        />
+      </div>
+      {mode === 3 && (
+        <div style={rowStyle}>
+          <Label text="年级" star={false} />
+          <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+            {vm.chosenMatch?.gradeName ?? ''}
+          </span>
+        </div>
+      )}
+      {hasMatches && mode !== 3 && (
+        <DeferredPart
+          module={formTaps.module}
+          what={WHAT}
+          render={({ MatchList }) => <MatchList matches={vm.matches} onTap={(m) => vm.chooseMatch(m)} />}
+        />
+      )}
+      {vm.genderRequired && (
+        <PickRow
+          label="学生性别"
+          value={vm.gender === 1 ? '男' : vm.gender === 2 ? '女' : ''}
+          hint="请选择学生性别"
+          onTap={() => void tapGender()}
+        />
+      )}
+      {(mode === 2 || mode === 3) && <div style={{ height: 8, background: '#F4F4F4' }} />}
+      {mode === 2 && (
+        <PickRow label="年级" value={vm.gradeName} hint="请选择年级" onTap={() => void tapGrade()} />
+      )}
+      {(mode === 2 || mode === 3) && (
+        <PickRow label="班别" value={vm.className} hint="请选择班别" onTap={() => void tapClass()} />
+      )}
+      <div style={{ flex: '1 1 auto' }} />
+      {(!hasMatches || mode === 3) && (
+        <div style={{ padding: '15px 15px calc(15px + env(safe-area-inset-bottom, 0px))' }}>
+          <button
+            type="button"
+            aria-disabled={vm.isBusy || undefined}
+            onClick={() => void (mode === 1 ? vm.next() : save())}
+            style={{
+              width: '100%',
+              height: 44,
+              border: 'none',
+              borderRadius: 25,
+              background: vm.formReady ? '#0064F4' : '#CCE0FD',
+              color: '#FFFFFF',
+              fontSize: 16,
+              fontWeight: 500,
+              fontFamily: 'inherit',
+            }}
+          >
+            {mode === 1 ? '下一步' : '保存'}
+          </button>
+        </div>
+      )}
+    </div>
+  )
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#F4F4F4',
+      }}
+    >
+      <QZAppbar title={vm.title} onBack={vm.back} />
+      {vm.resultView === 1 ? (
+        <DeferredPart
+          module={formTaps.module}
+          what={WHAT}
+          render={({ ResultView }) => (
+            <ResultView
+              answer={vm.registerResult}
+              onTap={(s) => vm.chooseResult(s)}
+              onRegisterAnyway={() => void vm.registerAnyway()}
+            />
+          )}
+        />
+      ) : (
+        form
+      )}
+      <button
+        type="button"
+        aria-label="在线客服"
+        aria-hidden={!vm.serviceVisible || undefined}
+        tabIndex={vm.serviceVisible ? 0 : -1}
+        onClick={() => {
+          if (vm.serviceVisible) void QZPlatformChannel.customerService()
+        }}
+        style={{
+          position: 'absolute',
+          right: 15,
+          bottom: 'calc(60px + env(safe-area-inset-bottom, 0px))',
+          width: 48,
+          height: 48,
+          border: 'none',
+          borderRadius: 24,
+          background: '#FFFFFF',
+          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+          opacity: vm.serviceVisible ? 1 : 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <ServiceIcon />
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,104 @@
+import { act, screen, waitFor, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
+import { markPaid } from '@mock/store/paymentRecords'
+import { PaymentConfirmNotification } from '@/common/event-bus/events'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import {
+  hostCalls,
+  hostPays,
+  listen,
+  renderOverHome,
+  uncovered,
+} from '@/pages/sign-up-pay/test/renderOrderPage'
+import { openPaymentConfirm } from './openPaymentConfirm'
+
+const lines = () => payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)
+
+/** The fee tab's stand-in: a first page, over which the confirmation is opened as the fee tab opens it. */
+const openFromFeeTab = (chosen: ReplaceStudentPayInfo[]) =>
+  renderOverHome(() => void openPaymentConfirm(101, chosen))
+
+describe('确认订单', () => {
+  it('lists the chosen lines with their total and masked phones', async () => {
+    await openFromFeeTab(lines())
+    expect(screen.getByRole('region', { name: '需支付总金额' })).toHaveTextContent('需支付总金额￥1727.27')
+    const fees = screen.getByRole('region', { name: '缴费明细' })
+    expect(fees).toHaveTextContent('缴费明细 (2名)')
+    const [course, meal, other] = within(fees).getAllByRole('article')
+    expect(course).toHaveTextContent('陈思远 三年级2班138****1111课后托管48(课时)￥1200')
+    expect(meal).toHaveTextContent('营养午餐9(份)￥166.77')
+    expect(other).toHaveTextContent('林语桐 三年级2班138****2222少儿围棋14(课时)￥360.5')
+  })
+
+  it(
+    'creates the order as a task, has the host pay it and gives way to its details',
+    { timeout: 10_000 },
+    async () => {
+      const heard = listen(PaymentConfirmNotification)
+      const chosen = lines()
+      chosen.forEach((l) => (l.selected = true))
+      const sent = await openFromFeeTab(chosen)
+      hostPays((a) => markPaid(a.orderId as number))
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+
+      expect(await screen.findByRole('heading', { name: '缴费详情' }, { timeout: 5000 })).toBeInTheDocument()
+      const add = sent.find((r) => r.path.endsWith('/async/substitute-payment-order/add'))!
+      expect(add.body).toEqual({
+        schoolId: 101,
+        studentWaitPayModelList: payableRecords['13/2班'].map((wire) => ({
+          ...ReplaceStudentPayInfo.fromJson(wire).toJson(),
+          selected: true,
+        })),
+      })
+      expect(sent.filter((r) => r.path.includes('/async/substitute-payment-order/task-1'))).toHaveLength(2)
+      expect(hostCalls('openOrderPayChannel')).toEqual([
+        { orderId: 9401, paymentAmount: 1727.27, payType: 12 },
+      ])
+      expect(heard).toHaveLength(1)
+      await uncovered()
+      expect(await screen.findByRole('region', { name: '订单金额' })).toHaveTextContent('¥ 1727.27已支付')
+
+      await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
+      await waitFor(() => expect(screen.queryByRole('heading', { name: '缴费详情' })).toBeNull())
+      expect(screen.queryByRole('heading', { name: '确认订单' })).toBeNull()
+      expect(screen.getByRole('heading', { name: '/home' })).toBeInTheDocument()
+    },
+  )
+
+  it(
+    'pays once for two taps a second apart, although the confirmation is opened anew between them',
+    { timeout: 10_000 },
+    async () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      onTestFinished(() => void vi.useRealTimers())
+      const chosen = lines()
+      const sent = await openFromFeeTab(chosen)
+      window.__QZ_HOST__!.setPayResult('failure')
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      await waitFor(() => expect(hostCalls('openOrderPayChannel')).toHaveLength(1), { timeout: 5000 })
+      await uncovered()
+      act(() => qzRoute.pop())
+      await screen.findByRole('heading', { name: '/home' })
+      act(() => void openPaymentConfirm(101, chosen))
+      await screen.findByRole('heading', { name: '确认订单' }, { timeout: 5000 })
+      act(() => void vi.advanceTimersByTime(1000))
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      await act(async () => {})
+      expect(sent.filter((r) => r.path.endsWith('/async/substitute-payment-order/add'))).toHaveLength(1)
+      expect(hostCalls('openOrderPayChannel')).toHaveLength(1)
+    },
+  )
+
+  it('a task that ends without an order says why and stays', { timeout: 10_000 }, async () => {
+    await openFromFeeTab(payableRecords['16/3班'].map(ReplaceStudentPayInfo.fromJson))
+    await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+    expect(
+      await screen.findByText('孙浩然的费用已由家长缴纳，请刷新后重试', {}, { timeout: 5000 }),
+    ).toBeInTheDocument()
+    await uncovered()
+    expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument()
+    expect(hostCalls('openOrderPayChannel')).toEqual([])
+  })
+})

@@ -1,0 +1,22 @@
+import { numberText } from '@/common/utils/money'
+import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { FeeChildCard } from '@/pages/fee-orders/order/FeeChildCard'
+import { replaceString } from '@/pages/fee-orders/order/orderTexts'
+
+/** One chosen fee line: the child, the parent's masked phone, its courses and meals, and its amount. */
+export function PaymentConfirmItem({ line }: { line: ReplaceStudentPayInfo }) {
+  return (
+    <FeeChildCard
+      childName={line.childName}
+      gap=" "
+      classText={`${line.gradeName ?? ''}${line.className ?? ''}`}
+      phone={replaceString(line.parentPhone)}
+      courses={(line.courseList ?? []).map((c) => ({
+        name: c.merchantCourseName,
+        count: c.classHourLessonCount,
+      }))}
+      meals={(line.mealProductList ?? []).map((m) => ({ name: m.mealProductName, count: m.mealNum }))}
+      amountText={`￥${numberText(line.waitPayAmount)}`}
+    />
+  )
+}

@@ -1,0 +1,164 @@
+import { useEffect, useRef } from 'react'
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { NochangeEvent, StudentSearchEvent } from '@/common/event-bus/events'
+import { BackMethod } from '@/common/navigation/BackMethod'
+import { qzRoute } from '@/common/navigation/qzRoute'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
+import { useViewModel } from '@/common/view-model/useViewModel'
+import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
+import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
+import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
+import { blurFocus } from '@/pages/sign-up-pay/widgets/blurFocus'
+import { DeferredPart } from '@/components/page-template/DeferredPart'
+import { ChevronIcon, SearchIcon } from '@/pages/sign-up-pay/widgets/icons'
+import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { filledPill } from '@/pages/sign-up-pay/widgets/pills'
+import { classColumn } from './classColumn'
+import { pickerTaps } from './pickerTaps'
+import { SelectStudentVm } from './view-models/SelectStudentVm'
+import { HiddenLabel } from '@/components/labels/HiddenLabel'
+
+// The grades and the search load beside the first request.
+const parts = deferredModule(() => import('./pickerParts'))
+
+/** "选择报名学生": "确定" closes it with the chosen students, the back arrow without a result. */
+export default function SelectStudent({
+  schoolId,
+  selectedList,
+}: {
+  schoolId: number
+  selectedList?: readonly ReplaceStudentInfo[] | null
+}) {
+  const vm = useViewModel(() => new SelectStudentVm(schoolId, selectedList))
+  const searchField = useRef<HTMLInputElement>(null)
+  const addingStudent = useRef(false)
+  useDeferredModule(pickerTaps.module, 'student picker dialogs')
+  useDeferredModule(classColumn, 'class list')
+  useEffect(() => {
+    void parts.load().catch(() => undefined)
+  }, [])
+
+  const resetSearch = () => {
+    blurFocus()
+    vm.setPageIndex(0)
+    EventBusUtils.fire(new StudentSearchEvent(true))
+  }
+
+  const openSearch = () => {
+    vm.setPageIndex(1)
+    searchField.current?.focus()
+  }
+
+  const addNewStudent = async () => {
+    if (addingStudent.current) return
+    addingStudent.current = true
+    try {
+      const result = await pickerTaps.run((m) => m.openPaymentNewStudent(vm.schoolId, vm))
+      if (!result || vm.disposed) return
+      const target = vm.targetStudent
+      if (target) {
+        const grade = Math.max(0, vm.gradeNames.indexOf(target.gradeName))
+        if (grade === vm.gradeIndex) EventBusUtils.fire(new NochangeEvent(1))
+        else vm.chooseGrade(grade)
+      }
+      await vm.addStudentCallback(result)
+    } finally {
+      addingStudent.current = false
+    }
+  }
+
+  const content = (withGrades: boolean) => (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <KeptPages
+        key={vm.generation}
+        count={2}
+        index={vm.pageIndex}
+        pageLabel={(i) => (i === 0 ? '年级与班级' : '搜索')}
+        renderPage={(i) =>
+          i === 1 ? (
+            <DeferredPart
+              module={parts}
+              what="student search"
+              render={(m) => <m.SelectStudentSearch picker={vm} inputRef={searchField} />}
+            />
+          ) : withGrades ? (
+            <DeferredPart module={parts} what="grades" render={(m) => <m.GradePages vm={vm} />} />
+          ) : (
+            <QZEmptyWidget text="暂无学生数据" />
+          )
+        }
+      />
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
+          background: '#FFFFFF',
+          borderTop: '0.5px solid #DDDDDD',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => void pickerTaps.run((m) => m.showSelectStudentDialog(vm))}
+          style={{
+            flex: '1 1 auto',
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            textAlign: 'left',
+            fontFamily: 'inherit',
+          }}
+        >
+          <HiddenLabel text="已选择学生" />
+          <span style={{ display: 'block', fontSize: 12, color: '#333333' }}>已选择学生：</span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#007EFF' }}>
+            <span style={{ fontSize: 18 }}>{vm.selectedList.length}名</span>
+            <ChevronIcon up />
+          </span>
+        </button>
+        <button
+          type="button"
+          onClick={() => void addNewStudent()}
+          style={{ ...filledPill(), background: '#EFF7FF', color: '#007EFF', border: '1px solid #007EFF' }}
+        >
+          +新增学生
+        </button>
+        <button
+          type="button"
+          onClick={() => (vm.pageIndex === 1 ? resetSearch() : qzRoute.pop([...vm.selectedList]))}
+          style={filledPill()}
+        >
+          确定
+        </button>
+      </div>
+    </div>
+  )
+
+  return (
+    <ViewModelStatefulState
+      viewModel={vm}
+      appBar={
+        <QZAppbar
+          title="选择报名学生"
+          onBack={() => (vm.pageIndex === 1 ? resetSearch() : BackMethod.back())}
+          actions={
+            <button
+              type="button"
+              aria-label="搜索"
+              onClick={openSearch}
+              style={{ padding: '0 15px', height: 56, border: 'none', background: 'none', color: '#333333' }}
+            >
+              <SearchIcon />
+            </button>
+          }
+        />
+      }
+      empty={() => content(false)}
+    >
+      {() => content(true)}
+    </ViewModelStatefulState>
+  )
+}

@@ -1,0 +1,84 @@
+import { useState } from 'react'
+import { useEvent } from '@/common/event-bus/EventBusUtils'
+import { StudentPositionEvent } from '@/common/event-bus/events'
+import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
+import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { SelectStudentList } from './SelectStudentList'
+import type { SelectStudentVm } from './view-models/SelectStudentVm'
+
+/** One grade of the picker: its classes as chips over their student lists. */
+export function SelectStudentGrade({
+  gradeModel,
+  schoolId,
+  picker,
+}: {
+  gradeModel: GradeClassModel
+  schoolId: number
+  picker: SelectStudentVm
+}) {
+  const classNames = gradeModel.classNameList
+  const [selectedClassIndex, setSelectedClassIndex] = useState(0)
+  useEvent(StudentPositionEvent, (e) => {
+    // A class of another grade's list may lie beyond this grade's classes.
+    if (e.index >= 0 && e.index < classNames.length) setSelectedClassIndex(e.index)
+  })
+
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div
+        role="tablist"
+        aria-label={`${gradeModel.grade}班级`}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          gap: 10,
+          overflowX: 'auto',
+          padding: '10px 15px',
+          background: '#FFFFFF',
+        }}
+      >
+        {classNames.map((name, i) => {
+          const selected = i === selectedClassIndex
+          return (
+            <button
+              key={`${name}-${i}`}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              onClick={() => setSelectedClassIndex(i)}
+              style={{
+                flex: 'none',
+                padding: '4px 8px',
+                border: 'none',
+                borderRadius: 4,
+                fontFamily: 'inherit',
+                fontSize: 14,
+                fontWeight: selected ? 'bold' : 'normal',
+                background: selected ? '#0064F4' : '#F4F4F4',
+                color: selected ? '#FFFFFF' : '#999999',
+              }}
+            >
+              {name}
+            </button>
+          )
+        })}
+      </div>
+      <div style={{ flex: 'none', height: 8, background: '#F4F4F4', borderTop: '0.5px solid #EEEEEE' }} />
+      <KeptPages
+        count={classNames.length}
+        index={selectedClassIndex}
+        onSwipe={setSelectedClassIndex}
+        pageLabel={(i) => `${gradeModel.grade}${classNames[i] ?? ''}`}
+        renderPage={(i) => (
+          <SelectStudentList
+            schoolId={schoolId}
+            gradeId={gradeModel.gradeId}
+            className={classNames[i] ?? ''}
+            classNameList={classNames}
+            picker={picker}
+          />
+        )}
+      />
+    </div>
+  )
+}

@@ -1,0 +1,29 @@
+import { GradeTabBar } from '@/pages/sign-up-pay/widgets/GradeTabBar'
+import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { SelectStudentGrade } from './SelectStudentGrade'
+import type { SelectStudentVm } from './view-models/SelectStudentVm'
+
+export { SelectStudentSearch } from './SelectStudentSearch'
+
+/** The grades' tabs over their classes. */
+export function GradePages({ vm }: { vm: SelectStudentVm }) {
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <GradeTabBar
+        names={vm.gradeNames}
+        index={vm.gradeIndex}
+        onChoose={(i) => vm.chooseGrade(i)}
+        underline={false}
+      />
+      <KeptPages
+        count={vm.model.length}
+        index={vm.gradeIndex}
+        onSwipe={(i) => vm.chooseGrade(i)}
+        pageLabel={(i) => vm.gradeNames[i] ?? ''}
+        renderPage={(i) => (
+          <SelectStudentGrade gradeModel={vm.model[i]!} schoolId={vm.schoolId} picker={vm} />
+        )}
+      />
+    </div>
+  )
+}
