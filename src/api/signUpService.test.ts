@@ -8,7 +8,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { signUpCatalogueService } from '@/pages/sign-up/api/signUpCatalogueService'
 import { signUpSchoolService } from '@/pages/sign-up/api/signUpSchoolService'
-import { signUpSemesterService } from '@/pages/refunds/api/signUpSemesterService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { signUpRefundService } from '@/pages/refunds/api/signUpRefundService'
 import { signUpRefundDetailService } from '@/pages/refunds/api/signUpRefundDetailService'
 

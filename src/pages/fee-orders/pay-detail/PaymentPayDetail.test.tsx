@@ -7,14 +7,8 @@ import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentRecordTableApplyNotification, statusPayUpdateEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
-import {
-  hostCalls,
-  hostPays,
-  listen,
-  renderOrderPage,
-  uncovered,
-} from '@/pages/sign-up-pay/test/renderOrderPage'
-import { routes } from '@/pages/sign-up-pay/routes'
+import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
+import { routes } from '@/pages/sign-up/routes'
 import PaymentPayDetail, { leavePayDetail } from './PaymentPayDetail'
 import { backRule } from './view-models/payDetailRules'
 

@@ -7,14 +7,8 @@ import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { hosts } from '@/session/hosts'
-import { routes } from '@/pages/sign-up-pay/routes'
-import {
-  hostCalls,
-  hostPays,
-  listen,
-  renderOrderPage,
-  uncovered,
-} from '@/pages/sign-up-pay/test/renderOrderPage'
+import { routes } from '@/pages/sign-up/routes'
+import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
 import PaymentDetail from './PaymentDetail'
 
 const DETAIL = '/conscience-money-record/substitute-payment-order/detail/'

@@ -12,7 +12,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { Product } from '../records/Product'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { ChildService, SelectService } from '../form/models/SelectService'
-import { hostCalls, hostPays, listen, renderOverHome } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostCalls, hostPays, listen, renderOverHome } from '@/test/renderOrderPage'
 import type { ConfirmDetailOptions } from './dataInit'
 import { openPaymentConfirmDetail } from './openPaymentConfirmDetail'
 

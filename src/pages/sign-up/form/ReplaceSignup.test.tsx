@@ -7,7 +7,7 @@ import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
 import { accessibleNames } from '@/test/accessibleNames'
 import { renderPage } from '@/test/renderPage'
-import { hostPays } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostPays } from '@/test/renderOrderPage'
 
 const courses = () => screen.findByRole('list', { name: '课程' }, { timeout: 5000 })
 // A course row is named by what it shows: its title, then its price.

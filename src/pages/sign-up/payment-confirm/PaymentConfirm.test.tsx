@@ -5,13 +5,7 @@ import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import {
-  hostCalls,
-  hostPays,
-  listen,
-  renderOverHome,
-  uncovered,
-} from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostCalls, hostPays, listen, renderOverHome, uncovered } from '@/test/renderOrderPage'
 import { openPaymentConfirm } from './openPaymentConfirm'
 
 const lines = () => payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)

@@ -8,7 +8,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { signUpFormService } from '../../api/signUpFormService'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { hostPay } from '@/pages/fee-orders/order/hostPay'
+import { hostPay } from '@/api/hostPay'
 import { payDetailRoute } from '@/pages/fee-orders/pay-detail/openPaymentPayDetail'
 import { dataInit, type ConfirmDetailData, type ConfirmDetailOptions } from '../dataInit'
 

@@ -11,7 +11,7 @@ import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { paymentMakeUpTaskService } from '../../api/paymentMakeUpTaskService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { SubstitutePaymentOrderModel } from '../../records/SubstitutePaymentOrderModel'
-import { hostPay } from '@/pages/fee-orders/order/hostPay'
+import { hostPay } from '@/api/hostPay'
 import { paymentDetailRoute } from '@/pages/fee-orders/payment-detail/openPaymentDetail'
 
 /** How often the creation task is looked at, and for how long at most. */

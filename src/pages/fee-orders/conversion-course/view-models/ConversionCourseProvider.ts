@@ -1,9 +1,9 @@
 import { carryForwardService } from '../../api/carryForwardService'
-import { signUpSemesterService } from '../../api/signUpSemesterService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ConversionCourseListModel, ConversionCourseModel } from '../../records/ConversionCourseModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import { PagedOrdersProvider } from '@/pages/fee-orders/payment-record/view-models/PagedOrdersProvider'
+import { PagedOrdersProvider } from '../../payment-record/view-models/PagedOrdersProvider'
 
 /**
  * "换课结转": the students with course-change carry-forwards in one semester, 20 a page. The semesters come

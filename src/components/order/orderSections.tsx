@@ -1,9 +1,9 @@
 import type { ComboCourseProductVo, NameAndPriceModel } from '@/models/payment/PaymentPayDetailModel'
 import type { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
-import { OrangeMoney } from '../../money/RichTextMoney'
-import { OrderNumberRow } from '../../order/OrderNumberRow'
-import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from '../../order/orderRows'
-import { orderTimeText } from '../../order/orderTexts'
+import { OrangeMoney } from '../money/RichTextMoney'
+import { OrderNumberRow } from './OrderNumberRow'
+import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from './orderRows'
+import { orderTimeText } from './orderTexts'
 
 const priceOf = (line: NameAndPriceModel): number => {
   const n = Number(line.price ?? '')

@@ -8,17 +8,19 @@ import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { ClassConversionCourseListModel } from '../records/ConversionCourseListClassModel'
 import { ConversionCourseListModel } from '../records/ConversionCourseModel'
 import { renderPage, type RenderedPage } from '@/test/renderPage'
-import { openPaymentPayDetail } from '@/pages/fee-orders/pay-detail/openPaymentPayDetail'
-import { openSignRefundDetail } from '../refund/refundPages'
+import { openPaymentPayDetail } from '../pay-detail/openPaymentPayDetail'
+import { openSignRefundDetail } from '@/pages/refunds/refund/refundPages'
 import { RecordCard } from './ConversionCourseList'
 import { studentPlace } from './ConversionCourse'
 import { carryForwardTimeText, catalogueName } from './conversionTexts'
-import { virtualListCode } from '@/pages/sign-up-pay/widgets/LazyVirtualList'
+import { virtualListCode } from '@/components/virtual/LazyVirtualList'
 
-vi.mock('@/pages/fee-orders/pay-detail/openPaymentPayDetail', () => ({
+vi.mock('../pay-detail/openPaymentPayDetail', () => ({
   openPaymentPayDetail: vi.fn(() => Promise.resolve()),
 }))
-vi.mock('../refund/refundPages', () => ({ openSignRefundDetail: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/pages/refunds/refund/refundPages', () => ({
+  openSignRefundDetail: vi.fn(() => Promise.resolve()),
+}))
 
 const STUDENTS = '/carry-forward-detail/ent/student-list'
 const RECORDS = '/carry-forward-detail/ent/student-carry-forward-list'

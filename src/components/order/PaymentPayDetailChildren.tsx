@@ -2,9 +2,9 @@ import { useState } from 'react'
 import { plainMoney } from '@/common/utils/money'
 import { paintWidthWithTextStyle } from '@/common/utils/textMeasure'
 import type { StudentInfoList } from '@/models/payment/PaymentPayDetailModel'
-import { ToggleArrow } from '../../order/icons'
-import { Divider, orderCard } from '../../order/orderRows'
-import { replaceString } from '../../order/orderTexts'
+import { ToggleArrow } from './icons'
+import { Divider, orderCard } from './orderRows'
+import { replaceString } from './orderTexts'
 
 export interface PaymentPayDetailChildrenProps {
   students: readonly StudentInfoList[]

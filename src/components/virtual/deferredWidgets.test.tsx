@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event'
 import { deferredModule } from '@/common/utils/deferredModule'
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { FIRST_ITEMS, LazyVirtualList } from './LazyVirtualList'
-import { tapCode } from './tapCode'
+import { tapCode } from '../page-template/tapCode'
 
 function Column({ count, onTap }: { count: number; onTap: (i: number) => void }) {
   const scroller = useRef<HTMLDivElement>(null)

@@ -9,14 +9,14 @@ import {
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {
-  QZReplaceSignUpPay: () => import('@/pages/sign-up/entry/QZReplaceSignUpPay'),
+  QZReplaceSignUpPay: () => import('./entry/QZReplaceSignUpPay'),
   PaymentPayDetail: () => import('@/pages/fee-orders/pay-detail/PaymentPayDetail'),
   PaymentDetail: () => import('@/pages/fee-orders/payment-detail/PaymentDetail'),
   PaymentRecord: () => import('@/pages/fee-orders/payment-record/PaymentRecord'),
-  SelectStudent: () => import('@/pages/sign-up/picker/SelectStudent'),
-  PaymentNewStudent: () => import('@/pages/sign-up/new-student/PaymentNewStudent'),
+  SelectStudent: () => import('./picker/SelectStudent'),
+  PaymentNewStudent: () => import('./new-student/PaymentNewStudent'),
   SignRefundDetail: () => import('@/pages/refunds/refund/SignRefundDetail'),
-  ConversionCourseDetails: () => import('@/pages/refunds/conversion-course/ConversionCourseDetails'),
+  ConversionCourseDetails: () => import('@/pages/fee-orders/conversion-course/ConversionCourseDetails'),
   QZReplaceSignupRefundPage: () => import('@/pages/refunds/refund/QZReplaceSignupRefundPage'),
 }
 
@@ -26,7 +26,7 @@ export const warmUps: WarmUps = {
   '/replaceSignupPay': (p) =>
     Promise.all([
       warmServiceSchools(),
-      import('@/pages/sign-up/entry/QZReplaceSignUpPay').then((m) => m.loadTab(p.index as number)),
+      import('./entry/QZReplaceSignUpPay').then((m) => m.loadTab(p.index as number)),
     ]),
   '/teacherApplyDetail': (p) =>
     Promise.all([

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
-import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentPayList } from './SelectStudentPayList'
 import type { SelectStudentPayVm } from './view-models/SelectStudentPayVm'
 

@@ -1,6 +1,6 @@
 import { carryForwardService } from '../../api/carryForwardService'
 import { ConversionCourseDetailsModel } from '../../records/ConversionCourseDetailsModel'
-import { RecordProvider } from '../../refund/view-models/RecordProvider'
+import { RecordProvider } from '@/components/record-page/RecordProvider'
 
 /** "换课详情": one carry-forward in full. */
 export class ConversionCourseDetailsProvider extends RecordProvider<ConversionCourseDetailsModel> {

@@ -1,10 +1,7 @@
 import { useRef, type ReactNode } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
-import { LazyVirtualList } from './LazyVirtualList'
-import type {
-  PagedOrdersProvider,
-  RowsPage,
-} from '@/pages/fee-orders/payment-record/view-models/PagedOrdersProvider'
+import { LazyVirtualList } from '@/components/virtual/LazyVirtualList'
+import type { PagedOrdersProvider, RowsPage } from '../payment-record/view-models/PagedOrdersProvider'
 
 export interface PagedCardListProps<Row> {
   vm: PagedOrdersProvider<Row, RowsPage<Row>>

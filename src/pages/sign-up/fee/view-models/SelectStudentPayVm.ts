@@ -5,7 +5,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { needPayService } from '../../api/needPayService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
-import { addUnique, removeFirst } from '@/pages/sign-up-pay/widgets/chosenList'
+import { addUnique, removeFirst } from '../../widgets/chosenList'
 
 const byTag = (l: ReplaceStudentPayInfo) => l.uniqueTag
 
