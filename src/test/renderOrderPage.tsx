@@ -1,5 +1,6 @@
-// Test-only: a page of the payment records rendered on the overlay layer, signed in, against the demo
-// server, with a log of the requests that left and of what the module asked of the host.
+// Test-only, shared by the sign-up, fee order and refund tests: an order page rendered on the overlay layer,
+// signed in, against the demo server, with a log of the requests that left and of what the module asked of
+// the host.
 import type { ReactElement } from 'react'
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { server } from '@mock/node'
@@ -12,6 +13,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { TestRoutes } from '@/common/navigation/testRoutes'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
+import { MainProjectRoute } from '@/route/MainProjectRoute'
 import { signInForTests } from '@/test/signIn'
 
 export interface SentRequest {
@@ -88,6 +90,8 @@ export async function renderOverHome(open: () => void) {
   const sent = recordRequests()
   const handler = new RouteHandler()
   handler.add(new TestRoutes())
+  // The order details that replace a confirmation are another feature's pages, reached by route name.
+  handler.add(new MainProjectRoute())
   render(
     <OverlayHost>
       <QZNavigator

@@ -1,5 +1,3 @@
-import { hosts } from '@/session/hosts'
-import { userData } from '@/session/UserData'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 
 /** An 11-character phone shows its first three and last four characters around "****"; others unchanged. */
@@ -16,17 +14,4 @@ export function groupOrderNumber(orderNumber: string | null | undefined): string
 /** "yyyy-MM-dd HH:mm" of an epoch time in milliseconds; absent is the epoch itself. */
 export function orderTimeText(milliseconds: number | null | undefined): string {
   return formatDateMs(milliseconds ?? 0, DateFormats.dateTime)
-}
-
-/**
- * The receipt page of a paid order on the user web site: the production site in release builds, else the
- * test site. Null when the build names no such site.
- */
-export function receiptAddress(orderId: number | null): string | null {
-  const host = userData().isReleaseBuild ? hosts.userWebProduction : hosts.userWebTest
-  if (host === '') return null
-  return (
-    `${host.replace(/\/$/, '')}/schoolWeb/#/pagesVice/orderDetail/orderReceiptView?orderId=` +
-    `${orderId ?? ''}&orderType=2&isDianxinArea=false`
-  )
 }

@@ -1,19 +1,11 @@
 import { screen } from '@testing-library/react'
 import { renderPage } from '@/test/renderPage'
 
-// A child's balance flow opens these two by name.
-describe('the refund and carry-forward details by route name', () => {
+// A child's balance flow and the carry-forward details open it by name.
+describe('the refund details by route name', () => {
   it('"SignRefundDetail" loads the refund order it names, under the given headline', async () => {
     const page = await renderPage('SignRefundDetail', { headline: '退款详情', orderRefundId: 3301 })
     expect(await screen.findByRole('heading', { name: '退款详情' })).toBeInTheDocument()
     expect(page.requestsTo('/agent-registration-bill/refund-order-detail-v2/3301')).toHaveLength(1)
-  })
-
-  it('"ConversionCourseDetails" loads the carry-forward it names', async () => {
-    const page = await renderPage('ConversionCourseDetails', { carryForwardDetailId: 8805 })
-    expect(await screen.findByRole('heading', { name: '换课详情' })).toBeInTheDocument()
-    expect(await screen.findByRole('region', { name: '原订单' })).toHaveTextContent('少儿围棋')
-    const sent = page.requestsTo('/carry-forward-detail/ent/student-carry-forward-detail')
-    expect(sent.map((r) => r.query.get('carryForwardDetailId'))).toEqual(['8805'])
   })
 })

@@ -9,7 +9,7 @@ import { ClassConversionCourseListModel } from '../records/ConversionCourseListC
 import { ConversionCourseListModel } from '../records/ConversionCourseModel'
 import { renderPage, type RenderedPage } from '@/test/renderPage'
 import { openPaymentPayDetail } from '../pay-detail/openPaymentPayDetail'
-import { openSignRefundDetail } from '@/pages/refunds/refund/refundPages'
+import { qzRoute } from '@/common/navigation/qzRoute'
 import { RecordCard } from './ConversionCourseList'
 import { studentPlace } from './ConversionCourse'
 import { carryForwardTimeText, catalogueName } from './conversionTexts'
@@ -17,9 +17,6 @@ import { virtualListCode } from '@/components/virtual/LazyVirtualList'
 
 vi.mock('../pay-detail/openPaymentPayDetail', () => ({
   openPaymentPayDetail: vi.fn(() => Promise.resolve()),
-}))
-vi.mock('@/pages/refunds/refund/refundPages', () => ({
-  openSignRefundDetail: vi.fn(() => Promise.resolve()),
 }))
 
 const STUDENTS = '/carry-forward-detail/ent/student-list'
@@ -42,7 +39,6 @@ const items = (name: string) => within(screen.getByRole('list', { name })).getAl
 
 beforeEach(() => {
   vi.mocked(openPaymentPayDetail).mockClear()
-  vi.mocked(openSignRefundDetail).mockClear()
 })
 
 // Rows tapped here are the virtual list's, not the first pages drawn in full before its code is in.
@@ -111,8 +107,13 @@ describe('换课结转', () => {
       bookType: 1,
       origin: 1,
     })
+    // The refund order is another feature's page: opened by its route name.
+    const pushed = vi.spyOn(qzRoute, 'pushNamed').mockResolvedValue(undefined)
     await user.click(screen.getByRole('button', { name: '4005' }))
-    expect(openSignRefundDetail).toHaveBeenCalledWith('退款详情', 4005)
+    expect(pushed).toHaveBeenCalledWith('SignRefundDetail', {
+      arguments: { headline: '退款详情', orderRefundId: 4005 },
+    })
+    pushed.mockRestore()
   })
 
   it.each([

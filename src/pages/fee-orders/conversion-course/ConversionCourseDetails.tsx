@@ -6,7 +6,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { ConversionCourseDetailsModel } from '../records/ConversionCourseDetailsModel'
 import { BlueBand } from '@/components/order/OrderDetailFrame'
 import { openPaymentPayDetail } from '../pay-detail/openPaymentPayDetail'
-import { openSignRefundDetail } from '@/pages/refunds/refund/refundPages'
+import { qzRoute } from '@/common/navigation/qzRoute'
 import { Card, LabelRow, divider } from '@/components/record-page/refundCards'
 import { RightGuide } from '@/components/record-page/recordIcons'
 import { carryForwardTimeText, catalogueName } from './conversionTexts'
@@ -43,7 +43,8 @@ function OrderLink({ id, open }: { id: number | null; open: (id: number) => void
 
 const openOrder = (orderId: number) =>
   void openPaymentPayDetail({ orderId, isPayIn: false, bookType: 1, origin: 1 })
-const openRefund = (refundId: number) => void openSignRefundDetail('退款详情', refundId)
+const openRefund = (refundId: number) =>
+  void qzRoute.pushNamed('SignRefundDetail', { arguments: { headline: '退款详情', orderRefundId: refundId } })
 
 function Title({ children }: { children: ReactNode }) {
   return <h3 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{children}</h3>

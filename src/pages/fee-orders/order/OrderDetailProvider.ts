@@ -4,7 +4,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { receiptAddress } from '@/components/order/orderTexts'
+import { receiptAddress } from './receiptAddress'
 
 /** What "查看收据" says when the build names no receipt site. */
 export const NO_RECEIPT_TEXT = '暂时无法查看收据'

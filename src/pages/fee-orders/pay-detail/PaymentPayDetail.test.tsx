@@ -8,7 +8,7 @@ import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentRecordTableApplyNotification, statusPayUpdateEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
-import { routes } from '@/pages/sign-up/routes'
+import { routes } from '../routes'
 import PaymentPayDetail, { leavePayDetail } from './PaymentPayDetail'
 import { backRule } from './view-models/payDetailRules'
 
@@ -251,5 +251,17 @@ describe('the route', () => {
 
   it('refuses an isPayIn that is not a boolean', () => {
     expect(() => props({ orderId: 1, isPayIn: 'true' })).toThrow(/isPayIn/)
+  })
+
+  // The sign-up form opens its pre-registration order by name, with the book type and origin it knows.
+  it('takes a book type and origin that a page of this module gives, and refuses other types', () => {
+    expect(props({ orderId: 52032, bookType: 2, origin: 2 })).toEqual({
+      orderId: 52032,
+      isPayIn: false,
+      bookType: 2,
+      origin: 2,
+    })
+    expect(() => props({ orderId: 1, bookType: '2' })).toThrow(/bookType/)
+    expect(() => props({ orderId: 1, origin: 1.5 })).toThrow(/origin/)
   })
 })

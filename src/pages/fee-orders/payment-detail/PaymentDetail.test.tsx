@@ -7,7 +7,7 @@ import { server } from '@mock/node'
 import { markPaid } from '@mock/store/paymentRecords'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { hosts } from '@/session/hosts'
-import { routes } from '@/pages/sign-up/routes'
+import { routes } from '../routes'
 import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
 import PaymentDetail from './PaymentDetail'
 
@@ -151,4 +151,10 @@ it.each([
   [{}, 0],
 ])('the route reads %j', (args, orderId) => {
   expect(routes.find((r) => r.name === '/teacherPaymentDetail')!.props!(args)).toEqual({ orderId })
+})
+
+it('the route takes the pay type the payment confirmation paid with', () => {
+  const props = routes.find((r) => r.name === '/teacherPaymentDetail')!.props!
+  expect(props({ orderId: 9301, payType: 2 })).toEqual({ orderId: 9301, payType: 2 })
+  expect(() => props({ orderId: 9301, payType: '2' })).toThrow(/payType/)
 })

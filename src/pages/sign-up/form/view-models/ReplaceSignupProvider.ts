@@ -10,7 +10,7 @@ import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { orderTypeOf, productTypeOf, type TitlesModel } from '../../records/TitlesModel'
 import { dataInit, type ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
-import { openPaymentPayDetail } from '@/pages/fee-orders/pay-detail/openPaymentPayDetail'
+import { qzRoute } from '@/common/navigation/qzRoute'
 import { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
 import { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
 import type { WeekDaysModel } from '../../records/NoonCourseDetailModel'
@@ -526,7 +526,9 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return
     }
     this.returnModel = res.data ?? null
-    void openPaymentPayDetail({ orderId: id, isPayIn: false, bookType: 2, origin: 1 })
+    void qzRoute.pushNamed('/teacherApplyDetail', {
+      arguments: { orderId: id, isPayIn: false, bookType: 2, origin: 1 },
+    })
   }
 
   private async openConfirmation(): Promise<void> {

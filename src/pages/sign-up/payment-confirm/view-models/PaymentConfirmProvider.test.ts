@@ -72,7 +72,7 @@ const toasts = () => vi.mocked(toast.QZToast.showText).mock.calls.map((c) => c[0
 beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(toast.QZToast, 'showText').mockImplementation(() => {})
-  vi.spyOn(qzRoute, 'pushReplacement').mockResolvedValue(undefined)
+  vi.spyOn(qzRoute, 'pushReplacementNamed').mockResolvedValue(undefined)
   vm = new PaymentConfirmProvider(101, lines)
 })
 afterEach(() => {
@@ -138,10 +138,8 @@ describe('confirming the payment', () => {
     expect(host).toHaveBeenCalledTimes(1)
     expect(host).toHaveBeenCalledWith(9401, 1727.27, 12)
     expect(heard).toHaveLength(1)
-    const [route] = vi.mocked(qzRoute.pushReplacement).mock.calls[0]
-    expect((route as { builder: () => { props: unknown } }).builder().props).toEqual({
-      orderId: 9401,
-      payType: 12,
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledWith('/teacherPaymentDetail', {
+      arguments: { orderId: 9401, payType: 12 },
     })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(server.status).toHaveBeenCalledTimes(2)
@@ -154,7 +152,7 @@ describe('confirming the payment', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await server.answer(finished)
     expect(host).toHaveBeenCalledTimes(1)
-    expect(qzRoute.pushReplacement).not.toHaveBeenCalled()
+    expect(qzRoute.pushReplacementNamed).not.toHaveBeenCalled()
     expect(vm.isBusy).toBe(false)
 
     await vi.advanceTimersByTimeAsync(3000)
@@ -164,7 +162,7 @@ describe('confirming the payment', () => {
       [9401, 1727.27, 12],
       [9401, 1727.27, 12],
     ])
-    expect(qzRoute.pushReplacement).toHaveBeenCalledTimes(1)
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -198,7 +196,7 @@ describe('confirming the payment', () => {
     expect(toasts()).toEqual(['网络不给力'])
     await vi.advanceTimersByTimeAsync(1000)
     await server.answer(finished)
-    expect(qzRoute.pushReplacement).toHaveBeenCalledTimes(1)
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledTimes(1)
   })
 
   it('gives up after 60 seconds, lifts the overlay and never pays a late answer', async () => {
