@@ -1,16 +1,16 @@
 import { DEMO_NOW, demoNow, LIVE, onLiveWeekend, schoolDayAt } from './demoDay'
-import { GO_COURSE, goLessonOfDay, LIVE_LESSONS } from './fixtures/lessons'
+import { GO_COURSE, goLessonOfDay, LIVE_LESSONS } from './shared/fixtures/lessons'
 import {
   attendanceOf,
   isDownForQualityCourse,
   markDownForQualityCourse,
   newBookId,
   setAttendance,
-} from './store/attendance'
-import { clockOf, newAttendanceId } from './store/clockIns'
-import { leaveFor } from './store/leaveRequests'
-import { lessonOf, lessonStore, type Lesson } from './store/lessons'
-import { lessonMembers, shanghaiDay } from './wire/lesson'
+} from './shared/store/attendance'
+import { clockOf, newAttendanceId } from './shared/store/clockIns'
+import { leaveFor } from './shared/store/leaveRequests'
+import { lessonOf, lessonStore, type Lesson } from './shared/store/lessons'
+import { lessonMembers, shanghaiDay } from './shared/wire/lesson'
 
 // The school's days after the demo moment. The records stop at the demo Monday's 18:30; the lessons after it
 // run as the real clock reaches them, so that later in the week the school is not stuck on its Monday:

@@ -2,16 +2,16 @@ import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { demo } from '../../mock/route'
-import { arrearsStatistics } from '../../mock/fixtures/arrears'
-import { catalogueOffers, courseDetails, mealDetails } from '../../mock/fixtures/catalogue'
+import { arrearsStatistics } from '@mock/arrears/fixtures'
+import { catalogueOffers, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
 import {
   refundDetailPage,
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '../../mock/fixtures/refund'
-import { schoolGrades } from '../../mock/fixtures/signUp'
-import { semesterList, teacherInfo, teacherSchools } from '../../mock/fixtures/teacher'
+} from '@mock/refunds/fixtures/refund'
+import { schoolGrades } from '@mock/sign-up/fixtures/signUp'
+import { semesterList, teacherInfo, teacherSchools } from '@mock/shared/fixtures/teacher'
 import { teacherAttendancePage, tempTeacherAttendance } from '@/models/attendance/attendanceRecords.fixtures'
 import { classDetailsNew } from '@/models/class-details/classDetailsRecords.fixtures'
 import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '@/models/clock/clockRecords.fixtures'

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
-import { markPaid } from '@mock/store/paymentRecords'
+import { markPaid } from '@mock/fee-orders/store'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'

@@ -1,0 +1,75 @@
+// The demo server's handlers: the same list serves Vitest (msw/node), the dev and preview servers
+// (mock/middleware.ts under /demo-api) and the browser tests.
+//
+// A new domain adds three things:
+//   1. its state in mock/store/<domain>.ts: the state seeded from mock/fixtures/ and a reset<Domain>()
+//      that restores it, listed in mock/store/index.ts (the store resets after every test and on
+//      POST */__demo/reset);
+//   2. its handlers in mock/handlers/<domain>.ts, `export const <domain>Handlers = [ … ]`, each built with
+//      the wrapper of ../route, which applies the fault switches, checks requestType=json (all but DELETE)
+//      and the PROTOCOL-TOKEN sign-in, and decodes the body:
+//        demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params, query, body, token }) => …)
+//      Give the path as the client sends it, without the host prefix; it matches under any prefix. Endpoints
+//      used before sign-in opt out: demo.get('/teacher/login', resolver, { signIn: false }). Answer with
+//      ok(result, message?) and fail(code, message) of ../envelope, written from the store and the fixtures
+//      (records that several endpoints show, such as a lesson, are read once in ../wire/), never from src/;
+//   3. one line in the list below.
+// Test-only handlers (server.use in a test) are built with the same wrapper. Faults for tests:
+// setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
+import type { RequestHandler } from 'msw'
+import { applyStatisticsHandlers } from './apply-statistics/handlers'
+import { approvalHandlers } from './approval-record/handlers'
+import { balanceHandlers } from './balance/handlers'
+import { carryForwardHandlers } from './refunds/handlers'
+import { cashierHandlers } from './cashier/handlers'
+import { classMomentHandlers } from './class-moments/handlers'
+import { clockHandlers } from './attendance-record/handlers'
+import { controlHandlers } from './control'
+import { makeUpHandlers } from './card-replacement/handlers'
+import { mealManageHandlers } from './meal-management/handlers'
+import { ownAreaHandlers, ownAreaPictureHandlers } from './my-profile/handlers'
+import { paymentRecordsHandlers } from './fee-orders/handlers'
+import { qualityCourseHandlers } from './quality-lessons/handlers'
+import { qualityEvaluationHandlers } from './quality-evaluation/handlers'
+import { replaceSignupHandlers } from './sign-up/handlers/replaceSignup'
+import { rollCallHandlers } from './class-details/handlers'
+import { rosterHandlers } from './class-roster/handlers'
+import { shellHandlers } from './shared/shell/handlers'
+import { signUpHandlers } from './sign-up/handlers/signUp'
+import { staffMealHandlers } from './staff-meal/handlers'
+import { supervisionHandlers } from './supervision/handlers'
+import { tempClassHandlers } from './temporary-class/handlers'
+import { timetableHandlers } from './timetable/handlers'
+import { todoHandlers } from './todo/handlers'
+import { walletHandlers } from './wallet/handlers'
+import { pictureHandlers } from './pictures'
+
+export const handlers: RequestHandler[] = [
+  ...controlHandlers,
+  ...pictureHandlers,
+  ...shellHandlers,
+  ...rollCallHandlers,
+  ...tempClassHandlers,
+  ...clockHandlers,
+  ...timetableHandlers,
+  ...signUpHandlers,
+  ...rosterHandlers,
+  ...cashierHandlers,
+  ...balanceHandlers,
+  ...mealManageHandlers,
+  ...classMomentHandlers,
+  ...qualityCourseHandlers,
+  ...qualityEvaluationHandlers,
+  ...todoHandlers,
+  ...supervisionHandlers,
+  ...makeUpHandlers,
+  ...approvalHandlers,
+  ...applyStatisticsHandlers,
+  ...ownAreaHandlers,
+  ...ownAreaPictureHandlers,
+  ...staffMealHandlers,
+  ...paymentRecordsHandlers,
+  ...replaceSignupHandlers,
+  ...walletHandlers,
+  ...carryForwardHandlers,
+]
