@@ -34,7 +34,7 @@ import {
   StudentList,
 } from '@/pages/arrears/records/ArrearsStatisticsModel'
 import { arrearsStatistics } from '../arrears/arrearsRecords.fixtures'
-import { catalogueOffers, comboDetails, courseDetails, mealDetails } from './catalogueRecords.fixtures'
+import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
 import {
   mealClasses,
   mealClassStudents,
@@ -48,13 +48,13 @@ import {
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '../refund/refundRecords.fixtures'
+} from '@mock/refunds/fixtures/refund'
 import {
   addNewStudentAnswer,
   schoolGrades,
   signUpClassStudents,
   signUpGradeClasses,
-} from '../sign-up/signUpRecords.fixtures'
+} from '@mock/sign-up/fixtures/signUp'
 import {
   ChildProduct,
   CourseServiceProductsModel,
