@@ -135,7 +135,14 @@ describe('GradeClassInfoModel', () => {
       classNameList: ['1班', '2班'],
       categoryId: 1,
     })
-    expect(schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).name)).toEqual(['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'])
+    expect(schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).name)).toEqual([
+      '一年级',
+      '二年级',
+      '三年级',
+      '四年级',
+      '五年级',
+      '六年级',
+    ])
   })
 
   it.each([
