@@ -18,9 +18,11 @@
 // setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './apply-statistics/handlers'
+import { arrearsHandlers } from './arrears/handlers'
+import { attendanceStatisticsHandlers } from './attendance-statistics/handlers'
 import { approvalHandlers } from './approval-record/handlers'
 import { balanceHandlers } from './balance/handlers'
-import { carryForwardHandlers } from './refunds/handlers'
+import { carryForwardHandlers, refundHandlers } from './refunds/handlers'
 import { cashierHandlers } from './cashier/handlers'
 import { classMomentHandlers } from './class-moments/handlers'
 import { clockHandlers } from './attendance-record/handlers'
@@ -34,6 +36,7 @@ import { qualityEvaluationHandlers } from './quality-evaluation/handlers'
 import { replaceSignupHandlers } from './sign-up/handlers/replaceSignup'
 import { rollCallHandlers } from './class-details/handlers'
 import { rosterHandlers } from './class-roster/handlers'
+import { scanLoginHandlers } from './scan-login/handlers'
 import { shellHandlers } from './shared/shell/handlers'
 import { signUpHandlers } from './sign-up/handlers/signUp'
 import { staffMealHandlers } from './staff-meal/handlers'
@@ -51,14 +54,18 @@ export const handlers: RequestHandler[] = [
   ...rollCallHandlers,
   ...tempClassHandlers,
   ...clockHandlers,
+  ...attendanceStatisticsHandlers,
   ...timetableHandlers,
   ...signUpHandlers,
+  ...refundHandlers,
   ...rosterHandlers,
+  ...arrearsHandlers,
   ...cashierHandlers,
   ...balanceHandlers,
   ...mealManageHandlers,
   ...classMomentHandlers,
   ...qualityCourseHandlers,
+  ...scanLoginHandlers,
   ...qualityEvaluationHandlers,
   ...todoHandlers,
   ...supervisionHandlers,

@@ -8,15 +8,7 @@ import { makeUpStore } from '../card-replacement/store'
 import { allTempDays, tempClassStore, tempDayOf } from '../shared/store/tempClasses'
 import { cancelTodoClock, settleCancelledClock, type ClockCancel } from '../todo/store'
 import { course, courseOf, lessonOf } from '../shared/store/lessons'
-import {
-  attendanceStatisticsWire,
-  classAttendanceDetailWire,
-  classStatisticsWire,
-  teacherAttendanceDetailWire,
-  teacherAttendanceWire,
-  teacherStatisticsWire,
-  tempTeacherAttendanceWire,
-} from '../shared/wire/day'
+import { teacherAttendanceWire, tempTeacherAttendanceWire } from '../shared/wire/day'
 import { isClocked, lessonStudents, shanghaiDay } from '../shared/wire/lesson'
 
 // The teacher's own clock-in, for the lessons and the temporary classes of the day.
@@ -40,37 +32,6 @@ function cancelledFromTodo(outcome: ClockCancel): Response {
 }
 
 export const clockHandlers = [
-  demo.get('/teacher/school-attendance/attendance-statistics-v2', ({ query }) => {
-    const startTime = Number(query.get('startTime'))
-    const endTime = Number(query.get('endTime'))
-    if (!Number.isInteger(startTime) || !Number.isInteger(endTime)) return fail(500, '参数错误')
-    return ok(attendanceStatisticsWire(startTime, endTime), '请求成功')
-  }),
-  demo.get('/teacher/school-attendance/supervise-attendance-statistics/course/v2', ({ query }) =>
-    ok(classStatisticsWire(Number(query.get('startTime')), Number(query.get('endTime')))),
-  ),
-  demo.get('/teacher/school-attendance/supervise-attendance-statistics/teacher/v2', ({ query }) =>
-    ok(teacherStatisticsWire(Number(query.get('startTime')), Number(query.get('endTime')))),
-  ),
-  demo.get('/teacher/school-attendance/supervise-attendance-statistics/detail/course', ({ query }) =>
-    ok(
-      classAttendanceDetailWire(
-        Number(query.get('startTime')),
-        Number(query.get('endTime')),
-        Number(query.get('courseId')),
-        Number(query.get('type')),
-      ),
-    ),
-  ),
-  demo.get('/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2', ({ query }) =>
-    ok(
-      teacherAttendanceDetailWire(
-        Number(query.get('startTime')),
-        Number(query.get('endTime')),
-        Number(query.get('teacherId')),
-      ),
-    ),
-  ),
   demo.post('/teacher/school-attendance/create-v3', ({ body }) => {
     const id = (body as { courseTimetableId?: unknown } | undefined)?.courseTimetableId
     const t = typeof id === 'number' ? clockOf(id) : undefined

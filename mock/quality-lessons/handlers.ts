@@ -3,16 +3,7 @@ import { http, HttpResponse, passthrough } from 'msw'
 import { fail, ok } from '../envelope'
 import { GO_COURSE } from '../shared/fixtures/lessons'
 import { qualityLessons } from './fixtures/qualityCourse'
-import {
-  accountPrintFile,
-  aiLoginStatus,
-  aiScanStatus,
-  boundWallet,
-  lessonDetails,
-  loginClasses,
-  prepareBefore,
-  qualityProducts,
-} from './fixtures/prepareLessons'
+import { accountPrintFile, lessonDetails, prepareBefore, qualityProducts } from './fixtures/prepareLessons'
 import { demo } from '../route'
 import { qualityCourseStore } from './store'
 
@@ -84,39 +75,6 @@ export const qualityCourseHandlers = [
     if (courseId !== 301 && courseId !== 302) return fail(500, '课程不存在')
     return ok({ downloadUrl: accountPrintFile(courseId) })
   }),
-
-  // Desktop logins by QR code.
-  demo.put(
-    '/yyk-user-account/code-link-auth/verify-auth-qr-code/auth-number/scan-success/:authNumber/',
-    ({ params }) => ok({ authNumber: params.authNumber, status: 1 }),
-  ),
-  demo.get('/yyk-user-account/code-link-auth/list-teacher-course', () => ok(loginClasses)),
-  demo.put('/yyk-user-account/code-link-auth/verify-auth-qr-code/auth-number/:authNumber/', ({ params }) =>
-    ok({ authNumber: params.authNumber, status: 3 }, '登录成功'),
-  ),
-  demo.delete('/yyk-user-account/code-link-auth/verify-auth-qr-code/auth-number/:authNumber/', ({ params }) =>
-    ok({ authNumber: params.authNumber, status: 5 }, '已取消登录'),
-  ),
-  demo.put('/wbk-user-account/code-link-auth/verify-auth-qr-code/auth-number/scan-success/:authNumber', () =>
-    ok(null),
-  ),
-  demo.put('/wbk-user-account/code-link-auth/verify-auth-qr-code/auth-number/:authNumber', () =>
-    ok(null, '登录成功'),
-  ),
-  demo.delete('/wbk-user-account/code-link-auth/verify-auth-qr-code/auth-number/:authNumber', () =>
-    ok(null, '已取消登录'),
-  ),
-  demo.put('/ai-user/verify-auth-qr-code/auth-number/scan-success', ({ query }) => {
-    const status = aiScanStatus[query.get('authNumber') ?? ''] ?? 1
-    return status === 'code400' ? fail(400, '二维码已使用') : ok({ status })
-  }),
-  demo.put('/ai-user/verify-auth-qr-code/auth-number/:authNumber', ({ params }) => {
-    const status = aiLoginStatus[String(params.authNumber)] ?? 3
-    return status === 'code400' ? fail(400, '账号异常') : ok({ status })
-  }),
-  demo.delete('/ai-user/verify-auth-qr-code/auth-number/:authNumber/', () => ok(null)),
-
-  demo.post('/account/cancel-account', () => ok(boundWallet)),
 
   // The launcher's video test page: two plain test services, outside the envelope and the sign-in.
   http.get('*/dev-test/get', () => HttpResponse.json({ origin: '127.0.0.1' })),

@@ -1,14 +1,5 @@
-import { demoNow } from '../../demoDay'
 import { fail, ok } from '../../envelope'
-import { carryForwardRefundOrders } from '../../refunds/fixtures/carryForward'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
-import {
-  refundDetailRows,
-  refundOrders,
-  refundSummaryDetailOf,
-  refundSummaryRows,
-  type TermRow,
-} from '../../refunds/fixtures/refund'
 import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../fixtures/signUp'
 import {
   codingDetails,
@@ -23,7 +14,7 @@ import { semesterList } from '../../shared/fixtures/teacher'
 import { demo } from '../../route'
 import { signUpStore, slotCourseWire, type CartChoice } from '../store/signUp'
 
-// The sign-up catalogue of 云栖实验小学, the academic-year confirmations and the sign-up refunds.
+// The sign-up catalogue of 云栖实验小学 and the academic-year confirmations.
 
 const courseProducts: Record<number, unknown> = {
   6001: courseDetails,
@@ -38,26 +29,6 @@ const dinner = catalogueOffers.list[0].courseProduct?.mealProductList?.[0].mealP
 const mealProducts: Record<number, unknown> = {
   7102: mealDetails,
   7101: { ...dinner, schoolId: SIGN_UP_SCHOOL_ID, buyTipsType: 1 },
-}
-
-/** One page of refund rows after the optional filters; every agent of the demo sees the same school. */
-function refundPage(rows: readonly TermRow[], query: URLSearchParams) {
-  const page = Math.max(1, Number(query.get('page') ?? '1'))
-  const pageSize = Math.max(1, Number(query.get('pageSize') ?? '10'))
-  const name = query.get('childName')
-  const semester = query.get('semesterCode')
-  let list = rows
-  if (name) list = list.filter((r) => String(r.row.childName ?? '').includes(name))
-  if (semester) list = list.filter((r) => r.semesterCode === semester)
-  return ok({
-    total: list.length,
-    page,
-    pageSize,
-    pageCount: Math.ceil(list.length / pageSize),
-    queryTimeStamp: demoNow(),
-    offSet: (page - 1) * pageSize,
-    list: list.slice((page - 1) * pageSize, page * pageSize).map((r) => r.row),
-  })
 }
 
 export const signUpHandlers = [
@@ -130,17 +101,4 @@ export const signUpHandlers = [
     ok(Number(query.get('schoolId') ?? query.get('schoolNumber')) === SIGN_UP_SCHOOL_ID ? schoolGrades : []),
   ),
   demo.get('/common/semester/list/v2', () => ok(semesterList)),
-  demo.get('/agent-registration-bill/refund-summary-v3', ({ query }) => refundPage(refundSummaryRows, query)),
-  demo.get('/agent-registration-bill/refund-definite-and-details-v3', ({ query }) =>
-    refundPage(refundDetailRows, query),
-  ),
-  demo.get('/agent-registration-bill/refund-summary-detail-v3', ({ query }) => {
-    const detail = refundSummaryDetailOf(Number(query.get('schoolStudentId')))
-    return detail ? ok(detail) : fail(500, '暂无退费记录')
-  }),
-  demo.get('/agent-registration-bill/refund-order-detail-v2/:id', ({ params }) => {
-    const id = Number(params.id)
-    const order = refundOrders[id] ?? carryForwardRefundOrders[id]
-    return order ? ok(order) : fail(500, '退费单不存在')
-  }),
 ]
