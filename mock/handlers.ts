@@ -31,6 +31,7 @@ import { makeUpHandlers } from './card-replacement/handlers'
 import { mealManageHandlers } from './meal-management/handlers'
 import { ownAreaHandlers, ownAreaPictureHandlers } from './my-profile/handlers'
 import { paymentRecordsHandlers } from './fee-orders/handlers'
+import { needPayHandlers } from './fee-orders/needPayHandlers'
 import { qualityCourseHandlers } from './quality-lessons/handlers'
 import { qualityEvaluationHandlers } from './quality-evaluation/handlers'
 import { replaceSignupHandlers } from './sign-up/handlers/replaceSignup'
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,
+  ...needPayHandlers,
   ...walletHandlers,
   ...carryForwardHandlers,
 ]

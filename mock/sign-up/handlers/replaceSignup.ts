@@ -4,7 +4,6 @@ import { demo } from '../../route'
 import {
   addStudent,
   currentStudent,
-  payableOf,
   pickerGrades,
   pickerStudents,
   replaceSignupState,
@@ -15,9 +14,9 @@ import {
 import { signUpStore } from '../store/signUp'
 
 // The sign-up picker's grades, classes and name search, the new-student page's similar students, register
-// and edit, and fee collection's grades, class lines and name search. A register finds, in this order: the
-// same child (name and parent phone) already at the school (type 3), a child of that name in the chosen
-// class (type 1), children of that name elsewhere (type 4, unless confirmed with secondaryConfirmation 1);
+// and edit. A register finds, in this order: the same child (name and parent phone) already at the school
+// (type 3), a child of that name in the chosen class (type 1), children of that name elsewhere (type 4,
+// unless confirmed with secondaryConfirmation 1);
 // otherwise it adds the child. An edit answers type 2 when another child of that name is in the class.
 
 type Body = Record<string, unknown>
@@ -147,28 +146,5 @@ export const replaceSignupHandlers = [
     const b = (body ?? {}) as { childIdList?: unknown }
     if (!Array.isArray(b.childIdList) || b.childIdList.length === 0) return fail(500, '请选择报名学生')
     return ok(null)
-  }),
-  demo.get('/conscience-money-record/queryGradeAndClassNameByNeedPayV1/:schoolId', ({ params }) => {
-    const grades: Array<{ gradeId: unknown; grade: unknown; classNameList: string[] }> = []
-    for (const l of payableOf(Number(params.schoolId))) {
-      let g = grades.find((e) => e.gradeId === l.gradeId)
-      if (!g) grades.push((g = { gradeId: l.gradeId, grade: l.gradeName, classNameList: [] }))
-      if (!g.classNameList.includes(String(l.className))) g.classNameList.push(String(l.className))
-    }
-    for (const g of grades) g.classNameList.sort((a, b) => a.localeCompare(b, 'zh-CN', { numeric: true }))
-    return ok(grades)
-  }),
-  demo.get('/conscience-money-record/queryNeedPayRecordByGradeAndClassNameV1', ({ query }) => {
-    const gradeId = Number(query.get('gradeId'))
-    const className = query.get('className')
-    return ok(
-      payableOf(Number(query.get('schoolId'))).filter(
-        (l) => l.gradeId === gradeId && l.className === className,
-      ),
-    )
-  }),
-  demo.get('/conscience-money-record/queryNeedPayRecordByKeyWord', ({ query }) => {
-    const keyWord = query.get('keyWord') ?? ''
-    return ok(payableOf(Number(query.get('schoolId'))).filter((l) => String(l.childName).includes(keyWord)))
   }),
 ]
