@@ -1,21 +1,25 @@
 // The demo server's handlers: the same list serves Vitest (msw/node), the dev and preview servers
-// (mock/middleware.ts under /demo-api) and the browser tests.
+// (mock/middleware.ts under /demo-api) and the browser tests. Each feature's demo data sits under the
+// feature's own name, as in src/pages/ (mock/<feature>/, the wallet's in mock/wallet/); what several
+// features read (the shell and sign-in, the school day's students, lessons, attendance and fees, the
+// records written from them) sits in mock/shared/; the server's machinery stays beside this file.
 //
-// A new domain adds three things:
-//   1. its state in mock/store/<domain>.ts: the state seeded from mock/fixtures/ and a reset<Domain>()
-//      that restores it, listed in mock/store/index.ts (the store resets after every test and on
-//      POST */__demo/reset);
-//   2. its handlers in mock/handlers/<domain>.ts, `export const <domain>Handlers = [ … ]`, each built with
-//      the wrapper of ../route, which applies the fault switches, checks requestType=json (all but DELETE)
-//      and the PROTOCOL-TOKEN sign-in, and decodes the body:
+// A new feature adds, in mock/<feature>/ (a folder per kind, handlers/ store/ fixtures/, once it has several):
+//   1. fixtures.ts: its seed data, dated by ./demoDay;
+//   2. store.ts: the state seeded from them and a reset<Feature>() that restores it, listed in ./store.ts
+//      (the store resets after every test and on POST */__demo/reset);
+//   3. handlers.ts, `export const <feature>Handlers = [ … ]`, each built with the wrapper of ./route, which
+//      applies the fault switches, checks requestType=json (all but DELETE) and the PROTOCOL-TOKEN sign-in,
+//      and decodes the body:
 //        demo.get('/school/course-timetable/teacher-navi-detail/:id', ({ params, query, body, token }) => …)
 //      Give the path as the client sends it, without the host prefix; it matches under any prefix. Endpoints
 //      used before sign-in opt out: demo.get('/teacher/login', resolver, { signIn: false }). Answer with
-//      ok(result, message?) and fail(code, message) of ../envelope, written from the store and the fixtures
-//      (records that several endpoints show, such as a lesson, are read once in ../wire/), never from src/;
-//   3. one line in the list below.
+//      ok(result, message?) and fail(code, message) of ./envelope, written from the store and the fixtures
+//      (records that several endpoints show, such as a lesson, are read once in ./shared/wire/), never from
+//      src/;
+//   4. one line in the list below.
 // Test-only handlers (server.use in a test) are built with the same wrapper. Faults for tests:
-// setFault(path, kind) and clearFaults() from ../faults; browser tests use the endpoints of ./control.
+// setFault(path, kind) and clearFaults() from ./faults; browser tests use the endpoints of ./control.
 import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './apply-statistics/handlers'
 import { arrearsHandlers } from './arrears/handlers'

@@ -155,7 +155,7 @@ const newSignUpOrder = () =>
     students: [],
   })
 
-// The week after the demo moment runs on by the clock (../schoolDays): by Friday evening its lessons are held.
+// The week after the demo moment runs on by the clock (./schoolDays): by Friday evening its lessons are held.
 const FRIDAY_EVENING = lessonStart(4) + 4 * 3_600_000
 
 describe.each<[string, number | null]>([

@@ -1,9 +1,9 @@
-// The demo server's state: one file per domain beside this one, each holding its state (seeded from
-// ../fixtures) and its reset. The school day is one set of stores (students, lessons, attendance, leave,
-// clock-ins, roll-call batches, temporary classes) from which every school-day endpoint answers, so that
-// counts are always derived from the students' states.
+// The demo server's resets: each feature's state lives in its own folder (mock/<feature>/store.ts, seeded
+// from its fixtures), what several features read in mock/shared/store/. The school day is one set of
+// stores there (students, lessons, attendance, leave, clock-ins, roll-call batches, temporary classes) from
+// which every school-day endpoint answers, so that counts are always derived from the students' states.
 //
-// A new domain adds store/<domain>.ts with `export function reset<Domain>()` and one line below.
+// A new feature adds `export function reset<Feature>()` to its store.ts and one line below.
 import { clearFaults } from './faults'
 import { resetRequestIds } from './requestIds'
 import { resetApplyStatistics } from './apply-statistics/store'

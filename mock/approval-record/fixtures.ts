@@ -119,7 +119,7 @@ export const CONFIRMED_PER_SCHOOL = 3
 
 /**
  * The lessons still awaiting sign-in, per school. At 101 they all come from the school day's stores (see
- * ../wire/day), counted from the roll call; 102 keeps its own row.
+ * ../shared/wire/day), counted from the roll call; 102 keeps its own row.
  */
 export const resignLessons: Record<number, Array<Record<string, unknown>>> = movedRecord({
   101: [],

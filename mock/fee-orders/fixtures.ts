@@ -286,7 +286,7 @@ function makeUpOrder(id: number, fields: Wire): Wire {
   }
 }
 
-// The open order is of what 陈思远 and 林语桐 owe (../store/fees): his nine lunches, her six lessons of 少儿围棋.
+// The open order is of what 陈思远 and 林语桐 owe (../shared/store/fees): his nine lunches, her six lessons of 少儿围棋.
 // The paid ones settled earlier debts: 郑可欣's last four lessons, and lunches of children of other classes.
 const chen = makeUpChild(9001, '陈思远', '2班', '13800001111', [], [['营养午餐', 9, 166.77]])
 const lin = makeUpChild(9002, '林语桐', '2班', '13800002222', [[302, '少儿围棋', 6, 154.5]], [])

@@ -34,17 +34,17 @@ export const everyMonthSchools: readonly WireSupervisionSchool[] = [
 ]
 
 const MONDAY = '2025-03-10 周一 16:30-18:00'
-// Nobody clocked in for Monday's care lesson (see ./lessons): the clock-in anomalies are last week's, as the
+// Nobody clocked in for Monday's care lesson (see ../shared/fixtures/lessons): the clock-in anomalies are last week's, as the
 // teacher's to-dos have them. Nothing still to come is an anomaly yet.
 const LAST_TUESDAY = '2025-03-04 周二 16:30-18:00'
 const LAST_WEDNESDAY = '2025-03-05 周三 16:30-18:00'
 const LAST_FRIDAY = '2025-03-07 周五 16:30-18:00'
 
-/** The care lesson whose roll call the supervisor's "学生缺卡" row counts (see ../handlers/supervision). */
+/** The care lesson whose roll call the supervisor's "学生缺卡" row counts (see ./handlers). */
 export const ROLL_CALL_ROWS: Readonly<Record<number, number>> = { 9531: TODAY_LESSON }
 /**
  * The care lesson of each "多位老师打卡" row: who of the teachers its detail names still stands is its clock
- * record's (see ../handlers/supervision).
+ * record's (see ./handlers).
  */
 export const CLOCK_ROWS: Readonly<Record<number, number>> = { 9501: LAST_WEDNESDAY_LESSON }
 /** Who clocked in for last Wednesday's care lesson (the lesson's clock record says whose still stands). */
@@ -209,7 +209,7 @@ const studentLack = (courseTitle: string, fields: Record<string, unknown>) => ({
   ...fields,
 })
 
-// Last Tuesday 周静 clocked in for the care lesson alone (see ./lessons) and again for 少儿围棋; the other
+// Last Tuesday 周静 clocked in for the care lesson alone (see ../shared/fixtures/lessons) and again for 少儿围棋; the other
 // teachers' repeats are of their own classes.
 const teacherRepeat = (teacherName: string, courses: [string, string], otherTeacherName: string | null) => ({
   title: '老师重复打卡',

@@ -1,8 +1,8 @@
 // Wire JSON of 周静's to-do items in the week of Monday 2025-03-10 at school 101: her lesson 120301 (课后托管,
 // 16:30-18:00), 何子轩 signed in at two classes, and last week's archive. She has not clocked in for Monday's
-// lesson (see ./lessons), so the clock-ins the items show are last week's: three teachers at Wednesday's lesson,
+// lesson (see ../shared/fixtures/lessons), so the clock-ins the items show are last week's: three teachers at Wednesday's lesson,
 // her repeated ones on Tuesday. The lessons, their clock-ins and roll calls are the store's (see
-// ../store/todo, which reads them into the items); the counts in the texts are counted there.
+// ./store, which reads them into the items); the counts in the texts are counted there.
 import { movedRecord, movedText } from '../demoDay'
 import {
   attendanceSeeds,

@@ -17,7 +17,7 @@ import { demo } from '../route'
 import { walletScenario, walletStore } from './store'
 
 // The wallet's endpoints on the user service (and the Minsheng unbinding on the teacher API), over the
-// state in ../store/wallet. Paging: Ping An records say `hasPage`, ABC and Minsheng send `total` (the
+// state in ./store. Paging: Ping An records say `hasPage`, ABC and Minsheng send `total` (the
 // number of pages), the bank lists `pageCount`.
 
 type Wire = Record<string, unknown>

@@ -147,7 +147,7 @@ export function payOrderAsHost(method: string, args: unknown): HostPayment | Hos
   if (orderId === null) return null
   const refused = refusalOf(orderId)
   if (refused !== null) return { refused }
-  // Sign-up and meal orders share one id space (./orderIds).
+  // Sign-up and meal orders share one id space (../../shared/store/orderIds).
   if (!markCashOrderPaid(orderId)) {
     const meal = findMealOrder(orderId)
     if (!meal) return null

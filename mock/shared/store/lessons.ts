@@ -18,9 +18,9 @@ export interface Lesson {
 
 export const lessonStore = {
   lessons: new Map<number, Lesson>(),
-  /** The lessons after the demo moment that have been held since the server started (../schoolDays). */
+  /** The lessons after the demo moment that have been held since the server started (../../schoolDays). */
   held: new Set<number>(),
-  /** The live day's lesson under way has been started (../schoolDays), and whom it signed in as planned. */
+  /** The live day's lesson under way has been started (../../schoolDays), and whom it signed in as planned. */
   live: { started: false, signedIn: new Set<number>(), underWay: new Set<number>() },
 }
 
