@@ -1,33 +1,20 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { demo } from '../../mock/route'
-import { arrearsStatistics } from '../../mock/fixtures/arrears'
-import { catalogueOffers, courseDetails, mealDetails } from '../../mock/fixtures/catalogue'
+import { arrearsStatistics } from '@mock/arrears/fixtures'
+import { catalogueOffers, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
 import {
   refundDetailPage,
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '../../mock/fixtures/refund'
-import { schoolGrades } from '../../mock/fixtures/signUp'
-import { semesterList, teacherInfo, teacherSchools } from '../../mock/fixtures/teacher'
-import { teacherAttendancePage, tempTeacherAttendance } from '@/models/attendance/attendanceRecords.fixtures'
-import { classDetailsNew } from '@/models/class-details/classDetailsRecords.fixtures'
-import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '@/models/clock/clockRecords.fixtures'
-import {
-  batchCheckSignIn,
-  batchDetail,
-  courseStudentList,
-  leaveSetting,
-} from '@/models/roll-call/rollCallRecords.fixtures'
-import { tempBatchCheck, tempQueryTips } from '@/models/temporary-class/temporaryClassRecords.fixtures'
-import {
-  courseCalendar,
-  teacherTimetable,
-  timetableNew,
-  timetableTemp,
-} from '@/models/timetable/timetableRecords.fixtures'
+} from '@mock/refunds/fixtures/refund'
+import { schoolGrades } from '@mock/sign-up/fixtures/signUp'
+import { semesterList, teacherInfo, teacherSchools } from '@mock/shared/fixtures/teacher'
+import { leaveSetting } from '@mock/shared/fixtures/leave'
+import { rollCallBatch } from '@mock/shared/rollCallBatch'
+import { demoResult } from '@/test/demoAnswer'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
@@ -133,6 +120,51 @@ const J = [['requestType', 'json']] as Array<[string, string]>
 const q = (...pairs: Array<[string, string]>): Array<[string, string]> => [...pairs, ...J]
 const leaveForm = { toJson: () => ({ leaveType: 1, studentId: 7002, leaveReason: '发烧' }) }
 
+// What the demo server answers for the domains' lessons of Monday 2025-03-10, read once: a success reads
+// the demo's own answer.
+const demoAnswers: Record<string, unknown> = {}
+beforeAll(async () => {
+  const lesson = 120301
+  const monday = '2025-03-10'
+  const noon = 1741579200000
+  const timetable = '/school/course-timetable/teacher-timetable'
+  Object.assign(demoAnswers, {
+    classDetailsNew: await demoResult(`/school/course-timetable/teacher-navi-detail/${lesson}`),
+    courseStudentList: await demoResult(`${timetable}/student-list/v2/${lesson}`),
+    batchDetail: await demoResult('/teacher/course-leave/batch-detail/4400'),
+    batchCheckSignIn: await demoResult('/school/course-attend/batch-v2', {
+      body: rollCallBatch(lesson, 1, [7001, 7003]),
+    }),
+    tempBatchCheck: await demoResult('/ent/temp-student-attendance/batch-create', {
+      body: { studentIdList: [7020], attendClassTime: noon, attendanceType: 1, tempCourseId: 7701 },
+    }),
+    tempQueryTips: await demoResult('/ent/temp-student-attendance/batch-create/load-tips', {
+      body: { tempCourseId: 7702, studentIdList: [7001], attendanceType: 1, attendClassTime: noon },
+    }),
+    teacherClockNew: await demoResult('/teacher/school-attendance/create-v3', {
+      body: { courseTimetableId: lesson },
+    }),
+    teacherClockCheck: await demoResult(
+      '/course/attendance/make-up/check-to-make-up?courseTimeTableId=120101',
+    ),
+    clockInExitVerify: await demoResult(
+      `/school/course-timetable/attendance/teacher-timetable/get-attendance-status?courseTimetableId=${lesson}`,
+    ),
+    teacherAttendancePage: await demoResult(
+      `/school/course-timetable/attendance/teacher-timetable/list?date=${monday}&page=1&pageSize=99`,
+    ),
+    tempTeacherAttendance: await demoResult(`/ent/temp-course/school/attendance/list?date=${monday}`),
+    courseCalendar: await demoResult(`${timetable}/time-list/v4?startDate=${monday}&endDate=2025-03-16`),
+    teacherTimetable: await demoResult(
+      `${timetable}/time-timetable-list-v3?startDate=${monday}&endDate=2025-03-12&amOrPm=2&schoolId=`,
+    ),
+    timetableNew: await demoResult('/school/course-timetable/supervise-list?date=1741536000000&schoolId=101'),
+    timetableTemp: await demoResult(
+      '/ent/temp-course/school/supervise-list?dateTime=1741536000000&schoolId=',
+    ),
+  })
+})
+
 const rows: Row[] = [
   // Class details and roll call
   {
@@ -142,7 +174,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-navi-detail/120301',
     query: J,
     loading: false,
-    result: classDetailsNew,
+    get result() {
+      return demoAnswers.classDetailsNew
+    },
     data: { of: ClassDetailsNewModel },
   },
   {
@@ -185,7 +219,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-timetable/student-list/v2/120301',
     query: J,
     loading: false,
-    result: courseStudentList,
+    get result() {
+      return demoAnswers.courseStudentList
+    },
     data: { of: CourseStudentListModel },
     failure: 'stateOnly',
   },
@@ -207,7 +243,9 @@ const rows: Row[] = [
     path: '/teacher/course-leave/batch-detail/4401',
     query: J,
     loading: false,
-    result: batchDetail,
+    get result() {
+      return demoAnswers.batchDetail
+    },
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
@@ -218,7 +256,9 @@ const rows: Row[] = [
     path: '/teacher/course-leave/batch-detail-by-id/4400',
     query: J,
     loading: false,
-    result: batchDetail,
+    get result() {
+      return demoAnswers.batchDetail
+    },
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
@@ -280,7 +320,9 @@ const rows: Row[] = [
       checkSignInFlag: 0,
     },
     loading: true,
-    result: batchCheckSignIn,
+    get result() {
+      return demoAnswers.batchCheckSignIn
+    },
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -311,7 +353,9 @@ const rows: Row[] = [
       leaveFormList: [{ leaveType: 1, studentId: 7002, leaveReason: '发烧' }],
     },
     loading: true,
-    result: batchCheckSignIn,
+    get result() {
+      return demoAnswers.batchCheckSignIn
+    },
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -350,7 +394,9 @@ const rows: Row[] = [
     path: '/school/course-attend/batch-result/880001',
     query: J,
     loading: false,
-    result: batchCheckSignIn,
+    get result() {
+      return demoAnswers.batchCheckSignIn
+    },
     data: { of: BatchCheckModel },
     failure: 'stateOnly',
   },
@@ -375,7 +421,9 @@ const rows: Row[] = [
       leaveReason: null,
     },
     loading: true,
-    result: tempBatchCheck,
+    get result() {
+      return demoAnswers.tempBatchCheck
+    },
     data: { listOf: BatchCheckTempModel },
   },
   {
@@ -392,7 +440,9 @@ const rows: Row[] = [
     query: J,
     body: { tempCourseId: 7701, studentIdList: [7001], attendanceType: 1, attendClassTime: 1741579200000 },
     loading: true,
-    result: tempQueryTips,
+    get result() {
+      return demoAnswers.tempQueryTips
+    },
     data: { of: TempQueryTipsModel },
   },
   // The teacher's clock-in
@@ -404,7 +454,9 @@ const rows: Row[] = [
     query: J,
     body: { courseTimetableId: 120301 },
     loading: true,
-    result: teacherClockNew,
+    get result() {
+      return demoAnswers.teacherClockNew
+    },
     data: { of: TeacherCreateNewModel },
   },
   {
@@ -426,7 +478,9 @@ const rows: Row[] = [
     path: '/course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
     loading: false,
-    result: teacherClockCheck,
+    get result() {
+      return demoAnswers.teacherClockCheck
+    },
     data: { of: TeacherClockCheckModel },
   },
   {
@@ -436,7 +490,9 @@ const rows: Row[] = [
     path: '/course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
     loading: true,
-    result: teacherClockCheck,
+    get result() {
+      return demoAnswers.teacherClockCheck
+    },
     data: { of: TeacherClockCheckModel },
   },
   {
@@ -446,7 +502,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/attendance/teacher-timetable/get-attendance-status',
     query: q(['courseTimetableId', '120301']),
     loading: false,
-    result: clockInExitVerify,
+    get result() {
+      return demoAnswers.clockInExitVerify
+    },
     data: { of: clockInExitVerifyModel },
   },
   {
@@ -477,7 +535,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/attendance/teacher-timetable/list',
     query: q(['date', '2025-03-10'], ['page', '1'], ['pageSize', '99']),
     loading: false,
-    result: teacherAttendancePage,
+    get result() {
+      return demoAnswers.teacherAttendancePage
+    },
     data: { of: TeacherAttendanceModel },
   },
   {
@@ -487,7 +547,9 @@ const rows: Row[] = [
     path: '/ent/temp-course/school/attendance/list',
     query: q(['date', '2025-03-10']),
     loading: false,
-    result: tempTeacherAttendance,
+    get result() {
+      return demoAnswers.tempTeacherAttendance
+    },
     data: { listOf: TeacherAttendanceTempModel },
   },
   {
@@ -520,7 +582,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-timetable/time-list/v4',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-16']),
     loading: true,
-    result: courseCalendar,
+    get result() {
+      return demoAnswers.courseCalendar
+    },
     data: { of: CourseCalendar },
   },
   {
@@ -530,7 +594,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-timetable/time-timetable-list-v3',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-12'], ['amOrPm', '2'], ['schoolId', '']),
     loading: false,
-    result: teacherTimetable,
+    get result() {
+      return demoAnswers.teacherTimetable
+    },
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
@@ -546,7 +612,9 @@ const rows: Row[] = [
       ['schoolId', '101'],
     ),
     loading: false,
-    result: teacherTimetable,
+    get result() {
+      return demoAnswers.teacherTimetable
+    },
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
@@ -557,7 +625,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/supervise-list',
     query: q(['date', '1741536000000'], ['schoolId', '101']),
     loading: true,
-    result: timetableNew,
+    get result() {
+      return demoAnswers.timetableNew
+    },
     data: { listOf: TimeTableNewModel },
     failure: 'stateOnly',
   },
@@ -568,7 +638,9 @@ const rows: Row[] = [
     path: '/ent/temp-course/school/supervise-list',
     query: q(['dateTime', '1741536000000'], ['schoolId', '']),
     loading: false,
-    result: timetableTemp,
+    get result() {
+      return demoAnswers.timetableTemp
+    },
     data: { listOf: TempTimetableModel },
     failure: 'stateOnly',
   },

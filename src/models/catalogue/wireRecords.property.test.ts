@@ -33,28 +33,23 @@ import {
   SchoolList,
   StudentList,
 } from '@/pages/arrears/records/ArrearsStatisticsModel'
-import { arrearsStatistics } from '../arrears/arrearsRecords.fixtures'
-import { catalogueOffers, comboDetails, courseDetails, mealDetails } from './catalogueRecords.fixtures'
-import {
-  mealClasses,
-  mealClassStudents,
-  mealSchools,
-  mealStatistics,
-  mealWaitConfirm,
-} from '../meal/mealRecords.fixtures'
-import { payableRecords, payStatusAnswers } from '../payment/paymentRecords.fixtures'
+import { arrearsRowSamples, arrearsStatistics } from '@mock/arrears/fixtures'
+import { CASHIER_ORDER_ID } from '@mock/cashier/fixtures'
+import { payableOf } from '@mock/sign-up/store/replaceSignup'
+import { demoResult } from '@/test/demoAnswer'
+import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
 import {
   refundDetailPage,
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '../refund/refundRecords.fixtures'
+} from '@mock/refunds/fixtures/refund'
 import {
   addNewStudentAnswer,
   schoolGrades,
   signUpClassStudents,
   signUpGradeClasses,
-} from '../sign-up/signUpRecords.fixtures'
+} from '@mock/sign-up/fixtures/signUp'
 import {
   ChildProduct,
   CourseServiceProductsModel,
@@ -381,6 +376,11 @@ function disagreements(written: unknown, wire: unknown, path = '$'): string[] {
     : [`${path}: wrote ${JSON.stringify(written)}, sent ${JSON.stringify(wire)}`]
 }
 
+// The demo school's payable lines, the host's answer to a payment, and the arrears frame with its two rows.
+const payable = payableOf(101)
+const hostPaid = { payStatus: 1, orderId: CASHIER_ORDER_ID }
+const arrears = { ...arrearsStatistics, studentList: arrearsRowSamples }
+
 describe('the demo fixtures read back as sent', () => {
   const list = <T extends { toJson(): unknown }>(items: T[] | null) => items?.map((i) => i.toJson())
   it.each<[string, unknown, unknown]>([
@@ -401,12 +401,8 @@ describe('the demo fixtures read back as sent', () => {
       signUpGradeClasses[101].map((g) => GradeClassModel.fromJson(g).toJson()),
     ],
     ['school grades', schoolGrades, schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).toJson())],
-    [
-      'payable records',
-      payableRecords['13/2班'],
-      payableRecords['13/2班'].map((r) => ReplaceStudentPayInfo.fromJson(r).toJson()),
-    ],
-    ['host pay answer', payStatusAnswers.paid, PayStatusModel.fromJson(payStatusAnswers.paid).toJson()],
+    ['payable records', payable, payable.map((r) => ReplaceStudentPayInfo.fromJson(r).toJson())],
+    ['host pay answer', hostPaid, PayStatusModel.fromJson(hostPaid).toJson()],
     ['offers', catalogueOffers, ReplaceClassInfo.fromJson(catalogueOffers).toJson()],
     ['course details', courseDetails, ReplaceSignupClassDetailsModel.fromJson(courseDetails).toJson()],
     ['course details as a child product', courseDetails, ChildProduct.fromJson(courseDetails).toJson()],
@@ -424,22 +420,39 @@ describe('the demo fixtures read back as sent', () => {
       Object.values(refundOrders),
       Object.values(refundOrders).map((o) => RefundOrderDetailModel.fromJson(o).toJson()),
     ],
-    ['meal days', mealSchools.list, list(MealSchoolList.fromJson(mealSchools).list)],
-    [
-      'meals on leave',
-      mealWaitConfirm.leaveMealList,
-      list(MealWaitComfirmList.fromJson(mealWaitConfirm).leaveMealList),
-    ],
-    [
-      'meals in arrears',
-      mealWaitConfirm.arrearageList,
-      list(MealWaitComfirmList.fromJson(mealWaitConfirm).arrearageList),
-    ],
-    ['meal classes', mealClasses.classList, list(MealDetailClassList.fromJson(mealClasses).classList)],
-    ['meal students', mealClassStudents.list, list(MealStudentList.fromJson(mealClassStudents).list)],
-    ['meal statistics', mealStatistics.list, list(MealStatisticsList.fromJson(mealStatistics).list)],
-    ['arrears', arrearsStatistics, ArrearsStatisticsModel.fromJson(arrearsStatistics).toJson()],
+    ['arrears', arrears, ArrearsStatisticsModel.fromJson(arrears).toJson()],
   ])('%s', (_name, wire, written) => {
-    expect(disagreements(written, wire)).toEqual([])
+    // What travels is JSON: a demo fixture's undefined fields are not sent at all.
+    const sent: unknown = JSON.parse(JSON.stringify(wire))
+    expect(disagreements(written, sent)).toEqual([])
+  })
+
+  it('meal days, confirmations, classes, students and counts of the demo day', async () => {
+    const base = '/teacher-student-meal-manage'
+    const mealSchools = await demoResult(`${base}/index-page?page=1&pageSize=10`)
+    const id = (mealSchools.list as Array<{ id: number }>)[0].id
+    const mealWaitConfirm = await demoResult(`${base}/to-be-confirmed-list?id=${id}`)
+    const mealClasses = await demoResult(`${base}/class/list?id=${id}`)
+    const mealClassStudents = await demoResult(
+      `${base}/class/student/page-list?id=${id}&classId=1302&gradeId=8&className=2班&page=1&pageSize=50`,
+    )
+    const mealStatistics = await demoResult(`${base}/unconfirmed/count-page?id=${id}`)
+    const cases: Array<[string, unknown, unknown]> = [
+      ['meal days', mealSchools.list, list(MealSchoolList.fromJson(mealSchools).list)],
+      [
+        'meals on leave',
+        mealWaitConfirm.leaveMealList,
+        list(MealWaitComfirmList.fromJson(mealWaitConfirm).leaveMealList),
+      ],
+      [
+        'meals in arrears',
+        mealWaitConfirm.arrearageList,
+        list(MealWaitComfirmList.fromJson(mealWaitConfirm).arrearageList),
+      ],
+      ['meal classes', mealClasses.classList, list(MealDetailClassList.fromJson(mealClasses).classList)],
+      ['meal students', mealClassStudents.list, list(MealStudentList.fromJson(mealClassStudents).list)],
+      ['meal statistics', mealStatistics.list, list(MealStatisticsList.fromJson(mealStatistics).list)],
+    ]
+    for (const [name, wire, written] of cases) expect(disagreements(written, wire), name).toEqual([])
   })
 })

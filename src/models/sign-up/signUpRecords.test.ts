@@ -5,7 +5,7 @@ import {
   schoolGrades,
   signUpClassStudents,
   signUpGradeClasses,
-} from './signUpRecords.fixtures'
+} from '@mock/sign-up/fixtures/signUp'
 import { AddNewStudentModel } from '@/pages/sign-up/records/AddNewStudentModel'
 import { GradeClassInfoModel } from '@/pages/sign-up/records/GradeClassInfoModel'
 import { GradeClassModel } from './GradeClassModel'
@@ -120,7 +120,7 @@ describe('GradeClassModel', () => {
   it('reads defaults and the fixture grades', () => {
     expect(GradeClassModel.fromJson({})).toMatchObject({ gradeId: -1, grade: '' })
     const grades = signUpGradeClasses[101].map(GradeClassModel.fromJson)
-    expect(grades.map((g) => g.grade)).toEqual(['一年级', '三年级', '六年级'])
+    expect(grades.map((g) => g.grade)).toEqual(['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'])
     expect(Object.keys(grades[0].toJson())).toEqual(['gradeId', 'grade', 'classNameList'])
   })
 })
@@ -137,7 +137,10 @@ describe('GradeClassInfoModel', () => {
     })
     expect(schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).name)).toEqual([
       '一年级',
+      '二年级',
       '三年级',
+      '四年级',
+      '五年级',
       '六年级',
     ])
   })

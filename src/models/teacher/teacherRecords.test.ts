@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { semesterList, superviseSchools, teacherInfo, teacherSchools } from './teacherRecords.fixtures'
+import { semesterList, superviseSchools, teacherInfo, teacherSchools } from '@mock/shared/fixtures/teacher'
 import { SemesterListModel, SemesterListPage } from './SemesterListPage'
 import { SuperviseSchoolModel } from '@/pages/apply-statistics/records/SuperviseSchoolModel'
 import { TeacherInfoModel } from './TeacherInfoModel'

@@ -1,12 +1,35 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from './timetableRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { CourseCalendar } from '@/pages/attendance-record/records/CourseCalendar'
 import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
 import { TempTimetableModel } from './TempTimetableModel'
 import { TimeTableNewModel } from './TimeTableNewModel'
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+type Rows = Array<Record<string, unknown>>
+// The demo's week of Monday 2025-03-10: the teacher's afternoons, the supervised school's lessons and
+// temporary classes of the day, and the calendar of the week.
+let teacherTimetable: Rows
+let timetableNew: Rows
+let timetableTemp: Rows
+let courseCalendar: Record<string, unknown>
+beforeAll(async () => {
+  const timetable = '/school/course-timetable/teacher-timetable/time-timetable-list-v3'
+  teacherTimetable = await demoResult<Rows>(
+    `${timetable}?startDate=2025-03-10&endDate=2025-03-12&amOrPm=2&schoolId=`,
+  )
+  timetableNew = await demoResult<Rows>(
+    '/school/course-timetable/supervise-list?date=1741536000000&schoolId=101',
+  )
+  timetableTemp = await demoResult<Rows>(
+    '/ent/temp-course/school/supervise-list?dateTime=1741536000000&schoolId=',
+  )
+  courseCalendar = await demoResult(
+    '/school/course-timetable/teacher-timetable/time-list/v4?startDate=2025-03-10&endDate=2025-03-16',
+  )
+})
 
 describe('TeacherTimeTableModel', () => {
   it.each<[string, unknown]>([

@@ -1,4 +1,4 @@
-import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
+import { payableOf } from '@mock/sign-up/store/replaceSignup'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
@@ -16,7 +16,11 @@ import {
 } from '../../records/SubstitutePaymentOrderModel'
 import { POLL_TIMEOUT_TEXT, PaymentConfirmProvider } from './PaymentConfirmProvider'
 
-const lines = payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)
+/** The demo school's payable lines of one class, as fee collection lists them. */
+const classLines = (gradeId: number, className: string) =>
+  payableOf(101).filter((l) => l.gradeId === gradeId && l.className === className)
+
+const lines = classLines(8, '2班').map(ReplaceStudentPayInfo.fromJson)
 
 const result = <T>(data: T | null, message = ''): HttpBaseData<T> => {
   const r = new HttpBaseData<T>()
@@ -104,7 +108,7 @@ describe('the totals', () => {
       ...lines,
       ReplaceStudentPayInfo.fromJson({ waitPayAmount: 1 }),
     ])
-    expect(own.childCount).toBe(2)
+    expect(own.childCount).toBe(3)
   })
 })
 
