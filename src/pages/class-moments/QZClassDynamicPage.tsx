@@ -47,7 +47,7 @@ async function newPost(): Promise<void> {
 // One first load per view-model: StrictMode runs the mount effect twice.
 const started = new WeakSet<QZDynamicFeedbackProvider>()
 
-/** "课堂动态": the school's class moments and the sign-in records in two tabs. */
+/** The school's class moments and the sign-in records in two tabs. */
 /** The tabs' lists, which a launch's first frame draws: loaded with the launch's first requests. */
 export const loadTabs = () => momentTabCode.load()
 
