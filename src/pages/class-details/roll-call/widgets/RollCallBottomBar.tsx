@@ -23,7 +23,7 @@ const bar: CSSProperties = {
   boxShadow: '0 -1px 0 var(--qz-line)',
 }
 
-/** The optional "去上素质课" and the main button, following the number of selected students. */
+/** "取消", the optional "去上素质课" and the main button, following the number of selected students. */
 export function RollCallBottomBar({
   provider,
   type,
