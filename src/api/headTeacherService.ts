@@ -90,7 +90,6 @@ export const headTeacherService = {
     return callEndpoint(removeOfficeRow, { params: { id }, showLoading: true })
   },
 
-  /** Removes a teacher from a school. */
   removeTeacher(teacherSchoolId: number | null, teacherId: number | null) {
     return callEndpoint(removeTeacherRow, { params: { teacherSchoolId, teacherId }, showLoading: true })
   },

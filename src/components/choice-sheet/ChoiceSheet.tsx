@@ -43,7 +43,7 @@ export interface SchoolSheetEntry {
   tag?: string | null
 }
 
-/** "切换学校": the schools, the selected one in blue and the others dark grey, each with its tag. */
+/** The schools, the selected one in blue and the others dark grey, each with its tag. */
 export function showSchoolSwitchSheet(
   schools: readonly SchoolSheetEntry[],
   selectedId: number | null,

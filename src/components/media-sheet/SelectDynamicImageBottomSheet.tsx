@@ -9,7 +9,6 @@ export interface SelectDynamicImageBottomSheetOptions {
   /** Kept for the callers; the host is always asked for up to 50 items, video allowed. */
   allowVideo?: boolean
   maxCount?: number
-  /** Adds the "纯文字" row. */
   showPlainText: boolean
   picker: MediaPicker
 }

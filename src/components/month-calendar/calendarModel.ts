@@ -76,7 +76,6 @@ export function turnPage(
   return dayKey(next) < dayKey(bounds.firstDay) ? startOfDay(bounds.firstDay) : next
 }
 
-/** "2025年3月". */
 export const monthTitle = (date: Date): string => `${date.getFullYear()}年${date.getMonth() + 1}月`
 
 /** The weekday row, Sunday first: the locale's "周日" … "周六" without their first character. */

@@ -103,7 +103,7 @@ function ChildLine({
   )
 }
 
-/** "报名学生": four students until the teacher opens the whole list. */
+/** Four students until the teacher opens the whole list. */
 export function PaymentPayDetailChildren(props: PaymentPayDetailChildrenProps) {
   const { students } = props
   const [expanded, setExpanded] = useState(false)

@@ -86,7 +86,7 @@ export function PaymentPayDetailApplyInfo({
   )
 }
 
-/** "订单信息": the serial number with its copy button, and the submission time. */
+/** The serial number with its copy button, and the submission time. */
 export function PaymentPayDetailInformation({ order }: { order: PaymentPayDetailModel }) {
   return (
     <section aria-label="订单信息" style={orderCard}>

@@ -29,7 +29,6 @@ export class LoadStudentAccountListVo {
   }
 }
 
-/** The student accounts of one course. */
 export class StudentAccountModel {
   courseId: number | null = null
   courseTitle: string | null = null

@@ -109,7 +109,7 @@ function PosterView({ poster }: { poster: ApplyInviteModel }) {
   )
 }
 
-/** "报名邀请": the sign-up poster of one of the teacher's schools, shared as a picture through the host. */
+/** The sign-up poster of one of the teacher's schools, shared as a picture through the host. */
 export default function QzApplyInvite() {
   const vm = useViewModel(() => new QZApplyInviteProvider())
   useFirstLoad(vm, (v) => v.getData())

@@ -17,7 +17,7 @@ export interface ApplyClassArgs {
   semesterCode: string | null
 }
 
-/** "报名学生名单": one class's registered students. */
+/** One class's registered students. */
 export function openStudentList(args: ApplyClassArgs & { schoolName: string | null }): Promise<unknown> {
   return qzRoute.push(settings('QzApplyStudentList', '报名学生名单', QzApplyStudentList, args))
 }
@@ -45,7 +45,7 @@ export interface ApplyStudentDetailArgs {
   merchantCourseId?: number | null
 }
 
-/** "报名学生明细": the students of one quality course, from the course statistics. */
+/** The students of one quality course, from the course statistics. */
 export function openApplyStudentDetail(args: ApplyStudentDetailArgs): Promise<unknown> {
   return qzRoute.push(settings('ApplyStudentDetail', '报名学生明细', ApplyStudentDetail, args))
 }

@@ -55,7 +55,7 @@ const pill = {
   fontSize: 16,
 } as const
 
-/** "账号审批": one teacher's account application; the supervisor decides it while it waits. */
+/** One teacher's account application; the supervisor decides it while it waits. */
 export default function AccountApprovalDetail({ id }: { id: number }) {
   const vm = useViewModel(() => new AccountApprovalDetailProvider(id))
   // The title follows the first load's outcome and stays: a decision moves on to the next waiting one.

@@ -73,7 +73,7 @@ export function ApprovalRecordListHandled({ type }: { type: ApprovalListType }) 
 
 const TITLES = ['待处理', '已处理'] as const
 
-/** "审批记录": teachers' account applications at the supervisor's schools, waiting and decided. */
+/** Teachers' account applications at the supervisor's schools, waiting and decided. */
 export default function ApprovalRecordList() {
   const [index, setIndex] = useState(0)
   return (

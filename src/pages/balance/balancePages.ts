@@ -16,7 +16,7 @@ export function openLastTermBalance(balanceId: number): Promise<unknown> {
   return qzRoute.push(settings('LastTermBalance', '余额流水', LastTermBalance, { balanceId }))
 }
 
-/** "批量取回"; settles when the teacher leaves it, however the retrieval went. */
+/** Settles when the teacher leaves it, however the retrieval went. */
 export function openBatchBack(): Promise<unknown> {
   return qzRoute.push(settings('BatchBack', '批量取回', BatchBack, {}))
 }

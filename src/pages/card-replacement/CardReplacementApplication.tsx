@@ -32,7 +32,7 @@ function pickTime(vm: CardReplacementApplicationProvider): void {
   )
 }
 
-/** "补卡申请": the teacher names the time a missed clock-in should count at, with a reason. */
+/** The teacher names the time a missed clock-in should count at, with a reason. */
 export default function CardReplacementApplication({ courseTimeTableId }: { courseTimeTableId: number }) {
   const vm = useViewModel(() => new CardReplacementApplicationProvider(courseTimeTableId))
   const [remark, setRemark] = useState('')

@@ -7,7 +7,7 @@ import { MakeUpList } from './widgets/MakeUpList'
 import { MakeUpRecordCard, StatusBadge, timeText } from './widgets/MakeUpRecordCard'
 import { statusIcons } from './widgets/statusIcons'
 
-/** "补卡记录": the teacher's own make-up applications; a waiting one does not open. */
+/** The teacher's own make-up applications; a waiting one does not open. */
 export default function CardReplacementRecord() {
   const vm = useViewModel(() => new CardReplacementRecordProcider())
   const body = () => (

@@ -19,7 +19,7 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => {})
 }
 
-/** "班级详情": one lesson of a class, with the teacher's clock-in, the student list and the roll call. */
+/** One lesson of a class, with the teacher's clock-in, the student list and the roll call. */
 export default function QZClassDetails({ id }: { id: number }) {
   const vm = useViewModel(() => new QZClassDetailsProvider(id))
   const [actions] = useState(() => new ClassDetailsActions(vm))

@@ -111,7 +111,7 @@ function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: Dynam
   )
 }
 
-/** "动态详情": one moment with every like and comment; pops "" once the moment was deleted here. */
+/** One moment with every like and comment; pops "" once the moment was deleted here. */
 export default function DynamicDetails({ id }: { id: number }) {
   const vm = useViewModel(() => new DynamicDetailsProvider(id))
   return (

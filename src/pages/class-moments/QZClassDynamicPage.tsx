@@ -47,10 +47,10 @@ async function newPost(): Promise<void> {
 // One first load per view-model: StrictMode runs the mount effect twice.
 const started = new WeakSet<QZDynamicFeedbackProvider>()
 
-/** "课堂动态": the school's class moments and the sign-in records in two tabs. */
 /** The tabs' lists, which a launch's first frame draws: loaded with the launch's first requests. */
 export const loadTabs = () => momentTabCode.load()
 
+/** The school's class moments and the sign-in records in two tabs. */
 export default function QZClassDynamicPage() {
   const vm = useViewModel(() => new QZDynamicFeedbackProvider())
   const [tab, setTab] = useState<MomentTab>('dynamic')

@@ -169,7 +169,7 @@ function confirmStudentChange(): Promise<boolean> {
   ).then((r) => r === true)
 }
 
-/** "动态反馈": writing a class moment for the parents of the chosen students. */
+/** Writing a class moment for the parents of the chosen students. */
 export default function QZDailyIssue(args: DailyIssueArgs) {
   const vm = useViewModel(() => new DailyIssueProvider(args))
   const [text, setText] = useState('')

@@ -20,7 +20,7 @@ function settings<P extends object>(name: string, label: string, page: Component
   return new QZRouteSettings({ name, routeName: label, builder: () => createElement(page, props) })
 }
 
-/** "动态详情"; settles with "" after the moment was deleted there. */
+/** Settles with "" after the moment was deleted there. */
 export function openDynamicDetails(id: number): Promise<unknown> {
   return qzRoute.push(settings('DynamicDetails', '动态详情', DynamicDetails, { id }))
 }
@@ -30,7 +30,7 @@ export function openPhotoBrowse(photoList: string[], photoIndex: number): Promis
   return qzRoute.pushNamed('/dynamicPhotoBrowse', { arguments: { photoIndex, photoList, fromNative: 0 } })
 }
 
-/** "动态反馈", the posting page; settles with "" once a post was accepted. */
+/** The posting page; settles with "" once a post was accepted. */
 export function openDailyIssue(args: DailyIssueArgs = {}): Promise<unknown> {
   return qzRoute.push(settings('QZDailyIssue', '动态反馈', QZDailyIssue, args))
 }
@@ -47,7 +47,7 @@ export function openLookBigImage(photoList: string[], photoIndex: number): Promi
   })
 }
 
-/** "快捷文案"; settles with the tapped template. */
+/** Settles with the tapped template. */
 export function openQuickCopy(): Promise<TemplateListModel | undefined> {
   return qzRoute.push<TemplateListModel>(settings('QuickCopy', '快捷文案', QuickCopy, {}))
 }
@@ -58,7 +58,7 @@ export interface EditTemplateArgs {
   id: number | null
 }
 
-/** "新增模板" / "修改模板"; settles with true after a save, false for "取消". */
+/** Settles with true after a save, false for "取消". */
 export function openEditTemplate(args: EditTemplateArgs): Promise<boolean | undefined> {
   return qzRoute.push<boolean>(
     settings('EditTemplate', args.isAdd ? '新增模板' : '修改模板', EditTemplate, args),

@@ -181,7 +181,7 @@ function FooterContainer({ vm }: { vm: VM }) {
   )
 }
 
-/** "学生入班": students picked grade by grade and class by class, enrolled from a start date. */
+/** Students picked grade by grade and class by class, enrolled from a start date. */
 export default function StudentEnrollment({ courseId }: { courseId: number }) {
   const vm = useViewModel(() => new StudentEnrollmentProvider(courseId))
   return (

@@ -67,7 +67,7 @@ function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onR
   )
 }
 
-/** "学生出班": the class's students, each of whom can be taken out from an exit date. */
+/** The class's students, each of whom can be taken out from an exit date. */
 export default function StudentsLeavingClass({ courseId }: { courseId: string }) {
   const vm = useViewModel(() => new StudentsLeavingClassProvider(courseId))
   const remove = (row: StudentsLeavingClassListModel) =>

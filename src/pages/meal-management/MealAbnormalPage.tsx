@@ -86,7 +86,7 @@ function AnomalyRow({
   )
 }
 
-/** "待确认配餐": the anomalies of one school meal, each decided on the page and sent together by "确定". */
+/** The anomalies of one school meal, each decided on the page and sent together by "确定". */
 export default function MealAbnormalPage({ id }: { id: number }) {
   const vm = useViewModel(() => new QZMealComfirmProvider(id))
   const isChanged = useRef(false)

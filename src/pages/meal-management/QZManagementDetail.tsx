@@ -10,7 +10,7 @@ import { MealDayHeader } from './widgets/MealDayHeader'
 
 const TITLE = '学生详情配餐管理'
 
-/** "学生详情配餐管理": the classes of one school meal and the chosen class's students. */
+/** The classes of one school meal and the chosen class's students. */
 export default function QZManagementDetail({ id, index }: { id: number; index: number }) {
   const vm = useViewModel(() => new QZMealClassListProvider(id))
 

@@ -108,7 +108,7 @@ function SchoolMealCard({ meal, onOpen }: { meal: MealSchoollModel; onOpen: () =
   )
 }
 
-/** "用餐管理": the school meals of the supervisor's schools, each opening its statistics. */
+/** The school meals of the supervisor's schools, each opening its statistics. */
 export default function QZMealList() {
   const vm = useViewModel(() => new QZMealSchoolListProvider())
   // A new list starts at the top with a fresh footer.

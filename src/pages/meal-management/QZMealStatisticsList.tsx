@@ -25,7 +25,7 @@ const dialogText = (children: ReactNode) => (
   <div style={{ textAlign: 'center', lineHeight: 1.6 }}>{children}</div>
 )
 
-/** "确认": the warning about undecided anomalies when there are any, then the last word before confirming. */
+/** The warning about undecided anomalies when there are any, then the last word before confirming. */
 export async function askToConfirm(statistics: MealStatisticsList, anomalyCount: number): Promise<boolean> {
   const modal = { maskClosable: false }
   if (anomalyCount > 0) {
@@ -95,7 +95,7 @@ function AnomalyButton({ count, onTap }: { count: number | null; onTap: () => Pr
 
 const cell: CSSProperties = { fontSize: 14, color: mealPalette.text }
 
-/** "学校用餐管理统计": the portions of each class of one school meal and the day's confirmation. */
+/** The portions of each class of one school meal and the day's confirmation. */
 export default function QZMealStatisticsList({ id }: { id: number }) {
   const vm = useViewModel(() => new QZMealStatisticsListProvider(id))
 

@@ -71,7 +71,7 @@ function InputRow({
   )
 }
 
-/** "我的资料": the teacher's picture, name and phone, the verification details and the WeChat binding. */
+/** The teacher's picture, name and phone, the verification details and the WeChat binding. */
 export default function MyProfile() {
   const vm = useViewModel(() => new MyProfileProvider())
   useFirstLoad(vm, (v) => v.open())

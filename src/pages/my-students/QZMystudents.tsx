@@ -141,7 +141,7 @@ const notice: CSSProperties = {
   color: 'var(--qz-text-secondary)',
 }
 
-/** "我的学生": the head teacher's class of a semester, its parent bindings, arrears and sign-ups. */
+/** The head teacher's class of a semester, its parent bindings, arrears and sign-ups. */
 export default function QZMystudents() {
   const vm = useViewModel(() => new QZMyStudentsProvider())
   const [filter, setFilter] = useState<StudentFilter>(ALL_STUDENTS)

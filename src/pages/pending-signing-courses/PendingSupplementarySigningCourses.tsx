@@ -8,7 +8,7 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { PendingSupplementarySigningCoursesProvider } from './view-models/PendingSupplementarySigningCoursesProvider'
 import { SigningCourseCard } from './widgets/SigningCourseCard'
 
-/** "待补签课节": lessons of a school with students still to sign in; each leads to its class details. */
+/** Lessons of a school with students still to sign in; each leads to its class details. */
 export default function PendingSupplementarySigningCourses({ schoolId }: { schoolId: string }) {
   const vm = useViewModel(() => new PendingSupplementarySigningCoursesProvider(schoolId))
   const body = () => (

@@ -38,7 +38,7 @@ export interface ReporterArgs {
   isFirstOpen: boolean
 }
 
-/** "学情报告", step 2, on the record that step 1 holds. */
+/** Step 2, on the record that step 1 holds. */
 export function openEvaluationReporter(args: ReporterArgs): Promise<unknown> {
   return qzRoute.push(settings('QZQualityEvaluationReporter', '学情报告', QZQualityEvaluationReporter, args))
 }
@@ -49,7 +49,7 @@ export interface HomeworkStepArgs {
   isFromList: boolean
 }
 
-/** "课后作业", step 3, which submits. */
+/** Step 3, which submits. */
 export function openEvaluationHomework(args: HomeworkStepArgs): Promise<unknown> {
   return qzRoute.push(settings('QZQualityEvaluationHomework', '课后作业', QZQualityEvaluationHomework, args))
 }

@@ -110,7 +110,7 @@ function Pager({ vm }: { vm: CourseDetailProvider }) {
   )
 }
 
-/** "备课详情": a lesson's overview and one page per step, side by side. */
+/** A lesson's overview and one page per step, side by side. */
 export default function PrepareLessonsDetailView({ qualityTimetableId }: { qualityTimetableId: number }) {
   const vm = useViewModel(() => new CourseDetailProvider(qualityTimetableId))
   return (

@@ -31,7 +31,7 @@ function useScreenWidth(): number {
   return width
 }
 
-/** "学生账号": the login accounts of one course's students, their password resets and the print file. */
+/** The login accounts of one course's students, their password resets and the print file. */
 export default function StudentAccoutPage({ courseId }: { courseId: number }) {
   const vm = useViewModel(() => new StudentAccountProvider(courseId))
   const widths = accountColumns(useScreenWidth())

@@ -47,7 +47,7 @@ function askToUnbind(bankId: number, collectionChannelId: number | null): void {
   })
 }
 
-/** "注销账号": what closing the account means, the consent and the request. */
+/** What closing the account means, the consent and the request. */
 export default function CancelAccount() {
   const [agreed, setAgreed] = useState(false)
   const [sending, setSending] = useState(false)

@@ -125,7 +125,7 @@ function Students({ vm }: { vm: VM }) {
   )
 }
 
-/** "选择学生": students of one of the teacher's classes for a class-moments post. */
+/** Students of one of the teacher's classes for a class-moments post. */
 export default function SelectStudents({
   classId,
   studentIdList,

@@ -65,7 +65,7 @@ function MealRefundItem({ refund }: { refund: RefoundList }) {
   )
 }
 
-/** "查看退款": the refunds of one order. */
+/** The refunds of one order. */
 export default function CheckingMealRefund({ orderId }: { orderId: number }) {
   const vm = useViewModel(() => new MealRefundProvider(orderId))
   return (

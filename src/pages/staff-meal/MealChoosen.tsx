@@ -46,7 +46,7 @@ function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
   )
 }
 
-/** "工作餐": the products on sale at one of the teacher's meal schools. */
+/** The products on sale at one of the teacher's meal schools. */
 export default function MealChoosen() {
   const vm = useViewModel(() => new MealChoosenProvider())
   usePreloadTapCode()

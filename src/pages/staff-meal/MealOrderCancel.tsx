@@ -49,7 +49,7 @@ function MealOrderCancelItem({
   )
 }
 
-/** "申请取消用餐": the teacher picks days of an order and asks the server to cancel them. */
+/** The teacher picks days of an order and asks the server to cancel them. */
 export default function MealOrderCancel({ orderId }: { orderId: number }) {
   const vm = useViewModel(() => new MealOrderCancelProvider(orderId))
 

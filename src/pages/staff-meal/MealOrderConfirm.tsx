@@ -98,7 +98,7 @@ function confirmWeekend(): Promise<boolean> {
   })
 }
 
-/** "确认用餐日期": the chosen days with their meals, and the order's submission and payment. */
+/** The chosen days with their meals, and the order's submission and payment. */
 export default function MealOrderConfirm(args: MealOrderConfirmArgs) {
   const vm = useViewModel(() => new MealOrderConfirmViewModel(args))
   const { product, schoolName } = args

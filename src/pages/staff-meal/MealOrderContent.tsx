@@ -48,7 +48,7 @@ function MealCard({ m, onDetails }: { m: MealOrderContentModel; onDetails: () =>
   )
 }
 
-/** "订单详情": one of the teacher's work-meal orders and what can be done with it now. */
+/** One of the teacher's work-meal orders and what can be done with it now. */
 export default function MealOrderContent({ orderId }: { orderId: number }) {
   const vm = useViewModel(() => new MealOrderContentProvider(orderId))
 

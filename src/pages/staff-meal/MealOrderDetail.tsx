@@ -23,7 +23,7 @@ function Introduction({ html }: { html: string }) {
   )
 }
 
-/** "详情": one work-meal product, its description, and the booking sheet behind "立即预定". */
+/** One work-meal product, its description, and the booking sheet behind "立即预定". */
 export default function MealOrderDetail({ productId, schoolName, schoolId }: MealProductArgs) {
   const vm = useViewModel(() => new MealOrderDetailProvider(productId))
 

@@ -59,7 +59,7 @@ export function MealOrderListBody({ vm }: { vm: MealOrderListProvider }) {
   )
 }
 
-/** "订餐列表": the teacher's work-meal orders; any order change announced elsewhere reloads it. */
+/** The teacher's work-meal orders; any order change announced elsewhere reloads it. */
 export default function MealOrderListView() {
   const vm = useViewModel(() => new MealOrderListProvider())
   // Covered pages stay mounted, so the list hears changes made on the pages above it.

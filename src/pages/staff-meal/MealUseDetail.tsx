@@ -54,7 +54,7 @@ function MealUseDetailItem({
   )
 }
 
-/** "用餐明细": every meal day of one order with its state. */
+/** Every meal day of one order with its state. */
 export default function MealUseDetail({ orderId }: { orderId: number }) {
   const vm = useViewModel(() => new MealUseDetailProvider(orderId))
   return (

@@ -76,7 +76,7 @@ function amounts(m: RefoundDetailModel, status: string): ReactNode {
   }
 }
 
-/** "退款详情": one refund's status, progress and amounts. */
+/** One refund's status, progress and amounts. */
 export default function RefoundDetail({ refundId }: { refundId: number }) {
   const vm = useViewModel(() => new RefoundDetailProvider(refundId))
   return (

@@ -23,7 +23,7 @@ export interface MealProductArgs {
   schoolId: number
 }
 
-/** "详情": a product of a meal school, to book it. */
+/** A product of a meal school, to book it. */
 export function openMealOrderDetail(args: MealProductArgs): Promise<unknown> {
   return qzRoute.push(settings('MealOrderDetail', '详情', MealOrderDetail, args))
 }
@@ -44,7 +44,7 @@ export function openMealOrderConfirm(args: MealOrderConfirmArgs): Promise<unknow
 const orderDetails = (orderId: number) =>
   settings('MealOrderContent', '订单详情', MealOrderContent, { orderId })
 
-/** "订单详情"; settles with true after the order was deleted. */
+/** Settles with true after the order was deleted. */
 export function openMealOrderContent(orderId: number): Promise<unknown> {
   return qzRoute.push(orderDetails(orderId))
 }
@@ -54,7 +54,7 @@ export function replaceByMealOrderContent(orderId: number): Promise<unknown> {
   return qzRoute.pushReplacement(orderDetails(orderId))
 }
 
-/** "申请取消用餐"; settles with 1 after days were cancelled. */
+/** Settles with 1 after days were cancelled. */
 export function openMealOrderCancel(orderId: number): Promise<unknown> {
   return qzRoute.push(settings('MealOrderCancel', '申请取消用餐', MealOrderCancel, { orderId }))
 }

@@ -194,7 +194,7 @@ function SupervisionBody({ vm }: { vm: QZSupervisorToDoProvider }) {
   )
 }
 
-/** "督办事项": a supervisor's attendance anomalies of one school and month, one kind per group. */
+/** A supervisor's attendance anomalies of one school and month, one kind per group. */
 export default function QzSupervisorToDoList() {
   const vm = useViewModel(() => new QZSupervisorToDoProvider())
   return (

@@ -51,7 +51,7 @@ export function BillTab({ vm }: { vm: TeacherAttendanceConfirmationProvider }) {
   )
 }
 
-/** "老师考勤确认": the monthly attendance bills of a school's teachers, waiting and confirmed. */
+/** The monthly attendance bills of a school's teachers, waiting and confirmed. */
 export default function TeacherAttendanceConfirmation() {
   const vm = useViewModel(() => new TeacherAttendanceConfirmationProvider())
   const remind = async () => {

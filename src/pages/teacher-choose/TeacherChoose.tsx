@@ -271,7 +271,7 @@ function TeacherList({ vm }: { vm: VM }) {
   )
 }
 
-/** "选择老师": the head teacher of one class for one semester; pops true once appointed. */
+/** The head teacher of one class for one semester; pops true once appointed. */
 export default function TeacherChoose(args: TeacherChooseArgs) {
   const vm = useViewModel(() => new TeacherChooseProvider(args))
   const isConfirming = useRef(false)

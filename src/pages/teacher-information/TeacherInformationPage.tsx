@@ -116,7 +116,7 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
   )
 }
 
-/** "完善老师信息": a signed-in user applies for a teacher account at a school. */
+/** A signed-in user applies for a teacher account at a school. */
 export default function TeacherInformationPage() {
   const vm = useViewModel(() => new TeacherInformationPageProvider())
   return (

@@ -5,7 +5,7 @@ import { TeacherInformationBottomBtn } from './widgets/TeacherInformationBottomB
 // The same sample line for every applicant, as the page has always shown it.
 const SAMPLE_SCHOOL_LINE = '申请学校：云栖实验小学'
 
-/** "申请提交成功": the application waits for approval. */
+/** The application waits for approval. */
 export default function TeacherInformationSuccessPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>

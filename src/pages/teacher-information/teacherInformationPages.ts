@@ -4,7 +4,7 @@ import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 
 const TeacherInformationSuccessPage = lazy(() => import('./TeacherInformationSuccessPage'))
 
-/** "申请提交成功", pushed over the form, which stays as it was left. */
+/** Pushed over the form, which stays as it was left. */
 export function openTeacherInformationSuccess(): Promise<unknown> {
   return qzRoute.push(
     new QZRouteSettings({

@@ -38,7 +38,7 @@ function hideKeyboard() {
   if (active instanceof HTMLElement) active.blur()
 }
 
-/** "教师管理": the teachers of the supervisor's schools, their head-teacher posts and the account approvals. */
+/** The teachers of the supervisor's schools, their head-teacher posts and the account approvals. */
 export default function QzTeacherManage() {
   const vm = useViewModel(() => new QZTeacherManageProvider())
   const [search, setSearch] = useState('')

@@ -36,7 +36,7 @@ function TeachersCollegeBody({ vm }: { vm: TeachersCollegeProvider }) {
   )
 }
 
-/** "教师学院": the guidance videos, played by the host. */
+/** The guidance videos, played by the host. */
 export default function TeachersCollege() {
   const vm = useViewModel(() => new TeachersCollegeProvider())
   return (

@@ -336,7 +336,7 @@ function useReloadOnVisible(reload: () => void): void {
   }, [latest])
 }
 
-/** "临时班详情": one day of a temporary class. */
+/** One day of a temporary class. */
 export default function QZClassDetailsTemp({
   tempCourseId,
   dateTime,

@@ -12,7 +12,7 @@ function leave(): void {
   BackMethod.back()
 }
 
-/** "签到结果": the students a temporary sign-in signed. */
+/** The students a temporary sign-in signed. */
 export default function QZSignResultTemp({ resultList }: { resultList: BatchCheckTempModel[] }) {
   return (
     <div

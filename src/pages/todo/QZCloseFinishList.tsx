@@ -78,7 +78,7 @@ export function FinishListBody({ vm }: { vm: TodoFinishListProvider }) {
   )
 }
 
-/** "已完成/已关闭": the finished and closed to-dos of the type chosen in the bar. */
+/** The finished and closed to-dos of the type chosen in the bar. */
 export function QZCloseFinishList() {
   const vm = useViewModel(() => new TodoFinishListProvider())
   return (

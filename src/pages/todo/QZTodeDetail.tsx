@@ -169,7 +169,7 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
   )
 }
 
-/** "待办详情": one attendance anomaly of a lesson, with the ways to settle it. */
+/** One attendance anomaly of a lesson, with the ways to settle it. */
 export default function QZTodeDetail({ agencyId, type }: { agencyId: number; type: number }) {
   const vm = useViewModel(() => new TodoDetailProvider(agencyId, type))
   return (

@@ -141,7 +141,7 @@ function PendingBody({ vm }: { vm: TodoListProvider }) {
   )
 }
 
-/** "待完成": the pending tab; it reloads whenever a page pushed above the to-do page is popped. */
+/** The pending tab; it reloads whenever a page pushed above the to-do page is popped. */
 export function QZTodoList() {
   const vm = useViewModel(() => new TodoListProvider())
   useRouteAware({ didPopNext: () => void vm.onRefresh() })

@@ -27,7 +27,6 @@ const keys = {
   bankId: 'int',
 } as const
 
-/** The ABC binding on file. */
 export class AbcBindBankInfoModel extends fieldRecord(keys) {
   static fromJson(json: JsonObject): AbcBindBankInfoModel {
     return readFieldRecord(AbcBindBankInfoModel, keys, json, 'AbcBindBankInfoModel')

@@ -7,7 +7,6 @@ const keys = {
   abcUserBindBankCommonModel: optionalRecord(AbcBindBankInfoModel.fromJson),
 } as const
 
-/** The ABC wallet detail. */
 export class AbcWalletInfoModel extends fieldRecord(keys) {
   static fromJson(json: unknown): AbcWalletInfoModel {
     return readFieldRecord(AbcWalletInfoModel, keys, json, 'AbcWalletInfoModel')

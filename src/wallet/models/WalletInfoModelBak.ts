@@ -6,7 +6,6 @@ import type { MinShengBankModel } from './MinShengWalletModel'
  */
 export type BindStatus = number
 
-/** Account types: 1 个人, 2 企业, 3 个体户. */
 export const ACCOUNT_TYPE_NAMES: Readonly<Record<number, string>> = { 1: '个人', 2: '企业', 3: '个体户' }
 
 /** The bank-neutral wallet summary the adapters build; it is never read from JSON. */

@@ -83,7 +83,7 @@ function PhotoTile({ url, caption }: { url: string | null; caption: string }) {
   )
 }
 
-/** "认证信息": the identity and bank account the Ping An wallet was opened with, numbers revealed on demand. */
+/** The identity and bank account the Ping An wallet was opened with, numbers revealed on demand. */
 export default function AccountVerifyInfoPage() {
   const vm = useViewModel(() => new QZVerifyInfoProvider())
   const [idShown, setIdShown] = useState(false)

@@ -51,7 +51,7 @@ function resendLabel(countdown: CountdownTimer): string {
     : '重新发送'
 }
 
-/** "输入回填金额": the random amount the bank sent to the new card, and for Ping An the SMS code with it. */
+/** The random amount the bank sent to the new card, and for Ping An the SMS code with it. */
 export default function BackfillAmountPage({
   pageType,
   pathwayType,

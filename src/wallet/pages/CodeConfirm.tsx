@@ -20,7 +20,7 @@ export interface CodeConfirmProps {
 
 const RESEND_SECONDS = 120
 
-/** "输入验证码": the six digits the bank sent to the card's phone, with the resend countdown. */
+/** The six digits the bank sent to the card's phone, with the resend countdown. */
 export default function CodeConfirm({ accountType, pathwayType, walletType, settleType }: CodeConfirmProps) {
   const vm = useViewModel(() => new CodeConfirmProvider(accountType, pathwayType, walletType, settleType))
   const countdown = useCountdown(RESEND_SECONDS, true)

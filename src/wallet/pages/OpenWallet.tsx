@@ -32,7 +32,7 @@ const faqLink = (
   </button>
 )
 
-/** "开通钱包": the identity, then the bank card, resuming where the record on file says. */
+/** The identity, then the bank card, resuming where the record on file says. */
 export default function OpenWallet({ accountType }: { accountType: number }) {
   const vm = useViewModel(() => new OpenWalletViewModel(accountType))
   const [page, setPage] = useState(0)

@@ -215,7 +215,7 @@ function BankSearchView({
   )
 }
 
-/** "请选择开户银行": the banks of the chosen wallet with the popular ones, and the search beside them. */
+/** The banks of the chosen wallet with the popular ones, and the search beside them. */
 export default function QZBankPage(props: QZBankPageProps) {
   const source: BankListSource = props
   const vm = useViewModel(() => new BankViewModel(source))

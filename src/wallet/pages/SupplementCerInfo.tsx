@@ -29,7 +29,7 @@ function lookOf(slot: SupplementSlot): SlotLook {
 
 const complete = (slot: SupplementSlot) => slot.data !== null && slot.url !== ''
 
-/** "补充证件信息": both sides of the ID card that the identity on file lacks; success closes the module. */
+/** Both sides of the ID card that the identity on file lacks; success closes the module. */
 export default function SupplementCerInfo() {
   const vm = useViewModel(() => new QZAccountInfoProvider())
   const [slots, setSlots] = useState<SupplementSlots>({ front: EMPTY_SLOT, back: EMPTY_SLOT })

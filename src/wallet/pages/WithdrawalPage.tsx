@@ -20,7 +20,7 @@ const FOCUS_DELAY_MS = 500
 // The form loads beside the summary it waits for.
 export const withdrawalForm = deferredModule(() => import('./WithdrawalForm'))
 
-/** "提现": the bound card, the amount within the wallet's limits, its fee, the withdrawal and the unbinding. */
+/** The bound card, the amount within the wallet's limits, its fee, the withdrawal and the unbinding. */
 export default function WithdrawalPage({ walletType, settleType }: WithdrawalPageProps) {
   const vm = useViewModel(() => new WithdrawalPageProvider(walletType, settleType))
   const later = usePageTimers()

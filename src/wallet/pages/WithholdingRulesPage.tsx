@@ -10,7 +10,7 @@ const RULES: readonly string[] = [
   '5、月累计佣金收入超过62500元的，应纳税所得额为收入 ×（1 − 20%），税率为40%，速算扣除数为7000，应扣税额 = 收入 ×（1 − 20%）× 40% − 7000。',
 ]
 
-/** "个人所得税代扣规则": the five fixed bands of the tax withheld from withdrawals. */
+/** The five fixed bands of the tax withheld from withdrawals. */
 export default function WithholdingRulesPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>

@@ -54,7 +54,6 @@ export async function warmAuthInfo(): Promise<void> {
   await warmEndpoint(walletGet('authInfo'), { params: {} })
 }
 
-/** The bank picker's page size. */
 export const BANK_PAGE_SIZE = 20
 
 /** The bank picker's first page: the supported banks of a Ping An wallet, else the ABC channel's. */

@@ -19,7 +19,7 @@ import { counterTiles, STATUS_LABELS, tabStudents, type StatusLabel } from './cl
 import { reminderMessage, reminderSettings } from './renewalReminder'
 import '../widgets/applyStatistics.css'
 
-/** "提醒续/缴费": the parents' message in a dialog, or a toast when no one has anything due. */
+/** The parents' message in a dialog, or a toast when no one has anything due. */
 export function showDisplay(model: ApplyClassDetailModel): void {
   const message = reminderMessage(model, reminderSettings())
   if (message == null) showToast('暂无需要提醒续/缴费的学生')
@@ -67,7 +67,7 @@ export function StudentTab({ model, label }: { model: ApplyClassDetailModel; lab
   )
 }
 
-/** "班级详情": a class's counters and its students under eight status chips, with the renewal reminder. */
+/** A class's counters and its students under eight status chips, with the renewal reminder. */
 export default function QzApplyClassDetail(props: Partial<ApplyClassArgs>) {
   const vm = useViewModel(
     () =>

@@ -35,7 +35,7 @@ function listItem(row: CourseStatistcsModel, onTap: () => void, index: number) {
   )
 }
 
-/** "素质课名单汇总": the quality courses of one school and semester with their enrolment. */
+/** The quality courses of one school and semester with their enrolment. */
 export default function CourseStatistics() {
   const vm = useViewModel(() => new CourseStatisticsProvider())
   const term = useSchoolTerm(vm)

@@ -29,7 +29,7 @@ function Totals({ model }: { model: StuApplySituationModel }) {
   )
 }
 
-/** "学生报名情况": the supervisor's view of one school's sign-ups, class by class. */
+/** The supervisor's view of one school's sign-ups, class by class. */
 export default function QzStuApplicationSituation() {
   const vm = useViewModel(() => new StuApplicationSituationProvider())
   const term = useSchoolTerm(vm)

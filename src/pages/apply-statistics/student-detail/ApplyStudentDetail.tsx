@@ -29,7 +29,7 @@ function StudentCell({ student }: { student: CourseStatistcsDetailModel }) {
   )
 }
 
-/** "报名学生明细": the students registered for one quality course, three to a row; the server leaves out the phones this teacher may not see. */
+/** The students registered for one quality course, three to a row; the server leaves out the phones this teacher may not see. */
 export default function ApplyStudentDetail(args: ApplyStudentDetailArgs) {
   const vm = useViewModel(() => new ApplyStudentDetailProvider(args))
   const scrollRef = useRef<HTMLDivElement>(null)

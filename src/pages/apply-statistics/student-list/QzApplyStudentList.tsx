@@ -36,7 +36,7 @@ export function teacherChooseArgs(
   }
 }
 
-/** "报名学生名单": one class's registered students in two tabs, with the head-teacher appointment. */
+/** One class's registered students in two tabs, with the head-teacher appointment. */
 export default function QzApplyStudentList(props: ApplyClassArgs & { schoolName: string | null }) {
   const vm = useViewModel(() => new ApplyStudentListProvider(props))
   const [tab, setTab] = useState(0)

@@ -22,7 +22,7 @@ const pill = {
   fontFamily: 'inherit',
 } as const
 
-/** "说明": the subsidy explanation, sanitised HTML, closed by "我知道了". */
+/** The subsidy explanation, sanitised HTML, closed by "我知道了". */
 export function showSubsidesThat(html: string, onClose: () => void = () => {}): Promise<unknown> {
   return showDialog((handle) => (
     <div style={card} role="dialog" aria-label="说明">

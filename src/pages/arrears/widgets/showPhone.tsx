@@ -1,7 +1,7 @@
 import { showDialog } from '@/components/dialogs/showDialog'
 import { showDialogCallPhone } from '@/components/dialogs/showDialogCallPhone'
 
-/** "联系": the student's parent and a button that offers the call; a tap outside closes it. */
+/** The student's parent and a button that offers the call; a tap outside closes it. */
 export function showPhone(name: string | null, phone: string | null): Promise<unknown> {
   const number = phone ?? ''
   return showDialog(() => (

@@ -68,7 +68,6 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
     return this.period?.type === 1 ? '月' : '周'
   }
 
-  /** "本周考勤无异常", or "本周有2节缺卡". */
   get verdict(): string {
     return this.attendanceStatus !== 0
       ? `本${this.periodWord}有${this.absentCount}节缺卡`

@@ -14,7 +14,7 @@ const button: CSSProperties = {
 }
 
 /**
- * "批量取回金额确认": closes with the retrieval's result on "确认", with none on "取消" or the back key; a tap
+ * Closes with the retrieval's result on "确认", with none on "取消" or the back key; a tap
  * outside does nothing.
  */
 export function showBatchBackCashDialog(

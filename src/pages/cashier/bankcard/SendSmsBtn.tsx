@@ -1,6 +1,6 @@
 import { CountdownButton } from '../widgets/CountdownButton'
 
-/** "发送验证码": counts down from 59 only after the send action answers true. */
+/** Counts down from 59 only after the send action answers true. */
 export function SendSmsBtn({ onSend }: { onSend: () => Promise<boolean> }) {
   return (
     <CountdownButton

@@ -26,7 +26,7 @@ const typeRow: CSSProperties = {
   cursor: 'pointer',
 }
 
-/** "请选择您的银行卡类型": 1 debit, 2 credit; a tap outside chooses nothing. */
+/** 1 debit, 2 credit; a tap outside chooses nothing. */
 export function showBankcardTypeDialog(): Promise<CardType | undefined> {
   return showDialog<CardType>((handle) => (
     <div style={card}>
@@ -43,7 +43,7 @@ export function showBankcardTypeDialog(): Promise<CardType | undefined> {
   ))
 }
 
-/** "个人信息保护提示": true on "确认授权"; a link opens its document and leaves the notice open. */
+/** True on "确认授权"; a link opens its document and leaves the notice open. */
 export function showMessageConfirmDialog(onLink: (title: string) => void): Promise<boolean> {
   return showDialog<boolean>(
     (handle) => (

@@ -1,6 +1,6 @@
 import { CountdownButton } from './CountdownButton'
 
-/** "重发验证码", counting down from the first show: the host has just sent the first code. */
+/** Counting down from the first show: the host has just sent the first code. */
 export function PaymentOrderSmsBtn({ onResend }: { onResend: () => Promise<boolean> }) {
   return (
     <CountdownButton

@@ -11,7 +11,7 @@ export interface PaymentOrderSmsDialogProps {
   onResend: () => Promise<boolean>
 }
 
-/** "短信验证支付": the code the bank sent for a quick pay, with its resend button. */
+/** The code the bank sent for a quick pay, with its resend button. */
 export function PaymentOrderSmsDialog({
   card,
   isVerifying,

@@ -64,7 +64,7 @@ function Details({ batch }: { batch: BatchDetailModel }) {
   )
 }
 
-/** "请假详情": one leave, read only. `type` 1 reads `leaveId` as a batch id, any other as a leave record id. */
+/** One leave, read only. `type` 1 reads `leaveId` as a batch id, any other as a leave record id. */
 export default function QZLeaveDetails({ leaveId, type }: { leaveId: number; type: number }) {
   const vm = useViewModel(() => new QZLeaveManageProvider(leaveId, type))
   return (

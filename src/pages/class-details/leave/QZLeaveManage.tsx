@@ -107,7 +107,7 @@ function BottomBar({ vm, leaveId }: { vm: QZLeaveManageProvider; leaveId: number
   )
 }
 
-/** "请假": a leave batch as an application, approved or refused while it awaits handling. */
+/** A leave batch as an application, approved or refused while it awaits handling. */
 export default function QZLeaveManage({ leaveId }: { leaveId: number }) {
   const vm = useViewModel(() => new QZLeaveManageProvider(leaveId, 1))
   return (

@@ -40,7 +40,7 @@ const pill: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 }
 
-/** "学生出班时间": the date from which a student leaves the class, and the removal request. */
+/** The date from which a student leaves the class, and the removal request. */
 export function ChooseTimeDialog({
   studentId,
   onSuccess,

@@ -207,7 +207,7 @@ function FailRow({ vm, entry, index }: FailRowProps) {
 }
 
 /**
- * "签到结果" / "请假结果": the outcome of a sign-in or leave batch and the follow-ups for the students it
+ * The outcome of a sign-in or leave batch and the follow-ups for the students it
  * could not take. However the page is left, the class details below reload (the view-model's disposal).
  */
 export default function QZSignInResult(args: SignInResultArgs) {

@@ -240,7 +240,7 @@ function Content({ vm }: { vm: StudentAttendanceRecordProvider }) {
   )
 }
 
-/** "考勤记录": one student's lessons in one course; `courseId` is the course id as decimal text. */
+/** One student's lessons in one course; `courseId` is the course id as decimal text. */
 export default function StudentAttendanceRecord({
   studentId,
   courseId,

@@ -51,7 +51,7 @@ function InfoRow({ label, value, phone }: Row) {
   )
 }
 
-/** "学生信息": one student's card, drawn from what the opener handed over. */
+/** One student's card, drawn from what the opener handed over. */
 export default function StudentInfo({
   studentInfo,
   viewPhoneFlag,

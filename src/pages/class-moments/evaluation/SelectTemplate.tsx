@@ -7,7 +7,7 @@ import { IntelligentEvaluationProvider } from './IntelligentEvaluationProvider'
 
 const started = new WeakSet<IntelligentEvaluationProvider>()
 
-/** "选择模板": the server's comment templates of one level; a tapped one goes back to the dialog. */
+/** The server's comment templates of one level; a tapped one goes back to the dialog. */
 export default function SelectTemplate({ level }: { level: number }) {
   const vm = useViewModel(() => new IntelligentEvaluationProvider())
   useEffect(() => {

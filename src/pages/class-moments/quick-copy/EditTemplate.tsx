@@ -12,7 +12,7 @@ import { ownTemplateOwner } from './QZQuickCopyProvider'
 
 const MAX_TEXT = 500
 
-/** "新增模板" / "修改模板": one of the teacher's own templates; pops true once saved. */
+/** One of the teacher's own templates; pops true once saved. */
 export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
   const [text, setText] = useState(content ?? '')
 

@@ -78,7 +78,6 @@ export class QZQuickCopyProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
-  /** "全选" / "取消全选". */
   changeSelectAllStatus = (): void => {
     this.isSelectAll = !this.isSelectAll
     for (const t of this.templateList) t.selected = this.isSelectAll

@@ -7,7 +7,7 @@ const TABS = [
   { own: true, title: '自定义模板' },
 ] as const
 
-/** "快捷文案": the school's and the teacher's own text templates; a tapped one goes back to the post. */
+/** The school's and the teacher's own text templates; a tapped one goes back to the post. */
 export default function QuickCopy() {
   const [own, setOwn] = useState(false)
   return (

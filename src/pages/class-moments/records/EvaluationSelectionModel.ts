@@ -29,7 +29,6 @@ export class EvaluationSelectionModel {
     return new EvaluationSelectionModel(items)
   }
 
-  /** The first item of a level, or null. */
   firstOf(level: number): EvaluationItem | null {
     return this.items.find((i) => i.level === level) ?? null
   }

@@ -148,7 +148,6 @@ export interface MomentPicturesProps {
   variant: PictureVariant
   /** A picture tapped; absent, the cells are inert. */
   onPhoto?: (index: number) => void
-  /** The "更多" cell tapped. */
   onMore?: () => void
 }
 

@@ -24,7 +24,6 @@ export function SafeBottomBar({ children, label }: { children: ReactNode; label?
   )
 }
 
-/** The round "全选" / "取消全选" tick of a list. */
 export function SelectAllToggle({
   checked,
   size,

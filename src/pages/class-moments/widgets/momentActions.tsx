@@ -48,7 +48,7 @@ export interface MomentWrites {
   comment(content: string, dailyId: number, target: ReturnType<typeof replyTargetOf>): Promise<void>
 }
 
-/** "赞": refused locally when the teacher's own like is there already. */
+/** Refused locally when the teacher's own like is there already. */
 export function likeOnce(moment: DynamicFeedbackListModel, writes: MomentWrites): void {
   if (moment.id === null) return
   if (hasLiked(moment.likeModelList, signedInViewer())) {

@@ -94,7 +94,7 @@ function DetailsContent({ d }: { d: ConversionCourseDetailsModel }) {
   )
 }
 
-/** "换课详情": one carry-forward, with links to its two orders and its refund. */
+/** One carry-forward, with links to its two orders and its refund. */
 export default function ConversionCourseDetails({ carryForwardDetailId }: { carryForwardDetailId: number }) {
   const vm = useViewModel(() => new ConversionCourseDetailsProvider(carryForwardDetailId))
   return (

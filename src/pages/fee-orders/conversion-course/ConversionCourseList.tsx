@@ -121,7 +121,7 @@ function RecordsBody({ vm, semester }: { vm: ConversionCourseListProvider; semes
   )
 }
 
-/** "学生换课列表": one student's carry-forwards in one semester. */
+/** One student's carry-forwards in one semester. */
 export default function ConversionCourseList({ semester, ...student }: ConversionCourseListArgs) {
   const vm = useViewModel(() => new ConversionCourseListProvider(student))
   // Covered pages stay mounted: a payment made above reloads the records.

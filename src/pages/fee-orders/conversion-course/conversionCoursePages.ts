@@ -12,7 +12,7 @@ export interface ConversionCourseListArgs extends CarryForwardStudent {
   semester: string
 }
 
-/** "学生换课列表": one student's carry-forwards in a semester. */
+/** One student's carry-forwards in a semester. */
 export function openConversionCourseList(args: ConversionCourseListArgs): Promise<unknown> {
   return qzRoute.push(
     new QZRouteSettings({
@@ -23,7 +23,7 @@ export function openConversionCourseList(args: ConversionCourseListArgs): Promis
   )
 }
 
-/** "换课详情": one carry-forward in full. */
+/** One carry-forward in full. */
 export function openConversionCourseDetails(carryForwardDetailId: number): Promise<unknown> {
   return qzRoute.push(
     new QZRouteSettings({

@@ -19,7 +19,7 @@ export function leavePayDetail(bookType: number | null, origin: number): void {
   for (let i = 0; i < pops; i++) BackMethod.back(true)
 }
 
-/** "订单详情": one cash order of a proxy sign-up, paid, cancelled or followed from here. */
+/** One cash order of a proxy sign-up, paid, cancelled or followed from here. */
 export default function PaymentPayDetail({ orderId, isPayIn, bookType, origin }: PayDetailOpening) {
   const vm = useViewModel(() => new PaymentPayDetailProvider(orderId))
   useEffect(() => {

@@ -8,7 +8,7 @@ import { PaymentDetailProvider } from './view-models/PaymentDetailProvider'
 // The order's cards load beside the order itself (a launch into the page loads them with its warm-up).
 export const body = deferredModule(() => import('./PaymentDetailBody'))
 
-/** "缴费详情": one make-up payment order, cancelled or paid from here. */
+/** One make-up payment order, cancelled or paid from here. */
 export default function PaymentDetail({
   orderId,
   payType = null,

@@ -22,7 +22,7 @@ const tabs: readonly SegmentedTab[] = [
   },
 ]
 
-/** "缴费记录": the orders made on the parents' behalf, in three tabs. */
+/** The orders made on the parents' behalf, in three tabs. */
 export default function PaymentRecord() {
   useDeferredModule(laterTabs, WHAT)
   return (

@@ -40,7 +40,7 @@ const detailOf = (r: PaymentRecordApplyListModel) => {
   return () => void openPaymentPayDetail({ orderId, isPayIn: false, bookType: r.bookType, origin: 2 })
 }
 
-/** "代报名": the proxy sign-up cash orders; a row opens its details. */
+/** The proxy sign-up cash orders; a row opens its details. */
 export function PaymentRecordTableApply() {
   return (
     <OrdersTab

@@ -30,7 +30,7 @@ const detailOf = (r: PaymentRecordPayListModel) => {
   return orderId === null ? null : () => void openPaymentDetail(orderId)
 }
 
-/** "代补缴费": the make-up payment orders; a row opens its details. */
+/** The make-up payment orders; a row opens its details. */
 export function PaymentRecordTablePay() {
   return (
     <OrdersTab

@@ -63,7 +63,6 @@ export class MealStudentModel {
   }
 }
 
-/** The meal students of one class. */
 export class MealStudentList {
   list: MealStudentModel[] | null = null
   classMealQuantity: number | null = null

@@ -57,7 +57,6 @@ export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
     this.choose(index, type, keep, ALLOTTED)
   }
 
-  /** "不配餐" on a row. */
   selectNotMeal(index: number, type: AnomalyListType, keep: boolean): void {
     this.choose(index, type, keep, WITHHELD)
   }

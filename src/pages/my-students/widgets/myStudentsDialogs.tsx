@@ -35,7 +35,7 @@ function SubsidyDialog({ note }: { note: string }) {
   )
 }
 
-/** "补贴说明": a tap outside leaves it open; its button and the back key close it. */
+/** A tap outside leaves it open; its button and the back key close it. */
 export function showSubsidyDialog(note: string): Promise<unknown> {
   return showDialog(() => <SubsidyDialog note={note} />, { maskClosable: false })
 }
@@ -115,7 +115,7 @@ function SemesterSheet({
   )
 }
 
-/** "切换学期", opened scrolled to the current semester; resolves with the chosen position. */
+/** Opened scrolled to the current semester; resolves with the chosen position. */
 export function showSemesterSheet(
   semesters: readonly SemesterListModel[],
   currentName: string,

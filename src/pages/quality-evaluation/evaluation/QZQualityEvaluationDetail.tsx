@@ -213,7 +213,7 @@ function Content({
   )
 }
 
-/** "学生评价": step 1 of a class evaluation, a star level for each student signed in. */
+/** Step 1 of a class evaluation, a star level for each student signed in. */
 export default function QZQualityEvaluationDetail(props: QZQualityEvaluationDetailProps) {
   const row = props.evaluationModel
   const vm = useViewModel(

@@ -47,7 +47,7 @@ function AllDone() {
   )
 }
 
-/** "课后作业": step 3 of a class evaluation, the lesson's homework and the submission. */
+/** Step 3 of a class evaluation, the lesson's homework and the submission. */
 export default function QZQualityEvaluationHomework({ detail, submission, isFromList }: HomeworkStepArgs) {
   const [vm] = useState(() => new QZQualityEvaluationHomeworkVM(detail, submission, isFromList))
   useStepNotifier(vm)

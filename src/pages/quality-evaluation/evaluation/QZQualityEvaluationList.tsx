@@ -5,7 +5,7 @@ import { QZQualityCourseProvider } from './QZQualityCourseProvider'
 import { openEvaluationDetail } from '../qualityEvaluationPages'
 import { LessonCard, LessonListScaffold } from '../widgets/LessonListScaffold'
 
-/** "课堂评价": a quality product's lessons to evaluate, by class. */
+/** A quality product's lessons to evaluate, by class. */
 export default function QZQualityEvaluationList({ qCourseId }: { qCourseId: number | null }) {
   const vm = useViewModel(() => new QZQualityCourseProvider(qCourseId))
   useEvent(QualityCourseEvaluationStatusNotification, (e) => vm.markDone(e))

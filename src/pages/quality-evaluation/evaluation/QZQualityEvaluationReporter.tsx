@@ -151,7 +151,7 @@ function CommentRow({ vm, k }: { vm: QZQualityEvaluationReporterVM; k: number })
   )
 }
 
-/** "学情报告": step 2 of a class evaluation, on the record that step 1 holds. */
+/** Step 2 of a class evaluation, on the record that step 1 holds. */
 export default function QZQualityEvaluationReporter({ detail, isFromList, isFirstOpen }: ReporterArgs) {
   const [vm] = useState(() => new QZQualityEvaluationReporterVM(detail, isFirstOpen))
   useStepNotifier(vm)

@@ -5,7 +5,7 @@ import { openHomeworkStudentList } from '../qualityEvaluationPages'
 import { LessonCard, LessonListScaffold } from '../widgets/LessonListScaffold'
 import { QZQualityHomeworkProvider } from './QZQualityHomeworkProvider'
 
-/** "课堂作业": a quality product's lessons with the homework handed in and still to review, by class. */
+/** A quality product's lessons with the homework handed in and still to review, by class. */
 export default function QZQualityCourseHomework({ qualityProductId }: { qualityProductId: number | null }) {
   const vm = useViewModel(() => new QZQualityHomeworkProvider(qualityProductId))
   useEvent(QZQualityCourseHomeworkUpdateNotification, () => {

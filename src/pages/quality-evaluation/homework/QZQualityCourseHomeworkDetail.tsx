@@ -108,7 +108,7 @@ const rowStyle = {
   textAlign: 'left',
 } as const
 
-/** "作业详情": a lesson's homework and its students, handed in or not. */
+/** A lesson's homework and its students, handed in or not. */
 export default function QZQualityCourseHomeworkDetail(props: QZQualityCourseHomeworkDetailProps) {
   const row = props.courseModel
   const vm = useViewModel(

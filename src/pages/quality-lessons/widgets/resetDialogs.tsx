@@ -28,7 +28,7 @@ const twoLines: CSSProperties = {
   margin: '18px 20px 6px',
 }
 
-/** "重置密码": true when the teacher chose "立即重置". A tap beside the card does not close it. */
+/** True when the teacher chose "立即重置". A tap beside the card does not close it. */
 export async function confirmReset(childName: string): Promise<boolean> {
   const chosen = await showDialog<boolean>(
     () => (

@@ -32,7 +32,6 @@ export async function warmRefundLists(semesterCode: string, agentId: string): Pr
   ])
 }
 
-/** One refund order. */
 export async function warmRefundOrder(refundOrderId: unknown): Promise<void> {
   await warmEndpoint(refundOrderGet, { path: { refundOrderId } })
 }

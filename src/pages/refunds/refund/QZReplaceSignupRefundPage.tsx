@@ -37,7 +37,7 @@ const searchBox: CSSProperties = {
   padding: '0 12px',
 }
 
-/** "代报名退款": the refunds of orders paid through proxy sign-up, by child and by refund. */
+/** The refunds of orders paid through proxy sign-up, by child and by refund. */
 export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZReplaceSignupRefundPageProps) {
   const vm = useViewModel(() => new QZReplaceSignupRefundProvider(semesterCode, agentId))
   useDeferredModule(refundTaps.module, 'refund list taps')

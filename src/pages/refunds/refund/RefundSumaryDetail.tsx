@@ -145,7 +145,7 @@ function SummaryContent({ detail }: { detail: RefundSummaryDetailModel }) {
   )
 }
 
-/** "详情": every refund of one child that arose from orders paid through proxy sign-up. */
+/** Every refund of one child that arose from orders paid through proxy sign-up. */
 export default function RefundSumaryDetail({ schoolStudentId }: { schoolStudentId: number }) {
   const vm = useViewModel(() => new QZRefundSummaryDetailProvider(schoolStudentId))
   return (

@@ -10,7 +10,7 @@ interface RefundListProps {
   taps: RefundListTaps
 }
 
-/** "退款汇总": a row a child, its tap opens the child's refunds. */
+/** A row a child, its tap opens the child's refunds. */
 export function SummaryList({ vm, closeKeyboard, taps }: RefundListProps) {
   return (
     <RefundListTab
@@ -34,7 +34,7 @@ export function SummaryList({ vm, closeKeyboard, taps }: RefundListProps) {
   )
 }
 
-/** "退款明细": a row a refund, its tap opens the refund order. */
+/** A row a refund, its tap opens the refund order. */
 export function DetailList({ vm, closeKeyboard, taps }: RefundListProps) {
   return (
     <RefundListTab

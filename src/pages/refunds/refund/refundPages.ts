@@ -18,7 +18,7 @@ export function openSignRefundDetail(headline: string, orderRefundId: number): P
   )
 }
 
-/** "详情": one child's refunds. */
+/** One child's refunds. */
 export function openRefundSumaryDetail(schoolStudentId: number): Promise<unknown> {
   return qzRoute.push(
     new QZRouteSettings({

@@ -36,7 +36,6 @@ export const needPayService = {
   getNeedPayGrades(schoolId: number, tag?: string) {
     return callEndpoint(needPayGrades, { path: { schoolId }, tag })
   },
-  /** The payable lines of one class. */
   getNeedPayClassLines(schoolId: number, gradeId: number, className: string, tag?: string) {
     return callEndpoint(needPayClassLines, { params: { schoolId, gradeId, className }, tag })
   },

@@ -14,7 +14,7 @@ export const newStudentRoute = (schoolId: number, picker: StudentHandOver | null
   })
 
 /**
- * "新增学生": settles with the server's answer once a student was added or taken over (the picker's
+ * Settles with the server's answer once a student was added or taken over (the picker's
  * `targetStudent` is then its first child), or undefined when the teacher leaves.
  */
 export async function openPaymentNewStudent(

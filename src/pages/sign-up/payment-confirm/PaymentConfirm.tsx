@@ -8,7 +8,7 @@ import { orderCard } from '@/components/order/orderRows'
 import { PaymentConfirmProvider } from './view-models/PaymentConfirmProvider'
 import { PaymentConfirmItem } from './widgets/PaymentConfirmItem'
 
-/** "确认订单": the chosen fee lines and their total, paid on the parents' behalf. */
+/** The chosen fee lines and their total, paid on the parents' behalf. */
 export default function PaymentConfirm({
   schoolId,
   lines,

@@ -45,7 +45,7 @@ export function confirmStudentOf(s: ReplaceStudentInfo, withClasses: boolean): C
 }
 
 /**
- * "确认学生班别": resolves with "是本班学生" (kind 1) or the chosen class (kind 2) once the server has
+ * Resolves with "是本班学生" (kind 1) or the chosen class (kind 2) once the server has
  * the class, the empty text for "否"/"取消", and undefined for a tap outside.
  */
 export function showConfirmStuClassDialog(

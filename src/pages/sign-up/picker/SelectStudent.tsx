@@ -22,7 +22,7 @@ import { HiddenLabel } from '@/components/labels/HiddenLabel'
 // The grades and the search load beside the first request.
 const parts = deferredModule(() => import('./pickerParts'))
 
-/** "选择报名学生": "确定" closes it with the chosen students, the back arrow without a result. */
+/** "确定" closes it with the chosen students, the back arrow without a result. */
 export default function SelectStudent({
   schoolId,
   selectedList,

@@ -6,7 +6,7 @@ import './courseDesc.css'
 /** What a course description may show: text, paragraphs, emphasis, breaks and images. */
 export const DESC_TAGS = ['p', 'span', 'b', 'strong', 'br', 'img']
 
-/** "课程详情": the course's description. */
+/** The course's description. */
 export function CourseDescSheet({ source, onClose }: { source: string; onClose: () => void }) {
   return (
     <PageSheet

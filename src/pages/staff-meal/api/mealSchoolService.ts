@@ -18,7 +18,6 @@ const products: Endpoint<MealChoosenListModel> = {
 
 /** The teacher's meal schools and the products each offers. */
 export const mealSchoolService = {
-  /** The teacher's meal schools. */
   getMealTeacherSchoolList(tag?: string) {
     return callEndpoint(schools, { tag })
   },

@@ -41,7 +41,6 @@ const sameMonth = (a: Date, b: Date) => a.getTime() === b.getTime()
 /** The column of the month's first day: 0 Monday … 6 Sunday. */
 export const firstColumn = (month: Date): number => computeFirstDay(month)
 
-/** Week rows of the month's grid. */
 export const weekRows = (month: Date): number => Math.ceil((getMonthDay(month) + firstColumn(month)) / 7)
 
 /** The blank cells before the 1st, then one unselected cell per day. */

@@ -21,11 +21,11 @@ export interface MealOrderCalendarProps {
   onNext: (dates: Date[]) => void
 }
 
-/** "请选择用餐日期": the month grid of the booking sheet. Its state is the product page's. */
 // The grid's rows: seven cells each, blanks included.
 const weeksOf = <T,>(cells: readonly T[]): T[][] =>
   Array.from({ length: Math.ceil(cells.length / 7) }, (_, w) => cells.slice(w * 7, w * 7 + 7))
 
+/** The month grid of the booking sheet. Its state is the product page's. */
 export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProps) {
   useViewModelListener(vm)
   const state = vm.calendar

@@ -81,7 +81,7 @@ export function MealOrderContentTopWidget(p: MealOrderContentTopWidgetProps) {
   )
 }
 
-/** "订餐信息": meals ordered and the total, the two parted by a dashed line between notches. */
+/** Meals ordered and the total, the two parted by a dashed line between notches. */
 export function MealOrderContentCountWidget({
   quantity,
   totalPrice,
@@ -131,7 +131,6 @@ export function MealOrderContentBottomWidget({
     <div style={{ display: 'flex', gap: 10 }}>
       {actions.map((a) => {
         const pay = a === '立即支付'
-        // "立即支付" is the one filled button.
         const Button = pay ? ButtonNotarizeWidget : ButtonBorderWidget
         return (
           <Button

@@ -1,7 +1,7 @@
 import { showQZLinkedPicker } from '@/components/wheel-picker/QZLinkedPicker'
 import { pickerStart, YearCustomModel } from '../records/YearCustomModel'
 
-/** "请选择日期": the last hundred years and their months, starting on `dateStr` ("2024-05"). */
+/** The last hundred years and their months, starting on `dateStr` ("2024-05"). */
 export async function showDatePickerSupervisor(
   dateStr: string,
   now: Date = new Date(),

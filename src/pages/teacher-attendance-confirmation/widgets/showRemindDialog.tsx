@@ -1,7 +1,7 @@
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { showDialog } from '@/components/dialogs/showDialog'
 
-/** "提醒确认通知已复制": the reminder, and the button that hands it to the chat app. It stays open. */
+/** The reminder, and the button that hands it to the chat app. It stays open. */
 export function showRemindDialog(tips: string): Promise<unknown> {
   return showDialog(() => (
     <div

@@ -24,7 +24,6 @@ const auditCount: Endpoint<number | null> = {
 
 /** Teacher management's lists: a supervisor's schools and teachers, the approvals waiting. */
 export const teacherManageService = {
-  /** The schools of teacher management. */
   getTeacherSchoolList(tag?: string) {
     return callEndpoint(supervisorSchools, { showLoading: true, tag })
   },

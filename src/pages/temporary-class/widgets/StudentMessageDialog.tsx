@@ -40,7 +40,7 @@ function Entry({
   )
 }
 
-/** "学生管理": enrol students, and take them out when the class has any. */
+/** Enrol students, and take them out when the class has any. */
 export function showStudentMessageDialog(hasStudents: boolean): Promise<StudentMessageChoice | undefined> {
   return showDialog<StudentMessageChoice>(({ close }) => (
     <div

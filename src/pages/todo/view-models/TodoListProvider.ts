@@ -7,7 +7,6 @@ import type { TodoListModel } from '../records/TodoListModel'
 
 const ARCHIVED = 3
 
-/** One row of the pending tab. */
 export type PendingRow =
   | { kind: 'card'; item: TodoListModel }
   | { kind: 'archiveHeader'; count: number }

@@ -22,7 +22,7 @@ const row: CSSProperties = {
 }
 
 /**
- * "请选择修改后的考勤类型": resolves with the index of the option tapped (0 sign-in, 1 leave, 2 quality
+ * Resolves with the index of the option tapped (0 sign-in, 1 leave, 2 quality
  * class, whichever others show), or null for "取消" and a tap outside.
  */
 export async function showChangeAttendanceDialog(options: ChangeOptions): Promise<number | null> {

@@ -76,7 +76,7 @@ function LeaveCause() {
   )
 }
 
-/** "请假原因": resolves with the trimmed reason on "确定", or null on "取消". A blank reason is refused. */
+/** Resolves with the trimmed reason on "确定", or null on "取消". A blank reason is refused. */
 export async function showLeaveCauseDialog(): Promise<string | null> {
   const reason = await showDialog<string>(() => <LeaveCause />, {
     placement: 'bottom',

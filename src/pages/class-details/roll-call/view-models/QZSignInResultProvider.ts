@@ -15,7 +15,6 @@ import type {
 } from '@/models/roll-call/BatchCheckModel'
 import type { SignInResultArgs, SignInResultType } from '../models/signInResult'
 
-/** The outcome of a follow-up request. */
 export interface FollowUpOutcome {
   ok: boolean
   message: string

@@ -192,7 +192,7 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
 }
 
 /**
- * "发起请假": each selected student with a leave-type pill and, where the school asks for it, a reason.
+ * Each selected student with a leave-type pill and, where the school asks for it, a reason.
  * Closing it keeps the choices in the view-model. `onConfirm(close)` sends the batch; throwing keeps the
  * dialog open. A tap outside does not close it.
  */

@@ -173,7 +173,7 @@ function RuleGroups({
   ))
 }
 
-/** "请选择需选报的内容": the content of one course under the selection rules. */
+/** The content of one course under the selection rules. */
 export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   useViewModelListener(vm)
   const detail = vm.courseDetail

@@ -16,7 +16,7 @@ const pill = {
   fontSize: 16,
 } as const
 
-/** "提示": the school needs these students' gender before they can sign up. */
+/** The school needs these students' gender before they can sign up. */
 export function FillGenderDialogWidget({
   students,
   onConfirm,
