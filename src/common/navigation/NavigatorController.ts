@@ -41,9 +41,13 @@ export class NavigatorController {
   private readonly _listeners = new Set<() => void>()
   private readonly _internalObservers: NavigatorObserver[] = []
 
-  constructor(generate: RouteGenerator, initialRouteName: string) {
+  constructor(
+    generate: RouteGenerator,
+    initialRouteName: string,
+    initialArguments: RouteArguments | null = null,
+  ) {
     this.generate = generate
-    const first = generate({ name: initialRouteName, arguments: null })
+    const first = generate({ name: initialRouteName, arguments: initialArguments })
     this._claim(first)
     this._routes = [first]
     this._layers = [{ route: first, phase: 'idle', until: null }]

@@ -20,12 +20,14 @@ import type { NavigatorObserver } from './NavigatorObserver'
 import { PageRouteType } from './PageRouteType'
 import type { QZPageRoute } from './QZPageRoute'
 import { QZRouteObserver } from './QZRouteObserver'
+import type { RouteArguments } from './QZRouteSettings'
 import { RouteContext } from './routeContext'
 import { coveredTransform, motions, prefersReducedMotion, transitionOf } from './transitions'
 
 export interface QZNavigatorProps {
-  /** The first route's name: the launch string. */
+  /** The first route's name and arguments: the launch's page. */
   initialRouteName: string
+  initialRouteArguments?: RouteArguments | null
   onGenerateRoute: RouteGenerator
   /** Told of every push, pop, replacement and removal, in this order. */
   observers?: readonly NavigatorObserver[]
@@ -49,11 +51,14 @@ function attachTo(observers: readonly NavigatorObserver[], controller: Navigator
  */
 export function QZNavigator({
   initialRouteName,
+  initialRouteArguments = null,
   onGenerateRoute,
   observers = NO_OBSERVERS,
   pageFallback,
 }: QZNavigatorProps) {
-  const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRouteName))
+  const [controller] = useState(
+    () => new NavigatorController(onGenerateRoute, initialRouteName, initialRouteArguments),
+  )
   const [history] = useState(() => new HistorySync(controller))
   const reducedMotion = useReducedMotion()
   controller.generate = onGenerateRoute
