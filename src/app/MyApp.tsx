@@ -29,8 +29,7 @@ export function MyApp({ first }: { first: RouteQuery }) {
     <ConfigProvider locale={zhCN}>
       <OverlayHost>
         <QZNavigator
-          initialRouteName={first.name}
-          initialRouteArguments={first.arguments}
+          initialRoute={first}
           onGenerateRoute={generateRoute}
           observers={observers}
           pageFallback={<QZLoadWidget />}

@@ -7,6 +7,6 @@ import { readLaunchString } from './launchFragment'
 
 /** The launch the host gave in the address's fragment. */
 export const launch: Launch = readLaunch(readLaunchString())
-const row = launch.form === 'launcher' ? undefined : launchRows.find((r) => r.name === launch.route)
+const row = launchRows.find((r) => r.name === launch.route)
 /** Settles once the launch page's code has loaded (or failed); at once for a launch that opens no table page. */
 export const launchPageLoaded: Promise<void> = row ? preloadPage(row.page) : Promise.resolve()

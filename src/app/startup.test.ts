@@ -275,6 +275,12 @@ describe('a launch record start-up cannot open', () => {
     ['a param that is not an object', launchRecord({ param: '[1]' }), 'param is not a JSON object', true],
     ['a param that is no JSON', launchRecord({ param: '{"id":' }), 'JSON格式错误', true],
     ['a record that is no JSON', '{"userInfoModel":{"ssoValue":"secret-token", }}', 'JSON格式错误', false],
+    [
+      'a record without a sign-in',
+      JSON.stringify({ route: '/settingPage' }),
+      'userInfoModel: expected a JSON object or the JSON text of one, got undefined',
+      false,
+    ],
   ])('%s: the error page first, the reason logged without the text', (_n, launch, reason, signedIn) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const read = readLaunch(launch)

@@ -53,7 +53,7 @@ export function _parseRouteParam(launch: Launch, logWanted: boolean = diagnostic
   // Web views pass console lines to the system log: a release build logs nothing of the launch.
   if (!release && logWanted) logLaunch(launch.decoded)
   const record = launch.record
-  if (record === null) return failed(new NativeDateModel(), launch.recordError)
+  if (record === null) return failed(new NativeDateModel(), launch.error)
   try {
     if (!release && logWanted)
       void loadLogger().then(() =>
@@ -81,13 +81,18 @@ export function _parseRouteParam(launch: Launch, logWanted: boolean = diagnostic
     user.baseUrl = record.hostUrl !== '' ? record.hostUrl : release ? hosts.apiProduction : hosts.apiTest01
     return record
   } catch (e) {
-    return failed(record, e instanceof Error ? e.message : String(e))
+    return failed(record, e)
   }
 }
 
-// The launch's own record stays as it was read: what start-up returns is a copy bound for the error page.
-function failed(record: NativeDateModel, reason: string): NativeDateModel {
-  return Object.assign(new NativeDateModel(), record, { route: '/errorRoute', param: reason })
+function failed(record: NativeDateModel, reason: unknown): NativeDateModel {
+  record.route = '/errorRoute'
+  record.param = messageOf(reason)
+  return record
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e)
 }
 
 // A refused launch keeps no sign-in and names no host: it opens the error page, which sends nothing.
@@ -128,7 +133,10 @@ function logLaunch(decoded: unknown): void {
 export function initRouteInfo(launch: Launch, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
   const record = _parseRouteParam(launch, logWanted)
   // A JSON syntax error quotes the text around it, which may be the sign-in token: only its kind is logged.
-  if (launch.routeError !== null) console.log('路由参数解析异常: ' + launch.routeError)
+  if (launch.form === 'record' && launch.error !== undefined)
+    console.log(
+      '路由参数解析异常: ' + (launch.error instanceof SyntaxError ? 'JSON格式错误' : messageOf(launch.error)),
+    )
   const handler = RouteHandler._getInstance()
   handler.add(new MainProjectRoute())
   handler.add(new RouteInterceptWallet())

@@ -16,41 +16,33 @@ export interface Launch {
   readonly decoded: unknown
   /** Whether this is a release build (the one reading of `isRelease`). */
   readonly release: boolean
-  /** The launch record; null when there is none or it cannot be read, the reason in `recordError`. */
+  /** The launch record; null when there is none or it cannot be read. */
   readonly record: NativeDateModel | null
-  readonly recordError: string
+  /**
+   * What went wrong: why there is no record, or for a record, why its page cannot be opened (its `param` is
+   * neither a JSON object nor null). A JSON error's message quotes the text, which may hold the sign-in token.
+   */
+  readonly error: unknown
   /** The first page: a record's route and its `param` as the arguments, or the name itself. */
   readonly route: string
   readonly arguments: RouteArguments | null
-  /** Why a launch record opens the error page instead of its route (never the text around a JSON error). */
-  readonly routeError: string | null
 }
 
 const ERROR_ROUTE = '/errorRoute'
 
 /** Reads a launch string. Never throws: what cannot be read ends on the error page. */
 export function readLaunch(text: string): Launch {
-  if (text === '/')
-    return {
-      form: 'launcher',
-      decoded: undefined,
-      release: false,
-      record: null,
-      recordError: '',
-      route: '/',
-      arguments: null,
-      routeError: null,
-    }
+  if (text === '/') return make('launcher', undefined, null, undefined, '/')
   let decoded: unknown
   try {
     decoded = JSON.parse(text)
   } catch (e) {
     // A record the host broke still opens the error page rather than a page of that name.
-    if (text.startsWith('{')) return broken(undefined, messageOf(e), 'JSON格式错误')
-    return nameLaunch(text, undefined, messageOf(e))
+    return text.startsWith('{')
+      ? make('record', undefined, null, e, ERROR_ROUTE)
+      : make('name', undefined, null, e, text)
   }
-  if (!isJsonObject(decoded)) return nameLaunch(text, decoded, 'launch record: expected a JSON object')
-  return launchOf(decoded)
+  return isJsonObject(decoded) ? launchOf(decoded) : make('name', decoded, null, 'no launch record', text)
 }
 
 /** The launch of a decoded launch map (the developer address builds one without a text). */
@@ -59,59 +51,29 @@ export function launchOf(decoded: unknown): Launch {
   try {
     record = NativeDateModel.fromJson(decoded)
   } catch (e) {
-    const message = messageOf(e)
-    return broken(decoded, message, message)
+    return make('record', decoded, null, e, ERROR_ROUTE)
   }
-  let args: RouteArguments | null = null
+  let args: unknown = null
   if (record.param !== '') {
-    let param: unknown
     try {
-      param = JSON.parse(record.param)
-    } catch {
-      return { ...broken(decoded, '', 'JSON格式错误'), record }
+      args = JSON.parse(record.param)
+    } catch (e) {
+      return make('record', decoded, record, e, ERROR_ROUTE)
     }
-    if (param !== null && !isJsonObject(param))
-      return { ...broken(decoded, '', 'param is not a JSON object'), record }
-    args = param
+    if (args !== null && !isJsonObject(args))
+      return make('record', decoded, record, 'param is not a JSON object', ERROR_ROUTE)
   }
-  return {
-    form: 'record',
-    decoded,
-    release: isReleaseLaunch(decoded),
-    record,
-    recordError: '',
-    route: record.route,
-    arguments: args,
-    routeError: null,
-  }
+  return make('record', decoded, record, undefined, record.route, args as RouteArguments | null)
 }
 
-function nameLaunch(text: string, decoded: unknown, recordError: string): Launch {
-  return {
-    form: 'name',
-    decoded,
-    release: true,
-    record: null,
-    recordError,
-    route: text,
-    arguments: null,
-    routeError: null,
-  }
-}
-
-function broken(decoded: unknown, recordError: string, routeError: string): Launch {
-  return {
-    form: 'record',
-    decoded,
-    release: isReleaseLaunch(decoded),
-    record: null,
-    recordError,
-    route: ERROR_ROUTE,
-    arguments: null,
-    routeError,
-  }
-}
-
-function messageOf(e: unknown): string {
-  return e instanceof Error ? e.message : String(e)
+function make(
+  form: Launch['form'],
+  decoded: unknown,
+  record: NativeDateModel | null,
+  error: unknown,
+  route: string,
+  args: RouteArguments | null = null,
+): Launch {
+  const release = form !== 'launcher' && isReleaseLaunch(decoded)
+  return { form, decoded, release, record, error, route, arguments: args }
 }

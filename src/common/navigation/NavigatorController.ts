@@ -41,13 +41,9 @@ export class NavigatorController {
   private readonly _listeners = new Set<() => void>()
   private readonly _internalObservers: NavigatorObserver[] = []
 
-  constructor(
-    generate: RouteGenerator,
-    initialRouteName: string,
-    initialArguments: RouteArguments | null = null,
-  ) {
+  constructor(generate: RouteGenerator, initialRoute: RouteRequest) {
     this.generate = generate
-    const first = generate({ name: initialRouteName, arguments: initialArguments })
+    const first = generate(initialRoute)
     this._claim(first)
     this._routes = [first]
     this._layers = [{ route: first, phase: 'idle', until: null }]

@@ -20,14 +20,13 @@ import type { NavigatorObserver } from './NavigatorObserver'
 import { PageRouteType } from './PageRouteType'
 import type { QZPageRoute } from './QZPageRoute'
 import { QZRouteObserver } from './QZRouteObserver'
-import type { RouteArguments } from './QZRouteSettings'
+import type { RouteRequest } from './onGenerateRoute'
 import { RouteContext } from './routeContext'
 import { coveredTransform, motions, prefersReducedMotion, transitionOf } from './transitions'
 
 export interface QZNavigatorProps {
-  /** The first route's name and arguments: the launch's page. */
-  initialRouteName: string
-  initialRouteArguments?: RouteArguments | null
+  /** The first route: the launch's page and its arguments. */
+  initialRoute: RouteRequest
   onGenerateRoute: RouteGenerator
   /** Told of every push, pop, replacement and removal, in this order. */
   observers?: readonly NavigatorObserver[]
@@ -50,15 +49,12 @@ function attachTo(observers: readonly NavigatorObserver[], controller: Navigator
  * all but the one right under it are not painted either. Each page fills the viewport and scrolls itself.
  */
 export function QZNavigator({
-  initialRouteName,
-  initialRouteArguments = null,
+  initialRoute,
   onGenerateRoute,
   observers = NO_OBSERVERS,
   pageFallback,
 }: QZNavigatorProps) {
-  const [controller] = useState(
-    () => new NavigatorController(onGenerateRoute, initialRouteName, initialRouteArguments),
-  )
+  const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRoute))
   const [history] = useState(() => new HistorySync(controller))
   const reducedMotion = useReducedMotion()
   controller.generate = onGenerateRoute
