@@ -13,7 +13,9 @@ import { MultimediaFrom, RankItem } from '@/models/class-moment/DailyIssueModel'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { applyStatisticsService as stats } from './applyStatisticsService'
-import { attendanceStatisticsService as attendance } from './attendanceStatisticsService'
+import { attendanceDetailService } from './attendanceDetailService'
+import { ownAttendanceStatisticsService } from './ownAttendanceStatisticsService'
+import { superviseStatisticsService } from './superviseStatisticsService'
 import { carryForwardService as carryForward } from './carryForwardService'
 import { classMomentService as moments } from './classMomentService'
 import { approvalService as approval } from './approvalService'
@@ -94,7 +96,12 @@ const rows: Row[] = [
   {
     name: 'getAttendanceWeekMonth',
     call: () =>
-      attendance.getAttendanceWeekMonth({ type: 2, schoolId: 101, startTime: 1740758400000, endTime: 0 }),
+      ownAttendanceStatisticsService.getAttendanceWeekMonth({
+        type: 2,
+        schoolId: 101,
+        startTime: 1740758400000,
+        endTime: 0,
+      }),
     method: 'GET',
     path: '/teacher/school-attendance/attendance-statistics-v2',
     query: [['type', '2'], ['schoolId', '101'], ['startTime', '1740758400000'], ['endTime', '0'], RT],
@@ -110,7 +117,13 @@ const rows: Row[] = [
   },
   {
     name: 'getAttendanceSupervisor',
-    call: () => attendance.getAttendanceSupervisor({ type: 1, schoolId: 101, startTime: 1, endTime: 2 }),
+    call: () =>
+      superviseStatisticsService.getAttendanceSupervisor({
+        type: 1,
+        schoolId: 101,
+        startTime: 1,
+        endTime: 2,
+      }),
     method: 'GET',
     path: '/teacher/school-attendance/supervise-attendance-statistics/course/v2',
     query: [['type', '1'], ['schoolId', '101'], ['startTime', '1'], ['endTime', '2'], RT],
@@ -122,7 +135,8 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherStatistics',
-    call: () => attendance.getTeacherStatistics({ type: 1, schoolId: 101, startTime: 1, endTime: 2 }),
+    call: () =>
+      superviseStatisticsService.getTeacherStatistics({ type: 1, schoolId: 101, startTime: 1, endTime: 2 }),
     method: 'GET',
     path: '/teacher/school-attendance/supervise-attendance-statistics/teacher/v2',
     query: [['type', '1'], ['schoolId', '101'], ['startTime', '1'], ['endTime', '2'], RT],
@@ -135,7 +149,7 @@ const rows: Row[] = [
   {
     name: 'getClassAttendanceDetail',
     call: () =>
-      attendance.getClassAttendanceDetail({
+      attendanceDetailService.getClassAttendanceDetail({
         schoolId: 101,
         startTime: 1,
         endTime: 0,
@@ -169,7 +183,7 @@ const rows: Row[] = [
   {
     name: 'getTeacherAttendanceDetail',
     call: () =>
-      attendance.getTeacherAttendanceDetail({
+      attendanceDetailService.getTeacherAttendanceDetail({
         schoolId: 101,
         startTime: 1,
         endTime: 2,
