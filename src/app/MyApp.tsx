@@ -6,7 +6,7 @@ import { QZNavigator } from '@/common/navigation/QZNavigator'
 import type { NavigatorObserver } from '@/common/navigation/NavigatorObserver'
 import type { RouteRequest } from '@/common/navigation/onGenerateRoute'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { RouteHandler, type RouteQuery } from '@/common/navigation/RouteHandler'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { overlayNavigatorObserver } from '@/common/overlay/overlayNavigatorObserver'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
@@ -23,13 +23,13 @@ const generateRoute = (request: RouteRequest) => {
   return onGenerateRoute(RouteHandler._getInstance().getRouteSettings, errorRoutePage, request)
 }
 
-/** The root view: the app-wide look and locale, the overlay layer, and the navigator whose first route is the launch string. */
-export function MyApp({ launch }: { launch: string }) {
+/** The root view: the app-wide look and locale, the overlay layer, and the navigator whose first route is the launch's page. */
+export function MyApp({ first }: { first: RouteQuery }) {
   return (
     <ConfigProvider locale={zhCN}>
       <OverlayHost>
         <QZNavigator
-          initialRouteName={launch}
+          initialRoute={first}
           onGenerateRoute={generateRoute}
           observers={observers}
           pageFallback={<QZLoadWidget />}

@@ -11,6 +11,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { demoSignIn, restoreSavedSignIn } from '@/pages/home/view-models/launcher'
 import { hosts } from '@/session/hosts'
 import { UserData } from '@/session/UserData'
+import { readLaunch, type Launch } from '@/session/readLaunch'
 import { developerAddressLaunch } from './developerAddress'
 import { needsKeyValueStore, prepareApp } from './startup'
 
@@ -28,8 +29,8 @@ beforeEach(async () => {
 })
 
 /** What `main.tsx` does in a development build with a bare address: prepare the launch, then sign in. */
-function openAddress(address: string): string {
-  const launch = developerAddressLaunch(address)!
+function openAddress(address: string): Launch {
+  const launch = developerAddressLaunch(readLaunch(address))!
   const init = vi.spyOn(HttpManager.prototype, 'init')
   prepareApp(launch)
   restoreSavedSignIn(demo())
@@ -47,20 +48,21 @@ describe('a page opened by its bare address in a development build', () => {
     ["a host's launch record", JSON.stringify({ route: '/myStudents', userInfoModel: {} }), null],
     ['text that names no page', 'myStudents', null],
   ])('%s', (_name, launch, route) => {
-    const record = developerAddressLaunch(launch)
+    const opened = developerAddressLaunch(readLaunch(launch))
     if (route === null) {
-      expect(record).toBeNull()
+      expect(opened).toBeNull()
       return
     }
-    expect(JSON.parse(record!)).toMatchObject({ route, isRelease: 0, openRouteAccounting: 0 })
+    expect(opened!.record).toMatchObject({ route, isRelease: 0, openRouteAccounting: 0 })
+    expect([opened!.route, opened!.arguments]).toEqual([route, null])
     // Opened before the first render like a test build's launch: the store first, no route accounting.
-    expect(needsKeyValueStore(record!)).toBe(true)
+    expect(needsKeyValueStore(opened!)).toBe(true)
   })
 
   it('reaches the demo server signed in as the demo teacher, and saves nothing', async () => {
     const launch = openAddress('/myStudents')
     expect(qzRoute.openRouteAccounting).toBe(false)
-    expect(JSON.parse(launch)).toMatchObject({ route: '/myStudents' })
+    expect(launch.route).toBe('/myStudents')
     const user = UserData._getInstance()
     expect([user.token, user.teacherId, user.firstTeacher?.name]).toEqual(['demo-teacher-2001', 2001, '周静'])
     const students = await myStudentsService.getMyStudentsData('')

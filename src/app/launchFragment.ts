@@ -1,3 +1,9 @@
+/** Whether this build may open the developer launcher: development and browser-test builds only. */
+export const developerLauncher = import.meta.env.VITE_DEVELOPER_LAUNCHER === 'true'
+
+// What a release build opens for "/": the error page, as for a launch string it cannot read.
+const NO_LAUNCH = '/errorRoute'
+
 /** The launch string in a URL fragment, percent-decoded; empty when there is none. */
 export function decodeLaunchFragment(hash: string): string {
   const raw = hash.startsWith('#') ? hash.slice(1) : hash
@@ -9,18 +15,19 @@ export function decodeLaunchFragment(hash: string): string {
 }
 
 /**
- * The route a launch string names, read the way the route table reads it: a launch record's `route`, or the
- * string itself. Null for none ("/" or empty: the launcher or the error page) and for a record that cannot
- * be read, which ends on the error page.
+ * The launch string the host put in the URL fragment. Without one (a reload has already cleared it) a
+ * development build opens the developer launcher ("/"); a release build never shows it.
  */
-export function launchRouteName(launch: string): string | null {
-  if (launch === '' || launch === '/') return null
-  if (!(launch.startsWith('{') && launch.endsWith('}'))) return launch
-  try {
-    const record: unknown = JSON.parse(launch)
-    const route = (record as { route?: unknown } | null)?.route
-    return typeof route === 'string' ? route : null
-  } catch {
-    return null
-  }
+export function readLaunchString(
+  location: Location = window.location,
+  history: History = window.history,
+  withLauncher: boolean = developerLauncher,
+): string {
+  const developer = withLauncher ? '/' : NO_LAUNCH
+  if (location.hash === '' || location.hash === '#') return developer
+  const text = decodeLaunchFragment(location.hash)
+  // The fragment carries the sign-in token: take it out of the address bar once read.
+  history.replaceState(history.state, '', location.pathname + location.search)
+  if (text === '/' || text === '') return developer
+  return text
 }

@@ -5,6 +5,7 @@ import { intArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { MainProjectRoute } from '@/route/MainProjectRoute'
 import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
+import { readLaunch } from '@/session/readLaunch'
 import { startLaunchRequests } from './launchRequests'
 
 const warmUp = vi.fn((_props: Record<string, unknown>) => Promise.resolve())
@@ -20,6 +21,11 @@ const rows: RouteRow[] = [
   { name: '/plain', label: '页', page: page('P') },
 ]
 
+// The first route of a launch string, as start-up hands it over.
+const first = (text: string) => {
+  const { route, arguments: args } = readLaunch(text)
+  return { name: route, arguments: args }
+}
 const launch = (route: string, param?: unknown) =>
   JSON.stringify({
     route,
@@ -58,7 +64,7 @@ describe('the requests start-up sends ahead of the launch page', () => {
     ['a page of the wallet’s table: none', launch('/walletPage'), [], 0],
     ['the developer launcher: none', '/', [], 0],
   ])('%s', async (_case, text, props, checks) => {
-    await startLaunchRequests(text, rows)
+    await startLaunchRequests(first(text), rows)
     expect(warmUp.mock.calls.map((c) => c[0])).toEqual(props)
     expect(versionCheck).toHaveBeenCalledTimes(checks)
   })
@@ -67,11 +73,11 @@ describe('the requests start-up sends ahead of the launch page', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     vi.spyOn(console, 'log').mockImplementation(() => {})
     warmUp.mockRejectedValueOnce(new Error('chunk failed'))
-    await expect(startLaunchRequests(launch('/lesson', { id: 7 }), rows)).resolves.toBeUndefined()
+    await expect(startLaunchRequests(first(launch('/lesson', { id: 7 })), rows)).resolves.toBeUndefined()
     versionCheck.mockImplementation(() => {
       throw new Error('no http')
     })
-    await expect(startLaunchRequests(launch('/noSuchPage'), rows)).resolves.toBeUndefined()
+    await expect(startLaunchRequests(first(launch('/noSuchPage')), rows)).resolves.toBeUndefined()
     expect(warn).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,8 +1,7 @@
 import { warmUpOf } from '@/common/navigation/pageList'
-import { RouteHandler } from '@/common/navigation/RouteHandler'
+import { RouteHandler, type RouteQuery } from '@/common/navigation/RouteHandler'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { shellService } from '@/api/shellService'
-import { unpackLaunchName } from '@/route/MainProjectRoute'
 import { launchRows } from '@/route/launchRows'
 import { UserData } from '@/session/UserData'
 
@@ -13,17 +12,17 @@ import { UserData } from '@/session/UserData'
  * answers are in.
  */
 export async function startLaunchRequests(
-  launch: string,
+  first: RouteQuery,
   rows: readonly RouteRow[] = launchRows,
 ): Promise<void> {
+  const { name, arguments: args } = first
   // A refused launch sends nothing, the error page's version check included.
-  if (launch === '/' || UserData._getInstance().launchRefusal !== null) return
+  if (name === '/' || UserData._getInstance().launchRefusal !== null) return
   try {
-    const { name, arguments: args } = unpackLaunchName(launch, null)
     const row = rows.find((r) => r.name === name)
     if (row === undefined) {
       // A table the rows leave out may still know the name.
-      const known = RouteHandler._getInstance().getRouteSettings({ name: launch }).name !== '404'
+      const known = RouteHandler._getInstance().getRouteSettings(first).name !== '404'
       if (!known) await shellService.warmVersionUpdate()
       return
     }

@@ -5,7 +5,9 @@ import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
-import { firstRoute, needsKeyValueStore, prepareApp, readLaunchString, _parseRouteParam } from './startup'
+import { readLaunch } from '@/session/readLaunch'
+import { readLaunchString } from './launchFragment'
+import { firstRoute, needsKeyValueStore, prepareApp, _parseRouteParam } from './startup'
 import { UserData } from '@/session/UserData'
 
 const API_PROD = 'https://api.prod.test/'
@@ -41,7 +43,7 @@ beforeEach(() => {
 
 function start(launch: string) {
   const init = vi.spyOn(HttpManager.prototype, 'init')
-  const record = prepareApp(launch)
+  const record = prepareApp(readLaunch(launch))
   const [headers, baseUrl, interceptors] = init.mock.lastCall!
   return {
     record,
@@ -103,7 +105,7 @@ describe('launch table', () => {
       expect(moduleInfo.userServiceBaseUrl).toBe(USER_PROD)
       expect(got.logged).toBe(false)
       expect(UserData._getInstance().isRelease).toBe(1)
-      expect(needsKeyValueStore(launchRecord({ isRelease, hostUrl }))).toBe(false)
+      expect(needsKeyValueStore(readLaunch(launchRecord({ isRelease, hostUrl })))).toBe(false)
       expect(log).not.toHaveBeenCalled()
       log.mockRestore()
     }
@@ -132,7 +134,7 @@ describe('launch table', () => {
   it('a build that keeps its console quiet installs no log, even for a test build', async () => {
     const init = vi.spyOn(HttpManager.prototype, 'init')
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    prepareApp(launchRecord({ isRelease: 0 }), false)
+    prepareApp(readLaunch(launchRecord({ isRelease: 0 })), false)
     await loadLogger()
     expect(init.mock.lastCall![2]).toEqual([])
     expect(log).not.toHaveBeenCalled()
@@ -186,7 +188,7 @@ describe('launch parse', () => {
     ['absent', undefined],
   ])('a release launch (isRelease %s) logs nothing of the launch record', async (_name, isRelease) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const record = _parseRouteParam(hostLaunch(isRelease))
+    const record = _parseRouteParam(readLaunch(hostLaunch(isRelease)))
     await loadLogger()
     expect(record.route).toBe('/classDetails')
     expect(UserData._getInstance().teacherId).toBe(2001)
@@ -200,7 +202,7 @@ describe('launch parse', () => {
     'a test launch logs its record through the HTTP log mask, the sign-in given as %s',
     async (_n, asText) => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-      const record = _parseRouteParam(hostLaunch(0, asText))
+      const record = _parseRouteParam(readLaunch(hostLaunch(0, asText)))
       await loadLogger()
       expect(record.route).toBe('/classDetails')
       expect(UserData._getInstance().token).toBe('secret-token')
@@ -215,7 +217,9 @@ describe('launch parse', () => {
   it("never logs the SMS page's phone number", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const param = JSON.stringify({ accountType: '13900002001', pathwayType: 1 })
-    _parseRouteParam(JSON.stringify({ route: '/codeConfirm', isRelease: 0, param, userInfoModel: signIn }))
+    _parseRouteParam(
+      readLaunch(JSON.stringify({ route: '/codeConfirm', isRelease: 0, param, userInfoModel: signIn })),
+    )
     await loadLogger()
     const printed = log.mock.calls.flat().join('\n')
     expect(printed).toContain('/codeConfirm')
@@ -231,7 +235,7 @@ describe('launch parse', () => {
     ],
   ])('%s ends on the error route', (_name, launch) => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    const record = _parseRouteParam(launch)
+    const record = _parseRouteParam(readLaunch(launch))
     expect(record.route).toBe('/errorRoute')
     expect(record.param).not.toBe('')
   })
@@ -260,9 +264,32 @@ describe('launch parse', () => {
 
   it('an empty teacher array gives a null teacher id', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
-    _parseRouteParam(launchRecord({ userInfoModel: { ...signIn, teacherList: [] } }))
+    _parseRouteParam(readLaunch(launchRecord({ userInfoModel: { ...signIn, teacherList: [] } })))
     expect(UserData._getInstance().teacherId).toBeNull()
     expect(UserData._getInstance().token).toBe('secret-token')
+  })
+})
+
+describe('a launch record start-up cannot open', () => {
+  it.each([
+    ['a param that is not an object', launchRecord({ param: '[1]' }), 'param is not a JSON object', true],
+    ['a param that is no JSON', launchRecord({ param: '{"id":' }), 'JSON格式错误', true],
+    ['a record that is no JSON', '{"userInfoModel":{"ssoValue":"secret-token", }}', 'JSON格式错误', false],
+    [
+      'a record without a sign-in',
+      JSON.stringify({ route: '/settingPage' }),
+      'userInfoModel: expected a JSON object or the JSON text of one, got undefined',
+      false,
+    ],
+  ])('%s: the error page first, the reason logged without the text', (_n, launch, reason, signedIn) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const read = readLaunch(launch)
+    prepareApp(read, false)
+    expect(firstRoute(read)).toEqual({ name: '/errorRoute', arguments: null })
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['路由参数解析异常: ' + reason])
+    expect(log.mock.calls.flat().join(' ')).not.toContain('secret')
+    // The sign-in of a record that reads goes in all the same: the error page's version check carries it.
+    expect(UserData._getInstance().token).toBe(signedIn ? 'secret-token' : null)
   })
 })
 
@@ -277,7 +304,7 @@ describe('launches start-up refuses', () => {
     const user = UserData._getInstance()
     expect(user.launchRefusal).toBe('insecureHost')
     expect(got.record.route).toBe('/errorRoute')
-    expect(firstRoute(launchRecord({ isRelease: 1, hostUrl }))).toBe('/errorRoute')
+    expect(firstRoute(readLaunch(launchRecord({ isRelease: 1, hostUrl }))).name).toBe('/errorRoute')
     expect(got.baseUrl).not.toBe(hostUrl)
     expect(got.headers['PROTOCOL-TOKEN']).toBe('null')
     expect(user.token).toBeNull()
@@ -290,7 +317,7 @@ describe('launches start-up refuses', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const got = start(launch)
     expect(UserData._getInstance().launchRefusal).toBeNull()
-    expect(firstRoute(launch)).toBe(launch)
+    expect(firstRoute(readLaunch(launch))).toEqual({ name: '/settingPage', arguments: null })
     expect(got.headers['PROTOCOL-TOKEN']).toBe('secret-token')
   })
 
@@ -305,7 +332,7 @@ describe('launches start-up refuses', () => {
     const launch = launchRecord({ isRelease: 1, userInfoModel: { ...signIn, ssoValue } })
     const got = start(launch)
     expect(UserData._getInstance().launchRefusal).toBe('unusableToken')
-    expect(firstRoute(launch)).toBe('/errorRoute')
+    expect(firstRoute(readLaunch(launch)).name).toBe('/errorRoute')
     expect(got.headers['PROTOCOL-TOKEN']).toBe('null')
   })
 
@@ -328,7 +355,7 @@ describe('entry point', () => {
     [launchRecord({ isRelease: '0' }), false],
     ['nonsense', false],
   ])('key-value store before the root view for %s: %s', (launch, expected) => {
-    expect(needsKeyValueStore(launch)).toBe(expected)
+    expect(needsKeyValueStore(readLaunch(launch))).toBe(expected)
   })
 
   it('reads the launch string from the fragment and clears it from the address bar', () => {
@@ -345,7 +372,7 @@ describe('entry point', () => {
     expect(readLaunchString(window.location, window.history, false)).toBe('/errorRoute')
     window.history.replaceState(null, '', '/index.html#%2F')
     expect(readLaunchString(window.location, window.history, false)).toBe('/errorRoute')
-    const record = _parseRouteParam('/errorRoute')
+    const record = _parseRouteParam(readLaunch('/errorRoute'))
     expect(record.route).toBe('/errorRoute')
   })
 })

@@ -1,6 +1,7 @@
 import { HttpManager } from '@/common/http/HttpManager'
 import { DeferredLog, diagnosticsLogWanted, loadLogger } from '@/common/http/DeferredLog'
 import { isJsonObject } from '@/common/json/asT'
+import type { RouteQuery } from '@/common/navigation/RouteHandler'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { setupProxy } from '@/common/utils/setupProxy'
@@ -10,37 +11,12 @@ import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
 import { NativeDateModel } from '@/session/NativeDateModel'
 import { baseHeaders } from '@/session/baseHeaders'
-import { isReleaseLaunch } from '@/session/releaseFlag'
+import type { Launch } from '@/session/readLaunch'
 import { UserData, type LaunchRefusal } from '@/session/UserData'
-import { decodeLaunchFragment } from './launchFragment'
-
-/** Whether this build may open the developer launcher: development and browser-test builds only. */
-export const developerLauncher = import.meta.env.VITE_DEVELOPER_LAUNCHER === 'true'
-
-// What a release build opens for "/": the error page, as for a launch string it cannot read.
-const NO_LAUNCH = '/errorRoute'
-
-/**
- * The launch string the host put in the URL fragment. Without one (a reload has already cleared it) a
- * development build opens the developer launcher ("/"); a release build never shows it.
- */
-export function readLaunchString(
-  location: Location = window.location,
-  history: History = window.history,
-  withLauncher: boolean = developerLauncher,
-): string {
-  const developer = withLauncher ? '/' : NO_LAUNCH
-  if (location.hash === '' || location.hash === '#') return developer
-  const text = decodeLaunchFragment(location.hash)
-  // The fragment carries the sign-in token: take it out of the address bar once read.
-  history.replaceState(history.state, '', location.pathname + location.search)
-  if (text === '/' || text === '') return developer
-  return text
-}
 
 /** Whether the key-value store is set up before the root view: developer mode, or a test build's launch. */
-export function needsKeyValueStore(launch: string): boolean {
-  return !isReleaseLaunch(launch)
+export function needsKeyValueStore(launch: Launch): boolean {
+  return !launch.release
 }
 
 // Header values are bytes of visible ASCII (and inner spaces); longer than 8 KB a token outgrows what servers
@@ -62,23 +38,23 @@ export function isSecureHost(url: string): boolean {
   }
 }
 
-/** Fills UserData from the launch string and returns the launch record. Never throws. */
-export function _parseRouteParam(launch: string, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
+/** Fills UserData from the launch and returns the launch record. Never throws. */
+export function _parseRouteParam(launch: Launch, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
   const user = UserData._getInstance()
-  let record = new NativeDateModel()
-  if (launch === '/') {
+  if (launch.form === 'launcher') {
+    const record = new NativeDateModel()
     record.route = '/'
     user.baseUrl = hosts.apiTest01
     return record
   }
   // First, before anything can fail: a launch that breaks off later is still release or test as it says.
-  const release = isReleaseLaunch(launch)
+  const release = launch.release
   user.isRelease = release ? 1 : 0
+  // Web views pass console lines to the system log: a release build logs nothing of the launch.
+  if (!release && logWanted) logLaunch(launch.decoded)
+  const record = launch.record
+  if (record === null) return failed(new NativeDateModel(), launch.error)
   try {
-    const decoded: unknown = JSON.parse(launch)
-    // Web views pass console lines to the system log: a release build logs nothing of the launch.
-    if (!release && logWanted) logLaunch(decoded)
-    record = NativeDateModel.fromJson(decoded)
     if (!release && logWanted)
       void loadLogger().then(() =>
         console.log('原生传过来的参数=解析后的参数=nativeDateModel===NativeDateModel'),
@@ -105,23 +81,30 @@ export function _parseRouteParam(launch: string, logWanted: boolean = diagnostic
     user.baseUrl = record.hostUrl !== '' ? record.hostUrl : release ? hosts.apiProduction : hosts.apiTest01
     return record
   } catch (e) {
-    record.route = '/errorRoute'
-    record.param = e instanceof Error ? e.message : String(e)
-    return record
+    return failed(record, e)
   }
+}
+
+function failed(record: NativeDateModel, reason: unknown): NativeDateModel {
+  record.route = '/errorRoute'
+  record.param = messageOf(reason)
+  return record
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e)
 }
 
 // A refused launch keeps no sign-in and names no host: it opens the error page, which sends nothing.
 function refuse(record: NativeDateModel, reason: LaunchRefusal): NativeDateModel {
   UserData._getInstance().launchRefusal = reason
-  record.route = '/errorRoute'
-  record.param = reason
-  return record
+  return failed(record, reason)
 }
 
-/** The first route of the navigator: the launch string, or the error page for a launch start-up refused. */
-export function firstRoute(launch: string): string {
-  return UserData._getInstance().launchRefusal === null ? launch : '/errorRoute'
+/** The navigator's first route: the launch's page and arguments, or the error page for a launch start-up refused. */
+export function firstRoute(launch: Launch): RouteQuery {
+  if (UserData._getInstance().launchRefusal !== null) return { name: '/errorRoute', arguments: null }
+  return { name: launch.route, arguments: launch.arguments }
 }
 
 // Launch arguments that carry a secret under a plain key: the SMS page's is the card's phone number.
@@ -146,9 +129,14 @@ function logLaunch(decoded: unknown): void {
   })
 }
 
-/** Parses the launch string, builds the route chain and sets the accounting switch. */
-export function initRouteInfo(launch: string, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
+/** Takes the launch into the user data, builds the route chain and sets the accounting switch. */
+export function initRouteInfo(launch: Launch, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
   const record = _parseRouteParam(launch, logWanted)
+  // A JSON syntax error quotes the text around it, which may be the sign-in token: only its kind is logged.
+  if (launch.form === 'record' && launch.error !== undefined)
+    console.log(
+      '路由参数解析异常: ' + (launch.error instanceof SyntaxError ? 'JSON格式错误' : messageOf(launch.error)),
+    )
   const handler = RouteHandler._getInstance()
   handler.add(new MainProjectRoute())
   handler.add(new RouteInterceptWallet())
@@ -175,7 +163,7 @@ export function _initModuleInfo(): void {
 }
 
 /** The root view's preparation, once, before the first frame. */
-export function prepareApp(launch: string, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
+export function prepareApp(launch: Launch, logWanted: boolean = diagnosticsLogWanted): NativeDateModel {
   const record = initRouteInfo(launch, logWanted)
   initHttp(logWanted)
   _initProxy()

@@ -62,9 +62,6 @@ async function show(name: string, args: RouteArguments | null = null) {
   return { settings: settings!, text: (await screen.findByText(/.+/)).textContent }
 }
 
-const launch = (extra: Record<string, unknown>) =>
-  JSON.stringify({ userInfoModel: { teacherList: [{ id: 1 }] }, ...extra })
-
 describe('main route table', () => {
   it.each([
     ['/classDetails', '班级详情', null],
@@ -96,44 +93,6 @@ describe('main route table', () => {
   ])('%s opens the error page instead of crashing', async (_n, name, args) => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     expect((await show(name, args)).text).toBe('error page 提示')
-  })
-
-  it('unpacks a launch record given as the name', async () => {
-    const { settings, text } = await show(launch({ route: '/leaveManage', param: '{"leaveId":5}' }), {
-      leaveId: 1,
-    })
-    expect(settings.name).toBe('/leaveManage')
-    expect(settings.arguments).toEqual({ leaveId: 5 })
-    expect(text).toBe('{"leaveId":5,"type":1}')
-  })
-
-  it('an empty param keeps the arguments that came with the name', async () => {
-    const { settings } = await show(launch({ route: '/classDetails', param: '' }), { id: 3 })
-    expect(settings.arguments).toEqual({ id: 3 })
-  })
-
-  it.each([
-    ['a param that is not an object', launch({ route: '/classDetails', param: '[1]' })],
-    ['a record without a sign-in', JSON.stringify({ route: '/classDetails' })],
-    ['a name that is no JSON', '{route}'],
-  ])('%s stays a name no table knows', (_n, name) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const { t, tail } = table()
-    expect(t.routeSettings(null, name)).toBeNull()
-    expect(tail.asked).toEqual([name])
-    expect(log.mock.calls[0][0]).toMatch(/^路由参数解析异常: /)
-  })
-
-  it('a broken launch record never puts its token on the console', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    table().t.routeSettings(null, '{"userInfoModel":{"ssoValue":"secret-abc", }}')
-    expect(log.mock.calls.flat().join(' ')).not.toContain('secret')
-  })
-
-  it('a launch record without a route reads as the error route', () => {
-    const { t, tail } = table()
-    t.routeSettings(null, launch({}))
-    expect(tail.asked).toEqual(['/errorRoute'])
   })
 })
 

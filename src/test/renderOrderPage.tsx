@@ -95,7 +95,7 @@ export async function renderOverHome(open: () => void) {
   render(
     <OverlayHost>
       <QZNavigator
-        initialRouteName="/home"
+        initialRoute={{ name: '/home' }}
         observers={[qzRoute]}
         onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, () => <h1>提示</h1>, request)}
       />

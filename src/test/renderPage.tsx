@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react'
 import { MyApp } from '@/app/MyApp'
 import { startLaunchRequests } from '@/app/launchRequests'
+import { firstRoute } from '@/app/startup'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import type { RouteArguments } from '@/common/navigation/QZRouteSettings'
 import { RouteHandler } from '@/common/navigation/RouteHandler'
 import { MainProjectRoute } from '@/route/MainProjectRoute'
+import { readLaunch } from '@/session/readLaunch'
 import { RouteInterceptWallet } from '@/wallet/route/RouteInterceptWallet'
 import { recordRequests, requestsTo, type SentRequest } from './requests'
 import { demoTeacher, signInForTests, TEST_TOKEN } from './signIn'
@@ -63,9 +65,10 @@ export async function renderPage(
       teacherList: [{ ...demoTeacher, ...teacher }],
     },
   }
+  const first = firstRoute(readLaunch(JSON.stringify(launch)))
   // The page's code is loaded already in a test: start-up's requests would otherwise come second.
-  if (launchRequests) await startLaunchRequests(JSON.stringify(launch))
-  const { unmount } = render(<MyApp launch={JSON.stringify(launch)} />)
+  if (launchRequests) await startLaunchRequests(first)
+  const { unmount } = render(<MyApp first={first} />)
   return {
     requests,
     requestsTo: (pathPart) => requestsTo(requests, pathPart),

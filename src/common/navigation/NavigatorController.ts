@@ -41,9 +41,9 @@ export class NavigatorController {
   private readonly _listeners = new Set<() => void>()
   private readonly _internalObservers: NavigatorObserver[] = []
 
-  constructor(generate: RouteGenerator, initialRouteName: string) {
+  constructor(generate: RouteGenerator, initialRoute: RouteRequest) {
     this.generate = generate
-    const first = generate({ name: initialRouteName, arguments: null })
+    const first = generate(initialRoute)
     this._claim(first)
     this._routes = [first]
     this._layers = [{ route: first, phase: 'idle', until: null }]

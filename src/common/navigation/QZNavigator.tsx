@@ -20,12 +20,13 @@ import type { NavigatorObserver } from './NavigatorObserver'
 import { PageRouteType } from './PageRouteType'
 import type { QZPageRoute } from './QZPageRoute'
 import { QZRouteObserver } from './QZRouteObserver'
+import type { RouteRequest } from './onGenerateRoute'
 import { RouteContext } from './routeContext'
 import { coveredTransform, motions, prefersReducedMotion, transitionOf } from './transitions'
 
 export interface QZNavigatorProps {
-  /** The first route's name: the launch string. */
-  initialRouteName: string
+  /** The first route: the launch's page and its arguments. */
+  initialRoute: RouteRequest
   onGenerateRoute: RouteGenerator
   /** Told of every push, pop, replacement and removal, in this order. */
   observers?: readonly NavigatorObserver[]
@@ -48,12 +49,12 @@ function attachTo(observers: readonly NavigatorObserver[], controller: Navigator
  * all but the one right under it are not painted either. Each page fills the viewport and scrolls itself.
  */
 export function QZNavigator({
-  initialRouteName,
+  initialRoute,
   onGenerateRoute,
   observers = NO_OBSERVERS,
   pageFallback,
 }: QZNavigatorProps) {
-  const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRouteName))
+  const [controller] = useState(() => new NavigatorController(onGenerateRoute, initialRoute))
   const [history] = useState(() => new HistorySync(controller))
   const reducedMotion = useReducedMotion()
   controller.generate = onGenerateRoute

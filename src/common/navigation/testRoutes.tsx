@@ -54,7 +54,7 @@ export function renderNavigator(
   handler.add(new TestRoutes())
   const navigator = (
     <QZNavigator
-      initialRouteName={initialRouteName}
+      initialRoute={{ name: initialRouteName }}
       observers={observers}
       onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, () => <h1>提示</h1>, request)}
     />

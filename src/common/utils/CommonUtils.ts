@@ -161,20 +161,3 @@ export function addTime(date: Date): Date {
   }
   return new Date(year, month + 5, DAYS_BY_MONTH[month + 6])
 }
-
-/** The helpers under the name the pages know them by. */
-export const CommonUtils = {
-  stringToInt,
-  stringToIntNull,
-  imageUrl,
-  doubleDecimals,
-  dateToString,
-  timestampToMonthDay,
-  judgeDate,
-  judgeHourAge,
-  computeFirstDay,
-  getMonthDay,
-  getDayCountInMonth,
-  gradeTransition,
-  addTime,
-} as const

@@ -59,5 +59,3 @@ export function parseDayMs(text: string): number | null {
   const day = new Date(y, month - 1, d)
   return day.getMonth() === month - 1 && day.getDate() === d ? day.getTime() : null
 }
-
-export const QZDateUtils = { formatDate, formatDateMs } as const

@@ -9,7 +9,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { ClassDetailsContext } from './ClassDetailsContext'
 import { QZQualityEvaluationDetailRefreshNotification } from '@/common/event-bus/events'
 import { ClassDetailsActions } from './ClassDetailsActions'
-import { classDetailsBody } from './classDetailsBody'
+import { classDetailsBodyCode } from './classDetailsBodyCode'
 import { QZClassDetailsProvider } from './view-models/QZClassDetailsProvider'
 
 function lockPortrait(): void {
@@ -37,7 +37,7 @@ export default function QZClassDetails({ id }: { id: number }) {
   )
   const body = () => (
     <DeferredPart
-      module={classDetailsBody}
+      module={classDetailsBodyCode}
       what="class details: content"
       render={(m) => <m.ClassDetailsBody vm={vm} actions={actions} />}
     />

@@ -17,7 +17,7 @@ export const warmUps: WarmUps = {
   '/classDetails': (p) =>
     Promise.all([
       warmLesson(p.id as number),
-      import('./classDetailsBody').then((m) => m.classDetailsBody.load()),
+      import('./classDetailsBodyCode').then((m) => m.classDetailsBodyCode.load()),
     ]),
   '/leaveManage': (p) => warmBatchDetail(p.leaveId, p.type as number),
   QZLeaveManage: (p) => warmBatchDetail(p.leaveId, 1),

@@ -9,6 +9,7 @@ import { render } from '@testing-library/react'
 import { MyApp } from '@/app/MyApp'
 import { startLaunchRequests } from '@/app/launchRequests'
 import { firstRoute, prepareApp } from '@/app/startup'
+import { readLaunch } from '@/session/readLaunch'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { HttpManager } from '@/common/http/HttpManager'
@@ -69,10 +70,10 @@ describe('QZErrorRoute', () => {
       RouteHandler._getInstance().head = null
     })
     const requests = recordRequests()
-    const text = JSON.stringify(record)
-    prepareApp(text)
-    await startLaunchRequests(firstRoute(text))
-    render(<MyApp launch={firstRoute(text)} />)
+    const read = readLaunch(JSON.stringify(record))
+    prepareApp(read)
+    await startLaunchRequests(firstRoute(read))
+    render(<MyApp first={firstRoute(read)} />)
     return requests
   }
   const teacher = { id: 2001, name: '周静' }

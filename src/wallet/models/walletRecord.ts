@@ -7,14 +7,13 @@ import {
   readList,
   readOptional,
   readRequired,
-  readStrict,
   type JsonObject,
 } from '@/common/json/asT'
 
 // The wallet's records are long lists of flat keys. Each record class is made from a table of its keys, in
 // wire order: the table gives the fields (typed), `fromJson` and a `toJson` that writes the keys in that order.
-// A value of another JSON type reads as the field's default (none, unless the table gives one); nested and
-// strict keys bring their own codec.
+// A value of another JSON type reads as the field's default (none, unless the table gives one); nested
+// keys bring their own codec.
 
 export type FieldKind = 'int' | 'real' | 'text' | 'bool'
 
@@ -155,14 +154,6 @@ export function recordOrEmpty<T extends { toJson(): JsonObject }>(
     read: (v, key) => readOptional(v, read, key, read({})),
     write: (t) => t.toJson(),
     initial: () => read({}),
-  }
-}
-
-/** A key read strictly: absent or null gives `fallback`, a value of another type fails the read. */
-export function strictField<K extends FieldKind>(kind: K, fallback: KindType<K>): FieldCodec<KindType<K>> {
-  return {
-    read: (v, key) => readStrict(v, (x) => readers[kind](x) as KindType<K> | null, key, fallback),
-    initial: () => fallback,
   }
 }
 

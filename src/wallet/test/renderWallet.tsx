@@ -44,7 +44,7 @@ export async function openWalletPage(name: string, args?: RouteArguments): Promi
   const { unmount } = render(
     <OverlayHost>
       <QZNavigator
-        initialRouteName={args ? '/testHome' : name}
+        initialRoute={{ name: args ? '/testHome' : name }}
         observers={[overlayNavigatorObserver, qzRoute]}
         onGenerateRoute={(request) => onGenerateRoute(handler.getRouteSettings, errorRoutePage, request)}
       />

@@ -6,7 +6,12 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { moduleInfo } from '@/session/moduleInfo'
 import { WalletData } from '../models/WalletData'
 import { apiPrefix, signInWallet, userPrefix } from '../test/walletTest'
-import { WalletNetService as wallet } from './WalletNetService'
+import { WalletAccountService } from './WalletAccountService'
+import { WalletBankService } from './WalletBankService'
+import { WalletBindingService } from './WalletBindingService'
+import { WalletIdentityService } from './WalletIdentityService'
+import { WalletListService } from './WalletListService'
+import { WalletVerifyService } from './WalletVerifyService'
 import { WalletNetUrl, walletPaths } from './WalletNetUrl'
 
 // Every request of the wallet service: what leaves (verb, path, query, body, loading dialog), and what the
@@ -32,7 +37,7 @@ const body = { bankId: 1, accountNo: '6222021234561234' }
 const rows: Row[] = [
   {
     name: 'getWalletList',
-    call: () => wallet.getWalletList(),
+    call: () => WalletListService.getWalletList(),
     method: 'GET',
     path: '/account/all/wallet/type/v2',
     query: [RT],
@@ -40,7 +45,7 @@ const rows: Row[] = [
   },
   {
     name: 'sendCodeConfirm',
-    call: () => wallet.sendCodeConfirm(12),
+    call: () => WalletVerifyService.sendCodeConfirm(12),
     method: 'POST',
     path: '/abc-account/band-bank-card/resend-mobile-message',
     query: [RT],
@@ -49,7 +54,7 @@ const rows: Row[] = [
   },
   {
     name: 'getAbcBankList',
-    call: () => wallet.getAbcBankList(null, 2, null, { showLoading: true }),
+    call: () => WalletBankService.getAbcBankList(null, 2, null, { showLoading: true }),
     method: 'GET',
     path: '/abc-account/support-bank',
     query: [['bankName', ''], ['page', '2'], ['pageSize', '20'], ['settleType', ''], RT],
@@ -57,7 +62,7 @@ const rows: Row[] = [
   },
   {
     name: 'getBankList',
-    call: () => wallet.getBankList('工商', 1, 2),
+    call: () => WalletBankService.getBankList('工商', 1, 2),
     method: 'GET',
     path: `${A}/list-support-bank/index`,
     query: [['supportType', '2'], ['name', '工商'], ['page', '1'], ['pageSize', '20'], RT],
@@ -65,7 +70,7 @@ const rows: Row[] = [
   },
   {
     name: 'getReBind',
-    call: () => wallet.getReBind(),
+    call: () => WalletVerifyService.getReBind(),
     method: 'POST',
     path: `${A}/re-bind`,
     query: [RT],
@@ -73,7 +78,7 @@ const rows: Row[] = [
   },
   {
     name: 'resendBindingCode',
-    call: () => wallet.resendBindingCode(null),
+    call: () => WalletVerifyService.resendBindingCode(null),
     method: 'POST',
     path: `${A}/re-bind`,
     query: [RT],
@@ -82,7 +87,7 @@ const rows: Row[] = [
   },
   {
     name: 'bindingSubmitCode',
-    call: () => wallet.bindingSubmitCode('123456'),
+    call: () => WalletVerifyService.bindingSubmitCode('123456'),
     method: 'POST',
     path: `${A}/sms-valid`,
     query: [RT],
@@ -91,7 +96,7 @@ const rows: Row[] = [
   },
   {
     name: 'abcBindingSubmitCode',
-    call: () => wallet.abcBindingSubmitCode('12', null),
+    call: () => WalletVerifyService.abcBindingSubmitCode('12', null),
     method: 'POST',
     path: '/abc-account/validation-confirm',
     query: [RT],
@@ -100,7 +105,7 @@ const rows: Row[] = [
   },
   {
     name: 'getWalletBingInfo',
-    call: () => wallet.getWalletBingInfo('tag'),
+    call: () => WalletIdentityService.getWalletBingInfo('tag'),
     method: 'GET',
     path: `${A}/auth/info/get`,
     query: [RT],
@@ -108,7 +113,7 @@ const rows: Row[] = [
   },
   {
     name: 'submitApproveInfoV2',
-    call: () => wallet.submitApproveInfoV2(body),
+    call: () => WalletIdentityService.submitApproveInfoV2(body),
     method: 'POST',
     path: `${A}/auth/info/save/v2`,
     query: [RT],
@@ -117,7 +122,7 @@ const rows: Row[] = [
   },
   {
     name: 'submitApproveInfo',
-    call: () => wallet.submitApproveInfo(body),
+    call: () => WalletIdentityService.submitApproveInfo(body),
     method: 'POST',
     path: `${A}/auth/info/save`,
     query: [RT],
@@ -126,7 +131,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengOpen',
-    call: () => wallet.minShengOpen({ collectionChannelId: 21, accountType: 1 }),
+    call: () => WalletBindingService.minShengOpen({ collectionChannelId: 21, accountType: 1 }),
     method: 'POST',
     path: '/cmbc-account/band-bank-card',
     query: [RT],
@@ -136,7 +141,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengUpdate',
-    call: () => wallet.minShengUpdate({ id: 88, accountType: 2 }),
+    call: () => WalletBindingService.minShengUpdate({ id: 88, accountType: 2 }),
     method: 'PUT',
     path: '/cmbc-account/',
     query: [RT],
@@ -146,7 +151,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTransferValid',
-    call: () => wallet.getTransferValid('0.12', '123456'),
+    call: () => WalletVerifyService.getTransferValid('0.12', '123456'),
     method: 'POST',
     path: `${A}/transfer-valid`,
     query: [RT],
@@ -155,7 +160,7 @@ const rows: Row[] = [
   },
   {
     name: 'getValidationConfirm',
-    call: () => wallet.getValidationConfirm('0.35', 12),
+    call: () => WalletVerifyService.getValidationConfirm('0.35', 12),
     method: 'POST',
     path: '/abc-account/validation-confirm',
     query: [RT],
@@ -164,7 +169,7 @@ const rows: Row[] = [
   },
   {
     name: 'getVerifyInfo',
-    call: () => wallet.getVerifyInfo(),
+    call: () => WalletIdentityService.getVerifyInfo(),
     method: 'GET',
     path: `${A}/auth/info/get`,
     query: [RT],
@@ -172,7 +177,7 @@ const rows: Row[] = [
   },
   {
     name: 'getAccountInfo',
-    call: () => wallet.getAccountInfo(),
+    call: () => WalletIdentityService.getAccountInfo(),
     method: 'GET',
     path: `${A}/auth/info/get`,
     query: [RT],
@@ -180,7 +185,7 @@ const rows: Row[] = [
   },
   {
     name: 'getAbcWalletDetails',
-    call: () => wallet.getAbcWalletDetails(12, false),
+    call: () => WalletAccountService.getAbcWalletDetails(12, false),
     method: 'GET',
     path: '/abc-account/user/wallet/detail',
     query: [['settleType', '12'], RT],
@@ -188,7 +193,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengGetWalletInfo',
-    call: () => wallet.minShengGetWalletInfo(21, true),
+    call: () => WalletAccountService.minShengGetWalletInfo(21, true),
     method: 'GET',
     path: '/cmbc-account/user/wallet/detail',
     query: [['collectionChannelId', '21'], RT],
@@ -196,7 +201,7 @@ const rows: Row[] = [
   },
   {
     name: 'getBindBankData',
-    call: () => wallet.getBindBankData(false),
+    call: () => WalletAccountService.getBindBankData(false),
     method: 'GET',
     path: '/account/account-with-bind/v2',
     query: [RT],
@@ -204,7 +209,7 @@ const rows: Row[] = [
   },
   {
     name: 'pingAnRecords',
-    call: () => wallet.pingAnRecords(3),
+    call: () => WalletAccountService.pingAnRecords(3),
     method: 'GET',
     path: '/account/getAccountTr',
     query: [['page', '3'], ['pageCount', '10'], RT],
@@ -212,7 +217,7 @@ const rows: Row[] = [
   },
   {
     name: 'abcRecords',
-    call: () => wallet.abcRecords(2, 12),
+    call: () => WalletAccountService.abcRecords(2, 12),
     method: 'GET',
     path: '/abc-account/user/wallet/record',
     query: [['page', '2'], ['pageSize', '10'], ['settleType', '12'], RT],
@@ -220,7 +225,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengRecords',
-    call: () => wallet.minShengRecords(1, 21),
+    call: () => WalletAccountService.minShengRecords(1, 21),
     method: 'GET',
     path: '/cmbc-account/user/wallet/record',
     query: [['collectionChannelId', '21'], ['page', '1'], ['pageCount', '10'], RT],
@@ -228,7 +233,7 @@ const rows: Row[] = [
   },
   {
     name: 'pingAnWithdrawals',
-    call: () => wallet.pingAnWithdrawals(57, '100.5'),
+    call: () => WalletAccountService.pingAnWithdrawals(57, '100.5'),
     method: 'POST',
     path: '/account/withdrawals/saveWithdrawalsV3',
     query: [['bankAccountId', '57'], ['amount', '100.5'], RT],
@@ -236,7 +241,7 @@ const rows: Row[] = [
   },
   {
     name: 'abcWithdrawals',
-    call: () => wallet.abcWithdrawals(3301, '20', 12),
+    call: () => WalletAccountService.abcWithdrawals(3301, '20', 12),
     method: 'POST',
     path: '/abc-account/user/withdrawals',
     query: [RT],
@@ -245,7 +250,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengWithdrawals',
-    call: () => wallet.minShengWithdrawals(88, '20', 21),
+    call: () => WalletAccountService.minShengWithdrawals(88, '20', 21),
     method: 'POST',
     path: '/cmbc-account/user/withdrawals',
     query: [RT],
@@ -254,7 +259,7 @@ const rows: Row[] = [
   },
   {
     name: 'unbind',
-    call: () => wallet.unbind(57),
+    call: () => WalletAccountService.unbind(57),
     method: 'DELETE',
     path: `${A}/unbind/57`,
     query: [],
@@ -262,7 +267,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengUnbind',
-    call: () => wallet.minShengUnbind(88),
+    call: () => WalletAccountService.minShengUnbind(88),
     method: 'DELETE',
     path: '/cmbc-account/88',
     query: [],
@@ -271,7 +276,7 @@ const rows: Row[] = [
   },
   {
     name: 'getBindingBankInfo',
-    call: () => wallet.getBindingBankInfo(),
+    call: () => WalletBindingService.getBindingBankInfo(),
     method: 'GET',
     path: `${A}/account`,
     query: [RT],
@@ -279,7 +284,7 @@ const rows: Row[] = [
   },
   {
     name: 'getAbcBindBankInfo',
-    call: () => wallet.getAbcBindBankInfo(12),
+    call: () => WalletBindingService.getAbcBindBankInfo(12),
     method: 'GET',
     path: '/abc-account/user/band-bank-card',
     query: [['settleType', '12'], RT],
@@ -287,7 +292,7 @@ const rows: Row[] = [
   },
   {
     name: 'submitBindingBankInfo',
-    call: () => wallet.submitBindingBankInfo(body),
+    call: () => WalletBindingService.submitBindingBankInfo(body),
     method: 'POST',
     path: `${A}/bind`,
     query: [RT],
@@ -296,7 +301,7 @@ const rows: Row[] = [
   },
   {
     name: 'abcBindBank',
-    call: () => wallet.abcBindBank(body),
+    call: () => WalletBindingService.abcBindBank(body),
     method: 'POST',
     path: '/abc-account/band-bank-card',
     query: [RT],
@@ -305,7 +310,7 @@ const rows: Row[] = [
   },
   {
     name: 'getUserBankNum',
-    call: () => wallet.getUserBankNum(),
+    call: () => WalletIdentityService.getUserBankNum(),
     method: 'GET',
     path: `${A}/obtain-bankcard-number`,
     query: [RT],
@@ -313,7 +318,7 @@ const rows: Row[] = [
   },
   {
     name: 'getUserIdNum',
-    call: () => wallet.getUserIdNum(),
+    call: () => WalletIdentityService.getUserIdNum(),
     method: 'GET',
     path: `${A}/obtain-document-number`,
     query: [RT],
@@ -321,7 +326,7 @@ const rows: Row[] = [
   },
   {
     name: 'searchByCardBank',
-    call: () => wallet.searchByCardBank('6222021234561234'),
+    call: () => WalletBankService.searchByCardBank('6222021234561234'),
     method: 'GET',
     path: `${A}/support-bank/search-by-card`,
     query: [['cardNo', '6222021234561234'], RT],
@@ -329,7 +334,7 @@ const rows: Row[] = [
   },
   {
     name: 'cancellationWallet',
-    call: () => wallet.cancellationWallet(),
+    call: () => WalletIdentityService.cancellationWallet(),
     method: 'POST',
     path: `${A}/cancellation-purse`,
     query: [RT],
@@ -394,13 +399,13 @@ describe('result rules', () => {
 
   it('the Ping An detail without a binding (85786) is empty, with its code and message', async () => {
     answer(undefined, 85786, '未绑定')
-    const res = await wallet.getBindBankData(false)
+    const res = await WalletAccountService.getBindBankData(false)
     expect([res.viewState, res.code, res.message]).toEqual([ViewState.empty, 85786, '未绑定'])
   })
 
   it('a Minsheng detail without a card is empty, keeps the record and stores its wallet kind', async () => {
     answer({ balance: 9, walletType: 1 })
-    const res = await wallet.minShengGetWalletInfo(21, false)
+    const res = await WalletAccountService.minShengGetWalletInfo(21, false)
     expect(res.viewState).toBe(ViewState.empty)
     expect(res.data?.balance).toBe(9)
     expect(WalletData.walletType).toBe(1)
@@ -408,15 +413,15 @@ describe('result rules', () => {
 
   it('a Minsheng detail without its wallet kind fails the read', async () => {
     answer({ balance: 9, bindBankModel: {} })
-    const res = await wallet.minShengGetWalletInfo(21, false)
+    const res = await WalletAccountService.minShengGetWalletInfo(21, false)
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
     expect(res.message).toMatch(/^未知异常: /)
     expect(WalletData.walletType).toBeNull()
   })
 
   it.each<[string, () => Promise<HttpBaseData<unknown>>]>([
-    ['the Ping An bank list', () => wallet.getBankList(null, 1, 1)],
-    ['the ABC bank list', () => wallet.getAbcBankList(null, 1, 12)],
+    ['the Ping An bank list', () => WalletBankService.getBankList(null, 1, 1)],
+    ['the ABC bank list', () => WalletBankService.getAbcBankList(null, 1, 12)],
   ])('%s without a result is empty', async (_name, call) => {
     answer(null)
     expect((await call()).viewState).toBe(ViewState.empty)
@@ -427,35 +432,35 @@ describe('result rules', () => {
       pageCount: 2,
       list: [{ id: 9, showBankName: '农行(省内)', realBankName: '中国农业银行' }, null],
     })
-    const res = await wallet.getAbcBankList(null, 1, 12)
+    const res = await WalletBankService.getAbcBankList(null, 1, 12)
     expect(res.viewState).toBe(ViewState.succeed)
     expect(res.data?.list.map((b) => b.toJson())).toEqual([
       expect.objectContaining({ id: 9, name: '农行(省内)', shortName: null }),
     ])
     answer({ pageCount: 2 })
-    const bare = await wallet.getAbcBankList(null, 1, 12)
+    const bare = await WalletBankService.getAbcBankList(null, 1, 12)
     expect([bare.viewState, bare.data?.list]).toEqual([ViewState.succeed, []])
   })
 
   it('the transfer check succeeds with "请求成功" whatever the server said', async () => {
     answer(null, 200, '回填成功')
-    const res = await wallet.getTransferValid('0.12', '1')
+    const res = await WalletVerifyService.getTransferValid('0.12', '1')
     expect([res.viewState, res.message]).toEqual([ViewState.succeed, '请求成功'])
   })
 
   it('the unbinding keeps the server message, and an id that is no integer never leaves', async () => {
     const seen = answer(null, 200, '解绑成功')
-    expect((await wallet.unbind(57)).message).toBe('解绑成功')
-    const res = await wallet.unbind(null)
+    expect((await WalletAccountService.unbind(57)).message).toBe('解绑成功')
+    const res = await WalletAccountService.unbind(null)
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
     expect(seen).toHaveLength(1)
   })
 
   it('a wallet list that is not a list leaves the data absent; a bad element fails it', async () => {
     answer({ list: [] })
-    const none = await wallet.getWalletList()
+    const none = await WalletListService.getWalletList()
     expect([none.viewState, none.data]).toEqual([ViewState.succeed, undefined])
     answer([{ bankId: 2 }, 'x'])
-    expect((await wallet.getWalletList()).viewState).toBe(ViewState.error)
+    expect((await WalletListService.getWalletList()).viewState).toBe(ViewState.error)
   })
 })
