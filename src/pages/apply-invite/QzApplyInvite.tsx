@@ -134,7 +134,7 @@ export default function QzApplyInvite() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: 'var(--qz-page-background, #f5f5f5)',
+        background: 'var(--qz-page-background)',
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}
     >
@@ -164,7 +164,7 @@ export default function QzApplyInvite() {
             // The chevron stays by the screen's edge; the hit area grows towards the title instead.
             padding: '0 20px 2px 8px',
             margin: '0 -12px -2px 0',
-            color: 'var(--qz-black, #000)',
+            color: 'var(--qz-black)',
           }}
         >
           ‹

@@ -63,17 +63,19 @@ function Row({ row, vm }: { row: StatisticsRow; vm: AttendanceStatisticsProvider
         minHeight: 50,
         padding: '0 14px',
         background: '#F8F8F8',
-        borderBottom: '1px solid #EEEEEE',
+        borderBottom: '1px solid var(--qz-line)',
         cursor: 'pointer',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: '#333333' }}>{`${row.attendanceDateStr} ${row.courseName}`}</div>
+        <div
+          style={{ fontSize: 14, color: 'var(--qz-text)' }}
+        >{`${row.attendanceDateStr} ${row.courseName}`}</div>
         {coTeachers && <div style={{ fontSize: 12, color: '#FFA818' }}>{coTeachers}</div>}
       </div>
       {text !== null && (
         <>
-          <span style={{ width: 1, height: 16, background: '#EEEEEE', marginRight: 14 }} />
+          <span style={{ width: 1, height: 16, background: 'var(--qz-line)', marginRight: 14 }} />
           <button
             type="button"
             onClick={(e) => {
@@ -86,7 +88,7 @@ function Row({ row, vm }: { row: StatisticsRow; vm: AttendanceStatisticsProvider
               background: 'none',
               fontSize: 14,
               fontFamily: 'inherit',
-              color: isClosed(row) ? '#999999' : '#007EFF',
+              color: isClosed(row) ? 'var(--qz-text-hint)' : 'var(--qz-primary)',
               cursor: 'pointer',
             }}
           >
@@ -105,7 +107,9 @@ function Section({ index, vm }: { index: 0 | 1; vm: AttendanceStatisticsProvider
   const expanded = vm.expandedList[index]
   const joinsAbove = index === 1 && vm.attendanceList.length > 0 && vm.expandedList[0]
   return (
-    <section style={{ background: '#FFFFFF', borderTop: joinsAbove ? 'none' : '1px solid #EEEEEE' }}>
+    <section
+      style={{ background: 'var(--qz-white)', borderTop: joinsAbove ? 'none' : '1px solid var(--qz-line)' }}
+    >
       <button
         type="button"
         aria-expanded={expanded}
@@ -123,18 +127,23 @@ function Section({ index, vm }: { index: 0 | 1; vm: AttendanceStatisticsProvider
         }}
       >
         <div style={{ flex: 1 }}>
-          <strong style={{ fontSize: 15, color: '#333333' }}>{title}</strong>
+          <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>{title}</strong>
           {count >= 1 && (
-            <div style={{ marginTop: 7, fontSize: 12, color: '#999999' }}>
+            <div style={{ marginTop: 7, fontSize: 12, color: 'var(--qz-text-hint)' }}>
               <span style={{ color: '#FFA818', marginRight: 5 }}>ⓘ</span>
               {tips}
             </div>
           )}
         </div>
-        <span style={{ fontSize: 14, color: index === 1 && count >= 1 ? '#E83636' : '#999999' }}>
+        <span
+          style={{
+            fontSize: 14,
+            color: index === 1 && count >= 1 ? 'var(--qz-alert)' : 'var(--qz-text-hint)',
+          }}
+        >
           {`共${count}节`}
         </span>
-        <span aria-hidden="true" style={{ marginLeft: 8, color: '#999999', fontSize: 16 }}>
+        <span aria-hidden="true" style={{ marginLeft: 8, color: 'var(--qz-text-hint)', fontSize: 16 }}>
           {expanded ? '︿' : '﹀'}
         </span>
       </button>
@@ -176,7 +185,7 @@ export default function AttendanceStatistics({ schoolId, type, startTime }: Atte
             alignItems: 'center',
             gap: 14,
             padding: '19px 14px',
-            background: '#FFFFFF',
+            background: 'var(--qz-white)',
           }}
         >
           <LoadingImage
@@ -188,10 +197,15 @@ export default function AttendanceStatistics({ schoolId, type, startTime }: Atte
             shape={ImageShape.circle}
           />
           <div>
-            <strong style={{ display: 'block', fontSize: 17, color: '#333333', marginBottom: 2 }}>
+            <strong style={{ display: 'block', fontSize: 17, color: 'var(--qz-text)', marginBottom: 2 }}>
               {vm.teacherName}
             </strong>
-            <span style={{ fontSize: 12, color: vm.attendanceStatus === 1 ? '#E83636' : '#0DC100' }}>
+            <span
+              style={{
+                fontSize: 12,
+                color: vm.attendanceStatus === 1 ? 'var(--qz-alert)' : 'var(--qz-green)',
+              }}
+            >
               {vm.verdict}
             </span>
           </div>

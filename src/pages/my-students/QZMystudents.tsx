@@ -41,7 +41,7 @@ export function semesterOfRecord(
 function Counter({ value, label }: { value: number | null; label: string }) {
   return (
     <div style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-black, #000)' }}>{value ?? 0}</div>
+      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-black)' }}>{value ?? 0}</div>
       <div style={{ fontSize: 11, color: 'var(--qz-text-hint)' }}>{label}</div>
     </div>
   )
@@ -209,7 +209,7 @@ export default function QZMystudents() {
           <Statistics model={model} semesterName={semester.name} onSemester={() => void chooseSemester()} />
           {(model.studentTotal ?? 0) >= 1 ? (
             <>
-              <div style={{ height: 10, background: 'var(--qz-page-background, #f5f5f5)' }} />
+              <div style={{ height: 10, background: 'var(--qz-page-background)' }} />
               <div style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 5px' }}>
                 <h3 style={{ flex: 1, margin: 0, fontSize: 16 }}>学生明细</h3>
                 <button

@@ -268,24 +268,24 @@ function Content({ vm }: { vm: VM }) {
       >
         <ButtonBorderWidget
           text="签到"
-          textColor="#007EFF"
-          borderColor="#007EFF"
+          textColor="var(--qz-primary)"
+          borderColor="var(--qz-primary)"
           height={40}
           width="100%"
           onTap={() => rollCall(RollCallType.signIn)}
         />
         <ButtonBorderWidget
           text="签退"
-          textColor="#333333"
-          borderColor="#333333"
+          textColor="var(--qz-text)"
+          borderColor="var(--qz-text)"
           height={40}
           width="100%"
           onTap={() => rollCall(RollCallType.signOut)}
         />
         <ButtonBorderWidget
           text="请假"
-          textColor="#FF2E2E"
-          borderColor="#FF2E2E"
+          textColor="var(--qz-leave-red)"
+          borderColor="var(--qz-leave-red)"
           height={40}
           width="100%"
           onTap={() => rollCall(RollCallType.leave)}

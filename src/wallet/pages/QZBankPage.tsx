@@ -26,7 +26,7 @@ const searchBox: CSSProperties = {
   height: 34,
   padding: '0 12px',
   borderRadius: 17,
-  background: '#F2F2F2',
+  background: 'var(--qz-divider-faint)',
 }
 
 const ROW_HEIGHT = 48
@@ -36,11 +36,11 @@ const lineButton: CSSProperties = {
   display: 'block',
   width: '100%',
   border: 'none',
-  borderBottom: '0.5px solid #EEEEEE',
+  borderBottom: '0.5px solid var(--qz-line)',
   background: 'none',
   textAlign: 'left',
   fontSize: 15,
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
 
 export function BankRows({
@@ -51,7 +51,7 @@ export function BankRows({
   scrollRef: RefObject<HTMLDivElement>
 }) {
   return (
-    <div role="list" style={{ background: '#FFFFFF' }}>
+    <div role="list" style={{ background: 'var(--qz-white)' }}>
       <VirtualRows
         scrollRef={scrollRef}
         count={banks.length}
@@ -81,10 +81,10 @@ function BankListView({ vm, onSearch }: { vm: BankViewModel; onSearch: () => voi
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: '#FFFFFF', padding: '10px 16px' }}>
+      <div style={{ background: 'var(--qz-white)', padding: '10px 16px' }}>
         <button type="button" onClick={onSearch} style={{ ...searchBox, width: '100%', border: 'none' }}>
           <img src={walletPicture('icon_search')} width={16} height={16} alt="" />
-          <span style={{ color: '#BBBBBB', fontSize: 14 }}>搜索</span>
+          <span style={{ color: 'var(--qz-icon-light)', fontSize: 14 }}>搜索</span>
         </button>
       </div>
       <QZRefreshList scrollRef={scrollRef} hasMore={vm.hasMore} onLoadMore={loadMore}>
@@ -98,7 +98,7 @@ function BankListView({ vm, onSearch }: { vm: BankViewModel; onSearch: () => voi
               gridAutoRows: 27,
               gap: 10,
               padding: '10px 16px',
-              background: '#FFFFFF',
+              background: 'var(--qz-white)',
             }}
           >
             {vm.popularBanks.map((bank) => (
@@ -108,11 +108,11 @@ function BankListView({ vm, onSearch }: { vm: BankViewModel; onSearch: () => voi
                 onClick={() => chooseBank(bank)}
                 style={{
                   padding: '0 2px',
-                  border: '0.5px solid #DDDDDD',
+                  border: '0.5px solid var(--qz-divider)',
                   borderRadius: 4,
-                  background: '#FFFFFF',
+                  background: 'var(--qz-white)',
                   fontSize: 12,
-                  color: '#333333',
+                  color: 'var(--qz-text)',
                   overflow: 'hidden',
                   whiteSpace: 'nowrap',
                   textOverflow: 'ellipsis',
@@ -151,7 +151,7 @@ function BankSearchView({
           display: 'flex',
           alignItems: 'center',
           gap: 12,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           padding: '10px 16px',
         }}
       >
@@ -182,7 +182,7 @@ function BankSearchView({
             inputRef.current?.blur()
             onCancel()
           }}
-          style={{ border: 'none', background: 'none', padding: 0, color: '#007EFF', fontSize: 15 }}
+          style={{ border: 'none', background: 'none', padding: 0, color: 'var(--qz-primary)', fontSize: 15 }}
         >
           取消
         </button>
@@ -197,8 +197,10 @@ function BankSearchView({
           <BankRows banks={search.results} scrollRef={scrollRef} />
         </QZRefreshList>
       ) : (
-        <section aria-label="搜索历史" style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
-          <h2 style={{ margin: 0, padding: '14px 16px 6px', fontSize: 14, color: '#999999' }}>搜索历史</h2>
+        <section aria-label="搜索历史" style={{ flex: 1, overflowY: 'auto', background: 'var(--qz-white)' }}>
+          <h2 style={{ margin: 0, padding: '14px 16px 6px', fontSize: 14, color: 'var(--qz-text-hint)' }}>
+            搜索历史
+          </h2>
           {search.history.map((entry, i) => (
             <button
               key={`${entry}-${i}`}

@@ -21,11 +21,16 @@ import { openCommonProblemPage, openWithholdingRulesPage } from '../route/wallet
 import { uncheckedAmount } from '../view-models/withdrawalAmount'
 import type { WithdrawalPageProvider } from '../view-models/WithdrawalPageProvider'
 
-const BLUE = '#007EFF'
-const GREY_TEXT = '#999999'
+const BLUE = 'var(--qz-primary)'
+const GREY_TEXT = 'var(--qz-text-hint)'
 const NOTHING_TYPED: TextEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 }
 
-const panel: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
+const panel: CSSProperties = {
+  margin: '12px 12px 0',
+  padding: 16,
+  borderRadius: 8,
+  background: 'var(--qz-white)',
+}
 
 const link: CSSProperties = {
   padding: 0,
@@ -129,10 +134,12 @@ export function WithdrawalForm({
       >
         <section aria-label="到账银行卡" style={{ ...panel, display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+            <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
               {vm.summary.bankName ?? ''}
             </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: '#666666' }}>{vm.summary.accountNo ?? ''}</div>
+            <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-secondary)' }}>
+              {vm.summary.accountNo ?? ''}
+            </div>
           </div>
           {vm.bank !== WalletType.nongHang && (
             <button type="button" style={link} onClick={() => void unbind()}>
@@ -142,11 +149,11 @@ export function WithdrawalForm({
         </section>
         <section ref={cardRef} aria-label="提取金额" style={panel}>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span style={{ fontSize: 15, color: '#333333' }}>提取金额</span>
+            <span style={{ fontSize: 15, color: 'var(--qz-text)' }}>提取金额</span>
             {!isMinSheng && <span style={{ fontSize: 12, color: GREY_TEXT }}>手续费 2 元 / 笔</span>}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-            <span style={{ fontSize: 26, fontWeight: 'bold', color: '#333333' }}>¥</span>
+            <span style={{ fontSize: 26, fontWeight: 'bold', color: 'var(--qz-text)' }}>¥</span>
             <input
               ref={inputRef}
               aria-label="提现金额"
@@ -164,7 +171,7 @@ export function WithdrawalForm({
                 background: 'transparent',
                 fontSize: 30,
                 fontWeight: 'bold',
-                color: '#333333',
+                color: 'var(--qz-text)',
                 ...tallField,
               }}
             />
@@ -172,7 +179,7 @@ export function WithdrawalForm({
               <button
                 type="button"
                 aria-label="清除金额"
-                style={{ ...link, color: '#BBBBBB', fontSize: 18 }}
+                style={{ ...link, color: 'var(--qz-icon-light)', fontSize: 18 }}
                 onClick={() => setValue(NOTHING_TYPED)}
               >
                 ⊗
@@ -182,9 +189,9 @@ export function WithdrawalForm({
               全部
             </button>
           </div>
-          <div style={{ height: 0.5, margin: '8px 0 4px', background: '#EEEEEE' }} />
+          <div style={{ height: 0.5, margin: '8px 0 4px', background: 'var(--qz-line)' }} />
           {amount.error !== null && (
-            <div role="alert" style={{ fontSize: 10, color: '#FF2E2E' }}>
+            <div role="alert" style={{ fontSize: 10, color: 'var(--qz-leave-red)' }}>
               {amount.error}
             </div>
           )}
@@ -211,7 +218,7 @@ export function WithdrawalForm({
           {/* Grey or blue, it always runs the checks: a grey button explains itself by its toast. */}
           <ButtonNotarizeWidget
             text="提现"
-            color={amount.valid ? BLUE : '#CCCCCC'}
+            color={amount.valid ? BLUE : 'var(--qz-grey)'}
             height={46}
             width="100%"
             onTap={withdraw}

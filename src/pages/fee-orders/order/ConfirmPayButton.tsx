@@ -28,7 +28,7 @@ export function ConfirmPayButton({
             borderRadius: 22,
             border: 'none',
             background: BRAND_BLUE,
-            color: '#FFFFFF',
+            color: 'var(--qz-white)',
             fontSize: 17,
             fontWeight: 'bold',
             fontFamily: 'inherit',

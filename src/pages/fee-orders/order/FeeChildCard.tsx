@@ -19,7 +19,7 @@ export interface FeeChildCardProps {
   amountText: string
 }
 
-const PAGE_GREY = '#F4F4F4'
+const PAGE_GREY = 'var(--qz-page-background)'
 
 const notch = (side: 'left' | 'right'): CSSProperties => ({
   position: 'absolute',
@@ -31,7 +31,7 @@ const notch = (side: 'left' | 'right'): CSSProperties => ({
   background: PAGE_GREY,
 })
 
-const small: CSSProperties = { fontSize: 12, color: '#999999' }
+const small: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)' }
 
 function Lines({ lines, unit }: { lines: readonly FeeLine[]; unit: string }) {
   return lines.map((line, i) => (
@@ -48,7 +48,7 @@ function Lines({ lines, unit }: { lines: readonly FeeLine[]; unit: string }) {
       >
         {line.name ?? ''}
       </span>
-      <span style={{ fontSize: 13, fontWeight: 'bold', color: '#333333', flex: '0 0 auto' }}>
+      <span style={{ fontSize: 13, fontWeight: 'bold', color: 'var(--qz-text)', flex: '0 0 auto' }}>
         {numberText(line.count)}
       </span>
       <span style={{ ...small, flex: '0 0 auto' }}>{unit}</span>
@@ -68,7 +68,7 @@ export function FeeChildCard(props: FeeChildCardProps) {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
         <div style={{ flex: '1 1 auto', minWidth: 0 }}>
           <div>
-            <span style={{ fontSize: 15, fontWeight: 'bold', color: '#333333', whiteSpace: 'pre' }}>
+            <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)', whiteSpace: 'pre' }}>
               {props.childName ?? ''}
               {props.gap}
             </span>

@@ -7,7 +7,7 @@ import {
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 
-export const BRAND_BLUE = '#007EFF'
+export const BRAND_BLUE = 'var(--qz-primary)'
 
 /**
  * The frame of an order's details: the blue app bar, and the body after the view state. A load that fails
@@ -27,13 +27,13 @@ export function OrderDetailFrame<VM extends AnyViewModelNet>({
   return (
     <ViewModelStatefulState
       viewModel={viewModel}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={
         <QZAppbar
           title={title}
           backgroundColor={BRAND_BLUE}
-          arrowColor="#FFFFFF"
-          titleStyle={{ color: '#FFFFFF' }}
+          arrowColor="var(--qz-white)"
+          titleStyle={{ color: 'var(--qz-white)' }}
           onBack={onBack}
         />
       }
@@ -75,7 +75,7 @@ export function BottomStrip({ children }: { children: ReactNode }) {
         flex: '0 0 auto',
         minHeight: 60,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
       {children}

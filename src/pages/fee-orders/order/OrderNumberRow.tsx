@@ -49,7 +49,7 @@ export function OrderNumberRow({ orderNumber, labelStyle, numberColor }: OrderNu
         padding: 0,
         marginLeft: 5,
         fontSize: 14,
-        color: '#007EFF',
+        color: 'var(--qz-primary)',
         fontFamily: 'inherit',
         flex: '0 0 auto',
       }}

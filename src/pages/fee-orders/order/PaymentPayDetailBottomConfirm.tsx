@@ -24,10 +24,18 @@ export interface PaymentPayDetailBottomConfirmProps {
 type ButtonStyle = 0 | 1 | 2 | 3
 
 const looks: Record<ButtonStyle, { backgroundColor: string; borderColor: string; textColor: string }> = {
-  0: { backgroundColor: '#007EFF', borderColor: '#007EFF', textColor: '#FFFFFF' },
-  1: { backgroundColor: '#FFFFFF', borderColor: '#DDDDDD', textColor: '#666666' },
-  2: { backgroundColor: '#E8F3FF', borderColor: '#007EFF', textColor: '#007EFF' },
-  3: { backgroundColor: '#FFFFFF', borderColor: 'transparent', textColor: '#3D4A5C' },
+  0: { backgroundColor: 'var(--qz-primary)', borderColor: 'var(--qz-primary)', textColor: 'var(--qz-white)' },
+  1: {
+    backgroundColor: 'var(--qz-white)',
+    borderColor: 'var(--qz-divider)',
+    textColor: 'var(--qz-text-secondary)',
+  },
+  2: {
+    backgroundColor: 'var(--qz-primary-tint)',
+    borderColor: 'var(--qz-primary)',
+    textColor: 'var(--qz-primary)',
+  },
+  3: { backgroundColor: 'var(--qz-white)', borderColor: 'transparent', textColor: '#3D4A5C' },
 }
 
 function OrderButton({
@@ -106,7 +114,7 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
               flexDirection: 'column',
               alignItems: 'center',
               fontSize: 11,
-              color: '#999999',
+              color: 'var(--qz-text-hint)',
               fontFamily: 'inherit',
             }}
           >
@@ -146,7 +154,7 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
       )
       break
     default:
-      return <div role="separator" style={{ height: 1, background: '#EEEEEE' }} />
+      return <div role="separator" style={{ height: 1, background: 'var(--qz-line)' }} />
   }
   return (
     <div
@@ -156,7 +164,7 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
         boxSizing: 'border-box',
         height: 64,
         padding: '10px 15px 0',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         display: 'flex',
         alignItems: 'flex-start',
         gap: 10,

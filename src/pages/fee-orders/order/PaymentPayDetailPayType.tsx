@@ -20,9 +20,9 @@ export function orderBadge(status: number, kind: number | null): OrderBadge | nu
 }
 
 const tones: Record<BadgeTone, { color: string; background: string }> = {
-  await: { color: '#FF7A1A', background: '#FFF3E8' },
-  cancelled: { color: '#999999', background: '#F2F2F2' },
-  paid: { color: '#007EFF', background: '#E8F3FF' },
+  await: { color: '#FF7A1A', background: 'var(--qz-orange-pale)' },
+  cancelled: { color: 'var(--qz-text-hint)', background: 'var(--qz-divider-faint)' },
+  paid: { color: 'var(--qz-primary)', background: 'var(--qz-primary-tint)' },
 }
 
 /** The status badge under an order's amount. */

@@ -7,17 +7,24 @@ export type BadgeTone = 'await' | 'cancelled' | 'paid'
 
 /** The badge's 12 × 12 mark: a clock while awaiting payment, a cross when cancelled, a tick when paid. */
 export function BadgeMark({ tone }: { tone: BadgeTone }) {
-  const color = { await: '#FF7A1A', cancelled: '#999999', paid: '#007EFF' }[tone]
+  const color = { await: '#FF7A1A', cancelled: 'var(--qz-text-hint)', paid: 'var(--qz-primary)' }[tone]
   const mark = {
-    await: <path d="M6 3.2V6l2 1.3" fill="none" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />,
+    await: (
+      <path d="M6 3.2V6l2 1.3" fill="none" stroke="var(--qz-white)" strokeWidth={1.2} strokeLinecap="round" />
+    ),
     cancelled: (
-      <path d="m4.2 4.2 3.6 3.6m0-3.6-3.6 3.6" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />
+      <path
+        d="m4.2 4.2 3.6 3.6m0-3.6-3.6 3.6"
+        stroke="var(--qz-white)"
+        strokeWidth={1.2}
+        strokeLinecap="round"
+      />
     ),
     paid: (
       <path
         d="m3.4 6.1 1.8 1.8 3.5-3.6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke="var(--qz-white)"
         strokeWidth={1.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -32,7 +39,7 @@ export function BadgeMark({ tone }: { tone: BadgeTone }) {
   )
 }
 
-export function ServiceIcon({ size = 22, color = '#333333' }: { size?: number; color?: string }) {
+export function ServiceIcon({ size = 22, color = 'var(--qz-text)' }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true" style={block}>
       <path
@@ -53,7 +60,7 @@ export function ToggleArrow({ open }: { open: boolean }) {
       <path
         d={open ? 'm3 12.5 4.5-4.5 4.5 4.5' : 'm3 8 4.5 4.5L12 8'}
         fill="none"
-        stroke="#007EFF"
+        stroke="var(--qz-primary)"
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -67,13 +74,13 @@ export function PreRegistrationPicture() {
   return (
     <svg width={80} height={80} viewBox="0 0 80 80" aria-hidden="true" style={block}>
       <circle cx={40} cy={40} r={38} fill="rgba(255,255,255,0.18)" />
-      <rect x={24} y={16} width={32} height={44} rx={5} fill="#FFFFFF" />
+      <rect x={24} y={16} width={32} height={44} rx={5} fill="var(--qz-white)" />
       <path d="M30 28h20M30 36h14" stroke="#9CCBFF" strokeWidth={3} strokeLinecap="round" />
-      <circle cx={52} cy={54} r={11} fill="#FF9C00" stroke="#FFFFFF" strokeWidth={2.5} />
+      <circle cx={52} cy={54} r={11} fill="var(--qz-orange)" stroke="var(--qz-white)" strokeWidth={2.5} />
       <path
         d="m47 54 3.5 3.5 6.5-7"
         fill="none"
-        stroke="#FFFFFF"
+        stroke="var(--qz-white)"
         strokeWidth={2.6}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -8,13 +8,13 @@ export const orderCard: CSSProperties = {
   margin: '10px 15px 0',
   padding: 15,
   borderRadius: 10,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 
-export const cardTitle: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: '#333333' }
+export const cardTitle: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }
 
 export function Divider({ margin = '12px 0' }: { margin?: CSSProperties['margin'] }) {
-  return <div role="separator" style={{ height: 0.5, background: '#EEEEEE', margin }} />
+  return <div role="separator" style={{ height: 0.5, background: 'var(--qz-line)', margin }} />
 }
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', marginTop: 12 }
@@ -41,7 +41,7 @@ export function LabelRow({
 }) {
   return (
     <div style={rowStyle}>
-      <span style={{ flex: '0 0 auto', fontSize: 13, color: '#999999' }}>{label}</span>
+      <span style={{ flex: '0 0 auto', fontSize: 13, color: 'var(--qz-text-hint)' }}>{label}</span>
       <span
         style={{
           ...clamp(maxLines),
@@ -49,7 +49,7 @@ export function LabelRow({
           minWidth: 0,
           marginLeft: 15,
           fontSize: valueSize,
-          color: '#333333',
+          color: 'var(--qz-text)',
           textAlign: 'right',
         }}
       >
@@ -63,10 +63,13 @@ export function LabelRow({
 export function NameListRow({ title, names }: { title: string; names: readonly string[] }) {
   return (
     <div style={rowStyle}>
-      <span style={{ flex: '0 0 auto', fontSize: 16, color: '#333333' }}>{title}</span>
+      <span style={{ flex: '0 0 auto', fontSize: 16, color: 'var(--qz-text)' }}>{title}</span>
       <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 15, display: 'grid', gap: 5 }}>
         {names.map((name, i) => (
-          <span key={i} style={{ ...clamp(2), fontSize: 14, color: '#999999', textAlign: 'right' }}>
+          <span
+            key={i}
+            style={{ ...clamp(2), fontSize: 14, color: 'var(--qz-text-hint)', textAlign: 'right' }}
+          >
             {name}
           </span>
         ))}
@@ -79,7 +82,9 @@ export function NameListRow({ title, names }: { title: string; names: readonly s
 export function TotalRow({ amount, preRegistered }: { amount: number | null; preRegistered: boolean }) {
   return (
     <div style={{ ...rowStyle, alignItems: 'center' }}>
-      <span style={{ fontSize: 13, color: '#999999' }}>{preRegistered ? '报名状态' : '商品总额'}</span>
+      <span style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>
+        {preRegistered ? '报名状态' : '商品总额'}
+      </span>
       <span style={{ marginLeft: 'auto' }}>
         {preRegistered ? (
           <span style={{ fontSize: 14, color: '#FF7A1A' }}>预报名成功</span>
@@ -95,7 +100,7 @@ export function TotalRow({ amount, preRegistered }: { amount: number | null; pre
 export function RefundNotice() {
   return (
     <p style={{ margin: '15px 15px 20px', fontSize: 12 }}>
-      <span style={{ color: '#666666' }}>温馨提示：</span>
+      <span style={{ color: 'var(--qz-text-secondary)' }}>温馨提示：</span>
       <span style={{ color: '#AAAAAA' }}>报名后暂不可申请退款，详情请咨询在线客服</span>
     </p>
   )

@@ -42,8 +42,8 @@ export function ChevronIcon({ size = 12, up = false }: { size?: number; up?: boo
 export function ClearIcon({ size = 15 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx={8} cy={8} r={8} fill="#CCCCCC" />
-      <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#FFFFFF" strokeWidth={1.4} strokeLinecap="round" />
+      <circle cx={8} cy={8} r={8} fill="var(--qz-grey)" />
+      <path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="var(--qz-white)" strokeWidth={1.4} strokeLinecap="round" />
     </svg>
   )
 }

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react'
 
 const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 /** The funnel beside "筛选". */
 export function FilterIcon({ size = 18 }: { size?: number }) {
@@ -11,7 +11,7 @@ export function FilterIcon({ size = 18 }: { size?: number }) {
       <path
         d="M2.5 3.5h13l-5 6v5l-3 1.5v-6.5z"
         fill="none"
-        stroke="#333333"
+        stroke="var(--qz-text)"
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
@@ -27,7 +27,7 @@ export function RefundSlipIcon({ size = 20 }: { size?: number }) {
       <path
         d="m7.2 6 2.8 3.2L12.8 6M7 10h6M7 12.8h6M10 9.2V15"
         fill="none"
-        stroke="#FFFFFF"
+        stroke="var(--qz-white)"
         strokeWidth={1.3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -46,14 +46,14 @@ export function StepMark({ done }: { done: boolean }) {
           <path
             d="m5 8.7 2.4 2.4L12 6.4"
             fill="none"
-            stroke="#FFFFFF"
+            stroke="var(--qz-white)"
             strokeWidth={1.6}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
         </>
       ) : (
-        <circle cx={8.5} cy={8.5} r={7.5} fill="#FFFFFF" stroke="#CCCCCC" strokeWidth={2} />
+        <circle cx={8.5} cy={8.5} r={7.5} fill="var(--qz-white)" stroke="var(--qz-grey)" strokeWidth={2} />
       )}
     </svg>
   )
@@ -62,7 +62,7 @@ export function StepMark({ done }: { done: boolean }) {
 export type StepBarKind = 'grey' | 'active' | 'completed'
 
 const BAR_BACKGROUND: Record<StepBarKind, string> = {
-  grey: '#E5E5E5',
+  grey: 'var(--qz-border-light)',
   active: `linear-gradient(to right, ${BLUE}, #9CCBFF)`,
   completed: BLUE,
 }
@@ -88,7 +88,7 @@ export function CatalogueIcon({ size = 16 }: { size?: number }) {
 }
 
 /** A row's chevron that says it opens more. */
-export function RightGuide({ size = 14, color = '#999999' }: { size?: number; color?: string }) {
+export function RightGuide({ size = 14, color = 'var(--qz-text-hint)' }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" style={block}>
       <path
@@ -110,7 +110,7 @@ export function PointToRight() {
       <path
         d="M1 5h86m-5-4 5 4-5 4"
         fill="none"
-        stroke="#FA6400"
+        stroke="var(--qz-orange-strong)"
         strokeWidth={1.2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -6,8 +6,8 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
 
-const RED = '#E83636'
-const GREY = '#999999'
+const RED = 'var(--qz-alert)'
+const GREY = 'var(--qz-text-hint)'
 
 const row: CSSProperties = { display: 'flex', margin: '0 15px' }
 const cellBase: CSSProperties = {
@@ -17,7 +17,7 @@ const cellBase: CSSProperties = {
   alignItems: 'center',
   boxSizing: 'border-box',
   padding: '8px 6px',
-  border: '0.5px solid #DDDDDD',
+  border: '0.5px solid var(--qz-divider)',
   fontSize: 12,
   textAlign: 'center',
 }
@@ -38,7 +38,7 @@ export function statusSuffix(c: TimeTableNewModel): { text: string; color: strin
     case 2:
       return { text: '(课程结束)', color: GREY }
     case 3:
-      return { text: '(上课中)', color: '#007EFF' }
+      return { text: '(上课中)', color: 'var(--qz-primary)' }
     default:
       return null
   }
@@ -51,7 +51,7 @@ const MyTag = () => (
       marginBottom: 3,
       borderRadius: 2,
       background: '#FFA818',
-      color: '#FFFFFF',
+      color: 'var(--qz-white)',
       fontSize: 10,
     }}
   >
@@ -77,7 +77,7 @@ function Students({ taken, total, link }: { taken: number | null; total: number 
   return (
     <>
       <span style={{ color: RED }}>{`${taken ?? 0}/${total ?? 0}`}</span>
-      {link && <span style={{ color: '#007EFF' }}>未签到名单</span>}
+      {link && <span style={{ color: 'var(--qz-primary)' }}>未签到名单</span>}
     </>
   )
 }
@@ -114,7 +114,7 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
               {t.isMyCourse === 1 && <MyTag />}
               <TextExpandedWidget
                 text={t.title}
-                style={{ fontSize: 12, color: '#333333' }}
+                style={{ fontSize: 12, color: 'var(--qz-text)' }}
                 maxLines={3}
                 trailingWidth={24}
                 trailing={
@@ -151,7 +151,7 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
             {c.isMyCourse === 1 && <MyTag />}
             <span
               style={{
-                color: '#333333',
+                color: 'var(--qz-text)',
                 display: '-webkit-box',
                 WebkitLineClamp: 3,
                 WebkitBoxOrient: 'vertical',
@@ -193,7 +193,7 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
   }
   return (
     <div style={{ marginTop: 24 }}>
-      <div style={{ ...row, background: '#F4F4F4' }}>
+      <div style={{ ...row, background: 'var(--qz-page-background)' }}>
         {['班级名称', '打卡老师', '学生考勤情况'].map((h, i) => (
           <div key={h} style={cells[i]}>
             {h}

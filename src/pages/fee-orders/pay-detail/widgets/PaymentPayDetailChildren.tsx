@@ -39,8 +39,8 @@ export function childLineForm(s: StudentInfoList, plainLines: boolean, screenWid
   return noDeduction && s.channelPayAmount === 0 ? lineForm : 'amounts'
 }
 
-const name = { fontSize: 16, color: '#333333' }
-const grey = { fontSize: 14, color: '#999999' }
+const name = { fontSize: 16, color: 'var(--qz-text)' }
+const grey = { fontSize: 14, color: 'var(--qz-text-hint)' }
 
 function ChildLine({
   student: s,
@@ -87,13 +87,13 @@ function ChildLine({
       <div style={{ marginLeft: 'auto', display: 'grid', justifyItems: 'end', gap: 4 }}>
         <span style={grey}>{phone}</span>
         {!!deduction && props.showDeductions && (
-          <span style={{ fontSize: 12, color: '#999999' }}>
+          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
             上学期余额抵扣{'  '}
-            <span style={{ color: '#333333' }}>{plainMoney(deduction)}</span>
+            <span style={{ color: 'var(--qz-text)' }}>{plainMoney(deduction)}</span>
           </span>
         )}
         {showsChannel && (
-          <span style={{ fontSize: 12, color: '#999999' }}>
+          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
             实际支付{'  '}
             <span style={{ color: '#FF7A1A' }}>{plainMoney(channel)}</span>
           </span>
@@ -116,8 +116,8 @@ export function PaymentPayDetailChildren(props: PaymentPayDetailChildrenProps) {
   return (
     <section aria-label="报名学生" style={orderCard}>
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 5 }}>
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>报名学生</span>
-        <span style={{ fontSize: 14, color: '#007EFF' }}>{students.length}名</span>
+        <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>报名学生</span>
+        <span style={{ fontSize: 14, color: 'var(--qz-primary)' }}>{students.length}名</span>
       </div>
       <Divider />
       <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0 0', display: 'grid', rowGap: 25 }}>
@@ -140,7 +140,7 @@ export function PaymentPayDetailChildren(props: PaymentPayDetailChildrenProps) {
             border: 'none',
             background: 'none',
             fontSize: 14,
-            color: '#007EFF',
+            color: 'var(--qz-primary)',
             fontFamily: 'inherit',
           }}
         >

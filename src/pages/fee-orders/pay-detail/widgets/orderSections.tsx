@@ -14,10 +14,18 @@ function PriceGroup({ title, lines }: { title: string; lines: readonly NameAndPr
   if (!lines || lines.length === 0) return null
   return (
     <div style={{ marginTop: 12 }}>
-      <div style={{ fontSize: 13, color: '#999999' }}>{title}</div>
+      <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>{title}</div>
       {lines.map((line, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-          <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333', minWidth: 0, flex: '1 1 auto' }}>
+          <span
+            style={{
+              fontSize: 14,
+              fontWeight: 'bold',
+              color: 'var(--qz-text)',
+              minWidth: 0,
+              flex: '1 1 auto',
+            }}
+          >
             {line.name ?? ''}
           </span>
           <OrangeMoney amount={priceOf(line)} size={16} />
@@ -41,7 +49,7 @@ export function PaymentPayDetailCombine({
     <section aria-label="报名信息" style={orderCard}>
       <div style={cardTitle}>报名信息</div>
       <Divider />
-      <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>
+      <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
         {combo?.courseProductName ?? ''}
       </div>
       <PriceGroup title="基础内容" lines={combo?.baseCourseList ?? null} />
@@ -85,8 +93,8 @@ export function PaymentPayDetailInformation({ order }: { order: PaymentPayDetail
       <div style={{ ...cardTitle, marginBottom: 12 }}>订单信息</div>
       <OrderNumberRow
         orderNumber={order.orderNumber}
-        labelStyle={{ fontSize: 13, color: '#999999' }}
-        numberColor={{ oneLine: '#333333', ownLine: '#333333' }}
+        labelStyle={{ fontSize: 13, color: 'var(--qz-text-hint)' }}
+        numberColor={{ oneLine: 'var(--qz-text)', ownLine: 'var(--qz-text)' }}
       />
       <LabelRow label="提交时间" valueSize={13} maxLines={2}>
         {orderTimeText(order.createDate)}

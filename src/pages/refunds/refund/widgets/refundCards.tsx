@@ -1,13 +1,13 @@
 // The white cards and label rows the refund detail pages are built of.
 import type { CSSProperties, ReactNode } from 'react'
 
-export const PAGE_GREY = '#F4F4F4'
-export const BAND_BLUE = '#007EFF'
-export const LABEL_GREY = '#9CA1AA'
+export const PAGE_GREY = 'var(--qz-page-background)'
+export const BAND_BLUE = 'var(--qz-primary)'
+export const LABEL_GREY = 'var(--qz-pill-text)'
 export const VALUE_DARK = '#394455'
 
 export const card: CSSProperties = {
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   borderRadius: 8,
   margin: '0 12px 10px',
   padding: '14px 14px',
@@ -28,7 +28,9 @@ export function Card({
   return (
     <section aria-label={title ?? label} style={{ ...card, ...style }}>
       {title && (
-        <h3 style={{ margin: '0 0 10px', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{title}</h3>
+        <h3 style={{ margin: '0 0 10px', fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+          {title}
+        </h3>
       )}
       {children}
     </section>
@@ -76,7 +78,7 @@ export function InfoLine({ label, children }: { label: string; children: ReactNo
 
 /** The thin vertical line between two values of one line. */
 export function ValueDivider() {
-  return <span aria-hidden="true" style={{ width: 1, height: 12, background: '#DDDDDD' }} />
+  return <span aria-hidden="true" style={{ width: 1, height: 12, background: 'var(--qz-divider)' }} />
 }
 
-export const divider: CSSProperties = { height: 0.5, background: '#EEEEEE', margin: '8px 0' }
+export const divider: CSSProperties = { height: 0.5, background: 'var(--qz-line)', margin: '8px 0' }
