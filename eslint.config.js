@@ -73,8 +73,19 @@ const themeHex = [
   ),
 ].map((m) => m[1])
 const themeColour = `/#(${themeHex.join('|')})(?![0-9a-f])/i`
+// Pages and the wallet also spell some of them short (#fff for #ffffff).
+const themeShortHex = themeHex.filter((h) => /^(.)\1(.)\2(.)\3$/i.test(h)).map((h) => h[0] + h[2] + h[4])
+const pageThemeColour = `/#(${[...themeHex, ...themeShortHex].join('|')})(?![0-9a-f])/i`
 const themeColourMessage =
   'Take the colour from its theme variable, e.g. var(--qz-primary) (src/app/theme.css)'
+const themeColourRules = (pattern) => [
+  { selector: `Literal[value=${pattern}]`, message: themeColourMessage },
+  { selector: `TemplateElement[value.raw=${pattern}]`, message: themeColourMessage },
+]
+const routeRowsImport = {
+  selector: "ImportExpression[source.value!='./routePages']",
+  message: "Route rows load pages through their list: const page = pagesOf(() => import('./routePages'))",
+}
 
 // React calls whatever an effect returns as its clean-up, so an effect returns its clean-up function or
 // nothing. An expression body returns its value (a Promise, where scrollIntoView answers with one, made a page
@@ -175,33 +186,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/components/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...themeColourRules(themeColour)] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}', 'src/wallet/**/*.{ts,tsx}', 'lint-fixtures/src/pages/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...themeColourRules(pageThemeColour)] },
+  },
+  {
     // Route rows sit in the entry: they reach their pages only through the feature's page list, so that the
-    // entry carries no page's chunk list (see src/common/navigation/pageList.ts).
+    // entry carries no page's chunk list (see src/common/navigation/pageList.ts). A rule set here replaces the
+    // one above, so the route rows keep the theme colours' rule beside their own.
     files: [
       'src/pages/*/routes.ts',
       'src/wallet/route/walletRouteRows.ts',
       'lint-fixtures/src/pages/*/routes.ts',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportExpression[source.value!='./routePages']",
-          message:
-            "Route rows load pages through their list: const page = pagesOf(() => import('./routePages'))",
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/components/**/*.{ts,tsx}', 'src/common/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: `Literal[value=${themeColour}]`, message: themeColourMessage },
-        { selector: `TemplateElement[value.raw=${themeColour}]`, message: themeColourMessage },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', routeRowsImport, ...themeColourRules(pageThemeColour)] },
   },
 )

@@ -51,6 +51,24 @@ describe('the layer rules', { timeout: 30_000 }, () => {
   })
 })
 
+describe('the theme colours rule', { timeout: 30_000 }, () => {
+  it('fails on a page spelling a theme colour, long or short, and passes other colours', async () => {
+    expect(await errorsOf('src/pages/beta/spelledColours.ts')).toEqual([
+      { rule: 'no-restricted-syntax', line: 1 },
+      { rule: 'no-restricted-syntax', line: 2 },
+      { rule: 'no-restricted-syntax', line: 2 },
+    ])
+  })
+
+  it('holds in route rows beside their own rule', async () => {
+    const errors = await eslint.lintFiles(['lint-fixtures/src/pages/delta/routes.ts'])
+    expect(errors[0]!.messages.map((m) => m.message.split(':')[0])).toEqual([
+      'Route rows load pages through their list',
+      'Take the colour from its theme variable, e.g. var(--qz-primary) (src/app/theme.css)',
+    ])
+  })
+})
+
 // Typed rules: what the type checker lets through and a browser does not.
 describe('the promise and effect rules', { timeout: 60_000 }, () => {
   it.each([

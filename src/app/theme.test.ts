@@ -25,4 +25,20 @@ describe('theme variables', () => {
     )
     expect(undeclared).toEqual([])
   })
+
+  // Lint reads scripts only: the feature stylesheets are held to the theme's variables here.
+  it("the pages' and the wallet's stylesheets spell no theme colour", () => {
+    const hex = [
+      ...readFileSync(join(__dirname, 'theme.css'), 'utf8').matchAll(/--qz-[\w-]+:\s*#([0-9a-f]{6})\b/gi),
+    ]
+      .map((m) => m[1]!)
+      .flatMap((h) => (/^(.)\1(.)\2(.)\3$/i.test(h) ? [h, h[0]! + h[2]! + h[4]!] : [h]))
+    const spelled = new RegExp(`#(${hex.join('|')})(?![0-9a-f])`, 'i')
+    expect(spelled.test('color: #FFF;')).toBe(true)
+    const found = ['pages', 'wallet']
+      .flatMap((dir) => sourceFiles(join(src, dir)))
+      .filter((file) => file.endsWith('.css') && spelled.test(readFileSync(file, 'utf8')))
+      .map((file) => file.slice(src.length + 1))
+    expect(found).toEqual([])
+  })
 })

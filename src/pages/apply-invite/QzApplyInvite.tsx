@@ -12,6 +12,7 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { ApplyInviteModel } from '@/models/own-area/ownAreaRecords'
 import { sharePoster } from './posterCapture'
 import { QZApplyInviteProvider } from './view-models/QZApplyInviteProvider'
+import './applyInvite.css'
 
 // The poster pictures must allow a capture: they are asked for anonymously, with CORS.
 function PosterPicture({ url, alt, style }: { url: string | null; alt: string; style: CSSProperties }) {
@@ -22,86 +23,29 @@ function PosterPicture({ url, alt, style }: { url: string | null; alt: string; s
 function PosterView({ poster }: { poster: ApplyInviteModel }) {
   const region = useRef<HTMLDivElement>(null)
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 54 }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
-        <div
-          ref={region}
-          data-testid="poster"
-          style={{
-            width: 'calc(100% - 116px)',
-            borderRadius: 8,
-            overflow: 'hidden',
-            alignSelf: 'flex-start',
-          }}
-        >
+    <div className="qz-invite__poster-area">
+      <div className="qz-invite__scroll">
+        <div ref={region} data-testid="poster" className="qz-invite__poster">
           <PosterPicture
             url={poster.resourceUrl}
             alt="报名海报"
             style={{ display: 'block', width: '100%', minHeight: 120, background: '#dfe9ff' }}
           />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 12,
-              height: 107,
-              padding: '0 14px',
-              background: 'var(--qz-white)',
-            }}
-          >
+          <div className="qz-invite__course">
             <PosterPicture
               url={poster.codeUrl}
               alt="报名二维码"
               style={{ width: 63, height: 63, borderRadius: 31, flex: '0 0 auto' }}
             />
-            <div style={{ minWidth: 0 }}>
-              <div
-                style={{
-                  fontSize: 15,
-                  color: 'var(--qz-text)',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }}
-              >
-                {poster.schoolName ?? ''}
-              </div>
-              <div
-                style={{
-                  fontSize: 10,
-                  color: 'var(--qz-text-hint)',
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {poster.desc ?? ''}
-              </div>
+            <div className="qz-invite__course-lines">
+              <div className="qz-invite__course-name">{poster.schoolName ?? ''}</div>
+              <div className="qz-invite__course-note">{poster.desc ?? ''}</div>
             </div>
           </div>
         </div>
       </div>
-      <div
-        style={{
-          padding: '15px 20px calc(15px + env(safe-area-inset-bottom, 0px))',
-          borderRadius: '14px 14px 0 0',
-          background: 'var(--qz-white)',
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => void sharePoster(region.current)}
-          style={{
-            width: '100%',
-            height: 46,
-            border: 'none',
-            borderRadius: 23,
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            fontSize: 17,
-          }}
-        >
+      <div className="qz-invite__sheet">
+        <button type="button" onClick={() => void sharePoster(region.current)} className="qz-invite__save">
           分享到微信群，邀请家长报名
         </button>
       </div>
@@ -129,72 +73,24 @@ export default function QzApplyInvite() {
   else body = <QZLoadWidget />
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background, #f5f5f5)',
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          height: 42,
-          padding: '0 0 0 6px',
-          flex: '0 0 auto',
-          // Above the page below, so that its buttons' hit areas reach past its foot: each button is 2 px
-          // taller below than it looks (taken back by its margin), which puts its 44 px clear of the
-          // screen's top edge.
-          position: 'relative',
-          zIndex: 1,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => BackMethod.back()}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: 22,
-            // The chevron stays by the screen's edge; the hit area grows towards the title instead.
-            padding: '0 20px 2px 8px',
-            margin: '0 -12px -2px 0',
-            color: 'var(--qz-black, #000)',
-          }}
-        >
+    <div className="qz-invite">
+      <div className="qz-invite__bar">
+        <button type="button" aria-label="返回" onClick={() => BackMethod.back()} className="qz-invite__back">
           ‹
         </button>
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>报名邀请</h1>
-        <span
-          style={{
-            flex: 1,
-            textAlign: 'right',
-            color: 'var(--qz-primary)',
-            fontWeight: 'bold',
-            fontSize: 14,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {vm.currentSchool?.schoolName ?? ''}
-        </span>
+        <h1 className="qz-invite__title">报名邀请</h1>
+        <span className="qz-invite__school">{vm.currentSchool?.schoolName ?? ''}</span>
         {vm.schools.length > 1 ? (
           <button
             type="button"
             aria-label="切换学校"
             onClick={() => void switchSchool()}
-            style={{ border: 'none', background: 'none', padding: '0 15px 2px 6px', marginBottom: -2 }}
+            className="qz-invite__switch"
           >
             <SwitchMark size={21} colour="var(--qz-primary)" />
           </button>
         ) : (
-          <span style={{ width: 15 }} />
+          <span className="qz-invite__switch-space" />
         )}
       </div>
       {body}

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react'
+import { useEffect } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -12,9 +12,9 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { ArrearyStatisticsProvider } from './view-models/ArrearyStatisticsProvider'
 import { ArrearsStudentCard } from './widgets/ArrearsStudentCard'
 import { onTap, withTapCode } from './onTap'
+import './arrearsStatistics.css'
 
 const plain = (value: number | null) => (value === null ? '-' : String(value))
-const total: CSSProperties = { flex: 1, textAlign: 'center' }
 
 function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
   const s = vm.statistics
@@ -41,65 +41,47 @@ function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
   }
   return (
     <QZRefreshList onRefresh={vm.refresh} onLoadMore={vm.loadMore} hasMore={vm.hasMore} style={{ flex: 1 }}>
-      <header
-        style={{ background: 'var(--qz-primary)', color: 'var(--qz-white)', padding: '14px 15px 18px' }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <h2 style={{ margin: 0, fontSize: 17 }}>{s.currentSchoolName ?? ''}</h2>
+      <header className="qz-arrears__head">
+        <div className="qz-arrears__school">
+          <h2>{s.currentSchoolName ?? ''}</h2>
           {s.schoolList.length >= 2 && (
             <button
               type="button"
               aria-label="切换学校"
               onClick={() => void chooseSchool()}
-              style={{ border: 'none', background: 'none', color: 'inherit', fontSize: 16 }}
+              className="qz-arrears__switch"
             >
               ⇄
             </button>
           )}
         </div>
-        <div style={{ marginTop: 10, fontSize: 12, opacity: 0.9 }}>统计</div>
-        <dl style={{ display: 'flex', margin: '12px 0 0' }}>
-          <div style={total}>
-            <dd style={{ margin: 0, fontSize: 20, fontWeight: 'bold' }}>{plain(s.arrearsCount)}</dd>
-            <dt style={{ fontSize: 12 }}>欠费人数(人)</dt>
+        <div className="qz-arrears__caption">统计</div>
+        <dl className="qz-arrears__totals">
+          <div className="qz-arrears__total">
+            <dd>{plain(s.arrearsCount)}</dd>
+            <dt>欠费人数(人)</dt>
           </div>
-          <div style={total}>
-            <dd style={{ margin: 0, fontSize: 20, fontWeight: 'bold' }}>{plain(s.arrearsCourseCount)}</dd>
-            <dt style={{ fontSize: 12 }}>欠费总课次(节)</dt>
+          <div className="qz-arrears__total">
+            <dd>{plain(s.arrearsCourseCount)}</dd>
+            <dt>欠费总课次(节)</dt>
           </div>
-          <div style={total}>
-            <dd style={{ margin: 0, fontSize: 20, fontWeight: 'bold' }}>
-              {s.arrearsAmountTotal === null ? '-' : doubleText(s.arrearsAmountTotal)}
-            </dd>
-            <dt style={{ fontSize: 12 }}>欠费金额合计(元)</dt>
+          <div className="qz-arrears__total">
+            <dd>{s.arrearsAmountTotal === null ? '-' : doubleText(s.arrearsAmountTotal)}</dd>
+            <dt>欠费金额合计(元)</dt>
           </div>
         </dl>
       </header>
-      <div style={{ padding: '12px 15px', background: 'var(--qz-white)' }}>
+      <div className="qz-arrears__semester">
         <button
           type="button"
           aria-label={`切换学期 ${vm.currentSemesterName}`}
           onClick={() => void chooseSemester()}
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            width: '100%',
-            height: 38,
-            padding: '0 12px',
-            border: '1px solid var(--qz-divider)',
-            borderRadius: 4,
-            background: 'none',
-            alignItems: 'center',
-            fontSize: 14,
-            fontFamily: 'inherit',
-          }}
+          className="qz-arrears__semester-button"
         >
           <span>{vm.currentSemesterName}</span>
           <span aria-hidden="true">⌄</span>
         </button>
-        <p style={{ margin: '10px 0 0', fontSize: 12, color: 'var(--qz-orange-strong)' }}>
-          欠费人数会在每天早晨6点更新，当天产生的欠费学生请于第2天查看
-        </p>
+        <p className="qz-arrears__notice">欠费人数会在每天早晨6点更新，当天产生的欠费学生请于第2天查看</p>
       </div>
       <VirtualRows
         label="欠费学生"
@@ -115,24 +97,13 @@ function Content({ vm }: { vm: ArrearyStatisticsProvider }) {
         )}
       />
       {vm.isAtEnd && (
-        <p
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 8,
-            fontSize: 12,
-            color: 'var(--qz-text-hint)',
-          }}
-        >
-          <span aria-hidden="true" style={{ width: 30, height: 1, background: 'var(--qz-divider)' }} />
+        <p className="qz-arrears__end">
+          <span aria-hidden="true" className="qz-arrears__end-rule" />
           暂无更多数据
-          <span aria-hidden="true" style={{ width: 30, height: 1, background: 'var(--qz-divider)' }} />
+          <span aria-hidden="true" className="qz-arrears__end-rule" />
         </p>
       )}
-      {vm.students.length === 0 && (
-        <p style={{ textAlign: 'center', marginTop: 40, color: 'var(--qz-text-hint)' }}>暂无学生欠费记录~</p>
-      )}
+      {vm.students.length === 0 && <p className="qz-arrears__none">暂无学生欠费记录~</p>}
     </QZRefreshList>
   )
 }
@@ -144,14 +115,7 @@ export default function ArrearsStatistics() {
   }, [vm])
   useEffect(() => afterNextPaint(() => void onTap.load().catch(() => {})), [])
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-arrears">
       <QZAppbar title="学生欠费统计" />
       {vm.viewState === ViewState.loading && <QZLoadWidget />}
       {vm.viewState === ViewState.empty && <QZEmptyWidget text="暂无数据" />}

@@ -22,7 +22,7 @@ export const loadFirstTab = (index: number): Promise<void> =>
 export default function AttendanceRecord({ index }: { index: number }) {
   const [tab, setTab] = useState<0 | 1>(() => firstTab(index))
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Suspense fallback={<QZLoadWidget />}>
           {tab === 0 ? <QZAttendanceToday /> : <QZRecordSelectPage />}
@@ -30,11 +30,16 @@ export default function AttendanceRecord({ index }: { index: number }) {
       </div>
       <nav
         role="tablist"
-        style={{ flex: 'none', display: 'flex', background: '#FFFFFF', borderTop: '0.5px solid #DDDDDD' }}
+        style={{
+          flex: 'none',
+          display: 'flex',
+          background: 'var(--qz-white)',
+          borderTop: '0.5px solid var(--qz-divider)',
+        }}
       >
         {TABS.map((t, i) => {
           const active = tab === i
-          const color = active ? 'var(--qz-primary)' : '#999999'
+          const color = active ? 'var(--qz-primary)' : 'var(--qz-text-hint)'
           return (
             <button
               key={t.label}

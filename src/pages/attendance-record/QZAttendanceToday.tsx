@@ -17,7 +17,7 @@ export function teacherAttendanceUrl(): string {
   return `${host.replace(/\/+$/, '')}${ATTENDANCE_WEB_PATH}`
 }
 
-const grey = { background: '#F4F4F4', padding: '12px 15px' }
+const grey = { background: 'var(--qz-page-background)', padding: '12px 15px' }
 
 /** The tab "打卡": today's temporary classes and lessons with the teacher's clock-in. */
 export default function QZAttendanceToday() {
@@ -31,7 +31,7 @@ export default function QZAttendanceToday() {
     <QZViewModelState
       viewModel={vm}
       title="考勤打卡"
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => (
@@ -46,8 +46,8 @@ export default function QZAttendanceToday() {
               margin: 15,
               border: 'none',
               borderRadius: 8,
-              background: 'linear-gradient(135deg, #3D9BFF 0%, #007EFF 100%)',
-              color: '#FFFFFF',
+              background: 'linear-gradient(135deg, #3D9BFF 0%, var(--qz-primary) 100%)',
+              color: 'var(--qz-white)',
               fontSize: 20,
               fontWeight: 'bold',
               fontFamily: 'inherit',
@@ -67,18 +67,18 @@ export default function QZAttendanceToday() {
                 justifyContent: 'space-between',
                 alignItems: 'center',
                 border: 'none',
-                borderBottom: '1px solid #DDDDDD',
+                borderBottom: '1px solid var(--qz-divider)',
                 fontFamily: 'inherit',
                 cursor: 'pointer',
               }}
             >
-              <strong style={{ fontSize: 15, color: '#333333' }}>督导/助教打卡</strong>
-              <span style={{ fontSize: 14, color: '#007EFF' }}>
-                去打卡 <span style={{ color: '#CCCCCC' }}>›</span>
+              <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>督导/助教打卡</strong>
+              <span style={{ fontSize: 14, color: 'var(--qz-primary)' }}>
+                去打卡 <span style={{ color: 'var(--qz-grey)' }}>›</span>
               </span>
             </button>
           )}
-          <div style={{ ...grey, fontSize: 15, fontWeight: 'bold', color: '#333333' }}>今日课程</div>
+          <div style={{ ...grey, fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>今日课程</div>
           <DayCards temps={vm.tempClasses} lessons={vm.lessons} flows={flows} />
         </div>
       )}

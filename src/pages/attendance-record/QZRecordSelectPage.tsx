@@ -20,7 +20,7 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
     [vm.calendar?.absentCount ?? 0, '缺卡(节)'],
   ] as const
   return (
-    <div style={{ background: '#007EFF', paddingTop: 12 }}>
+    <div style={{ background: 'var(--qz-primary)', paddingTop: 12 }}>
       <button
         type="button"
         onClick={() => void open()}
@@ -31,7 +31,7 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
           padding: '0 15px 12px',
           border: 'none',
           background: 'none',
-          color: '#FFFFFF',
+          color: 'var(--qz-white)',
           fontFamily: 'inherit',
           cursor: 'pointer',
         }}
@@ -46,13 +46,13 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
           justifyContent: 'space-evenly',
           padding: '16px 0',
           borderRadius: '16px 16px 0 0',
-          background: 'linear-gradient(180deg, #FFFFFF 0%, #EFF7FF 100%)',
+          background: 'linear-gradient(180deg, var(--qz-white) 0%, var(--qz-primary-faint) 100%)',
         }}
       >
         {counts.map(([n, caption]) => (
           <div key={caption} style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: 23, fontWeight: 'bold', color: '#333333' }}>{n}</div>
-            <div style={{ fontSize: 11, color: '#666666' }}>{caption}</div>
+            <div style={{ fontSize: 23, fontWeight: 'bold', color: 'var(--qz-text)' }}>{n}</div>
+            <div style={{ fontSize: 11, color: 'var(--qz-text-secondary)' }}>{caption}</div>
           </div>
         ))}
       </div>
@@ -69,7 +69,7 @@ export default function QZRecordSelectPage() {
     <QZViewModelState
       viewModel={vm}
       title="我的考勤"
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => (

@@ -52,8 +52,8 @@ describe('ClassAttendanceDetails', () => {
       '03-12 16:30缺卡打卡老师：无',
       '03-13 16:30打卡老师：无',
     ])
-    expect(within(rows()[2]!).getByText('缺卡')).toHaveStyle({ color: '#E83636' })
-    expect(within(rows()[2]!).getByText('无')).toHaveStyle({ color: '#999999' })
+    expect(within(rows()[2]!).getByText('缺卡')).toHaveStyle({ color: 'var(--qz-alert)' })
+    expect(within(rows()[2]!).getByText('无')).toHaveStyle({ color: 'var(--qz-text-hint)' })
   })
 
   it('an answer without a required key shows "暂无数据"', async () => {

@@ -29,7 +29,7 @@ describe('AttendanceStatistics', () => {
     })
     expect(screen.getByText('考勤统计')).toBeInTheDocument()
     expect(screen.getByLabelText('统计时间')).toHaveTextContent('03.03 - 03.09')
-    expect(await screen.findByText('本周有2节缺卡')).toHaveStyle({ color: '#E83636' })
+    expect(await screen.findByText('本周有2节缺卡')).toHaveStyle({ color: 'var(--qz-alert)' })
     expect(screen.getByText('周静')).toBeInTheDocument()
     await userEvent.click(screen.getByRole('button', { name: /缺卡课节/ }))
     const rows = within(screen.getByRole('list', { name: '缺卡课节' })).getAllByRole('listitem')

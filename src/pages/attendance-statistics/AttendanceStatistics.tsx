@@ -14,6 +14,7 @@ import {
   type StatisticsRow,
 } from './view-models/AttendanceStatisticsProvider'
 import { AttendanceStatisticsSchool } from './widgets/AttendanceStatisticsSchool'
+import './attendanceStatistics.css'
 
 export interface AttendanceStatisticsProps {
   schoolId: number
@@ -56,39 +57,23 @@ function Row({ row, vm }: { row: StatisticsRow; vm: AttendanceStatisticsProvider
     <li
       aria-label={`${row.attendanceDateStr} ${row.courseName}`}
       onClick={() => void qzRoute.pushNamed('/classDetails', { arguments: { id: row.courseTimeTableId } })}
-      style={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 50,
-        padding: '0 14px',
-        background: '#F8F8F8',
-        borderBottom: '1px solid #EEEEEE',
-        cursor: 'pointer',
-      }}
+      className="qz-att__row"
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: '#333333' }}>{`${row.attendanceDateStr} ${row.courseName}`}</div>
-        {coTeachers && <div style={{ fontSize: 12, color: '#FFA818' }}>{coTeachers}</div>}
+      <div className="qz-att__row-text">
+        <div className="qz-att__row-title">{`${row.attendanceDateStr} ${row.courseName}`}</div>
+        {coTeachers && <div className="qz-att__co-teachers">{coTeachers}</div>}
       </div>
       {text !== null && (
         <>
-          <span style={{ width: 1, height: 16, background: '#EEEEEE', marginRight: 14 }} />
+          <span className="qz-att__row-rule" />
           <button
             type="button"
             onClick={(e) => {
               e.stopPropagation()
               void act()
             }}
-            style={{
-              padding: 0,
-              border: 'none',
-              background: 'none',
-              fontSize: 14,
-              fontFamily: 'inherit',
-              color: isClosed(row) ? '#999999' : '#007EFF',
-              cursor: 'pointer',
-            }}
+            className="qz-att__action"
+            style={{ color: isClosed(row) ? 'var(--qz-text-hint)' : 'var(--qz-primary)' }}
           >
             {text}
           </button>
@@ -105,41 +90,38 @@ function Section({ index, vm }: { index: 0 | 1; vm: AttendanceStatisticsProvider
   const expanded = vm.expandedList[index]
   const joinsAbove = index === 1 && vm.attendanceList.length > 0 && vm.expandedList[0]
   return (
-    <section style={{ background: '#FFFFFF', borderTop: joinsAbove ? 'none' : '1px solid #EEEEEE' }}>
+    <section
+      className="qz-att__section"
+      style={{ borderTop: joinsAbove ? 'none' : '1px solid var(--qz-line)' }}
+    >
       <button
         type="button"
         aria-expanded={expanded}
         onClick={() => vm.setExpandedState(index, !expanded)}
-        style={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'center',
-          padding: count === 0 ? '19px 14px' : '12px 14px',
-          border: 'none',
-          background: 'none',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
+        className="qz-att__toggle"
+        style={{ padding: count === 0 ? '19px 14px' : '12px 14px' }}
       >
-        <div style={{ flex: 1 }}>
-          <strong style={{ fontSize: 15, color: '#333333' }}>{title}</strong>
+        <div className="qz-att__section-text">
+          <strong className="qz-att__section-title">{title}</strong>
           {count >= 1 && (
-            <div style={{ marginTop: 7, fontSize: 12, color: '#999999' }}>
-              <span style={{ color: '#FFA818', marginRight: 5 }}>ⓘ</span>
+            <div className="qz-att__tips">
+              <span className="qz-att__tips-mark">ⓘ</span>
               {tips}
             </div>
           )}
         </div>
-        <span style={{ fontSize: 14, color: index === 1 && count >= 1 ? '#E83636' : '#999999' }}>
+        <span
+          className="qz-att__count"
+          style={{ color: index === 1 && count >= 1 ? 'var(--qz-alert)' : 'var(--qz-text-hint)' }}
+        >
           {`共${count}节`}
         </span>
-        <span aria-hidden="true" style={{ marginLeft: 8, color: '#999999', fontSize: 16 }}>
+        <span aria-hidden="true" className="qz-att__chevron">
           {expanded ? '︿' : '﹀'}
         </span>
       </button>
       {expanded && (
-        <ul aria-label={title} style={{ margin: 0, padding: 0 }}>
+        <ul aria-label={title} className="qz-att__rows">
           {rows.map((row, i) => (
             <Row key={`${row.courseTimeTableId}-${i}`} row={row} vm={vm} />
           ))}
@@ -153,14 +135,7 @@ function Section({ index, vm }: { index: 0 | 1; vm: AttendanceStatisticsProvider
 export default function AttendanceStatistics({ schoolId, type, startTime }: AttendanceStatisticsProps) {
   const vm = useViewModel(() => new AttendanceStatisticsProvider())
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-att">
       <QZAppbar title="考勤统计" />
       <AttendanceStatisticsSchool
         schoolId={schoolId}
@@ -169,16 +144,8 @@ export default function AttendanceStatistics({ schoolId, type, startTime }: Atte
         startTime={startTime}
         onChange={vm.getInfo}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', marginTop: 10 }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 14,
-            padding: '19px 14px',
-            background: '#FFFFFF',
-          }}
-        >
+      <div className="qz-att__body">
+        <div className="qz-att__teacher">
           <LoadingImage
             imageUrl={vm.logoUrl || null}
             placeholder={avatar}
@@ -188,10 +155,11 @@ export default function AttendanceStatistics({ schoolId, type, startTime }: Atte
             shape={ImageShape.circle}
           />
           <div>
-            <strong style={{ display: 'block', fontSize: 17, color: '#333333', marginBottom: 2 }}>
-              {vm.teacherName}
-            </strong>
-            <span style={{ fontSize: 12, color: vm.attendanceStatus === 1 ? '#E83636' : '#0DC100' }}>
+            <strong className="qz-att__teacher-name">{vm.teacherName}</strong>
+            <span
+              className="qz-att__verdict"
+              style={{ color: vm.attendanceStatus === 1 ? 'var(--qz-alert)' : 'var(--qz-green)' }}
+            >
               {vm.verdict}
             </span>
           </div>

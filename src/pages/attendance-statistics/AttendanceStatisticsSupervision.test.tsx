@@ -34,7 +34,7 @@ describe('AttendanceStatisticsSupervision', () => {
     })
     const [, care, go] = within(table).getAllByRole('row')
     expect(cells(care!)).toEqual(['课后托管', '1节', '1节', '0节', '查看'])
-    expect(within(care!).getAllByText('1节')[1]).toHaveStyle({ color: '#E83636' })
+    expect(within(care!).getAllByText('1节')[1]).toHaveStyle({ color: 'var(--qz-alert)' })
     expect(cells(go!)).toEqual(['少儿围棋', '2节', '0节', '0节', '查看'])
     await userEvent.click(within(care!).getByRole('button', { name: '查看' }))
     expect(await screen.findByText('班级考勤明细', {}, { timeout: 3000 })).toBeInTheDocument()

@@ -13,7 +13,7 @@ import { AttendanceStatisticsSchool } from './widgets/AttendanceStatisticsSchool
 
 const TABS = ['班级统计', '老师统计'] as const
 
-const cell = (share: number, color = '#333333'): CSSProperties => ({
+const cell = (share: number, color = 'var(--qz-text)'): CSSProperties => ({
   width: `calc((100vw - 30px) * ${share})`,
   minHeight: 42,
   boxSizing: 'border-box',
@@ -21,14 +21,14 @@ const cell = (share: number, color = '#333333'): CSSProperties => ({
   alignItems: 'center',
   justifyContent: 'center',
   padding: '0 4px',
-  border: '0.5px solid #DDDDDD',
+  border: '0.5px solid var(--qz-divider)',
   fontSize: 13,
   color,
   textAlign: 'center',
   overflow: 'hidden',
 })
 
-const countColour = (n: number, above: string) => (n > 0 ? above : '#666666')
+const countColour = (n: number, above: string) => (n > 0 ? above : 'var(--qz-text-secondary)')
 
 function Table({
   label,
@@ -42,7 +42,7 @@ function Table({
   return (
     <table aria-label={label} style={{ margin: '10px 15px', borderCollapse: 'collapse' }}>
       <thead>
-        <tr style={{ display: 'flex', background: '#F4F4F4' }}>
+        <tr style={{ display: 'flex', background: 'var(--qz-page-background)' }}>
           {headers.map(([h, share]) => (
             <th key={h} style={{ ...cell(share), fontWeight: 'normal' }}>
               {h}
@@ -112,7 +112,10 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
               {r.courseName}
             </td>,
             <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
-            <td key="b" style={cell(0.17, countColour(r.absentCount, '#E83636'))}>{`${r.absentCount}节`}</td>,
+            <td
+              key="b"
+              style={cell(0.17, countColour(r.absentCount, 'var(--qz-alert)'))}
+            >{`${r.absentCount}节`}</td>,
             <td key="s" style={cell(0.22, countColour(r.sameAttendanceCount, '#FFC247'))}>
               {`${r.sameAttendanceCount}节`}
             </td>,
@@ -146,7 +149,7 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
     )
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <QZAppbar title="考勤统计" />
       <AttendanceStatisticsSchool schoolId={schoolId} isSupervise onChange={vm.getInfo} />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>

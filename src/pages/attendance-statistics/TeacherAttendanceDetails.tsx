@@ -19,11 +19,13 @@ export default function TeacherAttendanceDetails(args: TeacherDetailsArgs) {
       header={() => (
         <>
           <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
-            <strong style={{ fontSize: 18, color: '#333333' }}>{vm.teacherName}</strong>
-            <span style={{ color: '#666666', fontSize: 13 }}>{`${vm.startTime} - ${vm.endTime}`}</span>
+            <strong style={{ fontSize: 18, color: 'var(--qz-text)' }}>{vm.teacherName}</strong>
+            <span
+              style={{ color: 'var(--qz-text-secondary)', fontSize: 13 }}
+            >{`${vm.startTime} - ${vm.endTime}`}</span>
           </div>
           <div
-            style={{ marginTop: 6, color: '#999999', fontSize: 13 }}
+            style={{ marginTop: 6, color: 'var(--qz-text-hint)', fontSize: 13 }}
           >{`已考勤：${vm.attendanceCount}节`}</div>
         </>
       )}
@@ -36,18 +38,20 @@ export default function TeacherAttendanceDetails(args: TeacherDetailsArgs) {
                 flexWrap: 'wrap',
                 gap: 8,
                 fontWeight: 'bold',
-                color: '#333333',
+                color: 'var(--qz-text)',
                 fontSize: 14,
               }}
             >
               <span>{row.attendanceTimeStr}</span>
               <span>{row.courseName}</span>
             </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: '#999999' }}>
-              打卡老师：<span style={{ color: '#007EFF' }}>{vm.teacherName}</span>
+            <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
+              打卡老师：<span style={{ color: 'var(--qz-primary)' }}>{vm.teacherName}</span>
               {row.otherAttendanceTeacherName}
             </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: '#999999' }}>{`开课时间：${row.startTime}`}</div>
+            <div
+              style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}
+            >{`开课时间：${row.startTime}`}</div>
           </>
         ))
       }

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react'
+import { useEffect } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
@@ -15,6 +15,7 @@ import {
 } from './view-models/LastTermBalanceProvider'
 import { tallRow } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
+import './lastTermBalance.css'
 
 const MAX_CHANNEL_LINES = 3
 
@@ -25,38 +26,36 @@ function open(m: BalanceList): void {
   else void qzRoute.pushNamed(target.name, { arguments: target.args })
 }
 
-const small: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)' }
-
 function FlowRow({ m }: { m: BalanceList }) {
   const channels = m.balanceFlowPayChannelModels ?? []
   const showsChannels = channels.some((c) => c.status === 3)
   return (
     <button type="button" onClick={() => open(m)} style={{ ...tallRow, alignItems: 'flex-start' }}>
-      <span style={{ flex: 1, minWidth: 0 }}>
-        <span style={{ display: 'block', fontSize: 15, color: 'var(--qz-text)' }}>{m.title ?? ''}</span>
-        <span style={{ display: 'block', marginTop: 4, ...small }}>{timeText(m.dateCreated)}</span>
+      <span className="qz-ltb__flow-text">
+        <span className="qz-ltb__flow-title">{m.title ?? ''}</span>
+        <span className="qz-ltb__small qz-ltb__time">{timeText(m.dateCreated)}</span>
       </span>
-      <span style={{ textAlign: 'right' }}>
+      <span className="qz-ltb__flow-amounts">
         <span style={{ fontSize: 15, color: isCredit(m) ? 'var(--qz-primary)' : 'var(--qz-primary-deep)' }}>
           {isCredit(m) ? '+' : '-'}¥ {amountText(m.amount ?? 0)}{' '}
         </span>
         {showsArrow(m) && (
-          <span aria-label="查看" style={{ color: 'var(--qz-text-hint)' }}>
+          <span aria-label="查看" className="qz-ltb__arrow">
             ›
           </span>
         )}
         {showsChannels && (
-          <span style={{ display: 'block', marginTop: 4 }}>
+          <span className="qz-ltb__channels">
             {channels.slice(0, MAX_CHANNEL_LINES).map((c, i) => {
               const status = retrievalStatus(c.status)
               return (
-                <span key={i} style={{ display: 'block', ...small }}>
+                <span key={i} className="qz-ltb__small">
                   {c.payChannelTitle ?? '-'} {amountText(c.balanceAmount)}
                   {status && <span style={{ marginLeft: 8, color: status.color }}>{status.label}</span>}
                 </span>
               )
             })}
-            {channels.length > MAX_CHANNEL_LINES && <span style={{ display: 'block', ...small }}>...</span>}
+            {channels.length > MAX_CHANNEL_LINES && <span className="qz-ltb__small">...</span>}
           </span>
         )}
       </span>
@@ -74,35 +73,27 @@ export default function LastTermBalance({ balanceId }: { balanceId: number }) {
     <BalanceFrame
       title={vm.balance?.childName ?? ''}
       header={
-        <div style={{ padding: '8px 20px 24px' }}>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              color: 'var(--qz-primary-soft)',
-              fontSize: 14,
-            }}
-          >
+        <div className="qz-ltb__head">
+          <div className="qz-ltb__head-line">
             当前余额(元)
             <button
               type="button"
               aria-label={vm.isShown ? '隐藏余额' : '显示余额'}
               onClick={vm.toggleMask}
-              style={{ border: 'none', background: 'none', color: 'inherit', fontSize: 16, padding: 0 }}
+              className="qz-ltb__mask"
             >
               {vm.isShown ? '◉' : '◎'}
             </button>
           </div>
-          <div aria-label="当前余额" style={{ marginTop: 8, fontSize: 32, fontWeight: 'bold' }}>
+          <div aria-label="当前余额" className="qz-ltb__balance">
             {vm.isShown ? `¥${amountText(vm.balance?.balanceAmount ?? 0)}` : '*****'}
           </div>
         </div>
       }
     >
-      <h3 style={{ margin: 0, padding: '14px 15px 8px', fontSize: 15 }}>余额流水</h3>
+      <h3 className="qz-ltb__title">余额流水</h3>
       <QZRefreshList onLoadMore={vm.loadMore} style={{ flex: 1, margin: '0 12px' }}>
-        <div style={{ borderRadius: 8, background: 'var(--qz-white)' }}>
+        <div className="qz-ltb__flows">
           <VirtualRows
             label="余额流水"
             count={vm.items.length}

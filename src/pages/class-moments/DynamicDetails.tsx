@@ -48,10 +48,10 @@ function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: Dynam
     if (await vm.deleteDynamic(moment.id)) BackMethod.back('')
   }
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
+    <div style={{ flex: 1, overflowY: 'auto', background: 'var(--qz-white)' }}>
       <article
         aria-label={moment.content || '动态'}
-        style={{ display: 'flex', gap: 15, padding: '20px 15px 10px', background: '#FFFFFF' }}
+        style={{ display: 'flex', gap: 15, padding: '20px 15px 10px', background: 'var(--qz-white)' }}
       >
         <SenderAvatar moment={moment} bandText={moment.senderModel?.userName ?? ''} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -70,9 +70,9 @@ function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: Dynam
           <div style={{ display: 'flex', gap: 3, fontSize: 12, marginTop: 4, color: '#9B9B9B' }}>
             <span>{sendTime(moment.dateCreated ?? 0)}</span>
             {moment.buzzType !== 9 && (
-              <span style={{ color: '#333333', fontWeight: 900 }}>{firstChildName(moment)}</span>
+              <span style={{ color: 'var(--qz-text)', fontWeight: 900 }}>{firstChildName(moment)}</span>
             )}
-            <span style={{ color: '#333333' }}>可见</span>
+            <span style={{ color: 'var(--qz-text)' }}>可见</span>
           </div>
           <div style={{ height: 10 }} />
           {(moment.rankContent ?? '') !== '' && <MomentText text={moment.rankContent!} lines={LONG} />}
@@ -118,8 +118,10 @@ export default function DynamicDetails({ id }: { id: number }) {
     <ViewModelStatefulState
       viewModel={vm}
       appBar={<QZAppbar title="动态详情" titleStyle={{ fontWeight: 'normal' }} />}
-      backgroundColor="#FFFFFF"
-      empty={() => <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999', fontSize: 16 }} />}
+      backgroundColor="var(--qz-white)"
+      empty={() => (
+        <QZEmptyWidget text="暂无数据" textStyle={{ color: 'var(--qz-text-hint)', fontSize: 16 }} />
+      )}
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => (vm.dynamicModel ? <DetailsBody vm={vm} moment={vm.dynamicModel} /> : null)}

@@ -22,7 +22,7 @@ const tabButton = (selected: boolean): CSSProperties => ({
   position: 'relative',
   fontSize: 16,
   fontWeight: selected ? 700 : 400,
-  color: selected ? '#007EFF' : '#999999',
+  color: selected ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
   cursor: 'pointer',
 })
 
@@ -84,12 +84,15 @@ export default function QZClassDynamicPage() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         position: 'relative',
       }}
     >
       <QZAppbar title="课堂动态" arrowColor="var(--qz-black)" />
-      <div role="tablist" style={{ display: 'flex', height: 50, background: '#FFFFFF', flex: '0 0 auto' }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', height: 50, background: 'var(--qz-white)', flex: '0 0 auto' }}
+      >
         {TABS.map(({ tab: t, title }) => (
           <button
             key={t}
@@ -109,7 +112,7 @@ export default function QZClassDynamicPage() {
                   width: 25,
                   height: 2,
                   marginLeft: -12.5,
-                  background: '#007EFF',
+                  background: 'var(--qz-primary)',
                 }}
               />
             )}
@@ -119,7 +122,13 @@ export default function QZClassDynamicPage() {
       <div
         role="tabpanel"
         aria-label={TABS.find((t) => t.tab === tab)!.title}
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: 'var(--qz-page-background)',
+        }}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
@@ -146,7 +155,7 @@ export default function QZClassDynamicPage() {
           height: POST_BUTTON.size,
           borderRadius: POST_BUTTON.size / 2,
           border: 'none',
-          background: '#007EFF',
+          background: 'var(--qz-primary)',
           boxShadow: '0 4px 10px rgba(0, 126, 255, 0.35)',
           display: 'flex',
           alignItems: 'center',
@@ -158,7 +167,7 @@ export default function QZClassDynamicPage() {
           <path
             d="M4 20h4L19 9l-4-4L4 16zM14 6l4 4"
             fill="none"
-            stroke="#FFFFFF"
+            stroke="var(--qz-white)"
             strokeWidth={2}
             strokeLinejoin="round"
           />

@@ -24,7 +24,7 @@ const cellBox: CSSProperties = {
   aspectRatio: '1',
   borderRadius: 7,
   overflow: 'hidden',
-  background: '#F4F4F4',
+  background: 'var(--qz-page-background)',
 }
 
 const plain: CSSProperties = {
@@ -63,7 +63,12 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
             <button type="button" aria-label="添加图片" style={plain} onClick={addMedia}>
               <div style={{ ...cellBox, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true">
-                  <path d="M12 5v14M5 12h14" stroke="#BBBBBB" strokeWidth={2} strokeLinecap="round" />
+                  <path
+                    d="M12 5v14M5 12h14"
+                    stroke="var(--qz-icon-light)"
+                    strokeWidth={2}
+                    strokeLinecap="round"
+                  />
                 </svg>
               </div>
             </button>
@@ -87,7 +92,7 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
                         position: 'absolute',
                         inset: 0,
                         background: 'rgba(0, 0, 0, 0.4)',
-                        color: '#FFFFFF',
+                        color: 'var(--qz-white)',
                         fontSize: 18,
                         display: 'flex',
                         alignItems: 'center',
@@ -113,7 +118,7 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
                   border: 'none',
                   borderRadius: 9,
                   background: 'rgba(0, 0, 0, 0.5)',
-                  color: '#FFFFFF',
+                  color: 'var(--qz-white)',
                   fontSize: 12,
                   lineHeight: '18px',
                 }}
@@ -140,13 +145,13 @@ function SettingRow({ label, value, onTap }: { label: string; value: string; onT
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        borderTop: '1px solid #F4F4F4',
+        borderTop: '1px solid var(--qz-page-background)',
         fontSize: 15,
-        color: '#333333',
+        color: 'var(--qz-text)',
       }}
     >
       <span>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: '#007EFF', fontSize: 13 }}>{value}</span>
+      <span style={{ flex: 1, textAlign: 'right', color: 'var(--qz-primary)', fontSize: 13 }}>{value}</span>
       <ArrowRightIcon />
     </button>
   )
@@ -159,7 +164,9 @@ function confirmStudentChange(): Promise<boolean> {
       <QZDialogAlert
         title="提示"
         content={
-          <div style={{ textAlign: 'center', color: '#CCCCCC', fontSize: 14 }}>{CHANGE_STUDENTS_WARNING}</div>
+          <div style={{ textAlign: 'center', color: 'var(--qz-grey)', fontSize: 14 }}>
+            {CHANGE_STUDENTS_WARNING}
+          </div>
         }
         showCancel
         onConfirm={() => handle.close(true)}
@@ -204,7 +211,7 @@ export default function QZDailyIssue(args: DailyIssueArgs) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar
         title="动态反馈"
         actions={
@@ -217,7 +224,7 @@ export default function QZDailyIssue(args: DailyIssueArgs) {
               background: 'none',
               marginRight: 20,
               fontSize: 16,
-              color: vm.isPublishing ? '#CCCCCC' : '#007EFF',
+              color: vm.isPublishing ? 'var(--qz-grey)' : 'var(--qz-primary)',
             }}
           >
             发布
@@ -257,10 +264,10 @@ export default function QZDailyIssue(args: DailyIssueArgs) {
             onClick={() => void quickCopy()}
             style={{
               padding: '3px 10px',
-              border: '1px solid #007EFF',
+              border: '1px solid var(--qz-primary)',
               borderRadius: 20,
-              background: '#EFF7FF',
-              color: '#007EFF',
+              background: 'var(--qz-primary-faint)',
+              color: 'var(--qz-primary)',
               fontSize: 12,
             }}
           >
@@ -276,7 +283,7 @@ export default function QZDailyIssue(args: DailyIssueArgs) {
           onTap={() => void pickStudents()}
         />
         <SettingRow label="智能评价" value={vm.evaluateText} onTap={() => void evaluate()} />
-        <div style={{ height: 1, background: '#F4F4F4' }} />
+        <div style={{ height: 1, background: 'var(--qz-page-background)' }} />
         <div style={{ height: 40 }} />
       </div>
     </div>

@@ -23,7 +23,7 @@ const rowButton: CSSProperties = {
   width: '100%',
   height: 60,
   border: 'none',
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   color: 'var(--qz-primary)',
   fontSize: 16,
   whiteSpace: 'nowrap',
@@ -33,11 +33,11 @@ const rowButton: CSSProperties = {
 function askSave(): Promise<boolean> {
   return showDialog<boolean>(
     (handle) => (
-      <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <button type="button" style={rowButton} onClick={() => handle.close(true)}>
           保存
         </button>
-        <div style={{ height: 5, background: '#F4F4F4' }} />
+        <div style={{ height: 5, background: 'var(--qz-page-background)' }} />
         <button type="button" style={rowButton} onClick={() => handle.close(false)}>
           取消
         </button>
@@ -90,7 +90,7 @@ export function DynamicCheckImageBrowse({
         right: 0,
         top: 0,
         height: 'calc(100% - env(safe-area-inset-bottom, 0px))',
-        background: '#000000',
+        background: 'var(--qz-black)',
         overflow: 'hidden',
       }}
     >
@@ -123,7 +123,7 @@ export function DynamicCheckImageBrowse({
                 left: 0,
                 right: 0,
                 textAlign: 'center',
-                color: '#FFFFFF',
+                color: 'var(--qz-white)',
                 fontSize: 20,
                 pointerEvents: 'none',
               }}
@@ -150,7 +150,7 @@ export function DynamicCheckImageBrowse({
               <path
                 d="M15.5 4.5 8 12l7.5 7.5"
                 fill="none"
-                stroke="#FFFFFF"
+                stroke="var(--qz-white)"
                 strokeWidth={2.2}
                 strokeLinecap="round"
                 strokeLinejoin="round"

@@ -18,7 +18,7 @@ export default function DynamicPhotoBrowse({
   clock,
 }: DynamicPhotoBrowseProps) {
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#000000' }}>
+    <div style={{ position: 'relative', height: '100%', background: 'var(--qz-black)' }}>
       <DynamicCheckImageBrowse
         initialIndex={photoIndex}
         photoList={photoList ?? []}

@@ -258,7 +258,7 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
             <path
               d="M15.5 4.5 8 12l7.5 7.5"
               fill="none"
-              stroke="#000000"
+              stroke="var(--qz-black)"
               strokeWidth={2.2}
               strokeLinecap="round"
               strokeLinejoin="round"

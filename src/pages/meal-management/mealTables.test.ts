@@ -6,8 +6,8 @@ import { mealPalette } from './mealPalette'
 
 describe('the meal-time table', () => {
   it.each([
-    [1, '午餐', mealPalette.orange, '#FFFFFF', mealPalette.orange],
-    [2, '下午茶', mealPalette.green, '#FFFFFF', mealPalette.green],
+    [1, '午餐', mealPalette.orange, 'var(--qz-white)', mealPalette.orange],
+    [2, '下午茶', mealPalette.green, 'var(--qz-white)', mealPalette.green],
     [3, '晚餐', mealPalette.blue, mealPalette.blue, mealPalette.lightBlue],
     [4, '早餐', mealPalette.blue, mealPalette.blue, mealPalette.lightBlue],
     [5, '晚餐', mealPalette.blue, mealPalette.blue, mealPalette.lightBlue],

@@ -15,13 +15,13 @@ const mealTimes: Record<number, MealTime> = {
   1: {
     label: '午餐',
     badgeColor: mealPalette.orange,
-    tagColor: '#FFFFFF',
+    tagColor: 'var(--qz-white)',
     tagBackground: mealPalette.orange,
   },
   2: {
     label: '下午茶',
     badgeColor: mealPalette.green,
-    tagColor: '#FFFFFF',
+    tagColor: 'var(--qz-white)',
     tagBackground: mealPalette.green,
   },
   3: { label: '晚餐', badgeColor: mealPalette.blue, ...lightBlueTag },

@@ -20,7 +20,7 @@ const rowStyle: CSSProperties = {
   minHeight: 54,
   padding: '0 15px',
   border: 'none',
-  borderBottom: '0.5px solid var(--qz-divider, #eee)',
+  borderBottom: '0.5px solid var(--qz-divider)',
   background: 'var(--qz-white)',
   textAlign: 'left',
   fontSize: 16,
@@ -47,9 +47,9 @@ function InputRow({
 }) {
   return (
     <label style={rowStyle}>
-      <span style={{ width: '33%', color: 'var(--qz-black, #000)', fontWeight: 500 }}>
+      <span style={{ width: '33%', color: 'var(--qz-black)', fontWeight: 500 }}>
         {label}
-        {required && <span style={{ color: 'var(--qz-red, #f5222d)' }}> *</span>}
+        {required && <span style={{ color: 'var(--qz-red)' }}> *</span>}
       </span>
       <input
         aria-label={label}
@@ -106,7 +106,7 @@ export default function MyProfile() {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: 'var(--qz-page-background, #f5f5f5)',
+        background: 'var(--qz-page-background)',
       }}
     >
       <QZAppbar

@@ -1,5 +1,5 @@
 import '@fontsource/abril-fatface/400.css'
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useState } from 'react'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useFirstLoad } from '@/common/view-model/useFirstLoad'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -17,6 +17,7 @@ import { ALL_STUDENTS, tapChip, type StudentFilter } from './view-models/student
 import { FilterPanel } from './widgets/FilterPanel'
 import { showSemesterSheet, showSubsidyDialog } from './widgets/myStudentsDialogs'
 import { StudentRowCell } from './widgets/StudentRowCell'
+import './myStudents.css'
 
 const NOT_HEAD_TEACHER = '本学期您未被设置为班主任'
 
@@ -40,9 +41,9 @@ export function semesterOfRecord(
 
 function Counter({ value, label }: { value: number | null; label: string }) {
   return (
-    <div style={{ textAlign: 'center' }}>
-      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-black, #000)' }}>{value ?? 0}</div>
-      <div style={{ fontSize: 11, color: 'var(--qz-text-hint)' }}>{label}</div>
+    <div className="qz-ms__counter">
+      <div className="qz-ms__counter-value">{value ?? 0}</div>
+      <div className="qz-ms__counter-label">{label}</div>
     </div>
   )
 }
@@ -64,24 +65,14 @@ function Statistics({
         type="button"
         aria-label={`切换学期：${semesterName}`}
         onClick={onSemester}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: 30,
-          margin: '18px 0 25px',
-          border: 'none',
-          background: 'linear-gradient(90deg, #eaf2ff, #f7faff)',
-          color: 'var(--qz-primary)',
-          fontWeight: 'bold',
-          fontSize: 13,
-        }}
+        className="qz-ms__semester"
       >
         {semesterName} ▾
       </button>
       {total >= 1 && (
         <>
-          <div style={{ position: 'relative', height: 132, overflow: 'hidden' }}>
-            <div style={{ position: 'absolute', left: '50%', top: 0, transform: 'translateX(-50%)' }}>
+          <div className="qz-ms__gauge">
+            <div className="qz-ms__gauge-ring">
               <TurnBox turns={0.811} speed={200}>
                 <GradientCircularProgress
                   value={bound / total}
@@ -93,29 +84,15 @@ function Statistics({
                 />
               </TurnBox>
             </div>
-            <div style={{ position: 'absolute', left: 0, right: 0, top: 40, textAlign: 'center' }}>
-              <span style={{ fontFamily: 'AbrilFatface, serif', fontSize: 45, color: 'var(--qz-text)' }}>
-                {bound}
-              </span>
-              <span style={{ fontSize: 20, color: 'var(--qz-text-hint)' }}>/{total}</span>
+            <div className="qz-ms__gauge-text">
+              <span className="qz-ms__bound">{bound}</span>
+              <span className="qz-ms__total">/{total}</span>
               <div>
-                <span
-                  style={{
-                    display: 'inline-block',
-                    padding: '4px 12px',
-                    borderRadius: 12,
-                    background: 'var(--qz-primary)',
-                    color: 'var(--qz-white)',
-                    fontSize: 10,
-                    whiteSpace: 'pre',
-                  }}
-                >
-                  已绑定 总人数
-                </span>
+                <span className="qz-ms__gauge-label">已绑定 总人数</span>
               </div>
             </div>
           </div>
-          <div style={{ display: 'flex', justifyContent: 'space-evenly', marginBottom: 25 }}>
+          <div className="qz-ms__counters">
             <Counter value={model.arrearsCount} label="欠费(人)" />
             <Counter value={model.notRegisteredCount} label="未报名(人)" />
             <Counter value={model.registeredCount} label="已报名(人)" />
@@ -125,20 +102,6 @@ function Statistics({
       )}
     </section>
   )
-}
-
-const notice: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  height: 52,
-  boxSizing: 'border-box',
-  margin: '10px 15px 0',
-  padding: '0 10px',
-  borderRadius: 8,
-  background: '#fff6ec',
-  fontSize: 11,
-  color: 'var(--qz-text-secondary)',
 }
 
 /** The head teacher's class of a semester, its parent bindings, arrears and sign-ups. */
@@ -189,10 +152,10 @@ export default function QZMystudents() {
   else if (vm.viewState === ViewState.empty) body = <QZEmptyWidget text="暂无数据" />
   else
     body = (
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="qz-ms__body">
         <QZRefreshList onRefresh={refresh} style={{ flex: 1 }}>
-          <div style={notice}>
-            <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true" style={{ flex: '0 0 auto' }}>
+          <div className="qz-ms__notice">
+            <svg width={32} height={32} viewBox="0 0 32 32" aria-hidden="true" className="qz-ms__notice-icon">
               <circle cx="16" cy="16" r="12" fill="var(--qz-orange)" />
               <path
                 d="M16 9v9M16 21.5v1.5"
@@ -203,34 +166,20 @@ export default function QZMystudents() {
             </svg>
             <span>欠费人数会在每天早晨6点更新，当天产生的欠费学生请于第2天查看</span>
           </div>
-          <h2 style={{ margin: '18px 0 0', textAlign: 'center', fontSize: 18 }}>
-            {model.schoolName ?? NOT_HEAD_TEACHER}
-          </h2>
+          <h2 className="qz-ms__school">{model.schoolName ?? NOT_HEAD_TEACHER}</h2>
           <Statistics model={model} semesterName={semester.name} onSemester={() => void chooseSemester()} />
           {(model.studentTotal ?? 0) >= 1 ? (
             <>
-              <div style={{ height: 10, background: 'var(--qz-page-background, #f5f5f5)' }} />
-              <div style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 5px' }}>
-                <h3 style={{ flex: 1, margin: 0, fontSize: 16 }}>学生明细</h3>
-                <button
-                  type="button"
-                  onClick={() => setFilterOpen(true)}
-                  style={{
-                    border: 'none',
-                    background: 'none',
-                    fontSize: 12,
-                    color: 'var(--qz-text-hint)',
-                    // Its hit area rises into the empty space above, clear of the first student below.
-                    padding: '12px 6px 1px',
-                    marginTop: -11,
-                  }}
-                >
+              <div className="qz-ms__gap" />
+              <div className="qz-ms__detail-head">
+                <h3 className="qz-ms__detail-title">学生明细</h3>
+                <button type="button" onClick={() => setFilterOpen(true)} className="qz-ms__filter">
                   <svg
                     width={18}
                     height={18}
                     viewBox="0 0 18 18"
                     aria-hidden="true"
-                    style={{ verticalAlign: 'middle', marginRight: 2 }}
+                    className="qz-ms__filter-icon"
                   >
                     <path
                       d="M3 4h12l-4.5 5.5V14l-3 1.5v-6z"
@@ -246,7 +195,7 @@ export default function QZMystudents() {
               {vm.rows.length === 0 ? (
                 <QZEmptyWidget text="暂无数据" />
               ) : (
-                <ul aria-label="学生明细" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                <ul aria-label="学生明细" className="qz-ms__rows">
                   {vm.rows.map((s, i) => (
                     <StudentRowCell key={s.id ?? `i${i}`} student={s} />
                   ))}
@@ -269,7 +218,7 @@ export default function QZMystudents() {
     )
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-ms">
       <QZAppbar
         title="我的学生"
         backgroundColor="var(--qz-white)"
@@ -278,13 +227,7 @@ export default function QZMystudents() {
             type="button"
             aria-label="补贴说明"
             onClick={() => void explainSubsidy()}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: '0 15px',
-              fontSize: 18,
-              color: 'var(--qz-primary)',
-            }}
+            className="qz-ms__about"
           >
             ⓘ
           </button>

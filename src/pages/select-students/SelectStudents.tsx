@@ -43,7 +43,7 @@ function Classes({ vm }: { vm: VM }) {
       isCurrent={(i) => i === vm.currentClassIndex}
       onTap={(i) => vm.handleChangeClass(i)}
       width={150}
-      background="#F4F4F4"
+      background="var(--qz-page-background)"
     />
   )
 }
@@ -167,7 +167,8 @@ export default function SelectStudents({
             }}
           >
             <span style={{ flex: 1 }}>
-              已选择学生：<strong style={{ color: '#FF2E2E' }}>{vm.selectedStudentList.length}</strong>名
+              已选择学生：
+              <strong style={{ color: 'var(--qz-leave-red)' }}>{vm.selectedStudentList.length}</strong>名
             </span>
             <button
               type="button"
@@ -177,7 +178,7 @@ export default function SelectStudents({
                 height: 40,
                 borderRadius: 20,
                 border: 'none',
-                background: '#007EFF',
+                background: 'var(--qz-primary)',
                 color: 'var(--qz-white)',
                 fontSize: 16,
                 fontFamily: 'inherit',

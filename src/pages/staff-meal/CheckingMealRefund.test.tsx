@@ -12,7 +12,7 @@ describe('CheckingMealRefund', () => {
     expect(card).toHaveTextContent('用餐学校：云栖实验小学')
     expect(card).toHaveTextContent('申请退款：1餐，15.0元')
     expect(card).toHaveTextContent('申请时间：2025-03-10 09:30')
-    expect(within(card).getByText('待审核')).toHaveStyle({ color: '#007EFF' })
+    expect(within(card).getByText('待审核')).toHaveStyle({ color: 'var(--qz-primary)' })
     await userEvent.click(card)
     expect(page.pushed()).toEqual([{ name: 'RefoundDetail', props: { refundId: 71001 } }])
     expect(page.sent('/teacher-meal-order-refund')[0]?.query).toEqual({

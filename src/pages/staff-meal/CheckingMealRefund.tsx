@@ -12,8 +12,8 @@ import { mealErrorBody } from './widgets/stateBodies'
 function LabelLine({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ marginTop: 8, fontSize: 13 }}>
-      <span style={{ color: '#999999' }}>{label}</span>
-      <span style={{ color: '#333333' }}>{value}</span>
+      <span style={{ color: 'var(--qz-text-hint)' }}>{label}</span>
+      <span style={{ color: 'var(--qz-text)' }}>{value}</span>
     </div>
   )
 }
@@ -36,12 +36,12 @@ function MealRefundItem({ refund }: { refund: RefoundList }) {
           margin: '10px 15px 0',
           padding: 15,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           cursor: 'pointer',
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-          <span style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>
+          <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
             {refund.productName ?? ''}
           </span>
           <span

@@ -22,7 +22,7 @@ describe('MealOrderCancel', () => {
       '2025-03-15 周六',
       '2025-03-16 周日',
     ])
-    expect(screen.getByText('2025-03-15 周六')).toHaveStyle({ color: '#FF0000' })
+    expect(screen.getByText('2025-03-15 周六')).toHaveStyle({ color: 'var(--qz-red)' })
     expect(screen.getByText(/您可提前/)).toHaveTextContent('您可提前1天在16:00前')
     const heard: unknown[] = []
     const sub = EventBusUtils.on(MealOrderNotification, (e) => heard.push(e))
@@ -83,7 +83,7 @@ describe('MealOrderCancel', () => {
     await renderMealPage(<MealOrderCancel orderId={52105} />)
     expect(await screen.findByText(/您可提前/)).toHaveTextContent('您可提前0天在前')
     expect(screen.queryByRole('list', { name: '可取消的用餐日期' })).toBeNull()
-    expect(submit()).toHaveStyle({ background: '#999999' })
+    expect(submit()).toHaveStyle({ background: 'var(--qz-text-hint)' })
     await userEvent.click(screen.getByRole('checkbox', { name: '全选' }))
     expect(screen.getByRole('checkbox', { name: '全选' })).toHaveAttribute('aria-checked', 'true')
   })

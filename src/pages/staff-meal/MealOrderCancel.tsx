@@ -37,11 +37,13 @@ function MealOrderCancelItem({
         padding: 15,
         minHeight: 20,
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontSize: 15, color: isWeekendName(day.weekDay) ? WEEKEND_RED : '#666666' }}>
+      <span
+        style={{ fontSize: 15, color: isWeekendName(day.weekDay) ? WEEKEND_RED : 'var(--qz-text-secondary)' }}
+      >
         {text}
       </span>
       <CheckMark checked={selected} />
@@ -70,9 +72,15 @@ export default function MealOrderCancel({ orderId }: { orderId: number }) {
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 10 }}>
               <MealUseTopWidget title={m.productName ?? ''} schoolName={m.schoolName ?? ''} />
-              <div style={{ height: 0.5, background: '#EEEEEE' }} />
+              <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
               <p
-                style={{ margin: 0, padding: '12px 15px', background: '#FFFFFF', fontSize: 13, color: DARK }}
+                style={{
+                  margin: 0,
+                  padding: '12px 15px',
+                  background: 'var(--qz-white)',
+                  fontSize: 13,
+                  color: DARK,
+                }}
               >
                 <span style={{ color: GREY }}>温馨提示:</span>
                 <span style={{ color: WEEKEND_RED }}>{`您可提前${cutOff.days}天在${cutOff.time}前`}</span>

@@ -45,7 +45,7 @@ describe('MealOrderConfirm', () => {
 
   it('a weekend day asks first; "继续提交" creates the order, the host pays, and the details take its place', async () => {
     const page = await open([new Date(2025, 2, 14), new Date(2025, 2, 15)])
-    expect(total().firstChild).toHaveStyle({ color: '#FF0000' })
+    expect(total().firstChild).toHaveStyle({ color: 'var(--qz-red)' })
     await userEvent.click(within(day('2025-03-15 周六')).getByRole('button', { name: '增加' }))
     await userEvent.click(screen.getByRole('button', { name: '提交订单' }))
     expect(await screen.findByText('包含了周末')).toBeInTheDocument()
@@ -73,7 +73,7 @@ describe('MealOrderConfirm', () => {
     await userEvent.click(screen.getByRole('button', { name: '减少' }))
     expect(total()).toHaveTextContent('共0餐 ￥0.00')
     const submit = screen.getByRole('button', { name: '提交订单' })
-    expect(submit).toHaveStyle({ background: '#999999' })
+    expect(submit).toHaveStyle({ background: 'var(--qz-text-hint)' })
     await userEvent.click(submit)
     expect(page.sent('/teacher-meal-order')).toHaveLength(0)
   })

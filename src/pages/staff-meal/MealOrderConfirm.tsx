@@ -43,7 +43,7 @@ function MealOrderConfirmItem({
         margin: '10px 15px 0',
         padding: '12px 15px',
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
       <span style={{ fontSize: 15, color: row.isWeekend ? WEEKEND_RED : DARK }}>{date}</span>
@@ -54,7 +54,7 @@ function MealOrderConfirmItem({
           width: 92,
           height: 32,
           boxSizing: 'border-box',
-          border: '1px solid #DDDDDD',
+          border: '1px solid var(--qz-divider)',
           borderRadius: 16,
         }}
       >
@@ -108,10 +108,10 @@ export default function MealOrderConfirm(args: MealOrderConfirmArgs) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: PAGE_BACKGROUND }}>
       <QZAppbar title="确认用餐日期" />
       <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 15 }}>
-        <div style={{ background: '#FFFFFF', padding: 15 }}>
+        <div style={{ background: 'var(--qz-white)', padding: 15 }}>
           {product.unitPrice !== null && (
             <div
-              style={{ color: '#FF0000', fontWeight: 'bold', fontSize: 18 }}
+              style={{ color: 'var(--qz-red)', fontWeight: 'bold', fontSize: 18 }}
             >{`￥${doubleText(product.unitPrice)}/餐`}</div>
           )}
           <div style={{ marginTop: 6, fontSize: 16, fontWeight: 'bold', color: DARK }}>
@@ -121,7 +121,7 @@ export default function MealOrderConfirm(args: MealOrderConfirmArgs) {
             <span style={{ color: GREY }}>用餐学校：</span>
             <span style={{ color: DARK }}>{schoolName}</span>
           </div>
-          <div style={{ height: 0.5, background: '#EEEEEE', margin: '12px 0' }} />
+          <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '12px 0' }} />
           <div style={{ fontSize: 13 }}>
             <span style={{ color: GREY }}>温馨提示：</span>
             <span style={{ color: DARK }}>
@@ -144,7 +144,7 @@ export default function MealOrderConfirm(args: MealOrderConfirmArgs) {
       <SafeBottomBar label="订单合计">
         <span role="status" aria-label="合计" style={{ flex: 1, fontSize: 14 }}>
           <span style={{ color: vm.hasWeekend ? WEEKEND_RED : DARK }}>{`共${vm.mealCount}餐`}</span>{' '}
-          <span style={{ color: '#FF0000', fontWeight: 'bold', fontSize: 18 }}>
+          <span style={{ color: 'var(--qz-red)', fontWeight: 'bold', fontSize: 18 }}>
             {moneyText(vm.total, '￥')}
           </span>
         </span>

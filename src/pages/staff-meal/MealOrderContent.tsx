@@ -121,7 +121,7 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
                 <InfoRow label="支付方式">{m.payType ?? ''}</InfoRow>
               </section>
               {isPaid && (
-                <p style={{ margin: '15px 15px 0', fontSize: 13, color: '#999999' }}>
+                <p style={{ margin: '15px 15px 0', fontSize: 13, color: 'var(--qz-text-hint)' }}>
                   {`温馨提示：您可提前${cutOff.days}天${cutOff.time}申请取消次日的用餐安排`}
                 </p>
               )}

@@ -77,7 +77,7 @@ describe('MealOrderDetail', () => {
   it('a product without a start date cannot be booked', async () => {
     await renderMealPage(<MealOrderDetail productId={3202} schoolName="西溪第二小学" schoolId={102} />)
     const book = await screen.findByRole('button', { name: '立即预定' })
-    expect(book).toHaveStyle({ background: '#999999' })
+    expect(book).toHaveStyle({ background: 'var(--qz-text-hint)' })
     await userEvent.click(book)
     expect(screen.queryByLabelText('请选择用餐日期')).toBeNull()
   })

@@ -57,20 +57,20 @@ export default function MealOrderDetail({ productId, schoolName, schoolId }: Mea
         const m = vm.requestModel
         return (
           <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: '1 1 auto', overflowY: 'auto', background: '#FFFFFF' }}>
+            <div style={{ flex: '1 1 auto', overflowY: 'auto', background: 'var(--qz-white)' }}>
               <div style={{ width: '100%', aspectRatio: '4 / 3' }}>
                 <LoadingImage imageUrl={m.coverUrl ?? ''} width="100%" height="100%" />
               </div>
               <div style={{ padding: 15 }}>
                 <div style={{ fontSize: 18, fontWeight: 'bold', color: DARK }}>{m.productName ?? ''}</div>
                 {m.unitPrice !== null && (
-                  <div style={{ marginTop: 8, fontSize: 18, fontWeight: 'bold', color: '#FF0000' }}>
+                  <div style={{ marginTop: 8, fontSize: 18, fontWeight: 'bold', color: 'var(--qz-red)' }}>
                     {`￥${doubleText(m.unitPrice)}/餐`}
                   </div>
                 )}
                 {m.subTitle && <div style={{ marginTop: 8, fontSize: 14, color: GREY }}>{m.subTitle}</div>}
               </div>
-              <div style={{ height: 10, background: '#F4F4F4' }} />
+              <div style={{ height: 10, background: 'var(--qz-page-background)' }} />
               <Introduction html={m.introduction ?? ''} />
             </div>
             <SafeBottomBar>

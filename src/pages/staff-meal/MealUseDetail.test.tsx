@@ -24,8 +24,8 @@ describe('MealUseDetail', () => {
       '2025-03-15 周六待用餐',
       '2025-03-16 周日待用餐',
     ])
-    expect(screen.getByText('2025-03-15 周六')).toHaveStyle({ color: '#FF0000' })
-    expect(screen.getByText('2025-03-14 周五')).toHaveStyle({ color: '#333333' })
+    expect(screen.getByText('2025-03-15 周六')).toHaveStyle({ color: 'var(--qz-red)' })
+    expect(screen.getByText('2025-03-14 周五')).toHaveStyle({ color: 'var(--qz-text)' })
     expect(page.sent('/teacher-meal/consumed-record/order-consumed/list').map((r) => r.query)).toEqual([
       { orderId: '52101', requestType: 'json' },
     ])

@@ -11,9 +11,9 @@ import { mealErrorBody } from './widgets/stateBodies'
 /** The badge of each day state: text, its colour and its ground. */
 export const consumedBadges: Readonly<Record<number, readonly [string, string, string]>> = {
   1: ['待用餐', '#FFAA00', '#FFF7EB'],
-  2: ['已取消', '#999999', '#F4F4F4'],
+  2: ['已取消', 'var(--qz-text-hint)', 'var(--qz-page-background)'],
   3: ['已用餐', '#00BF26', '#E4FFE9'],
-  4: ['已配餐', '#007EFF', '#EFF7FF'],
+  4: ['已配餐', 'var(--qz-primary)', 'var(--qz-primary-faint)'],
 }
 
 function MealUseDetailItem({
@@ -31,12 +31,12 @@ function MealUseDetailItem({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: '15px',
-    background: '#FFFFFF',
+    background: 'var(--qz-white)',
     borderTopLeftRadius: isFirst ? 8 : 0,
     borderTopRightRadius: isFirst ? 8 : 0,
     borderBottomLeftRadius: isLast ? 8 : 0,
     borderBottomRightRadius: isLast ? 8 : 0,
-    borderBottom: isLast ? undefined : '0.5px solid #EEEEEE',
+    borderBottom: isLast ? undefined : '0.5px solid var(--qz-line)',
   }
   return (
     <li style={row}>

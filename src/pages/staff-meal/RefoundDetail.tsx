@@ -9,8 +9,8 @@ import { RefoundDetailProgress } from './widgets/RefoundDetailProgress'
 import { mealErrorBody } from './widgets/stateBodies'
 import { CustomerServiceButton } from './widgets/bottomButtons'
 
-const divider: CSSProperties = { height: 0.5, background: '#EEEEEE', margin: '0 15px' }
-const band: CSSProperties = { height: 10, background: '#F4F4F4' }
+const divider: CSSProperties = { height: 0.5, background: 'var(--qz-line)', margin: '0 15px' }
+const band: CSSProperties = { height: 10, background: 'var(--qz-page-background)' }
 
 /** An amount asked back; "-" when the server sent none. */
 const askedText = (amount: number | null) => (amount === null ? '-' : `￥${doubleText(amount)}`)
@@ -18,8 +18,8 @@ const askedText = (amount: number | null) => (amount === null ? '-' : `￥${doub
 function AmountRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 15px', fontSize: 15 }}>
-      <span style={{ fontWeight: 'bold', color: '#333333' }}>{label}</span>
-      <span style={{ color: '#FF0000' }}>{value}</span>
+      <span style={{ fontWeight: 'bold', color: 'var(--qz-text)' }}>{label}</span>
+      <span style={{ color: 'var(--qz-red)' }}>{value}</span>
     </div>
   )
 }
@@ -27,8 +27,8 @@ function AmountRow({ label, value }: { label: string; value: string }) {
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 15px', fontSize: 14 }}>
-      <span style={{ fontWeight: 'bold', color: '#333333' }}>{label}</span>
-      <span style={{ color: '#999999' }}>{value}</span>
+      <span style={{ fontWeight: 'bold', color: 'var(--qz-text)' }}>{label}</span>
+      <span style={{ color: 'var(--qz-text-hint)' }}>{value}</span>
     </div>
   )
 }
@@ -62,8 +62,8 @@ function amounts(m: RefoundDetailModel, status: string): ReactNode {
               margin: 15,
               padding: 10,
               borderRadius: 6,
-              background: '#F4F4F4',
-              color: '#666666',
+              background: 'var(--qz-page-background)',
+              color: 'var(--qz-text-secondary)',
               fontSize: 13,
             }}
           >
@@ -90,8 +90,8 @@ export default function RefoundDetail({ refundId }: { refundId: number }) {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                background: '#007EFF',
-                color: '#FFFFFF',
+                background: 'var(--qz-primary)',
+                color: 'var(--qz-white)',
                 padding: '20px 15px',
               }}
             >
@@ -99,11 +99,20 @@ export default function RefoundDetail({ refundId }: { refundId: number }) {
                 <div style={{ fontSize: 20, fontWeight: 'bold' }}>{status}</div>
                 <div style={{ marginTop: 6, fontSize: 13 }}>{timeText(m.topBarTime)}</div>
               </div>
-              <CustomerServiceButton label="联系客服" color="#FFFFFF" />
+              <CustomerServiceButton label="联系客服" color="var(--qz-white)" />
             </div>
-            <div style={{ background: '#FFFFFF' }}>
-              <div style={{ padding: '15px 15px 0', fontSize: 13, color: '#999999' }}>商品名称</div>
-              <div style={{ padding: '6px 15px 15px', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+            <div style={{ background: 'var(--qz-white)' }}>
+              <div style={{ padding: '15px 15px 0', fontSize: 13, color: 'var(--qz-text-hint)' }}>
+                商品名称
+              </div>
+              <div
+                style={{
+                  padding: '6px 15px 15px',
+                  fontSize: 16,
+                  fontWeight: 'bold',
+                  color: 'var(--qz-text)',
+                }}
+              >
                 {m.productName ?? ''}
               </div>
               <div style={band} />
@@ -126,7 +135,7 @@ export default function RefoundDetail({ refundId }: { refundId: number }) {
               <LabelRow label="申请时间" value={timeText(m.dateCreated)} />
             </div>
             {status === '待审核' && (
-              <p style={{ margin: '15px 30px', fontSize: 13, color: '#999999' }}>
+              <p style={{ margin: '15px 30px', fontSize: 13, color: 'var(--qz-text-hint)' }}>
                 您的退款申请已发起。退款将在平台/学校审核通过后原路退回，请耐心等候。
               </p>
             )}

@@ -61,7 +61,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
         zIndex: 2,
         height: HEADER_HEIGHT,
         boxSizing: 'border-box',
-        background: '#F4F4F4',
+        background: 'var(--qz-page-background)',
       }}
     >
       <div
@@ -71,8 +71,8 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
           height: 80,
           boxSizing: 'border-box',
           borderRadius: 8,
-          background: '#007EFF',
-          color: '#FFFFFF',
+          background: 'var(--qz-primary)',
+          color: 'var(--qz-white)',
         }}
       >
         <button
@@ -85,7 +85,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
             padding: 0,
             border: 'none',
             background: 'none',
-            color: '#FFFFFF',
+            color: 'var(--qz-white)',
             fontFamily: 'inherit',
           }}
         >
@@ -93,7 +93,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
           <span style={{ fontSize: 12 }}>{`${vm.year}-`}</span>
           <span style={{ fontSize: 22, fontWeight: 'bold' }}>{vm.month}</span>
           <svg viewBox="0 0 8 8" width={8} height={8} aria-hidden="true">
-            <path d="M0 2h8L4 7z" fill="#FFFFFF" />
+            <path d="M0 2h8L4 7z" fill="var(--qz-white)" />
           </svg>
         </button>
         <button
@@ -107,7 +107,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
             padding: 0,
             border: 'none',
             background: 'none',
-            color: '#FFFFFF',
+            color: 'var(--qz-white)',
             fontFamily: 'inherit',
             fontSize: 14,
           }}
@@ -125,7 +125,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
           </span>
           {vm.schoolList.length > 1 && (
             <svg viewBox="0 0 14 14" width={14} height={14} aria-hidden="true">
-              <path d="M2 5h10L9 2M12 9H2l3 3" fill="none" stroke="#FFFFFF" strokeWidth="1.3" />
+              <path d="M2 5h10L9 2M12 9H2l3 3" fill="none" stroke="var(--qz-white)" strokeWidth="1.3" />
             </svg>
           )}
         </button>
@@ -136,8 +136,8 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
           padding: '0 15px',
           height: 33,
           lineHeight: '33px',
-          background: '#FFF3E8',
-          color: '#FA6400',
+          background: 'var(--qz-orange-pale)',
+          color: 'var(--qz-orange-strong)',
           fontSize: 12,
         }}
       >

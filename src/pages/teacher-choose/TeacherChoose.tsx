@@ -28,7 +28,7 @@ type Row =
   | { kind: 'group'; key: string }
   | { kind: 'teacher'; group: number; index: number; teacher: TeacherChooseModel }
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 // The confirmation opens only at "确定"; its dialog loads then.
 const confirmDialog = deferredModule(() => import('@/components/dialogs/DialogCupertinoWhite'))
@@ -60,7 +60,7 @@ const TeacherRow = memo(function TeacherRow({
         height: TEACHER_ROW_HEIGHT,
         padding: '0 15px',
         border: 'none',
-        background: isSelected ? '#F4F4F4' : 'var(--qz-white)',
+        background: isSelected ? 'var(--qz-page-background)' : 'var(--qz-white)',
         textAlign: 'left',
         fontFamily: 'inherit',
         cursor: 'pointer',
@@ -174,7 +174,7 @@ function IndexBar({
               justifyContent: 'center',
               borderRadius: '50%',
               background: i === shown ? BLUE : 'transparent',
-              color: i === shown ? 'var(--qz-white)' : '#999999',
+              color: i === shown ? 'var(--qz-white)' : 'var(--qz-text-hint)',
             }}
           >
             {w}
@@ -248,7 +248,7 @@ function TeacherList({ vm }: { vm: VM }) {
                 padding: '0 15px',
                 display: 'flex',
                 alignItems: 'center',
-                color: '#CCCCCC',
+                color: 'var(--qz-grey)',
                 fontSize: 16,
                 borderBottom: '0.5px solid var(--qz-divider)',
                 background: 'var(--qz-white)',

@@ -18,7 +18,7 @@ const field: CSSProperties = {
   marginBottom: 15,
   border: 'none',
   borderRadius: 8,
-  background: 'var(--qz-page-background, #f5f5f5)',
+  background: 'var(--qz-page-background)',
   fontSize: 15,
   outline: 'none',
 }

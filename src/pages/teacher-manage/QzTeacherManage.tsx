@@ -133,7 +133,7 @@ export default function QzTeacherManage() {
                   minWidth: 16,
                   padding: '0 4px',
                   borderRadius: 8,
-                  background: 'var(--qz-red, #f5222d)',
+                  background: 'var(--qz-red)',
                   color: 'var(--qz-white)',
                   fontSize: 10,
                   lineHeight: '16px',
@@ -209,7 +209,7 @@ export default function QzTeacherManage() {
             alignSelf: 'stretch',
           }}
         />
-        <span style={{ width: 1, height: 16, background: 'var(--qz-divider, #e5e5e5)' }} />
+        <span style={{ width: 1, height: 16, background: 'var(--qz-divider)' }} />
         <button
           type="button"
           onClick={() => runSearch(search)}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useState } from 'react'
 import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
@@ -16,19 +16,13 @@ import type { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel
 import { QZClassDetailsTempVm } from './view-models/QZClassDetailsTempVm'
 import { TEMP_TYPE_NAMES, tempAttendanceView } from './widgets/tempAttendance'
 import { withTempTaps } from './widgets/tempTaps'
+import './classDetailsTemp.css'
 
 type VM = QZClassDetailsTempVm
 
-const cardStyle: CSSProperties = {
-  background: 'var(--qz-white)',
-  borderRadius: 8,
-  margin: '10px 12px',
-  padding: 15,
-}
-
 function Chevron({ path }: { path: string }) {
   return (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" className="qz-tc__chevron-icon">
       <path
         d={path}
         fill="none"
@@ -43,63 +37,40 @@ function Chevron({ path }: { path: string }) {
 
 function DayHeader({ vm }: { vm: VM }) {
   const m = vm.model
-  const chevron = (isOpen: boolean) => ({
-    border: 'none',
-    background: 'none',
-    padding: 8,
-    cursor: 'pointer',
-    color: 'var(--qz-white)',
-    opacity: isOpen ? 1 : 0.3,
-  })
+  const chevron = (isOpen: boolean) => ({ opacity: isOpen ? 1 : 0.3 })
   return (
-    <div style={{ background: 'var(--qz-primary)', paddingBottom: 1 }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 20,
-          padding: '10px 0',
-        }}
-      >
+    <div className="qz-tc__day">
+      <div className="qz-tc__day-bar">
         <button
           type="button"
           aria-label="前一天"
+          className="qz-tc__chevron"
           style={chevron(vm.canPrevDay)}
           onClick={() => vm.switchDate(true)}
         >
           <Chevron path="M11.5 3 6.5 9l5 6" />
         </button>
-        <span style={{ color: 'var(--qz-white)', fontSize: 16 }}>{vm.dateTime}</span>
+        <span className="qz-tc__date">{vm.dateTime}</span>
         <button
           type="button"
           aria-label="后一天"
+          className="qz-tc__chevron"
           style={chevron(vm.canNextDay)}
           onClick={() => vm.switchDate(false)}
         >
           <Chevron path="M6.5 3l5 6-5 6" />
         </button>
       </div>
-      <section style={{ ...cardStyle, marginTop: 0, fontSize: 14, lineHeight: 1.8 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <strong style={{ fontSize: 16 }}>{m.title}</strong>
-          <span
-            style={{
-              fontSize: 11,
-              color: 'var(--qz-primary)',
-              border: '0.5px solid var(--qz-primary)',
-              borderRadius: 3,
-              padding: '0 4px',
-            }}
-          >
-            临时班
-          </span>
+      <section className="qz-tc__card qz-tc__summary">
+        <div className="qz-tc__title-line">
+          <strong className="qz-tc__heading">{m.title}</strong>
+          <span className="qz-tc__tag">临时班</span>
         </div>
         <div>课程类型：{TEMP_TYPE_NAMES[m.type ?? -1] ?? ''}</div>
         <div>上课老师：{m.teacherName ?? ''}</div>
         <div>人数：{m.studentCount ?? 0}</div>
-        <div style={{ height: 0.5, background: 'var(--qz-divider)', margin: '8px 0' }} />
-        <div role="group" aria-label="考勤人数" style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="qz-tc__rule" />
+        <div role="group" aria-label="考勤人数" className="qz-tc__counts">
           <span>未签到：{m.unCheckCount ?? 0}</span>
           <span>未签退：{m.checkInCount - m.checkOutCount}</span>
           <span>请假：{m.leaveCount ?? 0}</span>
@@ -115,20 +86,9 @@ function ClockCard({ vm }: { vm: VM }) {
     ? `${m.teacherAttendanceTime === null ? '' : formatDateMs(m.teacherAttendanceTime, 'yyyy-MM-dd HH:mm')} 已打卡`
     : '今天还没有打卡记录哦'
   return (
-    <section style={{ ...cardStyle, display: 'flex', alignItems: 'center', gap: 10 }}>
+    <section className="qz-tc__card qz-tc__clock">
       <ClockIcon />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          fontSize: 14,
-        }}
-      >
-        {text}
-      </span>
+      <span className="qz-tc__clock-text">{text}</span>
       {m.teacherAttendanceFlag ? (
         <ButtonNotarizeWidget
           text="取消打卡"
@@ -163,11 +123,7 @@ function StudentRow({ vm, student }: { vm: VM; student: StudentTemp }) {
     if (isSure && student.attendanceId !== null) await vm.studentCancel(student.attendanceId)
   }
   return (
-    <div
-      role="group"
-      aria-label={student.studentName}
-      style={{ display: 'flex', gap: 10, padding: '12px 0', borderBottom: '0.5px solid var(--qz-divider)' }}
-    >
+    <div role="group" aria-label={student.studentName} className="qz-tc__student">
       <LoadingImage
         imageUrl={student.logo}
         placeholder={headImage}
@@ -176,17 +132,15 @@ function StudentRow({ vm, student }: { vm: VM; student: StudentTemp }) {
         height={55}
         shape={ImageShape.circle}
       />
-      <div style={{ flex: 1, minWidth: 0, fontSize: 14, lineHeight: 1.6 }}>
-        <strong style={{ fontSize: 15 }}>{student.studentName}</strong>
-        <div style={{ color: 'var(--qz-text-hint)' }}>
+      <div className="qz-tc__student-about">
+        <strong className="qz-tc__student-name">{student.studentName}</strong>
+        <div className="qz-tc__grey">
           {student.gradeName}
           {student.className}
         </div>
-        {student.attendanceType === 2 && (
-          <div style={{ color: 'var(--qz-text-hint)' }}>请假原因：{student.leaveReason}</div>
-        )}
+        {student.attendanceType === 2 && <div className="qz-tc__grey">请假原因：{student.leaveReason}</div>}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
+      <div className="qz-tc__student-state">
         <span style={{ color: view.color, fontSize: 14 }}>{view.text}</span>
         {view.canRevoke && student.attendanceId !== null && (
           <ButtonBorderWidget text="撤销" width={56} height={26} fontSize={12} onTap={revoke} />
@@ -225,24 +179,16 @@ function Content({ vm }: { vm: VM }) {
     })
   }
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        role="note"
-        style={{
-          background: 'var(--qz-red-pale)',
-          color: 'var(--qz-red)',
-          fontSize: 12,
-          padding: '8px 15px',
-        }}
-      >
+    <div className="qz-tc__body">
+      <div role="note" className="qz-tc__notice">
         *请确保在您真正上课的日期进行临时班考勤哦~
       </div>
       <QZRefreshList onRefresh={() => vm.loadData()}>
         <DayHeader vm={vm} />
         <ClockCard vm={vm} />
-        <section style={cardStyle}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <strong style={{ fontSize: 16 }}>报读学生</strong>
+        <section className="qz-tc__card">
+          <div className="qz-tc__section-head">
+            <strong className="qz-tc__heading">报读学生</strong>
             <ButtonBorderWidget
               text="学生管理"
               width={80}
@@ -258,34 +204,27 @@ function Content({ vm }: { vm: VM }) {
           )}
         </section>
       </QZRefreshList>
-      <footer
-        style={{
-          display: 'flex',
-          gap: 10,
-          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: 'var(--qz-white)',
-        }}
-      >
+      <footer className="qz-tc__footer">
         <ButtonBorderWidget
           text="签到"
-          textColor="#007EFF"
-          borderColor="#007EFF"
+          textColor="var(--qz-primary)"
+          borderColor="var(--qz-primary)"
           height={40}
           width="100%"
           onTap={() => rollCall(RollCallType.signIn)}
         />
         <ButtonBorderWidget
           text="签退"
-          textColor="#333333"
-          borderColor="#333333"
+          textColor="var(--qz-text)"
+          borderColor="var(--qz-text)"
           height={40}
           width="100%"
           onTap={() => rollCall(RollCallType.signOut)}
         />
         <ButtonBorderWidget
           text="请假"
-          textColor="#FF2E2E"
-          borderColor="#FF2E2E"
+          textColor="var(--qz-leave-red)"
+          borderColor="var(--qz-leave-red)"
           height={40}
           width="100%"
           onTap={() => rollCall(RollCallType.leave)}

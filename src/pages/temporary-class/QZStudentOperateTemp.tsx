@@ -25,10 +25,10 @@ import { showLeaveReasonDialog, showTipsDialog } from './widgets/tempRollCallDia
 type VM = QZStudentOperateTempVm
 
 const STATUS: Record<number, { text: string; color: string }> = {
-  0: { text: '未签到', color: '#333333' },
-  1: { text: '已签到', color: '#007EFF' },
-  2: { text: '已请假', color: '#FF2E2E' },
-  3: { text: '已签退', color: '#333333' },
+  0: { text: '未签到', color: 'var(--qz-text)' },
+  1: { text: '已签到', color: 'var(--qz-primary)' },
+  2: { text: '已请假', color: 'var(--qz-leave-red)' },
+  3: { text: '已签退', color: 'var(--qz-text)' },
 }
 
 const StudentRow = memo(function StudentRow({
@@ -44,7 +44,7 @@ const StudentRow = memo(function StudentRow({
 }) {
   const subscribe = useCallback((l: () => void) => vm.subscribeEntry(entry, l), [vm, entry])
   const status = useSyncExternalStore(subscribe, () => entry.status)
-  const label = STATUS[student.attendanceType] ?? { text: '', color: '#333333' }
+  const label = STATUS[student.attendanceType] ?? { text: '', color: 'var(--qz-text)' }
   return (
     <div
       role="group"
@@ -96,8 +96,8 @@ function ConfirmButton({ vm, onConfirm }: { vm: VM; onConfirm: () => Promise<voi
       width="100%"
       height={42}
       textColor="var(--qz-white)"
-      backgroundColor={count > 0 ? 'var(--qz-primary)' : '#999999'}
-      borderColor={count > 0 ? 'var(--qz-primary)' : '#999999'}
+      backgroundColor={count > 0 ? 'var(--qz-primary)' : 'var(--qz-text-hint)'}
+      borderColor={count > 0 ? 'var(--qz-primary)' : 'var(--qz-text-hint)'}
       disabled={count === 0}
       onTap={onConfirm}
     />

@@ -58,7 +58,7 @@ export default function QZSuperviseCourseNew() {
     <QZViewModelState
       viewModel={vm}
       title="每日课程安排"
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => {
@@ -111,7 +111,7 @@ export default function QZSuperviseCourseNew() {
                 border: 'none',
                 background: 'none',
                 fontSize: 14,
-                color: '#333333',
+                color: 'var(--qz-text)',
                 fontFamily: 'inherit',
               }}
             >
@@ -121,11 +121,11 @@ export default function QZSuperviseCourseNew() {
                   cx={8}
                   cy={8}
                   r={7}
-                  fill={vm.isOnly ? '#007EFF' : '#FFFFFF'}
-                  stroke={vm.isOnly ? '#007EFF' : '#CCCCCC'}
+                  fill={vm.isOnly ? 'var(--qz-primary)' : 'var(--qz-white)'}
+                  stroke={vm.isOnly ? 'var(--qz-primary)' : 'var(--qz-grey)'}
                 />
                 {vm.isOnly && (
-                  <path d="m4.5 8 2.5 2.5 4.5-5" fill="none" stroke="#FFFFFF" strokeWidth={1.6} />
+                  <path d="m4.5 8 2.5 2.5 4.5-5" fill="none" stroke="var(--qz-white)" strokeWidth={1.6} />
                 )}
               </svg>
             </button>

@@ -39,7 +39,7 @@ export default function QZTeacherEverydayCourse() {
   }, [])
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <QZAppbar title="我的课表" />
       <div
         style={{
@@ -49,11 +49,14 @@ export default function QZTeacherEverydayCourse() {
           justifyContent: 'space-between',
           height: 44,
           padding: '0 15px',
-          background: '#007EFF',
+          background: 'var(--qz-primary)',
         }}
       >
-        <strong style={{ color: '#FFFFFF', fontSize: 17 }} aria-label="月份">{`${months[tab]}月`}</strong>
-        <div role="tablist" style={{ display: 'flex', border: '1px solid #FFFFFF', borderRadius: 4 }}>
+        <strong
+          style={{ color: 'var(--qz-white)', fontSize: 17 }}
+          aria-label="月份"
+        >{`${months[tab]}月`}</strong>
+        <div role="tablist" style={{ display: 'flex', border: '1px solid var(--qz-white)', borderRadius: 4 }}>
           {TABS.map((label, i) => (
             <button
               key={label}
@@ -64,8 +67,8 @@ export default function QZTeacherEverydayCourse() {
               style={{
                 padding: '3px 14px',
                 border: 'none',
-                background: tab === i ? '#FFFFFF' : 'transparent',
-                color: tab === i ? '#007EFF' : '#FFFFFF',
+                background: tab === i ? 'var(--qz-white)' : 'transparent',
+                color: tab === i ? 'var(--qz-primary)' : 'var(--qz-white)',
                 fontFamily: 'inherit',
                 fontSize: 14,
               }}

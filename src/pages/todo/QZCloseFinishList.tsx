@@ -37,7 +37,7 @@ function FinishBar({ vm }: { vm: TodoFinishListProvider }) {
           background: 'none',
           fontSize: 14,
           fontFamily: 'inherit',
-          color: '#999999',
+          color: 'var(--qz-text-hint)',
         }}
       >
         {vm.todoType.label}

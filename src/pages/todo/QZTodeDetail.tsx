@@ -21,7 +21,7 @@ import { ACTION_ORANGE, SELECTED_BLUE } from './widgets/todoColours'
 const toneColour: Record<StatusTone, string> = {
   pending: ACTION_ORANGE,
   finished: SELECTED_BLUE,
-  closed: '#999999',
+  closed: 'var(--qz-text-hint)',
 }
 
 function StatusPicture({ tone }: { tone: StatusTone }) {
@@ -42,7 +42,14 @@ function StatusPicture({ tone }: { tone: StatusTone }) {
 function InfoRow({ icon, children }: { icon: RowIconKind; children: ReactNode }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 8, fontSize: 13, color: '#666666' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 5,
+        marginTop: 8,
+        fontSize: 13,
+        color: 'var(--qz-text-secondary)',
+      }}
     >
       <RowIcon kind={icon} />
       <span>{children}</span>
@@ -115,17 +122,19 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
           style={{ ...sectionCard, cursor: type === 1 ? 'pointer' : undefined }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{d.agencyName ?? ''}</span>
+            <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+              {d.agencyName ?? ''}
+            </span>
             {type === 1 && <ChevronIcon />}
           </div>
-          <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{d.desc ?? ''}</div>
+          <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>{d.desc ?? ''}</div>
           {d.courseTitle !== '' && <InfoRow icon="course">{d.courseTitle}</InfoRow>}
           {d.studentName !== '' && <InfoRow icon="student">{d.studentName}</InfoRow>}
           {d.teacherName !== '' && <InfoRow icon="teacher">{d.teacherName}</InfoRow>}
           <InfoRow icon="date">{d.dateStr ?? ''}</InfoRow>
           {d.ignoreHandleRecord !== '' && (
             <div style={{ marginTop: 10, padding: 10, borderRadius: 4, background: '#F7F7F7', fontSize: 12 }}>
-              <span style={{ color: '#999999' }}>{d.ignoreHandleRecord}</span>
+              <span style={{ color: 'var(--qz-text-hint)' }}>{d.ignoreHandleRecord}</span>
               <span style={{ color: ACTION_ORANGE }}>已忽略该待办</span>
             </div>
           )}
@@ -144,7 +153,7 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
           style={{
             flex: '0 0 auto',
             padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-            background: '#FFFFFF',
+            background: 'var(--qz-white)',
           }}
         >
           <button
@@ -156,9 +165,9 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
               borderRadius: 22,
               fontSize: 16,
               fontFamily: 'inherit',
-              border: action === 'ignore' ? 'none' : '1px solid #DDDDDD',
-              background: action === 'ignore' ? SELECTED_BLUE : '#FFFFFF',
-              color: action === 'ignore' ? '#FFFFFF' : '#999999',
+              border: action === 'ignore' ? 'none' : '1px solid var(--qz-divider)',
+              background: action === 'ignore' ? SELECTED_BLUE : 'var(--qz-white)',
+              color: action === 'ignore' ? 'var(--qz-white)' : 'var(--qz-text-hint)',
             }}
           >
             {action === 'ignore' ? '忽略该待办' : '撤销忽略'}

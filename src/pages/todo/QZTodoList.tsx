@@ -65,14 +65,14 @@ function ArchivePreview({ item, onOpen }: { item: TodoListModel; onOpen: () => v
   return (
     <div style={{ position: 'relative' }}>
       <div aria-hidden="true" style={{ ...cardStyle, padding: 15, height: 60, overflow: 'hidden' }}>
-        <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
           {item.title ?? ''}
           {item.agencyTemp === 2 && <IgnoredTag />}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{item.desc ?? ''}</div>
+        <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>{item.desc ?? ''}</div>
         {item.buttonTemp === 1 && (
           <span style={{ position: 'absolute', top: 8, right: 8 }}>
-            <CloseIcon size={10} color="#BBBBBB" />
+            <CloseIcon size={10} color="var(--qz-icon-light)" />
           </span>
         )}
       </div>
@@ -80,7 +80,7 @@ function ArchivePreview({ item, onOpen }: { item: TodoListModel; onOpen: () => v
         style={{
           position: 'absolute',
           inset: 0,
-          background: 'linear-gradient(rgba(244,244,244,0.2), #F4F4F4 80%)',
+          background: 'linear-gradient(rgba(244,244,244,0.2), var(--qz-page-background) 80%)',
           display: 'flex',
           alignItems: 'flex-end',
         }}
@@ -102,7 +102,7 @@ function Row({ vm, row }: { vm: TodoListProvider; row: PendingRow }) {
           aria-level={2}
           style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px', fontSize: 14 }}
         >
-          <span style={{ color: '#999999' }}>超时已归档</span>
+          <span style={{ color: 'var(--qz-text-hint)' }}>超时已归档</span>
           <span style={{ color: SELECTED_BLUE }}>{`${row.count}个`}</span>
         </div>
       )

@@ -20,7 +20,7 @@ const tabStyle = (selected: boolean): CSSProperties => ({
   fontFamily: 'inherit',
   fontSize: 16,
   fontWeight: selected ? 'bold' : 'normal',
-  color: selected ? SELECTED_BLUE : '#999999',
+  color: selected ? SELECTED_BLUE : 'var(--qz-text-hint)',
 })
 
 /**
@@ -50,7 +50,14 @@ export default function QZTodoPage() {
     </span>
   )
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar title={tabs} backExtraMethod={BackExtraMethod.none} />
       <div role="tabpanel" aria-label={TABS[index]} style={{ flex: '1 1 auto', minHeight: 0 }}>
         {index === 0 ? (

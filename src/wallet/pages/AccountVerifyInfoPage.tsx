@@ -18,7 +18,7 @@ const card: CSSProperties = {
   margin: '12px 12px 0',
   padding: '4px 16px',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 
 /** The labels by account type: name, certificate type, certificate number, and the bank account. */
@@ -57,7 +57,7 @@ function PhotoTile({ url, caption }: { url: string | null; caption: string }) {
             style={{ width: '100%', height: '100%', objectFit: 'cover' }}
           />
         ) : (
-          !has && <span style={{ color: '#007EFF', fontSize: 14 }}>去上传</span>
+          !has && <span style={{ color: 'var(--qz-primary)', fontSize: 14 }}>去上传</span>
         )}
       </button>
       {/* The tile's state, beside its name rather than in it (the name is what the tile does). */}
@@ -71,14 +71,14 @@ function PhotoTile({ url, caption }: { url: string | null; caption: string }) {
           borderBottomLeftRadius: 6,
           // A tap on it is the tile's.
           pointerEvents: 'none',
-          background: has ? 'rgba(0, 0, 0, 0.45)' : '#FA6400',
-          color: '#FFFFFF',
+          background: has ? 'rgba(0, 0, 0, 0.45)' : 'var(--qz-orange-strong)',
+          color: 'var(--qz-white)',
           fontSize: 10,
         }}
       >
         {has ? '预览' : '未上传'}
       </span>
-      <div style={{ marginTop: 6, fontSize: 12, color: '#666666' }}>{caption}</div>
+      <div style={{ marginTop: 6, fontSize: 12, color: 'var(--qz-text-secondary)' }}>{caption}</div>
     </div>
   )
 }
@@ -104,8 +104,8 @@ export default function AccountVerifyInfoPage() {
           text="修改身份认证信息"
           height={46}
           width="100%"
-          borderColor="#007EFF"
-          textColor="#007EFF"
+          borderColor="var(--qz-primary)"
+          textColor="var(--qz-primary)"
           onTap={reauthenticate}
         />
       </div>
@@ -159,7 +159,7 @@ export default function AccountVerifyInfoPage() {
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={<QZAppbar title="认证信息" />}
       error={() => <QZErrorWidget text="加载失败" />}
       empty={() => <QZEmptyWidget text="暂无数据" />}

@@ -46,13 +46,25 @@ export default function AuthenticationInfoMin({
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar title="认证信息" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <IdentityTypeCard typeName={accountTypeName(record?.accountType ?? null)} />
         <section
           aria-label="认证信息"
-          style={{ margin: '12px 12px 0', padding: '4px 16px', borderRadius: 8, background: '#FFFFFF' }}
+          style={{
+            margin: '12px 12px 0',
+            padding: '4px 16px',
+            borderRadius: 8,
+            background: 'var(--qz-white)',
+          }}
         >
           <InfoRow label={'姓\u3000\u3000名'} value={record?.accountName ?? ''} />
           <InfoRow
@@ -63,7 +75,13 @@ export default function AuthenticationInfoMin({
           <InfoRow label="开 户 行" value={record?.bankCardName ?? ''} />
         </section>
       </div>
-      <BottomButton text="修改身份认证信息" color="#E5F2FF" textColor="#007EFF" bar={null} onTap={change} />
+      <BottomButton
+        text="修改身份认证信息"
+        color="#E5F2FF"
+        textColor="var(--qz-primary)"
+        bar={null}
+        onTap={change}
+      />
     </div>
   )
 }

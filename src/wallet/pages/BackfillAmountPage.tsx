@@ -29,9 +29,9 @@ const row: CSSProperties = {
   alignItems: 'center',
   gap: 10,
   minHeight: 50,
-  borderBottom: '0.5px solid #EEEEEE',
+  borderBottom: '0.5px solid var(--qz-line)',
   fontSize: 15,
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
 
 const input: CSSProperties = {
@@ -82,20 +82,22 @@ export default function BackfillAmountPage({
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={<QZAppbar title="输入回填金额" onBack={() => void backOnTap()} />}
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => (
         <div>
-          <div style={{ padding: '20px 16px', background: '#FFFFFF' }}>
-            <div style={{ fontSize: 15, color: '#333333' }}>
+          <div style={{ padding: '20px 16px', background: 'var(--qz-white)' }}>
+            <div style={{ fontSize: 15, color: 'var(--qz-text)' }}>
               {`请填写银行账户中收到的随机金额${vm.isPingAn ? '与短信验证码' : ''}`}
             </div>
-            <div style={{ marginTop: 12, fontSize: 14, color: '#666666' }}>
+            <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-secondary)' }}>
               {`${vm.card.bankName} ${vm.card.accountNo}`}
             </div>
-            <div style={{ marginTop: 6, fontSize: 14, color: '#666666' }}>{`手机号 ${vm.card.phone}`}</div>
+            <div
+              style={{ marginTop: 6, fontSize: 14, color: 'var(--qz-text-secondary)' }}
+            >{`手机号 ${vm.card.phone}`}</div>
             <div style={{ ...row, marginTop: 12 }}>
               <label htmlFor={`${id}-amount`}>回填金额</label>
               <input
@@ -129,7 +131,7 @@ export default function BackfillAmountPage({
                     border: 'none',
                     background: 'none',
                     fontSize: 14,
-                    color: label === '重新发送' ? '#333333' : '#BBBBBB',
+                    color: label === '重新发送' ? 'var(--qz-text)' : 'var(--qz-icon-light)',
                   }}
                 >
                   {label}

@@ -54,7 +54,7 @@ export function BindBankPageNew({ vm }: { vm: OpenWalletViewModel }) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <section
           aria-label="银行卡"
-          style={{ margin: '12px 12px 0', padding: '0 16px', borderRadius: 8, background: '#FFFFFF' }}
+          style={{ margin: '12px 12px 0', padding: '0 16px', borderRadius: 8, background: 'var(--qz-white)' }}
         >
           <BankAccountRows
             controller={account}

@@ -44,13 +44,18 @@ const plainRow: CSSProperties = {
   padding: '0 12px',
   border: 'none',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   fontSize: 15,
-  color: '#333333',
+  color: 'var(--qz-text)',
   textAlign: 'left',
 }
 
-const ERROR_LINE: CSSProperties = { marginTop: 4, textAlign: 'right', fontSize: 12, color: '#FF2E2E' }
+const ERROR_LINE: CSSProperties = {
+  marginTop: 4,
+  textAlign: 'right',
+  fontSize: 12,
+  color: 'var(--qz-leave-red)',
+}
 
 /** A white card row with the label at the left and the content at the right; the tap is the row's. */
 function PlainRow({
@@ -76,7 +81,7 @@ function PlainRow({
             flex: 1,
             minWidth: 0,
             textAlign: 'right',
-            color: shown ? '#333333' : '#BBBBBB',
+            color: shown ? 'var(--qz-text)' : 'var(--qz-icon-light)',
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -157,7 +162,12 @@ export default function BindingBankPage({
 
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocus()
       }}
@@ -254,7 +264,7 @@ export default function BindingBankPage({
             padding: 0,
             border: 'none',
             background: 'none',
-            color: '#007EFF',
+            color: 'var(--qz-primary)',
             fontSize: 13,
           }}
         >

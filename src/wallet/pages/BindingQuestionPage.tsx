@@ -24,11 +24,14 @@ const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
 /** The frequent problems of card binding ("常见问题"); nothing is loaded. */
 export default function BindingQuestionPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <QZAppbar title="常见问题" backExtraMethod={BackExtraMethod.none} />
       <ol style={{ flex: 1, overflowY: 'auto', margin: 0, padding: '0 16px', listStyle: 'none' }}>
         {QUESTIONS.map(([question, answer], i) => (
-          <li key={i} style={{ padding: '16px 0', borderTop: i > 0 ? '0.5px solid #EEEEEE' : undefined }}>
+          <li
+            key={i}
+            style={{ padding: '16px 0', borderTop: i > 0 ? '0.5px solid var(--qz-line)' : undefined }}
+          >
             <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
               <span
                 style={{
@@ -36,15 +39,22 @@ export default function BindingQuestionPage() {
                   padding: '1px 4px',
                   borderRadius: 3,
                   background: '#F0F0F0',
-                  color: '#999999',
+                  color: 'var(--qz-text-hint)',
                   fontSize: 12,
                 }}
               >
                 {String(i + 1).padStart(2, '0')}
               </span>
               <div style={{ minWidth: 0 }}>
-                <div style={{ fontSize: 15, fontWeight: 500, color: '#333333' }}>{question}</div>
-                <div style={{ marginTop: 8, fontSize: 14, color: '#666666', whiteSpace: 'pre-line' }}>
+                <div style={{ fontSize: 15, fontWeight: 500, color: 'var(--qz-text)' }}>{question}</div>
+                <div
+                  style={{
+                    marginTop: 8,
+                    fontSize: 14,
+                    color: 'var(--qz-text-secondary)',
+                    whiteSpace: 'pre-line',
+                  }}
+                >
                   {answer}
                 </div>
               </div>

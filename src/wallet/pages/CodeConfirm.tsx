@@ -42,11 +42,18 @@ export default function CodeConfirm({ accountType, pathwayType, walletType, sett
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F4F4F4' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar title="输入验证码" onBack={() => void backOnTap()} />
-      <div style={{ padding: '24px 20px 28px', background: '#FFFFFF' }}>
-        <div style={{ fontSize: 20, color: '#333333' }}>信息验证码</div>
-        <div style={{ marginTop: 10, fontSize: 14, color: '#999999' }}>
+      <div style={{ padding: '24px 20px 28px', background: 'var(--qz-white)' }}>
+        <div style={{ fontSize: 20, color: 'var(--qz-text)' }}>信息验证码</div>
+        <div style={{ marginTop: 10, fontSize: 14, color: 'var(--qz-text-hint)' }}>
           {`已向您的尾号 ${vm.phoneTail} 的手机发送验证码`}
         </div>
         <div style={{ margin: '28px 0 20px' }}>
@@ -55,7 +62,7 @@ export default function CodeConfirm({ accountType, pathwayType, walletType, sett
             autoFocus
             boxType={BoxType.line}
             boxHeight={30}
-            textStyle={{ fontSize: 20, fontWeight: 'bold', color: '#333333' }}
+            textStyle={{ fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' }}
             onChanged={(text) => (code.current = text)}
           />
         </div>
@@ -68,7 +75,7 @@ export default function CodeConfirm({ accountType, pathwayType, walletType, sett
             border: 'none',
             background: 'none',
             fontSize: 16,
-            color: countdown.running ? '#999999' : '#007EFF',
+            color: countdown.running ? 'var(--qz-text-hint)' : 'var(--qz-primary)',
           }}
         >
           {countdown.running ? `重新获取(${countdown.seconds}s)` : '重新获取'}

@@ -10,15 +10,21 @@ const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
 /** The frequent questions about withdrawals ("常见问题"), the same for every wallet; fixed texts. */
 export default function CommonProblemPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <QZAppbar title="常见问题" backExtraMethod={BackExtraMethod.none} />
       <dl
-        style={{ flex: 1, overflowY: 'auto', margin: 0, padding: '0 16px', borderTop: '0.5px solid #EEEEEE' }}
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          margin: 0,
+          padding: '0 16px',
+          borderTop: '0.5px solid var(--qz-line)',
+        }}
       >
         {QUESTIONS.map(([question, answer]) => (
           <div key={question} style={{ paddingTop: 20 }}>
-            <dt style={{ fontSize: 15, fontWeight: 'bold', color: '#007EFF' }}>{question}</dt>
-            <dd style={{ margin: '8px 0 0', fontSize: 14, color: '#000000' }}>{answer}</dd>
+            <dt style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-primary)' }}>{question}</dt>
+            <dd style={{ margin: '8px 0 0', fontSize: 14, color: 'var(--qz-black)' }}>{answer}</dd>
           </div>
         ))}
       </dl>

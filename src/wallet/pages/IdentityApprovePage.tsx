@@ -26,10 +26,15 @@ import { sheetCode } from '@/components/dialogs/sheetCode'
 // The host's card reader, which only a tap opens: loaded once the first frame is drawn.
 const cardReader = sheetCode(() => import('../service/WalletChannelExtension'))
 
-const ORANGE = '#FA6400'
+const ORANGE = 'var(--qz-orange-strong)'
 const CHECK_DELAY_MS = 200
 
-const card: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
+const card: CSSProperties = {
+  margin: '12px 12px 0',
+  padding: 16,
+  borderRadius: 8,
+  background: 'var(--qz-white)',
+}
 
 /** The labels of the identity rows by account type: name, certificate type, certificate number. */
 const LABELS: Record<number, [string, string, string]> = {
@@ -146,7 +151,7 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
         content: (
           <div style={{ textAlign: 'center' }}>
             <div style={{ fontSize: 16, fontWeight: 'bold' }}>确认提交并开通钱包?</div>
-            <div style={{ marginTop: 6, color: '#999999' }}>提交后身份信息不可修改</div>
+            <div style={{ marginTop: 6, color: 'var(--qz-text-hint)' }}>提交后身份信息不可修改</div>
           </div>
         ),
         showCancel: true,

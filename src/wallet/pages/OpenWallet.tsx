@@ -26,8 +26,12 @@ const faqLink = (
   >
     绑卡常见问题
     <svg width={13} height={13} viewBox="0 0 14 14" aria-hidden="true">
-      <circle cx={7} cy={7} r={6} fill="none" stroke="#FFFFFF" />
-      <path d="M5.3 5.4a1.8 1.8 0 1 1 2.4 1.7c-.5.2-.7.5-.7 1v.4M7 10.2v.3" fill="none" stroke="#FFFFFF" />
+      <circle cx={7} cy={7} r={6} fill="none" stroke="var(--qz-white)" />
+      <path
+        d="M5.3 5.4a1.8 1.8 0 1 1 2.4 1.7c-.5.2-.7.5-.7 1v.4M7 10.2v.3"
+        fill="none"
+        stroke="var(--qz-white)"
+      />
     </svg>
   </button>
 )
@@ -57,7 +61,7 @@ export default function OpenWallet({ accountType }: { accountType: number }) {
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={<BlueAppBar title="开通钱包" onBack={() => void leave()} actions={faqLink} />}
       // Step 2 (the account being verified) has no page of its own: the bank step stays in view.
       onCompleted={() => void later(0, () => setPage(Math.min(vm.step, 1)))}

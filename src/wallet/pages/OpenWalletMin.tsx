@@ -96,7 +96,7 @@ export default function OpenWalletMin({
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={<BlueAppBar title={title} onBack={() => void leave()} />}
       onCompleted={() => void later(0, fill)}
     >
@@ -111,7 +111,12 @@ export default function OpenWalletMin({
             />
             <section
               aria-label="银行账户信息"
-              style={{ margin: '12px 12px 0', padding: '0 16px', borderRadius: 8, background: '#FFFFFF' }}
+              style={{
+                margin: '12px 12px 0',
+                padding: '0 16px',
+                borderRadius: 8,
+                background: 'var(--qz-white)',
+              }}
             >
               {/* A new name field for every account type: the name of one kind is no name of the other. */}
               <TextFieldContainerNew

@@ -11,7 +11,7 @@ export default function PreviewPage({ url }: { url: string }) {
       style={{
         position: 'relative',
         height: '100%',
-        background: '#000000',
+        background: 'var(--qz-black)',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
@@ -35,7 +35,7 @@ export default function PreviewPage({ url }: { url: string }) {
         }}
       >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M5 5l14 14M19 5L5 19" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+          <path d="M5 5l14 14M19 5L5 19" stroke="var(--qz-white)" strokeWidth={2} strokeLinecap="round" />
         </svg>
       </button>
       {showable && (
@@ -46,7 +46,7 @@ export default function PreviewPage({ url }: { url: string }) {
           style={{ width: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-      <div style={{ marginTop: 12, textAlign: 'center', fontSize: 14, color: '#FFFFFF' }}>
+      <div style={{ marginTop: 12, textAlign: 'center', fontSize: 14, color: 'var(--qz-white)' }}>
         身份证正面照片（人像面）
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react'
+import { useEffect, useRef, useState, type RefObject } from 'react'
 import { flushSync } from 'react-dom'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -9,6 +9,7 @@ import type { BankInfoModel } from '../models/BankInfoModel'
 import { walletPicture } from '../parts/walletAssets'
 import { WalletErrorView } from '../parts/WalletErrorView'
 import { BankSearchModel, BankViewModel, chooseBank, type BankListSource } from '../view-models/BankViewModel'
+import './bankPage.css'
 
 export interface QZBankPageProps {
   /** The Ping An list's filter: the account type (1 person, 2 enterprise, 3 individual business). */
@@ -19,29 +20,7 @@ export interface QZBankPageProps {
   settleType: number | null
 }
 
-const searchBox: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  height: 34,
-  padding: '0 12px',
-  borderRadius: 17,
-  background: '#F2F2F2',
-}
-
 const ROW_HEIGHT = 48
-
-/** A bank or a history entry: one line of text over a hairline, the whole line tappable. */
-const lineButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  borderBottom: '0.5px solid #EEEEEE',
-  background: 'none',
-  textAlign: 'left',
-  fontSize: 15,
-  color: '#333333',
-}
 
 export function BankRows({
   banks,
@@ -51,7 +30,7 @@ export function BankRows({
   scrollRef: RefObject<HTMLDivElement>
 }) {
   return (
-    <div role="list" style={{ background: '#FFFFFF' }}>
+    <div role="list" className="qz-bank__list">
       <VirtualRows
         scrollRef={scrollRef}
         count={banks.length}
@@ -62,7 +41,8 @@ export function BankRows({
             <button
               type="button"
               onClick={() => chooseBank(banks[i])}
-              style={{ ...lineButton, height: ROW_HEIGHT, padding: '0 16px' }}
+              className="qz-bank__line qz-bank__row"
+              style={{ height: ROW_HEIGHT }}
             >
               {banks[i].name}
             </button>
@@ -80,43 +60,22 @@ function BankListView({ vm, onSearch }: { vm: BankViewModel; onSearch: () => voi
     if (vm.viewState === ViewState.error) throw new Error('bank page failed')
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: '#FFFFFF', padding: '10px 16px' }}>
-        <button type="button" onClick={onSearch} style={{ ...searchBox, width: '100%', border: 'none' }}>
+    <div className="qz-bank">
+      <div className="qz-bank__search-bar">
+        <button type="button" onClick={onSearch} className="qz-bank__search-box qz-bank__search-open">
           <img src={walletPicture('icon_search')} width={16} height={16} alt="" />
-          <span style={{ color: '#BBBBBB', fontSize: 14 }}>搜索</span>
+          <span className="qz-bank__search-hint">搜索</span>
         </button>
       </div>
       <QZRefreshList scrollRef={scrollRef} hasMore={vm.hasMore} onLoadMore={loadMore}>
         {vm.popularBanks.length > 0 && (
-          <div
-            aria-label="热门银行"
-            role="group"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(4, 1fr)',
-              gridAutoRows: 27,
-              gap: 10,
-              padding: '10px 16px',
-              background: '#FFFFFF',
-            }}
-          >
+          <div aria-label="热门银行" role="group" className="qz-bank__hot">
             {vm.popularBanks.map((bank) => (
               <button
                 key={bank.id}
                 type="button"
                 onClick={() => chooseBank(bank)}
-                style={{
-                  padding: '0 2px',
-                  border: '0.5px solid #DDDDDD',
-                  borderRadius: 4,
-                  background: '#FFFFFF',
-                  fontSize: 12,
-                  color: '#333333',
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                }}
+                className="qz-bank__hot-bank"
               >
                 {bank.name}
               </button>
@@ -140,22 +99,16 @@ function BankSearchView({
 }) {
   const scrollRef = useRef<HTMLDivElement>(null)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="qz-bank">
       <form
         role="search"
         onSubmit={(e) => {
           e.preventDefault()
           void search.submit()
         }}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          background: '#FFFFFF',
-          padding: '10px 16px',
-        }}
+        className="qz-bank__search-form"
       >
-        <label style={{ ...searchBox, flex: 1 }}>
+        <label className="qz-bank__search-box qz-bank__search-field">
           <img src={walletPicture('icon_search')} width={16} height={16} alt="" />
           <input
             ref={inputRef}
@@ -166,14 +119,7 @@ function BankSearchView({
             autoComplete="off"
             value={search.text}
             onChange={(e) => search.onTextChanged(e.target.value)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontSize: 14,
-            }}
+            className="qz-bank__search-input"
           />
         </label>
         <button
@@ -182,7 +128,7 @@ function BankSearchView({
             inputRef.current?.blur()
             onCancel()
           }}
-          style={{ border: 'none', background: 'none', padding: 0, color: '#007EFF', fontSize: 15 }}
+          className="qz-bank__cancel"
         >
           取消
         </button>
@@ -197,14 +143,14 @@ function BankSearchView({
           <BankRows banks={search.results} scrollRef={scrollRef} />
         </QZRefreshList>
       ) : (
-        <section aria-label="搜索历史" style={{ flex: 1, overflowY: 'auto', background: '#FFFFFF' }}>
-          <h2 style={{ margin: 0, padding: '14px 16px 6px', fontSize: 14, color: '#999999' }}>搜索历史</h2>
+        <section aria-label="搜索历史" className="qz-bank__history">
+          <h2 className="qz-bank__history-title">搜索历史</h2>
           {search.history.map((entry, i) => (
             <button
               key={`${entry}-${i}`}
               type="button"
               onClick={() => void search.searchHistory(entry)}
-              style={{ ...lineButton, padding: '12px 16px' }}
+              className="qz-bank__line qz-bank__history-entry"
             >
               {entry}
             </button>
@@ -237,11 +183,11 @@ export default function QZBankPage(props: QZBankPageProps) {
     <QZViewModelState viewModel={vm} title="请选择开户银行" error={() => <WalletErrorView viewModel={vm} />}>
       {() => (
         // Both views stay mounted: the search keeps its text, results and history while the list shows.
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <div style={{ position: 'absolute', inset: 0, visibility: view === 0 ? 'visible' : 'hidden' }}>
+        <div className="qz-bank__views">
+          <div className="qz-bank__view" style={{ visibility: view === 0 ? 'visible' : 'hidden' }}>
             <BankListView vm={vm} onSearch={openSearch} />
           </div>
-          <div style={{ position: 'absolute', inset: 0, visibility: view === 1 ? 'visible' : 'hidden' }}>
+          <div className="qz-bank__view" style={{ visibility: view === 1 ? 'visible' : 'hidden' }}>
             <BankSearchView search={search} inputRef={inputRef} onCancel={() => setView(0)} />
           </div>
         </div>

@@ -47,7 +47,7 @@ describe('a teacher with a Ping An and an ABC wallet', () => {
     expect(rows[0]).toHaveTextContent('课时费320.02025-03-10 18:30余额  1280.5', {
       normalizeWhitespace: false,
     })
-    expect(within(rows[2]).getByText('-500.0')).toHaveStyle({ color: '#FA6400' })
+    expect(within(rows[2]).getByText('-500.0')).toHaveStyle({ color: 'var(--qz-orange-strong)' })
     expect(log.map(walletPath)).toEqual([
       '/account/all/wallet/type/v2',
       '/account/account-with-bind/v2',
@@ -187,7 +187,7 @@ describe('the main button by status', () => {
     await openWalletPage('/walletPage')
     await chooseWallet('平安钱包', '农行钱包')
     const records = await screen.findByRole('region', { name: '账单明细' })
-    expect(within(records).getByText('-20.0')).toHaveStyle({ color: '#FF2E2E' })
+    expect(within(records).getByText('-20.0')).toHaveStyle({ color: 'var(--qz-leave-red)' })
   })
 })
 

@@ -20,7 +20,12 @@ import {
   type SupplementSlots,
 } from '../view-models/QZAccountInfoProvider'
 
-const card: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
+const card: CSSProperties = {
+  margin: '12px 12px 0',
+  padding: 16,
+  borderRadius: 8,
+  background: 'var(--qz-white)',
+}
 
 function lookOf(slot: SupplementSlot): SlotLook {
   if (slot.message !== '') return 'failure'
@@ -51,8 +56,8 @@ export default function SupplementCerInfo() {
 
   const side = (which: IdCardSide, title: string, line: string, caption: string) => (
     <section aria-label={title} style={card}>
-      <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{title}</div>
-      <div style={{ margin: '4px 0 12px', fontSize: 12, color: '#999999' }}>{line}</div>
+      <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</div>
+      <div style={{ margin: '4px 0 12px', fontSize: 12, color: 'var(--qz-text-hint)' }}>{line}</div>
       <IdCardSlot
         side={which}
         caption={caption}
@@ -67,7 +72,7 @@ export default function SupplementCerInfo() {
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={<BlueAppBar title="补充证件信息" onBack={back} />}
       error={() => <QZErrorWidget text="加载失败" />}
       empty={() => <QZEmptyWidget text="暂无数据" />}
@@ -75,12 +80,12 @@ export default function SupplementCerInfo() {
       {() => (
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ padding: '8px 16px 20px', background: WALLET_BLUE, color: '#FFFFFF' }}>
+            <div style={{ padding: '8px 16px 20px', background: WALLET_BLUE, color: 'var(--qz-white)' }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
                 <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
-                  <circle cx={20} cy={20} r={20} fill="#FFFFFF" opacity={0.3} />
-                  <circle cx={20} cy={16} r={6} fill="#FFFFFF" />
-                  <path d="M9 33c2-8 20-8 22 0z" fill="#FFFFFF" />
+                  <circle cx={20} cy={20} r={20} fill="var(--qz-white)" opacity={0.3} />
+                  <circle cx={20} cy={16} r={6} fill="var(--qz-white)" />
+                  <path d="M9 33c2-8 20-8 22 0z" fill="var(--qz-white)" />
                 </svg>
                 <span style={{ fontSize: 20, fontWeight: 'bold' }}>{vm.model.accountName ?? ''}</span>
               </div>
@@ -88,12 +93,12 @@ export default function SupplementCerInfo() {
                 请上传身份证原件的正、反面照片，需确保证件照片边缘完整、字体清晰、亮度均匀。
               </div>
             </div>
-            <div style={{ margin: '12px 12px 0', fontSize: 12, color: '#FA6400' }}>
+            <div style={{ margin: '12px 12px 0', fontSize: 12, color: 'var(--qz-orange-strong)' }}>
               应资金监管平台规定，请填写身份信息进行认证并授权开通钱包。
             </div>
             {side('front', '人像面', '点击上传身份证正面照片', '身份证正面照片（人像面）')}
             {side('back', '国徽面', '点击上传身份证反面照片', '身份证反面照片（国徽面）')}
-            <div style={{ margin: '16px', fontSize: 12, color: '#999999', textAlign: 'center' }}>
+            <div style={{ margin: '16px', fontSize: 12, color: 'var(--qz-text-hint)', textAlign: 'center' }}>
               🔒 云栖伴将对信息加密，保障信息安全。
             </div>
           </div>
@@ -101,7 +106,7 @@ export default function SupplementCerInfo() {
           <BottomButton
             text="提交"
             divider
-            color={complete(slots.front) && complete(slots.back) ? WALLET_BLUE : '#CCCCCC'}
+            color={complete(slots.front) && complete(slots.back) ? WALLET_BLUE : 'var(--qz-grey)'}
             onTap={save}
           />
         </div>

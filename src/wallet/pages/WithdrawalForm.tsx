@@ -1,11 +1,4 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type CSSProperties,
-  type RefObject,
-} from 'react'
+import { useLayoutEffect, useRef, useState, type ChangeEvent, type RefObject } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { tallField } from '@/common/utils/tallField'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
@@ -20,21 +13,10 @@ import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { openCommonProblemPage, openWithholdingRulesPage } from '../route/walletOpeners'
 import { uncheckedAmount } from '../view-models/withdrawalAmount'
 import type { WithdrawalPageProvider } from '../view-models/WithdrawalPageProvider'
+import './withdrawalForm.css'
 
-const BLUE = '#007EFF'
-const GREY_TEXT = '#999999'
+const BLUE = 'var(--qz-primary)'
 const NOTHING_TYPED: TextEditingValue = { text: '', selectionStart: 0, selectionEnd: 0 }
-
-const panel: CSSProperties = { margin: '12px 12px 0', padding: 16, borderRadius: 8, background: '#FFFFFF' }
-
-const link: CSSProperties = {
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color: BLUE,
-  fontSize: 13,
-  flex: '0 0 auto',
-}
 
 // The amount checks are exact (decimal): they load after the first frame, well before a first digit.
 const rules = deferredModule(() => import('../view-models/withdrawalRules'))
@@ -98,7 +80,7 @@ export function WithdrawalForm({
     blurFocus()
     const confirmed = await showDialogCupertinoWhite({
       title: '是否确定解绑？',
-      content: <div style={{ textAlign: 'center' }}>解绑后如未重新绑卡，将无法正常提现</div>,
+      content: <div className="qz-wd__centred">解绑后如未重新绑卡，将无法正常提现</div>,
       showCancel: true,
     })
     if (confirmed) await vm.getUnBind()
@@ -108,7 +90,7 @@ export function WithdrawalForm({
     blurFocus()
     void showDialogCupertinoWhite({
       title: '提现手续费',
-      content: <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>{FEE_TEXT}</div>,
+      content: <div className="qz-wd__fees">{FEE_TEXT}</div>,
     })
   }
 
@@ -119,34 +101,32 @@ export function WithdrawalForm({
     })
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div className="qz-wd">
       <div
         ref={scrollRef}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        className="qz-wd__scroll"
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement)) blurFocus()
         }}
       >
-        <section aria-label="到账银行卡" style={{ ...panel, display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
-              {vm.summary.bankName ?? ''}
-            </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: '#666666' }}>{vm.summary.accountNo ?? ''}</div>
+        <section aria-label="到账银行卡" className="qz-wd__panel qz-wd__card">
+          <div className="qz-wd__card-lines">
+            <div className="qz-wd__bank">{vm.summary.bankName ?? ''}</div>
+            <div className="qz-wd__account">{vm.summary.accountNo ?? ''}</div>
           </div>
           {vm.bank !== WalletType.nongHang && (
-            <button type="button" style={link} onClick={() => void unbind()}>
+            <button type="button" className="qz-wd__link" onClick={() => void unbind()}>
               解绑
             </button>
           )}
         </section>
-        <section ref={cardRef} aria-label="提取金额" style={panel}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <span style={{ fontSize: 15, color: '#333333' }}>提取金额</span>
-            {!isMinSheng && <span style={{ fontSize: 12, color: GREY_TEXT }}>手续费 2 元 / 笔</span>}
+        <section ref={cardRef} aria-label="提取金额" className="qz-wd__panel">
+          <div className="qz-wd__amount-head">
+            <span className="qz-wd__amount-label">提取金额</span>
+            {!isMinSheng && <span className="qz-wd__hint">手续费 2 元 / 笔</span>}
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12 }}>
-            <span style={{ fontSize: 26, fontWeight: 'bold', color: '#333333' }}>¥</span>
+          <div className="qz-wd__amount-row">
+            <span className="qz-wd__currency">¥</span>
             <input
               ref={inputRef}
               aria-label="提现金额"
@@ -164,7 +144,7 @@ export function WithdrawalForm({
                 background: 'transparent',
                 fontSize: 30,
                 fontWeight: 'bold',
-                color: '#333333',
+                color: 'var(--qz-text)',
                 ...tallField,
               }}
             />
@@ -172,46 +152,44 @@ export function WithdrawalForm({
               <button
                 type="button"
                 aria-label="清除金额"
-                style={{ ...link, color: '#BBBBBB', fontSize: 18 }}
+                className="qz-wd__link qz-wd__clear"
                 onClick={() => setValue(NOTHING_TYPED)}
               >
                 ⊗
               </button>
             )}
-            <button type="button" style={{ ...link, fontSize: 15 }} onClick={all}>
+            <button type="button" className="qz-wd__link qz-wd__all" onClick={all}>
               全部
             </button>
           </div>
-          <div style={{ height: 0.5, margin: '8px 0 4px', background: '#EEEEEE' }} />
+          <div className="qz-wd__rule" />
           {amount.error !== null && (
-            <div role="alert" style={{ fontSize: 10, color: '#FF2E2E' }}>
+            <div role="alert" className="qz-wd__error">
               {amount.error}
             </div>
           )}
           {!isMinSheng && (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
-              <span style={{ flex: 1, fontSize: 12, color: GREY_TEXT }}>
-                平台会根据《个人所得税法》代扣可能产生的税费
-              </span>
-              <button type="button" style={link} onClick={() => void openWithholdingRulesPage()}>
+            <div className="qz-wd__tax-line">
+              <span className="qz-wd__tax">平台会根据《个人所得税法》代扣可能产生的税费</span>
+              <button type="button" className="qz-wd__link" onClick={() => void openWithholdingRulesPage()}>
                 查看详情
               </button>
             </div>
           )}
         </section>
-        <div style={{ display: 'flex', justifyContent: 'space-between', margin: '10px 16px 0' }}>
-          <span style={{ fontSize: 12, color: GREY_TEXT }}>提现需要三个工作日到账</span>
+        <div className="qz-wd__arrival">
+          <span className="qz-wd__hint">提现需要三个工作日到账</span>
           {isMinSheng && (
-            <button type="button" style={{ ...link, color: GREY_TEXT, fontSize: 12 }} onClick={showFees}>
+            <button type="button" className="qz-wd__link qz-wd__fee" onClick={showFees}>
               {`手续费 ${amount.fee}`}
             </button>
           )}
         </div>
-        <div style={{ padding: '30px 16px 0' }}>
+        <div className="qz-wd__submit">
           {/* Grey or blue, it always runs the checks: a grey button explains itself by its toast. */}
           <ButtonNotarizeWidget
             text="提现"
-            color={amount.valid ? BLUE : '#CCCCCC'}
+            color={amount.valid ? BLUE : 'var(--qz-grey)'}
             height={46}
             width="100%"
             onTap={withdraw}
@@ -222,11 +200,7 @@ export function WithdrawalForm({
       {!isMinSheng && (
         <button
           type="button"
-          style={{
-            ...link,
-            color: GREY_TEXT,
-            padding: '12px 0 calc(12px + env(safe-area-inset-bottom, 0px))',
-          }}
+          className="qz-wd__link qz-wd__problems"
           onClick={() => {
             blurFocus()
             void openCommonProblemPage()

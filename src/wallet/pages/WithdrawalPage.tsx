@@ -30,7 +30,7 @@ export default function WithdrawalPage({ walletType, settleType }: WithdrawalPag
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       appBar={<QZAppbar title="提现" backExtraMethod={BackExtraMethod.none} />}
       error={() => <QZErrorWidget text="加载失败" />}
       onCompleted={() => void later(FOCUS_DELAY_MS, () => inputRef.current?.focus())}

@@ -13,11 +13,11 @@ const RULES: readonly string[] = [
 /** The five fixed bands of the tax withheld from withdrawals. */
 export default function WithholdingRulesPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
       <QZAppbar title="个人所得税代扣规则" backExtraMethod={BackExtraMethod.none} />
       <ol style={{ flex: 1, overflowY: 'auto', margin: 0, padding: '16px', listStyle: 'none', fontSize: 15 }}>
         {RULES.map((rule) => (
-          <li key={rule} style={{ marginBottom: '1.5em', lineHeight: 1.6, color: '#333333' }}>
+          <li key={rule} style={{ marginBottom: '1.5em', lineHeight: 1.6, color: 'var(--qz-text)' }}>
             {rule}
           </li>
         ))}

@@ -15,11 +15,15 @@ function StepMark({ label, done }: { label: string; done: boolean }) {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 80 }}
     >
       <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true">
-        <circle cx={11} cy={11} r={10} fill={done ? '#FFFFFF' : '#7DBBFF'} />
+        <circle cx={11} cy={11} r={10} fill={done ? 'var(--qz-white)' : '#7DBBFF'} />
         {done && <path d="M6 11.5l3.2 3.2L16 8" fill="none" stroke={WALLET_BLUE} strokeWidth={2.2} />}
       </svg>
       <span
-        style={{ fontSize: 13, color: done ? '#FFFFFF' : '#B5D8FF', fontWeight: done ? 'bold' : 'normal' }}
+        style={{
+          fontSize: 13,
+          color: done ? 'var(--qz-white)' : '#B5D8FF',
+          fontWeight: done ? 'bold' : 'normal',
+        }}
       >
         {label}
       </span>
@@ -47,7 +51,7 @@ function StepBar({ step }: { step: OpeningStep }) {
           flex: 1,
           height: 2,
           marginTop: 10,
-          background: past ? `linear-gradient(to right, ${WALLET_BLUE}, #FFFFFF)` : '#3C9BFF',
+          background: past ? `linear-gradient(to right, ${WALLET_BLUE}, var(--qz-white))` : '#3C9BFF',
         }}
       />
       <StepMark label="绑定银行卡" done={past} />

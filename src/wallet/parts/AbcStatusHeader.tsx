@@ -43,14 +43,14 @@ export function AbcStatusHeader({
   return (
     <section
       aria-label="农行钱包状态"
-      style={{ background: ABC_GREEN, color: '#FFFFFF', padding: '12px 16px 20px' }}
+      style={{ background: ABC_GREEN, color: 'var(--qz-white)', padding: '12px 16px 20px' }}
     >
       {canSwitch && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <WalletSwitchTab
             walletName={walletName}
             onSwitch={onSwitch}
-            colour="#FFFFFF"
+            colour="var(--qz-white)"
             background="rgba(255, 255, 255, 0.2)"
           />
         </div>
@@ -78,7 +78,7 @@ export function AbcStatusHeader({
           <ButtonNotarizeWidget
             text={view.button}
             onTap={onAction}
-            color="#FFFFFF"
+            color="var(--qz-white)"
             textColor={ABC_GREEN}
             fontSize={15}
             height={36}

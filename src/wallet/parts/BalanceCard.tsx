@@ -14,7 +14,7 @@ export interface BalanceCardProps {
   onWithdraw: () => Promise<void>
 }
 
-const plain: CSSProperties = { padding: 0, border: 'none', background: 'none', color: '#FFFFFF' }
+const plain: CSSProperties = { padding: 0, border: 'none', background: 'none', color: 'var(--qz-white)' }
 
 /** The Ping An and Minsheng balance, on the bank's card picture. */
 export function BalanceCard({
@@ -26,7 +26,7 @@ export function BalanceCard({
   onWithdraw,
 }: BalanceCardProps) {
   return (
-    <div style={{ background: '#007EFF', padding: '8px 16px 16px' }}>
+    <div style={{ background: 'var(--qz-primary)', padding: '8px 16px 16px' }}>
       <section
         aria-label="钱包余额"
         style={{
@@ -34,7 +34,7 @@ export function BalanceCard({
           minHeight: 150,
           borderRadius: 12,
           padding: 16,
-          color: '#FFFFFF',
+          color: 'var(--qz-white)',
           backgroundImage: `url(${cardPicture(bank)})`,
           backgroundSize: 'cover',
           backgroundColor: '#FF6A2C',
@@ -71,11 +71,11 @@ export function BalanceCard({
             onClick={onVerifyInfo}
           >
             <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
-              <circle cx={7} cy={4.5} r={2.5} fill="none" stroke="#FFFFFF" strokeWidth={1.3} />
+              <circle cx={7} cy={4.5} r={2.5} fill="none" stroke="var(--qz-white)" strokeWidth={1.3} />
               <path
                 d="M2 13c.6-2.8 2.6-4.2 5-4.2s4.4 1.4 5 4.2"
                 fill="none"
-                stroke="#FFFFFF"
+                stroke="var(--qz-white)"
                 strokeWidth={1.3}
               />
             </svg>
@@ -84,7 +84,7 @@ export function BalanceCard({
               <path
                 d="M4.5 2.5 8 6l-3.5 3.5"
                 fill="none"
-                stroke="#FFFFFF"
+                stroke="var(--qz-white)"
                 strokeWidth={1.3}
                 strokeLinecap="round"
               />
@@ -101,7 +101,7 @@ export function BalanceCard({
           <ButtonNotarizeWidget
             text="提现"
             onTap={onWithdraw}
-            color="#FFFFFF"
+            color="var(--qz-white)"
             textColor="#F24C1D"
             fontSize={15}
             height={32}

@@ -2,7 +2,7 @@ import { PickerRow } from './PickerRow'
 import { TextFieldContainerNew, type QZTextControllerNew } from './TextFieldContainerNew'
 import { digitsOnly } from './useWalletField'
 
-export const FIELD_ERROR_STYLE = { fontSize: 11, color: '#FA6400' }
+export const FIELD_ERROR_STYLE = { fontSize: 11, color: 'var(--qz-orange-strong)' }
 
 /** "银行账户" (digits; each pause in typing looks the bank up) over "开户行" (opens the bank picker). */
 export function BankAccountRows({

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 
-export const WALLET_BLUE = '#007EFF'
+export const WALLET_BLUE = 'var(--qz-primary)'
 
 /** A text button at the right of a blue bar. */
 export const barAction: CSSProperties = {
@@ -12,7 +12,7 @@ export const barAction: CSSProperties = {
   padding: 0,
   border: 'none',
   background: 'none',
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 14,
 }
 
@@ -30,8 +30,8 @@ export function BlueAppBar({
     <QZAppbar
       title={title}
       backgroundColor={WALLET_BLUE}
-      titleStyle={{ color: '#FFFFFF', fontWeight: 'bold' }}
-      arrowColor="#FFFFFF"
+      titleStyle={{ color: 'var(--qz-white)', fontWeight: 'bold' }}
+      arrowColor="var(--qz-white)"
       onBack={onBack}
       actions={actions}
     />

@@ -8,7 +8,7 @@ export function BottomButton({
   color,
   textColor,
   divider = false,
-  bar = '#FFFFFF',
+  bar = 'var(--qz-white)',
 }: {
   text: string
   onTap: TapHandler
@@ -24,7 +24,7 @@ export function BottomButton({
       style={{
         padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
         background: bar ?? undefined,
-        borderTop: divider ? '0.5px solid #EEEEEE' : undefined,
+        borderTop: divider ? '0.5px solid var(--qz-line)' : undefined,
       }}
     >
       <ButtonNotarizeWidget

@@ -11,7 +11,7 @@ const fieldInput: CSSProperties = {
   background: 'transparent',
   textAlign: 'right',
   fontSize: 15,
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
 
 export interface FieldInputProps {

@@ -37,7 +37,7 @@ const pill: CSSProperties = {
   padding: '2px 10px',
   borderRadius: 999,
   background: 'rgba(0, 0, 0, 0.5)',
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 11,
   whiteSpace: 'nowrap',
 }
@@ -46,7 +46,7 @@ const pill: CSSProperties = {
 function CardPicture({ side }: { side: IdCardSide }) {
   return (
     <svg width={72} height={46} viewBox="0 0 72 46" aria-hidden="true">
-      <rect x={1} y={1} width={70} height={44} rx={4} fill="#FFFFFF" stroke="#9CC9FF" />
+      <rect x={1} y={1} width={70} height={44} rx={4} fill="var(--qz-white)" stroke="#9CC9FF" />
       {side === 'front' ? (
         <>
           <rect x={8} y={10} width={30} height={4} rx={2} fill="#CFE5FF" />
@@ -57,8 +57,8 @@ function CardPicture({ side }: { side: IdCardSide }) {
       ) : (
         <path d="M16 10l3 6 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#CFE5FF" />
       )}
-      <circle cx={36} cy={23} r={9} fill="#007EFF" />
-      <rect x={31} y={20} width={10} height={7} rx={1.5} fill="#FFFFFF" />
+      <circle cx={36} cy={23} r={9} fill="var(--qz-primary)" />
+      <rect x={31} y={20} width={10} height={7} rx={1.5} fill="var(--qz-white)" />
     </svg>
   )
 }
@@ -93,7 +93,7 @@ export function IdCardSlot({ side, caption, look, photo, message, onTap }: IdCar
               height: 18,
               borderRadius: 9,
               background: '#19BE6B',
-              color: '#FFFFFF',
+              color: 'var(--qz-white)',
               fontSize: 12,
               lineHeight: '18px',
             }}
@@ -111,7 +111,7 @@ export function IdCardSlot({ side, caption, look, photo, message, onTap }: IdCar
               right: 0,
               padding: '4px 6px',
               background: 'rgba(250, 100, 0, 0.85)',
-              color: '#FFFFFF',
+              color: 'var(--qz-white)',
               fontSize: 11,
               lineHeight: 1.3,
             }}
@@ -121,7 +121,7 @@ export function IdCardSlot({ side, caption, look, photo, message, onTap }: IdCar
         )}
         {look !== 'empty' && <span style={pill}>重新上传</span>}
       </button>
-      <div style={{ marginTop: 6, fontSize: 12, color: '#666666' }}>{caption}</div>
+      <div style={{ marginTop: 6, fontSize: 12, color: 'var(--qz-text-secondary)' }}>{caption}</div>
     </div>
   )
 }

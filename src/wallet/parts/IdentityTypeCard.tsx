@@ -11,7 +11,7 @@ const card: CSSProperties = {
   padding: 16,
   border: 'none',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   textAlign: 'left',
 }
 
@@ -24,7 +24,7 @@ function Illustration({ firm }: { firm: boolean }) {
         <path
           d="M18 34V14h12v20M30 20h8v14M22 18h4M22 24h4M22 30h4"
           fill="none"
-          stroke="#007EFF"
+          stroke="var(--qz-primary)"
           strokeWidth={2}
         />
       ) : (
@@ -53,12 +53,12 @@ export function IdentityTypeCard({
   const body = (
     <>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 13, color: '#999999' }}>身份类型</div>
-        <div style={{ marginTop: 6, fontSize: 18, fontWeight: 'bold', color: '#007EFF' }}>
+        <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>身份类型</div>
+        <div style={{ marginTop: 6, fontSize: 18, fontWeight: 'bold', color: 'var(--qz-primary)' }}>
           {typeName}
           {onTap && <span aria-hidden="true"> ›</span>}
         </div>
-        {note && <div style={{ marginTop: 4, fontSize: 11, color: '#999999' }}>{note}</div>}
+        {note && <div style={{ marginTop: 4, fontSize: 11, color: 'var(--qz-text-hint)' }}>{note}</div>}
       </div>
       <Illustration firm={typeName !== '个人账户'} />
     </>

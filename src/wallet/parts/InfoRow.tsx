@@ -25,7 +25,14 @@ export function InfoRow({
     <div
       role="group"
       aria-label={label}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 44, fontSize: 13, color: '#999999' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        minHeight: 44,
+        fontSize: 13,
+        color: 'var(--qz-text-hint)',
+      }}
     >
       <span style={{ flex: '0 0 auto' }}>{label}</span>
       <span style={{ flex: 1, minWidth: 0, textAlign: 'right', wordBreak: 'break-all' }}>{text}</span>

@@ -26,14 +26,14 @@ export function PickerRow({
         fontSize: 15,
       }}
     >
-      <span style={{ flex: '0 0 auto', color: '#666666' }}>
+      <span style={{ flex: '0 0 auto', color: 'var(--qz-text-secondary)' }}>
         {label}
-        <span style={{ color: '#FF2E2E' }}>*</span>
+        <span style={{ color: 'var(--qz-leave-red)' }}>*</span>
       </span>
-      <span style={{ flex: 1, textAlign: 'right', color: shown ? '#333333' : '#BBBBBB' }}>
+      <span style={{ flex: 1, textAlign: 'right', color: shown ? 'var(--qz-text)' : 'var(--qz-icon-light)' }}>
         {shown ? value : placeholder}
       </span>
-      <span aria-hidden="true" style={{ color: '#BBBBBB' }}>
+      <span aria-hidden="true" style={{ color: 'var(--qz-icon-light)' }}>
         ›
       </span>
     </button>

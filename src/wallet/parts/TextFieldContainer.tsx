@@ -112,11 +112,11 @@ export function TextFieldContainer(props: TextFieldContainerProps) {
           minHeight: 50,
           padding: '0 12px',
           borderRadius: 8,
-          background: '#FFFFFF',
-          border: field.error.shown ? '0.5px solid #FF2E2E' : '0.5px solid transparent',
+          background: 'var(--qz-white)',
+          border: field.error.shown ? '0.5px solid var(--qz-leave-red)' : '0.5px solid transparent',
         }}
       >
-        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: '#333333' }}>
+        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: 'var(--qz-text)' }}>
           {label}
         </label>
         <FieldInput
@@ -149,7 +149,10 @@ export function TextFieldContainer(props: TextFieldContainerProps) {
         <img src={walletPicture('icon_right_arrow_grey')} width={14} height={14} alt="" />
       </div>
       {field.error.shown && (
-        <div role="alert" style={{ marginTop: 4, textAlign: 'right', fontSize: 12, color: '#FF2E2E' }}>
+        <div
+          role="alert"
+          style={{ marginTop: 4, textAlign: 'right', fontSize: 12, color: 'var(--qz-leave-red)' }}
+        >
           {field.error.text}
         </div>
       )}

@@ -84,13 +84,13 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
     _isErrorShown: field.isErrorShown,
   }))
 
-  const lineColour = errorStyle?.color ?? '#FF2E2E'
+  const lineColour = errorStyle?.color ?? 'var(--qz-leave-red)'
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: '#666666' }}>
+        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: 'var(--qz-text-secondary)' }}>
           {label}
-          <span aria-hidden="true" style={{ color: '#FF2E2E' }}>
+          <span aria-hidden="true" style={{ color: 'var(--qz-leave-red)' }}>
             *
           </span>
         </label>
@@ -112,7 +112,7 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
               width: '50%',
               textAlign: 'right',
               fontSize: 12,
-              color: '#FF2E2E',
+              color: 'var(--qz-leave-red)',
               borderTop: `0.5px solid ${String(lineColour)}`,
               ...errorStyle,
             }}

@@ -23,7 +23,7 @@ export function WalletAppBar({ bank, walletName, canSwitch, onSwitch }: WalletAp
         canSwitch && (
           <button type="button" style={barAction} onClick={onSwitch}>
             {walletName}
-            <SwitchIcon color="#FFFFFF" />
+            <SwitchIcon color="var(--qz-white)" />
           </button>
         )
       }

@@ -24,7 +24,7 @@ export function WalletEmptyView({ bank, walletName, onSwitch, onOpen }: WalletEm
         style={{
           position: 'relative',
           borderRadius: 12,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           padding: '16px 16px 24px',
           display: 'flex',
           flexDirection: 'column',
@@ -55,7 +55,7 @@ export function WalletEmptyView({ bank, walletName, onSwitch, onOpen }: WalletEm
           alt=""
           style={{ marginTop: 16 }}
         />
-        <div style={{ marginTop: 12, fontSize: 15, color: '#333333' }}>
+        <div style={{ marginTop: 12, fontSize: 15, color: 'var(--qz-text)' }}>
           {pingAn ? '您未开通平安钱包' : '请绑定您的银行卡信息'}
         </div>
         <ButtonNotarizeWidget

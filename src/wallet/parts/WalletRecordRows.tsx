@@ -21,13 +21,19 @@ export interface WalletRecordRowsProps {
 
 const looks = {
   blue: {
-    positive: '#007EFF',
-    negative: '#FA6400',
+    positive: 'var(--qz-primary)',
+    negative: 'var(--qz-orange-strong)',
     balancePrefix: '余额  ',
     empty: 'bg_wallet_empty',
     dot: false,
   },
-  abc: { positive: '#333333', negative: '#FF2E2E', balancePrefix: '', empty: 'bg_empty_new', dot: true },
+  abc: {
+    positive: 'var(--qz-text)',
+    negative: 'var(--qz-leave-red)',
+    balancePrefix: '',
+    empty: 'bg_empty_new',
+    dot: true,
+  },
 }
 
 function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordStyle }) {
@@ -36,7 +42,7 @@ function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordSt
   return (
     <div
       role="listitem"
-      style={{ display: 'flex', gap: 10, padding: '12px 14px', borderBottom: '0.5px solid #EEEEEE' }}
+      style={{ display: 'flex', gap: 10, padding: '12px 14px', borderBottom: '0.5px solid var(--qz-line)' }}
     >
       {look.dot && (
         <span
@@ -44,7 +50,9 @@ function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordSt
         />
       )}
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, color: '#333333' }}>
+        <div
+          style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, color: 'var(--qz-text)' }}
+        >
           <span>{row.payTypeName}</span>
           <span style={{ color: colour }}>{doubleText(row.amount)}</span>
         </div>
@@ -54,7 +62,7 @@ function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordSt
             justifyContent: 'space-between',
             marginTop: 6,
             fontSize: 12,
-            color: '#999999',
+            color: 'var(--qz-text-hint)',
           }}
         >
           <span>{formatDateMs(row.tradeTime, TIME_FORMAT)}</span>
@@ -69,12 +77,12 @@ export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsP
   const empty = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0' }}>
       <img src={walletPicture(looks[variant].empty)} width={120} height={100} alt="" />
-      <div style={{ marginTop: 8, fontSize: 14, color: '#999999' }}>暂无账单明细</div>
+      <div style={{ marginTop: 8, fontSize: 14, color: 'var(--qz-text-hint)' }}>暂无账单明细</div>
     </div>
   )
   // ABC shows its heading only over rows; Ping An and Minsheng always show the panel.
   if (variant === 'abc' && rows.length === 0) return empty
-  const box = { background: '#FFFFFF', borderRadius: variant === 'blue' ? 8 : 0 }
+  const box = { background: 'var(--qz-white)', borderRadius: variant === 'blue' ? 8 : 0 }
   const list =
     rows.length === 0 ? (
       <div style={box}>{empty}</div>
@@ -92,14 +100,16 @@ export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsP
   return (
     <section
       aria-label="账单明细"
-      style={variant === 'blue' ? { background: '#F4F4F4', padding: '12px 16px' } : undefined}
+      style={
+        variant === 'blue' ? { background: 'var(--qz-page-background)', padding: '12px 16px' } : undefined
+      }
     >
       <h2
         style={{
           margin: 0,
           padding: variant === 'blue' ? '0 0 10px' : '14px 16px 8px',
           fontSize: 16,
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       >
         账单明细

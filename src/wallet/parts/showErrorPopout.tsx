@@ -12,8 +12,8 @@ export async function showErrorPopout(message: string, errorCode: string | null)
       <DialogCupertinoWhite
         content={
           <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', lineHeight: 1.5 }}>
-            <div style={{ color: '#333333' }}>{message}</div>
-            <div style={{ color: '#FA6400' }}>{`【${errorCode ?? ''}】`}</div>
+            <div style={{ color: 'var(--qz-text)' }}>{message}</div>
+            <div style={{ color: 'var(--qz-orange-strong)' }}>{`【${errorCode ?? ''}】`}</div>
           </div>
         }
         showCancel

@@ -14,8 +14,8 @@ const rowStyle: CSSProperties = {
   width: '100%',
   padding: '14px 16px',
   border: 'none',
-  borderBottom: '0.5px solid #EEEEEE',
-  background: '#FFFFFF',
+  borderBottom: '0.5px solid var(--qz-line)',
+  background: 'var(--qz-white)',
   fontSize: 16,
   textAlign: 'center',
 }
@@ -24,21 +24,25 @@ const rowStyle: CSSProperties = {
 export async function showListSheet(rows: readonly SheetRow[]): Promise<number | null> {
   const chosen = await showDialog<number | null>(
     ({ close }) => (
-      <div style={{ background: '#F4F4F4', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{ background: 'var(--qz-page-background)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      >
         {rows.map((row, i) => (
           <button
             key={row.text}
             type="button"
-            style={{ ...rowStyle, color: row.selected ? '#007EFF' : '#333333' }}
+            style={{ ...rowStyle, color: row.selected ? 'var(--qz-primary)' : 'var(--qz-text)' }}
             onClick={() => close(i)}
           >
             {row.text}
-            {row.note && <div style={{ marginTop: 4, fontSize: 12, color: '#999999' }}>{row.note}</div>}
+            {row.note && (
+              <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>{row.note}</div>
+            )}
           </button>
         ))}
         <button
           type="button"
-          style={{ ...rowStyle, marginTop: 8, color: '#333333' }}
+          style={{ ...rowStyle, marginTop: 8, color: 'var(--qz-text)' }}
           onClick={() => close(null)}
         >
           取消

@@ -1,12 +1,11 @@
-import type { CSSProperties } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { headImage } from '@/components/loading-image/LoadingImage'
 import type { StudentList } from '../records/ArrearsStatisticsModel'
 import { getName } from '../view-models/ArrearyStatisticsProvider'
 import { withTapCode } from '../onTap'
+import './arrearsStudentCard.css'
 
 const amount = (value: number | null) => (value === null ? '-' : doubleText(value))
-const grey: CSSProperties = { fontSize: 13, color: 'var(--qz-text-secondary)' }
 
 export interface ArrearsStudentCardProps {
   student: StudentList
@@ -16,87 +15,57 @@ export interface ArrearsStudentCardProps {
 
 export function ArrearsStudentCard({ student, isLast, onToggle }: ArrearsStudentCardProps) {
   return (
-    <article aria-label={student.name ?? ''} style={{ background: 'var(--qz-white)' }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '14px 15px', gap: 10 }}>
-        <img src={headImage} alt="" width={40} height={40} style={{ borderRadius: 20 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={{ fontSize: 15, fontWeight: 'bold' }}>{getName(student.name)}</span>
+    <article aria-label={student.name ?? ''} className="qz-arrears-card">
+      <div className="qz-arrears-card__row">
+        <img src={headImage} alt="" width={40} height={40} className="qz-arrears-card__avatar" />
+        <div className="qz-arrears-card__who">
+          <div className="qz-arrears-card__name-line">
+            <span className="qz-arrears-card__name">{getName(student.name)}</span>
             {student.bindingParent ? (
               <button
                 type="button"
                 onClick={() => void withTapCode((c) => c.showPhone(student.name, student.parentPhone))}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  color: 'var(--qz-primary)',
-                  fontSize: 12,
-                  fontFamily: 'inherit',
-                }}
+                className="qz-arrears-card__call"
               >
                 联系家长
               </button>
             ) : (
-              <span style={{ color: 'var(--qz-arrears-red)', fontSize: 11 }}>家长未绑定</span>
+              <span className="qz-arrears-card__unbound">家长未绑定</span>
             )}
           </div>
-          <div style={{ marginTop: 4, ...grey }}>{`${student.grade ?? ''}${student.className ?? ''}`}</div>
+          <div className="qz-arrears-card__grey qz-arrears-card__class">{`${student.grade ?? ''}${student.className ?? ''}`}</div>
         </div>
-        <div style={{ textAlign: 'right', color: 'var(--qz-arrears-red)' }}>
-          <div style={{ fontSize: 12 }}>欠费总金额</div>
-          <div style={{ fontSize: 15 }}>¥{amount(student.arrearsAmount)}</div>
+        <div className="qz-arrears-card__sum">
+          <div className="qz-arrears-card__sum-label">欠费总金额</div>
+          <div className="qz-arrears-card__sum-value">¥{amount(student.arrearsAmount)}</div>
         </div>
-        <div style={{ width: 1, height: 30, background: 'var(--qz-line)' }} />
+        <div className="qz-arrears-card__rule" />
         <button
           type="button"
           aria-expanded={student.isShow}
           onClick={onToggle}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: 13,
-            fontFamily: 'inherit',
-            color: 'var(--qz-text)',
-            textAlign: 'center',
-          }}
+          className="qz-arrears-card__toggle"
         >
           {student.courseNum ?? '-'}门课
-          <span aria-hidden="true" style={{ display: 'block' }}>
+          <span aria-hidden="true" className="qz-arrears-card__chevron">
             {student.isShow ? '⌃' : '⌄'}
           </span>
         </button>
       </div>
-      {!student.isShow && !isLast && (
-        <div style={{ height: 1, marginLeft: 65, background: 'var(--qz-line)' }} />
-      )}
+      {!student.isShow && !isLast && <div className="qz-arrears-card__divider" />}
       {student.isShow && (
-        <div style={{ background: 'var(--qz-page-background)', padding: '10px 15px' }}>
-          <div style={{ background: 'var(--qz-white)', borderRadius: 6 }}>
+        <div className="qz-arrears-card__courses">
+          <div className="qz-arrears-card__course-list">
             {student.courseList.map((c, i) => (
-              <div
-                key={c.courseId ?? i}
-                style={{ padding: '10px 12px', borderBottom: '1px solid var(--qz-line)' }}
-              >
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-                  <span style={{ fontWeight: 'bold', fontSize: 14 }}>{c.courseName ?? ''}</span>
-                  {c.registerStatus === 0 && (
-                    <span
-                      style={{
-                        fontSize: 11,
-                        padding: '1px 6px',
-                        color: 'var(--qz-arrears-red)',
-                        background: 'var(--qz-red-pale)',
-                      }}
-                    >
-                      未报名
-                    </span>
-                  )}
+              <div key={c.courseId ?? i} className="qz-arrears-card__course">
+                <div className="qz-arrears-card__course-head">
+                  <span className="qz-arrears-card__course-name">{c.courseName ?? ''}</span>
+                  {c.registerStatus === 0 && <span className="qz-arrears-card__unregistered">未报名</span>}
                 </div>
-                <div style={grey}>上课班级：{c.classNameListStr}</div>
-                <div style={grey}>欠费课次：{c.arrearsCourseCount ?? '-'}节</div>
-                <div style={grey}>
-                  欠费金额：<span style={{ color: 'var(--qz-arrears-red)' }}>¥{amount(c.arrearsAmount)}</span>
+                <div className="qz-arrears-card__grey">上课班级：{c.classNameListStr}</div>
+                <div className="qz-arrears-card__grey">欠费课次：{c.arrearsCourseCount ?? '-'}节</div>
+                <div className="qz-arrears-card__grey">
+                  欠费金额：<span className="qz-arrears-card__amount">¥{amount(c.arrearsAmount)}</span>
                 </div>
               </div>
             ))}

@@ -22,17 +22,17 @@ function summary(state: number | null, tab: AttendanceTab, extra: Partial<Teache
 describe('attendanceCardView', () => {
   it.each([
     [0, 'today', ['#FFA818', '#FFFAF0', 'notStarted', '', false]],
-    [1, 'today', ['#007EFF', '#EFF7FF', 'button', '去打卡签到', false]],
-    [1, 'record', ['#007EFF', '#EFF7FF', 'button', '教师打卡', false]],
-    [2, 'record', ['#007EFF', '#EFF7FF', 'clocked', '16:30 已打卡 取消0', false]],
-    [3, 'today', ['#999999', '#F4F4F4', 'button', '去签到打卡 (grey)', false]],
-    [3, 'record', ['#999999', '#F4F4F4', 'button', '教师打卡 (grey)', false]],
-    [4, 'today', ['#999999', '#F4F4F4', 'makeUp', '', false]],
-    [5, 'record', ['#999999', '#F4F4F4', 'makeUpPending', '', false]],
-    [6, 'today', ['#007EFF', '#EFF7FF', 'clocked', '16:30 已补卡 取消1', false]],
-    [7, 'record', ['#999999', '#F4F4F4', 'suspended', '', false]],
-    [8, 'record', ['#EFF7FF', '#EFF7FF', 'none', '', false]],
-    [null, 'today', ['#EFF7FF', '#EFF7FF', 'none', '', false]],
+    [1, 'today', ['var(--qz-primary)', 'var(--qz-primary-faint)', 'button', '去打卡签到', false]],
+    [1, 'record', ['var(--qz-primary)', 'var(--qz-primary-faint)', 'button', '教师打卡', false]],
+    [2, 'record', ['var(--qz-primary)', 'var(--qz-primary-faint)', 'clocked', '16:30 已打卡 取消0', false]],
+    [3, 'today', ['var(--qz-text-hint)', 'var(--qz-page-background)', 'button', '去签到打卡 (grey)', false]],
+    [3, 'record', ['var(--qz-text-hint)', 'var(--qz-page-background)', 'button', '教师打卡 (grey)', false]],
+    [4, 'today', ['var(--qz-text-hint)', 'var(--qz-page-background)', 'makeUp', '', false]],
+    [5, 'record', ['var(--qz-text-hint)', 'var(--qz-page-background)', 'makeUpPending', '', false]],
+    [6, 'today', ['var(--qz-primary)', 'var(--qz-primary-faint)', 'clocked', '16:30 已补卡 取消1', false]],
+    [7, 'record', ['var(--qz-text-hint)', 'var(--qz-page-background)', 'suspended', '', false]],
+    [8, 'record', ['var(--qz-primary-faint)', 'var(--qz-primary-faint)', 'none', '', false]],
+    [null, 'today', ['var(--qz-primary-faint)', 'var(--qz-primary-faint)', 'none', '', false]],
   ] as const)('state %s in %s', (state, tab, expected) => {
     expect(summary(state, tab)).toEqual(expected)
   })

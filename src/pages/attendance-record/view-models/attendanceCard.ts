@@ -24,8 +24,8 @@ export interface CardView {
   isLocked: boolean
 }
 
-const BLUE = { accent: '#007EFF', background: '#EFF7FF' }
-const GREY = { accent: '#999999', background: '#F4F4F4' }
+const BLUE = { accent: 'var(--qz-primary)', background: 'var(--qz-primary-faint)' }
+const GREY = { accent: 'var(--qz-text-hint)', background: 'var(--qz-page-background)' }
 
 const timeOf = (ms: number | null) => (ms === null ? '' : formatDateMs(ms, DateFormats.time))
 
@@ -61,7 +61,10 @@ export function attendanceCardView(lesson: TeacherInfo, tab: AttendanceTab): Car
     case 7:
       return at(GREY, { kind: 'suspended' })
     default:
-      return at({ accent: '#EFF7FF', background: '#EFF7FF' }, { kind: 'none' })
+      return at(
+        { accent: 'var(--qz-primary-faint)', background: 'var(--qz-primary-faint)' },
+        { kind: 'none' },
+      )
   }
 }
 

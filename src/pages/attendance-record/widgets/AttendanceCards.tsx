@@ -7,7 +7,7 @@ import type { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAtte
 import { attendanceCardView, lessonTimes, type CardControl } from '../view-models/attendanceCard'
 import type { AttendanceCardFlows } from '../view-models/AttendanceCardFlows'
 
-const LOCKED_TEXT = '#999999'
+const LOCKED_TEXT = 'var(--qz-text-hint)'
 
 function Box({
   accent,
@@ -46,7 +46,7 @@ function Box({
         <div
           style={{
             fontSize: 14,
-            color: '#333333',
+            color: 'var(--qz-text)',
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             textOverflow: 'ellipsis',
@@ -55,7 +55,7 @@ function Box({
           {title}
         </div>
         {subtitle !== undefined && (
-          <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{subtitle}</div>
+          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>{subtitle}</div>
         )}
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
@@ -104,7 +104,7 @@ function HintButton({ onTap }: { onTap: (e: MouseEvent) => void }) {
     >
       <svg viewBox="0 0 16 16" width={13} height={13} aria-hidden="true">
         <circle cx={8} cy={8} r={7} fill="currentColor" />
-        <path d="M8 4v5M8 11v1.5" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+        <path d="M8 4v5M8 11v1.5" stroke="var(--qz-white)" strokeWidth={1.6} strokeLinecap="round" />
       </svg>
     </button>
   )
@@ -143,7 +143,7 @@ function LessonControl({
           style={
             locked
               ? pill('transparent', LOCKED_TEXT)
-              : pill(control.active ? '#007EFF' : '#CDCDCD', '#FFFFFF')
+              : pill(control.active ? 'var(--qz-primary)' : 'var(--qz-greyed)', 'var(--qz-white)')
           }
         >
           {control.text}
@@ -153,7 +153,13 @@ function LessonControl({
       return (
         <>
           <span
-            style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: text('#333333') }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              fontSize: 12,
+              color: text('var(--qz-text)'),
+            }}
           >
             {control.hasHint && <HintButton onTap={own(() => flows.tapHint(lesson))} />}
             {control.line}
@@ -161,7 +167,7 @@ function LessonControl({
           <button
             type="button"
             onClick={own(() => flows.tapCancel(lesson, control.cancelKind))}
-            style={link(text('#007EFF'))}
+            style={link(text('var(--qz-primary)'))}
           >
             取消
           </button>
@@ -169,22 +175,34 @@ function LessonControl({
       )
     case 'makeUp':
       return (
-        <button type="button" onClick={own(() => flows.tapMakeUp(lesson))} style={link(text('#007EFF'))}>
+        <button
+          type="button"
+          onClick={own(() => flows.tapMakeUp(lesson))}
+          style={link(text('var(--qz-primary)'))}
+        >
           申请补卡
         </button>
       )
     case 'makeUpPending':
       return (
         <>
-          <span style={{ fontSize: 12, color: text('#828282') }}>申请补卡中</span>
-          <button type="button" onClick={own(() => flows.tapWithdraw(lesson))} style={link(text('#007EFF'))}>
+          <span style={{ fontSize: 12, color: text('var(--qz-grey-dark)') }}>申请补卡中</span>
+          <button
+            type="button"
+            onClick={own(() => flows.tapWithdraw(lesson))}
+            style={link(text('var(--qz-primary)'))}
+          >
             取消
           </button>
         </>
       )
     case 'suspended':
       return (
-        <button type="button" onClick={own(() => flows.tapSuspended(lesson))} style={link(text('#CDCDCD'))}>
+        <button
+          type="button"
+          onClick={own(() => flows.tapSuspended(lesson))}
+          style={link(text('var(--qz-greyed)'))}
+        >
           今天停课
         </button>
       )
@@ -219,12 +237,12 @@ export function TempClassCard({
   return (
     <Box
       label={temp.title}
-      accent="#007EFF"
-      background="#EFF7FF"
+      accent="var(--qz-primary)"
+      background="var(--qz-primary-faint)"
       title={
         <TextExpandedWidget
           text={temp.title}
-          style={{ fontSize: 14, color: '#333333' }}
+          style={{ fontSize: 14, color: 'var(--qz-text)' }}
           trailingWidth={27}
           trailing={
             <span
@@ -240,10 +258,14 @@ export function TempClassCard({
       control={
         temp.teacherAttendanceFlag ? (
           <>
-            <span style={{ fontSize: 12, color: '#333333' }}>
+            <span style={{ fontSize: 12, color: 'var(--qz-text)' }}>
               {`${time === null ? '' : formatDateMs(time, DateFormats.time)} 已打卡`}
             </span>
-            <button type="button" onClick={own(() => flows.tapTempCancel(temp))} style={link('#007EFF')}>
+            <button
+              type="button"
+              onClick={own(() => flows.tapTempCancel(temp))}
+              style={link('var(--qz-primary)')}
+            >
               取消
             </button>
           </>
@@ -251,7 +273,7 @@ export function TempClassCard({
           <button
             type="button"
             onClick={own(() => flows.tapTempClockIn(temp))}
-            style={pill('#007EFF', '#FFFFFF')}
+            style={pill('var(--qz-primary)', 'var(--qz-white)')}
           >
             {flows.tab === 'today' ? '去签到打卡' : '教师打卡'}
           </button>
@@ -274,7 +296,7 @@ export function DayCards({
   if (temps.length === 0 && lessons.length === 0) {
     return (
       <div style={{ marginTop: 50 }}>
-        <QZEmptyWidget text="暂无考勤记录~" textStyle={{ color: '#999999', fontSize: 16 }} />
+        <QZEmptyWidget text="暂无考勤记录~" textStyle={{ color: 'var(--qz-text-hint)', fontSize: 16 }} />
       </div>
     )
   }

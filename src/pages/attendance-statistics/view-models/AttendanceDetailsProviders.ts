@@ -22,11 +22,15 @@ export function joinNames(teachers: ReadonlyArray<{ teacherName: string | null }
 }
 
 const STATUS_WORDS: Readonly<Record<number, string>> = { 2: '多人打卡', 3: '缺卡' }
-const STATUS_COLOURS: Readonly<Record<number, string>> = { 1: '#333333', 2: '#FFA818', 3: '#E83636' }
+const STATUS_COLOURS: Readonly<Record<number, string>> = {
+  1: 'var(--qz-text)',
+  2: '#FFA818',
+  3: 'var(--qz-alert)',
+}
 
 /** The colour of a class lesson's status word; 333333 for a status it does not know. */
 export const statusColour = (buzzStatus: number | null): string =>
-  (buzzStatus !== null && STATUS_COLOURS[buzzStatus]) || '#333333'
+  (buzzStatus !== null && STATUS_COLOURS[buzzStatus]) || 'var(--qz-text)'
 
 /** The load of a details page: one request, then the page's own reading of the answer. */
 abstract class DetailsProvider<M> extends ViewStateModel {

@@ -24,11 +24,11 @@ export const HEADER_BAND_HEIGHT = 100
 const segment = (selected: boolean, left: boolean): CSSProperties => ({
   width: 48,
   height: 29,
-  border: '1px solid #007EFF',
+  border: '1px solid var(--qz-primary)',
   borderLeftWidth: left ? 1 : 0,
   borderRadius: left ? '4px 0 0 4px' : '0 4px 4px 0',
-  background: selected ? '#007EFF' : '#FFFFFF',
-  color: selected ? '#FFFFFF' : '#007EFF',
+  background: selected ? 'var(--qz-primary)' : 'var(--qz-white)',
+  color: selected ? 'var(--qz-white)' : 'var(--qz-primary)',
   fontSize: 14,
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -48,7 +48,7 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
       <path
         d={direction === 'left' ? 'M9 2 4 7l5 5' : 'M5 2l5 5-5 5'}
         fill="none"
-        stroke="#333333"
+        stroke="var(--qz-text)"
         strokeWidth={1.6}
       />
     </svg>
@@ -85,7 +85,14 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
   }
 
   return (
-    <div style={{ height: HEADER_BAND_HEIGHT, boxSizing: 'border-box', background: '#FFFFFF', flex: 'none' }}>
+    <div
+      style={{
+        height: HEADER_BAND_HEIGHT,
+        boxSizing: 'border-box',
+        background: 'var(--qz-white)',
+        flex: 'none',
+      }}
+    >
       {vm.schoolList.length > 0 && (
         <SchoolBar
           schools={vm.schoolList}
@@ -125,7 +132,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           >
             <Arrow direction="left" />
           </button>
-          <span aria-label="统计时间" style={{ fontSize: 14, color: '#000000' }}>
+          <span aria-label="统计时间" style={{ fontSize: 14, color: 'var(--qz-black)' }}>
             {vm.time}
           </span>
           <button

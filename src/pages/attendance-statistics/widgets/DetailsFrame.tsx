@@ -24,10 +24,10 @@ export function DetailsFrame({
       <QZEmptyWidget text="暂无数据" />
     ) : (
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#FFFFFF', padding: 14 }}>{header()}</div>
+        <div style={{ background: 'var(--qz-white)', padding: 14 }}>{header()}</div>
         <ul
           aria-label="考勤明细"
-          style={{ margin: 14, padding: '14px 14px 0', background: '#FFFFFF', borderRadius: 8 }}
+          style={{ margin: 14, padding: '14px 14px 0', background: 'var(--qz-white)', borderRadius: 8 }}
         >
           {rows().map((row, i) => (
             <li
@@ -36,7 +36,7 @@ export function DetailsFrame({
                 listStyle: 'none',
                 paddingTop: i > 0 ? 14 : 0,
                 paddingBottom: 14,
-                borderTop: i > 0 ? '0.5px solid #DDDDDD' : 'none',
+                borderTop: i > 0 ? '0.5px solid var(--qz-divider)' : 'none',
               }}
             >
               {row}

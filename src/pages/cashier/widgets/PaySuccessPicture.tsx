@@ -6,7 +6,7 @@ export function PaySuccessPicture() {
       <circle cx="75" cy="75" r="44" fill="var(--qz-primary)" />
       <path
         d="M55 76 L70 91 L97 62"
-        stroke="#fff"
+        stroke="var(--qz-white)"
         strokeWidth="8"
         fill="none"
         strokeLinecap="round"

@@ -137,7 +137,7 @@ function RecordCell({ record }: { record: RecordModel }) {
             border: `0.5px solid ${s.border}`,
             borderRadius: '0 6px 0 6px',
             padding: s.text.length < 5 ? '2px 8.5px' : '2px 0.5px',
-            boxShadow: `-2px 2px 2px ${s.color}0D`,
+            boxShadow: `-2px 2px 2px ${s.shadow}`,
           }}
         >
           {s.text}
@@ -160,7 +160,7 @@ function RecordCell({ record }: { record: RecordModel }) {
       </div>
       {(record.inClass || record.outClass) && (
         <div style={{ display: 'flex', fontSize: 12, color: 'var(--qz-white)' }}>
-          {record.inClass && mark('入班', '#007EFF', record.outClass ? '0 0 0 6px' : '0 0 6px 6px')}
+          {record.inClass && mark('入班', 'var(--qz-primary)', record.outClass ? '0 0 0 6px' : '0 0 6px 6px')}
           {record.outClass && mark('出班', '#FF4040', record.inClass ? '0 0 6px 0' : '0 0 6px 6px')}
         </div>
       )}

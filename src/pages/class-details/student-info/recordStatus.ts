@@ -5,26 +5,36 @@ export interface RecordStatusStyle {
   border: string
   background: string
   lessonColor: string
+  /** The badge's shadow: its text colour, nearly transparent. */
+  shadow: string
 }
 
 const SIGNED: RecordStatusStyle = {
   text: '已签到',
-  color: '#007EFF',
+  color: 'var(--qz-primary)',
   border: '#C1DFFF',
   background: '#F3FAFF',
   lessonColor: '#53A7FF',
+  shadow: '#007EFF0D',
 }
-const ORANGE = { color: '#FF9F00', border: '#FFC247', background: '#FFFDF5', lessonColor: '#FFB520' }
+const ORANGE = {
+  color: '#FF9F00',
+  border: '#FFC247',
+  background: '#FFFDF5',
+  lessonColor: '#FFB520',
+  shadow: '#FF9F000D',
+}
 
 export function recordStatus(state: number): RecordStatusStyle {
   switch (state) {
     case -1:
       return {
         text: '未考勤',
-        color: '#FF0000',
+        color: 'var(--qz-red)',
         border: '#FFACAC',
         background: '#FFF8F8',
         lessonColor: '#FF7070',
+        shadow: '#FF00000D',
       }
     case 0:
       return { text: '已请假', ...ORANGE }
@@ -36,10 +46,11 @@ export function recordStatus(state: number): RecordStatusStyle {
     default:
       return {
         text: '不上课',
-        color: '#333333',
-        border: '#DDDDDD',
+        color: 'var(--qz-text)',
+        border: 'var(--qz-divider)',
         background: '#F8F8F8',
-        lessonColor: '#333333',
+        lessonColor: 'var(--qz-text)',
+        shadow: '#3333330D',
       }
   }
 }

@@ -15,9 +15,9 @@ import { showLevelComment } from './LevelCommentDialog'
 const chip = (on: boolean): CSSProperties => ({
   padding: '3px 10px',
   borderRadius: 14,
-  border: `1px solid ${on ? '#007EFF' : '#DDDDDD'}`,
-  background: on ? '#007EFF' : '#FFFFFF',
-  color: on ? '#FFFFFF' : '#333333',
+  border: `1px solid ${on ? 'var(--qz-primary)' : 'var(--qz-divider)'}`,
+  background: on ? 'var(--qz-primary)' : 'var(--qz-white)',
+  color: on ? 'var(--qz-white)' : 'var(--qz-text)',
   fontSize: 13,
 })
 
@@ -26,7 +26,13 @@ function StudentRow({ vm, student }: { vm: IntelligentEvaluationProvider; studen
     <div
       role="listitem"
       aria-label={student.name ?? ''}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 15px', background: '#FFFFFF' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '10px 15px',
+        background: 'var(--qz-white)',
+      }}
     >
       <button
         type="button"
@@ -89,20 +95,33 @@ export default function IntelligentEvaluation({ studentList }: { studentList: St
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar
         title="智能评价"
         actions={
           <button
             type="button"
             onClick={() => BackMethod.back(vm.studentList)}
-            style={{ border: 'none', background: 'none', marginRight: 15, fontSize: 16, color: '#007EFF' }}
+            style={{
+              border: 'none',
+              background: 'none',
+              marginRight: 15,
+              fontSize: 16,
+              color: 'var(--qz-primary)',
+            }}
           >
             确定
           </button>
         }
       />
-      <div style={{ display: 'flex', background: '#FFFFFF', flex: '0 0 auto' }}>
+      <div style={{ display: 'flex', background: 'var(--qz-white)', flex: '0 0 auto' }}>
         {LEVELS.map(({ level, text }) => (
           <div
             key={level}
@@ -118,8 +137,8 @@ export default function IntelligentEvaluation({ studentList }: { studentList: St
             }}
           >
             <div style={{ textAlign: 'center' }}>
-              <div style={{ fontSize: 15, color: '#333333' }}>{text}</div>
-              <div style={{ fontSize: 12, color: '#999999' }}>{`已选${vm.countOf(level)}人`}</div>
+              <div style={{ fontSize: 15, color: 'var(--qz-text)' }}>{text}</div>
+              <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{`已选${vm.countOf(level)}人`}</div>
             </div>
             <button
               type="button"
@@ -127,7 +146,7 @@ export default function IntelligentEvaluation({ studentList }: { studentList: St
               onClick={() => void openComment(level, text)}
               style={{ border: 'none', background: 'none', padding: 0 }}
             >
-              <CommentIcon size={22} colour="#007EFF" />
+              <CommentIcon size={22} colour="var(--qz-primary)" />
             </button>
           </div>
         ))}
@@ -143,14 +162,16 @@ export default function IntelligentEvaluation({ studentList }: { studentList: St
         }}
       >
         <SelectAllToggle checked={vm.isSelectAll} size={18} onTap={vm.selectAllItem} />
-        <span style={{ color: '#CCCCCC', fontSize: 12 }}>请勾选学生并评分，没有勾选时默认无智能评价</span>
+        <span style={{ color: 'var(--qz-grey)', fontSize: 12 }}>
+          请勾选学生并评分，没有勾选时默认无智能评价
+        </span>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {vm.studentList.length > 0 && (
           <div
             role="list"
             aria-label="学生"
-            style={{ display: 'flex', flexDirection: 'column', gap: 0.5, background: '#EEEEEE' }}
+            style={{ display: 'flex', flexDirection: 'column', gap: 0.5, background: 'var(--qz-line)' }}
           >
             {vm.studentList.map((s, i) => (
               <StudentRow key={s.schoolStudentId ?? `n${i}`} vm={vm} student={s} />

@@ -45,11 +45,13 @@ function LevelCommentCard({
         padding: 15,
         boxSizing: 'border-box',
         borderRadius: 10,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{title}</div>
-      <div style={{ marginTop: 12, borderRadius: 6, background: '#F4F4F4', padding: 8 }}>
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+        {title}
+      </div>
+      <div style={{ marginTop: 12, borderRadius: 6, background: 'var(--qz-page-background)', padding: 8 }}>
         <textarea
           ref={field}
           aria-label="评语"
@@ -73,7 +75,7 @@ function LevelCommentCard({
           }}
         />
         <div
-          style={{ textAlign: 'right', color: '#999999', fontSize: 12 }}
+          style={{ textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 12 }}
         >{`${text.length}/${MAX_TEXT}`}</div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, fontSize: 14 }}>
@@ -90,18 +92,18 @@ function LevelCommentCard({
             borderRadius: 11,
             border: 'none',
             padding: 2,
-            background: on ? '#007EFF' : '#CCCCCC',
+            background: on ? 'var(--qz-primary)' : 'var(--qz-grey)',
             display: 'flex',
             justifyContent: on ? 'flex-end' : 'flex-start',
           }}
         >
-          <span style={{ width: 18, height: 18, borderRadius: 9, background: '#FFFFFF' }} />
+          <span style={{ width: 18, height: 18, borderRadius: 9, background: 'var(--qz-white)' }} />
         </button>
         <span style={{ flex: 1 }} />
         <button
           type="button"
           onClick={() => onDone({ kind: 'quick', text })}
-          style={{ border: 'none', background: 'none', color: '#007EFF', fontSize: 14 }}
+          style={{ border: 'none', background: 'none', color: 'var(--qz-primary)', fontSize: 14 }}
         >
           快捷评语
         </button>

@@ -17,12 +17,12 @@ export default function SelectTemplate({ level }: { level: number }) {
   }, [vm, level])
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar title="选择模板" />
       <div
         role="list"
         aria-label="评语模板"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderTop: '0.5px solid #EEEEEE' }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderTop: '0.5px solid var(--qz-line)' }}
       >
         {vm.templateList.map((t, i) => (
           <button
@@ -35,11 +35,11 @@ export default function SelectTemplate({ level }: { level: number }) {
               width: '100%',
               padding: 15,
               border: 'none',
-              borderBottom: '0.5px solid #EEEEEE',
+              borderBottom: '0.5px solid var(--qz-line)',
               background: 'none',
               textAlign: 'left',
               fontSize: 16,
-              color: '#333333',
+              color: 'var(--qz-text)',
             }}
           >
             {jsonText(t)}

@@ -32,13 +32,13 @@ export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar title={isAdd ? '新增模板' : '修改模板'} titleStyle={{ fontWeight: 'normal' }} />
       <div
         style={{
           flex: 1,
           minHeight: 0,
-          borderTop: '0.5px solid #EEEEEE',
+          borderTop: '0.5px solid var(--qz-line)',
           padding: 8,
           display: 'flex',
           flexDirection: 'column',
@@ -60,7 +60,7 @@ export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
           }}
         />
         <div
-          style={{ textAlign: 'right', color: '#999999', fontSize: 12 }}
+          style={{ textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 12 }}
         >{`${text.length}/${MAX_TEXT}`}</div>
       </div>
       <SafeBottomBar>

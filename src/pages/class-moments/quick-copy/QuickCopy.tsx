@@ -11,9 +11,12 @@ const TABS = [
 export default function QuickCopy() {
   const [own, setOwn] = useState(false)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar title="快捷文案" titleStyle={{ fontWeight: 'normal' }} />
-      <div role="tablist" style={{ display: 'flex', height: 44, flex: '0 0 auto', background: '#F4F4F4' }}>
+      <div
+        role="tablist"
+        style={{ display: 'flex', height: 44, flex: '0 0 auto', background: 'var(--qz-page-background)' }}
+      >
         {TABS.map((t) => (
           <button
             key={t.title}
@@ -26,7 +29,7 @@ export default function QuickCopy() {
               border: 'none',
               background: 'none',
               fontSize: 16,
-              color: own === t.own ? '#007EFF' : '#333333',
+              color: own === t.own ? 'var(--qz-primary)' : 'var(--qz-text)',
             }}
           >
             {t.title}

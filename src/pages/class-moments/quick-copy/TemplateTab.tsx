@@ -21,7 +21,7 @@ const twoLines: CSSProperties = {
   minWidth: 0,
   fontSize: 14,
   fontWeight: 500,
-  color: '#333333',
+  color: 'var(--qz-text)',
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   WebkitLineClamp: 2,
@@ -51,7 +51,7 @@ function TemplateRow({
         gap: 10,
         minHeight: 50,
         padding: 10,
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: '0.5px solid var(--qz-line)',
       }}
     >
       <button
@@ -83,7 +83,7 @@ function TemplateRow({
             <path
               d="M4 20h4L19 9l-4-4L4 16z"
               fill="none"
-              stroke="#007EFF"
+              stroke="var(--qz-primary)"
               strokeWidth={2}
               strokeLinejoin="round"
             />
@@ -177,7 +177,15 @@ export function TemplateTab({ own }: { own: boolean }) {
   }
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-white)',
+      }}
+    >
       {body}
       {/* The own tab offers its buttons only over a list it could load. */}
       {(!own || vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty) && (

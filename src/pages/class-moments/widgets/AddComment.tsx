@@ -169,7 +169,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
           right: 0,
           bottom: 0,
           height: keyboardHeight + inputHeight + (imagesUrl.length > 0 ? PICTURE_ROW : 0),
-          background: '#F4F4F4',
+          background: 'var(--qz-page-background)',
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -178,7 +178,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
           style={{
             height: inputHeight,
             flex: '0 0 auto',
-            background: '#FFFFFF',
+            background: 'var(--qz-white)',
             display: 'flex',
             alignItems: 'center',
             padding: '0 15px',
@@ -251,7 +251,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
                   border: 'none',
                   borderRadius: 6,
                   background: 'rgba(0, 0, 0, 0.5)',
-                  color: '#FFFFFF',
+                  color: 'var(--qz-white)',
                   fontSize: 9,
                   lineHeight: '12px',
                 }}
@@ -264,7 +264,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
         {vm.groupList.length > 0 && (
           <div
             role="tablist"
-            style={{ display: 'flex', overflowX: 'auto', background: '#FFFFFF', flex: '0 0 auto' }}
+            style={{ display: 'flex', overflowX: 'auto', background: 'var(--qz-white)', flex: '0 0 auto' }}
           >
             {vm.groupList.map((g, i) => {
               const selected = g.id === group?.id
@@ -282,7 +282,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
                     border: 'none',
                     borderRadius: 14,
                     background: selected ? '#E5EFFE' : 'transparent',
-                    color: selected ? '#007EFF' : '#08162B',
+                    color: selected ? 'var(--qz-primary)' : '#08162B',
                     fontSize: 14,
                     whiteSpace: 'nowrap',
                   }}
@@ -315,12 +315,18 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
             }}
           >
             <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true">
-              <circle cx={24} cy={24} r={20} fill="none" stroke="#9CA1AA" strokeWidth={2} />
-              <circle cx={17} cy={20} r={2} fill="#9CA1AA" />
-              <circle cx={31} cy={20} r={2} fill="#9CA1AA" />
-              <path d="M15 29q9 8 18 0" fill="none" stroke="#9CA1AA" strokeWidth={2} strokeLinecap="round" />
+              <circle cx={24} cy={24} r={20} fill="none" stroke="var(--qz-pill-text)" strokeWidth={2} />
+              <circle cx={17} cy={20} r={2} fill="var(--qz-pill-text)" />
+              <circle cx={31} cy={20} r={2} fill="var(--qz-pill-text)" />
+              <path
+                d="M15 29q9 8 18 0"
+                fill="none"
+                stroke="var(--qz-pill-text)"
+                strokeWidth={2}
+                strokeLinecap="round"
+              />
             </svg>
-            <div style={{ marginTop: 17.5, color: '#9CA1AA', fontSize: 14 }}>暂无表情包</div>
+            <div style={{ marginTop: 17.5, color: 'var(--qz-pill-text)', fontSize: 14 }}>暂无表情包</div>
           </div>
         )}
       </div>
@@ -337,7 +343,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
             height: 36,
             border: 'none',
             borderRadius: 18,
-            background: '#FFFFFF',
+            background: 'var(--qz-white)',
             fontSize: 16,
           }}
         >

@@ -54,7 +54,7 @@ function MomentCardView({ moment, index, variant, actions, now }: MomentCardProp
     <article
       aria-label={moment.content || moment.senderModel?.userName || '动态'}
       onClick={hasId ? () => actions.onOpen(moment, index) : undefined}
-      style={{ background: '#FFFFFF', padding: '20px 15px 10px', display: 'flex', gap: 15 }}
+      style={{ background: 'var(--qz-white)', padding: '20px 15px 10px', display: 'flex', gap: 15 }}
     >
       <SenderAvatar moment={moment} />
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -17,10 +17,10 @@ import {
 } from '../momentLayout'
 import { CommentIcon, LikeIcon, PlayIcon, StarIcon } from './icons'
 
-export const BLUE = '#007EFF'
+export const BLUE = 'var(--qz-primary)'
 export const NAME_BLUE = '#648BC9'
-export const DARK = '#333333'
-export const PANEL_GREY = '#F4F4F4'
+export const DARK = 'var(--qz-text)'
+export const PANEL_GREY = 'var(--qz-page-background)'
 
 /** A tap that the card around must not take. */
 const own = (action: () => void) => (e: MouseEvent) => {
@@ -98,7 +98,7 @@ export function SenderAvatar({
             alignItems: 'center',
             justifyContent: 'center',
             gap: 1,
-            color: '#FFFFFF',
+            color: 'var(--qz-white)',
             fontSize: 7,
             whiteSpace: 'nowrap',
           }}
@@ -205,7 +205,7 @@ export function MomentPictures({ moment, variant, onPhoto, onMore }: MomentPictu
                   inset: 0,
                   borderRadius: 4,
                   background: 'rgba(0, 0, 0, 0.5)',
-                  color: '#FFFFFF',
+                  color: 'var(--qz-white)',
                   fontSize: 18,
                   display: 'flex',
                   alignItems: 'center',
@@ -257,7 +257,7 @@ export function MomentVideo({
       <CentreLayer>
         <PlayIcon />
       </CentreLayer>
-      <span style={{ position: 'absolute', right: 6, bottom: 4, color: '#FFFFFF', fontSize: 10 }}>
+      <span style={{ position: 'absolute', right: 6, bottom: 4, color: 'var(--qz-white)', fontSize: 10 }}>
         {video.videoDuration ?? ''}
       </span>
     </div>

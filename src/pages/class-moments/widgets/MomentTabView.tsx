@@ -101,7 +101,7 @@ function MomentList({
       onLoadMore={loadMore}
       hasMore={hasMore}
       refreshKey={refreshKey}
-      style={{ background: '#FFFFFF', paddingBottom: POST_BUTTON_ROOM }}
+      style={{ background: 'var(--qz-white)', paddingBottom: POST_BUTTON_ROOM }}
     >
       <div
         role="feed"
@@ -162,7 +162,7 @@ export function MomentTabView({ vm, tab }: { vm: QZDynamicFeedbackProvider; tab:
     case ViewState.loading:
       return <QZLoadWidget />
     case ViewState.empty:
-      return <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999', fontSize: 16 }} />
+      return <QZEmptyWidget text="暂无数据" textStyle={{ color: 'var(--qz-text-hint)', fontSize: 16 }} />
     case ViewState.error:
       return <QZErrorWidget text="加载失败" />
     case ViewState.succeed:

@@ -15,8 +15,8 @@ export function SafeBottomBar({ children, label }: { children: ReactNode; label?
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #EEEEEE',
+        background: 'var(--qz-white)',
+        borderTop: '0.5px solid var(--qz-line)',
       }}
     >
       {children}

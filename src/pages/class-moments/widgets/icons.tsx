@@ -51,26 +51,26 @@ export const LikeIcon = ({ size = 16, colour = GREY }: { size?: number; colour?:
 
 export const UserIcon = ({ size = 16 }: { size?: number }) => (
   <Icon size={size} label="家长可见">
-    <circle cx={12} cy={8} r={4} fill="none" stroke="#333333" strokeWidth={2} />
-    <path d="M4 21c1-5 4-7 8-7s7 2 8 7" fill="none" stroke="#333333" strokeWidth={2} />
+    <circle cx={12} cy={8} r={4} fill="none" stroke="var(--qz-text)" strokeWidth={2} />
+    <path d="M4 21c1-5 4-7 8-7s7 2 8 7" fill="none" stroke="var(--qz-text)" strokeWidth={2} />
   </Icon>
 )
 
 export const PlayIcon = ({ size = 35 }: { size?: number }) => (
   <Icon size={size}>
-    <circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.45)" stroke="#FFFFFF" strokeWidth={1.5} />
-    <path d="M10 8l6 4-6 4z" fill="#FFFFFF" />
+    <circle cx={12} cy={12} r={11} fill="rgba(0,0,0,0.45)" stroke="var(--qz-white)" strokeWidth={1.5} />
+    <path d="M10 8l6 4-6 4z" fill="var(--qz-white)" />
   </Icon>
 )
 
 export const StarIcon = ({ size = 7 }: { size?: number }) => (
   <Icon size={size}>
-    <path d="M12 2l3 7 7 .6-5.4 4.7 1.7 7.2L12 17.8 5.7 21.5l1.7-7.2L2 9.6 9 9z" fill="#FFFFFF" />
+    <path d="M12 2l3 7 7 .6-5.4 4.7 1.7 7.2L12 17.8 5.7 21.5l1.7-7.2L2 9.6 9 9z" fill="var(--qz-white)" />
   </Icon>
 )
 
 export const ArrowRightIcon = ({ size = 20 }: { size?: number }) => (
   <Icon size={size}>
-    <path d="M9 5l7 7-7 7" fill="none" stroke="#CCCCCC" strokeWidth={2} strokeLinecap="round" />
+    <path d="M9 5l7 7-7 7" fill="none" stroke="var(--qz-grey)" strokeWidth={2} strokeLinecap="round" />
   </Icon>
 )

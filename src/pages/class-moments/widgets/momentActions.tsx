@@ -16,8 +16,8 @@ export async function confirmDelete(): Promise<boolean> {
   return showDialogCupertinoWhite({
     title: DELETE_QUESTION,
     showCancel: true,
-    confirmText: <span style={{ color: '#007EFF' }}>确定</span>,
-    cancelText: <span style={{ color: '#333333' }}>取消</span>,
+    confirmText: <span style={{ color: 'var(--qz-primary)' }}>确定</span>,
+    cancelText: <span style={{ color: 'var(--qz-text)' }}>取消</span>,
   })
 }
 

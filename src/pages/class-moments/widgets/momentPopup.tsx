@@ -25,7 +25,7 @@ const action: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  color: '#FFFFFF',
+  color: 'var(--qz-white)',
   fontSize: 12,
   cursor: 'pointer',
 }
@@ -46,8 +46,8 @@ export function showMomentPopup(
   { onLike, onComment, onClosed }: MomentPopupActions,
 ): () => void {
   const items = [
-    { text: '赞', icon: <LikeIcon size={15} colour="#FFFFFF" />, run: onLike },
-    { text: '评论', icon: <CommentIcon size={15} colour="#FFFFFF" />, run: onComment },
+    { text: '赞', icon: <LikeIcon size={15} colour="var(--qz-white)" />, run: onLike },
+    { text: '评论', icon: <CommentIcon size={15} colour="var(--qz-white)" />, run: onComment },
   ]
   const close = showOverlay(
     () => (

@@ -27,7 +27,7 @@ export function leavingStatus(row: StudentsLeavingClassListModel): { text: strin
 /** "0xFF0DC100" as a CSS colour. */
 export function cssColor(argb: string): string {
   const hex = /^0x([0-9a-f]{2})([0-9a-f]{6})$/i.exec(argb)
-  return hex ? `#${hex[2]}` : '#999999'
+  return hex ? `#${hex[2]}` : 'var(--qz-text-hint)'
 }
 
 /** The students of one course class, each of whom can be taken out from a date. */

@@ -29,23 +29,25 @@ function StudentRow({ student, onTap }: { student: ConversionCourseListModel; on
           display: 'block',
           width: '100%',
           textAlign: 'left',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           borderRadius: 8,
           boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
           padding: '12px 14px',
         }}
       >
         <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <span style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>
+          <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
             {student.childrenName ?? ''}
           </span>
-          <span style={{ fontSize: 12, color: '#999999', whiteSpace: 'pre' }}>{studentPlace(student)}</span>
+          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)', whiteSpace: 'pre' }}>
+            {studentPlace(student)}
+          </span>
         </span>
-        <span style={{ display: 'block', height: 0.5, background: '#EEEEEE', margin: '10px 0' }} />
+        <span style={{ display: 'block', height: 0.5, background: 'var(--qz-line)', margin: '10px 0' }} />
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <CatalogueIcon />
-          <span style={{ fontSize: 13, color: '#666666' }}>结转订单数</span>
-          <span style={{ fontSize: 20, fontWeight: 'bold', color: '#333333', flex: 1 }}>
+          <span style={{ fontSize: 13, color: 'var(--qz-text-secondary)' }}>结转订单数</span>
+          <span style={{ fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)', flex: 1 }}>
             {student.carryForwardOrderNum ?? 0}
           </span>
           <RightGuide />
@@ -73,7 +75,7 @@ function SemesterHeader({ vm }: { vm: ConversionCourseProvider }) {
         flex: '0 0 auto',
       }}
     >
-      <span style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{vm.chosenName}</span>
+      <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>{vm.chosenName}</span>
       <button
         type="button"
         onClick={() => void pick()}
@@ -83,7 +85,7 @@ function SemesterHeader({ vm }: { vm: ConversionCourseProvider }) {
           alignItems: 'center',
           gap: 4,
           fontSize: 14,
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       >
         筛选
@@ -97,8 +99,9 @@ function StudentsBody({ vm }: { vm: ConversionCourseProvider }) {
   return (
     <>
       <SemesterHeader vm={vm} />
-      <p style={{ margin: '0 15px 10px', fontSize: 13, color: '#666666', flex: '0 0 auto' }}>
-        共<strong style={{ color: '#FA6400', margin: '0 2px' }}>{vm.model.length}</strong>个学生的课程进行结转
+      <p style={{ margin: '0 15px 10px', fontSize: 13, color: 'var(--qz-text-secondary)', flex: '0 0 auto' }}>
+        共<strong style={{ color: 'var(--qz-orange-strong)', margin: '0 2px' }}>{vm.model.length}</strong>
+        个学生的课程进行结转
       </p>
       <PagedCardList
         vm={vm}
@@ -131,7 +134,7 @@ export function ConversionCourse() {
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       empty={(v) => (
         <>
           <SemesterHeader vm={v} />

@@ -28,7 +28,7 @@ function OrderLink({ id, open }: { id: number | null; open: (id: number) => void
         padding: 0,
         fontSize: 14,
         fontFamily: 'inherit',
-        color: '#007EFF',
+        color: 'var(--qz-primary)',
         display: 'flex',
         alignItems: 'center',
         gap: 2,
@@ -36,7 +36,7 @@ function OrderLink({ id, open }: { id: number | null; open: (id: number) => void
       }}
     >
       {id}
-      <RightGuide size={9} color="#007EFF" />
+      <RightGuide size={9} color="var(--qz-primary)" />
     </button>
   )
 }
@@ -47,7 +47,11 @@ const openRefund = (refundId: number) =>
   void qzRoute.pushNamed('SignRefundDetail', { arguments: { headline: '退款详情', orderRefundId: refundId } })
 
 function Title({ children }: { children: ReactNode }) {
-  return <h3 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{children}</h3>
+  return (
+    <h3 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+      {children}
+    </h3>
+  )
 }
 
 function DetailsContent({ d }: { d: ConversionCourseDetailsModel }) {

@@ -18,8 +18,8 @@ import { OrangeAmount } from './widgets/conversionParts'
 
 const CARD_HEIGHT = 210
 
-const grey: CSSProperties = { color: '#999999' }
-const name: CSSProperties = { fontSize: 15, fontWeight: 'bold', color: '#333333' }
+const grey: CSSProperties = { color: 'var(--qz-text-hint)' }
+const name: CSSProperties = { fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }
 
 /** "类型 … 数量 … 金额 ¥ …" of one side of a carry-forward. */
 function CourseLine({
@@ -32,7 +32,7 @@ function CourseLine({
   amount: number | null
 }) {
   return (
-    <span style={{ display: 'flex', gap: 14, fontSize: 12, color: '#333333', margin: '6px 0' }}>
+    <span style={{ display: 'flex', gap: 14, fontSize: 12, color: 'var(--qz-text)', margin: '6px 0' }}>
       <span>
         <span style={grey}>类型 </span>
         {catalogueName(catalogId)}

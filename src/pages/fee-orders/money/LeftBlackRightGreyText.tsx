@@ -12,7 +12,9 @@ export const twoLines: CSSProperties = {
 export function LeftBlackRightGreyText({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: 20 }}>
-      <span style={{ flex: '0 0 auto', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>{label}</span>
+      <span style={{ flex: '0 0 auto', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+        {label}
+      </span>
       <span
         style={{
           ...twoLines,
@@ -20,7 +22,7 @@ export function LeftBlackRightGreyText({ label, value }: { label: string; value:
           minWidth: 0,
           marginLeft: 15,
           fontSize: 14,
-          color: '#999999',
+          color: 'var(--qz-text-hint)',
           textAlign: 'right',
         }}
       >

@@ -18,7 +18,7 @@ async function confirmCancel(vm: PaymentDetailProvider): Promise<void> {
   if (confirmed) await vm.cancel()
 }
 
-const figure = { fontSize: 20, fontWeight: 'bold', color: '#333333' } as const
+const figure = { fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' } as const
 
 /** The loaded order: its amount, its children and the bar of actions. */
 export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
@@ -34,7 +34,7 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
             aria-label="订单金额"
             style={{ ...orderCard, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
-            <div style={{ fontSize: 14, color: '#666666' }}>订单总金额</div>
+            <div style={{ fontSize: 14, color: 'var(--qz-text-secondary)' }}>订单总金额</div>
             <div style={{ margin: '8px 0 12px' }}>
               <RichTextMoney
                 amount={order.totalAmount ?? 0}
@@ -47,11 +47,11 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
           </section>
         </div>
         <section aria-label="订单信息" style={orderCard}>
-          <div style={{ fontSize: 14, color: '#999999', marginBottom: 12 }}>订单信息</div>
+          <div style={{ fontSize: 14, color: 'var(--qz-text-hint)', marginBottom: 12 }}>订单信息</div>
           <OrderNumberRow
             orderNumber={order.orderNumber}
-            labelStyle={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}
-            numberColor={{ oneLine: '#999999', ownLine: '#999999' }}
+            labelStyle={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}
+            numberColor={{ oneLine: 'var(--qz-text-hint)', ownLine: 'var(--qz-text-hint)' }}
           />
           <LeftBlackRightGreyText label="提交时间" value={orderTimeText(order.createDate)} />
           {order.payTime !== null && (
@@ -61,8 +61,8 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
         {children.length > 0 && (
           <section aria-label="缴费明细" style={{ ...orderCard, paddingBottom: 0 }}>
             <div style={{ paddingBottom: 15 }}>
-              <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>缴费明细 </span>
-              <span style={{ fontSize: 13, color: '#999999' }}>(共{children.length}名)</span>
+              <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>缴费明细 </span>
+              <span style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>(共{children.length}名)</span>
             </div>
             {children.map((child, i) => (
               <PaymentDetailListItem key={i} child={child} />

@@ -26,8 +26,8 @@ const tabs: readonly SegmentedTab[] = [
 export default function PaymentRecord() {
   useDeferredModule(laterTabs, WHAT)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <QZAppbar title="缴费记录" backExtraMethod={BackExtraMethod.none} arrowColor="#000000" />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+      <QZAppbar title="缴费记录" backExtraMethod={BackExtraMethod.none} arrowColor="var(--qz-black)" />
       <SegmentedTabView tabs={tabs} />
     </div>
   )

@@ -22,14 +22,16 @@ const listed = (rows: readonly PaymentRecordApplyListModel[]) =>
 
 export function applyCells(r: PaymentRecordApplyListModel) {
   return [
-    <span style={{ fontSize: 12, color: '#333333' }}>{r.typeLabel}</span>,
+    <span style={{ fontSize: 12, color: 'var(--qz-text)' }}>{r.typeLabel}</span>,
     <>
-      <span style={{ fontSize: 12, color: '#666666' }}>{r.productName ?? ''}</span>
+      <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>{r.productName ?? ''}</span>
       {showsAmount(r) && (
-        <span style={{ fontSize: 12, color: '#FF0000' }}>{plainMoney(r.totalAmount, '￥')}</span>
+        <span style={{ fontSize: 12, color: 'var(--qz-red)' }}>{plainMoney(r.totalAmount, '￥')}</span>
       )}
     </>,
-    <span style={{ fontSize: 12, color: '#666666' }}>{numberText(r.studentQuantity)}人</span>,
+    <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>
+      {numberText(r.studentQuantity)}人
+    </span>,
     <PaymentRecordPayType status={r.status ?? 3} bookType={r.bookType} />,
   ]
 }

@@ -14,13 +14,13 @@ const columns = [
   { title: '支付状态', share: 0.203 },
 ] as const
 
-const grey = { fontSize: 12, color: '#666666' } as const
+const grey = { fontSize: 12, color: 'var(--qz-text-secondary)' } as const
 
 function cells(r: PaymentRecordPayListModel) {
   return [
     <span style={grey}>{orderTimeText(r.updateDate)}</span>,
     <span style={grey}>{numberText(r.studentQuantity)}人</span>,
-    <span style={{ fontSize: 12, color: '#FF0000' }}>{plainMoney(r.totalAmount, '￥')}</span>,
+    <span style={{ fontSize: 12, color: 'var(--qz-red)' }}>{plainMoney(r.totalAmount, '￥')}</span>,
     <PaymentRecordPayType status={r.status ?? 3} bookType={r.bookType} />,
   ]
 }

@@ -23,7 +23,7 @@ function Chip({
         borderRadius: 999,
         fontSize: 12,
         border: `1px solid ${on ? 'var(--qz-primary)' : 'transparent'}`,
-        background: on ? 'var(--qz-primary-tint)' : 'var(--qz-page-background, #f5f5f5)',
+        background: on ? 'var(--qz-primary-tint)' : 'var(--qz-page-background)',
         color: on ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
         ...style,
       }}

@@ -7,9 +7,9 @@ export interface StudentTag {
 }
 
 const COLOURS: Record<StudentTag['colour'], string> = {
-  red: 'var(--qz-red, #f5222d)',
+  red: 'var(--qz-red)',
   blue: 'var(--qz-primary)',
-  green: 'var(--qz-green, #19be6b)',
+  green: 'var(--qz-green)',
 }
 
 /** The tag line of a student: sign-ups, the parent binding (1 or 0 only) and arrears. */
@@ -70,7 +70,7 @@ export function StudentRowCell({ student }: { student: StudentModelList }) {
           right: 0,
           bottom: 0,
           height: 0.5,
-          background: 'var(--qz-divider, #e5e5e5)',
+          background: 'var(--qz-divider)',
         }}
       />
     </li>

@@ -10,7 +10,7 @@ function SubsidyDialog({ note }: { note: string }) {
   return (
     <div style={{ width: 300, borderRadius: 8, background: 'var(--qz-white)', padding: '18px 18px 16px' }}>
       <h2 style={{ margin: 0, textAlign: 'center', fontSize: 18 }}>补贴说明</h2>
-      <div style={{ height: 0.5, background: 'var(--qz-divider, #e5e5e5)', margin: '14px 0' }} />
+      <div style={{ height: 0.5, background: 'var(--qz-divider)', margin: '14px 0' }} />
       <div style={{ maxHeight: 250, overflowY: 'auto', fontSize: 13, color: 'var(--qz-text-secondary)' }}>
         <p style={{ margin: '0 0 8px' }}>补贴奖励金额根据您负责的班级，按班级报名人数进行计算：</p>
         <p style={{ margin: 0, whiteSpace: 'pre-wrap' }}>{note || NO_SUBSIDY_RULE}</p>
@@ -57,7 +57,7 @@ function SemesterSheet({
   return (
     <div
       style={{
-        background: 'var(--qz-page-background, #f5f5f5)',
+        background: 'var(--qz-page-background)',
         borderRadius: '10px 10px 0 0',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
@@ -73,10 +73,7 @@ function SemesterSheet({
         {semesters.map((s, i) => {
           const isCurrent = s.semester === currentName
           return (
-            <li
-              key={`${s.code ?? ''}-${i}`}
-              style={{ borderBottom: '0.5px solid var(--qz-divider, #e5e5e5)' }}
-            >
+            <li key={`${s.code ?? ''}-${i}`} style={{ borderBottom: '0.5px solid var(--qz-divider)' }}>
               <button
                 type="button"
                 aria-current={isCurrent || undefined}

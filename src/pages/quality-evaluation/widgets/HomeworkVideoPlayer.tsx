@@ -39,7 +39,7 @@ function Picture({
   const cover = thumbUrl ? <LoadingImage imageUrl={thumbUrl} width="100%" height="100%" /> : null
   const coverFirst = review ? showCover && cover : !value.isInitialized && cover
   return (
-    <div style={{ ...layer, background: '#000' }}>
+    <div style={{ ...layer, background: 'var(--qz-black)' }}>
       {coverFirst ||
         (value.isInitialized ? (
           <VideoView player={player} />

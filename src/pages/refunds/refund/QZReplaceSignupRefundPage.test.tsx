@@ -230,11 +230,11 @@ describe('代报名退款', () => {
 
 describe('refund texts', () => {
   it.each<[number | null, string, string]>([
-    [1, '申请已通过', '#0064F4'],
-    [2, '退款成功', '#00BF60'],
-    [0, '申请退款', '#F12626'],
-    [7, '申请退款', '#F12626'],
-    [null, '申请退款', '#F12626'],
+    [1, '申请已通过', 'var(--qz-primary-deep)'],
+    [2, '退款成功', 'var(--qz-clock-green)'],
+    [0, '申请退款', 'var(--qz-required)'],
+    [7, '申请退款', 'var(--qz-required)'],
+    [null, '申请退款', 'var(--qz-required)'],
   ])('refund status %s reads %s in %s, which also heads its detail', (status, text, color) => {
     expect(refundStatusLook(status)).toEqual({ text, color })
   })

@@ -20,7 +20,7 @@ export interface QZReplaceSignupRefundPageProps {
   agentId: string
 }
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 // The lists' rows load beside the first request (a launch into the page loads them with its warm-up).
 export const lists = deferredModule(() => import('./refundLists'))
@@ -30,7 +30,7 @@ const searchBox: CSSProperties = {
   minWidth: 0,
   height: 34,
   borderRadius: 17,
-  background: '#F4F4F4',
+  background: 'var(--qz-page-background)',
   display: 'flex',
   alignItems: 'center',
   gap: 6,
@@ -108,8 +108,8 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
     >
       <ViewModelStatefulState
         viewModel={vm}
-        backgroundColor="#F4F4F4"
-        appBar={<QZAppbar title="代报名退款" arrowColor="#000000" />}
+        backgroundColor="var(--qz-page-background)"
+        appBar={<QZAppbar title="代报名退款" arrowColor="var(--qz-black)" />}
       >
         {() => (
           <>
@@ -121,11 +121,11 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                 alignItems: 'center',
                 gap: 12,
                 padding: '8px 15px',
-                background: '#FFFFFF',
+                background: 'var(--qz-white)',
               }}
             >
               <label style={searchBox}>
-                <span style={{ color: '#999999' }}>
+                <span style={{ color: 'var(--qz-text-hint)' }}>
                   <SearchIcon size={16} />
                 </span>
                 <input
@@ -158,14 +158,14 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                   </button>
                 )}
               </label>
-              <button type="submit" style={{ ...plainButton, fontSize: 15, color: '#333333' }}>
+              <button type="submit" style={{ ...plainButton, fontSize: 15, color: 'var(--qz-text)' }}>
                 搜索
               </button>
             </form>
             <SwipeTabView
               tabs={tabs}
               bar={(index, select) => (
-                <div style={{ background: '#FFFFFF', flex: '0 0 auto' }}>
+                <div style={{ background: 'var(--qz-white)', flex: '0 0 auto' }}>
                   <div role="tablist" style={{ position: 'relative', display: 'flex', height: 50 }}>
                     {tabs.map((t, i) => (
                       <button
@@ -178,7 +178,7 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                           ...plainButton,
                           flex: 1,
                           fontSize: 15,
-                          color: i === index ? BLUE : '#999999',
+                          color: i === index ? BLUE : 'var(--qz-text-hint)',
                           fontWeight: i === index ? 'bold' : 'normal',
                         }}
                       >
@@ -194,10 +194,10 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                       justifyContent: 'space-between',
                       // 44 px between the tabs and the list, the height 筛选 needs for its hit area.
                       padding: '12px 15px',
-                      borderTop: '0.5px solid #EEEEEE',
+                      borderTop: '0.5px solid var(--qz-line)',
                     }}
                   >
-                    <span style={{ fontSize: 14, color: '#333333' }}>{vm.semesterLabel}</span>
+                    <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{vm.semesterLabel}</span>
                     <button
                       type="button"
                       onClick={() => void filtrate()}

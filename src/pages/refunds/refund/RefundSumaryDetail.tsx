@@ -12,7 +12,7 @@ import { BAND_BLUE, InfoLine, PAGE_GREY, ValueDivider, card } from '@/components
 import { ChangeTag } from './widgets/RefundTags'
 
 const RADIUS = 8
-const ORANGE = '#FA6400'
+const ORANGE = 'var(--qz-orange-strong)'
 
 /** The corners of row `index` of `count`: the rows together form one rounded card. */
 export function itemRadius(index: number, count: number): CSSProperties['borderRadius'] {
@@ -28,13 +28,13 @@ export const balanceLabel = (courseChangeFlag: number | null) =>
   courseChangeFlag === 1 ? '余额退款' : '上学期余额退款'
 
 function RecordRow({ line, index, count }: { line: RefundSummaryDetail; index: number; count: number }) {
-  const small: CSSProperties = { fontSize: 12, color: '#999999' }
+  const small: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)' }
   return (
     <li
       style={{
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         borderRadius: itemRadius(index, count),
-        borderTop: index > 0 ? '0.5px solid #EEEEEE' : undefined,
+        borderTop: index > 0 ? '0.5px solid var(--qz-line)' : undefined,
         padding: '12px 14px',
       }}
     >
@@ -49,7 +49,7 @@ function RecordRow({ line, index, count }: { line: RefundSummaryDetail; index: n
             <span
               style={{
                 fontSize: 14,
-                color: '#333333',
+                color: 'var(--qz-text)',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -66,7 +66,7 @@ function RecordRow({ line, index, count }: { line: RefundSummaryDetail; index: n
           style={{
             textAlign: 'right',
             fontSize: 13,
-            color: '#333333',
+            color: 'var(--qz-text)',
             lineHeight: '20px',
             whiteSpace: 'pre',
           }}
@@ -92,7 +92,7 @@ function RecordRow({ line, index, count }: { line: RefundSummaryDetail; index: n
 
 function SummaryContent({ detail }: { detail: RefundSummaryDetailModel }) {
   const lines = detail.refundSummaryDetails ?? []
-  const big: CSSProperties = { fontSize: 34, color: '#333333', fontWeight: 'bold' }
+  const big: CSSProperties = { fontSize: 34, color: 'var(--qz-text)', fontWeight: 'bold' }
   return (
     <div
       style={{
@@ -105,7 +105,7 @@ function SummaryContent({ detail }: { detail: RefundSummaryDetailModel }) {
     >
       <div style={{ background: `linear-gradient(${BAND_BLUE} 60px, ${PAGE_GREY} 60px)`, paddingTop: 4 }}>
         <section aria-label="合计退款" style={card}>
-          <div style={{ textAlign: 'center', fontSize: 13, color: '#999999' }}>合计退款</div>
+          <div style={{ textAlign: 'center', fontSize: 13, color: 'var(--qz-text-hint)' }}>合计退款</div>
           <div style={{ textAlign: 'center', margin: '6px 0 10px' }}>
             <RichTextMoney
               amount={detail.refunded}
@@ -131,8 +131,8 @@ function SummaryContent({ detail }: { detail: RefundSummaryDetailModel }) {
         aria-label="退款记录"
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 12px 20px' }}
       >
-        <h3 style={{ margin: '4px 0 2px', fontSize: 15, color: '#333333' }}>退款记录</h3>
-        <p style={{ margin: '0 0 10px', fontSize: 12, color: '#999999' }}>
+        <h3 style={{ margin: '4px 0 2px', fontSize: 15, color: 'var(--qz-text)' }}>退款记录</h3>
+        <p style={{ margin: '0 0 10px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
           下表仅列出由您在“教师代报名”中支付的订单产生的退款记录
         </p>
         <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -156,8 +156,8 @@ export default function RefundSumaryDetail({ schoolStudentId }: { schoolStudentI
         <QZAppbar
           title="详情"
           backgroundColor={BAND_BLUE}
-          arrowColor="#FFFFFF"
-          titleStyle={{ color: '#FFFFFF' }}
+          arrowColor="var(--qz-white)"
+          titleStyle={{ color: 'var(--qz-white)' }}
         />
       }
       empty={() => <QZEmptyWidget text="暂无数据" />}

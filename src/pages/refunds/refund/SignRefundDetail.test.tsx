@@ -35,7 +35,7 @@ describe('SignRefundDetail', () => {
     const amounts = screen.getByRole('group', { name: '退款金额' })
     expect(amounts).toHaveTextContent('申请退款¥ 72.0退款到账¥ 72.00微信支付¥72.0')
     expect(amounts).not.toHaveTextContent('上学期余额退款')
-    expect(labelColours()).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)', 'rgb(51, 51, 51)'])
+    expect(labelColours()).toEqual(['var(--qz-text)', 'var(--qz-text)', 'var(--qz-text)'])
     expect(screen.getByRole('region', { name: '退款信息' })).toHaveTextContent(
       '退款原因家长申请退4节受理备注同意退款编号3301申请时间2025-03-05 09:30',
     )
@@ -51,7 +51,7 @@ describe('SignRefundDetail', () => {
     expect(screen.getByRole('group', { name: '退款金额' })).toHaveTextContent(
       '申请退款¥ 57.50退款(14节)¥ 315.00余额退款¥ 57.50',
     )
-    expect(labelColours()).toEqual(['rgb(51, 51, 51)', 'rgb(51, 51, 51)', 'rgb(204, 204, 204)'])
+    expect(labelColours()).toEqual(['var(--qz-text)', 'var(--qz-text)', 'var(--qz-grey)'])
   })
 
   it('shows what an answer lacks as empty or 0, and no refund section without its kind', async () => {
@@ -64,7 +64,7 @@ describe('SignRefundDetail', () => {
     expect(screen.getByRole('region', { name: '退款信息' })).toHaveTextContent(
       '退款原因受理备注退款编号0申请时间',
     )
-    expect(labelColours()[1]).toBe('rgb(204, 204, 204)')
+    expect(labelColours()[1]).toBe('var(--qz-grey)')
   })
 
   it('shows 加载失败 when the order does not load, and loads it again on a tap', async () => {

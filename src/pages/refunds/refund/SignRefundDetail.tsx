@@ -18,7 +18,7 @@ export interface SignRefundDetailProps {
   orderRefundId: number
 }
 
-const ORANGE = '#FA6400'
+const ORANGE = 'var(--qz-orange-strong)'
 const orange = (sign: number, digits: number) => {
   const small: CSSProperties = { fontSize: sign, color: ORANGE, fontWeight: 'bold' }
   return {
@@ -28,14 +28,14 @@ const orange = (sign: number, digits: number) => {
   }
 }
 const dark = (size: number) => {
-  const style: CSSProperties = { fontSize: size, color: '#333333' }
+  const style: CSSProperties = { fontSize: size, color: 'var(--qz-text)' }
   return { signStyle: style, integerStyle: style, decimalsStyle: style }
 }
 
 /** The amounts of the refund: an ordinary refund's way back, or what a course change kept and returned. */
 export function RefundSection({ order }: { order: RefundOrderDetailModel }) {
   if (order.courseChangeFlag === 0) {
-    const grey: CSSProperties = { color: '#999999' }
+    const grey: CSSProperties = { color: 'var(--qz-text-hint)' }
     return (
       <div aria-label="退款金额" role="group">
         <LabelRow
@@ -45,7 +45,7 @@ export function RefundSection({ order }: { order: RefundOrderDetailModel }) {
         />
         <LabelRow
           label="退款到账"
-          labelStyle={{ color: '#333333', fontWeight: 'bold' }}
+          labelStyle={{ color: 'var(--qz-text)', fontWeight: 'bold' }}
           value={<RichTextMoney amount={order.actualRefundAmount} {...orange(14, 21)} />}
         />
         {order.balanceAccountRefundAmount != null && order.balanceAccountRefundAmount !== 0 && (
@@ -69,12 +69,12 @@ export function RefundSection({ order }: { order: RefundOrderDetailModel }) {
         <div style={divider} />
         <LabelRow
           label={`退款(${order.applyRefundNum ?? 0}节)`}
-          labelStyle={{ color: '#333333' }}
+          labelStyle={{ color: 'var(--qz-text)' }}
           value={<RichTextMoney amount={order.totalPrice} {...dark(16)} />}
         />
         <LabelRow
           label="余额退款"
-          labelStyle={{ color: '#999999' }}
+          labelStyle={{ color: 'var(--qz-text-hint)' }}
           value={<RichTextMoney amount={order.balanceAccountRefundAmount} {...dark(13)} />}
         />
       </div>
@@ -86,8 +86,8 @@ export function RefundSection({ order }: { order: RefundOrderDetailModel }) {
 function Figure({ value, label }: { value: number | null; label: string }) {
   return (
     <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: 20, fontWeight: 'bold', color: '#333333' }}>{value ?? 0}</div>
-      <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{label}</div>
+      <div style={{ fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' }}>{value ?? 0}</div>
+      <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>{label}</div>
     </div>
   )
 }
@@ -99,7 +99,9 @@ function RefundOrderContent({ headline, order }: { headline: string; order: Refu
         style={{ background: BAND_BLUE, padding: '6px 16px 46px', display: 'flex', alignItems: 'flex-start' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ margin: 0, color: '#FFFFFF', fontSize: 22, fontWeight: 'bold' }}>{headline}</h2>
+          <h2 style={{ margin: 0, color: 'var(--qz-white)', fontSize: 22, fontWeight: 'bold' }}>
+            {headline}
+          </h2>
           <p style={{ margin: '6px 0 0', color: '#B3D8FF', fontSize: 13, minHeight: 18 }}>
             {refundTimeText(order.finishDate)}
           </p>
@@ -108,10 +110,10 @@ function RefundOrderContent({ headline, order }: { headline: string; order: Refu
           type="button"
           onClick={() => void QZPlatformChannel.customerService()}
           style={{
-            border: '1px solid #FFFFFF',
+            border: '1px solid var(--qz-white)',
             borderRadius: 14,
             background: 'transparent',
-            color: '#FFFFFF',
+            color: 'var(--qz-white)',
             fontSize: 13,
             padding: '4px 12px',
             // 22 px below the app bar's edge, which clips the hit area above.
@@ -122,7 +124,7 @@ function RefundOrderContent({ headline, order }: { headline: string; order: Refu
         </button>
       </div>
       <Card title="商品名称" style={{ marginTop: -34 }}>
-        <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
           {order.orderProductTitle ?? ''}
         </div>
       </Card>
@@ -163,7 +165,7 @@ export default function SignRefundDetail({ headline, orderRefundId }: SignRefund
     <ViewModelStatefulState
       viewModel={vm}
       backgroundColor={PAGE_GREY}
-      appBar={<QZAppbar backgroundColor={BAND_BLUE} arrowColor="#FFFFFF" />}
+      appBar={<QZAppbar backgroundColor={BAND_BLUE} arrowColor="var(--qz-white)" />}
       empty={() => <QZEmptyWidget text="暂无数据" />}
       error={(v) => <QZErrorWidget text="加载失败" onTap={() => void v.loadData()} />}
     >

@@ -6,10 +6,10 @@ export interface RefundStatusLook {
   color: string
 }
 
-const APPLIED: RefundStatusLook = { text: '申请退款', color: '#F12626' }
+const APPLIED: RefundStatusLook = { text: '申请退款', color: 'var(--qz-required)' }
 const STATUS_LOOKS: Record<number, RefundStatusLook> = {
-  1: { text: '申请已通过', color: '#0064F4' },
-  2: { text: '退款成功', color: '#00BF60' },
+  1: { text: '申请已通过', color: 'var(--qz-primary-deep)' },
+  2: { text: '退款成功', color: 'var(--qz-clock-green)' },
 }
 
 /** A refund's status as a row shows it; the same text heads its detail page. Unknown or absent: applied. */

@@ -45,8 +45,8 @@ function PaymentConfirmDetailApplyInfo({
   )
 }
 
-const white = { color: '#FFFFFF', fontWeight: 'bold' } as const
-const money = { fontSize: 13, color: '#333333' } as const
+const white = { color: 'var(--qz-white)', fontWeight: 'bold' } as const
+const money = { fontSize: 13, color: 'var(--qz-text)' } as const
 
 function ProductList({
   title,
@@ -59,9 +59,12 @@ function ProductList({
 }) {
   return (
     <div style={{ marginTop: 15 }}>
-      <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{title}</div>
+      <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</div>
       {products.map((p) => (
-        <div key={p.productId} style={{ display: 'flex', marginTop: 8, fontSize: 14, color: '#666666' }}>
+        <div
+          key={p.productId}
+          style={{ display: 'flex', marginTop: 8, fontSize: 14, color: 'var(--qz-text-secondary)' }}
+        >
           <span style={{ flex: '1 1 auto' }}>
             {p.productName}
             {meals && p.quantity > 0 ? ` x${p.quantity}份` : ''}
@@ -85,7 +88,7 @@ function SlotCourseCard({
 }) {
   return (
     <section aria-label="报名信息" style={orderCard}>
-      <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+      <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
         {noon.detailModel?.productName ?? ''}
       </div>
       <LabelRow label="报名节次">
@@ -131,7 +134,14 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
       if (body) body.scrollTop = body.scrollHeight
     }, 60)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar title="确认订单" />
       <div id="confirm-detail-body" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <div style={{ position: 'relative', padding: '15px 0 0' }}>
@@ -140,13 +150,13 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
             aria-label="订单总金额"
             style={{ ...orderCard, position: 'relative', textAlign: 'center', marginTop: 0 }}
           >
-            <div style={{ fontSize: 14, color: '#666666' }}>订单总金额</div>
+            <div style={{ fontSize: 14, color: 'var(--qz-text-secondary)' }}>订单总金额</div>
             <div style={{ marginTop: 8 }}>
               <RichTextMoney
                 amount={vm.orderTotal}
-                signStyle={{ ...white, color: '#333333', fontSize: 18 }}
-                integerStyle={{ ...white, color: '#333333', fontSize: 32 }}
-                decimalsStyle={{ ...white, color: '#333333', fontSize: 18 }}
+                signStyle={{ ...white, color: 'var(--qz-text)', fontSize: 18 }}
+                integerStyle={{ ...white, color: 'var(--qz-text)', fontSize: 32 }}
+                decimalsStyle={{ ...white, color: 'var(--qz-text)', fontSize: 18 }}
               />
             </div>
           </section>

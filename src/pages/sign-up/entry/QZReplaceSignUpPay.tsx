@@ -33,7 +33,7 @@ const tabButton = (selected: boolean): CSSProperties => ({
   fontFamily: 'inherit',
   fontSize: 18,
   fontWeight: selected ? 'bold' : 'normal',
-  color: selected ? '#007EFF' : '#999999',
+  color: selected ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
 })
 
 /** The tab a route asks for: 0 or 1, anything else the sign-up tab. */
@@ -89,8 +89,8 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
               width: '100%',
               padding: 15,
               border: 'none',
-              background: '#007EFF',
-              color: '#FFFFFF',
+              background: 'var(--qz-primary)',
+              color: 'var(--qz-white)',
               fontFamily: 'inherit',
               textAlign: 'left',
             }}
@@ -135,7 +135,14 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar
         title={
           <span role="tablist" style={{ display: 'inline-flex' }}>
@@ -159,7 +166,13 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
               type="button"
               aria-label="搜索学生"
               onClick={() => EventBusUtils.fire(new StudentSearchPayEvent(true))}
-              style={{ padding: '0 15px', height: 56, border: 'none', background: 'none', color: '#333333' }}
+              style={{
+                padding: '0 15px',
+                height: 56,
+                border: 'none',
+                background: 'none',
+                color: 'var(--qz-text)',
+              }}
             >
               <SearchIcon />
             </button>

@@ -17,7 +17,7 @@ export function ClassListPage({
   const [currentIndex, setCurrentIndex] = useState(0)
   const classNames = gradeClassModel.classNameList
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', background: '#F4F4F4' }}>
+    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', background: 'var(--qz-page-background)' }}>
       <div
         role="tablist"
         aria-label="班级"
@@ -38,15 +38,15 @@ export function ClassListPage({
               border: 'none',
               fontFamily: 'inherit',
               fontSize: 14,
-              background: i === currentIndex ? '#007EFF' : 'transparent',
-              color: i === currentIndex ? '#FFFFFF' : '#333333',
+              background: i === currentIndex ? 'var(--qz-primary)' : 'transparent',
+              color: i === currentIndex ? 'var(--qz-white)' : 'var(--qz-text)',
             }}
           >
             {name}
           </button>
         ))}
       </div>
-      <div style={{ flex: '0 0 0.5px', background: '#DDDDDD' }} />
+      <div style={{ flex: '0 0 0.5px', background: 'var(--qz-divider)' }} />
       <KeptPages
         count={classNames.length}
         index={currentIndex}

@@ -23,7 +23,7 @@ export default function QZReplaceStudentSearch({
   const results = vm.searchResultList
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
       <QZAppbar
         title={
           <form
@@ -39,8 +39,8 @@ export default function QZReplaceStudentSearch({
               height: 31,
               padding: '0 10px',
               borderRadius: 16,
-              background: '#F4F4F4',
-              color: '#999999',
+              background: 'var(--qz-page-background)',
+              color: 'var(--qz-text-hint)',
             }}
           >
             <SearchIcon size={15} />
@@ -78,7 +78,7 @@ export default function QZReplaceStudentSearch({
               height: 56,
               border: 'none',
               background: 'none',
-              color: '#007EFF',
+              color: 'var(--qz-primary)',
               fontSize: 15,
             }}
           >
@@ -103,7 +103,7 @@ export default function QZReplaceStudentSearch({
                   index={i}
                   selected={line.selected}
                   onToggle={vm.selectItem}
-                  background={i % 2 === 0 ? '#FFFFFF' : '#F8F8F8'}
+                  background={i % 2 === 0 ? 'var(--qz-white)' : '#F8F8F8'}
                   search
                 />
               ))}

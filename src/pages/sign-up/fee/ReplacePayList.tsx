@@ -54,7 +54,7 @@ export function ReplacePayList({ schoolId }: { schoolId: number }) {
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#F4F4F4"
+      backgroundColor="var(--qz-page-background)"
       empty={() => <QZEmptyWidget text="暂无需代缴费的学生" />}
     >
       {() => (
@@ -91,8 +91,8 @@ function FeeBar({ vm, onSubmit }: { vm: SelectStudentPayVm; onSubmit: () => void
         display: 'flex',
         alignItems: 'center',
         padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #DDDDDD',
+        background: 'var(--qz-white)',
+        borderTop: '0.5px solid var(--qz-divider)',
       }}
     >
       <button
@@ -107,14 +107,18 @@ function FeeBar({ vm, onSubmit }: { vm: SelectStudentPayVm; onSubmit: () => void
           padding: 0,
           textAlign: 'left',
           fontFamily: 'inherit',
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       >
         <div style={{ fontSize: 14 }}>
           合计{'  '}
-          <span style={{ color: '#FF2D2D', fontSize: 16, fontWeight: 'bold' }}>{vm.selectedTotalText}</span>
+          <span style={{ color: 'var(--qz-arrears-red)', fontSize: 16, fontWeight: 'bold' }}>
+            {vm.selectedTotalText}
+          </span>
         </div>
-        <div style={{ fontSize: 12, color: '#999999', marginTop: 2 }}>已选择课程或用餐：{count}</div>
+        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 2 }}>
+          已选择课程或用餐：{count}
+        </div>
       </button>
       <button type="button" onClick={onSubmit} style={{ ...filledPill(count > 0), width: 150 }}>
         提交

@@ -23,7 +23,7 @@ export function SelectStudentPayList({ schoolId, gradeId, className, tab }: Sele
     [schoolId, gradeId, className, tab],
   )
   return (
-    <ViewModelStatefulState viewModel={create} backgroundColor="#F4F4F4">
+    <ViewModelStatefulState viewModel={create} backgroundColor="var(--qz-page-background)">
       {(vm) => <ClassLines vm={vm} />}
     </ViewModelStatefulState>
   )
@@ -45,13 +45,13 @@ function ClassLines({ vm }: { vm: SelectStudentListPayVm }) {
           flex: 'none',
           display: 'flex',
           alignItems: 'center',
-          background: '#FFFFFF',
-          borderBottom: '0.5px solid #EEEEEE',
+          background: 'var(--qz-white)',
+          borderBottom: '0.5px solid var(--qz-line)',
           paddingLeft: 10,
         }}
       >
-        <span style={{ flex: '1 1 auto', fontSize: 14, color: '#333333' }}>
-          <span style={{ fontSize: 16, color: '#007EFF' }}>{vm.childCount}</span>名学生待补缴
+        <span style={{ flex: '1 1 auto', fontSize: 14, color: 'var(--qz-text)' }}>
+          <span style={{ fontSize: 16, color: 'var(--qz-primary)' }}>{vm.childCount}</span>名学生待补缴
         </span>
         <button
           type="button"
@@ -74,7 +74,7 @@ function ClassLines({ vm }: { vm: SelectStudentListPayVm }) {
             index={i}
             selected={lines[i]!.selected}
             onToggle={vm.selectOne}
-            background={i % 2 === 0 ? '#F8F8F8' : '#FFFFFF'}
+            background={i % 2 === 0 ? '#F8F8F8' : 'var(--qz-white)'}
           />
         )}
         style={{ flex: '1 1 auto', minHeight: 0 }}

@@ -26,8 +26,8 @@ const NewCourseListSheet = lazy(() =>
   import('../slot-course/NewCourseListSheet').then((m) => ({ default: m.NewCourseListSheet })),
 )
 
-const BLUE = '#007EFF'
-const ORANGE = '#FA6400'
+const BLUE = 'var(--qz-primary)'
+const ORANGE = 'var(--qz-orange-strong)'
 
 const badge = (status: number) =>
   status === 2 ? (
@@ -50,7 +50,7 @@ const badge = (status: number) =>
         padding: '1px 4px',
         borderRadius: 2,
         fontSize: 11,
-        color: '#999999',
+        color: 'var(--qz-text-hint)',
         background: '#F0F0F0',
       }}
     >
@@ -65,8 +65,8 @@ const oldTab = (selected: boolean, i: number, count: number): CSSProperties => (
   fontFamily: 'inherit',
   fontSize: 14,
   fontWeight: selected ? 'bold' : 'normal',
-  color: selected ? BLUE : '#FFFFFF',
-  background: selected ? '#FFFFFF' : 'transparent',
+  color: selected ? BLUE : 'var(--qz-white)',
+  background: selected ? 'var(--qz-white)' : 'transparent',
   borderRadius: selected ? (i === 0 ? '8px 0 0 0' : i === count - 1 ? '0 8px 0 0' : 0) : 0,
 })
 
@@ -78,9 +78,9 @@ const newTab = (selected: boolean): CSSProperties => ({
   fontFamily: 'inherit',
   fontSize: 15,
   fontWeight: selected ? 'bold' : 'normal',
-  color: selected ? '#000000' : '#999999',
+  color: selected ? 'var(--qz-black)' : 'var(--qz-text-hint)',
   background: selected
-    ? 'linear-gradient(90deg, #007EFF, #D6EBFF) no-repeat center calc(100% - 2px) / 38px 5px'
+    ? 'linear-gradient(90deg, var(--qz-primary), var(--qz-primary-soft)) no-repeat center calc(100% - 2px) / 38px 5px'
     : 'transparent',
 })
 
@@ -108,7 +108,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
     border: 'none',
     borderBottom: last ? 'none' : '0.5px solid #F0F0F0',
     borderRadius: last ? '0 0 8px 8px' : 0,
-    background: '#FFFFFF',
+    background: 'var(--qz-white)',
     fontFamily: 'inherit',
     textAlign: 'left',
   }
@@ -126,7 +126,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         style={rowStyle}
       >
         <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} markOnly />
-        <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: '#333333' }}>
+        <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: 'var(--qz-text)' }}>
           {badge(product.status)}
           {product.title}
         </span>
@@ -152,16 +152,16 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
           marginTop: 8,
           padding: 12,
           borderRadius: 8,
-          background: able ? '#FFFFFF' : '#F7F7F7',
+          background: able ? 'var(--qz-white)' : '#F7F7F7',
           border: chosen ? `1px solid ${BLUE}` : 'none',
         }}
       >
-        <div style={{ fontSize: 14, color: able ? '#333333' : '#999999' }}>
+        <div style={{ fontSize: 14, color: able ? 'var(--qz-text)' : 'var(--qz-text-hint)' }}>
           {badge(p.status)}
           {p.title}
         </div>
-        <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>{p.courseDateFlagDesc}</div>
-        <div style={{ fontSize: 12, color: '#999999', marginTop: 4 }}>
+        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>{p.courseDateFlagDesc}</div>
+        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>
           {`${p.quantity}课时  ${genderText(p.courseGender)}  ${p.gradeDesc}  ${p.relatedTeacherDesc}`}
         </div>
       </button>
@@ -181,7 +181,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         style={{ ...rowStyle, borderBottom: 'none', flex: '1 1 auto' }}
       >
         <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} markOnly />
-        <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: '#333333' }}>
+        <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: 'var(--qz-text)' }}>
           {badge(p.status)}
           {p.title}
         </span>
@@ -240,12 +240,12 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         display: 'flex',
         alignItems: 'center',
         padding: '10px 15px',
-        background: '#FFFFFF',
-        borderTop: '0.5px solid #EEEEEE',
+        background: 'var(--qz-white)',
+        borderTop: '0.5px solid var(--qz-line)',
       }}
     >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: '#333333' }}>
+        <div style={{ fontSize: 14, color: 'var(--qz-text)' }}>
           {vm.isNewForm ? '合计: ' : '合计 '}
           {vm.isPreRegistration && !vm.isNewForm ? (
             <span style={{ color: ORANGE }}>预报名</span>
@@ -255,7 +255,8 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         </div>
         {vm.isNewForm ? (
           <button type="button" onClick={() => void vm.reopenNewChosen()} style={link}>
-            <span style={{ color: '#9CA1AA' }}>已选择</span> <span style={{ color: ORANGE }}>课程 &gt;</span>
+            <span style={{ color: 'var(--qz-pill-text)' }}>已选择</span>{' '}
+            <span style={{ color: ORANGE }}>课程 &gt;</span>
           </button>
         ) : (
           <button type="button" onClick={() => vm.reopenChosen()} style={{ ...link, color: BLUE }}>
@@ -275,10 +276,10 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
           height: 44,
           borderRadius: 22,
           border: 'none',
-          color: '#FFFFFF',
+          color: 'var(--qz-white)',
           fontSize: 18,
           fontFamily: 'inherit',
-          background: vm.canSubmit ? BLUE : '#DDDDDD',
+          background: vm.canSubmit ? BLUE : 'var(--qz-divider)',
         }}
       >
         立即报名
@@ -293,7 +294,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F4F4F4',
+        background: 'var(--qz-page-background)',
       }}
     >
       <div style={{ flex: '0 0 auto', background: BLUE, paddingTop: 10 }}>
@@ -307,7 +308,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
               position: 'relative',
               zIndex: 1,
               margin: '0 15px',
-              background: vm.isNewTabBar ? '#FFFFFF' : '#0070E3',
+              background: vm.isNewTabBar ? 'var(--qz-white)' : '#0070E3',
               borderRadius: vm.isNewTabBar ? 8 : '8px 8px 0 0',
             }}
           >
@@ -360,7 +361,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         aria-label="学生信息"
         style={{
           flex: '0 0 auto',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           padding: '8px 15px 10px',
           boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
         }}

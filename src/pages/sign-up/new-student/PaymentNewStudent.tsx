@@ -23,8 +23,8 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   height: 60,
   padding: '0 15px',
-  background: '#FFFFFF',
-  borderBottom: '0.5px solid #EEEEEE',
+  background: 'var(--qz-white)',
+  borderBottom: '0.5px solid var(--qz-line)',
 }
 
 const input: CSSProperties = {
@@ -36,15 +36,15 @@ const input: CSSProperties = {
   fontSize: 14,
   fontWeight: 'bold',
   fontFamily: 'inherit',
-  color: '#333333',
+  color: 'var(--qz-text)',
   ...tallField,
 }
 
 function Label({ text, star = true }: { text: ReactNode; star?: boolean }) {
   return (
-    <span style={{ flex: `0 0 ${LABEL_WIDTH}px`, fontSize: 16, color: '#333333' }}>
+    <span style={{ flex: `0 0 ${LABEL_WIDTH}px`, fontSize: 16, color: 'var(--qz-text)' }}>
       {text}
-      {star && <span style={{ color: '#FF4A4A' }}>*</span>}
+      {star && <span style={{ color: 'var(--qz-emphasis)' }}>*</span>}
     </span>
   )
 }
@@ -78,12 +78,12 @@ function PickRow({
           fontFamily: 'inherit',
           fontSize: 14,
           fontWeight: value === '' ? 'normal' : 'bold',
-          color: value === '' ? '#CCCCCC' : '#333333',
+          color: value === '' ? 'var(--qz-grey)' : 'var(--qz-text)',
           textAlign: 'left',
         }}
       >
         <span style={{ flex: '1 1 auto' }}>{value === '' ? hint : value}</span>
-        <span style={{ color: '#CCCCCC' }}>
+        <span style={{ color: 'var(--qz-grey)' }}>
           <ChevronIcon />
         </span>
       </button>
@@ -172,7 +172,14 @@ export default function PaymentNewStudent({
       )}
       <div style={rowStyle}>
         {mode === 2 ? (
-          <span style={{ flex: `0 0 ${LABEL_WIDTH}px`, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+          <span
+            style={{
+              flex: `0 0 ${LABEL_WIDTH}px`,
+              fontSize: 16,
+              fontWeight: 'bold',
+              color: 'var(--qz-text)',
+            }}
+          >
             {vm.name}
           </span>
         ) : (
@@ -193,7 +200,7 @@ export default function PaymentNewStudent({
       {mode === 3 && (
         <div style={rowStyle}>
           <Label text="年级" star={false} />
-          <span style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+          <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
             {vm.chosenMatch?.gradeName ?? ''}
           </span>
         </div>
@@ -213,7 +220,7 @@ export default function PaymentNewStudent({
           onTap={() => void tapGender()}
         />
       )}
-      {(mode === 2 || mode === 3) && <div style={{ height: 8, background: '#F4F4F4' }} />}
+      {(mode === 2 || mode === 3) && <div style={{ height: 8, background: 'var(--qz-page-background)' }} />}
       {mode === 2 && (
         <PickRow label="年级" value={vm.gradeName} hint="请选择年级" onTap={() => void tapGrade()} />
       )}
@@ -232,8 +239,8 @@ export default function PaymentNewStudent({
               height: 44,
               border: 'none',
               borderRadius: 25,
-              background: vm.formReady ? '#0064F4' : '#CCE0FD',
-              color: '#FFFFFF',
+              background: vm.formReady ? 'var(--qz-primary-deep)' : '#CCE0FD',
+              color: 'var(--qz-white)',
               fontSize: 16,
               fontWeight: 500,
               fontFamily: 'inherit',
@@ -253,7 +260,7 @@ export default function PaymentNewStudent({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#F4F4F4',
+        background: 'var(--qz-page-background)',
       }}
     >
       <QZAppbar title={vm.title} onBack={vm.back} />
@@ -288,7 +295,7 @@ export default function PaymentNewStudent({
           height: 48,
           border: 'none',
           borderRadius: 24,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
           opacity: vm.serviceVisible ? 1 : 0,
           display: 'flex',

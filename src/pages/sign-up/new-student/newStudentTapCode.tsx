@@ -14,14 +14,14 @@ export function showGenderSheet(current: number | null): Promise<1 | 2 | undefin
     width: '100%',
     height: 50,
     border: 'none',
-    background: '#FFFFFF',
+    background: 'var(--qz-white)',
     fontSize: 16,
     fontFamily: 'inherit',
-    color: selected ? '#007EFF' : '#333333',
+    color: selected ? 'var(--qz-primary)' : 'var(--qz-text)',
   })
   return showDialog<1 | 2>(
     ({ close }) => (
-      <div style={{ background: '#FFFFFF', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
+      <div style={{ background: 'var(--qz-white)', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
         <div
           style={{
             height: 53,
@@ -29,7 +29,7 @@ export function showGenderSheet(current: number | null): Promise<1 | 2 | undefin
             textAlign: 'center',
             fontSize: 18,
             fontWeight: 'bold',
-            background: '#F4F4F4',
+            background: 'var(--qz-page-background)',
           }}
         >
           选择性别
@@ -37,7 +37,7 @@ export function showGenderSheet(current: number | null): Promise<1 | 2 | undefin
         <button
           type="button"
           onClick={() => close(1)}
-          style={{ ...row(current === 1), borderBottom: '0.5px solid #DDDDDD' }}
+          style={{ ...row(current === 1), borderBottom: '0.5px solid var(--qz-divider)' }}
         >
           男
         </button>
@@ -49,9 +49,9 @@ export function showGenderSheet(current: number | null): Promise<1 | 2 | undefin
           onClick={() => close(undefined)}
           style={{
             ...row(false),
-            borderTop: '10px solid #F4F4F4',
+            borderTop: '10px solid var(--qz-page-background)',
             height: 60,
-            color: '#999999',
+            color: 'var(--qz-text-hint)',
             fontSize: 18,
             marginBottom: 'env(safe-area-inset-bottom, 0px)',
           }}

@@ -18,14 +18,21 @@ export default function PaymentConfirm({
 }) {
   const vm = useViewModel(() => new PaymentConfirmProvider(schoolId, lines))
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F4F4F4' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--qz-page-background)',
+      }}
+    >
       <QZAppbar title="确认订单" backExtraMethod={BackExtraMethod.none} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <div style={{ position: 'relative', padding: '20px 0 10px' }}>
           <BlueBand height={110} />
           <section
             aria-label="需支付总金额"
-            style={{ position: 'relative', textAlign: 'center', color: '#FFFFFF' }}
+            style={{ position: 'relative', textAlign: 'center', color: 'var(--qz-white)' }}
           >
             <div style={{ fontSize: 14 }}>需支付总金额</div>
             <div style={{ marginTop: 8, fontSize: 30, fontWeight: 'bold' }}>￥{vm.totalText}</div>
@@ -33,8 +40,8 @@ export default function PaymentConfirm({
         </div>
         <section aria-label="缴费明细" style={{ ...orderCard, marginBottom: 15, paddingBottom: 0 }}>
           <div style={{ paddingBottom: 15 }}>
-            <span style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>缴费明细 </span>
-            <span style={{ fontSize: 13, color: '#999999' }}>({vm.childCount}名)</span>
+            <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>缴费明细 </span>
+            <span style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>({vm.childCount}名)</span>
           </div>
           {vm.lines.map((line, i) => (
             <PaymentConfirmItem key={i} line={line} />

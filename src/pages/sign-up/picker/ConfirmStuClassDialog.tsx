@@ -55,7 +55,7 @@ export function showConfirmStuClassDialog(
   return showDialog<string>(() => <ConfirmStuClassDialog model={model} type={type} />)
 }
 
-const red = { color: '#F12626' }
+const red = { color: 'var(--qz-required)' }
 const pill = (filled: boolean): CSSProperties => ({
   flex: 1,
   height: 40,
@@ -63,8 +63,8 @@ const pill = (filled: boolean): CSSProperties => ({
   borderRadius: 20,
   fontSize: 15,
   fontFamily: 'inherit',
-  background: filled ? '#0064F4' : '#E5EFFE',
-  color: filled ? '#FFFFFF' : '#0064F4',
+  background: filled ? 'var(--qz-primary-deep)' : '#E5EFFE',
+  color: filled ? 'var(--qz-white)' : 'var(--qz-primary-deep)',
 })
 
 function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; type: ConfirmKind }) {
@@ -111,11 +111,11 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
         boxSizing: 'border-box',
         padding: 20,
         borderRadius: 8,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
-      <div style={{ fontSize: 17, fontWeight: 'bold', color: '#333333' }}>确认学生班别</div>
-      <p style={{ margin: '12px 0', fontSize: 14, color: '#333333' }}>
+      <div style={{ fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>确认学生班别</div>
+      <p style={{ margin: '12px 0', fontSize: 14, color: 'var(--qz-text)' }}>
         {type === 1 ? (
           <>
             请先确认本学期 <span style={red}>{model.studentName ?? ''}</span> 同学是否就读于
@@ -134,7 +134,7 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
             style={{
               fontSize: 15,
               fontWeight: 'bold',
-              color: '#333333',
+              color: 'var(--qz-text)',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -165,10 +165,10 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
             padding: '0 15px',
             border: 'none',
             borderRadius: 22,
-            background: '#F4F4F4',
+            background: 'var(--qz-page-background)',
             fontFamily: 'inherit',
             fontSize: 14,
-            color: selectedClass === '' ? '#9CA1AA' : '#000000',
+            color: selectedClass === '' ? 'var(--qz-pill-text)' : 'var(--qz-black)',
           }}
         >
           <span style={{ flex: '1 1 auto', textAlign: 'left' }}>

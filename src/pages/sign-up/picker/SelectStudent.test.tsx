@@ -120,7 +120,7 @@ describe('选择报名学生', () => {
     await user.type(field, '生15{Enter}')
     const found = await screen.findByRole('button', { name: '学生150' })
     expect(screen.getByText('搜索结果共', { exact: false })).toHaveTextContent('搜索结果共1名学生')
-    expect(within(found).getByText('生15')).toHaveStyle({ color: '#FF0000' })
+    expect(within(found).getByText('生15')).toHaveStyle({ color: 'var(--qz-red)' })
     expect(page.lastRequest('enter/search/v3')?.query.get('keyword')).toBe('生15')
 
     await user.click(found)

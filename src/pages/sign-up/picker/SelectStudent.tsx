@@ -96,8 +96,8 @@ export default function SelectStudent({
           alignItems: 'center',
           gap: 10,
           padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-          background: '#FFFFFF',
-          borderTop: '0.5px solid #DDDDDD',
+          background: 'var(--qz-white)',
+          borderTop: '0.5px solid var(--qz-divider)',
         }}
       >
         <button
@@ -113,8 +113,8 @@ export default function SelectStudent({
           }}
         >
           <HiddenLabel text="已选择学生" />
-          <span style={{ display: 'block', fontSize: 12, color: '#333333' }}>已选择学生：</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#007EFF' }}>
+          <span style={{ display: 'block', fontSize: 12, color: 'var(--qz-text)' }}>已选择学生：</span>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: 'var(--qz-primary)' }}>
             <span style={{ fontSize: 18 }}>{vm.selectedList.length}名</span>
             <ChevronIcon up />
           </span>
@@ -122,7 +122,12 @@ export default function SelectStudent({
         <button
           type="button"
           onClick={() => void addNewStudent()}
-          style={{ ...filledPill(), background: '#EFF7FF', color: '#007EFF', border: '1px solid #007EFF' }}
+          style={{
+            ...filledPill(),
+            background: 'var(--qz-primary-faint)',
+            color: 'var(--qz-primary)',
+            border: '1px solid var(--qz-primary)',
+          }}
         >
           +新增学生
         </button>
@@ -149,7 +154,13 @@ export default function SelectStudent({
               type="button"
               aria-label="搜索"
               onClick={openSearch}
-              style={{ padding: '0 15px', height: 56, border: 'none', background: 'none', color: '#333333' }}
+              style={{
+                padding: '0 15px',
+                height: 56,
+                border: 'none',
+                background: 'none',
+                color: 'var(--qz-text)',
+              }}
             >
               <SearchIcon />
             </button>

@@ -34,7 +34,7 @@ export function SelectStudentGrade({
           gap: 10,
           overflowX: 'auto',
           padding: '10px 15px',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
         {classNames.map((name, i) => {
@@ -54,8 +54,8 @@ export function SelectStudentGrade({
                 fontFamily: 'inherit',
                 fontSize: 14,
                 fontWeight: selected ? 'bold' : 'normal',
-                background: selected ? '#0064F4' : '#F4F4F4',
-                color: selected ? '#FFFFFF' : '#999999',
+                background: selected ? 'var(--qz-primary-deep)' : 'var(--qz-page-background)',
+                color: selected ? 'var(--qz-white)' : 'var(--qz-text-hint)',
               }}
             >
               {name}
@@ -63,7 +63,14 @@ export function SelectStudentGrade({
           )
         })}
       </div>
-      <div style={{ flex: 'none', height: 8, background: '#F4F4F4', borderTop: '0.5px solid #EEEEEE' }} />
+      <div
+        style={{
+          flex: 'none',
+          height: 8,
+          background: 'var(--qz-page-background)',
+          borderTop: '0.5px solid var(--qz-line)',
+        }}
+      />
       <KeptPages
         count={classNames.length}
         index={selectedClassIndex}

@@ -64,7 +64,7 @@ export function SelectStudentList({
   return (
     <ViewModelStatefulState
       viewModel={create}
-      backgroundColor="#FFFFFF"
+      backgroundColor="var(--qz-white)"
       onCompleted={(vm) => void bringIntoView(vm)}
     >
       {(vm) => <ClassStudents vm={vm} classNameList={classNameList} list={list} />}
@@ -121,14 +121,14 @@ function ClassStudents({
           alignItems: 'center',
           padding: '12px 15px',
           border: 'none',
-          borderBottom: '0.5px solid #EEEEEE',
-          background: '#FFFFFF',
+          borderBottom: '0.5px solid var(--qz-line)',
+          background: 'var(--qz-white)',
           fontFamily: 'inherit',
           fontSize: 14,
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       >
-        全选<span style={{ color: '#007EFF' }}>{vm.countText}</span>
+        全选<span style={{ color: 'var(--qz-primary)' }}>{vm.countText}</span>
         <span style={{ flex: '1 1 auto' }} />
         <RoundCheckImage size={18} state={vm.isAllSelected ? 1 : 0} />
       </button>
@@ -178,7 +178,7 @@ const StudentRow = memo(function StudentRow({
         padding: '7.5px 15px',
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         cursor: 'pointer',
       }}
     >
@@ -190,7 +190,7 @@ const StudentRow = memo(function StudentRow({
           margin: '0 10px',
           fontSize: 15,
           fontWeight: 'bold',
-          color: '#333333',
+          color: 'var(--qz-text)',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -19,7 +19,7 @@ export function HighlightedName({ name, text }: { name: string; text: string }) 
   return (
     <>
       {name.slice(0, at)}
-      <span style={{ color: '#FF0000' }}>{name.slice(at, at + text.length)}</span>
+      <span style={{ color: 'var(--qz-red)' }}>{name.slice(at, at + text.length)}</span>
       {name.slice(at + text.length)}
     </>
   )
@@ -70,7 +70,7 @@ export function SelectStudentSearch({
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
       <form
@@ -92,8 +92,8 @@ export function SelectStudentSearch({
             height: 34,
             padding: '0 15px',
             borderRadius: 17,
-            background: '#F4F4F4',
-            color: '#999999',
+            background: 'var(--qz-page-background)',
+            color: 'var(--qz-text-hint)',
           }}
         >
           <SearchIcon size={15} />
@@ -140,7 +140,7 @@ export function SelectStudentSearch({
             background: 'none',
             fontFamily: 'inherit',
             fontSize: 16,
-            color: vm.contentEmpty ? '#CCCCCC' : '#007EFF',
+            color: vm.contentEmpty ? 'var(--qz-grey)' : 'var(--qz-primary)',
           }}
         >
           搜索
@@ -148,8 +148,8 @@ export function SelectStudentSearch({
       </form>
       {results !== null && (
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          <p style={{ margin: '15px 20px 10px', fontSize: 13, color: '#333333' }}>
-            搜索结果共<span style={{ color: '#E83636' }}>{results.length}名</span>学生
+          <p style={{ margin: '15px 20px 10px', fontSize: 13, color: 'var(--qz-text)' }}>
+            搜索结果共<span style={{ color: 'var(--qz-alert)' }}>{results.length}名</span>学生
           </p>
           {results.length === 0 ? (
             <SearchEmpty />
@@ -174,7 +174,14 @@ export function SelectStudentSearch({
                   >
                     <Avatar logo={s.logo} />
                     <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-                      <span style={{ display: 'block', fontSize: 14, fontWeight: 'bold', color: '#333333' }}>
+                      <span
+                        style={{
+                          display: 'block',
+                          fontSize: 14,
+                          fontWeight: 'bold',
+                          color: 'var(--qz-text)',
+                        }}
+                      >
                         <HighlightedName name={s.studentName} text={vm.searchedText} />
                       </span>
                       <span
@@ -182,7 +189,7 @@ export function SelectStudentSearch({
                           display: 'block',
                           marginTop: 4,
                           fontSize: 12,
-                          color: '#999999',
+                          color: 'var(--qz-text-hint)',
                           whiteSpace: 'nowrap',
                           overflow: 'hidden',
                           textOverflow: 'ellipsis',

@@ -17,8 +17,8 @@ function Header({ vm }: { vm: SelectStudentVm }) {
   useViewModelListener(vm)
   return (
     <>
-      <span style={{ fontSize: 18, fontWeight: 'bold', color: '#333333' }}>已选择学生</span>
-      <span style={{ flex: '1 1 auto', fontSize: 18, fontWeight: 'bold', color: '#007EFF' }}>
+      <span style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)' }}>已选择学生</span>
+      <span style={{ flex: '1 1 auto', fontSize: 18, fontWeight: 'bold', color: 'var(--qz-primary)' }}>
         {vm.selectedList.length}名
       </span>
     </>
@@ -52,10 +52,10 @@ function Rows({ vm }: { vm: SelectStudentVm }) {
           <div style={{ display: 'flex', alignItems: 'center', padding: '7.5px 15px' }}>
             <Avatar logo={s.logo} />
             <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-              <span style={{ display: 'block', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+              <span style={{ display: 'block', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
                 {s.studentName}
               </span>
-              <span style={{ display: 'block', marginTop: 4, fontSize: 12, color: '#999999' }}>
+              <span style={{ display: 'block', marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>
                 {s.gradeName}
                 {s.className}
               </span>
@@ -63,7 +63,12 @@ function Rows({ vm }: { vm: SelectStudentVm }) {
             <button
               type="button"
               onClick={removeRow}
-              style={{ ...outlinedPill, color: '#333333', borderColor: '#DDDDDD', background: '#FFFFFF' }}
+              style={{
+                ...outlinedPill,
+                color: 'var(--qz-text)',
+                borderColor: 'var(--qz-divider)',
+                background: 'var(--qz-white)',
+              }}
             >
               移除
             </button>

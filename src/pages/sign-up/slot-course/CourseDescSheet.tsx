@@ -13,7 +13,7 @@ export function CourseDescSheet({ source, onClose }: { source: string; onClose: 
       label="课程详情"
       onBack={onClose}
       style={{
-        background: '#F4F4F4',
+        background: 'var(--qz-page-background)',
         borderRadius: '10px 10px 0 0',
         minHeight: '50%',
         maxHeight: 'calc(100% - 120px)',
@@ -27,7 +27,7 @@ export function CourseDescSheet({ source, onClose }: { source: string; onClose: 
           html={source}
           allowedTags={DESC_TAGS}
           className="course-desc"
-          style={{ margin: 15, padding: 15, background: '#FFFFFF', borderRadius: '8px 8px 0 0' }}
+          style={{ margin: 15, padding: 15, background: 'var(--qz-white)', borderRadius: '8px 8px 0 0' }}
         />
       </div>
     </PageSheet>

@@ -29,7 +29,7 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
     <PageSheet
       label="请选择需选报的内容"
       style={{
-        background: '#F4F4F4',
+        background: 'var(--qz-page-background)',
         borderRadius: '18px 18px 0 0',
         minHeight: '50%',
         maxHeight: 'calc(100% - 120px)',
@@ -42,10 +42,10 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         <section
           aria-label="课程"
           onClick={blurFocus}
-          style={{ background: '#FFFFFF', borderRadius: 8, padding: 12 }}
+          style={{ background: 'var(--qz-white)', borderRadius: 8, padding: 12 }}
         >
-          <div style={{ fontSize: 14, color: '#000000' }}>{d?.productName ?? ''}</div>
-          <div style={{ marginTop: 6, fontSize: 13, color: '#999999' }}>
+          <div style={{ fontSize: 14, color: 'var(--qz-black)' }}>{d?.productName ?? ''}</div>
+          <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
             {`${genderText(d?.gender)}    ${d?.gradeDesc ?? ''}    ${d?.teacherName ?? ''}`}
           </div>
         </section>
@@ -65,7 +65,7 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
             style={{
               display: 'flex',
               alignItems: 'center',
-              background: '#FFFFFF',
+              background: 'var(--qz-white)',
               borderRadius: 8,
               padding: 12,
               marginTop: 10,
@@ -83,7 +83,7 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
                   padding: 0,
                   border: 'none',
                   background: 'none',
-                  color: '#999999',
+                  color: 'var(--qz-text-hint)',
                   fontFamily: 'inherit',
                   fontSize: 12,
                 }}
@@ -116,8 +116,8 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
           display: 'flex',
           alignItems: 'center',
           padding: '10px 15px',
-          background: '#FFFFFF',
-          borderTop: '0.5px solid #EEEEEE',
+          background: 'var(--qz-white)',
+          borderTop: '0.5px solid var(--qz-line)',
         }}
       >
         <span style={{ fontSize: 14 }}>合计:</span>

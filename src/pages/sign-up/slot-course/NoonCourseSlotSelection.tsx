@@ -12,17 +12,17 @@ const cellBox: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   fontSize: 13,
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
 
 function Tick({ on }: { on: boolean }) {
   return (
     <svg width={28} height={28} viewBox="0 0 28 28" aria-hidden="true">
-      <circle cx={14} cy={14} r={12} fill={on ? '#007EFF' : '#DDDDDD'} />
+      <circle cx={14} cy={14} r={12} fill={on ? 'var(--qz-primary)' : 'var(--qz-divider)'} />
       <path
         d="m8.5 14.3 3.8 3.8 7.2-7.6"
         fill="none"
-        stroke="#FFFFFF"
+        stroke="var(--qz-white)"
         strokeWidth={2.2}
         strokeLinecap="round"
       />
@@ -51,7 +51,7 @@ export function NoonCourseSlotSelection({
   return (
     <section
       aria-label={title}
-      style={{ background: '#FFFFFF', borderRadius: 8, padding: 12, marginTop: 10 }}
+      style={{ background: 'var(--qz-white)', borderRadius: 8, padding: 12, marginTop: 10 }}
     >
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: 10 }}>
         <span style={{ flex: '1 1 auto', fontWeight: 'bold', fontSize: 15 }}>{title}</span>
@@ -61,7 +61,7 @@ export function NoonCourseSlotSelection({
           style={{
             border: 'none',
             background: 'none',
-            color: '#007EFF',
+            color: 'var(--qz-primary)',
             fontFamily: 'inherit',
             fontSize: 13,
           }}
@@ -99,7 +99,7 @@ export function NoonCourseSlotSelection({
             {model.weekNumSet.map((n) => {
               const cell = row.weekDays.find((d) => d.weekDay === n)
               if (!cell || cell.status === 0)
-                return <div role="gridcell" key={n} style={{ ...cellBox, background: '#FFFFFF' }} />
+                return <div role="gridcell" key={n} style={{ ...cellBox, background: 'var(--qz-white)' }} />
               const on = cell.selectFlag === 1
               return (
                 <button
@@ -109,7 +109,7 @@ export function NoonCourseSlotSelection({
                   aria-label={`周${WEEK_NAMES[n - 1] ?? n}${row.fullName}`}
                   aria-selected={on}
                   onClick={() => onTap(cell)}
-                  style={{ ...cellBox, border: 'none', background: on ? '#E5F2FF' : '#FFFFFF' }}
+                  style={{ ...cellBox, border: 'none', background: on ? '#E5F2FF' : 'var(--qz-white)' }}
                 >
                   <Tick on={on} />
                 </button>
@@ -126,7 +126,7 @@ export function NoonCourseSlotSelection({
           alignItems: 'center',
           padding: '0 10px',
           background: '#FFF4EC',
-          color: '#FA6400',
+          color: 'var(--qz-orange-strong)',
           fontSize: 12,
         }}
       >

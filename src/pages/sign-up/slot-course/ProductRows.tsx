@@ -47,17 +47,19 @@ function Bubble({ name, desc, anchor }: { name: string; desc: string; anchor: DO
           overflowY: 'auto',
           padding: 15,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           boxShadow: '0 4px 6px rgba(0,0,0,0.06)',
           textAlign: 'left',
         }}
       >
         <span style={{ display: 'block', fontWeight: 'bold', fontSize: 15, color: '#222222' }}>{name}</span>
-        <span style={{ display: 'block', marginTop: 8, fontSize: 12, color: '#999999' }}>{desc}</span>
+        <span style={{ display: 'block', marginTop: 8, fontSize: 12, color: 'var(--qz-text-hint)' }}>
+          {desc}
+        </span>
       </div>
       <TriangleWidget
         size={30}
-        color="#FFFFFF"
+        color="var(--qz-white)"
         corner="topLeft"
         style={{ position: 'absolute', left: 0, top: 135 }}
       />
@@ -106,7 +108,13 @@ function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
         e.stopPropagation()
         open()
       }}
-      style={{ border: 'none', background: 'none', padding: '0 4px', color: '#999999', fontSize: 12 }}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: '0 4px',
+        color: 'var(--qz-text-hint)',
+        fontSize: 12,
+      }}
     >
       ⓘ
     </button>
@@ -129,10 +137,12 @@ export function ProductBlock({
   return (
     <section aria-label={heading} style={{ marginTop: kind === 1 ? 15 : 10 }}>
       <div style={{ fontWeight: 'bold', fontSize: 16 }}>{heading}</div>
-      {ruleText !== '' && <div style={{ fontSize: 11, color: '#999999', marginTop: 2 }}>{ruleText}</div>}
+      {ruleText !== '' && (
+        <div style={{ fontSize: 11, color: 'var(--qz-text-hint)', marginTop: 2 }}>{ruleText}</div>
+      )}
       <div
         style={{
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           borderRadius: 8,
           padding: 15,
           marginTop: 8,
@@ -156,7 +166,7 @@ export function ProductBlock({
               <span
                 style={{
                   fontSize: 11,
-                  color: '#FA6400',
+                  color: 'var(--qz-orange-strong)',
                   background: '#FFF1E8',
                   borderRadius: 4,
                   padding: '1px 4px',
@@ -166,7 +176,9 @@ export function ProductBlock({
               </span>
             )}
             {kind === 2 && p.quantity > 0 && (
-              <span style={{ marginLeft: 6, fontSize: 13, color: '#999999' }}>{p.quantity}份</span>
+              <span style={{ marginLeft: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
+                {p.quantity}份
+              </span>
             )}
             <span style={{ flex: '1 1 auto' }} />
             <RichTextMoney

@@ -17,7 +17,7 @@ export function showChosenSheet(
         <div
           aria-label={label}
           style={{
-            background: '#FFFFFF',
+            background: 'var(--qz-white)',
             borderRadius: '8px 8px 0 0',
             maxHeight: '70vh',
             display: 'flex',
@@ -31,7 +31,7 @@ export function showChosenSheet(
               display: 'flex',
               alignItems: 'center',
               padding: 15,
-              borderBottom: '0.5px solid #EEEEEE',
+              borderBottom: '0.5px solid var(--qz-line)',
             }}
           >
             {header}

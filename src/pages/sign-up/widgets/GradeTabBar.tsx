@@ -21,8 +21,8 @@ export function GradeTabBar({
         flex: 'none',
         display: 'flex',
         overflowX: 'auto',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: 'var(--qz-white)',
+        borderBottom: '0.5px solid var(--qz-line)',
         marginBottom: underline ? 10 : 0,
       }}
     >
@@ -45,7 +45,7 @@ export function GradeTabBar({
               fontFamily: 'inherit',
               fontSize: underline ? 15 : selected ? 16 : 14,
               fontWeight: selected ? 'bold' : 'normal',
-              color: selected ? '#007EFF' : '#999999',
+              color: selected ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
             }}
           >
             {name}
@@ -59,7 +59,7 @@ export function GradeTabBar({
                   height: 2,
                   marginLeft: -13,
                   borderRadius: 1,
-                  background: '#007EFF',
+                  background: 'var(--qz-primary)',
                 }}
               />
             )}

@@ -18,7 +18,7 @@ export function MealChoosenItem({ product, onTap }: { product: MealChoosenModel;
           margin: '10px 15px 0',
           padding: 12,
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           cursor: 'pointer',
         }}
       >
@@ -28,7 +28,7 @@ export function MealChoosenItem({ product, onTap }: { product: MealChoosenModel;
             {product.productName ?? ''}
           </div>
           {product.unitPrice !== null && (
-            <div style={{ marginTop: 6, fontSize: 15, fontWeight: 'bold', color: '#FF0000' }}>
+            <div style={{ marginTop: 6, fontSize: 15, fontWeight: 'bold', color: 'var(--qz-red)' }}>
               {`¥${doubleText(product.unitPrice)}/餐`}
             </div>
           )}

@@ -13,7 +13,7 @@ export function MealChosenNoSchool() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         padding: 30,
       }}
     >

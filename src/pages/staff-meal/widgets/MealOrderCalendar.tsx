@@ -46,7 +46,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
         height: sheetHeight(month),
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         borderRadius: '10px 10px 0 0',
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -60,12 +60,12 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
           display: 'flex',
           alignItems: 'center',
           padding: '0 15px',
-          background: '#F4F4F4',
+          background: 'var(--qz-page-background)',
         }}
       >
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: 16, fontWeight: 'bold', color: DARK }}>请选择用餐日期</div>
-          <div style={{ marginTop: 4, fontSize: 12, color: '#FF0000' }}>
+          <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-red)' }}>
             {`你可在每天${cutOff.time}前预订${cutOff.days}天后的工作餐`}
           </div>
         </div>
@@ -110,7 +110,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
           <span key={h}>{h}</span>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
       <div
         role="grid"
         aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
@@ -143,8 +143,8 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
                     border: 'none',
                     borderRadius: 8,
                     fontSize: 15,
-                    background: cell.selected ? BLUE : '#FFFFFF',
-                    color: !bookable ? GREY : cell.selected ? '#FFFFFF' : DARK,
+                    background: cell.selected ? BLUE : 'var(--qz-white)',
+                    color: !bookable ? GREY : cell.selected ? 'var(--qz-white)' : DARK,
                     fontWeight: bookable ? 'bold' : 'normal',
                   }}
                 >
@@ -155,7 +155,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
           </div>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE' }} />
+      <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
       <div
         style={{
           flex: '0 0 auto',
@@ -166,9 +166,9 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
         }}
       >
         <span role="status" aria-label="已选" style={{ fontSize: 14, color: DARK }}>
-          已选 <span style={{ color: '#FF0000', fontWeight: 'bold' }}>{`${count}天`}</span>
+          已选 <span style={{ color: 'var(--qz-red)', fontWeight: 'bold' }}>{`${count}天`}</span>
         </span>
-        <PillButton text="下一步" isActive={count > 0} onTap={next} idleColor="#CCCCCC" />
+        <PillButton text="下一步" isActive={count > 0} onTap={next} idleColor="var(--qz-grey)" />
       </div>
     </div>
   )

@@ -12,7 +12,7 @@ export const card: CSSProperties = {
   margin: '10px 15px 0',
   padding: 15,
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 const title: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: DARK }
 
@@ -46,7 +46,7 @@ export interface MealOrderContentTopWidgetProps {
 export function MealOrderContentTopWidget(p: MealOrderContentTopWidgetProps) {
   return (
     <div style={{ background: `linear-gradient(${BLUE} 60px, transparent 60px)`, padding: '10px 15px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', borderRadius: 8, background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', alignItems: 'center', borderRadius: 8, background: 'var(--qz-white)' }}>
         <div
           role="button"
           tabIndex={0}
@@ -96,7 +96,7 @@ export function MealOrderContentCountWidget({
     width: 16,
     height: 16,
     borderRadius: 8,
-    background: '#F4F4F4',
+    background: 'var(--qz-page-background)',
   })
   return (
     <section aria-label="订餐信息" style={card}>
@@ -108,7 +108,7 @@ export function MealOrderContentCountWidget({
         <div style={notch('right')} />
       </div>
       <InfoRow label="费用合计">
-        <span style={{ color: '#FF0000', fontWeight: 'bold' }}>{amountText(totalPrice)}</span>
+        <span style={{ color: 'var(--qz-red)', fontWeight: 'bold' }}>{amountText(totalPrice)}</span>
       </InfoRow>
     </section>
   )

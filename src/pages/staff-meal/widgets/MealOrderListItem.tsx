@@ -20,7 +20,7 @@ export function MealOrderListItem({ order, onOpen, onPay, onDelete }: MealOrderL
   return (
     <article
       aria-label={order.productName ?? '订单'}
-      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: '#FFFFFF' }}
+      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }}
     >
       <div role="button" tabIndex={0} onClick={onOpen} style={{ cursor: 'pointer' }}>
         <div style={{ display: 'flex', gap: 10 }}>
@@ -51,11 +51,18 @@ export function MealOrderListItem({ order, onOpen, onPay, onDelete }: MealOrderL
         </div>
         <div style={{ marginTop: 10, textAlign: 'right', fontSize: 13, color: DARK }}>
           {`合计：${order.quantity ?? 0}餐 `}
-          <span style={{ color: '#FF0000', fontWeight: 'bold' }}>{amountText(order.totalPrice)}</span>
+          <span style={{ color: 'var(--qz-red)', fontWeight: 'bold' }}>{amountText(order.totalPrice)}</span>
         </div>
       </div>
       {action && (
-        <div style={{ marginTop: 10, paddingTop: 10, borderTop: '0.5px solid #EEEEEE', textAlign: 'right' }}>
+        <div
+          style={{
+            marginTop: 10,
+            paddingTop: 10,
+            borderTop: '0.5px solid var(--qz-line)',
+            textAlign: 'right',
+          }}
+        >
           {action === '删除订单' ? (
             <ButtonBorderWidget text="删除订单" onTap={onDelete} fontSize={13} height={30} padding="0 12px" />
           ) : (

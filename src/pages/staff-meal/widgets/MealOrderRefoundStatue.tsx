@@ -1,6 +1,6 @@
 const CHIPS: Record<string, readonly [string, string]> = {
-  已付款: ['#0DC100', '#EEFFED'],
-  待付款: ['#007EFF', '#EFF7FF'],
+  已付款: ['var(--qz-green)', '#EEFFED'],
+  待付款: ['var(--qz-primary)', 'var(--qz-primary-faint)'],
 }
 
 /** The status chip of an order: paid green, unpaid blue, any other text the grey "已取消"; empty shows nothing. */
@@ -8,7 +8,7 @@ export function MealOrderRefoundStatue({ text }: { text: string }) {
   if (!text) return null
   const [label, [color, ground]] = CHIPS[text]
     ? [text, CHIPS[text]]
-    : ['已取消', ['#999999', '#F4F4F4'] as const]
+    : ['已取消', ['var(--qz-text-hint)', 'var(--qz-page-background)'] as const]
   return (
     <span
       style={{

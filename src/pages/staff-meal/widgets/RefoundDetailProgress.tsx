@@ -1,7 +1,7 @@
 import { CheckMark } from './icons'
 import { REFUND_STEPS, refundStep } from './refundStatus'
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 /** The three steps of a refund, the current one checked. */
 export function RefoundDetailProgress({ status }: { status: string }) {
@@ -10,7 +10,16 @@ export function RefoundDetailProgress({ status }: { status: string }) {
   return (
     <div style={{ padding: '20px 30px 15px' }}>
       <div style={{ position: 'relative', height: 18, margin: '0 20px' }}>
-        <div style={{ position: 'absolute', top: 8, left: 0, right: 0, height: 2, background: '#DDDDDD' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 8,
+            left: 0,
+            right: 0,
+            height: 2,
+            background: 'var(--qz-divider)',
+          }}
+        >
           <div data-testid="refund-progress-fill" style={{ width: fill, height: 2, background: BLUE }} />
         </div>
         {REFUND_STEPS.map((label, i) => (
@@ -27,7 +36,7 @@ export function RefoundDetailProgress({ status }: { status: string }) {
                   height: 10,
                   margin: 4,
                   borderRadius: 5,
-                  background: i < step ? BLUE : '#DDDDDD',
+                  background: i < step ? BLUE : 'var(--qz-divider)',
                 }}
               />
             )}
@@ -48,7 +57,7 @@ export function RefoundDetailProgress({ status }: { status: string }) {
           <li
             key={label}
             aria-current={i === step ? 'step' : undefined}
-            style={{ fontSize: 12, color: i <= step ? BLUE : '#999999' }}
+            style={{ fontSize: 12, color: i <= step ? BLUE : 'var(--qz-text-hint)' }}
           >
             {label}
           </li>

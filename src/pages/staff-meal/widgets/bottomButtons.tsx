@@ -5,7 +5,7 @@ import { ServerIcon } from './icons'
 /** The host's online customer service: the headset over its label. */
 export function CustomerServiceButton({
   label = '客服',
-  color = '#666666',
+  color = 'var(--qz-text-secondary)',
 }: {
   label?: string
   color?: string
@@ -25,7 +25,7 @@ export function CustomerServiceButton({
         gap: 2,
       }}
     >
-      <ServerIcon color={color === '#FFFFFF' ? color : undefined} />
+      <ServerIcon color={color === 'var(--qz-white)' ? color : undefined} />
       {label}
     </button>
   )
@@ -37,7 +37,7 @@ export function PillButton({
   isActive,
   onTap,
   width = 200,
-  idleColor = '#999999',
+  idleColor = 'var(--qz-text-hint)',
 }: {
   text: string
   isActive: boolean
@@ -55,7 +55,7 @@ export function PillButton({
         height: 44,
         border: 'none',
         borderRadius: 22,
-        color: '#FFFFFF',
+        color: 'var(--qz-white)',
         fontSize: 16,
         background: isActive ? BLUE : idleColor,
       }}

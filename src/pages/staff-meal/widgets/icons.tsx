@@ -9,17 +9,17 @@ export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: num
     <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={block}>
       {checked ? (
         <>
-          <circle cx={9} cy={9} r={9} fill="#007EFF" />
+          <circle cx={9} cy={9} r={9} fill="var(--qz-primary)" />
           <path
             d="M5 9.2 7.8 12 13 6.5"
             fill="none"
-            stroke="#FFFFFF"
+            stroke="var(--qz-white)"
             strokeWidth={1.8}
             strokeLinecap="round"
           />
         </>
       ) : (
-        <circle cx={9} cy={9} r={8.3} fill="none" stroke="#CCCCCC" strokeWidth={1.4} />
+        <circle cx={9} cy={9} r={8.3} fill="none" stroke="var(--qz-grey)" strokeWidth={1.4} />
       )}
     </svg>
   )
@@ -35,15 +35,15 @@ export function SquareCheck({ checked, size = 18 }: { checked: boolean; size?: n
         width={16.6}
         height={16.6}
         rx={3}
-        fill={checked ? '#007EFF' : '#FFFFFF'}
-        stroke={checked ? '#007EFF' : '#CCCCCC'}
+        fill={checked ? 'var(--qz-primary)' : 'var(--qz-white)'}
+        stroke={checked ? 'var(--qz-primary)' : 'var(--qz-grey)'}
         strokeWidth={1.4}
       />
       {checked && (
         <path
           d="M4.5 9.2 7.6 12.2 13.5 6"
           fill="none"
-          stroke="#FFFFFF"
+          stroke="var(--qz-white)"
           strokeWidth={1.8}
           strokeLinecap="round"
         />
@@ -53,7 +53,7 @@ export function SquareCheck({ checked, size = 18 }: { checked: boolean; size?: n
 }
 
 /** The headset of the customer-service buttons. */
-export function ServerIcon({ color = '#333333', size = 22 }: { color?: string; size?: number }) {
+export function ServerIcon({ color = 'var(--qz-text)', size = 22 }: { color?: string; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true" style={block}>
       <path d="M4 12V10a7 7 0 0 1 14 0v2" fill="none" stroke={color} strokeWidth={1.8} />
@@ -66,7 +66,7 @@ export function ServerIcon({ color = '#333333', size = 22 }: { color?: string; s
 
 export function ArrowIcon({
   direction,
-  color = '#999999',
+  color = 'var(--qz-text-hint)',
   size = 16,
 }: {
   direction: 'left' | 'right'
@@ -87,7 +87,7 @@ export function SwitchIcon({ size = 16 }: { size?: number }) {
       <path
         d="M2 5h11l-3-3M14 11H3l3 3"
         fill="none"
-        stroke="#007EFF"
+        stroke="var(--qz-primary)"
         strokeWidth={1.6}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -99,7 +99,12 @@ export function SwitchIcon({ size = 16 }: { size?: number }) {
 export function CloseIcon({ size = 20 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={block}>
-      <path d="M5 5l10 10M15 5 5 15" stroke="#666666" strokeWidth={1.8} strokeLinecap="round" />
+      <path
+        d="M5 5l10 10M15 5 5 15"
+        stroke="var(--qz-text-secondary)"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
     </svg>
   )
 }
@@ -108,10 +113,10 @@ export function CloseIcon({ size = 20 }: { size?: number }) {
 export function NoSchoolPicture({ size = 108 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 108 108" aria-hidden="true" style={block}>
-      <circle cx={54} cy={54} r={50} fill="#EFF7FF" />
+      <circle cx={54} cy={54} r={50} fill="var(--qz-primary-faint)" />
       <path
         d="M30 74V46l24-14 24 14v28z"
-        fill="#FFFFFF"
+        fill="var(--qz-white)"
         stroke="#7FBFFF"
         strokeWidth={3}
         strokeLinejoin="round"

@@ -2,13 +2,13 @@
 export function refundChipColours(name: string): readonly [string, string] {
   switch (name) {
     case '退款失败':
-      return ['#999999', '#F4F4F4']
+      return ['var(--qz-text-hint)', 'var(--qz-page-background)']
     case '待审核':
-      return ['#007EFF', '#EFF7FF']
+      return ['var(--qz-primary)', 'var(--qz-primary-faint)']
     case '退款中':
-      return ['#FF0000', '#FFEBEC']
+      return ['var(--qz-red)', '#FFEBEC']
     default:
-      return ['#0DC100', '#EEFFED']
+      return ['var(--qz-green)', '#EEFFED']
   }
 }
 

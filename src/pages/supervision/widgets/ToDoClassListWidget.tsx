@@ -6,7 +6,7 @@ import type { SupervisorToDoModel, ToDoClassModel, ToDoGradeModel } from '../rec
 import { columnWidths, rowCells, type TableCell } from '../records/supervisionKinds'
 import './toDoClassList.css'
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 function Arrow({ direction, colour = BLUE }: { direction: 'right' | 'up' | 'down'; colour?: string }) {
   const d = { right: 'M4 2l4 4-4 4', up: 'M2 8l4-4 4 4', down: 'M2 4l4 4 4-4' }[direction]
@@ -193,7 +193,9 @@ function GroupBody({ kind, widths, blocks, onOpenRow }: GroupBodyProps) {
                 ref={v.measureElement}
                 style={{ paddingTop: run.block === 0 ? 0 : BLOCK_GAP }}
               >
-                <div style={{ padding: '8px 0', fontSize: 12, lineHeight: '17px', color: '#999999' }}>
+                <div
+                  style={{ padding: '8px 0', fontSize: 12, lineHeight: '17px', color: 'var(--qz-text-hint)' }}
+                >
                   {block.classTime ?? ''}
                 </div>
                 {/* A class time without lessons still shows its (empty) table. */}
@@ -228,7 +230,12 @@ export function ToDoClassListWidget({ model, onTap, onOpenRow, stickyTop }: ToDo
   return (
     <section
       aria-label={model.agencyTypeDesc ?? ''}
-      style={{ margin: '10px 15px 0', borderRadius: 8, background: '#FFFFFF', paddingBottom: open ? 12 : 0 }}
+      style={{
+        margin: '10px 15px 0',
+        borderRadius: 8,
+        background: 'var(--qz-white)',
+        paddingBottom: open ? 12 : 0,
+      }}
     >
       <button
         type="button"
@@ -246,15 +253,17 @@ export function ToDoClassListWidget({ model, onTap, onOpenRow, stickyTop }: ToDo
           padding: '0 12px',
           border: 'none',
           borderRadius: open ? '8px 8px 0 0' : 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           fontFamily: 'inherit',
         }}
       >
-        <span style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>
+        <span
+          style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}
+        >
           {model.agencyTypeDesc ?? ''}
         </span>
         <span style={{ fontSize: 15, fontWeight: 'bold', color: BLUE }}>{model.getCount()}</span>
-        <Arrow direction={open ? 'up' : 'down'} colour="#999999" />
+        <Arrow direction={open ? 'up' : 'down'} colour="var(--qz-text-hint)" />
       </button>
       {open &&
         (widths ? (

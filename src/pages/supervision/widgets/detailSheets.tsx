@@ -11,12 +11,17 @@ import type { SupervisionDetail } from '../view-models/QZSupervisorToDoProvider'
 export const SHEET_HEIGHT = 438
 export const LACK_DIALOG_MAX_HEIGHT = 530
 
-const ORANGE = '#FA6400'
-const FAINT = '#BBBBBB'
-const DARK = '#333333'
+const ORANGE = 'var(--qz-orange-strong)'
+const FAINT = 'var(--qz-icon-light)'
+const DARK = 'var(--qz-text)'
 
-const box: CSSProperties = { padding: '10px 12px', borderRadius: 6, background: '#EFF7FF', fontSize: 14 }
-const caption: CSSProperties = { margin: '14px 0 6px', fontSize: 12, color: '#999999' }
+const box: CSSProperties = {
+  padding: '10px 12px',
+  borderRadius: 6,
+  background: 'var(--qz-primary-faint)',
+  fontSize: 14,
+}
+const caption: CSSProperties = { margin: '14px 0 6px', fontSize: 12, color: 'var(--qz-text-hint)' }
 
 function Header({ title }: { title: string | null }) {
   const dialog = useDialog()
@@ -28,11 +33,11 @@ function Header({ title }: { title: string | null }) {
       onClick={() => dialog.close()}
       style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 10px', cursor: 'pointer' }}
     >
-      <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 'normal', color: '#999999' }}>
+      <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 'normal', color: 'var(--qz-text-hint)' }}>
         {title ?? ''}
       </h2>
       <svg viewBox="0 0 12 12" width={12} height={12} aria-hidden="true">
-        <path d="M2 2l8 8M10 2l-8 8" stroke="#000000" strokeWidth="1.5" strokeLinecap="round" />
+        <path d="M2 2l8 8M10 2l-8 8" stroke="var(--qz-black)" strokeWidth="1.5" strokeLinecap="round" />
       </svg>
     </div>
   )
@@ -65,7 +70,7 @@ function AssignedTeachers({ names }: { names: string | null }) {
 }
 
 /** One figure of the attendance box: the number over its label; a missing count shows 0. */
-export function sudentAttandence(label: string, value: number | null, colour = '#000000') {
+export function sudentAttandence(label: string, value: number | null, colour = 'var(--qz-black)') {
   return (
     <div key={label} style={{ flex: 1, textAlign: 'center' }}>
       <div style={{ fontSize: 20, fontWeight: 'bold', color: colour }}>{value ?? 0}</div>
@@ -106,7 +111,7 @@ function Sheet({
         boxSizing: 'border-box',
         ...(maxHeight ? { maxHeight } : { height: SHEET_HEIGHT }),
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         borderRadius: '10px 10px 0 0',
       }}
     >
@@ -161,7 +166,7 @@ function RepeatCard({ isDeleted, rows }: { isDeleted: boolean; rows: Array<[stri
         marginTop: 10,
         padding: 12,
         borderRadius: 6,
-        background: isDeleted ? '#F4F4F4' : '#EFF7FF',
+        background: isDeleted ? 'var(--qz-page-background)' : 'var(--qz-primary-faint)',
       }}
     >
       {isDeleted && (
@@ -172,8 +177,8 @@ function RepeatCard({ isDeleted, rows }: { isDeleted: boolean; rows: Array<[stri
             right: 0,
             padding: '1px 6px',
             borderRadius: '0 6px 0 6px',
-            background: '#CCCCCC',
-            color: '#FFFFFF',
+            background: 'var(--qz-grey)',
+            color: 'var(--qz-white)',
             fontSize: 10,
           }}
         >
@@ -182,7 +187,7 @@ function RepeatCard({ isDeleted, rows }: { isDeleted: boolean; rows: Array<[stri
       )}
       {rows.map(([label, value]) => (
         <div key={label} style={{ display: 'flex', gap: 10, marginTop: 4, fontSize: 13 }}>
-          <span style={{ flex: '0 0 auto', color: '#999999' }}>{label}</span>
+          <span style={{ flex: '0 0 auto', color: 'var(--qz-text-hint)' }}>{label}</span>
           <span>{value}</span>
         </div>
       ))}
@@ -191,7 +196,7 @@ function RepeatCard({ isDeleted, rows }: { isDeleted: boolean; rows: Array<[stri
 }
 
 const tone = (grey: boolean, text: string | null) => (
-  <span style={{ color: grey ? '#999999' : DARK }}>{text ?? ''}</span>
+  <span style={{ color: grey ? 'var(--qz-text-hint)' : DARK }}>{text ?? ''}</span>
 )
 
 function StudentRepeat({ m }: { m: StuCardRepeatModel }) {

@@ -20,7 +20,7 @@ export function TeacherInformationBottomBtn() {
         <button type="button" style={link} onClick={() => void QZPlatformChannel.customerService()}>
           在线客服
         </button>
-        <span style={{ width: 1, height: 12, background: 'var(--qz-divider, #ddd)' }} />
+        <span style={{ width: 1, height: 12, background: 'var(--qz-divider)' }} />
         <button type="button" style={link} onClick={() => void TeacherChannelExtension.intoExperience()}>
           进入体验版
         </button>

@@ -46,7 +46,7 @@ function PrivacyNotice() {
           了解我们的承诺。
         </p>
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid var(--qz-divider, #e5e5e5)' }}>
+      <div style={{ display: 'flex', borderTop: '0.5px solid var(--qz-divider)' }}>
         <button type="button" style={footButton} onClick={() => void TeacherChannelExtension.logOut()}>
           不同意
         </button>

@@ -18,7 +18,7 @@ export function postText(teacher: TeacherManageModel): string {
 }
 
 const chip: CSSProperties = {
-  border: '1px solid var(--qz-divider, #e5e5e5)',
+  border: '1px solid var(--qz-divider)',
   borderRadius: 999,
   background: 'none',
   padding: '3px 10px',
@@ -67,7 +67,7 @@ export function TeacherRow({
               {teacher.name ?? ''}
             </strong>
             <span style={{ color: 'var(--qz-text-secondary)' }}>职位</span>
-            <span style={{ width: 1, height: 12, background: 'var(--qz-divider, #e5e5e5)' }} />
+            <span style={{ width: 1, height: 12, background: 'var(--qz-divider)' }} />
             <span>{roleText(teacher.roleType)}</span>
           </div>
           <div style={{ marginTop: 4, fontSize: 13, color: 'var(--qz-text-secondary)' }}>
@@ -85,7 +85,7 @@ export function TeacherRow({
           gap: 6,
           marginTop: 12,
           paddingTop: 10,
-          borderTop: '0.5px solid var(--qz-divider, #e5e5e5)',
+          borderTop: '0.5px solid var(--qz-divider)',
           fontSize: 13,
         }}
       >
@@ -93,7 +93,7 @@ export function TeacherRow({
         <span>班主任</span>
         <span style={{ flex: 1 }}>{postText(teacher)}</span>
         {isHead ? (
-          <button type="button" onClick={onRemoveOffice} style={{ ...chip, color: 'var(--qz-red, #f5222d)' }}>
+          <button type="button" onClick={onRemoveOffice} style={{ ...chip, color: 'var(--qz-red)' }}>
             卸任
           </button>
         ) : (

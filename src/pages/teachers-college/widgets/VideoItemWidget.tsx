@@ -42,8 +42,8 @@ export function VideoItemWidget({
           aria-hidden="true"
           style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }}
         >
-          <circle cx="30" cy="30" r="27" fill="rgba(0,0,0,0.25)" stroke="#fff" strokeWidth="3" />
-          <path d="M24 18l18 12-18 12z" fill="#fff" />
+          <circle cx="30" cy="30" r="27" fill="rgba(0,0,0,0.25)" stroke="var(--qz-white)" strokeWidth="3" />
+          <path d="M24 18l18 12-18 12z" fill="var(--qz-white)" />
         </svg>
       </div>
       <div

@@ -6,15 +6,15 @@ export function tempAttendanceView(attendanceType: number): {
 } {
   switch (attendanceType) {
     case 0:
-      return { text: '未签到', color: '#999999', canRevoke: false }
+      return { text: '未签到', color: 'var(--qz-text-hint)', canRevoke: false }
     case 1:
-      return { text: '已签到', color: '#007EFF', canRevoke: true }
+      return { text: '已签到', color: 'var(--qz-primary)', canRevoke: true }
     case 2:
-      return { text: '已请假', color: '#FF2E2E', canRevoke: false }
+      return { text: '已请假', color: 'var(--qz-leave-red)', canRevoke: false }
     case 3:
-      return { text: '已签退', color: '#999999', canRevoke: true }
+      return { text: '已签退', color: 'var(--qz-text-hint)', canRevoke: true }
     default:
-      return { text: '', color: '#333333', canRevoke: false }
+      return { text: '', color: 'var(--qz-text)', canRevoke: false }
   }
 }
 

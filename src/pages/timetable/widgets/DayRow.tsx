@@ -5,7 +5,7 @@ import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/Te
 import { ROW_HEIGHT, rowsOfDay } from '../view-models/QZTeacherEverydayProvider'
 import { dayLabel, lessonStatus, weekDayText } from './dayTexts'
 
-const DIVIDER = '#DDDDDD'
+const DIVIDER = 'var(--qz-divider)'
 
 export interface DayRowProps {
   day: TeacherTimeTableModel
@@ -89,7 +89,7 @@ function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: 
           maxLines={1}
         />
         <span style={line}>
-          <Icon path={SCHOOL} color="#999999" />
+          <Icon path={SCHOOL} color="var(--qz-text-hint)" />
           {lesson.schoolName ?? ''}
         </span>
         <span style={line}>
@@ -97,7 +97,7 @@ function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: 
           已考勤：<span style={{ color: taken >= 1 ? '#FF3B3B' : color }}>{taken}</span>人
         </span>
       </div>
-      <span style={{ flex: 'none', marginLeft: 10, fontSize: 13, color: '#007EFF' }}>去考勤 ›</span>
+      <span style={{ flex: 'none', marginLeft: 10, fontSize: 13, color: 'var(--qz-primary)' }}>去考勤 ›</span>
     </button>
   )
 }
@@ -106,7 +106,7 @@ function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: 
 export function DayRow({ day, now, onLesson, onTempClass }: DayRowProps) {
   const when = day.date === null ? 1 : judgeDate(new Date(day.date), now)
   const label = dayLabel(day, when)
-  const rowColor = when === 0 ? '#999999' : '#333333'
+  const rowColor = when === 0 ? 'var(--qz-text-hint)' : 'var(--qz-text)'
   const lessons = day.status === 1 ? day.timetableList : []
   return (
     <div
@@ -115,7 +115,7 @@ export function DayRow({ day, now, onLesson, onTempClass }: DayRowProps) {
         height: rowsOfDay(day) * ROW_HEIGHT,
         boxSizing: 'border-box',
         borderBottom: `1px solid ${DIVIDER}`,
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
       }}
     >
       <div

@@ -1,30 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { TextExpandedWidget } from '@/components/drawing/TextExpandedWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
+import './superviseClassTable.css'
 
-const RED = '#E83636'
-const GREY = '#999999'
+const GREY = 'var(--qz-text-hint)'
 
-const row: CSSProperties = { display: 'flex', margin: '0 15px' }
-const cellBase: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  justifyContent: 'center',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  padding: '8px 6px',
-  border: '0.5px solid #DDDDDD',
-  fontSize: 12,
-  textAlign: 'center',
-}
 const cells = [
-  { ...cellBase, flex: 1, minWidth: 0, alignItems: 'flex-start', textAlign: 'left' },
-  { ...cellBase, width: 100, flex: 'none' },
-  { ...cellBase, width: 90, flex: 'none' },
+  'qz-sct__cell qz-sct__cell--class',
+  'qz-sct__cell qz-sct__cell--teacher',
+  'qz-sct__cell qz-sct__cell--students',
 ] as const
 
 /** The status suffix of a regular class. */
@@ -38,34 +26,17 @@ export function statusSuffix(c: TimeTableNewModel): { text: string; color: strin
     case 2:
       return { text: '(课程结束)', color: GREY }
     case 3:
-      return { text: '(上课中)', color: '#007EFF' }
+      return { text: '(上课中)', color: 'var(--qz-primary)' }
     default:
       return null
   }
 }
 
-const MyTag = () => (
-  <span
-    style={{
-      padding: '0 3px',
-      marginBottom: 3,
-      borderRadius: 2,
-      background: '#FFA818',
-      color: '#FFFFFF',
-      fontSize: 10,
-    }}
-  >
-    我的班级
-  </span>
-)
+const MyTag = () => <span className="qz-sct__mine">我的班级</span>
 
 // Named by what it shows: the class tag, the title and the times.
-const tapCell = (style: CSSProperties, onTap: () => void, children: ReactNode) => (
-  <button
-    type="button"
-    onClick={onTap}
-    style={{ ...style, background: 'none', fontFamily: 'inherit', cursor: 'pointer' }}
-  >
+const tapCell = (cell: string, onTap: () => void, children: ReactNode) => (
+  <button type="button" onClick={onTap} className={`${cell} qz-sct__tap`}>
     {children}
   </button>
 )
@@ -73,11 +44,11 @@ const tapCell = (style: CSSProperties, onTap: () => void, children: ReactNode) =
 const time = (ms: number | null) => (ms === null ? '' : formatDateMs(ms, DateFormats.time))
 
 function Students({ taken, total, link }: { taken: number | null; total: number | null; link?: boolean }) {
-  if (taken === total) return <span style={{ color: GREY }}>已全部签到</span>
+  if (taken === total) return <span className="qz-sct__grey">已全部签到</span>
   return (
     <>
-      <span style={{ color: RED }}>{`${taken ?? 0}/${total ?? 0}`}</span>
-      {link && <span style={{ color: '#007EFF' }}>未签到名单</span>}
+      <span className="qz-sct__red">{`${taken ?? 0}/${total ?? 0}`}</span>
+      {link && <span className="qz-sct__link">未签到名单</span>}
     </>
   )
 }
@@ -97,7 +68,7 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
   const { temps, classes } = props
   if (temps.length + classes.length === 0) {
     return (
-      <div style={{ marginTop: 50 }}>
+      <div className="qz-sct__empty">
         <QZEmptyWidget text={props.filteredOut ? '暂无缺卡分班课程~' : '暂无课程安排~'} />
       </div>
     )
@@ -106,7 +77,7 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
     if (i < temps.length) {
       const t = temps[i]!
       return (
-        <div style={row}>
+        <div className="qz-sct__row">
           {tapCell(
             cells[0],
             () => props.onTemp(t),
@@ -114,25 +85,21 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
               {t.isMyCourse === 1 && <MyTag />}
               <TextExpandedWidget
                 text={t.title}
-                style={{ fontSize: 12, color: '#333333' }}
+                style={{ fontSize: 12, color: 'var(--qz-text)' }}
                 maxLines={3}
                 trailingWidth={24}
-                trailing={
-                  <span style={{ marginLeft: 4, fontSize: 10, color: '#FF8A00', border: '1px solid' }}>
-                    临
-                  </span>
-                }
+                trailing={<span className="qz-sct__temp-mark">临</span>}
               />
             </>,
           )}
-          <div style={cells[1]}>
+          <div className={cells[1]}>
             {t.attendanceTeacherName === '' ? (
-              <span style={{ color: RED }}>无</span>
+              <span className="qz-sct__red">无</span>
             ) : (
               t.attendanceTeacherName
             )}
           </div>
-          <div style={cells[2]}>
+          <div className={cells[2]}>
             <Students taken={t.attendanceCount} total={t.studentCount} />
           </div>
         </div>
@@ -143,42 +110,34 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
     const suspended = c.suspendedStatus === 1
     const names = c.attendanceTeacherList.map((t) => t.name).filter((n) => n !== '')
     return (
-      <div style={row}>
+      <div className="qz-sct__row">
         {tapCell(
           cells[0],
           () => props.onClass(c),
           <>
             {c.isMyCourse === 1 && <MyTag />}
-            <span
-              style={{
-                color: '#333333',
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
+            <span className="qz-sct__title">
               {c.courseTitle ?? ''}
               {suffix && <span style={{ color: suffix.color }}>{suffix.text}</span>}
             </span>
-            <span style={{ color: GREY }}>{`${time(c.startTime)}-${time(c.endTime)}`}</span>
+            <span className="qz-sct__grey">{`${time(c.startTime)}-${time(c.endTime)}`}</span>
           </>,
         )}
-        <div style={cells[1]}>
+        <div className={cells[1]}>
           {suspended ? (
-            <span style={{ color: GREY }}>-</span>
+            <span className="qz-sct__grey">-</span>
           ) : names.length === 0 ? (
-            <span style={{ color: RED }}>无</span>
+            <span className="qz-sct__red">无</span>
           ) : (
             names.join('、')
           )}
         </div>
         {suspended ? (
-          <div style={cells[2]}>
-            <span style={{ color: GREY }}>-</span>
+          <div className={cells[2]}>
+            <span className="qz-sct__grey">-</span>
           </div>
         ) : c.studentCount === c.attendanceCount ? (
-          <div style={cells[2]}>
+          <div className={cells[2]}>
             <Students taken={c.attendanceCount} total={c.studentCount} />
           </div>
         ) : (
@@ -192,10 +151,10 @@ export function SuperviseClassTable(props: SuperviseClassTableProps) {
     )
   }
   return (
-    <div style={{ marginTop: 24 }}>
-      <div style={{ ...row, background: '#F4F4F4' }}>
+    <div className="qz-sct">
+      <div className="qz-sct__row qz-sct__head">
         {['班级名称', '打卡老师', '学生考勤情况'].map((h, i) => (
-          <div key={h} style={cells[i]}>
+          <div key={h} className={cells[i]}>
             {h}
           </div>
         ))}

@@ -9,23 +9,23 @@ export function weekDayText(weekDay: number | null): string {
 
 /** The day's label after how it lies against today (0 before, 1 today, 2 after). */
 export function dayLabel(day: TeacherTimeTableModel, when: 0 | 1 | 2): { text: string; color: string } {
-  if (when === 1) return { text: '今日', color: '#007EFF' }
+  if (when === 1) return { text: '今日', color: 'var(--qz-primary)' }
   const text = day.date === null ? '' : `${new Date(day.date).getDate()}日`
-  return { text, color: when === 0 ? '#999999' : '#333333' }
+  return { text, color: when === 0 ? 'var(--qz-text-hint)' : 'var(--qz-text)' }
 }
 
 export function lessonStatus(lesson: TeacherCourse): { text: string; color: string } {
-  if (lesson.suspendedStatus === 1) return { text: '停课', color: '#999999' }
+  if (lesson.suspendedStatus === 1) return { text: '停课', color: 'var(--qz-text-hint)' }
   switch (lesson.buzzStatus) {
     case 0:
-      return { text: '无效', color: '#999999' }
+      return { text: '无效', color: 'var(--qz-text-hint)' }
     case 1:
-      return { text: '待上课', color: '#007EFF' }
+      return { text: '待上课', color: 'var(--qz-primary)' }
     case 2:
-      return { text: '课程结束', color: '#999999' }
+      return { text: '课程结束', color: 'var(--qz-text-hint)' }
     case 3:
-      return { text: '上课中', color: '#007EFF' }
+      return { text: '上课中', color: 'var(--qz-primary)' }
     default:
-      return { text: '上课结束', color: '#999999' }
+      return { text: '上课结束', color: 'var(--qz-text-hint)' }
   }
 }

@@ -13,11 +13,11 @@ const row: CSSProperties = {
   width: '100%',
   height: 52,
   border: 'none',
-  borderTop: '0.5px solid #EEEEEE',
-  background: '#FFFFFF',
+  borderTop: '0.5px solid var(--qz-line)',
+  background: 'var(--qz-white)',
   fontSize: 16,
   fontFamily: 'inherit',
-  color: '#333333',
+  color: 'var(--qz-text)',
   textAlign: 'center',
 }
 
@@ -31,25 +31,29 @@ export async function showChangeAttendanceDialog(options: ChangeOptions): Promis
       <div
         role="menu"
         aria-label="请选择修改后的考勤类型"
-        style={{ background: '#FFFFFF', borderRadius: '10px 10px 0 0', overflow: 'hidden' }}
+        style={{ background: 'var(--qz-white)', borderRadius: '10px 10px 0 0', overflow: 'hidden' }}
       >
         <div style={{ padding: '15px 0 12px', background: '#F7F7F7', textAlign: 'center' }}>
-          <div style={{ fontSize: 16, fontWeight: 'bold', color: '#333333' }}>请选择修改后的考勤类型</div>
-          <div style={{ marginTop: 6, fontSize: 12, color: '#999999' }}>如需出班可联系客服协助更改</div>
+          <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+            请选择修改后的考勤类型
+          </div>
+          <div style={{ marginTop: 6, fontSize: 12, color: 'var(--qz-text-hint)' }}>
+            如需出班可联系客服协助更改
+          </div>
         </div>
         {OPTIONS.filter(([, , flag]) => options[flag]).map(([index, text]) => (
           <button key={index} type="button" role="menuitem" onClick={() => handle.close(index)} style={row}>
             {text}
           </button>
         ))}
-        <div style={{ height: 8, background: '#F4F4F4' }} />
+        <div style={{ height: 8, background: 'var(--qz-page-background)' }} />
         <button
           type="button"
           onClick={() => handle.close()}
           style={{
             ...row,
             borderTop: 'none',
-            color: '#999999',
+            color: 'var(--qz-text-hint)',
             marginBottom: 'env(safe-area-inset-bottom, 0px)',
           }}
         >

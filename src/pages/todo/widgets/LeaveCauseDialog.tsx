@@ -35,17 +35,28 @@ function LeaveCause() {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
       <div onClick={hideKeyboard} style={{ flex: '1 1 auto', background: 'rgba(0, 0, 0, 0.12)' }} />
       <KeyboardSafeArea>
-        <div style={{ background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <button type="button" onClick={() => dialog.close()} style={{ ...barButton, color: '#999999' }}>
+            <button
+              type="button"
+              onClick={() => dialog.close()}
+              style={{ ...barButton, color: 'var(--qz-text-hint)' }}
+            >
               取消
             </button>
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 'bold', color: '#333333' }}>请假原因</h2>
+            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>请假原因</h2>
             <button type="button" onClick={confirm} style={{ ...barButton, color: SELECTED_BLUE }}>
               确定
             </button>
           </div>
-          <div style={{ margin: '0 15px 15px', padding: 10, borderRadius: 6, background: '#F4F4F4' }}>
+          <div
+            style={{
+              margin: '0 15px 15px',
+              padding: 10,
+              borderRadius: 6,
+              background: 'var(--qz-page-background)',
+            }}
+          >
             <textarea
               aria-label="请假原因"
               placeholder="请输入请假原因"
@@ -67,7 +78,7 @@ function LeaveCause() {
               }}
             />
             <div
-              style={{ textAlign: 'right', fontSize: 12, color: '#999999' }}
+              style={{ textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}
             >{`${length}/${LEAVE_REASON_MAX}`}</div>
           </div>
         </div>

@@ -42,7 +42,7 @@ export function ShowIgnoredBar({
             background: 'none',
             fontSize: 14,
             fontFamily: 'inherit',
-            color: on ? SELECTED_BLUE : '#999999',
+            color: on ? SELECTED_BLUE : 'var(--qz-text-hint)',
           }}
         >
           <CheckIcon on={on} />

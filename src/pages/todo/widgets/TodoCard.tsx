@@ -4,13 +4,13 @@ import type { CardArrow, LabelTone, TodoCardView } from '../records/todoCards'
 import { ChevronIcon, CloseIcon, RowIcon, type RowIconKind } from './icons'
 import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
 
-const GREY = '#999999'
-const DARK = '#333333'
+const GREY = 'var(--qz-text-hint)'
+const DARK = 'var(--qz-text)'
 
 const toneColour: Record<LabelTone, string> = { action: ACTION_ORANGE, open: SELECTED_BLUE, closed: GREY }
 const arrowColour: Record<CardArrow, string> = {
   next: ACTION_ORANGE,
-  greyNext: '#CCCCCC',
+  greyNext: 'var(--qz-grey)',
   open: SELECTED_BLUE,
 }
 
@@ -18,7 +18,7 @@ export const cardStyle: CSSProperties = {
   position: 'relative',
   margin: '0 15px 10px',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 
 const ellipsis: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
@@ -30,8 +30,8 @@ export function IgnoredTag() {
         marginLeft: 6,
         padding: '1px 4px',
         borderRadius: 3,
-        background: '#CCCCCC',
-        color: '#FFFFFF',
+        background: 'var(--qz-grey)',
+        color: 'var(--qz-white)',
         fontSize: 10,
         fontWeight: 'normal',
         verticalAlign: 'middle',
@@ -143,7 +143,7 @@ export function TodoCard({ item, view, onOpen, onIgnore }: TodoCardProps) {
             background: 'none',
           }}
         >
-          <CloseIcon size={10} color="#BBBBBB" />
+          <CloseIcon size={10} color="var(--qz-icon-light)" />
         </button>
       )}
     </article>

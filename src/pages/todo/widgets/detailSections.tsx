@@ -4,13 +4,13 @@ import { entryMark } from '../records/detailRules'
 import { RowIcon } from './icons'
 import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
 
-const GREY = '#999999'
+const GREY = 'var(--qz-text-hint)'
 
 export const sectionCard: CSSProperties = {
   margin: '10px 15px 0',
   padding: 15,
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
 }
 
 const chip: CSSProperties = {
@@ -24,7 +24,7 @@ const chip: CSSProperties = {
   fontFamily: 'inherit',
 }
 
-const Bar = () => <span style={{ margin: '0 6px', color: '#DDDDDD' }}>|</span>
+const Bar = () => <span style={{ margin: '0 6px', color: 'var(--qz-divider)' }}>|</span>
 
 function Mark({ temp, chipText, onChip }: { temp: number | null; chipText: string; onChip?: () => void }) {
   const mark = entryMark(temp)
@@ -39,7 +39,7 @@ function Mark({ temp, chipText, onChip }: { temp: number | null; chipText: strin
 }
 
 function TypeDesc({ text }: { text: string | null }) {
-  return <span style={{ color: text === '签到' ? '#0DC100' : ACTION_ORANGE }}>{text ?? ''}</span>
+  return <span style={{ color: text === '签到' ? 'var(--qz-green)' : ACTION_ORANGE }}>{text ?? ''}</span>
 }
 
 function Block({ label, children, right }: { label: string; children: ReactNode; right?: ReactNode }) {
@@ -52,7 +52,7 @@ function Block({ label, children, right }: { label: string; children: ReactNode;
 }
 
 const Title = ({ text }: { text: string | null }) => (
-  <div style={{ fontSize: 15, fontWeight: 'bold', color: '#333333' }}>{text ?? ''}</div>
+  <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>{text ?? ''}</div>
 )
 
 function DateLine({ children }: { children: ReactNode }) {
@@ -96,8 +96,10 @@ export function ClockSection({
     <section aria-label="打卡记录" style={sectionCard}>
       {/* A detail without the teacher's own clock-in shows the others alone. */}
       {own && <OwnClock own={own} onCancel={onCancel} />}
-      {own && <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />}
-      <div style={{ fontSize: 13, color: '#666666', padding: '4px 0' }}>该班当天还有以下老师打卡</div>
+      {own && <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '8px 0' }} />}
+      <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', padding: '4px 0' }}>
+        该班当天还有以下老师打卡
+      </div>
       {(detail.otherAttendanceInfo ?? []).map((e, i) => (
         <div
           key={`${e.attendanceId ?? ''}-${i}`}
@@ -166,8 +168,8 @@ export function StudentRepeatSection({
       ))}
       {others.length > 0 && (
         <>
-          <div style={{ height: 0.5, background: '#EEEEEE', margin: '8px 0' }} />
-          <div style={{ fontSize: 13, color: '#666666', padding: '4px 0' }}>
+          <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '8px 0' }} />
+          <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', padding: '4px 0' }}>
             该学生当天同时在以下分班有考勤
           </div>
           {others.map((e, i) => (

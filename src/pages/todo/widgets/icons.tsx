@@ -11,15 +11,21 @@ const box = (size: number): CSSProperties => ({
 export function CheckIcon({ on }: { on: boolean }) {
   return (
     <svg viewBox="0 0 16 16" style={box(16)} aria-hidden="true">
-      <circle cx="8" cy="8" r="7.25" fill={on ? '#007EFF' : '#FFFFFF'} stroke={on ? '#007EFF' : '#CCCCCC'} />
-      {on && <path d="M4.5 8.2 7 10.6l4.6-4.9" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />}
+      <circle
+        cx="8"
+        cy="8"
+        r="7.25"
+        fill={on ? 'var(--qz-primary)' : 'var(--qz-white)'}
+        stroke={on ? 'var(--qz-primary)' : 'var(--qz-grey)'}
+      />
+      {on && <path d="M4.5 8.2 7 10.6l4.6-4.9" fill="none" stroke="var(--qz-white)" strokeWidth="1.6" />}
     </svg>
   )
 }
 
 export function ChevronIcon({
   direction = 'right',
-  color = '#999999',
+  color = 'var(--qz-text-hint)',
   size = 12,
 }: {
   direction?: 'right' | 'up' | 'down'
@@ -34,7 +40,7 @@ export function ChevronIcon({
   )
 }
 
-export function CloseIcon({ color = '#999999', size = 12 }: { color?: string; size?: number }) {
+export function CloseIcon({ color = 'var(--qz-text-hint)', size = 12 }: { color?: string; size?: number }) {
   return (
     <svg viewBox="0 0 12 12" style={box(size)} aria-hidden="true">
       <path d="M2.5 2.5l7 7M9.5 2.5l-7 7" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
@@ -55,7 +61,13 @@ const ROW_PATHS: Record<RowIconKind, string> = {
 export function RowIcon({ kind }: { kind: RowIconKind }) {
   return (
     <svg viewBox="0 0 14 14" style={box(13)} aria-hidden="true">
-      <path d={ROW_PATHS[kind]} fill="none" stroke="#999999" strokeWidth="1.1" strokeLinejoin="round" />
+      <path
+        d={ROW_PATHS[kind]}
+        fill="none"
+        stroke="var(--qz-text-hint)"
+        strokeWidth="1.1"
+        strokeLinejoin="round"
+      />
     </svg>
   )
 }

@@ -1,2 +1,2 @@
-export const SELECTED_BLUE = '#007EFF'
-export const ACTION_ORANGE = '#FA6400'
+export const SELECTED_BLUE = 'var(--qz-primary)'
+export const ACTION_ORANGE = 'var(--qz-orange-strong)'

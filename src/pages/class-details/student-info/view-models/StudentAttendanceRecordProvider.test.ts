@@ -85,13 +85,13 @@ describe('StudentAttendanceRecordProvider', () => {
 
 describe('the record cell', () => {
   it.each([
-    [-1, '未考勤', '#FF0000', '#FFF8F8'],
+    [-1, '未考勤', 'var(--qz-red)', '#FFF8F8'],
     [0, '已请假', '#FF9F00', '#FFFDF5'],
-    [1, '已签到', '#007EFF', '#F3FAFF'],
-    [2, '已签到', '#007EFF', '#F3FAFF'],
+    [1, '已签到', 'var(--qz-primary)', '#F3FAFF'],
+    [2, '已签到', 'var(--qz-primary)', '#F3FAFF'],
     [3, '去上素质课', '#FF9F00', '#FFFDF5'],
-    [4, '不上课', '#333333', '#F8F8F8'],
-    [-2, '不上课', '#333333', '#F8F8F8'],
+    [4, '不上课', 'var(--qz-text)', '#F8F8F8'],
+    [-2, '不上课', 'var(--qz-text)', '#F8F8F8'],
   ])('state %i reads %s in %s on %s', (state, text, color, background) => {
     expect(recordStatus(state)).toMatchObject({ text, color, background })
   })

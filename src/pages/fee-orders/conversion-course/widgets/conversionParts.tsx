@@ -1,4 +1,4 @@
-export const ORANGE = '#FA6400'
+export const ORANGE = 'var(--qz-orange-strong)'
 
 /** A small "¥" before an amount in large orange digits. */
 export function OrangeAmount({ text }: { text: string }) {

@@ -17,10 +17,10 @@ function ProductList({
   if (products.length === 0) return null
   return (
     <div style={{ marginTop: 12 }}>
-      <div style={{ fontSize: 14, fontWeight: 'bold', color: '#333333' }}>{title}</div>
+      <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</div>
       {products.map((p, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14 }}>
-          <span style={{ color: '#666666' }}>
+          <span style={{ color: 'var(--qz-text-secondary)' }}>
             {p.productName}
             {meals && p.quantity > 0 ? `x${p.quantity}份` : ''}
           </span>
@@ -57,7 +57,7 @@ export function LessonSlotCard({ order }: { order: PaymentPayDetailModel }) {
       <ProductList title="餐食" products={order.mealProductSelectList} meals />
       <Divider />
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 14, color: '#333333' }}>合计：</span>
+        <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>合计：</span>
         <span style={{ marginLeft: 'auto' }}>
           <OrangeMoney amount={doubleDecimals(order.productAmount ?? 0)} />
         </span>

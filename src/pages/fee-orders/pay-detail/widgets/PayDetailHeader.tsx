@@ -9,7 +9,9 @@ import { amountLabel } from '../view-models/payDetailRules'
 /** The header of a pre-registered order awaiting payment, in white on the blue band. */
 export function PreRegistrationHeader({ order }: { order: PaymentPayDetailModel }) {
   return (
-    <header style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}>
+    <header
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--qz-white)' }}
+    >
       <PreRegistrationPicture />
       <h2 style={{ margin: '10px 0 0', fontSize: 18, fontWeight: 'bold' }}>
         {order.statusName ?? '预报名成功'}!
@@ -32,8 +34,8 @@ export function PreRegistrationHeader({ order }: { order: PaymentPayDetailModel 
   )
 }
 
-const big = { fontSize: 32, fontWeight: 'bold', color: '#333333' } as const
-const small = { fontSize: 18, fontWeight: 'bold', color: '#333333' } as const
+const big = { fontSize: 32, fontWeight: 'bold', color: 'var(--qz-text)' } as const
+const small = { fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)' } as const
 
 /** The amount card: what is to be paid, the balance used, and the status badge. */
 export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; bookType: number | null }) {
@@ -44,7 +46,7 @@ export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; 
       {failed && (
         <div
           role="alert"
-          style={{ background: '#FFF3E8', color: '#FF7A1A', fontSize: 13, padding: '8px 15px' }}
+          style={{ background: 'var(--qz-orange-pale)', color: '#FF7A1A', fontSize: 13, padding: '8px 15px' }}
         >
           支付异常，请联系客服退款
         </div>
@@ -55,13 +57,13 @@ export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; 
           margin: '10px 15px 0',
           padding: 20,
           borderRadius: 10,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
         }}
       >
-        <div style={{ fontSize: 14, color: '#666666' }}>{amountLabel(order)}</div>
+        <div style={{ fontSize: 14, color: 'var(--qz-text-secondary)' }}>{amountLabel(order)}</div>
         <div style={{ margin: '8px 0 12px' }}>
           <RichTextMoney
             amount={order.channelPayAmount ?? 0}
@@ -73,12 +75,14 @@ export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; 
         {!!deduction && (
           <div style={{ alignSelf: 'stretch', fontSize: 14, marginBottom: 12 }}>
             <div style={{ display: 'flex' }}>
-              <span style={{ color: '#666666' }}>商品总额</span>
-              <span style={{ marginLeft: 'auto', color: '#333333' }}>{plainMoney(order.totalAmount)}</span>
+              <span style={{ color: 'var(--qz-text-secondary)' }}>商品总额</span>
+              <span style={{ marginLeft: 'auto', color: 'var(--qz-text)' }}>
+                {plainMoney(order.totalAmount)}
+              </span>
             </div>
             <Divider margin="10px 0" />
             <div style={{ display: 'flex' }}>
-              <span style={{ color: '#666666' }}>余额抵扣</span>
+              <span style={{ color: 'var(--qz-text-secondary)' }}>余额抵扣</span>
               <span style={{ marginLeft: 'auto', color: '#FF7A1A' }}>
                 {failed ? '支付失败' : plainMoney(deduction, '-¥')}
               </span>

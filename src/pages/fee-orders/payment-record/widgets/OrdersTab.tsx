@@ -36,8 +36,10 @@ export function OrdersTab<Row>({
   return (
     <ViewModelStatefulState
       viewModel={vm}
-      backgroundColor="#FFFFFF"
-      empty={() => <QZEmptyWidget text="暂无数据" textStyle={{ color: '#999999', fontSize: 16 }} />}
+      backgroundColor="var(--qz-white)"
+      empty={() => (
+        <QZEmptyWidget text="暂无数据" textStyle={{ color: 'var(--qz-text-hint)', fontSize: 16 }} />
+      )}
       error={(v) => <QZErrorWidget text="加载失败" onTap={() => void v.loadData()} />}
     >
       {(v) => (

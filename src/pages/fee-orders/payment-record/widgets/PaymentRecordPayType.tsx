@@ -2,13 +2,13 @@
 export function payTypeText(status: number, bookType: number | null): { text: string; color: string } {
   switch (status) {
     case 1:
-      return { text: '已支付', color: '#0DC100' }
+      return { text: '已支付', color: 'var(--qz-green)' }
     case 0:
-      return { text: bookType === 1 ? '待支付' : '预报名成功', color: '#FF0000' }
+      return { text: bookType === 1 ? '待支付' : '预报名成功', color: 'var(--qz-red)' }
     case -1:
-      return { text: '已取消', color: '#666666' }
+      return { text: '已取消', color: 'var(--qz-text-secondary)' }
     default:
-      return { text: '', color: '#666666' }
+      return { text: '', color: 'var(--qz-text-secondary)' }
   }
 }
 

@@ -18,7 +18,7 @@ export interface RecordTableProps<Row> {
   scroller: RefObject<HTMLDivElement | null>
 }
 
-const LINE = '0.5px solid #DDDDDD'
+const LINE = '0.5px solid var(--qz-divider)'
 const ROW_ESTIMATE = 58
 
 const cell = (share: number): CSSProperties => ({
@@ -50,12 +50,15 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
   }, [scroller])
   return (
     <div role="table" aria-label={label} style={{ margin: '0 15px', borderLeft: LINE, borderTop: LINE }}>
-      <div role="row" style={{ display: 'flex', background: '#F4F4F4', borderBottom: LINE }}>
+      <div
+        role="row"
+        style={{ display: 'flex', background: 'var(--qz-page-background)', borderBottom: LINE }}
+      >
         {columns.map((c) => (
           <div
             key={c.title}
             role="columnheader"
-            style={{ ...cell(c.share), fontSize: 14, fontWeight: 'bold', color: '#333333' }}
+            style={{ ...cell(c.share), fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}
           >
             {c.title}
           </div>
@@ -79,7 +82,7 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
                   display: 'flex',
                   alignItems: 'stretch',
                   borderBottom: LINE,
-                  background: '#FFFFFF',
+                  background: 'var(--qz-white)',
                   cursor: tap ? 'pointer' : 'default',
                 }}
               >

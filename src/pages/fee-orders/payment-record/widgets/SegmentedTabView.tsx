@@ -3,7 +3,7 @@ import { SwipeTabView, type SwipeTab } from '@/components/swipe-track/SwipeTabVi
 
 export type SegmentedTab = SwipeTab
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 const RADIUS = 4
 
 /** One segment of the bar: the bar's outline and rounded ends are drawn by its first and last segments. */
@@ -20,8 +20,8 @@ function segmentStyle(i: number, count: number, selected: boolean): CSSPropertie
     borderLeftWidth: first ? 1 : 0,
     borderRightWidth: last ? 1 : 0,
     borderRadius: `${first ? RADIUS : 0}px ${last ? RADIUS : 0}px ${last ? RADIUS : 0}px ${first ? RADIUS : 0}px`,
-    background: selected ? BLUE : '#FFFFFF',
-    color: selected ? '#FFFFFF' : BLUE,
+    background: selected ? BLUE : 'var(--qz-white)',
+    color: selected ? 'var(--qz-white)' : BLUE,
   }
 }
 
@@ -58,7 +58,14 @@ export function SegmentedTabView({ tabs }: { tabs: readonly SegmentedTab[] }) {
               </button>
             ))}
           </div>
-          <p style={{ margin: '3px 0 20px 15px', fontSize: 12, color: '#999999', flex: '0 0 auto' }}>
+          <p
+            style={{
+              margin: '3px 0 20px 15px',
+              fontSize: 12,
+              color: 'var(--qz-text-hint)',
+              flex: '0 0 auto',
+            }}
+          >
             点击列表可查看明细内容
           </p>
         </>

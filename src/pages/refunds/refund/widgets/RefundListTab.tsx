@@ -52,7 +52,7 @@ export function RefundListTab<Row>({
   return (
     <QZRefreshList
       scrollRef={scroller}
-      style={{ background: '#F4F4F4', paddingBottom: 10 }}
+      style={{ background: 'var(--qz-page-background)', paddingBottom: 10 }}
       onRefresh={refresh}
       onLoadMore={async () => {
         if ((await loadMore()) === ViewState.error) throw new RefundPageNotLoaded(label)

@@ -14,7 +14,7 @@ const rowCard: CSSProperties = {
   padding: '14px',
   border: 'none',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   textAlign: 'left',
   fontFamily: 'inherit',
   cursor: 'pointer',
@@ -36,13 +36,13 @@ export const summaryRefundNote = (refundBalanceFlag: number | null) =>
 
 /** A child's row of "退款汇总": the child and its refunded total. */
 export function SummaryRow({ item, onTap }: { item: RefundSummaryItem; onTap: () => void }) {
-  const grey: CSSProperties = { fontSize: 12, color: '#999999', marginTop: 4 }
+  const grey: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }
   return (
     <RowButton onTap={onTap}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <RefundSlipIcon />
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: 15, fontWeight: 'bold', color: '#333333' }}>
+          <span style={{ display: 'block', fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
             {item.childName ?? ''}
           </span>
           <span style={{ display: 'block', ...grey }}>{item.semester ?? ''}</span>
@@ -51,10 +51,10 @@ export function SummaryRow({ item, onTap }: { item: RefundSummaryItem; onTap: ()
           </span>
         </span>
         <span style={{ textAlign: 'right' }}>
-          <span style={{ display: 'block', fontSize: 20, fontWeight: 'bold', color: '#333333' }}>
+          <span style={{ display: 'block', fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' }}>
             {amountText(item.refunded)}
           </span>
-          <span style={{ display: 'block', fontSize: 12, color: '#F12626', marginTop: 4 }}>
+          <span style={{ display: 'block', fontSize: 12, color: 'var(--qz-required)', marginTop: 4 }}>
             {summaryRefundNote(item.refundBalanceFlag)}
           </span>
         </span>
@@ -66,19 +66,21 @@ export function SummaryRow({ item, onTap }: { item: RefundSummaryItem; onTap: ()
 /** One refund's row of "退款明细". */
 export function RefundDetailRow({ line, onTap }: { line: RefundDefiniteDetail; onTap: () => void }) {
   const status = refundStatusLook(line.refundStatus)
-  const big: CSSProperties = { fontSize: 34, color: '#333333', fontWeight: 'bold' }
+  const big: CSSProperties = { fontSize: 34, color: 'var(--qz-text)', fontWeight: 'bold' }
   return (
     <RowButton onTap={onTap}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <RefundSlipIcon />
-        <span style={{ fontSize: 15, fontWeight: 'bold', color: '#333333', minWidth: 0 }}>
+        <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)', minWidth: 0 }}>
           {line.courseProductName ?? ''}
         </span>
         {line.billFlag != null && line.billFlag !== 0 && <BillTag />}
         {line.courseChangeFlag === 1 && <ChangeTag />}
       </span>
-      <span style={{ display: 'block', height: 0.5, background: '#EEEEEE', margin: '12px 0' }} />
-      <span style={{ display: 'block', textAlign: 'center', fontSize: 13, color: '#999999' }}>退款金额</span>
+      <span style={{ display: 'block', height: 0.5, background: 'var(--qz-line)', margin: '12px 0' }} />
+      <span style={{ display: 'block', textAlign: 'center', fontSize: 13, color: 'var(--qz-text-hint)' }}>
+        退款金额
+      </span>
       <span style={{ display: 'block', textAlign: 'center', margin: '4px 0' }}>
         <RichTextMoney
           amount={line.refunded}
@@ -92,7 +94,7 @@ export function RefundDetailRow({ line, onTap }: { line: RefundDefiniteDetail; o
           display: 'block',
           textAlign: 'center',
           fontSize: 13,
-          color: line.refundStatus === 2 ? '#F12626' : '#333333',
+          color: line.refundStatus === 2 ? 'var(--qz-required)' : 'var(--qz-text)',
           marginBottom: 10,
         }}
       >

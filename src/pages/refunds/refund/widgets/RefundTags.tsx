@@ -11,10 +11,14 @@ const tag: CSSProperties = {
 
 /** A refund that comes from a course change. */
 export function ChangeTag() {
-  return <span style={{ ...tag, color: '#007EFF', background: '#E6F2FF' }}>换课退款</span>
+  return (
+    <span style={{ ...tag, color: 'var(--qz-primary)', background: 'var(--qz-primary-pale)' }}>换课退款</span>
+  )
 }
 
 /** A refund settled with the term-end bill. */
 export function BillTag() {
-  return <span style={{ ...tag, color: '#F12626', background: '#FFF1F0' }}>期末账单</span>
+  return (
+    <span style={{ ...tag, color: 'var(--qz-required)', background: 'var(--qz-red-pale)' }}>期末账单</span>
+  )
 }

@@ -45,7 +45,7 @@ export function SignRefoundDetailProgress({ step }: { step: number }) {
         }}
       >
         {PROGRESS_LABELS.map((label, i) => (
-          <li key={label} style={{ color: isLabelReached(step, i) ? '#333333' : '#CCCCCC' }}>
+          <li key={label} style={{ color: isLabelReached(step, i) ? 'var(--qz-text)' : 'var(--qz-grey)' }}>
             {label}
           </li>
         ))}

@@ -22,18 +22,22 @@ export function PayLineContent({
   return (
     <div style={{ flex: '1 1 auto', minWidth: 0, padding: '10px 0 10px 10px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 3 }}>
-        <span style={{ ...oneLine, flex: '0 1 auto', fontSize: 16, fontWeight: 'bold', color: '#333333' }}>
+        <span
+          style={{ ...oneLine, flex: '0 1 auto', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}
+        >
           {text(line.childName)}
         </span>
         {withClass && (
-          <span style={{ ...oneLine, flex: '0 100 auto', fontSize: 13, color: '#999999' }}>
+          <span style={{ ...oneLine, flex: '0 100 auto', fontSize: 13, color: 'var(--qz-text-hint)' }}>
             {text(line.gradeName)}
             {text(line.className)}
           </span>
         )}
-        <span style={{ flex: 'none', width: 1, height: 12, background: '#DDDDDD' }} />
-        <span style={{ flex: 'none', fontSize: 13, color: '#333333' }}>待缴</span>
-        <span style={{ flex: 'none', fontSize: 15, color: '#FF2D2D' }}>{lineAmountText(line)}</span>
+        <span style={{ flex: 'none', width: 1, height: 12, background: 'var(--qz-divider)' }} />
+        <span style={{ flex: 'none', fontSize: 13, color: 'var(--qz-text)' }}>待缴</span>
+        <span style={{ flex: 'none', fontSize: 15, color: 'var(--qz-arrears-red)' }}>
+          {lineAmountText(line)}
+        </span>
       </div>
       {(line.courseList ?? []).map((c, i) => (
         <Entry
@@ -53,9 +57,9 @@ export function PayLineContent({
 function Entry({ name, count, unit }: { name: string; count: string; unit: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 2 }}>
-      <span style={{ ...oneLine, fontSize: 11, color: '#999999' }}>{name}</span>
-      <span style={{ flex: 'none', marginLeft: 5, fontSize: 15, color: '#333333' }}>{count}</span>
-      <span style={{ flex: 'none', fontSize: 11, color: '#999999' }}>{unit}</span>
+      <span style={{ ...oneLine, fontSize: 11, color: 'var(--qz-text-hint)' }}>{name}</span>
+      <span style={{ flex: 'none', marginLeft: 5, fontSize: 15, color: 'var(--qz-text)' }}>{count}</span>
+      <span style={{ flex: 'none', fontSize: 11, color: 'var(--qz-text-hint)' }}>{unit}</span>
     </div>
   )
 }

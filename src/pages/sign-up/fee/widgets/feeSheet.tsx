@@ -20,12 +20,12 @@ export function showSelectStudentPayDialog(vm: SelectStudentPayVm): Promise<unkn
 function Header({ vm }: { vm: SelectStudentPayVm }) {
   useViewModelListener(vm)
   return (
-    <div style={{ flex: '1 1 auto', fontSize: 12, color: '#333333' }}>
+    <div style={{ flex: '1 1 auto', fontSize: 12, color: 'var(--qz-text)' }}>
       <div>
-        合计 <span style={{ color: '#FF2D2D' }}>{vm.selectedTotalText}</span>
+        合计 <span style={{ color: 'var(--qz-arrears-red)' }}>{vm.selectedTotalText}</span>
       </div>
       <div style={{ marginTop: 4 }}>
-        已选择学生 <span style={{ color: '#007EFF' }}>{vm.selectedList.length}</span>名
+        已选择学生 <span style={{ color: 'var(--qz-primary)' }}>{vm.selectedList.length}</span>名
       </div>
     </div>
   )
@@ -47,7 +47,11 @@ function Rows({ vm }: { vm: SelectStudentPayVm }) {
         onRemove={remove}
         renderRow={(line, i, removeRow) => (
           <div
-            style={{ display: 'flex', alignItems: 'center', background: i % 2 === 0 ? '#F8F8F8' : '#FFFFFF' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              background: i % 2 === 0 ? '#F8F8F8' : 'var(--qz-white)',
+            }}
           >
             <PayLineContent line={line} withClass />
             <button
@@ -58,9 +62,9 @@ function Rows({ vm }: { vm: SelectStudentPayVm }) {
                 flex: 'none',
                 margin: '0 15px 0 10px',
                 fontSize: 14,
-                color: '#333333',
-                borderColor: '#DDDDDD',
-                background: '#FFFFFF',
+                color: 'var(--qz-text)',
+                borderColor: 'var(--qz-divider)',
+                background: 'var(--qz-white)',
               }}
             >
               移除

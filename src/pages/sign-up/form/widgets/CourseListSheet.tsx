@@ -8,8 +8,8 @@ import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider
 import { PageSheet } from './PageSheet'
 import { OrangeTotal, SheetConfirmButton } from './sheetParts'
 
-const ORANGE = '#FA6400'
-const grey14: CSSProperties = { fontSize: 14, color: '#999999' }
+const ORANGE = 'var(--qz-orange-strong)'
+const grey14: CSSProperties = { fontSize: 14, color: 'var(--qz-text-hint)' }
 const OFF_BADGES = new Set(['已报满', '已截止', '已下架'])
 
 const priceText = (price: number): string => `¥${doubleText(price)}`
@@ -27,7 +27,8 @@ function SubRow({
   sub: ChildService
   showPrice: boolean
 }) {
-  const color = sub.checkStatus === 1 ? ORANGE : sub.checkStatus === 2 ? '#999999' : '#333333'
+  const color =
+    sub.checkStatus === 1 ? ORANGE : sub.checkStatus === 2 ? 'var(--qz-text-hint)' : 'var(--qz-text)'
   return (
     <button
       type="button"
@@ -55,7 +56,7 @@ function SubRow({
           marginLeft: 6,
           textAlign: 'left',
           fontSize: 12,
-          color: '#999999',
+          color: 'var(--qz-text-hint)',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -82,7 +83,7 @@ function EntryCard({
   showSubPrice: boolean
 }) {
   const chosen = entry.checkStatus === 1
-  const priceColor = OFF_BADGES.has(entry.status) ? '#999999' : chosen ? ORANGE : '#333333'
+  const priceColor = OFF_BADGES.has(entry.status) ? 'var(--qz-text-hint)' : chosen ? ORANGE : 'var(--qz-text)'
   return (
     <div
       role="button"
@@ -96,7 +97,7 @@ function EntryCard({
         borderRadius: 4,
         border: chosen ? `0.5px solid ${ORANGE}` : '0.5px solid transparent',
         background: chosen ? '#FFF6F0' : '#F7F7F7',
-        color: chosen ? ORANGE : '#333333',
+        color: chosen ? ORANGE : 'var(--qz-text)',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -107,8 +108,8 @@ function EntryCard({
               padding: '1px 4px',
               borderRadius: 2,
               fontSize: 12,
-              color: '#FFFFFF',
-              background: entry.status === '必选' ? ORANGE : '#BBBBBB',
+              color: 'var(--qz-white)',
+              background: entry.status === '必选' ? ORANGE : 'var(--qz-icon-light)',
             }}
           >
             {entry.status}
@@ -188,7 +189,7 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
     <PageSheet
       label="请选择需选报的内容"
       style={{
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         borderRadius: '10px 10px 0 0',
         minHeight: '50%',
         maxHeight: 'calc(100% - 120px)',
@@ -206,14 +207,14 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
             border: 'none',
             background: 'none',
             fontSize: 16,
-            color: '#999999',
+            color: 'var(--qz-text-hint)',
             padding: '0 0 0 40px',
           }}
         >
           X
         </button>
       </div>
-      <div style={{ padding: '0 15px', fontSize: 16, color: '#333333', fontWeight: 'bold' }}>
+      <div style={{ padding: '0 15px', fontSize: 16, color: 'var(--qz-text)', fontWeight: 'bold' }}>
         {detail?.title ?? ''}
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 15px' }}>
@@ -260,7 +261,7 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
               kind={2}
               groups={detail?.ruleGroupComplexProductList ?? []}
               entries={vm.complexServices}
-              nameStyle={{ fontSize: 12, color: '#007EFF' }}
+              nameStyle={{ fontSize: 12, color: 'var(--qz-primary)' }}
               showPrice={showPrice}
               showSubPrice={subPrices}
             />
@@ -272,10 +273,10 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
           display: 'flex',
           alignItems: 'center',
           padding: '10px 15px',
-          borderTop: '0.5px solid #EEEEEE',
+          borderTop: '0.5px solid var(--qz-line)',
         }}
       >
-        <span style={{ fontSize: 14, color: '#333333' }}>已选</span>
+        <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>已选</span>
         <span style={{ flex: '1 1 auto', marginLeft: 6 }}>
           {showPrice ? (
             <OrangeTotal amount={vm.serviceTotal} />
@@ -296,10 +297,10 @@ export function ChangeTipDialog({ vm }: { vm: ReplaceSignupProvider }) {
       label="切换课程"
       placement="center"
       onBack={() => vm.cancelChange()}
-      style={{ width: 288, background: '#FFFFFF', borderRadius: 8 }}
+      style={{ width: 288, background: 'var(--qz-white)', borderRadius: 8 }}
     >
-      <p style={{ margin: 0, padding: 20, fontSize: 18, color: '#333333' }}>{vm.changeTipText}</p>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
+      <p style={{ margin: 0, padding: 20, fontSize: 18, color: 'var(--qz-text)' }}>{vm.changeTipText}</p>
+      <div style={{ display: 'flex', borderTop: '0.5px solid var(--qz-line)' }}>
         <button
           type="button"
           onClick={() => vm.cancelChange()}
@@ -309,7 +310,7 @@ export function ChangeTipDialog({ vm }: { vm: ReplaceSignupProvider }) {
             border: 'none',
             background: 'none',
             fontSize: 16,
-            color: '#999999',
+            color: 'var(--qz-text-hint)',
             fontFamily: 'inherit',
           }}
         >
@@ -324,7 +325,7 @@ export function ChangeTipDialog({ vm }: { vm: ReplaceSignupProvider }) {
             border: 'none',
             background: 'none',
             fontSize: 16,
-            color: '#007EFF',
+            color: 'var(--qz-primary)',
             fontFamily: 'inherit',
           }}
         >

@@ -58,11 +58,11 @@ export function ExpandedTextField({
           textAlign: 'right',
           fontFamily: 'inherit',
           fontSize: 14,
-          color: '#333333',
+          color: 'var(--qz-text)',
         }}
       />
       {error && (
-        <div role="alert" style={{ fontSize: 12, color: '#FF0000', marginTop: 2 }}>
+        <div role="alert" style={{ fontSize: 12, color: 'var(--qz-red)', marginTop: 2 }}>
           {error}
         </div>
       )}

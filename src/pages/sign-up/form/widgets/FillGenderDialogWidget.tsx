@@ -38,11 +38,13 @@ export function FillGenderDialogWidget({
       label="提示"
       placement="center"
       onBack={onCancel}
-      style={{ width: 288, background: '#FFFFFF', borderRadius: 8, padding: '15px 0' }}
+      style={{ width: 288, background: 'var(--qz-white)', borderRadius: 8, padding: '15px 0' }}
     >
-      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#333333' }}>提示</div>
-      <div style={{ height: 0.5, background: '#EEEEEE', margin: '12px 0' }} />
-      <div style={{ padding: '0 15px', fontSize: 14, color: '#333333' }}>
+      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+        提示
+      </div>
+      <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '12px 0' }} />
+      <div style={{ padding: '0 15px', fontSize: 14, color: 'var(--qz-text)' }}>
         按照学校要求，请先完善下列学生性别信息
       </div>
       <ul style={{ listStyle: 'none', margin: 0, padding: '10px 15px', maxHeight: 280, overflowY: 'auto' }}>
@@ -56,7 +58,7 @@ export function FillGenderDialogWidget({
               padding: '6px 0',
             }}
           >
-            <span style={{ fontSize: 14, color: '#333333' }}>{s.studentName}</span>
+            <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{s.studentName}</span>
             <SelectWidget
               label={`${s.studentName}的性别`}
               items={GENDER_ITEMS}
@@ -73,14 +75,19 @@ export function FillGenderDialogWidget({
         <button
           type="button"
           onClick={onCancel}
-          style={{ ...pill, border: '1px solid #DDDDDD', background: '#FFFFFF', color: '#999999' }}
+          style={{
+            ...pill,
+            border: '1px solid var(--qz-divider)',
+            background: 'var(--qz-white)',
+            color: 'var(--qz-text-hint)',
+          }}
         >
           取消
         </button>
         <button
           type="button"
           onClick={confirm}
-          style={{ ...pill, border: 'none', background: '#007EFF', color: '#FFFFFF' }}
+          style={{ ...pill, border: 'none', background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
         >
           确定
         </button>

@@ -41,12 +41,12 @@ export function SelectWidget({
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: '0 10px',
-          border: '0.5px solid #DDDDDD',
+          border: '0.5px solid var(--qz-divider)',
           borderRadius: 8,
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
           fontFamily: 'inherit',
           fontSize: 14,
-          color: selectValue === '' ? '#CCCCCC' : '#333333',
+          color: selectValue === '' ? 'var(--qz-grey)' : 'var(--qz-text)',
         }}
       >
         {label && <HiddenLabel text={label} />}
@@ -85,8 +85,8 @@ export function SelectWidget({
                   fontFamily: 'inherit',
                   fontSize: 14,
                   borderRadius: i === 0 ? '8px 8px 0 0' : '0 0 8px 8px',
-                  background: highlighted(item) ? '#F4F4F4' : '#FFFFFF',
-                  color: highlighted(item) ? '#333333' : '#999999',
+                  background: highlighted(item) ? 'var(--qz-page-background)' : 'var(--qz-white)',
+                  color: highlighted(item) ? 'var(--qz-text)' : 'var(--qz-text-hint)',
                 }}
               >
                 {item.label}

@@ -7,7 +7,7 @@ import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider
 import { ExpandedTextField } from './ExpandedTextField'
 import { PageSheet } from './PageSheet'
 
-const BLUE = '#007EFF'
+const BLUE = 'var(--qz-primary)'
 
 /** "选择报名学生（N）". */
 export function AddStudentsButton({ count, onTap }: { count: number; onTap: () => void }) {
@@ -37,9 +37,9 @@ const line: CSSProperties = {
   alignItems: 'flex-start',
   padding: '8px 12px',
   fontSize: 14,
-  color: '#333333',
+  color: 'var(--qz-text)',
 }
-const lineLabel: CSSProperties = { flex: '0 0 auto', color: '#999999', marginRight: 15 }
+const lineLabel: CSSProperties = { flex: '0 0 auto', color: 'var(--qz-text-hint)', marginRight: 15 }
 
 function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
@@ -69,7 +69,12 @@ export function ReplaceSignupStudent({
   return (
     <li
       aria-label={`学生${index + 1}`}
-      style={{ border: '0.5px solid #EEEEEE', borderRadius: 8, marginTop: 10, background: '#FFFFFF' }}
+      style={{
+        border: '0.5px solid var(--qz-line)',
+        borderRadius: 8,
+        marginTop: 10,
+        background: 'var(--qz-white)',
+      }}
     >
       <div
         style={{
@@ -80,7 +85,7 @@ export function ReplaceSignupStudent({
           borderRadius: '8px 8px 0 0',
         }}
       >
-        <span style={{ flex: '1 1 auto', fontSize: 14, color: '#333333' }}>学生{index + 1}</span>
+        <span style={{ flex: '1 1 auto', fontSize: 14, color: 'var(--qz-text)' }}>学生{index + 1}</span>
         <button
           type="button"
           onClick={() => {
@@ -90,11 +95,11 @@ export function ReplaceSignupStudent({
           style={{
             padding: '2px 12px',
             borderRadius: 12,
-            border: '0.5px solid #DDDDDD',
-            background: '#FFFFFF',
+            border: '0.5px solid var(--qz-divider)',
+            background: 'var(--qz-white)',
             fontFamily: 'inherit',
             fontSize: 12,
-            color: '#666666',
+            color: 'var(--qz-text-secondary)',
           }}
         >
           删除
@@ -105,7 +110,7 @@ export function ReplaceSignupStudent({
       <Line label="班别">{student.className}</Line>
       <div style={line}>
         <span style={lineLabel}>
-          家长手机号码<span style={{ color: '#FF0000' }}>*</span>
+          家长手机号码<span style={{ color: 'var(--qz-red)' }}>*</span>
         </span>
         <ExpandedTextField
           label={`${student.studentName}的家长手机号码`}
@@ -146,7 +151,7 @@ export function StudentListSheet({
       onBack={onClose}
       style={{
         height: 'calc(100% - 120px)',
-        background: '#FFFFFF',
+        background: 'var(--qz-white)',
         borderRadius: '10px 10px 0 0',
         display: 'flex',
         flexDirection: 'column',
@@ -167,7 +172,7 @@ export function StudentListSheet({
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 10px' }}>
         {vm.studentList.length === 0 ? (
-          <p style={{ textAlign: 'center', color: '#999999', fontSize: 14, marginTop: 40 }}>
+          <p style={{ textAlign: 'center', color: 'var(--qz-text-hint)', fontSize: 14, marginTop: 40 }}>
             暂无报名学生信息，请选择报名学生
           </p>
         ) : (

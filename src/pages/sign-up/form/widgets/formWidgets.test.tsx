@@ -36,7 +36,9 @@ describe('提示 (genders the school needs)', () => {
     expect(first).toHaveTextContent('请选择性别▼')
     await user.click(first)
     const menu = screen.getByRole('listbox', { name: '点击选择' })
-    expect(within(menu).getByRole('option', { name: '男' })).toHaveStyle({ background: '#F4F4F4' })
+    expect(within(menu).getByRole('option', { name: '男' })).toHaveStyle({
+      background: 'var(--qz-page-background)',
+    })
     await user.click(within(menu).getByRole('option', { name: '女' }))
     expect(first).toHaveTextContent('女▼')
     await user.click(within(dialog).getByRole('button', { name: '确定' }))

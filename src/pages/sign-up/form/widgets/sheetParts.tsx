@@ -1,6 +1,6 @@
 import { RichTextMoney } from '@/components/money/RichTextMoney'
 
-const ORANGE = '#FA6400'
+const ORANGE = 'var(--qz-orange-strong)'
 const LOCKED: Record<number, string> = { 2: '已报满', 7: '已截止', 0: '已下架' }
 
 /** The running total of the form and its sheets, in orange with the whole yuan larger. */
@@ -39,8 +39,8 @@ export function SheetConfirmButton({
         border: 'none',
         fontFamily: 'inherit',
         fontSize: 18,
-        color: '#FFFFFF',
-        background: locked ? '#DDDDDD' : '#007EFF',
+        color: 'var(--qz-white)',
+        background: locked ? 'var(--qz-divider)' : 'var(--qz-primary)',
       }}
     >
       {locked ?? '确定'}
@@ -63,7 +63,7 @@ export function SheetTitle({ title, onClose }: { title: string; onClose: () => v
           top: 15,
           border: 'none',
           background: 'none',
-          color: '#999999',
+          color: 'var(--qz-text-hint)',
           fontSize: 16,
         }}
       >

@@ -16,16 +16,16 @@ const card: CSSProperties = {
   boxSizing: 'border-box',
   border: 'none',
   borderRadius: 8,
-  background: '#FFFFFF',
+  background: 'var(--qz-white)',
   fontFamily: 'inherit',
   textAlign: 'left',
 }
-const grey: CSSProperties = { display: 'block', marginTop: 4, fontSize: 12, color: '#9CA1AA' }
+const grey: CSSProperties = { display: 'block', marginTop: 4, fontSize: 12, color: 'var(--qz-pill-text)' }
 const nameStyle: CSSProperties = {
   display: 'block',
   fontSize: 16,
   fontWeight: 'bold',
-  color: '#333333',
+  color: 'var(--qz-text)',
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -106,7 +106,7 @@ function ResultCard({
                 padding: '1px 5px',
                 borderRadius: 3,
                 background: '#FFEDE1',
-                color: '#FA6400',
+                color: 'var(--qz-orange-strong)',
                 fontSize: 11,
               }}
             >
@@ -114,16 +114,18 @@ function ResultCard({
             </span>
           )}
         </span>
-        <span style={{ display: 'block', marginTop: 4, fontSize: 14, color: '#007EFF' }}>
+        <span style={{ display: 'block', marginTop: 4, fontSize: 14, color: 'var(--qz-primary)' }}>
           {student.semester ?? ''}
         </span>
-        <span style={{ display: 'block', marginTop: 2, fontSize: 14, color: '#999999' }}>
+        <span style={{ display: 'block', marginTop: 2, fontSize: 14, color: 'var(--qz-text-hint)' }}>
           {student.gradeName}
           {'  '}
           {student.className}
         </span>
       </span>
-      <span style={{ flex: 'none', fontSize: 14, color: '#007EFF' }}>{student.parentPhone ?? ''}</span>
+      <span style={{ flex: 'none', fontSize: 14, color: 'var(--qz-primary)' }}>
+        {student.parentPhone ?? ''}
+      </span>
     </button>
   )
 }
@@ -144,7 +146,7 @@ export function ResultView({
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
-        <p style={{ margin: '15px 15px 0', fontSize: 13, color: '#333333' }}>
+        <p style={{ margin: '15px 15px 0', fontSize: 13, color: 'var(--qz-text)' }}>
           系统已为您匹配出相似学生，可直接点击选择
         </p>
         {unconfirmed.map((s, i) => (
@@ -155,9 +157,9 @@ export function ResultView({
             role="separator"
             style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '15px 15px 5px' }}
           >
-            <span style={{ flex: 1, height: 0.5, background: '#DDDDDD' }} />
-            <span style={{ fontSize: 10, color: '#DDDDDD' }}>▲</span>
-            <span style={{ flex: 1, height: 0.5, background: '#DDDDDD' }} />
+            <span style={{ flex: 1, height: 0.5, background: 'var(--qz-divider)' }} />
+            <span style={{ fontSize: 10, color: 'var(--qz-divider)' }}>▲</span>
+            <span style={{ flex: 1, height: 0.5, background: 'var(--qz-divider)' }} />
           </div>
         )}
         {confirmed.map((s, i) => (
@@ -168,7 +170,7 @@ export function ResultView({
         style={{
           flex: 'none',
           padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: '#FFFFFF',
+          background: 'var(--qz-white)',
         }}
       >
         <button
@@ -179,8 +181,8 @@ export function ResultView({
             height: 44,
             border: 'none',
             borderRadius: 999,
-            background: '#007EFF',
-            color: '#FFFFFF',
+            background: 'var(--qz-primary)',
+            color: 'var(--qz-white)',
             fontSize: 18,
             fontFamily: 'inherit',
           }}
@@ -215,8 +217,8 @@ function DialogNewStudent({
     borderRadius: 22,
     fontSize: 16,
     fontFamily: 'inherit',
-    background: filled ? '#0064F4' : 'rgba(0, 100, 244, 0.078)',
-    color: filled ? '#EEF6FF' : '#007EFF',
+    background: filled ? 'var(--qz-primary-deep)' : 'rgba(0, 100, 244, 0.078)',
+    color: filled ? '#EEF6FF' : 'var(--qz-primary)',
   })
   const confirm = async () => {
     dialog.setBusy(true)
@@ -224,10 +226,25 @@ function DialogNewStudent({
     if (closed) dialog.close()
   }
   return (
-    <div style={{ width: 'min(86vw, 320px)', borderRadius: 10, background: '#FFFFFF', overflow: 'hidden' }}>
-      <p style={{ margin: 0, padding: '42px 24px 17px', fontSize: 14, color: '#333333', lineHeight: 1.6 }}>
+    <div
+      style={{
+        width: 'min(86vw, 320px)',
+        borderRadius: 10,
+        background: 'var(--qz-white)',
+        overflow: 'hidden',
+      }}
+    >
+      <p
+        style={{
+          margin: 0,
+          padding: '42px 24px 17px',
+          fontSize: 14,
+          color: 'var(--qz-text)',
+          lineHeight: 1.6,
+        }}
+      >
         {spans.map((s, i) => (
-          <span key={i} style={s.red ? { color: '#F12626' } : undefined}>
+          <span key={i} style={s.red ? { color: 'var(--qz-required)' } : undefined}>
             {s.text}
           </span>
         ))}

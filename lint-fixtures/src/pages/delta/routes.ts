@@ -1,0 +1,1 @@
+export const routes = [{ name: '/delta', page: () => import('./DeltaPage'), tint: '#007EFF' }]
