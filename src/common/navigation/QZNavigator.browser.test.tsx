@@ -40,10 +40,12 @@ describe('transitions', () => {
   it("builds a pushed page in a render after the push's own, which only lays its layer off the screen", async () => {
     renderNavigator()
     // Outside act, as a tap's handler runs: React renders the push at once and the page after it.
-    const act = globalThis.IS_REACT_ACT_ENVIRONMENT
-    globalThis.IS_REACT_ACT_ENVIRONMENT = false
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    const inAct = env.IS_REACT_ACT_ENVIRONMENT
+    env.IS_REACT_ACT_ENVIRONMENT = false
+    const name: string = '/classDetails'
     try {
-      void qzRoute.pushNamed('/classDetails')
+      void qzRoute.pushNamed(name)
       await new Promise<void>((resolve) => queueMicrotask(resolve))
       await new Promise<void>((resolve) => queueMicrotask(resolve))
       // The home page has lost its input to the new layer, which is still empty.
@@ -53,7 +55,7 @@ describe('transitions', () => {
       await waitFor(() => expect(screen.getByText('/classDetails 计数 0')).toBeInTheDocument())
       expect(currentTitle()).toBe('/classDetails')
     } finally {
-      globalThis.IS_REACT_ACT_ENVIRONMENT = act
+      env.IS_REACT_ACT_ENVIRONMENT = inAct
     }
   })
 
