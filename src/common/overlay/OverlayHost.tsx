@@ -76,9 +76,29 @@ const GUARDED_EVENTS = [
  * for each loading box.
  */
 function useInputGuard(pageRef: RefObject<HTMLElement>, isBlocked: boolean): void {
+  const pressing = useRef(false)
+  useEffect(() => {
+    const down = () => (pressing.current = true)
+    const up = () => (pressing.current = false)
+    window.addEventListener('pointerdown', down, { capture: true })
+    window.addEventListener('pointerup', up, { capture: true })
+    window.addEventListener('pointercancel', up, { capture: true })
+    return () => {
+      window.removeEventListener('pointerdown', down, { capture: true })
+      window.removeEventListener('pointerup', up, { capture: true })
+      window.removeEventListener('pointercancel', up, { capture: true })
+    }
+  }, [])
   useLayoutEffect(() => {
     if (!isBlocked) return
+    // A press under way as the overlay opened (its mousedown moved the focus, and a field's blur started a
+    // load) ends where it began, up to its click.
+    let finishing = pressing.current
     const guard = (e: Event) => {
+      if (finishing) {
+        if (e.type === 'click') finishing = false
+        return
+      }
       const page = pageRef.current
       if (!page || !(e.target instanceof Node) || !page.contains(e.target)) return
       e.stopImmediatePropagation()
