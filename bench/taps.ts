@@ -81,7 +81,11 @@ async function tapOnce(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE })
   if (TRACE_DIR) await browser.startTracing(page, { screenshots: false })
   try {
-    await page.locator(`[data-walk="${same.index}"]`).tap({ timeout: 5_000 })
+    // A bare touch at the control's centre (where the measuring left it): the driver's own tap first checks
+    // its target from listeners in the page, a hit test inside every tap that a teacher's finger never costs.
+    const box = await page.locator(`[data-walk="${same.index}"]`).boundingBox({ timeout: 5_000 })
+    if (!box) throw new Error('not on the screen')
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
   } catch {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     if (TRACE_DIR) await browser.stopTracing()

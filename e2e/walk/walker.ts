@@ -148,7 +148,7 @@ function recordTexts() {
   }).observe(document, { subtree: true, childList: true, characterData: true })
 }
 
-// What inside another control is a control of its own, as `src/app/tapTargets.css` tells them apart.
+// What inside another control is a control of its own: a tap on its centre must reach it, not the outer one.
 const NESTED_SELECTOR =
   "button, a[href], input, select, textarea, [role=button], [role=link], [tabindex]:not([tabindex='-1'])"
 

@@ -37,6 +37,28 @@ describe('transitions', () => {
     await waitFor(() => expect(screen.queryByText(`${name} 计数 0`)).toBeNull())
   })
 
+  it("builds a pushed page in a render after the push's own, which only lays its layer off the screen", async () => {
+    renderNavigator()
+    // Outside act, as a tap's handler runs: React renders the push at once and the page after it.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    const inAct = env.IS_REACT_ACT_ENVIRONMENT
+    env.IS_REACT_ACT_ENVIRONMENT = false
+    const name: string = '/classDetails'
+    try {
+      void qzRoute.pushNamed(name)
+      await new Promise<void>((resolve) => queueMicrotask(resolve))
+      await new Promise<void>((resolve) => queueMicrotask(resolve))
+      // The home page has lost its input to the new layer, which is still empty.
+      expect(layerOf('/home 计数 0')).toHaveAttribute('inert')
+      expect(layerOf('/home 计数 0').nextElementSibling?.textContent).toBe('')
+      expect(screen.queryByText('/classDetails 计数 0')).toBeNull()
+      await waitFor(() => expect(screen.getByText('/classDetails 计数 0')).toBeInTheDocument())
+      expect(currentTitle()).toBe('/classDetails')
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = inAct
+    }
+  })
+
   it('fades a transparent route in over 150 ms', () => {
     renderNavigator()
     act(() => void qzRoute.pushNamed<string>('/imageAnimation'))

@@ -1,6 +1,7 @@
 import {
   Component,
   memo,
+  startTransition,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -178,6 +179,12 @@ function RouteLayerView({
   const { route, phase } = layer
   const motion = motions[route.type]
   const ref = useRef<HTMLDivElement>(null)
+  // A pushed page starts where it cannot be seen (off the screen, or transparent): the tap's frame shows
+  // the press and starts the slide, and the page is built in a render after that frame.
+  const [built, setBuilt] = useState(() => phase !== 'entering' || !controller.animate)
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true))
+  }, [built])
 
   useLayoutEffect(() => {
     if (phase !== 'entering') return
@@ -254,9 +261,7 @@ function RouteLayerView({
       <div style={pageStyle}>
         <RouteContext.Provider value={route}>
           <PageErrorBoundary>
-            <Suspense fallback={fallback ?? <PageLoading />}>
-              <BuiltPage route={route} />
-            </Suspense>
+            <Suspense fallback={fallback ?? <PageLoading />}>{built && <BuiltPage route={route} />}</Suspense>
           </PageErrorBoundary>
         </RouteContext.Provider>
       </div>

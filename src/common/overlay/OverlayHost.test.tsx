@@ -40,7 +40,9 @@ describe('loading overlay', () => {
     })
 
     expect(screen.getByRole('status')).toHaveTextContent('加载中...')
-    await expect(user.click(button)).rejects.toThrow(/pointer-events/)
+    // The page keeps its styles: what reaches it is stopped on the way in.
+    expect(getComputedStyle(button).pointerEvents).not.toBe('none')
+    await user.click(button)
     await user.click(screen.getByText('加载中...'))
     expect(onTap).not.toHaveBeenCalled()
     expect(interceptBack()).toBe(true)

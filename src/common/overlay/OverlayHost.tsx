@@ -1,4 +1,12 @@
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react'
 import { addBackInterceptor } from '@/common/navigation/backInterceptors'
 import { getOverlays, subscribeOverlays, type OverlayEntry } from './overlayStore'
 import './overlay.css'
@@ -23,12 +31,14 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const isBlocked = entries.some((e) => e.phase === 'open' && e.options.blocking)
   const overlays = entries.filter((e) => e.options.layer !== 'toast')
   const toasts = entries.filter((e) => e.options.layer === 'toast')
+  const pageRef = useRef<HTMLDivElement>(null)
+  useInputGuard(pageRef, isBlocked)
   return (
     <>
       {children !== undefined && (
-        // The full-screen frame of a blocking overlay already takes the taps; this also keeps pointer
-        // events off the page while it shows, so nothing below reacts to a touch that slips through.
-        <div style={{ display: 'contents', pointerEvents: isBlocked ? 'none' : undefined }}>{children}</div>
+        <div ref={pageRef} style={pageStyle}>
+          {children}
+        </div>
       )}
       <div style={layerStyle(OVERLAY_Z)}>
         {overlays.map((e) => (
@@ -42,6 +52,63 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
       </div>
     </>
   )
+}
+
+const pageStyle: CSSProperties = { display: 'contents' }
+
+// Everything a tap or click sends; stopped before any listener of the page sees it.
+const GUARDED_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'contextmenu',
+] as const
+
+/**
+ * The full-screen frame of a blocking overlay already takes the taps; this also keeps them off the page while
+ * it shows, so nothing below reacts to a touch that slips through. Stopped on their way in rather than by
+ * `pointer-events: none` on the page: an inherited style, it would restyle every element of every page twice
+ * for each loading box.
+ */
+function useInputGuard(pageRef: RefObject<HTMLElement>, isBlocked: boolean): void {
+  const pressing = useRef(false)
+  useEffect(() => {
+    const down = () => (pressing.current = true)
+    const up = () => (pressing.current = false)
+    window.addEventListener('pointerdown', down, { capture: true })
+    window.addEventListener('pointerup', up, { capture: true })
+    window.addEventListener('pointercancel', up, { capture: true })
+    return () => {
+      window.removeEventListener('pointerdown', down, { capture: true })
+      window.removeEventListener('pointerup', up, { capture: true })
+      window.removeEventListener('pointercancel', up, { capture: true })
+    }
+  }, [])
+  useLayoutEffect(() => {
+    if (!isBlocked) return
+    // A press under way as the overlay opened (its mousedown moved the focus, and a field's blur started a
+    // load) ends where it began, up to its click.
+    let finishing = pressing.current
+    const guard = (e: Event) => {
+      if (finishing) {
+        if (e.type === 'click') finishing = false
+        return
+      }
+      const page = pageRef.current
+      if (!page || !(e.target instanceof Node) || !page.contains(e.target)) return
+      e.stopImmediatePropagation()
+      if (e.cancelable && e.type === 'click') e.preventDefault()
+    }
+    for (const type of GUARDED_EVENTS) window.addEventListener(type, guard, { capture: true })
+    return () => {
+      for (const type of GUARDED_EVENTS) window.removeEventListener(type, guard, { capture: true })
+    }
+  }, [pageRef, isBlocked])
 }
 
 function OverlayFrame({ entry }: { entry: OverlayEntry }) {

@@ -1,4 +1,11 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react'
+import {
+  useDeferredValue,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type TouchEvent,
+} from 'react'
 
 export type TabChangeSource = 'tap' | 'swipe'
 
@@ -19,8 +26,11 @@ const SWIPE_DISTANCE = 50
  * built, so a tab keeps its rows when the teacher looks at the other one.
  */
 export function QZTabs({ titles, index, onChange, renderPage, barStyle }: QZTabsProps) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]))
-  if (!built.has(index)) setBuilt(new Set([...built, index]))
+  // The bar follows a tap at once; the page it shows is built and laid out in a render after the bar's
+  // frame, so that a tab's first list never holds up the tap's paint.
+  const shown = useDeferredValue(index)
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]))
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]))
   const start = useRef<{ x: number; y: number } | null>(null)
 
   const onTouchStart = (e: TouchEvent) => {
@@ -94,9 +104,9 @@ export function QZTabs({ titles, index, onChange, renderPage, barStyle }: QZTabs
               key={title}
               role="tabpanel"
               aria-label={title}
-              hidden={i !== index}
+              hidden={i !== shown}
               style={{
-                display: i === index ? 'flex' : 'none',
+                display: i === shown ? 'flex' : 'none',
                 flexDirection: 'column',
                 flex: '1 1 auto',
                 minHeight: 0,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react'
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -54,6 +54,8 @@ export const loadTabs = () => momentTabCode.load()
 export default function QZClassDynamicPage() {
   const vm = useViewModel(() => new QZDynamicFeedbackProvider())
   const [tab, setTab] = useState<MomentTab>('dynamic')
+  // The tab bar follows a tap at once; the list is built in a render after the bar's frame.
+  const shownTab = useDeferredValue(tab)
   const touch = useRef<{ x: number; y: number } | null>(null)
   const tabCode = useMomentTabCode()
 
@@ -121,7 +123,7 @@ export default function QZClassDynamicPage() {
       </div>
       <div
         role="tabpanel"
-        aria-label={TABS.find((t) => t.tab === tab)!.title}
+        aria-label={TABS.find((t) => t.tab === shownTab)!.title}
         style={{
           flex: 1,
           minHeight: 0,
@@ -134,7 +136,7 @@ export default function QZClassDynamicPage() {
       >
         {/* Only the shown tab is built: the feed listens for new posts only while it is on screen. */}
         {tabCode.code ? (
-          <tabCode.code.MomentTabView key={tab} vm={vm} tab={tab} />
+          <tabCode.code.MomentTabView key={shownTab} vm={vm} tab={shownTab} />
         ) : tabCode.isFailed ? (
           <QZErrorWidget text="加载失败" onTap={tabCode.retry} />
         ) : (
