@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { clockService } from './clockService'
-import { todoListService } from '@/pages/todo/api/todoListService'
-import { todoDetailService } from '@/pages/todo/api/todoDetailService'
+import { clockService } from '@/api/clockService'
+import { todoListService } from './todoListService'
+import { todoDetailService } from './todoDetailService'
 
 const todo = { ...todoListService, ...todoDetailService }
 

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { applySemesterService } from '@/api/applySemesterService'
-import { applySituationService } from '@/pages/apply-statistics/api/applySituationService'
-import { applyClassService } from '@/pages/apply-statistics/api/applyClassService'
-import { courseStatisticsService } from '@/pages/apply-statistics/api/courseStatisticsService'
-import { applyExportService } from '@/pages/apply-statistics/api/applyExportService'
+import { applySituationService } from './applySituationService'
+import { applyClassService } from './applyClassService'
+import { courseStatisticsService } from './courseStatisticsService'
+import { applyExportService } from './applyExportService'
 
 const stats = {
   ...applySemesterService,

@@ -4,12 +4,12 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { mealSchoolService } from '@/pages/staff-meal/api/mealSchoolService'
-import { mealProductService } from '@/pages/staff-meal/api/mealProductService'
-import { mealOrderListService } from '@/pages/staff-meal/api/mealOrderListService'
-import { mealOrderContentService } from '@/pages/staff-meal/api/mealOrderContentService'
-import { mealOrderWriteService } from '@/pages/staff-meal/api/mealOrderWriteService'
-import { mealRefundService } from '@/pages/staff-meal/api/mealRefundService'
+import { mealSchoolService } from './mealSchoolService'
+import { mealProductService } from './mealProductService'
+import { mealOrderListService } from './mealOrderListService'
+import { mealOrderContentService } from './mealOrderContentService'
+import { mealOrderWriteService } from './mealOrderWriteService'
+import { mealRefundService } from './mealRefundService'
 
 const meals = {
   ...mealSchoolService,

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { makeUpApplyService } from '@/pages/card-replacement/api/makeUpApplyService'
-import { makeUpDecisionService } from '@/pages/card-replacement/api/makeUpDecisionService'
+import { makeUpApplyService } from './makeUpApplyService'
+import { makeUpDecisionService } from './makeUpDecisionService'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
-import { makeUpRecordService } from '@/pages/card-replacement/api/makeUpRecordService'
+import { makeUpRecordService } from './makeUpRecordService'
 import { attendanceVerifyService } from '@/pages/teacher-attendance-confirmation/api/attendanceVerifyService'
 import { pendingSigningService } from '@/pages/pending-signing-courses/api/pendingSigningService'
 
