@@ -80,14 +80,6 @@ import { signUpRefundService } from '@/pages/refunds/api/signUpRefundService'
 import { signUpRefundDetailService } from '@/pages/refunds/api/signUpRefundDetailService'
 import { timetableService as timetable } from '@/pages/attendance-record/api/timetableService'
 
-const signUp = {
-  ...signUpCatalogueService,
-  ...signUpSchoolService,
-  ...signUpSemesterService,
-  ...signUpRefundService,
-  ...signUpRefundDetailService,
-}
-
 // Every operation of the roll-call, clock-in, timetable, sign-up, roster and arrears domains: the request
 // that leaves, and the result after a success and after a server failure.
 
@@ -600,7 +592,7 @@ const rows: Row[] = [
   // Sign-up catalogue, grades, semesters and refunds
   {
     name: 'getReplaceClass',
-    call: () => signUp.getReplaceClass([8, 9], 101),
+    call: () => signUpCatalogueService.getReplaceClass([8, 9], 101),
     method: 'GET',
     path: '/common/school/product/teacher/search',
     query: q(['categoryList', '8'], ['categoryList', '9'], ['schoolId', '101'], ['pageSize', '1000']),
@@ -611,7 +603,7 @@ const rows: Row[] = [
   },
   {
     name: 'getReplaceCourseDetails',
-    call: () => signUp.getReplaceCourseDetails(101, 6001, 1),
+    call: () => signUpCatalogueService.getReplaceCourseDetails(101, 6001, 1),
     method: 'GET',
     path: '/common/school/product/school/101/course-product/6001/',
     query: J,
@@ -621,7 +613,7 @@ const rows: Row[] = [
   },
   {
     name: 'getCourseDetailsMeal',
-    call: () => signUp.getCourseDetailsMeal(7102),
+    call: () => signUpCatalogueService.getCourseDetailsMeal(7102),
     method: 'GET',
     path: '/common/school/product/meal-product/7102/',
     query: J,
@@ -631,7 +623,7 @@ const rows: Row[] = [
   },
   {
     name: 'yearUpgrade',
-    call: () => signUp.yearUpgrade(5004, '2班'),
+    call: () => signUpSchoolService.yearUpgrade(5004, '2班'),
     method: 'POST',
     path: '/school/student/confirm-academic-year-teacher',
     query: J,
@@ -643,7 +635,7 @@ const rows: Row[] = [
   },
   {
     name: 'getGrade',
-    call: () => signUp.getGrade(101),
+    call: () => signUpSchoolService.getGrade(101),
     method: 'GET',
     path: '/teacher/qz-school/school/children/getCategoryId',
     query: q(['schoolId', '101']),
@@ -653,7 +645,7 @@ const rows: Row[] = [
   },
   {
     name: 'getNowSemesterList',
-    call: () => signUp.getNowSemesterList(),
+    call: () => signUpSemesterService.getNowSemesterList(),
     method: 'GET',
     path: '/common/semester/list/v2',
     query: J,
@@ -663,7 +655,7 @@ const rows: Row[] = [
   },
   {
     name: 'getRefundSummaryList with every filter',
-    call: () => signUp.getRefundSummaryList(1, '陈', '2024-2025-2', '11'),
+    call: () => signUpRefundService.getRefundSummaryList(1, '陈', '2024-2025-2', '11'),
     method: 'GET',
     path: '/agent-registration-bill/refund-summary-v3',
     query: q(
@@ -679,7 +671,7 @@ const rows: Row[] = [
   },
   {
     name: 'getRefundDefiniteDetailList without filters',
-    call: () => signUp.getRefundDefiniteDetailList(2, '', null, undefined),
+    call: () => signUpRefundService.getRefundDefiniteDetailList(2, '', null, undefined),
     method: 'GET',
     path: '/agent-registration-bill/refund-definite-and-details-v3',
     query: q(['page', '2'], ['pageSize', '10']),
@@ -689,7 +681,7 @@ const rows: Row[] = [
   },
   {
     name: 'getRefundSummaryDetail',
-    call: () => signUp.getRefundSummaryDetail(7001),
+    call: () => signUpRefundDetailService.getRefundSummaryDetail(7001),
     method: 'GET',
     path: '/agent-registration-bill/refund-summary-detail-v3',
     query: q(['schoolStudentId', '7001']),
@@ -699,7 +691,7 @@ const rows: Row[] = [
   },
   {
     name: 'getRefundOrderDetail',
-    call: () => signUp.getRefundOrderDetail(3301),
+    call: () => signUpRefundDetailService.getRefundOrderDetail(3301),
     method: 'GET',
     path: '/agent-registration-bill/refund-order-detail-v2/3301',
     query: J,

@@ -1,43 +1,73 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { makeUpApplyService } from './makeUpApplyService'
+import { type Row, RT, none, field, describeOperations, answerWith } from '@/test/operationRows'
 import { makeUpDecisionService } from './makeUpDecisionService'
-import { supervisorSchoolService } from '@/api/supervisorSchoolService'
-import { makeUpRecordService } from './makeUpRecordService'
-import { attendanceVerifyService } from '@/pages/teacher-attendance-confirmation/api/attendanceVerifyService'
-import { pendingSigningService } from '@/pages/pending-signing-courses/api/pendingSigningService'
-
-const makeUp = {
-  ...makeUpApplyService,
-  ...makeUpDecisionService,
-  ...supervisorSchoolService,
-  ...makeUpRecordService,
-  ...attendanceVerifyService,
-  ...pendingSigningService,
-}
 
 describe('attendance make-ups on the demo server', () => {
-  it('a lesson takes one application; a second one is refused with the server message', async () => {
-    signInForTests()
-    const first = await makeUp.getMakeUApply(120101, '人脸识别失败，未能打卡', '2025-03-07 16:25')
-    expect([first.viewState, first.data]).toEqual([ViewState.succeed, undefined])
-    const second = await makeUp.getMakeUApply(120101, '再次申请', '2025-03-07 16:25')
-    expect([second.viewState, second.message]).toEqual([ViewState.error, '该课次已提交过补卡申请'])
-  })
-
   it('an application is decided once', async () => {
     signInForTests()
-    const noReason = await makeUp.getMakeUprefuse(71, ' ')
+    const noReason = await makeUpDecisionService.getMakeUprefuse(71, ' ')
     expect([noReason.data, noReason.message]).toEqual([false, '请填写驳回原因'])
-    expect((await makeUp.getMakeUpApproved(71, '情况属实')).data).toBe(true)
-    const twice = await makeUp.getMakeUprefuse(71, '时间不符')
+    expect((await makeUpDecisionService.getMakeUpApproved(71, '情况属实')).data).toBe(true)
+    const twice = await makeUpDecisionService.getMakeUprefuse(71, '时间不符')
     expect([twice.viewState, twice.data, twice.message]).toEqual([ViewState.error, false, '该申请已处理'])
   })
+})
 
-  it('lists the supervisor’s schools', async () => {
+const rows: Row[] = [
+  {
+    name: 'getMakeUpApproved',
+    call: () => makeUpDecisionService.getMakeUpApproved(71, '同意'),
+    method: 'POST',
+    path: '/course/attendance/make-up/approved',
+    query: [RT],
+    body: { id: 71, approveRemark: '同意' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: true,
+    message: 'none',
+    initial: false,
+  },
+  {
+    name: 'getMakeUprefuse',
+    call: () => makeUpDecisionService.getMakeUprefuse(71, '打卡时间不符'),
+    method: 'POST',
+    path: '/course/attendance/make-up/refuse',
+    query: [RT],
+    body: { id: 71, approveRemark: '打卡时间不符' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: true,
+    message: 'none',
+    initial: false,
+  },
+  {
+    name: 'getSuperviseLisDetailt',
+    call: () => makeUpDecisionService.getSuperviseLisDetailt(71),
+    method: 'GET',
+    path: '/course/attendance/make-up/get',
+    query: [['id', '71'], RT],
+    loading: true,
+    result: { status: 2, approveUserName: '李主管' },
+    data: field('approveUserName'),
+    expected: '李主管',
+    message: 'kept',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  it('a flag stays false after a code-300 answer, and the record is as created', async () => {
     signInForTests()
-    const res = await makeUp.getSupervisorSchoolArr()
-    expect(res.data?.map((s) => s.schoolName)).toEqual(['云栖实验小学', '西溪第二小学'])
+    answerWith({ code: 300, message: '登录已失效' })
+    for (const res of [
+      await makeUpDecisionService.getMakeUpApproved(71, ''),
+      await makeUpDecisionService.getMakeUprefuse(71, ''),
+    ])
+      expect([res.viewState, res.data, res.code, res.message]).toEqual([ViewState.error, false, 0, ''])
   })
 })

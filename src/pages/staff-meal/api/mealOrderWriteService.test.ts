@@ -4,21 +4,12 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { mealSchoolService } from './mealSchoolService'
 import { mealProductService } from './mealProductService'
 import { mealOrderListService } from './mealOrderListService'
 import { mealOrderContentService } from './mealOrderContentService'
-import { mealOrderWriteService } from './mealOrderWriteService'
 import { mealRefundService } from './mealRefundService'
-
-const meals = {
-  ...mealSchoolService,
-  ...mealProductService,
-  ...mealOrderListService,
-  ...mealOrderContentService,
-  ...mealOrderWriteService,
-  ...mealRefundService,
-}
+import { type Row, RT, none, describeOperations } from '@/test/operationRows'
+import { mealOrderWriteService } from './mealOrderWriteService'
 
 // Against the demo server: what a teacher books, pays and cancels is what the reads that follow show.
 const payOnDemo = (orderId: number) =>
@@ -30,7 +21,7 @@ const payOnDemo = (orderId: number) =>
 describe('staff meals on the demo server', () => {
   it('a booked order is unpaid until paid, then its days can be cancelled into a refund', async () => {
     signInForTests()
-    const created = await meals.commitMealOrder(101, 3101, [
+    const created = await mealProductService.commitMealOrder(101, 3101, [
       { mealDate: '2025-03-13', quantity: 2 },
       { mealDate: '2025-03-15', quantity: 1 },
     ])
@@ -38,23 +29,23 @@ describe('staff meals on the demo server', () => {
     const id = created.data!.id!
     expect(created.data?.totalPrice).toBe(45)
 
-    const unpaid = await meals.getMealOrderDetail(id)
+    const unpaid = await mealOrderContentService.getMealOrderDetail(id)
     expect([unpaid.data?.payStatus, unpaid.data?.orderStatus, unpaid.data?.quantity]).toEqual([0, 0, 3])
-    expect((await meals.getMealOrderList(1)).data?.list?.[0]?.id).toBe(id)
+    expect((await mealOrderListService.getMealOrderList(1)).data?.list?.[0]?.id).toBe(id)
 
     await payOnDemo(id)
-    const paid = await meals.getMealOrderDetail(id)
+    const paid = await mealOrderContentService.getMealOrderDetail(id)
     expect([paid.data?.payStatus, paid.data?.toBeDinedCount]).toEqual([1, 3])
 
-    const days = (await meals.getCancellableMealDays(id)).data!.consumedDetailDateList
+    const days = (await mealRefundService.getCancellableMealDays(id)).data!.consumedDetailDateList
     expect(days.map((d) => d.weekDay)).toEqual(['周四', '周六'])
-    expect((await meals.batchCancelMealDays([days[0].id!])).viewState).toBe(ViewState.succeed)
+    expect((await mealOrderWriteService.batchCancelMealDays([days[0].id!])).viewState).toBe(ViewState.succeed)
 
-    const after = await meals.getMealOrderDetail(id)
+    const after = await mealOrderContentService.getMealOrderDetail(id)
     expect([after.data?.toBeDinedCount, after.data?.cancelMealCount, after.data?.orderRefundCount]).toEqual([
       1, 2, 1,
     ])
-    const refunds = (await meals.getMealRefundList(1, id)).data!.list
+    const refunds = (await mealRefundService.getMealRefundList(1, id)).data!.list
     expect(refunds.map((r) => [r.refundStatusName, r.applyRefundNum, r.totalPrice])).toEqual([
       ['待审核', 2, 30],
     ])
@@ -62,17 +53,17 @@ describe('staff meals on the demo server', () => {
 
   it('an unpaid order is cancelled, then deleted; a paid one refuses both', async () => {
     signInForTests()
-    expect((await meals.cancelMealOrder(52102)).viewState).toBe(ViewState.succeed)
-    expect((await meals.deleteMealOrder(52102)).viewState).toBe(ViewState.succeed)
-    expect((await meals.getMealOrderDetail(52102)).message).toBe('订单不存在')
-    const refused = await meals.cancelMealOrder(52101)
+    expect((await mealOrderWriteService.cancelMealOrder(52102)).viewState).toBe(ViewState.succeed)
+    expect((await mealOrderWriteService.deleteMealOrder(52102)).viewState).toBe(ViewState.succeed)
+    expect((await mealOrderContentService.getMealOrderDetail(52102)).message).toBe('订单不存在')
+    const refused = await mealOrderWriteService.cancelMealOrder(52101)
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '订单状态已变更，不能取消'])
-    expect((await meals.deleteMealOrder(52104)).message).toBe('该订单不能删除')
+    expect((await mealOrderWriteService.deleteMealOrder(52104)).message).toBe('该订单不能删除')
   })
 
   it('days outside the product range are refused', async () => {
     signInForTests()
-    const res = await meals.commitMealOrder(101, 3101, [{ mealDate: '2025-04-01', quantity: 1 }])
+    const res = await mealProductService.commitMealOrder(101, 3101, [{ mealDate: '2025-04-01', quantity: 1 }])
     expect([res.viewState, res.message]).toEqual([ViewState.error, '所选日期不在可预订范围内'])
   })
 })
@@ -80,7 +71,7 @@ describe('staff meals on the demo server', () => {
 describe('reading rules', () => {
   it('an order id that is not an integer never reaches the server', async () => {
     signInForTests()
-    const res = await meals.getMealOrderDetail(1.5)
+    const res = await mealOrderContentService.getMealOrderDetail(1.5)
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
   })
 
@@ -94,8 +85,50 @@ describe('reading rules', () => {
         HttpResponse.json({ code: 200, message: '成功', result }),
       ),
     )
-    const res = await meals.getCancellableMealDays(52101)
+    const res = await mealRefundService.getCancellableMealDays(52101)
     expect(res.viewState).toBe(state)
     expect(res.data).toBeUndefined()
   })
 })
+
+const rows: Row[] = [
+  {
+    name: 'cancelMealOrder',
+    call: () => mealOrderWriteService.cancelMealOrder(52102),
+    method: 'PUT',
+    path: '/teacher-meal-order/cancel/52102',
+    query: [RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'deleteMealOrder',
+    call: () => mealOrderWriteService.deleteMealOrder(52103),
+    method: 'DELETE',
+    path: '/teacher-meal-order/52103',
+    query: [],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'batchCancelMealDays',
+    call: () => mealOrderWriteService.batchCancelMealDays([610104, 610106]),
+    method: 'PUT',
+    path: '/teacher-meal/consumed-record/batch-cancel',
+    query: [RT],
+    body: { idList: [610104, 610106] },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+]
+
+describeOperations(rows)

@@ -1,0 +1,108 @@
+import {
+  type Row,
+  RT,
+  none,
+  field,
+  each,
+  describeOperations,
+  school,
+  succeedsWithResults,
+} from '@/test/operationRows'
+import { ownAreaService } from './ownAreaService'
+import { describe } from 'vitest'
+
+const rows: Row[] = [
+  {
+    name: 'getReplaceSchool',
+    call: () => ownAreaService.getReplaceSchool(),
+    method: 'GET',
+    path: '/teacher/queryTeacherServiceSchool',
+    query: [RT],
+    loading: false,
+    result: [school],
+    data: each('schoolId'),
+    expected: [101],
+    message: 'none',
+  },
+  {
+    name: 'applyInvite',
+    call: () => ownAreaService.applyInvite(101),
+    method: 'GET',
+    path: '/ent/quality-product-promotion/obtain-invitation-poster',
+    query: [['schoolId', '101'], RT],
+    loading: false,
+    result: { codeUrl: 'https://img.test/qr.png', schoolName: '云栖实验小学' },
+    data: field('codeUrl'),
+    expected: 'https://img.test/qr.png',
+    message: 'none',
+  },
+  {
+    name: 'postVideoList',
+    call: () => ownAreaService.postVideoList(2),
+    method: 'POST',
+    path: '/teacher/sqz-video/sqz-guidance-video/v2',
+    query: [RT],
+    body: { page: 2, pageSize: 10 },
+    loading: true,
+    result: { list: [{ id: 901, videoDuration: 185 }, 3] },
+    data: (d) => (d as { list: Array<{ videoDuration: number }> }).list.map((v) => v.videoDuration),
+    expected: [185],
+    message: 'kept',
+  },
+  {
+    name: 'getAuthenticationInfo',
+    call: () => ownAreaService.getAuthenticationInfo(),
+    method: 'GET',
+    path: '/teacher/get/teacher/authentication/info',
+    query: [RT],
+    loading: true,
+    result: { name: '周静', id: 10086 },
+    data: (d) => (d as { toJson(): unknown }).toJson(),
+    expected: { name: '周静', logoUrl: null, id: 10086, phone: null, authenticationFlag: 1, userId: 1 },
+    message: 'none',
+  },
+  {
+    name: 'getWechatBindingStatus',
+    call: () => ownAreaService.getWechatBindingStatus(10086),
+    method: 'GET',
+    path: '/user/get-user-wechat-binding-status',
+    query: [['userId', '10086'], RT],
+    loading: true,
+    result: { bindingStatus: 2 },
+    data: none,
+    expected: 2,
+    message: 'none',
+  },
+  {
+    name: 'updateHeader',
+    call: () => ownAreaService.updateHeader('https://img.test/me.png', '周静'),
+    method: 'POST',
+    path: '/user/updateHeader',
+    query: [RT],
+    body: { logoUrl: 'https://img.test/me.png', name: '周静' },
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'updateTeacher',
+    call: () => ownAreaService.updateTeacher('周静', null),
+    method: 'POST',
+    path: '/teacher/update',
+    query: [RT],
+    body: { name: '周静', logoUrl: null },
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  succeedsWithResults([['getReplaceSchool', () => ownAreaService.getReplaceSchool(), undefined, []]])
+})
