@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { signUpRefundService } from './signUpRefundService'
 import { signUpRefundDetailService } from './signUpRefundDetailService'
+import { type Row, q, describeEndpoints } from '@/test/endpointRows'
+import { refundDetailPage, refundSummaryPage } from '@mock/fixtures/refund'
+import { RefundDefiniteDetailListModel } from '@/pages/refunds/records/RefundDefiniteDetailListModel'
+import { RefundSummaryListModel } from '@/pages/refunds/records/RefundSummaryListModel'
+import { signUpRefundService } from './signUpRefundService'
 
 describe('sign-up refunds on the demo server', () => {
   it.each([
@@ -43,3 +47,34 @@ describe('sign-up refunds on the demo server', () => {
     expect([missing.viewState, missing.message]).toEqual([ViewState.error, '退费单不存在'])
   })
 })
+
+const rows: Row[] = [
+  {
+    name: 'getRefundSummaryList with every filter',
+    call: () => signUpRefundService.getRefundSummaryList(1, '陈', '2024-2025-2', '11'),
+    method: 'GET',
+    path: '/agent-registration-bill/refund-summary-v3',
+    query: q(
+      ['page', '1'],
+      ['pageSize', '10'],
+      ['childName', '陈'],
+      ['semesterCode', '2024-2025-2'],
+      ['agentId', '11'],
+    ),
+    loading: false,
+    result: refundSummaryPage,
+    data: { of: RefundSummaryListModel },
+  },
+  {
+    name: 'getRefundDefiniteDetailList without filters',
+    call: () => signUpRefundService.getRefundDefiniteDetailList(2, '', null, undefined),
+    method: 'GET',
+    path: '/agent-registration-bill/refund-definite-and-details-v3',
+    query: q(['page', '2'], ['pageSize', '10']),
+    loading: false,
+    result: refundDetailPage,
+    data: { of: RefundDefiniteDetailListModel },
+  },
+]
+
+describeEndpoints(rows)

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
+import { type Row, J, describeEndpoints } from '@/test/endpointRows'
+import { semesterList } from '@mock/fixtures/teacher'
+import { SemesterListPage } from '@/models/teacher/SemesterListPage'
 import { signUpSemesterService } from './signUpSemesterService'
 
 describe('grades, semesters and the academic year', () => {
@@ -15,3 +18,18 @@ describe('grades, semesters and the academic year', () => {
     ])
   })
 })
+
+const rows: Row[] = [
+  {
+    name: 'getNowSemesterList',
+    call: () => signUpSemesterService.getNowSemesterList(),
+    method: 'GET',
+    path: '/common/semester/list/v2',
+    query: J,
+    loading: true,
+    result: semesterList,
+    data: { of: SemesterListPage },
+  },
+]
+
+describeEndpoints(rows)

@@ -5,6 +5,10 @@ import { demo } from '@mock/route'
 import { courseDetails } from '@mock/fixtures/catalogue'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
+import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { catalogueOffers, mealDetails } from '@mock/fixtures/catalogue'
+import { ReplaceClassInfo } from '@/pages/sign-up/records/ReplaceClassInfo'
+import { ReplaceSignupClassDetailsModel } from '@/pages/sign-up/records/ReplaceSignupClassDetailsModel'
 import { signUpCatalogueService } from './signUpCatalogueService'
 
 function answerWith(result: unknown) {
@@ -67,3 +71,40 @@ describe('course details prepared for the sign-up form', () => {
     expect([res.viewState, res.message]).toEqual([ViewState.error, '商品不存在或已下架'])
   })
 })
+
+const rows: Row[] = [
+  // Sign-up catalogue, grades, semesters and refunds
+  {
+    name: 'getReplaceClass',
+    call: () => signUpCatalogueService.getReplaceClass([8, 9], 101),
+    method: 'GET',
+    path: '/common/school/product/teacher/search',
+    query: q(['categoryList', '8'], ['categoryList', '9'], ['schoolId', '101'], ['pageSize', '1000']),
+    loading: false,
+    result: catalogueOffers,
+    data: { of: ReplaceClassInfo },
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getReplaceCourseDetails',
+    call: () => signUpCatalogueService.getReplaceCourseDetails(101, 6001, 1),
+    method: 'GET',
+    path: '/common/school/product/school/101/course-product/6001/',
+    query: J,
+    loading: true,
+    result: courseDetails,
+    data: { of: ReplaceSignupClassDetailsModel },
+  },
+  {
+    name: 'getCourseDetailsMeal',
+    call: () => signUpCatalogueService.getCourseDetailsMeal(7102),
+    method: 'GET',
+    path: '/common/school/product/meal-product/7102/',
+    query: J,
+    loading: true,
+    result: mealDetails,
+    data: { of: ReplaceSignupClassDetailsModel },
+  },
+]
+
+describeEndpoints(rows)

@@ -3,6 +3,9 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { signUpStore } from '@mock/store/signUp'
 import { answerWith } from '@/test/operationRows'
+import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { schoolGrades } from '@mock/fixtures/signUp'
+import { GradeClassInfoModel } from '@/pages/sign-up/records/GradeClassInfoModel'
 import { signUpSchoolService } from './signUpSchoolService'
 
 describe('grades, semesters and the academic year', () => {
@@ -32,3 +35,30 @@ describe('grades, semesters and the academic year', () => {
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '请选择班级'])
   })
 })
+
+const rows: Row[] = [
+  {
+    name: 'yearUpgrade',
+    call: () => signUpSchoolService.yearUpgrade(5004, '2班'),
+    method: 'POST',
+    path: '/school/student/confirm-academic-year-teacher',
+    query: J,
+    body: { studentId: 5004, className: '2班', confirmType: 2 },
+    loading: true,
+    result: null,
+    data: 'none',
+    message: '请求成功',
+  },
+  {
+    name: 'getGrade',
+    call: () => signUpSchoolService.getGrade(101),
+    method: 'GET',
+    path: '/teacher/qz-school/school/children/getCategoryId',
+    query: q(['schoolId', '101']),
+    loading: true,
+    result: schoolGrades,
+    data: { listOf: GradeClassInfoModel },
+  },
+]
+
+describeEndpoints(rows)
