@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { courseCalendar, teacherTimetable, timetableNew, timetableTemp } from './timetableRecords.fixtures'
-import { CourseCalendar } from '@/pages/attendance-record/records/CourseCalendar'
+import { teacherTimetable, timetableNew, timetableTemp } from './timetableRecords.fixtures'
 import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
 import { TempTimetableModel } from './TempTimetableModel'
 import { TimeTableNewModel } from './TimeTableNewModel'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 describe('TeacherTimeTableModel', () => {
   it.each<[string, unknown]>([
@@ -77,37 +75,5 @@ describe('TempTimetableModel', () => {
       words('tempCourseId title attendanceTeacherName isMyCourse studentCount attendanceCount'),
     )
     expect(rows).toEqual(timetableTemp)
-  })
-})
-
-describe('CourseCalendar', () => {
-  it('a null day list gives no days and the missing counts 0', () => {
-    expect(CourseCalendar.fromJson({ teacherCourseCalendarList: null }).toJson()).toEqual({
-      absentCount: 0,
-      attendanceCount: 0,
-      schoolId: 0,
-      teacherCourseCalendarList: [],
-    })
-  })
-
-  it.each<[string, unknown]>([
-    ['an object', {}],
-    ['a text', 'days'],
-    ['a number', 3],
-    ['an array holding a text', ['2025-03-10']],
-  ])('fails when the day list is %s', (_name, list) => {
-    expect(() => CourseCalendar.fromJson({ teacherCourseCalendarList: list })).toThrow(JsonReadError)
-  })
-
-  it('round-trips the fixture in key order, a day without a format keeping none', () => {
-    const json = CourseCalendar.fromJson(courseCalendar).toJson()
-    expect(Object.keys(json)).toEqual(words('absentCount attendanceCount schoolId teacherCourseCalendarList'))
-    expect(Object.keys((json.teacherCourseCalendarList as object[])[0])).toEqual(
-      words('date format index status count'),
-    )
-    expect(json).toEqual(courseCalendar)
-    expect(
-      CourseCalendar.fromJson({ teacherCourseCalendarList: [{}] }).teacherCourseCalendarList[0].format,
-    ).toBeNull()
   })
 })
