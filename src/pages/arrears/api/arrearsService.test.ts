@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
 import { arrearsStatistics } from '@mock/fixtures/arrears'
-import { ArrearsStatisticsModel } from '@/pages/arrears/records/ArrearsStatisticsModel'
+import { ArrearsStatisticsModel } from '../records/ArrearsStatisticsModel'
 import { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { arrearsService } from './arrearsService'
 

@@ -15,7 +15,7 @@ import {
 } from '@/models/timetable/timetableRecords.fixtures'
 import { UnAttendanceStudentModel } from '@/models/roll-call/UnAttendanceStudentModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
-import { CourseCalendar } from '@/pages/attendance-record/records/CourseCalendar'
+import { CourseCalendar } from '../records/CourseCalendar'
 import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'

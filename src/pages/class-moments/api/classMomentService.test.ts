@@ -119,7 +119,10 @@ describe('like and comment answers without a record', () => {
     signInForTests()
     UserData._getInstance().teacherList = []
     answerWith('/children-daily/:id/teacher/like', null)
-    expect((await classMomentService.likeDynamic(3314)).data?.toJson()).toMatchObject({ userId: null, userName: null })
+    expect((await classMomentService.likeDynamic(3314)).data?.toJson()).toMatchObject({
+      userId: null,
+      userName: null,
+    })
   })
 
   it.each([

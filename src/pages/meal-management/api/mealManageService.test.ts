@@ -13,7 +13,7 @@ import {
   succeedsWithResults,
   mealSwitch,
 } from '@/test/operationRows'
-import { LeaveMealListModel } from '@/pages/meal-management/records/MealWaitComfirmList'
+import { LeaveMealListModel } from '../records/MealWaitComfirmList'
 
 // Against the demo server: a supervisor's changes stay visible to the reads that follow.
 const ROW = 880

@@ -1,7 +1,7 @@
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
 import { refundOrders, refundSummaryDetail } from '@mock/fixtures/refund'
-import { RefundOrderDetailModel } from '@/pages/refunds/records/RefundOrderDetailModel'
-import { RefundSummaryDetailModel } from '@/pages/refunds/records/RefundSummaryDetailModel'
+import { RefundOrderDetailModel } from '../records/RefundOrderDetailModel'
+import { RefundSummaryDetailModel } from '../records/RefundSummaryDetailModel'
 import { signUpRefundDetailService } from './signUpRefundDetailService'
 
 const rows: Row[] = [

@@ -4,8 +4,8 @@ import { signInForTests } from '@/test/signIn'
 import { signUpRefundDetailService } from './signUpRefundDetailService'
 import { type Row, q, describeEndpoints } from '@/test/endpointRows'
 import { refundDetailPage, refundSummaryPage } from '@mock/fixtures/refund'
-import { RefundDefiniteDetailListModel } from '@/pages/refunds/records/RefundDefiniteDetailListModel'
-import { RefundSummaryListModel } from '@/pages/refunds/records/RefundSummaryListModel'
+import { RefundDefiniteDetailListModel } from '../records/RefundDefiniteDetailListModel'
+import { RefundSummaryListModel } from '../records/RefundSummaryListModel'
 import { signUpRefundService } from './signUpRefundService'
 
 describe('sign-up refunds on the demo server', () => {

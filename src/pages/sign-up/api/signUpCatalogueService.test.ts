@@ -7,8 +7,8 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
 import { catalogueOffers, mealDetails } from '@mock/fixtures/catalogue'
-import { ReplaceClassInfo } from '@/pages/sign-up/records/ReplaceClassInfo'
-import { ReplaceSignupClassDetailsModel } from '@/pages/sign-up/records/ReplaceSignupClassDetailsModel'
+import { ReplaceClassInfo } from '../records/ReplaceClassInfo'
+import { ReplaceSignupClassDetailsModel } from '../records/ReplaceSignupClassDetailsModel'
 import { signUpCatalogueService } from './signUpCatalogueService'
 
 function answerWith(result: unknown) {

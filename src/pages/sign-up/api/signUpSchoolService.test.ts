@@ -5,7 +5,7 @@ import { signUpStore } from '@mock/store/signUp'
 import { answerWith } from '@/test/operationRows'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
 import { schoolGrades } from '@mock/fixtures/signUp'
-import { GradeClassInfoModel } from '@/pages/sign-up/records/GradeClassInfoModel'
+import { GradeClassInfoModel } from '../records/GradeClassInfoModel'
 import { signUpSchoolService } from './signUpSchoolService'
 
 describe('grades, semesters and the academic year', () => {

@@ -21,7 +21,9 @@ describe('supervision items on the demo server', () => {
       [102, 0],
       [103, 1],
     ])
-    expect((await supervisionService.getTeacherSchoolList2('2025-02')).data?.map((s) => s.schoolId)).toEqual([101])
+    expect((await supervisionService.getTeacherSchoolList2('2025-02')).data?.map((s) => s.schoolId)).toEqual([
+      101,
+    ])
     const groups = (await supervisionService.querySupervisionAgencies(101, '2025-03')).data!
     expect(groups.map((g) => [g.agencyType, g.getCount()])).toEqual([
       [5, 1],
