@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
-import { ok } from '@mock/envelope'
-import { server } from '@mock/node'
-import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { type Row, RT, none, describeOperations, appointment } from '@/test/operationRows'
 import { headTeacherService } from './headTeacherService'
+import { answerGradeClasses } from '@/test/gradeClasses'
 
 const SEMESTER = ['2024-2025-2', '2024-2025学年 第二学期'] as const
 const appoint = (teacherId: number, className: string) =>
@@ -40,16 +38,13 @@ describe('teacher management on the demo server', () => {
 })
 
 describe('the grade lists of the two pages', () => {
-  const answer = (result: unknown) =>
-    server.use(demo.get('/teacher/qz-school/school/children/getCategoryId', () => ok(result)))
-
   it.each<[string, unknown, ViewState, unknown]>([
     ['no array leaves no data', 'x', ViewState.succeed, undefined],
     ['an empty array succeeds', [], ViewState.succeed, []],
     ['nulls are skipped', [null, { id: 11 }], ViewState.succeed, [11]],
   ])('teacher management: %s', async (_name, result, state, ids) => {
     signInForTests()
-    answer(result)
+    answerGradeClasses(result)
     const res = await headTeacherService.getGradeClassList(101)
     expect([res.viewState, res.data?.map((g) => g.id) ?? res.data]).toEqual([state, ids ?? null])
   })

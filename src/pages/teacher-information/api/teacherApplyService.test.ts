@@ -6,6 +6,7 @@ import { ok } from '@mock/envelope'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
+import { answerGradeClasses } from '@/test/gradeClasses'
 
 const rows: Row[] = [
   {
@@ -88,16 +89,13 @@ describe('teacher management on the demo server', () => {
 })
 
 describe('the grade lists of the two pages', () => {
-  const answer = (result: unknown) =>
-    server.use(demo.get('/teacher/qz-school/school/children/getCategoryId', () => ok(result)))
-
   it.each<[string, unknown, ViewState]>([
     ['no array is the empty state', 'x', ViewState.empty],
     ['an empty array is the empty state', [], ViewState.empty],
     ['a null element fails the read', [null, { id: 11 }], ViewState.error],
   ])('the account application: %s', async (_name, result, state) => {
     signInForTests()
-    answer(result)
+    answerGradeClasses(result)
     const res = await teacherApplyService.getGradeClassesInfo(101)
     expect(res.viewState).toBe(state)
     if (state === ViewState.empty) expect([res.data, res.message]).toEqual([[], ''])
