@@ -19,7 +19,7 @@ const LIVE_MOMENTS = {
   'thursday-19:00': '2025-03-13T19:00',
   sunday: '2025-03-16T11:00',
 }
-const LIVE_TESTS = ['mock/liveDay.test.ts', 'mock/store/invariants.test.ts']
+const LIVE_TESTS = ['mock/liveDay.test.ts', 'mock/invariants.test.ts']
 // Vitest's browser page; BROWSER_PORT lets two checkouts run it side by side.
 const browserPort = Number(process.env.BROWSER_PORT ?? 63315)
 

@@ -6,7 +6,7 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { useRef } from 'react'
 import { ArrearsStatisticsModel } from '@/pages/arrears/records/ArrearsStatisticsModel'
 import { BalanceChildListModel } from '@/models/balance/BalanceRecords'
-import { arrearsRowSamples, arrearsStatistics } from '../mock/fixtures/arrears'
+import { arrearsRowSamples, arrearsStatistics } from '../mock/arrears/fixtures'
 
 // 300 children with balances to choose from, and a school of 300 students in arrears.
 const COUNT = 300

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest'
 import { readEnvelope } from '@/common/http/HttpResultModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
-import { rollCallListWire } from '../mock/wire/lesson'
+import { rollCallListWire } from '../mock/shared/wire/lesson'
 
 // A lesson of 1,000 students, as the server sends it.
 const lessonStudents = rollCallListWire(120301)!.studentAttendanceVos

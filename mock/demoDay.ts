@@ -4,8 +4,8 @@
 // semesters and months by whole months, so "last month" and "this semester" stay what the records say.
 //   - The live day (the server's start, or DEMO_TODAY=YYYY-MM-DDTHH:mm): the school's today is the moment's day,
 //     or the Friday before on a weekend, and the fixture Monday is the last Monday before it, so that the days
-//     from there to today run on by the clock (../schoolDays) and today's care lesson is under way (./fixtures
-//     /lessons).
+//     from there to today run on by the clock (./schoolDays) and today's care lesson is under way
+//     (./shared/fixtures/lessons).
 //   - The records as written (DEMO_TODAY=YYYY-MM-DD, which the unit and browser tests pin to 2025-03-10): the
 //     fixture Monday is that day's Monday, and the clock starts at its 18:30.
 

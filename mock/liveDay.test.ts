@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_NOW, demoNow, LIVE, onLiveWeekend, schoolDayAt } from './demoDay'
-import { AFTER_CARE, LAUNCH_LESSON, LIVE_LESSONS } from './fixtures/lessons'
+import { AFTER_CARE, LAUNCH_LESSON, LIVE_LESSONS } from './shared/fixtures/lessons'
 
 // The live day, as the demo starts at any moment (the moment projects of vitest.config.ts pin DEMO_TODAY to
 // a Monday at 09:00 and at 14:30, a Thursday at 19:00 and a Sunday): today's care lesson is under way, the

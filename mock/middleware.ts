@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { createServer } from '@mswjs/http-middleware'
 import { DEMO_MONDAY } from './demoDay'
-import { teacherInfo } from './fixtures/teacher'
+import { teacherInfo } from './shared/fixtures/teacher'
 import { handlers } from './handlers'
 import { serveDemoPictures } from './pictures'
 

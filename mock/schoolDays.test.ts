@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DEMO_NOW, shanghaiTime } from './demoDay'
-import { lessonStart, TODAY_LESSON } from './fixtures/lessons'
-import { attendanceOf, setAttendance } from './store/attendance'
-import { clockOf } from './store/clockIns'
-import { leaveFor } from './store/leaveRequests'
-import { lessonOf } from './store/lessons'
+import { lessonStart, TODAY_LESSON } from './shared/fixtures/lessons'
+import { attendanceOf, setAttendance } from './shared/store/attendance'
+import { clockOf } from './shared/store/clockIns'
+import { leaveFor } from './shared/store/leaveRequests'
+import { lessonOf } from './shared/store/lessons'
 import { runSchoolDaysOn } from './schoolDays'
-import { lessonStudents } from './wire/lesson'
+import { lessonStudents } from './shared/wire/lesson'
 
 // The tests pin the demo Monday 2025-03-10; Tuesday's care lesson is 120401, its 少儿围棋 130401,
 // Wednesday's 120501.

@@ -1,16 +1,16 @@
 import { DEMO_NOW, demoNow, LIVE, onLiveWeekend, schoolDayAt } from './demoDay'
-import { GO_COURSE, goLessonOfDay, LIVE_LESSONS } from './fixtures/lessons'
+import { GO_COURSE, goLessonOfDay, LIVE_LESSONS } from './shared/fixtures/lessons'
 import {
   attendanceOf,
   isDownForQualityCourse,
   markDownForQualityCourse,
   newBookId,
   setAttendance,
-} from './store/attendance'
-import { clockOf, newAttendanceId } from './store/clockIns'
-import { leaveFor } from './store/leaveRequests'
-import { lessonOf, lessonStore, type Lesson } from './store/lessons'
-import { lessonMembers, shanghaiDay } from './wire/lesson'
+} from './shared/store/attendance'
+import { clockOf, newAttendanceId } from './shared/store/clockIns'
+import { leaveFor } from './shared/store/leaveRequests'
+import { lessonOf, lessonStore, type Lesson } from './shared/store/lessons'
+import { lessonMembers, shanghaiDay } from './shared/wire/lesson'
 
 // The school's days after the demo moment. The records stop at the demo Monday's 18:30; the lessons after it
 // run as the real clock reaches them, so that later in the week the school is not stuck on its Monday:
@@ -21,7 +21,7 @@ import { lessonMembers, shanghaiDay } from './wire/lesson'
 //   - once its day is over, a clock-in still open is missed (少儿围棋's is 吴老师's to make: it closes).
 // Whatever the teacher did herself stands. Monday's roll call stays as it is: the to-dos and the supervisor's
 // items are about it.
-// On the live day (../demoDay) today's care lesson is under way from the start: 周静 clocked in five minutes
+// On the live day (./demoDay) today's care lesson is under way from the start: 周静 clocked in five minutes
 // before it, 吴老师 at 少儿围棋 beside it, and a third of the other children of the care lesson are signed in (those of
 // 少儿围棋 are at their quality course, all signed in there but one); on a weekend, Friday's stays so until
 // Monday.

@@ -1,15 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { demo } from '../../mock/route'
 import { setFault } from '../../mock/faults'
-import { FRIDAY_MAKE_UP_ID } from '../../mock/fixtures/lessons'
+import { FRIDAY_MAKE_UP_ID } from '@mock/shared/fixtures/lessons'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from './rollCallService'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
-import { teacherAttendancePage, tempTeacherAttendance } from '@/models/attendance/attendanceRecords.fixtures'
-import { clockInExitVerify, teacherClockCheck, teacherClockNew } from '@/models/clock/clockRecords.fixtures'
+import { resetDemoStore } from '@mock/store'
+import { demoResult } from '@/test/demoAnswer'
 import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
 import { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
@@ -119,6 +119,28 @@ describe('the temporary-class clock-in', () => {
   })
 })
 
+// What the demo server answers for the teacher's clock-in on Monday 2025-03-10, read once: a success reads
+// the demo's own answer.
+const demoAnswers: Record<string, unknown> = {}
+beforeAll(async () => {
+  const lesson = 120301
+  const monday = '2025-03-10'
+  const attendance = '/school/course-timetable/attendance/teacher-timetable'
+  Object.assign(demoAnswers, {
+    teacherClockNew: await demoResult('/teacher/school-attendance/create-v3', {
+      body: { courseTimetableId: lesson },
+    }),
+    teacherClockCheck: await demoResult(
+      '/course/attendance/make-up/check-to-make-up?courseTimeTableId=120101',
+    ),
+    clockInExitVerify: await demoResult(`${attendance}/get-attendance-status?courseTimetableId=${lesson}`),
+    teacherAttendancePage: await demoResult(`${attendance}/list?date=${monday}&page=1&pageSize=99`),
+    tempTeacherAttendance: await demoResult(`/ent/temp-course/school/attendance/list?date=${monday}`),
+  })
+  // The reads above sign in and clock in: the file's first test starts from the demo day as it was.
+  resetDemoStore()
+})
+
 const rows: Row[] = [
   // The teacher's clock-in
   {
@@ -129,7 +151,9 @@ const rows: Row[] = [
     query: J,
     body: { courseTimetableId: 120301 },
     loading: true,
-    result: teacherClockNew,
+    get result() {
+      return demoAnswers.teacherClockNew
+    },
     data: { of: TeacherCreateNewModel },
   },
   {
@@ -151,7 +175,9 @@ const rows: Row[] = [
     path: '/course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
     loading: false,
-    result: teacherClockCheck,
+    get result() {
+      return demoAnswers.teacherClockCheck
+    },
     data: { of: TeacherClockCheckModel },
   },
   {
@@ -161,7 +187,9 @@ const rows: Row[] = [
     path: '/course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
     loading: true,
-    result: teacherClockCheck,
+    get result() {
+      return demoAnswers.teacherClockCheck
+    },
     data: { of: TeacherClockCheckModel },
   },
   {
@@ -171,7 +199,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/attendance/teacher-timetable/get-attendance-status',
     query: q(['courseTimetableId', '120301']),
     loading: false,
-    result: clockInExitVerify,
+    get result() {
+      return demoAnswers.clockInExitVerify
+    },
     data: { of: clockInExitVerifyModel },
   },
   {
@@ -202,7 +232,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/attendance/teacher-timetable/list',
     query: q(['date', '2025-03-10'], ['page', '1'], ['pageSize', '99']),
     loading: false,
-    result: teacherAttendancePage,
+    get result() {
+      return demoAnswers.teacherAttendancePage
+    },
     data: { of: TeacherAttendanceModel },
   },
   {
@@ -212,7 +244,9 @@ const rows: Row[] = [
     path: '/ent/temp-course/school/attendance/list',
     query: q(['date', '2025-03-10']),
     loading: false,
-    result: tempTeacherAttendance,
+    get result() {
+      return demoAnswers.tempTeacherAttendance
+    },
     data: { listOf: TeacherAttendanceTempModel },
   },
   {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { server } from '../../mock/node'
 import { demo } from '../../mock/route'
@@ -6,15 +6,11 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
-import { teacherInfo } from '@mock/fixtures/teacher'
-import { classDetailsNew } from '@/models/class-details/classDetailsRecords.fixtures'
-import {
-  batchCheckSignIn,
-  batchDetail,
-  courseStudentList,
-  leaveSetting,
-} from '@/models/roll-call/rollCallRecords.fixtures'
-import { tempBatchCheck, tempQueryTips } from '@/models/temporary-class/temporaryClassRecords.fixtures'
+import { teacherInfo } from '@mock/shared/fixtures/teacher'
+import { leaveSetting } from '@mock/shared/fixtures/leave'
+import { rollCallBatch } from '@mock/shared/rollCallBatch'
+import { resetDemoStore } from '@mock/store'
+import { demoResult } from '@/test/demoAnswer'
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
 import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
@@ -28,6 +24,31 @@ import { rollCallService } from './rollCallService'
 // Lesson 120301 of the demo day: nobody signed in yet; 林语桐 (7002) on leave, 王子涵 (7003) in arrears,
 // 吴浩然 (7004) with a leave request still open.
 const LESSON = 120301
+
+// What the demo server answers for the roll call of that lesson, read once: a success reads the demo's own
+// answer.
+const demoAnswers: Record<string, unknown> = {}
+beforeAll(async () => {
+  const noon = 1741579200000
+  Object.assign(demoAnswers, {
+    classDetailsNew: await demoResult(`/school/course-timetable/teacher-navi-detail/${LESSON}`),
+    courseStudentList: await demoResult(
+      `/school/course-timetable/teacher-timetable/student-list/v2/${LESSON}`,
+    ),
+    batchDetail: await demoResult('/teacher/course-leave/batch-detail/4400'),
+    batchCheckSignIn: await demoResult('/school/course-attend/batch-v2', {
+      body: rollCallBatch(LESSON, 1, [7001, 7003]),
+    }),
+    tempBatchCheck: await demoResult('/ent/temp-student-attendance/batch-create', {
+      body: { studentIdList: [7020], attendClassTime: noon, attendanceType: 1, tempCourseId: 7701 },
+    }),
+    tempQueryTips: await demoResult('/ent/temp-student-attendance/batch-create/load-tips', {
+      body: { tempCourseId: 7702, studentIdList: [7001], attendanceType: 1, attendClassTime: noon },
+    }),
+  })
+  // The roll calls above change the demo day: the file's first test starts from the day as it was.
+  resetDemoStore()
+})
 
 function answerWith(result: unknown, message = '好') {
   server.use(demo.all('*', () => HttpResponse.json({ code: 200, message, result })))
@@ -312,7 +333,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-navi-detail/120301',
     query: J,
     loading: false,
-    result: classDetailsNew,
+    get result() {
+      return demoAnswers.classDetailsNew
+    },
     data: { of: ClassDetailsNewModel },
   },
   {
@@ -355,7 +378,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-timetable/student-list/v2/120301',
     query: J,
     loading: false,
-    result: courseStudentList,
+    get result() {
+      return demoAnswers.courseStudentList
+    },
     data: { of: CourseStudentListModel },
     failure: 'stateOnly',
   },
@@ -377,7 +402,9 @@ const rows: Row[] = [
     path: '/teacher/course-leave/batch-detail/4401',
     query: J,
     loading: false,
-    result: batchDetail,
+    get result() {
+      return demoAnswers.batchDetail
+    },
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
@@ -388,7 +415,9 @@ const rows: Row[] = [
     path: '/teacher/course-leave/batch-detail-by-id/4400',
     query: J,
     loading: false,
-    result: batchDetail,
+    get result() {
+      return demoAnswers.batchDetail
+    },
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
@@ -450,7 +479,9 @@ const rows: Row[] = [
       checkSignInFlag: 0,
     },
     loading: true,
-    result: batchCheckSignIn,
+    get result() {
+      return demoAnswers.batchCheckSignIn
+    },
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -481,7 +512,9 @@ const rows: Row[] = [
       leaveFormList: [{ leaveType: 1, studentId: 7002, leaveReason: '发烧' }],
     },
     loading: true,
-    result: batchCheckSignIn,
+    get result() {
+      return demoAnswers.batchCheckSignIn
+    },
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -520,7 +553,9 @@ const rows: Row[] = [
     path: '/school/course-attend/batch-result/880001',
     query: J,
     loading: false,
-    result: batchCheckSignIn,
+    get result() {
+      return demoAnswers.batchCheckSignIn
+    },
     data: { of: BatchCheckModel },
     failure: 'stateOnly',
   },
@@ -545,7 +580,9 @@ const rows: Row[] = [
       leaveReason: null,
     },
     loading: true,
-    result: tempBatchCheck,
+    get result() {
+      return demoAnswers.tempBatchCheck
+    },
     data: { listOf: BatchCheckTempModel },
   },
   {
@@ -562,7 +599,9 @@ const rows: Row[] = [
     query: J,
     body: { tempCourseId: 7701, studentIdList: [7001], attendanceType: 1, attendClassTime: 1741579200000 },
     loading: true,
-    result: tempQueryTips,
+    get result() {
+      return demoAnswers.tempQueryTips
+    },
     data: { of: TempQueryTipsModel },
   },
 ]

@@ -19,7 +19,7 @@ function sourceFiles(dir: string): string[] {
 
 function pushedNames(): Map<string, string> {
   const names = new Map<string, string>()
-  const push = /\.(?:pushNamed|pushNamedAndRemoveUntil)(?:<[^>]*>)?\(\s*'([^']+)'/g
+  const push = /\.(?:pushNamed|pushNamedAndRemoveUntil|pushReplacementNamed)(?:<[^>]*>)?\(\s*'([^']+)'/g
   for (const file of sourceFiles(join(__dirname, '..'))) {
     for (const m of readFileSync(file, 'utf8').matchAll(push)) names.set(m[1]!, file)
   }

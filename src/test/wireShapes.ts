@@ -185,7 +185,7 @@ export function describeShapes(shapes: Shape[], writtenAs: WrittenAs = {}): void
 }
 
 /** The paths where what a record wrote differs from the wire it was read from, over the keys both hold. */
-function disagreements(written: unknown, wire: unknown, path = '$'): string[] {
+export function disagreements(written: unknown, wire: unknown, path = '$'): string[] {
   if (Array.isArray(written) && Array.isArray(wire)) {
     if (written.length !== wire.length) return [`${path}: ${written.length} elements, sent ${wire.length}`]
     return written.flatMap((w, i) => disagreements(w, wire[i], `${path}[${i}]`))
@@ -207,7 +207,9 @@ export const listJson = <T extends { toJson(): unknown }>(items: T[] | null) => 
 export function describeFixtures(cases: Array<[string, unknown, unknown]>): void {
   describe('the demo fixtures read back as sent', () => {
     it.each<[string, unknown, unknown]>(cases)('%s', (_name, wire, written) => {
-      expect(disagreements(written, wire)).toEqual([])
+      // What travels is JSON: a demo fixture's undefined fields are not sent at all.
+      const sent: unknown = JSON.parse(JSON.stringify(wire))
+      expect(disagreements(written, sent)).toEqual([])
     })
   })
 }

@@ -122,6 +122,11 @@ export class NavigatorController {
     return route.popped
   }
 
+  /** Replaces the top route with the named one; the old one's promise settles with `result`. */
+  pushReplacementNamed(name: string, args?: RouteArguments | null, result?: unknown): Promise<unknown> {
+    return this.pushReplacement(this.generate({ name, arguments: args ?? null }), result)
+  }
+
   /** Replaces the top route; the old one's promise settles with `result`. */
   pushReplacement(route: QZPageRoute, result?: unknown): Promise<unknown> {
     this.start()

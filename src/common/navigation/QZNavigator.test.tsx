@@ -130,6 +130,20 @@ describe('QZNavigator', () => {
     expect(currentTitle()).toBe('/leaveManage')
   })
 
+  it('pushReplacementNamed puts the named page in place of the top one, whose opener hears it gone', async () => {
+    renderNavigator()
+    let confirm!: Promise<unknown>
+    act(() => {
+      confirm = qzRoute.push(new QZRouteSettings({ name: '/confirm', builder: () => <h1>/confirm</h1> }))
+    })
+    act(() => void qzRoute.pushReplacementNamed<string>('/classDetails', { arguments: { id: 7 } }))
+    await expect(confirm).resolves.toBeUndefined()
+    expect(currentTitle()).toBe('/classDetails')
+    expect(screen.getByText('{"id":7}')).toBeInTheDocument()
+    act(() => qzRoute.pop())
+    expect(currentTitle()).toBe('/home')
+  })
+
   it('clears the whole stack when the predicate of pushNamedAndRemoveUntil never accepts', async () => {
     renderNavigator()
     let below!: Promise<unknown>

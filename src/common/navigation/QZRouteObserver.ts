@@ -85,6 +85,11 @@ export class QZRouteObserver implements NavigatorObserver {
     return this.nav.pushNamedAndRemoveUntil(name, predicate, argumentsOf(options))
   }
 
+  /** Replaces the top route with the named one, as a page hands over to another feature's page. */
+  pushReplacementNamed<N extends string>(name: N, ...[options]: PushOptionsFor<N>): Promise<unknown> {
+    return this.nav.pushReplacementNamed(name, argumentsOf(options))
+  }
+
   /** Replaces the top route; the replaced page's opener receives `result`. */
   pushReplacement<T = unknown>(
     route: QZRouteSettings | QZPageRoute,

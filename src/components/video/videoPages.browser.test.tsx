@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import { http, passthrough } from 'msw'
-import sample from '@mock/fixtures/media/sample.webm?url'
+import sample from '@mock/quality-lessons/fixtures/media/sample.webm?url'
 import { server } from '@mock/node'
 import { openFull, openList } from '@/test/videoPages'
 import { HtmlVideoPlayer } from './VideoPlayer'

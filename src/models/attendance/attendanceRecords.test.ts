@@ -1,12 +1,24 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { teacherAttendancePage, tempTeacherAttendance } from './attendanceRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { AdList } from './AdList'
 import { TeacherAttendanceModel } from './TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from './TeacherAttendanceTempModel'
 import { TeacherInfo } from './TeacherInfo'
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+// The demo day's clock-in lists of Monday 2025-03-10: the lessons and the temporary classes.
+let teacherAttendancePage: Record<string, unknown>
+let tempTeacherAttendance: Array<Record<string, unknown>>
+beforeAll(async () => {
+  teacherAttendancePage = await demoResult(
+    '/school/course-timetable/attendance/teacher-timetable/list?date=2025-03-10&page=1&pageSize=99',
+  )
+  tempTeacherAttendance = (await demoResult(
+    '/ent/temp-course/school/attendance/list?date=2025-03-10',
+  )) as never
+})
 
 describe('TeacherAttendanceModel', () => {
   it('without a lesson list has an empty one, while the advertisements stay null', () => {

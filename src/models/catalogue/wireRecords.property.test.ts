@@ -14,8 +14,9 @@ import {
   MealProductList as PayMealLine,
   ReplaceStudentPayInfo,
 } from '@/models/payment/ReplaceStudentPayInfo'
-import { payableRecords, payStatusAnswers } from '@/models/payment/paymentRecords.fixtures'
-import { signUpClassStudents, signUpGradeClasses } from '@/models/sign-up/signUpRecords.fixtures'
+import { CASHIER_ORDER_ID } from '@mock/cashier/fixtures'
+import { payableOf } from '@mock/sign-up/store/replaceSignup'
+import { signUpClassStudents, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'
 
 const payCourse = shape('CourseList (payment)', PayCourseList, { kinds: { coursePrice: 'number' } })
 const payMeal = shape('MealProductList (payment)', PayMealLine)
@@ -37,6 +38,10 @@ const writtenAs: WrittenAs = {
 
 describeShapes(shapes, writtenAs)
 
+// The demo school's payable lines and the host's answer to a payment.
+const payable = payableOf(101)
+const hostPaid = { payStatus: 1, orderId: CASHIER_ORDER_ID }
+
 describeFixtures([
   [
     'children',
@@ -53,10 +58,6 @@ describeFixtures([
     signUpGradeClasses[101],
     signUpGradeClasses[101].map((g) => GradeClassModel.fromJson(g).toJson()),
   ],
-  [
-    'payable records',
-    payableRecords['13/2班'],
-    payableRecords['13/2班'].map((r) => ReplaceStudentPayInfo.fromJson(r).toJson()),
-  ],
-  ['host pay answer', payStatusAnswers.paid, PayStatusModel.fromJson(payStatusAnswers.paid).toJson()],
+  ['payable records', payable, payable.map((r) => ReplaceStudentPayInfo.fromJson(r).toJson())],
+  ['host pay answer', hostPaid, PayStatusModel.fromJson(hostPaid).toJson()],
 ])

@@ -1,10 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError, type JsonObject } from '@/common/json/asT'
-import { classDetailsNew } from './classDetailsRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { ClassDetailsNewModel } from './ClassDetailsNewModel'
 import { TeacherAttendance } from './TeacherAttendance'
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+interface LessonWire extends Record<string, unknown> {
+  studentAttendanceList: unknown[]
+  exitedStudentList: unknown[]
+  teacherAttendance: Record<string, unknown>
+}
+// The demo day's lesson 120301 (课后托管, Monday 2025-03-10) as the class details read it.
+let classDetailsNew: LessonWire
+beforeAll(async () => {
+  classDetailsNew = await demoResult<LessonWire>('/school/course-timetable/teacher-navi-detail/120301')
+})
 const minimal = {
   id: 120301,
   startTime: 1741595400000,

@@ -1,12 +1,27 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { clockInExitVerify, teacherClockCheck, teacherClockNew } from './clockRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { clockInExitVerifyModel } from './clockInExitVerifyModel'
 import { TeacherClockCheckModel } from './TeacherClockCheckModel'
 import { TeacherCreateNewModel } from './TeacherCreateNewModel'
 import { TeacherPointsGrantOrNotVo } from './TeacherPointsGrantOrNotVo'
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+// The demo day's answers: 周静 clocks in for today's lesson 120301, asks about last Friday's 120101, and
+// checks today's lesson before leaving it.
+let teacherClockNew: Record<string, unknown>
+let teacherClockCheck: Record<string, unknown>
+let clockInExitVerify: Record<string, unknown>
+beforeAll(async () => {
+  teacherClockNew = await demoResult('/teacher/school-attendance/create-v3', {
+    body: { courseTimetableId: 120301 },
+  })
+  teacherClockCheck = await demoResult('/course/attendance/make-up/check-to-make-up?courseTimeTableId=120101')
+  clockInExitVerify = await demoResult(
+    '/school/course-timetable/attendance/teacher-timetable/get-attendance-status?courseTimetableId=120301',
+  )
+})
 
 describe('TeacherCreateNewModel', () => {
   it.each<[string, object, (m: TeacherCreateNewModel) => unknown, unknown]>([

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { payableRecords, payStatusAnswers } from './paymentRecords.fixtures'
+import { CASHIER_ORDER_ID } from '@mock/cashier/fixtures'
+import { payableOf } from '@mock/sign-up/store/replaceSignup'
 import { PayStatusModel } from './PayStatusModel'
 import { CourseList, MealProductList, ReplaceStudentPayInfo } from './ReplaceStudentPayInfo'
+
+// The demo school's payable lines of 三年级2班: 陈思远's lunches, 林语桐's chess lessons, 王子涵's care
+// lessons and his lunches.
+const classLines = () => payableOf(101).filter((l) => l.gradeId === 8 && l.className === '2班')
+// The host's answers to a payment of the cashier's order.
+const ORDER = CASHIER_ORDER_ID
+const payStatusAnswers = {
+  paid: { payStatus: 1, orderId: ORDER },
+  paidAsTexts: { payStatus: '1', orderId: String(ORDER) },
+  cancelled: { payStatus: 0 },
+}
 
 const courseLine = { id: 1, pushRecordId: 8801, coursePrice: 25 }
 const mealLine = { id: 2, pushRecordId: 8801, price: 18.53 }
@@ -54,10 +66,15 @@ describe('ReplaceStudentPayInfo', () => {
   })
 
   it('tells a course record from the meal record of the same record id', () => {
-    const [course, meal, other] = payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)
-    expect([course.uniqueTag, meal.uniqueTag, other.uniqueTag]).toEqual(['A8801', 'B8801', 'A8802'])
+    const [lunches, other, course, meal] = classLines().map(ReplaceStudentPayInfo.fromJson)
+    expect([lunches, other, course, meal].map((r) => r.uniqueTag)).toEqual([
+      'B8801',
+      'A8802',
+      'A8804',
+      'B8804',
+    ])
     expect(course.isEqual(meal)).toBe(false)
-    expect(course.isEqual(ReplaceStudentPayInfo.fromJson(payableRecords['13/2班'][0]))).toBe(true)
+    expect(course.isEqual(ReplaceStudentPayInfo.fromJson(classLines()[2]))).toBe(true)
   })
 
   it('follows its lines when they change', () => {
@@ -72,7 +89,7 @@ describe('ReplaceStudentPayInfo', () => {
   })
 
   it('writes the order request element in key order with its lines as plain JSON', () => {
-    const wire = payableRecords['13/2班'][0] as Record<string, unknown>
+    const wire = classLines()[2]
     const json = ReplaceStudentPayInfo.fromJson(wire).toJson()
     expect(Object.keys(json)).toEqual([
       'schoolStudentId',
@@ -92,7 +109,7 @@ describe('ReplaceStudentPayInfo', () => {
       'gradeId',
       'selected',
     ])
-    expect(json).toMatchObject({ waitPayAmount: 1200, courseList: wire.courseList, mealProductList: null })
+    expect(json).toMatchObject({ waitPayAmount: 50, courseList: wire.courseList, mealProductList: null })
     expect(Object.keys(json.courseList![0])).toEqual([
       'id',
       'pushRecordId',
@@ -139,8 +156,8 @@ describe('payment lines', () => {
 
 describe('PayStatusModel', () => {
   it.each([
-    ['the fixture answer', payStatusAnswers.paid, 1, 52031],
-    ['numbers sent as texts', payStatusAnswers.paidAsTexts, 1, 52031],
+    ['the paid answer', payStatusAnswers.paid, 1, ORDER],
+    ['numbers sent as texts', payStatusAnswers.paidAsTexts, 1, ORDER],
     ['no order id', payStatusAnswers.cancelled, 0, null],
     ['an empty object', {}, 0, null],
     ['whole numbers sent as 1.0', JSON.parse('{"payStatus": 1.0, "orderId": 123.0}'), 1, 123],

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { lessonStudents } from '../class-details/classDetailsRecords.fixtures'
-import { batchCheckSignIn, batchDetail, courseStudentList, leaveSetting } from './rollCallRecords.fixtures'
+import { leaveSetting } from '@mock/shared/fixtures/leave'
+import { rollCallBatch } from '@mock/shared/rollCallBatch'
+import { demoResult } from '@/test/demoAnswer'
 import { AttendanceBookList, BatchCheckModel } from './BatchCheckModel'
 import { BatchDetailModel } from './BatchDetailModel'
 import { CourseStudentListModel } from './CourseStudentListModel'
@@ -11,6 +12,36 @@ import { StudentInfoModel } from './StudentInfoModel'
 import { UnAttendanceStudentModel } from './UnAttendanceStudentModel'
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+type Wire = Record<string, unknown>
+/** A book entry as a face clock-in writes it: the demo's teacher roll call carries no location. */
+function located(entry: Wire): Wire {
+  const out: Wire = {}
+  for (const [key, value] of Object.entries(entry)) {
+    out[key] = value
+    if (key === 'checkInTime')
+      Object.assign(out, { checkInLat: 30.2741, checkInLon: 120.1551, checkInLocation: '云栖实验小学' })
+  }
+  return out
+}
+
+// The demo day's lesson 120301 (课后托管, Monday 2025-03-10): its students, a roll call of 陈思远 and 王子涵
+// (who is left out for his arrears), and 林语桐's leave request (batch 4400).
+let lessonStudents: Wire[]
+let courseStudentList: Wire
+let batchCheckSignIn: Wire & { attendanceBookList: Wire[] }
+let batchDetail: Wire
+beforeAll(async () => {
+  lessonStudents = (
+    await demoResult<{ studentAttendanceList: Wire[] }>('/school/course-timetable/teacher-navi-detail/120301')
+  ).studentAttendanceList
+  courseStudentList = await demoResult('/school/course-timetable/teacher-timetable/student-list/v2/120301')
+  const batch = await demoResult<Wire & { attendanceBookList: Wire[] }>('/school/course-attend/batch-v2', {
+    body: rollCallBatch(120301, 1, [7001, 7003]),
+  })
+  batchCheckSignIn = { ...batch, attendanceBookList: batch.attendanceBookList.map(located) }
+  batchDetail = await demoResult('/teacher/course-leave/batch-detail/4400')
+})
 
 describe('CourseStudentModel', () => {
   it.each<[string, object, (m: CourseStudentModel) => unknown, unknown]>([
@@ -65,7 +96,7 @@ describe('CourseStudentListModel', () => {
   it('round-trips the fixture list', () => {
     const json = CourseStudentListModel.fromJson(courseStudentList).toJson()
     expect(Object.keys(json)).toEqual(['studentAttendanceVos', 'todoQualityStudentAttendanceVos'])
-    expect(json.studentAttendanceVos).toHaveLength(3)
+    expect(json.studentAttendanceVos).toHaveLength(6)
   })
 })
 
@@ -198,6 +229,8 @@ describe('BatchDetailModel', () => {
         studentName parentId parentPhone leaveReason timetableList courseRefundFlag dateCreated headImg leaveImgList
         leaveTypeName leaveType`),
     )
-    expect(json).toEqual(batchDetail)
+    // The demo writes the decision's reason too, which the record never reads.
+    const { handleReason: _reason, ...read } = batchDetail
+    expect(json).toEqual(read)
   })
 })

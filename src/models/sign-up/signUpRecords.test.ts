@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { signUpClassStudents, signUpGradeClasses } from './signUpRecords.fixtures'
+import { signUpClassStudents, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'
 import { GradeClassModel } from './GradeClassModel'
 import { ReplaceStudentInfo } from './ReplaceStudentInfo'
 import { ShoolStudentListModel } from './ShoolStudentListModel'
@@ -92,7 +92,7 @@ describe('GradeClassModel', () => {
   it('reads defaults and the fixture grades', () => {
     expect(GradeClassModel.fromJson({})).toMatchObject({ gradeId: -1, grade: '' })
     const grades = signUpGradeClasses[101].map(GradeClassModel.fromJson)
-    expect(grades.map((g) => g.grade)).toEqual(['一年级', '三年级', '六年级'])
+    expect(grades.map((g) => g.grade)).toEqual(['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'])
     expect(Object.keys(grades[0].toJson())).toEqual(['gradeId', 'grade', 'classNameList'])
   })
 })

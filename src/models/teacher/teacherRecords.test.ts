@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { semesterList, teacherInfo } from './teacherRecords.fixtures'
+import { semesterList, teacherInfo } from '@mock/shared/fixtures/teacher'
 import { SemesterListModel, SemesterListPage } from './SemesterListPage'
 import { TeacherInfoModel } from './TeacherInfoModel'
 import { TeacherList } from './TeacherList'

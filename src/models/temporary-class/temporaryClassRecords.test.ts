@@ -1,11 +1,36 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { classDetailsTemp, tempBatchCheck, tempQueryTips } from './temporaryClassRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { BatchCheckTempModel } from './BatchCheckTempModel'
 import { ClassDetailsTempModel, StudentTemp } from './ClassDetailsTempModel'
 import { TempQueryTipsModel } from './TempQueryTipsModel'
 
 const words = (s: string) => s.split(/\s+/).filter(Boolean)
+
+// The demo's noon care (7701) of Monday 2025-03-10: its roll, 周小雨 signed in, and the tip that 陈思远,
+// signed in there, is asked into the after-school class (7702) too.
+const MONDAY_NOON = 1741579200000
+let classDetailsTemp: Record<string, unknown>
+let tempBatchCheck: Array<Record<string, unknown>>
+let tempQueryTips: Record<string, unknown>
+beforeAll(async () => {
+  classDetailsTemp = await demoResult('/ent/temp-course/detail?tempCourseId=7701&dateTime=2025-03-10')
+  const signIn = {
+    studentIdList: [7020],
+    attendClassTime: MONDAY_NOON,
+    attendanceType: 1,
+    tempCourseId: 7701,
+  }
+  tempBatchCheck = await demoResult<Array<Record<string, unknown>>>(
+    '/ent/temp-student-attendance/batch-create',
+    {
+      body: signIn,
+    },
+  )
+  tempQueryTips = await demoResult('/ent/temp-student-attendance/batch-create/load-tips', {
+    body: { tempCourseId: 7702, studentIdList: [7001], attendanceType: 1, attendClassTime: MONDAY_NOON },
+  })
+})
 
 describe('ClassDetailsTempModel', () => {
   it.each<[string, object, (m: ClassDetailsTempModel) => unknown, unknown]>([

@@ -1,10 +1,29 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { teacherTimetable, timetableNew, timetableTemp } from './timetableRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
 import { TempTimetableModel } from './TempTimetableModel'
 import { TimeTableNewModel } from './TimeTableNewModel'
 import { words } from '@/test/words'
+
+type Rows = Array<Record<string, unknown>>
+// The demo's week of Monday 2025-03-10: the teacher's afternoons, and the supervised school's lessons and
+// temporary classes of the day.
+let teacherTimetable: Rows
+let timetableNew: Rows
+let timetableTemp: Rows
+beforeAll(async () => {
+  const timetable = '/school/course-timetable/teacher-timetable/time-timetable-list-v3'
+  teacherTimetable = await demoResult<Rows>(
+    `${timetable}?startDate=2025-03-10&endDate=2025-03-12&amOrPm=2&schoolId=`,
+  )
+  timetableNew = await demoResult<Rows>(
+    '/school/course-timetable/supervise-list?date=1741536000000&schoolId=101',
+  )
+  timetableTemp = await demoResult<Rows>(
+    '/ent/temp-course/school/supervise-list?dateTime=1741536000000&schoolId=',
+  )
+})
 
 describe('TeacherTimeTableModel', () => {
   it.each<[string, unknown]>([

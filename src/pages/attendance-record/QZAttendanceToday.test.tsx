@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
-import { teacherInfo } from '@mock/fixtures/teacher'
+import { teacherInfo } from '@mock/shared/fixtures/teacher'
 import { renderPage } from '@/test/renderPage'
 import { teacherAttendanceUrl } from './QZAttendanceToday'
 

@@ -198,7 +198,7 @@ describe('PaymentOrderNew', () => {
   })
 
   it('toasts a card channel whose card list is empty and asks for a choice when nothing is chosen', async () => {
-    const { cashierState } = await import('@mock/store/cashier')
+    const { cashierState } = await import('@mock/cashier/store/cashier')
     cashierState.orderCase = { cards: 'empty', deduction: 'none' }
     await renderCashier()
     await waitFor(() => expect(screen.getByLabelText('应付金额')).toHaveTextContent('¥1800.00'))

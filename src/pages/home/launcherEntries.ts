@@ -3,7 +3,7 @@ import type { ReactElement } from 'react'
 import { applyStudentDetailPage, situationPage } from '@/pages/apply-statistics/routes'
 import { cashierPage } from '@/pages/cashier/routes'
 import { mealAbnormalPage } from '@/pages/meal-management/routes'
-import { newStudentPage, selectStudentPage } from '@/pages/sign-up-pay/routes'
+import { newStudentPage, selectStudentPage } from '@/pages/sign-up/routes'
 import { demoAvatarAddress, demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
 

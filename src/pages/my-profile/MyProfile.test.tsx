@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { demo } from '@mock/route'
 import { fail, ok } from '@mock/envelope'
 import { server } from '@mock/node'
-import { ownAreaStore } from '@mock/store/ownArea'
+import { ownAreaStore } from '@mock/my-profile/store'
 import { renderPage } from '@/test/renderPage'
 
 configure({ asyncUtilTimeout: 5000 })

@@ -4,10 +4,10 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { installFakeVideoPlayers } from '@/test/fakeVideoPlayer'
 import { renderPage } from '@/test/renderPage'
 import { fail } from '../../../mock/envelope'
-import { clip } from '../../../mock/fixtures/qualityLessonsApi'
+import { clip } from '@mock/quality-lessons/fixtures/prepareLessons'
 import { server } from '../../../mock/node'
 import { demo } from '../../../mock/route'
-import { qualityCourseStore } from '../../../mock/store/qualityCourse'
+import { qualityCourseStore } from '@mock/quality-lessons/store'
 
 const SAVE = '/course/quality/product/save-prepare-lessons'
 const button = (name: string | RegExp) => screen.getByRole('button', { name })

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { approveRecord, approveRecords } from '@mock/fixtures/wallet'
+import { approveRecord, approveRecords } from '@mock/wallet/fixtures'
 import { setFault } from '@mock/faults'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { openWalletPage, uncovered } from '../test/renderWallet'

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { refusals, verification } from '@mock/fixtures/wallet'
+import { refusals, verification } from '@mock/wallet/fixtures'
 import { interceptBack } from '@/common/navigation/backInterceptors'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { openWalletPage, uncovered } from '../test/renderWallet'

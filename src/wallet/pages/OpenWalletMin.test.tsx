@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { minShengDetails } from '@mock/fixtures/wallet'
+import { minShengDetails } from '@mock/wallet/fixtures'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { WalletData } from '../models/WalletData'
 import { openWalletPage, uncovered } from '../test/renderWallet'

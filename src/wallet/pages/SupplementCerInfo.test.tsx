@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { approveRecord } from '@mock/fixtures/wallet'
+import { approveRecord } from '@mock/wallet/fixtures'
 import { setFault } from '@mock/faults'
 import { IdCardInfoModel } from '../models/IdCardInfoModel'
 import { hostCalls, openWalletPage, uncovered } from '../test/renderWallet'

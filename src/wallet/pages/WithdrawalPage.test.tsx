@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { pingAnDetail, refusals } from '@mock/fixtures/wallet'
+import { pingAnDetail, refusals } from '@mock/wallet/fixtures'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { openWalletPage, uncovered } from '../test/renderWallet'
 import { boundAbcWallet, heardRefreshes, queryOf, sentTo, walletPath, walletStore } from '../test/walletTest'

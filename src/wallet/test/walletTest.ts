@@ -8,7 +8,7 @@ import { signInForTests } from '@/test/signIn'
 
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 
-export { boundAbcWallet, walletStore } from '@mock/store/wallet'
+export { boundAbcWallet, walletStore } from '@mock/wallet/store'
 export type { SentRequest }
 
 /** The path prefixes of the demo hosts, as requests show them. */

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { minShengDetail } from '@mock/fixtures/wallet'
+import { minShengDetail } from '@mock/wallet/fixtures'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { MinShengBankModel } from '../models/MinShengWalletModel'
 import { WalletData } from '../models/WalletData'

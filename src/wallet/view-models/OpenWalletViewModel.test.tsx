@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react'
-import { approveRecord, approveRecords } from '@mock/fixtures/wallet'
+import { approveRecord, approveRecords } from '@mock/wallet/fixtures'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { pingAnTransactions, walletEntries } from '@mock/fixtures/wallet'
+import { pingAnTransactions, walletEntries } from '@mock/wallet/fixtures'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ABCRecord } from '../adapters/ABCRecord'
 import { boundAbcWallet, sentTo, signInWallet, walletStore } from '../test/walletTest'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { applyClassDetail, stuApplySituation } from '@/models/application/applicationRecords.fixtures'
+import { applyClassDetail, stuApplySituation } from '@mock/apply-statistics/fixtures/application'
 import { ApplyClassDetailModel } from './ApplyClassDetailModel'
 import { ApplyCourseModel } from './ApplyCourseModel'
 import { ApplyMealModel } from './ApplyMealModel'
@@ -225,8 +225,8 @@ describe('the application records', () => {
     )
     expect(detail.studentList.flatMap((s) => s.courseList.map((c) => c.needRemindStr()))).toEqual([
       null,
-      ' | 课后托管  \n【剩余课次2】',
-      null,
+      ' | 课后托管  \n【剩余课次12.5】',
+      ' | 少儿围棋  \n【欠缴¥154.5】',
       ' | 课后托管  \n【欠缴¥39.98】',
     ])
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { superviseSchools, teacherSchools } from '@/models/teacher/teacherRecords.fixtures'
+import { superviseSchools, teacherSchools } from '@mock/shared/fixtures/teacher'
 import { SuperviseSchoolModel } from './SuperviseSchoolModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 

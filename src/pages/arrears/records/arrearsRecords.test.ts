@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { arrearsStatistics } from '@/models/arrears/arrearsRecords.fixtures'
+import { arrearsRowSamples, arrearsStatistics } from '@mock/arrears/fixtures'
 import { ArrearsStatisticsModel, CourseList, StudentList } from './ArrearsStatisticsModel'
 
 describe('arrears records', () => {
@@ -42,15 +42,31 @@ describe('arrears records', () => {
   })
 
   it('reads the fixture page and writes the joined class names', () => {
-    const m = ArrearsStatisticsModel.fromJson(arrearsStatistics)
+    // The demo's frame with its two sample rows; 王子涵's lunches are owed in two classes.
+    const [wangRow, linRow] = arrearsRowSamples
+    const page = {
+      ...arrearsStatistics,
+      studentList: [
+        {
+          ...wangRow,
+          courseList: [
+            wangRow.courseList[0],
+            { ...wangRow.courseList[1], classNameList: ['三年级1班', '三年级2班'] },
+          ],
+        },
+        linRow,
+      ],
+    }
+    const m = ArrearsStatisticsModel.fromJson(page)
     expect(m.schoolList.map((s) => s.schoolName)).toEqual(['云栖实验小学', '西溪第二小学'])
-    const [chen, lin] = m.studentList
-    expect([chen.bindingParent, lin.bindingParent]).toEqual([true, false])
-    expect(chen.courseList.map((c) => [c.classNameListStr, c.registerStatus, c.arrearsAmount])).toEqual([
-      ['三年级2班', 1, 1200],
-      ['三年级1班、三年级2班', 0, 166.77],
+    const [wang, lin] = m.studentList
+    expect([wang.bindingParent, lin.bindingParent]).toEqual([false, true])
+    expect(wang.courseList.map((c) => [c.classNameListStr, c.registerStatus, c.arrearsAmount])).toEqual([
+      ['三年级2班', 1, 50],
+      ['三年级1班、三年级2班', 0, 55.59],
     ])
-    expect(Object.keys(chen.courseList[1].toJson())).toEqual([
+    expect(lin.courseList.map((c) => c.classNameListStr)).toEqual([''])
+    expect(Object.keys(wang.courseList[1].toJson())).toEqual([
       'courseId',
       'courseName',
       'classNameList',

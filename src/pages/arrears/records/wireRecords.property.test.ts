@@ -5,7 +5,7 @@ import {
   SchoolList,
   StudentList,
 } from './ArrearsStatisticsModel'
-import { arrearsStatistics } from '@/models/arrears/arrearsRecords.fixtures'
+import { arrearsRowSamples, arrearsStatistics } from '@mock/arrears/fixtures'
 
 const arrearsCourse = shape('CourseList (arrears)', ArrearsCourse, { texts: ['classNameList'] })
 const arrearsStudent = shape('StudentList', StudentList, { nested: { courseList: arrearsCourse } })
@@ -22,6 +22,7 @@ const shapes: Shape[] = [
 
 describeShapes(shapes)
 
-describeFixtures([
-  ['arrears', arrearsStatistics, ArrearsStatisticsModel.fromJson(arrearsStatistics).toJson()],
-])
+// The arrears frame with its two rows.
+const arrears = { ...arrearsStatistics, studentList: arrearsRowSamples }
+
+describeFixtures([['arrears', arrears, ArrearsStatisticsModel.fromJson(arrears).toJson()]])

@@ -1,7 +1,7 @@
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { fail, ok } from '@mock/envelope'
-import { arrearsRowSamples, arrearsStatistics } from '@mock/fixtures/arrears'
+import { arrearsRowSamples, arrearsStatistics } from '@mock/arrears/fixtures'
 import { ViewState } from '@/common/view-model/ViewState'
 import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { recordRequests } from '@/test/requests'

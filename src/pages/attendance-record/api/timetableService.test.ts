@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
@@ -6,13 +6,8 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from '@/api/rollCallService'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
-import { teacherSchools } from '@mock/fixtures/teacher'
-import {
-  courseCalendar,
-  teacherTimetable,
-  timetableNew,
-  timetableTemp,
-} from '@/models/timetable/timetableRecords.fixtures'
+import { teacherSchools } from '@mock/shared/fixtures/teacher'
+import { demoResult } from '@/test/demoAnswer'
 import { UnAttendanceStudentModel } from '@/models/roll-call/UnAttendanceStudentModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { CourseCalendar } from '../records/CourseCalendar'
@@ -97,6 +92,24 @@ describe('timetables on the demo server', () => {
   })
 })
 
+// What the demo server answers for the week of Monday 2025-03-10, read once: a success reads the demo's own
+// answer.
+const demoAnswers: Record<string, unknown> = {}
+beforeAll(async () => {
+  const monday = '2025-03-10'
+  const timetable = '/school/course-timetable/teacher-timetable'
+  Object.assign(demoAnswers, {
+    courseCalendar: await demoResult(`${timetable}/time-list/v4?startDate=${monday}&endDate=2025-03-16`),
+    teacherTimetable: await demoResult(
+      `${timetable}/time-timetable-list-v3?startDate=${monday}&endDate=2025-03-12&amOrPm=2&schoolId=`,
+    ),
+    timetableNew: await demoResult('/school/course-timetable/supervise-list?date=1741536000000&schoolId=101'),
+    timetableTemp: await demoResult(
+      '/ent/temp-course/school/supervise-list?dateTime=1741536000000&schoolId=',
+    ),
+  })
+})
+
 const rows: Row[] = [
   // Timetables and school switchers
   {
@@ -106,7 +119,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-timetable/time-list/v4',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-16']),
     loading: true,
-    result: courseCalendar,
+    get result() {
+      return demoAnswers.courseCalendar
+    },
     data: { of: CourseCalendar },
   },
   {
@@ -116,7 +131,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/teacher-timetable/time-timetable-list-v3',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-12'], ['amOrPm', '2'], ['schoolId', '']),
     loading: false,
-    result: teacherTimetable,
+    get result() {
+      return demoAnswers.teacherTimetable
+    },
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
@@ -132,7 +149,9 @@ const rows: Row[] = [
       ['schoolId', '101'],
     ),
     loading: false,
-    result: teacherTimetable,
+    get result() {
+      return demoAnswers.teacherTimetable
+    },
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
@@ -143,7 +162,9 @@ const rows: Row[] = [
     path: '/school/course-timetable/supervise-list',
     query: q(['date', '1741536000000'], ['schoolId', '101']),
     loading: true,
-    result: timetableNew,
+    get result() {
+      return demoAnswers.timetableNew
+    },
     data: { listOf: TimeTableNewModel },
     failure: 'stateOnly',
   },
@@ -154,7 +175,9 @@ const rows: Row[] = [
     path: '/ent/temp-course/school/supervise-list',
     query: q(['dateTime', '1741536000000'], ['schoolId', '']),
     loading: false,
-    result: timetableTemp,
+    get result() {
+      return demoAnswers.timetableTemp
+    },
     data: { listOf: TempTimetableModel },
     failure: 'stateOnly',
   },

@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { courseCalendar } from '@/models/timetable/timetableRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { CourseCalendar } from './CourseCalendar'
 import { words } from '@/test/words'
+
+// The demo's calendar of the week of Monday 2025-03-10.
+let courseCalendar: Record<string, unknown>
+beforeAll(async () => {
+  courseCalendar = await demoResult(
+    '/school/course-timetable/teacher-timetable/time-list/v4?startDate=2025-03-10&endDate=2025-03-16',
+  )
+})
 
 describe('CourseCalendar', () => {
   it('a null day list gives no days and the missing counts 0', () => {

@@ -3,10 +3,10 @@
 import type { HttpHandler } from 'msw'
 import { server } from '@mock/node'
 import { fail, ok } from '@mock/envelope'
-import { TODAY_LESSON } from '@mock/fixtures/lessons'
-import { teacherInfo } from '@mock/fixtures/teacher'
+import { TODAY_LESSON } from '@mock/shared/fixtures/lessons'
+import { teacherInfo } from '@mock/shared/fixtures/teacher'
 import { demo } from '@mock/route'
-import { classDetailsWire } from '@mock/wire/lesson'
+import { classDetailsWire } from '@mock/shared/wire/lesson'
 
 export type Wire = Record<string, unknown>
 

@@ -4,7 +4,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { receiptAddress } from './orderTexts'
+import { receiptAddress } from './receiptAddress'
 
 /** What "查看收据" says when the build names no receipt site. */
 export const NO_RECEIPT_TEXT = '暂时无法查看收据'
@@ -82,7 +82,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     if (payType === null) return false
     return this.payGuard.run(async () => {
       // The host's channel code loads with the tap: the order's first frame shows the order, not the payment.
-      const answer = await import('./hostPay').then(
+      const answer = await import('@/api/hostPay').then(
         (m) => m.hostPay(this.orderId, amount ?? 0, payType),
         (e: unknown) => {
           console.warn('[payment] the payment code did not load', e)

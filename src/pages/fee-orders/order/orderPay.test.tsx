@@ -3,7 +3,7 @@ import type { ReactElement } from 'react'
 import PaymentPayDetail from '../pay-detail/PaymentPayDetail'
 import { HOST_PAY_TIMEOUT_MS } from '@/api/TeacherChannelExtension'
 import PaymentDetail from '../payment-detail/PaymentDetail'
-import { hostCalls, renderOrderPage, uncovered } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostCalls, renderOrderPage, uncovered } from '@/test/renderOrderPage'
 
 // While the host pays the button says "支付中".
 const payButton = () => screen.getByRole('button', { name: /^(立即支付|支付中)$/ })

@@ -1,3 +1,3 @@
-import { tapCode } from '@/pages/sign-up-pay/widgets/tapCode'
+import { tapCode } from '@/components/page-template/tapCode'
 
 export const orderTaps = tapCode(() => import('./orderTapCode'), 'order dialogs')

@@ -2,19 +2,13 @@ import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { ok } from '@mock/envelope'
-import { cashOrderDetails } from '@mock/fixtures/paymentRecords'
+import { cashOrderDetails } from '@mock/fee-orders/fixtures'
 import { server } from '@mock/node'
-import { markPaid } from '@mock/store/paymentRecords'
+import { markPaid } from '@mock/fee-orders/store'
 import { PaymentRecordTableApplyNotification, statusPayUpdateEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
-import {
-  hostCalls,
-  hostPays,
-  listen,
-  renderOrderPage,
-  uncovered,
-} from '@/pages/sign-up-pay/test/renderOrderPage'
-import { routes } from '@/pages/sign-up-pay/routes'
+import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
+import { routes } from '../routes'
 import PaymentPayDetail, { leavePayDetail } from './PaymentPayDetail'
 import { backRule } from './view-models/payDetailRules'
 
@@ -257,5 +251,17 @@ describe('the route', () => {
 
   it('refuses an isPayIn that is not a boolean', () => {
     expect(() => props({ orderId: 1, isPayIn: 'true' })).toThrow(/isPayIn/)
+  })
+
+  // The sign-up form opens its pre-registration order by name, with the book type and origin it knows.
+  it('takes a book type and origin that a page of this module gives, and refuses other types', () => {
+    expect(props({ orderId: 52032, bookType: 2, origin: 2 })).toEqual({
+      orderId: 52032,
+      isPayIn: false,
+      bookType: 2,
+      origin: 2,
+    })
+    expect(() => props({ orderId: 1, bookType: '2' })).toThrow(/bookType/)
+    expect(() => props({ orderId: 1, origin: 1.5 })).toThrow(/origin/)
   })
 })

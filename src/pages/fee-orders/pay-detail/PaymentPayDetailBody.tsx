@@ -1,9 +1,12 @@
 import { useRef } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useDeferredModule } from '@/common/utils/deferredModule'
-import { BlueBand, BottomStrip } from '../order/OrderDetailFrame'
-import { RefundNotice } from '../order/orderRows'
-import { openCustomerService, PaymentPayDetailBottomConfirm } from '../order/PaymentPayDetailBottomConfirm'
+import { BlueBand, BottomStrip } from '@/components/order/OrderDetailFrame'
+import { RefundNotice } from '@/components/order/orderRows'
+import {
+  openCustomerService,
+  PaymentPayDetailBottomConfirm,
+} from '@/components/order/PaymentPayDetailBottomConfirm'
 import { orderTaps } from '../order/orderTaps'
 import { barStatus, isPriceHidden, isTopView, type PayDetailOpening } from './view-models/payDetailRules'
 import type { PaymentPayDetailProvider } from './view-models/PaymentPayDetailProvider'
@@ -12,8 +15,8 @@ import {
   PaymentPayDetailApplyInfo,
   PaymentPayDetailCombine,
   PaymentPayDetailInformation,
-} from './widgets/orderSections'
-import { PaymentPayDetailChildren } from './widgets/PaymentPayDetailChildren'
+} from '@/components/order/orderSections'
+import { PaymentPayDetailChildren } from '@/components/order/PaymentPayDetailChildren'
 import { AmountCard, PreRegistrationHeader } from './widgets/PayDetailHeader'
 
 async function confirmCancel(vm: PaymentPayDetailProvider): Promise<void> {

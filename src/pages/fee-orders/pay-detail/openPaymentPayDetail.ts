@@ -5,14 +5,13 @@ import type { PayDetailOpening } from './view-models/payDetailRules'
 
 const PaymentPayDetail = lazy(() => import('./PaymentPayDetail'))
 
-export const payDetailRoute = (opening: PayDetailOpening): QZRouteSettings =>
-  new QZRouteSettings({
-    name: 'PaymentPayDetail',
-    routeName: '代报名订单详情',
-    builder: () => createElement(PaymentPayDetail, opening),
-  })
-
 /** Opens the cash-order details; the promise settles when the page leaves the stack. */
 export function openPaymentPayDetail(opening: PayDetailOpening): Promise<unknown> {
-  return qzRoute.push(payDetailRoute(opening))
+  return qzRoute.push(
+    new QZRouteSettings({
+      name: 'PaymentPayDetail',
+      routeName: '代报名订单详情',
+      builder: () => createElement(PaymentPayDetail, opening),
+    }),
+  )
 }

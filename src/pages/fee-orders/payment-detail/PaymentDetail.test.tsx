@@ -2,19 +2,13 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { ok } from '@mock/envelope'
-import { makeUpOrderDetails } from '@mock/fixtures/paymentRecords'
+import { makeUpOrderDetails } from '@mock/fee-orders/fixtures'
 import { server } from '@mock/node'
-import { markPaid } from '@mock/store/paymentRecords'
+import { markPaid } from '@mock/fee-orders/store'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { hosts } from '@/session/hosts'
-import { routes } from '@/pages/sign-up-pay/routes'
-import {
-  hostCalls,
-  hostPays,
-  listen,
-  renderOrderPage,
-  uncovered,
-} from '@/pages/sign-up-pay/test/renderOrderPage'
+import { routes } from '../routes'
+import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
 import PaymentDetail from './PaymentDetail'
 
 const DETAIL = '/conscience-money-record/substitute-payment-order/detail/'
@@ -157,4 +151,10 @@ it.each([
   [{}, 0],
 ])('the route reads %j', (args, orderId) => {
   expect(routes.find((r) => r.name === '/teacherPaymentDetail')!.props!(args)).toEqual({ orderId })
+})
+
+it('the route takes the pay type the payment confirmation paid with', () => {
+  const props = routes.find((r) => r.name === '/teacherPaymentDetail')!.props!
+  expect(props({ orderId: 9301, payType: 2 })).toEqual({ orderId: 9301, payType: 2 })
+  expect(() => props({ orderId: 9301, payType: '2' })).toThrow(/payType/)
 })

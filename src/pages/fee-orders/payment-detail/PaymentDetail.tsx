@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { deferredModule } from '@/common/utils/deferredModule'
-import { OrderDetailFrame } from '../order/OrderDetailFrame'
+import { OrderDetailFrame } from '@/components/order/OrderDetailFrame'
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { PaymentDetailProvider } from './view-models/PaymentDetailProvider'
 

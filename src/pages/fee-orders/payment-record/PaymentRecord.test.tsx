@@ -10,11 +10,11 @@ import {
 } from '@/common/event-bus/events'
 import { openPaymentPayDetail } from '../pay-detail/openPaymentPayDetail'
 import { openPaymentDetail } from '../payment-detail/openPaymentDetail'
-import { renderOrderPage, type SentRequest } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { renderOrderPage, type SentRequest } from '@/test/renderOrderPage'
 import PaymentRecord from './PaymentRecord'
 import { showsAmount } from './PaymentRecordTableApply'
 import { payTypeText } from './widgets/PaymentRecordPayType'
-import { virtualListCode } from '@/pages/sign-up-pay/widgets/LazyVirtualList'
+import { virtualListCode } from '@/components/virtual/LazyVirtualList'
 
 vi.mock('../pay-detail/openPaymentPayDetail', () => ({
   openPaymentPayDetail: vi.fn(() => Promise.resolve()),

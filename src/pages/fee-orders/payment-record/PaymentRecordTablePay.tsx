@@ -1,7 +1,7 @@
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { numberText, plainMoney } from '@/common/utils/money'
 import type { PaymentRecordPayListModel } from '../records/PaymentRecordTablePayModel'
-import { orderTimeText } from '../order/orderTexts'
+import { orderTimeText } from '@/components/order/orderTexts'
 import { openPaymentDetail } from '../payment-detail/openPaymentDetail'
 import { PaymentPayTablePayProvider } from './view-models/PaymentPayTablePayProvider'
 import { OrdersTab } from './widgets/OrdersTab'

@@ -1,3 +1,3 @@
 // The records' second and third tabs, loaded after the first tab's frame or when one is shown.
 export { PaymentRecordTablePay } from './PaymentRecordTablePay'
-export { ConversionCourse } from '@/pages/refunds/conversion-course/ConversionCourse'
+export { ConversionCourse } from '../conversion-course/ConversionCourse'

@@ -1,17 +1,31 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import {
-  mealClasses,
-  mealClassStudents,
-  mealSchools,
-  mealStatistics,
-  mealWaitConfirm,
-} from '@/models/meal/mealRecords.fixtures'
+import { demoResult } from '@/test/demoAnswer'
 import { MealDetailClassList } from './MealDetailClassList'
 import { MealSchoolList, MealSchoollModel } from './MealSchoolList'
 import { MealStatisticsList } from './MealStatisticsList'
 import { MealStudentList, MealStudentModel } from './MealStudentList'
 import { LeaveMealListModel, MealWaitComfirmList } from './MealWaitComfirmList'
+
+type Wire = Record<string, unknown>
+// The demo school's meal days, and of the first (today's lunch, 880) its confirmations, its classes, the
+// students of 三年级2班 and its counts.
+const BASE = '/teacher-student-meal-manage'
+let mealSchools: Wire & { list: Wire[] }
+let mealWaitConfirm: Wire
+let mealClasses: Wire
+let mealClassStudents: Wire
+let mealStatistics: Wire
+beforeAll(async () => {
+  mealSchools = await demoResult<Wire & { list: Wire[] }>(`${BASE}/index-page?page=1&pageSize=10`)
+  const id = mealSchools.list[0].id as number
+  mealWaitConfirm = await demoResult(`${BASE}/to-be-confirmed-list?id=${id}`)
+  mealClasses = await demoResult(`${BASE}/class/list?id=${id}`)
+  mealClassStudents = await demoResult(
+    `${BASE}/class/student/page-list?id=${id}&classId=1302&gradeId=8&className=2班&page=1&pageSize=50`,
+  )
+  mealStatistics = await demoResult(`${BASE}/unconfirmed/count-page?id=${id}`)
+})
 
 describe('meal records', () => {
   it.each([
@@ -44,8 +58,8 @@ describe('meal records', () => {
     const { arrearageList: _, ...rest } = mealWaitConfirm
     const list = MealWaitComfirmList.fromJson(rest)
     expect([list.leaveMealList?.length, list.courseNoMealList?.length, list.arrearageList]).toEqual([
-      1,
-      1,
+      2,
+      3,
       null,
     ])
   })
@@ -77,28 +91,40 @@ describe('meal records', () => {
       'date',
       'unusualMealQuantityOfWaitConfirm',
     ])
-    expect(json.date).toBe(126)
+    expect(json.date).toBe(294)
   })
 
   it('reads the fixture day', () => {
     const schools = MealSchoolList.fromJson(mealSchools)
     expect(schools.list!.map((s) => [s.mealTimeType, s.totalMealQuantity])).toEqual([
-      [1, 126],
-      [3, 58],
+      [1, 294],
+      [3, 30],
+      [4, 25],
+      [2, 25],
+      [1, 28],
+      [3, 4],
+      [1, 27],
+      [3, 5],
+      [1, 29],
+      [3, 5],
     ])
-    expect(MealWaitComfirmList.fromJson(mealWaitConfirm).arrearageList![0].oweMealQuantity).toBe(150)
+    expect(MealWaitComfirmList.fromJson(mealWaitConfirm).arrearageList![0].oweMealQuantity).toBe(3)
     expect(MealDetailClassList.fromJson(mealClasses).classList!.map((c) => c.childClassName)).toEqual([
       '2班',
       '3班',
+      '午托大班',
     ])
     const students = MealStudentList.fromJson(mealClassStudents)
     expect(students.list!.map((s) => [s.childName, s.leaveFlag, s.mealNoCourseFlag])).toEqual([
-      ['陈思远', true, false],
-      ['王子涵', false, true],
+      ['陈思远', false, false],
+      ['林语桐', true, false],
+      ['王子涵', false, false],
+      ['孙嘉怡', false, false],
+      ['赵一鸣', false, true],
     ])
     expect(MealStatisticsList.fromJson(mealStatistics)).toMatchObject({
-      gradeFlag: 1,
-      totalMealQuantity: 126,
+      gradeFlag: 0,
+      totalMealQuantity: 294,
     })
   })
 })

@@ -1,23 +1,11 @@
-import {
-  type Shape,
-  shape,
-  type WrittenAs,
-  listJson,
-  describeShapes,
-  describeFixtures,
-} from '@/test/wireShapes'
+import { type Shape, shape, type WrittenAs, listJson, describeShapes, disagreements } from '@/test/wireShapes'
+import { describe, expect, it } from 'vitest'
+import { demoResult } from '@/test/demoAnswer'
 import { MealDetailClassList, MealClassListModel } from './MealDetailClassList'
 import { MealSchoolList, MealSchoollModel } from './MealSchoolList'
 import { MealStatisticsList, MealStatisticslModel } from './MealStatisticsList'
 import { MealStudentList, MealStudentModel } from './MealStudentList'
 import { LeaveMealListModel, MealWaitComfirmList } from './MealWaitComfirmList'
-import {
-  mealClasses,
-  mealClassStudents,
-  mealSchools,
-  mealStatistics,
-  mealWaitConfirm,
-} from '@/models/meal/mealRecords.fixtures'
 
 const mealDay = shape('MealSchoollModel', MealSchoollModel)
 const mealRow = shape('LeaveMealListModel', LeaveMealListModel)
@@ -46,19 +34,33 @@ const writtenAs: WrittenAs = {
 
 describeShapes(shapes, writtenAs)
 
-describeFixtures([
-  ['meal days', mealSchools.list, listJson(MealSchoolList.fromJson(mealSchools).list)],
-  [
-    'meals on leave',
-    mealWaitConfirm.leaveMealList,
-    listJson(MealWaitComfirmList.fromJson(mealWaitConfirm).leaveMealList),
-  ],
-  [
-    'meals in arrears',
-    mealWaitConfirm.arrearageList,
-    listJson(MealWaitComfirmList.fromJson(mealWaitConfirm).arrearageList),
-  ],
-  ['meal classes', mealClasses.classList, listJson(MealDetailClassList.fromJson(mealClasses).classList)],
-  ['meal students', mealClassStudents.list, listJson(MealStudentList.fromJson(mealClassStudents).list)],
-  ['meal statistics', mealStatistics.list, listJson(MealStatisticsList.fromJson(mealStatistics).list)],
-])
+describe('the demo fixtures read back as sent', () => {
+  it('meal days, confirmations, classes, students and counts of the demo day', async () => {
+    const base = '/teacher-student-meal-manage'
+    const mealSchools = await demoResult(`${base}/index-page?page=1&pageSize=10`)
+    const id = (mealSchools.list as Array<{ id: number }>)[0].id
+    const mealWaitConfirm = await demoResult(`${base}/to-be-confirmed-list?id=${id}`)
+    const mealClasses = await demoResult(`${base}/class/list?id=${id}`)
+    const mealClassStudents = await demoResult(
+      `${base}/class/student/page-list?id=${id}&classId=1302&gradeId=8&className=2班&page=1&pageSize=50`,
+    )
+    const mealStatistics = await demoResult(`${base}/unconfirmed/count-page?id=${id}`)
+    const cases: Array<[string, unknown, unknown]> = [
+      ['meal days', mealSchools.list, listJson(MealSchoolList.fromJson(mealSchools).list)],
+      [
+        'meals on leave',
+        mealWaitConfirm.leaveMealList,
+        listJson(MealWaitComfirmList.fromJson(mealWaitConfirm).leaveMealList),
+      ],
+      [
+        'meals in arrears',
+        mealWaitConfirm.arrearageList,
+        listJson(MealWaitComfirmList.fromJson(mealWaitConfirm).arrearageList),
+      ],
+      ['meal classes', mealClasses.classList, listJson(MealDetailClassList.fromJson(mealClasses).classList)],
+      ['meal students', mealClassStudents.list, listJson(MealStudentList.fromJson(mealClassStudents).list)],
+      ['meal statistics', mealStatistics.list, listJson(MealStatisticsList.fromJson(mealStatistics).list)],
+    ]
+    for (const [name, wire, written] of cases) expect(disagreements(written, wire), name).toEqual([])
+  })
+})

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { qualityCourseStore } from '@mock/store/qualityCourse'
+import { qualityCourseStore } from '@mock/quality-lessons/store'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { signInForTests } from '@/test/signIn'

@@ -1,5 +1,5 @@
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
-import { refundOrders, refundSummaryDetail } from '@mock/fixtures/refund'
+import { refundOrders, refundSummaryDetail } from '@mock/refunds/fixtures/refund'
 import { RefundOrderDetailModel } from '../records/RefundOrderDetailModel'
 import { RefundSummaryDetailModel } from '../records/RefundSummaryDetailModel'
 import { signUpRefundDetailService } from './signUpRefundDetailService'

@@ -5,7 +5,7 @@ import {
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '@/models/refund/refundRecords.fixtures'
+} from '@mock/refunds/fixtures/refund'
 import { RefundDefiniteDetail, RefundDefiniteDetailListModel } from './RefundDefiniteDetailListModel'
 import { RefundOrderDetailModel } from './RefundOrderDetailModel'
 import { RefundSummaryDetail, RefundSummaryDetailModel } from './RefundSummaryDetailModel'
@@ -102,13 +102,29 @@ describe('refund pages and details', () => {
   it('reads the fixture pages', () => {
     const summary = RefundSummaryListModel.fromJson(refundSummaryPage)
     expect(summary.list!.map((i) => [i.childName, i.refunded, i.refundBalanceFlag])).toEqual([
-      ['陈思远', 100, 0],
-      ['林语桐', 51.5, 1],
+      ['陈思远', 72, 0],
+      ['林语桐', 54, 0],
+      ['王子涵', 36, 1],
+      ['孙嘉怡', 30, 1],
+      ['何子轩', 82.5, 1],
+      ['赵一鸣', 108, 0],
+      ['刘浩宇', 60, 0],
+      ['赵俊熙', 22.5, 0],
+      ['孙可馨', 72, 0],
+      ['胡天佑', 39, 0],
     ])
     const details = RefundDefiniteDetailListModel.fromJson(refundDetailPage)
     expect(details.list!.map((r) => [r.totalClassName, r.payTimeString, r.refundStatus])).toEqual([
       ['三年级  2班', '2025-02-20 10:15', 2],
-      ['三年级  2班', '2025-02-21 19:42', 1],
+      ['三年级  2班', '2025-02-21 19:02', 1],
+      ['三年级  2班', '2025-02-22 08:40', 0],
+      ['三年级  2班', '2025-02-20 10:16', 2],
+      ['三年级  2班', '2025-02-20 11:00', 2],
+      ['三年级  1班', '2025-02-23 09:00', 1],
+      ['三年级  1班', '2025-02-24 12:10', 0],
+      ['三年级  2班', '2025-02-22 08:45', 2],
+      ['三年级  1班', '2025-02-20 10:30', 2],
+      ['三年级  2班', '2025-02-20 10:45', 2],
     ])
   })
 
@@ -124,7 +140,7 @@ describe('refund pages and details', () => {
       'queryTimeStamp',
       'offSet',
     ])
-    expect(RefundSummaryListModel.fromJson(refundSummaryPage).pageCount).toBe(1)
+    expect(RefundSummaryListModel.fromJson(refundSummaryPage).pageCount).toBe(2)
   })
 
   it.each([
@@ -154,20 +170,20 @@ describe('RefundOrderDetailModel', () => {
 
   it('reads a course-change order with whole and fractional amounts', () => {
     expect(RefundOrderDetailModel.fromJson(order)).toMatchObject({
-      totalPrice: 360.5,
-      actualRefundAmount: 51.5,
+      totalPrice: 315,
+      actualRefundAmount: 57.5,
       courseChangeFlag: 1,
       newProductName: '少儿象棋',
-      newCourseAmount: 309,
+      newCourseAmount: 257.5,
       newUnitPrice: 25.75,
     })
-    expect(RefundOrderDetailModel.fromJson(refundOrders[3301]).totalPrice).toBe(1200)
+    expect(RefundOrderDetailModel.fromJson(refundOrders[3301]).totalPrice).toBe(72)
   })
 
   it.each([
     ['no total price', { ...order, totalPrice: undefined }],
     ['a null refund amount', { ...order, actualRefundAmount: null }],
-    ['a total price sent as text', { ...order, totalPrice: '360.5' }],
+    ['a total price sent as text', { ...order, totalPrice: '315' }],
   ])('fails on %s', (_name, json) => {
     expect(() => RefundOrderDetailModel.fromJson(json)).toThrow(JsonReadError)
   })

@@ -8,7 +8,7 @@ import {
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '@/models/refund/refundRecords.fixtures'
+} from '@mock/refunds/fixtures/refund'
 
 const summaryItem = shape('RefundSummaryItem', RefundSummaryItem, {
   kinds: {

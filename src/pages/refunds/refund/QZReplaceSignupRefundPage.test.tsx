@@ -10,7 +10,7 @@ import { renderPage, type RenderedPage } from '@/test/renderPage'
 import { summaryRefundNote } from './widgets/RefundRows'
 import { emptyText } from './widgets/RefundListTab'
 import { refundStatusLook } from './refundTexts'
-import { virtualListCode } from '@/pages/sign-up-pay/widgets/LazyVirtualList'
+import { virtualListCode } from '@/components/virtual/LazyVirtualList'
 
 const SUMMARY = '/agent-registration-bill/refund-summary-v3'
 const DETAILS = '/agent-registration-bill/refund-definite-and-details-v3'

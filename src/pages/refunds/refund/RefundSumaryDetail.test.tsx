@@ -4,7 +4,7 @@ import { ok } from '@mock/envelope'
 import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
-import { renderOrderPage } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { renderOrderPage } from '@/test/renderOrderPage'
 import RefundSumaryDetail, { balanceLabel, itemRadius } from './RefundSumaryDetail'
 
 const SUMMARY = '/agent-registration-bill/refund-summary-detail-v3'

@@ -5,10 +5,10 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { RefundSummaryDetail, RefundSummaryDetailModel } from '../records/RefundSummaryDetailModel'
-import { RichTextMoney } from '@/pages/fee-orders/money/RichTextMoney'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
 import { amountText } from './refundTexts'
 import { QZRefundSummaryDetailProvider } from './view-models/QZRefundSummaryDetailProvider'
-import { BAND_BLUE, InfoLine, PAGE_GREY, ValueDivider, card } from './widgets/refundCards'
+import { BAND_BLUE, InfoLine, PAGE_GREY, ValueDivider, card } from '@/components/record-page/refundCards'
 import { ChangeTag } from './widgets/RefundTags'
 
 const RADIUS = 8

@@ -5,7 +5,7 @@ import { setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { RefundOrderDetailModel } from '../records/RefundOrderDetailModel'
-import { hostCalls, renderOrderPage } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostCalls, renderOrderPage } from '@/test/renderOrderPage'
 import SignRefundDetail, { RefundSection } from './SignRefundDetail'
 import { isLabelReached, PROGRESS_LABELS, progressPictures } from './widgets/SignRefoundDetailProgress'
 

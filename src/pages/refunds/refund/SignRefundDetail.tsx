@@ -6,11 +6,11 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { RefundOrderDetailModel } from '../records/RefundOrderDetailModel'
-import { RichTextMoney } from '@/pages/fee-orders/money/RichTextMoney'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
 import { amountText, refundTimeText } from './refundTexts'
 import { QZRefundOrderDetailProvider } from './view-models/QZRefundOrderDetailProvider'
 import { SignRefoundDetailProgress } from './widgets/SignRefoundDetailProgress'
-import { BAND_BLUE, Card, LabelRow, PAGE_GREY, card, divider } from './widgets/refundCards'
+import { BAND_BLUE, Card, LabelRow, PAGE_GREY, card, divider } from '@/components/record-page/refundCards'
 
 export interface SignRefundDetailProps {
   /** Shown large on the blue header: the refund's status text, or "退款详情". */

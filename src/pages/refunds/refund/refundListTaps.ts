@@ -1,4 +1,4 @@
-import { tapCode } from '@/pages/sign-up-pay/widgets/tapCode'
+import { tapCode } from '@/components/page-template/tapCode'
 
 export const refundTaps = tapCode(() => import('./refundTapCode'), 'refund list taps')
 

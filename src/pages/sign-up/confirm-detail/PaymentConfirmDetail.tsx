@@ -2,19 +2,12 @@ import { doubleText } from '@/common/json/asT'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { RichTextMoney } from '@/pages/fee-orders/money/RichTextMoney'
-import { ConfirmPayButton } from '@/pages/fee-orders/order/ConfirmPayButton'
-import { BlueBand } from '@/pages/fee-orders/order/OrderDetailFrame'
-import {
-  cardTitle,
-  Divider,
-  LabelRow,
-  NameListRow,
-  orderCard,
-  TotalRow,
-} from '@/pages/fee-orders/order/orderRows'
-import { PaymentPayDetailChildren } from '@/pages/fee-orders/pay-detail/widgets/PaymentPayDetailChildren'
-import { PaymentPayDetailCombine } from '@/pages/fee-orders/pay-detail/widgets/orderSections'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
+import { ConfirmPayButton } from '@/components/order/ConfirmPayButton'
+import { BlueBand } from '@/components/order/OrderDetailFrame'
+import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from '@/components/order/orderRows'
+import { PaymentPayDetailChildren } from '@/components/order/PaymentPayDetailChildren'
+import { PaymentPayDetailCombine } from '@/components/order/orderSections'
 import {
   generateSelectedString,
   type NoonCourseDetailProvider,

@@ -5,7 +5,7 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { renderPage } from '@/test/renderPage'
-import { listen } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { listen } from '@/test/renderOrderPage'
 
 const schoolsAre = (result: unknown, code = 200) =>
   server.use(

@@ -8,15 +8,15 @@ import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { blurFocus } from '@/pages/sign-up-pay/widgets/blurFocus'
-import { SearchIcon, SwitchIcon } from '@/pages/sign-up-pay/widgets/icons'
-import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { blurFocus } from '../widgets/blurFocus'
+import { SearchIcon, SwitchIcon } from '@/components/drawing/searchIcons'
+import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
 
 // Each tab's code loads beside the school list's request, the other tab's when it is first shown.
 const loadForm = () => import('../form/ReplaceSignup')
-const loadFees = () => import('@/pages/fee-orders/fee/ReplacePayList')
+const loadFees = () => import('../fee/ReplacePayList')
 const ReplaceSignup = lazy(() => loadForm().then((m) => ({ default: m.ReplaceSignup })))
 const ReplacePayList = lazy(() => loadFees().then((m) => ({ default: m.ReplacePayList })))
 

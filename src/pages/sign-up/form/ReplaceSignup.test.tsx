@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { ok } from '@mock/envelope'
-import { packageDetails } from '@mock/fixtures/signUpForm'
+import { packageDetails } from '@mock/sign-up/fixtures/signUpForm'
 import { server } from '@mock/node'
-import { markPaid } from '@mock/store/paymentRecords'
+import { markPaid } from '@mock/fee-orders/store'
 import { accessibleNames } from '@/test/accessibleNames'
 import { renderPage } from '@/test/renderPage'
-import { hostPays } from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostPays } from '@/test/renderOrderPage'
 
 const courses = () => screen.findByRole('list', { name: '课程' }, { timeout: 5000 })
 // A course row is named by what it shows: its title, then its price.

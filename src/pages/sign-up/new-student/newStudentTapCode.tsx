@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
-import { blurFocus } from '@/pages/sign-up-pay/widgets/blurFocus'
+import { blurFocus } from '../widgets/blurFocus'
 
 // The form's wheels, the gender sheet and what shows after a lookup (the similar students, the answer, the
 // tips), loaded after the page's first frame or at the first tap.

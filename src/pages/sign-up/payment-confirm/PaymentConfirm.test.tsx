@@ -1,20 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
-import { markPaid } from '@mock/store/paymentRecords'
+import { payableOf } from '@mock/sign-up/store/replaceSignup'
+import { markPaid } from '@mock/fee-orders/store'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import {
-  hostCalls,
-  hostPays,
-  listen,
-  renderOverHome,
-  uncovered,
-} from '@/pages/sign-up-pay/test/renderOrderPage'
+import { hostCalls, hostPays, listen, renderOverHome, uncovered } from '@/test/renderOrderPage'
 import { openPaymentConfirm } from './openPaymentConfirm'
 
-const lines = () => payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)
+/** The demo school's payable lines of one class, as fee collection lists them. */
+const classLines = (gradeId: number, className: string) =>
+  payableOf(101).filter((l) => l.gradeId === gradeId && l.className === className)
+
+const lines = () => classLines(8, '2班').map(ReplaceStudentPayInfo.fromJson)
 
 /** The fee tab's stand-in: a first page, over which the confirmation is opened as the fee tab opens it. */
 const openFromFeeTab = (chosen: ReplaceStudentPayInfo[]) =>
@@ -23,13 +21,15 @@ const openFromFeeTab = (chosen: ReplaceStudentPayInfo[]) =>
 describe('确认订单', () => {
   it('lists the chosen lines with their total and masked phones', async () => {
     await openFromFeeTab(lines())
-    expect(screen.getByRole('region', { name: '需支付总金额' })).toHaveTextContent('需支付总金额￥1727.27')
+    expect(screen.getByRole('region', { name: '需支付总金额' })).toHaveTextContent('需支付总金额￥426.86')
     const fees = screen.getByRole('region', { name: '缴费明细' })
-    expect(fees).toHaveTextContent('缴费明细 (2名)')
-    const [course, meal, other] = within(fees).getAllByRole('article')
-    expect(course).toHaveTextContent('陈思远 三年级2班138****1111课后托管48(课时)￥1200')
-    expect(meal).toHaveTextContent('营养午餐9(份)￥166.77')
-    expect(other).toHaveTextContent('林语桐 三年级2班138****2222少儿围棋14(课时)￥360.5')
+    expect(fees).toHaveTextContent('缴费明细 (3名)')
+    const [lunches, chess, care, meal] = within(fees).getAllByRole('article')
+    expect(lunches).toHaveTextContent('陈思远 三年级2班138****1001营养午餐9(份)￥166.77')
+    expect(chess).toHaveTextContent('林语桐 三年级2班138****1002少儿围棋6(课时)￥154.5')
+    // 王子涵's parents left no phone: none is shown.
+    expect(care).toHaveTextContent(/^王子涵 三年级2班课后托管2\(课时\)￥50$/)
+    expect(meal).toHaveTextContent('王子涵 三年级2班营养午餐3(份)￥55.59')
   })
 
   it(
@@ -37,7 +37,8 @@ describe('确认订单', () => {
     { timeout: 10_000 },
     async () => {
       const heard = listen(PaymentConfirmNotification)
-      const chosen = lines()
+      const wires = classLines(8, '2班')
+      const chosen = wires.map(ReplaceStudentPayInfo.fromJson)
       chosen.forEach((l) => (l.selected = true))
       const sent = await openFromFeeTab(chosen)
       hostPays((a) => markPaid(a.orderId as number))
@@ -47,18 +48,18 @@ describe('确认订单', () => {
       const add = sent.find((r) => r.path.endsWith('/async/substitute-payment-order/add'))!
       expect(add.body).toEqual({
         schoolId: 101,
-        studentWaitPayModelList: payableRecords['13/2班'].map((wire) => ({
+        studentWaitPayModelList: wires.map((wire) => ({
           ...ReplaceStudentPayInfo.fromJson(wire).toJson(),
           selected: true,
         })),
       })
       expect(sent.filter((r) => r.path.includes('/async/substitute-payment-order/task-1'))).toHaveLength(2)
       expect(hostCalls('openOrderPayChannel')).toEqual([
-        { orderId: 9401, paymentAmount: 1727.27, payType: 12 },
+        { orderId: 9401, paymentAmount: 426.86, payType: 12 },
       ])
       expect(heard).toHaveLength(1)
       await uncovered()
-      expect(await screen.findByRole('region', { name: '订单金额' })).toHaveTextContent('¥ 1727.27已支付')
+      expect(await screen.findByRole('region', { name: '订单金额' })).toHaveTextContent('¥ 426.86已支付')
 
       await userEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!)
       await waitFor(() => expect(screen.queryByRole('heading', { name: '缴费详情' })).toBeNull())
@@ -92,7 +93,7 @@ describe('确认订单', () => {
   )
 
   it('a task that ends without an order says why and stays', { timeout: 10_000 }, async () => {
-    await openFromFeeTab(payableRecords['16/3班'].map(ReplaceStudentPayInfo.fromJson))
+    await openFromFeeTab(classLines(11, '3班').map(ReplaceStudentPayInfo.fromJson))
     await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
     expect(
       await screen.findByText('孙浩然的费用已由家长缴纳，请刷新后重试', {}, { timeout: 5000 }),

@@ -5,7 +5,7 @@ import { signUpSchoolService } from '../api/signUpSchoolService'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { Avatar } from '@/pages/sign-up-pay/widgets/Avatar'
+import { Avatar } from '../widgets/Avatar'
 
 /** The student of the class confirmation, as the class list (first six fields) or the search fills it. */
 export interface ConfirmStudentModel {

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { StudentPositionEvent } from '@/common/event-bus/events'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
-import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentList } from './SelectStudentList'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 

@@ -1,5 +1,5 @@
-import { GradeTabBar } from '@/pages/sign-up-pay/widgets/GradeTabBar'
-import { KeptPages } from '@/pages/sign-up-pay/widgets/KeptPages'
+import { GradeTabBar } from '../widgets/GradeTabBar'
+import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentGrade } from './SelectStudentGrade'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 

@@ -1,3 +1,3 @@
-import { tapCode } from '@/pages/sign-up-pay/widgets/tapCode'
+import { tapCode } from '@/components/page-template/tapCode'
 
 export const pickerTaps = tapCode(() => import('./pickerTapCode'), 'student picker dialogs')

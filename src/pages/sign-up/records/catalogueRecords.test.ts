@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { catalogueOffers } from '@/models/catalogue/catalogueRecords.fixtures'
+import { catalogueOffers } from '@mock/sign-up/fixtures/catalogue'
 import { ClassList } from './ClassList'
 import { CourseProduct, MealProductList } from './CourseProduct'
 import { MealProduct } from './MealProduct'

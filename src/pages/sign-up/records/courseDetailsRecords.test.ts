@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { comboDetails, courseDetails, mealDetails } from '@/models/catalogue/catalogueRecords.fixtures'
+import { comboDetails, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
 import { ChildProduct } from './ChildProduct'
 import { Product } from './Product'
 import { ReplaceSignupClassDetailsModel } from './ReplaceSignupClassDetailsModel'

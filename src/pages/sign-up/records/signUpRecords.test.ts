@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { addNewStudentAnswer, schoolGrades } from '@/models/sign-up/signUpRecords.fixtures'
+import { addNewStudentAnswer, schoolGrades } from '@mock/sign-up/fixtures/signUp'
 import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
 import { SameStudentModel } from './SameStudentModel'
@@ -37,7 +37,10 @@ describe('GradeClassInfoModel', () => {
     })
     expect(schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).name)).toEqual([
       '一年级',
+      '二年级',
       '三年级',
+      '四年级',
+      '五年级',
       '六年级',
     ])
   })

@@ -8,13 +8,8 @@ import {
 } from '@/test/wireShapes'
 import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
-import {
-  catalogueOffers,
-  comboDetails,
-  courseDetails,
-  mealDetails,
-} from '@/models/catalogue/catalogueRecords.fixtures'
-import { addNewStudentAnswer, schoolGrades } from '@/models/sign-up/signUpRecords.fixtures'
+import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
+import { addNewStudentAnswer, schoolGrades } from '@mock/sign-up/fixtures/signUp'
 import { ChildProduct, CourseServiceProductsModel, ServiceProduct } from './ChildProduct'
 import { ClassList } from './ClassList'
 import { CourseProduct, CourseServiceProducts, MealProductList } from './CourseProduct'

@@ -3,7 +3,7 @@ import { prefersReducedMotion } from '@/common/navigation/transitions'
 import { showOverlay } from '@/common/overlay/overlayStore'
 import { TriangleWidget } from '@/components/drawing/TriangleWidget'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
-import { RichTextMoney } from '@/pages/fee-orders/money/RichTextMoney'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
 import { RoundCheckBoxImage } from '../form/widgets/RoundCheckBoxImage'
 
 /** At most ten characters, else the first ten and "...". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { finishedTodoList, todoDetail, todoList } from '@/models/todo/todoRecords.fixtures'
+import { finishedTodoList, todoDetail, todoDetails, todoList } from '@mock/todo/fixtures'
 import { OtherAttendanceInfo, TodoDetailModel } from './TodoDetailModel'
 import { TodoList } from './TodoList'
 import { TodoListModel } from './TodoListModel'
@@ -16,7 +16,9 @@ describe('TodoList', () => {
   })
 
   it('reads both fixture pages and fails on an item that is not an object', () => {
-    expect(TodoList.fromJson(todoList).list?.map((t) => t.id)).toEqual([9301, 9302])
+    expect(TodoList.fromJson(todoList).list?.map((t) => t.id)).toEqual([
+      9301, 9302, 9303, 9304, 9305, 9306, 9307, 9308, 9309, 9310, 9311, 9312,
+    ])
     expect(TodoList.fromJson(finishedTodoList).list?.[0].agencyStatus).toBe('已完成')
     expect(() => TodoList.fromJson({ list: [9301] })).toThrow(JsonReadError)
   })
@@ -112,9 +114,13 @@ describe('TodoDetailModel', () => {
         ignoreTemp ignoreHandleRecord currentAttendanceInfo otherAttendanceInfo teacherAttendanceRepeats
         currentStudentAttendanceRepeats otherStudentAttendanceRepeats`),
     )
-    expect(Object.keys(json.currentAttendanceInfo as object)).toEqual(
+    // A student's repeated sign-in comes without the teacher's own clock-in; several teachers' one with it.
+    const teachers = todoDetails[9302]
+    const ownJson = TodoDetailModel.fromJson(teachers).toJson()
+    expect(Object.keys(ownJson.currentAttendanceInfo as object)).toEqual(
       words('name attendanceDate attendanceTemp attendanceId lockStatus'),
     )
+    expect(ownJson).toEqual(teachers)
     expect(Object.keys((json.currentStudentAttendanceRepeats as object[])[0])).toEqual(
       words(
         'name courseTitle attendanceTypeDesc attendanceDate attendanceTemp teancherName attendanceId lockStatus attendanceType',

@@ -1,7 +1,7 @@
 import { fail, ok } from '@mock/envelope'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
-import { batchStore } from '@mock/store/rollCallBatches'
+import { batchStore } from '@mock/shared/store/rollCallBatches'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import * as toast from '@/common/overlay/toast'

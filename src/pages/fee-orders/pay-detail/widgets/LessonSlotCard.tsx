@@ -2,8 +2,8 @@ import { doubleText } from '@/common/json/asT'
 import { doubleDecimals } from '@/common/utils/CommonUtils'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import type { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
-import { OrangeMoney } from '../../money/RichTextMoney'
-import { cardTitle, Divider, LabelRow, orderCard } from '../../order/orderRows'
+import { OrangeMoney } from '@/components/money/RichTextMoney'
+import { cardTitle, Divider, LabelRow, orderCard } from '@/components/order/orderRows'
 
 function ProductList({
   title,

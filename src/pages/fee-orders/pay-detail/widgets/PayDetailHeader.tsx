@@ -1,9 +1,9 @@
 import { plainMoney } from '@/common/utils/money'
 import type { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
-import { RichTextMoney } from '../../money/RichTextMoney'
-import { PreRegistrationPicture } from '../../order/icons'
-import { Divider } from '../../order/orderRows'
-import { PaymentPayDetailPayType } from '../../order/PaymentPayDetailPayType'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
+import { PreRegistrationPicture } from '@/components/order/icons'
+import { Divider } from '@/components/order/orderRows'
+import { PaymentPayDetailPayType } from '@/components/order/PaymentPayDetailPayType'
 import { amountLabel } from '../view-models/payDetailRules'
 
 /** The header of a pre-registered order awaiting payment, in white on the blue band. */

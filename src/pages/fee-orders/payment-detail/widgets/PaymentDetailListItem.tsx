@@ -1,6 +1,6 @@
 import { plainMoney } from '@/common/utils/money'
 import type { StudentPayInfoList } from '../../records/PaymentDetailModel'
-import { FeeChildCard } from '../../order/FeeChildCard'
+import { FeeChildCard } from '@/components/order/FeeChildCard'
 
 /** One child of a make-up payment order with what it paid for. */
 export function PaymentDetailListItem({ child }: { child: StudentPayInfoList }) {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
-import { LazyVirtualList } from '@/pages/sign-up-pay/widgets/LazyVirtualList'
+import { LazyVirtualList } from '@/components/virtual/LazyVirtualList'
 
 export interface RecordColumn {
   title: string

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react'
-import { SwipeTabView, type SwipeTab } from '@/pages/sign-up-pay/widgets/SwipeTabView'
+import { SwipeTabView, type SwipeTab } from '@/components/swipe-track/SwipeTabView'
 
 export type SegmentedTab = SwipeTab
 

@@ -1,6 +1,6 @@
 import { signUpRefundDetailService } from '../../api/signUpRefundDetailService'
 import { RefundOrderDetailModel } from '../../records/RefundOrderDetailModel'
-import { RecordProvider } from './RecordProvider'
+import { RecordProvider } from '@/components/record-page/RecordProvider'
 
 /** One refund order with its progress. */
 export class QZRefundOrderDetailProvider extends RecordProvider<RefundOrderDetailModel> {

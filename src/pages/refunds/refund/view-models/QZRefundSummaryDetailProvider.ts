@@ -1,6 +1,6 @@
 import { signUpRefundDetailService } from '../../api/signUpRefundDetailService'
 import { RefundSummaryDetailModel } from '../../records/RefundSummaryDetailModel'
-import { RecordProvider } from './RecordProvider'
+import { RecordProvider } from '@/components/record-page/RecordProvider'
 
 /** One child's refunds of orders paid through proxy sign-up. */
 export class QZRefundSummaryDetailProvider extends RecordProvider<RefundSummaryDetailModel> {

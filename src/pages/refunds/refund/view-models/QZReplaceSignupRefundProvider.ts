@@ -1,5 +1,5 @@
 import { signUpRefundService } from '../../api/signUpRefundService'
-import { signUpSemesterService } from '../../api/signUpSemesterService'
+import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { RefundDefiniteDetail } from '../../records/RefundDefiniteDetailListModel'

@@ -4,7 +4,7 @@ import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
-import { LazyVirtualList } from '@/pages/sign-up-pay/widgets/LazyVirtualList'
+import { LazyVirtualList } from '@/components/virtual/LazyVirtualList'
 import type { RefundTab } from '../view-models/RefundTab'
 
 /** A next page that did not load: the footer offers a retry of that page. */

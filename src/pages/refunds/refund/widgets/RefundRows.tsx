@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react'
 import type { RefundDefiniteDetail } from '../../records/RefundDefiniteDetailListModel'
 import type { RefundSummaryItem } from '../../records/RefundSummaryListModel'
-import { RichTextMoney } from '@/pages/fee-orders/money/RichTextMoney'
-import { RefundSlipIcon } from '@/pages/sign-up-pay/widgets/recordIcons'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
+import { RefundSlipIcon } from '@/components/record-page/recordIcons'
 import { amountText, refundStatusLook } from '../refundTexts'
 import { BillTag, ChangeTag } from './RefundTags'
-import { InfoLine, ValueDivider } from './refundCards'
+import { InfoLine, ValueDivider } from '@/components/record-page/refundCards'
 
 const rowCard: CSSProperties = {
   display: 'block',

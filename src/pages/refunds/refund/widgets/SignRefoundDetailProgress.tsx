@@ -1,4 +1,4 @@
-import { StepBar, StepMark, type StepBarKind } from '@/pages/sign-up-pay/widgets/recordIcons'
+import { StepBar, StepMark, type StepBarKind } from '@/components/record-page/recordIcons'
 
 export type ProgressPicture = 'done' | 'open' | StepBarKind
 

@@ -8,8 +8,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { signUpFormService } from '../../api/signUpFormService'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
-import { hostPay } from '@/pages/fee-orders/order/hostPay'
-import { payDetailRoute } from '@/pages/fee-orders/pay-detail/openPaymentPayDetail'
+import { hostPay } from '@/api/hostPay'
 import { dataInit, type ConfirmDetailData, type ConfirmDetailOptions } from '../dataInit'
 
 /** The server's code for a sign-up that can no longer be made from this page. */
@@ -105,7 +104,9 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
     if (shown === null) return
     EventBusUtils.fire(new ReplacePayUpdateEvent(this.options.schoolId))
     if (!this.disposed) {
-      void qzRoute.pushReplacement(payDetailRoute({ orderId: shown, isPayIn: true, bookType: 1, origin: 1 }))
+      void qzRoute.pushReplacementNamed('/teacherApplyDetail', {
+        arguments: { orderId: shown, isPayIn: true },
+      })
     }
   }
 

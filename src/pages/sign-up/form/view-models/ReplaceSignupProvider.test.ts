@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '@mock/envelope'
 import { server } from '@mock/node'
+import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { recordRequests } from '@/test/requests'
@@ -11,9 +12,6 @@ const opened = vi.hoisted(() => ({ confirm: [] as unknown[], payDetail: [] as un
 vi.mock('../../confirm-detail/openPaymentConfirmDetail', () => ({
   openPaymentConfirmDetail: (o: unknown) => (opened.confirm.push(o), Promise.resolve()),
 }))
-vi.mock('@/pages/fee-orders/pay-detail/openPaymentPayDetail', () => ({
-  openPaymentPayDetail: (o: unknown) => (opened.payDetail.push(o), Promise.resolve()),
-}))
 
 let toasts: string[]
 beforeEach(() => {
@@ -21,6 +19,11 @@ beforeEach(() => {
   toasts = []
   opened.confirm = []
   opened.payDetail = []
+  // The order details are the fee orders' page, opened by its route name.
+  vi.spyOn(qzRoute, 'pushNamed').mockImplementation((name, options) => {
+    if (name === '/teacherApplyDetail') opened.payDetail.push(options?.arguments)
+    return Promise.resolve()
+  })
   vi.spyOn(QZToast, 'showText').mockImplementation((t) => void toasts.push(t ?? ''))
 })
 

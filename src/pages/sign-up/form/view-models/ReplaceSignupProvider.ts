@@ -1,61 +1,49 @@
 import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
-import { newStudentService } from '../../api/newStudentService'
-import { signUpFormService } from '../../api/signUpFormService'
 import { signUpCatalogueService } from '../../api/signUpCatalogueService'
 import type { ClassList } from '../../records/ClassList'
-import { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
+import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { orderTypeOf, productTypeOf, type TitlesModel } from '../../records/TitlesModel'
-import { dataInit, type ConfirmDetailOptions } from '../../confirm-detail/dataInit'
+import { orderTypeOf, type TitlesModel } from '../../records/TitlesModel'
+import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
-import { openPaymentPayDetail } from '@/pages/fee-orders/pay-detail/openPaymentPayDetail'
-import { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
-import { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
 import type { WeekDaysModel } from '../../records/NoonCourseDetailModel'
+import { CashOrder } from './cashOrder'
+import { CourseCatalogue } from './courseCatalogue'
+import { CourseSheets } from './courseSheets'
+import { GenderCheck } from './genderCheck'
 import { ServiceSelectionModel } from './ServiceSelectionModel'
+import { SlotCells } from './slotCells'
+import { StudentRoster } from './studentRoster'
 
-export const MAX_STUDENTS = 20
-export const CASH_ORDER_FAILED = '订单创建失败'
-
-/** The meals tab lists meal products instead of courses. */
-const MEAL_TAB = 4
+export { CASH_ORDER_FAILED } from './cashOrder'
+export { MAX_STUDENTS } from './studentRoster'
 
 /**
  * The proxy sign-up form: the course-type tabs and their courses, the chosen course with its content,
- * the chosen students, and the submit that turns them into an order.
+ * the chosen students, and the submit that turns them into an order. Each concern is a part of its own
+ * (the catalogue, the sheets, the slot cells, the students, the genders, the cash order); this class
+ * joins them, holds the chosen course and its price, and redraws the form.
  */
 export class ReplaceSignupProvider extends ServiceSelectionModel {
-  titles: TitlesModel[] = []
-  catalogIdList: number[] = []
-  courseTypeIndex = 0
+  readonly catalogue = new CourseCatalogue(
+    () => this.notifyListeners(),
+    () => this.disposed,
+  )
+  readonly sheets = new CourseSheets()
+  readonly cells = new SlotCells()
+  readonly roster = new StudentRoster()
+  readonly genders = new GenderCheck(() => this.disposed)
+  readonly cashOrder = new CashOrder(() => this.disposed)
+  /** The slot-timetable course and the cells of its table; they live as long as the form. */
+  readonly noon = this.cells.noon
+  readonly slot = this.cells.slot
   selectCourseIndex = -1
-  courseList: ClassList[] = []
-  studentList: ReplaceStudentInfo[] = []
-  productType = 0
-  courseViewState: ViewState = ViewState.empty
   coursePrice = 0
   totalAmount = 0
   bookType = 0
-  isNewForm = false
-  isNewTabBar = false
-  /** The course whose sheet is open; null while none is. */
-  sheetIndex: number | null = null
-  /** The slot-timetable course whose sheet is open; null while none is. */
-  newSheetIndex: number | null = null
-  /** The slot-timetable course and the cells of its table; they live as long as the form. */
-  readonly noon = new NoonCourseDetailProvider()
-  readonly slot = new NoonCourseSlotProvider()
-  /** The course a confirmed sheet would switch to, while the switch is asked about. */
-  changeTipIndex: number | null = null
-  /** The students whose gender the school still needs, while the dialog asks for it. */
-  genderStudents: ReplaceStudentInfo[] | null = null
   isSubmitting = false
-  returnModel: PaymentConfirmReturnModel | null = null
-  private opening = false
-  private courseSeq = 0
-  private titleSeq = 0
 
   constructor(public schoolId: number) {
     super()
@@ -64,22 +52,64 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.noon.addListener(() => this.notifyListeners())
   }
 
+  get titles(): TitlesModel[] {
+    return this.catalogue.titles
+  }
+  get catalogIdList(): number[] {
+    return this.catalogue.catalogIdList
+  }
+  get courseTypeIndex(): number {
+    return this.catalogue.courseTypeIndex
+  }
+  get productType(): number {
+    return this.catalogue.productType
+  }
+  get courseList(): ClassList[] {
+    return this.catalogue.courseList
+  }
+  get courseViewState(): ViewState {
+    return this.catalogue.courseViewState
+  }
+  get isNewForm(): boolean {
+    return this.catalogue.isNewForm
+  }
+  get isNewTabBar(): boolean {
+    return this.catalogue.isNewTabBar
+  }
+  get sheetIndex(): number | null {
+    return this.sheets.sheetIndex
+  }
+  get newSheetIndex(): number | null {
+    return this.sheets.newSheetIndex
+  }
+  get changeTipIndex(): number | null {
+    return this.sheets.changeTipIndex
+  }
+  get studentList(): ReplaceStudentInfo[] {
+    return this.roster.list
+  }
+  get genderStudents(): ReplaceStudentInfo[] | null {
+    return this.genders.students
+  }
+  get returnModel(): PaymentConfirmReturnModel | null {
+    return this.cashOrder.returnModel
+  }
+
   get currentTitle(): TitlesModel | undefined {
-    return this.titles[this.courseTypeIndex]
+    return this.catalogue.currentTitle
   }
 
   get isMealTab(): boolean {
-    return this.currentTitle?.type === MEAL_TAB
+    return this.catalogue.isMealTab
   }
 
   /** The product a row stands for: its meal on the meals tab, else its course. */
   productOf(course: ClassList) {
-    return this.isMealTab ? course.mealProduct : course.courseProduct
+    return this.catalogue.productOf(course)
   }
 
   canChoose(course: ClassList): boolean {
-    const status = this.productOf(course).status
-    return status !== 2 && status !== 7
+    return this.catalogue.canChoose(course)
   }
 
   get chosenCourse(): ClassList | undefined {
@@ -104,11 +134,9 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   initData = async (schoolId: number = this.schoolId): Promise<void> => {
     this.schoolId = schoolId
-    this.courseList = []
-    this.studentList = []
+    this.catalogue.reset()
+    this.roster.replace([])
     this.totalAmount = 0
-    this.isNewForm = false
-    this.isNewTabBar = false
     this.selectCourseIndex = -1
     this.noon.resetModelPrice()
     this.notifyListeners()
@@ -116,58 +144,23 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   }
 
   private async getTitles(): Promise<void> {
-    const mine = ++this.titleSeq
-    const res = await signUpFormService.getTitles(this.schoolId)
-    if (this.disposed || mine !== this.titleSeq) return
-    if (res.viewState !== ViewState.succeed) {
-      this.notifyListeners()
-      return
-    }
-    this.titles = res.data ?? []
-    this.courseTypeIndex = 0
-    this.productType = productTypeOf(this.titles[0]?.type)
-    this.catalogIdList = this.titles[0]?.catalogIdList ?? []
-    this.notifyListeners()
-    // Without a title there is no catalogue to ask for.
-    if (this.titles.length > 0) await this.getCourseList()
+    if (await this.catalogue.loadTitles(this.schoolId)) await this.getCourseList()
   }
 
   /** A tab tap: ignored for an index without a title. */
   setCourseTypeIndex(i: number): void {
-    const title = this.titles[i]
-    if (!title) return
-    this.catalogIdList = title.catalogIdList
-    this.courseTypeIndex = i
-    this.productType = productTypeOf(title.type)
+    if (!this.catalogue.chooseTab(i)) return
     this.noon.resetModelPrice()
     this.notifyListeners()
     void this.getCourseList()
   }
 
   async getCourseList(): Promise<void> {
-    const mine = ++this.courseSeq
-    this.courseList = []
+    const mine = this.catalogue.startCourses()
     this.selectCourseIndex = -1
     this.calculateTotalAmount()
-    this.courseViewState = ViewState.loading
     this.notifyListeners()
-    const res = await signUpCatalogueService.getReplaceClass(this.catalogIdList, this.schoolId)
-    // The latest load wins: a tab tapped later has its own answer coming.
-    if (this.disposed || mine !== this.courseSeq) return
-    if (res.viewState !== ViewState.succeed) {
-      this.courseViewState = ViewState.empty
-      this.notifyListeners()
-      return
-    }
-    const info = res.data
-    this.isNewForm = info?.version === 3
-    this.isNewTabBar = info?.tabVersion === 3
-    this.courseList = (info?.list ?? []).filter((c) => {
-      const p = this.productOf(c)
-      return p.showFlag === 1 && p.status !== 0
-    })
-    this.courseViewState = this.courseList.length > 0 ? ViewState.succeed : ViewState.empty
-    this.notifyListeners()
+    await this.catalogue.loadCourses(this.schoolId, mine)
   }
 
   calculateTotalAmount(): void {
@@ -189,14 +182,13 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return
     }
     // One sheet at a time: a second answer arriving while one is open or opening opens nothing.
-    if (this.opening || this.sheetIndex !== null || this.newSheetIndex !== null) return
-    this.opening = true
+    if (!this.sheets.beginOpening()) return
     if (this.isNewForm) {
       await this.noon.getData(course.courseProduct.id)
-      this.opening = false
+      this.sheets.endOpening()
       if (this.disposed || !this.noon.detailModel) return
-      this.startSlotTable()
-      this.newSheetIndex = index
+      this.cells.start()
+      this.sheets.newSheetIndex = index
       this.notifyListeners()
       return
     }
@@ -208,7 +200,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
           course.courseProduct.id,
           this.productType,
         )
-    this.opening = false
+    this.sheets.endOpening()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
@@ -216,7 +208,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     }
     this.courseDetail = res.data
     this.initCourseDetailData()
-    this.sheetIndex = index
+    this.sheets.sheetIndex = index
     this.notifyListeners()
   }
 
@@ -229,15 +221,15 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (this.sheetIndex !== null) return
     this.serviceTotal = this.coursePrice
     this.getNewData()
-    this.sheetIndex = this.selectCourseIndex
+    this.sheets.sheetIndex = this.selectCourseIndex
     this.notifyListeners()
   }
 
   /** The close mark: the confirmed content comes back. */
   closeSheet(): void {
     this.getNewData()
-    this.sheetIndex = null
-    this.changeTipIndex = null
+    this.sheets.sheetIndex = null
+    this.sheets.changeTipIndex = null
     this.notifyListeners()
   }
 
@@ -250,7 +242,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return
     }
     if (this.savedCourseDetail) {
-      this.changeTipIndex = i
+      this.sheets.changeTipIndex = i
       this.notifyListeners()
     }
   }
@@ -266,44 +258,22 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (this.isNewForm) {
       // A choice the cart refuses keeps the question open; the message has been shown.
       if (!(await this.noon.addSeleteModelPrice())) return
-      this.changeTipIndex = null
+      this.sheets.takeChange()
       this.takeNewSheet(i)
       return
     }
-    this.changeTipIndex = null
+    this.sheets.takeChange()
     this.takeSheet(i)
-  }
-
-  /** The grid of the course just loaded: its pre-chosen cells become the choice and set the price. */
-  private startSlotTable(): void {
-    const course = this.noon.detailModel
-    if (!course) return
-    this.slot.getSelectedItems(course.classTimetable, course.onlyRegistrationFlag)
-    this.reportCells()
-  }
-
-  private reportCells(): void {
-    this.noon.selectedWeekDays = this.slot.selectedItems
-    this.noon.calculateTotalPrice(this.slot.selectedPrice)
   }
 
   /** A tap on a cell of the slot table. */
   tapCell(cell: WeekDaysModel): void {
-    if (cell.status === 0) return
-    if (!this.slot.toggle(cell)) {
-      QZToast.showText('不可取消，所有节次需一起报名')
-      return
-    }
-    this.reportCells()
+    this.cells.tap(cell)
   }
 
   /** "清空". */
   clearCells(): void {
-    if (!this.slot.clear()) {
-      QZToast.showText('不可取消，所有节次需一起报名')
-      return
-    }
-    this.reportCells()
+    this.cells.clear()
   }
 
   /** "确定" of the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
@@ -319,13 +289,13 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return
     }
     if (this.noon.cacheModel) {
-      this.changeTipIndex = i
+      this.sheets.changeTipIndex = i
       this.notifyListeners()
     }
   }
 
   private takeNewSheet(i: number): void {
-    this.newSheetIndex = null
+    this.sheets.newSheetIndex = null
     this.selectCourseIndex = i
     // A slot course is always ordered through the confirmation.
     this.bookType = 1
@@ -339,10 +309,10 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (this.noon.hasCache && this.selectCourseIndex !== -1) {
       await this.noon.getSeteledData()
       if (this.disposed) return
-      if (this.noon.detailModel) this.startSlotTable()
+      if (this.noon.detailModel) this.cells.start()
     }
-    this.newSheetIndex = null
-    this.changeTipIndex = null
+    this.sheets.newSheetIndex = null
+    this.sheets.changeTipIndex = null
     this.notifyListeners()
   }
 
@@ -352,23 +322,22 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       QZToast.showText('请选择课程')
       return
     }
-    if (this.newSheetIndex !== null || this.opening) return
-    this.opening = true
+    if (!this.sheets.beginReopeningSlot()) return
     await this.noon.getSeteledData()
-    this.opening = false
+    this.sheets.endOpening()
     if (this.disposed || !this.noon.detailModel) return
-    this.startSlotTable()
-    this.newSheetIndex = this.selectCourseIndex
+    this.cells.start()
+    this.sheets.newSheetIndex = this.selectCourseIndex
     this.notifyListeners()
   }
 
   cancelChange(): void {
-    this.changeTipIndex = null
+    this.sheets.changeTipIndex = null
     this.notifyListeners()
   }
 
   private takeSheet(i: number): void {
-    this.sheetIndex = null
+    this.sheets.sheetIndex = null
     this.noon.resetModelPrice()
     this.selectCourseIndex = i
     this.getSelectData()
@@ -380,24 +349,23 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** A parent phone can be typed until one is stored: one that came with the student, or a typed one. */
   canEditPhone(student: ReplaceStudentInfo): boolean {
-    return !student.parentPhone
+    return this.roster.canEditPhone(student)
   }
 
   updateStudentList(list: ReplaceStudentInfo[]): void {
-    this.studentList = [...list]
+    this.roster.replace(list)
     this.calculateTotalAmount()
     this.notifyListeners()
   }
 
   /** Stores a checked phone, or clears it (null) when the field no longer holds a valid one. */
   updatePhone(index: number, phone: string | null): void {
-    const s = this.studentList[index]
-    if (s) s.parentPhone = phone
+    this.roster.updatePhone(index, phone)
     this.notifyListeners()
   }
 
   removeStudent(student: ReplaceStudentInfo): void {
-    this.studentList = this.studentList.filter((s) => s !== student)
+    this.roster.remove(student)
     this.calculateTotalAmount()
     this.notifyListeners()
   }
@@ -436,11 +404,11 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** The refusal of a submit, in the order the teacher should mend things; null when it may go on. */
   submitRefusal(): string | null {
-    if (this.studentList.length === 0) return '请选择报名学生'
-    if (this.studentList.length > MAX_STUDENTS) return '最多同时选择20人报名'
+    const count = this.roster.countRefusal()
+    if (count) return count
     if (this.selectCourseIndex === -1) return '请选择课程'
-    const incomplete = this.studentList.findIndex((s) => !s.parentPhone)
-    if (incomplete >= 0) return `请完善学生${incomplete + 1}的信息`
+    const incomplete = this.roster.incompleteRefusal()
+    if (incomplete) return incomplete
     if ((this.isNewForm ? this.noon.totalPrice : this.coursePrice) === 0) return '未选中课程'
     return null
   }
@@ -457,7 +425,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     try {
       if (await this.isNeedToFillGender()) return
       if (this.disposed) return
-      if (this.bookType === 2 && !this.isNewForm) await this.commitCashOrder()
+      if (this.bookType === 2 && !this.isNewForm) await this.cashOrder.commit(this.orderOptions())
       else await this.openConfirmation()
     } finally {
       this.setSubmitting(false)
@@ -471,62 +439,26 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** True when the submit must stop: genders are missing, or the server refuses the children. */
   private async isNeedToFillGender(): Promise<boolean> {
-    const required = await newStudentService.getSexRequired(this.schoolId)
-    if (this.disposed) return true
-    if (required.viewState !== ViewState.succeed || required.data !== true) return false
-    const missing = this.studentList.filter((s) => s.studentGender === null)
-    if (missing.length > 0) {
-      this.genderStudents = missing
-      this.notifyListeners()
-      return true
-    }
-    const options = this.orderOptions()
-    const res = await signUpFormService.getSexRegistration(
-      this.schoolId,
-      options.productId,
-      this.studentList.map((s) => s.childId),
-    )
-    if (res.viewState === ViewState.succeed) return false
-    QZToast.showText(res.message)
-    return true
+    const { productId } = this.orderOptions()
+    const stops = await this.genders.stopsSubmit(this.schoolId, this.studentList, productId)
+    if (this.genders.students) this.notifyListeners()
+    return stops
   }
 
   cancelGenders(): void {
-    this.genderStudents = null
+    this.genders.take()
     this.notifyListeners()
   }
 
   /** The dialog's confirm: save the chosen genders, then submit again. */
   confirmGenders = async (): Promise<void> => {
-    const students = this.genderStudents ?? []
-    this.genderStudents = null
+    const students = this.genders.take()
     this.setSubmitting(true)
-    const res = await signUpFormService.updateGender(students.map((s) => s.toJsonForGender()))
+    const saved = await this.genders.save(students)
     this.setSubmitting(false)
-    if (this.disposed) return
-    if (res.viewState !== ViewState.succeed) {
-      QZToast.showText(res.message)
-      return
-    }
-    for (const s of students) s.studentGender = s.chosenGender
+    if (!saved) return
     this.notifyListeners()
     await this.signup()
-  }
-
-  private async commitCashOrder(): Promise<void> {
-    const { request } = dataInit(this.orderOptions())
-    const res = await signUpFormService.commitCashOrder(request.toJson())
-    if (this.disposed) return
-    const id = res.data?.id ?? null
-    if (res.viewState !== ViewState.succeed || id === null) {
-      // An answer without an order is no order: there is nothing to open.
-      QZToast.showText(res.viewState === ViewState.succeed ? CASH_ORDER_FAILED : res.message, {
-        inCenter: true,
-      })
-      return
-    }
-    this.returnModel = res.data ?? null
-    void openPaymentPayDetail({ orderId: id, isPayIn: false, bookType: 2, origin: 1 })
   }
 
   private async openConfirmation(): Promise<void> {

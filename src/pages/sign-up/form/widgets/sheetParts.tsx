@@ -1,4 +1,4 @@
-import { RichTextMoney } from '@/pages/fee-orders/money/RichTextMoney'
+import { RichTextMoney } from '@/components/money/RichTextMoney'
 
 const ORANGE = '#FA6400'
 const LOCKED: Record<number, string> = { 2: '已报满', 7: '已截止', 0: '已下架' }

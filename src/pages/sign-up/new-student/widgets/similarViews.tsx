@@ -3,8 +3,8 @@ import type { AddNewStudentModel } from '../../records/AddNewStudentModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { HighlySimilarList } from '../../records/SameStudentModel'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
-import { Avatar } from '@/pages/sign-up-pay/widgets/Avatar'
-import { awaitingChip } from '@/pages/sign-up-pay/widgets/pills'
+import { Avatar } from '../../widgets/Avatar'
+import { awaitingChip } from '../../widgets/pills'
 import type { TipSpan } from '../view-models/PaymentNewStudentProvider'
 
 const card: CSSProperties = {

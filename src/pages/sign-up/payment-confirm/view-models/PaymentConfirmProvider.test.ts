@@ -1,4 +1,4 @@
-import { payableRecords } from '@/models/payment/paymentRecords.fixtures'
+import { payableOf } from '@mock/sign-up/store/replaceSignup'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
@@ -16,7 +16,11 @@ import {
 } from '../../records/SubstitutePaymentOrderModel'
 import { POLL_TIMEOUT_TEXT, PaymentConfirmProvider } from './PaymentConfirmProvider'
 
-const lines = payableRecords['13/2班'].map(ReplaceStudentPayInfo.fromJson)
+/** The demo school's payable lines of one class, as fee collection lists them. */
+const classLines = (gradeId: number, className: string) =>
+  payableOf(101).filter((l) => l.gradeId === gradeId && l.className === className)
+
+const lines = classLines(8, '2班').map(ReplaceStudentPayInfo.fromJson)
 
 const result = <T>(data: T | null, message = ''): HttpBaseData<T> => {
   const r = new HttpBaseData<T>()
@@ -72,7 +76,7 @@ const toasts = () => vi.mocked(toast.QZToast.showText).mock.calls.map((c) => c[0
 beforeEach(() => {
   vi.useFakeTimers()
   vi.spyOn(toast.QZToast, 'showText').mockImplementation(() => {})
-  vi.spyOn(qzRoute, 'pushReplacement').mockResolvedValue(undefined)
+  vi.spyOn(qzRoute, 'pushReplacementNamed').mockResolvedValue(undefined)
   vm = new PaymentConfirmProvider(101, lines)
 })
 afterEach(() => {
@@ -104,7 +108,7 @@ describe('the totals', () => {
       ...lines,
       ReplaceStudentPayInfo.fromJson({ waitPayAmount: 1 }),
     ])
-    expect(own.childCount).toBe(2)
+    expect(own.childCount).toBe(3)
   })
 })
 
@@ -138,10 +142,8 @@ describe('confirming the payment', () => {
     expect(host).toHaveBeenCalledTimes(1)
     expect(host).toHaveBeenCalledWith(9401, 1727.27, 12)
     expect(heard).toHaveLength(1)
-    const [route] = vi.mocked(qzRoute.pushReplacement).mock.calls[0]
-    expect((route as { builder: () => { props: unknown } }).builder().props).toEqual({
-      orderId: 9401,
-      payType: 12,
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledWith('/teacherPaymentDetail', {
+      arguments: { orderId: 9401, payType: 12 },
     })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(server.status).toHaveBeenCalledTimes(2)
@@ -154,7 +156,7 @@ describe('confirming the payment', () => {
     await vi.advanceTimersByTimeAsync(1000)
     await server.answer(finished)
     expect(host).toHaveBeenCalledTimes(1)
-    expect(qzRoute.pushReplacement).not.toHaveBeenCalled()
+    expect(qzRoute.pushReplacementNamed).not.toHaveBeenCalled()
     expect(vm.isBusy).toBe(false)
 
     await vi.advanceTimersByTimeAsync(3000)
@@ -164,7 +166,7 @@ describe('confirming the payment', () => {
       [9401, 1727.27, 12],
       [9401, 1727.27, 12],
     ])
-    expect(qzRoute.pushReplacement).toHaveBeenCalledTimes(1)
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -198,7 +200,7 @@ describe('confirming the payment', () => {
     expect(toasts()).toEqual(['网络不给力'])
     await vi.advanceTimersByTimeAsync(1000)
     await server.answer(finished)
-    expect(qzRoute.pushReplacement).toHaveBeenCalledTimes(1)
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledTimes(1)
   })
 
   it('gives up after 60 seconds, lifts the overlay and never pays a late answer', async () => {

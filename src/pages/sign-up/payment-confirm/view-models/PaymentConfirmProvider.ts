@@ -11,8 +11,7 @@ import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { paymentMakeUpTaskService } from '../../api/paymentMakeUpTaskService'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import type { SubstitutePaymentOrderModel } from '../../records/SubstitutePaymentOrderModel'
-import { hostPay } from '@/pages/fee-orders/order/hostPay'
-import { paymentDetailRoute } from '@/pages/fee-orders/payment-detail/openPaymentDetail'
+import { hostPay } from '@/api/hostPay'
 
 /** How often the creation task is looked at, and for how long at most. */
 export const POLL_PERIOD_MS = 1000
@@ -184,7 +183,11 @@ export class PaymentConfirmProvider extends ViewStateModel {
       return
     }
     EventBusUtils.fire(new PaymentConfirmNotification())
-    if (!this.disposed) void qzRoute.pushReplacement(paymentDetailRoute(shown, order.payType))
+    if (!this.disposed) {
+      void qzRoute.pushReplacementNamed('/teacherPaymentDetail', {
+        arguments: { orderId: shown, payType: order.payType },
+      })
+    }
   }
 
   override dispose(): void {

@@ -1,7 +1,7 @@
 import { numberText } from '@/common/utils/money'
 import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import { FeeChildCard } from '@/pages/fee-orders/order/FeeChildCard'
-import { replaceString } from '@/pages/fee-orders/order/orderTexts'
+import { FeeChildCard } from '@/components/order/FeeChildCard'
+import { replaceString } from '@/components/order/orderTexts'
 
 /** One chosen fee line: the child, the parent's masked phone, its courses and meals, and its amount. */
 export function PaymentConfirmItem({ line }: { line: ReplaceStudentPayInfo }) {

@@ -8,7 +8,7 @@ import type { AddNewStudentModel } from '../../records/AddNewStudentModel'
 import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { ShoolStudentListModel } from '@/models/sign-up/ShoolStudentListModel'
-import { addUnique, removeFirst } from '@/pages/sign-up-pay/widgets/chosenList'
+import { addUnique, removeFirst } from '../../widgets/chosenList'
 import { loadPinyin, sortByPinyin } from './pinyinOrder'
 
 const byId = (s: ReplaceStudentInfo) => s.studentId

@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw'
+import { clearFaults, FAULT_KINDS, listFaults, setFault, type FaultKind } from './faults'
+import { resetDemoStore } from './store'
+import { LAUNCH_LESSON } from './shared/fixtures/lessons'
+import { payOrderAsHost } from './cashier/store/hostPayments'
+
+// The demo server's control endpoints, for browser tests: fault switches and a reset. They need no sign-in,
+// are never faulted and answer plain JSON rather than the server's envelope.
+
+async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await request.json()
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {}
+  } catch {
+    return {}
+  }
+}
+
+const optionalNumber = (v: unknown, min: number): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) && v >= min ? v : undefined
+
+export const controlHandlers = [
+  http.get('*/__demo/faults', () => HttpResponse.json({ faults: listFaults() })),
+  // Body: {"path": "/teacher/login", "kind": "timeout", "method"?: "GET", "times"?: 1, "delayMs"?: 500}
+  http.post('*/__demo/faults', async ({ request }) => {
+    const body = await jsonBody(request)
+    const { path, kind } = body
+    if (typeof path !== 'string' || path === '' || !FAULT_KINDS.includes(kind as FaultKind)) {
+      return HttpResponse.json(
+        { error: `expected {"path": text, "kind": one of ${FAULT_KINDS.join(', ')}}` },
+        { status: 400 },
+      )
+    }
+    setFault(path, kind as FaultKind, {
+      method: typeof body.method === 'string' ? body.method : undefined,
+      times: optionalNumber(body.times, 1),
+      delayMs: optionalNumber(body.delayMs, 0),
+    })
+    return HttpResponse.json({ faults: listFaults() })
+  }),
+  // Body {"path": …} clears one path; no body clears every fault.
+  http.delete('*/__demo/faults', async ({ request }) => {
+    const { path } = await jsonBody(request)
+    clearFaults(typeof path === 'string' ? path : undefined)
+    return HttpResponse.json({ faults: listFaults() })
+  }),
+  // The simulated host's pay channel: body {"method", "arguments"} of the host call it answers. An unknown
+  // order answers {"paid": false}, an order paid or cancelled already {"paid": false, "message"} with the
+  // server's words, both with status 200, so that a refused payment leaves no console error.
+  http.post('*/__demo/host-pay', async ({ request }) => {
+    const { method, arguments: args } = await jsonBody(request)
+    const payment = payOrderAsHost(typeof method === 'string' ? method : '', args)
+    if (payment === null) return HttpResponse.json({ paid: false })
+    if ('refused' in payment) return HttpResponse.json({ paid: false, message: payment.refused })
+    return HttpResponse.json({ paid: true, ...payment })
+  }),
+  // The lesson the launcher's 班级详情 opens: today's on the live day, Monday's of the records as written.
+  http.get('*/__demo/today', () => HttpResponse.json({ lessonId: LAUNCH_LESSON })),
+  // Back to the fixtures (and no faults), for browser tests that change data.
+  http.post('*/__demo/reset', () => {
+    resetDemoStore()
+    return HttpResponse.json({ faults: listFaults() })
+  }),
+]

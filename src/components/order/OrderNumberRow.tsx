@@ -1,0 +1,78 @@
+import type { CSSProperties } from 'react'
+import { copyText } from '@/common/utils/copyText'
+import { paintWidthWithTextStyle, type TextStyleLike } from '@/common/utils/textMeasure'
+import { QZToast } from '@/common/overlay/toast'
+import { groupOrderNumber } from './orderTexts'
+
+export interface OrderNumberRowProps {
+  orderNumber: string | null
+  /** The label's look; its size and weight also go into the fit check. */
+  labelStyle: TextStyleLike & { color: string }
+  /** The number's colour on one line and on its own line. */
+  numberColor: { oneLine: string; ownLine: string }
+}
+
+const COPY_STYLE: TextStyleLike = { fontSize: 14 }
+const LABEL = '订单流水号'
+
+/** Copies the order number without its blanks and says so. */
+export async function copyOrderNumber(orderNumber: string | null): Promise<void> {
+  const copied = await copyText(orderNumber ?? '')
+  QZToast.showText(copied ? '已复制' : '复制失败', { inCenter: true })
+}
+
+/**
+ * "订单流水号", the number in groups of four and "复制": one line when the three fit the screen with 70 to
+ * spare, else the label over a line of the number and the button.
+ */
+export function OrderNumberRow({ orderNumber, labelStyle, numberColor }: OrderNumberRowProps) {
+  const grouped = groupOrderNumber(orderNumber)
+  const needed =
+    paintWidthWithTextStyle(LABEL, labelStyle) +
+    paintWidthWithTextStyle(grouped, { fontSize: 12 }) +
+    paintWidthWithTextStyle('复制', COPY_STYLE) +
+    70
+  const ownLine = needed > window.innerWidth
+  const label: CSSProperties = {
+    fontSize: labelStyle.fontSize,
+    fontWeight: labelStyle.fontWeight,
+    color: labelStyle.color,
+    flex: '0 0 auto',
+  }
+  const copy = (
+    <button
+      type="button"
+      onClick={() => void copyOrderNumber(orderNumber)}
+      style={{
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        marginLeft: 5,
+        fontSize: 14,
+        color: 'var(--qz-primary)',
+        fontFamily: 'inherit',
+        flex: '0 0 auto',
+      }}
+    >
+      复制
+    </button>
+  )
+  if (ownLine) {
+    return (
+      <div>
+        <div style={label}>{LABEL}</div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+          <span style={{ fontSize: 12, color: numberColor.ownLine, wordBreak: 'break-all' }}>{grouped}</span>
+          <span style={{ marginLeft: 'auto' }}>{copy}</span>
+        </div>
+      </div>
+    )
+  }
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={label}>{LABEL}</span>
+      <span style={{ marginLeft: 'auto', fontSize: 13, color: numberColor.oneLine }}>{grouped}</span>
+      {copy}
+    </div>
+  )
+}

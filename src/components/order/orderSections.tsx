@@ -1,0 +1,104 @@
+import type { ComboCourseProductVo, NameAndPriceModel } from '@/models/payment/PaymentPayDetailModel'
+import type { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
+import { OrangeMoney } from '../money/RichTextMoney'
+import { OrderNumberRow } from './OrderNumberRow'
+import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from './orderRows'
+import { orderTimeText } from './orderTexts'
+
+const priceOf = (line: NameAndPriceModel): number => {
+  const n = Number(line.price ?? '')
+  return Number.isFinite(n) ? n : 0
+}
+
+function PriceGroup({ title, lines }: { title: string; lines: readonly NameAndPriceModel[] | null }) {
+  if (!lines || lines.length === 0) return null
+  return (
+    <div style={{ marginTop: 12 }}>
+      <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>{title}</div>
+      {lines.map((line, i) => (
+        <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
+          <span
+            style={{
+              fontSize: 14,
+              fontWeight: 'bold',
+              color: 'var(--qz-text)',
+              minWidth: 0,
+              flex: '1 1 auto',
+            }}
+          >
+            {line.name ?? ''}
+          </span>
+          <OrangeMoney amount={priceOf(line)} size={16} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
+/** "报名信息" of a course package: its groups with their prices, then its total or its pre-registration. */
+export function PaymentPayDetailCombine({
+  combo,
+  amount,
+  preRegistered = false,
+}: {
+  combo: ComboCourseProductVo | null
+  amount: number | null
+  preRegistered?: boolean
+}) {
+  return (
+    <section aria-label="报名信息" style={orderCard}>
+      <div style={cardTitle}>报名信息</div>
+      <Divider />
+      <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+        {combo?.courseProductName ?? ''}
+      </div>
+      <PriceGroup title="基础内容" lines={combo?.baseCourseList ?? null} />
+      <PriceGroup title="营养餐" lines={combo?.mealList ?? null} />
+      <PriceGroup title="素质课" lines={combo?.interestCourseList ?? null} />
+      <TotalRow amount={amount ?? 0} preRegistered={preRegistered} />
+    </section>
+  )
+}
+
+const productKind = (type: number | null): string =>
+  type === 1 || type === 2 ? '课程' : type === 3 ? '营养餐' : ''
+
+/** "报名信息" of any order but a package. */
+export function PaymentPayDetailApplyInfo({
+  order,
+  topView,
+}: {
+  order: PaymentPayDetailModel
+  topView: boolean
+}) {
+  return (
+    <section aria-label="报名信息" style={orderCard}>
+      <div style={cardTitle}>报名信息</div>
+      <Divider />
+      <LabelRow label="商品类型">{productKind(order.type)}</LabelRow>
+      {order.type !== 3 && <LabelRow label="课程名称">{order.productName ?? ''}</LabelRow>}
+      {order.mealProductList.length > 0 && <NameListRow title="餐食名称" names={order.mealProductList} />}
+      {order.serviceProductList.length > 0 && (
+        <NameListRow title="材料商品" names={order.serviceProductList} />
+      )}
+      <TotalRow amount={order.productAmount ?? 0} preRegistered={topView && order.priceFlag === 0} />
+    </section>
+  )
+}
+
+/** "订单信息": the serial number with its copy button, and the submission time. */
+export function PaymentPayDetailInformation({ order }: { order: PaymentPayDetailModel }) {
+  return (
+    <section aria-label="订单信息" style={orderCard}>
+      <div style={{ ...cardTitle, marginBottom: 12 }}>订单信息</div>
+      <OrderNumberRow
+        orderNumber={order.orderNumber}
+        labelStyle={{ fontSize: 13, color: 'var(--qz-text-hint)' }}
+        numberColor={{ oneLine: 'var(--qz-text)', ownLine: 'var(--qz-text)' }}
+      />
+      <LabelRow label="提交时间" valueSize={13} maxLines={2}>
+        {orderTimeText(order.createDate)}
+      </LabelRow>
+    </section>
+  )
+}

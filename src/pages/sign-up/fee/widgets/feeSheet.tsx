@@ -1,0 +1,73 @@
+import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
+import { SelectStudentPayEvent } from '@/common/event-bus/events'
+import { useViewModelListener } from '@/common/view-model/useViewModel'
+import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { showChosenSheet } from '../../widgets/ChosenSheetFrame'
+import { outlinedPill } from '../../widgets/pills'
+import { ShrinkingRows } from '../../widgets/ShrinkingRows'
+import type { SelectStudentPayVm } from '../view-models/SelectStudentPayVm'
+import { PayLineContent } from './PayLineRow'
+
+/** The chosen lines of the fee tab, each with "移除"; the tab's list itself, so the tab follows at once. */
+export function showSelectStudentPayDialog(vm: SelectStudentPayVm): Promise<unknown> {
+  return showChosenSheet('已选择课程或用餐', () => ({
+    header: <Header vm={vm} />,
+    rows: <Rows vm={vm} />,
+    confirmSize: 14,
+  }))
+}
+
+function Header({ vm }: { vm: SelectStudentPayVm }) {
+  useViewModelListener(vm)
+  return (
+    <div style={{ flex: '1 1 auto', fontSize: 12, color: '#333333' }}>
+      <div>
+        合计 <span style={{ color: '#FF2D2D' }}>{vm.selectedTotalText}</span>
+      </div>
+      <div style={{ marginTop: 4 }}>
+        已选择学生 <span style={{ color: '#007EFF' }}>{vm.selectedList.length}</span>名
+      </div>
+    </div>
+  )
+}
+
+function Rows({ vm }: { vm: SelectStudentPayVm }) {
+  useViewModelListener(vm)
+  const remove = (line: ReplaceStudentPayInfo) => {
+    vm.removeStudent([line])
+    EventBusUtils.fire(new SelectStudentPayEvent(line))
+  }
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <ShrinkingRows
+        items={vm.selectedList}
+        keyOf={(line) => line.uniqueTag}
+        as="div"
+        labelOf={(line) => line.childName ?? ''}
+        onRemove={remove}
+        renderRow={(line, i, removeRow) => (
+          <div
+            style={{ display: 'flex', alignItems: 'center', background: i % 2 === 0 ? '#F8F8F8' : '#FFFFFF' }}
+          >
+            <PayLineContent line={line} withClass />
+            <button
+              type="button"
+              onClick={removeRow}
+              style={{
+                ...outlinedPill,
+                flex: 'none',
+                margin: '0 15px 0 10px',
+                fontSize: 14,
+                color: '#333333',
+                borderColor: '#DDDDDD',
+                background: '#FFFFFF',
+              }}
+            >
+              移除
+            </button>
+          </div>
+        )}
+      />
+    </div>
+  )
+}
