@@ -2,27 +2,23 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { arrearsService } from '@/pages/arrears/api/arrearsService'
-import { cashierService as cashier } from './cashierService'
-
-describe('arrears statistics on the demo server', () => {
-  it.each([
-    [1, null, 101, ['陈思远', '林语桐', '王子涵', '吴浩然']],
-    [2, null, 101, []],
-    [1, '2025-1', 102, []],
-  ] as const)('page %i, semester %s, school %i', async (page, semester, schoolId, names) => {
-    signInForTests()
-    const res = await arrearsService.getArrearsStatistics(page, semester, schoolId)
-    expect(res.viewState).toBe(ViewState.succeed)
-    expect(res.data!.currentSchoolId).toBe(schoolId)
-    expect(res.data!.studentList.map((s) => s.name)).toEqual(names)
-  })
-})
+import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import {
+  ApplyBatchId,
+  BalanceChildListModel,
+  BalanceModel,
+  GetBackRecordModel,
+  GetBackTearchModel,
+} from '@/models/balance/BalanceRecords'
+import { CheckPayStatusModel } from '@/models/cashier/CheckPayStatusModel'
+import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
+import { SelectBankModel } from '@/models/cashier/SelectBankModel'
+import { cashierService } from './cashierService'
 
 describe('the cashier on the demo server', () => {
   it('reads the demo order with its deduction lines and bound cards', async () => {
     signInForTests()
-    const res = await cashier.getPaymentInfo(12, 52031)
+    const res = await cashierService.getPaymentInfo(12, 52031)
     expect(res.viewState).toBe(ViewState.succeed)
     expect(res.data!.totalDeductionAmount).toBe(80)
     expect(res.data!.deductionDetail!.map((d) => d.childName)).toEqual(['林语桐', '周小雨'])
@@ -32,10 +28,10 @@ describe('the cashier on the demo server', () => {
   it('asks a pay order on the double-slash path and refuses an id that is no integer', async () => {
     signInForTests()
     const requests = recordRequests()
-    const res = await cashier.paymentCheckPayStatus(7002)
+    const res = await cashierService.paymentCheckPayStatus(7002)
     expect(res.data).toMatchObject({ payStatus: 1, deductionStatus: 2 })
     expect(requests.at(-1)!.path).toMatch(/\/payment\/pay-order\/\/7002$/)
-    const bad = await cashier.paymentCheckPayStatus(1.5)
+    const bad = await cashierService.paymentCheckPayStatus(1.5)
     expect([bad.viewState, bad.code]).toEqual([ViewState.error, -201])
   })
 
@@ -45,10 +41,137 @@ describe('the cashier on the demo server', () => {
   ])('verifies the code %s form-encoded', async (code, state, message) => {
     signInForTests()
     const requests = recordRequests()
-    const res = await cashier.verifySmsCode(code, 7001)
+    const res = await cashierService.verifySmsCode(code, 7001)
     expect([res.viewState, res.message]).toEqual([state, state === ViewState.error ? message : ''])
     const sent = requests.at(-1)!
     expect(sent.headers.get('content-type')).toContain('application/x-www-form-urlencoded')
     expect(sent.text).toBe(`code=${code}&payOrderId=7001`)
   })
 })
+
+const rows: Row[] = [
+  // Cashier
+  {
+    name: 'getPaymentInfo',
+    call: () => cashierService.getPaymentInfo(12, 52031),
+    method: 'GET',
+    path: '/payment/index',
+    query: q(['payType', '12'], ['orderNo', '52031']),
+    loading: false,
+    result: { orderNo: '250310152031', channelList: [] },
+    data: { of: PaymentOrderModel },
+  },
+  {
+    name: 'paymentCheckPayStatus',
+    call: () => cashierService.paymentCheckPayStatus(7001),
+    method: 'GET',
+    path: '/payment/pay-order//7001',
+    query: J,
+    loading: false,
+    result: { payStatus: 1, deductionStatus: 1 },
+    data: { of: CheckPayStatusModel },
+  },
+  {
+    name: 'getBankList',
+    call: () => cashierService.getBankList(2),
+    method: 'GET',
+    path: '/pay-user-bank/bank-list',
+    query: q(['type', '2']),
+    loading: false,
+    result: [{ id: 11, name: '中国农业银行' }, 3],
+    data: { listOf: SelectBankModel },
+  },
+  {
+    name: 'saveSendSms',
+    call: () =>
+      cashierService.saveSendSms({
+        bankType: 1,
+        accountName: '周静',
+        idType: 1,
+        idNo: '330106198805120023',
+        accountNo: '6228480012345678',
+        accountPhone: '13900002001',
+      }),
+    method: 'POST',
+    path: '/pay-user-bank/save-send-sms',
+    query: J,
+    body: {
+      bankType: 1,
+      accountName: '周静',
+      idType: 1,
+      idNo: '330106198805120023',
+      accountNo: '6228480012345678',
+      accountPhone: '13900002001',
+    },
+    loading: true,
+    result: { id: 4001 },
+    data: { value: 4001 },
+  },
+  {
+    name: 'bindBankCard',
+    call: () => cashierService.bindBankCard(4001, '246810'),
+    method: 'POST',
+    path: '/pay-user-bank/bind',
+    query: J,
+    body: { id: 4001, code: '246810' },
+    loading: true,
+    result: null,
+    data: 'none',
+  },
+  // Last-term balances
+  {
+    name: 'getBalanceChild',
+    call: () => cashierService.getBalanceChild(),
+    method: 'GET',
+    path: '/ent/teacher-settlement-balance/child',
+    query: J,
+    loading: true,
+    result: [{ id: 7101, childName: '林语桐', balanceAmount: 120.5 }],
+    data: { listOf: BalanceChildListModel },
+  },
+  {
+    name: 'getBalanceList',
+    call: () => cashierService.getBalanceList(2, 7101),
+    method: 'GET',
+    path: '/ent/teacher-settlement-balance/flow/page',
+    query: q(['balanceId', '7101'], ['page', '2'], ['pageSize', '10']),
+    loading: false,
+    result: { total: 0, list: [] },
+    data: { of: BalanceModel },
+  },
+  {
+    name: 'getBackRecord',
+    call: () => cashierService.getBackRecord(1),
+    method: 'GET',
+    path: '/ent/balance-retrieve-apply/teacher-batch/page',
+    query: q(['page', '1'], ['pageSize', '10']),
+    loading: false,
+    result: { total: 0, list: [] },
+    data: { of: GetBackRecordModel },
+  },
+  {
+    name: 'getBackDetail',
+    call: () => cashierService.getBackDetail(31, 1),
+    method: 'GET',
+    path: '/ent/balance-retrieve-apply/load-balance-retrieve-detail',
+    query: q(['applyBatchId', '31'], ['page', '1'], ['pageSize', '10']),
+    loading: false,
+    result: { list: [] },
+    data: { of: GetBackTearchModel },
+  },
+  {
+    name: 'postRetrieveBalance',
+    call: () =>
+      cashierService.postRetrieveBalance([{ childId: 9002, allRetrieveFlag: 0, applyAmount: 120.5 }]),
+    method: 'POST',
+    path: '/ent/teacher-settlement-balance/apply/teacher/retrieve-balance',
+    query: J,
+    body: { teacherId: 1, retrieveChild: [{ childId: 9002, allRetrieveFlag: 0, applyAmount: 120.5 }] },
+    loading: true,
+    result: { applyBatchId: 33 },
+    data: { of: ApplyBatchId },
+    message: '好',
+  },
+]
+
+describeEndpoints(rows)

@@ -1,105 +1,108 @@
-import { describe, expect, it } from 'vitest'
-import { ViewState } from '@/common/view-model/ViewState'
-import { ok } from '@mock/envelope'
-import { server } from '@mock/node'
-import { demo } from '@mock/route'
-import { signInForTests } from '@/test/signIn'
-import { ownAreaService as own } from './ownAreaService'
-import { headTeacherService as headTeacher } from './headTeacherService'
-import { teacherApplyService as teacherApply } from '@/pages/teacher-information/api/teacherApplyService'
-import { teacherManageService as teacherManage } from '@/pages/teacher-manage/api/teacherManageService'
+import {
+  type Row,
+  RT,
+  none,
+  field,
+  each,
+  describeOperations,
+  school,
+  succeedsWithResults,
+} from '@/test/operationRows'
+import { ownAreaService } from './ownAreaService'
+import { describe } from 'vitest'
 
-const SEMESTER = ['2024-2025-2', '2024-2025学年 第二学期'] as const
-const appoint = (teacherId: number, className: string) =>
-  headTeacher.takeOffice({
-    semesterCode: SEMESTER[0],
-    schoolId: 101,
-    teacherId,
-    gradeId: 8,
-    gradeName: '三年级',
-    className,
-    schoolName: '云栖实验小学',
-    semester: SEMESTER[1],
-  })
+const rows: Row[] = [
+  {
+    name: 'getReplaceSchool',
+    call: () => ownAreaService.getReplaceSchool(),
+    method: 'GET',
+    path: '/teacher/queryTeacherServiceSchool',
+    query: [RT],
+    loading: false,
+    result: [school],
+    data: each('schoolId'),
+    expected: [101],
+    message: 'none',
+  },
+  {
+    name: 'applyInvite',
+    call: () => ownAreaService.applyInvite(101),
+    method: 'GET',
+    path: '/ent/quality-product-promotion/obtain-invitation-poster',
+    query: [['schoolId', '101'], RT],
+    loading: false,
+    result: { codeUrl: 'https://img.test/qr.png', schoolName: '云栖实验小学' },
+    data: field('codeUrl'),
+    expected: 'https://img.test/qr.png',
+    message: 'none',
+  },
+  {
+    name: 'postVideoList',
+    call: () => ownAreaService.postVideoList(2),
+    method: 'POST',
+    path: '/teacher/sqz-video/sqz-guidance-video/v2',
+    query: [RT],
+    body: { page: 2, pageSize: 10 },
+    loading: true,
+    result: { list: [{ id: 901, videoDuration: 185 }, 3] },
+    data: (d) => (d as { list: Array<{ videoDuration: number }> }).list.map((v) => v.videoDuration),
+    expected: [185],
+    message: 'kept',
+  },
+  {
+    name: 'getAuthenticationInfo',
+    call: () => ownAreaService.getAuthenticationInfo(),
+    method: 'GET',
+    path: '/teacher/get/teacher/authentication/info',
+    query: [RT],
+    loading: true,
+    result: { name: '周静', id: 10086 },
+    data: (d) => (d as { toJson(): unknown }).toJson(),
+    expected: { name: '周静', logoUrl: null, id: 10086, phone: null, authenticationFlag: 1, userId: 1 },
+    message: 'none',
+  },
+  {
+    name: 'getWechatBindingStatus',
+    call: () => ownAreaService.getWechatBindingStatus(10086),
+    method: 'GET',
+    path: '/user/get-user-wechat-binding-status',
+    query: [['userId', '10086'], RT],
+    loading: true,
+    result: { bindingStatus: 2 },
+    data: none,
+    expected: 2,
+    message: 'none',
+  },
+  {
+    name: 'updateHeader',
+    call: () => ownAreaService.updateHeader('https://img.test/me.png', '周静'),
+    method: 'POST',
+    path: '/user/updateHeader',
+    query: [RT],
+    body: { logoUrl: 'https://img.test/me.png', name: '周静' },
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'updateTeacher',
+    call: () => ownAreaService.updateTeacher('周静', null),
+    method: 'POST',
+    path: '/teacher/update',
+    query: [RT],
+    body: { name: '周静', logoUrl: null },
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+]
 
-describe('teacher management on the demo server', () => {
-  it('a class has one head teacher: a taken class is refused until its appointment is removed', async () => {
-    signInForTests()
-    const taken = await appoint(2004, '2班')
-    expect([taken.viewState, taken.message]).toEqual([ViewState.error, '该班级已有班主任'])
-    const removed = await headTeacher.removeOffice(5)
-    expect([removed.viewState, removed.message]).toEqual([ViewState.succeed, '已解除班主任'])
-    expect((await appoint(2004, '2班')).message).toBe('任命成功')
-  })
+describeOperations(rows)
 
-  it('a removed teacher is gone from the school', async () => {
-    signInForTests()
-    expect((await headTeacher.removeTeacher(33, 2004)).message).toBe('移除成功')
-    const again = await headTeacher.removeTeacher(33, 2004)
-    expect([again.viewState, again.message]).toEqual([ViewState.error, '该老师不在本校'])
-    expect((await appoint(2004, '1班')).message).toBe('该老师不在本校')
-  })
-
-  it.each([
-    [101, '330102199001011234', 0, null, ViewState.succeed, '请求成功'],
-    [9999, '330102199001011234', 0, null, ViewState.error, '学校编号不存在'],
-    [101, '3301021990', 0, null, ViewState.error, '身份证号格式不正确'],
-    [101, '330102199001011234', 1, null, ViewState.error, '请选择所带班级'],
-  ] as const)(
-    'an account application for school %s with id card %s (head teacher %s, class %s)',
-    async (schoolNumber, idCardNo, headTeacher, className, state, message) => {
-      signInForTests()
-      const res = await teacherApply.teacherApplyCreate({
-        schoolNumber,
-        name: '李明',
-        headTeacher,
-        idCardNo,
-        gradeId: null,
-        className,
-      })
-      expect([res.viewState, res.message]).toEqual([state, message])
-    },
-  )
-
-  it('lists the schools of both school choices', async () => {
-    signInForTests()
-    for (const res of [await own.getReplaceSchool(), await teacherManage.getTeacherSchoolList()])
-      expect(res.data?.map((s) => s.schoolId)).toEqual([101, 102])
-  })
-})
-
-describe('the grade lists of the two pages', () => {
-  const answer = (result: unknown) =>
-    server.use(demo.get('/teacher/qz-school/school/children/getCategoryId', () => ok(result)))
-
-  it.each<[string, unknown, ViewState, unknown]>([
-    ['no array leaves no data', 'x', ViewState.succeed, undefined],
-    ['an empty array succeeds', [], ViewState.succeed, []],
-    ['nulls are skipped', [null, { id: 11 }], ViewState.succeed, [11]],
-  ])('teacher management: %s', async (_name, result, state, ids) => {
-    signInForTests()
-    answer(result)
-    const res = await headTeacher.getGradeClassList(101)
-    expect([res.viewState, res.data?.map((g) => g.id) ?? res.data]).toEqual([state, ids ?? null])
-  })
-
-  it.each<[string, unknown, ViewState]>([
-    ['no array is the empty state', 'x', ViewState.empty],
-    ['an empty array is the empty state', [], ViewState.empty],
-    ['a null element fails the read', [null, { id: 11 }], ViewState.error],
-  ])('the account application: %s', async (_name, result, state) => {
-    signInForTests()
-    answer(result)
-    const res = await teacherApply.getGradeClassesInfo(101)
-    expect(res.viewState).toBe(state)
-    if (state === ViewState.empty) expect([res.data, res.message]).toEqual([[], ''])
-  })
-
-  it('a school lookup without an integer id fails with the reading error', async () => {
-    signInForTests()
-    server.use(demo.get('/wx/miniapp/school/get', () => ok({ name: '云栖实验小学', id: '101' })))
-    const res = await teacherApply.getSchoolInfo('8801')
-    expect(res.viewState).toBe(ViewState.error)
-    expect(res.message).toMatch(/^未知异常: /)
-  })
+describe('result rules', () => {
+  succeedsWithResults([['getReplaceSchool', () => ownAreaService.getReplaceSchool(), undefined, []]])
 })

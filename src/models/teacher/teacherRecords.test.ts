@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { semesterList, superviseSchools, teacherInfo, teacherSchools } from '@mock/shared/fixtures/teacher'
+import { semesterList, teacherInfo } from '@mock/shared/fixtures/teacher'
 import { SemesterListModel, SemesterListPage } from './SemesterListPage'
-import { SuperviseSchoolModel } from '@/pages/apply-statistics/records/SuperviseSchoolModel'
 import { TeacherInfoModel } from './TeacherInfoModel'
 import { TeacherList } from './TeacherList'
 import { TeacherSchoolModel } from './TeacherSchoolModel'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 describe('TeacherInfoModel', () => {
   it.each<[string, unknown]>([
@@ -68,10 +66,7 @@ describe('TeacherInfoModel', () => {
 })
 
 describe('TeacherSchoolModel and SuperviseSchoolModel', () => {
-  it.each([
-    ['TeacherSchoolModel', TeacherSchoolModel.listFromJson],
-    ['SuperviseSchoolModel', SuperviseSchoolModel.listFromJson],
-  ] as const)(
+  it.each([['TeacherSchoolModel', TeacherSchoolModel.listFromJson]] as const)(
     '%s: an object instead of an array gives an empty list; a null element fails',
     (_name, list) => {
       expect(list({ schoolId: 101 })).toEqual([])
@@ -83,13 +78,6 @@ describe('TeacherSchoolModel and SuperviseSchoolModel', () => {
     expect(TeacherSchoolModel.listFromJson([{ schoolId: '101', schoolName: '云栖实验小学' }])).toEqual([
       new TeacherSchoolModel({ schoolId: null, schoolName: '云栖实验小学' }),
     ])
-  })
-
-  it('round-trips the fixtures in key order', () => {
-    expect(TeacherSchoolModel.listFromJson(teacherSchools).map((s) => s.toJson())).toEqual(teacherSchools)
-    const supervised = SuperviseSchoolModel.listFromJson(superviseSchools).map((s) => s.toJson())
-    expect(supervised).toEqual(superviseSchools)
-    expect(Object.keys(supervised[0])).toEqual(['schoolId', 'schoolName', 'renewFlag'])
   })
 })
 

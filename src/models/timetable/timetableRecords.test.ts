@@ -1,20 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
 import { demoResult } from '@/test/demoAnswer'
-import { CourseCalendar } from '@/pages/attendance-record/records/CourseCalendar'
 import { TeacherCourse, TeacherTimeTableModel } from './TeacherTimeTableModel'
 import { TempTimetableModel } from './TempTimetableModel'
 import { TimeTableNewModel } from './TimeTableNewModel'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 type Rows = Array<Record<string, unknown>>
-// The demo's week of Monday 2025-03-10: the teacher's afternoons, the supervised school's lessons and
-// temporary classes of the day, and the calendar of the week.
+// The demo's week of Monday 2025-03-10: the teacher's afternoons, and the supervised school's lessons and
+// temporary classes of the day.
 let teacherTimetable: Rows
 let timetableNew: Rows
 let timetableTemp: Rows
-let courseCalendar: Record<string, unknown>
 beforeAll(async () => {
   const timetable = '/school/course-timetable/teacher-timetable/time-timetable-list-v3'
   teacherTimetable = await demoResult<Rows>(
@@ -25,9 +22,6 @@ beforeAll(async () => {
   )
   timetableTemp = await demoResult<Rows>(
     '/ent/temp-course/school/supervise-list?dateTime=1741536000000&schoolId=',
-  )
-  courseCalendar = await demoResult(
-    '/school/course-timetable/teacher-timetable/time-list/v4?startDate=2025-03-10&endDate=2025-03-16',
   )
 })
 
@@ -100,37 +94,5 @@ describe('TempTimetableModel', () => {
       words('tempCourseId title attendanceTeacherName isMyCourse studentCount attendanceCount'),
     )
     expect(rows).toEqual(timetableTemp)
-  })
-})
-
-describe('CourseCalendar', () => {
-  it('a null day list gives no days and the missing counts 0', () => {
-    expect(CourseCalendar.fromJson({ teacherCourseCalendarList: null }).toJson()).toEqual({
-      absentCount: 0,
-      attendanceCount: 0,
-      schoolId: 0,
-      teacherCourseCalendarList: [],
-    })
-  })
-
-  it.each<[string, unknown]>([
-    ['an object', {}],
-    ['a text', 'days'],
-    ['a number', 3],
-    ['an array holding a text', ['2025-03-10']],
-  ])('fails when the day list is %s', (_name, list) => {
-    expect(() => CourseCalendar.fromJson({ teacherCourseCalendarList: list })).toThrow(JsonReadError)
-  })
-
-  it('round-trips the fixture in key order, a day without a format keeping none', () => {
-    const json = CourseCalendar.fromJson(courseCalendar).toJson()
-    expect(Object.keys(json)).toEqual(words('absentCount attendanceCount schoolId teacherCourseCalendarList'))
-    expect(Object.keys((json.teacherCourseCalendarList as object[])[0])).toEqual(
-      words('date format index status count'),
-    )
-    expect(json).toEqual(courseCalendar)
-    expect(
-      CourseCalendar.fromJson({ teacherCourseCalendarList: [{}] }).teacherCourseCalendarList[0].format,
-    ).toBeNull()
   })
 })

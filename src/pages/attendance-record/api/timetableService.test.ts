@@ -1,11 +1,20 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { rollCallService as rollCall } from '@/api/rollCallService'
-import { timetableService as timetable } from './timetableService'
+import { rollCallService } from '@/api/rollCallService'
+import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { teacherSchools } from '@mock/shared/fixtures/teacher'
+import { demoResult } from '@/test/demoAnswer'
+import { UnAttendanceStudentModel } from '@/models/roll-call/UnAttendanceStudentModel'
+import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+import { CourseCalendar } from '../records/CourseCalendar'
+import { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
+import { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
+import { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
+import { timetableService } from './timetableService'
 
 function answerWith(result: unknown) {
   server.use(demo.all('*', () => HttpResponse.json({ code: 200, message: '好', result })))
@@ -14,11 +23,15 @@ function answerWith(result: unknown) {
 describe('timetable result rules', () => {
   // The teacher's and supervisor's timetables tell "no answer" from "no lessons"; the day lists do not.
   it.each([
-    ['getTimetableTeacher', () => timetable.getTimetableTeacher('2025-03-10', '2025-03-12', 1), undefined],
-    ['getTimetableSupervise', () => timetable.getTimetableSupervise('1', '2', 101, false), undefined],
-    ['getTimetableNew', () => timetable.getTimetableNew(1741536000000, 101, false), []],
-    ['getTimetableTemp', () => timetable.getTimetableTemp(1741536000000, 101), []],
-    ['getTeacherSchool', () => timetable.getTeacherSchool(), []],
+    [
+      'getTimetableTeacher',
+      () => timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 1),
+      undefined,
+    ],
+    ['getTimetableSupervise', () => timetableService.getTimetableSupervise('1', '2', 101, false), undefined],
+    ['getTimetableNew', () => timetableService.getTimetableNew(1741536000000, 101, false), []],
+    ['getTimetableTemp', () => timetableService.getTimetableTemp(1741536000000, 101), []],
+    ['getTeacherSchool', () => timetableService.getTeacherSchool(), []],
   ] as const)('%s with a result that is not an array', async (_n, call, data) => {
     signInForTests()
     answerWith({ list: [] })
@@ -29,7 +42,7 @@ describe('timetable result rules', () => {
   it('reads school elements field by field: a text id is no id', async () => {
     signInForTests()
     answerWith([{ schoolId: '12', schoolName: '西溪第二小学' }, { schoolId: 101 }])
-    const res = await timetable.getTeacherSchoolArr()
+    const res = await timetableService.getTeacherSchoolArr()
     expect(res.data!.map((s) => [s.schoolId, s.schoolName])).toEqual([
       [null, '西溪第二小学'],
       [101, null],
@@ -39,7 +52,7 @@ describe('timetable result rules', () => {
   it('a null element fails the list', async () => {
     signInForTests()
     answerWith([{ id: 7003, name: '王子涵' }, null])
-    const res = await timetable.getUnAttendanceStudent(120301)
+    const res = await timetableService.getUnAttendanceStudent(120301)
     expect(res.viewState).toBe(ViewState.error)
     expect(res.message).toMatch(/^未知异常: /)
   })
@@ -47,7 +60,7 @@ describe('timetable result rules', () => {
   it('getTimeListV4 without a result ends in error with no message', async () => {
     signInForTests()
     answerWith(undefined)
-    const res = await timetable.getTimeListV4('2025-03-10', '2025-03-16', false)
+    const res = await timetableService.getTimeListV4('2025-03-10', '2025-03-16', false)
     expect([res.viewState, res.message]).toEqual([ViewState.error, ''])
   })
 })
@@ -55,10 +68,10 @@ describe('timetable result rules', () => {
 describe('timetables on the demo server', () => {
   it('lists the students not yet in, and drops them once signed in', async () => {
     signInForTests()
-    const names = async () => (await timetable.getUnAttendanceStudent(120301)).data!.map((s) => s.name)
+    const names = async () => (await timetableService.getUnAttendanceStudent(120301)).data!.map((s) => s.name)
     expect(await names()).toEqual(['陈思远', '王子涵', '吴浩然', '郑可欣', '何子轩'])
     // 吴浩然's leave request is still open: the sign-in leaves him out until it is confirmed.
-    await rollCall.batchCheck({
+    await rollCallService.batchCheck({
       studentIdList: [7001, 7003, 7004, 7005, 7007],
       checkArrearsFlag: 0,
       lastBatchId: 0,
@@ -71,10 +84,133 @@ describe('timetables on the demo server', () => {
 
   it('shows lessons only at the demo school', async () => {
     signInForTests()
-    const mine = await timetable.getTimetableNew(1741536000000, 101, false)
+    const mine = await timetableService.getTimetableNew(1741536000000, 101, false)
     expect(mine.data!.map((l) => l.courseTitle)).toEqual(['课后托管', '少儿围棋'])
-    expect((await timetable.getTimetableTemp(1741536000000, 102)).data).toEqual([])
-    const week = await timetable.getTimetableTeacher('2025-03-10', '2025-03-12', 2)
+    expect((await timetableService.getTimetableTemp(1741536000000, 102)).data).toEqual([])
+    const week = await timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2)
     expect(week.data).toHaveLength(3)
   })
 })
+
+// What the demo server answers for the week of Monday 2025-03-10, read once: a success reads the demo's own
+// answer.
+const demoAnswers: Record<string, unknown> = {}
+beforeAll(async () => {
+  const monday = '2025-03-10'
+  const timetable = '/school/course-timetable/teacher-timetable'
+  Object.assign(demoAnswers, {
+    courseCalendar: await demoResult(`${timetable}/time-list/v4?startDate=${monday}&endDate=2025-03-16`),
+    teacherTimetable: await demoResult(
+      `${timetable}/time-timetable-list-v3?startDate=${monday}&endDate=2025-03-12&amOrPm=2&schoolId=`,
+    ),
+    timetableNew: await demoResult('/school/course-timetable/supervise-list?date=1741536000000&schoolId=101'),
+    timetableTemp: await demoResult(
+      '/ent/temp-course/school/supervise-list?dateTime=1741536000000&schoolId=',
+    ),
+  })
+})
+
+const rows: Row[] = [
+  // Timetables and school switchers
+  {
+    name: 'getTimeListV4',
+    call: () => timetableService.getTimeListV4('2025-03-10', '2025-03-16', true),
+    method: 'GET',
+    path: '/school/course-timetable/teacher-timetable/time-list/v4',
+    query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-16']),
+    loading: true,
+    get result() {
+      return demoAnswers.courseCalendar
+    },
+    data: { of: CourseCalendar },
+  },
+  {
+    name: 'getTimetableTeacher',
+    call: () => timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2),
+    method: 'GET',
+    path: '/school/course-timetable/teacher-timetable/time-timetable-list-v3',
+    query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-12'], ['amOrPm', '2'], ['schoolId', '']),
+    loading: false,
+    get result() {
+      return demoAnswers.teacherTimetable
+    },
+    data: { listOf: TeacherTimeTableModel },
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getTimetableSupervise',
+    call: () => timetableService.getTimetableSupervise('1741536000000', '1741708800000', 101, false),
+    method: 'GET',
+    path: '/school/course-timetable/teacher-timetable/time-timetable-list/v2',
+    query: q(
+      ['startDate', '1741536000000'],
+      ['endDate', '1741708800000'],
+      ['amOrPm', ''],
+      ['schoolId', '101'],
+    ),
+    loading: false,
+    get result() {
+      return demoAnswers.teacherTimetable
+    },
+    data: { listOf: TeacherTimeTableModel },
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getTimetableNew',
+    call: () => timetableService.getTimetableNew(1741536000000, 101, true),
+    method: 'GET',
+    path: '/school/course-timetable/supervise-list',
+    query: q(['date', '1741536000000'], ['schoolId', '101']),
+    loading: true,
+    get result() {
+      return demoAnswers.timetableNew
+    },
+    data: { listOf: TimeTableNewModel },
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getTimetableTemp',
+    call: () => timetableService.getTimetableTemp(1741536000000, null),
+    method: 'GET',
+    path: '/ent/temp-course/school/supervise-list',
+    query: q(['dateTime', '1741536000000'], ['schoolId', '']),
+    loading: false,
+    get result() {
+      return demoAnswers.timetableTemp
+    },
+    data: { listOf: TempTimetableModel },
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getUnAttendanceStudent',
+    call: () => timetableService.getUnAttendanceStudent(120301),
+    method: 'GET',
+    path: '/school/course-timetable/un-attendance/student/120301',
+    query: J,
+    loading: true,
+    result: [{ id: 7003, name: '王子涵' }],
+    data: { listOf: UnAttendanceStudentModel },
+  },
+  {
+    name: 'getTeacherSchool',
+    call: () => timetableService.getTeacherSchool(),
+    method: 'GET',
+    path: '/cc/teacher/attendance/queryTeacherSchool',
+    query: J,
+    loading: false,
+    result: teacherSchools,
+    data: { listOf: TeacherSchoolModel },
+  },
+  {
+    name: 'getTeacherSchoolArr',
+    call: () => timetableService.getTeacherSchoolArr(),
+    method: 'GET',
+    path: '/teacher/school-attendance/attendance-statistics/course-school',
+    query: J,
+    loading: false,
+    result: teacherSchools,
+    data: { listOf: TeacherSchoolModel },
+  },
+]
+
+describeEndpoints(rows)

@@ -7,7 +7,8 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
 import { UserData } from '@/session/UserData'
 import { signInForTests } from '@/test/signIn'
-import { classMomentService as moments } from './classMomentService'
+import { classMomentService } from './classMomentService'
+import { type Row, RT, none, field, describeOperations } from '@/test/operationRows'
 
 const contents = () => classMomentStore.quickComments.map((c) => [c.id, c.content])
 const ids = (res: { data?: { list: Array<{ id: number | null }> | null } }) =>
@@ -22,20 +23,20 @@ const answerWith = (path: string, result: unknown) =>
 describe('class moments on the demo server', () => {
   it('pages each kind by cursor: the next page starts after the last id sent', async () => {
     signInForTests()
-    const first = await moments.getClassroomDynamicsList(1, '1', null)
+    const first = await classMomentService.getClassroomDynamicsList(1, '1', null)
     expect(ids(first)).toEqual([3314, 3313, 3312, 3311, 3310, 3309, 3308, 3307, 3306, 3305])
-    const second = await moments.getClassroomDynamicsList(2, '1', '3305')
+    const second = await classMomentService.getClassroomDynamicsList(2, '1', '3305')
     expect(ids(second)).toEqual([3304, 3303, 3302, 3301])
-    expect(ids(await moments.getClassroomDynamicsList(3, '1', '3301'))).toEqual([])
-    expect(ids(await moments.getClassroomDynamicsList(1, '4', null))).toEqual([3403, 3402, 3401])
+    expect(ids(await classMomentService.getClassroomDynamicsList(3, '1', '3301'))).toEqual([])
+    expect(ids(await classMomentService.getClassroomDynamicsList(1, '4', null))).toEqual([3403, 3402, 3401])
     // A later page without its cursor is refused, and the list request keeps no message.
-    const refused = await moments.getClassroomDynamicsList(2, '1', null)
+    const refused = await classMomentService.getClassroomDynamicsList(2, '1', null)
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, ''])
   })
 
   it('answers pictures as addresses on the server that was asked', async () => {
     signInForTests()
-    const detail = await moments.getChildCircleDetail(3314)
+    const detail = await classMomentService.getChildCircleDetail(3314)
     expect(detail.data?.imgModelList?.[0]?.link).toMatch(
       /^http:\/\/[^/]+\/demo-api\/.*demo-media\/pictures\/homework.svg$/,
     )
@@ -43,23 +44,23 @@ describe('class moments on the demo server', () => {
 
   it('fails a detail whose answer cannot be read, keeping no message', async () => {
     signInForTests()
-    const res = await moments.getChildCircleDetail(3399)
+    const res = await classMomentService.getChildCircleDetail(3399)
     expect([res.viewState, res.message, res.data]).toEqual([ViewState.error, '', undefined])
   })
 
   it("likes once per teacher and refuses to delete a colleague's moment", async () => {
     signInForTests()
-    expect((await moments.likeDynamic(3312)).viewState).toBe(ViewState.succeed)
-    const again = await moments.likeDynamic(3312)
+    expect((await classMomentService.likeDynamic(3312)).viewState).toBe(ViewState.succeed)
+    const again = await classMomentService.likeDynamic(3312)
     expect([again.viewState, again.message]).toEqual([ViewState.error, '您已经赞过此条动态了'])
-    const colleagues = await moments.deleteDynamic(3313)
+    const colleagues = await classMomentService.deleteDynamic(3313)
     expect([colleagues.viewState, colleagues.message]).toEqual([ViewState.error, '只能删除自己发布的动态'])
   })
 
   it('a deleted moment cannot be deleted again', async () => {
     signInForTests()
-    expect((await moments.deleteDynamic(3301)).viewState).toBe(ViewState.succeed)
-    const again = await moments.deleteDynamic(3301)
+    expect((await classMomentService.deleteDynamic(3301)).viewState).toBe(ViewState.succeed)
+    const again = await classMomentService.deleteDynamic(3301)
     expect([again.viewState, again.message]).toEqual([ViewState.error, '动态不存在或已删除'])
   })
 
@@ -74,34 +75,34 @@ describe('class moments on the demo server', () => {
       multimediaForm: new MultimediaFrom(),
       childIdList: [9001, 9002],
     }
-    const res = await moments.postBatchNew(post)
+    const res = await classMomentService.postBatchNew(post)
     expect(res.data?.childModelList?.map((c) => c.name)).toEqual(['陈思远', '林语桐'])
-    expect(ids(await moments.getClassroomDynamicsList(1, '1', null))?.[0]).toBe(res.data?.id)
-    const reviewed = await moments.postBatchNew({ ...post, courseId: 7701 })
+    expect(ids(await classMomentService.getClassroomDynamicsList(1, '1', null))?.[0]).toBe(res.data?.id)
+    const reviewed = await classMomentService.postBatchNew({ ...post, courseId: 7701 })
     expect([reviewed.viewState, reviewed.data]).toEqual([ViewState.succeed, undefined])
-    const refused = await moments.postBatchNew({ ...post, schoolStudentIdList: [] })
+    const refused = await classMomentService.postBatchNew({ ...post, schoolStudentIdList: [] })
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, '请选择可见学生'])
   })
 
   it('quick comments are created without an id, changed with one and deleted by ids', async () => {
     signInForTests()
-    expect((await moments.saveQuickComment('今天进步很大', 10086)).message).toBe('请求成功')
-    expect((await moments.saveQuickComment('按时完成作业', 10086, { id: 41 })).viewState).toBe(
+    expect((await classMomentService.saveQuickComment('今天进步很大', 10086)).message).toBe('请求成功')
+    expect((await classMomentService.saveQuickComment('按时完成作业', 10086, { id: 41 })).viewState).toBe(
       ViewState.succeed,
     )
-    expect((await moments.deleteQuickComment([42, 43])).viewState).toBe(ViewState.succeed)
+    expect((await classMomentService.deleteQuickComment([42, 43])).viewState).toBe(ViewState.succeed)
     expect(contents()).toEqual([
       [41, '按时完成作业'],
       [100, '今天进步很大'],
     ])
-    const empty = await moments.saveQuickComment('  ', 10086)
+    const empty = await classMomentService.saveQuickComment('  ', 10086)
     expect([empty.viewState, empty.message]).toEqual([ViewState.error, '评语内容不能为空'])
   })
 
   it('pages the system templates 20 at a time', async () => {
     signInForTests()
-    const first = await moments.getQuickComment(-1, 1)
-    const second = await moments.getQuickComment(-1, 2)
+    const first = await classMomentService.getQuickComment(-1, 1)
+    const second = await classMomentService.getQuickComment(-1, 2)
     expect([first.data?.list?.length, second.data?.list?.length, first.data?.total]).toEqual([20, 3, 23])
   })
 })
@@ -110,7 +111,7 @@ describe('like and comment answers without a record', () => {
   it.each([null, true, 'ok', [1]])("a like answered with %j is the teacher's own like", async (result) => {
     signInForTests()
     answerWith('/children-daily/:id/teacher/like', result)
-    const res = await moments.likeDynamic(3314)
+    const res = await classMomentService.likeDynamic(3314)
     expect(res.data?.toJson()).toMatchObject({ id: null, userId: 10086, userName: '周静' })
   })
 
@@ -118,7 +119,10 @@ describe('like and comment answers without a record', () => {
     signInForTests()
     UserData._getInstance().teacherList = []
     answerWith('/children-daily/:id/teacher/like', null)
-    expect((await moments.likeDynamic(3314)).data?.toJson()).toMatchObject({ userId: null, userName: null })
+    expect((await classMomentService.likeDynamic(3314)).data?.toJson()).toMatchObject({
+      userId: null,
+      userName: null,
+    })
   })
 
   it.each([
@@ -136,7 +140,7 @@ describe('like and comment answers without a record', () => {
   ])('a reply answered with %s', async (_name, result, expected) => {
     signInForTests()
     answerWith('/children-daily/:id/teacher/comment', result)
-    const res = await moments.commentDynamic({
+    const res = await classMomentService.commentDynamic({
       content: '好',
       dailyId: 3313,
       parentId: 62000,
@@ -149,15 +153,230 @@ describe('like and comment answers without a record', () => {
   it('a comment on the moment answered with no object names no one replied to', async () => {
     signInForTests()
     answerWith('/children-daily/:id/teacher/comment', null)
-    const res = await moments.commentUserDynamic('好', 3313)
+    const res = await classMomentService.commentUserDynamic('好', 3313)
     expect(res.data?.toJson()).toMatchObject({ id: null, content: '好', refUserName: null, userName: '周静' })
   })
 
   it('a comment answer with a wrong type fails', async () => {
     signInForTests()
     answerWith('/children-daily/:id/teacher/comment', { id: '62100' })
-    const res = await moments.commentUserDynamic('好', 3313)
+    const res = await classMomentService.commentUserDynamic('好', 3313)
     expect(res.viewState).toBe(ViewState.error)
     expect(res.message).toMatch(/^未知异常: /)
   })
 })
+
+const rows: Row[] = [
+  {
+    name: 'deleteDynamic',
+    call: () => classMomentService.deleteDynamic(3301),
+    method: 'DELETE',
+    path: '/children-daily/3301',
+    query: [],
+    loading: false,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'none',
+  },
+  {
+    name: 'saveQuickComment (new)',
+    call: () => classMomentService.saveQuickComment('今天表现很棒', 10086),
+    method: 'POST',
+    path: '/child-daily-template/',
+    query: [RT],
+    body: { ownerUserId: 10086, content: '今天表现很棒', id: null },
+    loading: true,
+    result: { id: 41 },
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+  {
+    name: 'saveQuickComment (change)',
+    call: () => classMomentService.saveQuickComment('坐姿端正', 10086, { id: 41 }),
+    method: 'POST',
+    path: '/child-daily-template/',
+    query: [RT],
+    body: { ownerUserId: 10086, content: '坐姿端正', id: 41 },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+  {
+    name: 'deleteQuickComment',
+    call: () => classMomentService.deleteQuickComment([41, 42]),
+    method: 'PUT',
+    path: '/child-daily-template/delete',
+    query: [['ids', '41'], ['ids', '42'], RT],
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+  {
+    name: 'getClassroomDynamicsList (first page)',
+    call: () => classMomentService.getClassroomDynamicsList(1, '1', null),
+    method: 'GET',
+    path: '/children-daily/sender/up/v2',
+    query: [['page', '1'], ['pageSize', '10'], ['buzzType', '1'], ['dailyType', '2'], RT],
+    loading: false,
+    result: { list: [{ id: 3314 }], maxConutRows: 14 },
+    data: field('maxConutRows'),
+    expected: 14,
+    message: 'none',
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getClassroomDynamicsList (a later page of every kind)',
+    call: () => classMomentService.getClassroomDynamicsList(2, '', '3305'),
+    method: 'GET',
+    path: '/children-daily/sender/up/v2',
+    query: [['page', '2'], ['pageSize', '10'], ['dailyType', '2'], ['lastDailyId', '3305'], RT],
+    loading: false,
+    result: { list: [] },
+    data: field('list'),
+    expected: [],
+    message: 'none',
+    failure: 'stateOnly',
+  },
+  {
+    name: 'getChildCircleDetail',
+    call: () => classMomentService.getChildCircleDetail(3314),
+    method: 'GET',
+    path: '/children-daily/3314',
+    query: [RT],
+    loading: false,
+    result: { id: 3314, content: '今天的作业' },
+    data: field('content'),
+    expected: '今天的作业',
+    message: 'none',
+    failure: 'stateOnly',
+  },
+  {
+    name: 'likeDynamic',
+    call: () => classMomentService.likeDynamic(3314),
+    method: 'POST',
+    path: '/children-daily/3314/teacher/like',
+    query: [RT],
+    loading: false,
+    result: { id: 61001, userId: 10086, userName: '周静' },
+    data: field('id'),
+    expected: 61001,
+    message: 'none',
+  },
+  {
+    name: 'commentUserDynamic',
+    call: () => classMomentService.commentUserDynamic('孩子们真棒', 3314),
+    method: 'POST',
+    path: '/children-daily/3314/teacher/comment',
+    query: [RT],
+    body: { content: '孩子们真棒', userId: 10086, userName: '周静' },
+    loading: false,
+    result: { id: 62010, content: '孩子们真棒' },
+    data: field('id'),
+    expected: 62010,
+    message: 'none',
+  },
+  {
+    name: 'commentDynamic',
+    call: () =>
+      classMomentService.commentDynamic({
+        content: '谢谢',
+        dailyId: 3313,
+        parentId: 62001,
+        refUserId: '8001',
+        refUserName: '陈思远妈妈',
+      }),
+    method: 'POST',
+    path: '/children-daily/3313/teacher/comment',
+    query: [RT],
+    body: {
+      content: '谢谢',
+      userId: 10086,
+      userName: '周静',
+      parentId: 62001,
+      refUserId: '8001',
+      refUserName: '陈思远妈妈',
+    },
+    loading: false,
+    result: { id: 62011 },
+    data: field('refUserName'),
+    expected: '陈思远妈妈',
+    message: 'none',
+  },
+  {
+    name: 'postBatchNew',
+    call: () =>
+      classMomentService.postBatchNew({
+        schoolStudentIdList: [7001],
+        imageList: [{ childIdList: [], link: 'p.png', width: 720, height: 1280, schoolStudentIdList: [] }],
+        courseId: 301,
+        rankList: [new RankItem({ childIdList: [9001], schoolStudentIdList: [7001], rank: 2 })],
+        content: '今天',
+        multimediaForm: new MultimediaFrom(),
+        childIdList: [9001],
+      }),
+    method: 'POST',
+    path: '/children-daily/school-batch/v3',
+    query: [RT],
+    body: {
+      schoolStudentIdList: [7001],
+      imageList: [{ childIdList: [], link: 'p.png', width: 720, height: 1280, schoolStudentIdList: [] }],
+      courseId: 301,
+      imageFlag: 0,
+      rankList: [
+        { childIdList: [9001], schoolStudentIdList: [7001], rank: 2, statusDes: null, rankContent: null },
+      ],
+      content: '今天',
+      courseType: 1,
+      childIdList: [9001],
+    },
+    loading: false,
+    result: { id: 3315 },
+    data: field('id'),
+    expected: 3315,
+    message: 'none',
+  },
+  {
+    name: 'getQuickComment',
+    call: () => classMomentService.getQuickComment(-1, 2),
+    method: 'GET',
+    path: '/child-daily-template/',
+    query: [['ownerUserId', '-1'], ['page', '2'], ['pageSize', '20'], RT],
+    loading: false,
+    result: { list: [{ id: 21, content: '今天' }], total: 23 },
+    data: field('total'),
+    expected: 23,
+    message: 'fixed',
+  },
+  {
+    name: 'getLevelTemplate',
+    call: () => classMomentService.getLevelTemplate(3),
+    method: 'GET',
+    path: '/course-daily-template/load/3',
+    query: [['page', '1'], ['pageSize', '1000'], RT],
+    loading: true,
+    result: { list: ['专注认真'] },
+    data: field('list'),
+    expected: ['专注认真'],
+    message: 'fixed',
+  },
+  {
+    name: 'listAllImageByGroupId',
+    call: () => classMomentService.listAllImageByGroupId(5, 1, 21),
+    method: 'GET',
+    path: '/image/material/library/listAllImageByGroupId',
+    query: [['groupId', '5'], ['page', '1'], ['pageSize', '21'], RT],
+    loading: true,
+    result: { list: [{ id: 1, name: '笑脸', image: 'https://img.example.com/m/1.png' }], total: 1 },
+    data: (d) => (d as { list: Array<{ name: string }> }).list.map((m) => m.name),
+    expected: ['笑脸'],
+    message: 'none',
+  },
+]
+
+describeOperations(rows)

@@ -1,0 +1,42 @@
+import {
+  type Row,
+  RT,
+  each,
+  describeOperations,
+  succeedsWithResults,
+  failsReadingResults,
+} from '@/test/operationRows'
+import { applySemesterService } from './applySemesterService'
+import { describe } from 'vitest'
+
+const rows: Row[] = [
+  {
+    name: 'getSemesterList',
+    call: () => applySemesterService.getSemesterList(),
+    method: 'GET',
+    path: '/common/semester/list/v2',
+    query: [RT],
+    loading: true,
+    result: { semesterList: [{ code: '2024-2025-2', semester: '2024-2025学年 第二学期' }] },
+    data: each('code'),
+    expected: ['2024-2025-2'],
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  succeedsWithResults([
+    [
+      'getSemesterList without a list',
+      () => applySemesterService.getSemesterList(),
+      { currentSemesterCode: 'x' },
+      undefined,
+    ],
+  ])
+
+  failsReadingResults([
+    ['a semester answer that is not an object', () => applySemesterService.getSemesterList(), []],
+  ])
+})

@@ -1,0 +1,64 @@
+import {
+  type Row,
+  RT,
+  field,
+  each,
+  describeOperations,
+  COMBO,
+  failsReadingResults,
+} from '@/test/operationRows'
+import { studentPickerService } from './studentPickerService'
+import { describe } from 'vitest'
+
+const rows: Row[] = [
+  {
+    name: 'getSchoolGradeClass',
+    call: () => studentPickerService.getSchoolGradeClass(101),
+    method: 'GET',
+    path: `${COMBO}/school-grade-class/get`,
+    query: [['schoolId', '101'], RT],
+    loading: false,
+    result: [{ gradeId: 8, grade: '三年级', classNameList: ['1班', '2班'] }, null],
+    data: each('grade'),
+    expected: ['三年级'],
+    message: 'none',
+  },
+  {
+    name: 'getClassStudents',
+    call: () => studentPickerService.getClassStudents(101, 8, '2班'),
+    method: 'GET',
+    path: `${COMBO}/school/student/get/v3`,
+    query: [['schoolId', '101'], ['gradeId', '8'], ['className', '2班'], ['flag', '1'], RT],
+    loading: true,
+    result: { schoolStudentModels: [{ studentId: 7001 }], unSchoolStudentModels: [{ studentId: 7010 }] },
+    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)].map(each('studentId')),
+    expected: [[7001], [7010]],
+    message: 'none',
+  },
+  {
+    name: 'searchStudents',
+    call: () => studentPickerService.searchStudents(101, ' 思'),
+    method: 'GET',
+    path: `${COMBO}/school/student/manage/enter/search/v3`,
+    query: [['schoolId', '101'], ['keyword', ' 思'], RT],
+    loading: true,
+    result: null,
+    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)],
+    expected: [null, null],
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  failsReadingResults([
+    [
+      'a class student that is not an object',
+      () => studentPickerService.getClassStudents(101, 8, '2班'),
+      {
+        schoolStudentModels: ['陈思远'],
+      },
+    ],
+  ])
+})

@@ -1,0 +1,35 @@
+import { type Row, RT, each, describeOperations, school, succeedsWithResults } from '@/test/operationRows'
+import { supervisorSchoolService } from './supervisorSchoolService'
+import { describe, expect, it } from 'vitest'
+import { signInForTests } from '@/test/signIn'
+
+const rows: Row[] = [
+  {
+    name: 'getSupervisorSchoolArr',
+    call: () => supervisorSchoolService.getSupervisorSchoolArr(),
+    method: 'GET',
+    path: '/teacher/school-attendance/attendance-statistics/teacher-school',
+    query: [RT],
+    loading: false,
+    result: [school],
+    data: each('schoolName'),
+    expected: ['云栖实验小学'],
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  succeedsWithResults([
+    ['getSupervisorSchoolArr', () => supervisorSchoolService.getSupervisorSchoolArr(), null, []],
+  ])
+})
+
+describe('attendance make-ups on the demo server', () => {
+  it('lists the supervisor’s schools', async () => {
+    signInForTests()
+    const res = await supervisorSchoolService.getSupervisorSchoolArr()
+    expect(res.data?.map((s) => s.schoolName)).toEqual(['云栖实验小学', '西溪第二小学'])
+  })
+})

@@ -1,0 +1,52 @@
+import { type Row, RT, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { courseStatisticsService } from './courseStatisticsService'
+import { describe } from 'vitest'
+
+const rows: Row[] = [
+  {
+    name: 'getCourseStatistics',
+    call: () => courseStatisticsService.getCourseStatistics(101, ''),
+    method: 'GET',
+    path: '/course/student-apply/course-statistics',
+    query: [['schoolId', '101'], ['semesterCode', ''], RT],
+    loading: false,
+    result: [{ merchantCourseId: 302, courseName: '少儿围棋', enrollCount: 3 }],
+    data: each('enrollCount'),
+    expected: [3],
+    message: 'none',
+  },
+  {
+    name: 'getApplyStudentDetail',
+    call: () => courseStatisticsService.getApplyStudentDetail(0, '', 0),
+    method: 'GET',
+    path: '/course/student-apply/list-school-student-detail',
+    query: [['schoolId', '0'], ['semesterCode', ''], ['merchantCourseId', '0'], RT],
+    loading: false,
+    result: [{ childId: 9002, name: '林语桐', parentUserId: '8002' }],
+    data: each('name'),
+    expected: ['林语桐'],
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  failsReadingResults([
+    [
+      'course rows that are absent',
+      () => courseStatisticsService.getCourseStatistics(101, '2024-2025-2'),
+      undefined,
+    ],
+    [
+      'a course row whose count is a text',
+      () => courseStatisticsService.getCourseStatistics(101, '2024-2025-2'),
+      [{ merchantCourseId: 302, enrollCount: '3' }],
+    ],
+    [
+      'a course student whose parent id is a number',
+      () => courseStatisticsService.getApplyStudentDetail(101, '2024-2025-2', 302),
+      [{ name: '林语桐', parentUserId: 8002 }],
+    ],
+  ])
+})

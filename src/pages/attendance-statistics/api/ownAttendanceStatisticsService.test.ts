@@ -1,0 +1,29 @@
+import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { ownAttendanceStatisticsService } from './ownAttendanceStatisticsService'
+
+const rows: Row[] = [
+  {
+    name: 'getAttendanceWeekMonth',
+    call: () =>
+      ownAttendanceStatisticsService.getAttendanceWeekMonth({
+        type: 2,
+        schoolId: 101,
+        startTime: 1740758400000,
+        endTime: 0,
+      }),
+    method: 'GET',
+    path: '/teacher/school-attendance/attendance-statistics-v2',
+    query: [['type', '2'], ['schoolId', '101'], ['startTime', '1740758400000'], ['endTime', '0'], RT],
+    loading: true,
+    result: {
+      attendanceStatus: 1,
+      absentCount: 2,
+      attendanceList: [{ courseName: '课后托管', buzzStatus: 1 }],
+    },
+    data: field('absentCount'),
+    expected: 2,
+    message: 'fixed',
+  },
+]
+
+describeOperations(rows)

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest'
+import { ViewState } from '@/common/view-model/ViewState'
+import { signInForTests } from '@/test/signIn'
+import { type Row, RT, none, field, describeOperations, answerWith } from '@/test/operationRows'
+import { makeUpDecisionService } from './makeUpDecisionService'
+
+describe('attendance make-ups on the demo server', () => {
+  it('an application is decided once', async () => {
+    signInForTests()
+    const noReason = await makeUpDecisionService.getMakeUprefuse(71, ' ')
+    expect([noReason.data, noReason.message]).toEqual([false, '请填写驳回原因'])
+    expect((await makeUpDecisionService.getMakeUpApproved(71, '情况属实')).data).toBe(true)
+    const twice = await makeUpDecisionService.getMakeUprefuse(71, '时间不符')
+    expect([twice.viewState, twice.data, twice.message]).toEqual([ViewState.error, false, '该申请已处理'])
+  })
+})
+
+const rows: Row[] = [
+  {
+    name: 'getMakeUpApproved',
+    call: () => makeUpDecisionService.getMakeUpApproved(71, '同意'),
+    method: 'POST',
+    path: '/course/attendance/make-up/approved',
+    query: [RT],
+    body: { id: 71, approveRemark: '同意' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: true,
+    message: 'none',
+    initial: false,
+  },
+  {
+    name: 'getMakeUprefuse',
+    call: () => makeUpDecisionService.getMakeUprefuse(71, '打卡时间不符'),
+    method: 'POST',
+    path: '/course/attendance/make-up/refuse',
+    query: [RT],
+    body: { id: 71, approveRemark: '打卡时间不符' },
+    loading: true,
+    result: null,
+    data: none,
+    expected: true,
+    message: 'none',
+    initial: false,
+  },
+  {
+    name: 'getSuperviseLisDetailt',
+    call: () => makeUpDecisionService.getSuperviseLisDetailt(71),
+    method: 'GET',
+    path: '/course/attendance/make-up/get',
+    query: [['id', '71'], RT],
+    loading: true,
+    result: { status: 2, approveUserName: '李主管' },
+    data: field('approveUserName'),
+    expected: '李主管',
+    message: 'kept',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  it('a flag stays false after a code-300 answer, and the record is as created', async () => {
+    signInForTests()
+    answerWith({ code: 300, message: '登录已失效' })
+    for (const res of [
+      await makeUpDecisionService.getMakeUpApproved(71, ''),
+      await makeUpDecisionService.getMakeUprefuse(71, ''),
+    ])
+      expect([res.viewState, res.data, res.code, res.message]).toEqual([ViewState.error, false, 0, ''])
+  })
+})

@@ -1,0 +1,42 @@
+import { type Row, RT, field, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { makeUpRecordService } from './makeUpRecordService'
+import { describe } from 'vitest'
+
+const rows: Row[] = [
+  {
+    name: 'getCourseList',
+    call: () => makeUpRecordService.getCourseList(2),
+    method: 'GET',
+    path: '/course/attendance/make-up/list/get',
+    query: [['page', '2'], ['pageSize', '20'], RT],
+    loading: true,
+    result: { total: 1, list: [{ id: 80, status: 0 }] },
+    data: (d) => each('id')(field('list')(d)),
+    expected: [80],
+    message: 'kept',
+  },
+  {
+    name: 'getSuperviseList',
+    call: () => makeUpRecordService.getSuperviseList(1, 2),
+    method: 'GET',
+    path: '/course/attendance/make-up/supervise/list/get',
+    query: [['page', '1'], ['pageSize', '20'], ['status', '2'], RT],
+    loading: true,
+    result: { list: [] },
+    data: field('list'),
+    expected: [],
+    message: 'kept',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  failsReadingResults([
+    [
+      'a supervisor make-up row without its lesson',
+      () => makeUpRecordService.getSuperviseList(1, 1),
+      { list: [{ id: 71, status: 0 }] },
+    ],
+  ])
+})

@@ -1,0 +1,57 @@
+import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { carryForwardService } from './carryForwardService'
+
+const rows: Row[] = [
+  {
+    name: 'getStudentList with an empty semester',
+    call: () => carryForwardService.getStudentList(2, ''),
+    method: 'GET',
+    path: '/carry-forward-detail/ent/student-list',
+    query: [['page', '2'], ['pageSize', '20'], ['semesterCode', ''], RT],
+    loading: false,
+    result: { list: [{ childrenName: '陈思远', carryForwardOrderNum: 2 }] },
+    data: (d) => each('carryForwardOrderNum')(field('list')(d)),
+    expected: [2],
+    message: 'none',
+  },
+  {
+    name: 'getStudentCarryForwardList',
+    call: () =>
+      carryForwardService.getStudentCarryForwardList(1, {
+        semesterCode: '2024-2025-2',
+        gradeId: 8,
+        schoolId: 101,
+        childId: 9001,
+      }),
+    method: 'GET',
+    path: '/carry-forward-detail/ent/student-carry-forward-list',
+    query: [
+      ['page', '1'],
+      ['pageSize', '20'],
+      ['semesterCode', '2024-2025-2'],
+      ['gradeId', '8'],
+      ['schoolId', '101'],
+      ['childId', '9001'],
+      RT,
+    ],
+    loading: false,
+    result: { childName: '陈思远', list: [{ carryForwardDetailId: 8801, backAmount: 38.5 }] },
+    data: (d) => each('backAmount')(field('list')(d)),
+    expected: [38.5],
+    message: 'none',
+  },
+  {
+    name: 'getCarryForwardDetail',
+    call: () => carryForwardService.getCarryForwardDetail(8801),
+    method: 'GET',
+    path: '/carry-forward-detail/ent/student-carry-forward-detail',
+    query: [['carryForwardDetailId', '8801'], RT],
+    loading: false,
+    result: { refundId: 4001, refundAmount: 38.5 },
+    data: field('refundId'),
+    expected: 4001,
+    message: 'none',
+  },
+]
+
+describeOperations(rows)

@@ -1,0 +1,56 @@
+import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { myStudentsService } from './myStudentsService'
+
+const rows: Row[] = [
+  {
+    name: 'getMyStudentsData',
+    call: () => myStudentsService.getMyStudentsData('2024-2025-2'),
+    method: 'GET',
+    path: '/school/student/course/head-teacher/student/list/get',
+    query: [['semesterCode', '2024-2025-2'], RT],
+    loading: true,
+    result: { schoolName: '云栖实验小学', studentTotal: 2, studentList: [{ id: 7001 }, 'x', null] },
+    data: (d) => (d as { studentList: Array<{ id: number }> }).studentList.map((s) => s.id),
+    expected: [7001],
+    message: 'none',
+  },
+  {
+    name: 'screenMyStudentsData',
+    call: () =>
+      myStudentsService.screenMyStudentsData('', {
+        unBindParent: true,
+        hasArrearsCourse: false,
+        registered: false,
+        notRegistered: true,
+      }),
+    method: 'GET',
+    path: '/school/student/course/head-teacher/select/student/list/get',
+    query: [
+      ['semesterCode', ''],
+      ['unBindParent', 'true'],
+      ['hasArrearsCourse', 'false'],
+      ['registered', 'false'],
+      ['notRegistered', 'true'],
+      RT,
+    ],
+    loading: true,
+    result: [{ id: 7003, name: '王子涵' }],
+    data: each('name'),
+    expected: ['王子涵'],
+    message: 'none',
+  },
+  {
+    name: 'getDescription',
+    call: () => myStudentsService.getDescription(),
+    method: 'GET',
+    path: '/subsidy/load-current-registration',
+    query: [['semester', '2021-2022 第一学期'], RT],
+    loading: true,
+    result: { subsidyRuleNote: '每人5元' },
+    data: field('subsidyRuleNote'),
+    expected: '每人5元',
+    message: 'none',
+  },
+]
+
+describeOperations(rows)

@@ -1,0 +1,111 @@
+import {
+  type Row,
+  RT,
+  none,
+  field,
+  each,
+  describeOperations,
+  COMBO,
+  failsReadingResults,
+  answerWith,
+} from '@/test/operationRows'
+import { newStudentService } from './newStudentService'
+import { describe, expect, it } from 'vitest'
+import { signInForTests } from '@/test/signIn'
+
+const newChild = {
+  parentPhone: '13900007777',
+  schoolId: 101,
+  childName: '钱多多',
+  gradeId: 6,
+  className: '2班',
+}
+
+const rows: Row[] = [
+  {
+    name: 'getSameStudentInfo',
+    call: () => newStudentService.getSameStudentInfo('陈思远', 101, '13800001001'),
+    method: 'GET',
+    path: '/school/student/same-student-classmate-name',
+    query: [['keyword', '陈思远'], ['schoolId', '101'], ['parentPhone', '13800001001'], RT],
+    loading: true,
+    result: { highlySimilarList: [{ name: '陈思远', schoolStudentId: 7001 }] },
+    data: (d) => each('schoolStudentId')(field('highlySimilarList')(d)),
+    expected: [7001],
+    message: 'none',
+  },
+  {
+    name: 'addNewStudent without a gender',
+    call: () => newStudentService.addNewStudent({ ...newChild, gender: null, secondaryConfirmation: null }),
+    method: 'POST',
+    path: `${COMBO}/create/replace/register/v3`,
+    query: [RT],
+    body: { ...newChild, secondaryConfirmation: null },
+    loading: true,
+    result: { type: 4, studentModelList: [{ studentId: 7001 }] },
+    data: (d) => [field('kind')(d), field('model', 'type')(d)],
+    expected: ['model', 4],
+    message: 'none',
+  },
+  {
+    name: 'addNewStudent with a gender, confirmed again',
+    call: () => newStudentService.addNewStudent({ ...newChild, gender: 2, secondaryConfirmation: 1 }),
+    method: 'POST',
+    path: `${COMBO}/create/replace/register/v3`,
+    query: [RT],
+    body: { ...newChild, secondaryConfirmation: 1, gender: 2 },
+    loading: true,
+    result: '该学生已存在',
+    data: none,
+    expected: { kind: 'text', text: '该学生已存在' },
+    message: 'none',
+  },
+  {
+    name: 'editStudent',
+    call: () =>
+      newStudentService.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 }),
+    method: 'POST',
+    path: `${COMBO}/edit/school-student`,
+    query: [RT],
+    body: { schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 },
+    loading: true,
+    result: { studentModelList: [] },
+    data: (d) => [field('model', 'type')(d), field('model', 'studentModelList')(d)],
+    expected: [null, []],
+    message: 'none',
+  },
+  {
+    name: 'getSexRequired',
+    call: () => newStudentService.getSexRequired(101),
+    method: 'GET',
+    path: '/teacher/get/by/schoolId/101',
+    query: [RT],
+    loading: true,
+    result: { schoolId: 101 },
+    data: none,
+    expected: true,
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  failsReadingResults([
+    [
+      'a register answer that is a number',
+      () => newStudentService.editStudent({ schoolStudentId: 7001, ...newChild, secondaryConfirmation: 1 }),
+      3,
+    ],
+  ])
+
+  it.each([
+    [false, false],
+    [null, true],
+    ['否', true],
+  ])('a gender requirement answered %j reads %j', async (result, required) => {
+    signInForTests()
+    answerWith({ code: 200, result })
+    expect((await newStudentService.getSexRequired(101)).data).toBe(required)
+  })
+})

@@ -1,0 +1,63 @@
+import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { paymentMakeUpTaskService } from './paymentMakeUpTaskService'
+
+const rows: Row[] = [
+  {
+    name: 'addSubstitutePaymentOrder',
+    call: () =>
+      paymentMakeUpTaskService.addSubstitutePaymentOrder(101, [
+        ReplaceStudentPayInfo.fromJson({
+          childId: 9001,
+          waitPayAmount: 20.5,
+          recordId: 8801,
+          selected: true,
+        }),
+      ]),
+    method: 'POST',
+    path: '/conscience-money-record/async/substitute-payment-order/add',
+    query: [RT],
+    body: {
+      schoolId: 101,
+      studentWaitPayModelList: [
+        {
+          schoolStudentId: null,
+          childId: 9001,
+          childName: null,
+          parentPhone: null,
+          waitPayAmount: 20.5,
+          courseList: null,
+          mealProductList: null,
+          recordId: 8801,
+          semesterCode: null,
+          semester: null,
+          costDesc: null,
+          arrearageDesc: null,
+          gradeName: null,
+          className: null,
+          gradeId: null,
+          selected: true,
+        },
+      ],
+    },
+    loading: true,
+    result: { taskId: 'task-1' },
+    data: field('taskId'),
+    expected: 'task-1',
+    message: 'none',
+  },
+  {
+    name: 'getSubstitutePaymentOrderTask',
+    call: () => paymentMakeUpTaskService.getSubstitutePaymentOrderTask('task/1'),
+    method: 'GET',
+    path: '/conscience-money-record/async/substitute-payment-order/task%2F1',
+    query: [RT],
+    loading: false,
+    result: { progress: 0.5 },
+    data: field('progress'),
+    expected: 0.5,
+    message: 'none',
+  },
+]
+
+describeOperations(rows)

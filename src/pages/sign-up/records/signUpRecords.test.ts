@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { JsonReadError } from '@/common/json/asT'
+import { addNewStudentAnswer, schoolGrades } from '@mock/sign-up/fixtures/signUp'
+import { AddNewStudentModel } from './AddNewStudentModel'
+import { GradeClassInfoModel } from './GradeClassInfoModel'
+import { SameStudentModel } from './SameStudentModel'
+
+describe('AddNewStudentModel', () => {
+  it.each([
+    ['the fixture answer', addNewStudentAnswer, { type: 1, count: 1 }],
+    ['an edit answer without "type"', { studentModelList: [{ studentId: 1 }] }, { type: null, count: 1 }],
+    ['no list', { type: 1 }, { type: 1, count: 0 }],
+    ['a list that is not an array', { studentModelList: 'x' }, { type: null, count: 0 }],
+    ['null children are skipped', { studentModelList: [null, { studentId: 1 }] }, { type: null, count: 1 }],
+  ])('%s', (_name, json, want) => {
+    const m = AddNewStudentModel.fromJson(json)
+    expect({ type: m.type, count: m.studentModelList.length }).toEqual(want)
+  })
+
+  it.each([
+    ['a child that is not an object', { studentModelList: [3] }],
+    ['a child that fails its own read', { studentModelList: [{ classNameList: [7] }] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => AddNewStudentModel.fromJson(json)).toThrow(JsonReadError)
+  })
+})
+
+describe('GradeClassInfoModel', () => {
+  const full = { name: '三年级', id: 13, classNameList: ['1班', null, '2班'], categoryId: 1 }
+
+  it('reads a complete grade, skipping null class names', () => {
+    expect(GradeClassInfoModel.fromJson(full).toJson()).toEqual({
+      name: '三年级',
+      id: 13,
+      classNameList: ['1班', '2班'],
+      categoryId: 1,
+    })
+    expect(schoolGrades.map((g) => GradeClassInfoModel.fromJson(g).name)).toEqual([
+      '一年级',
+      '二年级',
+      '三年级',
+      '四年级',
+      '五年级',
+      '六年级',
+    ])
+  })
+
+  it.each([
+    ['no "categoryId"', { ...full, categoryId: undefined }],
+    ['a null "name"', { ...full, name: null }],
+    ['a text "id"', { ...full, id: '13' }],
+    ['a fractional "id"', { ...full, id: 13.5 }],
+    ['class names that are not a list', { ...full, classNameList: '1班' }],
+    ['a class name that is a number', { ...full, classNameList: ['1班', 2] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => GradeClassInfoModel.fromJson(json)).toThrow(JsonReadError)
+  })
+})
+
+describe('ShoolStudentListModel and SameStudentModel', () => {
+  it.each([
+    ['no list', {}, null],
+    ['a list that is not an array', { highlySimilarList: {} }, null],
+    ['an empty list', { highlySimilarList: [] }, []],
+    ['a match', { highlySimilarList: [null, { name: '陈思远', confirmFlag: 0, gradeId: '13' }] }, [[0, -1]]],
+  ])('similar students: %s', (_name, json, matches) => {
+    const m = SameStudentModel.fromJson(json)
+    expect(m.highlySimilarList?.map((s) => [s.confirmFlag, s.gradeId]) ?? null).toEqual(matches)
+  })
+})

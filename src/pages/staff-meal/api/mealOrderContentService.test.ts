@@ -1,0 +1,19 @@
+import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { mealOrderContentService } from './mealOrderContentService'
+
+const rows: Row[] = [
+  {
+    name: 'getMealOrderDetail',
+    call: () => mealOrderContentService.getMealOrderDetail(52101),
+    method: 'GET',
+    path: '/teacher-meal-order/52101',
+    query: [RT],
+    loading: false,
+    result: { id: 52101, orderNumber: 'MO2025030000052101' },
+    data: field('orderNumber'),
+    expected: 'MO2025030000052101',
+    message: 'none',
+  },
+]
+
+describeOperations(rows)

@@ -1,0 +1,57 @@
+import {
+  type Row,
+  RT,
+  none,
+  field,
+  each,
+  describeOperations,
+  failsReadingResults,
+} from '@/test/operationRows'
+import { attendanceVerifyService } from './attendanceVerifyService'
+import { describe } from 'vitest'
+
+const rows: Row[] = [
+  {
+    name: 'getAttendanceVerify',
+    call: () => attendanceVerifyService.getAttendanceVerify(101, '2025-03', 0, 1),
+    method: 'GET',
+    path: '/teacher/attendance-verify/attendance-record/list/supervise',
+    query: [
+      ['schoolId', '101'],
+      ['month', '2025-03'],
+      ['status', '0'],
+      ['page', '1'],
+      ['pageSize', '20'],
+      RT,
+    ],
+    loading: true,
+    result: { list: [{ id: 3101, totalSettlementAmount: 100 }] },
+    data: (d) => each('totalSettlementAmount')(field('list')(d)),
+    expected: [100],
+    message: 'fixed',
+  },
+  {
+    name: 'getUnConfirmTips',
+    call: () => attendanceVerifyService.getUnConfirmTips(101, '2025-03'),
+    method: 'GET',
+    path: '/teacher/attendance-verify/attendance-record/un-confirm-tips',
+    query: [['schoolId', '101'], ['month', '2025-03'], RT],
+    loading: true,
+    result: { tips: '请尽快确认3月考勤' },
+    data: none,
+    expected: '请尽快确认3月考勤',
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  failsReadingResults([
+    [
+      'reminder tips that are not a text',
+      () => attendanceVerifyService.getUnConfirmTips(101, '2025-03'),
+      { tips: 3 },
+    ],
+  ])
+})

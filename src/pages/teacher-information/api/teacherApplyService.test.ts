@@ -1,0 +1,111 @@
+import { type Row, RT, none, each, describeOperations } from '@/test/operationRows'
+import { teacherApplyService } from './teacherApplyService'
+import { describe, expect, it } from 'vitest'
+import { ViewState } from '@/common/view-model/ViewState'
+import { ok } from '@mock/envelope'
+import { server } from '@mock/node'
+import { demo } from '@mock/route'
+import { signInForTests } from '@/test/signIn'
+import { answerGradeClasses } from '@/test/gradeClasses'
+
+const rows: Row[] = [
+  {
+    name: 'getGradeClassesInfo',
+    call: () => teacherApplyService.getGradeClassesInfo(101),
+    method: 'GET',
+    path: '/teacher/qz-school/school/children/getCategoryId',
+    query: [['schoolNumber', '101'], RT],
+    loading: false,
+    result: [{ name: '一年级', id: 6, classNameList: ['1班'] }],
+    data: each('id'),
+    expected: [6],
+    message: 'none',
+  },
+  {
+    name: 'getSchoolInfo',
+    call: () => teacherApplyService.getSchoolInfo('8801'),
+    method: 'GET',
+    path: '/wx/miniapp/school/get',
+    query: [['schoolNumber', '8801'], RT],
+    loading: true,
+    result: { name: '云栖实验小学', id: 101 },
+    data: (d) => (d as { toJson(): unknown }).toJson(),
+    expected: { name: '云栖实验小学', id: 101 },
+    message: 'fixed',
+  },
+  {
+    name: 'teacherApplyCreate',
+    call: () =>
+      teacherApplyService.teacherApplyCreate({
+        schoolNumber: 8801,
+        name: '李明',
+        headTeacher: 0,
+        idCardNo: '330102199001011234',
+        gradeId: null,
+        className: null,
+      }),
+    method: 'POST',
+    path: '/teacher/apply/create',
+    query: [RT],
+    body: {
+      schoolNumber: 8801,
+      name: '李明',
+      headTeacher: 0,
+      idCardNo: '330102199001011234',
+      gradeId: null,
+      className: null,
+    },
+    loading: true,
+    result: null,
+    data: none,
+    expected: undefined,
+    message: 'fixed',
+  },
+]
+
+describeOperations(rows)
+
+describe('teacher management on the demo server', () => {
+  it.each([
+    [101, '330102199001011234', 0, null, ViewState.succeed, '请求成功'],
+    [9999, '330102199001011234', 0, null, ViewState.error, '学校编号不存在'],
+    [101, '3301021990', 0, null, ViewState.error, '身份证号格式不正确'],
+    [101, '330102199001011234', 1, null, ViewState.error, '请选择所带班级'],
+  ] as const)(
+    'an account application for school %s with id card %s (head teacher %s, class %s)',
+    async (schoolNumber, idCardNo, headTeacher, className, state, message) => {
+      signInForTests()
+      const res = await teacherApplyService.teacherApplyCreate({
+        schoolNumber,
+        name: '李明',
+        headTeacher,
+        idCardNo,
+        gradeId: null,
+        className,
+      })
+      expect([res.viewState, res.message]).toEqual([state, message])
+    },
+  )
+})
+
+describe('the grade lists of the two pages', () => {
+  it.each<[string, unknown, ViewState]>([
+    ['no array is the empty state', 'x', ViewState.empty],
+    ['an empty array is the empty state', [], ViewState.empty],
+    ['a null element fails the read', [null, { id: 11 }], ViewState.error],
+  ])('the account application: %s', async (_name, result, state) => {
+    signInForTests()
+    answerGradeClasses(result)
+    const res = await teacherApplyService.getGradeClassesInfo(101)
+    expect(res.viewState).toBe(state)
+    if (state === ViewState.empty) expect([res.data, res.message]).toEqual([[], ''])
+  })
+
+  it('a school lookup without an integer id fails with the reading error', async () => {
+    signInForTests()
+    server.use(demo.get('/wx/miniapp/school/get', () => ok({ name: '云栖实验小学', id: '101' })))
+    const res = await teacherApplyService.getSchoolInfo('8801')
+    expect(res.viewState).toBe(ViewState.error)
+    expect(res.message).toMatch(/^未知异常: /)
+  })
+})

@@ -1,0 +1,75 @@
+import {
+  type Row,
+  RT,
+  none,
+  each,
+  describeOperations,
+  school,
+  failsReadingResults,
+} from '@/test/operationRows'
+import { teacherManageService } from './teacherManageService'
+import { describe, expect, it } from 'vitest'
+import { ownAreaService } from '@/api/ownAreaService'
+import { signInForTests } from '@/test/signIn'
+
+const rows: Row[] = [
+  {
+    name: 'getTeacherSchoolList',
+    call: () => teacherManageService.getTeacherSchoolList(),
+    method: 'GET',
+    path: '/teacher/supervisorSchoolList',
+    query: [RT],
+    loading: true,
+    result: [school],
+    data: each('schoolId'),
+    expected: [101],
+    message: 'none',
+  },
+  {
+    name: 'getTeacherManagePage',
+    call: () => teacherManageService.getTeacherManagePage('吴', 101, 2),
+    method: 'GET',
+    path: '/teacher/supervisorTeacherPageList',
+    query: [['search', '吴'], ['SchoolId', '101'], ['page', '2'], ['pageSize', '10'], RT],
+    loading: false,
+    result: { total: 1, page: 2, pageSize: 10, list: [{ name: '吴敏', teacherId: 2003 }] },
+    data: (d) => (d as { list: Array<{ name: string }> }).list.map((t) => t.name),
+    expected: ['吴敏'],
+    message: 'none',
+  },
+  {
+    name: 'getAuditCount',
+    call: () => teacherManageService.getAuditCount(),
+    method: 'GET',
+    path: '/teacher/apply/get/pageCount',
+    query: [RT],
+    loading: false,
+    result: 12,
+    data: none,
+    expected: 12,
+    message: 'none',
+  },
+]
+
+describeOperations(rows)
+
+describe('result rules', () => {
+  failsReadingResults([
+    [
+      'a list element that is not an object',
+      () => teacherManageService.getTeacherSchoolList(),
+      [{ schoolId: 1 }, null],
+    ],
+  ])
+})
+
+describe('teacher management on the demo server', () => {
+  it('lists the schools of both school choices', async () => {
+    signInForTests()
+    for (const res of [
+      await ownAreaService.getReplaceSchool(),
+      await teacherManageService.getTeacherSchoolList(),
+    ])
+      expect(res.data?.map((s) => s.schoolId)).toEqual([101, 102])
+  })
+})
