@@ -54,9 +54,7 @@ const rows: Row[] = [
   {
     name: 'takeOffice',
     call: () => headTeacherService.takeOffice(appointment),
-    method: 'POST',
-    path: '/teacher/teacherTakeOffice',
-    query: [RT],
+    at: 'POST /teacher/teacherTakeOffice',
     body: {
       semesterCode: '2024-2025-2',
       schoolId: 101,
@@ -76,9 +74,7 @@ const rows: Row[] = [
   {
     name: 'removeOffice',
     call: () => headTeacherService.removeOffice(5),
-    method: 'POST',
-    path: '/teacher/teacherRemoveOffice',
-    query: [RT],
+    at: 'POST /teacher/teacherRemoveOffice',
     body: { id: 5 },
     loading: true,
     result: null,
@@ -89,8 +85,7 @@ const rows: Row[] = [
   {
     name: 'removeTeacher',
     call: () => headTeacherService.removeTeacher(31, 2003),
-    method: 'GET',
-    path: '/teacher/removeSchoolTeacher',
+    at: 'GET /teacher/removeSchoolTeacher',
     query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
     loading: true,
     result: null,
@@ -101,14 +96,11 @@ const rows: Row[] = [
   {
     name: 'getGradeClassList',
     call: () => headTeacherService.getGradeClassList(101),
-    method: 'GET',
-    path: '/teacher/qz-school/school/children/getCategoryId',
+    at: 'GET /teacher/qz-school/school/children/getCategoryId',
     query: [['schoolId', '101'], RT],
-    loading: false,
     result: [null, { name: '三年级', id: 8, classNameList: ['1班', 2, null] }],
     data: (d) => (d as Array<{ toJson(): unknown }>).map((g) => g.toJson()),
     expected: [{ name: '三年级', id: 8, classNameList: ['1班', null] }],
-    message: 'none',
   },
 ]
 

@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { demo } from '@mock/route'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { recordRequests } from './requests'
+import { type At, answerAll, methodAndPath } from './answerAll'
 import { signInForTests } from './signIn'
 
 // A table of endpoints, one row each: the request that leaves, the result after a success and after a server
@@ -24,13 +22,15 @@ type DataShape =
 export interface Row {
   name: string
   call: () => Promise<HttpBaseData<unknown> | boolean>
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
-  path: string
-  /** The query pairs in wire order; GET, POST and PUT end with requestType, a DELETE has none. */
-  query: Array<[string, string]>
+  /** The method and path, e.g. `'GET /teacher/x'`. */
+  at: At
+  /** The query pairs in wire order; GET, POST and PUT end with requestType (all they send by default), a DELETE
+   * has none. */
+  query?: Array<[string, string]>
   /** The JSON body, key order included; undefined for none. */
   body?: unknown
-  loading: boolean
+  /** Whether the loading dialog shows; by default it does not. */
+  loading?: boolean
   /** The `result` part of the successful answer. */
   result: unknown
   /** What a success leaves in the data; a plain truth value for the operations that return one. */
@@ -48,11 +48,7 @@ export const PREFIX = '/demo-api/teacher'
 export const J = [['requestType', 'json']] as Array<[string, string]>
 export const q = (...pairs: Array<[string, string]>): Array<[string, string]> => [...pairs, ...J]
 
-/** Answers every request with one envelope; gives the requests that leave. */
-export function recordAndAnswer(envelope: Record<string, unknown>) {
-  server.use(demo.all('*', () => HttpResponse.json(envelope)))
-  return recordRequests()
-}
+export const recordAndAnswer = answerAll
 
 function checkData(data: unknown, shape: DataShape): void {
   if (shape === 'none') expect(data).toBeUndefined()
@@ -77,9 +73,10 @@ export function describeEndpoints(rows: Row[]): void {
 
         expect(seen).toHaveLength(1)
         const [req] = seen
-        expect(req.method).toBe(row.method)
-        expect(req.path).toBe(PREFIX + row.path)
-        expect([...req.query]).toEqual(row.query)
+        const [method, path] = methodAndPath(row.at)
+        expect(req.method).toBe(method)
+        expect(req.path).toBe(PREFIX + path)
+        expect([...req.query]).toEqual(row.query ?? (method === 'DELETE' ? [] : J))
         expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
         expect(dialog).toHaveBeenCalledTimes(row.loading ? 1 : 0)
 

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse } from 'msw'
-import { server } from '@mock/node'
-import { demo } from '@mock/route'
 import { hosts } from '@/session/hosts'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import { ViewState } from '@/common/view-model/ViewState'
-import { recordRequests } from './requests'
+import { type At, answerAll, methodAndPath } from './answerAll'
 import { signInForTests } from './signIn'
 
 // A table of operations, one row each: what leaves, and what the result record holds after a success and after
@@ -15,19 +12,21 @@ import { signInForTests } from './signIn'
 export interface Row {
   name: string
   call: () => Promise<HttpBaseData<unknown>>
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
-  path: string
-  /** The query pairs in wire order; GET, POST and PUT end with requestType. */
-  query: Array<[string, string]>
+  /** The method and path, e.g. `'GET /teacher/x'`. */
+  at: At
+  /** The query pairs in wire order; GET, POST and PUT end with requestType, which is all they send by default. */
+  query?: Array<[string, string]>
   /** The JSON body as it must travel, key order included; undefined for no body. */
   body?: unknown
-  loading: boolean
+  /** Whether the loading dialog shows; by default it does not. */
+  loading?: boolean
   /** The `result` part of the successful answer. */
   result: unknown
   /** What the data shows after that success. */
   data: (d: unknown) => unknown
   expected: unknown
-  message: 'kept' | 'fixed' | 'none'
+  /** The record's message after that success; none by default. */
+  message?: 'kept' | 'fixed' | 'none'
   failure?: 'stateOnly'
   /** The data before any success: false for flags. */
   initial?: unknown
@@ -70,11 +69,7 @@ export const COMBO = '/school/school-order/combo'
 
 export const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
-/** Answers every request with one envelope; gives the requests that leave. */
-export function answerWith(envelope: Record<string, unknown>) {
-  server.use(demo.all('*', () => HttpResponse.json(envelope)))
-  return recordRequests()
-}
+export const answerWith = answerAll
 
 /** The three checks every row takes. */
 export function describeOperations(rows: Row[]): void {
@@ -86,9 +81,10 @@ export function describeOperations(rows: Row[]): void {
       await row.call()
       expect(seen).toHaveLength(1)
       const req = seen[0]
-      expect(req.method).toBe(row.method)
-      expect(req.path).toBe(apiPrefix + row.path)
-      expect([...req.query]).toEqual(row.query)
+      const [method, path] = methodAndPath(row.at)
+      expect(req.method).toBe(method)
+      expect(req.path).toBe(apiPrefix + path)
+      expect([...req.query]).toEqual(row.query ?? (method === 'DELETE' ? [] : [RT]))
       expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
       expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0)
     })
@@ -101,7 +97,7 @@ export function describeOperations(rows: Row[]): void {
       const res = await row.call()
       expect(res.viewState).toBe(ViewState.succeed)
       expect(row.data(res.data)).toEqual(row.expected)
-      expect(res.message).toBe({ kept: '成功', fixed: '请求成功', none: '' }[row.message])
+      expect(res.message).toBe({ kept: '成功', fixed: '请求成功', none: '' }[row.message ?? 'none'])
     })
 
     it.each(rows.map((r) => [r.name, r] as const))('%s on a server failure', async (_name, row) => {

@@ -11,8 +11,7 @@ const rows: Row[] = [
         startTime: 1740758400000,
         endTime: 0,
       }),
-    method: 'GET',
-    path: '/teacher/school-attendance/attendance-statistics-v2',
+    at: 'GET /teacher/school-attendance/attendance-statistics-v2',
     query: [['type', '2'], ['schoolId', '101'], ['startTime', '1740758400000'], ['endTime', '0'], RT],
     loading: true,
     result: {

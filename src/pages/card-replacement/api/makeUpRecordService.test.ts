@@ -6,8 +6,7 @@ const rows: Row[] = [
   {
     name: 'getCourseList',
     call: () => makeUpRecordService.getCourseList(2),
-    method: 'GET',
-    path: '/course/attendance/make-up/list/get',
+    at: 'GET /course/attendance/make-up/list/get',
     query: [['page', '2'], ['pageSize', '20'], RT],
     loading: true,
     result: { total: 1, list: [{ id: 80, status: 0 }] },
@@ -18,8 +17,7 @@ const rows: Row[] = [
   {
     name: 'getSuperviseList',
     call: () => makeUpRecordService.getSuperviseList(1, 2),
-    method: 'GET',
-    path: '/course/attendance/make-up/supervise/list/get',
+    at: 'GET /course/attendance/make-up/supervise/list/get',
     query: [['page', '1'], ['pageSize', '20'], ['status', '2'], RT],
     loading: true,
     result: { list: [] },

@@ -5,8 +5,7 @@ const rows: Row[] = [
   {
     name: 'getTimetableList',
     call: () => pendingSigningService.getTimetableList(3, '101'),
-    method: 'GET',
-    path: '/course/timetable/resign/list/get',
+    at: 'GET /course/timetable/resign/list/get',
     query: [['page', '3'], ['pageSize', '10'], ['schoolId', '101'], RT],
     loading: true,
     result: { roleType: 3, courseTimeTables: [{ id: 120301 }] },

@@ -14,8 +14,7 @@ const rows: Row[] = [
   {
     name: 'getAttendanceVerify',
     call: () => attendanceVerifyService.getAttendanceVerify(101, '2025-03', 0, 1),
-    method: 'GET',
-    path: '/teacher/attendance-verify/attendance-record/list/supervise',
+    at: 'GET /teacher/attendance-verify/attendance-record/list/supervise',
     query: [
       ['schoolId', '101'],
       ['month', '2025-03'],
@@ -33,14 +32,12 @@ const rows: Row[] = [
   {
     name: 'getUnConfirmTips',
     call: () => attendanceVerifyService.getUnConfirmTips(101, '2025-03'),
-    method: 'GET',
-    path: '/teacher/attendance-verify/attendance-record/un-confirm-tips',
+    at: 'GET /teacher/attendance-verify/attendance-record/un-confirm-tips',
     query: [['schoolId', '101'], ['month', '2025-03'], RT],
     loading: true,
     result: { tips: '请尽快确认3月考勤' },
     data: none,
     expected: '请尽快确认3月考勤',
-    message: 'none',
   },
 ]
 
