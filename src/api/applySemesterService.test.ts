@@ -1,10 +1,5 @@
-import {
-  type Row,
-  each,
-  describeOperations,
-  succeedsWithResults,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
+import { each } from '@/test/rowValues'
 import { applySemesterService } from './applySemesterService'
 import { describe } from 'vitest'
 

@@ -1,13 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  school,
-  succeedsWithResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
+import { RT, none, field, each, school } from '@/test/rowValues'
 import { ownAreaService } from './ownAreaService'
 import { describe } from 'vitest'
 

@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  field,
-  each,
-  describeOperations,
-  COMBO,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, field, each, COMBO } from '@/test/rowValues'
 import { studentPickerService } from './studentPickerService'
 import { describe } from 'vitest'
 

@@ -4,6 +4,7 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import { ViewState } from '@/common/view-model/ViewState'
 import { type At, answerAll, methodAndPath } from './answerAll'
+import { RT } from './rowValues'
 import { signInForTests } from './signIn'
 
 // A table of operations, one row each: what leaves, and what the result record holds after a success and after
@@ -32,40 +33,7 @@ export interface Row {
   initial?: unknown
 }
 
-export const RT: [string, string] = ['requestType', 'json']
-export const M = '/teacher-student-meal-manage'
-export const none = (d: unknown) => d
-export const field =
-  (...keys: string[]) =>
-  (d: unknown) =>
-    keys.reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], d)
-export const each =
-  (key: string) =>
-  (d: unknown): unknown =>
-    (d as Array<Record<string, unknown>>).map((e) => e[key])
-
-export const school = { schoolId: 101, schoolName: '云栖实验小学' }
-// The values of two writes; the bodies they send are written out in full in the rows.
-export const mealSwitch = {
-  id: 880,
-  schoolStudentId: 7001,
-  classId: 1302,
-  className: '2班',
-  courseTimetableId: 120301,
-  childId: 9001,
-  mealFlag: false,
-}
-export const appointment = {
-  semesterCode: '2024-2025-2',
-  schoolId: 101,
-  teacherId: 2003,
-  gradeId: 8,
-  gradeName: '三年级',
-  className: '2班',
-  schoolName: '云栖实验小学',
-  semester: '2024-2025学年 第二学期',
-}
-export const COMBO = '/school/school-order/combo'
+export * from './rowValues'
 
 export const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 

@@ -3,16 +3,8 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { applySemesterService } from '@/api/applySemesterService'
 import { applyClassService } from './applyClassService'
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  school,
-  succeedsWithResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
+import { RT, none, field, each, school } from '@/test/rowValues'
 import { applySituationService } from './applySituationService'
 
 describe('application statistics on the demo server', () => {

@@ -2,17 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { mealManageService } from './mealManageService'
-import {
-  type Row,
-  RT,
-  M,
-  none,
-  field,
-  each,
-  describeOperations,
-  succeedsWithResults,
-  mealSwitch,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
+import { RT, M, none, field, each, mealSwitch } from '@/test/rowValues'
 import { LeaveMealListModel } from '../records/MealWaitComfirmList'
 
 // Against the demo server: a supervisor's changes stay visible to the reads that follow.

@@ -1,14 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  COMBO,
-  failsReadingResults,
-  answerWith,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults, answerWith } from '@/test/operationRows'
+import { RT, none, field, each, COMBO } from '@/test/rowValues'
 import { newStudentService } from './newStudentService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'

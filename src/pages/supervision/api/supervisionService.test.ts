@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { supervisionService } from './supervisionService'
-import {
-  type Row,
-  RT,
-  field,
-  each,
-  describeOperations,
-  succeedsWithResults,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
+import { RT, field, each } from '@/test/rowValues'
 
 describe('supervision items on the demo server', () => {
   it('lists the schools of a month and the groups of one school', async () => {

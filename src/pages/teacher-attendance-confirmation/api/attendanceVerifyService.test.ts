@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, none, field, each } from '@/test/rowValues'
 import { attendanceVerifyService } from './attendanceVerifyService'
 import { describe } from 'vitest'
 

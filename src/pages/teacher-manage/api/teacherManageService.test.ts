@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  each,
-  describeOperations,
-  school,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, none, each, school } from '@/test/rowValues'
 import { teacherManageService } from './teacherManageService'
 import { describe, expect, it } from 'vitest'
 import { ownAreaService } from '@/api/ownAreaService'

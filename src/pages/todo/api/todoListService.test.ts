@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, none, field, each } from '@/test/rowValues'
 import { todoListService } from './todoListService'
 import { describe } from 'vitest'
 
