@@ -49,6 +49,16 @@ describe('the cashier on the demo server', () => {
   })
 })
 
+// Sent as given, key order included; the row keeps its own copy, so a service that changed it would show.
+const bankCard = {
+  bankType: 1,
+  accountName: '周静',
+  idType: 1,
+  idNo: '330106198805120023',
+  accountNo: '6228480012345678',
+  accountPhone: '13900002001',
+}
+
 const rows: Row[] = [
   // Cashier
   {
@@ -76,24 +86,9 @@ const rows: Row[] = [
   },
   {
     name: 'saveSendSms',
-    call: () =>
-      cashierService.saveSendSms({
-        bankType: 1,
-        accountName: '周静',
-        idType: 1,
-        idNo: '330106198805120023',
-        accountNo: '6228480012345678',
-        accountPhone: '13900002001',
-      }),
+    call: () => cashierService.saveSendSms(bankCard),
     at: 'POST /pay-user-bank/save-send-sms',
-    body: {
-      bankType: 1,
-      accountName: '周静',
-      idType: 1,
-      idNo: '330106198805120023',
-      accountNo: '6228480012345678',
-      accountPhone: '13900002001',
-    },
+    body: { ...bankCard },
     loading: true,
     result: { id: 4001 },
     data: { value: 4001 },

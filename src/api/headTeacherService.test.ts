@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { type Row, RT, none, describeOperations, appointment } from '@/test/operationRows'
+import { type Row, RT, describeOperations, appointment, noResult } from '@/test/operationRows'
 import { headTeacherService } from './headTeacherService'
 import { answerGradeClasses } from '@/test/gradeClasses'
 
@@ -66,9 +66,7 @@ const rows: Row[] = [
       semester: '2024-2025学年 第二学期',
     },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
@@ -77,9 +75,7 @@ const rows: Row[] = [
     at: 'POST /teacher/teacherRemoveOffice',
     body: { id: 5 },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
@@ -88,9 +84,7 @@ const rows: Row[] = [
     at: 'GET /teacher/removeSchoolTeacher',
     query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {

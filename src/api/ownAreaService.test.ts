@@ -1,5 +1,5 @@
 import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
-import { RT, none, field, each, school } from '@/test/rowValues'
+import { RT, none, field, each, school, noResult } from '@/test/rowValues'
 import { ownAreaService } from './ownAreaService'
 import { describe } from 'vitest'
 
@@ -56,18 +56,14 @@ const rows: Row[] = [
     call: () => ownAreaService.updateHeader('https://img.test/me.png', '周静'),
     at: 'POST /user/updateHeader',
     body: { logoUrl: 'https://img.test/me.png', name: '周静' },
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
   {
     name: 'updateTeacher',
     call: () => ownAreaService.updateTeacher('周静', null),
     at: 'POST /teacher/update',
     body: { name: '周静', logoUrl: null },
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
 ]
 

@@ -35,3 +35,6 @@ export const appointment = {
   semester: '2024-2025学年 第二学期',
 }
 export const COMBO = '/school/school-order/combo'
+
+/** A row whose success carries no result, and so no data. */
+export const noResult = { result: null, data: none, expected: undefined }

@@ -1,4 +1,4 @@
-import { type Row, RT, none, field, each, describeOperations, answerWith } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, answerWith, noResult } from '@/test/operationRows'
 import { approvalService } from './approvalService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -27,9 +27,7 @@ const rows: Row[] = [
     at: 'PUT /teacher/apply/supervisor/approve/3',
     query: [['status', '3'], ['id', '901'], ['remark', '  资料不全 & 重填'], RT],
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
 ]
 

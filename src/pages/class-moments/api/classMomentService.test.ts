@@ -8,7 +8,7 @@ import { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
 import { UserData } from '@/session/UserData'
 import { signInForTests } from '@/test/signIn'
 import { classMomentService } from './classMomentService'
-import { type Row, RT, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, none, field, describeOperations, noResult } from '@/test/operationRows'
 
 const contents = () => classMomentStore.quickComments.map((c) => [c.id, c.content])
 const ids = (res: { data?: { list: Array<{ id: number | null }> | null } }) =>
@@ -171,9 +171,7 @@ const rows: Row[] = [
     name: 'deleteDynamic',
     call: () => classMomentService.deleteDynamic(3301),
     at: 'DELETE /children-daily/3301',
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
   {
     name: 'saveQuickComment (new)',
@@ -192,9 +190,7 @@ const rows: Row[] = [
     at: 'POST /child-daily-template/',
     body: { ownerUserId: 10086, content: '坐姿端正', id: 41 },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'fixed',
   },
   {
@@ -203,9 +199,7 @@ const rows: Row[] = [
     at: 'PUT /child-daily-template/delete',
     query: [['ids', '41'], ['ids', '42'], RT],
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'fixed',
   },
   {

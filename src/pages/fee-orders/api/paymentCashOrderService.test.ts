@@ -1,4 +1,4 @@
-import { type Row, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, noResult } from '@/test/operationRows'
 import { paymentCashOrderService } from './paymentCashOrderService'
 
 const rows: Row[] = [
@@ -15,9 +15,7 @@ const rows: Row[] = [
     call: () => paymentCashOrderService.cancelCashOrder(52031),
     at: 'DELETE /school/school-order/combo/cash-order/52031',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, noResult } from '@/test/operationRows'
 import { paymentMakeUpService } from './paymentMakeUpService'
 
 const rows: Row[] = [
@@ -15,9 +15,7 @@ const rows: Row[] = [
     call: () => paymentMakeUpService.cancelSubstitutePaymentOrder(9301),
     at: 'DELETE /conscience-money-record/substitute-payment-order/cancel/9301',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
 ]
 

@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { mealManageService } from './mealManageService'
 import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
-import { RT, M, none, field, each, mealSwitch } from '@/test/rowValues'
+import { RT, M, none, field, each, mealSwitch, noResult } from '@/test/rowValues'
 import { LeaveMealListModel } from '../records/MealWaitComfirmList'
 
 // Against the demo server: a supervisor's changes stay visible to the reads that follow.
@@ -145,9 +145,7 @@ const rows: Row[] = [
       mealFlag: false,
     },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
@@ -223,9 +221,7 @@ const rows: Row[] = [
     name: 'confirmMeal',
     call: () => mealManageService.confirmMeal(880),
     at: `PUT ${M}/confirm/880`,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
 ]
 

@@ -8,7 +8,7 @@ import { mealProductService } from './mealProductService'
 import { mealOrderListService } from './mealOrderListService'
 import { mealOrderContentService } from './mealOrderContentService'
 import { mealRefundService } from './mealRefundService'
-import { type Row, none, describeOperations } from '@/test/operationRows'
+import { type Row, describeOperations, noResult } from '@/test/operationRows'
 import { mealOrderWriteService } from './mealOrderWriteService'
 
 // Against the demo server: what a teacher books, pays and cancels is what the reads that follow show.
@@ -97,18 +97,14 @@ const rows: Row[] = [
     call: () => mealOrderWriteService.cancelMealOrder(52102),
     at: 'PUT /teacher-meal-order/cancel/52102',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
   {
     name: 'deleteMealOrder',
     call: () => mealOrderWriteService.deleteMealOrder(52103),
     at: 'DELETE /teacher-meal-order/52103',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
   {
     name: 'batchCancelMealDays',
@@ -116,9 +112,7 @@ const rows: Row[] = [
     at: 'PUT /teacher-meal/consumed-record/batch-cancel',
     body: { idList: [610104, 610106] },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, RT, none, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, each, describeOperations, noResult } from '@/test/operationRows'
 import { teacherApplyService } from './teacherApplyService'
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -7,6 +7,16 @@ import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { answerGradeClasses } from '@/test/gradeClasses'
+
+// Sent as given, key order included; the row keeps its own copy, so a service that changed it would show.
+const application = {
+  schoolNumber: 8801,
+  name: '李明',
+  headTeacher: 0,
+  idCardNo: '330102199001011234',
+  gradeId: null,
+  className: null,
+}
 
 const rows: Row[] = [
   {
@@ -31,28 +41,11 @@ const rows: Row[] = [
   },
   {
     name: 'teacherApplyCreate',
-    call: () =>
-      teacherApplyService.teacherApplyCreate({
-        schoolNumber: 8801,
-        name: '李明',
-        headTeacher: 0,
-        idCardNo: '330102199001011234',
-        gradeId: null,
-        className: null,
-      }),
+    call: () => teacherApplyService.teacherApplyCreate(application),
     at: 'POST /teacher/apply/create',
-    body: {
-      schoolNumber: 8801,
-      name: '李明',
-      headTeacher: 0,
-      idCardNo: '330102199001011234',
-      gradeId: null,
-      className: null,
-    },
+    body: { ...application },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'fixed',
   },
 ]

@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { clockService } from '@/api/clockService'
 import { todoListService } from './todoListService'
-import { type Row, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, none, field, describeOperations, noResult } from '@/test/operationRows'
 import { todoDetailService } from './todoDetailService'
 
 const ids = async (ignoreTemp: number) =>
@@ -125,9 +125,7 @@ const rows: Row[] = [
     at: 'POST /agency/modifyAttendance',
     body: { agencyId: 9301, attendanceId: 660003, operateType: 2, leaveReason: '家中有事' },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
@@ -136,9 +134,7 @@ const rows: Row[] = [
     at: 'POST /agency/modifyAttendance',
     body: { agencyId: null, attendanceId: 660003, operateType: 1, leaveReason: null },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   ...(
