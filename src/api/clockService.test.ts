@@ -7,7 +7,7 @@ import { FRIDAY_MAKE_UP_ID } from '@mock/shared/fixtures/lessons'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from './rollCallService'
-import { type Row, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { resetDemoStore } from '@mock/store'
 import { demoResult } from '@/test/demoAnswer'
 import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
@@ -149,9 +149,7 @@ const rows: Row[] = [
     at: 'POST /teacher/school-attendance/create-v3',
     body: { courseTimetableId: 120301 },
     loading: true,
-    get result() {
-      return demoAnswers.teacherClockNew
-    },
+    result: later(() => demoAnswers.teacherClockNew),
     data: { of: TeacherCreateNewModel },
   },
   {
@@ -170,9 +168,7 @@ const rows: Row[] = [
     call: () => clockService.teacherClockCheck(120101),
     at: 'GET /course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
-    get result() {
-      return demoAnswers.teacherClockCheck
-    },
+    result: later(() => demoAnswers.teacherClockCheck),
     data: { of: TeacherClockCheckModel },
   },
   {
@@ -181,9 +177,7 @@ const rows: Row[] = [
     at: 'GET /course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
     loading: true,
-    get result() {
-      return demoAnswers.teacherClockCheck
-    },
+    result: later(() => demoAnswers.teacherClockCheck),
     data: { of: TeacherClockCheckModel },
   },
   {
@@ -191,9 +185,7 @@ const rows: Row[] = [
     call: () => clockService.clockInExitVerify(120301),
     at: 'GET /school/course-timetable/attendance/teacher-timetable/get-attendance-status',
     query: q(['courseTimetableId', '120301']),
-    get result() {
-      return demoAnswers.clockInExitVerify
-    },
+    result: later(() => demoAnswers.clockInExitVerify),
     data: { of: clockInExitVerifyModel },
   },
   {
@@ -217,9 +209,7 @@ const rows: Row[] = [
     call: () => clockService.getTeacherAttendance('2025-03-10'),
     at: 'GET /school/course-timetable/attendance/teacher-timetable/list',
     query: q(['date', '2025-03-10'], ['page', '1'], ['pageSize', '99']),
-    get result() {
-      return demoAnswers.teacherAttendancePage
-    },
+    result: later(() => demoAnswers.teacherAttendancePage),
     data: { of: TeacherAttendanceModel },
   },
   {
@@ -227,9 +217,7 @@ const rows: Row[] = [
     call: () => clockService.getTempTeacherAttendance('2025-03-10'),
     at: 'GET /ent/temp-course/school/attendance/list',
     query: q(['date', '2025-03-10']),
-    get result() {
-      return demoAnswers.tempTeacherAttendance
-    },
+    result: later(() => demoAnswers.tempTeacherAttendance),
     data: { listOf: TeacherAttendanceTempModel },
   },
   {

@@ -5,7 +5,7 @@ import { demo } from '../../mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { type Row, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { teacherInfo } from '@mock/shared/fixtures/teacher'
 import { leaveSetting } from '@mock/shared/fixtures/leave'
 import { rollCallBatch } from '@mock/shared/rollCallBatch'
@@ -330,9 +330,7 @@ const rows: Row[] = [
     name: 'classDetailsNew',
     call: () => rollCallService.classDetailsNew(120301),
     at: 'GET /school/course-timetable/teacher-navi-detail/120301',
-    get result() {
-      return demoAnswers.classDetailsNew
-    },
+    result: later(() => demoAnswers.classDetailsNew),
     data: { of: ClassDetailsNewModel },
   },
   {
@@ -365,9 +363,7 @@ const rows: Row[] = [
     name: 'getCourseStudentList',
     call: () => rollCallService.getCourseStudentList(120301),
     at: 'GET /school/course-timetable/teacher-timetable/student-list/v2/120301',
-    get result() {
-      return demoAnswers.courseStudentList
-    },
+    result: later(() => demoAnswers.courseStudentList),
     data: { of: CourseStudentListModel },
     failure: 'stateOnly',
   },
@@ -383,9 +379,7 @@ const rows: Row[] = [
     name: 'getBatchDetail by leave id',
     call: () => rollCallService.getBatchDetail(4401, 1),
     at: 'GET /teacher/course-leave/batch-detail/4401',
-    get result() {
-      return demoAnswers.batchDetail
-    },
+    result: later(() => demoAnswers.batchDetail),
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
@@ -393,9 +387,7 @@ const rows: Row[] = [
     name: 'getBatchDetail by batch id',
     call: () => rollCallService.getBatchDetail(4400, 2),
     at: 'GET /teacher/course-leave/batch-detail-by-id/4400',
-    get result() {
-      return demoAnswers.batchDetail
-    },
+    result: later(() => demoAnswers.batchDetail),
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
@@ -447,9 +439,7 @@ const rows: Row[] = [
       checkSignInFlag: 0,
     },
     loading: true,
-    get result() {
-      return demoAnswers.batchCheckSignIn
-    },
+    result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -478,9 +468,7 @@ const rows: Row[] = [
       leaveFormList: [{ leaveType: 1, studentId: 7002, leaveReason: '发烧' }],
     },
     loading: true,
-    get result() {
-      return demoAnswers.batchCheckSignIn
-    },
+    result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -511,9 +499,7 @@ const rows: Row[] = [
     name: 'getBatchResult',
     call: () => rollCallService.getBatchResult('880001'),
     at: 'GET /school/course-attend/batch-result/880001',
-    get result() {
-      return demoAnswers.batchCheckSignIn
-    },
+    result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     failure: 'stateOnly',
   },
@@ -536,9 +522,7 @@ const rows: Row[] = [
       leaveReason: null,
     },
     loading: true,
-    get result() {
-      return demoAnswers.tempBatchCheck
-    },
+    result: later(() => demoAnswers.tempBatchCheck),
     data: { listOf: BatchCheckTempModel },
   },
   {
@@ -553,9 +537,7 @@ const rows: Row[] = [
     at: 'POST /ent/temp-student-attendance/batch-create/load-tips',
     body: { tempCourseId: 7701, studentIdList: [7001], attendanceType: 1, attendClassTime: 1741579200000 },
     loading: true,
-    get result() {
-      return demoAnswers.tempQueryTips
-    },
+    result: later(() => demoAnswers.tempQueryTips),
     data: { of: TempQueryTipsModel },
   },
 ]

@@ -31,7 +31,7 @@ export interface Row {
   body?: unknown
   /** Whether the loading dialog shows; by default it does not. */
   loading?: boolean
-  /** The `result` part of the successful answer. */
+  /** The `result` part of the successful answer; a `Later` for one read when the row runs. */
   result: unknown
   /** What a success leaves in the data; a plain truth value for the operations that return one. */
   data: DataShape | 'bool'
@@ -43,6 +43,12 @@ export interface Row {
   /** The demo day's successful answer reads as an error (no duplicate clock-in to remind of). */
   demoAnswerIsError?: true
 }
+
+/** A result known only when the row runs: an answer read from the demo server beforehand. */
+export class Later {
+  constructor(readonly read: () => unknown) {}
+}
+export const later = (read: () => unknown) => new Later(read)
 
 export const PREFIX = '/demo-api/teacher'
 export const J = [['requestType', 'json']] as Array<[string, string]>
@@ -68,7 +74,11 @@ export function describeEndpoints(rows: Row[]): void {
         signInForTests()
         const dialog = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
         vi.spyOn(toast, 'showToast').mockImplementation(() => {})
-        const seen = recordAndAnswer({ code: 200, message: '好', result: row.result })
+        const seen = recordAndAnswer({
+          code: 200,
+          message: '好',
+          result: row.result instanceof Later ? row.result.read() : row.result,
+        })
         const res = await row.call()
 
         expect(seen).toHaveLength(1)

@@ -5,7 +5,7 @@ import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from '@/api/rollCallService'
-import { type Row, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { teacherSchools } from '@mock/shared/fixtures/teacher'
 import { demoResult } from '@/test/demoAnswer'
 import { UnAttendanceStudentModel } from '@/models/roll-call/UnAttendanceStudentModel'
@@ -118,9 +118,7 @@ const rows: Row[] = [
     at: 'GET /school/course-timetable/teacher-timetable/time-list/v4',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-16']),
     loading: true,
-    get result() {
-      return demoAnswers.courseCalendar
-    },
+    result: later(() => demoAnswers.courseCalendar),
     data: { of: CourseCalendar },
   },
   {
@@ -128,9 +126,7 @@ const rows: Row[] = [
     call: () => timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2),
     at: 'GET /school/course-timetable/teacher-timetable/time-timetable-list-v3',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-12'], ['amOrPm', '2'], ['schoolId', '']),
-    get result() {
-      return demoAnswers.teacherTimetable
-    },
+    result: later(() => demoAnswers.teacherTimetable),
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
@@ -144,9 +140,7 @@ const rows: Row[] = [
       ['amOrPm', ''],
       ['schoolId', '101'],
     ),
-    get result() {
-      return demoAnswers.teacherTimetable
-    },
+    result: later(() => demoAnswers.teacherTimetable),
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
@@ -156,9 +150,7 @@ const rows: Row[] = [
     at: 'GET /school/course-timetable/supervise-list',
     query: q(['date', '1741536000000'], ['schoolId', '101']),
     loading: true,
-    get result() {
-      return demoAnswers.timetableNew
-    },
+    result: later(() => demoAnswers.timetableNew),
     data: { listOf: TimeTableNewModel },
     failure: 'stateOnly',
   },
@@ -167,9 +159,7 @@ const rows: Row[] = [
     call: () => timetableService.getTimetableTemp(1741536000000, null),
     at: 'GET /ent/temp-course/school/supervise-list',
     query: q(['dateTime', '1741536000000'], ['schoolId', '']),
-    get result() {
-      return demoAnswers.timetableTemp
-    },
+    result: later(() => demoAnswers.timetableTemp),
     data: { listOf: TempTimetableModel },
     failure: 'stateOnly',
   },
