@@ -1,5 +1,5 @@
 import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
-import { each } from '@/test/rowValues'
+import { each, reads } from '@/test/rowValues'
 import { applySemesterService } from './applySemesterService'
 import { describe } from 'vitest'
 
@@ -10,8 +10,7 @@ const rows: Row[] = [
     at: 'GET /common/semester/list/v2',
     loading: true,
     result: { semesterList: [{ code: '2024-2025-2', semester: '2024-2025学年 第二学期' }] },
-    data: each('code'),
-    expected: ['2024-2025-2'],
+    ...reads(each('code'), ['2024-2025-2']),
   },
 ]
 

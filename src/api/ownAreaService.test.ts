@@ -1,5 +1,5 @@
 import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
-import { RT, none, field, each, school, noResult } from '@/test/rowValues'
+import { RT, none, field, each, school, noResult, reads } from '@/test/rowValues'
 import { ownAreaService } from './ownAreaService'
 import { describe } from 'vitest'
 
@@ -9,8 +9,7 @@ const rows: Row[] = [
     call: () => ownAreaService.getReplaceSchool(),
     at: 'GET /teacher/queryTeacherServiceSchool',
     result: [school],
-    data: each('schoolId'),
-    expected: [101],
+    ...reads(each('schoolId'), [101]),
   },
   {
     name: 'applyInvite',
@@ -18,8 +17,7 @@ const rows: Row[] = [
     at: 'GET /ent/quality-product-promotion/obtain-invitation-poster',
     query: [['schoolId', '101'], RT],
     result: { codeUrl: 'https://img.test/qr.png', schoolName: '云栖实验小学' },
-    data: field('codeUrl'),
-    expected: 'https://img.test/qr.png',
+    ...reads(field('codeUrl'), 'https://img.test/qr.png'),
   },
   {
     name: 'postVideoList',
@@ -48,8 +46,7 @@ const rows: Row[] = [
     query: [['userId', '10086'], RT],
     loading: true,
     result: { bindingStatus: 2 },
-    data: none,
-    expected: 2,
+    ...reads(none, 2),
   },
   {
     name: 'updateHeader',

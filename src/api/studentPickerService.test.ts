@@ -1,5 +1,5 @@
 import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
-import { RT, field, each, COMBO } from '@/test/rowValues'
+import { RT, field, each, COMBO, reads } from '@/test/rowValues'
 import { studentPickerService } from './studentPickerService'
 import { describe } from 'vitest'
 
@@ -10,8 +10,7 @@ const rows: Row[] = [
     at: `GET ${COMBO}/school-grade-class/get`,
     query: [['schoolId', '101'], RT],
     result: [{ gradeId: 8, grade: '三年级', classNameList: ['1班', '2班'] }, null],
-    data: each('grade'),
-    expected: ['三年级'],
+    ...reads(each('grade'), ['三年级']),
   },
   {
     name: 'getClassStudents',
@@ -30,8 +29,7 @@ const rows: Row[] = [
     query: [['schoolId', '101'], ['keyword', ' 思'], RT],
     loading: true,
     result: null,
-    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)],
-    expected: [null, null],
+    ...reads((d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)], [null, null]),
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, each, describeOperations, school, succeedsWithResults } from '@/test/operationRows'
+import { type Row, each, describeOperations, school, succeedsWithResults, reads } from '@/test/operationRows'
 import { supervisorSchoolService } from './supervisorSchoolService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -9,8 +9,7 @@ const rows: Row[] = [
     call: () => supervisorSchoolService.getSupervisorSchoolArr(),
     at: 'GET /teacher/school-attendance/attendance-statistics/teacher-school',
     result: [school],
-    data: each('schoolName'),
-    expected: ['云栖实验小学'],
+    ...reads(each('schoolName'), ['云栖实验小学']),
   },
 ]
 

@@ -38,3 +38,6 @@ export const COMBO = '/school/school-order/combo'
 
 /** A row whose success carries no result, and so no data. */
 export const noResult = { result: null, data: none, expected: undefined }
+
+/** What a row reads out of the data and what it must find, on one line. */
+export const reads = (data: (d: unknown) => unknown, expected: unknown) => ({ data, expected })

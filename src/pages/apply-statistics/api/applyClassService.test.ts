@@ -1,5 +1,5 @@
 import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
-import { RT, none, field } from '@/test/rowValues'
+import { RT, none, field, reads } from '@/test/rowValues'
 import { applyClassService } from './applyClassService'
 import { describe } from 'vitest'
 
@@ -10,16 +10,14 @@ const rows: Row[] = [
     at: 'GET /course/student-apply/student-details',
     query: [['semesterCode', '2024-2025-2'], ['schoolId', '101'], ['className', '2班'], RT],
     result: { className: '2班', studentList: [] },
-    data: field('className'),
-    expected: '2班',
+    ...reads(field('className'), '2班'),
   },
   {
     name: 'getSubsidyHint',
     call: () => applyClassService.getSubsidyHint(),
     at: 'GET /course/student-apply/get-explain',
     result: '每生每学期补贴300元',
-    data: none,
-    expected: '每生每学期补贴300元',
+    ...reads(none, '每生每学期补贴300元'),
   },
 ]
 

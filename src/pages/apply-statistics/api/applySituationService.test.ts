@@ -4,7 +4,7 @@ import { signInForTests } from '@/test/signIn'
 import { applySemesterService } from '@/api/applySemesterService'
 import { applyClassService } from './applyClassService'
 import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
-import { RT, none, field, each, school } from '@/test/rowValues'
+import { RT, none, field, each, school, reads } from '@/test/rowValues'
 import { applySituationService } from './applySituationService'
 
 describe('application statistics on the demo server', () => {
@@ -47,8 +47,7 @@ const rows: Row[] = [
     call: () => applySituationService.getSuperviseSchoolList(),
     at: 'GET /course/student-apply/supervisor-school-renew',
     result: [{ ...school, renewFlag: 1 }],
-    data: each('renewFlag'),
-    expected: [1],
+    ...reads(each('renewFlag'), [1]),
   },
   {
     name: 'getSuperviseSchoolList (a semester)',
@@ -56,8 +55,7 @@ const rows: Row[] = [
     at: 'GET /course/student-apply/supervisor-school-renew',
     query: [['semesterCode', '2024-2025-1'], RT],
     result: [],
-    data: none,
-    expected: [],
+    ...reads(none, []),
   },
   {
     name: 'getStuApplySituation',
@@ -65,8 +63,7 @@ const rows: Row[] = [
     at: 'GET /course/student-apply/list',
     query: [['schoolId', '101'], RT],
     result: { schoolId: 101, applyCount: 79 },
-    data: field('applyCount'),
-    expected: 79,
+    ...reads(field('applyCount'), 79),
     failure: 'stateOnly',
   },
 ]

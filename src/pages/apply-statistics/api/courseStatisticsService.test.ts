@@ -1,4 +1,4 @@
-import { type Row, RT, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { type Row, RT, each, describeOperations, failsReadingResults, reads } from '@/test/operationRows'
 import { courseStatisticsService } from './courseStatisticsService'
 import { describe } from 'vitest'
 
@@ -9,8 +9,7 @@ const rows: Row[] = [
     at: 'GET /course/student-apply/course-statistics',
     query: [['schoolId', '101'], ['semesterCode', ''], RT],
     result: [{ merchantCourseId: 302, courseName: '少儿围棋', enrollCount: 3 }],
-    data: each('enrollCount'),
-    expected: [3],
+    ...reads(each('enrollCount'), [3]),
   },
   {
     name: 'getApplyStudentDetail',
@@ -18,8 +17,7 @@ const rows: Row[] = [
     at: 'GET /course/student-apply/list-school-student-detail',
     query: [['schoolId', '0'], ['semesterCode', ''], ['merchantCourseId', '0'], RT],
     result: [{ childId: 9002, name: '林语桐', parentUserId: '8002' }],
-    data: each('name'),
-    expected: ['林语桐'],
+    ...reads(each('name'), ['林语桐']),
   },
 ]
 

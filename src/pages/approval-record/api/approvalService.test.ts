@@ -1,4 +1,13 @@
-import { type Row, RT, field, each, describeOperations, answerWith, noResult } from '@/test/operationRows'
+import {
+  type Row,
+  RT,
+  field,
+  each,
+  describeOperations,
+  answerWith,
+  noResult,
+  reads,
+} from '@/test/operationRows'
 import { approvalService } from './approvalService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -10,16 +19,14 @@ const rows: Row[] = [
     at: 'GET /teacher/apply/supervisor/page',
     query: [['page', '2'], ['pageSize', '10'], ['type', '1'], RT],
     result: { list: [{ id: 901, name: '陈晓' }] },
-    data: (d) => each('name')(field('list')(d)),
-    expected: ['陈晓'],
+    ...reads((d) => each('name')(field('list')(d)), ['陈晓']),
   },
   {
     name: 'getAccountApprovalDetail',
     call: () => approvalService.getAccountApprovalDetail(901),
     at: 'GET /teacher/apply/supervisor/901',
     result: { id: 901, nextWaitApproveId: 902 },
-    data: field('nextWaitApproveId'),
-    expected: 902,
+    ...reads(field('nextWaitApproveId'), 902),
   },
   {
     name: 'postAccountApprove',

@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { attendanceDetailService } from './attendanceDetailService'
 
 const rows: Row[] = [
@@ -30,8 +30,7 @@ const rows: Row[] = [
       attendanceCount: 1,
       sameAttendanceCount: 0,
     },
-    data: field('courseName'),
-    expected: '课后托管',
+    ...reads(field('courseName'), '课后托管'),
   },
   {
     name: 'getTeacherAttendanceDetail',
@@ -53,8 +52,7 @@ const rows: Row[] = [
       RT,
     ],
     result: { endTime: 2, teacherId: 2001, startTime: 1, teacherName: '周静', attendanceCount: 0 },
-    data: field('teacherName'),
-    expected: '周静',
+    ...reads(field('teacherName'), '周静'),
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { ownAttendanceStatisticsService } from './ownAttendanceStatisticsService'
 
 const rows: Row[] = [
@@ -19,8 +19,7 @@ const rows: Row[] = [
       absentCount: 2,
       attendanceList: [{ courseName: '课后托管', buzzStatus: 1 }],
     },
-    data: field('absentCount'),
-    expected: 2,
+    ...reads(field('absentCount'), 2),
     message: 'fixed',
   },
 ]

@@ -1,4 +1,4 @@
-import { type Row, RT, describeOperations } from '@/test/operationRows'
+import { type Row, RT, describeOperations, reads } from '@/test/operationRows'
 import { superviseStatisticsService } from './superviseStatisticsService'
 
 const rows: Row[] = [
@@ -15,8 +15,10 @@ const rows: Row[] = [
     query: [['type', '1'], ['schoolId', '101'], ['startTime', '1'], ['endTime', '2'], RT],
     loading: true,
     result: { total: 1, list: [{ courseId: 301, courseName: '课后托管' }] },
-    data: (d) => (d as { list: Array<{ courseName: string }> }).list.map((r) => r.courseName),
-    expected: ['课后托管'],
+    ...reads(
+      (d) => (d as { list: Array<{ courseName: string }> }).list.map((r) => r.courseName),
+      ['课后托管'],
+    ),
     message: 'fixed',
   },
   {
@@ -27,8 +29,7 @@ const rows: Row[] = [
     query: [['type', '1'], ['schoolId', '101'], ['startTime', '1'], ['endTime', '2'], RT],
     loading: true,
     result: { list: [{ teacherId: 2001, teacherName: '周静', attendanceCount: 3 }] },
-    data: (d) => (d as { list: Array<{ attendanceCount: number }> }).list[0]?.attendanceCount,
-    expected: 3,
+    ...reads((d) => (d as { list: Array<{ attendanceCount: number }> }).list[0]?.attendanceCount, 3),
     message: 'fixed',
   },
 ]

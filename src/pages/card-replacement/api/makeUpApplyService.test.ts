@@ -1,4 +1,4 @@
-import { type Row, none, describeOperations } from '@/test/operationRows'
+import { type Row, none, describeOperations, reads } from '@/test/operationRows'
 import { makeUpApplyService } from './makeUpApplyService'
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -12,8 +12,7 @@ const rows: Row[] = [
     body: { courseTimetableId: 120101, remark: '忘记打卡', checkInTime: '2025-03-07 16:25' },
     // Whatever the answer holds, the data stays empty.
     result: { id: 71 },
-    data: none,
-    expected: undefined,
+    ...reads(none, undefined),
   },
 ]
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { type Row, RT, none, field, describeOperations, answerWith } from '@/test/operationRows'
+import { type Row, RT, none, field, describeOperations, answerWith, reads } from '@/test/operationRows'
 import { makeUpDecisionService } from './makeUpDecisionService'
 
 describe('attendance make-ups on the demo server', () => {
@@ -23,8 +23,7 @@ const rows: Row[] = [
     body: { id: 71, approveRemark: '同意' },
     loading: true,
     result: null,
-    data: none,
-    expected: true,
+    ...reads(none, true),
     initial: false,
   },
   {
@@ -34,8 +33,7 @@ const rows: Row[] = [
     body: { id: 71, approveRemark: '打卡时间不符' },
     loading: true,
     result: null,
-    data: none,
-    expected: true,
+    ...reads(none, true),
     initial: false,
   },
   {
@@ -45,8 +43,7 @@ const rows: Row[] = [
     query: [['id', '71'], RT],
     loading: true,
     result: { status: 2, approveUserName: '李主管' },
-    data: field('approveUserName'),
-    expected: '李主管',
+    ...reads(field('approveUserName'), '李主管'),
     message: 'kept',
   },
 ]

@@ -1,4 +1,12 @@
-import { type Row, RT, field, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import {
+  type Row,
+  RT,
+  field,
+  each,
+  describeOperations,
+  failsReadingResults,
+  reads,
+} from '@/test/operationRows'
 import { makeUpRecordService } from './makeUpRecordService'
 import { describe } from 'vitest'
 
@@ -10,8 +18,7 @@ const rows: Row[] = [
     query: [['page', '2'], ['pageSize', '20'], RT],
     loading: true,
     result: { total: 1, list: [{ id: 80, status: 0 }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [80],
+    ...reads((d) => each('id')(field('list')(d)), [80]),
     message: 'kept',
   },
   {
@@ -21,8 +28,7 @@ const rows: Row[] = [
     query: [['page', '1'], ['pageSize', '20'], ['status', '2'], RT],
     loading: true,
     result: { list: [] },
-    data: field('list'),
-    expected: [],
+    ...reads(field('list'), []),
     message: 'kept',
   },
 ]

@@ -8,7 +8,7 @@ import { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
 import { UserData } from '@/session/UserData'
 import { signInForTests } from '@/test/signIn'
 import { classMomentService } from './classMomentService'
-import { type Row, RT, none, field, describeOperations, noResult } from '@/test/operationRows'
+import { type Row, RT, none, field, describeOperations, noResult, reads } from '@/test/operationRows'
 
 const contents = () => classMomentStore.quickComments.map((c) => [c.id, c.content])
 const ids = (res: { data?: { list: Array<{ id: number | null }> | null } }) =>
@@ -180,8 +180,7 @@ const rows: Row[] = [
     body: { ownerUserId: 10086, content: '今天表现很棒', id: null },
     loading: true,
     result: { id: 41 },
-    data: none,
-    expected: undefined,
+    ...reads(none, undefined),
     message: 'fixed',
   },
   {
@@ -208,8 +207,7 @@ const rows: Row[] = [
     at: 'GET /children-daily/sender/up/v2',
     query: [['page', '1'], ['pageSize', '10'], ['buzzType', '1'], ['dailyType', '2'], RT],
     result: { list: [{ id: 3314 }], maxConutRows: 14 },
-    data: field('maxConutRows'),
-    expected: 14,
+    ...reads(field('maxConutRows'), 14),
     failure: 'stateOnly',
   },
   {
@@ -218,8 +216,7 @@ const rows: Row[] = [
     at: 'GET /children-daily/sender/up/v2',
     query: [['page', '2'], ['pageSize', '10'], ['dailyType', '2'], ['lastDailyId', '3305'], RT],
     result: { list: [] },
-    data: field('list'),
-    expected: [],
+    ...reads(field('list'), []),
     failure: 'stateOnly',
   },
   {
@@ -227,8 +224,7 @@ const rows: Row[] = [
     call: () => classMomentService.getChildCircleDetail(3314),
     at: 'GET /children-daily/3314',
     result: { id: 3314, content: '今天的作业' },
-    data: field('content'),
-    expected: '今天的作业',
+    ...reads(field('content'), '今天的作业'),
     failure: 'stateOnly',
   },
   {
@@ -236,8 +232,7 @@ const rows: Row[] = [
     call: () => classMomentService.likeDynamic(3314),
     at: 'POST /children-daily/3314/teacher/like',
     result: { id: 61001, userId: 10086, userName: '周静' },
-    data: field('id'),
-    expected: 61001,
+    ...reads(field('id'), 61001),
   },
   {
     name: 'commentUserDynamic',
@@ -245,8 +240,7 @@ const rows: Row[] = [
     at: 'POST /children-daily/3314/teacher/comment',
     body: { content: '孩子们真棒', userId: 10086, userName: '周静' },
     result: { id: 62010, content: '孩子们真棒' },
-    data: field('id'),
-    expected: 62010,
+    ...reads(field('id'), 62010),
   },
   {
     name: 'commentDynamic',
@@ -268,8 +262,7 @@ const rows: Row[] = [
       refUserName: '陈思远妈妈',
     },
     result: { id: 62011 },
-    data: field('refUserName'),
-    expected: '陈思远妈妈',
+    ...reads(field('refUserName'), '陈思远妈妈'),
   },
   {
     name: 'postBatchNew',
@@ -297,8 +290,7 @@ const rows: Row[] = [
       childIdList: [9001],
     },
     result: { id: 3315 },
-    data: field('id'),
-    expected: 3315,
+    ...reads(field('id'), 3315),
   },
   {
     name: 'getQuickComment',
@@ -306,8 +298,7 @@ const rows: Row[] = [
     at: 'GET /child-daily-template/',
     query: [['ownerUserId', '-1'], ['page', '2'], ['pageSize', '20'], RT],
     result: { list: [{ id: 21, content: '今天' }], total: 23 },
-    data: field('total'),
-    expected: 23,
+    ...reads(field('total'), 23),
     message: 'fixed',
   },
   {
@@ -317,8 +308,7 @@ const rows: Row[] = [
     query: [['page', '1'], ['pageSize', '1000'], RT],
     loading: true,
     result: { list: ['专注认真'] },
-    data: field('list'),
-    expected: ['专注认真'],
+    ...reads(field('list'), ['专注认真']),
     message: 'fixed',
   },
   {
@@ -328,8 +318,7 @@ const rows: Row[] = [
     query: [['groupId', '5'], ['page', '1'], ['pageSize', '21'], RT],
     loading: true,
     result: { list: [{ id: 1, name: '笑脸', image: 'https://img.example.com/m/1.png' }], total: 1 },
-    data: (d) => (d as { list: Array<{ name: string }> }).list.map((m) => m.name),
-    expected: ['笑脸'],
+    ...reads((d) => (d as { list: Array<{ name: string }> }).list.map((m) => m.name), ['笑脸']),
   },
 ]
 

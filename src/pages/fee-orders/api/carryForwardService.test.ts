@@ -1,4 +1,4 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { carryForwardService } from './carryForwardService'
 
 const rows: Row[] = [
@@ -8,8 +8,7 @@ const rows: Row[] = [
     at: 'GET /carry-forward-detail/ent/student-list',
     query: [['page', '2'], ['pageSize', '20'], ['semesterCode', ''], RT],
     result: { list: [{ childrenName: '陈思远', carryForwardOrderNum: 2 }] },
-    data: (d) => each('carryForwardOrderNum')(field('list')(d)),
-    expected: [2],
+    ...reads((d) => each('carryForwardOrderNum')(field('list')(d)), [2]),
   },
   {
     name: 'getStudentCarryForwardList',
@@ -31,8 +30,7 @@ const rows: Row[] = [
       RT,
     ],
     result: { childName: '陈思远', list: [{ carryForwardDetailId: 8801, backAmount: 38.5 }] },
-    data: (d) => each('backAmount')(field('list')(d)),
-    expected: [38.5],
+    ...reads((d) => each('backAmount')(field('list')(d)), [38.5]),
   },
   {
     name: 'getCarryForwardDetail',
@@ -40,8 +38,7 @@ const rows: Row[] = [
     at: 'GET /carry-forward-detail/ent/student-carry-forward-detail',
     query: [['carryForwardDetailId', '8801'], RT],
     result: { refundId: 4001, refundAmount: 38.5 },
-    data: field('refundId'),
-    expected: 4001,
+    ...reads(field('refundId'), 4001),
   },
 ]
 

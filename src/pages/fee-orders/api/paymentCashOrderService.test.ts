@@ -1,4 +1,4 @@
-import { type Row, field, describeOperations, noResult } from '@/test/operationRows'
+import { type Row, field, describeOperations, noResult, reads } from '@/test/operationRows'
 import { paymentCashOrderService } from './paymentCashOrderService'
 
 const rows: Row[] = [
@@ -7,8 +7,7 @@ const rows: Row[] = [
     call: () => paymentCashOrderService.getCashOrderDetail(52031),
     at: 'GET /school/school-order/combo/cash-order/detail/52031',
     result: { id: 52031, status: 0 },
-    data: field('status'),
-    expected: 0,
+    ...reads(field('status'), 0),
   },
   {
     name: 'cancelCashOrder',

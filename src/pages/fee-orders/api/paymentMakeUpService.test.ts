@@ -1,4 +1,4 @@
-import { type Row, field, describeOperations, noResult } from '@/test/operationRows'
+import { type Row, field, describeOperations, noResult, reads } from '@/test/operationRows'
 import { paymentMakeUpService } from './paymentMakeUpService'
 
 const rows: Row[] = [
@@ -7,8 +7,7 @@ const rows: Row[] = [
     call: () => paymentMakeUpService.getSubstitutePaymentOrderDetail(9301),
     at: 'GET /conscience-money-record/substitute-payment-order/detail/9301',
     result: { id: 9301, buzzPayType: 12 },
-    data: field('buzzPayType'),
-    expected: 12,
+    ...reads(field('buzzPayType'), 12),
   },
   {
     name: 'cancelSubstitutePaymentOrder',

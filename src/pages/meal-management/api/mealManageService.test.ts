@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { mealManageService } from './mealManageService'
 import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
-import { RT, M, none, field, each, mealSwitch, noResult } from '@/test/rowValues'
+import { RT, M, none, field, each, mealSwitch, noResult, reads } from '@/test/rowValues'
 import { LeaveMealListModel } from '../records/MealWaitComfirmList'
 
 // Against the demo server: a supervisor's changes stay visible to the reads that follow.
@@ -101,8 +101,7 @@ const rows: Row[] = [
     at: `GET ${M}/index-page`,
     query: [['page', '2'], ['pageSize', '10'], RT],
     result: { list: [{ id: 880, schoolName: '云栖实验小学' }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [880],
+    ...reads((d) => each('id')(field('list')(d)), [880]),
   },
   {
     name: 'getMealStatisticsList',
@@ -110,8 +109,7 @@ const rows: Row[] = [
     at: `GET ${M}/unconfirmed/count-page`,
     query: [['id', '880'], ['page', '1'], ['pageSize', '100'], RT],
     result: { totalMealQuantity: 126, list: [] },
-    data: field('totalMealQuantity'),
-    expected: 126,
+    ...reads(field('totalMealQuantity'), 126),
   },
   {
     name: 'getMealClassList',
@@ -119,8 +117,7 @@ const rows: Row[] = [
     at: `GET ${M}/class/list`,
     query: [['id', '880'], ['type', '1'], RT],
     result: { classList: [{ classId: 1302 }] },
-    data: (d) => each('classId')(field('classList')(d)),
-    expected: [1302],
+    ...reads((d) => each('classId')(field('classList')(d)), [1302]),
   },
   {
     name: 'getMealStudentList',
@@ -128,8 +125,7 @@ const rows: Row[] = [
     at: `GET ${M}/class/student/page-list`,
     query: [['gradeId', '8'], ['childClassName', '2班'], ['id', '880'], ['classId', ''], RT],
     result: { classMealQuantity: 32, list: [{ childId: 9001 }] },
-    data: (d) => each('childId')(field('list')(d)),
-    expected: [9001],
+    ...reads((d) => each('childId')(field('list')(d)), [9001]),
   },
   {
     name: 'mealSettingStatus',
@@ -155,8 +151,7 @@ const rows: Row[] = [
     query: [['id', '880'], ['name', '陈思远'], RT],
     loading: true,
     result: [{ childId: 9001, childName: '陈思远' }],
-    data: each('childName'),
-    expected: ['陈思远'],
+    ...reads(each('childName'), ['陈思远']),
   },
   {
     name: 'searchMealStudent',
@@ -165,8 +160,7 @@ const rows: Row[] = [
     query: [['id', '880'], ['nameLike', '陈'], RT],
     loading: true,
     result: [{ childId: 9001, childName: '陈思远' }],
-    data: each('studentName'),
-    expected: ['陈思远'],
+    ...reads(each('studentName'), ['陈思远']),
   },
   {
     name: 'getMealComfirmDetail',
@@ -174,8 +168,7 @@ const rows: Row[] = [
     at: `GET ${M}/to-be-confirmed-list`,
     query: [['id', '880'], RT],
     result: { schoolName: '云栖实验小学' },
-    data: field('schoolName'),
-    expected: '云栖实验小学',
+    ...reads(field('schoolName'), '云栖实验小学'),
   },
   {
     name: 'mealBeComfirm',
@@ -213,8 +206,7 @@ const rows: Row[] = [
     ],
     loading: true,
     result: true,
-    data: none,
-    expected: undefined,
+    ...reads(none, undefined),
     message: 'kept',
   },
   {

@@ -1,4 +1,4 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { myStudentsService } from './myStudentsService'
 
 const rows: Row[] = [
@@ -9,8 +9,7 @@ const rows: Row[] = [
     query: [['semesterCode', '2024-2025-2'], RT],
     loading: true,
     result: { schoolName: '云栖实验小学', studentTotal: 2, studentList: [{ id: 7001 }, 'x', null] },
-    data: (d) => (d as { studentList: Array<{ id: number }> }).studentList.map((s) => s.id),
-    expected: [7001],
+    ...reads((d) => (d as { studentList: Array<{ id: number }> }).studentList.map((s) => s.id), [7001]),
   },
   {
     name: 'screenMyStudentsData',
@@ -32,8 +31,7 @@ const rows: Row[] = [
     ],
     loading: true,
     result: [{ id: 7003, name: '王子涵' }],
-    data: each('name'),
-    expected: ['王子涵'],
+    ...reads(each('name'), ['王子涵']),
   },
   {
     name: 'getDescription',
@@ -42,8 +40,7 @@ const rows: Row[] = [
     query: [['semester', '2021-2022 第一学期'], RT],
     loading: true,
     result: { subsidyRuleNote: '每人5元' },
-    data: field('subsidyRuleNote'),
-    expected: '每人5元',
+    ...reads(field('subsidyRuleNote'), '每人5元'),
   },
 ]
 

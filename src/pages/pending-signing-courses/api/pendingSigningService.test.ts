@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { pendingSigningService } from './pendingSigningService'
 
 const rows: Row[] = [
@@ -9,8 +9,7 @@ const rows: Row[] = [
     query: [['page', '3'], ['pageSize', '10'], ['schoolId', '101'], RT],
     loading: true,
     result: { roleType: 3, courseTimeTables: [{ id: 120301 }] },
-    data: field('roleType'),
-    expected: 3,
+    ...reads(field('roleType'), 3),
     message: 'kept',
   },
 ]

@@ -1,4 +1,12 @@
-import { type Row, RT, none, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import {
+  type Row,
+  RT,
+  none,
+  each,
+  describeOperations,
+  failsReadingResults,
+  reads,
+} from '@/test/operationRows'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { needPayService } from './needPayService'
 import { describe } from 'vitest'
@@ -11,8 +19,7 @@ const rows: Row[] = [
     call: () => needPayService.getNeedPayGrades(101),
     at: `GET ${NEED_PAY}/queryGradeAndClassNameByNeedPayV1/101`,
     result: 'no grades',
-    data: none,
-    expected: [],
+    ...reads(none, []),
   },
   {
     name: 'getNeedPayClassLines',
@@ -24,8 +31,7 @@ const rows: Row[] = [
       null,
       { recordId: 8801, mealProductList: [{ id: 2 }] },
     ],
-    data: (d) => (d as ReplaceStudentPayInfo[]).map((l) => l.uniqueTag),
-    expected: ['A8801', 'B8801'],
+    ...reads((d) => (d as ReplaceStudentPayInfo[]).map((l) => l.uniqueTag), ['A8801', 'B8801']),
   },
   {
     name: 'searchNeedPayLines',
@@ -34,8 +40,7 @@ const rows: Row[] = [
     query: [['schoolId', '101'], ['keyWord', '陈 '], RT],
     loading: true,
     result: [{ recordId: 8802, waitPayAmount: 360.5 }],
-    data: each('waitPayAmount'),
-    expected: [360.5],
+    ...reads(each('waitPayAmount'), [360.5]),
   },
 ]
 

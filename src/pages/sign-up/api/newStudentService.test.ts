@@ -1,5 +1,5 @@
 import { type Row, describeOperations, failsReadingResults, answerWith } from '@/test/operationRows'
-import { RT, none, field, each, COMBO } from '@/test/rowValues'
+import { RT, none, field, each, COMBO, reads } from '@/test/rowValues'
 import { newStudentService } from './newStudentService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -20,8 +20,7 @@ const rows: Row[] = [
     query: [['keyword', '陈思远'], ['schoolId', '101'], ['parentPhone', '13800001001'], RT],
     loading: true,
     result: { highlySimilarList: [{ name: '陈思远', schoolStudentId: 7001 }] },
-    data: (d) => each('schoolStudentId')(field('highlySimilarList')(d)),
-    expected: [7001],
+    ...reads((d) => each('schoolStudentId')(field('highlySimilarList')(d)), [7001]),
   },
   {
     name: 'addNewStudent without a gender',
@@ -30,8 +29,7 @@ const rows: Row[] = [
     body: { ...newChild, secondaryConfirmation: null },
     loading: true,
     result: { type: 4, studentModelList: [{ studentId: 7001 }] },
-    data: (d) => [field('kind')(d), field('model', 'type')(d)],
-    expected: ['model', 4],
+    ...reads((d) => [field('kind')(d), field('model', 'type')(d)], ['model', 4]),
   },
   {
     name: 'addNewStudent with a gender, confirmed again',
@@ -40,8 +38,7 @@ const rows: Row[] = [
     body: { ...newChild, secondaryConfirmation: 1, gender: 2 },
     loading: true,
     result: '该学生已存在',
-    data: none,
-    expected: { kind: 'text', text: '该学生已存在' },
+    ...reads(none, { kind: 'text', text: '该学生已存在' }),
   },
   {
     name: 'editStudent',
@@ -51,8 +48,7 @@ const rows: Row[] = [
     body: { schoolStudentId: 7001, ...newChild, secondaryConfirmation: 0 },
     loading: true,
     result: { studentModelList: [] },
-    data: (d) => [field('model', 'type')(d), field('model', 'studentModelList')(d)],
-    expected: [null, []],
+    ...reads((d) => [field('model', 'type')(d), field('model', 'studentModelList')(d)], [null, []]),
   },
   {
     name: 'getSexRequired',
@@ -60,8 +56,7 @@ const rows: Row[] = [
     at: 'GET /teacher/get/by/schoolId/101',
     loading: true,
     result: { schoolId: 101 },
-    data: none,
-    expected: true,
+    ...reads(none, true),
   },
 ]
 

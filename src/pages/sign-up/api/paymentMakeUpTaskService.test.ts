@@ -1,4 +1,4 @@
-import { type Row, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, reads } from '@/test/operationRows'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { paymentMakeUpTaskService } from './paymentMakeUpTaskService'
 
@@ -40,16 +40,14 @@ const rows: Row[] = [
     },
     loading: true,
     result: { taskId: 'task-1' },
-    data: field('taskId'),
-    expected: 'task-1',
+    ...reads(field('taskId'), 'task-1'),
   },
   {
     name: 'getSubstitutePaymentOrderTask',
     call: () => paymentMakeUpTaskService.getSubstitutePaymentOrderTask('task/1'),
     at: 'GET /conscience-money-record/async/substitute-payment-order/task%2F1',
     result: { progress: 0.5 },
-    data: field('progress'),
-    expected: 0.5,
+    ...reads(field('progress'), 0.5),
   },
 ]
 

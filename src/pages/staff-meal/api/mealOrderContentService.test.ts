@@ -1,4 +1,4 @@
-import { type Row, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, reads } from '@/test/operationRows'
 import { mealOrderContentService } from './mealOrderContentService'
 
 const rows: Row[] = [
@@ -7,8 +7,7 @@ const rows: Row[] = [
     call: () => mealOrderContentService.getMealOrderDetail(52101),
     at: 'GET /teacher-meal-order/52101',
     result: { id: 52101, orderNumber: 'MO2025030000052101' },
-    data: field('orderNumber'),
-    expected: 'MO2025030000052101',
+    ...reads(field('orderNumber'), 'MO2025030000052101'),
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { mealOrderListService } from './mealOrderListService'
 
 const rows: Row[] = [
@@ -8,8 +8,7 @@ const rows: Row[] = [
     at: 'GET /teacher-meal-order',
     query: [['page', '2'], ['pageSize', '10'], RT],
     result: { list: [{ id: 52111 }], total: 13 },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [52111],
+    ...reads((d) => each('id')(field('list')(d)), [52111]),
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { mealProductService } from './mealProductService'
 
 const rows: Row[] = [
@@ -8,8 +8,7 @@ const rows: Row[] = [
     at: 'GET /teacher-meal-product/load',
     query: [['id', '3101'], RT],
     result: { productId: 3101, validStartDate: 1741536000000 },
-    data: field('validStartDate'),
-    expected: 1741536000000,
+    ...reads(field('validStartDate'), 1741536000000),
   },
   {
     name: 'commitMealOrder',
@@ -29,8 +28,7 @@ const rows: Row[] = [
     },
     loading: true,
     result: { id: 52201, totalPrice: 45, buzzPayType: 12 },
-    data: field('totalPrice'),
-    expected: 45,
+    ...reads(field('totalPrice'), 45),
   },
 ]
 

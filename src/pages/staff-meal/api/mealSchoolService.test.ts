@@ -1,4 +1,4 @@
-import { type Row, RT, field, each, describeOperations, school } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, school, reads } from '@/test/operationRows'
 import { mealSchoolService } from './mealSchoolService'
 
 const rows: Row[] = [
@@ -7,8 +7,7 @@ const rows: Row[] = [
     call: () => mealSchoolService.getMealTeacherSchoolList(),
     at: 'GET /teacher-meal-product/school/list',
     result: [school],
-    data: each('schoolName'),
-    expected: ['云栖实验小学'],
+    ...reads(each('schoolName'), ['云栖实验小学']),
     initial: undefined,
   },
   {
@@ -17,8 +16,7 @@ const rows: Row[] = [
     at: 'GET /teacher-meal-product/page-by-school',
     query: [['page', '2'], ['pageSize', '10'], ['schoolId', '101'], RT],
     result: { list: [{ productId: 3101, unitPrice: 15 }] },
-    data: (d) => each('unitPrice')(field('list')(d)),
-    expected: [15],
+    ...reads((d) => each('unitPrice')(field('list')(d)), [15]),
   },
 ]
 

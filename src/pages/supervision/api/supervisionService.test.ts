@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { supervisionService } from './supervisionService'
 import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
-import { RT, field, each } from '@/test/rowValues'
+import { RT, field, each, reads } from '@/test/rowValues'
 
 describe('supervision items on the demo server', () => {
   it('lists the schools of a month and the groups of one school', async () => {
@@ -69,8 +69,7 @@ const rows: Row[] = [
     query: [['dateStr', '2025-03'], RT],
     loading: true,
     result: [{ schoolId: 101, schoolName: '云栖实验小学', showTemp: 1 }],
-    data: each('showTemp'),
-    expected: [1],
+    ...reads(each('showTemp'), [1]),
   },
   ...(
     [
@@ -83,8 +82,7 @@ const rows: Row[] = [
     at: 'GET /agency/querySupervisionAgencies',
     query: query.map(([k, v]) => [k, v]),
     result: [{ agencyType: 4, agencyTypeDesc: '老师重复打卡' }, 3],
-    data: each('agencyType'),
-    expected: [4, 0],
+    ...reads(each('agencyType'), [4, 0]),
   })),
   ...(
     [
@@ -100,8 +98,7 @@ const rows: Row[] = [
     at: `GET /agency/${kind}SupervisionDetail/9501`,
     loading: true,
     result: { title: '督办详情' },
-    data: field('title'),
-    expected: '督办详情',
+    ...reads(field('title'), '督办详情'),
   })),
 ]
 

@@ -1,5 +1,5 @@
 import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
-import { RT, none, field, each } from '@/test/rowValues'
+import { RT, none, field, each, reads } from '@/test/rowValues'
 import { attendanceVerifyService } from './attendanceVerifyService'
 import { describe } from 'vitest'
 
@@ -18,8 +18,7 @@ const rows: Row[] = [
     ],
     loading: true,
     result: { list: [{ id: 3101, totalSettlementAmount: 100 }] },
-    data: (d) => each('totalSettlementAmount')(field('list')(d)),
-    expected: [100],
+    ...reads((d) => each('totalSettlementAmount')(field('list')(d)), [100]),
     message: 'fixed',
   },
   {
@@ -29,8 +28,7 @@ const rows: Row[] = [
     query: [['schoolId', '101'], ['month', '2025-03'], RT],
     loading: true,
     result: { tips: '请尽快确认3月考勤' },
-    data: none,
-    expected: '请尽快确认3月考勤',
+    ...reads(none, '请尽快确认3月考勤'),
   },
 ]
 

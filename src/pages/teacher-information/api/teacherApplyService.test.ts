@@ -1,4 +1,4 @@
-import { type Row, RT, each, describeOperations, noResult } from '@/test/operationRows'
+import { type Row, RT, each, describeOperations, noResult, reads } from '@/test/operationRows'
 import { teacherApplyService } from './teacherApplyService'
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -25,8 +25,7 @@ const rows: Row[] = [
     at: 'GET /teacher/qz-school/school/children/getCategoryId',
     query: [['schoolNumber', '101'], RT],
     result: [{ name: '一年级', id: 6, classNameList: ['1班'] }],
-    data: each('id'),
-    expected: [6],
+    ...reads(each('id'), [6]),
   },
   {
     name: 'getSchoolInfo',
@@ -35,8 +34,7 @@ const rows: Row[] = [
     query: [['schoolNumber', '8801'], RT],
     loading: true,
     result: { name: '云栖实验小学', id: 101 },
-    data: (d) => (d as { toJson(): unknown }).toJson(),
-    expected: { name: '云栖实验小学', id: 101 },
+    ...reads((d) => (d as { toJson(): unknown }).toJson(), { name: '云栖实验小学', id: 101 }),
     message: 'fixed',
   },
   {

@@ -1,5 +1,5 @@
 import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
-import { RT, none, each, school } from '@/test/rowValues'
+import { RT, none, each, school, reads } from '@/test/rowValues'
 import { teacherManageService } from './teacherManageService'
 import { describe, expect, it } from 'vitest'
 import { ownAreaService } from '@/api/ownAreaService'
@@ -12,8 +12,7 @@ const rows: Row[] = [
     at: 'GET /teacher/supervisorSchoolList',
     loading: true,
     result: [school],
-    data: each('schoolId'),
-    expected: [101],
+    ...reads(each('schoolId'), [101]),
   },
   {
     name: 'getTeacherManagePage',
@@ -21,16 +20,14 @@ const rows: Row[] = [
     at: 'GET /teacher/supervisorTeacherPageList',
     query: [['search', '吴'], ['SchoolId', '101'], ['page', '2'], ['pageSize', '10'], RT],
     result: { total: 1, page: 2, pageSize: 10, list: [{ name: '吴敏', teacherId: 2003 }] },
-    data: (d) => (d as { list: Array<{ name: string }> }).list.map((t) => t.name),
-    expected: ['吴敏'],
+    ...reads((d) => (d as { list: Array<{ name: string }> }).list.map((t) => t.name), ['吴敏']),
   },
   {
     name: 'getAuditCount',
     call: () => teacherManageService.getAuditCount(),
     at: 'GET /teacher/apply/get/pageCount',
     result: 12,
-    data: none,
-    expected: 12,
+    ...reads(none, 12),
   },
 ]
 

@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { clockService } from '@/api/clockService'
 import { todoListService } from './todoListService'
-import { type Row, none, field, describeOperations, noResult } from '@/test/operationRows'
+import { type Row, none, field, describeOperations, noResult, reads } from '@/test/operationRows'
 import { todoDetailService } from './todoDetailService'
 
 const ids = async (ignoreTemp: number) =>
@@ -116,8 +116,7 @@ const rows: Row[] = [
     at: `GET ${path}`,
     loading,
     result: { agencyId: 9301 },
-    data: field('agencyId'),
-    expected: 9301,
+    ...reads(field('agencyId'), 9301),
   })),
   {
     name: 'modifyAttendance for leave',

@@ -1,5 +1,5 @@
 import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
-import { RT, none, field, each } from '@/test/rowValues'
+import { RT, none, field, each, reads } from '@/test/rowValues'
 import { todoListService } from './todoListService'
 import { describe } from 'vitest'
 
@@ -11,8 +11,7 @@ const rows: Row[] = [
     query: [['ignoreTemp', '2'], RT],
     loading: true,
     result: { total: 1, list: [{ id: 9301 }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [9301],
+    ...reads((d) => each('id')(field('list')(d)), [9301]),
   },
   {
     name: 'getFinishTodoList',
@@ -21,8 +20,7 @@ const rows: Row[] = [
     query: [['ignoreTemp', '1'], ['page', '2'], ['pageSize', '20'], RT],
     loading: true,
     result: { list: [{ id: 9288 }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [9288],
+    ...reads((d) => each('id')(field('list')(d)), [9288]),
   },
   {
     name: 'handleRecordOperate',
@@ -31,8 +29,7 @@ const rows: Row[] = [
     loading: true,
     result: null,
     // The data is the server's message; the record's message stays empty.
-    data: none,
-    expected: '成功',
+    ...reads(none, '成功'),
   },
 ]
 
