@@ -1,4 +1,4 @@
-import { type Row, each, describeOperations, school, succeedsWithResults, reads } from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, oneSchool } from '@/test/operationRows'
 import { supervisorSchoolService } from './supervisorSchoolService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -8,8 +8,7 @@ const rows: Row[] = [
     name: 'getSupervisorSchoolArr',
     call: () => supervisorSchoolService.getSupervisorSchoolArr(),
     at: 'GET /teacher/school-attendance/attendance-statistics/teacher-school',
-    result: [school],
-    ...reads(each('schoolName'), ['云栖实验小学']),
+    ...oneSchool,
   },
 ]
 

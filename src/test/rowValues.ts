@@ -14,7 +14,7 @@ export const each =
     (d as Array<Record<string, unknown>>).map((e) => e[key])
 
 export const school = { schoolId: 101, schoolName: '云栖实验小学' }
-// The values of two writes; the bodies they send are written out in full in the rows.
+// The values of two writes; the setting is sent as given, key order included (rows keep their own copy).
 export const mealSwitch = {
   id: 880,
   schoolStudentId: 7001,
@@ -41,3 +41,6 @@ export const noResult = { result: null, data: none, expected: undefined }
 
 /** What a row reads out of the data and what it must find, on one line. */
 export const reads = (data: (d: unknown) => unknown, expected: unknown) => ({ data, expected })
+
+/** A row answered with the one school, read by name. */
+export const oneSchool = { result: [school], ...reads(each('schoolName'), ['云栖实验小学']) }

@@ -16,26 +16,22 @@ describe('attendance make-ups on the demo server', () => {
 })
 
 const rows: Row[] = [
-  {
-    name: 'getMakeUpApproved',
-    call: () => makeUpDecisionService.getMakeUpApproved(71, '同意'),
-    at: 'POST /course/attendance/make-up/approved',
-    body: { id: 71, approveRemark: '同意' },
+  // Approving and refusing send the same body to their own path.
+  ...(
+    [
+      ['getMakeUpApproved', 'approved', '同意'],
+      ['getMakeUprefuse', 'refuse', '打卡时间不符'],
+    ] as const
+  ).map(([name, verb, remark]): Row => ({
+    name,
+    call: () => makeUpDecisionService[name](71, remark),
+    at: `POST /course/attendance/make-up/${verb}`,
+    body: { id: 71, approveRemark: remark },
     loading: true,
     result: null,
     ...reads(none, true),
     initial: false,
-  },
-  {
-    name: 'getMakeUprefuse',
-    call: () => makeUpDecisionService.getMakeUprefuse(71, '打卡时间不符'),
-    at: 'POST /course/attendance/make-up/refuse',
-    body: { id: 71, approveRemark: '打卡时间不符' },
-    loading: true,
-    result: null,
-    ...reads(none, true),
-    initial: false,
-  },
+  })),
   {
     name: 'getSuperviseLisDetailt',
     call: () => makeUpDecisionService.getSuperviseLisDetailt(71),

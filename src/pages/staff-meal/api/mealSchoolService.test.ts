@@ -1,4 +1,4 @@
-import { type Row, RT, field, each, describeOperations, school, reads } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads, oneSchool } from '@/test/operationRows'
 import { mealSchoolService } from './mealSchoolService'
 
 const rows: Row[] = [
@@ -6,8 +6,7 @@ const rows: Row[] = [
     name: 'getMealTeacherSchoolList',
     call: () => mealSchoolService.getMealTeacherSchoolList(),
     at: 'GET /teacher-meal-product/school/list',
-    result: [school],
-    ...reads(each('schoolName'), ['云栖实验小学']),
+    ...oneSchool,
     initial: undefined,
   },
   {
