@@ -1,11 +1,5 @@
-import {
-  type Row,
-  RT,
-  each,
-  describeOperations,
-  succeedsWithResults,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
+import { each, reads } from '@/test/rowValues'
 import { applySemesterService } from './applySemesterService'
 import { describe } from 'vitest'
 
@@ -13,14 +7,10 @@ const rows: Row[] = [
   {
     name: 'getSemesterList',
     call: () => applySemesterService.getSemesterList(),
-    method: 'GET',
-    path: '/common/semester/list/v2',
-    query: [RT],
+    at: 'GET /common/semester/list/v2',
     loading: true,
     result: { semesterList: [{ code: '2024-2025-2', semester: '2024-2025学年 第二学期' }] },
-    data: each('code'),
-    expected: ['2024-2025-2'],
-    message: 'none',
+    ...reads(each('code'), ['2024-2025-2']),
   },
 ]
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints } from '@/test/endpointRows'
 import {
   ApplyBatchId,
   BalanceChildListModel,
@@ -49,60 +49,46 @@ describe('the cashier on the demo server', () => {
   })
 })
 
+// Sent as given, key order included; the row keeps its own copy, so a service that changed it would show.
+const bankCard = {
+  bankType: 1,
+  accountName: '周静',
+  idType: 1,
+  idNo: '330106198805120023',
+  accountNo: '6228480012345678',
+  accountPhone: '13900002001',
+}
+
 const rows: Row[] = [
   // Cashier
   {
     name: 'getPaymentInfo',
     call: () => cashierService.getPaymentInfo(12, 52031),
-    method: 'GET',
-    path: '/payment/index',
+    at: 'GET /payment/index',
     query: q(['payType', '12'], ['orderNo', '52031']),
-    loading: false,
     result: { orderNo: '250310152031', channelList: [] },
     data: { of: PaymentOrderModel },
   },
   {
     name: 'paymentCheckPayStatus',
     call: () => cashierService.paymentCheckPayStatus(7001),
-    method: 'GET',
-    path: '/payment/pay-order//7001',
-    query: J,
-    loading: false,
+    at: 'GET /payment/pay-order//7001',
     result: { payStatus: 1, deductionStatus: 1 },
     data: { of: CheckPayStatusModel },
   },
   {
     name: 'getBankList',
     call: () => cashierService.getBankList(2),
-    method: 'GET',
-    path: '/pay-user-bank/bank-list',
+    at: 'GET /pay-user-bank/bank-list',
     query: q(['type', '2']),
-    loading: false,
     result: [{ id: 11, name: '中国农业银行' }, 3],
     data: { listOf: SelectBankModel },
   },
   {
     name: 'saveSendSms',
-    call: () =>
-      cashierService.saveSendSms({
-        bankType: 1,
-        accountName: '周静',
-        idType: 1,
-        idNo: '330106198805120023',
-        accountNo: '6228480012345678',
-        accountPhone: '13900002001',
-      }),
-    method: 'POST',
-    path: '/pay-user-bank/save-send-sms',
-    query: J,
-    body: {
-      bankType: 1,
-      accountName: '周静',
-      idType: 1,
-      idNo: '330106198805120023',
-      accountNo: '6228480012345678',
-      accountPhone: '13900002001',
-    },
+    call: () => cashierService.saveSendSms(bankCard),
+    at: 'POST /pay-user-bank/save-send-sms',
+    body: { ...bankCard },
     loading: true,
     result: { id: 4001 },
     data: { value: 4001 },
@@ -110,9 +96,7 @@ const rows: Row[] = [
   {
     name: 'bindBankCard',
     call: () => cashierService.bindBankCard(4001, '246810'),
-    method: 'POST',
-    path: '/pay-user-bank/bind',
-    query: J,
+    at: 'POST /pay-user-bank/bind',
     body: { id: 4001, code: '246810' },
     loading: true,
     result: null,
@@ -122,9 +106,7 @@ const rows: Row[] = [
   {
     name: 'getBalanceChild',
     call: () => cashierService.getBalanceChild(),
-    method: 'GET',
-    path: '/ent/teacher-settlement-balance/child',
-    query: J,
+    at: 'GET /ent/teacher-settlement-balance/child',
     loading: true,
     result: [{ id: 7101, childName: '林语桐', balanceAmount: 120.5 }],
     data: { listOf: BalanceChildListModel },
@@ -132,30 +114,24 @@ const rows: Row[] = [
   {
     name: 'getBalanceList',
     call: () => cashierService.getBalanceList(2, 7101),
-    method: 'GET',
-    path: '/ent/teacher-settlement-balance/flow/page',
+    at: 'GET /ent/teacher-settlement-balance/flow/page',
     query: q(['balanceId', '7101'], ['page', '2'], ['pageSize', '10']),
-    loading: false,
     result: { total: 0, list: [] },
     data: { of: BalanceModel },
   },
   {
     name: 'getBackRecord',
     call: () => cashierService.getBackRecord(1),
-    method: 'GET',
-    path: '/ent/balance-retrieve-apply/teacher-batch/page',
+    at: 'GET /ent/balance-retrieve-apply/teacher-batch/page',
     query: q(['page', '1'], ['pageSize', '10']),
-    loading: false,
     result: { total: 0, list: [] },
     data: { of: GetBackRecordModel },
   },
   {
     name: 'getBackDetail',
     call: () => cashierService.getBackDetail(31, 1),
-    method: 'GET',
-    path: '/ent/balance-retrieve-apply/load-balance-retrieve-detail',
+    at: 'GET /ent/balance-retrieve-apply/load-balance-retrieve-detail',
     query: q(['applyBatchId', '31'], ['page', '1'], ['pageSize', '10']),
-    loading: false,
     result: { list: [] },
     data: { of: GetBackTearchModel },
   },
@@ -163,9 +139,7 @@ const rows: Row[] = [
     name: 'postRetrieveBalance',
     call: () =>
       cashierService.postRetrieveBalance([{ childId: 9002, allRetrieveFlag: 0, applyAmount: 120.5 }]),
-    method: 'POST',
-    path: '/ent/teacher-settlement-balance/apply/teacher/retrieve-balance',
-    query: J,
+    at: 'POST /ent/teacher-settlement-balance/apply/teacher/retrieve-balance',
     body: { teacherId: 1, retrieveChild: [{ childId: 9002, allRetrieveFlag: 0, applyAmount: 120.5 }] },
     loading: true,
     result: { applyBatchId: 33 },

@@ -7,7 +7,7 @@ import { FRIDAY_MAKE_UP_ID } from '@mock/shared/fixtures/lessons'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from './rollCallService'
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { resetDemoStore } from '@mock/store'
 import { demoResult } from '@/test/demoAnswer'
 import { TeacherAttendanceModel } from '@/models/attendance/TeacherAttendanceModel'
@@ -146,21 +146,16 @@ const rows: Row[] = [
   {
     name: 'teacherClockNew',
     call: () => clockService.teacherClockNew(120301),
-    method: 'POST',
-    path: '/teacher/school-attendance/create-v3',
-    query: J,
+    at: 'POST /teacher/school-attendance/create-v3',
     body: { courseTimetableId: 120301 },
     loading: true,
-    get result() {
-      return demoAnswers.teacherClockNew
-    },
+    result: later(() => demoAnswers.teacherClockNew),
     data: { of: TeacherCreateNewModel },
   },
   {
     name: 'getAttendanceRepetition',
     call: () => clockService.getAttendanceRepetition(120301),
-    method: 'GET',
-    path: '/teacher/school-attendance/attendance-duplicate-remind',
+    at: 'GET /teacher/school-attendance/attendance-duplicate-remind',
     query: q(['courseTimetableId', '120301']),
     loading: true,
     result: true,
@@ -171,56 +166,40 @@ const rows: Row[] = [
   {
     name: 'teacherClockCheck',
     call: () => clockService.teacherClockCheck(120101),
-    method: 'GET',
-    path: '/course/attendance/make-up/check-to-make-up',
+    at: 'GET /course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
-    loading: false,
-    get result() {
-      return demoAnswers.teacherClockCheck
-    },
+    result: later(() => demoAnswers.teacherClockCheck),
     data: { of: TeacherClockCheckModel },
   },
   {
     name: 'teacherClockCheck with the dialog',
     call: () => clockService.teacherClockCheck(120101, { showLoading: true }),
-    method: 'GET',
-    path: '/course/attendance/make-up/check-to-make-up',
+    at: 'GET /course/attendance/make-up/check-to-make-up',
     query: q(['courseTimeTableId', '120101']),
     loading: true,
-    get result() {
-      return demoAnswers.teacherClockCheck
-    },
+    result: later(() => demoAnswers.teacherClockCheck),
     data: { of: TeacherClockCheckModel },
   },
   {
     name: 'clockInExitVerify',
     call: () => clockService.clockInExitVerify(120301),
-    method: 'GET',
-    path: '/school/course-timetable/attendance/teacher-timetable/get-attendance-status',
+    at: 'GET /school/course-timetable/attendance/teacher-timetable/get-attendance-status',
     query: q(['courseTimetableId', '120301']),
-    loading: false,
-    get result() {
-      return demoAnswers.clockInExitVerify
-    },
+    result: later(() => demoAnswers.clockInExitVerify),
     data: { of: clockInExitVerifyModel },
   },
   {
     name: 'teacherCancelClock',
     call: () => clockService.teacherCancelClock(990201),
-    method: 'POST',
-    path: '/course/attendance/make-up/cancel',
-    query: J,
+    at: 'POST /course/attendance/make-up/cancel',
     body: { id: 990201 },
-    loading: false,
     result: null,
     data: 'none',
   },
   {
     name: 'teacherDeleteClock',
     call: () => clockService.teacherDeleteClock(550301, { showLoading: true }),
-    method: 'DELETE',
-    path: '/teacher/school-attendance/attendance-time/550301',
-    query: [],
+    at: 'DELETE /teacher/school-attendance/attendance-time/550301',
     loading: true,
     result: null,
     data: 'none',
@@ -228,32 +207,23 @@ const rows: Row[] = [
   {
     name: 'getTeacherAttendance',
     call: () => clockService.getTeacherAttendance('2025-03-10'),
-    method: 'GET',
-    path: '/school/course-timetable/attendance/teacher-timetable/list',
+    at: 'GET /school/course-timetable/attendance/teacher-timetable/list',
     query: q(['date', '2025-03-10'], ['page', '1'], ['pageSize', '99']),
-    loading: false,
-    get result() {
-      return demoAnswers.teacherAttendancePage
-    },
+    result: later(() => demoAnswers.teacherAttendancePage),
     data: { of: TeacherAttendanceModel },
   },
   {
     name: 'getTempTeacherAttendance',
     call: () => clockService.getTempTeacherAttendance('2025-03-10'),
-    method: 'GET',
-    path: '/ent/temp-course/school/attendance/list',
+    at: 'GET /ent/temp-course/school/attendance/list',
     query: q(['date', '2025-03-10']),
-    loading: false,
-    get result() {
-      return demoAnswers.tempTeacherAttendance
-    },
+    result: later(() => demoAnswers.tempTeacherAttendance),
     data: { listOf: TeacherAttendanceTempModel },
   },
   {
     name: 'tempTeacherClock',
     call: () => clockService.tempTeacherClock(7702, '2025-03-10'),
-    method: 'PUT',
-    path: '/ent/temp-course/teacher/attendance',
+    at: 'PUT /ent/temp-course/teacher/attendance',
     query: q(['tempCourseId', '7702'], ['dateTime', '2025-03-10']),
     loading: true,
     result: null,
@@ -263,8 +233,7 @@ const rows: Row[] = [
   {
     name: 'tempTeacherClockCancel',
     call: () => clockService.tempTeacherClockCancel(7701, 880101),
-    method: 'PUT',
-    path: '/ent/temp-course/teacher/attendance/cancel',
+    at: 'PUT /ent/temp-course/teacher/attendance/cancel',
     query: q(['tempCourseId', '7701'], ['teacherAttendanceId', '880101']),
     loading: true,
     result: null,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { type Row, RT, none, describeOperations, appointment } from '@/test/operationRows'
+import { type Row, RT, describeOperations, appointment, noResult } from '@/test/operationRows'
 import { headTeacherService } from './headTeacherService'
 import { answerGradeClasses } from '@/test/gradeClasses'
 
@@ -54,9 +54,7 @@ const rows: Row[] = [
   {
     name: 'takeOffice',
     call: () => headTeacherService.takeOffice(appointment),
-    method: 'POST',
-    path: '/teacher/teacherTakeOffice',
-    query: [RT],
+    at: 'POST /teacher/teacherTakeOffice',
     body: {
       semesterCode: '2024-2025-2',
       schoolId: 101,
@@ -68,47 +66,35 @@ const rows: Row[] = [
       semester: '2024-2025学年 第二学期',
     },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
     name: 'removeOffice',
     call: () => headTeacherService.removeOffice(5),
-    method: 'POST',
-    path: '/teacher/teacherRemoveOffice',
-    query: [RT],
+    at: 'POST /teacher/teacherRemoveOffice',
     body: { id: 5 },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
     name: 'removeTeacher',
     call: () => headTeacherService.removeTeacher(31, 2003),
-    method: 'GET',
-    path: '/teacher/removeSchoolTeacher',
+    at: 'GET /teacher/removeSchoolTeacher',
     query: [['teacherSchoolId', '31'], ['teacherId', '2003'], RT],
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
     name: 'getGradeClassList',
     call: () => headTeacherService.getGradeClassList(101),
-    method: 'GET',
-    path: '/teacher/qz-school/school/children/getCategoryId',
+    at: 'GET /teacher/qz-school/school/children/getCategoryId',
     query: [['schoolId', '101'], RT],
-    loading: false,
     result: [null, { name: '三年级', id: 8, classNameList: ['1班', 2, null] }],
     data: (d) => (d as Array<{ toJson(): unknown }>).map((g) => g.toJson()),
     expected: [{ name: '三年级', id: 8, classNameList: ['1班', null] }],
-    message: 'none',
   },
 ]
 

@@ -5,7 +5,7 @@ import { demo } from '../../mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { teacherInfo } from '@mock/shared/fixtures/teacher'
 import { leaveSetting } from '@mock/shared/fixtures/leave'
 import { rollCallBatch } from '@mock/shared/rollCallBatch'
@@ -329,22 +329,14 @@ const rows: Row[] = [
   {
     name: 'classDetailsNew',
     call: () => rollCallService.classDetailsNew(120301),
-    method: 'GET',
-    path: '/school/course-timetable/teacher-navi-detail/120301',
-    query: J,
-    loading: false,
-    get result() {
-      return demoAnswers.classDetailsNew
-    },
+    at: 'GET /school/course-timetable/teacher-navi-detail/120301',
+    result: later(() => demoAnswers.classDetailsNew),
     data: { of: ClassDetailsNewModel },
   },
   {
     name: 'getTeacherInfo',
     call: () => rollCallService.getTeacherInfo(),
-    method: 'GET',
-    path: '/teacher/getTeacherInfo',
-    query: J,
-    loading: false,
+    at: 'GET /teacher/getTeacherInfo',
     result: teacherInfo,
     data: { of: TeacherInfoModel },
     failure: 'stateOnly',
@@ -352,8 +344,7 @@ const rows: Row[] = [
   {
     name: 'isAgentTeacher',
     call: () => rollCallService.isAgentTeacher(301),
-    method: 'GET',
-    path: '/course/equalsTeacherCourseAgent',
+    at: 'GET /course/equalsTeacherCourseAgent',
     query: q(['courseId', '301']),
     loading: true,
     result: true,
@@ -363,10 +354,7 @@ const rows: Row[] = [
   {
     name: 'getClassSetting',
     call: () => rollCallService.getClassSetting(101),
-    method: 'GET',
-    path: '/wx/miniapp/school/101',
-    query: J,
-    loading: false,
+    at: 'GET /wx/miniapp/school/101',
     result: { enterClass: 1, outClass: 0 },
     data: { value: { enterClass: true, outClass: false } },
     message: '好',
@@ -374,23 +362,15 @@ const rows: Row[] = [
   {
     name: 'getCourseStudentList',
     call: () => rollCallService.getCourseStudentList(120301),
-    method: 'GET',
-    path: '/school/course-timetable/teacher-timetable/student-list/v2/120301',
-    query: J,
-    loading: false,
-    get result() {
-      return demoAnswers.courseStudentList
-    },
+    at: 'GET /school/course-timetable/teacher-timetable/student-list/v2/120301',
+    result: later(() => demoAnswers.courseStudentList),
     data: { of: CourseStudentListModel },
     failure: 'stateOnly',
   },
   {
     name: 'getLeaveSettingResult',
     call: () => rollCallService.getLeaveSettingResult(120301),
-    method: 'GET',
-    path: '/school/course-timetable/leave-setting/120301',
-    query: J,
-    loading: false,
+    at: 'GET /school/course-timetable/leave-setting/120301',
     result: leaveSetting,
     data: { of: LeaveSettingModel },
     failure: 'stateOnly',
@@ -398,46 +378,31 @@ const rows: Row[] = [
   {
     name: 'getBatchDetail by leave id',
     call: () => rollCallService.getBatchDetail(4401, 1),
-    method: 'GET',
-    path: '/teacher/course-leave/batch-detail/4401',
-    query: J,
-    loading: false,
-    get result() {
-      return demoAnswers.batchDetail
-    },
+    at: 'GET /teacher/course-leave/batch-detail/4401',
+    result: later(() => demoAnswers.batchDetail),
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
   {
     name: 'getBatchDetail by batch id',
     call: () => rollCallService.getBatchDetail(4400, 2),
-    method: 'GET',
-    path: '/teacher/course-leave/batch-detail-by-id/4400',
-    query: J,
-    loading: false,
-    get result() {
-      return demoAnswers.batchDetail
-    },
+    at: 'GET /teacher/course-leave/batch-detail-by-id/4400',
+    result: later(() => demoAnswers.batchDetail),
     data: { of: BatchDetailModel },
     failure: 'stateOnly',
   },
   {
     name: 'passStudentLeave',
     call: () => rollCallService.passStudentLeave(4410, '同意'),
-    method: 'PUT',
-    path: '/teacher/course-leave/batch-pass/4410',
-    query: J,
+    at: 'PUT /teacher/course-leave/batch-pass/4410',
     body: { handleReason: '同意' },
-    loading: false,
     result: null,
     data: 'none',
   },
   {
     name: 'rejectStudentLeave',
     call: () => rollCallService.rejectStudentLeave(4410, '请补充病历'),
-    method: 'PUT',
-    path: '/teacher/course-leave/batch-reject/4410',
-    query: J,
+    at: 'PUT /teacher/course-leave/batch-reject/4410',
     body: { handleReason: '请补充病历' },
     loading: true,
     result: null,
@@ -446,10 +411,7 @@ const rows: Row[] = [
   {
     name: 'getVacationStringList',
     call: () => rollCallService.getVacationStringList(),
-    method: 'GET',
-    path: '/school/course-attend/leave-common-word',
-    query: J,
-    loading: false,
+    at: 'GET /school/course-attend/leave-common-word',
     result: ['身体不适', '家中有事'],
     data: { value: ['身体不适', '家中有事'] },
     failure: 'stateOnly',
@@ -465,9 +427,7 @@ const rows: Row[] = [
         timetableId: 120301,
         bookType: 1,
       }),
-    method: 'POST',
-    path: '/school/course-attend/batch-v2',
-    query: J,
+    at: 'POST /school/course-attend/batch-v2',
     body: {
       studentIdList: [7001, 7003],
       bookType: 1,
@@ -479,9 +439,7 @@ const rows: Row[] = [
       checkSignInFlag: 0,
     },
     loading: true,
-    get result() {
-      return demoAnswers.batchCheckSignIn
-    },
+    result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     message: '好',
   },
@@ -498,9 +456,7 @@ const rows: Row[] = [
         checkSignInFlag: 1,
         leaveFormList: [leaveForm],
       }),
-    method: 'POST',
-    path: '/school/course-attend/batch-v2',
-    query: J,
+    at: 'POST /school/course-attend/batch-v2',
     body: {
       bookType: 0,
       timetableId: 120301,
@@ -512,18 +468,14 @@ const rows: Row[] = [
       leaveFormList: [{ leaveType: 1, studentId: 7002, leaveReason: '发烧' }],
     },
     loading: true,
-    get result() {
-      return demoAnswers.batchCheckSignIn
-    },
+    result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     message: '好',
   },
   {
     name: 'commitFaceClock',
     call: () => rollCallService.commitFaceClock('880001', 7002, 120301),
-    method: 'POST',
-    path: '/school/course-attend/force-checkin',
-    query: J,
+    at: 'POST /school/course-attend/force-checkin',
     body: {
       bookType: 0,
       timetableId: 120301,
@@ -539,23 +491,15 @@ const rows: Row[] = [
   {
     name: 'studentCancel',
     call: () => rollCallService.studentCancel(660001, 1),
-    method: 'DELETE',
-    path: '/school/course-attend/cancel/660001/1',
-    query: [],
-    loading: false,
+    at: 'DELETE /school/course-attend/cancel/660001/1',
     result: null,
     data: 'none',
   },
   {
     name: 'getBatchResult',
     call: () => rollCallService.getBatchResult('880001'),
-    method: 'GET',
-    path: '/school/course-attend/batch-result/880001',
-    query: J,
-    loading: false,
-    get result() {
-      return demoAnswers.batchCheckSignIn
-    },
+    at: 'GET /school/course-attend/batch-result/880001',
+    result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     failure: 'stateOnly',
   },
@@ -569,9 +513,7 @@ const rows: Row[] = [
         leaveReason: undefined,
         tempCourseId: 7701,
       }),
-    method: 'POST',
-    path: '/ent/temp-student-attendance/batch-create',
-    query: J,
+    at: 'POST /ent/temp-student-attendance/batch-create',
     body: {
       attendanceType: 1,
       attendClassTime: 1741579200000,
@@ -580,9 +522,7 @@ const rows: Row[] = [
       leaveReason: null,
     },
     loading: true,
-    get result() {
-      return demoAnswers.tempBatchCheck
-    },
+    result: later(() => demoAnswers.tempBatchCheck),
     data: { listOf: BatchCheckTempModel },
   },
   {
@@ -594,14 +534,10 @@ const rows: Row[] = [
         studentIdList: [7001],
         tempCourseId: 7701,
       }),
-    method: 'POST',
-    path: '/ent/temp-student-attendance/batch-create/load-tips',
-    query: J,
+    at: 'POST /ent/temp-student-attendance/batch-create/load-tips',
     body: { tempCourseId: 7701, studentIdList: [7001], attendanceType: 1, attendClassTime: 1741579200000 },
     loading: true,
-    get result() {
-      return demoAnswers.tempQueryTips
-    },
+    result: later(() => demoAnswers.tempQueryTips),
     data: { of: TempQueryTipsModel },
   },
 ]

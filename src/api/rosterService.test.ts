@@ -8,7 +8,7 @@ import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from './rollCallService'
-import { type Row, J, describeEndpoints } from '@/test/endpointRows'
+import { type Row, describeEndpoints } from '@/test/endpointRows'
 import { rosterService } from './rosterService'
 
 describe('confirmEnrollment', () => {
@@ -79,9 +79,7 @@ const rows: Row[] = [
   {
     name: 'confirmEnrollment',
     call: () => rosterService.confirmEnrollment(301, 1741536000000, [5001, 5002]),
-    method: 'POST',
-    path: '/teacher/course-student/batch-add',
-    query: J,
+    at: 'POST /teacher/course-student/batch-add',
     body: { courseId: 301, enterDate: 1741536000000, schoolStudentIdList: [5001, 5002] },
     loading: true,
     result: null,
@@ -90,9 +88,7 @@ const rows: Row[] = [
   {
     name: 'removeLeavingClass',
     call: () => rosterService.removeLeavingClass(1741622400000, 7003),
-    method: 'DELETE',
-    path: '/teacher/course-student/exit',
-    query: [],
+    at: 'DELETE /teacher/course-student/exit',
     body: { exitDate: 1741622400000, studentId: 7003 },
     loading: true,
     result: null,
@@ -102,9 +98,7 @@ const rows: Row[] = [
   {
     name: 'outStudent',
     call: () => rosterService.outStudent(7003, null, undefined),
-    method: 'DELETE',
-    path: '/teacher/course-student/remove',
-    query: [],
+    at: 'DELETE /teacher/course-student/remove',
     body: { studentId: 7003, exitDate: null, lastBatchId: null },
     loading: true,
     result: null,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
-import { type Row, J, describeEndpoints } from '@/test/endpointRows'
+import { type Row, describeEndpoints } from '@/test/endpointRows'
 import { semesterList } from '@mock/shared/fixtures/teacher'
 import { SemesterListPage } from '@/models/teacher/SemesterListPage'
 import { signUpSemesterService } from './signUpSemesterService'
@@ -23,9 +23,7 @@ const rows: Row[] = [
   {
     name: 'getNowSemesterList',
     call: () => signUpSemesterService.getNowSemesterList(),
-    method: 'GET',
-    path: '/common/semester/list/v2',
-    query: J,
+    at: 'GET /common/semester/list/v2',
     loading: true,
     result: semesterList,
     data: { of: SemesterListPage },

@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  field,
-  each,
-  describeOperations,
-  COMBO,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, field, each, COMBO, reads } from '@/test/rowValues'
 import { studentPickerService } from './studentPickerService'
 import { describe } from 'vitest'
 
@@ -14,38 +7,29 @@ const rows: Row[] = [
   {
     name: 'getSchoolGradeClass',
     call: () => studentPickerService.getSchoolGradeClass(101),
-    method: 'GET',
-    path: `${COMBO}/school-grade-class/get`,
+    at: `GET ${COMBO}/school-grade-class/get`,
     query: [['schoolId', '101'], RT],
-    loading: false,
     result: [{ gradeId: 8, grade: '三年级', classNameList: ['1班', '2班'] }, null],
-    data: each('grade'),
-    expected: ['三年级'],
-    message: 'none',
+    ...reads(each('grade'), ['三年级']),
   },
   {
     name: 'getClassStudents',
     call: () => studentPickerService.getClassStudents(101, 8, '2班'),
-    method: 'GET',
-    path: `${COMBO}/school/student/get/v3`,
+    at: `GET ${COMBO}/school/student/get/v3`,
     query: [['schoolId', '101'], ['gradeId', '8'], ['className', '2班'], ['flag', '1'], RT],
     loading: true,
     result: { schoolStudentModels: [{ studentId: 7001 }], unSchoolStudentModels: [{ studentId: 7010 }] },
     data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)].map(each('studentId')),
     expected: [[7001], [7010]],
-    message: 'none',
   },
   {
     name: 'searchStudents',
     call: () => studentPickerService.searchStudents(101, ' 思'),
-    method: 'GET',
-    path: `${COMBO}/school/student/manage/enter/search/v3`,
+    at: `GET ${COMBO}/school/student/manage/enter/search/v3`,
     query: [['schoolId', '101'], ['keyword', ' 思'], RT],
     loading: true,
     result: null,
-    data: (d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)],
-    expected: [null, null],
-    message: 'none',
+    ...reads((d) => [field('schoolStudentModels')(d), field('unSchoolStudentModels')(d)], [null, null]),
   },
 ]
 

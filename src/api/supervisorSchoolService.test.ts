@@ -1,4 +1,4 @@
-import { type Row, RT, each, describeOperations, school, succeedsWithResults } from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, oneSchool } from '@/test/operationRows'
 import { supervisorSchoolService } from './supervisorSchoolService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -7,14 +7,8 @@ const rows: Row[] = [
   {
     name: 'getSupervisorSchoolArr',
     call: () => supervisorSchoolService.getSupervisorSchoolArr(),
-    method: 'GET',
-    path: '/teacher/school-attendance/attendance-statistics/teacher-school',
-    query: [RT],
-    loading: false,
-    result: [school],
-    data: each('schoolName'),
-    expected: ['云栖实验小学'],
-    message: 'none',
+    at: 'GET /teacher/school-attendance/attendance-statistics/teacher-school',
+    ...oneSchool,
   },
 ]
 

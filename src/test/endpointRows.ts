@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse } from 'msw'
 import { server } from '@mock/node'
-import { demo } from '@mock/route'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { recordRequests } from './requests'
+import { type At, answerAll, methodAndPath } from './answerAll'
 import { signInForTests } from './signIn'
 
 // A table of endpoints, one row each: the request that leaves, the result after a success and after a server
@@ -24,14 +22,16 @@ type DataShape =
 export interface Row {
   name: string
   call: () => Promise<HttpBaseData<unknown> | boolean>
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
-  path: string
-  /** The query pairs in wire order; GET, POST and PUT end with requestType, a DELETE has none. */
-  query: Array<[string, string]>
+  /** The method and path, e.g. `'GET /teacher/x'`. */
+  at: At
+  /** The query pairs in wire order; GET, POST and PUT end with requestType (all they send by default), a DELETE
+   * has none. */
+  query?: Array<[string, string]>
   /** The JSON body, key order included; undefined for none. */
   body?: unknown
-  loading: boolean
-  /** The `result` part of the successful answer. */
+  /** Whether the loading dialog shows; by default it does not. */
+  loading?: boolean
+  /** The `result` part of the successful answer; a `Later` for one read when the row runs. */
   result: unknown
   /** What a success leaves in the data; a plain truth value for the operations that return one. */
   data: DataShape | 'bool'
@@ -44,15 +44,17 @@ export interface Row {
   demoAnswerIsError?: true
 }
 
+/** A result known only when the row runs: an answer read from the demo server beforehand. */
+export class Later {
+  constructor(readonly read: () => unknown) {}
+}
+export const later = (read: () => unknown) => new Later(read)
+
 export const PREFIX = '/demo-api/teacher'
 export const J = [['requestType', 'json']] as Array<[string, string]>
 export const q = (...pairs: Array<[string, string]>): Array<[string, string]> => [...pairs, ...J]
 
-/** Answers every request with one envelope; gives the requests that leave. */
-export function recordAndAnswer(envelope: Record<string, unknown>) {
-  server.use(demo.all('*', () => HttpResponse.json(envelope)))
-  return recordRequests()
-}
+export const recordAndAnswer = answerAll
 
 function checkData(data: unknown, shape: DataShape): void {
   if (shape === 'none') expect(data).toBeUndefined()
@@ -72,14 +74,19 @@ export function describeEndpoints(rows: Row[]): void {
         signInForTests()
         const dialog = vi.spyOn(loadingDialog, 'showHttpLoadingDialog')
         vi.spyOn(toast, 'showToast').mockImplementation(() => {})
-        const seen = recordAndAnswer({ code: 200, message: '好', result: row.result })
+        const seen = recordAndAnswer({
+          code: 200,
+          message: '好',
+          result: row.result instanceof Later ? row.result.read() : row.result,
+        })
         const res = await row.call()
 
         expect(seen).toHaveLength(1)
         const [req] = seen
-        expect(req.method).toBe(row.method)
-        expect(req.path).toBe(PREFIX + row.path)
-        expect([...req.query]).toEqual(row.query)
+        const [method, path] = methodAndPath(row.at)
+        expect(req.method).toBe(method)
+        expect(req.path).toBe(PREFIX + path)
+        expect([...req.query]).toEqual(row.query ?? (method === 'DELETE' ? [] : J))
         expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
         expect(dialog).toHaveBeenCalledTimes(row.loading ? 1 : 0)
 

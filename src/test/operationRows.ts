@@ -1,12 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { HttpResponse } from 'msw'
-import { server } from '@mock/node'
-import { demo } from '@mock/route'
 import { hosts } from '@/session/hosts'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import * as loadingDialog from '@/common/overlay/httpLoadingDialog'
 import { ViewState } from '@/common/view-model/ViewState'
-import { recordRequests } from './requests'
+import { type At, answerAll, methodAndPath } from './answerAll'
+import { RT } from './rowValues'
 import { signInForTests } from './signIn'
 
 // A table of operations, one row each: what leaves, and what the result record holds after a success and after
@@ -15,66 +13,31 @@ import { signInForTests } from './signIn'
 export interface Row {
   name: string
   call: () => Promise<HttpBaseData<unknown>>
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
-  path: string
-  /** The query pairs in wire order; GET, POST and PUT end with requestType. */
-  query: Array<[string, string]>
+  /** The method and path, e.g. `'GET /teacher/x'`. */
+  at: At
+  /** The query pairs in wire order; GET, POST and PUT end with requestType, which is all they send by default. */
+  query?: Array<[string, string]>
   /** The JSON body as it must travel, key order included; undefined for no body. */
   body?: unknown
-  loading: boolean
+  /** Whether the loading dialog shows; by default it does not. */
+  loading?: boolean
   /** The `result` part of the successful answer. */
   result: unknown
   /** What the data shows after that success. */
   data: (d: unknown) => unknown
   expected: unknown
-  message: 'kept' | 'fixed' | 'none'
+  /** The record's message after that success; none by default. */
+  message?: 'kept' | 'fixed' | 'none'
   failure?: 'stateOnly'
   /** The data before any success: false for flags. */
   initial?: unknown
 }
 
-export const RT: [string, string] = ['requestType', 'json']
-export const M = '/teacher-student-meal-manage'
-export const none = (d: unknown) => d
-export const field =
-  (...keys: string[]) =>
-  (d: unknown) =>
-    keys.reduce<unknown>((v, k) => (v as Record<string, unknown> | undefined)?.[k], d)
-export const each =
-  (key: string) =>
-  (d: unknown): unknown =>
-    (d as Array<Record<string, unknown>>).map((e) => e[key])
-
-export const school = { schoolId: 101, schoolName: '云栖实验小学' }
-// The values of two writes; the bodies they send are written out in full in the rows.
-export const mealSwitch = {
-  id: 880,
-  schoolStudentId: 7001,
-  classId: 1302,
-  className: '2班',
-  courseTimetableId: 120301,
-  childId: 9001,
-  mealFlag: false,
-}
-export const appointment = {
-  semesterCode: '2024-2025-2',
-  schoolId: 101,
-  teacherId: 2003,
-  gradeId: 8,
-  gradeName: '三年级',
-  className: '2班',
-  schoolName: '云栖实验小学',
-  semester: '2024-2025学年 第二学期',
-}
-export const COMBO = '/school/school-order/combo'
+export * from './rowValues'
 
 export const apiPrefix = new URL(hosts.apiTest01, window.location.href).pathname.replace(/\/$/, '')
 
-/** Answers every request with one envelope; gives the requests that leave. */
-export function answerWith(envelope: Record<string, unknown>) {
-  server.use(demo.all('*', () => HttpResponse.json(envelope)))
-  return recordRequests()
-}
+export const answerWith = answerAll
 
 /** The three checks every row takes. */
 export function describeOperations(rows: Row[]): void {
@@ -86,9 +49,10 @@ export function describeOperations(rows: Row[]): void {
       await row.call()
       expect(seen).toHaveLength(1)
       const req = seen[0]
-      expect(req.method).toBe(row.method)
-      expect(req.path).toBe(apiPrefix + row.path)
-      expect([...req.query]).toEqual(row.query)
+      const [method, path] = methodAndPath(row.at)
+      expect(req.method).toBe(method)
+      expect(req.path).toBe(apiPrefix + path)
+      expect([...req.query]).toEqual(row.query ?? (method === 'DELETE' ? [] : [RT]))
       expect(req.text).toBe(row.body === undefined ? '' : JSON.stringify(row.body))
       expect(loading).toHaveBeenCalledTimes(row.loading ? 1 : 0)
     })
@@ -101,7 +65,7 @@ export function describeOperations(rows: Row[]): void {
       const res = await row.call()
       expect(res.viewState).toBe(ViewState.succeed)
       expect(row.data(res.data)).toEqual(row.expected)
-      expect(res.message).toBe({ kept: '成功', fixed: '请求成功', none: '' }[row.message])
+      expect(res.message).toBe({ kept: '成功', fixed: '请求成功', none: '' }[row.message ?? 'none'])
     })
 
     it.each(rows.map((r) => [r.name, r] as const))('%s on a server failure', async (_name, row) => {

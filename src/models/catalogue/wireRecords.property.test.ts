@@ -1,11 +1,5 @@
-import {
-  type Shape,
-  shape,
-  student,
-  type WrittenAs,
-  describeShapes,
-  describeFixtures,
-} from '@/test/wireShapes'
+import type { Shape, WrittenAs } from '@/test/wireShapes'
+import { shape, student, describeShapes, describeFixtures } from '@/test/wireShapes'
 import { GradeClassModel } from '@/models/sign-up/GradeClassModel'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { PayStatusModel } from '@/models/payment/PayStatusModel'

@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  describeOperations,
-  succeedsWithResults,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
+import { RT, none, field, reads } from '@/test/rowValues'
 import { applyClassService } from './applyClassService'
 import { describe } from 'vitest'
 
@@ -14,26 +7,17 @@ const rows: Row[] = [
   {
     name: 'getClassDetail',
     call: () => applyClassService.getClassDetail(101, null, '2班', '2024-2025-2'),
-    method: 'GET',
-    path: '/course/student-apply/student-details',
+    at: 'GET /course/student-apply/student-details',
     query: [['semesterCode', '2024-2025-2'], ['schoolId', '101'], ['className', '2班'], RT],
-    loading: false,
     result: { className: '2班', studentList: [] },
-    data: field('className'),
-    expected: '2班',
-    message: 'none',
+    ...reads(field('className'), '2班'),
   },
   {
     name: 'getSubsidyHint',
     call: () => applyClassService.getSubsidyHint(),
-    method: 'GET',
-    path: '/course/student-apply/get-explain',
-    query: [RT],
-    loading: false,
+    at: 'GET /course/student-apply/get-explain',
     result: '每生每学期补贴300元',
-    data: none,
-    expected: '每生每学期补贴300元',
-    message: 'none',
+    ...reads(none, '每生每学期补贴300元'),
   },
 ]
 

@@ -3,16 +3,8 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { applySemesterService } from '@/api/applySemesterService'
 import { applyClassService } from './applyClassService'
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  school,
-  succeedsWithResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
+import { RT, none, field, each, school, reads } from '@/test/rowValues'
 import { applySituationService } from './applySituationService'
 
 describe('application statistics on the demo server', () => {
@@ -53,38 +45,25 @@ const rows: Row[] = [
   {
     name: 'getSuperviseSchoolList (server default)',
     call: () => applySituationService.getSuperviseSchoolList(),
-    method: 'GET',
-    path: '/course/student-apply/supervisor-school-renew',
-    query: [RT],
-    loading: false,
+    at: 'GET /course/student-apply/supervisor-school-renew',
     result: [{ ...school, renewFlag: 1 }],
-    data: each('renewFlag'),
-    expected: [1],
-    message: 'none',
+    ...reads(each('renewFlag'), [1]),
   },
   {
     name: 'getSuperviseSchoolList (a semester)',
     call: () => applySituationService.getSuperviseSchoolList({ semesterCode: '2024-2025-1' }),
-    method: 'GET',
-    path: '/course/student-apply/supervisor-school-renew',
+    at: 'GET /course/student-apply/supervisor-school-renew',
     query: [['semesterCode', '2024-2025-1'], RT],
-    loading: false,
     result: [],
-    data: none,
-    expected: [],
-    message: 'none',
+    ...reads(none, []),
   },
   {
     name: 'getStuApplySituation',
     call: () => applySituationService.getStuApplySituation('', 101),
-    method: 'GET',
-    path: '/course/student-apply/list',
+    at: 'GET /course/student-apply/list',
     query: [['schoolId', '101'], RT],
-    loading: false,
     result: { schoolId: 101, applyCount: 79 },
-    data: field('applyCount'),
-    expected: 79,
-    message: 'none',
+    ...reads(field('applyCount'), 79),
     failure: 'stateOnly',
   },
 ]

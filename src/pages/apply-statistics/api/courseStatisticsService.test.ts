@@ -1,4 +1,4 @@
-import { type Row, RT, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { type Row, RT, each, describeOperations, failsReadingResults, reads } from '@/test/operationRows'
 import { courseStatisticsService } from './courseStatisticsService'
 import { describe } from 'vitest'
 
@@ -6,26 +6,18 @@ const rows: Row[] = [
   {
     name: 'getCourseStatistics',
     call: () => courseStatisticsService.getCourseStatistics(101, ''),
-    method: 'GET',
-    path: '/course/student-apply/course-statistics',
+    at: 'GET /course/student-apply/course-statistics',
     query: [['schoolId', '101'], ['semesterCode', ''], RT],
-    loading: false,
     result: [{ merchantCourseId: 302, courseName: '少儿围棋', enrollCount: 3 }],
-    data: each('enrollCount'),
-    expected: [3],
-    message: 'none',
+    ...reads(each('enrollCount'), [3]),
   },
   {
     name: 'getApplyStudentDetail',
     call: () => courseStatisticsService.getApplyStudentDetail(0, '', 0),
-    method: 'GET',
-    path: '/course/student-apply/list-school-student-detail',
+    at: 'GET /course/student-apply/list-school-student-detail',
     query: [['schoolId', '0'], ['semesterCode', ''], ['merchantCourseId', '0'], RT],
-    loading: false,
     result: [{ childId: 9002, name: '林语桐', parentUserId: '8002' }],
-    data: each('name'),
-    expected: ['林语桐'],
-    message: 'none',
+    ...reads(each('name'), ['林语桐']),
   },
 ]
 

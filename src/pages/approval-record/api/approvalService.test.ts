@@ -1,4 +1,13 @@
-import { type Row, RT, none, field, each, describeOperations, answerWith } from '@/test/operationRows'
+import {
+  type Row,
+  RT,
+  field,
+  each,
+  describeOperations,
+  answerWith,
+  noResult,
+  reads,
+} from '@/test/operationRows'
 import { approvalService } from './approvalService'
 import { describe, expect, it } from 'vitest'
 import { signInForTests } from '@/test/signIn'
@@ -7,38 +16,25 @@ const rows: Row[] = [
   {
     name: 'getApprovalRecordList',
     call: () => approvalService.getApprovalRecordList(2, 1),
-    method: 'GET',
-    path: '/teacher/apply/supervisor/page',
+    at: 'GET /teacher/apply/supervisor/page',
     query: [['page', '2'], ['pageSize', '10'], ['type', '1'], RT],
-    loading: false,
     result: { list: [{ id: 901, name: '陈晓' }] },
-    data: (d) => each('name')(field('list')(d)),
-    expected: ['陈晓'],
-    message: 'none',
+    ...reads((d) => each('name')(field('list')(d)), ['陈晓']),
   },
   {
     name: 'getAccountApprovalDetail',
     call: () => approvalService.getAccountApprovalDetail(901),
-    method: 'GET',
-    path: '/teacher/apply/supervisor/901',
-    query: [RT],
-    loading: false,
+    at: 'GET /teacher/apply/supervisor/901',
     result: { id: 901, nextWaitApproveId: 902 },
-    data: field('nextWaitApproveId'),
-    expected: 902,
-    message: 'none',
+    ...reads(field('nextWaitApproveId'), 902),
   },
   {
     name: 'postAccountApprove',
     call: () => approvalService.postAccountApprove(3, 901, '  资料不全 & 重填'),
-    method: 'PUT',
-    path: '/teacher/apply/supervisor/approve/3',
+    at: 'PUT /teacher/apply/supervisor/approve/3',
     query: [['status', '3'], ['id', '901'], ['remark', '  资料不全 & 重填'], RT],
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...noResult,
   },
 ]
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints } from '@/test/endpointRows'
 import { arrearsStatistics } from '@mock/arrears/fixtures'
 import { ArrearsStatisticsModel } from '../records/ArrearsStatisticsModel'
 import { SemesterListModel } from '@/models/teacher/SemesterListPage'
@@ -26,8 +26,7 @@ const rows: Row[] = [
   {
     name: 'getArrearsStatistics',
     call: () => arrearsService.getArrearsStatistics(1, undefined, 101),
-    method: 'GET',
-    path: '/school/student/course/arrears/statistics',
+    at: 'GET /school/student/course/arrears/statistics',
     query: q(['page', '1'], ['pageSize', '10'], ['semesterCode', ''], ['schoolId', '101']),
     loading: true,
     result: arrearsStatistics,
@@ -37,9 +36,7 @@ const rows: Row[] = [
   {
     name: 'getArrearsSemesters',
     call: () => arrearsService.getArrearsSemesters(),
-    method: 'GET',
-    path: '/common/semester/list/v2',
-    query: J,
+    at: 'GET /common/semester/list/v2',
     loading: true,
     result: { semesterList: [{ code: '2024-2025-2', semester: '2024-2025学年 第二学期' }] },
     data: { listOf: SemesterListModel },

@@ -5,7 +5,7 @@ import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from '@/api/rollCallService'
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { teacherSchools } from '@mock/shared/fixtures/teacher'
 import { demoResult } from '@/test/demoAnswer'
 import { UnAttendanceStudentModel } from '@/models/roll-call/UnAttendanceStudentModel'
@@ -115,78 +115,58 @@ const rows: Row[] = [
   {
     name: 'getTimeListV4',
     call: () => timetableService.getTimeListV4('2025-03-10', '2025-03-16', true),
-    method: 'GET',
-    path: '/school/course-timetable/teacher-timetable/time-list/v4',
+    at: 'GET /school/course-timetable/teacher-timetable/time-list/v4',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-16']),
     loading: true,
-    get result() {
-      return demoAnswers.courseCalendar
-    },
+    result: later(() => demoAnswers.courseCalendar),
     data: { of: CourseCalendar },
   },
   {
     name: 'getTimetableTeacher',
     call: () => timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2),
-    method: 'GET',
-    path: '/school/course-timetable/teacher-timetable/time-timetable-list-v3',
+    at: 'GET /school/course-timetable/teacher-timetable/time-timetable-list-v3',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-12'], ['amOrPm', '2'], ['schoolId', '']),
-    loading: false,
-    get result() {
-      return demoAnswers.teacherTimetable
-    },
+    result: later(() => demoAnswers.teacherTimetable),
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
   {
     name: 'getTimetableSupervise',
     call: () => timetableService.getTimetableSupervise('1741536000000', '1741708800000', 101, false),
-    method: 'GET',
-    path: '/school/course-timetable/teacher-timetable/time-timetable-list/v2',
+    at: 'GET /school/course-timetable/teacher-timetable/time-timetable-list/v2',
     query: q(
       ['startDate', '1741536000000'],
       ['endDate', '1741708800000'],
       ['amOrPm', ''],
       ['schoolId', '101'],
     ),
-    loading: false,
-    get result() {
-      return demoAnswers.teacherTimetable
-    },
+    result: later(() => demoAnswers.teacherTimetable),
     data: { listOf: TeacherTimeTableModel },
     failure: 'stateOnly',
   },
   {
     name: 'getTimetableNew',
     call: () => timetableService.getTimetableNew(1741536000000, 101, true),
-    method: 'GET',
-    path: '/school/course-timetable/supervise-list',
+    at: 'GET /school/course-timetable/supervise-list',
     query: q(['date', '1741536000000'], ['schoolId', '101']),
     loading: true,
-    get result() {
-      return demoAnswers.timetableNew
-    },
+    result: later(() => demoAnswers.timetableNew),
     data: { listOf: TimeTableNewModel },
     failure: 'stateOnly',
   },
   {
     name: 'getTimetableTemp',
     call: () => timetableService.getTimetableTemp(1741536000000, null),
-    method: 'GET',
-    path: '/ent/temp-course/school/supervise-list',
+    at: 'GET /ent/temp-course/school/supervise-list',
     query: q(['dateTime', '1741536000000'], ['schoolId', '']),
-    loading: false,
-    get result() {
-      return demoAnswers.timetableTemp
-    },
+    result: later(() => demoAnswers.timetableTemp),
     data: { listOf: TempTimetableModel },
     failure: 'stateOnly',
   },
   {
     name: 'getUnAttendanceStudent',
     call: () => timetableService.getUnAttendanceStudent(120301),
-    method: 'GET',
-    path: '/school/course-timetable/un-attendance/student/120301',
-    query: J,
+    at: 'GET /school/course-timetable/un-attendance/student/120301',
     loading: true,
     result: [{ id: 7003, name: '王子涵' }],
     data: { listOf: UnAttendanceStudentModel },
@@ -194,20 +174,14 @@ const rows: Row[] = [
   {
     name: 'getTeacherSchool',
     call: () => timetableService.getTeacherSchool(),
-    method: 'GET',
-    path: '/cc/teacher/attendance/queryTeacherSchool',
-    query: J,
-    loading: false,
+    at: 'GET /cc/teacher/attendance/queryTeacherSchool',
     result: teacherSchools,
     data: { listOf: TeacherSchoolModel },
   },
   {
     name: 'getTeacherSchoolArr',
     call: () => timetableService.getTeacherSchoolArr(),
-    method: 'GET',
-    path: '/teacher/school-attendance/attendance-statistics/course-school',
-    query: J,
-    loading: false,
+    at: 'GET /teacher/school-attendance/attendance-statistics/course-school',
     result: teacherSchools,
     data: { listOf: TeacherSchoolModel },
   },

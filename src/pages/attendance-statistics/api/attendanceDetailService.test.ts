@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { attendanceDetailService } from './attendanceDetailService'
 
 const rows: Row[] = [
@@ -12,8 +12,7 @@ const rows: Row[] = [
         isWeek: false,
         courseId: 301,
       }),
-    method: 'GET',
-    path: '/teacher/school-attendance/supervise-attendance-statistics/detail/course',
+    at: 'GET /teacher/school-attendance/supervise-attendance-statistics/detail/course',
     query: [
       ['schoolId', '101'],
       ['startTime', '1'],
@@ -22,7 +21,6 @@ const rows: Row[] = [
       ['courseId', '301'],
       RT,
     ],
-    loading: false,
     result: {
       endTime: 0,
       startTime: 1,
@@ -32,9 +30,7 @@ const rows: Row[] = [
       attendanceCount: 1,
       sameAttendanceCount: 0,
     },
-    data: field('courseName'),
-    expected: '课后托管',
-    message: 'none',
+    ...reads(field('courseName'), '课后托管'),
   },
   {
     name: 'getTeacherAttendanceDetail',
@@ -46,8 +42,7 @@ const rows: Row[] = [
         isWeek: true,
         teacherId: 2001,
       }),
-    method: 'GET',
-    path: '/teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2',
+    at: 'GET /teacher/school-attendance/supervise-attendance-statistics/detail/teacher/v2',
     query: [
       ['endTime', '2'],
       ['schoolId', '101'],
@@ -56,11 +51,8 @@ const rows: Row[] = [
       ['startTime', '1'],
       RT,
     ],
-    loading: false,
     result: { endTime: 2, teacherId: 2001, startTime: 1, teacherName: '周静', attendanceCount: 0 },
-    data: field('teacherName'),
-    expected: '周静',
-    message: 'none',
+    ...reads(field('teacherName'), '周静'),
   },
 ]
 

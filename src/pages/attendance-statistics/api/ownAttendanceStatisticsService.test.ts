@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { ownAttendanceStatisticsService } from './ownAttendanceStatisticsService'
 
 const rows: Row[] = [
@@ -11,8 +11,7 @@ const rows: Row[] = [
         startTime: 1740758400000,
         endTime: 0,
       }),
-    method: 'GET',
-    path: '/teacher/school-attendance/attendance-statistics-v2',
+    at: 'GET /teacher/school-attendance/attendance-statistics-v2',
     query: [['type', '2'], ['schoolId', '101'], ['startTime', '1740758400000'], ['endTime', '0'], RT],
     loading: true,
     result: {
@@ -20,8 +19,7 @@ const rows: Row[] = [
       absentCount: 2,
       attendanceList: [{ courseName: '课后托管', buzzStatus: 1 }],
     },
-    data: field('absentCount'),
-    expected: 2,
+    ...reads(field('absentCount'), 2),
     message: 'fixed',
   },
 ]

@@ -1,4 +1,4 @@
-import { type Row, RT, none, describeOperations } from '@/test/operationRows'
+import { type Row, none, describeOperations, reads } from '@/test/operationRows'
 import { makeUpApplyService } from './makeUpApplyService'
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -8,16 +8,11 @@ const rows: Row[] = [
   {
     name: 'getMakeUApply',
     call: () => makeUpApplyService.getMakeUApply(120101, '忘记打卡', '2025-03-07 16:25'),
-    method: 'POST',
-    path: '/course/attendance/make-up/apply',
-    query: [RT],
+    at: 'POST /course/attendance/make-up/apply',
     body: { courseTimetableId: 120101, remark: '忘记打卡', checkInTime: '2025-03-07 16:25' },
-    loading: false,
     // Whatever the answer holds, the data stays empty.
     result: { id: 71 },
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...reads(none, undefined),
   },
 ]
 

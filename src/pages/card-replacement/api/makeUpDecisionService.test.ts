@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { type Row, RT, none, field, describeOperations, answerWith } from '@/test/operationRows'
+import { type Row, RT, none, field, describeOperations, answerWith, reads } from '@/test/operationRows'
 import { makeUpDecisionService } from './makeUpDecisionService'
 
 describe('attendance make-ups on the demo server', () => {
@@ -16,44 +16,30 @@ describe('attendance make-ups on the demo server', () => {
 })
 
 const rows: Row[] = [
-  {
-    name: 'getMakeUpApproved',
-    call: () => makeUpDecisionService.getMakeUpApproved(71, '同意'),
-    method: 'POST',
-    path: '/course/attendance/make-up/approved',
-    query: [RT],
-    body: { id: 71, approveRemark: '同意' },
+  // Approving and refusing send the same body to their own path.
+  ...(
+    [
+      ['getMakeUpApproved', 'approved', '同意'],
+      ['getMakeUprefuse', 'refuse', '打卡时间不符'],
+    ] as const
+  ).map(([name, verb, remark]): Row => ({
+    name,
+    call: () => makeUpDecisionService[name](71, remark),
+    at: `POST /course/attendance/make-up/${verb}`,
+    body: { id: 71, approveRemark: remark },
     loading: true,
     result: null,
-    data: none,
-    expected: true,
-    message: 'none',
+    ...reads(none, true),
     initial: false,
-  },
-  {
-    name: 'getMakeUprefuse',
-    call: () => makeUpDecisionService.getMakeUprefuse(71, '打卡时间不符'),
-    method: 'POST',
-    path: '/course/attendance/make-up/refuse',
-    query: [RT],
-    body: { id: 71, approveRemark: '打卡时间不符' },
-    loading: true,
-    result: null,
-    data: none,
-    expected: true,
-    message: 'none',
-    initial: false,
-  },
+  })),
   {
     name: 'getSuperviseLisDetailt',
     call: () => makeUpDecisionService.getSuperviseLisDetailt(71),
-    method: 'GET',
-    path: '/course/attendance/make-up/get',
+    at: 'GET /course/attendance/make-up/get',
     query: [['id', '71'], RT],
     loading: true,
     result: { status: 2, approveUserName: '李主管' },
-    data: field('approveUserName'),
-    expected: '李主管',
+    ...reads(field('approveUserName'), '李主管'),
     message: 'kept',
   },
 ]

@@ -1,4 +1,12 @@
-import { type Row, RT, field, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import {
+  type Row,
+  RT,
+  field,
+  each,
+  describeOperations,
+  failsReadingResults,
+  reads,
+} from '@/test/operationRows'
 import { makeUpRecordService } from './makeUpRecordService'
 import { describe } from 'vitest'
 
@@ -6,25 +14,21 @@ const rows: Row[] = [
   {
     name: 'getCourseList',
     call: () => makeUpRecordService.getCourseList(2),
-    method: 'GET',
-    path: '/course/attendance/make-up/list/get',
+    at: 'GET /course/attendance/make-up/list/get',
     query: [['page', '2'], ['pageSize', '20'], RT],
     loading: true,
     result: { total: 1, list: [{ id: 80, status: 0 }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [80],
+    ...reads((d) => each('id')(field('list')(d)), [80]),
     message: 'kept',
   },
   {
     name: 'getSuperviseList',
     call: () => makeUpRecordService.getSuperviseList(1, 2),
-    method: 'GET',
-    path: '/course/attendance/make-up/supervise/list/get',
+    at: 'GET /course/attendance/make-up/supervise/list/get',
     query: [['page', '1'], ['pageSize', '20'], ['status', '2'], RT],
     loading: true,
     result: { list: [] },
-    data: field('list'),
-    expected: [],
+    ...reads(field('list'), []),
     message: 'kept',
   },
 ]

@@ -1,18 +1,14 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { carryForwardService } from './carryForwardService'
 
 const rows: Row[] = [
   {
     name: 'getStudentList with an empty semester',
     call: () => carryForwardService.getStudentList(2, ''),
-    method: 'GET',
-    path: '/carry-forward-detail/ent/student-list',
+    at: 'GET /carry-forward-detail/ent/student-list',
     query: [['page', '2'], ['pageSize', '20'], ['semesterCode', ''], RT],
-    loading: false,
     result: { list: [{ childrenName: '陈思远', carryForwardOrderNum: 2 }] },
-    data: (d) => each('carryForwardOrderNum')(field('list')(d)),
-    expected: [2],
-    message: 'none',
+    ...reads((d) => each('carryForwardOrderNum')(field('list')(d)), [2]),
   },
   {
     name: 'getStudentCarryForwardList',
@@ -23,8 +19,7 @@ const rows: Row[] = [
         schoolId: 101,
         childId: 9001,
       }),
-    method: 'GET',
-    path: '/carry-forward-detail/ent/student-carry-forward-list',
+    at: 'GET /carry-forward-detail/ent/student-carry-forward-list',
     query: [
       ['page', '1'],
       ['pageSize', '20'],
@@ -34,23 +29,16 @@ const rows: Row[] = [
       ['childId', '9001'],
       RT,
     ],
-    loading: false,
     result: { childName: '陈思远', list: [{ carryForwardDetailId: 8801, backAmount: 38.5 }] },
-    data: (d) => each('backAmount')(field('list')(d)),
-    expected: [38.5],
-    message: 'none',
+    ...reads((d) => each('backAmount')(field('list')(d)), [38.5]),
   },
   {
     name: 'getCarryForwardDetail',
     call: () => carryForwardService.getCarryForwardDetail(8801),
-    method: 'GET',
-    path: '/carry-forward-detail/ent/student-carry-forward-detail',
+    at: 'GET /carry-forward-detail/ent/student-carry-forward-detail',
     query: [['carryForwardDetailId', '8801'], RT],
-    loading: false,
     result: { refundId: 4001, refundAmount: 38.5 },
-    data: field('refundId'),
-    expected: 4001,
-    message: 'none',
+    ...reads(field('refundId'), 4001),
   },
 ]
 

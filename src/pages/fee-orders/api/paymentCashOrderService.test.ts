@@ -1,30 +1,20 @@
-import { type Row, RT, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, noResult, reads } from '@/test/operationRows'
 import { paymentCashOrderService } from './paymentCashOrderService'
 
 const rows: Row[] = [
   {
     name: 'getCashOrderDetail',
     call: () => paymentCashOrderService.getCashOrderDetail(52031),
-    method: 'GET',
-    path: '/school/school-order/combo/cash-order/detail/52031',
-    query: [RT],
-    loading: false,
+    at: 'GET /school/school-order/combo/cash-order/detail/52031',
     result: { id: 52031, status: 0 },
-    data: field('status'),
-    expected: 0,
-    message: 'none',
+    ...reads(field('status'), 0),
   },
   {
     name: 'cancelCashOrder',
     call: () => paymentCashOrderService.cancelCashOrder(52031),
-    method: 'DELETE',
-    path: '/school/school-order/combo/cash-order/52031',
-    query: [],
+    at: 'DELETE /school/school-order/combo/cash-order/52031',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...noResult,
   },
 ]
 

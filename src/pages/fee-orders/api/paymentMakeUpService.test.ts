@@ -1,30 +1,20 @@
-import { type Row, RT, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, noResult, reads } from '@/test/operationRows'
 import { paymentMakeUpService } from './paymentMakeUpService'
 
 const rows: Row[] = [
   {
     name: 'getSubstitutePaymentOrderDetail',
     call: () => paymentMakeUpService.getSubstitutePaymentOrderDetail(9301),
-    method: 'GET',
-    path: '/conscience-money-record/substitute-payment-order/detail/9301',
-    query: [RT],
-    loading: false,
+    at: 'GET /conscience-money-record/substitute-payment-order/detail/9301',
     result: { id: 9301, buzzPayType: 12 },
-    data: field('buzzPayType'),
-    expected: 12,
-    message: 'none',
+    ...reads(field('buzzPayType'), 12),
   },
   {
     name: 'cancelSubstitutePaymentOrder',
     call: () => paymentMakeUpService.cancelSubstitutePaymentOrder(9301),
-    method: 'DELETE',
-    path: '/conscience-money-record/substitute-payment-order/cancel/9301',
-    query: [],
+    at: 'DELETE /conscience-money-record/substitute-payment-order/cancel/9301',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...noResult,
   },
 ]
 

@@ -1,30 +1,22 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { paymentRecordService } from './paymentRecordService'
 
 const rows: Row[] = [
   {
     name: 'getCashOrderList',
     call: () => paymentRecordService.getCashOrderList(2),
-    method: 'GET',
-    path: '/school/school-order/combo/cash-order/list',
+    at: 'GET /school/school-order/combo/cash-order/list',
     query: [['page', '2'], ['pageSize', '15'], RT],
-    loading: false,
     result: { total: 1, list: [{ id: 52031, typeLabel: '课程', totalAmount: 1200 }] },
-    data: (d) => each('totalAmount')(field('list')(d)),
-    expected: [1200],
-    message: 'none',
+    ...reads((d) => each('totalAmount')(field('list')(d)), [1200]),
   },
   {
     name: 'getSubstitutePaymentOrderList',
     call: () => paymentRecordService.getSubstitutePaymentOrderList(1),
-    method: 'GET',
-    path: '/conscience-money-record/substitute-payment-order/list',
+    at: 'GET /conscience-money-record/substitute-payment-order/list',
     query: [['page', '1'], ['pageSize', '20'], RT],
-    loading: false,
     result: { list: [{ id: 9301, studentQuantity: 2 }] },
-    data: (d) => each('studentQuantity')(field('list')(d)),
-    expected: [2],
-    message: 'none',
+    ...reads((d) => each('studentQuantity')(field('list')(d)), [2]),
   },
 ]
 

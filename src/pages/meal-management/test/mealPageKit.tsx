@@ -9,6 +9,7 @@ import { loadSimulatedHost } from '@/common/channel/MethodChannel'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { OverlayHost } from '@/common/overlay/OverlayHost'
 import { signInForTests } from '@/test/signIn'
+import { mealSwitch } from '@/test/rowValues'
 
 export const MEAL_BASE = '/teacher-student-meal-manage'
 
@@ -94,12 +95,4 @@ export function failNext(verb: 'get' | 'post' | 'put', path: string, message: st
 }
 
 /** The setting body that takes 陈思远's lunch away (三年级2班, lesson 120301, school meal 880). */
-export const WITHHOLD_CHEN_SIYUAN = {
-  id: 880,
-  schoolStudentId: 7001,
-  classId: 1302,
-  className: '2班',
-  courseTimetableId: 120301,
-  childId: 9001,
-  mealFlag: false,
-}
+export const WITHHOLD_CHEN_SIYUAN = mealSwitch

@@ -1,18 +1,15 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { myStudentsService } from './myStudentsService'
 
 const rows: Row[] = [
   {
     name: 'getMyStudentsData',
     call: () => myStudentsService.getMyStudentsData('2024-2025-2'),
-    method: 'GET',
-    path: '/school/student/course/head-teacher/student/list/get',
+    at: 'GET /school/student/course/head-teacher/student/list/get',
     query: [['semesterCode', '2024-2025-2'], RT],
     loading: true,
     result: { schoolName: '云栖实验小学', studentTotal: 2, studentList: [{ id: 7001 }, 'x', null] },
-    data: (d) => (d as { studentList: Array<{ id: number }> }).studentList.map((s) => s.id),
-    expected: [7001],
-    message: 'none',
+    ...reads((d) => (d as { studentList: Array<{ id: number }> }).studentList.map((s) => s.id), [7001]),
   },
   {
     name: 'screenMyStudentsData',
@@ -23,8 +20,7 @@ const rows: Row[] = [
         registered: false,
         notRegistered: true,
       }),
-    method: 'GET',
-    path: '/school/student/course/head-teacher/select/student/list/get',
+    at: 'GET /school/student/course/head-teacher/select/student/list/get',
     query: [
       ['semesterCode', ''],
       ['unBindParent', 'true'],
@@ -35,21 +31,16 @@ const rows: Row[] = [
     ],
     loading: true,
     result: [{ id: 7003, name: '王子涵' }],
-    data: each('name'),
-    expected: ['王子涵'],
-    message: 'none',
+    ...reads(each('name'), ['王子涵']),
   },
   {
     name: 'getDescription',
     call: () => myStudentsService.getDescription(),
-    method: 'GET',
-    path: '/subsidy/load-current-registration',
+    at: 'GET /subsidy/load-current-registration',
     query: [['semester', '2021-2022 第一学期'], RT],
     loading: true,
     result: { subsidyRuleNote: '每人5元' },
-    data: field('subsidyRuleNote'),
-    expected: '每人5元',
-    message: 'none',
+    ...reads(field('subsidyRuleNote'), '每人5元'),
   },
 ]
 

@@ -1,4 +1,4 @@
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints } from '@/test/endpointRows'
 import { refundOrders, refundSummaryDetail } from '@mock/refunds/fixtures/refund'
 import { RefundOrderDetailModel } from '../records/RefundOrderDetailModel'
 import { RefundSummaryDetailModel } from '../records/RefundSummaryDetailModel'
@@ -8,20 +8,15 @@ const rows: Row[] = [
   {
     name: 'getRefundSummaryDetail',
     call: () => signUpRefundDetailService.getRefundSummaryDetail(7001),
-    method: 'GET',
-    path: '/agent-registration-bill/refund-summary-detail-v3',
+    at: 'GET /agent-registration-bill/refund-summary-detail-v3',
     query: q(['schoolStudentId', '7001']),
-    loading: false,
     result: refundSummaryDetail,
     data: { of: RefundSummaryDetailModel },
   },
   {
     name: 'getRefundOrderDetail',
     call: () => signUpRefundDetailService.getRefundOrderDetail(3301),
-    method: 'GET',
-    path: '/agent-registration-bill/refund-order-detail-v2/3301',
-    query: J,
-    loading: false,
+    at: 'GET /agent-registration-bill/refund-order-detail-v2/3301',
     result: refundOrders[3301],
     data: { of: RefundOrderDetailModel },
   },

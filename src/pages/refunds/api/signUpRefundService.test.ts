@@ -52,8 +52,7 @@ const rows: Row[] = [
   {
     name: 'getRefundSummaryList with every filter',
     call: () => signUpRefundService.getRefundSummaryList(1, '陈', '2024-2025-2', '11'),
-    method: 'GET',
-    path: '/agent-registration-bill/refund-summary-v3',
+    at: 'GET /agent-registration-bill/refund-summary-v3',
     query: q(
       ['page', '1'],
       ['pageSize', '10'],
@@ -61,17 +60,14 @@ const rows: Row[] = [
       ['semesterCode', '2024-2025-2'],
       ['agentId', '11'],
     ),
-    loading: false,
     result: refundSummaryPage,
     data: { of: RefundSummaryListModel },
   },
   {
     name: 'getRefundDefiniteDetailList without filters',
     call: () => signUpRefundService.getRefundDefiniteDetailList(2, '', null, undefined),
-    method: 'GET',
-    path: '/agent-registration-bill/refund-definite-and-details-v3',
+    at: 'GET /agent-registration-bill/refund-definite-and-details-v3',
     query: q(['page', '2'], ['pageSize', '10']),
-    loading: false,
     result: refundDetailPage,
     data: { of: RefundDefiniteDetailListModel },
   },

@@ -1,4 +1,12 @@
-import { type Row, RT, none, each, describeOperations, failsReadingResults } from '@/test/operationRows'
+import {
+  type Row,
+  RT,
+  none,
+  each,
+  describeOperations,
+  failsReadingResults,
+  reads,
+} from '@/test/operationRows'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { needPayService } from './needPayService'
 import { describe } from 'vitest'
@@ -9,42 +17,30 @@ const rows: Row[] = [
   {
     name: 'getNeedPayGrades',
     call: () => needPayService.getNeedPayGrades(101),
-    method: 'GET',
-    path: `${NEED_PAY}/queryGradeAndClassNameByNeedPayV1/101`,
-    query: [RT],
-    loading: false,
+    at: `GET ${NEED_PAY}/queryGradeAndClassNameByNeedPayV1/101`,
     result: 'no grades',
-    data: none,
-    expected: [],
-    message: 'none',
+    ...reads(none, []),
   },
   {
     name: 'getNeedPayClassLines',
     call: () => needPayService.getNeedPayClassLines(101, 8, '2班'),
-    method: 'GET',
-    path: `${NEED_PAY}/queryNeedPayRecordByGradeAndClassNameV1`,
+    at: `GET ${NEED_PAY}/queryNeedPayRecordByGradeAndClassNameV1`,
     query: [['schoolId', '101'], ['gradeId', '8'], ['className', '2班'], RT],
-    loading: false,
     result: [
       { recordId: 8801, courseList: [{ id: 1 }] },
       null,
       { recordId: 8801, mealProductList: [{ id: 2 }] },
     ],
-    data: (d) => (d as ReplaceStudentPayInfo[]).map((l) => l.uniqueTag),
-    expected: ['A8801', 'B8801'],
-    message: 'none',
+    ...reads((d) => (d as ReplaceStudentPayInfo[]).map((l) => l.uniqueTag), ['A8801', 'B8801']),
   },
   {
     name: 'searchNeedPayLines',
     call: () => needPayService.searchNeedPayLines(101, '陈 '),
-    method: 'GET',
-    path: `${NEED_PAY}/queryNeedPayRecordByKeyWord`,
+    at: `GET ${NEED_PAY}/queryNeedPayRecordByKeyWord`,
     query: [['schoolId', '101'], ['keyWord', '陈 '], RT],
     loading: true,
     result: [{ recordId: 8802, waitPayAmount: 360.5 }],
-    data: each('waitPayAmount'),
-    expected: [360.5],
-    message: 'none',
+    ...reads(each('waitPayAmount'), [360.5]),
   },
 ]
 

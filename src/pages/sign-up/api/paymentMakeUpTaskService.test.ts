@@ -1,4 +1,4 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, reads } from '@/test/operationRows'
 import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
 import { paymentMakeUpTaskService } from './paymentMakeUpTaskService'
 
@@ -14,9 +14,7 @@ const rows: Row[] = [
           selected: true,
         }),
       ]),
-    method: 'POST',
-    path: '/conscience-money-record/async/substitute-payment-order/add',
-    query: [RT],
+    at: 'POST /conscience-money-record/async/substitute-payment-order/add',
     body: {
       schoolId: 101,
       studentWaitPayModelList: [
@@ -42,21 +40,14 @@ const rows: Row[] = [
     },
     loading: true,
     result: { taskId: 'task-1' },
-    data: field('taskId'),
-    expected: 'task-1',
-    message: 'none',
+    ...reads(field('taskId'), 'task-1'),
   },
   {
     name: 'getSubstitutePaymentOrderTask',
     call: () => paymentMakeUpTaskService.getSubstitutePaymentOrderTask('task/1'),
-    method: 'GET',
-    path: '/conscience-money-record/async/substitute-payment-order/task%2F1',
-    query: [RT],
-    loading: false,
+    at: 'GET /conscience-money-record/async/substitute-payment-order/task%2F1',
     result: { progress: 0.5 },
-    data: field('progress'),
-    expected: 0.5,
-    message: 'none',
+    ...reads(field('progress'), 0.5),
   },
 ]
 

@@ -5,7 +5,7 @@ import { demo } from '@mock/route'
 import { catalogueOffers, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
+import { type Row, q, describeEndpoints } from '@/test/endpointRows'
 import { ReplaceClassInfo } from '../records/ReplaceClassInfo'
 import { ReplaceSignupClassDetailsModel } from '../records/ReplaceSignupClassDetailsModel'
 import { signUpCatalogueService } from './signUpCatalogueService'
@@ -76,10 +76,8 @@ const rows: Row[] = [
   {
     name: 'getReplaceClass',
     call: () => signUpCatalogueService.getReplaceClass([8, 9], 101),
-    method: 'GET',
-    path: '/common/school/product/teacher/search',
+    at: 'GET /common/school/product/teacher/search',
     query: q(['categoryList', '8'], ['categoryList', '9'], ['schoolId', '101'], ['pageSize', '1000']),
-    loading: false,
     result: catalogueOffers,
     data: { of: ReplaceClassInfo },
     failure: 'stateOnly',
@@ -87,9 +85,7 @@ const rows: Row[] = [
   {
     name: 'getReplaceCourseDetails',
     call: () => signUpCatalogueService.getReplaceCourseDetails(101, 6001, 1),
-    method: 'GET',
-    path: '/common/school/product/school/101/course-product/6001/',
-    query: J,
+    at: 'GET /common/school/product/school/101/course-product/6001/',
     loading: true,
     result: courseDetails,
     data: { of: ReplaceSignupClassDetailsModel },
@@ -97,9 +93,7 @@ const rows: Row[] = [
   {
     name: 'getCourseDetailsMeal',
     call: () => signUpCatalogueService.getCourseDetailsMeal(7102),
-    method: 'GET',
-    path: '/common/school/product/meal-product/7102/',
-    query: J,
+    at: 'GET /common/school/product/meal-product/7102/',
     loading: true,
     result: mealDetails,
     data: { of: ReplaceSignupClassDetailsModel },

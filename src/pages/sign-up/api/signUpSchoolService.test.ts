@@ -40,8 +40,7 @@ const rows: Row[] = [
   {
     name: 'yearUpgrade',
     call: () => signUpSchoolService.yearUpgrade(5004, '2班'),
-    method: 'POST',
-    path: '/school/student/confirm-academic-year-teacher',
+    at: 'POST /school/student/confirm-academic-year-teacher',
     query: J,
     body: { studentId: 5004, className: '2班', confirmType: 2 },
     loading: true,
@@ -52,8 +51,7 @@ const rows: Row[] = [
   {
     name: 'getGrade',
     call: () => signUpSchoolService.getGrade(101),
-    method: 'GET',
-    path: '/teacher/qz-school/school/children/getCategoryId',
+    at: 'GET /teacher/qz-school/school/children/getCategoryId',
     query: q(['schoolId', '101']),
     loading: true,
     result: schoolGrades,

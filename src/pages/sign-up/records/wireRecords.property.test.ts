@@ -1,11 +1,5 @@
-import {
-  type Shape,
-  shape,
-  student,
-  type WrittenAs,
-  describeShapes,
-  describeFixtures,
-} from '@/test/wireShapes'
+import type { Shape, WrittenAs } from '@/test/wireShapes'
+import { shape, student, describeShapes, describeFixtures } from '@/test/wireShapes'
 import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'

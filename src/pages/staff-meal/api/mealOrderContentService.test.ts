@@ -1,18 +1,13 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, field, describeOperations, reads } from '@/test/operationRows'
 import { mealOrderContentService } from './mealOrderContentService'
 
 const rows: Row[] = [
   {
     name: 'getMealOrderDetail',
     call: () => mealOrderContentService.getMealOrderDetail(52101),
-    method: 'GET',
-    path: '/teacher-meal-order/52101',
-    query: [RT],
-    loading: false,
+    at: 'GET /teacher-meal-order/52101',
     result: { id: 52101, orderNumber: 'MO2025030000052101' },
-    data: field('orderNumber'),
-    expected: 'MO2025030000052101',
-    message: 'none',
+    ...reads(field('orderNumber'), 'MO2025030000052101'),
   },
 ]
 

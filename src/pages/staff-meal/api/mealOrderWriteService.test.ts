@@ -8,7 +8,7 @@ import { mealProductService } from './mealProductService'
 import { mealOrderListService } from './mealOrderListService'
 import { mealOrderContentService } from './mealOrderContentService'
 import { mealRefundService } from './mealRefundService'
-import { type Row, RT, none, describeOperations } from '@/test/operationRows'
+import { type Row, describeOperations, noResult } from '@/test/operationRows'
 import { mealOrderWriteService } from './mealOrderWriteService'
 
 // Against the demo server: what a teacher books, pays and cancels is what the reads that follow show.
@@ -95,39 +95,24 @@ const rows: Row[] = [
   {
     name: 'cancelMealOrder',
     call: () => mealOrderWriteService.cancelMealOrder(52102),
-    method: 'PUT',
-    path: '/teacher-meal-order/cancel/52102',
-    query: [RT],
+    at: 'PUT /teacher-meal-order/cancel/52102',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...noResult,
   },
   {
     name: 'deleteMealOrder',
     call: () => mealOrderWriteService.deleteMealOrder(52103),
-    method: 'DELETE',
-    path: '/teacher-meal-order/52103',
-    query: [],
+    at: 'DELETE /teacher-meal-order/52103',
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...noResult,
   },
   {
     name: 'batchCancelMealDays',
     call: () => mealOrderWriteService.batchCancelMealDays([610104, 610106]),
-    method: 'PUT',
-    path: '/teacher-meal/consumed-record/batch-cancel',
-    query: [RT],
+    at: 'PUT /teacher-meal/consumed-record/batch-cancel',
     body: { idList: [610104, 610106] },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
-    message: 'none',
+    ...noResult,
   },
 ]
 

@@ -1,18 +1,14 @@
-import { type Row, RT, field, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, describeOperations, reads } from '@/test/operationRows'
 import { mealProductService } from './mealProductService'
 
 const rows: Row[] = [
   {
     name: 'getMealProduct',
     call: () => mealProductService.getMealProduct(3101),
-    method: 'GET',
-    path: '/teacher-meal-product/load',
+    at: 'GET /teacher-meal-product/load',
     query: [['id', '3101'], RT],
-    loading: false,
     result: { productId: 3101, validStartDate: 1741536000000 },
-    data: field('validStartDate'),
-    expected: 1741536000000,
-    message: 'none',
+    ...reads(field('validStartDate'), 1741536000000),
   },
   {
     name: 'commitMealOrder',
@@ -21,9 +17,7 @@ const rows: Row[] = [
         { mealDate: '2025-03-10', quantity: 2 },
         { mealDate: '2025-03-11', quantity: 1 },
       ]),
-    method: 'POST',
-    path: '/teacher-meal-order',
-    query: [RT],
+    at: 'POST /teacher-meal-order',
     body: {
       schoolId: 101,
       productId: 3101,
@@ -34,9 +28,7 @@ const rows: Row[] = [
     },
     loading: true,
     result: { id: 52201, totalPrice: 45, buzzPayType: 12 },
-    data: field('totalPrice'),
-    expected: 45,
-    message: 'none',
+    ...reads(field('totalPrice'), 45),
   },
 ]
 

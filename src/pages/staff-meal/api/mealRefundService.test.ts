@@ -1,54 +1,37 @@
-import { type Row, RT, field, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, field, each, describeOperations, reads } from '@/test/operationRows'
 import { mealRefundService } from './mealRefundService'
 
 const rows: Row[] = [
   {
     name: 'getCancellableMealDays',
     call: () => mealRefundService.getCancellableMealDays(52101),
-    method: 'GET',
-    path: '/teacher-meal/consumed-record/can-cancel-order-consumed/list',
+    at: 'GET /teacher-meal/consumed-record/can-cancel-order-consumed/list',
     query: [['orderId', '52101'], RT],
-    loading: false,
     result: { consumedDetailDateList: [{ id: 610104, weekDay: '周四' }] },
-    data: (d) => each('id')(field('consumedDetailDateList')(d)),
-    expected: [610104],
-    message: 'none',
+    ...reads((d) => each('id')(field('consumedDetailDateList')(d)), [610104]),
   },
   {
     name: 'getMealRefundList',
     call: () => mealRefundService.getMealRefundList(1, 52108),
-    method: 'GET',
-    path: '/teacher-meal-order-refund',
+    at: 'GET /teacher-meal-order-refund',
     query: [['page', '1'], ['pageSize', '10'], ['orderId', '52108'], RT],
-    loading: false,
     result: { list: [{ id: 71101, refundStatusName: '待审核' }] },
-    data: (d) => each('refundStatusName')(field('list')(d)),
-    expected: ['待审核'],
-    message: 'none',
+    ...reads((d) => each('refundStatusName')(field('list')(d)), ['待审核']),
   },
   {
     name: 'getMealRefundDetail',
     call: () => mealRefundService.getMealRefundDetail(71001),
-    method: 'GET',
-    path: '/teacher-meal-order-refund/71001',
-    query: [RT],
-    loading: false,
+    at: 'GET /teacher-meal-order-refund/71001',
     result: { id: 71001, actualRefundAmount: '15.00' },
-    data: field('actualRefundAmount'),
-    expected: '15.00',
-    message: 'none',
+    ...reads(field('actualRefundAmount'), '15.00'),
   },
   {
     name: 'getMealConsumedDays',
     call: () => mealRefundService.getMealConsumedDays(52101),
-    method: 'GET',
-    path: '/teacher-meal/consumed-record/order-consumed/list',
+    at: 'GET /teacher-meal/consumed-record/order-consumed/list',
     query: [['orderId', '52101'], RT],
-    loading: false,
     result: { consumedDetailDateList: [{ mealDate: 1741536000000, consumedStatus: 3 }] },
-    data: (d) => each('consumedStatus')(field('consumedDetailDateList')(d)),
-    expected: [3],
-    message: 'none',
+    ...reads((d) => each('consumedStatus')(field('consumedDetailDateList')(d)), [3]),
   },
 ]
 

@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { supervisionService } from './supervisionService'
-import {
-  type Row,
-  RT,
-  field,
-  each,
-  describeOperations,
-  succeedsWithResults,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, succeedsWithResults, failsReadingResults } from '@/test/operationRows'
+import { RT, field, each, reads } from '@/test/rowValues'
 
 describe('supervision items on the demo server', () => {
   it('lists the schools of a month and the groups of one school', async () => {
@@ -72,14 +65,11 @@ const rows: Row[] = [
   {
     name: 'getTeacherSchoolList2',
     call: () => supervisionService.getTeacherSchoolList2('2025-03'),
-    method: 'GET',
-    path: '/agency/queryAgencySchools',
+    at: 'GET /agency/queryAgencySchools',
     query: [['dateStr', '2025-03'], RT],
     loading: true,
     result: [{ schoolId: 101, schoolName: '云栖实验小学', showTemp: 1 }],
-    data: each('showTemp'),
-    expected: [1],
-    message: 'none',
+    ...reads(each('showTemp'), [1]),
   },
   ...(
     [
@@ -89,14 +79,10 @@ const rows: Row[] = [
   ).map(([schoolId, query]): Row => ({
     name: `querySupervisionAgencies for school ${schoolId}`,
     call: () => supervisionService.querySupervisionAgencies(schoolId, '2025-03'),
-    method: 'GET',
-    path: '/agency/querySupervisionAgencies',
+    at: 'GET /agency/querySupervisionAgencies',
     query: query.map(([k, v]) => [k, v]),
-    loading: false,
     result: [{ agencyType: 4, agencyTypeDesc: '老师重复打卡' }, 3],
-    data: each('agencyType'),
-    expected: [4, 0],
-    message: 'none',
+    ...reads(each('agencyType'), [4, 0]),
   })),
   ...(
     [
@@ -109,14 +95,10 @@ const rows: Row[] = [
   ).map(([name, call, kind]): Row => ({
     name,
     call: () => call(9501),
-    method: 'GET',
-    path: `/agency/${kind}SupervisionDetail/9501`,
-    query: [RT],
+    at: `GET /agency/${kind}SupervisionDetail/9501`,
     loading: true,
     result: { title: '督办详情' },
-    data: field('title'),
-    expected: '督办详情',
-    message: 'none',
+    ...reads(field('title'), '督办详情'),
   })),
 ]
 

@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, none, field, each, reads } from '@/test/rowValues'
 import { attendanceVerifyService } from './attendanceVerifyService'
 import { describe } from 'vitest'
 
@@ -14,8 +7,7 @@ const rows: Row[] = [
   {
     name: 'getAttendanceVerify',
     call: () => attendanceVerifyService.getAttendanceVerify(101, '2025-03', 0, 1),
-    method: 'GET',
-    path: '/teacher/attendance-verify/attendance-record/list/supervise',
+    at: 'GET /teacher/attendance-verify/attendance-record/list/supervise',
     query: [
       ['schoolId', '101'],
       ['month', '2025-03'],
@@ -26,21 +18,17 @@ const rows: Row[] = [
     ],
     loading: true,
     result: { list: [{ id: 3101, totalSettlementAmount: 100 }] },
-    data: (d) => each('totalSettlementAmount')(field('list')(d)),
-    expected: [100],
+    ...reads((d) => each('totalSettlementAmount')(field('list')(d)), [100]),
     message: 'fixed',
   },
   {
     name: 'getUnConfirmTips',
     call: () => attendanceVerifyService.getUnConfirmTips(101, '2025-03'),
-    method: 'GET',
-    path: '/teacher/attendance-verify/attendance-record/un-confirm-tips',
+    at: 'GET /teacher/attendance-verify/attendance-record/un-confirm-tips',
     query: [['schoolId', '101'], ['month', '2025-03'], RT],
     loading: true,
     result: { tips: '请尽快确认3月考勤' },
-    data: none,
-    expected: '请尽快确认3月考勤',
-    message: 'none',
+    ...reads(none, '请尽快确认3月考勤'),
   },
 ]
 

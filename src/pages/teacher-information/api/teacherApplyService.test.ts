@@ -1,4 +1,4 @@
-import { type Row, RT, none, each, describeOperations } from '@/test/operationRows'
+import { type Row, RT, each, describeOperations, noResult, reads } from '@/test/operationRows'
 import { teacherApplyService } from './teacherApplyService'
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -8,57 +8,42 @@ import { demo } from '@mock/route'
 import { signInForTests } from '@/test/signIn'
 import { answerGradeClasses } from '@/test/gradeClasses'
 
+// Sent as given, key order included; the row keeps its own copy, so a service that changed it would show.
+const application = {
+  schoolNumber: 8801,
+  name: '李明',
+  headTeacher: 0,
+  idCardNo: '330102199001011234',
+  gradeId: null,
+  className: null,
+}
+
 const rows: Row[] = [
   {
     name: 'getGradeClassesInfo',
     call: () => teacherApplyService.getGradeClassesInfo(101),
-    method: 'GET',
-    path: '/teacher/qz-school/school/children/getCategoryId',
+    at: 'GET /teacher/qz-school/school/children/getCategoryId',
     query: [['schoolNumber', '101'], RT],
-    loading: false,
     result: [{ name: '一年级', id: 6, classNameList: ['1班'] }],
-    data: each('id'),
-    expected: [6],
-    message: 'none',
+    ...reads(each('id'), [6]),
   },
   {
     name: 'getSchoolInfo',
     call: () => teacherApplyService.getSchoolInfo('8801'),
-    method: 'GET',
-    path: '/wx/miniapp/school/get',
+    at: 'GET /wx/miniapp/school/get',
     query: [['schoolNumber', '8801'], RT],
     loading: true,
     result: { name: '云栖实验小学', id: 101 },
-    data: (d) => (d as { toJson(): unknown }).toJson(),
-    expected: { name: '云栖实验小学', id: 101 },
+    ...reads((d) => (d as { toJson(): unknown }).toJson(), { name: '云栖实验小学', id: 101 }),
     message: 'fixed',
   },
   {
     name: 'teacherApplyCreate',
-    call: () =>
-      teacherApplyService.teacherApplyCreate({
-        schoolNumber: 8801,
-        name: '李明',
-        headTeacher: 0,
-        idCardNo: '330102199001011234',
-        gradeId: null,
-        className: null,
-      }),
-    method: 'POST',
-    path: '/teacher/apply/create',
-    query: [RT],
-    body: {
-      schoolNumber: 8801,
-      name: '李明',
-      headTeacher: 0,
-      idCardNo: '330102199001011234',
-      gradeId: null,
-      className: null,
-    },
+    call: () => teacherApplyService.teacherApplyCreate(application),
+    at: 'POST /teacher/apply/create',
+    body: { ...application },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'fixed',
   },
 ]

@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  each,
-  describeOperations,
-  school,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, none, each, school, reads } from '@/test/rowValues'
 import { teacherManageService } from './teacherManageService'
 import { describe, expect, it } from 'vitest'
 import { ownAreaService } from '@/api/ownAreaService'
@@ -16,38 +9,25 @@ const rows: Row[] = [
   {
     name: 'getTeacherSchoolList',
     call: () => teacherManageService.getTeacherSchoolList(),
-    method: 'GET',
-    path: '/teacher/supervisorSchoolList',
-    query: [RT],
+    at: 'GET /teacher/supervisorSchoolList',
     loading: true,
     result: [school],
-    data: each('schoolId'),
-    expected: [101],
-    message: 'none',
+    ...reads(each('schoolId'), [101]),
   },
   {
     name: 'getTeacherManagePage',
     call: () => teacherManageService.getTeacherManagePage('吴', 101, 2),
-    method: 'GET',
-    path: '/teacher/supervisorTeacherPageList',
+    at: 'GET /teacher/supervisorTeacherPageList',
     query: [['search', '吴'], ['SchoolId', '101'], ['page', '2'], ['pageSize', '10'], RT],
-    loading: false,
     result: { total: 1, page: 2, pageSize: 10, list: [{ name: '吴敏', teacherId: 2003 }] },
-    data: (d) => (d as { list: Array<{ name: string }> }).list.map((t) => t.name),
-    expected: ['吴敏'],
-    message: 'none',
+    ...reads((d) => (d as { list: Array<{ name: string }> }).list.map((t) => t.name), ['吴敏']),
   },
   {
     name: 'getAuditCount',
     call: () => teacherManageService.getAuditCount(),
-    method: 'GET',
-    path: '/teacher/apply/get/pageCount',
-    query: [RT],
-    loading: false,
+    at: 'GET /teacher/apply/get/pageCount',
     result: 12,
-    data: none,
-    expected: 12,
-    message: 'none',
+    ...reads(none, 12),
   },
 ]
 

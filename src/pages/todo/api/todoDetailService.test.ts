@@ -3,7 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { clockService } from '@/api/clockService'
 import { todoListService } from './todoListService'
-import { type Row, RT, none, field, describeOperations } from '@/test/operationRows'
+import { type Row, none, field, describeOperations, noResult, reads } from '@/test/operationRows'
 import { todoDetailService } from './todoDetailService'
 
 const ids = async (ignoreTemp: number) =>
@@ -113,39 +113,27 @@ const rows: Row[] = [
   ).map(([type, path, loading]): Row => ({
     name: `getTodoDetailData type ${type}`,
     call: () => todoDetailService.getTodoDetailData(9301, type, loading),
-    method: 'GET',
-    path,
-    query: [RT],
+    at: `GET ${path}`,
     loading,
     result: { agencyId: 9301 },
-    data: field('agencyId'),
-    expected: 9301,
-    message: 'none',
+    ...reads(field('agencyId'), 9301),
   })),
   {
     name: 'modifyAttendance for leave',
     call: () => todoDetailService.modifyAttendance(9301, 660003, 2, '家中有事'),
-    method: 'POST',
-    path: '/agency/modifyAttendance',
-    query: [RT],
+    at: 'POST /agency/modifyAttendance',
     body: { agencyId: 9301, attendanceId: 660003, operateType: 2, leaveReason: '家中有事' },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   {
     name: 'modifyAttendance for sign-in',
     call: () => todoDetailService.modifyAttendance(null, 660003, 1),
-    method: 'POST',
-    path: '/agency/modifyAttendance',
-    query: [RT],
+    at: 'POST /agency/modifyAttendance',
     body: { agencyId: null, attendanceId: 660003, operateType: 1, leaveReason: null },
     loading: true,
-    result: null,
-    data: none,
-    expected: undefined,
+    ...noResult,
     message: 'kept',
   },
   ...(
@@ -158,14 +146,11 @@ const rows: Row[] = [
   ).map(([result, expected]): Row => ({
     name: `validateQualityClass answering ${JSON.stringify(result)}`,
     call: () => todoDetailService.validateQualityClass(9301, 660003),
-    method: 'GET',
-    path: '/agency/validateQualityClass/9301/660003',
-    query: [RT],
+    at: 'GET /agency/validateQualityClass/9301/660003',
     loading: true,
     result,
     data: none,
     expected,
-    message: 'none',
   })),
 ]
 

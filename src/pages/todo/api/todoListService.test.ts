@@ -1,12 +1,5 @@
-import {
-  type Row,
-  RT,
-  none,
-  field,
-  each,
-  describeOperations,
-  failsReadingResults,
-} from '@/test/operationRows'
+import { type Row, describeOperations, failsReadingResults } from '@/test/operationRows'
+import { RT, none, field, each, reads } from '@/test/rowValues'
 import { todoListService } from './todoListService'
 import { describe } from 'vitest'
 
@@ -14,39 +7,29 @@ const rows: Row[] = [
   {
     name: 'getTodoList',
     call: () => todoListService.getTodoList(2),
-    method: 'GET',
-    path: '/agency/queryAllForTeacherClients',
+    at: 'GET /agency/queryAllForTeacherClients',
     query: [['ignoreTemp', '2'], RT],
     loading: true,
     result: { total: 1, list: [{ id: 9301 }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [9301],
-    message: 'none',
+    ...reads((d) => each('id')(field('list')(d)), [9301]),
   },
   {
     name: 'getFinishTodoList',
     call: () => todoListService.getFinishTodoList(3, true, 2),
-    method: 'GET',
-    path: '/agency/queryAllForTeacherClientsByPage/3',
+    at: 'GET /agency/queryAllForTeacherClientsByPage/3',
     query: [['ignoreTemp', '1'], ['page', '2'], ['pageSize', '20'], RT],
     loading: true,
     result: { list: [{ id: 9288 }] },
-    data: (d) => each('id')(field('list')(d)),
-    expected: [9288],
-    message: 'none',
+    ...reads((d) => each('id')(field('list')(d)), [9288]),
   },
   {
     name: 'handleRecordOperate',
     call: () => todoListService.handleRecordOperate(9301, 1),
-    method: 'GET',
-    path: '/agency/handleRecordOperate/9301/1',
-    query: [RT],
+    at: 'GET /agency/handleRecordOperate/9301/1',
     loading: true,
     result: null,
     // The data is the server's message; the record's message stays empty.
-    data: none,
-    expected: '成功',
-    message: 'none',
+    ...reads(none, '成功'),
   },
 ]
 
