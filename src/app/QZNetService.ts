@@ -20,7 +20,7 @@ import { signUpRefundDetailService } from '@/pages/refunds/api/signUpRefundDetai
 import { signUpRefundService } from '@/pages/refunds/api/signUpRefundService'
 import { signUpSchoolService } from '@/pages/sign-up/api/signUpSchoolService'
 import { signUpSemesterService } from '@/api/signUpSemesterService'
-import { studentPickerService } from '@/api/studentPickerService'
+import { studentPickerService } from '@/pages/sign-up/api/studentPickerService'
 import { supervisorSchoolService } from '@/api/supervisorSchoolService'
 import { applyClassService } from '@/pages/apply-statistics/api/applyClassService'
 import { applyExportService } from '@/pages/apply-statistics/api/applyExportService'

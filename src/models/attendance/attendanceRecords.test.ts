@@ -5,8 +5,7 @@ import { AdList } from './AdList'
 import { TeacherAttendanceModel } from './TeacherAttendanceModel'
 import { TeacherAttendanceTempModel } from './TeacherAttendanceTempModel'
 import { TeacherInfo } from './TeacherInfo'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 // The demo day's clock-in lists of Monday 2025-03-10: the lessons and the temporary classes.
 let teacherAttendancePage: Record<string, unknown>

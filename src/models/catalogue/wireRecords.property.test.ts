@@ -1,13 +1,13 @@
 import type { Shape, WrittenAs } from '@/test/wireShapes'
 import { shape, student, describeShapes, describeFixtures } from '@/test/wireShapes'
-import { GradeClassModel } from '@/models/sign-up/GradeClassModel'
+import { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { PayStatusModel } from '@/models/payment/PayStatusModel'
 import {
   CourseList as PayCourseList,
   MealProductList as PayMealLine,
   ReplaceStudentPayInfo,
-} from '@/models/payment/ReplaceStudentPayInfo'
+} from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { CASHIER_ORDER_ID } from '@mock/cashier/fixtures'
 import { payableOf } from '@mock/sign-up/store/replaceSignup'
 import { signUpClassStudents, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'

@@ -3,8 +3,7 @@ import { JsonReadError, type JsonObject } from '@/common/json/asT'
 import { demoResult } from '@/test/demoAnswer'
 import { ClassDetailsNewModel } from './ClassDetailsNewModel'
 import { TeacherAttendance } from './TeacherAttendance'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 interface LessonWire extends Record<string, unknown> {
   studentAttendanceList: unknown[]

@@ -5,8 +5,7 @@ import { clockInExitVerifyModel } from './clockInExitVerifyModel'
 import { TeacherClockCheckModel } from './TeacherClockCheckModel'
 import { TeacherCreateNewModel } from './TeacherCreateNewModel'
 import { TeacherPointsGrantOrNotVo } from './TeacherPointsGrantOrNotVo'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 // The demo day's answers: 周静 clocks in for today's lesson 120301, asks about last Friday's 120101, and
 // checks today's lesson before leaving it.

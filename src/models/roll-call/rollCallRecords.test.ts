@@ -10,8 +10,7 @@ import { CourseStudentModel } from './CourseStudentModel'
 import { LeaveSettingModel } from './LeaveSettingModel'
 import { StudentInfoModel } from './StudentInfoModel'
 import { UnAttendanceStudentModel } from './UnAttendanceStudentModel'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 type Wire = Record<string, unknown>
 /** A book entry as a face clock-in writes it: the demo's teacher roll call carries no location. */

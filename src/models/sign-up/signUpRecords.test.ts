@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { signUpClassStudents, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'
-import { GradeClassModel } from './GradeClassModel'
+import { signUpClassStudents } from '@mock/sign-up/fixtures/signUp'
 import { ReplaceStudentInfo } from './ReplaceStudentInfo'
-import { ShoolStudentListModel } from './ShoolStudentListModel'
 
 describe('ReplaceStudentInfo', () => {
   it.each([
@@ -77,38 +75,5 @@ describe('ReplaceStudentInfo', () => {
       ['王子涵', null],
     ])
     expect(pending[0]).toMatchObject({ aboveGradeName: '二年级', classNameList: ['1班', '2班'] })
-  })
-})
-
-describe('GradeClassModel', () => {
-  it.each([
-    ['class names of other types become empty texts', { classNameList: ['1班', 5, null] }, ['1班', '']],
-    ['an empty object', {}, []],
-    ['class names that are not a list', { classNameList: '1班' }, []],
-  ])('%s', (_name, json, classNames) => {
-    expect(GradeClassModel.fromJson(json).classNameList).toEqual(classNames)
-  })
-
-  it('reads defaults and the fixture grades', () => {
-    expect(GradeClassModel.fromJson({})).toMatchObject({ gradeId: -1, grade: '' })
-    const grades = signUpGradeClasses[101].map(GradeClassModel.fromJson)
-    expect(grades.map((g) => g.grade)).toEqual(['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'])
-    expect(Object.keys(grades[0].toJson())).toEqual(['gradeId', 'grade', 'classNameList'])
-  })
-})
-
-describe('ShoolStudentListModel and SameStudentModel', () => {
-  it.each([
-    ['lists skip nulls', { schoolStudentModels: [null, { studentId: 7001 }] }, [[7001], null]],
-    ['a list that is not an array is absent', { unSchoolStudentModels: 'none' }, [null, null]],
-  ])('%s', (_name, json, ids) => {
-    const m = ShoolStudentListModel.fromJson(json)
-    expect(
-      [m.schoolStudentModels, m.unSchoolStudentModels].map((l) => l?.map((s) => s.studentId) ?? null),
-    ).toEqual(ids)
-  })
-
-  it('a student element that is not an object fails the read', () => {
-    expect(() => ShoolStudentListModel.fromJson({ schoolStudentModels: [7001] })).toThrow(JsonReadError)
   })
 })

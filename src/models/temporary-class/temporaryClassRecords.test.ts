@@ -4,8 +4,7 @@ import { demoResult } from '@/test/demoAnswer'
 import { BatchCheckTempModel } from './BatchCheckTempModel'
 import { ClassDetailsTempModel, StudentTemp } from './ClassDetailsTempModel'
 import { TempQueryTipsModel } from './TempQueryTipsModel'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 // The demo's noon care (7701) of Monday 2025-03-10: its roll, 周小雨 signed in, and the tip that 陈思远,
 // signed in there, is asked into the after-school class (7702) too.

@@ -6,8 +6,8 @@ import { ApplyCourseModel } from './ApplyCourseModel'
 import { ApplyMealModel } from './ApplyMealModel'
 import { ApplyStudentModel } from './ApplyStudentModel'
 import { StuApplySituationModel } from './StuApplySituationModel'
+import { words } from '@/test/words'
 
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
 const course = (json: object) => ApplyCourseModel.fromJson({ courseName: '课后托管', ...json })
 
 describe('ApplyCourseModel.needRemindStr', () => {

@@ -7,7 +7,7 @@ import {
   failsReadingResults,
   reads,
 } from '@/test/operationRows'
-import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { needPayService } from './needPayService'
 import { describe } from 'vitest'
 

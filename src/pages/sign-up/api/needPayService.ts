@@ -1,7 +1,7 @@
 import { readList } from '@/common/json/asT'
-import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
-import { readGrades } from '@/api/studentPickerService'
+import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
+import type { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
+import { readGrades } from '@/pages/sign-up/api/studentPickerService'
 import { callEndpoint, type Endpoint } from '@/api/frame'
 
 const NEED_PAY = '/conscience-money-record'

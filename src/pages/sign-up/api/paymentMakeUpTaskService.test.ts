@@ -1,5 +1,5 @@
 import { type Row, field, describeOperations, reads } from '@/test/operationRows'
-import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { paymentMakeUpTaskService } from './paymentMakeUpTaskService'
 
 const rows: Row[] = [

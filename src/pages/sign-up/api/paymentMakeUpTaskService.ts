@@ -1,4 +1,4 @@
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import {
   PaymentConfirmReturnNewModel,
   SubstitutePaymentOrderModel,

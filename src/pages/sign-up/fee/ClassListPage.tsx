@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
+import type { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
 import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentPayList } from './SelectStudentPayList'
 import type { SelectStudentPayVm } from './view-models/SelectStudentPayVm'

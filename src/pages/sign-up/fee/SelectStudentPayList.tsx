@@ -4,7 +4,7 @@ import { SelectStudentPayEvent, StudentSearchBackPayEvent } from '@/common/event
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { RoundCheckImage } from '@/components/drawing/RoundCheckImage'
 import { VirtualColumn } from '@/components/virtual-column/VirtualColumn'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { SelectStudentListPayVm } from './view-models/SelectStudentListPayVm'
 import type { SelectStudentPayVm } from './view-models/SelectStudentPayVm'
 import { PayLineRow } from './widgets/PayLineRow'

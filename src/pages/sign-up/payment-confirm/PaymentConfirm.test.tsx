@@ -4,7 +4,7 @@ import { payableOf } from '@mock/sign-up/store/replaceSignup'
 import { markPaid } from '@mock/fee-orders/store'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { hostCalls, hostPays, listen, renderOverHome, uncovered } from '@/test/renderOrderPage'
 import { openPaymentConfirm } from './openPaymentConfirm'
 

@@ -1,7 +1,7 @@
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { ConfirmPayButton } from '@/components/order/ConfirmPayButton'
 import { BlueBand } from '@/components/order/OrderDetailFrame'
 import { orderCard } from '@/components/order/orderRows'

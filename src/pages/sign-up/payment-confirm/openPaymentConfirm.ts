@@ -1,7 +1,7 @@
 import { createElement, lazy } from 'react'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 
 const PaymentConfirm = lazy(() => import('./PaymentConfirm'))
 

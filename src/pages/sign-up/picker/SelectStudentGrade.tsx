@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { StudentPositionEvent } from '@/common/event-bus/events'
-import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
+import type { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
 import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentList } from './SelectStudentList'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'

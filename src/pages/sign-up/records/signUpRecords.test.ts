@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { addNewStudentAnswer, schoolGrades } from '@mock/sign-up/fixtures/signUp'
+import { addNewStudentAnswer, schoolGrades, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'
 import { AddNewStudentModel } from './AddNewStudentModel'
+import { GradeClassModel } from './GradeClassModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
 import { SameStudentModel } from './SameStudentModel'
+import { ShoolStudentListModel } from './ShoolStudentListModel'
 
 describe('AddNewStudentModel', () => {
   it.each([
@@ -66,5 +68,38 @@ describe('ShoolStudentListModel and SameStudentModel', () => {
   ])('similar students: %s', (_name, json, matches) => {
     const m = SameStudentModel.fromJson(json)
     expect(m.highlySimilarList?.map((s) => [s.confirmFlag, s.gradeId]) ?? null).toEqual(matches)
+  })
+})
+
+describe('GradeClassModel', () => {
+  it.each([
+    ['class names of other types become empty texts', { classNameList: ['1班', 5, null] }, ['1班', '']],
+    ['an empty object', {}, []],
+    ['class names that are not a list', { classNameList: '1班' }, []],
+  ])('%s', (_name, json, classNames) => {
+    expect(GradeClassModel.fromJson(json).classNameList).toEqual(classNames)
+  })
+
+  it('reads defaults and the fixture grades', () => {
+    expect(GradeClassModel.fromJson({})).toMatchObject({ gradeId: -1, grade: '' })
+    const grades = signUpGradeClasses[101].map(GradeClassModel.fromJson)
+    expect(grades.map((g) => g.grade)).toEqual(['一年级', '二年级', '三年级', '四年级', '五年级', '六年级'])
+    expect(Object.keys(grades[0].toJson())).toEqual(['gradeId', 'grade', 'classNameList'])
+  })
+})
+
+describe('ShoolStudentListModel and SameStudentModel', () => {
+  it.each([
+    ['lists skip nulls', { schoolStudentModels: [null, { studentId: 7001 }] }, [[7001], null]],
+    ['a list that is not an array is absent', { unSchoolStudentModels: 'none' }, [null, null]],
+  ])('%s', (_name, json, ids) => {
+    const m = ShoolStudentListModel.fromJson(json)
+    expect(
+      [m.schoolStudentModels, m.unSchoolStudentModels].map((l) => l?.map((s) => s.studentId) ?? null),
+    ).toEqual(ids)
+  })
+
+  it('a student element that is not an object fails the read', () => {
+    expect(() => ShoolStudentListModel.fromJson({ schoolStudentModels: [7001] })).toThrow(JsonReadError)
   })
 })

@@ -4,8 +4,7 @@ import { finishedTodoList, todoDetail, todoDetails, todoList } from '@mock/todo/
 import { OtherAttendanceInfo, TodoDetailModel } from './TodoDetailModel'
 import { TodoList } from './TodoList'
 import { TodoListModel } from './TodoListModel'
-
-const words = (s: string) => s.split(/\s+/).filter(Boolean)
+import { words } from '@/test/words'
 
 describe('TodoList', () => {
   it.each<[string, object]>([

@@ -1,7 +1,7 @@
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { needPayService } from '../../api/needPayService'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import type { SelectStudentPayVm } from './SelectStudentPayVm'
 
 /** The payable lines of one class; a tick here is the line being in the tab's chosen list. */

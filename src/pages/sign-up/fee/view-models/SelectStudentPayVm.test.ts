@@ -1,4 +1,4 @@
-import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { SelectStudentPayVm } from './SelectStudentPayVm'
 
 const course = (recordId: number, waitPayAmount = 0) =>

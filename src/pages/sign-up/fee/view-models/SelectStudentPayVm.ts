@@ -3,8 +3,8 @@ import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { needPayService } from '../../api/needPayService'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
-import type { GradeClassModel } from '@/models/sign-up/GradeClassModel'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
+import type { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
 import { addUnique, removeFirst } from '../../widgets/chosenList'
 
 const byTag = (l: ReplaceStudentPayInfo) => l.uniqueTag

@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { needPayService } from '../../api/needPayService'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 
 export const EMPTY_KEYWORD_TEXT = '请输入搜索内容'
 

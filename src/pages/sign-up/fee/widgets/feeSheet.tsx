@@ -1,7 +1,7 @@
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { SelectStudentPayEvent } from '@/common/event-bus/events'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { showChosenSheet } from '../../widgets/ChosenSheetFrame'
 import { outlinedPill } from '../../widgets/pills'
 import { ShrinkingRows } from '../../widgets/ShrinkingRows'

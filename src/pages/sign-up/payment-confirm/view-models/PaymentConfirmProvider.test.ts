@@ -9,7 +9,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { paymentMakeUpTaskService } from '../../api/paymentMakeUpTaskService'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { PayStatusModel } from '@/models/payment/PayStatusModel'
-import { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import {
   PaymentConfirmReturnNewModel,
   SubstitutePaymentOrderModel,

@@ -9,7 +9,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { paymentMakeUpTaskService } from '../../api/paymentMakeUpTaskService'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import type { SubstitutePaymentOrderModel } from '../../records/SubstitutePaymentOrderModel'
 import { hostPay } from '@/api/hostPay'
 

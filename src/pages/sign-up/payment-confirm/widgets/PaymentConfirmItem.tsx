@@ -1,5 +1,5 @@
 import { numberText } from '@/common/utils/money'
-import type { ReplaceStudentPayInfo } from '@/models/payment/ReplaceStudentPayInfo'
+import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { FeeChildCard } from '@/components/order/FeeChildCard'
 import { replaceString } from '@/components/order/orderTexts'
 

@@ -1,6 +1,6 @@
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { studentPickerService } from '@/api/studentPickerService'
+import { studentPickerService } from '@/pages/sign-up/api/studentPickerService'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { sortByPinyin } from './pinyinOrder'
 import { signedStudents, type SelectStudentVm } from './SelectStudentVm'

@@ -1,5 +1,5 @@
 import { asObject, readList } from '@/common/json/asT'
-import { ReplaceStudentInfo } from './ReplaceStudentInfo'
+import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 
 /** The students of a class, or of a name search: confirmed in the class this term, or still to be confirmed. */
 export class ShoolStudentListModel {

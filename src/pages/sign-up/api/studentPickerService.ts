@@ -1,7 +1,7 @@
 import { readList } from '@/common/json/asT'
-import { GradeClassModel } from '@/models/sign-up/GradeClassModel'
-import { ShoolStudentListModel } from '@/models/sign-up/ShoolStudentListModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
+import { ShoolStudentListModel } from '@/pages/sign-up/records/ShoolStudentListModel'
+import { callEndpoint, type Endpoint } from '@/api/frame'
 
 const COMBO = '/school/school-order/combo'
 
