@@ -10,50 +10,40 @@ import { AccountApprovalDetailProvider } from './view-models/AccountApprovalDeta
 import { AccountApprovalTopItem, dateTimeToString } from './widgets/AccountApprovalTopItem'
 import passStamp from './assets/icon_pass.svg'
 import refuseStamp from './assets/icon_refuse.svg'
-
-const card = { background: 'var(--qz-white)', borderRadius: 8, padding: 15, margin: '0 15px 10px' } as const
+import './accountApprovalDetail.css'
 
 function DecisionCard({ detail }: { detail: AccountApprovalDetailModel }) {
   return (
-    <section aria-label="审核结果" style={{ ...card, position: 'relative' }}>
+    <section aria-label="审核结果" className="qz-apr__detail-card qz-apr__detail-decision">
       <img
         src={detail.status === 2 ? passStamp : refuseStamp}
         alt={detail.status === 2 ? '审核通过' : '审核未通过'}
         width={62}
         height={62}
-        style={{ position: 'absolute', top: 0, right: 0 }}
+        className="qz-apr__detail-stamp"
       />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 15 }}>
+      <div className="qz-apr__detail-approver">
         <svg aria-hidden width={16} height={16} viewBox="0 0 16 16" fill="var(--qz-primary)">
           <circle cx="8" cy="5" r="3.5" />
           <path d="M1.5 15a6.5 6.5 0 0 1 13 0z" />
         </svg>
-        <span style={{ color: 'var(--qz-text-hint)' }}>审核人</span>
-        <span style={{ width: 1, height: 12, background: 'var(--qz-divider)' }} />
-        <strong style={{ color: 'var(--qz-text)' }}>{detail.approveUserName ?? ''}</strong>
+        <span className="qz-apr__detail-label">审核人</span>
+        <span className="qz-apr__detail-rule" />
+        <strong className="qz-apr__detail-value">{detail.approveUserName ?? ''}</strong>
       </div>
-      <p style={{ margin: '10px 0 0', fontSize: 14 }}>
-        <span style={{ color: 'var(--qz-text-hint)' }}>审核时间：</span>
-        <span style={{ color: 'var(--qz-text)' }}>{dateTimeToString(detail.approveTime)}</span>
+      <p className="qz-apr__detail-line">
+        <span className="qz-apr__detail-label">审核时间：</span>
+        <span className="qz-apr__detail-value">{dateTimeToString(detail.approveTime)}</span>
       </p>
       {detail.approveRemark ? (
-        <p style={{ margin: '10px 0 0', fontSize: 14, display: 'flex' }}>
-          <span style={{ color: 'var(--qz-text-hint)', flex: '0 0 auto' }}>审核备注：</span>
-          <span style={{ color: 'var(--qz-text)', textAlign: 'justify', wordBreak: 'break-all' }}>
-            {detail.approveRemark}
-          </span>
+        <p className="qz-apr__detail-line qz-apr__detail-remark">
+          <span className="qz-apr__detail-label qz-apr__detail-remark-label">审核备注：</span>
+          <span className="qz-apr__detail-value qz-apr__detail-remark-text">{detail.approveRemark}</span>
         </p>
       ) : null}
     </section>
   )
 }
-
-const pill = {
-  flex: 1,
-  height: 44,
-  borderRadius: 22,
-  fontSize: 16,
-} as const
 
 /** One teacher's account application; the supervisor decides it while it waits. */
 export default function AccountApprovalDetail({ id }: { id: number }) {
@@ -77,21 +67,16 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
       empty={() => <QZEmptyWidget text="暂无数据" />}
     >
       {() => (
-        <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+        <div className="qz-apr__detail">
           <div
-            style={{ flex: '1 1 auto', overflowY: 'auto', overscrollBehavior: 'none', paddingBottom: 30 }}
+            className="qz-apr__detail-body"
             onPointerDown={(e) => {
               if (e.target instanceof HTMLElement && e.target.tagName !== 'TEXTAREA')
                 (document.activeElement as HTMLElement | null)?.blur?.()
             }}
           >
-            <div
-              style={{
-                background: 'linear-gradient(var(--qz-primary) 0 60px, transparent 60px)',
-                paddingTop: 10,
-              }}
-            >
-              <section aria-label="申请" style={card}>
+            <div className="qz-apr__detail-top">
+              <section aria-label="申请" className="qz-apr__detail-card">
                 <AccountApprovalTopItem
                   showStatus={vm.isWaiting}
                   oneLine={false}
@@ -107,8 +92,8 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
               </section>
             </div>
             {vm.isWaiting ? (
-              <section aria-label="审批备注" style={{ ...card, height: 300, boxSizing: 'border-box' }}>
-                <h3 style={{ margin: 0, fontSize: 16, color: 'var(--qz-text)' }}>审批备注</h3>
+              <section aria-label="审批备注" className="qz-apr__detail-card qz-apr__detail-remark-card">
+                <h3 className="qz-apr__detail-remark-title">审批备注</h3>
                 <RemarkField
                   label="审批备注"
                   placeholder="请输入审批备注"
@@ -123,26 +108,12 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
             )}
           </div>
           {vm.isWaiting && (
-            <div
-              style={{
-                flex: '0 0 auto',
-                display: 'flex',
-                gap: 15,
-                padding: '5px 15px calc(5px + env(safe-area-inset-bottom, 0px))',
-                background: 'var(--qz-white)',
-                borderTop: '1px solid var(--qz-line)',
-              }}
-            >
+            <div className="qz-apr__detail-actions">
               <button
                 type="button"
                 disabled={vm.isDeciding}
                 onClick={() => void vm.refuse(remark)}
-                style={{
-                  ...pill,
-                  border: '1px solid var(--qz-grey)',
-                  background: 'var(--qz-white)',
-                  color: 'var(--qz-text-secondary)',
-                }}
+                className="qz-apr__detail-pill qz-apr__detail-refuse"
               >
                 不通过
               </button>
@@ -150,7 +121,7 @@ export default function AccountApprovalDetail({ id }: { id: number }) {
                 type="button"
                 disabled={vm.isDeciding}
                 onClick={() => void vm.approve(remark)}
-                style={{ ...pill, border: 'none', background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
+                className="qz-apr__detail-pill qz-apr__detail-approve"
               >
                 通过
               </button>

@@ -12,22 +12,14 @@ import { ApprovalRecordListNotification } from './ApprovalRecordListNotification
 import { ApprovalRecordListProvider, type ApprovalListType } from './view-models/ApprovalRecordListProvider'
 import { AccountApprovalTopItem } from './widgets/AccountApprovalTopItem'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
+import './approvalRecordList.css'
 
 function ApplicationCard({ row }: { row: ItemModel }) {
   return (
     <button
       type="button"
       onClick={() => void qzRoute.pushNamed('/approvalRecordDetail', { arguments: { id: row.id ?? 0 } })}
-      style={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        border: 'none',
-        background: 'var(--qz-white)',
-        borderRadius: 8,
-        padding: 15,
-        marginBottom: 10,
-      }}
+      className="qz-apr__card"
     >
       <HiddenLabel text={`${row.name ?? ''}老师的账号开通申请`} />
       <AccountApprovalTopItem
@@ -54,11 +46,7 @@ export function ApprovalRecordListHandled({ type }: { type: ApprovalListType }) 
     <ViewModelStatefulState viewModel={vm} empty={() => <QZEmptyWidget text="暂无审批记录" />}>
       {() => (
         <QZRefreshList onRefresh={() => vm.getRecordModel()} onLoadMore={() => vm.onLoadModel()}>
-          <div
-            role="list"
-            aria-label={type === 1 ? '待处理申请' : '已处理申请'}
-            style={{ padding: '15px 15px 0' }}
-          >
+          <div role="list" aria-label={type === 1 ? '待处理申请' : '已处理申请'} className="qz-apr__list">
             {vm.rows.map((row, i) => (
               <div role="listitem" key={row.id ?? `i${i}`}>
                 <ApplicationCard row={row} />
@@ -77,14 +65,7 @@ const TITLES = ['待处理', '已处理'] as const
 export default function ApprovalRecordList() {
   const [index, setIndex] = useState(0)
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-apr">
       <QZAppbar title="审批记录" backgroundColor="var(--qz-white)" />
       <QZTabs
         titles={TITLES}

@@ -2,6 +2,7 @@ import { lazy, Suspense, useState } from 'react'
 import { preloadPage } from '@/common/navigation/preloadPage'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { firstTab } from './attendanceTabs'
+import './attendanceRecord.css'
 
 const QZAttendanceToday = lazy(() => import('./QZAttendanceToday'))
 const QZRecordSelectPage = lazy(() => import('./QZRecordSelectPage'))
@@ -22,21 +23,13 @@ export const loadFirstTab = (index: number): Promise<void> =>
 export default function AttendanceRecord({ index }: { index: number }) {
   const [tab, setTab] = useState<0 | 1>(() => firstTab(index))
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-arec">
+      <div className="qz-arec__tab-page">
         <Suspense fallback={<QZLoadWidget />}>
           {tab === 0 ? <QZAttendanceToday /> : <QZRecordSelectPage />}
         </Suspense>
       </div>
-      <nav
-        role="tablist"
-        style={{
-          flex: 'none',
-          display: 'flex',
-          background: 'var(--qz-white)',
-          borderTop: '0.5px solid var(--qz-divider)',
-        }}
-      >
+      <nav role="tablist" className="qz-arec__tabs">
         {TABS.map((t, i) => {
           const active = tab === i
           const color = active ? 'var(--qz-primary)' : 'var(--qz-text-hint)'
@@ -49,21 +42,16 @@ export default function AttendanceRecord({ index }: { index: number }) {
               onClick={() => {
                 if (!active) setTab(i as 0 | 1)
               }}
-              style={{
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                padding: '6px 0',
-                border: 'none',
-                background: 'none',
-                color,
-                fontSize: 10,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
+              className="qz-arec__tab"
+              style={{ color }}
             >
-              <svg viewBox="0 0 16 16" width={22} height={22} aria-hidden="true" style={{ marginBottom: 2 }}>
+              <svg
+                viewBox="0 0 16 16"
+                width={22}
+                height={22}
+                aria-hidden="true"
+                className="qz-arec__tab-icon"
+              >
                 <path d={t.icon} fill={color} />
               </svg>
               {t.label}

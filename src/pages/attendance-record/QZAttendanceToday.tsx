@@ -8,6 +8,7 @@ import { userData } from '@/session/UserData'
 import { AttendanceCardFlows, withTapCode } from './view-models/AttendanceCardFlows'
 import { QZAttendanceTodayProvider } from './view-models/QZAttendanceTodayProvider'
 import { DayCards } from './widgets/AttendanceCards'
+import './qzAttendanceToday.css'
 
 const ATTENDANCE_WEB_PATH = '/#/attendance/teacherAttendance'
 
@@ -16,8 +17,6 @@ export function teacherAttendanceUrl(): string {
   const host = userData().isReleaseBuild ? hosts.teacherWebProduction : hosts.teacherWebTest01
   return `${host.replace(/\/+$/, '')}${ATTENDANCE_WEB_PATH}`
 }
-
-const grey = { background: 'var(--qz-page-background)', padding: '12px 15px' }
 
 /** The tab "打卡": today's temporary classes and lessons with the teacher's clock-in. */
 export default function QZAttendanceToday() {
@@ -35,24 +34,11 @@ export default function QZAttendanceToday() {
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => (
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div className="qz-arec__today">
           <button
             type="button"
             onClick={() => void QZPlatformChannel.openWebview(teacherAttendanceUrl())}
-            style={{
-              display: 'block',
-              width: 'calc(100% - 30px)',
-              height: 138,
-              margin: 15,
-              border: 'none',
-              borderRadius: 8,
-              background: 'linear-gradient(135deg, #3D9BFF 0%, var(--qz-primary) 100%)',
-              color: 'var(--qz-white)',
-              fontSize: 20,
-              fontWeight: 'bold',
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className="qz-arec__confirm"
           >
             教师考勤确认
           </button>
@@ -60,25 +46,15 @@ export default function QZAttendanceToday() {
             <button
               type="button"
               onClick={() => void openSupervise()}
-              style={{
-                ...grey,
-                display: 'flex',
-                width: '100%',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                border: 'none',
-                borderBottom: '1px solid var(--qz-divider)',
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
+              className="qz-arec__band qz-arec__supervise"
             >
-              <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>督导/助教打卡</strong>
-              <span style={{ fontSize: 14, color: 'var(--qz-primary)' }}>
-                去打卡 <span style={{ color: 'var(--qz-grey)' }}>›</span>
+              <strong className="qz-arec__supervise-title">督导/助教打卡</strong>
+              <span className="qz-arec__supervise-go">
+                去打卡 <span className="qz-arec__supervise-arrow">›</span>
               </span>
             </button>
           )}
-          <div style={{ ...grey, fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>今日课程</div>
+          <div className="qz-arec__band qz-arec__day-title">今日课程</div>
           <DayCards temps={vm.tempClasses} lessons={vm.lessons} flows={flows} />
         </div>
       )}

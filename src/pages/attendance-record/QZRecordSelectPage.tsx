@@ -9,6 +9,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { AttendanceCardFlows } from './view-models/AttendanceCardFlows'
 import { QZRecordSelectProvider, weekStatisticsArgs } from './view-models/QZRecordSelectProvider'
 import { DayCards } from './widgets/AttendanceCards'
+import './qzRecordSelectPage.css'
 
 function Summary({ vm }: { vm: QZRecordSelectProvider }) {
   const open = async () => {
@@ -20,39 +21,17 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
     [vm.calendar?.absentCount ?? 0, '缺卡(节)'],
   ] as const
   return (
-    <div style={{ background: 'var(--qz-primary)', paddingTop: 12 }}>
-      <button
-        type="button"
-        onClick={() => void open()}
-        style={{
-          display: 'flex',
-          width: '100%',
-          alignItems: 'baseline',
-          padding: '0 15px 12px',
-          border: 'none',
-          background: 'none',
-          color: 'var(--qz-white)',
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ fontSize: 32 }}>{vm.selectedDay.getMonth() + 1}</span>
-        <span style={{ fontSize: 16, flex: 1, textAlign: 'left' }}>月汇总</span>
-        <span style={{ fontSize: 16 }}>›</span>
+    <div className="qz-arec__summary">
+      <button type="button" onClick={() => void open()} className="qz-arec__month">
+        <span className="qz-arec__month-number">{vm.selectedDay.getMonth() + 1}</span>
+        <span className="qz-arec__month-caption">月汇总</span>
+        <span className="qz-arec__month-arrow">›</span>
       </button>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-evenly',
-          padding: '16px 0',
-          borderRadius: '16px 16px 0 0',
-          background: 'linear-gradient(180deg, var(--qz-white) 0%, var(--qz-primary-faint) 100%)',
-        }}
-      >
+      <div className="qz-arec__counts">
         {counts.map(([n, caption]) => (
-          <div key={caption} style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: 23, fontWeight: 'bold', color: 'var(--qz-text)' }}>{n}</div>
-            <div style={{ fontSize: 11, color: 'var(--qz-text-secondary)' }}>{caption}</div>
+          <div key={caption} className="qz-arec__count">
+            <div className="qz-arec__count-value">{n}</div>
+            <div className="qz-arec__count-caption">{caption}</div>
           </div>
         ))}
       </div>
@@ -73,7 +52,7 @@ export default function QZRecordSelectPage() {
       error={() => <QZErrorWidget text="加载失败" />}
     >
       {() => (
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div className="qz-arec__record">
           <Summary vm={vm} />
           <MonthCalendar
             firstDay={CALENDAR_FIRST_DAY}

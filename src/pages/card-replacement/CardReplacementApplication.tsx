@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -6,14 +6,14 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { RemarkField } from '@/components/remark-field/RemarkField'
 import { CardReplacementApplicationProvider } from './view-models/CardReplacementApplicationProvider'
+import './cardReplacementApplication.css'
 
-const card: CSSProperties = { background: 'var(--qz-white)', padding: 15, marginBottom: 10 }
 const REMARK_MAX = 100
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section aria-label={title} style={card}>
-      <h2 style={{ margin: 0, fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</h2>
+    <section aria-label={title} className="qz-crp__apply-card">
+      <h2 className="qz-crp__apply-card-title">{title}</h2>
       {children}
     </section>
   )
@@ -38,29 +38,19 @@ export default function CardReplacementApplication({ courseTimeTableId }: { cour
   const [remark, setRemark] = useState('')
   useDeferredModule(timePicker, 'make-up time picker')
   const body = () => (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+    <div className="qz-crp__apply">
       <QZRefreshList onRefresh={() => vm.teacherClockCheck()}>
-        <div style={{ paddingTop: 10 }}>
+        <div className="qz-crp__apply-cards">
           <Card title="补卡课节">
-            <p style={{ margin: '10px 0 0', fontSize: 15, color: 'var(--qz-text)' }}>{vm.lessonText}</p>
-            <p style={{ margin: '6px 0 0', fontSize: 13, color: 'var(--qz-text-hint)' }}>{vm.schoolText}</p>
+            <p className="qz-crp__apply-lesson">{vm.lessonText}</p>
+            <p className="qz-crp__apply-school">{vm.schoolText}</p>
           </Card>
           <Card title="补卡时间">
             <button
               type="button"
               aria-label={`补卡时间 ${vm.timeText}`}
               onClick={() => pickTime(vm)}
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                alignItems: 'center',
-                width: '100%',
-                border: 'none',
-                background: 'none',
-                padding: '10px 0 0',
-                fontSize: 15,
-                color: 'var(--qz-text)',
-              }}
+              className="qz-crp__apply-time"
             >
               <span>{vm.timeText}</span>
               <svg aria-hidden width={15} height={15} viewBox="0 0 15 15">
@@ -81,26 +71,13 @@ export default function CardReplacementApplication({ courseTimeTableId }: { cour
           </Card>
         </div>
       </QZRefreshList>
-      <div
-        style={{
-          padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-          background: 'var(--qz-white)',
-        }}
-      >
+      <div className="qz-crp__apply-bar">
         <button
           type="button"
           disabled={vm.isSubmitting}
           onClick={() => void vm.submit(remark)}
-          style={{
-            width: '100%',
-            height: 44,
-            border: 'none',
-            borderRadius: 22,
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            fontSize: 16,
-            opacity: vm.isSubmitting ? 0.6 : 1,
-          }}
+          className="qz-crp__apply-submit"
+          style={{ opacity: vm.isSubmitting ? 0.6 : 1 }}
         >
           提交
         </button>

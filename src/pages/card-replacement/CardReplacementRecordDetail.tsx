@@ -12,6 +12,7 @@ import {
 } from './view-models/CardReplacementRecordDetailProcider'
 import { StatusBadge, timeText } from './widgets/MakeUpRecordCard'
 import { statusIcons } from './widgets/statusIcons'
+import './cardReplacementRecordDetail.css'
 
 const TITLES: Record<number, string> = { 1: '补卡详情', 2: '审核详情' }
 const REMARK_MAX = 100
@@ -23,25 +24,15 @@ const DECISIONS = [
 function Item({ label, value, last }: { label: string; value: string; last?: boolean }) {
   return (
     <div style={{ marginBottom: last ? 0 : 15 }}>
-      <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>{label}</div>
-      <div
-        style={{
-          fontSize: 15,
-          fontWeight: 'bold',
-          color: 'var(--qz-text)',
-          marginTop: 4,
-          wordBreak: 'break-all',
-        }}
-      >
-        {value}
-      </div>
+      <div className="qz-crp__item-label">{label}</div>
+      <div className="qz-crp__item-value">{value}</div>
     </div>
   )
 }
 
 function Block({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <section aria-label={label} style={{ background: 'var(--qz-white)', padding: 15, marginTop: 10 }}>
+    <section aria-label={label} className="qz-crp__block">
       {children}
     </section>
   )
@@ -68,16 +59,8 @@ function ApplicationBlock({
   return (
     <Block label="补卡申请">
       {together.length > 0 && (
-        <p
-          style={{
-            margin: '0 0 15px',
-            paddingBottom: 10,
-            borderBottom: '1px solid var(--qz-line)',
-            fontSize: 13,
-            color: 'var(--qz-text-hint)',
-          }}
-        >
-          <span aria-hidden style={{ color: 'orange', marginRight: 4 }}>
+        <p className="qz-crp__together">
+          <span aria-hidden className="qz-crp__together-mark">
             ⚠
           </span>
           该课次还有{together.map((t) => t ?? '').join(',')}打卡
@@ -106,7 +89,7 @@ export default function CardReplacementRecordDetail({ id, type }: { id: number; 
     const record = vm.model
     if (!record) {
       return (
-        <div style={{ paddingTop: 50 }}>
+        <div className="qz-crp__detail-empty">
           <QZEmptyWidget text="暂无详情记录~" />
         </div>
       )
@@ -114,40 +97,22 @@ export default function CardReplacementRecordDetail({ id, type }: { id: number; 
     const icon = statusIcons[record.status]
     const cancelled = mode === 1 && record.status === 3
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      <div className="qz-crp__detail">
         <QZRefreshList onRefresh={() => vm.getData()}>
-          <header
-            style={{
-              position: 'relative',
-              height: 100,
-              background: 'var(--qz-white)',
-              padding: '20px 15px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <div style={{ fontWeight: 600, fontSize: 16, color: 'var(--qz-text)' }}>
-              {record.teacherName}提交的补卡申请
-            </div>
-            <div style={{ fontSize: 13, color: 'var(--qz-text-hint)', marginTop: 6 }}>
-              {record.schoolName}
-            </div>
-            <div style={{ marginTop: 6, fontSize: 13 }}>
+          <header className="qz-crp__detail-head">
+            <div className="qz-crp__detail-title">{record.teacherName}提交的补卡申请</div>
+            <div className="qz-crp__detail-school">{record.schoolName}</div>
+            <div className="qz-crp__detail-status">
               {mode === 3 ? <StatusBadge status={0} /> : <span>{statusTexts[record.status] ?? ''}</span>}
             </div>
             {mode !== 3 && icon && (
-              <img
-                src={icon.src}
-                alt={icon.alt}
-                width={64}
-                height={64}
-                style={{ position: 'absolute', right: 15, top: 18 }}
-              />
+              <img src={icon.src} alt={icon.alt} width={64} height={64} className="qz-crp__detail-icon" />
             )}
           </header>
           <ApplicationBlock record={record} cancelled={cancelled} />
           {mode === 3 ? (
             <Block label="审批理由">
-              <h3 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: 'var(--qz-text)' }}>审批理由</h3>
+              <h3 className="qz-crp__reason-title">审批理由</h3>
               <RemarkField
                 label="审批理由"
                 placeholder="请输入审批理由"
@@ -166,23 +131,16 @@ export default function CardReplacementRecordDetail({ id, type }: { id: number; 
           )}
         </QZRefreshList>
         {mode === 3 && (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: 50,
-              background: 'var(--qz-white)',
-              paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-            }}
-          >
+          <div className="qz-crp__decisions">
             {DECISIONS.map(({ text, approve, color }, i) => (
               <Fragment key={text}>
-                {i > 0 && <span style={{ width: 1, height: 20, background: 'var(--qz-divider)' }} />}
+                {i > 0 && <span className="qz-crp__decision-rule" />}
                 <button
                   type="button"
                   disabled={vm.isDeciding}
                   onClick={() => void decide(approve)}
-                  style={{ flex: 1, height: 50, border: 'none', background: 'none', fontSize: 16, color }}
+                  className="qz-crp__decision"
+                  style={{ color }}
                 >
                   {text}
                 </button>

@@ -19,6 +19,7 @@ import { AllotmentButtons } from './widgets/AllotmentButtons'
 import { MealBalanceBadge } from './widgets/MealBalanceBadge'
 import { MealDayHeader } from './widgets/MealDayHeader'
 import { StudentTag } from './widgets/StudentTag'
+import './mealAbnormalPage.css'
 
 const TITLE = '待确认配餐'
 
@@ -36,45 +37,23 @@ function AnomalyRow({
     <div
       role="group"
       aria-label={name}
-      style={{ padding: '12px 15px', borderBottom: isLast ? undefined : `0.5px solid ${mealPalette.line}` }}
+      className="qz-mealm__anomaly"
+      style={{ borderBottom: isLast ? undefined : `0.5px solid ${mealPalette.line}` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
-        <span
-          style={{
-            flex: '0 1 auto',
-            minWidth: 0,
-            fontSize: 15,
-            fontWeight: 'bold',
-            color: mealPalette.text,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {name}
-        </span>
-        <span
-          style={{
-            flex: '0 1 auto',
-            minWidth: 0,
-            fontSize: 12,
-            color: mealPalette.grey,
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <div className="qz-mealm__anomaly-line">
+        <span className="qz-mealm__anomaly-name">{name}</span>
+        <span className="qz-mealm__anomaly-class">
           {plainText(row.gradeName)}
           {plainText(row.className)}
         </span>
         {row.leaveFlag === true && (
           <StudentTag text="已请假" color={mealPalette.blue} background={mealPalette.lightBlue} />
         )}
-        <span style={{ flex: 1 }} />
+        <span className="qz-mealm__anomaly-spring" />
         <MealBalanceBadge remain={row.remainMealQuantity} owe={row.oweMealQuantity} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 8 }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 13, color: mealPalette.grey }}>
-          {plainText(row.courseName)}
-        </span>
+      <div className="qz-mealm__anomaly-course-line">
+        <span className="qz-mealm__anomaly-course">{plainText(row.courseName)}</span>
         <AllotmentButtons
           layout="compact"
           status={row.allotmentStatus}
@@ -123,7 +102,7 @@ export default function MealAbnormalPage({ id }: { id: number }) {
     >
       {(v) => (
         <>
-          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <div className="qz-mealm__anomalies">
             <MealDayHeader
               doneDateStr={v.model.doneDateStr}
               mealTimeType={v.model.mealTimeType}
@@ -134,10 +113,8 @@ export default function MealAbnormalPage({ id }: { id: number }) {
               if (rows.length === 0) return null
               return (
                 <section key={type} aria-label={title}>
-                  <h2 style={{ margin: 0, padding: '12px 15px 8px', fontSize: 14, color: mealPalette.text }}>
-                    {title}
-                  </h2>
-                  <div style={{ background: 'var(--qz-white)' }}>
+                  <h2 className="qz-mealm__anomaly-title">{title}</h2>
+                  <div className="qz-mealm__anomaly-rows">
                     {rows.map((row, i) => (
                       <AnomalyRow
                         key={`${row.studentMealRecordId ?? row.schoolStudentId}-${i}`}
@@ -151,13 +128,7 @@ export default function MealAbnormalPage({ id }: { id: number }) {
               )
             })}
           </div>
-          <div
-            style={{
-              flex: '0 0 auto',
-              padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-              background: 'var(--qz-white)',
-            }}
-          >
+          <div className="qz-mealm__anomaly-bar">
             <ButtonNotarizeWidget text="确定" width="100%" height={44} radius={22} onTap={confirm} />
           </div>
         </>

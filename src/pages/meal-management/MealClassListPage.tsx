@@ -1,9 +1,10 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import type { MealClassListModel } from './records/MealDetailClassList'
 import { classLabel } from './mealTexts'
 import { mealPalette } from './mealPalette'
 import { MealStudentManagementList } from './MealStudentManagementList'
 import { chosenClassIndex } from './view-models/QZMealClassListProvider'
+import './managementDetail.css'
 
 export interface MealClassListPageProps {
   id: number
@@ -14,21 +15,6 @@ export interface MealClassListPageProps {
   /** Changes at every reload of the classes. */
   reloadSignal: number
 }
-
-const entry = (isChosen: boolean): CSSProperties => ({
-  width: '100%',
-  minHeight: 48,
-  padding: '8px 6px',
-  border: 'none',
-  fontFamily: 'inherit',
-  fontSize: 13,
-  lineHeight: 1.3,
-  textAlign: 'center',
-  whiteSpace: 'pre-wrap',
-  cursor: 'pointer',
-  color: isChosen ? 'var(--qz-white)' : mealPalette.text,
-  background: isChosen ? mealPalette.blue : 'transparent',
-})
 
 /** The class column and the chosen class's students; only the column changes the class shown. */
 export function MealClassListPage({
@@ -42,14 +28,18 @@ export function MealClassListPage({
   const shown = chosenClassIndex(chosen, classList.length)
   const cls = classList[shown]
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', background: 'var(--qz-white)' }}>
-      <nav aria-label="班级" style={{ flex: '0 0 92px', overflowY: 'auto' }}>
+    <div className="qz-mealm__classes">
+      <nav aria-label="班级" className="qz-mealm__class-column">
         {classList.map((c, i) => (
           <button
             key={`${c.classId}-${i}`}
             type="button"
             aria-pressed={i === shown}
-            style={entry(i === shown)}
+            className="qz-mealm__class"
+            style={{
+              color: i === shown ? 'var(--qz-white)' : mealPalette.text,
+              background: i === shown ? mealPalette.blue : 'transparent',
+            }}
             onClick={() => {
               if (i !== shown) setChosen(i)
             }}
@@ -58,8 +48,8 @@ export function MealClassListPage({
           </button>
         ))}
       </nav>
-      <div style={{ flex: '0 0 0.5px', background: mealPalette.line }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="qz-mealm__class-rule" />
+      <div className="qz-mealm__class-students">
         {cls && (
           <MealStudentManagementList
             key={`${shown}-${cls.classId}`}

@@ -4,9 +4,9 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { VirtualColumn } from '@/components/virtual-column/VirtualColumn'
 import { countText } from './mealTexts'
-import { mealPalette } from './mealPalette'
 import { QZMealStudentListProvider, type MealClassKey } from './view-models/QZMealStudentListProvider'
 import { MealStudentRow } from './widgets/MealStudentRow'
+import './managementDetail.css'
 
 export interface MealStudentManagementListProps extends MealClassKey {
   /** Changes when the class detail reloaded its classes: the students reload with it. */
@@ -24,9 +24,10 @@ export function StudentColumn({ vm }: { vm: QZMealStudentListProvider }) {
     [vm],
   )
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: '0 0 auto', padding: '12px 15px', fontSize: 14, color: mealPalette.text }}>
-        配餐人数 <span style={{ color: mealPalette.blue }}>{countText(vm.model.classMealQuantity)}人</span>
+    <div className="qz-mealm__class-list">
+      <div className="qz-mealm__class-count">
+        配餐人数{' '}
+        <span className="qz-mealm__class-count-value">{countText(vm.model.classMealQuantity)}人</span>
       </div>
       <VirtualColumn
         count={students.length}

@@ -7,6 +7,7 @@ import { MealClassListPage } from './MealClassListPage'
 import { openMealSearch } from './openers/openMealSearch'
 import { QZMealClassListProvider } from './view-models/QZMealClassListProvider'
 import { MealDayHeader } from './widgets/MealDayHeader'
+import './managementDetail.css'
 
 const TITLE = '学生详情配餐管理'
 
@@ -26,7 +27,7 @@ export default function QZManagementDetail({ id, index }: { id: number; index: n
       aria-label="搜索"
       aria-disabled={!vm.canSearch || undefined}
       onClick={() => void search()}
-      style={{ width: 48, height: 48, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+      className="qz-mealm__detail-search"
     >
       <img src={searchIcon} width={22} height={22} alt="" />
     </button>
@@ -46,7 +47,7 @@ export default function QZManagementDetail({ id, index }: { id: number; index: n
             mealTimeType={v.model.mealTimeType}
             schoolName={v.model.schoolName}
           />
-          <div style={{ flex: '0 0 5px' }} />
+          <div className="qz-mealm__detail-gap" />
           <MealClassListPage
             id={id}
             index={index}

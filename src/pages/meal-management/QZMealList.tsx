@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
@@ -9,60 +9,22 @@ import headerPicture from './assets/icon_meal_management_header.svg'
 import passStamp from './assets/icon_meal_management_pass.svg'
 import tipIcon from './assets/icon_meal_management_tip.svg'
 import { countText, plainText } from './mealTexts'
-import { mealPalette } from './mealPalette'
 import { mealTimeOf } from './mealTime'
 import { openMealStatistics } from './openers/openMealStatistics'
 import { QZMealSchoolListProvider } from './view-models/QZMealSchoolListProvider'
+import './qzMealList.css'
 
 const CONFIRMED = 1
 
 function TipBox({ tips }: { tips: string }) {
-  if (tips === '') return <div style={{ height: 10 }} />
+  if (tips === '') return <div className="qz-mealm__tip-gap" />
   return (
-    <div
-      role="note"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 6,
-        margin: '10px 15px',
-        padding: '8px 10px',
-        borderRadius: 6,
-        background: '#FFF7EC',
-        fontSize: 13,
-        color: mealPalette.orange,
-      }}
-    >
-      <img src={tipIcon} width={16} height={16} alt="" style={{ flex: '0 0 auto', marginTop: 1 }} />
-      <span
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {tips}
-      </span>
+    <div role="note" className="qz-mealm__tip">
+      <img src={tipIcon} width={16} height={16} alt="" className="qz-mealm__tip-icon" />
+      <span className="qz-mealm__tip-text">{tips}</span>
     </div>
   )
 }
-
-const badge = (color: string): CSSProperties => ({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: -6,
-  margin: '0 auto',
-  width: 'fit-content',
-  padding: '0 6px',
-  borderRadius: 8,
-  fontSize: 11,
-  lineHeight: '16px',
-  color: 'var(--qz-white)',
-  background: color,
-  whiteSpace: 'nowrap',
-})
 
 function SchoolMealCard({ meal, onOpen }: { meal: MealSchoollModel; onOpen: () => void }) {
   const time = mealTimeOf(meal.mealTimeType)
@@ -77,32 +39,32 @@ function SchoolMealCard({ meal, onOpen }: { meal: MealSchoollModel; onOpen: () =
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen()
       }}
-      style={{ margin: '0 15px 10px', borderRadius: 8, background: 'var(--qz-white)', cursor: 'pointer' }}
+      className="qz-mealm__meal"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '15px 15px 12px' }}>
-        <span style={{ position: 'relative', flex: '0 0 50px', height: 50 }}>
-          <img src={headerPicture} width={50} height={50} alt="" style={{ display: 'block' }} />
-          <span style={badge(time.badgeColor)}>{time.label}</span>
+      <div className="qz-mealm__meal-head">
+        <span className="qz-mealm__meal-picture">
+          <img src={headerPicture} width={50} height={50} alt="" className="qz-mealm__meal-picture-image" />
+          <span className="qz-mealm__meal-time" style={{ background: time.badgeColor }}>
+            {time.label}
+          </span>
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 16, fontWeight: 'bold', color: mealPalette.text }}>{title}</div>
-          <div style={{ marginTop: 6, fontSize: 13, color: mealPalette.grey }}>
-            学校：{plainText(meal.schoolName)}
-          </div>
+        <div className="qz-mealm__meal-text">
+          <div className="qz-mealm__meal-title">{title}</div>
+          <div className="qz-mealm__meal-school">学校：{plainText(meal.schoolName)}</div>
         </div>
         {isConfirmed && (
-          <img src={passStamp} width={62} height={62} alt="已确认" style={{ margin: '-10px 0' }} />
+          <img src={passStamp} width={62} height={62} alt="已确认" className="qz-mealm__meal-stamp" />
         )}
       </div>
-      <div style={{ height: 0.5, margin: '0 15px', background: mealPalette.line }} />
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', fontSize: 14 }}>
-        <span style={{ flex: 1, minWidth: 0, whiteSpace: 'pre', color: mealPalette.text }}>
+      <div className="qz-mealm__meal-rule" />
+      <div className="qz-mealm__meal-foot">
+        <span className="qz-mealm__meal-count">
           {`总配餐数 ${countText(meal.totalMealQuantity)}份`}
           {waiting >= 1 && !isConfirmed && (
-            <span style={{ marginLeft: 16, color: mealPalette.orange }}>{`待确认配餐  ${waiting}份`}</span>
+            <span className="qz-mealm__meal-waiting">{`待确认配餐  ${waiting}份`}</span>
           )}
         </span>
-        <span style={{ color: mealPalette.blue }}>详情</span>
+        <span className="qz-mealm__meal-more">详情</span>
       </div>
     </div>
   )

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react'
+import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
@@ -14,6 +14,7 @@ import { mealPalette } from './mealPalette'
 import { highlightParts, MealSearchProvider, searchBodyOf } from './view-models/MealSearchProvider'
 import { MealStudentRow } from './widgets/MealStudentRow'
 import { MealTimeTag } from './widgets/MealTimeTag'
+import './qzMealSearch.css'
 
 export interface QZMealSearchProps {
   /** The school meal. */
@@ -27,16 +28,14 @@ const SUGGESTION_ROW = 64
 
 function ScopeCard({ record }: { record: MealDetailClassList }) {
   return (
-    <div style={{ flex: '0 0 auto' }}>
-      <div style={{ padding: '12px 15px 8px', fontSize: 13, color: mealPalette.grey }}>搜索范围</div>
-      <div style={{ padding: '12px 15px', background: 'var(--qz-white)' }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 15, color: mealPalette.text }}>
-          <span style={{ whiteSpace: 'pre' }}>{`${plainText(record.doneDateStr)} `}</span>
+    <div className="qz-mealm__scope">
+      <div className="qz-mealm__scope-caption">搜索范围</div>
+      <div className="qz-mealm__scope-card">
+        <div className="qz-mealm__scope-day">
+          <span className="qz-mealm__scope-date">{`${plainText(record.doneDateStr)} `}</span>
           <MealTimeTag mealTimeType={record.mealTimeType} />
         </div>
-        <div style={{ marginTop: 6, minHeight: 18, fontSize: 13, color: mealPalette.grey }}>
-          {plainText(record.schoolName)}
-        </div>
+        <div className="qz-mealm__scope-school">{plainText(record.schoolName)}</div>
       </div>
     </div>
   )
@@ -44,10 +43,9 @@ function ScopeCard({ record }: { record: MealDetailClassList }) {
 
 function HighlightedName({ name, text }: { name: string; text: string }) {
   const parts = highlightParts(name, text)
-  const bold: CSSProperties = { fontSize: 15, fontWeight: 'bold', color: mealPalette.text }
-  if (!parts) return <span style={bold}>{name}</span>
+  if (!parts) return <span className="qz-mealm__found-name">{name}</span>
   return (
-    <span style={bold}>
+    <span className="qz-mealm__found-name">
       {parts.before}
       <span style={{ color: mealPalette.orange }}>{parts.match}</span>
       {parts.after}
@@ -69,32 +67,17 @@ function SuggestionList({
   const renderItem = (i: number) => {
     if (i === 0) {
       return (
-        <div style={{ padding: '12px 15px', fontSize: 14, color: mealPalette.text }}>
-          搜索结果共<span style={{ color: mealPalette.orange }}>{suggestions.length}名</span>学生
+        <div className="qz-mealm__found-count">
+          搜索结果共<span className="qz-mealm__found-count-value">{suggestions.length}名</span>学生
         </div>
       )
     }
     const s = suggestions[i - 1]
     return (
-      <button
-        type="button"
-        onClick={() => onPick(s.studentName)}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '12px 15px',
-          border: 'none',
-          borderBottom: `0.5px solid ${mealPalette.line}`,
-          background: 'var(--qz-white)',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <button type="button" onClick={() => onPick(s.studentName)} className="qz-mealm__suggestion">
+        <span className="qz-mealm__suggestion-text">
           <HighlightedName name={s.studentName} text={text} />
-          <span style={{ fontSize: 12, color: mealPalette.grey }}>
+          <span className="qz-mealm__suggestion-class">
             {s.gradeName}
             {s.className}
           </span>
@@ -124,30 +107,18 @@ function ResultList({
   onSet: (student: MealStudentModel, mealFlag: boolean) => Promise<unknown>
 }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <div style={{ background: 'var(--qz-white)' }}>
+    <div className="qz-mealm__results">
+      <div className="qz-mealm__results-scope">
         <ScopeCard record={record} />
       </div>
-      <div style={{ height: 10 }} />
+      <div className="qz-mealm__results-gap" />
       {results.map((student, i) => (
-        <div key={`${student.schoolStudentId}-${i}`} style={{ marginBottom: 10 }}>
+        <div key={`${student.schoolStudentId}-${i}`} className="qz-mealm__result">
           <MealStudentRow student={student} onSet={onSet} />
         </div>
       ))}
     </div>
   )
-}
-
-const searchBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 34,
-  borderRadius: 17,
-  background: 'var(--qz-page-background)',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '0 12px',
 }
 
 /** The name search of one school meal, with each found child's meal choice. */
@@ -207,18 +178,10 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
       body = (
         <>
           <ScopeCard record={record} />
-          <div style={{ height: 0.5, background: mealPalette.line }} />
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              paddingTop: 60,
-            }}
-          >
+          <div className="qz-mealm__no-match-rule" />
+          <div className="qz-mealm__no-match">
             <img src={emptySearch} width={160} height={140} alt="" />
-            <div style={{ marginTop: 12, fontSize: 14, color: mealPalette.grey }}>没有找到匹配的结果~</div>
+            <div className="qz-mealm__no-match-text">没有找到匹配的结果~</div>
           </div>
         </>
       )
@@ -229,30 +192,13 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
-      <header
-        style={{
-          flex: '0 0 auto',
-          height: 56,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          background: 'var(--qz-white)',
-        }}
-      >
+    <div className="qz-mealm__search">
+      <header className="qz-mealm__search-bar">
         <button
           type="button"
           aria-label="返回"
           onClick={() => BackMethod.back()}
-          style={{ width: 48, height: 48, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          className="qz-mealm__search-back"
         >
           <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
             <path
@@ -265,7 +211,7 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
             />
           </svg>
         </button>
-        <form role="search" onSubmit={submit} style={searchBox}>
+        <form role="search" onSubmit={submit} className="qz-mealm__search-box">
           <img src={searchIcon} width={16} height={16} alt="" />
           <input
             ref={field}
@@ -286,41 +232,14 @@ export default function QZMealSearch({ id, record }: QZMealSearchProps) {
               setText(e.target.value)
               if (!isComposing.current) search(e.target.value)
             }}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              fontFamily: 'inherit',
-              fontSize: 14,
-              color: mealPalette.text,
-            }}
+            className="qz-mealm__search-field"
           />
         </form>
-        <button
-          type="button"
-          onClick={() => searchMeal(text)}
-          style={{
-            flex: '0 0 auto',
-            height: 48,
-            padding: '0 8px 0 10px',
-            border: 'none',
-            background: 'none',
-            whiteSpace: 'pre',
-            fontFamily: 'inherit',
-            fontSize: 15,
-            color: mealPalette.blue,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={() => searchMeal(text)} className="qz-mealm__search-go">
           {'搜索  '}
         </button>
       </header>
-      <main
-        onPointerDown={() => field.current?.blur()}
-        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <main onPointerDown={() => field.current?.blur()} className="qz-mealm__search-body">
         {body}
       </main>
     </div>

@@ -10,6 +10,7 @@ import { ChevronIcon } from './widgets/icons'
 import { ShowIgnoredBar } from './widgets/ShowIgnoredBar'
 import { TodoCard } from './widgets/TodoCard'
 import { showTypeSheet } from './widgets/typeSheet'
+import './todoPage.css'
 
 const CARD_HEIGHT = 150
 
@@ -24,22 +25,7 @@ function FinishBar({ vm }: { vm: TodoFinishListProvider }) {
       onToggle={() => void vm.toggleShowIgnored()}
       hideToggle={!vm.canLoadMore}
     >
-      <button
-        type="button"
-        aria-haspopup="menu"
-        onClick={() => void choose()}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          fontSize: 14,
-          fontFamily: 'inherit',
-          color: 'var(--qz-text-hint)',
-        }}
-      >
+      <button type="button" aria-haspopup="menu" onClick={() => void choose()} className="qz-todo__type">
         {vm.todoType.label}
         <ChevronIcon direction="down" size={10} />
       </button>
@@ -88,7 +74,7 @@ export function QZCloseFinishList() {
       empty={(m) => (
         <>
           <FinishBar vm={m} />
-          <div style={{ height: 60 }} />
+          <div className="qz-todo__empty-gap" />
           <QZEmptyWidget text="暂无数据" />
         </>
       )}

@@ -14,9 +14,10 @@ import {
 import { withTapCode, type TapCode } from './onTap'
 import { openClassDetails } from './todoPages'
 import { TodoDetailProvider } from './view-models/TodoDetailProvider'
-import { ClockSection, sectionCard, StudentRepeatSection, TeachRepeatSection } from './widgets/detailSections'
+import { ClockSection, StudentRepeatSection, TeachRepeatSection } from './widgets/detailSections'
 import { ChevronIcon, RowIcon, type RowIconKind } from './widgets/icons'
 import { ACTION_ORANGE, SELECTED_BLUE } from './widgets/todoColours'
+import './todoDetail.css'
 
 const toneColour: Record<StatusTone, string> = {
   pending: ACTION_ORANGE,
@@ -41,16 +42,7 @@ function StatusPicture({ tone }: { tone: StatusTone }) {
 
 function InfoRow({ icon, children }: { icon: RowIconKind; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 5,
-        marginTop: 8,
-        fontSize: 13,
-        color: 'var(--qz-text-secondary)',
-      }}
-    >
+    <div className="qz-todo__detail-row">
       <RowIcon kind={icon} />
       <span>{children}</span>
     </div>
@@ -109,33 +101,32 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
     void withTapCode((code) => confirmCancel(code, vm, entry))
   return (
     <>
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 20 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '20px 15px 5px' }}>
+      <div className="qz-todo__detail">
+        <div className="qz-todo__detail-status">
           <StatusPicture tone={tone} />
-          <span role="status" style={{ fontSize: 22, fontWeight: 'bold', color: toneColour[tone] }}>
+          <span role="status" className="qz-todo__detail-status-text" style={{ color: toneColour[tone] }}>
             {d.agencyStatus ?? ''}
           </span>
         </div>
         <section
           aria-label={d.agencyName ?? ''}
           onClick={type === 1 ? () => void openLesson() : undefined}
-          style={{ ...sectionCard, cursor: type === 1 ? 'pointer' : undefined }}
+          className="qz-todo__section"
+          style={{ cursor: type === 1 ? 'pointer' : undefined }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-              {d.agencyName ?? ''}
-            </span>
+          <div className="qz-todo__detail-head">
+            <span className="qz-todo__detail-name">{d.agencyName ?? ''}</span>
             {type === 1 && <ChevronIcon />}
           </div>
-          <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>{d.desc ?? ''}</div>
+          <div className="qz-todo__detail-desc">{d.desc ?? ''}</div>
           {d.courseTitle !== '' && <InfoRow icon="course">{d.courseTitle}</InfoRow>}
           {d.studentName !== '' && <InfoRow icon="student">{d.studentName}</InfoRow>}
           {d.teacherName !== '' && <InfoRow icon="teacher">{d.teacherName}</InfoRow>}
           <InfoRow icon="date">{d.dateStr ?? ''}</InfoRow>
           {d.ignoreHandleRecord !== '' && (
-            <div style={{ marginTop: 10, padding: 10, borderRadius: 4, background: '#F7F7F7', fontSize: 12 }}>
-              <span style={{ color: 'var(--qz-text-hint)' }}>{d.ignoreHandleRecord}</span>
-              <span style={{ color: ACTION_ORANGE }}>已忽略该待办</span>
+            <div className="qz-todo__detail-ignored">
+              <span className="qz-todo__detail-ignored-record">{d.ignoreHandleRecord}</span>
+              <span className="qz-todo__detail-ignored-note">已忽略该待办</span>
             </div>
           )}
         </section>
@@ -149,22 +140,12 @@ function DetailBody({ vm }: { vm: TodoDetailProvider }) {
         )}
       </div>
       {action && (
-        <div
-          style={{
-            flex: '0 0 auto',
-            padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-            background: 'var(--qz-white)',
-          }}
-        >
+        <div className="qz-todo__detail-bar">
           <button
             type="button"
             onClick={() => void (action === 'ignore' ? ignore() : vm.handleRecord(2))}
+            className="qz-todo__detail-action"
             style={{
-              width: '100%',
-              height: 44,
-              borderRadius: 22,
-              fontSize: 16,
-              fontFamily: 'inherit',
               border: action === 'ignore' ? 'none' : '1px solid var(--qz-divider)',
               background: action === 'ignore' ? SELECTED_BLUE : 'var(--qz-white)',
               color: action === 'ignore' ? 'var(--qz-white)' : 'var(--qz-text-hint)',

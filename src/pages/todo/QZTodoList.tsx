@@ -12,7 +12,8 @@ import { TodoListProvider, type PendingRow } from './view-models/TodoListProvide
 import { ChevronIcon, CloseIcon } from './widgets/icons'
 import { ShowIgnoredBar } from './widgets/ShowIgnoredBar'
 import { SELECTED_BLUE } from './widgets/todoColours'
-import { cardStyle, IgnoredTag, TodoCard } from './widgets/TodoCard'
+import { IgnoredTag, TodoCard } from './widgets/TodoCard'
+import './todoPage.css'
 
 /** After the group opens, the list jumps to its end once the rows are drawn. */
 export const ARCHIVE_JUMP_MS = 60
@@ -37,24 +38,7 @@ function PendingCard({ vm, item }: { vm: TodoListProvider; item: TodoListModel }
 
 function ArchiveButton({ open, onTap }: { open: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-expanded={open}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 4,
-        width: '100%',
-        height: 40,
-        border: 'none',
-        background: 'none',
-        fontSize: 13,
-        fontFamily: 'inherit',
-        color: SELECTED_BLUE,
-      }}
-    >
+    <button type="button" aria-expanded={open} onClick={onTap} className="qz-todo__archive-button">
       查看全部已归档
       <ChevronIcon direction={open ? 'up' : 'down'} color={SELECTED_BLUE} />
     </button>
@@ -63,28 +47,20 @@ function ArchiveButton({ open, onTap }: { open: boolean; onTap: () => void }) {
 
 function ArchivePreview({ item, onOpen }: { item: TodoListModel; onOpen: () => void }) {
   return (
-    <div style={{ position: 'relative' }}>
-      <div aria-hidden="true" style={{ ...cardStyle, padding: 15, height: 60, overflow: 'hidden' }}>
-        <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
+    <div className="qz-todo__archive">
+      <div aria-hidden="true" className="qz-todo__card qz-todo__archive-card">
+        <div className="qz-todo__archive-title">
           {item.title ?? ''}
           {item.agencyTemp === 2 && <IgnoredTag />}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>{item.desc ?? ''}</div>
+        <div className="qz-todo__archive-desc">{item.desc ?? ''}</div>
         {item.buttonTemp === 1 && (
-          <span style={{ position: 'absolute', top: 8, right: 8 }}>
+          <span className="qz-todo__archive-close">
             <CloseIcon size={10} color="var(--qz-icon-light)" />
           </span>
         )}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(rgba(244,244,244,0.2), var(--qz-page-background) 80%)',
-          display: 'flex',
-          alignItems: 'flex-end',
-        }}
-      >
+      <div className="qz-todo__archive-fade">
         <ArchiveButton open={false} onTap={onOpen} />
       </div>
     </div>
@@ -97,13 +73,9 @@ function Row({ vm, row }: { vm: TodoListProvider; row: PendingRow }) {
       return <PendingCard vm={vm} item={row.item} />
     case 'archiveHeader':
       return (
-        <div
-          role="heading"
-          aria-level={2}
-          style={{ display: 'flex', justifyContent: 'space-between', padding: '10px 15px', fontSize: 14 }}
-        >
-          <span style={{ color: 'var(--qz-text-hint)' }}>超时已归档</span>
-          <span style={{ color: SELECTED_BLUE }}>{`${row.count}个`}</span>
+        <div role="heading" aria-level={2} className="qz-todo__archive-head">
+          <span className="qz-todo__archive-head-title">超时已归档</span>
+          <span className="qz-todo__archive-count">{`${row.count}个`}</span>
         </div>
       )
     case 'archivePreview':
@@ -129,7 +101,7 @@ function PendingBody({ vm }: { vm: TodoListProvider }) {
     <>
       <ShowIgnoredBar on={vm.isDisplay} onToggle={() => void vm.toggleDisplay()} />
       <QZRefreshList scrollRef={scrollRef} onRefresh={() => vm.onRefresh()}>
-        <div role="list" aria-label="待完成" style={{ paddingBottom: 10 }}>
+        <div role="list" aria-label="待完成" className="qz-todo__pending">
           {rows.map((row, i) => (
             <div role="listitem" key={row.kind === 'card' ? `c${row.item.id ?? ''}-${i}` : row.kind}>
               <Row vm={vm} row={row} />
@@ -152,7 +124,7 @@ export function QZTodoList() {
       empty={(m) => (
         <>
           <ShowIgnoredBar on={m.isDisplay} onToggle={() => void m.toggleDisplay()} />
-          <div style={{ height: 60 }} />
+          <div className="qz-todo__empty-gap" />
           <QZEmptyWidget text="您当前暂无需要完成的待办事项" />
         </>
       )}

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState, type CSSProperties } from 'react'
+import { lazy, Suspense, useState } from 'react'
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZTodoList } from './QZTodoList'
 import { SELECTED_BLUE } from './widgets/todoColours'
+import './todoPage.css'
 
 // The second tab shows only after a tap on it.
 const QZCloseFinishList = lazy(() =>
@@ -11,17 +12,6 @@ const QZCloseFinishList = lazy(() =>
 )
 
 const TABS = ['待完成', '已完成/已关闭'] as const
-
-const tabStyle = (selected: boolean): CSSProperties => ({
-  padding: '0 12px',
-  height: 56,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: 16,
-  fontWeight: selected ? 'bold' : 'normal',
-  color: selected ? SELECTED_BLUE : 'var(--qz-text-hint)',
-})
 
 /**
  * The teacher's to-do page: "待完成" and "已完成/已关闭". Only the tab bar switches them, and a tab is built
@@ -34,7 +24,7 @@ export default function QZTodoPage() {
     setIndex(i)
   }
   const tabs = (
-    <span role="tablist" style={{ display: 'inline-flex' }}>
+    <span role="tablist" className="qz-todo__tabs">
       {TABS.map((label, i) => (
         <button
           key={label}
@@ -42,7 +32,11 @@ export default function QZTodoPage() {
           role="tab"
           aria-selected={i === index}
           onClick={() => select(i)}
-          style={tabStyle(i === index)}
+          className="qz-todo__tab"
+          style={{
+            fontWeight: i === index ? 'bold' : 'normal',
+            color: i === index ? SELECTED_BLUE : 'var(--qz-text-hint)',
+          }}
         >
           {label}
         </button>
@@ -50,16 +44,9 @@ export default function QZTodoPage() {
     </span>
   )
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-todo">
       <QZAppbar title={tabs} backExtraMethod={BackExtraMethod.none} />
-      <div role="tabpanel" aria-label={TABS[index]} style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div role="tabpanel" aria-label={TABS[index]} className="qz-todo__panel">
         {index === 0 ? (
           <QZTodoList />
         ) : (

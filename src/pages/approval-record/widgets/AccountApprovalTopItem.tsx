@@ -1,5 +1,6 @@
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { LabelValue } from '@/components/label-value/LabelValue'
+import './accountApprovalTopItem.css'
 
 /** What an application card shows. */
 export interface AccountApprovalTopItemModel {
@@ -23,17 +24,11 @@ export function refoundStatus(status: number | null) {
   const s = status === null ? undefined : STATUS[status]
   return (
     <span
+      className="qz-apr__item-status"
       style={{
-        fontSize: 11,
-        lineHeight: '16px',
-        padding: '0 4px',
-        borderRadius: 3,
         border: `1px solid ${s ? s.color : 'var(--qz-green)'}`,
         opacity: s ? 1 : 0.4,
         color: s ? s.color : 'var(--qz-green)',
-        flex: '0 0 auto',
-        minWidth: 8,
-        minHeight: 16,
       }}
     >
       {s?.text ?? ''}
@@ -55,10 +50,8 @@ export function AccountApprovalTopItem({
 }) {
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <span style={{ fontWeight: 'bold', fontSize: 16, color: 'var(--qz-text)' }}>
-          {item.teacherName ?? ''}老师的账号开通申请
-        </span>
+      <div className="qz-apr__item-head">
+        <span className="qz-apr__item-title">{item.teacherName ?? ''}老师的账号开通申请</span>
         {showStatus && refoundStatus(item.status)}
       </div>
       <LabelValue label="老师名称：" value={item.teacherName ?? ''} />

@@ -1,4 +1,4 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import type { MouseEvent, ReactNode } from 'react'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { TextExpandedWidget } from '@/components/drawing/TextExpandedWidget'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
@@ -6,6 +6,7 @@ import type { TeacherInfo } from '@/models/attendance/TeacherInfo'
 import type { TeacherAttendanceTempModel } from '@/models/attendance/TeacherAttendanceTempModel'
 import { attendanceCardView, lessonTimes, type CardControl } from '../view-models/attendanceCard'
 import type { AttendanceCardFlows } from '../view-models/AttendanceCardFlows'
+import './attendanceCards.css'
 
 const LOCKED_TEXT = 'var(--qz-text-hint)'
 
@@ -27,40 +28,12 @@ function Box({
   label: string
 }) {
   return (
-    <li
-      aria-label={label}
-      onClick={onOpen}
-      style={{
-        listStyle: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        margin: '0 15px 10px',
-        padding: '12px 12px',
-        borderRadius: 8,
-        background,
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, borderLeft: `2px solid ${accent}`, paddingLeft: 8 }}>
-        <div
-          style={{
-            fontSize: 14,
-            color: 'var(--qz-text)',
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </div>
-        {subtitle !== undefined && (
-          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>{subtitle}</div>
-        )}
+    <li aria-label={label} onClick={onOpen} className="qz-arec__card" style={{ background }}>
+      <div className="qz-arec__card-text" style={{ borderLeft: `2px solid ${accent}` }}>
+        <div className="qz-arec__card-title">{title}</div>
+        {subtitle !== undefined && <div className="qz-arec__card-subtitle">{subtitle}</div>}
       </div>
-      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
-        {control}
-      </div>
+      <div className="qz-arec__card-controls">{control}</div>
     </li>
   )
 }
@@ -73,35 +46,9 @@ function own(action: () => unknown) {
   }
 }
 
-const pill = (fill: string, color: string): CSSProperties => ({
-  padding: '5px 12px',
-  border: 'none',
-  borderRadius: 999,
-  background: fill,
-  color,
-  fontSize: 13,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-})
-
-const link = (color: string): CSSProperties => ({
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  color,
-  fontSize: 12,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-})
-
 function HintButton({ onTap }: { onTap: (e: MouseEvent) => void }) {
   return (
-    <button
-      type="button"
-      aria-label="其他打卡老师"
-      onClick={onTap}
-      style={{ ...link('#FFA818'), lineHeight: 0 }}
-    >
+    <button type="button" aria-label="其他打卡老师" onClick={onTap} className="qz-arec__link qz-arec__hint">
       <svg viewBox="0 0 16 16" width={13} height={13} aria-hidden="true">
         <circle cx={8} cy={8} r={7} fill="currentColor" />
         <path d="M8 4v5M8 11v1.5" stroke="var(--qz-white)" strokeWidth={1.6} strokeLinecap="round" />
@@ -125,7 +72,7 @@ function LessonControl({
   switch (control.kind) {
     case 'notStarted':
       return (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12, color: text('#FFA818') }}>
+        <span className="qz-arec__not-started" style={{ color: text('#FFA818') }}>
           {!locked && (
             <svg viewBox="0 0 16 16" width={13} height={13} aria-hidden="true">
               <circle cx={8} cy={8} r={6.5} fill="none" stroke="#FFA818" strokeWidth={1.5} />
@@ -140,10 +87,14 @@ function LessonControl({
         <button
           type="button"
           onClick={own(() => (control.active ? flows.tapClockIn(lesson) : flows.tapInactive(lesson)))}
+          className="qz-arec__pill"
           style={
             locked
-              ? pill('transparent', LOCKED_TEXT)
-              : pill(control.active ? 'var(--qz-primary)' : 'var(--qz-greyed)', 'var(--qz-white)')
+              ? { background: 'transparent', color: LOCKED_TEXT }
+              : {
+                  background: control.active ? 'var(--qz-primary)' : 'var(--qz-greyed)',
+                  color: 'var(--qz-white)',
+                }
           }
         >
           {control.text}
@@ -152,22 +103,15 @@ function LessonControl({
     case 'clocked':
       return (
         <>
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              fontSize: 12,
-              color: text('var(--qz-text)'),
-            }}
-          >
+          <span className="qz-arec__clocked" style={{ color: text('var(--qz-text)') }}>
             {control.hasHint && <HintButton onTap={own(() => flows.tapHint(lesson))} />}
             {control.line}
           </span>
           <button
             type="button"
             onClick={own(() => flows.tapCancel(lesson, control.cancelKind))}
-            style={link(text('var(--qz-primary)'))}
+            className="qz-arec__link"
+            style={{ color: text('var(--qz-primary)') }}
           >
             取消
           </button>
@@ -178,7 +122,8 @@ function LessonControl({
         <button
           type="button"
           onClick={own(() => flows.tapMakeUp(lesson))}
-          style={link(text('var(--qz-primary)'))}
+          className="qz-arec__link"
+          style={{ color: text('var(--qz-primary)') }}
         >
           申请补卡
         </button>
@@ -186,11 +131,14 @@ function LessonControl({
     case 'makeUpPending':
       return (
         <>
-          <span style={{ fontSize: 12, color: text('var(--qz-grey-dark)') }}>申请补卡中</span>
+          <span className="qz-arec__pending" style={{ color: text('var(--qz-grey-dark)') }}>
+            申请补卡中
+          </span>
           <button
             type="button"
             onClick={own(() => flows.tapWithdraw(lesson))}
-            style={link(text('var(--qz-primary)'))}
+            className="qz-arec__link"
+            style={{ color: text('var(--qz-primary)') }}
           >
             取消
           </button>
@@ -201,7 +149,8 @@ function LessonControl({
         <button
           type="button"
           onClick={own(() => flows.tapSuspended(lesson))}
-          style={link(text('var(--qz-greyed)'))}
+          className="qz-arec__link"
+          style={{ color: text('var(--qz-greyed)') }}
         >
           今天停课
         </button>
@@ -245,10 +194,7 @@ export function TempClassCard({
           style={{ fontSize: 14, color: 'var(--qz-text)' }}
           trailingWidth={27}
           trailing={
-            <span
-              aria-label="临时班"
-              style={{ marginLeft: 5, padding: '0 3px', fontSize: 11, color: '#FF8A00', border: '1px solid' }}
-            >
+            <span aria-label="临时班" className="qz-arec__temp-mark">
               临
             </span>
           }
@@ -258,13 +204,13 @@ export function TempClassCard({
       control={
         temp.teacherAttendanceFlag ? (
           <>
-            <span style={{ fontSize: 12, color: 'var(--qz-text)' }}>
+            <span className="qz-arec__temp-clocked">
               {`${time === null ? '' : formatDateMs(time, DateFormats.time)} 已打卡`}
             </span>
             <button
               type="button"
               onClick={own(() => flows.tapTempCancel(temp))}
-              style={link('var(--qz-primary)')}
+              className="qz-arec__link qz-arec__temp-cancel"
             >
               取消
             </button>
@@ -273,7 +219,7 @@ export function TempClassCard({
           <button
             type="button"
             onClick={own(() => flows.tapTempClockIn(temp))}
-            style={pill('var(--qz-primary)', 'var(--qz-white)')}
+            className="qz-arec__pill qz-arec__temp-clock-in"
           >
             {flows.tab === 'today' ? '去签到打卡' : '教师打卡'}
           </button>
@@ -295,13 +241,13 @@ export function DayCards({
 }) {
   if (temps.length === 0 && lessons.length === 0) {
     return (
-      <div style={{ marginTop: 50 }}>
+      <div className="qz-arec__empty">
         <QZEmptyWidget text="暂无考勤记录~" textStyle={{ color: 'var(--qz-text-hint)', fontSize: 16 }} />
       </div>
     )
   }
   return (
-    <ul aria-label="考勤课程" style={{ margin: 0, padding: '10px 0 0' }}>
+    <ul aria-label="考勤课程" className="qz-arec__cards">
       {temps.map((t, i) => (
         <TempClassCard key={`t${t.id}-${i}`} temp={t} flows={flows} />
       ))}

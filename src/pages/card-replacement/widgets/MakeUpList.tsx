@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
+import './makeUp.css'
 
 const CARD_HEIGHT = 170
 
@@ -25,7 +26,7 @@ export function MakeUpList<R extends { id: number }>({
 }) {
   if (rows.length === 0) {
     return (
-      <div style={{ paddingTop: 50 }}>
+      <div className="qz-crp__empty">
         <QZEmptyWidget text={emptyText} />
       </div>
     )

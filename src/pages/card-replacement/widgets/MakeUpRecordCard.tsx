@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { LabelValue } from '@/components/label-value/LabelValue'
+import './makeUp.css'
 
 export const timeText = (ms: number) => formatDateMs(ms, DateFormats.dateTime)
 
@@ -15,17 +16,8 @@ export function StatusBadge({ status }: { status: number }) {
   const b = BADGES[status]
   return (
     <span
-      style={{
-        fontSize: 11,
-        lineHeight: '16px',
-        padding: '0 4px',
-        minWidth: 8,
-        minHeight: 16,
-        borderRadius: 3,
-        border: `1px solid ${b?.color ?? 'var(--qz-grey)'}`,
-        color: b?.color ?? 'var(--qz-grey)',
-        flex: '0 0 auto',
-      }}
+      className="qz-crp__badge"
+      style={{ border: `1px solid ${b?.color ?? 'var(--qz-grey)'}`, color: b?.color ?? 'var(--qz-grey)' }}
     >
       {b?.text ?? ''}
     </span>
@@ -52,37 +44,22 @@ export function MakeUpRecordCard({
   onOpen,
 }: MakeUpRecordCardProps) {
   return (
-    <div style={{ padding: '15px 15px 0' }}>
+    <div className="qz-crp__card-cell">
       <article
         aria-label={`${teacherName}提交的补卡申请`}
         onClick={onOpen}
-        style={{
-          position: 'relative',
-          background: 'var(--qz-white)',
-          borderRadius: 8,
-          padding: 15,
-          cursor: onOpen ? 'pointer' : 'default',
-        }}
+        className="qz-crp__card"
+        style={{ cursor: onOpen ? 'pointer' : 'default' }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ fontWeight: 600, fontSize: 16, color: 'var(--qz-text)' }}>
-            {teacherName}提交的补卡申请
-          </span>
+        <div className="qz-crp__card-head">
+          <span className="qz-crp__card-title">{teacherName}提交的补卡申请</span>
           {badge}
         </div>
-        <p style={{ margin: '6px 0 0', fontSize: 13, color: 'var(--qz-text-hint)' }}>{schoolName}</p>
+        <p className="qz-crp__card-school">{schoolName}</p>
         {lines.map(([label, value]) => (
           <LabelValue key={label} label={label} value={value} />
         ))}
-        {icon && (
-          <img
-            src={icon.src}
-            alt={icon.alt}
-            width={64}
-            height={64}
-            style={{ position: 'absolute', right: 10, bottom: -5 }}
-          />
-        )}
+        {icon && <img src={icon.src} alt={icon.alt} width={64} height={64} className="qz-crp__card-icon" />}
       </article>
     </div>
   )

@@ -2,6 +2,7 @@ import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ALLOTTED, WITHHELD } from '../mealAllotment'
 import { mealPalette } from '../mealPalette'
+import './mealWidgets.css'
 
 export interface AllotmentButtonsProps {
   /** `allotmentStatus`: 2 highlights "配餐", 3 "不配餐", any other value neither. */
@@ -44,8 +45,8 @@ export function AllotmentButtons({ status, onMeal, onNoMeal, layout }: Allotment
     <div
       role="group"
       aria-label="配餐选择"
+      className="qz-mealm__choices"
       style={{
-        display: 'grid',
         gridTemplateColumns: layout === 'fill' ? '1fr 1fr' : 'auto auto',
         justifyContent: layout === 'fill' ? undefined : 'end',
         gap: layout === 'fill' ? 15 : 10,

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { imageUrl } from '@/common/utils/CommonUtils'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
@@ -8,6 +7,7 @@ import { mealPalette } from '../mealPalette'
 import { AllotmentButtons } from './AllotmentButtons'
 import { MealBalanceBadge } from './MealBalanceBadge'
 import { StudentTag } from './StudentTag'
+import './mealWidgets.css'
 
 export interface MealStudentRowProps {
   student: MealStudentModel
@@ -16,18 +16,12 @@ export interface MealStudentRowProps {
   background?: string
 }
 
-const nameLine: CSSProperties = { display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }
-
 /** One student with the meal state: avatar, name and tags, balance, grade and class, and the two choices. */
 export function MealStudentRow({ student, onSet, background = 'var(--qz-white)' }: MealStudentRowProps) {
   const name = plainText(student.childName)
   const avatar = student.headImg !== null && imageUrl(student.headImg) ? student.headImg : null
   return (
-    <div
-      role="group"
-      aria-label={name}
-      style={{ display: 'flex', gap: 12, padding: '12px 15px', background }}
-    >
+    <div role="group" aria-label={name} className="qz-mealm__student" style={{ background }}>
       <LoadingImage
         imageUrl={avatar}
         placeholder={headImage}
@@ -35,30 +29,19 @@ export function MealStudentRow({ student, onSet, background = 'var(--qz-white)' 
         height={50}
         shape={ImageShape.circle}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={nameLine}>
-          <span
-            style={{
-              fontSize: 15,
-              fontWeight: 'bold',
-              color: mealPalette.text,
-              whiteSpace: 'pre',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {`${name}  `}
-          </span>
+      <div className="qz-mealm__student-body">
+        <div className="qz-mealm__student-name-line">
+          <span className="qz-mealm__student-name">{`${name}  `}</span>
           {student.leaveFlag === true && (
             <StudentTag text="已请假" color={mealPalette.blue} background={mealPalette.lightBlue} />
           )}
           {student.mealNoCourseFlag === true && (
             <StudentTag text="不上课" color={mealPalette.red} background={mealPalette.lightRed} />
           )}
-          <span style={{ flex: 1 }} />
+          <span className="qz-mealm__spring" />
           <MealBalanceBadge remain={student.remainMealQuantity} owe={student.oweMealQuantity} />
         </div>
-        <div style={{ fontSize: 12, color: mealPalette.grey }}>
+        <div className="qz-mealm__student-class">
           {plainText(student.grade)}
           {plainText(student.className)}
         </div>

@@ -2,20 +2,11 @@ import { useRef, useState } from 'react'
 import { QZToast } from '@/common/overlay/toast'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { KeyboardSafeArea } from '@/components/keyboard-safe-area/KeyboardSafeArea'
-import { SELECTED_BLUE } from './todoColours'
+import './todoWidgets.css'
 
 export const LEAVE_REASON_MAX = 50
 
 const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?.()
-
-const barButton = {
-  padding: '0 15px',
-  height: 48,
-  border: 'none',
-  background: 'none',
-  fontSize: 15,
-  fontFamily: 'inherit',
-} as const
 
 function LeaveCause() {
   const dialog = useDialog<string>()
@@ -32,31 +23,24 @@ function LeaveCause() {
     dialog.close(text)
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <div onClick={hideKeyboard} style={{ flex: '1 1 auto', background: 'rgba(0, 0, 0, 0.12)' }} />
+    <div className="qz-todo__leave">
+      <div onClick={hideKeyboard} className="qz-todo__leave-shade" />
       <KeyboardSafeArea>
-        <div style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className="qz-todo__leave-sheet">
+          <div className="qz-todo__leave-bar">
             <button
               type="button"
               onClick={() => dialog.close()}
-              style={{ ...barButton, color: 'var(--qz-text-hint)' }}
+              className="qz-todo__leave-button qz-todo__leave-cancel"
             >
               取消
             </button>
-            <h2 style={{ margin: 0, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>请假原因</h2>
-            <button type="button" onClick={confirm} style={{ ...barButton, color: SELECTED_BLUE }}>
+            <h2 className="qz-todo__leave-title">请假原因</h2>
+            <button type="button" onClick={confirm} className="qz-todo__leave-button qz-todo__leave-confirm">
               确定
             </button>
           </div>
-          <div
-            style={{
-              margin: '0 15px 15px',
-              padding: 10,
-              borderRadius: 6,
-              background: 'var(--qz-page-background)',
-            }}
-          >
+          <div className="qz-todo__leave-box">
             <textarea
               aria-label="请假原因"
               placeholder="请输入请假原因"
@@ -66,20 +50,9 @@ function LeaveCause() {
                 reason.current = e.target.value
                 setLength(e.target.value.length)
               }}
-              style={{
-                width: '100%',
-                boxSizing: 'border-box',
-                border: 'none',
-                background: 'transparent',
-                fontSize: 14,
-                fontFamily: 'inherit',
-                resize: 'none',
-                outline: 'none',
-              }}
+              className="qz-todo__leave-field"
             />
-            <div
-              style={{ textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}
-            >{`${length}/${LEAVE_REASON_MAX}`}</div>
+            <div className="qz-todo__leave-count">{`${length}/${LEAVE_REASON_MAX}`}</div>
           </div>
         </div>
       </KeyboardSafeArea>

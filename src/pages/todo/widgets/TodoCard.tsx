@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { TodoListModel } from '../records/TodoListModel'
 import type { CardArrow, LabelTone, TodoCardView } from '../records/todoCards'
 import { ChevronIcon, CloseIcon, RowIcon, type RowIconKind } from './icons'
 import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
+import './todoWidgets.css'
 
 const GREY = 'var(--qz-text-hint)'
 const DARK = 'var(--qz-text)'
@@ -14,46 +15,22 @@ const arrowColour: Record<CardArrow, string> = {
   open: SELECTED_BLUE,
 }
 
-export const cardStyle: CSSProperties = {
-  position: 'relative',
-  margin: '0 15px 10px',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-}
-
-const ellipsis: CSSProperties = { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }
-
 export function IgnoredTag() {
-  return (
-    <span
-      style={{
-        marginLeft: 6,
-        padding: '1px 4px',
-        borderRadius: 3,
-        background: 'var(--qz-grey)',
-        color: 'var(--qz-white)',
-        fontSize: 10,
-        fontWeight: 'normal',
-        verticalAlign: 'middle',
-      }}
-    >
-      已忽略
-    </span>
-  )
+  return <span className="qz-todo__ignored-tag">已忽略</span>
 }
 
 function InfoRow({ icon, text, colour }: { icon: RowIconKind; text: string; colour: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 6, fontSize: 13, color: colour }}>
+    <div className="qz-todo__info-row" style={{ color: colour }}>
       <RowIcon kind={icon} />
-      <span style={{ ...ellipsis, minWidth: 0 }}>{text}</span>
+      <span className="qz-todo__info-text">{text}</span>
     </div>
   )
 }
 
 function TitleLine({ view, colour }: { view: TodoCardView; colour: string }) {
   return (
-    <div style={{ fontSize: 16, fontWeight: 'bold', color: colour, lineHeight: 1.4 }}>
+    <div className="qz-todo__title" style={{ color: colour }}>
       {view.title}
       {view.isIgnored && <IgnoredTag />}
     </div>
@@ -63,8 +40,10 @@ function TitleLine({ view, colour }: { view: TodoCardView; colour: string }) {
 function Label({ view }: { view: TodoCardView }) {
   if (view.label === null) return null
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 2, flex: '0 0 auto', marginLeft: 10 }}>
-      <span style={{ fontSize: 14, color: toneColour[view.labelTone] }}>{view.label}</span>
+    <div className="qz-todo__label">
+      <span className="qz-todo__label-text" style={{ color: toneColour[view.labelTone] }}>
+        {view.label}
+      </span>
       <ChevronIcon color={arrowColour[view.arrow]} />
     </div>
   )
@@ -76,7 +55,7 @@ export function TodoCardRows({ item, view }: { item: TodoListModel; view: TodoCa
   const rows: ReactNode[] = []
   if (item.studentName !== '')
     rows.push(
-      <div key="student" style={{ marginTop: 6, fontSize: 13, color: colour }}>
+      <div key="student" className="qz-todo__student" style={{ color: colour }}>
         {item.studentName}
       </div>,
     )
@@ -88,7 +67,7 @@ export function TodoCardRows({ item, view }: { item: TodoListModel; view: TodoCa
   return (
     <>
       <TitleLine view={view} colour={colour} />
-      <div style={{ marginTop: 4, fontSize: 12, color: GREY }}>{view.desc}</div>
+      <div className="qz-todo__desc">{view.desc}</div>
       {rows}
     </>
   )
@@ -105,7 +84,7 @@ export interface TodoCardProps {
 export function TodoCard({ item, view, onOpen, onIgnore }: TodoCardProps) {
   const isConfirm = view.kind === 'confirm'
   return (
-    <article aria-label={view.title} style={cardStyle}>
+    <article aria-label={view.title} className="qz-todo__card">
       <div
         role="button"
         tabIndex={0}
@@ -113,13 +92,13 @@ export function TodoCard({ item, view, onOpen, onIgnore }: TodoCardProps) {
         onKeyDown={(e) => {
           if (e.key === 'Enter') onOpen()
         }}
-        style={{ display: 'flex', alignItems: 'center', padding: 15, cursor: 'pointer' }}
+        className="qz-todo__card-open"
       >
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="qz-todo__card-body">
           {isConfirm ? (
             <>
               <TitleLine view={view} colour={DARK} />
-              <div style={{ marginTop: 4, fontSize: 12, color: GREY }}>{view.desc}</div>
+              <div className="qz-todo__desc">{view.desc}</div>
             </>
           ) : (
             <TodoCardRows item={item} view={view} />
@@ -128,21 +107,7 @@ export function TodoCard({ item, view, onOpen, onIgnore }: TodoCardProps) {
         <Label view={view} />
       </div>
       {view.canIgnore && onIgnore && (
-        <button
-          type="button"
-          aria-label="忽略"
-          onClick={onIgnore}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            // The cross stays in the corner; its 44 px hit area lies inside the card, where no list edge
-            // clips it.
-            padding: '8px 8px 26px 26px',
-            border: 'none',
-            background: 'none',
-          }}
-        >
+        <button type="button" aria-label="忽略" onClick={onIgnore} className="qz-todo__ignore">
           <CloseIcon size={10} color="var(--qz-icon-light)" />
         </button>
       )}

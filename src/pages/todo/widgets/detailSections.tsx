@@ -1,37 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import type { CurrentAttendanceInfo, OtherAttendanceInfo, TodoDetailModel } from '../records/TodoDetailModel'
 import { entryMark } from '../records/detailRules'
 import { RowIcon } from './icons'
-import { ACTION_ORANGE, SELECTED_BLUE } from './todoColours'
+import { ACTION_ORANGE } from './todoColours'
+import './todoWidgets.css'
 
-const GREY = 'var(--qz-text-hint)'
-
-export const sectionCard: CSSProperties = {
-  margin: '10px 15px 0',
-  padding: 15,
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-}
-
-const chip: CSSProperties = {
-  flex: '0 0 auto',
-  padding: '4px 12px',
-  border: 'none',
-  borderRadius: 999,
-  background: '#E5F2FF',
-  color: SELECTED_BLUE,
-  fontSize: 13,
-  fontFamily: 'inherit',
-}
-
-const Bar = () => <span style={{ margin: '0 6px', color: 'var(--qz-divider)' }}>|</span>
+const Bar = () => <span className="qz-todo__sep">|</span>
 
 function Mark({ temp, chipText, onChip }: { temp: number | null; chipText: string; onChip?: () => void }) {
   const mark = entryMark(temp)
-  if (mark === 'cancelled') return <span style={{ flex: '0 0 auto', color: GREY, fontSize: 13 }}>已取消</span>
+  if (mark === 'cancelled') return <span className="qz-todo__cancelled">已取消</span>
   if (mark === 'chip' && onChip)
     return (
-      <button type="button" onClick={onChip} style={chip}>
+      <button type="button" onClick={onChip} className="qz-todo__chip">
         {chipText}
       </button>
     )
@@ -44,20 +25,18 @@ function TypeDesc({ text }: { text: string | null }) {
 
 function Block({ label, children, right }: { label: string; children: ReactNode; right?: ReactNode }) {
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    <div role="group" aria-label={label} className="qz-todo__block">
+      <div className="qz-todo__block-body">{children}</div>
       {right}
     </div>
   )
 }
 
-const Title = ({ text }: { text: string | null }) => (
-  <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>{text ?? ''}</div>
-)
+const Title = ({ text }: { text: string | null }) => <div className="qz-todo__block-title">{text ?? ''}</div>
 
 function DateLine({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, fontSize: 13, color: GREY }}>
+    <div className="qz-todo__date-line">
       <RowIcon kind="clock" />
       <span>{children}</span>
     </div>
@@ -93,19 +72,14 @@ export function ClockSection({
 }) {
   const own = detail.currentAttendanceInfo
   return (
-    <section aria-label="打卡记录" style={sectionCard}>
+    <section aria-label="打卡记录" className="qz-todo__section">
       {/* A detail without the teacher's own clock-in shows the others alone. */}
       {own && <OwnClock own={own} onCancel={onCancel} />}
-      {own && <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '8px 0' }} />}
-      <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', padding: '4px 0' }}>
-        该班当天还有以下老师打卡
-      </div>
+      {own && <div className="qz-todo__rule" />}
+      <div className="qz-todo__others">该班当天还有以下老师打卡</div>
       {(detail.otherAttendanceInfo ?? []).map((e, i) => (
-        <div
-          key={`${e.attendanceId ?? ''}-${i}`}
-          style={{ display: 'flex', alignItems: 'center', padding: '6px 0', fontSize: 13, color: GREY }}
-        >
-          <span style={{ flex: 1 }}>
+        <div key={`${e.attendanceId ?? ''}-${i}`} className="qz-todo__other">
+          <span className="qz-todo__other-text">
             {e.name ?? ''}
             <Bar />
             {e.attendanceDate ?? ''}
@@ -126,7 +100,7 @@ export function TeachRepeatSection({
   onCancel: SectionHandlers['onCancel']
 }) {
   return (
-    <section aria-label="打卡记录" style={sectionCard}>
+    <section aria-label="打卡记录" className="qz-todo__section">
       {(detail.teacherAttendanceRepeats ?? []).map((e, i) => (
         <Block
           key={`${e.attendanceId ?? ''}-${i}`}
@@ -151,7 +125,7 @@ export function StudentRepeatSection({
 }) {
   const others = detail.otherStudentAttendanceRepeats ?? []
   return (
-    <section aria-label="考勤记录" style={sectionCard}>
+    <section aria-label="考勤记录" className="qz-todo__section">
       {(detail.currentStudentAttendanceRepeats ?? []).map((e, i) => (
         <Block
           key={`${e.attendanceId ?? ''}-${i}`}
@@ -168,18 +142,16 @@ export function StudentRepeatSection({
       ))}
       {others.length > 0 && (
         <>
-          <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '8px 0' }} />
-          <div style={{ fontSize: 13, color: 'var(--qz-text-secondary)', padding: '4px 0' }}>
-            该学生当天同时在以下分班有考勤
-          </div>
+          <div className="qz-todo__rule" />
+          <div className="qz-todo__others">该学生当天同时在以下分班有考勤</div>
           {others.map((e, i) => (
             <Block
               key={`${e.attendanceId ?? ''}-${i}`}
               label={e.courseTitle ?? ''}
               right={<Mark temp={e.attendanceTemp} chipText="" />}
             >
-              <div style={{ fontSize: 14, color: GREY }}>{e.courseTitle ?? ''}</div>
-              <div style={{ marginTop: 6, fontSize: 13, color: GREY }}>
+              <div className="qz-todo__other-course">{e.courseTitle ?? ''}</div>
+              <div className="qz-todo__other-line">
                 {e.teancherName ?? '无打卡老师'}
                 <Bar />
                 {e.attendanceDate ?? ''}
