@@ -54,8 +54,15 @@ describe('the launch preload table', () => {
         ['assets/service.js', 'assets/react.js'],
       ),
       service: chunk('assets/service.js', []),
-      body: chunk('assets/LessonBody.js', [join(dir, 'detail/LessonBody.tsx')], ['assets/bodyParts.js']),
-      bodyParts: chunk('assets/bodyParts.js', []),
+      // The body and its parts bring stylesheets of their own, one of them shared.
+      body: {
+        ...chunk('assets/LessonBody.js', [join(dir, 'detail/LessonBody.tsx')], ['assets/bodyParts.js']),
+        viteMetadata: { importedCss: new Set(['assets/LessonBody.css', 'assets/parts.css']) },
+      },
+      bodyParts: {
+        ...chunk('assets/bodyParts.js', []),
+        viteMetadata: { importedCss: new Set(['assets/parts.css']) },
+      },
       css: { type: 'asset' as const },
     }
     expect(launchPreloads(bundle)).toEqual({
@@ -65,6 +72,8 @@ describe('the launch preload table', () => {
         'assets/service.js',
         'assets/LessonBody.js',
         'assets/bodyParts.js',
+        'assets/LessonBody.css',
+        'assets/parts.css',
       ],
       Other: ['assets/routePages.js', 'assets/Lesson.js', 'assets/service.js'],
     })
@@ -96,7 +105,7 @@ describe('a warm-up that calls a loader', () => {
 
 describe('the launch preload script', () => {
   const routes = {
-    '/classDetails': ['assets/routePages-a.js', 'assets/Page-b.js'],
+    '/classDetails': ['assets/routePages-a.js', 'assets/Page-b.js', 'assets/Page-b.css'],
     '/other': ['assets/Page-b.js'],
   }
   const run = (hash: string) => {
@@ -113,7 +122,11 @@ describe('the launch preload script', () => {
     expect(run(hash)).toEqual([
       ['modulepreload', './assets/routePages-a.js'],
       ['modulepreload', './assets/Page-b.js'],
+      // Fetched, not applied: the page's import applies it.
+      ['preload', './assets/Page-b.css'],
     ])
+    const sheet = document.head.querySelector('link[rel=preload]') as HTMLLinkElement
+    expect([sheet.as, sheet.crossOrigin]).toEqual(['style', ''])
   })
 
   it.each([
@@ -135,6 +148,7 @@ describe('the launch preload script', () => {
     expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
       './assets/Page-b.js',
       './assets/routePages-a.js',
+      './assets/Page-b.css',
     ])
   })
 })

@@ -12,6 +12,8 @@ interface Chunk {
   facadeModuleId: string | null
   imports: string[]
   moduleIds: string[]
+  /** The stylesheets Vite split off for the chunk, which it loads before the chunk's import resolves. */
+  viteMetadata?: { importedCss?: Set<string> }
 }
 type Bundle = Record<string, Chunk | { type: 'asset' }>
 
@@ -123,7 +125,9 @@ export function launchPreloads(bundle: Bundle): Record<string, string[]> {
           if (code) closure(code, loaded)
         }
         const files = [...loaded].filter((f) => !entry.has(f))
-        routes[row.name] = files
+        // Without its stylesheets in the table, a page's import waits for them only once it is made.
+        const sheets = files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])])
+        routes[row.name] = [...files, ...new Set(sheets)]
       }
     }
   }
@@ -133,6 +137,7 @@ export function launchPreloads(bundle: Bundle): Record<string, string[]> {
 /**
  * The inline script that, before the entry runs, reads the launch route from the address's fragment (a route
  * name, or a launch record with `route`) and adds a module preload for each chunk that route's page needs.
+ * A stylesheet is preloaded, not applied: Vite's import applies it and waits for it, now from the cache.
  * It leaves the same table to the module as `window.__preloadRoute(name)`, so that a page pushed later
  * fetches its list's imports beside the list instead of after it; a file is preloaded once.
  * Files are numbered once, so the table stays small.
@@ -150,7 +155,8 @@ export function preloadScript(routes: Record<string, string[]>, base: string): s
     `var p=${JSON.stringify(base + folder)},f=${JSON.stringify(files.map((f) => f.slice(folder.length)))},t=${JSON.stringify(table)},d={};`,
     "function l(r){if(typeof r!=='string'||!Object.prototype.hasOwnProperty.call(t,r))return;",
     'for(var i=0;i<t[r].length;i++){var n=t[r][i];if(d[n])continue;d[n]=1;',
-    "var e=document.createElement('link');e.rel='modulepreload';e.crossOrigin='';e.href=p+f[n];document.head.appendChild(e)}}",
+    "var e=document.createElement('link');if(/\\.css$/.test(f[n])){e.rel='preload';e.as='style'}else e.rel='modulepreload';",
+    "e.crossOrigin='';e.href=p+f[n];document.head.appendChild(e)}}",
     'window.__preloadRoute=function(r){try{l(r)}catch(e){}};',
     'var h=location.hash.slice(1);try{h=decodeURIComponent(h)}catch(e){}',
     "l(h.charAt(0)==='{'?JSON.parse(h).route:h)",

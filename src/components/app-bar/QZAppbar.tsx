@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { BackExtraMethod, BackMethod } from '@/common/navigation/BackMethod'
+import './appBar.css'
 
 export interface QZAppbarProps {
   title?: ReactNode
@@ -20,41 +21,7 @@ export interface QZAppbarProps {
 /** The app bar's height in CSS pixels, below any status-bar inset. */
 export const APP_BAR_HEIGHT = 56
 
-const bar: CSSProperties = {
-  boxSizing: 'content-box',
-  height: APP_BAR_HEIGHT,
-  width: '100%',
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  display: 'grid',
-  gridTemplateColumns: `minmax(${APP_BAR_HEIGHT}px, 1fr) minmax(0, auto) minmax(${APP_BAR_HEIGHT}px, 1fr)`,
-  alignItems: 'center',
-  flex: '0 0 auto',
-}
-
-const defaultTitle: CSSProperties = {
-  margin: 0,
-  color: 'var(--qz-black)',
-  fontSize: 17,
-  fontWeight: 'bold',
-  textAlign: 'center',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}
-
-const backButton: CSSProperties = {
-  justifySelf: 'start',
-  width: APP_BAR_HEIGHT,
-  height: APP_BAR_HEIGHT,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-}
+// Its look, 56 px high (APP_BAR_HEIGHT), is the stylesheet's.
 
 /** Runs the back arrow's action: the page's own, or the back step with the extra action around it. */
 export function runAppbarBack({
@@ -82,8 +49,13 @@ export function QZAppbar(props: QZAppbarProps) {
     arrowColor = 'var(--qz-black)',
   } = props
   return (
-    <header style={{ ...bar, backgroundColor }}>
-      <button type="button" aria-label="返回" style={backButton} onClick={() => runAppbarBack(props)}>
+    <header className="qz-appbar" style={{ backgroundColor }}>
+      <button
+        type="button"
+        aria-label="返回"
+        className="qz-appbar__back"
+        onClick={() => runAppbarBack(props)}
+      >
         <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
           <path
             d="M15.5 4.5 8 12l7.5 7.5"
@@ -95,10 +67,10 @@ export function QZAppbar(props: QZAppbarProps) {
           />
         </svg>
       </button>
-      <h1 style={{ ...defaultTitle, ...titleStyle }}>{title}</h1>
-      <div style={{ justifySelf: 'end', display: 'flex', alignItems: 'center', height: '100%' }}>
-        {actions}
-      </div>
+      <h1 className="qz-appbar__title" style={titleStyle}>
+        {title}
+      </h1>
+      <div className="qz-appbar__actions">{actions}</div>
     </header>
   )
 }

@@ -3,6 +3,7 @@ import placeholderPicture from '@/components/assets/placeholder_image.svg'
 import headPicture from '@/components/assets/icon_head.svg'
 import { ImageShape } from './ImageShape'
 import { isAllowedImageAddress } from '@/common/utils/imageAddress'
+import './loadingImage.css'
 
 /** The library's picture placeholder, and the one for avatars. */
 export const placeholderImage: string = placeholderPicture
@@ -24,9 +25,8 @@ export interface LoadingImageProps {
   fit?: 'cover' | 'contain'
 }
 
-const FADE_MS = 100
-
-const cover: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' }
+// The cross-fade (100 ms) is the stylesheet's.
+const PICTURE = 'qz-image__picture'
 
 type Phase = 'loading' | 'loaded' | 'failed' | 'refused'
 
@@ -53,15 +53,18 @@ function Picture({
   }, [phase, address])
 
   // An empty placeholder or error picture is none: an <img> without an address would show as broken.
-  if (phase === 'refused') return placeholder === '' ? null : <img src={placeholder} alt="" style={cover} />
-  if (phase === 'failed') return errorImage === '' ? null : <img src={errorImage} alt="" style={cover} />
+  if (phase === 'refused')
+    return placeholder === '' ? null : <img src={placeholder} alt="" className={PICTURE} />
+  if (phase === 'failed')
+    return errorImage === '' ? null : <img src={errorImage} alt="" className={PICTURE} />
   const loaded = phase === 'loaded'
   return (
     <>
       <img
         src={address}
         alt=""
-        style={{ ...cover, objectFit: fit, opacity: loaded ? 1 : 0, transition: `opacity ${FADE_MS}ms` }}
+        className={`${PICTURE} qz-image__fading`}
+        style={{ objectFit: fit, opacity: loaded ? 1 : 0 }}
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
       />
@@ -69,13 +72,8 @@ function Picture({
         <img
           src={placeholder}
           alt=""
-          style={{
-            ...cover,
-            position: 'absolute',
-            inset: 0,
-            opacity: loaded ? 0 : 1,
-            transition: `opacity ${FADE_MS}ms`,
-          }}
+          className={`${PICTURE} qz-image__fading qz-image__placeholder`}
+          style={{ opacity: loaded ? 0 : 1 }}
         />
       )}
     </>
@@ -110,7 +108,8 @@ export function LoadingImage({
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
       aria-hidden={alt ? undefined : true}
-      style={{ display: 'inline-block', position: 'relative', flex: '0 0 auto', width, height, ...clip }}
+      className="qz-image"
+      style={{ width, height, ...clip }}
     >
       {/* A new address starts over from the placeholder. */}
       <Picture key={address} address={address} placeholder={placeholder} errorImage={errorImage} fit={fit} />

@@ -8,6 +8,7 @@ import { CentreRow } from './widgets/CentreRow'
 import { LessonHeader } from './widgets/LessonHeader'
 import { RollCallButtons } from './widgets/RollCallButtons'
 import { TipBar } from './widgets/TipBar'
+import './widgets/lessonWidgets.css'
 
 /** What the class details show of a loaded lesson: the header, the clock card, the students and the roll call. */
 export function ClassDetailsBody({
@@ -32,7 +33,7 @@ export function ClassDetailsBody({
           onWithdraw={(view) => void actions.withFlows((f) => f.tapWithdrawLink(view))}
           onOtherTeachers={() => void actions.withFlows((f) => f.showOtherTeachers())}
         />
-        <div style={{ height: 10 }} />
+        <div className="qz-cdw__gap" />
         <CentreRow
           sortStyle={vm.sortStyle}
           showEnrol={vm.enterClass}

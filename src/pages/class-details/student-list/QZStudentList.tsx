@@ -5,6 +5,7 @@ import type { CourseStudentModel } from '@/models/roll-call/CourseStudentModel'
 import { ClassListNotification } from '@/common/event-bus/events'
 import { groupStudents, sortStatusOf, tabLabel, TAB_TITLES } from './studentTabs'
 import { StudentPage } from './StudentPage'
+import './studentList.css'
 
 export interface QZStudentListProps {
   studentList: readonly CourseStudentModel[]
@@ -35,11 +36,8 @@ export function QZStudentList({
 
   if (noStudents) return <QZEmptyWidget text="暂无学生" />
   return (
-    <div style={{ background: 'var(--qz-white)' }}>
-      <div
-        role="tablist"
-        style={{ display: 'flex', overflowX: 'auto', whiteSpace: 'nowrap', padding: '0 5px' }}
-      >
+    <div className="qz-cdl">
+      <div role="tablist" className="qz-cdl__tabs">
         {TAB_TITLES.map((_, i) => (
           <button
             key={i}
@@ -49,26 +47,13 @@ export function QZStudentList({
             onClick={() => {
               if (i !== currentIndex) setCurrentIndex(i)
             }}
-            style={{
-              flex: '0 0 auto',
-              // A 44 px hit area; the label sits as drawn, 10 px from the top.
-              minHeight: 44,
-              padding: '10px 10px 8px',
-              border: 'none',
-              borderBottom: `2px solid ${i === currentIndex ? 'var(--qz-primary)' : 'transparent'}`,
-              background: 'none',
-              color: i === currentIndex ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
-              fontSize: 14,
-              fontWeight: i === currentIndex ? 'bold' : 'normal',
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className="qz-cdl__tab"
           >
             {tabLabel(i, tabs[i].length)}
           </button>
         ))}
       </div>
-      <div style={{ height: 1, background: 'var(--qz-line)' }} />
+      <div className="qz-cdl__rule" />
       <div role="tabpanel">
         <StudentPage students={tabs[currentIndex]} lockStatus={lockStatus} />
       </div>

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react'
+import { memo } from 'react'
 import { showToast } from '@/common/overlay/toast'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
@@ -10,20 +10,7 @@ import { withTapCode } from '../onTap'
 import { TAP_AREA } from '../widgets/TapArea'
 import { attendanceLabel, cardAction, enrolmentTag, leaveReasonLine, revocationText } from './studentCardView'
 import type { QZClassDetailsProvider } from '../view-models/QZClassDetailsProvider'
-
-const smallButton: CSSProperties = {
-  flex: '0 0 auto',
-  alignSelf: 'center',
-  height: 26,
-  padding: '0 12px',
-  border: '1px solid var(--qz-divider)',
-  borderRadius: 13,
-  background: 'var(--qz-white)',
-  color: 'var(--qz-text-secondary)',
-  fontSize: 12,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-}
+import './studentList.css'
 
 function showStudentInfo(vm: QZClassDetailsProvider, s: CourseStudentModel): void {
   const lesson = vm.classDetailsModel
@@ -61,24 +48,9 @@ export const StudentCard = memo(function StudentCard({
   const reason = leaveReasonLine(s)
   const action = cardAction(s)
   return (
-    <div style={{ padding: '14px 15px', borderBottom: '1px solid var(--qz-divider-faint)' }}>
-      <div style={{ display: 'flex', gap: 10 }}>
-        <button
-          type="button"
-          onClick={() => showStudentInfo(vm, s)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            gap: 10,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            textAlign: 'left',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
+    <div className="qz-cdl__card">
+      <div className="qz-cdl__card-row">
+        <button type="button" onClick={() => showStudentInfo(vm, s)} className="qz-cdl__student">
           <LoadingImage
             imageUrl={s.logo}
             placeholder={headImage}
@@ -87,40 +59,35 @@ export const StudentCard = memo(function StudentCard({
             height={46}
             shape={ImageShape.circle}
           />
-          <span style={{ display: 'flex', flexDirection: 'column', gap: 3, minWidth: 0 }}>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' }}>
-              <strong style={{ fontSize: 15, color: 'var(--qz-text)' }}>{s.name}</strong>
+          <span className="qz-cdl__lines">
+            <span className="qz-cdl__name-line">
+              <strong className="qz-cdl__name">{s.name}</strong>
               {tag && (
-                <span
-                  style={{
-                    fontSize: 10,
-                    color: tag.color,
-                    border: `0.5px solid ${tag.color}`,
-                    borderRadius: 3,
-                    padding: '0 3px',
-                  }}
-                >
+                <span className="qz-cdl__tag" style={{ color: tag.color }}>
                   {tag.text}
                 </span>
               )}
             </span>
             {s.exitDate !== null && (
-              <span style={{ fontSize: 12, color: 'var(--qz-arrears-red)' }}>
+              <span className="qz-cdl__line qz-cdl__exit">
                 {formatDateMs(s.exitDate, DateFormats.date)}离班
               </span>
             )}
-            <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
+            <span className="qz-cdl__line qz-cdl__hint">
               {s.grade}
               {s.className}
             </span>
-            {label && <span style={{ fontSize: 12, color: label.color }}>{label.text}</span>}
+            {label && (
+              <span className="qz-cdl__line" style={{ color: label.color }}>
+                {label.text}
+              </span>
+            )}
           </span>
         </button>
         {action === 'revoke' && (
           <button
             type="button"
-            className={TAP_AREA}
-            style={smallButton}
+            className={`${TAP_AREA} qz-cdl__small-button`}
             onClick={() => void revoke(vm, s, lockStatus)}
           >
             撤销
@@ -129,8 +96,7 @@ export const StudentCard = memo(function StudentCard({
         {action === 'leaveForm' && (
           <button
             type="button"
-            className={TAP_AREA}
-            style={smallButton}
+            className={`${TAP_AREA} qz-cdl__small-button`}
             onClick={() => {
               if (s.leaveId !== null) void openLeaveDetails(s.leaveId)
             }}
@@ -139,9 +105,7 @@ export const StudentCard = memo(function StudentCard({
           </button>
         )}
       </div>
-      {reason !== null && (
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', margin: '8px 0 0 56px' }}>{reason}</div>
-      )}
+      {reason !== null && <div className="qz-cdl__line qz-cdl__hint qz-cdl__reason">{reason}</div>}
     </div>
   )
 })

@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react'
 import { operateNameOf, RollCallType } from '@/models/roll-call/rollCallVocabulary'
+import './lessonWidgets.css'
 
 const COLOURS: Record<RollCallType, { color: string; background: string }> = {
   [RollCallType.signIn]: { color: 'var(--qz-white)', background: 'var(--qz-primary)' },
@@ -11,16 +11,6 @@ const GREYED = { color: 'var(--qz-text-hint)', background: 'var(--qz-page-backgr
 
 const ORDER = [RollCallType.signIn, RollCallType.leave, RollCallType.signOut]
 
-const button: CSSProperties = {
-  flex: 1,
-  height: 44,
-  border: 'none',
-  borderRadius: 22,
-  fontSize: 16,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-}
-
 /** "签到", "请假", "签退" at the bottom; greyed under the payroll lock, where they still react. */
 export function RollCallButtons({
   isGreyed,
@@ -30,21 +20,13 @@ export function RollCallButtons({
   onTap: (op: RollCallType) => void
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        gap: 10,
-        padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: 'var(--qz-white)',
-        boxShadow: '0 -1px 0 var(--qz-line)',
-        flex: '0 0 auto',
-      }}
-    >
+    <div className="qz-cdw__roll-call">
       {ORDER.map((op) => (
         <button
           key={op}
           type="button"
-          style={{ ...button, ...(isGreyed ? GREYED : COLOURS[op]) }}
+          className="qz-cdw__roll-call-button"
+          style={isGreyed ? GREYED : COLOURS[op]}
           onClick={() => onTap(op)}
         >
           {operateNameOf(op)}
