@@ -25,6 +25,7 @@ import { applyStatisticsHandlers } from './apply-statistics/handlers'
 import { arrearsHandlers } from './arrears/handlers'
 import { attendanceStatisticsHandlers } from './attendance-statistics/handlers'
 import { approvalHandlers } from './approval-record/handlers'
+import { attendanceConfirmationHandlers } from './teacher-attendance-confirmation/handlers'
 import { balanceHandlers } from './balance/handlers'
 import { carryForwardHandlers, refundHandlers } from './refunds/handlers'
 import { cashierHandlers } from './cashier/handlers'
@@ -35,6 +36,7 @@ import { makeUpHandlers } from './card-replacement/handlers'
 import { mealManageHandlers } from './meal-management/handlers'
 import { ownAreaHandlers, ownAreaPictureHandlers } from './my-profile/handlers'
 import { paymentRecordsHandlers } from './fee-orders/handlers/paymentRecords'
+import { pendingSigningHandlers } from './pending-signing-courses/handlers'
 import { needPayHandlers } from './fee-orders/handlers/needPay'
 import { qualityCourseHandlers } from './quality-lessons/handlers'
 import { qualityEvaluationHandlers } from './quality-evaluation/handlers'
@@ -46,6 +48,7 @@ import { shellHandlers } from './shared/shell/handlers'
 import { signUpHandlers } from './sign-up/handlers/signUp'
 import { staffMealHandlers } from './staff-meal/handlers'
 import { supervisionHandlers } from './supervision/handlers'
+import { teacherManageHandlers } from './teacher-manage/handlers'
 import { tempClassHandlers } from './temporary-class/handlers'
 import { timetableHandlers } from './timetable/handlers'
 import { todoHandlers } from './todo/handlers'
@@ -75,7 +78,10 @@ export const handlers: RequestHandler[] = [
   ...todoHandlers,
   ...supervisionHandlers,
   ...makeUpHandlers,
+  ...teacherManageHandlers,
   ...approvalHandlers,
+  ...attendanceConfirmationHandlers,
+  ...pendingSigningHandlers,
   ...applyStatisticsHandlers,
   ...ownAreaHandlers,
   ...ownAreaPictureHandlers,
