@@ -2,7 +2,8 @@
 // (mock/middleware.ts under /demo-api) and the browser tests. Each feature's demo data sits under the
 // feature's own name, as in src/pages/ (mock/<feature>/, the wallet's in mock/wallet/); what several
 // features read (the shell and sign-in, the school day's students, lessons, attendance and fees, the
-// records written from them) sits in mock/shared/; the server's machinery stays beside this file.
+// records written from them) and the endpoints several call (./shared/handlers) sit in mock/shared/; the
+// server's machinery stays beside this file.
 //
 // A new feature adds, in mock/<feature>/ (a folder per kind, handlers/ store/ fixtures/, once it has several):
 //   1. fixtures.ts: its seed data, dated by ./demoDay;
@@ -24,7 +25,9 @@ import type { RequestHandler } from 'msw'
 import { applyStatisticsHandlers } from './apply-statistics/handlers'
 import { arrearsHandlers } from './arrears/handlers'
 import { attendanceStatisticsHandlers } from './attendance-statistics/handlers'
+import { applyInviteHandlers, applyInvitePictureHandlers } from './apply-invite/handlers'
 import { approvalHandlers } from './approval-record/handlers'
+import { attendanceConfirmationHandlers } from './teacher-attendance-confirmation/handlers'
 import { balanceHandlers } from './balance/handlers'
 import { carryForwardHandlers, refundHandlers } from './refunds/handlers'
 import { cashierHandlers } from './cashier/handlers'
@@ -33,8 +36,10 @@ import { clockHandlers } from './attendance-record/handlers'
 import { controlHandlers } from './control'
 import { makeUpHandlers } from './card-replacement/handlers'
 import { mealManageHandlers } from './meal-management/handlers'
-import { ownAreaHandlers, ownAreaPictureHandlers } from './my-profile/handlers'
+import { myStudentsHandlers } from './my-students/handlers'
 import { paymentRecordsHandlers } from './fee-orders/handlers/paymentRecords'
+import { pendingSigningHandlers } from './pending-signing-courses/handlers'
+import { profileHandlers } from './my-profile/handlers'
 import { needPayHandlers } from './fee-orders/handlers/needPay'
 import { qualityCourseHandlers } from './quality-lessons/handlers'
 import { qualityEvaluationHandlers } from './quality-evaluation/handlers'
@@ -42,10 +47,15 @@ import { replaceSignupHandlers } from './sign-up/handlers/replaceSignup'
 import { rollCallHandlers } from './class-details/handlers'
 import { rosterHandlers } from './class-roster/handlers'
 import { scanLoginHandlers } from './scan-login/handlers'
+import { sharedHandlers } from './shared/handlers'
 import { shellHandlers } from './shared/shell/handlers'
 import { signUpHandlers } from './sign-up/handlers/signUp'
 import { staffMealHandlers } from './staff-meal/handlers'
 import { supervisionHandlers } from './supervision/handlers'
+import { teacherChooseHandlers } from './teacher-choose/handlers'
+import { teacherInformationHandlers } from './teacher-information/handlers'
+import { teacherManageHandlers } from './teacher-manage/handlers'
+import { teachersCollegeHandlers } from './teachers-college/handlers'
 import { tempClassHandlers } from './temporary-class/handlers'
 import { timetableHandlers } from './timetable/handlers'
 import { todoHandlers } from './todo/handlers'
@@ -56,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...pictureHandlers,
   ...shellHandlers,
+  ...sharedHandlers,
   ...rollCallHandlers,
   ...tempClassHandlers,
   ...clockHandlers,
@@ -75,10 +86,18 @@ export const handlers: RequestHandler[] = [
   ...todoHandlers,
   ...supervisionHandlers,
   ...makeUpHandlers,
+  ...teacherManageHandlers,
   ...approvalHandlers,
+  ...attendanceConfirmationHandlers,
+  ...pendingSigningHandlers,
   ...applyStatisticsHandlers,
-  ...ownAreaHandlers,
-  ...ownAreaPictureHandlers,
+  ...teacherChooseHandlers,
+  ...teacherInformationHandlers,
+  ...myStudentsHandlers,
+  ...applyInviteHandlers,
+  ...teachersCollegeHandlers,
+  ...profileHandlers,
+  ...applyInvitePictureHandlers,
   ...staffMealHandlers,
   ...paymentRecordsHandlers,
   ...replaceSignupHandlers,

@@ -28,8 +28,8 @@ import { paymentRecordsState } from './fee-orders/store'
 import { classMomentStore } from './class-moments/store'
 import { balanceState } from './balance/store'
 import { walletStore } from './wallet/store'
-import { ownAreaStore } from './my-profile/store'
-import { headTeacherClasses } from './my-profile/fixtures'
+import { schoolTeacherStore } from './shared/store/schoolTeachers'
+import { headTeacherClasses } from './my-students/fixtures'
 import { approvalStore } from './approval-record/store'
 import { clockOf } from './shared/store/clockIns'
 import { leaveStore } from './shared/store/leaveRequests'
@@ -2002,7 +2002,7 @@ describe("every child's and every head teacher's class is in the school's grade 
       ),
     )
   const appointed = () => [
-    ...ownAreaStore.appointments
+    ...schoolTeacherStore.appointments
       .filter((a) => a.schoolId === 101)
       .map((a) => ({
         who: `appointment ${a.id}`,

@@ -25,10 +25,12 @@ import { resetQualityEvaluation } from './quality-evaluation/store'
 import { resetReplaceSignup } from './sign-up/store/replaceSignup'
 import { resetRollCallBatches } from './shared/store/rollCallBatches'
 import { resetRoster } from './class-roster/store'
+import { resetSchoolTeachers } from './shared/store/schoolTeachers'
 import { resetShell } from './shared/shell/store'
 import { resetSignUp } from './sign-up/store/signUp'
 import { resetStaffMeal } from './staff-meal/store'
 import { resetStudents } from './shared/store/students'
+import { resetTeacherApply } from './teacher-information/store'
 import { resetTempClasses } from './shared/store/tempClasses'
 import { resetTodo } from './todo/store'
 import { resetWallet } from './wallet/store'
@@ -54,6 +56,8 @@ const resets: ReadonlyArray<() => void> = [
   resetQualityCourse,
   resetQualityEvaluation,
   resetTodo,
+  resetSchoolTeachers,
+  resetTeacherApply,
   resetOwnArea,
   resetStaffMeal,
   resetPaymentRecords,

@@ -15,7 +15,7 @@ import type { SchoolStudent } from '../shared/fixtures/students'
 import { semesterList, superviseSchools, teacherSchools } from '../shared/fixtures/teacher'
 import { demo } from '../route'
 import { childrenInArrears, debtsOf, LUNCH, placeNow } from '../shared/store/fees'
-import { ownAreaStore } from '../my-profile/store'
+import { schoolTeacherStore } from '../shared/store/schoolTeachers'
 import { paidFormSignUps } from '../fee-orders/store'
 import { pickerStudents } from '../sign-up/store/replaceSignup'
 import {
@@ -219,14 +219,14 @@ function classStudentGroups(catalogs: string[]) {
 /** The sign-ups of the demo school, each class with the head teacher its appointment names (or none). */
 function demoSchoolSituation() {
   const headOf = (gradeId: number, className: string) => {
-    const post = ownAreaStore.appointments.find(
+    const post = schoolTeacherStore.appointments.find(
       (a) =>
         a.schoolId === stuApplySituation.schoolId &&
         a.semesterCode === stuApplySituation.semesterCode &&
         a.gradeId === gradeId &&
         a.className === className,
     )
-    const teacher = post && ownAreaStore.teachers.find((t) => t.teacherId === post.teacherId)
+    const teacher = post && schoolTeacherStore.teachers.find((t) => t.teacherId === post.teacherId)
     return { headTeacherName: teacher?.name ?? null, teacherId: teacher?.teacherId ?? null }
   }
   // The classes with sign-ups, the overview's own first (the signed-in teacher's class leads).

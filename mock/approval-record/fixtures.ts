@@ -1,19 +1,8 @@
-// Wire JSON of the supervisor's approvals at 云栖实验小学 and 西溪第二小学 in March 2025: teachers' account
-// applications, the monthly attendance bills with their reminder, and the lessons still awaiting sign-in.
+// Wire JSON of the teachers' account applications at 云栖实验小学 and 西溪第二小学 in March 2025, which the
+// supervisor approves or refuses.
 import { movedRecord } from '../demoDay'
 import { shanghaiTime } from '../card-replacement/fixtures'
-
-export const SUPERVISED_SCHOOLS = [
-  { schoolId: 101, schoolName: '云栖实验小学' },
-  { schoolId: 102, schoolName: '西溪第二小学' },
-]
-
-/** School lists of other sizes, for the tests of the school switchers. */
-export const schoolSets = {
-  none: [],
-  one: SUPERVISED_SCHOOLS.slice(0, 1),
-  three: [...SUPERVISED_SCHOOLS, { schoolId: 103, schoolName: '城东小学' }],
-}
+import { SUPERVISED_SCHOOLS } from '../shared/fixtures/teacher'
 
 export interface AccountApplication {
   id: number
@@ -98,43 +87,3 @@ export const accountApplications: AccountApplication[] = movedRecord([
     approveRemark: '同意',
   },
 ])
-
-/** The teachers whose monthly bills the supervisor confirms; amounts whole and fractional. */
-export const billTeachers = [
-  { teacherId: 2001, teacherName: '周静', schoolId: 101, attendances: 18, amount: 1234.5 },
-  { teacherId: 2003, teacherName: '吴老师', schoolId: 101, attendances: 12, amount: 900 },
-  ...Array.from({ length: 22 }, (_, i) => ({
-    teacherId: 2101 + i,
-    teacherName: `托管老师${i + 1}`,
-    schoolId: 101,
-    attendances: 4 + (i % 9),
-    amount: [480, 562.5, 600.75, 320][i % 4]!,
-  })),
-  { teacherId: 2201, teacherName: '郑老师', schoolId: 102, attendances: 10, amount: 750 },
-  { teacherId: 2202, teacherName: '冯老师', schoolId: 102, attendances: 6, amount: 412.8 },
-]
-
-/** Bills of the first three teachers of a school are confirmed; the rest wait. */
-export const CONFIRMED_PER_SCHOOL = 3
-
-/**
- * The lessons still awaiting sign-in, per school. At 101 they all come from the school day's stores (see
- * ../shared/wire/day), counted from the roll call; 102 keeps its own row.
- */
-export const resignLessons: Record<number, Array<Record<string, unknown>>> = movedRecord({
-  101: [],
-  102: [
-    {
-      id: 230301,
-      startTime: shanghaiTime('2025-03-10 16:00'),
-      startTimeStr: '2025-03-10 16:00-17:30',
-      courseId: 401,
-      courseName: '西溪托管班',
-      unCheckCount: 2,
-      teacherNames: [],
-    },
-  ],
-})
-
-/** The supervisor sees 101 as a supervisor; at 102 the same teacher is a class teacher. */
-export const resignRoleType: Record<number, number> = { 101: 3, 102: 1 }

@@ -1,7 +1,7 @@
 import { configure, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { ok } from '@mock/envelope'
-import { schoolSets } from '@mock/approval-record/fixtures'
+import { schoolSets } from '@mock/shared/fixtures/teacher'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
