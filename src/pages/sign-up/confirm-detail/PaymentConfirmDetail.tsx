@@ -15,6 +15,7 @@ import {
 import type { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 import type { ConfirmDetailOptions } from './dataInit'
 import { PaymentConfirmDetailProvider } from './view-models/PaymentConfirmDetailProvider'
+import './confirmDetail.css'
 
 const kindText = (type: number): string => (type === 1 || type === 2 ? '课程' : type === 3 ? '营养餐' : '')
 
@@ -58,14 +59,11 @@ function ProductList({
   meals: boolean
 }) {
   return (
-    <div style={{ marginTop: 15 }}>
-      <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</div>
+    <div className="qz-su__detail-products">
+      <div className="qz-su__detail-products-title">{title}</div>
       {products.map((p) => (
-        <div
-          key={p.productId}
-          style={{ display: 'flex', marginTop: 8, fontSize: 14, color: 'var(--qz-text-secondary)' }}
-        >
-          <span style={{ flex: '1 1 auto' }}>
+        <div key={p.productId} className="qz-su__detail-product">
+          <span className="qz-su__detail-fill">
             {p.productName}
             {meals && p.quantity > 0 ? ` x${p.quantity}份` : ''}
           </span>
@@ -88,9 +86,7 @@ function SlotCourseCard({
 }) {
   return (
     <section aria-label="报名信息" style={orderCard}>
-      <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-        {noon.detailModel?.productName ?? ''}
-      </div>
+      <div className="qz-su__detail-course">{noon.detailModel?.productName ?? ''}</div>
       <LabelRow label="报名节次">
         {generateSelectedString(slot.classTimetable, slot.selectedItems, true)}
       </LabelRow>
@@ -110,8 +106,8 @@ function SlotCourseCard({
         <ProductList title="餐食" products={noon.selectedMealProducts} meals />
       )}
       <Divider />
-      <div style={{ display: 'flex', fontWeight: 'bold' }}>
-        <span style={{ flex: '1 1 auto' }}>合计：</span>
+      <div className="qz-su__detail-sum">
+        <span className="qz-su__detail-fill">合计：</span>
         <RichTextMoney
           amount={price}
           signStyle={{ fontWeight: 'bold' }}
@@ -134,24 +130,17 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
       if (body) body.scrollTop = body.scrollHeight
     }, 60)
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-su__detail">
       <QZAppbar title="确认订单" />
-      <div id="confirm-detail-body" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', padding: '15px 0 0' }}>
+      <div id="confirm-detail-body" className="qz-su__detail-body">
+        <div className="qz-su__detail-band">
           <BlueBand height={80} />
           <section
             aria-label="订单总金额"
             style={{ ...orderCard, position: 'relative', textAlign: 'center', marginTop: 0 }}
           >
-            <div style={{ fontSize: 14, color: 'var(--qz-text-secondary)' }}>订单总金额</div>
-            <div style={{ marginTop: 8 }}>
+            <div className="qz-su__detail-total-label">订单总金额</div>
+            <div className="qz-su__detail-total">
               <RichTextMoney
                 amount={vm.orderTotal}
                 signStyle={{ ...white, color: 'var(--qz-text)', fontSize: 18 }}
@@ -181,7 +170,7 @@ export default function PaymentConfirmDetail({ options }: { options: ConfirmDeta
           status={null}
           onExpand={scrollToEnd}
         />
-        <div style={{ height: 15 }} />
+        <div className="qz-su__detail-end" />
       </div>
       <ConfirmPayButton locked={vm.isLocked} busy={vm.isBusy} onTap={vm.confirmAction} />
     </div>

@@ -13,6 +13,7 @@ import { SearchIcon, SwitchIcon } from '@/components/drawing/searchIcons'
 import { KeptPages } from '../widgets/KeptPages'
 import { QZReplaceProvider } from './QZReplaceProvider'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
+import './signUpPay.css'
 
 // Each tab's code loads beside the school list's request, the other tab's when it is first shown.
 const loadForm = () => import('../form/ReplaceSignup')
@@ -26,12 +27,6 @@ export const loadTab = (index: number): Promise<unknown> => (index === 1 ? loadF
 export const ENTRY_TABS = ['代报名', '学生费用代缴'] as const
 
 const tabButton = (selected: boolean): CSSProperties => ({
-  padding: '0 10px',
-  height: 56,
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  fontSize: 18,
   fontWeight: selected ? 'bold' : 'normal',
   color: selected ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
 })
@@ -79,38 +74,11 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
     case ViewState.succeed:
       body = (
         <>
-          <button
-            type="button"
-            onClick={() => void switchSchool()}
-            style={{
-              flex: '0 0 auto',
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              padding: 15,
-              border: 'none',
-              background: 'var(--qz-primary)',
-              color: 'var(--qz-white)',
-              fontFamily: 'inherit',
-              textAlign: 'left',
-            }}
-          >
+          <button type="button" onClick={() => void switchSchool()} className="qz-su__entry-school">
             <HiddenLabel text="当前学校" />
-            <span
-              style={{
-                flex: '1 1 auto',
-                minWidth: 0,
-                fontSize: 18,
-                fontWeight: 'bold',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {school.schoolName ?? ''}
-            </span>
+            <span className="qz-su__entry-school-name">{school.schoolName ?? ''}</span>
             {vm.hasChoice && (
-              <span style={{ marginLeft: 15 }}>
+              <span className="qz-su__entry-switch">
                 <SwitchIcon />
               </span>
             )}
@@ -135,17 +103,10 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-su__entry">
       <QZAppbar
         title={
-          <span role="tablist" style={{ display: 'inline-flex' }}>
+          <span role="tablist" className="qz-su__entry-tabs">
             {ENTRY_TABS.map((t, i) => (
               <button
                 key={t}
@@ -153,6 +114,7 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
                 role="tab"
                 aria-selected={i === tab}
                 onClick={() => chooseTab(i)}
+                className="qz-su__entry-tab"
                 style={tabButton(i === tab)}
               >
                 {t}
@@ -166,20 +128,14 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
               type="button"
               aria-label="搜索学生"
               onClick={() => EventBusUtils.fire(new StudentSearchPayEvent(true))}
-              style={{
-                padding: '0 15px',
-                height: 56,
-                border: 'none',
-                background: 'none',
-                color: 'var(--qz-text)',
-              }}
+              className="qz-su__entry-search"
             >
               <SearchIcon />
             </button>
           )
         }
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</div>
+      <div className="qz-su__entry-body">{body}</div>
     </div>
   )
 }

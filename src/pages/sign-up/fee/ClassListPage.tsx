@@ -3,6 +3,7 @@ import type { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
 import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentPayList } from './SelectStudentPayList'
 import type { SelectStudentPayVm } from './view-models/SelectStudentPayVm'
+import './fee.css'
 
 /** One grade of the fee tab: its classes in a column, and the lines of the class chosen. */
 export function ClassListPage({
@@ -17,13 +18,8 @@ export function ClassListPage({
   const [currentIndex, setCurrentIndex] = useState(0)
   const classNames = gradeClassModel.classNameList
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', background: 'var(--qz-page-background)' }}>
-      <div
-        role="tablist"
-        aria-label="班级"
-        aria-orientation="vertical"
-        style={{ flex: '0 0 92px', overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
+    <div className="qz-su__fee-grade">
+      <div role="tablist" aria-label="班级" aria-orientation="vertical" className="qz-su__fee-classes">
         {classNames.map((name, i) => (
           <button
             key={`${name}-${i}`}
@@ -31,13 +27,8 @@ export function ClassListPage({
             role="tab"
             aria-selected={i === currentIndex}
             onClick={() => setCurrentIndex(i)}
+            className="qz-su__fee-class"
             style={{
-              display: 'block',
-              width: '100%',
-              height: 70,
-              border: 'none',
-              fontFamily: 'inherit',
-              fontSize: 14,
               background: i === currentIndex ? 'var(--qz-primary)' : 'transparent',
               color: i === currentIndex ? 'var(--qz-white)' : 'var(--qz-text)',
             }}
@@ -46,7 +37,7 @@ export function ClassListPage({
           </button>
         ))}
       </div>
-      <div style={{ flex: '0 0 0.5px', background: 'var(--qz-divider)' }} />
+      <div className="qz-su__fee-rule" />
       <KeptPages
         count={classNames.length}
         index={currentIndex}

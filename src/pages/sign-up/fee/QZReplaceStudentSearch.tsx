@@ -6,6 +6,7 @@ import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStude
 import { blurFocus } from '../widgets/blurFocus'
 import { SearchIcon } from '@/components/drawing/searchIcons'
 import { filledPill } from '../widgets/pills'
+import './fee.css'
 import { SearchEmpty } from '../widgets/SearchEmpty'
 import { StudentSearchPayProvider } from './view-models/StudentSearchPayProvider'
 import { PayLineRow } from './widgets/PayLineRow'
@@ -23,7 +24,7 @@ export default function QZReplaceStudentSearch({
   const results = vm.searchResultList
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-su__fee-search">
       <QZAppbar
         title={
           <form
@@ -32,16 +33,7 @@ export default function QZReplaceStudentSearch({
               e.preventDefault()
               void vm.search(text)
             }}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: 'min(60vw, 260px)',
-              height: 31,
-              padding: '0 10px',
-              borderRadius: 16,
-              background: 'var(--qz-page-background)',
-              color: 'var(--qz-text-hint)',
-            }}
+            className="qz-su__fee-search-form"
           >
             <SearchIcon size={15} />
             <input
@@ -53,16 +45,7 @@ export default function QZReplaceStudentSearch({
               placeholder="请输入学生名称搜索"
               value={text}
               onChange={(e) => setText(e.target.value)}
-              style={{
-                flex: '1 1 auto',
-                minWidth: 0,
-                marginLeft: 6,
-                border: 'none',
-                outline: 'none',
-                background: 'none',
-                fontSize: 14,
-                fontFamily: 'inherit',
-              }}
+              className="qz-su__fee-search-field"
             />
           </form>
         }
@@ -73,14 +56,7 @@ export default function QZReplaceStudentSearch({
               blurFocus()
               void vm.search(text)
             }}
-            style={{
-              padding: '0 15px',
-              height: 56,
-              border: 'none',
-              background: 'none',
-              color: 'var(--qz-primary)',
-              fontSize: 15,
-            }}
+            className="qz-su__fee-search-go"
           >
             搜索
           </button>
@@ -90,12 +66,12 @@ export default function QZReplaceStudentSearch({
         onPointerDown={(e) => {
           if (e.target === e.currentTarget) blurFocus()
         }}
-        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        className="qz-su__fee"
       >
         {results !== null && results.length === 0 && <SearchEmpty />}
         {results !== null && results.length > 0 && (
           <>
-            <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            <div className="qz-su__fee-scroll">
               {results.map((line, i) => (
                 <PayLineRow
                   key={`${line.uniqueTag}:${i}`}
@@ -108,11 +84,11 @@ export default function QZReplaceStudentSearch({
                 />
               ))}
             </div>
-            <div style={{ flex: 'none', padding: '10px 31px calc(10px + env(safe-area-inset-bottom, 0px))' }}>
+            <div className="qz-su__fee-found-bar">
               <button
                 type="button"
                 onClick={() => qzRoute.pop(vm.searchResultList)}
-                style={{ ...filledPill(), width: '100%' }}
+                className={`${filledPill} qz-su__fee-found-done`}
               >
                 确定
               </button>

@@ -12,7 +12,8 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { openPaymentConfirm } from '../payment-confirm/openPaymentConfirm'
 import { GradeTabBar } from '../widgets/GradeTabBar'
-import { filledPill } from '../widgets/pills'
+import { filledPill, filledPillColours } from '../widgets/pills'
+import './fee.css'
 import { KeptPages } from '../widgets/KeptPages'
 import { ClassListPage } from './ClassListPage'
 import { openReplaceStudentSearch } from './feePages'
@@ -58,7 +59,7 @@ export function ReplacePayList({ schoolId }: { schoolId: number }) {
       empty={() => <QZEmptyWidget text="暂无需代缴费的学生" />}
     >
       {() => (
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="qz-su__fee">
           <GradeTabBar
             names={vm.gradeNames}
             index={vm.gradeIndex}
@@ -85,42 +86,25 @@ export function ReplacePayList({ schoolId }: { schoolId: number }) {
 function FeeBar({ vm, onSubmit }: { vm: SelectStudentPayVm; onSubmit: () => void }) {
   const count = vm.selectedList.length
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: 'var(--qz-white)',
-        borderTop: '0.5px solid var(--qz-divider)',
-      }}
-    >
+    <div className="qz-su__fee-bar">
       <button
         type="button"
         aria-label="已选择课程或用餐"
         onClick={() => void showSelectStudentPayDialog(vm)}
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          textAlign: 'left',
-          fontFamily: 'inherit',
-          color: 'var(--qz-text)',
-        }}
+        className="qz-su__fee-chosen"
       >
-        <div style={{ fontSize: 14 }}>
+        <div className="qz-su__fee-total">
           合计{'  '}
-          <span style={{ color: 'var(--qz-arrears-red)', fontSize: 16, fontWeight: 'bold' }}>
-            {vm.selectedTotalText}
-          </span>
+          <span className="qz-su__fee-total-amount">{vm.selectedTotalText}</span>
         </div>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 2 }}>
-          已选择课程或用餐：{count}
-        </div>
+        <div className="qz-su__fee-chosen-count">已选择课程或用餐：{count}</div>
       </button>
-      <button type="button" onClick={onSubmit} style={{ ...filledPill(count > 0), width: 150 }}>
+      <button
+        type="button"
+        onClick={onSubmit}
+        className={`${filledPill} qz-su__fee-submit`}
+        style={filledPillColours(count > 0)}
+      >
         提交
       </button>
     </div>

@@ -8,6 +8,7 @@ import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStude
 import { SelectStudentListPayVm } from './view-models/SelectStudentListPayVm'
 import type { SelectStudentPayVm } from './view-models/SelectStudentPayVm'
 import { PayLineRow } from './widgets/PayLineRow'
+import './fee.css'
 
 export interface SelectStudentPayListProps {
   schoolId: number
@@ -39,19 +40,10 @@ function ClassLines({ vm }: { vm: SelectStudentListPayVm }) {
 
   const lines = vm.model
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          background: 'var(--qz-white)',
-          borderBottom: '0.5px solid var(--qz-line)',
-          paddingLeft: 10,
-        }}
-      >
-        <span style={{ flex: '1 1 auto', fontSize: 14, color: 'var(--qz-text)' }}>
-          <span style={{ fontSize: 16, color: 'var(--qz-primary)' }}>{vm.childCount}</span>名学生待补缴
+    <div className="qz-su__fee">
+      <div className="qz-su__fee-head">
+        <span className="qz-su__fee-owing">
+          <span className="qz-su__fee-owing-count">{vm.childCount}</span>名学生待补缴
         </span>
         <button
           type="button"
@@ -59,7 +51,7 @@ function ClassLines({ vm }: { vm: SelectStudentListPayVm }) {
           aria-checked={vm.isAllSelected}
           aria-label="全选"
           onClick={vm.selectAll}
-          style={{ padding: '10px 15px', border: 'none', background: 'none' }}
+          className="qz-su__fee-all"
         >
           <RoundCheckImage size={18} state={vm.isAllSelected ? 1 : 0} />
         </button>

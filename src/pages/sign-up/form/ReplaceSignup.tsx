@@ -20,6 +20,7 @@ import { ChangeTipDialog, CourseListSheet } from './widgets/CourseListSheet'
 import { FillGenderDialogWidget } from './widgets/FillGenderDialogWidget'
 import { OrangeTotal } from './widgets/sheetParts'
 import { AddStudentsButton, StudentListSheet } from './widgets/StudentsSection'
+import './replaceSignup.css'
 
 // Only slot-timetable tabs need the grid and the description renderer.
 const NewCourseListSheet = lazy(() =>
@@ -27,43 +28,15 @@ const NewCourseListSheet = lazy(() =>
 )
 
 const BLUE = 'var(--qz-primary)'
-const ORANGE = 'var(--qz-orange-strong)'
 
 const badge = (status: number) =>
   status === 2 ? (
-    <span
-      style={{
-        marginRight: 6,
-        padding: '1px 4px',
-        borderRadius: 2,
-        fontSize: 11,
-        color: '#FF3B30',
-        background: '#FFECEB',
-      }}
-    >
-      已报满
-    </span>
+    <span className="qz-su__form-badge qz-su__form-full">已报满</span>
   ) : status === 7 ? (
-    <span
-      style={{
-        marginRight: 6,
-        padding: '1px 4px',
-        borderRadius: 2,
-        fontSize: 11,
-        color: 'var(--qz-text-hint)',
-        background: '#F0F0F0',
-      }}
-    >
-      已截止
-    </span>
+    <span className="qz-su__form-badge qz-su__form-closed">已截止</span>
   ) : null
 
 const oldTab = (selected: boolean, i: number, count: number): CSSProperties => ({
-  flex: 1,
-  height: 39,
-  border: 'none',
-  fontFamily: 'inherit',
-  fontSize: 14,
   fontWeight: selected ? 'bold' : 'normal',
   color: selected ? BLUE : 'var(--qz-white)',
   background: selected ? 'var(--qz-white)' : 'transparent',
@@ -72,25 +45,12 @@ const oldTab = (selected: boolean, i: number, count: number): CSSProperties => (
 
 // The newer bar: a rounded gradient underline under the chosen label.
 const newTab = (selected: boolean): CSSProperties => ({
-  flex: 1,
-  height: 39,
-  border: 'none',
-  fontFamily: 'inherit',
-  fontSize: 15,
   fontWeight: selected ? 'bold' : 'normal',
   color: selected ? 'var(--qz-black)' : 'var(--qz-text-hint)',
   background: selected
     ? 'linear-gradient(90deg, var(--qz-primary), var(--qz-primary-soft)) no-repeat center calc(100% - 2px) / 38px 5px'
     : 'transparent',
 })
-
-const link: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontSize: 13,
-  fontFamily: 'inherit',
-}
 
 const genderText = (g: number) => (g === 1 ? '男' : g === 2 ? '女' : '不限')
 
@@ -100,17 +60,9 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
   const chosen = index === vm.selectCourseIndex
   const able = vm.canChoose(course)
   const last = index === vm.courseList.length - 1
-  const rowStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    padding: '15px 12px',
-    border: 'none',
+  const rowEdge: CSSProperties = {
     borderBottom: last ? 'none' : '0.5px solid #F0F0F0',
     borderRadius: last ? '0 0 8px 8px' : 0,
-    background: 'var(--qz-white)',
-    fontFamily: 'inherit',
-    textAlign: 'left',
   }
   const tap = (reopen: boolean) => {
     blurFocus()
@@ -123,16 +75,15 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         aria-pressed={chosen}
         aria-disabled={!able || undefined}
         onClick={() => tap(false)}
-        style={rowStyle}
+        className="qz-su__form-row"
+        style={rowEdge}
       >
         <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} markOnly />
-        <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: 'var(--qz-text)' }}>
+        <span className="qz-su__form-row-title">
           {badge(product.status)}
           {product.title}
         </span>
-        <span style={{ color: ORANGE, fontWeight: 'bold', fontSize: 20 }}>
-          ¥{doubleText(course.mealProduct.price)}
-        </span>
+        <span className="qz-su__form-row-price">¥{doubleText(course.mealProduct.price)}</span>
       </button>
     )
   }
@@ -144,24 +95,21 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
         aria-pressed={chosen}
         aria-disabled={!able || undefined}
         onClick={() => tap(false)}
+        className="qz-su__form-card"
         style={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-          marginTop: 8,
-          padding: 12,
-          borderRadius: 8,
           background: able ? 'var(--qz-white)' : '#F7F7F7',
           border: chosen ? `1px solid ${BLUE}` : 'none',
         }}
       >
-        <div style={{ fontSize: 14, color: able ? 'var(--qz-text)' : 'var(--qz-text-hint)' }}>
+        <div
+          className="qz-su__form-card-title"
+          style={{ color: able ? 'var(--qz-text)' : 'var(--qz-text-hint)' }}
+        >
           {badge(p.status)}
           {p.title}
         </div>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>{p.courseDateFlagDesc}</div>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>
+        <div className="qz-su__form-card-line">{p.courseDateFlagDesc}</div>
+        <div className="qz-su__form-card-line">
           {`${p.quantity}课时  ${genderText(p.courseGender)}  ${p.gradeDesc}  ${p.relatedTeacherDesc}`}
         </div>
       </button>
@@ -172,27 +120,28 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
     p.courseServiceProducts.length > 0 || p.mealProductList.length > 0 || vm.currentTitle?.type === 1
   const price = vm.currentTitle?.name === '课程套餐' || p.priceFlag === 1 ? p.priceDesc : ''
   return (
-    <div style={{ ...rowStyle, padding: 0 }}>
+    <div className="qz-su__form-row qz-su__form-row-wrap" style={rowEdge}>
       <button
         type="button"
         aria-pressed={chosen}
         aria-disabled={!able || undefined}
         onClick={() => tap(false)}
-        style={{ ...rowStyle, borderBottom: 'none', flex: '1 1 auto' }}
+        className="qz-su__form-row qz-su__form-row-main"
+        style={{ borderRadius: rowEdge.borderRadius }}
       >
         <RoundCheckBox size={18} state={!able ? 2 : chosen ? 1 : 0} markOnly />
-        <span style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 8, fontSize: 14, color: 'var(--qz-text)' }}>
+        <span className="qz-su__form-row-title">
           {badge(p.status)}
           {p.title}
         </span>
-        <span style={{ color: ORANGE, fontWeight: 'bold', fontSize: 20 }}>{price}</span>
+        <span className="qz-su__form-row-price">{price}</span>
       </button>
       {hasInfo && (
         <button
           type="button"
           aria-label={`${p.title}的内容`}
           onClick={() => able && tap(true)}
-          style={{ border: 'none', background: 'none', color: BLUE, padding: '0 12px 0 0', fontSize: 12 }}
+          className="qz-su__form-info"
         >
           ⓘ
         </button>
@@ -234,32 +183,27 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   }
 
   const bottomBar = (
-    <div
-      style={{
-        flex: '0 0 auto',
-        display: 'flex',
-        alignItems: 'center',
-        padding: '10px 15px',
-        background: 'var(--qz-white)',
-        borderTop: '0.5px solid var(--qz-line)',
-      }}
-    >
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div style={{ fontSize: 14, color: 'var(--qz-text)' }}>
+    <div className="qz-su__form-bar">
+      <div className="qz-su__form-bar-text">
+        <div className="qz-su__form-total">
           {vm.isNewForm ? '合计: ' : '合计 '}
           {vm.isPreRegistration && !vm.isNewForm ? (
-            <span style={{ color: ORANGE }}>预报名</span>
+            <span className="qz-su__form-orange">预报名</span>
           ) : (
             <OrangeTotal amount={vm.formTotal} />
           )}
         </div>
         {vm.isNewForm ? (
-          <button type="button" onClick={() => void vm.reopenNewChosen()} style={link}>
-            <span style={{ color: 'var(--qz-pill-text)' }}>已选择</span>{' '}
-            <span style={{ color: ORANGE }}>课程 &gt;</span>
+          <button type="button" onClick={() => void vm.reopenNewChosen()} className="qz-su__form-link">
+            <span className="qz-su__form-hint">已选择</span>{' '}
+            <span className="qz-su__form-orange">课程 &gt;</span>
           </button>
         ) : (
-          <button type="button" onClick={() => vm.reopenChosen()} style={{ ...link, color: BLUE }}>
+          <button
+            type="button"
+            onClick={() => vm.reopenChosen()}
+            className="qz-su__form-link qz-su__form-link-blue"
+          >
             查看已选内容 &gt;
           </button>
         )}
@@ -271,14 +215,8 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
           void vm.signup()
         }}
         aria-disabled={vm.isSubmitting || undefined}
+        className="qz-su__form-submit"
         style={{
-          width: 150,
-          height: 44,
-          borderRadius: 22,
-          border: 'none',
-          color: 'var(--qz-white)',
-          fontSize: 18,
-          fontFamily: 'inherit',
           background: vm.canSubmit ? BLUE : 'var(--qz-divider)',
         }}
       >
@@ -288,26 +226,14 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   )
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
-      <div style={{ flex: '0 0 auto', background: BLUE, paddingTop: 10 }}>
+    <div className="qz-su__form">
+      <div className="qz-su__form-head">
         {vm.titles.length > 0 && (
           <div
             role="tablist"
             aria-label="课程类型"
+            className="qz-su__form-tabs"
             style={{
-              display: 'flex',
-              // Over the list below, which would cover the lower edge of the tabs' 44 px tap layer.
-              position: 'relative',
-              zIndex: 1,
-              margin: '0 15px',
               background: vm.isNewTabBar ? 'var(--qz-white)' : '#0070E3',
               borderRadius: vm.isNewTabBar ? 8 : '8px 8px 0 0',
             }}
@@ -325,6 +251,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
                     blurFocus()
                     vm.setCourseTypeIndex(i)
                   }}
+                  className={vm.isNewTabBar ? 'qz-su__form-tab qz-su__form-tab-new' : 'qz-su__form-tab'}
                   style={vm.isNewTabBar ? newTab(selected) : oldTab(selected, i, vm.titles.length)}
                 >
                   {t.name ?? ''}
@@ -334,17 +261,13 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
           </div>
         )}
       </div>
-      <div
-        ref={scroller}
-        onTouchMove={blurFocus}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px' }}
-      >
+      <div ref={scroller} onTouchMove={blurFocus} className="qz-su__form-courses">
         {vm.courseViewState === ViewState.loading ? (
-          <div style={{ height: 300 }}>
+          <div className="qz-su__form-loading">
             <QZLoadWidget />
           </div>
         ) : vm.courseList.length > 0 ? (
-          <div role="list" aria-label="课程" style={{ paddingBottom: 15 }}>
+          <div role="list" aria-label="课程" className="qz-su__form-list">
             {vm.courseList.map((c, i) => (
               <div role="listitem" key={`${c.id}-${i}`}>
                 <CourseRow vm={vm} course={c} index={i} />
@@ -352,35 +275,15 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
             ))}
           </div>
         ) : (
-          <div style={{ paddingTop: 60 }}>
+          <div className="qz-su__form-empty">
             <QZEmptyWidget text="暂无相关信息" />
           </div>
         )}
       </div>
-      <section
-        aria-label="学生信息"
-        style={{
-          flex: '0 0 auto',
-          background: 'var(--qz-white)',
-          padding: '8px 15px 10px',
-          boxShadow: '0 -2px 8px rgba(0,0,0,0.06)',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: '1 1 auto', fontWeight: 'bold', fontSize: 16 }}>学生信息</span>
-          <button
-            type="button"
-            onClick={() => setStudentsOpen(true)}
-            // Its tap layer reaches over the top of the add button below.
-            style={{
-              zIndex: 1,
-              border: 'none',
-              background: 'none',
-              color: BLUE,
-              fontFamily: 'inherit',
-              fontSize: 14,
-            }}
-          >
+      <section aria-label="学生信息" className="qz-su__form-students">
+        <div className="qz-su__form-students-head">
+          <span className="qz-su__form-students-title">学生信息</span>
+          <button type="button" onClick={() => setStudentsOpen(true)} className="qz-su__form-open">
             展开
           </button>
         </div>

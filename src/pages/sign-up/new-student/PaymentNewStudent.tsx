@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, type ReactNode } from 'react'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useDeferredModule } from '@/common/utils/deferredModule'
@@ -12,39 +12,16 @@ import { PaymentNewStudentProvider, type StudentHandOver } from './view-models/P
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { tapCode } from '@/components/page-template/tapCode'
 import { tallField } from '@/common/utils/tallField'
+import './newStudent.css'
 
 const WHAT = 'new student dialogs'
 const formTaps = tapCode(() => import('./newStudentTapCode'), WHAT)
 
-const LABEL_WIDTH = 104
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: 60,
-  padding: '0 15px',
-  background: 'var(--qz-white)',
-  borderBottom: '0.5px solid var(--qz-line)',
-}
-
-const input: CSSProperties = {
-  flex: '1 1 auto',
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'none',
-  fontSize: 14,
-  fontWeight: 'bold',
-  fontFamily: 'inherit',
-  color: 'var(--qz-text)',
-  ...tallField,
-}
-
 function Label({ text, star = true }: { text: ReactNode; star?: boolean }) {
   return (
-    <span style={{ flex: `0 0 ${LABEL_WIDTH}px`, fontSize: 16, color: 'var(--qz-text)' }}>
+    <span className="qz-su__new-label">
       {text}
-      {star && <span style={{ color: 'var(--qz-emphasis)' }}>*</span>}
+      {star && <span className="qz-su__new-star">*</span>}
     </span>
   )
 }
@@ -61,29 +38,21 @@ function PickRow({
   onTap: () => void
 }) {
   return (
-    <div style={rowStyle}>
+    <div className="qz-su__new-row">
       <Label text={label} />
       <button
         type="button"
         // The row's label, then what the button shows.
         aria-label={`${label} ${value || hint}`}
         onClick={onTap}
+        className="qz-su__new-pick"
         style={{
-          flex: '1 1 auto',
-          display: 'flex',
-          alignItems: 'center',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          fontFamily: 'inherit',
-          fontSize: 14,
           fontWeight: value === '' ? 'normal' : 'bold',
           color: value === '' ? 'var(--qz-grey)' : 'var(--qz-text)',
-          textAlign: 'left',
         }}
       >
-        <span style={{ flex: '1 1 auto' }}>{value === '' ? hint : value}</span>
-        <span style={{ color: 'var(--qz-grey)' }}>
+        <span className="qz-su__new-fill">{value === '' ? hint : value}</span>
+        <span className="qz-su__new-chevron">
           <ChevronIcon />
         </span>
       </button>
@@ -154,10 +123,10 @@ export default function PaymentNewStudent({
       onClick={(e) => {
         if (e.target === e.currentTarget) blurFocus()
       }}
-      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="qz-su__new-form"
     >
       {mode !== 2 && (
-        <div style={rowStyle}>
+        <div className="qz-su__new-row">
           <Label text="姓名" star={mode !== 3} />
           <input
             aria-label="姓名"
@@ -166,22 +135,14 @@ export default function PaymentNewStudent({
             readOnly={hasMatches}
             value={vm.name}
             onChange={(e) => vm.setName(e.target.value)}
-            style={input}
+            className="qz-su__new-field"
+            style={tallField}
           />
         </div>
       )}
-      <div style={rowStyle}>
+      <div className="qz-su__new-row">
         {mode === 2 ? (
-          <span
-            style={{
-              flex: `0 0 ${LABEL_WIDTH}px`,
-              fontSize: 16,
-              fontWeight: 'bold',
-              color: 'var(--qz-text)',
-            }}
-          >
-            {vm.name}
-          </span>
+          <span className="qz-su__new-name">{vm.name}</span>
         ) : (
           <Label text="家长手机号" star={mode !== 3} />
         )}
@@ -194,15 +155,14 @@ export default function PaymentNewStudent({
           readOnly={mode === 2 || hasMatches}
           value={vm.phone}
           onChange={(e) => vm.setPhone(e.target.value)}
-          style={input}
+          className="qz-su__new-field"
+          style={tallField}
         />
       </div>
       {mode === 3 && (
-        <div style={rowStyle}>
+        <div className="qz-su__new-row">
           <Label text="年级" star={false} />
-          <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-            {vm.chosenMatch?.gradeName ?? ''}
-          </span>
+          <span className="qz-su__new-grade">{vm.chosenMatch?.gradeName ?? ''}</span>
         </div>
       )}
       {hasMatches && mode !== 3 && (
@@ -220,31 +180,22 @@ export default function PaymentNewStudent({
           onTap={() => void tapGender()}
         />
       )}
-      {(mode === 2 || mode === 3) && <div style={{ height: 8, background: 'var(--qz-page-background)' }} />}
+      {(mode === 2 || mode === 3) && <div className="qz-su__new-gap" />}
       {mode === 2 && (
         <PickRow label="年级" value={vm.gradeName} hint="请选择年级" onTap={() => void tapGrade()} />
       )}
       {(mode === 2 || mode === 3) && (
         <PickRow label="班别" value={vm.className} hint="请选择班别" onTap={() => void tapClass()} />
       )}
-      <div style={{ flex: '1 1 auto' }} />
+      <div className="qz-su__new-fill" />
       {(!hasMatches || mode === 3) && (
-        <div style={{ padding: '15px 15px calc(15px + env(safe-area-inset-bottom, 0px))' }}>
+        <div className="qz-su__new-foot">
           <button
             type="button"
             aria-disabled={vm.isBusy || undefined}
             onClick={() => void (mode === 1 ? vm.next() : save())}
-            style={{
-              width: '100%',
-              height: 44,
-              border: 'none',
-              borderRadius: 25,
-              background: vm.formReady ? 'var(--qz-primary-deep)' : '#CCE0FD',
-              color: 'var(--qz-white)',
-              fontSize: 16,
-              fontWeight: 500,
-              fontFamily: 'inherit',
-            }}
+            className="qz-su__new-go"
+            style={{ background: vm.formReady ? 'var(--qz-primary-deep)' : '#CCE0FD' }}
           >
             {mode === 1 ? '下一步' : '保存'}
           </button>
@@ -254,15 +205,7 @@ export default function PaymentNewStudent({
   )
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-su__new">
       <QZAppbar title={vm.title} onBack={vm.back} />
       {vm.resultView === 1 ? (
         <DeferredPart
@@ -287,21 +230,8 @@ export default function PaymentNewStudent({
         onClick={() => {
           if (vm.serviceVisible) void QZPlatformChannel.customerService()
         }}
-        style={{
-          position: 'absolute',
-          right: 15,
-          bottom: 'calc(60px + env(safe-area-inset-bottom, 0px))',
-          width: 48,
-          height: 48,
-          border: 'none',
-          borderRadius: 24,
-          background: 'var(--qz-white)',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-          opacity: vm.serviceVisible ? 1 : 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="qz-su__new-service"
+        style={{ opacity: vm.serviceVisible ? 1 : 0 }}
       >
         <ServiceIcon />
       </button>

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { blurFocus } from '../widgets/blurFocus'
+import './newStudent.css'
 
 // The form's wheels, the gender sheet and what shows after a lookup (the similar students, the answer, the
 // tips), loaded after the page's first frame or at the first tap.
@@ -9,52 +9,31 @@ export { MatchList, ResultView, showTipsDialog } from './widgets/similarViews'
 
 export function showGenderSheet(current: number | null): Promise<1 | 2 | undefined> {
   blurFocus()
-  const row = (selected: boolean): CSSProperties => ({
-    display: 'block',
-    width: '100%',
-    height: 50,
-    border: 'none',
-    background: 'var(--qz-white)',
-    fontSize: 16,
-    fontFamily: 'inherit',
-    color: selected ? 'var(--qz-primary)' : 'var(--qz-text)',
-  })
+  const colour = (selected: boolean) => ({ color: selected ? 'var(--qz-primary)' : 'var(--qz-text)' })
   return showDialog<1 | 2>(
     ({ close }) => (
-      <div style={{ background: 'var(--qz-white)', borderRadius: '8px 8px 0 0', overflow: 'hidden' }}>
-        <div
-          style={{
-            height: 53,
-            lineHeight: '53px',
-            textAlign: 'center',
-            fontSize: 18,
-            fontWeight: 'bold',
-            background: 'var(--qz-page-background)',
-          }}
-        >
-          选择性别
-        </div>
+      <div className="qz-su__gender">
+        <div className="qz-su__gender-title">选择性别</div>
         <button
           type="button"
           onClick={() => close(1)}
-          style={{ ...row(current === 1), borderBottom: '0.5px solid var(--qz-divider)' }}
+          className="qz-su__gender-row qz-su__gender-male"
+          style={colour(current === 1)}
         >
           男
         </button>
-        <button type="button" onClick={() => close(2)} style={row(current !== 1)}>
+        <button
+          type="button"
+          onClick={() => close(2)}
+          className="qz-su__gender-row"
+          style={colour(current !== 1)}
+        >
           女
         </button>
         <button
           type="button"
           onClick={() => close(undefined)}
-          style={{
-            ...row(false),
-            borderTop: '10px solid var(--qz-page-background)',
-            height: 60,
-            color: 'var(--qz-text-hint)',
-            fontSize: 18,
-            marginBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
+          className="qz-su__gender-row qz-su__gender-cancel"
         >
           取消
         </button>

@@ -7,6 +7,7 @@ import { BlueBand } from '@/components/order/OrderDetailFrame'
 import { orderCard } from '@/components/order/orderRows'
 import { PaymentConfirmProvider } from './view-models/PaymentConfirmProvider'
 import { PaymentConfirmItem } from './widgets/PaymentConfirmItem'
+import './paymentConfirm.css'
 
 /** The chosen fee lines and their total, paid on the parents' behalf. */
 export default function PaymentConfirm({
@@ -18,30 +19,20 @@ export default function PaymentConfirm({
 }) {
   const vm = useViewModel(() => new PaymentConfirmProvider(schoolId, lines))
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-su__pay">
       <QZAppbar title="确认订单" backExtraMethod={BackExtraMethod.none} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', padding: '20px 0 10px' }}>
+      <div className="qz-su__pay-body">
+        <div className="qz-su__pay-band">
           <BlueBand height={110} />
-          <section
-            aria-label="需支付总金额"
-            style={{ position: 'relative', textAlign: 'center', color: 'var(--qz-white)' }}
-          >
-            <div style={{ fontSize: 14 }}>需支付总金额</div>
-            <div style={{ marginTop: 8, fontSize: 30, fontWeight: 'bold' }}>￥{vm.totalText}</div>
+          <section aria-label="需支付总金额" className="qz-su__pay-total">
+            <div className="qz-su__pay-total-label">需支付总金额</div>
+            <div className="qz-su__pay-total-amount">￥{vm.totalText}</div>
           </section>
         </div>
         <section aria-label="缴费明细" style={{ ...orderCard, marginBottom: 15, paddingBottom: 0 }}>
-          <div style={{ paddingBottom: 15 }}>
-            <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>缴费明细 </span>
-            <span style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>({vm.childCount}名)</span>
+          <div className="qz-su__pay-head">
+            <span className="qz-su__pay-title">缴费明细 </span>
+            <span className="qz-su__pay-count">({vm.childCount}名)</span>
           </div>
           {vm.lines.map((line, i) => (
             <PaymentConfirmItem key={i} line={line} />

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signUpSchoolService } from '../api/signUpSchoolService'
@@ -6,6 +6,7 @@ import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { Avatar } from '../widgets/Avatar'
+import './picker.css'
 
 /** The student of the class confirmation, as the class list (first six fields) or the search fills it. */
 export interface ConfirmStudentModel {
@@ -55,18 +56,6 @@ export function showConfirmStuClassDialog(
   return showDialog<string>(() => <ConfirmStuClassDialog model={model} type={type} />)
 }
 
-const red = { color: 'var(--qz-required)' }
-const pill = (filled: boolean): CSSProperties => ({
-  flex: 1,
-  height: 40,
-  border: 'none',
-  borderRadius: 20,
-  fontSize: 15,
-  fontFamily: 'inherit',
-  background: filled ? 'var(--qz-primary-deep)' : '#E5EFFE',
-  color: filled ? 'var(--qz-white)' : 'var(--qz-primary-deep)',
-})
-
 function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; type: ConfirmKind }) {
   const dialog = useDialog<string>()
   const [selectedClass, setSelectedClass] = useState('')
@@ -104,22 +93,13 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
 
   const hasAbove = !!model.aboveGradeName && !!model.aboveClassName
   return (
-    <div
-      aria-label="确认学生班别"
-      style={{
-        width: 'min(86vw, 320px)',
-        boxSizing: 'border-box',
-        padding: 20,
-        borderRadius: 8,
-        background: 'var(--qz-white)',
-      }}
-    >
-      <div style={{ fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>确认学生班别</div>
-      <p style={{ margin: '12px 0', fontSize: 14, color: 'var(--qz-text)' }}>
+    <div aria-label="确认学生班别" className="qz-su__check">
+      <div className="qz-su__check-title">确认学生班别</div>
+      <p className="qz-su__check-text">
         {type === 1 ? (
           <>
-            请先确认本学期 <span style={red}>{model.studentName ?? ''}</span> 同学是否就读于
-            <span style={red}>
+            请先确认本学期 <span className="qz-su__check-red">{model.studentName ?? ''}</span> 同学是否就读于
+            <span className="qz-su__check-red">
               {model.gradeName ?? ''} {model.className ?? ''}班
             </span>
           </>
@@ -127,22 +107,11 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
           '请先选择学生本学期所在班别'
         )}
       </p>
-      <div style={{ display: 'flex', alignItems: 'center', height: 50 }}>
+      <div className="qz-su__check-student">
         <Avatar logo={model.logo} />
-        <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 10 }}>
-          <div
-            style={{
-              fontSize: 15,
-              fontWeight: 'bold',
-              color: 'var(--qz-text)',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {model.studentName ?? ''}
-          </div>
-          <div style={{ marginTop: 4, fontSize: 12, color: '#9A9A9A' }}>
+        <div className="qz-su__check-who">
+          <div className="qz-su__check-name">{model.studentName ?? ''}</div>
+          <div className="qz-su__check-line">
             {type === 1
               ? `家长手机号 ${model.parentPhone ?? ''}`
               : hasAbove
@@ -156,36 +125,27 @@ function ConfirmStuClassDialog({ model, type }: { model: ConfirmStudentModel; ty
           type="button"
           aria-label="本学期班别"
           onClick={() => void pickClass()}
+          className="qz-su__check-class"
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: 44,
-            marginTop: 15,
-            padding: '0 15px',
-            border: 'none',
-            borderRadius: 22,
-            background: 'var(--qz-page-background)',
-            fontFamily: 'inherit',
-            fontSize: 14,
             color: selectedClass === '' ? 'var(--qz-pill-text)' : 'var(--qz-black)',
           }}
         >
-          <span style={{ flex: '1 1 auto', textAlign: 'left' }}>
+          <span className="qz-su__check-class-text">
             {selectedClass === '' ? '请选择班别' : selectedClass}
           </span>
           <span aria-hidden="true">▾</span>
         </button>
       )}
-      <div style={{ display: 'flex', gap: 15, marginTop: 20 }}>
-        <button type="button" disabled={isBusy} onClick={() => dialog.close('')} style={pill(false)}>
+      <div className="qz-su__check-buttons">
+        <button type="button" disabled={isBusy} onClick={() => dialog.close('')} className="qz-su__check-no">
           {type === 1 ? '否' : '取消'}
         </button>
         <button
           type="button"
           aria-disabled={isBusy || undefined}
           onClick={() => void confirm()}
-          style={{ ...pill(true), opacity: isBusy ? 0.6 : 1 }}
+          className="qz-su__check-yes"
+          style={{ opacity: isBusy ? 0.6 : 1 }}
         >
           {type === 1 ? '是' : '确认'}
         </button>

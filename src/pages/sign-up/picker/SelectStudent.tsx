@@ -14,6 +14,7 @@ import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { ChevronIcon, SearchIcon } from '@/components/drawing/searchIcons'
 import { KeptPages } from '../widgets/KeptPages'
 import { filledPill } from '../widgets/pills'
+import './picker.css'
 import { classColumn } from './classColumn'
 import { pickerTaps } from './pickerTaps'
 import { SelectStudentVm } from './view-models/SelectStudentVm'
@@ -69,7 +70,7 @@ export default function SelectStudent({
   }
 
   const content = (withGrades: boolean) => (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-su__picker-column">
       <KeptPages
         key={vm.generation}
         count={2}
@@ -89,52 +90,30 @@ export default function SelectStudent({
           )
         }
       />
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))',
-          background: 'var(--qz-white)',
-          borderTop: '0.5px solid var(--qz-divider)',
-        }}
-      >
+      <div className="qz-su__picker-bar">
         <button
           type="button"
           onClick={() => void pickerTaps.run((m) => m.showSelectStudentDialog(vm))}
-          style={{
-            flex: '1 1 auto',
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            textAlign: 'left',
-            fontFamily: 'inherit',
-          }}
+          className="qz-su__picker-chosen"
         >
           <HiddenLabel text="已选择学生" />
-          <span style={{ display: 'block', fontSize: 12, color: 'var(--qz-text)' }}>已选择学生：</span>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: 'var(--qz-primary)' }}>
-            <span style={{ fontSize: 18 }}>{vm.selectedList.length}名</span>
+          <span className="qz-su__picker-chosen-label">已选择学生：</span>
+          <span className="qz-su__picker-chosen-count">
+            <span className="qz-su__picker-chosen-number">{vm.selectedList.length}名</span>
             <ChevronIcon up />
           </span>
         </button>
         <button
           type="button"
           onClick={() => void addNewStudent()}
-          style={{
-            ...filledPill(),
-            background: 'var(--qz-primary-faint)',
-            color: 'var(--qz-primary)',
-            border: '1px solid var(--qz-primary)',
-          }}
+          className={`${filledPill} qz-su__picker-add`}
         >
           +新增学生
         </button>
         <button
           type="button"
           onClick={() => (vm.pageIndex === 1 ? resetSearch() : qzRoute.pop([...vm.selectedList]))}
-          style={filledPill()}
+          className={filledPill}
         >
           确定
         </button>
@@ -154,13 +133,7 @@ export default function SelectStudent({
               type="button"
               aria-label="搜索"
               onClick={openSearch}
-              style={{
-                padding: '0 15px',
-                height: 56,
-                border: 'none',
-                background: 'none',
-                color: 'var(--qz-text)',
-              }}
+              className="qz-su__picker-search-open"
             >
               <SearchIcon />
             </button>

@@ -5,6 +5,7 @@ import type { GradeClassModel } from '@/pages/sign-up/records/GradeClassModel'
 import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentList } from './SelectStudentList'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
+import './picker.css'
 
 /** One grade of the picker: its classes as chips over their student lists. */
 export function SelectStudentGrade({
@@ -24,19 +25,8 @@ export function SelectStudentGrade({
   })
 
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        role="tablist"
-        aria-label={`${gradeModel.grade}班级`}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          gap: 10,
-          overflowX: 'auto',
-          padding: '10px 15px',
-          background: 'var(--qz-white)',
-        }}
-      >
+    <div className="qz-su__picker-column">
+      <div role="tablist" aria-label={`${gradeModel.grade}班级`} className="qz-su__picker-classes">
         {classNames.map((name, i) => {
           const selected = i === selectedClassIndex
           return (
@@ -46,13 +36,8 @@ export function SelectStudentGrade({
               role="tab"
               aria-selected={selected}
               onClick={() => setSelectedClassIndex(i)}
+              className="qz-su__picker-class"
               style={{
-                flex: 'none',
-                padding: '4px 8px',
-                border: 'none',
-                borderRadius: 4,
-                fontFamily: 'inherit',
-                fontSize: 14,
                 fontWeight: selected ? 'bold' : 'normal',
                 background: selected ? 'var(--qz-primary-deep)' : 'var(--qz-page-background)',
                 color: selected ? 'var(--qz-white)' : 'var(--qz-text-hint)',
@@ -63,14 +48,7 @@ export function SelectStudentGrade({
           )
         })}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          height: 8,
-          background: 'var(--qz-page-background)',
-          borderTop: '0.5px solid var(--qz-line)',
-        }}
-      />
+      <div className="qz-su__picker-gap" />
       <KeptPages
         count={classNames.length}
         index={selectedClassIndex}

@@ -17,6 +17,7 @@ import { awaitingChip } from '../widgets/pills'
 import { pickerTaps } from './pickerTaps'
 import { SelectStudentListVm } from './view-models/SelectStudentListVm'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
+import './picker.css'
 
 export const ROW_EXTENT = 65
 /** How long after its first load a class list waits before it brings the sought student into view. */
@@ -108,28 +109,17 @@ function ClassStudents({
 
   const students = vm.model
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-su__picker-column">
       <button
         type="button"
         role="checkbox"
         aria-checked={vm.isAllSelected}
         aria-label="全选"
         onClick={vm.selectAll}
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          padding: '12px 15px',
-          border: 'none',
-          borderBottom: '0.5px solid var(--qz-line)',
-          background: 'var(--qz-white)',
-          fontFamily: 'inherit',
-          fontSize: 14,
-          color: 'var(--qz-text)',
-        }}
+        className="qz-su__picker-all"
       >
-        全选<span style={{ color: 'var(--qz-primary)' }}>{vm.countText}</span>
-        <span style={{ flex: '1 1 auto' }} />
+        全选<span className="qz-su__picker-all-count">{vm.countText}</span>
+        <span className="qz-su__picker-fill" />
         <RoundCheckImage size={18} state={vm.isAllSelected ? 1 : 0} />
       </button>
       <DeferredPart
@@ -172,36 +162,14 @@ const StudentRow = memo(function StudentRow({
       aria-label={student.studentName}
       tabIndex={0}
       onClick={() => void onTap(index)}
-      style={{
-        boxSizing: 'border-box',
-        height: ROW_EXTENT,
-        padding: '7.5px 15px',
-        display: 'flex',
-        alignItems: 'center',
-        background: 'var(--qz-white)',
-        cursor: 'pointer',
-      }}
+      className="qz-su__picker-row"
     >
       <Avatar logo={student.logo} />
-      <span
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          margin: '0 10px',
-          fontSize: 15,
-          fontWeight: 'bold',
-          color: 'var(--qz-text)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {student.studentName}
-      </span>
+      <span className="qz-su__picker-row-name">{student.studentName}</span>
       {confirmed ? (
         <RoundCheckImage size={18} state={selected ? 1 : 0} />
       ) : (
-        <span style={awaitingChip}>待确认</span>
+        <span className={awaitingChip}>待确认</span>
       )}
     </div>
   )

@@ -11,6 +11,7 @@ import { pickerTaps } from './pickerTaps'
 import { awaitingChip } from '../widgets/pills'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 import { StudentSearchProvider } from './view-models/StudentSearchProvider'
+import './picker.css'
 
 /** The name with the first place the search text occurs in it in red. */
 export function HighlightedName({ name, text }: { name: string; text: string }) {
@@ -64,15 +65,7 @@ export function SelectStudentSearch({
 
   const results = vm.searchResultList
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-white)',
-      }}
-    >
+    <div className="qz-su__picker-search">
       <form
         role="search"
         onSubmit={(e) => {
@@ -82,20 +75,9 @@ export function SelectStudentSearch({
             void vm.search()
           }
         }}
-        style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: '10px 0 0 15px' }}
+        className="qz-su__picker-search-form"
       >
-        <div
-          style={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            height: 34,
-            padding: '0 15px',
-            borderRadius: 17,
-            background: 'var(--qz-page-background)',
-            color: 'var(--qz-text-hint)',
-          }}
-        >
+        <div className="qz-su__picker-search-box">
           <SearchIcon size={15} />
           <input
             ref={inputRef}
@@ -105,23 +87,14 @@ export function SelectStudentSearch({
             placeholder="请输入搜索内容"
             value={vm.text}
             onChange={(e) => vm.setText(e.target.value)}
-            style={{
-              flex: '1 1 auto',
-              minWidth: 0,
-              marginLeft: 10,
-              border: 'none',
-              outline: 'none',
-              background: 'none',
-              fontSize: 14,
-              fontFamily: 'inherit',
-            }}
+            className="qz-su__picker-search-field"
           />
           {!vm.contentEmpty && (
             <button
               type="button"
               aria-label="清除"
               onClick={() => vm.setText('')}
-              style={{ padding: 0, border: 'none', background: 'none' }}
+              className="qz-su__picker-clear"
             >
               <ClearIcon />
             </button>
@@ -133,13 +106,8 @@ export function SelectStudentSearch({
             blurFocus()
             void vm.search()
           }}
+          className="qz-su__picker-search-go"
           style={{
-            flex: 'none',
-            padding: '0 15px',
-            border: 'none',
-            background: 'none',
-            fontFamily: 'inherit',
-            fontSize: 16,
             color: vm.contentEmpty ? 'var(--qz-grey)' : 'var(--qz-primary)',
           }}
         >
@@ -147,58 +115,30 @@ export function SelectStudentSearch({
         </button>
       </form>
       {results !== null && (
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-          <p style={{ margin: '15px 20px 10px', fontSize: 13, color: 'var(--qz-text)' }}>
-            搜索结果共<span style={{ color: 'var(--qz-alert)' }}>{results.length}名</span>学生
+        <div className="qz-su__picker-results">
+          <p className="qz-su__picker-results-count">
+            搜索结果共<span className="qz-su__picker-results-number">{results.length}名</span>学生
           </p>
           {results.length === 0 ? (
             <SearchEmpty />
           ) : (
-            <ul style={{ listStyle: 'none', margin: 0, padding: '12.5px 0' }}>
+            <ul className="qz-su__picker-found">
               {results.map((s, i) => (
                 <li key={`${s.studentId}:${i}`}>
                   <button
                     type="button"
                     aria-label={s.studentName}
                     onClick={() => void choose(i)}
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      width: '100%',
-                      padding: '7.5px 20px',
-                      border: 'none',
-                      background: 'none',
-                      fontFamily: 'inherit',
-                      textAlign: 'left',
-                    }}
+                    className="qz-su__picker-found-row"
                   >
                     <Avatar logo={s.logo} />
-                    <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-                      <span
-                        style={{
-                          display: 'block',
-                          fontSize: 14,
-                          fontWeight: 'bold',
-                          color: 'var(--qz-text)',
-                        }}
-                      >
+                    <span className="qz-su__picker-who">
+                      <span className="qz-su__picker-found-name">
                         <HighlightedName name={s.studentName} text={vm.searchedText} />
                       </span>
-                      <span
-                        style={{
-                          display: 'block',
-                          marginTop: 4,
-                          fontSize: 12,
-                          color: 'var(--qz-text-hint)',
-                          whiteSpace: 'nowrap',
-                          overflow: 'hidden',
-                          textOverflow: 'ellipsis',
-                        }}
-                      >
-                        {line2(s)}
-                      </span>
+                      <span className="qz-su__picker-found-class">{line2(s)}</span>
                     </span>
-                    {s.sign !== 1 && <span style={awaitingChip}>待确认</span>}
+                    {s.sign !== 1 && <span className={awaitingChip}>待确认</span>}
                   </button>
                 </li>
               ))}

@@ -2,13 +2,14 @@ import { GradeTabBar } from '../widgets/GradeTabBar'
 import { KeptPages } from '../widgets/KeptPages'
 import { SelectStudentGrade } from './SelectStudentGrade'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
+import './picker.css'
 
 export { SelectStudentSearch } from './SelectStudentSearch'
 
 /** The grades' tabs over their classes. */
 export function GradePages({ vm }: { vm: SelectStudentVm }) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-su__picker-column">
       <GradeTabBar
         names={vm.gradeNames}
         index={vm.gradeIndex}

@@ -7,6 +7,7 @@ import { ShrinkingRows } from '../widgets/ShrinkingRows'
 import { outlinedPill } from '../widgets/pills'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
+import './picker.css'
 
 /** The chosen students, each with "移除"; the picker's list itself, so the picker follows at once. */
 export function showSelectStudentDialog(vm: SelectStudentVm): Promise<unknown> {
@@ -17,10 +18,8 @@ function Header({ vm }: { vm: SelectStudentVm }) {
   useViewModelListener(vm)
   return (
     <>
-      <span style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)' }}>已选择学生</span>
-      <span style={{ flex: '1 1 auto', fontSize: 18, fontWeight: 'bold', color: 'var(--qz-primary)' }}>
-        {vm.selectedList.length}名
-      </span>
+      <span className="qz-su__picker-sheet-title">已选择学生</span>
+      <span className="qz-su__picker-sheet-count">{vm.selectedList.length}名</span>
     </>
   )
 }
@@ -32,16 +31,7 @@ function Rows({ vm }: { vm: SelectStudentVm }) {
     EventBusUtils.fire(new SelectStudentEvent(s, true))
   }
   return (
-    <ul
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        listStyle: 'none',
-        margin: '10px 0 0',
-        padding: '12.5px 0',
-      }}
-    >
+    <ul className="qz-su__picker-sheet-rows">
       <ShrinkingRows
         items={vm.selectedList}
         keyOf={(s) => String(s.studentId)}
@@ -49,27 +39,16 @@ function Rows({ vm }: { vm: SelectStudentVm }) {
         labelOf={(s) => s.studentName}
         onRemove={remove}
         renderRow={(s, _i, removeRow) => (
-          <div style={{ display: 'flex', alignItems: 'center', padding: '7.5px 15px' }}>
+          <div className="qz-su__picker-sheet-row">
             <Avatar logo={s.logo} />
-            <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-              <span style={{ display: 'block', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-                {s.studentName}
-              </span>
-              <span style={{ display: 'block', marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>
+            <span className="qz-su__picker-who">
+              <span className="qz-su__picker-sheet-name">{s.studentName}</span>
+              <span className="qz-su__picker-sheet-class">
                 {s.gradeName}
                 {s.className}
               </span>
             </span>
-            <button
-              type="button"
-              onClick={removeRow}
-              style={{
-                ...outlinedPill,
-                color: 'var(--qz-text)',
-                borderColor: 'var(--qz-divider)',
-                background: 'var(--qz-white)',
-              }}
-            >
+            <button type="button" onClick={removeRow} className={`${outlinedPill} qz-su__pill-plain`}>
               移除
             </button>
           </div>

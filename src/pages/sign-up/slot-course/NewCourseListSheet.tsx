@@ -9,6 +9,7 @@ import { CourseDescSheet } from './CourseDescSheet'
 import { generateSelectedString } from './NoonCourseDetailProvider'
 import { NoonCourseSlotSelection } from './NoonCourseSlotSelection'
 import { ProductBlock } from './ProductRows'
+import './slotCourse.css'
 
 const genderText = (g: number | undefined) => (g === 1 ? '男' : g === 2 ? '女' : '不限')
 
@@ -26,26 +27,12 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   const [descOpen, setDescOpen] = useState(false)
   const d = noon.detailModel
   return (
-    <PageSheet
-      label="请选择需选报的内容"
-      style={{
-        background: 'var(--qz-page-background)',
-        borderRadius: '18px 18px 0 0',
-        minHeight: '50%',
-        maxHeight: 'calc(100% - 120px)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <PageSheet label="请选择需选报的内容" className="qz-su__slot-sheet">
       <SheetTitle title="请选择需选报的内容" onClose={() => void vm.closeNewSheet()} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 15px' }}>
-        <section
-          aria-label="课程"
-          onClick={blurFocus}
-          style={{ background: 'var(--qz-white)', borderRadius: 8, padding: 12 }}
-        >
-          <div style={{ fontSize: 14, color: 'var(--qz-black)' }}>{d?.productName ?? ''}</div>
-          <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
+      <div className="qz-su__slot-body">
+        <section aria-label="课程" onClick={blurFocus} className="qz-su__slot-course">
+          <div className="qz-su__slot-course-name">{d?.productName ?? ''}</div>
+          <div className="qz-su__slot-course-line">
             {`${genderText(d?.gender)}    ${d?.gradeDesc ?? ''}    ${d?.teacherName ?? ''}`}
           </div>
         </section>
@@ -60,34 +47,12 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
           />
         )}
         {slot.selectedItems.length > 0 && (
-          <section
-            aria-label="已选节次"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              background: 'var(--qz-white)',
-              borderRadius: 8,
-              padding: 12,
-              marginTop: 10,
-            }}
-          >
-            <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-              <div style={{ fontSize: 13 }}>
+          <section aria-label="已选节次" className="qz-su__slot-chosen">
+            <div className="qz-su__slot-chosen-text">
+              <div className="qz-su__slot-chosen-cells">
                 {generateSelectedString(slot.classTimetable, slot.selectedItems, false)}
               </div>
-              <button
-                type="button"
-                onClick={() => setDescOpen(true)}
-                style={{
-                  marginTop: 6,
-                  padding: 0,
-                  border: 'none',
-                  background: 'none',
-                  color: 'var(--qz-text-hint)',
-                  fontFamily: 'inherit',
-                  fontSize: 12,
-                }}
-              >
+              <button type="button" onClick={() => setDescOpen(true)} className="qz-su__slot-hours">
                 共{doubleText(slot.selectedClassHour)}课时 &gt;
               </button>
             </div>
@@ -111,17 +76,9 @@ export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
           />
         )}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '10px 15px',
-          background: 'var(--qz-white)',
-          borderTop: '0.5px solid var(--qz-line)',
-        }}
-      >
-        <span style={{ fontSize: 14 }}>合计:</span>
-        <span style={{ flex: '1 1 auto', marginLeft: 6 }}>
+      <div className="qz-su__slot-foot">
+        <span className="qz-su__slot-sum">合计:</span>
+        <span className="qz-su__slot-total">
           <OrangeTotal amount={noon.totalPrice} />
         </span>
         <SheetConfirmButton

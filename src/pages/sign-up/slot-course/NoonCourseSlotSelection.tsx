@@ -1,19 +1,9 @@
-import type { CSSProperties } from 'react'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import type { NoonCourseDetailModel, WeekDaysModel } from '../records/NoonCourseDetailModel'
 import type { NoonCourseSlotProvider } from './NoonCourseSlotProvider'
+import './slotCourse.css'
 
 export const WEEK_NAMES = ['一', '二', '三', '四', '五', '六', '日'] as const
-
-const cellBox: CSSProperties = {
-  height: 48,
-  borderRadius: 4,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 13,
-  color: 'var(--qz-text)',
-}
 
 function Tick({ on }: { on: boolean }) {
   return (
@@ -49,57 +39,38 @@ export function NoonCourseSlotSelection({
   useViewModelListener(slot)
   const columns = `64px repeat(${model.weekNumSet.length}, 1fr)`
   return (
-    <section
-      aria-label={title}
-      style={{ background: 'var(--qz-white)', borderRadius: 8, padding: 12, marginTop: 10 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: 10 }}>
-        <span style={{ flex: '1 1 auto', fontWeight: 'bold', fontSize: 15 }}>{title}</span>
-        <button
-          type="button"
-          onClick={onClear}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: 'var(--qz-primary)',
-            fontFamily: 'inherit',
-            fontSize: 13,
-          }}
-        >
+    <section aria-label={title} className="qz-su__slot-grid-box">
+      <div className="qz-su__slot-grid-head">
+        <span className="qz-su__slot-grid-title">{title}</span>
+        <button type="button" onClick={onClear} className="qz-su__slot-clear">
           清空
         </button>
       </div>
       <div
         role="grid"
         aria-label="节次"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: columns,
-          gap: 4,
-          background: '#F4F6FA',
-          padding: 4,
-          borderRadius: 4,
-        }}
+        className="qz-su__slot-grid"
+        style={{ gridTemplateColumns: columns }}
       >
-        <div role="row" style={{ display: 'contents' }}>
-          <div role="columnheader" style={cellBox}>
+        <div role="row" className="qz-su__slot-grid-row">
+          <div role="columnheader" className="qz-su__slot-cell">
             节次
           </div>
           {model.weekNumSet.map((n) => (
-            <div role="columnheader" key={n} style={cellBox}>
+            <div role="columnheader" key={n} className="qz-su__slot-cell">
               {WEEK_NAMES[n - 1] ?? ''}
             </div>
           ))}
         </div>
         {model.classTimetable.map((row) => (
-          <div role="row" key={row.classNum} style={{ display: 'contents' }}>
-            <div role="rowheader" style={cellBox}>
+          <div role="row" key={row.classNum} className="qz-su__slot-grid-row">
+            <div role="rowheader" className="qz-su__slot-cell">
               {row.fullName}
             </div>
             {model.weekNumSet.map((n) => {
               const cell = row.weekDays.find((d) => d.weekDay === n)
               if (!cell || cell.status === 0)
-                return <div role="gridcell" key={n} style={{ ...cellBox, background: 'var(--qz-white)' }} />
+                return <div role="gridcell" key={n} className="qz-su__slot-cell qz-su__slot-cell-none" />
               const on = cell.selectFlag === 1
               return (
                 <button
@@ -109,7 +80,8 @@ export function NoonCourseSlotSelection({
                   aria-label={`周${WEEK_NAMES[n - 1] ?? n}${row.fullName}`}
                   aria-selected={on}
                   onClick={() => onTap(cell)}
-                  style={{ ...cellBox, border: 'none', background: on ? '#E5F2FF' : 'var(--qz-white)' }}
+                  className="qz-su__slot-cell qz-su__slot-cell-open"
+                  style={{ background: on ? '#E5F2FF' : 'var(--qz-white)' }}
                 >
                   <Tick on={on} />
                 </button>
@@ -118,20 +90,7 @@ export function NoonCourseSlotSelection({
           </div>
         ))}
       </div>
-      <div
-        style={{
-          height: 34,
-          marginTop: 8,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 10px',
-          background: '#FFF4EC',
-          color: 'var(--qz-orange-strong)',
-          fontSize: 12,
-        }}
-      >
-        {tips}
-      </div>
+      <div className="qz-su__slot-tips">{tips}</div>
     </section>
   )
 }

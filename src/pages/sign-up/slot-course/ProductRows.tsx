@@ -5,6 +5,7 @@ import { TriangleWidget } from '@/components/drawing/TriangleWidget'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import { RichTextMoney } from '@/components/money/RichTextMoney'
 import { RoundCheckBoxImage } from '../form/widgets/RoundCheckBoxImage'
+import './slotCourse.css'
 
 /** At most ten characters, else the first ten and "...". */
 export function truncateWithEllipsis(text: string): string {
@@ -30,32 +31,12 @@ function Bubble({ name, desc, anchor }: { name: string; desc: string; anchor: DO
       ref={box}
       role="tooltip"
       onClick={(e) => e.stopPropagation()}
-      style={{
-        position: 'fixed',
-        left,
-        top: Math.max(SCREEN_MARGIN, anchor.top - BUBBLE_UP),
-        width: 'max-content',
-        minWidth: 80,
-        maxWidth: 248,
-        pointerEvents: 'auto',
-      }}
+      className="qz-su__slot-bubble"
+      style={{ left, top: Math.max(SCREEN_MARGIN, anchor.top - BUBBLE_UP) }}
     >
-      <div
-        style={{
-          height: 150,
-          boxSizing: 'border-box',
-          overflowY: 'auto',
-          padding: 15,
-          borderRadius: 8,
-          background: 'var(--qz-white)',
-          boxShadow: '0 4px 6px rgba(0,0,0,0.06)',
-          textAlign: 'left',
-        }}
-      >
-        <span style={{ display: 'block', fontWeight: 'bold', fontSize: 15, color: '#222222' }}>{name}</span>
-        <span style={{ display: 'block', marginTop: 8, fontSize: 12, color: 'var(--qz-text-hint)' }}>
-          {desc}
-        </span>
+      <div className="qz-su__slot-bubble-card">
+        <span className="qz-su__slot-bubble-name">{name}</span>
+        <span className="qz-su__slot-bubble-desc">{desc}</span>
       </div>
       <TriangleWidget
         size={30}
@@ -79,10 +60,7 @@ function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
     setOpen(true)
     close.current = showOverlay(
       (controls) => (
-        <div
-          onClick={(e) => (e.stopPropagation(), controls.close())}
-          style={{ position: 'absolute', inset: 0 }}
-        >
+        <div onClick={(e) => (e.stopPropagation(), controls.close())} className="qz-su__slot-bubble-away">
           <Bubble name={name} desc={desc} anchor={anchor} />
         </div>
       ),
@@ -108,13 +86,7 @@ function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
         e.stopPropagation()
         open()
       }}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '0 4px',
-        color: 'var(--qz-text-hint)',
-        fontSize: 12,
-      }}
+      className="qz-su__slot-info"
     >
       ⓘ
     </button>
@@ -136,20 +108,9 @@ export function ProductBlock({
   const heading = kind === 1 ? '课程配套材料' : '餐食'
   return (
     <section aria-label={heading} style={{ marginTop: kind === 1 ? 15 : 10 }}>
-      <div style={{ fontWeight: 'bold', fontSize: 16 }}>{heading}</div>
-      {ruleText !== '' && (
-        <div style={{ fontSize: 11, color: 'var(--qz-text-hint)', marginTop: 2 }}>{ruleText}</div>
-      )}
-      <div
-        style={{
-          background: 'var(--qz-white)',
-          borderRadius: 8,
-          padding: 15,
-          marginTop: 8,
-          display: 'grid',
-          rowGap: 30,
-        }}
-      >
+      <div className="qz-su__slot-products-title">{heading}</div>
+      {ruleText !== '' && <div className="qz-su__slot-products-rule">{ruleText}</div>}
+      <div className="qz-su__slot-products">
         {products.map((p) => (
           <div
             key={p.productId}
@@ -158,29 +119,15 @@ export function ProductBlock({
             aria-label={p.productName}
             aria-pressed={p.bindingPurchase === 1 || p.selectFlag === 1}
             onClick={() => onToggle(p)}
-            style={{ display: 'flex', alignItems: 'center' }}
+            className="qz-su__slot-product"
           >
-            <span style={{ fontWeight: 'bold', fontSize: 15 }}>{truncateWithEllipsis(p.productName)}</span>
+            <span className="qz-su__slot-product-name">{truncateWithEllipsis(p.productName)}</span>
             <DescriptionBubble name={p.productName} desc={p.productDesc} />
-            {p.bindingPurchase === 1 && (
-              <span
-                style={{
-                  fontSize: 11,
-                  color: 'var(--qz-orange-strong)',
-                  background: '#FFF1E8',
-                  borderRadius: 4,
-                  padding: '1px 4px',
-                }}
-              >
-                必选
-              </span>
-            )}
+            {p.bindingPurchase === 1 && <span className="qz-su__slot-product-must">必选</span>}
             {kind === 2 && p.quantity > 0 && (
-              <span style={{ marginLeft: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
-                {p.quantity}份
-              </span>
+              <span className="qz-su__slot-product-count">{p.quantity}份</span>
             )}
-            <span style={{ flex: '1 1 auto' }} />
+            <span className="qz-su__slot-fill" />
             <RichTextMoney
               amount={p.price}
               signStyle={{ fontSize: 12 }}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { outlinedPill } from './pills'
+import './signUpWidgets.css'
 
 /**
  * Opens a sheet of what a picker has chosen: a header with "确定" (which only closes it: the choice
@@ -14,28 +15,15 @@ export function showChosenSheet(
     ({ close }) => {
       const { header, rows, confirmSize = 12 } = render()
       return (
-        <div
-          aria-label={label}
-          style={{
-            background: 'var(--qz-white)',
-            borderRadius: '8px 8px 0 0',
-            maxHeight: '70vh',
-            display: 'flex',
-            flexDirection: 'column',
-            paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
-          <div
-            style={{
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              padding: 15,
-              borderBottom: '0.5px solid var(--qz-line)',
-            }}
-          >
+        <div aria-label={label} className="qz-su__chosen-sheet">
+          <div className="qz-su__chosen-head">
             {header}
-            <button type="button" onClick={() => close()} style={{ ...outlinedPill, fontSize: confirmSize }}>
+            <button
+              type="button"
+              onClick={() => close()}
+              className={outlinedPill}
+              style={{ fontSize: confirmSize }}
+            >
               确定
             </button>
           </div>

@@ -1,3 +1,5 @@
+import './signUpWidgets.css'
+
 /**
  * The scrollable grade tabs of both pickers: the chosen grade blue and bold, with a short underline in
  * the fee tab and a larger title in the sign-up picker.
@@ -17,14 +19,8 @@ export function GradeTabBar({
     <div
       role="tablist"
       aria-label="年级"
-      style={{
-        flex: 'none',
-        display: 'flex',
-        overflowX: 'auto',
-        background: 'var(--qz-white)',
-        borderBottom: '0.5px solid var(--qz-line)',
-        marginBottom: underline ? 10 : 0,
-      }}
+      className="qz-su__grade-tabs"
+      style={{ marginBottom: underline ? 10 : 0 }}
     >
       {names.map((name, i) => {
         const selected = i === index
@@ -35,34 +31,15 @@ export function GradeTabBar({
             role="tab"
             aria-selected={selected}
             onClick={() => onChoose(i)}
+            className="qz-su__grade-tab"
             style={{
-              flex: 'none',
-              position: 'relative',
-              height: 44,
-              padding: '0 15px',
-              border: 'none',
-              background: 'none',
-              fontFamily: 'inherit',
               fontSize: underline ? 15 : selected ? 16 : 14,
               fontWeight: selected ? 'bold' : 'normal',
               color: selected ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
             }}
           >
             {name}
-            {underline && selected && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 4,
-                  width: 26,
-                  height: 2,
-                  marginLeft: -13,
-                  borderRadius: 1,
-                  background: 'var(--qz-primary)',
-                }}
-              />
-            )}
+            {underline && selected && <span className="qz-su__grade-underline" />}
           </button>
         )
       })}

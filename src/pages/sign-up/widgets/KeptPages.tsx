@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react'
+import './signUpWidgets.css'
 
 export interface KeptPagesProps {
   count: number
@@ -46,13 +47,8 @@ export function KeptPages({ count, index, renderPage, pageLabel, onSwipe, style 
         key={i}
         role="tabpanel"
         aria-label={pageLabel?.(i)}
-        style={{
-          display: i === index ? 'flex' : 'none',
-          flexDirection: 'column',
-          flex: '1 1 auto',
-          minHeight: 0,
-          minWidth: 0,
-        }}
+        className="qz-su__kept-page"
+        style={{ display: i === index ? 'flex' : 'none' }}
       >
         {renderPage(i)}
       </div>,
@@ -62,14 +58,8 @@ export function KeptPages({ count, index, renderPage, pageLabel, onSwipe, style 
     <div
       onTouchStart={onSwipe ? onTouchStart : undefined}
       onTouchEnd={onSwipe ? onTouchEnd : undefined}
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        ...style,
-      }}
+      className="qz-su__kept"
+      style={style}
     >
       {pages}
     </div>

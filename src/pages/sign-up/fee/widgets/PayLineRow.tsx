@@ -1,9 +1,8 @@
-import { memo, type CSSProperties, type ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import { numberText } from '@/common/utils/money'
 import { RoundCheckImage } from '@/components/drawing/RoundCheckImage'
 import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
+import '../fee.css'
 
 /** A line's own amount as the server sent it: "¥120", "¥120.5". */
 export const lineAmountText = (line: ReplaceStudentPayInfo): string => `¥${numberText(line.waitPayAmount)}`
@@ -20,24 +19,18 @@ export function PayLineContent({
   withClass?: boolean
 }) {
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0, padding: '10px 0 10px 10px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBottom: 3 }}>
-        <span
-          style={{ ...oneLine, flex: '0 1 auto', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}
-        >
-          {text(line.childName)}
-        </span>
+    <div className="qz-su__fee-content">
+      <div className="qz-su__fee-line-head">
+        <span className="qz-su__fee-name">{text(line.childName)}</span>
         {withClass && (
-          <span style={{ ...oneLine, flex: '0 100 auto', fontSize: 13, color: 'var(--qz-text-hint)' }}>
+          <span className="qz-su__fee-class-name">
             {text(line.gradeName)}
             {text(line.className)}
           </span>
         )}
-        <span style={{ flex: 'none', width: 1, height: 12, background: 'var(--qz-divider)' }} />
-        <span style={{ flex: 'none', fontSize: 13, color: 'var(--qz-text)' }}>待缴</span>
-        <span style={{ flex: 'none', fontSize: 15, color: 'var(--qz-arrears-red)' }}>
-          {lineAmountText(line)}
-        </span>
+        <span className="qz-su__fee-line-rule" />
+        <span className="qz-su__fee-owes">待缴</span>
+        <span className="qz-su__fee-amount">{lineAmountText(line)}</span>
       </div>
       {(line.courseList ?? []).map((c, i) => (
         <Entry
@@ -56,20 +49,12 @@ export function PayLineContent({
 
 function Entry({ name, count, unit }: { name: string; count: string; unit: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'baseline', marginTop: 2 }}>
-      <span style={{ ...oneLine, fontSize: 11, color: 'var(--qz-text-hint)' }}>{name}</span>
-      <span style={{ flex: 'none', marginLeft: 5, fontSize: 15, color: 'var(--qz-text)' }}>{count}</span>
-      <span style={{ flex: 'none', fontSize: 11, color: 'var(--qz-text-hint)' }}>{unit}</span>
+    <div className="qz-su__fee-entry">
+      <span className="qz-su__fee-entry-name">{name}</span>
+      <span className="qz-su__fee-entry-count">{count}</span>
+      <span className="qz-su__fee-entry-unit">{unit}</span>
     </div>
   )
-}
-
-const tickButton: CSSProperties = {
-  flex: 'none',
-  alignSelf: 'center',
-  padding: 15,
-  border: 'none',
-  background: 'none',
 }
 
 export interface PayLineRowProps {
@@ -98,7 +83,8 @@ export const PayLineRow = memo(function PayLineRow({
     <div
       role={grouped ? 'group' : undefined}
       aria-label={grouped ? name : undefined}
-      style={{ display: 'flex', background }}
+      className="qz-su__fee-line"
+      style={{ background }}
     >
       <PayLineContent line={line} withClass={search} />
       {tickArea}
@@ -113,7 +99,7 @@ export const PayLineRow = memo(function PayLineRow({
         tabIndex={0}
         onClick={() => onToggle(index)}
       >
-        {row(<span style={{ ...tickButton, pointerEvents: 'none' }}>{tick}</span>, false)}
+        {row(<span className="qz-su__fee-tick qz-su__fee-tick-mark">{tick}</span>, false)}
       </div>
     )
   }
@@ -124,7 +110,7 @@ export const PayLineRow = memo(function PayLineRow({
       aria-checked={selected}
       aria-label={`选择${name}`}
       onClick={() => onToggle(index)}
-      style={tickButton}
+      className="qz-su__fee-tick"
     >
       {tick}
     </button>,

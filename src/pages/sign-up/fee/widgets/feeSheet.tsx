@@ -7,6 +7,7 @@ import { outlinedPill } from '../../widgets/pills'
 import { ShrinkingRows } from '../../widgets/ShrinkingRows'
 import type { SelectStudentPayVm } from '../view-models/SelectStudentPayVm'
 import { PayLineContent } from './PayLineRow'
+import '../fee.css'
 
 /** The chosen lines of the fee tab, each with "移除"; the tab's list itself, so the tab follows at once. */
 export function showSelectStudentPayDialog(vm: SelectStudentPayVm): Promise<unknown> {
@@ -20,12 +21,12 @@ export function showSelectStudentPayDialog(vm: SelectStudentPayVm): Promise<unkn
 function Header({ vm }: { vm: SelectStudentPayVm }) {
   useViewModelListener(vm)
   return (
-    <div style={{ flex: '1 1 auto', fontSize: 12, color: 'var(--qz-text)' }}>
+    <div className="qz-su__fee-sheet-head">
       <div>
-        合计 <span style={{ color: 'var(--qz-arrears-red)' }}>{vm.selectedTotalText}</span>
+        合计 <span className="qz-su__fee-sheet-total">{vm.selectedTotalText}</span>
       </div>
-      <div style={{ marginTop: 4 }}>
-        已选择学生 <span style={{ color: 'var(--qz-primary)' }}>{vm.selectedList.length}</span>名
+      <div className="qz-su__fee-sheet-count">
+        已选择学生 <span className="qz-su__fee-sheet-number">{vm.selectedList.length}</span>名
       </div>
     </div>
   )
@@ -38,7 +39,7 @@ function Rows({ vm }: { vm: SelectStudentPayVm }) {
     EventBusUtils.fire(new SelectStudentPayEvent(line))
   }
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+    <div className="qz-su__fee-scroll">
       <ShrinkingRows
         items={vm.selectedList}
         keyOf={(line) => line.uniqueTag}
@@ -47,9 +48,8 @@ function Rows({ vm }: { vm: SelectStudentPayVm }) {
         onRemove={remove}
         renderRow={(line, i, removeRow) => (
           <div
+            className="qz-su__fee-sheet-row"
             style={{
-              display: 'flex',
-              alignItems: 'center',
               background: i % 2 === 0 ? '#F8F8F8' : 'var(--qz-white)',
             }}
           >
@@ -57,15 +57,7 @@ function Rows({ vm }: { vm: SelectStudentPayVm }) {
             <button
               type="button"
               onClick={removeRow}
-              style={{
-                ...outlinedPill,
-                flex: 'none',
-                margin: '0 15px 0 10px',
-                fontSize: 14,
-                color: 'var(--qz-text)',
-                borderColor: 'var(--qz-divider)',
-                background: 'var(--qz-white)',
-              }}
+              className={`${outlinedPill} qz-su__pill-plain qz-su__fee-remove`}
             >
               移除
             </button>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
@@ -7,9 +6,9 @@ import type { ServiceKind } from '../view-models/ServiceSelectionModel'
 import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider'
 import { PageSheet } from './PageSheet'
 import { OrangeTotal, SheetConfirmButton } from './sheetParts'
+import './formWidgets.css'
 
 const ORANGE = 'var(--qz-orange-strong)'
-const grey14: CSSProperties = { fontSize: 14, color: 'var(--qz-text-hint)' }
 const OFF_BADGES = new Set(['已报满', '已截止', '已下架'])
 
 const priceText = (price: number): string => `¥${doubleText(price)}`
@@ -38,33 +37,15 @@ function SubRow({
         e.stopPropagation()
         vm.checkService(kind, entry, sub)
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        padding: '6px 0 0',
-        border: 'none',
-        background: 'none',
-        fontFamily: 'inherit',
-      }}
+      className="qz-su__course-sub"
     >
       <RoundCheckBox size={15} state={sub.checkStatus} />
-      <span
-        style={{
-          flex: '1 1 auto',
-          minWidth: 0,
-          marginLeft: 6,
-          textAlign: 'left',
-          fontSize: 12,
-          color: 'var(--qz-text-hint)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {sub.name}
-      </span>
-      {showPrice && <span style={{ fontSize: 16, fontWeight: 'bold', color }}>{priceText(sub.price)}</span>}
+      <span className="qz-su__course-sub-name">{sub.name}</span>
+      {showPrice && (
+        <span className="qz-su__course-price" style={{ color }}>
+          {priceText(sub.price)}
+        </span>
+      )}
     </button>
   )
 }
@@ -91,33 +72,27 @@ function EntryCard({
       aria-label={entry.courseName}
       aria-pressed={chosen}
       onClick={() => vm.checkService(kind, entry)}
+      className="qz-su__course-entry"
       style={{
-        marginTop: 10,
-        padding: 10,
-        borderRadius: 4,
         border: chosen ? `0.5px solid ${ORANGE}` : '0.5px solid transparent',
         background: chosen ? '#FFF6F0' : '#F7F7F7',
         color: chosen ? ORANGE : 'var(--qz-text)',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="qz-su__course-entry-head">
         {entry.status !== '' && (
           <span
+            className="qz-su__course-status"
             style={{
-              marginRight: 6,
-              padding: '1px 4px',
-              borderRadius: 2,
-              fontSize: 12,
-              color: 'var(--qz-white)',
               background: entry.status === '必选' ? ORANGE : 'var(--qz-icon-light)',
             }}
           >
             {entry.status}
           </span>
         )}
-        <span style={{ flex: '1 1 auto', minWidth: 0, fontSize: 14 }}>{entry.courseName}</span>
+        <span className="qz-su__course-entry-name">{entry.courseName}</span>
         {showPrice && (
-          <span style={{ fontSize: 16, fontWeight: 'bold', color: priceColor }}>
+          <span className="qz-su__course-price" style={{ color: priceColor }}>
             {priceText(entry.price)}
           </span>
         )}
@@ -136,7 +111,7 @@ function RuleGroups({
   kind,
   groups,
   entries,
-  nameStyle,
+  nameClass,
   showPrice,
   showSubPrice,
 }: {
@@ -147,7 +122,7 @@ function RuleGroups({
     productList: readonly unknown[] | null
   }[]
   entries: readonly SelectService[]
-  nameStyle: CSSProperties
+  nameClass: string
   showPrice: boolean
   showSubPrice: (entry: SelectService) => boolean
 }) {
@@ -155,7 +130,7 @@ function RuleGroups({
   return groups.map((group, g) => (
     <div key={g}>
       {group.ruleGroupModel?.name ? (
-        <div style={{ ...nameStyle, marginTop: 8 }}>{group.ruleGroupModel.name}</div>
+        <div className={`qz-su__course-group ${nameClass}`}>{group.ruleGroupModel.name}</div>
       ) : null}
       {(group.productList ?? []).map((_p, i) => {
         const entry = entries[k++]
@@ -186,41 +161,23 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
     (title?.name === '课程套餐' || title?.type === 4 || entry.mainProduct.childProduct.priceFlag === 1)
   const min = detail?.minSelectProduct ?? null
   return (
-    <PageSheet
-      label="请选择需选报的内容"
-      style={{
-        background: 'var(--qz-white)',
-        borderRadius: '10px 10px 0 0',
-        minHeight: '50%',
-        maxHeight: 'calc(100% - 120px)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 5px' }}>
-        <span style={{ ...grey14, flex: '1 1 auto' }}>请选择需选报的内容</span>
+    <PageSheet label="请选择需选报的内容" className="qz-su__course-sheet">
+      <div className="qz-su__course-head">
+        <span className="qz-su__course-grey qz-su__course-lead">请选择需选报的内容</span>
         <button
           type="button"
           aria-label="关闭"
           onClick={() => vm.closeSheet()}
-          style={{
-            border: 'none',
-            background: 'none',
-            fontSize: 16,
-            color: 'var(--qz-text-hint)',
-            padding: '0 0 0 40px',
-          }}
+          className="qz-su__course-close"
         >
           X
         </button>
       </div>
-      <div style={{ padding: '0 15px', fontSize: 16, color: 'var(--qz-text)', fontWeight: 'bold' }}>
-        {detail?.title ?? ''}
-      </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 15px' }}>
+      <div className="qz-su__course-title">{detail?.title ?? ''}</div>
+      <div className="qz-su__course-body">
         {vm.basicsServices.length > 0 && (
           <section aria-label="基础内容">
-            <div style={{ ...grey14, marginTop: 12 }}>基础内容</div>
+            <div className="qz-su__course-grey qz-su__course-part">基础内容</div>
             <EntryCard
               vm={vm}
               kind={0}
@@ -232,13 +189,13 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         )}
         {vm.mealServices.length > 0 && (
           <section aria-label="营养餐">
-            <div style={{ ...grey14, marginTop: 12 }}>营养餐</div>
+            <div className="qz-su__course-grey qz-su__course-part">营养餐</div>
             <RuleGroups
               vm={vm}
               kind={1}
               groups={detail?.ruleGroupMealProductList ?? []}
               entries={vm.mealServices}
-              nameStyle={{ fontSize: 13 }}
+              nameClass="qz-su__course-group-meal"
               showPrice={showPrice}
               showSubPrice={() => false}
             />
@@ -246,10 +203,10 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         )}
         {vm.complexServices.length > 0 && (
           <section aria-label={detail?.childProductTitle ?? '素质课'}>
-            <div style={{ ...grey14, marginTop: 12 }}>
+            <div className="qz-su__course-grey qz-su__course-part">
               {detail?.childProductTitle ?? '素质课'}
               {title?.type === 1 && (
-                <span style={{ fontSize: 11 }}>
+                <span className="qz-su__course-note">
                   {min === null || min < 1
                     ? '(注：相同时间的课程不可同时选择)'
                     : `(课程至少选择${min}个，相同时间的课程不可同时选择)`}
@@ -261,27 +218,20 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
               kind={2}
               groups={detail?.ruleGroupComplexProductList ?? []}
               entries={vm.complexServices}
-              nameStyle={{ fontSize: 12, color: 'var(--qz-primary)' }}
+              nameClass="qz-su__course-group-complex"
               showPrice={showPrice}
               showSubPrice={subPrices}
             />
           </section>
         )}
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '10px 15px',
-          borderTop: '0.5px solid var(--qz-line)',
-        }}
-      >
-        <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>已选</span>
-        <span style={{ flex: '1 1 auto', marginLeft: 6 }}>
+      <div className="qz-su__course-foot">
+        <span className="qz-su__course-chosen">已选</span>
+        <span className="qz-su__course-total">
           {showPrice ? (
             <OrangeTotal amount={vm.serviceTotal} />
           ) : (
-            <span style={{ fontSize: 14, color: ORANGE }}>预报名</span>
+            <span className="qz-su__course-pre">预报名</span>
           )}
         </span>
         <SheetConfirmButton status={detail?.status} onConfirm={() => vm.confirmSheet()} />
@@ -293,42 +243,13 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
 /** "您已选择【…】，切换后将清空已选择的内容". */
 export function ChangeTipDialog({ vm }: { vm: ReplaceSignupProvider }) {
   return (
-    <PageSheet
-      label="切换课程"
-      placement="center"
-      onBack={() => vm.cancelChange()}
-      style={{ width: 288, background: 'var(--qz-white)', borderRadius: 8 }}
-    >
-      <p style={{ margin: 0, padding: 20, fontSize: 18, color: 'var(--qz-text)' }}>{vm.changeTipText}</p>
-      <div style={{ display: 'flex', borderTop: '0.5px solid var(--qz-line)' }}>
-        <button
-          type="button"
-          onClick={() => vm.cancelChange()}
-          style={{
-            flex: 1,
-            padding: 14,
-            border: 'none',
-            background: 'none',
-            fontSize: 16,
-            color: 'var(--qz-text-hint)',
-            fontFamily: 'inherit',
-          }}
-        >
+    <PageSheet label="切换课程" placement="center" onBack={() => vm.cancelChange()} className="qz-su__tip">
+      <p className="qz-su__tip-text">{vm.changeTipText}</p>
+      <div className="qz-su__tip-buttons">
+        <button type="button" onClick={() => vm.cancelChange()} className="qz-su__tip-cancel">
           取消
         </button>
-        <button
-          type="button"
-          onClick={() => void vm.confirmChange()}
-          style={{
-            flex: 1,
-            padding: 14,
-            border: 'none',
-            background: 'none',
-            fontSize: 16,
-            color: 'var(--qz-primary)',
-            fontFamily: 'inherit',
-          }}
-        >
+        <button type="button" onClick={() => void vm.confirmChange()} className="qz-su__tip-confirm">
           确定
         </button>
       </div>

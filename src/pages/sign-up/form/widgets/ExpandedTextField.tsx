@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react'
+import './formWidgets.css'
 
 export const PHONE_PATTERN = /^1[3-9]\d{9}$/
 
@@ -29,7 +30,7 @@ export function ExpandedTextField({
   const [error, setError] = useState<string | null>(null)
   const ref = useRef<HTMLInputElement>(null)
   return (
-    <div style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'right' }}>
+    <div className="qz-su__phone">
       <input
         ref={ref}
         aria-label={label}
@@ -50,19 +51,10 @@ export function ExpandedTextField({
           setError(message)
           onChanged(message === null ? value : null)
         }}
-        style={{
-          width: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'right',
-          fontFamily: 'inherit',
-          fontSize: 14,
-          color: 'var(--qz-text)',
-        }}
+        className="qz-su__phone-field"
       />
       {error && (
-        <div role="alert" style={{ fontSize: 12, color: 'var(--qz-red)', marginTop: 2 }}>
+        <div role="alert" className="qz-su__phone-error">
           {error}
         </div>
       )}

@@ -3,18 +3,11 @@ import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { GENDER_ITEMS } from '../models/MenuItem'
 import { PageSheet } from './PageSheet'
 import { SelectWidget } from './SelectWidget'
+import './formWidgets.css'
 
 /** True when every listed student has a chosen gender (an empty list too). */
 export const isAllFilled = (students: readonly ReplaceStudentInfo[]): boolean =>
   students.every((s) => s.chosenGender !== null)
-
-const pill = {
-  width: 122,
-  height: 42,
-  borderRadius: 21,
-  fontFamily: 'inherit',
-  fontSize: 16,
-} as const
 
 /** The school needs these students' gender before they can sign up. */
 export function FillGenderDialogWidget({
@@ -34,31 +27,14 @@ export function FillGenderDialogWidget({
     onConfirm()
   }
   return (
-    <PageSheet
-      label="提示"
-      placement="center"
-      onBack={onCancel}
-      style={{ width: 288, background: 'var(--qz-white)', borderRadius: 8, padding: '15px 0' }}
-    >
-      <div style={{ textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-        提示
-      </div>
-      <div style={{ height: 0.5, background: 'var(--qz-line)', margin: '12px 0' }} />
-      <div style={{ padding: '0 15px', fontSize: 14, color: 'var(--qz-text)' }}>
-        按照学校要求，请先完善下列学生性别信息
-      </div>
-      <ul style={{ listStyle: 'none', margin: 0, padding: '10px 15px', maxHeight: 280, overflowY: 'auto' }}>
+    <PageSheet label="提示" placement="center" onBack={onCancel} className="qz-su__genders">
+      <div className="qz-su__genders-title">提示</div>
+      <div className="qz-su__genders-rule" />
+      <div className="qz-su__genders-lead">按照学校要求，请先完善下列学生性别信息</div>
+      <ul className="qz-su__genders-list">
         {students.map((s) => (
-          <li
-            key={s.studentId}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: '6px 0',
-            }}
-          >
-            <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{s.studentName}</span>
+          <li key={s.studentId} className="qz-su__genders-row">
+            <span className="qz-su__genders-name">{s.studentName}</span>
             <SelectWidget
               label={`${s.studentName}的性别`}
               items={GENDER_ITEMS}
@@ -71,24 +47,11 @@ export function FillGenderDialogWidget({
           </li>
         ))}
       </ul>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', marginTop: 10 }}>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{
-            ...pill,
-            border: '1px solid var(--qz-divider)',
-            background: 'var(--qz-white)',
-            color: 'var(--qz-text-hint)',
-          }}
-        >
+      <div className="qz-su__genders-buttons">
+        <button type="button" onClick={onCancel} className="qz-su__genders-cancel">
           取消
         </button>
-        <button
-          type="button"
-          onClick={confirm}
-          style={{ ...pill, border: 'none', background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
-        >
+        <button type="button" onClick={confirm} className="qz-su__genders-confirm">
           确定
         </button>
       </div>

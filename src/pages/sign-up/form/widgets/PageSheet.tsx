@@ -1,5 +1,6 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react'
 import { addBackInterceptor } from '@/common/navigation/backInterceptors'
+import './formWidgets.css'
 
 /**
  * A sheet or dialog drawn inside the form's own page, so that a page pushed from it covers it and it is
@@ -11,12 +12,14 @@ export function PageSheet({
   placement = 'bottom',
   onBack,
   children,
+  className,
   style,
 }: {
   label: string
   placement?: 'bottom' | 'center'
   onBack?: () => void
   children: ReactNode
+  className?: string
   style?: CSSProperties
 }) {
   useEffect(
@@ -29,18 +32,13 @@ export function PageSheet({
   )
   return (
     <div
+      className="qz-su__sheet-mask"
       style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 20,
-        display: 'flex',
-        flexDirection: 'column',
         justifyContent: placement === 'bottom' ? 'flex-end' : 'center',
         alignItems: placement === 'bottom' ? 'stretch' : 'center',
-        background: 'var(--qz-mask)',
       }}
     >
-      <div role="dialog" aria-modal="true" aria-label={label} style={style}>
+      <div role="dialog" aria-modal="true" aria-label={label} className={className} style={style}>
         {children}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import type { MenuItem } from '../models/MenuItem'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
+import './formWidgets.css'
 
 /** The title a selector shows for its value: the first item without one, "请选择性别" for an empty one. */
 export function selectTitle(items: readonly MenuItem[], value: string | null, title: string): string {
@@ -28,24 +29,14 @@ export function SelectWidget({
   const highlighted = (item: MenuItem) =>
     item.value === selectValue || (selectValue === '' && item.label === '男')
   return (
-    <div style={{ position: 'relative', width: 150 }}>
+    <div className="qz-su__select">
       <button
         type="button"
         aria-haspopup="listbox"
         aria-expanded={isOpen}
         onClick={() => setOpen(!isOpen)}
+        className="qz-su__select-button"
         style={{
-          width: 150,
-          height: 32,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '0 10px',
-          border: '0.5px solid var(--qz-divider)',
-          borderRadius: 8,
-          background: 'var(--qz-white)',
-          fontFamily: 'inherit',
-          fontSize: 14,
           color: selectValue === '' ? 'var(--qz-grey)' : 'var(--qz-text)',
         }}
       >
@@ -55,16 +46,8 @@ export function SelectWidget({
       </button>
       {isOpen && (
         <>
-          <div
-            aria-hidden="true"
-            onClick={() => setOpen(false)}
-            style={{ position: 'fixed', inset: 0, zIndex: 1 }}
-          />
-          <div
-            role="listbox"
-            aria-label="点击选择"
-            style={{ position: 'absolute', top: 30, left: 19, zIndex: 2, display: 'grid' }}
-          >
+          <div aria-hidden="true" onClick={() => setOpen(false)} className="qz-su__select-away" />
+          <div role="listbox" aria-label="点击选择" className="qz-su__select-menu">
             {items.map((item, i) => (
               <button
                 key={item.value}
@@ -76,14 +59,8 @@ export function SelectWidget({
                   setSelectValue(item.value)
                   setOpen(false)
                 }}
+                className="qz-su__select-option"
                 style={{
-                  width: 150,
-                  height: 29,
-                  textAlign: 'left',
-                  paddingLeft: 12,
-                  border: 'none',
-                  fontFamily: 'inherit',
-                  fontSize: 14,
                   borderRadius: i === 0 ? '8px 8px 0 0' : '0 0 8px 8px',
                   background: highlighted(item) ? 'var(--qz-page-background)' : 'var(--qz-white)',
                   color: highlighted(item) ? 'var(--qz-text)' : 'var(--qz-text-hint)',

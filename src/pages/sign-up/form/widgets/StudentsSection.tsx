@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useRef, type ReactNode } from 'react'
 import { useKeyboardHeight } from '@/common/channel/QZKeyboardChannel'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -6,46 +6,22 @@ import { blurFocus } from '../../widgets/blurFocus'
 import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider'
 import { ExpandedTextField } from './ExpandedTextField'
 import { PageSheet } from './PageSheet'
-
-const BLUE = 'var(--qz-primary)'
+import './formWidgets.css'
 
 /** "选择报名学生（N）". */
 export function AddStudentsButton({ count, onTap }: { count: number; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: '100%',
-        height: 36,
-        marginTop: 10,
-        borderRadius: 4,
-        border: `0.5px solid ${BLUE}`,
-        background: '#EEF6FF',
-        color: BLUE,
-        fontFamily: 'inherit',
-        fontSize: 14,
-      }}
-    >
+    <button type="button" onClick={onTap} className="qz-su__add-students">
       + 选择报名学生（{count}）
     </button>
   )
 }
 
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'flex-start',
-  padding: '8px 12px',
-  fontSize: 14,
-  color: 'var(--qz-text)',
-}
-const lineLabel: CSSProperties = { flex: '0 0 auto', color: 'var(--qz-text-hint)', marginRight: 15 }
-
 function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
-    <div style={line}>
-      <span style={lineLabel}>{label}</span>
-      <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'right' }}>{children}</span>
+    <div className="qz-su__student-line">
+      <span className="qz-su__student-label">{label}</span>
+      <span className="qz-su__student-value">{children}</span>
     </div>
   )
 }
@@ -67,40 +43,16 @@ export function ReplaceSignupStudent({
   onPhoneChanged: (phone: string | null) => void
 }) {
   return (
-    <li
-      aria-label={`学生${index + 1}`}
-      style={{
-        border: '0.5px solid var(--qz-line)',
-        borderRadius: 8,
-        marginTop: 10,
-        background: 'var(--qz-white)',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '8px 12px',
-          background: '#F7F9FC',
-          borderRadius: '8px 8px 0 0',
-        }}
-      >
-        <span style={{ flex: '1 1 auto', fontSize: 14, color: 'var(--qz-text)' }}>学生{index + 1}</span>
+    <li aria-label={`学生${index + 1}`} className="qz-su__student-card">
+      <div className="qz-su__student-head">
+        <span className="qz-su__student-number">学生{index + 1}</span>
         <button
           type="button"
           onClick={() => {
             blurFocus()
             onDelete()
           }}
-          style={{
-            padding: '2px 12px',
-            borderRadius: 12,
-            border: '0.5px solid var(--qz-divider)',
-            background: 'var(--qz-white)',
-            fontFamily: 'inherit',
-            fontSize: 12,
-            color: 'var(--qz-text-secondary)',
-          }}
+          className="qz-su__student-delete"
         >
           删除
         </button>
@@ -108,9 +60,9 @@ export function ReplaceSignupStudent({
       <Line label="学生姓名">{student.studentName}</Line>
       <Line label="班级">{student.gradeName}</Line>
       <Line label="班别">{student.className}</Line>
-      <div style={line}>
-        <span style={lineLabel}>
-          家长手机号码<span style={{ color: 'var(--qz-red)' }}>*</span>
+      <div className="qz-su__student-line">
+        <span className="qz-su__student-label">
+          家长手机号码<span className="qz-su__student-star">*</span>
         </span>
         <ExpandedTextField
           label={`${student.studentName}的家长手机号码`}
@@ -146,37 +98,21 @@ export function StudentListSheet({
   }, [])
   const key = (s: ReplaceStudentInfo) => `${s.studentName}${s.studentId}${s.gradeName}${s.className}`
   return (
-    <PageSheet
-      label="学生信息"
-      onBack={onClose}
-      style={{
-        height: 'calc(100% - 120px)',
-        background: 'var(--qz-white)',
-        borderRadius: '10px 10px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 0' }}>
-        <span style={{ flex: '1 1 auto', fontWeight: 'bold', fontSize: 16 }}>学生信息</span>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{ border: 'none', background: 'none', color: BLUE, fontFamily: 'inherit', fontSize: 14 }}
-        >
+    <PageSheet label="学生信息" onBack={onClose} className="qz-su__students-sheet">
+      <div className="qz-su__students-head">
+        <span className="qz-su__students-title">学生信息</span>
+        <button type="button" onClick={onClose} className="qz-su__students-close">
           收起
         </button>
       </div>
-      <div style={{ padding: '0 15px' }}>
+      <div className="qz-su__students-add">
         <AddStudentsButton count={vm.studentList.length} onTap={onAdd} />
       </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 10px' }}>
+      <div className="qz-su__students-list">
         {vm.studentList.length === 0 ? (
-          <p style={{ textAlign: 'center', color: 'var(--qz-text-hint)', fontSize: 14, marginTop: 40 }}>
-            暂无报名学生信息，请选择报名学生
-          </p>
+          <p className="qz-su__students-none">暂无报名学生信息，请选择报名学生</p>
         ) : (
-          <ul ref={cards} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul ref={cards} className="qz-su__students-cards">
             {vm.studentList.map((s, i) => (
               <ReplaceSignupStudent
                 key={key(s)}

@@ -1,4 +1,5 @@
 import { RichTextMoney } from '@/components/money/RichTextMoney'
+import './formWidgets.css'
 
 const ORANGE = 'var(--qz-orange-strong)'
 const LOCKED: Record<number, string> = { 2: '已报满', 7: '已截止', 0: '已下架' }
@@ -32,14 +33,8 @@ export function SheetConfirmButton({
       disabled={locked !== undefined}
       aria-disabled={busy || undefined}
       onClick={onConfirm}
+      className="qz-su__sheet-confirm"
       style={{
-        width: 150,
-        height: 44,
-        borderRadius: 22,
-        border: 'none',
-        fontFamily: 'inherit',
-        fontSize: 18,
-        color: 'var(--qz-white)',
         background: locked ? 'var(--qz-divider)' : 'var(--qz-primary)',
       }}
     >
@@ -51,22 +46,9 @@ export function SheetConfirmButton({
 /** A sheet's centred title with its close mark at the right. */
 export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
   return (
-    <div style={{ position: 'relative', padding: 15, textAlign: 'center', fontWeight: 'bold', fontSize: 18 }}>
+    <div className="qz-su__sheet-title">
       {title}
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: 'absolute',
-          right: 15,
-          top: 15,
-          border: 'none',
-          background: 'none',
-          color: 'var(--qz-text-hint)',
-          fontSize: 16,
-        }}
-      >
+      <button type="button" aria-label="关闭" onClick={onClose} className="qz-su__sheet-title-close">
         ✕
       </button>
     </div>

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import type { AddNewStudentModel } from '../../records/AddNewStudentModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { HighlySimilarList } from '../../records/SameStudentModel'
@@ -6,30 +5,7 @@ import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { Avatar } from '../../widgets/Avatar'
 import { awaitingChip } from '../../widgets/pills'
 import type { TipSpan } from '../view-models/PaymentNewStudentProvider'
-
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: 'calc(100% - 30px)',
-  margin: '10px 15px 0',
-  padding: 15,
-  boxSizing: 'border-box',
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-  fontFamily: 'inherit',
-  textAlign: 'left',
-}
-const grey: CSSProperties = { display: 'block', marginTop: 4, fontSize: 12, color: 'var(--qz-pill-text)' }
-const nameStyle: CSSProperties = {
-  display: 'block',
-  fontSize: 16,
-  fontWeight: 'bold',
-  color: 'var(--qz-text)',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-}
+import '../newStudent.css'
 
 /** The school's students of the same name and phone; a tap takes one over. */
 export function MatchList({
@@ -40,21 +16,9 @@ export function MatchList({
   onTap: (match: HighlySimilarList) => void
 }) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          flex: 'none',
-          height: 32,
-          lineHeight: '32px',
-          textAlign: 'center',
-          background: '#FFEFE5',
-          color: '#FF9E20',
-          fontSize: 12,
-        }}
-      >
-        同姓名同手机号已有学生，请确认是否为您将要添加的学生
-      </div>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}>
+    <div className="qz-su__new-column">
+      <div className="qz-su__similar-note">同姓名同手机号已有学生，请确认是否为您将要添加的学生</div>
+      <div className="qz-su__similar-scroll">
         {matches.map((m, i) => {
           const awaiting = m.confirmFlag === 0
           return (
@@ -63,21 +27,21 @@ export function MatchList({
               type="button"
               aria-label={m.name ?? ''}
               onClick={() => onTap(m)}
-              style={card}
+              className="qz-su__similar-card"
             >
               <Avatar logo={m.logo} />
-              <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-                <span style={nameStyle}>{m.name ?? ''}</span>
-                <span style={grey}>
+              <span className="qz-su__similar-who">
+                <span className="qz-su__similar-name">{m.name ?? ''}</span>
+                <span className="qz-su__similar-grey">
                   {m.gradeName} {m.className}
                 </span>
                 {awaiting && m.aboveGradeName && (
-                  <span style={grey}>
+                  <span className="qz-su__similar-grey">
                     上学期所在班别: {m.aboveGradeName} {m.aboveClassName ?? ''}
                   </span>
                 )}
               </span>
-              {awaiting && <span style={awaitingChip}>待确认</span>}
+              {awaiting && <span className={awaitingChip}>待确认</span>}
             </button>
           )
         })}
@@ -95,37 +59,26 @@ function ResultCard({
 }) {
   const unconfirmed = student.confirmFlag === null
   return (
-    <button type="button" aria-label={student.studentName} onClick={() => onTap(student)} style={card}>
+    <button
+      type="button"
+      aria-label={student.studentName}
+      onClick={() => onTap(student)}
+      className="qz-su__similar-card"
+    >
       <Avatar logo={student.logo} />
-      <span style={{ flex: '1 1 auto', minWidth: 0, margin: '0 10px' }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={nameStyle}>{student.studentName}</span>
-          {unconfirmed && (
-            <span
-              style={{
-                padding: '1px 5px',
-                borderRadius: 3,
-                background: '#FFEDE1',
-                color: 'var(--qz-orange-strong)',
-                fontSize: 11,
-              }}
-            >
-              未确认
-            </span>
-          )}
+      <span className="qz-su__similar-who">
+        <span className="qz-su__similar-title">
+          <span className="qz-su__similar-name">{student.studentName}</span>
+          {unconfirmed && <span className="qz-su__similar-unconfirmed">未确认</span>}
         </span>
-        <span style={{ display: 'block', marginTop: 4, fontSize: 14, color: 'var(--qz-primary)' }}>
-          {student.semester ?? ''}
-        </span>
-        <span style={{ display: 'block', marginTop: 2, fontSize: 14, color: 'var(--qz-text-hint)' }}>
+        <span className="qz-su__similar-semester">{student.semester ?? ''}</span>
+        <span className="qz-su__similar-class">
           {student.gradeName}
           {'  '}
           {student.className}
         </span>
       </span>
-      <span style={{ flex: 'none', fontSize: 14, color: 'var(--qz-primary)' }}>
-        {student.parentPhone ?? ''}
-      </span>
+      <span className="qz-su__similar-phone">{student.parentPhone ?? ''}</span>
     </button>
   )
 }
@@ -144,49 +97,25 @@ export function ResultView({
   const unconfirmed = answer.studentModelList.filter((s) => s.confirmFlag === null)
   const confirmed = answer.studentModelList.filter((s) => s.confirmFlag !== null)
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
-        <p style={{ margin: '15px 15px 0', fontSize: 13, color: 'var(--qz-text)' }}>
-          系统已为您匹配出相似学生，可直接点击选择
-        </p>
+    <div className="qz-su__new-column">
+      <div className="qz-su__similar-results">
+        <p className="qz-su__similar-lead">系统已为您匹配出相似学生，可直接点击选择</p>
         {unconfirmed.map((s, i) => (
           <ResultCard key={`u${i}`} student={s} onTap={onTap} />
         ))}
         {unconfirmed.length > 0 && confirmed.length > 0 && (
-          <div
-            role="separator"
-            style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '15px 15px 5px' }}
-          >
-            <span style={{ flex: 1, height: 0.5, background: 'var(--qz-divider)' }} />
-            <span style={{ fontSize: 10, color: 'var(--qz-divider)' }}>▲</span>
-            <span style={{ flex: 1, height: 0.5, background: 'var(--qz-divider)' }} />
+          <div role="separator" className="qz-su__similar-split">
+            <span className="qz-su__similar-split-line" />
+            <span className="qz-su__similar-split-mark">▲</span>
+            <span className="qz-su__similar-split-line" />
           </div>
         )}
         {confirmed.map((s, i) => (
           <ResultCard key={`c${i}`} student={s} onTap={onTap} />
         ))}
       </div>
-      <div
-        style={{
-          flex: 'none',
-          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: 'var(--qz-white)',
-        }}
-      >
-        <button
-          type="button"
-          onClick={onRegisterAnyway}
-          style={{
-            width: '100%',
-            height: 44,
-            border: 'none',
-            borderRadius: 999,
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            fontSize: 18,
-            fontFamily: 'inherit',
-          }}
-        >
+      <div className="qz-su__similar-foot">
+        <button type="button" onClick={onRegisterAnyway} className="qz-su__similar-anyway">
           不关联, 直接新增学生
         </button>
       </div>
@@ -210,50 +139,25 @@ function DialogNewStudent({
   onConfirm: () => Promise<boolean>
 }) {
   const dialog = useDialog()
-  const button = (filled: boolean): CSSProperties => ({
-    flex: 1,
-    height: 44,
-    border: 'none',
-    borderRadius: 22,
-    fontSize: 16,
-    fontFamily: 'inherit',
-    background: filled ? 'var(--qz-primary-deep)' : 'rgba(0, 100, 244, 0.078)',
-    color: filled ? '#EEF6FF' : 'var(--qz-primary)',
-  })
   const confirm = async () => {
     dialog.setBusy(true)
     const closed = await onConfirm().finally(() => dialog.setBusy(false))
     if (closed) dialog.close()
   }
   return (
-    <div
-      style={{
-        width: 'min(86vw, 320px)',
-        borderRadius: 10,
-        background: 'var(--qz-white)',
-        overflow: 'hidden',
-      }}
-    >
-      <p
-        style={{
-          margin: 0,
-          padding: '42px 24px 17px',
-          fontSize: 14,
-          color: 'var(--qz-text)',
-          lineHeight: 1.6,
-        }}
-      >
+    <div className="qz-su__tips">
+      <p className="qz-su__tips-text">
         {spans.map((s, i) => (
           <span key={i} style={s.red ? { color: 'var(--qz-required)' } : undefined}>
             {s.text}
           </span>
         ))}
       </p>
-      <div style={{ display: 'flex', gap: 15, padding: '20px 24px 20px' }}>
-        <button type="button" onClick={() => dialog.close()} style={button(false)}>
+      <div className="qz-su__tips-buttons">
+        <button type="button" onClick={() => dialog.close()} className="qz-su__tips-cancel">
           取消
         </button>
-        <button type="button" onClick={() => void confirm()} style={button(true)}>
+        <button type="button" onClick={() => void confirm()} className="qz-su__tips-confirm">
           确定
         </button>
       </div>
