@@ -1,4 +1,5 @@
 import { FOOTER_TEXTS, lastUpdatedText, type FooterState } from './refreshTexts'
+import './refresh.css'
 
 export interface QZFooterProps {
   state: FooterState
@@ -12,30 +13,15 @@ export interface QZFooterProps {
 export function QZFooter({ state, lastUpdated, onRetry }: QZFooterProps) {
   const text = FOOTER_TEXTS[state]
   return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '10px 0',
-      }}
-    >
+    <div role="status" className="qz-refresh__status qz-refresh__footer">
       {state === 'failed' && onRetry ? (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{ border: 'none', background: 'none', padding: 0, fontSize: 14, color: 'var(--qz-primary)' }}
-        >
+        <button type="button" onClick={onRetry} className="qz-refresh__retry">
           {text}
         </button>
       ) : (
-        <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{text}</span>
+        <span className="qz-refresh__text">{text}</span>
       )}
-      <span style={{ fontSize: 12, color: 'var(--qz-black)', marginTop: 2 }}>
-        {lastUpdatedText(lastUpdated)}
-      </span>
+      <span className="qz-refresh__time">{lastUpdatedText(lastUpdated)}</span>
     </div>
   )
 }

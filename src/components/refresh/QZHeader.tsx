@@ -1,4 +1,5 @@
 import { HEADER_TEXTS, lastUpdatedText, type HeaderState } from './refreshTexts'
+import './refresh.css'
 
 export interface QZHeaderProps {
   state: HeaderState
@@ -9,14 +10,9 @@ export interface QZHeaderProps {
 /** The pull-to-refresh header: the state text over the time of the last refresh. */
 export function QZHeader({ state, lastUpdated }: QZHeaderProps) {
   return (
-    <div
-      role="status"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{HEADER_TEXTS[state]}</span>
-      <span style={{ fontSize: 12, color: 'var(--qz-black)', marginTop: 2 }}>
-        {lastUpdatedText(lastUpdated)}
-      </span>
+    <div role="status" className="qz-refresh__status">
+      <span className="qz-refresh__text">{HEADER_TEXTS[state]}</span>
+      <span className="qz-refresh__time">{lastUpdatedText(lastUpdated)}</span>
     </div>
   )
 }

@@ -6,6 +6,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react'
+import './tabs.css'
 
 export type TabChangeSource = 'tap' | 'swipe'
 
@@ -49,11 +50,8 @@ export function QZTabs({ titles, index, onChange, renderPage, barStyle }: QZTabs
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
-      <div
-        role="tablist"
-        style={{ display: 'flex', background: 'var(--qz-white)', flex: '0 0 auto', ...barStyle }}
-      >
+    <div className="qz-tabs">
+      <div role="tablist" className="qz-tabs__bar" style={barStyle}>
         {titles.map((title, i) => (
           <button
             key={title}
@@ -63,41 +61,14 @@ export function QZTabs({ titles, index, onChange, renderPage, barStyle }: QZTabs
             onClick={() => {
               if (i !== index) onChange(i, 'tap')
             }}
-            style={{
-              flex: 1,
-              height: 44,
-              border: 'none',
-              background: 'none',
-              fontSize: 15,
-              fontWeight: i === index ? 'bold' : 'normal',
-              color: i === index ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
-              position: 'relative',
-            }}
+            className="qz-tabs__tab"
           >
             {title}
-            {i === index && (
-              <span
-                aria-hidden
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 4,
-                  width: 20,
-                  height: 3,
-                  marginLeft: -10,
-                  borderRadius: 2,
-                  background: 'var(--qz-primary)',
-                }}
-              />
-            )}
+            {i === index && <span aria-hidden className="qz-tabs__underline" />}
           </button>
         ))}
       </div>
-      <div
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
+      <div onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} className="qz-tabs__pages">
         {titles.map((title, i) =>
           built.has(i) ? (
             <div
@@ -105,12 +76,7 @@ export function QZTabs({ titles, index, onChange, renderPage, barStyle }: QZTabs
               role="tabpanel"
               aria-label={title}
               hidden={i !== shown}
-              style={{
-                display: i === shown ? 'flex' : 'none',
-                flexDirection: 'column',
-                flex: '1 1 auto',
-                minHeight: 0,
-              }}
+              className="qz-tabs__page"
             >
               {renderPage(i)}
             </div>
