@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useDeferredValue, type ReactNode } from 'react'
 import { swipePageStyle, swipeTrackStyle, useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 
 export interface SwipeTab {
@@ -18,6 +18,9 @@ export interface SwipeTabViewProps {
  */
 export function SwipeTabView({ tabs, bar }: SwipeTabViewProps) {
   const { index, built, track, select, onScroll } = useSwipeTrack()
+  // The bar and the track follow a tap at once; a page shown for the first time is built in a render after
+  // that frame, so that its list never holds up the tap's paint.
+  const drawn = useDeferredValue(built)
 
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -31,7 +34,7 @@ export function SwipeTabView({ tabs, bar }: SwipeTabViewProps) {
             aria-label={t.title}
             style={{ ...swipePageStyle, display: 'flex', flexDirection: 'column' }}
           >
-            {built.has(i) && t.content()}
+            {drawn.has(i) && t.content()}
           </div>
         ))}
       </div>
