@@ -2,7 +2,7 @@ import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 
 export interface ChoiceSheetEntry {
   label: string | null
-  /** A small orange tag before the label ("有考勤异常待办"), or none. */
+  /** A small orange tag before the label, such as a school's pending attendance issues, or none. */
   tag?: string | null
   /** Drawn in blue. */
   selected: boolean
@@ -13,7 +13,7 @@ export const ROW = 53
 export const CANCEL = 63
 export const BAND = 10
 
-/** The sheet's height without the bottom inset: title and rows of 53, 1-point lines between rows, "取消" 63. */
+/** Height without the bottom inset: title and rows of 53, 1-point lines between rows, cancel 63. */
 export function choiceSheetHeight(count: number): number {
   return ROW * (count + 1) + Math.max(count - 1, 0) + CANCEL
 }
@@ -21,8 +21,8 @@ export function choiceSheetHeight(count: number): number {
 const choiceCode = sheetCode(() => import('./ChoiceSheetBody'))
 
 /**
- * A bottom sheet of choices under a bold title, with "取消" at its foot. Resolves with the index of the
- * entry tapped, or undefined for "取消" and a tap outside. `plainColour` draws the entries not selected.
+ * A bottom sheet of choices under a bold title, with a cancel row at its foot. Resolves with the index of
+ * the entry tapped, or undefined on cancel and a tap outside. `plainColour` draws the entries not selected.
  */
 export function showChoiceSheet(
   title: string,

@@ -43,7 +43,7 @@ export function Buttons({ children }: { children: ReactNode }) {
   return <div style={{ display: 'flex', gap: 15, marginTop: 18 }}>{children}</div>
 }
 
-/** "这节课已有以下老师打了卡" with the names in blue; an empty list leaves the line alone. */
+/** Who already clocked in for the lesson, the names in blue; with no names the heading stands alone. */
 function NamesBox({ names }: { names: readonly string[] }) {
   return (
     <div
@@ -100,7 +100,7 @@ export function showOtherTeachersDialog(names: readonly string[]): Promise<unkno
   ))
 }
 
-/** The duplicate clock-in reminder; true for "坚持打卡". A tap outside does not close it. */
+/** The duplicate clock-in reminder; true when the teacher clocks in anyway. A tap outside leaves it open. */
 export function showDuplicateReminder(text: string): Promise<boolean> {
   return showDialogCupertinoWhite(
     {
@@ -195,7 +195,7 @@ export async function showClockStatusDialog(
   return result === true
 }
 
-/** Cancelling a clock-in (kind 0) or a made-up clock-in (kind 1); true for "确定". */
+/** Cancelling a clock-in (kind 0) or a made-up clock-in (kind 1); true when the teacher confirms. */
 export function showCancelClockDialog(kind: 0 | 1): Promise<boolean> {
   return showDialogCupertinoWhite({
     title: '取消确认',
@@ -208,7 +208,7 @@ export function showCancelClockDialog(kind: 0 | 1): Promise<boolean> {
   })
 }
 
-/** Withdrawing the make-up application; true for "确定". */
+/** Withdrawing the make-up application; true when the teacher confirms. */
 export async function showWithdrawMakeUpDialog(): Promise<boolean> {
   const result = await showDialog<boolean>(({ close }) => (
     <PictureCard picture="reissue">

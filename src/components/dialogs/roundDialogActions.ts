@@ -3,7 +3,7 @@ import type { DialogAction } from './DialogActionRow'
 
 const round: CSSProperties = { flex: 1, height: 40, borderRadius: 20, fontSize: 15 }
 
-/** "取消" outlined and a filled action, side by side, for a `DialogActionRow`. */
+/** An outlined cancel and a filled action, side by side, for a `DialogActionRow`. */
 export function roundDialogActions(confirmText: string): { cancel: DialogAction; confirm: DialogAction } {
   return {
     cancel: {

@@ -14,7 +14,8 @@ export function classNamesOf(grade: TeacherGradeClassModel | undefined): string[
 /**
  * The grade-and-class picker: grades on the left wheel, the chosen grade's classes on the right, which
  * start again at the first class on every grade turn (a class position of the grade before may not exist).
- * Resolves with both positions on "确定" (the class position is 0 for a grade without classes), or null.
+ * Resolves with both positions when the teacher confirms (the class position is 0 for a grade without
+ * classes), or null.
  */
 export async function showWidgetGradeClass(
   grades: readonly TeacherGradeClassModel[],

@@ -20,7 +20,7 @@ function handOver(answer: PhoneLibraryModel | null, o: SelectDynamicImageBottomS
   else if (answer.type === 1) o.onVideo(photos?.[0] ?? '', answer.videoUrl ?? '', answer.durationDetail ?? '')
 }
 
-/** The class moments' media sheet: "拍照", "从手机相册选择" and, when asked for, "纯文字". */
+/** The class moments' media sheet: the camera, the album and, when asked for, a post of text alone. */
 export const SelectDynamicImageBottomSheet = {
   show(o: SelectDynamicImageBottomSheetOptions): void {
     const rows: SheetRow[] = [

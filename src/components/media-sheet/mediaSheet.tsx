@@ -27,7 +27,7 @@ export interface SheetRow {
 }
 
 /**
- * A sheet of text rows over a "取消" row. A row's tap closes the sheet first and then runs it, so its work
+ * A sheet of text rows over a cancel row. A row's tap closes the sheet first and then runs it, so its work
  * (a host picker) never holds the sheet open. Returns at once.
  */
 export function showSheet(rows: readonly SheetRow[]): void {

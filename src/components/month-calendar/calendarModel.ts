@@ -78,5 +78,5 @@ export function turnPage(
 
 export const monthTitle = (date: Date): string => `${date.getFullYear()}年${date.getMonth() + 1}月`
 
-/** The weekday row, Sunday first: the locale's "周日" … "周六" without their first character. */
+/** The weekday row, Sunday first, one character a day. */
 export const WEEKDAY_NAMES = ['日', '一', '二', '三', '四', '五', '六'] as const

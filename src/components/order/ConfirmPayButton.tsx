@@ -2,8 +2,8 @@ import { PAYING_TEXT } from '@/common/utils/payGuard'
 import { BottomStrip, BRAND_BLUE } from './OrderDetailFrame'
 
 /**
- * "确认支付" of the confirmation pages; it looks pale while a tap would be ignored, and says "支付中" while
- * the order is being created and paid.
+ * The pay button of the confirmation pages; it looks pale while a tap would be ignored, and shows the paying
+ * text while the order is being created and paid.
  */
 export function ConfirmPayButton({
   locked,

@@ -11,7 +11,7 @@ export const BRAND_BLUE = 'var(--qz-primary)'
 
 /**
  * The frame of an order's details: the blue app bar, and the body after the view state. A load that fails
- * (also an answer that cannot be read) shows "加载失败", and a tap loads again.
+ * (also an answer that cannot be read) shows the error view, and a tap on it loads again.
  */
 export function OrderDetailFrame<VM extends AnyViewModelNet>({
   viewModel,

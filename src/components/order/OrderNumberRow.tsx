@@ -22,8 +22,8 @@ export async function copyOrderNumber(orderNumber: string | null): Promise<void>
 }
 
 /**
- * "订单流水号", the number in groups of four and "复制": one line when the three fit the screen with 70 to
- * spare, else the label over a line of the number and the button.
+ * The label, the number in groups of four and the copy button: one line when the three fit the screen with
+ * 70 to spare, else the label over a line of the number and the button.
  */
 export function OrderNumberRow({ orderNumber, labelStyle, numberColor }: OrderNumberRowProps) {
   const grouped = groupOrderNumber(orderNumber)

@@ -14,7 +14,7 @@ export interface PaymentPayDetailBottomConfirmProps {
   onPay: () => unknown
   /** Whether the order's pay guard ignores taps now; the button looks disabled meanwhile. */
   payLocked: boolean
-  /** The host is paying the order: "立即支付" shows it. */
+  /** The host is paying the order; the pay button shows it. */
   payBusy?: boolean
   onContinue: () => unknown
   onReceipt: () => unknown

@@ -78,7 +78,7 @@ export function NameListRow({ title, names }: { title: string; names: readonly s
   )
 }
 
-/** "商品总额" with the amount, or "报名状态" with "预报名成功" for a pre-registered order that hides it. */
+/** The goods' amount; a pre-registered order, which hides its price, shows its sign-up state instead. */
 export function TotalRow({ amount, preRegistered }: { amount: number | null; preRegistered: boolean }) {
   return (
     <div style={{ ...rowStyle, alignItems: 'center' }}>

@@ -35,7 +35,7 @@ function PriceGroup({ title, lines }: { title: string; lines: readonly NameAndPr
   )
 }
 
-/** "报名信息" of a course package: its groups with their prices, then its total or its pre-registration. */
+/** The sign-up card of a course package: its groups with their prices, then its total or pre-registration. */
 export function PaymentPayDetailCombine({
   combo,
   amount,
@@ -63,7 +63,7 @@ export function PaymentPayDetailCombine({
 const productKind = (type: number | null): string =>
   type === 1 || type === 2 ? '课程' : type === 3 ? '营养餐' : ''
 
-/** "报名信息" of any order but a package. */
+/** The sign-up card of any order but a package. */
 export function PaymentPayDetailApplyInfo({
   order,
   topView,

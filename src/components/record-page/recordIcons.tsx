@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react'
 const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
 const BLUE = 'var(--qz-primary)'
 
-/** The funnel beside "筛选". */
+/** The funnel beside the filter's label. */
 export function FilterIcon({ size = 18 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={block}>
@@ -77,7 +77,7 @@ export function StepBar({ kind }: { kind: StepBarKind }) {
   )
 }
 
-/** The catalogue mark before "结转订单数". */
+/** The catalogue mark before the count of carried-forward orders. */
 export function CatalogueIcon({ size = 16 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>

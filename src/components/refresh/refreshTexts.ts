@@ -20,7 +20,7 @@ export const FOOTER_TEXTS: Record<FooterState, string> = {
   noMore: '没有更多了',
 }
 
-/** "最后更新：" with the time of day as the hour and the two-digit minute. */
+/** The header and footer note of when the list last loaded, by the time of day alone. */
 export function lastUpdatedText(at: Date): string {
   return `最后更新：${dayjs(at).format('H:mm')}`
 }

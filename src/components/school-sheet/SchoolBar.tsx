@@ -9,7 +9,7 @@ export interface SchoolChoice {
 
 /**
  * The white bar with the school shown, in bold on one line; with more than one school an exchange mark
- * follows the name and a tap opens "切换学校", whose choice goes to `onChoose`.
+ * follows the name and a tap opens the school switch sheet, whose choice goes to `onChoose`.
  */
 export function SchoolBar<S extends SchoolChoice>({
   schools,

@@ -33,7 +33,7 @@ export function isSignUpHintDue(stored: string | null | undefined, currentMark: 
   return !(currentMark.includes(mark) && today)
 }
 
-/** The entry written on "我知道了": the time in epoch milliseconds, then the mark. */
+/** The entry stored when the teacher acknowledges the reminder: epoch milliseconds, then the mark. */
 export function hintEntry(nowMs: number, mark: string): string {
   return `${nowMs}${mark}`
 }

@@ -17,7 +17,10 @@ const menu: CSSProperties = {
 }
 const entry: CSSProperties = { display: 'block', width: 64, padding: '6px 0', color: '#fff', fontSize: 14 }
 
-/** The speed drop-down: its face shows "倍速" or the chosen speed; the speed is the player's own. */
+/**
+ * The speed drop-down: its face shows the chosen speed, or a plain label at the normal one; the speed is the
+ * player's own.
+ */
 export function SpeedMenu({ player }: { player: VideoPlayer }) {
   const [label, setLabel] = useState(NORMAL_SPEED_LABEL)
   const [open, setOpen] = useState(false)

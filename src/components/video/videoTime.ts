@@ -14,7 +14,7 @@ export const VIDEO_SPEEDS = ['1.0', '1.2', '1.5', '1.8', '2.0'] as const
 
 export const NORMAL_SPEED_LABEL = '倍速'
 
-/** What the speed menu's face shows after `entry` was chosen: "倍速" for the normal speed, else "1.5x". */
+/** The speed menu's face after `entry` was chosen: a plain label at the normal speed, else "1.5x". */
 export function speedLabelFor(entry: string): string {
   return Number(entry) === 1 ? NORMAL_SPEED_LABEL : `${entry}x`
 }

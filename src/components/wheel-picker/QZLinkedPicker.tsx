@@ -14,15 +14,15 @@ export interface QZLinkedPickerOptions {
   wheelHeight?: number
   /** A turn of the first wheel starts the second again at its first item (else its position is clamped). */
   restartSecond?: boolean
-  /** "确定" also answers when the second wheel has no items (its position is then 0). */
+  /** Confirming also answers when the second wheel has no items (its position is then 0). */
   confirmWithoutSecond?: boolean
 }
 
 const wheelCode = sheetCode(() => import('./LinkedPickerSheet'))
 
 /**
- * Two wheels, the second's items depending on the first's position, under "取消", the title and "确定".
- * Resolves with both positions on "确定", or null for "取消" and a tap above the picker.
+ * Two wheels, the second's items depending on the first's position, under cancel, the title and confirm.
+ * Resolves with both positions on confirm, or null on cancel and a tap above the picker.
  */
 export function showQZLinkedPicker(options: QZLinkedPickerOptions): Promise<[number, number] | null> {
   return openWithCode(

@@ -7,7 +7,6 @@ import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 
 export interface QZMultiPickerOptions {
   title: string
-  /** The wheel's items, in order. */
   items: readonly string[]
   /** The item selected when the sheet opens; 0 by default. */
   initialIndex?: number
@@ -22,9 +21,9 @@ export interface QZMultiPickerOptions {
 
 export interface QZMultiPickerProps extends QZMultiPickerOptions {
   visible: boolean
-  /** The index of the item at the selection band, on "确定". */
+  /** The index of the item at the selection band, on confirm. */
   onConfirm: (index: number) => void
-  /** Every way the sheet closes: "取消", a tap outside, the back key, and after "确定". */
+  /** Every way the sheet closes: cancel, a tap outside, the back key, and after confirm. */
   onClose: () => void
   /** Once the sheet has slid away. */
   afterClose?: () => void
@@ -54,7 +53,7 @@ function useSheetCode<M>(code: DeferredModule<M>, needed: boolean, what: string)
 }
 
 /**
- * The bottom sheet with one wheel of texts: "取消", the title and "确定" above the wheel. Only "确定"
+ * The bottom sheet with one wheel of texts: cancel, the title and confirm above the wheel. Only confirm
  * reports a choice; with no items there is nothing to choose and nothing is reported. The wheel's code
  * loads after the page's first frame; a sheet made visible before that opens once it is in.
  */
@@ -80,7 +79,7 @@ export function QZMultiPicker(props: QZMultiPickerProps) {
 
 /**
  * Shows the sheet and settles with the chosen index, or null when it closes without a choice
- * ("取消", a tap outside, the back key, or an empty list).
+ * (cancel, a tap outside, the back key, or an empty list).
  */
 export function showQZMultiPicker(options: QZMultiPickerOptions): Promise<number | null> {
   return openWithCode(wheelCode, 'picker', () => sheet(options), null)

@@ -4,8 +4,8 @@ import { showQZMultiPicker } from './QZMultiPicker'
 const ROW_COLORS = { selected: 'var(--qz-primary)', other: '#303030' }
 
 /**
- * The semester wheel of the semester filters, "全部学期" above it. Settles with the chosen row's index, or
- * null when the sheet closes without a choice (also on "确定" over no items).
+ * The semester wheel of the semester filters. Settles with the chosen row's index, or null when the sheet
+ * closes without a choice (also on confirming over no items).
  */
 export function showQZMultiPickers(items: readonly string[], initialIndex = 0): Promise<number | null> {
   return showQZMultiPicker({
