@@ -48,11 +48,16 @@ describe('transitions', () => {
       void qzRoute.pushNamed(name)
       await new Promise<void>((resolve) => queueMicrotask(resolve))
       await new Promise<void>((resolve) => queueMicrotask(resolve))
-      // The home page has lost its input to the new layer, which is still empty.
-      expect(layerOf('/home 计数 0')).toHaveAttribute('inert')
-      expect(layerOf('/home 计数 0').nextElementSibling?.textContent).toBe('')
+      // The home page has lost its taps to the new layer, which is still empty; it turns inert after the
+      // frame, since inertness restyles the whole page.
+      const home = layerOf('/home 计数 0')
+      home.querySelector('button')!.click()
+      expect(screen.getByText('/home 计数 0')).toBeInTheDocument()
+      expect(home).not.toHaveAttribute('inert')
+      expect(home.nextElementSibling?.textContent).toBe('')
       expect(screen.queryByText('/classDetails 计数 0')).toBeNull()
       await waitFor(() => expect(screen.getByText('/classDetails 计数 0')).toBeInTheDocument())
+      await waitFor(() => expect(home).toHaveAttribute('inert'))
       expect(currentTitle()).toBe('/classDetails')
     } finally {
       env.IS_REACT_ACT_ENVIRONMENT = inAct

@@ -65,7 +65,9 @@ describe('QZNavigator', () => {
     // Still there, only hidden from the user while covered.
     expect(screen.getByText('/home 计数 2')).toBeInTheDocument()
     expect(screen.queryByRole('button', { name: /home/ })).toBeNull()
-    expect(screen.getByText('/home 计数 2').closest('[aria-hidden="true"]')).toHaveAttribute('inert')
+    await waitFor(() =>
+      expect(screen.getByText('/home 计数 2').closest('[aria-hidden="true"]')).toHaveAttribute('inert'),
+    )
 
     act(() => qzRoute.pop())
     expect(screen.getByRole('button', { name: '/home 计数 2' })).toBeInTheDocument()

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react'
 import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import { stopTapsWithin } from '@/common/utils/tapGuard'
 import { BackMethod } from './BackMethod'
 import { useEdgeSwipe, type SwipeDrag } from './edgeSwipe'
 import { HistorySync } from './historySync'
@@ -212,13 +213,20 @@ function RouteLayerView({
     }
   }, [phase, route, controller, motion])
 
-  // A page that is shown again takes input after the frame that shows it: inertness is inherited, so lifting
-  // it restyles every element of the page, and repaints it (hit testing is recorded with the paint), which a
-  // back tap would otherwise wait for. A page loses input at once.
+  // Inertness is inherited: setting or lifting it restyles every element of the page, and repaints it (hit
+  // testing is recorded with the paint). A page that is shown again takes input after the frame that shows it,
+  // which a back tap would otherwise wait for; a covered page stops taps at once and turns inert after the
+  // tap's frame, which would otherwise wait for it.
   useLayoutEffect(() => {
     const layer = ref.current
-    if (!interactive) layer?.setAttribute('inert', '')
-    else return afterNextPaint(() => layer?.removeAttribute('inert'))
+    if (!layer) return
+    if (interactive) return afterNextPaint(() => layer.removeAttribute('inert'))
+    const release = stopTapsWithin(() => layer)
+    const cancel = afterNextPaint(() => layer.setAttribute('inert', ''))
+    return () => {
+      release()
+      cancel()
+    }
   }, [interactive])
 
   const style: CSSProperties = {

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react'
 import { addBackInterceptor } from '@/common/navigation/backInterceptors'
+import { stopTapsWithin } from '@/common/utils/tapGuard'
 import { getOverlays, subscribeOverlays, type OverlayEntry } from './overlayStore'
 import './overlay.css'
 
@@ -56,19 +57,6 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 
 const pageStyle: CSSProperties = { display: 'contents' }
 
-// Everything a tap or click sends; stopped before any listener of the page sees it.
-const GUARDED_EVENTS = [
-  'pointerdown',
-  'pointerup',
-  'touchstart',
-  'touchend',
-  'mousedown',
-  'mouseup',
-  'click',
-  'dblclick',
-  'contextmenu',
-] as const
-
 /**
  * The full-screen frame of a blocking overlay already takes the taps; this also keeps them off the page while
  * it shows, so nothing below reacts to a touch that slips through. Stopped on their way in rather than by
@@ -93,21 +81,7 @@ function useInputGuard(pageRef: RefObject<HTMLElement>, isBlocked: boolean): voi
     if (!isBlocked) return
     // A press under way as the overlay opened (its mousedown moved the focus, and a field's blur started a
     // load) ends where it began, up to its click.
-    let finishing = pressing.current
-    const guard = (e: Event) => {
-      if (finishing) {
-        if (e.type === 'click') finishing = false
-        return
-      }
-      const page = pageRef.current
-      if (!page || !(e.target instanceof Node) || !page.contains(e.target)) return
-      e.stopImmediatePropagation()
-      if (e.cancelable && e.type === 'click') e.preventDefault()
-    }
-    for (const type of GUARDED_EVENTS) window.addEventListener(type, guard, { capture: true })
-    return () => {
-      for (const type of GUARDED_EVENTS) window.removeEventListener(type, guard, { capture: true })
-    }
+    return stopTapsWithin(() => pageRef.current, { finishPress: pressing.current })
   }, [pageRef, isBlocked])
 }
 
