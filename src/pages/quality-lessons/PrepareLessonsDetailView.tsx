@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { VideoPageChangeEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
@@ -10,28 +10,10 @@ import { TimetableTacheModelListModel } from './records/CourseDetailModel'
 import type { PagerControl } from './lesson/lessonPages'
 import { TotalView } from './lesson/TotalView'
 import { CourseDetailProvider } from './view-models/CourseDetailProvider'
+import './prepareLessonsDetail.css'
 
 // The step pages, with the sanitiser of their HTML, load beside the detail's request: the overview comes first.
 const stepPages = deferredModule(() => import('./lesson/VideoApp'))
-
-const scroller: CSSProperties = {
-  display: 'flex',
-  height: '100%',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  scrollbarWidth: 'none',
-  overscrollBehaviorX: 'contain',
-}
-const pageBox: CSSProperties = {
-  flex: '0 0 100%',
-  width: '100%',
-  height: '100%',
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-  overflow: 'hidden',
-  position: 'relative',
-}
 
 function Pager({ vm }: { vm: CourseDetailProvider }) {
   const ref = useRef<HTMLDivElement>(null)
@@ -82,9 +64,14 @@ function Pager({ vm }: { vm: CourseDetailProvider }) {
   const steps = detail.timetableTacheModelList ?? []
   const leave = () => BackMethod.back(true)
   return (
-    <div ref={ref} style={scroller} data-testid="lesson-pager">
+    <div ref={ref} className="qz-ql-pager" data-testid="lesson-pager">
       {Array.from({ length: count }, (_, i) => (
-        <section key={i} style={pageBox} aria-hidden={i !== current || undefined} aria-label={`第${i + 1}页`}>
+        <section
+          key={i}
+          className="qz-ql-pager__page"
+          aria-hidden={i !== current || undefined}
+          aria-label={`第${i + 1}页`}
+        >
           {mounted.has(i) &&
             (i === 0 ? (
               <TotalView courseDetailModel={detail} pager={control} pageCount={count} />
@@ -116,7 +103,7 @@ export default function PrepareLessonsDetailView({ qualityTimetableId }: { quali
   return (
     <QZViewModelState viewModel={vm} title="备课详情" loading={() => null} error={() => null}>
       {() => (
-        <div style={{ height: '100%', background: 'var(--qz-page-background)' }}>
+        <div className="qz-ql-pager__frame">
           <Pager vm={vm} />
         </div>
       )}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -7,30 +6,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { CourseListProvider, type LessonRow } from './view-models/CourseListProvider'
 import { LessonRowCard } from './widgets/LessonRowCard'
-
-const page: CSSProperties = {
-  minHeight: '100%',
-  background: 'linear-gradient(180deg, var(--qz-primary-soft) 0, var(--qz-page-background) 220px)',
-}
-const head: CSSProperties = { display: 'flex', alignItems: 'center', padding: '10px 16px 20px' }
-const logo: CSSProperties = {
-  width: 88,
-  height: 88,
-  borderRadius: 16,
-  background: 'var(--qz-primary)',
-  color: 'var(--qz-white)',
-  fontSize: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  marginRight: 14,
-}
-const emptyCard: CSSProperties = {
-  margin: '0 12px',
-  background: 'var(--qz-white)',
-  borderRadius: 8,
-  padding: 20,
-}
+import './prepareLessons.css'
 
 /** "/prepareLessons": the lessons of one product and whether each is prepared. */
 export default function PrepareLessonsPage({ qualityProductId }: { qualityProductId: number }) {
@@ -57,15 +33,15 @@ export default function PrepareLessonsPage({ qualityProductId }: { qualityProduc
       }
     >
       {() => (
-        <div style={page}>
-          <div style={head}>
-            <div style={logo} aria-hidden="true">
+        <div className="qz-ql-list">
+          <div className="qz-ql-list__head">
+            <div className="qz-ql-list__logo" aria-hidden="true">
               课
             </div>
-            <h1 style={{ fontSize: 22, fontWeight: 'bold', margin: 0 }}>{vm.title}</h1>
+            <h1 className="qz-ql-list__title">{vm.title}</h1>
           </div>
           {vm.isEmpty ? (
-            <div style={emptyCard}>
+            <div className="qz-ql-list__empty">
               <QZEmptyWidget text="暂无内容~" />
             </div>
           ) : (

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { RightArrow } from './widgets/RightArrow'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
@@ -8,17 +7,9 @@ import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { StandardErrorBody } from '@/components/page-template/ViewModelStatefulState'
 import type { CourseQualityProductStudentModel } from '@/models/quality-course/QZProgrammeLessionPrepareModel'
 import { QZProgrammeLessionPrepareProvider } from './view-models/QZProgrammeLessionPrepareProvider'
+import './programmePrepare.css'
 
-const card: CSSProperties = { margin: '0 15px', padding: 15, background: 'var(--qz-white)', borderRadius: 8 }
-const heading: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 5,
-  fontSize: 13,
-  fontWeight: 'bold',
-  color: 'var(--qz-text-secondary)',
-}
-const bar = <span style={{ width: 3, height: 12, background: 'var(--qz-primary)' }} />
+const bar = <span className="qz-ql-prep__bar" />
 
 function GroupRow({ group, last }: { group: CourseQualityProductStudentModel; last: boolean }) {
   return (
@@ -27,30 +18,17 @@ function GroupRow({ group, last }: { group: CourseQualityProductStudentModel; la
       onClick={() =>
         void qzRoute.pushNamed('StudentAccoutPage', { arguments: { courseId: group.courseId ?? 0 } })
       }
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        height: 76,
-        border: 0,
-        borderBottom: last ? 0 : '1px solid var(--qz-divider)',
-        background: 'none',
-        padding: 0,
-        textAlign: 'left',
-      }}
+      className="qz-ql-prep__group"
+      style={{ borderBottom: last ? 0 : '1px solid var(--qz-divider)' }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
-          {formatDateMs(group.startTime ?? 0, 'yyyy.MM.dd')}
-        </div>
-        <div style={{ marginTop: 6, fontSize: 15, display: 'flex', alignItems: 'baseline' }}>
-          <b style={{ maxWidth: 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {group.courseTitle ?? ''}
-          </b>
-          &nbsp;<b style={{ color: 'var(--qz-alert)' }}>{group.studentNum ?? 0}</b>人
+      <div className="qz-ql-prep__group-text">
+        <div className="qz-ql-prep__group-date">{formatDateMs(group.startTime ?? 0, 'yyyy.MM.dd')}</div>
+        <div className="qz-ql-prep__group-line">
+          <b className="qz-ql-prep__group-course">{group.courseTitle ?? ''}</b>
+          &nbsp;<b className="qz-ql-prep__group-count">{group.studentNum ?? 0}</b>人
         </div>
       </div>
-      <span style={{ color: 'var(--qz-primary)', fontSize: 13, marginRight: 15 }}>
+      <span className="qz-ql-prep__group-open">
         查看详情 <RightArrow />
       </span>
     </button>
@@ -73,18 +51,11 @@ export default function ProgrammeLessionPreparelView({ qualityProductId }: { qua
         const withAccounts = m.viewChildrenFlag === 1
         const cover = m.coverImgUrl ?? ''
         return (
-          <div style={{ height: '100%', overflowY: 'auto', paddingBottom: 15 }}>
+          <div className="qz-ql-prep">
             <button
               type="button"
               aria-label="查看封面"
-              style={{
-                display: 'block',
-                width: '100%',
-                height: 210,
-                border: 0,
-                padding: 0,
-                background: 'none',
-              }}
+              className="qz-ql-prep__cover"
               onClick={() => {
                 if (cover)
                   void qzRoute.pushNamed('/imagePageView', {
@@ -94,25 +65,20 @@ export default function ProgrammeLessionPreparelView({ qualityProductId }: { qua
             >
               {cover && <LoadingImage imageUrl={cover} width="100%" height={210} />}
             </button>
-            <div style={{ ...card, marginTop: -12.5, marginBottom: 10, position: 'relative' }}>
-              <div
-                style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}
-              >{`${m.courseTitle ?? ''} 课前准备`}</div>
-              <div style={{ marginTop: 6, fontSize: 15, userSelect: 'text' }}>{m.title ?? ''}</div>
+            <div className="qz-ql-prep__card qz-ql-prep__title-card">
+              <div className="qz-ql-prep__course">{`${m.courseTitle ?? ''} 课前准备`}</div>
+              <div className="qz-ql-prep__title">{m.title ?? ''}</div>
             </div>
-            <div style={card} data-testid="prepare-notes">
+            <div className="qz-ql-prep__card" data-testid="prepare-notes">
               {notes.map((note, i) => (
                 <div key={i} style={{ marginBottom: i === notes.length - 1 && !withAccounts ? 5 : 30 }}>
-                  <div style={heading}>
+                  <div className="qz-ql-prep__heading">
                     {bar}
-                    <span style={{ userSelect: 'text' }}>{note.title ?? ''}</span>
+                    <span className="qz-ql-prep__selectable">{note.title ?? ''}</span>
                   </div>
                   <div
+                    className="qz-ql-prep__note"
                     style={{
-                      marginTop: 5,
-                      fontSize: 15,
-                      userSelect: 'text',
-                      wordBreak: 'break-all',
                       color: (note.content ?? '').startsWith('http') ? 'var(--qz-primary)' : 'var(--qz-text)',
                     }}
                   >
@@ -122,7 +88,7 @@ export default function ProgrammeLessionPreparelView({ qualityProductId }: { qua
               ))}
               {withAccounts && (
                 <section aria-label="学生账号">
-                  <div style={heading}>
+                  <div className="qz-ql-prep__heading">
                     {bar}
                     学生账号
                   </div>

@@ -1,25 +1,11 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useState } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { StandardErrorBody } from '@/components/page-template/ViewModelStatefulState'
 import type { LoadStudentAccountListVo } from '@/models/quality-course/StudentAccountModel'
 import { accountColumns, StudentAccountProvider } from './view-models/StudentAccountProvider'
 import { confirmReset, showResetResult } from './widgets/resetDialogs'
-
-const cell: CSSProperties = {
-  flex: '0 0 auto',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: 13,
-  color: 'var(--qz-text)',
-}
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: 40,
-  borderBottom: '1px solid var(--qz-divider)',
-}
+import './studentAccounts.css'
 
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth)
@@ -46,7 +32,8 @@ export default function StudentAccoutPage({ courseId }: { courseId: number }) {
       <div
         key={i}
         role={bold ? 'columnheader' : 'cell'}
-        style={{ ...cell, width: widths[i], fontWeight: bold ? 'bold' : undefined }}
+        className={bold ? 'qz-ql-acc__cell qz-ql-acc__cell--head' : 'qz-ql-acc__cell'}
+        style={{ width: widths[i] }}
       >
         {t}
       </div>
@@ -58,53 +45,24 @@ export default function StudentAccoutPage({ courseId }: { courseId: number }) {
       error={(v) => <StandardErrorBody viewModel={v} text="加载失败" />}
     >
       {() => (
-        <div
-          role="table"
-          aria-label="学生账号"
-          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}
-        >
-          <div
-            role="row"
-            style={{ ...row, height: 30, background: 'var(--qz-divider-faint)', padding: '0 8px 0 10px' }}
-          >
+        <div role="table" aria-label="学生账号" className="qz-ql-acc">
+          <div role="row" className="qz-ql-acc__row qz-ql-acc__row--head">
             {cells(['学生', '账号', '初始密码', '操作'], true)}
           </div>
-          <div role="rowgroup" style={{ flex: 1, overflowY: 'auto', padding: '0 10px' }}>
+          <div role="rowgroup" className="qz-ql-acc__rows">
             {vm.rows.map((a, i) => (
-              <div role="row" key={a.childrenAccountId ?? `row-${i}`} style={row}>
+              <div role="row" key={a.childrenAccountId ?? `row-${i}`} className="qz-ql-acc__row">
                 {cells([a.childName ?? '', a.authName ?? '', a.authPassword ?? ''])}
-                <div role="cell" style={{ ...cell, width: widths[3] }}>
-                  <button
-                    type="button"
-                    style={{
-                      border: 0,
-                      background: 'none',
-                      padding: 0,
-                      color: 'var(--qz-primary)',
-                      fontSize: 13,
-                    }}
-                    onClick={() => void reset(a)}
-                  >
+                <div role="cell" className="qz-ql-acc__cell" style={{ width: widths[3] }}>
+                  <button type="button" className="qz-ql-acc__reset" onClick={() => void reset(a)}>
                     重置
                   </button>
                 </div>
               </div>
             ))}
           </div>
-          <div style={{ padding: '10px 15px calc(10px + env(safe-area-inset-bottom))' }}>
-            <button
-              type="button"
-              onClick={() => void vm.downloadPrintFile()}
-              style={{
-                width: '100%',
-                height: 44,
-                border: 0,
-                borderRadius: 22,
-                background: 'var(--qz-primary)',
-                color: 'var(--qz-white)',
-                fontSize: 16,
-              }}
-            >
+          <div className="qz-ql-acc__foot">
+            <button type="button" onClick={() => void vm.downloadPrintFile()} className="qz-ql-acc__download">
               下载打印文件
             </button>
           </div>

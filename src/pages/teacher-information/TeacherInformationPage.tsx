@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react'
+import { useEffect, useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
@@ -9,19 +9,7 @@ import { TeacherInformationPageProvider } from './view-models/TeacherInformation
 import { showPrivacyNotice } from './widgets/privacyNotice'
 import { TeacherInformationBottomBtn } from './widgets/TeacherInformationBottomBtn'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
-
-const field: CSSProperties = {
-  width: '100%',
-  boxSizing: 'border-box',
-  height: 48,
-  padding: '0 15px',
-  marginBottom: 15,
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--qz-page-background)',
-  fontSize: 15,
-  outline: 'none',
-}
+import './teacherInformation.css'
 
 function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider }) {
   const noticed = useRef(false)
@@ -54,13 +42,9 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
   }
 
   return (
-    <div
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: '20px 20px 0', overflowY: 'auto' }}
-    >
-      <h2 style={{ margin: 0, fontSize: 22 }}>请完善您的信息</h2>
-      <p style={{ margin: '6px 0 24px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
-        学校编号可向平台工作人员索要
-      </p>
+    <div className="qz-tinfo__form">
+      <h2 className="qz-tinfo__title">请完善您的信息</h2>
+      <p className="qz-tinfo__hint">学校编号可向平台工作人员索要</p>
       <input
         aria-label="学校编号"
         inputMode="numeric"
@@ -69,14 +53,14 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
         onChange={(e) => vm.editSchoolText(e.target.value)}
         onFocus={() => vm.onSchoolFocus()}
         onBlur={() => void vm.onSchoolBlur()}
-        style={field}
+        className="qz-tinfo__field"
       />
       <input
         aria-label="姓名"
         placeholder="请输入您的姓名（必填）"
         value={vm.name}
         onChange={(e) => vm.setName(e.target.value)}
-        style={field}
+        className="qz-tinfo__field"
       />
       <input
         aria-label="身份证号"
@@ -84,19 +68,13 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
         autoComplete="off"
         value={vm.idCardNo}
         onChange={(e) => vm.setIdCardNo(e.target.value)}
-        style={field}
+        className="qz-tinfo__field"
       />
       <button
         type="button"
         onClick={() => void chooseClass()}
-        style={{
-          ...field,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          textAlign: 'left',
-          color: vm.classText ? 'var(--qz-text)' : 'var(--qz-text-hint)',
-        }}
+        className="qz-tinfo__field qz-tinfo__class"
+        style={{ color: vm.classText ? 'var(--qz-text)' : 'var(--qz-text-hint)' }}
       >
         <HiddenLabel text="负责班级" />
         <span>{vm.classText || '如果您是班主任，请选择负责的班级'}</span>
@@ -110,7 +88,7 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
         radius={8}
         margin="10px 0 0"
       />
-      <div style={{ flex: 1, minHeight: 40 }} />
+      <div className="qz-tinfo__gap" />
       <TeacherInformationBottomBtn />
     </div>
   )
@@ -120,7 +98,7 @@ function TeacherInformationPageBody({ vm }: { vm: TeacherInformationPageProvider
 export default function TeacherInformationPage() {
   const vm = useViewModel(() => new TeacherInformationPageProvider())
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-tinfo">
       <QZAppbar title="完善老师信息" backgroundColor="var(--qz-white)" />
       <TeacherInformationPageBody vm={vm} />
     </div>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type CSSProperties } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useRouteAware } from '@/common/navigation/routeHooks'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -15,23 +15,10 @@ import searchIcon from './assets/icon_search.svg'
 import { withTapCode } from './onTap'
 import { auditBadgeText, QZTeacherManageProvider } from './view-models/QZTeacherManageProvider'
 import { TeacherRow } from './widgets/TeacherRow'
+import './teacherManage.css'
 
 const REMOVE_OFFICE_TEXT = '即将把该老师卸任班主任一职 是否确定卸任？'
 const REMOVE_TEACHER_TEXT = '即将把该老师移出学校老师名单\n是否确定移出？'
-
-const searchBar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  margin: '-22px 15px 10px',
-  height: 44,
-  padding: '0 0 0 12px',
-  borderRadius: 22,
-  background: 'var(--qz-white)',
-  position: 'relative',
-  // Its column would squeeze it to its text's height.
-  flexShrink: 0,
-}
 
 function hideKeyboard() {
   const active = document.activeElement
@@ -99,14 +86,7 @@ export default function QzTeacherManage() {
   const badge = auditBadgeText(vm.waitAuditCount)
   const rows = vm.rows
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-tmanage">
       <QZAppbar
         title="教师管理"
         backgroundColor="var(--qz-white)"
@@ -114,76 +94,27 @@ export default function QzTeacherManage() {
           <button
             type="button"
             onClick={() => void qzRoute.pushNamed('/approvalRecord')}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              border: 'none',
-              background: 'none',
-              color: 'var(--qz-primary)',
-              fontSize: 14,
-              paddingRight: badge ? 8 : 15,
-            }}
+            className="qz-tmanage__approvals"
+            style={{ paddingRight: badge ? 8 : 15 }}
           >
             账号审批
             {badge && (
-              <span
-                aria-label={`待审批${badge}`}
-                style={{
-                  minWidth: 16,
-                  padding: '0 4px',
-                  borderRadius: 8,
-                  background: 'var(--qz-red)',
-                  color: 'var(--qz-white)',
-                  fontSize: 10,
-                  lineHeight: '16px',
-                }}
-              >
+              <span aria-label={`待审批${badge}`} className="qz-tmanage__badge">
                 {badge}
               </span>
             )}
           </button>
         }
       />
-      <div
-        style={{
-          flex: '0 0 auto',
-          height: 100,
-          boxSizing: 'border-box',
-          padding: '15px 15px 30px',
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 10,
-          background: 'var(--qz-primary)',
-        }}
-      >
-        <h2
-          style={{
-            flex: 1,
-            margin: 0,
-            color: 'var(--qz-white)',
-            fontSize: 17,
-            fontWeight: 'bold',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {vm.currentSchool?.schoolName ?? ''}
-        </h2>
-        <button
-          type="button"
-          aria-label="切换学校"
-          onClick={chooseSchool}
-          style={{ border: 'none', background: 'none', padding: 0 }}
-        >
+      <div className="qz-tmanage__school">
+        <h2 className="qz-tmanage__school-name">{vm.currentSchool?.schoolName ?? ''}</h2>
+        <button type="button" aria-label="切换学校" onClick={chooseSchool} className="qz-tmanage__switch">
           <SwitchMark size={21} colour="var(--qz-white)" />
         </button>
       </div>
       <form
         role="search"
-        style={searchBar}
+        className="qz-tmanage__search"
         onSubmit={(e) => {
           e.preventDefault()
           // The keyboard's search key needs a text; the button below lists everyone again.
@@ -198,39 +129,17 @@ export default function QzTeacherManage() {
           placeholder="搜索手机号/老师姓名"
           value={search}
           onChange={(e) => setSearch(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            fontSize: 14,
-            background: 'none',
-            // The whole height of the bar takes the taps.
-            alignSelf: 'stretch',
-          }}
+          className="qz-tmanage__search-field"
         />
-        <span style={{ width: 1, height: 16, background: 'var(--qz-divider)' }} />
-        <button
-          type="button"
-          onClick={() => runSearch(search)}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: 'var(--qz-primary)',
-            fontSize: 14,
-            padding: '0 15px',
-          }}
-        >
+        <span className="qz-tmanage__search-rule" />
+        <button type="button" onClick={() => runSearch(search)} className="qz-tmanage__search-button">
           搜索
         </button>
       </form>
-      <div
-        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        onTouchStart={hideKeyboard}
-      >
+      <div className="qz-tmanage__body" onTouchStart={hideKeyboard}>
         {vm.viewState === ViewState.succeed ? (
           <QZRefreshList onRefresh={refresh} onLoadMore={loadMore} hasMore={vm.hasMore} style={{ flex: 1 }}>
-            <div style={{ padding: '0 15px' }}>
+            <div className="qz-tmanage__rows">
               <VirtualRows
                 label="老师列表"
                 count={rows.length}

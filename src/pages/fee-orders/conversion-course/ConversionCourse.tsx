@@ -11,6 +11,7 @@ import { plainButton } from '@/components/record-page/plainButton'
 import { CatalogueIcon, FilterIcon, RightGuide } from '@/components/record-page/recordIcons'
 import { openConversionCourseList } from './conversionCoursePages'
 import { ConversionCourseProvider } from './view-models/ConversionCourseProvider'
+import './conversionCourse.css'
 
 const ROW_HEIGHT = 104
 
@@ -20,36 +21,17 @@ export const studentPlace = (s: ConversionCourseListModel) =>
 
 function StudentRow({ student, onTap }: { student: ConversionCourseListModel; onTap: () => void }) {
   return (
-    <div role="listitem" style={{ padding: '0 15px 10px' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          ...plainButton,
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          background: 'var(--qz-white)',
-          borderRadius: 8,
-          boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
-          padding: '12px 14px',
-        }}
-      >
-        <span style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-          <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-            {student.childrenName ?? ''}
-          </span>
-          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)', whiteSpace: 'pre' }}>
-            {studentPlace(student)}
-          </span>
+    <div role="listitem" className="qz-fee-conv__item">
+      <button type="button" onClick={onTap} className="qz-fee-conv__student">
+        <span className="qz-fee-conv__who">
+          <span className="qz-fee-conv__name">{student.childrenName ?? ''}</span>
+          <span className="qz-fee-conv__place">{studentPlace(student)}</span>
         </span>
-        <span style={{ display: 'block', height: 0.5, background: 'var(--qz-line)', margin: '10px 0' }} />
-        <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span className="qz-fee-conv__rule" />
+        <span className="qz-fee-conv__orders">
           <CatalogueIcon />
-          <span style={{ fontSize: 13, color: 'var(--qz-text-secondary)' }}>结转订单数</span>
-          <span style={{ fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)', flex: 1 }}>
-            {student.carryForwardOrderNum ?? 0}
-          </span>
+          <span className="qz-fee-conv__orders-label">结转订单数</span>
+          <span className="qz-fee-conv__orders-count">{student.carryForwardOrderNum ?? 0}</span>
           <RightGuide />
         </span>
       </button>
@@ -66,28 +48,9 @@ function SemesterHeader({ vm }: { vm: ConversionCourseProvider }) {
     if (index !== null) void vm.pickSemester(index)
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        padding: '0 15px 10px',
-        flex: '0 0 auto',
-      }}
-    >
-      <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>{vm.chosenName}</span>
-      <button
-        type="button"
-        onClick={() => void pick()}
-        style={{
-          ...plainButton,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          fontSize: 14,
-          color: 'var(--qz-text)',
-        }}
-      >
+    <div className="qz-fee-conv__semester">
+      <span className="qz-fee-conv__semester-name">{vm.chosenName}</span>
+      <button type="button" onClick={() => void pick()} className="qz-fee-conv__filter" style={plainButton}>
         筛选
         <FilterIcon />
       </button>
@@ -99,8 +62,8 @@ function StudentsBody({ vm }: { vm: ConversionCourseProvider }) {
   return (
     <>
       <SemesterHeader vm={vm} />
-      <p style={{ margin: '0 15px 10px', fontSize: 13, color: 'var(--qz-text-secondary)', flex: '0 0 auto' }}>
-        共<strong style={{ color: 'var(--qz-orange-strong)', margin: '0 2px' }}>{vm.model.length}</strong>
+      <p className="qz-fee-conv__count">
+        共<strong className="qz-fee-conv__count-figure">{vm.model.length}</strong>
         个学生的课程进行结转
       </p>
       <PagedCardList

@@ -12,6 +12,7 @@ import { RightGuide } from '@/components/record-page/recordIcons'
 import { carryForwardTimeText, catalogueName } from './conversionTexts'
 import { ConversionCourseDetailsProvider } from './view-models/ConversionCourseDetailsProvider'
 import { OrangeAmount } from './widgets/conversionParts'
+import './conversionCourseDetails.css'
 
 const amount = (value: number | null) => plainMoney(value, '')
 
@@ -19,22 +20,7 @@ const amount = (value: number | null) => plainMoney(value, '')
 function OrderLink({ id, open }: { id: number | null; open: (id: number) => void }) {
   if (id === null) return null
   return (
-    <button
-      type="button"
-      onClick={() => open(id)}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        fontSize: 14,
-        fontFamily: 'inherit',
-        color: 'var(--qz-primary)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={() => open(id)} className="qz-fee-convdetail__order">
       {id}
       <RightGuide size={9} color="var(--qz-primary)" />
     </button>
@@ -47,18 +33,14 @@ const openRefund = (refundId: number) =>
   void qzRoute.pushNamed('SignRefundDetail', { arguments: { headline: '退款详情', orderRefundId: refundId } })
 
 function Title({ children }: { children: ReactNode }) {
-  return (
-    <h3 style={{ margin: '0 0 6px', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-      {children}
-    </h3>
-  )
+  return <h3 className="qz-fee-convdetail__title">{children}</h3>
 }
 
 function DetailsContent({ d }: { d: ConversionCourseDetailsModel }) {
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', overflowY: 'auto', paddingTop: 12 }}>
+    <div className="qz-fee-convdetail">
       <BlueBand height={90} />
-      <div style={{ position: 'relative' }}>
+      <div className="qz-fee-convdetail__cards">
         <Card label="学生信息">
           <Title>{d.childName ?? ''}</Title>
           <LabelRow label="学校" value={d.schoolName ?? ''} />

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { plainMoney } from '@/common/utils/money'
@@ -8,18 +7,16 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import type { ClassConversionCourseListModel } from '../records/ConversionCourseListClassModel'
 import { BlueBand } from '@/components/order/OrderDetailFrame'
-import { LabelRow, card } from '@/components/record-page/refundCards'
+import { LabelRow } from '@/components/record-page/refundCards'
 import { PagedCardList } from '../widgets/PagedCardList'
 import { PointToRight } from '@/components/record-page/recordIcons'
 import { openConversionCourseDetails, type ConversionCourseListArgs } from './conversionCoursePages'
 import { catalogueName } from './conversionTexts'
 import { ConversionCourseListProvider } from './view-models/ConversionCourseListProvider'
 import { OrangeAmount } from './widgets/conversionParts'
+import './conversionCourseList.css'
 
 const CARD_HEIGHT = 210
-
-const grey: CSSProperties = { color: 'var(--qz-text-hint)' }
-const name: CSSProperties = { fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }
 
 /** "类型 … 数量 … 金额 ¥ …" of one side of a carry-forward. */
 function CourseLine({
@@ -32,17 +29,17 @@ function CourseLine({
   amount: number | null
 }) {
   return (
-    <span style={{ display: 'flex', gap: 14, fontSize: 12, color: 'var(--qz-text)', margin: '6px 0' }}>
+    <span className="qz-fee-convlist__line">
       <span>
-        <span style={grey}>类型 </span>
+        <span className="qz-fee-convlist__grey">类型 </span>
         {catalogueName(catalogId)}
       </span>
       <span>
-        <span style={grey}>数量 </span>
+        <span className="qz-fee-convlist__grey">数量 </span>
         {count ?? 0}
       </span>
       <span>
-        <span style={grey}>金额 </span>
+        <span className="qz-fee-convlist__grey">金额 </span>
         {plainMoney(amount, '¥ ')}
       </span>
     </span>
@@ -52,31 +49,20 @@ function CourseLine({
 /** One carry-forward: the old course, what went back to the balance, the new course. */
 export function RecordCard({ record, onTap }: { record: ClassConversionCourseListModel; onTap: () => void }) {
   return (
-    <div role="listitem" style={{ padding: '0 12px 10px' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          ...card,
-          margin: 0,
-          width: '100%',
-          border: 'none',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-        }}
-      >
-        <span style={{ display: 'block', ...name }}>{record.oldProductName ?? ''}</span>
+    <div role="listitem" className="qz-fee-convlist__item">
+      <button type="button" onClick={onTap} className="qz-fee-convlist__record">
+        <span className="qz-fee-convlist__name">{record.oldProductName ?? ''}</span>
         <CourseLine
           catalogId={record.oldCatalogId}
           count={record.oldProductCarryForwardCount}
           amount={record.oldProductCarryForwardAmount}
         />
-        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '4px 0' }}>
-          <span style={{ fontSize: 12, ...grey }}>退至余额</span>
+        <span className="qz-fee-convlist__back">
+          <span className="qz-fee-convlist__back-label">退至余额</span>
           <PointToRight />
           <OrangeAmount text={record.backAmount === null ? '' : plainMoney(record.backAmount, '')} />
         </span>
-        <span style={{ display: 'block', ...name }}>{record.newProductName ?? ''}</span>
+        <span className="qz-fee-convlist__name">{record.newProductName ?? ''}</span>
         <CourseLine
           catalogId={record.newCatalogId}
           count={record.newProductCarryForwardCount}
@@ -90,18 +76,10 @@ export function RecordCard({ record, onTap }: { record: ClassConversionCourseLis
 function RecordsBody({ vm, semester }: { vm: ConversionCourseListProvider; semester: string }) {
   const head = vm.head
   return (
-    <div
-      style={{
-        position: 'relative',
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="qz-fee-convlist">
       <BlueBand height={90} />
-      <section aria-label="学生信息" style={{ ...card, position: 'relative', marginTop: 12 }}>
-        <h2 style={{ margin: '0 0 6px', ...name, fontSize: 16 }}>{head?.childName ?? ''}</h2>
+      <section aria-label="学生信息" className="qz-fee-convlist__student">
+        <h2 className="qz-fee-convlist__child">{head?.childName ?? ''}</h2>
         <LabelRow label="学校" value={head?.schoolName ?? ''} />
         <LabelRow label="学期" value={semester} />
         <LabelRow label="班别" value={`${head?.gradeName ?? ''} ${head?.className ?? ''}`} />

@@ -18,6 +18,7 @@ import {
 } from '@/components/order/orderSections'
 import { PaymentPayDetailChildren } from '@/components/order/PaymentPayDetailChildren'
 import { AmountCard, PreRegistrationHeader } from './widgets/PayDetailHeader'
+import './paymentPayDetail.css'
 
 async function confirmCancel(vm: PaymentPayDetailProvider): Promise<void> {
   const confirmed = await orderTaps.run((m) =>
@@ -44,13 +45,10 @@ export function PaymentPayDetailBody({
   const slots = order.courseEnrollPlan === 2
   return (
     <>
-      <div
-        ref={scroller}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
-      >
-        <div style={{ position: 'relative', paddingTop: topView ? 20 : 0 }}>
+      <div ref={scroller} className="qz-fee-paydetail__scroll">
+        <div className="qz-fee-paydetail__top" style={{ paddingTop: topView ? 20 : 0 }}>
           <BlueBand height={topView ? 230 : 90} />
-          <div style={{ position: 'relative' }}>
+          <div className="qz-fee-paydetail__cards">
             {topView ? (
               <PreRegistrationHeader order={order} />
             ) : (
@@ -78,22 +76,8 @@ export function PaymentPayDetailBody({
         </div>
       </div>
       {order.deductionStatus === 2 ? (
-        <div style={{ padding: '8px 15px calc(8px + env(safe-area-inset-bottom, 0px))' }}>
-          <button
-            type="button"
-            onClick={openCustomerService}
-            style={{
-              width: '100%',
-              height: 44,
-              borderRadius: 22,
-              border: '1px solid var(--qz-primary)',
-              background: 'var(--qz-primary-tint)',
-              color: 'var(--qz-primary)',
-              fontSize: 18,
-              fontWeight: 'bold',
-              fontFamily: 'inherit',
-            }}
-          >
+        <div className="qz-fee-paydetail__service-strip">
+          <button type="button" onClick={openCustomerService} className="qz-fee-paydetail__service">
             联系客服
           </button>
         </div>

@@ -10,6 +10,7 @@ import { PaymentPayDetailPayType } from '@/components/order/PaymentPayDetailPayT
 import { orderTaps } from '../order/orderTaps'
 import type { PaymentDetailProvider } from './view-models/PaymentDetailProvider'
 import { PaymentDetailListItem } from './widgets/PaymentDetailListItem'
+import './paymentDetail.css'
 
 async function confirmCancel(vm: PaymentDetailProvider): Promise<void> {
   const confirmed = await orderTaps.run((m) =>
@@ -27,15 +28,12 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
   const children = order.studentInfoList
   return (
     <>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative' }}>
+      <div className="qz-fee-detail">
+        <div className="qz-fee-detail__top">
           <BlueBand height={90} />
-          <section
-            aria-label="订单金额"
-            style={{ ...orderCard, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-          >
-            <div style={{ fontSize: 14, color: 'var(--qz-text-secondary)' }}>订单总金额</div>
-            <div style={{ margin: '8px 0 12px' }}>
+          <section aria-label="订单金额" className="qz-fee-detail__amount" style={orderCard}>
+            <div className="qz-fee-detail__amount-label">订单总金额</div>
+            <div className="qz-fee-detail__amount-figure">
               <RichTextMoney
                 amount={order.totalAmount ?? 0}
                 signStyle={figure}
@@ -47,7 +45,7 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
           </section>
         </div>
         <section aria-label="订单信息" style={orderCard}>
-          <div style={{ fontSize: 14, color: 'var(--qz-text-hint)', marginBottom: 12 }}>订单信息</div>
+          <div className="qz-fee-detail__info-title">订单信息</div>
           <OrderNumberRow
             orderNumber={order.orderNumber}
             labelStyle={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}
@@ -59,10 +57,10 @@ export function PaymentDetailBody({ vm: v }: { vm: PaymentDetailProvider }) {
           )}
         </section>
         {children.length > 0 && (
-          <section aria-label="缴费明细" style={{ ...orderCard, paddingBottom: 0 }}>
-            <div style={{ paddingBottom: 15 }}>
-              <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>缴费明细 </span>
-              <span style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>(共{children.length}名)</span>
+          <section aria-label="缴费明细" className="qz-fee-detail__children">
+            <div className="qz-fee-detail__children-head">
+              <span className="qz-fee-detail__children-title">缴费明细 </span>
+              <span className="qz-fee-detail__children-count">(共{children.length}名)</span>
             </div>
             {children.map((child, i) => (
               <PaymentDetailListItem key={i} child={child} />

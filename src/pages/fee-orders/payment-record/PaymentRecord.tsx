@@ -4,6 +4,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { PaymentRecordTableApply } from './PaymentRecordTableApply'
 import { SegmentedTabView, type SegmentedTab } from './widgets/SegmentedTabView'
+import './paymentRecord.css'
 
 const laterTabs = deferredModule(() => import('./laterTabs'))
 const WHAT = 'payment record tabs'
@@ -26,7 +27,7 @@ const tabs: readonly SegmentedTab[] = [
 export default function PaymentRecord() {
   useDeferredModule(laterTabs, WHAT)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-fee-record">
       <QZAppbar title="缴费记录" backExtraMethod={BackExtraMethod.none} arrowColor="var(--qz-black)" />
       <SegmentedTabView tabs={tabs} />
     </div>

@@ -5,6 +5,7 @@ import { openPaymentPayDetail } from '../pay-detail/openPaymentPayDetail'
 import { PaymentRecordTableApplyProvider } from './view-models/PaymentRecordTableApplyProvider'
 import { OrdersTab } from './widgets/OrdersTab'
 import { PaymentRecordPayType } from './widgets/PaymentRecordPayType'
+import './paymentRecord.css'
 
 export const applyColumns = [
   { title: '类型', share: 0.216 },
@@ -22,16 +23,12 @@ const listed = (rows: readonly PaymentRecordApplyListModel[]) =>
 
 export function applyCells(r: PaymentRecordApplyListModel) {
   return [
-    <span style={{ fontSize: 12, color: 'var(--qz-text)' }}>{r.typeLabel}</span>,
+    <span className="qz-fee-record__dark">{r.typeLabel}</span>,
     <>
-      <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>{r.productName ?? ''}</span>
-      {showsAmount(r) && (
-        <span style={{ fontSize: 12, color: 'var(--qz-red)' }}>{plainMoney(r.totalAmount, '￥')}</span>
-      )}
+      <span className="qz-fee-record__grey">{r.productName ?? ''}</span>
+      {showsAmount(r) && <span className="qz-fee-record__amount">{plainMoney(r.totalAmount, '￥')}</span>}
     </>,
-    <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>
-      {numberText(r.studentQuantity)}人
-    </span>,
+    <span className="qz-fee-record__grey">{numberText(r.studentQuantity)}人</span>,
     <PaymentRecordPayType status={r.status ?? 3} bookType={r.bookType} />,
   ]
 }

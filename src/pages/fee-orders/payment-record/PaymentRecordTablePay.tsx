@@ -6,6 +6,7 @@ import { openPaymentDetail } from '../payment-detail/openPaymentDetail'
 import { PaymentPayTablePayProvider } from './view-models/PaymentPayTablePayProvider'
 import { OrdersTab } from './widgets/OrdersTab'
 import { PaymentRecordPayType } from './widgets/PaymentRecordPayType'
+import './paymentRecord.css'
 
 const columns = [
   { title: '提交时间', share: 0.261 },
@@ -14,13 +15,11 @@ const columns = [
   { title: '支付状态', share: 0.203 },
 ] as const
 
-const grey = { fontSize: 12, color: 'var(--qz-text-secondary)' } as const
-
 function cells(r: PaymentRecordPayListModel) {
   return [
-    <span style={grey}>{orderTimeText(r.updateDate)}</span>,
-    <span style={grey}>{numberText(r.studentQuantity)}人</span>,
-    <span style={{ fontSize: 12, color: 'var(--qz-red)' }}>{plainMoney(r.totalAmount, '￥')}</span>,
+    <span className="qz-fee-record__grey">{orderTimeText(r.updateDate)}</span>,
+    <span className="qz-fee-record__grey">{numberText(r.studentQuantity)}人</span>,
+    <span className="qz-fee-record__amount">{plainMoney(r.totalAmount, '￥')}</span>,
     <PaymentRecordPayType status={r.status ?? 3} bookType={r.bookType} />,
   ]
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { RightArrow } from '../widgets/RightArrow'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
@@ -13,18 +13,7 @@ import { BigPlayIcon, FullScreenIcon } from '@/components/video/videoIcons'
 import { VideoView } from '@/components/video/VideoView'
 import type { CourseDetailModel, PrepareLessonsDescModels } from '../records/CourseDetailModel'
 import { overviewMedia, type PagerControl } from './lessonPages'
-import {
-  BottomButton,
-  card,
-  centred,
-  fade,
-  fill,
-  MEDIA_HEIGHT,
-  mediaBox,
-  pageColumn,
-  pillButton,
-  scrollArea,
-} from './lessonStyles'
+import { BottomButton, MEDIA_HEIGHT } from './lessonStyles'
 
 export interface TotalViewProps {
   courseDetailModel: CourseDetailModel
@@ -33,17 +22,6 @@ export interface TotalViewProps {
 }
 
 const HEADER_HEIGHT = MEDIA_HEIGHT
-const header = mediaBox
-const pill: CSSProperties = {
-  ...pillButton(120, 44),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  fontSize: 15,
-}
-const blockTitle: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 12, fontWeight: 'bold' }
-const accent: CSSProperties = { width: 2, height: 11, background: 'var(--qz-primary)', marginRight: 5 }
 
 const overviewControls = deferredModule(() => import('./overviewControls'))
 
@@ -55,22 +33,22 @@ function Block({ block }: { block: PrepareLessonsDescModels }) {
   const address = block.resourceUrl ?? ''
   return (
     <div>
-      <div style={blockTitle}>
-        <span style={accent} />
+      <div className="qz-ql-lesson__block-title">
+        <span className="qz-ql-lesson__accent" />
         {block.title ?? ''}
       </div>
-      <div style={{ height: 5 }} />
+      <div className="qz-ql-lesson__gap5" />
       {block.type === 2 ? (
         <button
           type="button"
           aria-label={`查看图片 ${block.title ?? ''}`}
-          style={{ border: 0, padding: 0, width: '100%', height: 180, background: 'none' }}
+          className="qz-ql-lesson__picture"
           onClick={() => openPicture(address)}
         >
           <LoadingImage imageUrl={address} width="100%" height={180} />
         </button>
       ) : (
-        <div style={{ fontSize: 14, userSelect: 'text' }}>{block.content ?? ''}</div>
+        <div className="qz-ql-lesson__headline">{block.content ?? ''}</div>
       )}
     </div>
   )
@@ -81,12 +59,12 @@ function WebHeader({ thumb, url }: { thumb: string; url: string }) {
   return (
     <button
       type="button"
-      style={{ ...header, width: '100%', border: 0, padding: 0, display: 'block' }}
+      className="qz-ql-lesson__media qz-ql-lesson__media-button"
       onClick={() => {
         if (url) void QZPlatformChannel.openWebview(url)
       }}
     >
-      <svg style={fill} width="100%" height="100%" aria-hidden="true">
+      <svg className="qz-ql-lesson__fill" width="100%" height="100%" aria-hidden="true">
         <filter id="overview-blur">
           <feGaussianBlur stdDeviation="100 20" />
         </filter>
@@ -98,11 +76,11 @@ function WebHeader({ thumb, url }: { thumb: string; url: string }) {
           filter="url(#overview-blur)"
         />
       </svg>
-      <div style={centred}>
+      <div className="qz-ql-lesson__centred">
         <LoadingImage imageUrl={thumb} width={200} height={HEADER_HEIGHT} />
       </div>
-      <div style={centred}>
-        <span style={pill}>
+      <div className="qz-ql-lesson__centred">
+        <span className="qz-ql-lesson__pill qz-ql-lesson__pill--web">
           查看演示 <RightArrow />
         </span>
       </div>
@@ -140,10 +118,10 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
     area = value.isInitialized ? (
       <>
         <VideoView player={player} />
-        {showCover && <div style={centred}>{playButton}</div>}
+        {showCover && <div className="qz-ql-lesson__centred">{playButton}</div>}
       </>
     ) : (
-      <div style={centred}>
+      <div className="qz-ql-lesson__centred">
         <QZLoadWidget />
       </div>
     )
@@ -153,20 +131,20 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
     area = (
       <>
         <LoadingImage imageUrl={thumb} width="100%" height={HEADER_HEIGHT} />
-        <div style={centred}>{value.isInitialized ? playButton : <QZLoadWidget />}</div>
+        <div className="qz-ql-lesson__centred">{value.isInitialized ? playButton : <QZLoadWidget />}</div>
       </>
     )
   }
   return (
     <div
-      style={header}
+      className="qz-ql-lesson__media"
       data-testid="overview-video"
       onClick={() => {
         if (videoUrl) setShowProgressBar((s) => !s)
       }}
     >
-      <div style={fill}>{area}</div>
-      <div style={fade} />
+      <div className="qz-ql-lesson__fill">{area}</div>
+      <div className="qz-ql-lesson__fade" />
       {showProgressBar && player && controls && (
         <controls.VideoControlBar
           player={player}
@@ -175,9 +153,8 @@ function VideoHeader({ detail, videoUrl }: { detail: CourseDetailModel; videoUrl
           trailing={
             <button
               type="button"
-              className="qz-video-button"
+              className="qz-video-button qz-ql-lesson__fullscreen"
               aria-label="全屏"
-              style={{ marginLeft: 7 }}
               onClick={() => void controls.openVideoFullPage(player)}
             >
               <FullScreenIcon size={20} />
@@ -196,15 +173,15 @@ export function TotalView({ courseDetailModel: detail, pager, pageCount }: Total
   const url = prep?.resourceUrl ?? ''
   const blocks = prep?.prepareLessonsDescModels ?? []
   return (
-    <div style={pageColumn}>
-      <div style={scrollArea}>
+    <div className="qz-ql-lesson__column">
+      <div className="qz-ql-lesson__scroll">
         {media === 'web' ? (
           <WebHeader thumb={prep?.resourceThumbUrl ?? ''} url={url} />
         ) : media === 'picture' ? (
           <button
             type="button"
             aria-label="查看图片"
-            style={{ ...header, width: '100%', border: 0, padding: 0, display: 'block' }}
+            className="qz-ql-lesson__media qz-ql-lesson__media-button"
             onClick={() => openPicture(url)}
           >
             <LoadingImage imageUrl={url} width="100%" height={HEADER_HEIGHT} />
@@ -212,15 +189,15 @@ export function TotalView({ courseDetailModel: detail, pager, pageCount }: Total
         ) : (
           <VideoHeader detail={detail} videoUrl={url} />
         )}
-        <div style={{ ...card, marginTop: -12.5, position: 'relative' }}>
-          <div style={{ fontSize: 14, userSelect: 'text' }}>{prep?.title ?? ''}</div>
-          <div style={{ height: 4 }} />
-          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', userSelect: 'text' }}>
+        <div className="qz-ql-lesson__card qz-ql-lesson__title-card qz-ql-lesson__title-card--overview">
+          <div className="qz-ql-lesson__headline">{prep?.title ?? ''}</div>
+          <div className="qz-ql-lesson__gap4" />
+          <div className="qz-ql-lesson__subline">
             {`${detail.courseQualityProductTitle ?? ''}  ${detail.qualityTimetableTitle ?? ''}`}
           </div>
         </div>
         {blocks.length > 0 && (
-          <div style={{ ...card, display: 'flex', flexDirection: 'column', gap: 25 }}>
+          <div className="qz-ql-lesson__card qz-ql-lesson__blocks">
             {blocks.map((b, i) => (
               <Block key={i} block={b} />
             ))}

@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties, type MouseEvent } from 'react'
+import { useMemo, useState, type MouseEvent } from 'react'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import { VideoPageChangeEvent } from '@/common/event-bus/events'
@@ -23,20 +23,7 @@ import {
   tileIndexes,
   type PagerControl,
 } from './lessonPages'
-import {
-  BottomStrip,
-  card,
-  centred,
-  fade,
-  fill,
-  MEDIA_HEIGHT,
-  mediaBox,
-  pageColumn,
-  pillButton,
-  primaryButton,
-  scrollArea,
-  secondaryButton,
-} from './lessonStyles'
+import { BottomStrip, MEDIA_HEIGHT } from './lessonStyles'
 import { stepHtmlBlocks, type HtmlBlock } from './stepHtml'
 
 export interface VideoAppProps {
@@ -52,29 +39,6 @@ export interface VideoAppProps {
   onFinish: () => void
 }
 
-const media = mediaBox
-const demoButton: CSSProperties = { ...pillButton(110, 36), fontSize: 14 }
-const text14: CSSProperties = { fontSize: 14, userSelect: 'text', lineHeight: 1.6 }
-const tile: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  aspectRatio: '2.88',
-  padding: '0 10px',
-  border: 0,
-  borderRadius: 6,
-  background: 'var(--qz-primary-faint)',
-  textAlign: 'left',
-  fontSize: 13,
-  color: 'var(--qz-text)',
-}
-const twoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-}
-
 const openPicture = (address: string | null | undefined) => {
   if (address) void qzRoute.pushNamed('/imageAnimation', { arguments: { imageUrl: address } })
 }
@@ -82,30 +46,27 @@ const openPicture = (address: string | null | undefined) => {
 function HtmlBlockView({ block }: { block: HtmlBlock }) {
   switch (block.kind) {
     case 'heading':
-      return <div style={{ ...text14, fontWeight: 'bold', margin: '8px 0' }}>{block.text}</div>
+      return (
+        <div className="qz-ql-lesson__text qz-ql-lesson__text--heading" style={{ fontWeight: 'bold' }}>
+          {block.text}
+        </div>
+      )
     case 'text':
-      return <div style={text14}>{block.text}</div>
+      return <div className="qz-ql-lesson__text">{block.text}</div>
     case 'textWithImages':
       return (
         <div>
-          <div style={text14}>{block.text}</div>
+          <div className="qz-ql-lesson__text">{block.text}</div>
           {block.images.map((src, i) =>
             src ? (
               <button
                 key={i}
                 type="button"
                 aria-label="查看图片"
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  border: 0,
-                  padding: 0,
-                  margin: '6px 0',
-                  background: 'none',
-                }}
+                className="qz-ql-lesson__step-picture"
                 onClick={() => openPicture(src)}
               >
-                <img src={src} alt="" style={{ display: 'block', width: '100%' }} />
+                <img src={src} alt="" className="qz-ql-lesson__step-img" />
               </button>
             ) : null,
           )}
@@ -161,13 +122,13 @@ function StepVideo({ step, videoUrl, player }: StepVideoProps) {
     </button>
   )
   return (
-    <div style={media} data-testid="step-media" data-shown={shown} onClick={areaTap}>
-      <div style={fill}>
+    <div className="qz-ql-lesson__media" data-testid="step-media" data-shown={shown} onClick={areaTap}>
+      <div className="qz-ql-lesson__fill">
         {shown === 'coverOnly' && cover}
         {shown === 'coverSpinner' && (
           <>
             {cover}
-            <div style={centred}>
+            <div className="qz-ql-lesson__centred">
               <QZLoadWidget />
             </div>
           </>
@@ -175,18 +136,18 @@ function StepVideo({ step, videoUrl, player }: StepVideoProps) {
         {shown === 'coverPlay' && (
           <>
             {cover}
-            <div style={centred}>{playButton}</div>
+            <div className="qz-ql-lesson__centred">{playButton}</div>
           </>
         )}
         {shown === 'spinner' && (
-          <div style={centred}>
+          <div className="qz-ql-lesson__centred">
             <QZLoadWidget />
           </div>
         )}
         {(shown === 'video' || shown === 'videoUnderLayer') && player && <VideoView player={player} />}
         {shown === 'videoUnderLayer' && (
           <div
-            style={centred}
+            className="qz-ql-lesson__centred"
             onClick={(e) => {
               e.stopPropagation()
               if (!landscape) return void portraitFull()
@@ -198,7 +159,7 @@ function StepVideo({ step, videoUrl, player }: StepVideoProps) {
           </div>
         )}
       </div>
-      <div style={fade} />
+      <div className="qz-ql-lesson__fade" />
       {showProgressBar && player && (
         <VideoControlBar
           player={player}
@@ -257,17 +218,17 @@ export function VideoApp(props: VideoAppProps) {
   }
 
   return (
-    <div style={pageColumn}>
-      <div style={scrollArea}>
+    <div className="qz-ql-lesson__column">
+      <div className="qz-ql-lesson__scroll">
         {isVideoStep && content?.type === 0 && <StepVideo step={step} videoUrl={videoUrl} player={player} />}
         {isGameStep && (
-          <div style={media}>
+          <div className="qz-ql-lesson__media">
             <LoadingImage imageUrl={content?.gameCoverUrl ?? ''} width="100%" height={MEDIA_HEIGHT} />
             {content?.gamePreviewPresentationFlag === 1 && (
-              <div style={centred}>
+              <div className="qz-ql-lesson__centred">
                 <button
                   type="button"
-                  style={demoButton}
+                  className="qz-ql-lesson__pill qz-ql-lesson__pill--demo"
                   onClick={() => void TeacherChannelExtension.openWebviewGame(content.gameFile ?? '')}
                 >
                   查看演示 〉
@@ -278,49 +239,35 @@ export function VideoApp(props: VideoAppProps) {
         )}
         {(isVideoStep || isGameStep) && (
           <div
-            style={{
-              ...card,
-              position: 'relative',
-              marginTop: isVideoStep && content?.type !== 0 ? 10 : -12.5,
-            }}
+            className="qz-ql-lesson__card qz-ql-lesson__title-card"
+            style={{ marginTop: isVideoStep && content?.type !== 0 ? 10 : -12.5 }}
           >
-            <div style={{ fontSize: 14, userSelect: 'text' }}>{headTitle}</div>
-            <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4, userSelect: 'text' }}>
+            <div className="qz-ql-lesson__headline">{headTitle}</div>
+            <div className="qz-ql-lesson__subline qz-ql-lesson__subline--step">
               {`${courseTitle}  ${timetableTitle}`}
             </div>
           </div>
         )}
         {isGameStep && (
-          <div style={{ ...card, color: 'var(--qz-red)', fontSize: 14 }}>
+          <div className="qz-ql-lesson__card qz-ql-lesson__game-note">
             操作指引：课中学生互动环节，需在大屏完成游戏互动
           </div>
         )}
         {textContent && (
-          <div style={card} data-testid="step-text">
-            <span
-              style={{ display: 'inline-block', width: 2, height: 11, background: 'var(--qz-primary)' }}
-            />
+          <div className="qz-ql-lesson__card" data-testid="step-text">
+            <span className="qz-ql-lesson__accent qz-ql-lesson__accent--inline" />
             {blocks.map((b, i) => (
               <HtmlBlockView key={i} block={b} />
             ))}
           </div>
         )}
         {gather && (
-          <div style={card}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 6,
-                fontWeight: 'bold',
-                fontSize: 14,
-                userSelect: 'text',
-              }}
-            >
-              <span style={{ width: 3, height: 12, background: 'var(--qz-primary)' }} />
+          <div className="qz-ql-lesson__card">
+            <div className="qz-ql-lesson__gather-title">
+              <span className="qz-ql-lesson__gather-bar" />
               {gather.timetableTacheContentGatherModel.title ?? ''}
             </div>
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 10, marginTop: 10 }}>
+            <div className="qz-ql-lesson__tiles">
               {(gather.timetableTacheContentGatherModel.timetableTacheContentGatherResourceModels ?? []).map(
                 (r, i) => {
                   const num = indexes[i]
@@ -328,14 +275,14 @@ export function VideoApp(props: VideoAppProps) {
                     <button
                       key={i}
                       type="button"
-                      style={tile}
+                      className="qz-ql-lesson__tile"
                       aria-disabled={num === null || undefined}
                       onClick={() => {
                         if (num !== null) openGather(num)
                       }}
                     >
                       <PlayIcon size={18} fill="var(--qz-primary)" />
-                      <span style={twoLines}>{r.fileNameNoSuffix ?? ''}</span>
+                      <span className="qz-ql-lesson__two-lines">{r.fileNameNoSuffix ?? ''}</span>
                     </button>
                   )
                 },
@@ -347,14 +294,14 @@ export function VideoApp(props: VideoAppProps) {
       <BottomStrip>
         <button
           type="button"
-          style={secondaryButton}
+          className="qz-ql-lesson__button qz-ql-lesson__button--secondary"
           onClick={() => pager.animateTo(Math.trunc(pager.position()) - 1)}
         >
           上一页
         </button>
         <button
           type="button"
-          style={primaryButton}
+          className="qz-ql-lesson__button qz-ql-lesson__button--primary"
           disabled={isLast && props.finishing}
           onClick={() => (isLast ? props.onFinish() : pager.animateTo(Math.trunc(pager.position()) + 1))}
         >

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type FormEvent } from 'react'
+import { useEffect, useRef, useState, type FormEvent } from 'react'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -12,6 +12,7 @@ import { DeferredPart } from '@/components/page-template/DeferredPart'
 import { refundTaps } from './refundListTaps'
 import { QZReplaceSignupRefundProvider } from './view-models/QZReplaceSignupRefundProvider'
 import { tallField } from '@/common/utils/tallField'
+import './refunds.css'
 
 export interface QZReplaceSignupRefundPageProps {
   /** The semester of the first lists; "" for every semester. */
@@ -24,18 +25,6 @@ const BLUE = 'var(--qz-primary)'
 
 // The lists' rows load beside the first request (a launch into the page loads them with its warm-up).
 export const lists = deferredModule(() => import('./refundLists'))
-
-const searchBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 34,
-  borderRadius: 17,
-  background: 'var(--qz-page-background)',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '0 12px',
-}
 
 /** The refunds of orders paid through proxy sign-up, by child and by refund. */
 export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZReplaceSignupRefundPageProps) {
@@ -101,7 +90,7 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
   return (
     <div
       ref={root}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      className="qz-refund"
       onPointerDown={(e) => {
         if (e.target !== field.current) closeKeyboard()
       }}
@@ -113,19 +102,9 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
       >
         {() => (
           <>
-            <form
-              role="search"
-              onSubmit={submit}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '8px 15px',
-                background: 'var(--qz-white)',
-              }}
-            >
-              <label style={searchBox}>
-                <span style={{ color: 'var(--qz-text-hint)' }}>
+            <form role="search" onSubmit={submit} className="qz-refund__search">
+              <label className="qz-refund__search-box">
+                <span className="qz-refund__search-icon">
                   <SearchIcon size={16} />
                 </span>
                 <input
@@ -136,37 +115,30 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                   aria-label="搜索学生姓名"
                   value={typed}
                   onChange={(e) => setTyped(e.target.value)}
-                  style={{
-                    flex: 1,
-                    minWidth: 0,
-                    border: 'none',
-                    outline: 'none',
-                    background: 'transparent',
-                    fontSize: 14,
-                    fontFamily: 'inherit',
-                    ...tallField,
-                  }}
+                  className="qz-refund__search-field"
+                  style={tallField}
                 />
                 {typed !== '' && (
                   <button
                     type="button"
                     aria-label="清除"
                     onClick={clear}
-                    style={{ ...plainButton, lineHeight: 0 }}
+                    className="qz-refund__clear"
+                    style={plainButton}
                   >
                     <ClearIcon size={16} />
                   </button>
                 )}
               </label>
-              <button type="submit" style={{ ...plainButton, fontSize: 15, color: 'var(--qz-text)' }}>
+              <button type="submit" className="qz-refund__search-button" style={plainButton}>
                 搜索
               </button>
             </form>
             <SwipeTabView
               tabs={tabs}
               bar={(index, select) => (
-                <div style={{ background: 'var(--qz-white)', flex: '0 0 auto' }}>
-                  <div role="tablist" style={{ position: 'relative', display: 'flex', height: 50 }}>
+                <div className="qz-refund__bar">
+                  <div role="tablist" className="qz-refund__tabs">
                     {tabs.map((t, i) => (
                       <button
                         key={t.title}
@@ -174,10 +146,9 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                         role="tab"
                         aria-selected={i === index}
                         onClick={() => select(i)}
+                        className="qz-refund__tab"
                         style={{
                           ...plainButton,
-                          flex: 1,
-                          fontSize: 15,
                           color: i === index ? BLUE : 'var(--qz-text-hint)',
                           fontWeight: i === index ? 'bold' : 'normal',
                         }}
@@ -187,21 +158,13 @@ export default function QZReplaceSignupRefundPage({ semesterCode, agentId }: QZR
                     ))}
                     <QZUnderlineTabIndicator index={index} count={tabs.length} color={BLUE} width={2} />
                   </div>
-                  <div
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      // 44 px between the tabs and the list, the height 筛选 needs for its hit area.
-                      padding: '12px 15px',
-                      borderTop: '0.5px solid var(--qz-line)',
-                    }}
-                  >
-                    <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>{vm.semesterLabel}</span>
+                  <div className="qz-refund__semester">
+                    <span className="qz-refund__semester-text">{vm.semesterLabel}</span>
                     <button
                       type="button"
                       onClick={() => void filtrate()}
-                      style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: 4, fontSize: 14 }}
+                      className="qz-refund__filter"
+                      style={plainButton}
                     >
                       筛选
                       <FilterIcon size={16} />

@@ -10,9 +10,9 @@ import { amountText } from './refundTexts'
 import { QZRefundSummaryDetailProvider } from './view-models/QZRefundSummaryDetailProvider'
 import { BAND_BLUE, InfoLine, PAGE_GREY, ValueDivider, card } from '@/components/record-page/refundCards'
 import { ChangeTag } from './widgets/RefundTags'
+import './refundSummaryDetail.css'
 
 const RADIUS = 8
-const ORANGE = 'var(--qz-orange-strong)'
 
 /** The corners of row `index` of `count`: the rows together form one rounded card. */
 export function itemRadius(index: number, count: number): CSSProperties['borderRadius'] {
@@ -28,59 +28,36 @@ export const balanceLabel = (courseChangeFlag: number | null) =>
   courseChangeFlag === 1 ? '余额退款' : '上学期余额退款'
 
 function RecordRow({ line, index, count }: { line: RefundSummaryDetail; index: number; count: number }) {
-  const small: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)' }
   return (
     <li
+      className="qz-refund-sum__record"
       style={{
-        background: 'var(--qz-white)',
         borderRadius: itemRadius(index, count),
         borderTop: index > 0 ? '0.5px solid var(--qz-line)' : undefined,
-        padding: '12px 14px',
       }}
     >
       {index === 0 && line.existBalanceFlag === 1 && (
-        <p style={{ margin: '0 0 8px', fontSize: 12, color: ORANGE }}>
-          上学期余额请前往 我的-上学期余额 菜单查看
-        </p>
+        <p className="qz-refund-sum__balance-note">上学期余额请前往 我的-上学期余额 菜单查看</p>
       )}
-      <div style={{ display: 'flex', gap: 10 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
-            <span
-              style={{
-                fontSize: 14,
-                color: 'var(--qz-text)',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {line.courseProductName ?? ''}
-            </span>
+      <div className="qz-refund-sum__record-body">
+        <div className="qz-refund-sum__record-text">
+          <div className="qz-refund-sum__record-head">
+            <span className="qz-refund-sum__product">{line.courseProductName ?? ''}</span>
             {line.courseChangeFlag === 1 && <ChangeTag />}
           </div>
-          <div style={{ ...small, marginTop: 6 }}>{line.payTimeString}</div>
+          <div className="qz-refund-sum__small qz-refund-sum__time">{line.payTimeString}</div>
         </div>
-        <div
-          style={{
-            textAlign: 'right',
-            fontSize: 13,
-            color: 'var(--qz-text)',
-            lineHeight: '20px',
-            whiteSpace: 'pre',
-          }}
-        >
+        <div className="qz-refund-sum__amounts">
           <div>
-            已退<span style={{ color: ORANGE }}>{`¥ ${amountText(line.refunded)}元`}</span>
+            已退<span className="qz-refund-sum__refunded">{`¥ ${amountText(line.refunded)}元`}</span>
           </div>
           {line.payChannelTitle != null && line.payChannelRefundAmount !== 0 && (
-            <div
-              style={small}
-            >{`${line.payChannelTitle}退款  ¥${amountText(line.payChannelRefundAmount)}`}</div>
+            <div className="qz-refund-sum__small">
+              {`${line.payChannelTitle}退款  ¥${amountText(line.payChannelRefundAmount)}`}
+            </div>
           )}
           {line.existBalanceFlag === 1 && (
-            <div style={small}>
+            <div className="qz-refund-sum__small">
               {`${balanceLabel(line.courseChangeFlag)}  ¥${amountText(line.balanceAccountRefundAmount)}`}
             </div>
           )}
@@ -94,19 +71,11 @@ function SummaryContent({ detail }: { detail: RefundSummaryDetailModel }) {
   const lines = detail.refundSummaryDetails ?? []
   const big: CSSProperties = { fontSize: 34, color: 'var(--qz-text)', fontWeight: 'bold' }
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: PAGE_GREY,
-      }}
-    >
-      <div style={{ background: `linear-gradient(${BAND_BLUE} 60px, ${PAGE_GREY} 60px)`, paddingTop: 4 }}>
+    <div className="qz-refund-sum">
+      <div className="qz-refund-sum__band">
         <section aria-label="合计退款" style={card}>
-          <div style={{ textAlign: 'center', fontSize: 13, color: 'var(--qz-text-hint)' }}>合计退款</div>
-          <div style={{ textAlign: 'center', margin: '6px 0 10px' }}>
+          <div className="qz-refund-sum__total-label">合计退款</div>
+          <div className="qz-refund-sum__total">
             <RichTextMoney
               amount={detail.refunded}
               signStyle={{ ...big, fontSize: 24 }}
@@ -127,15 +96,10 @@ function SummaryContent({ detail }: { detail: RefundSummaryDetailModel }) {
           <InfoLine label="所属学期">{detail.semester ?? ''}</InfoLine>
         </section>
       </div>
-      <section
-        aria-label="退款记录"
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 12px 20px' }}
-      >
-        <h3 style={{ margin: '4px 0 2px', fontSize: 15, color: 'var(--qz-text)' }}>退款记录</h3>
-        <p style={{ margin: '0 0 10px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
-          下表仅列出由您在“教师代报名”中支付的订单产生的退款记录
-        </p>
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <section aria-label="退款记录" className="qz-refund-sum__records">
+        <h3 className="qz-refund-sum__records-title">退款记录</h3>
+        <p className="qz-refund-sum__records-note">下表仅列出由您在“教师代报名”中支付的订单产生的退款记录</p>
+        <ul className="qz-refund-sum__list">
           {lines.map((line, i) => (
             <RecordRow key={line.orderRefundId ?? `i${i}`} line={line} index={i} count={lines.length} />
           ))}

@@ -11,6 +11,7 @@ import { amountText, refundTimeText } from './refundTexts'
 import { QZRefundOrderDetailProvider } from './view-models/QZRefundOrderDetailProvider'
 import { SignRefoundDetailProgress } from './widgets/SignRefoundDetailProgress'
 import { BAND_BLUE, Card, LabelRow, PAGE_GREY, card, divider } from '@/components/record-page/refundCards'
+import './signRefundDetail.css'
 
 export interface SignRefundDetailProps {
   /** Shown large on the blue header: the refund's status text, or "退款详情". */
@@ -85,51 +86,34 @@ export function RefundSection({ order }: { order: RefundOrderDetailModel }) {
 
 function Figure({ value, label }: { value: number | null; label: string }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' }}>{value ?? 0}</div>
-      <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }}>{label}</div>
+    <div className="qz-refund-order__figure">
+      <div className="qz-refund-order__figure-value">{value ?? 0}</div>
+      <div className="qz-refund-order__figure-label">{label}</div>
     </div>
   )
 }
 
 function RefundOrderContent({ headline, order }: { headline: string; order: RefundOrderDetailModel }) {
   return (
-    <div style={{ flex: '1 1 auto', overflowY: 'auto', background: PAGE_GREY, paddingBottom: 20 }}>
-      <div
-        style={{ background: BAND_BLUE, padding: '6px 16px 46px', display: 'flex', alignItems: 'flex-start' }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <h2 style={{ margin: 0, color: 'var(--qz-white)', fontSize: 22, fontWeight: 'bold' }}>
-            {headline}
-          </h2>
-          <p style={{ margin: '6px 0 0', color: '#B3D8FF', fontSize: 13, minHeight: 18 }}>
-            {refundTimeText(order.finishDate)}
-          </p>
+    <div className="qz-refund-order">
+      <div className="qz-refund-order__band">
+        <div className="qz-refund-order__heading">
+          <h2 className="qz-refund-order__headline">{headline}</h2>
+          <p className="qz-refund-order__finished">{refundTimeText(order.finishDate)}</p>
         </div>
         <button
           type="button"
           onClick={() => void QZPlatformChannel.customerService()}
-          style={{
-            border: '1px solid var(--qz-white)',
-            borderRadius: 14,
-            background: 'transparent',
-            color: 'var(--qz-white)',
-            fontSize: 13,
-            padding: '4px 12px',
-            // 22 px below the app bar's edge, which clips the hit area above.
-            marginTop: 2,
-          }}
+          className="qz-refund-order__service"
         >
           联系客服
         </button>
       </div>
       <Card title="商品名称" style={{ marginTop: -34 }}>
-        <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-          {order.orderProductTitle ?? ''}
-        </div>
+        <div className="qz-refund-order__product">{order.orderProductTitle ?? ''}</div>
       </Card>
       <Card title="消耗情况">
-        <div style={{ display: 'flex' }}>
+        <div className="qz-refund-order__figures">
           <Figure value={order.doneNum} label="已上(节)" />
           <Figure value={order.leaveNum} label="请假(节)" />
           <Figure value={order.doneRefundNum} label="已退(节)" />
@@ -144,7 +128,7 @@ function RefundOrderContent({ headline, order }: { headline: string; order: Refu
       )}
       <section aria-label="退款状态" style={card}>
         <RefundSection order={order} />
-        <div style={{ marginTop: 16 }}>
+        <div className="qz-refund-order__progress">
           <SignRefoundDetailProgress step={order.status ?? 0} />
         </div>
       </section>

@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react'
 import defaultHead from '@/components/assets/icon_head.svg'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { TeacherManageModel } from '../records/TeacherManageModel'
+import './teacherWidgets.css'
 
 const ROLE_TEXTS: Record<number, string> = { 1: '任课老师', 2: '助教', 3: '督导' }
 
@@ -15,15 +15,6 @@ export function roleText(roleType: number | null): string {
 export function postText(teacher: TeacherManageModel): string {
   if (teacher.headTeacherId === null) return '无'
   return `${teacher.gradeName ?? ''}${teacher.className ?? ''}`
-}
-
-const chip: CSSProperties = {
-  border: '1px solid var(--qz-divider)',
-  borderRadius: 999,
-  background: 'none',
-  padding: '3px 10px',
-  fontSize: 12,
-  color: 'var(--qz-text-secondary)',
 }
 
 /** One teacher of the list: picture, name, role and phone, and the head-teacher post with its action. */
@@ -40,11 +31,8 @@ export function TeacherRow({
 }) {
   const isHead = teacher.headTeacherId !== null
   return (
-    <article
-      aria-label={teacher.name ?? ''}
-      style={{ background: 'var(--qz-white)', borderRadius: 8, padding: '15px 15px 10px', marginBottom: 10 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <article aria-label={teacher.name ?? ''} className="qz-tmanage-row">
+      <div className="qz-tmanage-row__person">
         <LoadingImage
           imageUrl={teacher.logoUrl}
           placeholder={defaultHead}
@@ -53,51 +41,37 @@ export function TeacherRow({
           shape={ImageShape.circle}
           alt=""
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 }}>
-            <strong
-              style={{
-                fontSize: 16,
-                maxWidth: 84,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {teacher.name ?? ''}
-            </strong>
-            <span style={{ color: 'var(--qz-text-secondary)' }}>职位</span>
-            <span style={{ width: 1, height: 12, background: 'var(--qz-divider)' }} />
+        <div className="qz-tmanage-row__text">
+          <div className="qz-tmanage-row__line">
+            <strong className="qz-tmanage-row__name">{teacher.name ?? ''}</strong>
+            <span className="qz-tmanage-row__hint">职位</span>
+            <span className="qz-tmanage-row__rule" />
             <span>{roleText(teacher.roleType)}</span>
           </div>
-          <div style={{ marginTop: 4, fontSize: 13, color: 'var(--qz-text-secondary)' }}>
-            {teacher.phone ?? ''}
-          </div>
+          <div className="qz-tmanage-row__phone">{teacher.phone ?? ''}</div>
         </div>
-        <button type="button" onClick={onRemoveTeacher} style={chip}>
+        <button type="button" onClick={onRemoveTeacher} className="qz-tmanage-row__chip">
           移除名单
         </button>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          marginTop: 12,
-          paddingTop: 10,
-          borderTop: '0.5px solid var(--qz-divider)',
-          fontSize: 13,
-        }}
-      >
-        <span style={{ width: 3, height: 12, borderRadius: 2, background: 'var(--qz-primary)' }} />
+      <div className="qz-tmanage-row__post">
+        <span className="qz-tmanage-row__mark" />
         <span>班主任</span>
-        <span style={{ flex: 1 }}>{postText(teacher)}</span>
+        <span className="qz-tmanage-row__post-text">{postText(teacher)}</span>
         {isHead ? (
-          <button type="button" onClick={onRemoveOffice} style={{ ...chip, color: 'var(--qz-red)' }}>
+          <button
+            type="button"
+            onClick={onRemoveOffice}
+            className="qz-tmanage-row__chip qz-tmanage-row__chip--leave"
+          >
             卸任
           </button>
         ) : (
-          <button type="button" onClick={onTakeOffice} style={{ ...chip, color: 'var(--qz-primary)' }}>
+          <button
+            type="button"
+            onClick={onTakeOffice}
+            className="qz-tmanage-row__chip qz-tmanage-row__chip--take"
+          >
             任职
           </button>
         )}

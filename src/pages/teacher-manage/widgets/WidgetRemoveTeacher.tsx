@@ -2,6 +2,7 @@ import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import warning from '@/components/assets/bg_error.svg'
+import './teacherWidgets.css'
 
 function WidgetRemoveTeacher({ message, onConfirm }: { message: string; onConfirm: () => Promise<unknown> }) {
   const dialog = useDialog()
@@ -16,23 +17,10 @@ function WidgetRemoveTeacher({ message, onConfirm }: { message: string; onConfir
     }
   }
   return (
-    <div
-      style={{
-        width: 288,
-        boxSizing: 'border-box',
-        padding: 20,
-        borderRadius: 10,
-        background: 'var(--qz-white)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className="qz-tmanage-remove">
       <img src={warning} width={82} height={82} alt="" />
-      <p style={{ margin: '12px 0 20px', fontWeight: 'bold', textAlign: 'center', whiteSpace: 'pre-line' }}>
-        {message}
-      </p>
-      <div style={{ display: 'flex', gap: 15, width: '100%' }}>
+      <p className="qz-tmanage-remove__message">{message}</p>
+      <div className="qz-tmanage-remove__buttons">
         <ButtonBorderWidget text="取消" onTap={() => dialog.close()} height={40} width="50%" />
         <ButtonNotarizeWidget text="确定" onTap={confirm} height={40} width="50%" />
       </div>

@@ -4,6 +4,7 @@ import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import type { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { OrangeMoney } from '@/components/money/RichTextMoney'
 import { cardTitle, Divider, LabelRow, orderCard } from '@/components/order/orderRows'
+import './payDetailWidgets.css'
 
 function ProductList({
   title,
@@ -16,15 +17,15 @@ function ProductList({
 }) {
   if (products.length === 0) return null
   return (
-    <div style={{ marginTop: 12 }}>
-      <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</div>
+    <div className="qz-fee-slots__products">
+      <div className="qz-fee-slots__products-title">{title}</div>
       {products.map((p, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: 8, fontSize: 14 }}>
-          <span style={{ color: 'var(--qz-text-secondary)' }}>
+        <div key={i} className="qz-fee-slots__product">
+          <span className="qz-fee-slots__product-name">
             {p.productName}
             {meals && p.quantity > 0 ? `x${p.quantity}份` : ''}
           </span>
-          <span style={{ marginLeft: 'auto' }}>
+          <span className="qz-fee-slots__right">
             <OrangeMoney amount={doubleDecimals(p.price)} size={16} />
           </span>
         </div>
@@ -37,15 +38,7 @@ function ProductList({
 export function LessonSlotCard({ order }: { order: PaymentPayDetailModel }) {
   return (
     <section aria-label="报名节次" style={orderCard}>
-      <div
-        style={{
-          ...cardTitle,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 10,
-          overflow: 'hidden',
-        }}
-      >
+      <div className="qz-fee-slots__name" style={cardTitle}>
         {order.productName ?? ''}
       </div>
       <LabelRow label="报名节次">{order.timetableDesc ?? ''}</LabelRow>
@@ -56,9 +49,9 @@ export function LessonSlotCard({ order }: { order: PaymentPayDetailModel }) {
       <ProductList title="课程配套材料" products={order.courseServiceSelectList} meals={false} />
       <ProductList title="餐食" products={order.mealProductSelectList} meals />
       <Divider />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>合计：</span>
-        <span style={{ marginLeft: 'auto' }}>
+      <div className="qz-fee-slots__total">
+        <span className="qz-fee-slots__total-label">合计：</span>
+        <span className="qz-fee-slots__right">
           <OrangeMoney amount={doubleDecimals(order.productAmount ?? 0)} />
         </span>
       </div>

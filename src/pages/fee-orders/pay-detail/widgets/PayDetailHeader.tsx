@@ -5,29 +5,15 @@ import { PreRegistrationPicture } from '@/components/order/icons'
 import { Divider } from '@/components/order/orderRows'
 import { PaymentPayDetailPayType } from '@/components/order/PaymentPayDetailPayType'
 import { amountLabel } from '../view-models/payDetailRules'
+import './payDetailWidgets.css'
 
 /** The header of a pre-registered order awaiting payment, in white on the blue band. */
 export function PreRegistrationHeader({ order }: { order: PaymentPayDetailModel }) {
   return (
-    <header
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: 'var(--qz-white)' }}
-    >
+    <header className="qz-fee-prereg">
       <PreRegistrationPicture />
-      <h2 style={{ margin: '10px 0 0', fontSize: 18, fontWeight: 'bold' }}>
-        {order.statusName ?? '预报名成功'}!
-      </h2>
-      <p
-        style={{
-          margin: '8px 80px 0',
-          fontSize: 12,
-          textAlign: 'center',
-          opacity: 0.8,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 3,
-          overflow: 'hidden',
-        }}
-      >
+      <h2 className="qz-fee-prereg__status">{order.statusName ?? '预报名成功'}!</h2>
+      <p className="qz-fee-prereg__copy">
         {order.registrationCopy ?? '敬请后续留意学校缴费通知，届时再登录云栖伴APP支付本订单'}
       </p>
     </header>
@@ -44,27 +30,13 @@ export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; 
   return (
     <>
       {failed && (
-        <div
-          role="alert"
-          style={{ background: 'var(--qz-orange-pale)', color: '#FF7A1A', fontSize: 13, padding: '8px 15px' }}
-        >
+        <div role="alert" className="qz-fee-amount__alert">
           支付异常，请联系客服退款
         </div>
       )}
-      <section
-        aria-label="订单金额"
-        style={{
-          margin: '10px 15px 0',
-          padding: 20,
-          borderRadius: 10,
-          background: 'var(--qz-white)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ fontSize: 14, color: 'var(--qz-text-secondary)' }}>{amountLabel(order)}</div>
-        <div style={{ margin: '8px 0 12px' }}>
+      <section aria-label="订单金额" className="qz-fee-amount">
+        <div className="qz-fee-amount__label">{amountLabel(order)}</div>
+        <div className="qz-fee-amount__figure">
           <RichTextMoney
             amount={order.channelPayAmount ?? 0}
             signStyle={small}
@@ -73,17 +45,15 @@ export function AmountCard({ order, bookType }: { order: PaymentPayDetailModel; 
           />
         </div>
         {!!deduction && (
-          <div style={{ alignSelf: 'stretch', fontSize: 14, marginBottom: 12 }}>
-            <div style={{ display: 'flex' }}>
-              <span style={{ color: 'var(--qz-text-secondary)' }}>商品总额</span>
-              <span style={{ marginLeft: 'auto', color: 'var(--qz-text)' }}>
-                {plainMoney(order.totalAmount)}
-              </span>
+          <div className="qz-fee-amount__deduction">
+            <div className="qz-fee-amount__line">
+              <span className="qz-fee-amount__line-label">商品总额</span>
+              <span className="qz-fee-amount__line-value">{plainMoney(order.totalAmount)}</span>
             </div>
             <Divider margin="10px 0" />
-            <div style={{ display: 'flex' }}>
-              <span style={{ color: 'var(--qz-text-secondary)' }}>余额抵扣</span>
-              <span style={{ marginLeft: 'auto', color: '#FF7A1A' }}>
+            <div className="qz-fee-amount__line">
+              <span className="qz-fee-amount__line-label">余额抵扣</span>
+              <span className="qz-fee-amount__line-value qz-fee-amount__line-value--orange">
                 {failed ? '支付失败' : plainMoney(deduction, '-¥')}
               </span>
             </div>

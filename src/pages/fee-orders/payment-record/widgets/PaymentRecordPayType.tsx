@@ -1,3 +1,5 @@
+import './recordWidgets.css'
+
 /** The status text of an order row: paid, awaiting payment, pre-registered or cancelled. */
 export function payTypeText(status: number, bookType: number | null): { text: string; color: string } {
   switch (status) {
@@ -15,5 +17,9 @@ export function payTypeText(status: number, bookType: number | null): { text: st
 /** An order row's status cell; the rows pass 3 for an order without a status. */
 export function PaymentRecordPayType({ status, bookType }: { status: number; bookType: number | null }) {
   const { text, color } = payTypeText(status, bookType)
-  return <span style={{ fontSize: 12, color }}>{text}</span>
+  return (
+    <span className="qz-fee-table__status" style={{ color }}>
+      {text}
+    </span>
+  )
 }

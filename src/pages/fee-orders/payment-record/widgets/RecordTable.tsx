@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { LazyVirtualList } from '@/components/virtual/LazyVirtualList'
+import './recordWidgets.css'
 
 export interface RecordColumn {
   title: string
@@ -18,22 +19,9 @@ export interface RecordTableProps<Row> {
   scroller: RefObject<HTMLDivElement | null>
 }
 
-const LINE = '0.5px solid var(--qz-divider)'
 const ROW_ESTIMATE = 58
 
-const cell = (share: number): CSSProperties => ({
-  boxSizing: 'border-box',
-  width: `${share * 100}%`,
-  minHeight: 44,
-  padding: '8px 4px',
-  borderRight: LINE,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  wordBreak: 'break-all',
-})
+const shareWidth = (share: number) => ({ width: `${share * 100}%` })
 
 /**
  * A bordered table of order rows, 15 from either edge, whose rows are drawn only near the visible part of
@@ -49,16 +37,14 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
     setOffset(top.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop)
   }, [scroller])
   return (
-    <div role="table" aria-label={label} style={{ margin: '0 15px', borderLeft: LINE, borderTop: LINE }}>
-      <div
-        role="row"
-        style={{ display: 'flex', background: 'var(--qz-page-background)', borderBottom: LINE }}
-      >
+    <div role="table" aria-label={label} className="qz-fee-table">
+      <div role="row" className="qz-fee-table__head">
         {columns.map((c) => (
           <div
             key={c.title}
             role="columnheader"
-            style={{ ...cell(c.share), fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}
+            className="qz-fee-table__cell qz-fee-table__cell--head"
+            style={shareWidth(c.share)}
           >
             {c.title}
           </div>
@@ -78,16 +64,16 @@ export function RecordTable<Row>({ label, columns, rows, cells, onTap, scroller 
               <div
                 role="row"
                 onClick={tap ?? undefined}
-                style={{
-                  display: 'flex',
-                  alignItems: 'stretch',
-                  borderBottom: LINE,
-                  background: 'var(--qz-white)',
-                  cursor: tap ? 'pointer' : 'default',
-                }}
+                className="qz-fee-table__row"
+                style={{ cursor: tap ? 'pointer' : 'default' }}
               >
                 {cells(row).map((content, i) => (
-                  <div key={i} role="cell" style={cell(columns[i].share)}>
+                  <div
+                    key={i}
+                    role="cell"
+                    className="qz-fee-table__cell"
+                    style={shareWidth(columns[i].share)}
+                  >
                     {content}
                   </div>
                 ))}

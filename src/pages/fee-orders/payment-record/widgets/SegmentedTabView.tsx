@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { SwipeTabView, type SwipeTab } from '@/components/swipe-track/SwipeTabView'
+import './recordWidgets.css'
 
 export type SegmentedTab = SwipeTab
 
@@ -11,12 +12,6 @@ function segmentStyle(i: number, count: number, selected: boolean): CSSPropertie
   const first = i === 0
   const last = i === count - 1
   return {
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 30,
-    border: `1px solid ${BLUE}`,
     borderLeftWidth: first ? 1 : 0,
     borderRightWidth: last ? 1 : 0,
     borderRadius: `${first ? RADIUS : 0}px ${last ? RADIUS : 0}px ${last ? RADIUS : 0}px ${first ? RADIUS : 0}px`,
@@ -33,10 +28,7 @@ export function SegmentedTabView({ tabs }: { tabs: readonly SegmentedTab[] }) {
       bar={(index, select) => (
         <>
           {/* Each tab's hit area is 44 px tall; the 30 px segment it draws sits in its middle. */}
-          <div
-            role="tablist"
-            style={{ width: 288, height: 44, margin: '3px 0 0 15px', display: 'flex', flex: '0 0 auto' }}
-          >
+          <div role="tablist" className="qz-fee-segments">
             {tabs.map((t, i) => (
               <button
                 key={t.title}
@@ -44,30 +36,15 @@ export function SegmentedTabView({ tabs }: { tabs: readonly SegmentedTab[] }) {
                 role="tab"
                 aria-selected={i === index}
                 onClick={() => select(i)}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  border: 'none',
-                  padding: '7px 0',
-                  background: 'none',
-                  fontSize: 15,
-                  fontFamily: 'inherit',
-                }}
+                className="qz-fee-segments__tab"
               >
-                <span style={segmentStyle(i, tabs.length, i === index)}>{t.title}</span>
+                <span className="qz-fee-segments__segment" style={segmentStyle(i, tabs.length, i === index)}>
+                  {t.title}
+                </span>
               </button>
             ))}
           </div>
-          <p
-            style={{
-              margin: '3px 0 20px 15px',
-              fontSize: 12,
-              color: 'var(--qz-text-hint)',
-              flex: '0 0 auto',
-            }}
-          >
-            点击列表可查看明细内容
-          </p>
+          <p className="qz-fee-segments__hint">点击列表可查看明细内容</p>
         </>
       )}
     />

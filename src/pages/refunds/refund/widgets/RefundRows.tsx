@@ -6,24 +6,12 @@ import { RefundSlipIcon } from '@/components/record-page/recordIcons'
 import { amountText, refundStatusLook } from '../refundTexts'
 import { BillTag, ChangeTag } from './RefundTags'
 import { InfoLine, ValueDivider } from '@/components/record-page/refundCards'
-
-const rowCard: CSSProperties = {
-  display: 'block',
-  width: 'calc(100% - 24px)',
-  margin: '10px 12px 0',
-  padding: '14px',
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-}
+import './refundWidgets.css'
 
 function RowButton({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
     <div role="listitem">
-      <button type="button" onClick={onTap} style={rowCard}>
+      <button type="button" onClick={onTap} className="qz-refund-row">
         {children}
       </button>
     </div>
@@ -36,27 +24,20 @@ export const summaryRefundNote = (refundBalanceFlag: number | null) =>
 
 /** A child's row of "退款汇总": the child and its refunded total. */
 export function SummaryRow({ item, onTap }: { item: RefundSummaryItem; onTap: () => void }) {
-  const grey: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4 }
   return (
     <RowButton onTap={onTap}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <span className="qz-refund-row__child">
         <RefundSlipIcon />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-            {item.childName ?? ''}
-          </span>
-          <span style={{ display: 'block', ...grey }}>{item.semester ?? ''}</span>
-          <span style={{ display: 'block', ...grey }}>
+        <span className="qz-refund-row__who">
+          <span className="qz-refund-row__name">{item.childName ?? ''}</span>
+          <span className="qz-refund-row__grey">{item.semester ?? ''}</span>
+          <span className="qz-refund-row__grey">
             {item.totalClassName} {item.parentPhone ?? ''}
           </span>
         </span>
-        <span style={{ textAlign: 'right' }}>
-          <span style={{ display: 'block', fontSize: 20, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-            {amountText(item.refunded)}
-          </span>
-          <span style={{ display: 'block', fontSize: 12, color: 'var(--qz-required)', marginTop: 4 }}>
-            {summaryRefundNote(item.refundBalanceFlag)}
-          </span>
+        <span className="qz-refund-row__total">
+          <span className="qz-refund-row__total-amount">{amountText(item.refunded)}</span>
+          <span className="qz-refund-row__total-note">{summaryRefundNote(item.refundBalanceFlag)}</span>
         </span>
       </span>
     </RowButton>
@@ -69,19 +50,15 @@ export function RefundDetailRow({ line, onTap }: { line: RefundDefiniteDetail; o
   const big: CSSProperties = { fontSize: 34, color: 'var(--qz-text)', fontWeight: 'bold' }
   return (
     <RowButton onTap={onTap}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span className="qz-refund-row__head">
         <RefundSlipIcon />
-        <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)', minWidth: 0 }}>
-          {line.courseProductName ?? ''}
-        </span>
+        <span className="qz-refund-row__product">{line.courseProductName ?? ''}</span>
         {line.billFlag != null && line.billFlag !== 0 && <BillTag />}
         {line.courseChangeFlag === 1 && <ChangeTag />}
       </span>
-      <span style={{ display: 'block', height: 0.5, background: 'var(--qz-line)', margin: '12px 0' }} />
-      <span style={{ display: 'block', textAlign: 'center', fontSize: 13, color: 'var(--qz-text-hint)' }}>
-        退款金额
-      </span>
-      <span style={{ display: 'block', textAlign: 'center', margin: '4px 0' }}>
+      <span className="qz-refund-row__rule" />
+      <span className="qz-refund-row__amount-label">退款金额</span>
+      <span className="qz-refund-row__amount">
         <RichTextMoney
           amount={line.refunded}
           signStyle={{ ...big, fontSize: 24 }}
@@ -90,13 +67,8 @@ export function RefundDetailRow({ line, onTap }: { line: RefundDefiniteDetail; o
         />
       </span>
       <span
-        style={{
-          display: 'block',
-          textAlign: 'center',
-          fontSize: 13,
-          color: line.refundStatus === 2 ? 'var(--qz-required)' : 'var(--qz-text)',
-          marginBottom: 10,
-        }}
+        className="qz-refund-row__channel"
+        style={{ color: line.refundStatus === 2 ? 'var(--qz-required)' : 'var(--qz-text)' }}
       >
         {line.payChannelTitle ?? ''}
       </span>
@@ -106,7 +78,7 @@ export function RefundDetailRow({ line, onTap }: { line: RefundDefiniteDetail; o
         {line.parentPhone ?? ''}
       </InfoLine>
       <InfoLine label="年级班级">
-        <span style={{ whiteSpace: 'pre' }}>{line.totalClassName}</span>
+        <span className="qz-refund-row__class">{line.totalClassName}</span>
       </InfoLine>
       <InfoLine label="退款状态">
         <span style={{ color: status.color }}>{status.text}</span>

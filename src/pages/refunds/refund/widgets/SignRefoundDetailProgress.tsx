@@ -1,4 +1,5 @@
 import { StepBar, StepMark, type StepBarKind } from '@/components/record-page/recordIcons'
+import './refundWidgets.css'
 
 export type ProgressPicture = 'done' | 'open' | StepBarKind
 
@@ -24,8 +25,8 @@ export const isLabelReached = (step: number, i: number) => step >= i
 export function SignRefoundDetailProgress({ step }: { step: number }) {
   const { pictures, gaps } = progressPictures(step)
   return (
-    <div role="group" aria-label="退款进度" style={{ width: 283, margin: '0 auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: gaps ? 3 : 0 }}>
+    <div role="group" aria-label="退款进度" className="qz-refund-progress">
+      <div className="qz-refund-progress__marks" style={{ gap: gaps ? 3 : 0 }}>
         {pictures.map((p, i) =>
           p === 'done' || p === 'open' ? (
             <StepMark key={i} done={p === 'done'} />
@@ -34,16 +35,7 @@ export function SignRefoundDetailProgress({ step }: { step: number }) {
           ),
         )}
       </div>
-      <ol
-        style={{
-          listStyle: 'none',
-          margin: '8px 0 0',
-          padding: 0,
-          display: 'flex',
-          justifyContent: 'space-between',
-          fontSize: 13,
-        }}
-      >
+      <ol className="qz-refund-progress__labels">
         {PROGRESS_LABELS.map((label, i) => (
           <li key={label} style={{ color: isLabelReached(step, i) ? 'var(--qz-text)' : 'var(--qz-grey)' }}>
             {label}
