@@ -4,6 +4,7 @@ import { useBackGuard } from '@/common/navigation/routeHooks'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { aiScreen, LoginConfirmProvider } from './view-models/LoginConfirmProvider'
+import './scanLoginConfirm.css'
 
 const page: CSSProperties = {
   display: 'flex',
@@ -52,15 +53,11 @@ function CourseScreen({ vm }: { vm: LoginConfirmProvider }) {
         <h1 style={title}>{isYyk ? '云栖优课桌面版登录确认' : '桌面版登录确认'}</h1>
         {isYyk &&
           (vm.courseList.length === 0 ? (
-            <p style={{ color: 'var(--qz-text-hint)' }}>您暂无排课</p>
+            <p className="qz-scan__no-course">您暂无排课</p>
           ) : (
-            <div style={{ marginTop: 24, textAlign: 'left' }}>
-              <p style={{ color: 'var(--qz-text-hint)', fontSize: 13 }}>请先选择本节课授课分班</p>
-              <div
-                role="radiogroup"
-                aria-label="授课分班"
-                style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
-              >
+            <div className="qz-scan__courses">
+              <p className="qz-scan__choose">请先选择本节课授课分班</p>
+              <div role="radiogroup" aria-label="授课分班" className="qz-scan__classes">
                 {vm.courseList.map((c, i) => {
                   const on = i === vm.selectIndex
                   return (
@@ -70,13 +67,10 @@ function CourseScreen({ vm }: { vm: LoginConfirmProvider }) {
                       role="radio"
                       aria-checked={on}
                       onClick={() => vm.selectClass(i)}
+                      className="qz-scan__class"
                       style={{
-                        height: 44,
-                        border: 0,
-                        borderRadius: 8,
                         background: on ? 'var(--qz-primary)' : 'var(--qz-page-background)',
                         color: on ? 'var(--qz-white)' : 'var(--qz-text-secondary)',
-                        fontSize: 15,
                       }}
                     >
                       {c.courseTitle ?? ''}
@@ -87,15 +81,11 @@ function CourseScreen({ vm }: { vm: LoginConfirmProvider }) {
             </div>
           ))}
       </div>
-      <div style={{ padding: '12px 30px calc(20px + env(safe-area-inset-bottom))' }}>
+      <div className="qz-scan__actions">
         <button type="button" style={mainButton} onClick={() => void vm.login()}>
           登录
         </button>
-        <button
-          type="button"
-          style={{ border: 0, background: 'none', color: 'var(--qz-text-hint)', marginTop: 16, fontSize: 14 }}
-          onClick={vm.cancelCourseLogin}
-        >
+        <button type="button" className="qz-scan__cancel-login" onClick={vm.cancelCourseLogin}>
           取消登录
         </button>
       </div>
@@ -113,7 +103,7 @@ function AiScreen({ vm }: { vm: LoginConfirmProvider }) {
             <div style={{ ...picture, width: 140, height: 140, borderRadius: 70 }} aria-hidden="true">
               🤖
             </div>
-            <p style={{ fontSize: 16 }}>
+            <p className="qz-scan__sentence">
               {screen.sentence === 'entering' && '正在进入请稍等...'}
               {screen.sentence === 'useTeacherApp' && (
                 <>
@@ -137,7 +127,7 @@ function AiScreen({ vm }: { vm: LoginConfirmProvider }) {
           </>
         )}
       </div>
-      <div style={{ padding: '12px 30px calc(20px + env(safe-area-inset-bottom))' }}>
+      <div className="qz-scan__actions">
         {screen.main && (
           <button type="button" style={mainButton} onClick={vm.aiMain}>
             {screen.main}
