@@ -3,6 +3,7 @@ import { showToast } from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { ServerHtml } from '@/components/server-html/ServerHtml'
+import './applyStatistics.css'
 
 const card = {
   width: 288,
@@ -26,7 +27,7 @@ const pill = {
 export function showSubsidesThat(html: string, onClose: () => void = () => {}): Promise<unknown> {
   return showDialog((handle) => (
     <div style={card} role="dialog" aria-label="说明">
-      <div style={{ textAlign: 'center', fontWeight: 600, fontSize: 16 }}>说明</div>
+      <div className="qz-as__subsidy-title">说明</div>
       <ServerHtml
         html={html}
         style={{ maxHeight: 312, overflowY: 'auto', margin: '12px 0', fontSize: 14, lineHeight: 1.6 }}
@@ -49,13 +50,10 @@ export function showSubsidesThat(html: string, onClose: () => void = () => {}): 
 export function showReminderDialog(message: string): Promise<number | undefined> {
   return showDialog<number>((handle) => (
     <div style={{ ...card, width: 310 }} role="dialog" aria-label="提醒续/缴费">
-      <div
-        data-testid="reminder-text"
-        style={{ height: 400, overflowY: 'auto', whiteSpace: 'pre-wrap', fontSize: 14, lineHeight: 1.6 }}
-      >
+      <div data-testid="reminder-text" className="qz-as__reminder-text">
         {message}
       </div>
-      <div style={{ height: 1, background: 'var(--qz-line)', margin: '12px 0' }} />
+      <div className="qz-as__reminder-rule" />
       <button
         type="button"
         style={pill}
