@@ -10,6 +10,7 @@ import {
   detailsArgs,
 } from './view-models/AttendanceStatisticsSupervisionProvider'
 import { AttendanceStatisticsSchool } from './widgets/AttendanceStatisticsSchool'
+import './attendanceStatisticsSupervision.css'
 
 const TABS = ['班级统计', '老师统计'] as const
 
@@ -40,9 +41,9 @@ function Table({
   rows: ReactNode[][]
 }) {
   return (
-    <table aria-label={label} style={{ margin: '10px 15px', borderCollapse: 'collapse' }}>
+    <table aria-label={label} className="qz-att-sv__table">
       <thead>
-        <tr style={{ display: 'flex', background: 'var(--qz-page-background)' }}>
+        <tr className="qz-att-sv__head-row">
           {headers.map(([h, share]) => (
             <th key={h} style={{ ...cell(share), fontWeight: 'normal' }}>
               {h}
@@ -52,7 +53,7 @@ function Table({
       </thead>
       <tbody>
         {rows.map((r, i) => (
-          <tr key={i} style={{ display: 'flex' }}>
+          <tr key={i} className="qz-att-sv__row">
             {r}
           </tr>
         ))}
@@ -64,18 +65,7 @@ function Table({
 function ViewLink({ share, onTap }: { share: number; onTap: () => void }) {
   return (
     <td style={cell(share)}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          color: '#128EED',
-          fontSize: 12,
-          fontFamily: 'inherit',
-        }}
-      >
+      <button type="button" onClick={onTap} className="qz-att-sv__view">
         查看
       </button>
     </td>
@@ -149,10 +139,10 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
     )
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-att-sv">
       <QZAppbar title="考勤统计" />
       <AttendanceStatisticsSchool schoolId={schoolId} isSupervise onChange={vm.getInfo} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="qz-att-sv__body">
         <QZTabs
           titles={TABS}
           index={vm.tabIndex}

@@ -7,6 +7,7 @@ import {
   type PeriodIndex,
   type StatisticsPeriod,
 } from '../view-models/AttendanceStatisticsSchoolProvider'
+import './attendanceWidgets.css'
 
 export interface AttendanceStatisticsSchoolProps {
   /** The school to preselect when the list arrives. */
@@ -85,14 +86,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
   }
 
   return (
-    <div
-      style={{
-        height: HEADER_BAND_HEIGHT,
-        boxSizing: 'border-box',
-        background: 'var(--qz-white)',
-        flex: 'none',
-      }}
-    >
+    <div className="qz-att__band" style={{ height: HEADER_BAND_HEIGHT }}>
       {vm.schoolList.length > 0 && (
         <SchoolBar
           schools={vm.schoolList}
@@ -103,10 +97,8 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           }}
         />
       )}
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 14px' }}
-      >
-        <div role="radiogroup" aria-label="统计周期" style={{ display: 'flex' }}>
+      <div className="qz-att__period">
+        <div role="radiogroup" aria-label="统计周期" className="qz-att__period-choice">
           {(['周', '月'] as const).map((label, i) => (
             <button
               key={label}
@@ -120,7 +112,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
             </button>
           ))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="qz-att__stepper">
           <button
             type="button"
             aria-label="上一个"
@@ -132,7 +124,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           >
             <Arrow direction="left" />
           </button>
-          <span aria-label="统计时间" style={{ fontSize: 14, color: 'var(--qz-black)' }}>
+          <span aria-label="统计时间" className="qz-att__time">
             {vm.time}
           </span>
           <button
