@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -12,20 +11,6 @@ import { bindingText, MyProfileProvider, type ProfileEntry } from './view-models
 import { showUserInfoWxDialog } from './widgets/UserInfoWxDialogWidget'
 import { tallField } from '@/common/utils/tallField'
 import './myProfile.css'
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  boxSizing: 'border-box',
-  minHeight: 54,
-  padding: '0 15px',
-  border: 'none',
-  borderBottom: '0.5px solid var(--qz-divider)',
-  background: 'var(--qz-white)',
-  textAlign: 'left',
-  fontSize: 16,
-}
 
 const arrow = (
   <span aria-hidden="true" className="qz-profile__arrow">
@@ -47,7 +32,7 @@ function InputRow({
   onChange?: (text: string) => void
 }) {
   return (
-    <label style={rowStyle}>
+    <label className="qz-profile__row">
       <span className="qz-profile__label">
         {label}
         {required && <span className="qz-profile__required"> *</span>}
@@ -111,7 +96,7 @@ export default function MyProfile() {
           </button>
         }
       />
-      <button type="button" onClick={changeAvatar} style={{ ...rowStyle, minHeight: 75 }}>
+      <button type="button" onClick={changeAvatar} className="qz-profile__row qz-profile__row--avatar">
         <img
           src={logo ?? defaultHead}
           alt="头像"
@@ -137,7 +122,7 @@ export default function MyProfile() {
       <ul aria-label="设置" className="qz-profile__entries">
         {vm.entries.map((entry) => (
           <li key={entry}>
-            <button type="button" onClick={() => openEntry(entry)} style={rowStyle}>
+            <button type="button" onClick={() => openEntry(entry)} className="qz-profile__row">
               <span className="qz-profile__entry">{entry === 'verification' ? '认证信息' : '微信授权'}</span>
               {entry === 'wechat' && (
                 <span
