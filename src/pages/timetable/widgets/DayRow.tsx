@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { judgeDate } from '@/common/utils/CommonUtils'
 import { TextExpandedWidget } from '@/components/drawing/TextExpandedWidget'
 import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
@@ -13,30 +12,6 @@ export interface DayRowProps {
   now: Date
   onLesson: (lesson: TeacherCourse) => void
   onTempClass: (lesson: TeacherCourse, day: TeacherTimeTableModel) => void
-}
-
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  fontSize: 13,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-}
-
-const rowButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: ROW_HEIGHT - 1,
-  boxSizing: 'border-box',
-  padding: '0 15px',
-  border: 'none',
-  background: 'none',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-  cursor: 'pointer',
 }
 
 function Icon({ path, color }: { path: string; color: string }) {
@@ -54,14 +29,14 @@ const PERSON = 'M8 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-6 7c0-3 3-5 6-5s6 2 6 5z'
 function LessonRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: string; onTap: () => void }) {
   const status = lessonStatus(lesson)
   return (
-    <button type="button" style={rowButton} onClick={onTap}>
+    <button type="button" className="qz-timetable__row" style={{ height: ROW_HEIGHT - 1 }} onClick={onTap}>
       <div className="qz-timetable__lesson" style={{ color }}>
-        <strong style={{ ...line, fontSize: 15, display: 'block' }}>{lesson.courseTitle ?? ''}</strong>
-        <span style={line}>
+        <strong className="qz-timetable__line qz-timetable__lesson-title">{lesson.courseTitle ?? ''}</strong>
+        <span className="qz-timetable__line">
           <Icon path={SCHOOL} color={color} />
           {lesson.schoolName ?? ''}
         </span>
-        <span style={line}>
+        <span className="qz-timetable__line">
           <Icon path={PLACE} color={color} />
           {lesson.classroomName ?? '待定'}
         </span>
@@ -76,7 +51,7 @@ function LessonRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: str
 function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: string; onTap: () => void }) {
   const taken = lesson.attendanceStudentCont
   return (
-    <button type="button" style={rowButton} onClick={onTap}>
+    <button type="button" className="qz-timetable__row" style={{ height: ROW_HEIGHT - 1 }} onClick={onTap}>
       <div className="qz-timetable__lesson" style={{ color }}>
         <TextExpandedWidget
           text={lesson.courseTitle ?? ''}
@@ -85,11 +60,11 @@ function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: 
           trailingWidth={24}
           maxLines={1}
         />
-        <span style={line}>
+        <span className="qz-timetable__line">
           <Icon path={SCHOOL} color="var(--qz-text-hint)" />
           {lesson.schoolName ?? ''}
         </span>
-        <span style={line}>
+        <span className="qz-timetable__line">
           <Icon path={PERSON} color={color} />
           已考勤：<span style={{ color: taken >= 1 ? '#FF3B3B' : color }}>{taken}</span>人
         </span>
