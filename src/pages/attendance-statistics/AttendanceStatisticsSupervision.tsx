@@ -14,19 +14,10 @@ import './attendanceStatisticsSupervision.css'
 
 const TABS = ['班级统计', '老师统计'] as const
 
+// A cell's share of the width and its colour; the rest of its look is the cell class.
 const cell = (share: number, color = 'var(--qz-text)'): CSSProperties => ({
   width: `calc((100vw - 30px) * ${share})`,
-  minHeight: 42,
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: '0 4px',
-  border: '0.5px solid var(--qz-divider)',
-  fontSize: 13,
   color,
-  textAlign: 'center',
-  overflow: 'hidden',
 })
 
 const countColour = (n: number, above: string) => (n > 0 ? above : 'var(--qz-text-secondary)')
@@ -45,7 +36,7 @@ function Table({
       <thead>
         <tr className="qz-att-sv__head-row">
           {headers.map(([h, share]) => (
-            <th key={h} style={{ ...cell(share), fontWeight: 'normal' }}>
+            <th key={h} className="qz-att-sv__cell qz-att-sv__head-cell" style={cell(share)}>
               {h}
             </th>
           ))}
@@ -64,7 +55,7 @@ function Table({
 
 function ViewLink({ share, onTap }: { share: number; onTap: () => void }) {
   return (
-    <td style={cell(share)}>
+    <td className="qz-att-sv__cell" style={cell(share)}>
       <button type="button" onClick={onTap} className="qz-att-sv__view">
         查看
       </button>
@@ -98,15 +89,20 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
             ['明细', 0.169],
           ]}
           rows={vm.classStatisticsList.map((r) => [
-            <td key="n" style={cell(0.261)}>
+            <td key="n" className="qz-att-sv__cell" style={cell(0.261)}>
               {r.courseName}
             </td>,
-            <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
+            <td key="a" className="qz-att-sv__cell" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
             <td
               key="b"
+              className="qz-att-sv__cell"
               style={cell(0.17, countColour(r.absentCount, 'var(--qz-alert)'))}
             >{`${r.absentCount}节`}</td>,
-            <td key="s" style={cell(0.22, countColour(r.sameAttendanceCount, '#FFC247'))}>
+            <td
+              key="s"
+              className="qz-att-sv__cell"
+              style={cell(0.22, countColour(r.sameAttendanceCount, '#FFC247'))}
+            >
               {`${r.sameAttendanceCount}节`}
             </td>,
             <ViewLink key="v" share={0.169} onTap={() => openClass(r.courseId)} />,
@@ -128,10 +124,10 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
             ['明细', 0.17],
           ]}
           rows={vm.teacherStatisticsList.map((r) => [
-            <td key="n" style={cell(0.261)}>
+            <td key="n" className="qz-att-sv__cell" style={cell(0.261)}>
               {r.teacherName}
             </td>,
-            <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
+            <td key="a" className="qz-att-sv__cell" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
             <ViewLink key="v" share={0.17} onTap={() => openTeacher(r.teacherId)} />,
           ])}
         />

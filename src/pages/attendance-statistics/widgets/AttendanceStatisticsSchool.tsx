@@ -22,26 +22,13 @@ export interface AttendanceStatisticsSchoolProps {
 
 export const HEADER_BAND_HEIGHT = 100
 
+// The border, the corners and the colours follow the segment's place and choice; the rest is its class.
 const segment = (selected: boolean, left: boolean): CSSProperties => ({
-  width: 48,
-  height: 29,
-  border: '1px solid var(--qz-primary)',
   borderLeftWidth: left ? 1 : 0,
   borderRadius: left ? '4px 0 0 4px' : '0 4px 4px 0',
   background: selected ? 'var(--qz-primary)' : 'var(--qz-white)',
   color: selected ? 'var(--qz-white)' : 'var(--qz-primary)',
-  fontSize: 14,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
 })
-
-const arrow: CSSProperties = {
-  padding: '5px 14px',
-  border: 'none',
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-}
 
 function Arrow({ direction }: { direction: 'left' | 'right' }) {
   return (
@@ -106,6 +93,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
               role="radio"
               aria-checked={index === i}
               onClick={() => choose(i as PeriodIndex)}
+              className="qz-att__segment"
               style={segment(index === i, i === 0)}
             >
               {label}
@@ -116,7 +104,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           <button
             type="button"
             aria-label="上一个"
-            style={arrow}
+            className="qz-att__arrow"
             onClick={() => {
               vm.setPreviousTime(index)
               report()
@@ -130,7 +118,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           <button
             type="button"
             aria-label="下一个"
-            style={arrow}
+            className="qz-att__arrow"
             onClick={() => {
               if (vm.setNextTime(index)) report()
             }}
