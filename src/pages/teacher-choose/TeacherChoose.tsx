@@ -91,7 +91,7 @@ function IndexBar({
   }
   const end = () => setTouched(null)
   return (
-    <div className="qz-tchoose__index" style={{ top, width: 150, height, pointerEvents: 'none' }}>
+    <div className="qz-tchoose__index" style={{ top, height }}>
       {touched !== null && (
         <div
           aria-hidden
@@ -119,10 +119,9 @@ function IndexBar({
         onPointerCancel={end}
         className="qz-tchoose__letters"
         style={{
+          // A finger's width to the left of the drawn letters takes the touch too.
           width: Math.max(cell, 44),
           height,
-          pointerEvents: 'auto',
-          touchAction: 'none',
           paddingTop: cell,
         }}
       >
