@@ -99,12 +99,7 @@ function Sheet({
       role="document"
       aria-label={title ?? ''}
       className="qz-sv__sheet"
-      style={{
-        ...(maxHeight ? { maxHeight } : { height: SHEET_HEIGHT }),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: 'var(--qz-white)',
-        borderRadius: '10px 10px 0 0',
-      }}
+      style={maxHeight ? { maxHeight } : { height: SHEET_HEIGHT }}
     >
       <Header title={title} />
       <div className="qz-sv__sheet-body">{children}</div>
