@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties } from 'react'
+import { useRef } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useFirstLoad } from '@/common/view-model/useFirstLoad'
@@ -15,9 +15,9 @@ import { QZApplyInviteProvider } from './view-models/QZApplyInviteProvider'
 import './applyInvite.css'
 
 // The poster pictures must allow a capture: they are asked for anonymously, with CORS.
-function PosterPicture({ url, alt, style }: { url: string | null; alt: string; style: CSSProperties }) {
+function PosterPicture({ url, alt, className }: { url: string | null; alt: string; className: string }) {
   const address = url && isAllowedImageAddress(url) ? url : undefined
-  return <img src={address} alt={alt} crossOrigin="anonymous" style={style} />
+  return <img src={address} alt={alt} crossOrigin="anonymous" className={className} />
 }
 
 function PosterView({ poster }: { poster: ApplyInviteModel }) {
@@ -26,17 +26,9 @@ function PosterView({ poster }: { poster: ApplyInviteModel }) {
     <div className="qz-invite__poster-area">
       <div className="qz-invite__scroll">
         <div ref={region} data-testid="poster" className="qz-invite__poster">
-          <PosterPicture
-            url={poster.resourceUrl}
-            alt="报名海报"
-            style={{ display: 'block', width: '100%', minHeight: 120, background: '#dfe9ff' }}
-          />
+          <PosterPicture url={poster.resourceUrl} alt="报名海报" className="qz-invite__picture" />
           <div className="qz-invite__course">
-            <PosterPicture
-              url={poster.codeUrl}
-              alt="报名二维码"
-              style={{ width: 63, height: 63, borderRadius: 31, flex: '0 0 auto' }}
-            />
+            <PosterPicture url={poster.codeUrl} alt="报名二维码" className="qz-invite__code" />
             <div className="qz-invite__course-lines">
               <div className="qz-invite__course-name">{poster.schoolName ?? ''}</div>
               <div className="qz-invite__course-note">{poster.desc ?? ''}</div>

@@ -10,22 +10,14 @@ import {
   detailsArgs,
 } from './view-models/AttendanceStatisticsSupervisionProvider'
 import { AttendanceStatisticsSchool } from './widgets/AttendanceStatisticsSchool'
+import './attendanceStatisticsSupervision.css'
 
 const TABS = ['班级统计', '老师统计'] as const
 
+// A cell's share of the width and its colour; the rest of its look is the cell class.
 const cell = (share: number, color = 'var(--qz-text)'): CSSProperties => ({
   width: `calc((100vw - 30px) * ${share})`,
-  minHeight: 42,
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: '0 4px',
-  border: '0.5px solid var(--qz-divider)',
-  fontSize: 13,
   color,
-  textAlign: 'center',
-  overflow: 'hidden',
 })
 
 const countColour = (n: number, above: string) => (n > 0 ? above : 'var(--qz-text-secondary)')
@@ -40,11 +32,11 @@ function Table({
   rows: ReactNode[][]
 }) {
   return (
-    <table aria-label={label} style={{ margin: '10px 15px', borderCollapse: 'collapse' }}>
+    <table aria-label={label} className="qz-att-sv__table">
       <thead>
-        <tr style={{ display: 'flex', background: 'var(--qz-page-background)' }}>
+        <tr className="qz-att-sv__head-row">
           {headers.map(([h, share]) => (
-            <th key={h} style={{ ...cell(share), fontWeight: 'normal' }}>
+            <th key={h} className="qz-att-sv__cell qz-att-sv__head-cell" style={cell(share)}>
               {h}
             </th>
           ))}
@@ -52,7 +44,7 @@ function Table({
       </thead>
       <tbody>
         {rows.map((r, i) => (
-          <tr key={i} style={{ display: 'flex' }}>
+          <tr key={i} className="qz-att-sv__row">
             {r}
           </tr>
         ))}
@@ -63,19 +55,8 @@ function Table({
 
 function ViewLink({ share, onTap }: { share: number; onTap: () => void }) {
   return (
-    <td style={cell(share)}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          color: '#128EED',
-          fontSize: 12,
-          fontFamily: 'inherit',
-        }}
-      >
+    <td className="qz-att-sv__cell" style={cell(share)}>
+      <button type="button" onClick={onTap} className="qz-att-sv__view">
         查看
       </button>
     </td>
@@ -108,15 +89,20 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
             ['明细', 0.169],
           ]}
           rows={vm.classStatisticsList.map((r) => [
-            <td key="n" style={cell(0.261)}>
+            <td key="n" className="qz-att-sv__cell" style={cell(0.261)}>
               {r.courseName}
             </td>,
-            <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
+            <td key="a" className="qz-att-sv__cell" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
             <td
               key="b"
+              className="qz-att-sv__cell"
               style={cell(0.17, countColour(r.absentCount, 'var(--qz-alert)'))}
             >{`${r.absentCount}节`}</td>,
-            <td key="s" style={cell(0.22, countColour(r.sameAttendanceCount, '#FFC247'))}>
+            <td
+              key="s"
+              className="qz-att-sv__cell"
+              style={cell(0.22, countColour(r.sameAttendanceCount, '#FFC247'))}
+            >
               {`${r.sameAttendanceCount}节`}
             </td>,
             <ViewLink key="v" share={0.169} onTap={() => openClass(r.courseId)} />,
@@ -138,10 +124,10 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
             ['明细', 0.17],
           ]}
           rows={vm.teacherStatisticsList.map((r) => [
-            <td key="n" style={cell(0.261)}>
+            <td key="n" className="qz-att-sv__cell" style={cell(0.261)}>
               {r.teacherName}
             </td>,
-            <td key="a" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
+            <td key="a" className="qz-att-sv__cell" style={cell(0.18)}>{`${r.attendanceCount}节`}</td>,
             <ViewLink key="v" share={0.17} onTap={() => openTeacher(r.teacherId)} />,
           ])}
         />
@@ -149,10 +135,10 @@ export default function AttendanceStatisticsSupervision({ schoolId }: { schoolId
     )
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-att-sv">
       <QZAppbar title="考勤统计" />
       <AttendanceStatisticsSchool schoolId={schoolId} isSupervise onChange={vm.getInfo} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="qz-att-sv__body">
         <QZTabs
           titles={TABS}
           index={vm.tabIndex}

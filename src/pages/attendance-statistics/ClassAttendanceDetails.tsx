@@ -6,6 +6,7 @@ import {
   type ClassDetailsArgs,
 } from './view-models/AttendanceDetailsProviders'
 import { DetailsFrame } from './widgets/DetailsFrame'
+import './attendanceDetails.css'
 
 const COUNTS = [
   ['attendanceCount', '已考勤', 'var(--qz-text)'],
@@ -25,34 +26,21 @@ export default function ClassAttendanceDetails(args: ClassDetailsArgs) {
       vm={vm}
       header={() => (
         <>
-          <strong style={{ display: 'block', fontSize: 18, color: 'var(--qz-text)' }}>{vm.courseName}</strong>
-          <div
-            style={{ marginTop: 6, color: 'var(--qz-text-secondary)', fontSize: 13 }}
-          >{`${vm.startTime}- ${vm.endTime}`}</div>
-          <div
-            style={{ marginTop: 6, color: 'var(--qz-text-hint)', fontSize: 13 }}
-          >{`上课老师：${vm.courseTeacherStr}`}</div>
-          <div
-            style={{
-              display: 'flex',
-              marginTop: 12,
-              paddingTop: 12,
-              borderTop: '0.5px solid var(--qz-divider)',
-            }}
-          >
+          <strong className="qz-att__class-name">{vm.courseName}</strong>
+          <div className="qz-att__class-time">{`${vm.startTime}- ${vm.endTime}`}</div>
+          <div className="qz-att__details-line">{`上课老师：${vm.courseTeacherStr}`}</div>
+          <div className="qz-att__class-counts">
             {COUNTS.map(([key, label, colour], i) => (
               <div
                 key={key}
-                style={{
-                  flex: 1,
-                  textAlign: 'center',
-                  borderLeft: i > 0 ? '0.5px solid var(--qz-divider)' : 'none',
-                }}
+                className="qz-att__class-count"
+                style={{ borderLeft: i > 0 ? '0.5px solid var(--qz-divider)' : 'none' }}
               >
                 <div
-                  style={{ fontSize: 16, color: vm[key] > 0 ? colour : 'var(--qz-text)' }}
+                  className="qz-att__class-count-value"
+                  style={{ color: vm[key] > 0 ? colour : 'var(--qz-text)' }}
                 >{`${vm[key]}节`}</div>
-                <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{label}</div>
+                <div className="qz-att__class-count-label">{label}</div>
               </div>
             ))}
           </div>
@@ -61,11 +49,13 @@ export default function ClassAttendanceDetails(args: ClassDetailsArgs) {
       rows={() =>
         vm.attendanceList.map((row) => (
           <>
-            <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <strong style={{ color: 'var(--qz-text)', fontSize: 14 }}>{row.attendanceTimeStr}</strong>
-              <span style={{ color: statusColour(row.buzzStatus), fontSize: 13 }}>{row.buzzStatusStr}</span>
+            <div className="qz-att__class-row-head">
+              <strong className="qz-att__class-row-time">{row.attendanceTimeStr}</strong>
+              <span className="qz-att__class-row-status" style={{ color: statusColour(row.buzzStatus) }}>
+                {row.buzzStatusStr}
+              </span>
             </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
+            <div className="qz-att__teacher-row-line">
               打卡老师：
               <span style={{ color: row.buzzStatus === 3 ? 'var(--qz-text-hint)' : 'var(--qz-primary)' }}>
                 {row.attendanceTeacherListStr}

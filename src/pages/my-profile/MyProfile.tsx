@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -11,23 +10,10 @@ import { SelectImageBottomSheet } from '@/components/media-sheet/SelectImageBott
 import { bindingText, MyProfileProvider, type ProfileEntry } from './view-models/MyProfileProvider'
 import { showUserInfoWxDialog } from './widgets/UserInfoWxDialogWidget'
 import { tallField } from '@/common/utils/tallField'
-
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  boxSizing: 'border-box',
-  minHeight: 54,
-  padding: '0 15px',
-  border: 'none',
-  borderBottom: '0.5px solid var(--qz-divider)',
-  background: 'var(--qz-white)',
-  textAlign: 'left',
-  fontSize: 16,
-}
+import './myProfile.css'
 
 const arrow = (
-  <span aria-hidden="true" style={{ color: 'var(--qz-icon-light)', marginLeft: 8 }}>
+  <span aria-hidden="true" className="qz-profile__arrow">
     ›
   </span>
 )
@@ -46,26 +32,18 @@ function InputRow({
   onChange?: (text: string) => void
 }) {
   return (
-    <label style={rowStyle}>
-      <span style={{ width: '33%', color: 'var(--qz-black)', fontWeight: 500 }}>
+    <label className="qz-profile__row">
+      <span className="qz-profile__label">
         {label}
-        {required && <span style={{ color: 'var(--qz-red)' }}> *</span>}
+        {required && <span className="qz-profile__required"> *</span>}
       </span>
       <input
         aria-label={label}
         value={value}
         disabled={!enabled}
         onChange={(e) => onChange?.(e.target.value)}
-        style={{
-          width: '67%',
-          border: 'none',
-          outline: 'none',
-          textAlign: 'right',
-          fontSize: 16,
-          background: 'none',
-          color: 'var(--qz-text)',
-          ...tallField,
-        }}
+        className="qz-profile__input"
+        style={{ ...tallField }}
       />
     </label>
   )
@@ -101,14 +79,7 @@ export default function MyProfile() {
 
   const logo = vm.logoUrl && isAllowedImageAddress(vm.logoUrl) ? vm.logoUrl : null
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-profile">
       <QZAppbar
         title="我的资料"
         titleStyle={{ fontSize: 15, fontWeight: 400 }}
@@ -119,33 +90,24 @@ export default function MyProfile() {
             type="button"
             onClick={() => void save()}
             disabled={vm.isSaving}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: 'var(--qz-primary)',
-              fontSize: 15,
-              whiteSpace: 'pre',
-              paddingLeft: 15,
-            }}
+            className="qz-profile__save"
           >
             {'确定  '}
           </button>
         }
       />
-      <button type="button" onClick={changeAvatar} style={{ ...rowStyle, minHeight: 75 }}>
+      <button type="button" onClick={changeAvatar} className="qz-profile__row qz-profile__row--avatar">
         <img
           src={logo ?? defaultHead}
           alt="头像"
           width={45}
           height={45}
-          style={{ borderRadius: 8, objectFit: 'cover' }}
+          className="qz-profile__avatar"
           onError={(e) => {
             if (e.currentTarget.src !== defaultHead) e.currentTarget.src = defaultHead
           }}
         />
-        <span style={{ flex: 1, textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 14 }}>
-          修改头像
-        </span>
+        <span className="qz-profile__avatar-label">修改头像</span>
         {arrow}
       </button>
       <InputRow
@@ -156,18 +118,16 @@ export default function MyProfile() {
         onChange={(t) => vm.updateUserName(t)}
       />
       <InputRow label="手机号码" value={vm.phone} required={false} enabled={false} />
-      <div style={{ height: 10 }} />
-      <ul aria-label="设置" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <div className="qz-profile__gap" />
+      <ul aria-label="设置" className="qz-profile__entries">
         {vm.entries.map((entry) => (
           <li key={entry}>
-            <button type="button" onClick={() => openEntry(entry)} style={rowStyle}>
-              <span style={{ flex: 1 }}>{entry === 'verification' ? '认证信息' : '微信授权'}</span>
+            <button type="button" onClick={() => openEntry(entry)} className="qz-profile__row">
+              <span className="qz-profile__entry">{entry === 'verification' ? '认证信息' : '微信授权'}</span>
               {entry === 'wechat' && (
                 <span
-                  style={{
-                    fontSize: 14,
-                    color: vm.bindingStatus === 2 ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
-                  }}
+                  className="qz-profile__binding"
+                  style={{ color: vm.bindingStatus === 2 ? 'var(--qz-primary)' : 'var(--qz-text-hint)' }}
                 >
                   {bindingText(vm.bindingStatus)}
                 </span>

@@ -7,12 +7,13 @@ import { SchoolBar } from '@/components/school-sheet/SchoolBar'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { PendingSupplementarySigningCoursesProvider } from './view-models/PendingSupplementarySigningCoursesProvider'
 import { SigningCourseCard } from './widgets/SigningCourseCard'
+import './pendingSigningCourses.css'
 
 /** Lessons of a school with students still to sign in; each leads to its class details. */
 export default function PendingSupplementarySigningCourses({ schoolId }: { schoolId: string }) {
   const vm = useViewModel(() => new PendingSupplementarySigningCoursesProvider(schoolId))
   const body = () => (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+    <div className="qz-pending">
       <SchoolBar
         schools={vm.schools}
         current={vm.currentSchool}
@@ -22,7 +23,7 @@ export default function PendingSupplementarySigningCourses({ schoolId }: { schoo
         <QZEmptyWidget text="暂无待补签课节~" />
       ) : (
         <QZRefreshList onRefresh={() => vm.onRefresh()} onLoadMore={() => vm.onLoadMore()}>
-          <p style={{ margin: 0, padding: '10px 15px', fontSize: 12, color: 'var(--qz-red)' }}>{vm.tips}</p>
+          <p className="qz-pending__tips">{vm.tips}</p>
           <div role="list" aria-label="待补签课节">
             {vm.courses.map((course, i) => (
               <div role="listitem" key={`${course.id}-${i}`}>

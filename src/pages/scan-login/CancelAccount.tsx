@@ -8,6 +8,7 @@ import { DialogActionRow } from '@/components/dialogs/DialogActionRow'
 import { roundDialogActions } from '@/components/dialogs/roundDialogActions'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { LoginConfirmProvider } from './view-models/LoginConfirmProvider'
+import './cancelAccount.css'
 
 const TIPS = [
   '1，无法登录，使用云栖伴账号，并移除该账号下所有登录方式',
@@ -22,19 +23,9 @@ const TIPS = [
 function askToUnbind(bankId: number, collectionChannelId: number | null): void {
   void showDialog<boolean>(
     () => (
-      <div
-        role="dialog"
-        aria-label="解绑银行卡"
-        style={{
-          width: 290,
-          padding: 20,
-          background: 'var(--qz-white)',
-          borderRadius: 12,
-          textAlign: 'center',
-        }}
-      >
+      <div role="dialog" aria-label="解绑银行卡" className="qz-scan__unbind">
         <ExclamationCircleFill fontSize={60} color="var(--qz-orange)" />
-        <p style={{ fontWeight: 'bold', fontSize: 16 }}>您的账号还没有解绑银行卡</p>
+        <p className="qz-scan__unbind-text">您的账号还没有解绑银行卡</p>
         <DialogActionRow style={{ marginTop: 12 }} {...roundDialogActions('去解绑')} />
       </div>
     ),
@@ -66,24 +57,17 @@ export default function CancelAccount() {
     }
   }
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-scan__cancel">
       <QZAppbar title="注销账号" backgroundColor="var(--qz-white)" arrowColor="var(--qz-black)" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-        <div style={{ textAlign: 'center' }}>
+      <div className="qz-scan__cancel-body">
+        <div className="qz-scan__cancel-mark">
           <ExclamationCircleFill fontSize={85} color="var(--qz-orange)" />
         </div>
-        <p style={{ color: 'var(--qz-orange)', fontWeight: 'bold', lineHeight: 1.6 }}>
+        <p className="qz-scan__cancel-lead">
           注销前请认真阅读以下重要提醒。账号注销后，您将无法再使用该账号，包括但不限于：
         </p>
         {TIPS.map((t) => (
-          <p key={t} style={{ fontSize: 14, lineHeight: 1.6, margin: '6px 0' }}>
+          <p key={t} className="qz-scan__cancel-tip">
             {t}
           </p>
         ))}
@@ -92,20 +76,12 @@ export default function CancelAccount() {
           role="checkbox"
           aria-checked={agreed}
           onClick={() => setAgreed((a) => !a)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 6,
-            border: 0,
-            background: 'none',
-            padding: '16px 0',
-            fontSize: 13,
-          }}
+          className="qz-scan__agree"
         >
           {agreed ? (
             <CheckCircleFill fontSize={14} color="var(--qz-primary)" />
           ) : (
-            <span style={{ width: 12, height: 12, borderRadius: 6, border: '1px solid var(--qz-grey)' }} />
+            <span className="qz-scan__unchecked" />
           )}
           我已阅读并知晓以上须知
         </button>
@@ -114,15 +90,8 @@ export default function CancelAccount() {
           aria-disabled={!agreed || undefined}
           disabled={sending}
           onClick={() => void submit()}
-          style={{
-            width: '100%',
-            height: 44,
-            border: 0,
-            borderRadius: 22,
-            color: 'var(--qz-white)',
-            fontSize: 16,
-            background: agreed ? 'var(--qz-primary-deep)' : 'var(--qz-grey)',
-          }}
+          className="qz-scan__submit"
+          style={{ background: agreed ? 'var(--qz-primary-deep)' : 'var(--qz-grey)' }}
         >
           确定
         </button>

@@ -10,6 +10,7 @@ import { showDatePickerSupervisor } from './widgets/DatePickerSupervisor'
 import { showSupervisionDetail } from './widgets/detailSheets'
 import { ToDoClassListWidget } from './widgets/ToDoClassListWidget'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
+import './supervisorToDoList.css'
 
 /** The blue month and school card with the notice under it. */
 export const HEADER_HEIGHT = 133
@@ -55,74 +56,21 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
   }
   return (
     <div
-      style={{
-        position: floating ? 'sticky' : 'relative',
-        top: 0,
-        zIndex: 2,
-        height: HEADER_HEIGHT,
-        boxSizing: 'border-box',
-        background: 'var(--qz-page-background)',
-      }}
+      className="qz-sv__header"
+      style={{ position: floating ? 'sticky' : 'relative', height: HEADER_HEIGHT }}
     >
-      <div
-        style={{
-          margin: '10px 15px 0',
-          padding: '12px 15px',
-          height: 80,
-          boxSizing: 'border-box',
-          borderRadius: 8,
-          background: 'var(--qz-primary)',
-          color: 'var(--qz-white)',
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => void pickMonth()}
-          style={{
-            display: 'flex',
-            alignItems: 'baseline',
-            gap: 2,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            color: 'var(--qz-white)',
-            fontFamily: 'inherit',
-          }}
-        >
+      <div className="qz-sv__header-bar">
+        <button type="button" onClick={() => void pickMonth()} className="qz-sv__month">
           <HiddenLabel text="选择月份" />
-          <span style={{ fontSize: 12 }}>{`${vm.year}-`}</span>
-          <span style={{ fontSize: 22, fontWeight: 'bold' }}>{vm.month}</span>
+          <span className="qz-sv__month-year">{`${vm.year}-`}</span>
+          <span className="qz-sv__month-value">{vm.month}</span>
           <svg viewBox="0 0 8 8" width={8} height={8} aria-hidden="true">
             <path d="M0 2h8L4 7z" fill="var(--qz-white)" />
           </svg>
         </button>
-        <button
-          type="button"
-          onClick={() => void switchSchool()}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            marginTop: 6,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            color: 'var(--qz-white)',
-            fontFamily: 'inherit',
-            fontSize: 14,
-          }}
-        >
+        <button type="button" onClick={() => void switchSchool()} className="qz-sv__school">
           <HiddenLabel text="切换学校" />
-          <span
-            style={{
-              maxWidth: 'calc(100vw - 81px)',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {school?.schoolName ?? ''}
-          </span>
+          <span className="qz-sv__school-name">{school?.schoolName ?? ''}</span>
           {vm.schoolList.length > 1 && (
             <svg viewBox="0 0 14 14" width={14} height={14} aria-hidden="true">
               <path d="M2 5h10L9 2M12 9H2l3 3" fill="none" stroke="var(--qz-white)" strokeWidth="1.3" />
@@ -130,19 +78,7 @@ function MonthSchoolHeader({ vm, floating }: { vm: QZSupervisorToDoProvider; flo
           )}
         </button>
       </div>
-      <div
-        style={{
-          margin: '10px 0 0',
-          padding: '0 15px',
-          height: 33,
-          lineHeight: '33px',
-          background: 'var(--qz-orange-pale)',
-          color: 'var(--qz-orange-strong)',
-          fontSize: 12,
-        }}
-      >
-        请及时督促老师完成考勤待办事项，以免影响每月结算
-      </div>
+      <div className="qz-sv__header-notice">请及时督促老师完成考勤待办事项，以免影响每月结算</div>
     </div>
   )
 }
@@ -176,7 +112,7 @@ function SupervisionBody({ vm }: { vm: QZSupervisorToDoProvider }) {
       {vm.mList.length === 0 ? (
         <QZEmptyWidget text="暂无数据" />
       ) : (
-        <div style={{ paddingBottom: 20 }}>
+        <div className="qz-sv__groups">
           {vm.mList.map((group, index) => (
             <ToDoClassListWidget
               key={index}

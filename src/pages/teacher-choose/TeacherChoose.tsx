@@ -22,6 +22,7 @@ import {
   textMeasurer,
 } from './teacherIndex'
 import { TeacherChooseProvider, type TeacherChooseArgs } from './view-models/TeacherChooseProvider'
+import './teacherChoose.css'
 
 type VM = TeacherChooseProvider
 type Row =
@@ -51,37 +52,16 @@ const TeacherRow = memo(function TeacherRow({
       type="button"
       aria-pressed={isSelected}
       onClick={() => vm.selectTeacher(group, index)}
+      className="qz-tchoose__teacher"
       style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        width: '100%',
         height: TEACHER_ROW_HEIGHT,
-        padding: '0 15px',
-        border: 'none',
         background: isSelected ? 'var(--qz-page-background)' : 'var(--qz-white)',
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
       }}
     >
-      {isSelected && (
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 10,
-            bottom: 10,
-            width: 2.5,
-            background: BLUE,
-            borderRadius: '0 6px 6px 0',
-          }}
-        />
-      )}
-      <span style={{ fontSize: 16, color: 'var(--qz-text)' }}>{teacher.name ?? ''}</span>
+      {isSelected && <span className="qz-tchoose__selected" />}
+      <span className="qz-tchoose__name">{teacher.name ?? ''}</span>
       {teacher.isHeadTeacher && (
-        <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
+        <span className="qz-tchoose__head-teacher">
           {teacher.gradeName ?? ''} {teacher.className} 班主任
         </span>
       )}
@@ -111,24 +91,12 @@ function IndexBar({
   }
   const end = () => setTouched(null)
   return (
-    <div style={{ position: 'absolute', right: 15, top, width: 150, height, pointerEvents: 'none' }}>
+    <div className="qz-tchoose__index" style={{ top, height }}>
       {touched !== null && (
         <div
           aria-hidden
-          style={{
-            position: 'absolute',
-            right: cell + 8,
-            top: touched * cell,
-            width: letters / 9 + 10,
-            height: letters / 9,
-            borderRadius: '50% 4px 4px 50%',
-            background: 'var(--qz-grey)',
-            color: 'var(--qz-white)',
-            fontSize: 18,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="qz-tchoose__bubble"
+          style={{ right: cell + 8, top: touched * cell, width: letters / 9 + 10, height: letters / 9 }}
         >
           {INDEX_WORD[touched]}
         </div>
@@ -149,30 +117,22 @@ function IndexBar({
         }}
         onPointerUp={end}
         onPointerCancel={end}
+        className="qz-tchoose__letters"
         style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
           // A finger's width to the left of the drawn letters takes the touch too.
           width: Math.max(cell, 44),
           height,
-          pointerEvents: 'auto',
-          touchAction: 'none',
           paddingTop: cell,
         }}
       >
         {INDEX_WORD.map((w, i) => (
           <div
             key={w}
+            className="qz-tchoose__letter"
             style={{
               width: cell,
               height: cell,
-              marginLeft: 'auto',
               fontSize: Math.min(12, cell),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: '50%',
               background: i === shown ? BLUE : 'transparent',
               color: i === shown ? 'var(--qz-white)' : 'var(--qz-text-hint)',
             }}
@@ -210,20 +170,13 @@ function TeacherList({ vm }: { vm: VM }) {
   )
   const lastKey = groups.at(-1)?.key ?? null
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <section
-        style={{
-          background: 'var(--qz-white)',
-          padding: '15px',
-          marginBottom: 8,
-          height: header,
-          boxSizing: 'border-box',
-        }}
-      >
-        <strong style={{ fontSize: 16 }}>{vm.args.schoolName}</strong>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 6 }}>
-          请选择老师，每个班只可设置<span style={{ color: 'var(--qz-text)' }}>1</span>个班主任，每个老师只可在
-          <span style={{ color: 'var(--qz-text)' }}>1</span>个班当班主任
+    <div className="qz-tchoose">
+      <section className="qz-tchoose__head" style={{ height: header }}>
+        <strong className="qz-tchoose__school">{vm.args.schoolName}</strong>
+        <div className="qz-tchoose__rule">
+          请选择老师，每个班只可设置<span className="qz-tchoose__rule-count">1</span>
+          个班主任，每个老师只可在
+          <span className="qz-tchoose__rule-count">1</span>个班当班主任
         </div>
       </section>
       <VirtualColumn
@@ -242,17 +195,8 @@ function TeacherList({ vm }: { vm: VM }) {
             <div
               role="heading"
               aria-level={2}
-              style={{
-                height: GROUP_HEADER_HEIGHT,
-                boxSizing: 'border-box',
-                padding: '0 15px',
-                display: 'flex',
-                alignItems: 'center',
-                color: 'var(--qz-grey)',
-                fontSize: 16,
-                borderBottom: '0.5px solid var(--qz-divider)',
-                background: 'var(--qz-white)',
-              }}
+              className="qz-tchoose__group"
+              style={{ height: GROUP_HEADER_HEIGHT }}
             >
               {r.key}
             </div>
@@ -296,8 +240,9 @@ export default function TeacherChoose(args: TeacherChooseArgs) {
       radius: 10,
       showCancel: true,
       content: (
-        <div style={{ fontSize: 18, textAlign: 'center' }}>
-          确认将该老师设为 <span style={{ color: BLUE }}>{vm.args.gradeName + vm.args.className}</span>{' '}
+        <div className="qz-tchoose__appoint">
+          确认将该老师设为{' '}
+          <span className="qz-tchoose__appoint-class">{vm.args.gradeName + vm.args.className}</span>{' '}
           的班主任？
         </div>
       ),
@@ -318,19 +263,7 @@ export default function TeacherChoose(args: TeacherChooseArgs) {
       backExtraMethod={BackExtraMethod.none}
       arrowColor="var(--qz-black)"
       actions={
-        <button
-          type="button"
-          onClick={() => void confirm()}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: '#077EFF',
-            fontSize: 14,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-            padding: '0 15px',
-          }}
-        >
+        <button type="button" onClick={() => void confirm()} className="qz-tchoose__confirm">
           确定
         </button>
       }

@@ -7,6 +7,7 @@ import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { TeachersCollegeProvider } from './view-models/TeachersCollegeProvider'
 import { VideoItemWidget } from './widgets/VideoItemWidget'
+import './teachersCollege.css'
 
 function TeachersCollegeBody({ vm }: { vm: TeachersCollegeProvider }) {
   const videos = vm.videos
@@ -14,7 +15,7 @@ function TeachersCollegeBody({ vm }: { vm: TeachersCollegeProvider }) {
   const loadMore = useCallback(() => vm.loadMoreData(), [vm])
   return (
     <QZRefreshList onRefresh={refresh} onLoadMore={loadMore} hasMore={!vm.isNoMore} style={{ flex: 1 }}>
-      <div style={{ padding: '10px 15px 0' }}>
+      <div className="qz-college__videos">
         <VirtualRows
           label="教师学院视频"
           count={videos.length}

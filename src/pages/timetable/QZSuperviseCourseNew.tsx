@@ -16,6 +16,7 @@ import {
   showTemp,
 } from './view-models/QZSuperviseCourseProviderNew'
 import { SuperviseClassTable } from './widgets/SuperviseClassTable'
+import './timetable.css'
 
 // The school bar and its sheet load beside the first requests; the page shows when both are in. Should
 // the bar fail to load, the page shows without it.
@@ -102,18 +103,7 @@ export default function QZSuperviseCourseNew() {
               role="checkbox"
               aria-checked={vm.isOnly}
               onClick={vm.change}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 6,
-                margin: '0 15px',
-                padding: 0,
-                border: 'none',
-                background: 'none',
-                fontSize: 14,
-                color: 'var(--qz-text)',
-                fontFamily: 'inherit',
-              }}
+              className="qz-timetable__school-switch"
             >
               只看缺卡分班
               <svg viewBox="0 0 16 16" width={16} height={16} aria-hidden="true">

@@ -7,6 +7,7 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { swipePageStyle, swipeTrackStyle, useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 import { QZTeacherEverydayProvider } from './view-models/QZTeacherEverydayProvider'
 import { TimeTableWidget } from './widgets/TimeTableWidget'
+import './timetable.css'
 
 const TABS = ['上午', '下午'] as const
 
@@ -39,24 +40,11 @@ export default function QZTeacherEverydayCourse() {
   }, [])
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-timetable">
       <QZAppbar title="我的课表" />
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: 44,
-          padding: '0 15px',
-          background: 'var(--qz-primary)',
-        }}
-      >
-        <strong
-          style={{ color: 'var(--qz-white)', fontSize: 17 }}
-          aria-label="月份"
-        >{`${months[tab]}月`}</strong>
-        <div role="tablist" style={{ display: 'flex', border: '1px solid var(--qz-white)', borderRadius: 4 }}>
+      <div className="qz-timetable__head">
+        <strong className="qz-timetable__month" aria-label="月份">{`${months[tab]}月`}</strong>
+        <div role="tablist" className="qz-timetable__tabs">
           {TABS.map((label, i) => (
             <button
               key={label}
@@ -64,13 +52,10 @@ export default function QZTeacherEverydayCourse() {
               role="tab"
               aria-selected={tab === i}
               onClick={() => select(i)}
+              className="qz-timetable__tab"
               style={{
-                padding: '3px 14px',
-                border: 'none',
                 background: tab === i ? 'var(--qz-white)' : 'transparent',
                 color: tab === i ? 'var(--qz-primary)' : 'var(--qz-white)',
-                fontFamily: 'inherit',
-                fontSize: 14,
               }}
             >
               {label}

@@ -8,15 +8,14 @@ import {
   type StatusLabel,
   type TabStudent,
 } from './classDetailRows'
+import './classDetail.css'
 
 function Row({ row }: { row: ItemRow }) {
   return (
     <div className="qz-as-item">
       <div className="qz-as-first">
         {row.badge && <span className={`qz-as-chip qz-as-${row.badge.tone}`}>{row.badge.text}</span>}
-        <span className="qz-as-name" style={{ maxWidth: 'none', fontWeight: 400 }}>
-          {row.name}
-        </span>
+        <span className="qz-as-name qz-as__row-name">{row.name}</span>
       </div>
       <div className="qz-as-counts">
         {row.lead}
@@ -52,11 +51,11 @@ export function ApplyStudentCard({
             {b.text}
           </span>
         ))}
-        <span className="qz-as-arrow" style={{ marginLeft: 'auto' }} aria-hidden>
+        <span className="qz-as-arrow qz-as__card-arrow" aria-hidden>
           ›
         </span>
       </div>
-      {items.length > 0 && <div style={{ height: 1, background: 'var(--qz-line)', margin: '10px 0 0' }} />}
+      {items.length > 0 && <div className="qz-as__card-rule" />}
       {items.map((item, i) => (item ? <Row key={i} row={item} /> : null))}
     </div>
   )

@@ -18,6 +18,7 @@ import { ApplyStudentCard } from './ApplyStudentCard'
 import { counterTiles, STATUS_LABELS, tabStudents, type StatusLabel } from './classDetailRows'
 import { reminderMessage, reminderSettings } from './renewalReminder'
 import '../widgets/applyStatistics.css'
+import './classDetail.css'
 
 /** The parents' message in a dialog, or a toast when no one has anything due. */
 export function showDisplay(model: ApplyClassDetailModel): void {
@@ -44,11 +45,7 @@ export function StudentTab({ model, label }: { model: ApplyClassDetailModel; lab
   if (rows.length === 0) return <QZEmptyWidget text="暂无该状态的学生" />
   return (
     // Focusable, so that a keyboard can scroll it too.
-    <div
-      ref={scrollRef}
-      tabIndex={0}
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}
-    >
+    <div ref={scrollRef} tabIndex={0} className="qz-as__student-scroll">
       <VirtualRows
         scrollRef={scrollRef}
         count={rows.length}
@@ -111,9 +108,9 @@ export default function QzApplyClassDetail(props: Partial<ApplyClassArgs>) {
         const model = vm.model
         const label = STATUS_LABELS[selected] ?? '全部学生'
         return (
-          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="qz-as__class-detail">
             <div className="qz-as-notice">当天上课产生的欠费会在次日早晨6点更新</div>
-            <div className="qz-as-card" style={{ padding: 0 }}>
+            <div className="qz-as-card qz-as__class-counters">
               <ClassPopulationGridview items={counterTiles(model)} />
             </div>
             <div className="qz-as-chips" role="tablist">

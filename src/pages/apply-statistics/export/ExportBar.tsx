@@ -1,32 +1,19 @@
 import { useEffect, useSyncExternalStore } from 'react'
 import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import type { SpreadsheetExport } from './SpreadsheetExport'
+import './exportBar.css'
 
 function ProgressCard({ exp }: { exp: SpreadsheetExport }) {
   const progress = useSyncExternalStore(exp.subscribe, exp.getProgress)
   return (
-    <div
-      role="dialog"
-      aria-label="导出进度"
-      style={{
-        width: 260,
-        padding: 24,
-        borderRadius: 20,
-        background: 'var(--qz-white)',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: 40, lineHeight: '60px' }} aria-hidden>
+    <div role="dialog" aria-label="导出进度" className="qz-as__progress">
+      <div className="qz-as__progress-icon" aria-hidden>
         📊
       </div>
-      <div
-        role="progressbar"
-        aria-valuenow={Math.round(progress * 100)}
-        style={{ height: 8, borderRadius: 4, background: 'var(--qz-line)', overflow: 'hidden' }}
-      >
-        <div style={{ width: `${progress * 100}%`, height: '100%', background: 'var(--qz-primary)' }} />
+      <div role="progressbar" aria-valuenow={Math.round(progress * 100)} className="qz-as__progress-track">
+        <div className="qz-as__progress-bar" style={{ width: `${progress * 100}%` }} />
       </div>
-      <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text)' }}>正在下载pdf文件...</div>
+      <div className="qz-as__progress-text">正在下载pdf文件...</div>
     </div>
   )
 }

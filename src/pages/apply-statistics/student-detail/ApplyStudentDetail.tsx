@@ -8,6 +8,7 @@ import type { CourseStatistcsDetailModel } from '../records/CourseStatisticsMode
 import { openStudentInfo, type ApplyStudentDetailArgs } from '../applyStatisticsPages'
 import { ApplyStudentDetailProvider } from './ApplyStudentDetailProvider'
 import '../widgets/applyStatistics.css'
+import './applyStudentDetail.css'
 
 const PER_ROW = 3
 const GAP = 7.5
@@ -38,7 +39,7 @@ export default function ApplyStudentDetail(args: ApplyStudentDetailArgs) {
   return (
     <QZViewModelState title="报名学生明细" viewModel={vm} loading={() => null}>
       {() => (
-        <div ref={scrollRef} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '15px 0' }}>
+        <div ref={scrollRef} className="qz-as__detail-scroll">
           <VirtualRows
             scrollRef={scrollRef}
             count={rows}

@@ -10,6 +10,7 @@ import { openClassDetail, type ApplyClassArgs } from '../applyStatisticsPages'
 import { AfternoonCarePage } from '../widgets/AfternoonCarePage'
 import { ApplyStudentListProvider } from './ApplyStudentListProvider'
 import '../widgets/applyStatistics.css'
+import './studentList.css'
 
 const TABS: ReadonlyArray<[ApplyListKind, string]> = [
   [1, '托管'],
@@ -73,20 +74,12 @@ export default function QzApplyStudentList(props: ApplyClassArgs & { schoolName:
               <button type="button" className="qz-as-badge" onClick={() => void openClassDetail(props)}>
                 班级详情
               </button>
-              <div
-                style={{ fontSize: 18, fontWeight: 600 }}
-              >{`${c?.gradeName ?? ''}${c?.className ?? ''}`}</div>
-              <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>{vm.termName}</div>
+              <div className="qz-as__list-class">{`${c?.gradeName ?? ''}${c?.className ?? ''}`}</div>
+              <div className="qz-as__list-term">{vm.termName}</div>
               {c?.headTeacherId != null ? (
-                <div style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-text-hint)' }}>
-                  {`班主任：${c.headTeacherName ?? ''}`}
-                </div>
+                <div className="qz-as__list-term">{`班主任：${c.headTeacherName ?? ''}`}</div>
               ) : (
-                <div
-                  role="button"
-                  style={{ marginTop: 6, fontSize: 13, color: 'var(--qz-orange-strong)' }}
-                  onClick={() => void appoint()}
-                >
+                <div role="button" className="qz-as__list-appoint" onClick={() => void appoint()}>
                   请添加班主任 &gt;
                 </div>
               )}
@@ -105,7 +98,7 @@ export default function QzApplyStudentList(props: ApplyClassArgs & { schoolName:
               ))}
             </div>
             <div
-              style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+              className="qz-as__list-tabs"
               onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX ?? null)}
               onTouchEnd={onTouchEnd}
             >
@@ -115,12 +108,8 @@ export default function QzApplyStudentList(props: ApplyClassArgs & { schoolName:
                   role="tabpanel"
                   aria-label={label}
                   hidden={tab !== i}
-                  style={{
-                    flex: '1 1 auto',
-                    minHeight: 0,
-                    display: tab === i ? 'flex' : 'none',
-                    flexDirection: 'column',
-                  }}
+                  className="qz-as__list-tab"
+                  style={{ display: tab === i ? 'flex' : 'none' }}
                 >
                   <AfternoonCarePage state={vm.kinds[kind]} />
                 </div>

@@ -1,4 +1,5 @@
 import type { ClassApplyList } from '../records/StuApplySituationModel'
+import './applyStatistics.css'
 
 const KINDS = [
   ['afternoonCareCount', '午托'],
@@ -20,7 +21,7 @@ export function ClassApplyCard({ row, onTap }: { row: ClassApplyList; onTap: () 
             {`班主任  ${hasTeacher ? teacher : '未设置'}`}
           </span>
         </span>
-        <span className="qz-as-counts" style={{ display: 'block' }}>
+        <span className="qz-as-counts qz-as__class-counts">
           报名<b>{String(row.applyCount ?? 0)}</b>人
           {KINDS.map(([key, label]) =>
             (row[key] ?? 0) > 0 ? (

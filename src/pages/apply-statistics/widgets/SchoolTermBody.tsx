@@ -5,6 +5,7 @@ import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import type { SuperviseSchoolModel } from '../records/SuperviseSchoolModel'
 import { ExportBar } from '../export/ExportBar'
 import type { SchoolTermProvider } from '../situation/SchoolTermProvider'
+import './applyStatistics.css'
 
 /** The school sheet in the shown semester; undefined when nothing was chosen. */
 async function pickSchool(vm: SchoolTermProvider): Promise<SuperviseSchoolModel | undefined> {
@@ -71,9 +72,9 @@ export function SchoolTermBody({
   children: ReactNode
 }) {
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-as__term">
       {/* Focusable, so that a keyboard can scroll it too. */}
-      <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: 12 }}>
+      <div tabIndex={0} className="qz-as__term-scroll">
         <SchoolTermHeader
           vm={vm}
           schoolName={schoolName}
@@ -112,7 +113,7 @@ function SchoolTermHeader({
           if (switchable) onSchool()
         }}
       >
-        <span style={{ flex: '1 1 auto' }}>{schoolName}</span>
+        <span className="qz-as__term-school">{schoolName}</span>
         {switchable && <span aria-label="切换学校">⇄</span>}
       </button>
       <div className="qz-as-card qz-as-row" role="button" onClick={onSemester}>

@@ -3,37 +3,17 @@ import { showToast } from '@/common/overlay/toast'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { ServerHtml } from '@/components/server-html/ServerHtml'
-
-const card = {
-  width: 288,
-  boxSizing: 'border-box',
-  padding: 16,
-  background: 'var(--qz-white)',
-  borderRadius: 8,
-} as const
-const pill = {
-  width: '100%',
-  height: 42,
-  border: 'none',
-  borderRadius: 21,
-  background: 'var(--qz-primary)',
-  color: 'var(--qz-white)',
-  fontSize: 16,
-  fontFamily: 'inherit',
-} as const
+import './applyStatistics.css'
 
 /** The subsidy explanation, sanitised HTML, closed by "我知道了". */
 export function showSubsidesThat(html: string, onClose: () => void = () => {}): Promise<unknown> {
   return showDialog((handle) => (
-    <div style={card} role="dialog" aria-label="说明">
-      <div style={{ textAlign: 'center', fontWeight: 600, fontSize: 16 }}>说明</div>
-      <ServerHtml
-        html={html}
-        style={{ maxHeight: 312, overflowY: 'auto', margin: '12px 0', fontSize: 14, lineHeight: 1.6 }}
-      />
+    <div className="qz-as__dialog" role="dialog" aria-label="说明">
+      <div className="qz-as__subsidy-title">说明</div>
+      <ServerHtml html={html} className="qz-as__subsidy-text" />
       <button
         type="button"
-        style={pill}
+        className="qz-as__dialog-button"
         onClick={() => {
           onClose()
           handle.close()
@@ -48,17 +28,14 @@ export function showSubsidesThat(html: string, onClose: () => void = () => {}): 
 /** The reminder for the parents: copied, then the chat app is brought up for pasting it. */
 export function showReminderDialog(message: string): Promise<number | undefined> {
   return showDialog<number>((handle) => (
-    <div style={{ ...card, width: 310 }} role="dialog" aria-label="提醒续/缴费">
-      <div
-        data-testid="reminder-text"
-        style={{ height: 400, overflowY: 'auto', whiteSpace: 'pre-wrap', fontSize: 14, lineHeight: 1.6 }}
-      >
+    <div className="qz-as__dialog qz-as__dialog--wide" role="dialog" aria-label="提醒续/缴费">
+      <div data-testid="reminder-text" className="qz-as__reminder-text">
         {message}
       </div>
-      <div style={{ height: 1, background: 'var(--qz-line)', margin: '12px 0' }} />
+      <div className="qz-as__reminder-rule" />
       <button
         type="button"
-        style={pill}
+        className="qz-as__dialog-button"
         onClick={() => {
           void copyText(message).then((copied) => {
             showToast(copied ? '复制成功' : '复制失败')

@@ -7,6 +7,7 @@ import {
   type PeriodIndex,
   type StatisticsPeriod,
 } from '../view-models/AttendanceStatisticsSchoolProvider'
+import './attendanceWidgets.css'
 
 export interface AttendanceStatisticsSchoolProps {
   /** The school to preselect when the list arrives. */
@@ -21,26 +22,13 @@ export interface AttendanceStatisticsSchoolProps {
 
 export const HEADER_BAND_HEIGHT = 100
 
+// The border, the corners and the colours follow the segment's place and choice; the rest is its class.
 const segment = (selected: boolean, left: boolean): CSSProperties => ({
-  width: 48,
-  height: 29,
-  border: '1px solid var(--qz-primary)',
   borderLeftWidth: left ? 1 : 0,
   borderRadius: left ? '4px 0 0 4px' : '0 4px 4px 0',
   background: selected ? 'var(--qz-primary)' : 'var(--qz-white)',
   color: selected ? 'var(--qz-white)' : 'var(--qz-primary)',
-  fontSize: 14,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
 })
-
-const arrow: CSSProperties = {
-  padding: '5px 14px',
-  border: 'none',
-  background: 'none',
-  lineHeight: 0,
-  cursor: 'pointer',
-}
 
 function Arrow({ direction }: { direction: 'left' | 'right' }) {
   return (
@@ -85,14 +73,7 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
   }
 
   return (
-    <div
-      style={{
-        height: HEADER_BAND_HEIGHT,
-        boxSizing: 'border-box',
-        background: 'var(--qz-white)',
-        flex: 'none',
-      }}
-    >
+    <div className="qz-att__band" style={{ height: HEADER_BAND_HEIGHT }}>
       {vm.schoolList.length > 0 && (
         <SchoolBar
           schools={vm.schoolList}
@@ -103,10 +84,8 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           }}
         />
       )}
-      <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 14px' }}
-      >
-        <div role="radiogroup" aria-label="统计周期" style={{ display: 'flex' }}>
+      <div className="qz-att__period">
+        <div role="radiogroup" aria-label="统计周期" className="qz-att__period-choice">
           {(['周', '月'] as const).map((label, i) => (
             <button
               key={label}
@@ -114,17 +93,18 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
               role="radio"
               aria-checked={index === i}
               onClick={() => choose(i as PeriodIndex)}
+              className="qz-att__segment"
               style={segment(index === i, i === 0)}
             >
               {label}
             </button>
           ))}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className="qz-att__stepper">
           <button
             type="button"
             aria-label="上一个"
-            style={arrow}
+            className="qz-att__arrow"
             onClick={() => {
               vm.setPreviousTime(index)
               report()
@@ -132,13 +112,13 @@ export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProp
           >
             <Arrow direction="left" />
           </button>
-          <span aria-label="统计时间" style={{ fontSize: 14, color: 'var(--qz-black)' }}>
+          <span aria-label="统计时间" className="qz-att__time">
             {vm.time}
           </span>
           <button
             type="button"
             aria-label="下一个"
-            style={arrow}
+            className="qz-att__arrow"
             onClick={() => {
               if (vm.setNextTime(index)) report()
             }}

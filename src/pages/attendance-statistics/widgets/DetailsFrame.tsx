@@ -4,6 +4,7 @@ import type { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import './attendanceWidgets.css'
 
 /** The frame of both details pages: the back step answers true, then loading, "暂无数据" or the content. */
 export function DetailsFrame({
@@ -23,19 +24,15 @@ export function DetailsFrame({
     ) : vm.viewState !== ViewState.succeed ? (
       <QZEmptyWidget text="暂无数据" />
     ) : (
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: 'var(--qz-white)', padding: 14 }}>{header()}</div>
-        <ul
-          aria-label="考勤明细"
-          style={{ margin: 14, padding: '14px 14px 0', background: 'var(--qz-white)', borderRadius: 8 }}
-        >
+      <div className="qz-att__details-body">
+        <div className="qz-att__details-head">{header()}</div>
+        <ul aria-label="考勤明细" className="qz-att__details-rows">
           {rows().map((row, i) => (
             <li
               key={i}
+              className="qz-att__details-row"
               style={{
-                listStyle: 'none',
                 paddingTop: i > 0 ? 14 : 0,
-                paddingBottom: 14,
                 borderTop: i > 0 ? '0.5px solid var(--qz-divider)' : 'none',
               }}
             >
@@ -46,14 +43,7 @@ export function DetailsFrame({
       </div>
     )
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-att__details">
       <QZAppbar title={title} backResult={true} />
       {body}
     </div>

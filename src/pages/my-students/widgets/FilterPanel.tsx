@@ -1,16 +1,16 @@
-import type { CSSProperties } from 'react'
 import { CHIP_TEXTS, type FilterChip, type StudentFilter } from '../view-models/studentFilter'
+import './myStudentsWidgets.css'
 
 function Chip({
   chip,
   filter,
   onTap,
-  style,
+  className,
 }: {
   chip: FilterChip
   filter: StudentFilter
   onTap: (c: FilterChip) => void
-  style?: CSSProperties
+  className: string
 }) {
   const on = filter[chip]
   return (
@@ -18,14 +18,11 @@ function Chip({
       type="button"
       aria-pressed={on}
       onClick={() => onTap(chip)}
+      className={`qz-ms__chip ${className}`}
       style={{
-        height: 27,
-        borderRadius: 999,
-        fontSize: 12,
         border: `1px solid ${on ? 'var(--qz-primary)' : 'transparent'}`,
         background: on ? 'var(--qz-primary-tint)' : 'var(--qz-page-background)',
         color: on ? 'var(--qz-primary)' : 'var(--qz-text-secondary)',
-        ...style,
       }}
     >
       {CHIP_TEXTS[chip]}
@@ -45,61 +42,26 @@ export function FilterPanel({
   onCancel: () => void
   onConfirm: () => void
 }) {
-  const button: CSSProperties = { flex: 1, height: 44, borderRadius: 22, fontSize: 16 }
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
-      <div
-        role="presentation"
-        onClick={onCancel}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
-      />
-      <div
-        role="region"
-        aria-label="筛选"
-        style={{
-          position: 'relative',
-          height: 242,
-          boxSizing: 'border-box',
-          padding: '25px 15px 15px',
-          background: 'var(--qz-white)',
-          animation: 'qz-drop-down 250ms ease-out',
-        }}
-      >
-        <div style={{ display: 'flex', gap: 15 }}>
+    <div className="qz-ms__filters">
+      <div role="presentation" onClick={onCancel} className="qz-ms__filters-mask" />
+      <div role="region" aria-label="筛选" className="qz-ms__filters-panel">
+        <div className="qz-ms__filters-chips">
           {(['all', 'unBindParent', 'hasArrearsCourse'] as const).map((c) => (
-            <Chip key={c} chip={c} filter={filter} onTap={onTap} style={{ flex: 1 }} />
+            <Chip key={c} chip={c} filter={filter} onTap={onTap} className="qz-ms__chip--fill" />
           ))}
         </div>
-        <h3 style={{ margin: '18px 0 12px', fontSize: 14 }}>报名情况</h3>
-        <div style={{ display: 'flex', gap: 15 }}>
+        <h3 className="qz-ms__filters-title">报名情况</h3>
+        <div className="qz-ms__filters-chips">
           {(['registered', 'notRegistered'] as const).map((c) => (
-            <Chip
-              key={c}
-              chip={c}
-              filter={filter}
-              onTap={onTap}
-              style={{ width: 'calc((100% - 30px) / 3)' }}
-            />
+            <Chip key={c} chip={c} filter={filter} onTap={onTap} className="qz-ms__chip--third" />
           ))}
         </div>
-        <div style={{ display: 'flex', gap: 15, marginTop: 40 }}>
-          <button
-            type="button"
-            onClick={onCancel}
-            style={{
-              ...button,
-              border: '1px solid var(--qz-primary)',
-              background: 'none',
-              color: 'var(--qz-primary)',
-            }}
-          >
+        <div className="qz-ms__filters-actions">
+          <button type="button" onClick={onCancel} className="qz-ms__filters-button qz-ms__filters-cancel">
             取消
           </button>
-          <button
-            type="button"
-            onClick={onConfirm}
-            style={{ ...button, border: 'none', background: 'var(--qz-primary)', color: 'var(--qz-white)' }}
-          >
+          <button type="button" onClick={onConfirm} className="qz-ms__filters-button qz-ms__filters-ok">
             确定
           </button>
         </div>

@@ -1,5 +1,6 @@
 import defaultHead from '@/components/assets/icon_head.svg'
 import type { StudentModelList } from '../records/MyStudentsModel'
+import './myStudentsWidgets.css'
 
 export interface StudentTag {
   text: string
@@ -26,53 +27,33 @@ export function studentTags(s: StudentModelList): StudentTag[] {
 export function StudentRowCell({ student }: { student: StudentModelList }) {
   const logo = /^https?:/.test(student.logo) ? student.logo : defaultHead
   return (
-    <li
-      aria-label={student.name ?? ''}
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 15px', position: 'relative' }}
-    >
+    <li aria-label={student.name ?? ''} className="qz-ms__student">
       <img
         src={logo}
         width={50}
         height={50}
         alt=""
-        style={{ borderRadius: '50%', objectFit: 'cover' }}
+        className="qz-ms__student-avatar"
         onError={(e) => {
           if (e.currentTarget.src !== defaultHead) e.currentTarget.src = defaultHead
         }}
       />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <strong style={{ fontSize: 14 }}>{student.name ?? ''}</strong>
-        <div style={{ display: 'flex', gap: 15, marginTop: 6, fontSize: 10 }}>
+      <div className="qz-ms__student-text">
+        <strong className="qz-ms__student-name">{student.name ?? ''}</strong>
+        <div className="qz-ms__student-tags">
           {studentTags(student).map((t) => (
-            <span
-              key={t.text}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: COLOURS[t.colour] }}
-            >
+            <span key={t.text} className="qz-ms__student-tag" style={{ color: COLOURS[t.colour] }}>
               <span
                 aria-hidden="true"
-                style={{
-                  width: 13,
-                  height: 13,
-                  borderRadius: 3,
-                  background: COLOURS[t.colour],
-                  opacity: 0.8,
-                }}
+                className="qz-ms__student-tag-dot"
+                style={{ background: COLOURS[t.colour] }}
               />
               {t.text}
             </span>
           ))}
         </div>
       </div>
-      <span
-        style={{
-          position: 'absolute',
-          left: 75,
-          right: 0,
-          bottom: 0,
-          height: 0.5,
-          background: 'var(--qz-divider)',
-        }}
-      />
+      <span className="qz-ms__student-rule" />
     </li>
   )
 }

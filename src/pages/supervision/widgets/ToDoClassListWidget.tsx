@@ -151,7 +151,7 @@ function GroupBody({ kind, widths, blocks, onOpenRow }: GroupBodyProps) {
   }
 
   return (
-    <div ref={setList} style={{ position: 'relative', height: v.totalSize }}>
+    <div ref={setList} className="qz-sv__group-body" style={{ height: v.totalSize }}>
       {runs.map((run) => {
         const block = blocks[run.block]!
         const lessons = block.dataObjs ?? []
@@ -179,13 +179,8 @@ function GroupBody({ kind, widths, blocks, onOpenRow }: GroupBodyProps) {
         return (
           <div
             key={run.block}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 12,
-              right: 12,
-              transform: `translateY(${run.start - scrollMargin}px)`,
-            }}
+            className="qz-sv__run"
+            style={{ transform: `translateY(${run.start - scrollMargin}px)` }}
           >
             {heading && (
               <div
@@ -193,11 +188,7 @@ function GroupBody({ kind, widths, blocks, onOpenRow }: GroupBodyProps) {
                 ref={v.measureElement}
                 style={{ paddingTop: run.block === 0 ? 0 : BLOCK_GAP }}
               >
-                <div
-                  style={{ padding: '8px 0', fontSize: 12, lineHeight: '17px', color: 'var(--qz-text-hint)' }}
-                >
-                  {block.classTime ?? ''}
-                </div>
+                <div className="qz-sv__class-time">{block.classTime ?? ''}</div>
                 {/* A class time without lessons still shows its (empty) table. */}
                 {lessons.length === 0 && table}
               </div>
@@ -230,39 +221,18 @@ export function ToDoClassListWidget({ model, onTap, onOpenRow, stickyTop }: ToDo
   return (
     <section
       aria-label={model.agencyTypeDesc ?? ''}
-      style={{
-        margin: '10px 15px 0',
-        borderRadius: 8,
-        background: 'var(--qz-white)',
-        paddingBottom: open ? 12 : 0,
-      }}
+      className="qz-sv__group"
+      style={{ paddingBottom: open ? 12 : 0 }}
     >
       <button
         type="button"
         aria-expanded={open}
         onClick={onTap}
-        style={{
-          position: 'sticky',
-          top: stickyTop,
-          zIndex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          width: '100%',
-          height: 50,
-          padding: '0 12px',
-          border: 'none',
-          borderRadius: open ? '8px 8px 0 0' : 8,
-          background: 'var(--qz-white)',
-          fontFamily: 'inherit',
-        }}
+        className="qz-sv__group-head"
+        style={{ top: stickyTop, borderRadius: open ? '8px 8px 0 0' : 8 }}
       >
-        <span
-          style={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}
-        >
-          {model.agencyTypeDesc ?? ''}
-        </span>
-        <span style={{ fontSize: 15, fontWeight: 'bold', color: BLUE }}>{model.getCount()}</span>
+        <span className="qz-sv__group-title">{model.agencyTypeDesc ?? ''}</span>
+        <span className="qz-sv__group-count">{model.getCount()}</span>
         <Arrow direction={open ? 'up' : 'down'} colour="var(--qz-text-hint)" />
       </button>
       {open &&
@@ -270,7 +240,7 @@ export function ToDoClassListWidget({ model, onTap, onOpenRow, stickyTop }: ToDo
           <GroupBody kind={model.agencyType} widths={widths} blocks={blocks} onOpenRow={onOpenRow} />
         ) : (
           // Kinds without tables leave their class times as empty space.
-          blocks.map((_, i) => <div key={i} style={{ height: 10 }} />)
+          blocks.map((_, i) => <div key={i} className="qz-sv__empty-block" />)
         ))}
     </section>
   )

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import type { MultiTeacherCardModel } from '../records/MultiTeacherCardModel'
 import type { StuCardRepeatModel } from '../records/StuCardRepeatModel'
@@ -7,6 +7,7 @@ import type { TeacherCardrRepeatModel } from '../records/TeacherCardrRepeatModel
 import type { TeacherLackCardModel } from '../records/TeacherLackCardModel'
 import { NO_TEACHER } from '../records/supervisionKinds'
 import type { SupervisionDetail } from '../view-models/QZSupervisorToDoProvider'
+import './detailSheets.css'
 
 export const SHEET_HEIGHT = 438
 export const LACK_DIALOG_MAX_HEIGHT = 530
@@ -14,14 +15,6 @@ export const LACK_DIALOG_MAX_HEIGHT = 530
 const ORANGE = 'var(--qz-orange-strong)'
 const FAINT = 'var(--qz-icon-light)'
 const DARK = 'var(--qz-text)'
-
-const box: CSSProperties = {
-  padding: '10px 12px',
-  borderRadius: 6,
-  background: 'var(--qz-primary-faint)',
-  fontSize: 14,
-}
-const caption: CSSProperties = { margin: '14px 0 6px', fontSize: 12, color: 'var(--qz-text-hint)' }
 
 function Header({ title }: { title: string | null }) {
   const dialog = useDialog()
@@ -31,11 +24,9 @@ function Header({ title }: { title: string | null }) {
       tabIndex={0}
       aria-label="关闭"
       onClick={() => dialog.close()}
-      style={{ display: 'flex', alignItems: 'center', padding: '15px 15px 10px', cursor: 'pointer' }}
+      className="qz-sv__sheet-head"
     >
-      <h2 style={{ flex: 1, margin: 0, fontSize: 14, fontWeight: 'normal', color: 'var(--qz-text-hint)' }}>
-        {title ?? ''}
-      </h2>
+      <h2 className="qz-sv__sheet-title">{title ?? ''}</h2>
       <svg viewBox="0 0 12 12" width={12} height={12} aria-hidden="true">
         <path d="M2 2l8 8M10 2l-8 8" stroke="var(--qz-black)" strokeWidth="1.5" strokeLinecap="round" />
       </svg>
@@ -46,8 +37,8 @@ function Header({ title }: { title: string | null }) {
 function Lead({ title, desc }: { title: string | null; desc: string | null }) {
   return (
     <>
-      <div style={{ fontSize: 17, fontWeight: 'bold', color: DARK }}>{title ?? ''}</div>
-      <div style={{ marginTop: 4, fontSize: 12, color: FAINT }}>{desc ?? ''}</div>
+      <div className="qz-sv__lead-title">{title ?? ''}</div>
+      <div className="qz-sv__lead-desc">{desc ?? ''}</div>
     </>
   )
 }
@@ -55,26 +46,28 @@ function Lead({ title, desc }: { title: string | null; desc: string | null }) {
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
     <section aria-label={label}>
-      <div style={caption}>{label}</div>
-      <div style={box}>{children}</div>
+      <div className="qz-sv__caption">{label}</div>
+      <div className="qz-sv__box">{children}</div>
     </section>
   )
 }
 
 function AssignedTeachers({ names }: { names: string | null }) {
   return names === null || names === '' ? (
-    <span style={{ color: ORANGE }}>{NO_TEACHER}</span>
+    <span className="qz-sv__tone-orange">{NO_TEACHER}</span>
   ) : (
-    <span style={{ color: DARK }}>{names}</span>
+    <span className="qz-sv__tone-dark">{names}</span>
   )
 }
 
 /** One figure of the attendance box: the number over its label; a missing count shows 0. */
 export function sudentAttandence(label: string, value: number | null, colour = 'var(--qz-black)') {
   return (
-    <div key={label} style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: 20, fontWeight: 'bold', color: colour }}>{value ?? 0}</div>
-      <div style={{ marginTop: 2, fontSize: 11, color: FAINT }}>{label}</div>
+    <div key={label} className="qz-sv__figure">
+      <div className="qz-sv__figure-value" style={{ color: colour }}>
+        {value ?? 0}
+      </div>
+      <div className="qz-sv__figure-label">{label}</div>
     </div>
   )
 }
@@ -82,7 +75,7 @@ export function sudentAttandence(label: string, value: number | null, colour = '
 function Figures({ m }: { m: TeacherLackCardModel | StudentLackCardModel }) {
   return (
     <Labelled label="学生考勤">
-      <div style={{ display: 'flex' }}>
+      <div className="qz-sv__figures">
         {sudentAttandence('签到(人)', m.signInCount)}
         {sudentAttandence('请假(人)', m.leaveCount)}
         {sudentAttandence('去上素质课(人)', m.qualityCourseCount)}
@@ -105,20 +98,11 @@ function Sheet({
     <div
       role="document"
       aria-label={title ?? ''}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        ...(maxHeight ? { maxHeight } : { height: SHEET_HEIGHT }),
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: 'var(--qz-white)',
-        borderRadius: '10px 10px 0 0',
-      }}
+      className="qz-sv__sheet"
+      style={maxHeight ? { maxHeight } : { height: SHEET_HEIGHT }}
     >
       <Header title={title} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 15px 20px' }}>
-        {children}
-      </div>
+      <div className="qz-sv__sheet-body">{children}</div>
     </div>
   )
 }
@@ -143,9 +127,9 @@ function StudentLack({ m }: { m: StudentLackCardModel }) {
       <Labelled label="上课时间">{m.dateStr ?? ''}</Labelled>
       <Labelled label="打卡老师">
         {m.haveAttendanceteacher ? (
-          <span style={{ color: DARK }}>{m.attendanceTeacherNames}</span>
+          <span className="qz-sv__tone-dark">{m.attendanceTeacherNames}</span>
         ) : (
-          <span style={{ color: FAINT }}>无打卡老师</span>
+          <span className="qz-sv__tone-faint">无打卡老师</span>
         )}
       </Labelled>
       <Labelled label="任课老师">
@@ -161,33 +145,13 @@ function RepeatCard({ isDeleted, rows }: { isDeleted: boolean; rows: Array<[stri
   return (
     <div
       role="group"
-      style={{
-        position: 'relative',
-        marginTop: 10,
-        padding: 12,
-        borderRadius: 6,
-        background: isDeleted ? 'var(--qz-page-background)' : 'var(--qz-primary-faint)',
-      }}
+      className="qz-sv__repeat"
+      style={{ background: isDeleted ? 'var(--qz-page-background)' : 'var(--qz-primary-faint)' }}
     >
-      {isDeleted && (
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            padding: '1px 6px',
-            borderRadius: '0 6px 0 6px',
-            background: 'var(--qz-grey)',
-            color: 'var(--qz-white)',
-            fontSize: 10,
-          }}
-        >
-          已删除
-        </span>
-      )}
+      {isDeleted && <span className="qz-sv__repeat-deleted">已删除</span>}
       {rows.map(([label, value]) => (
-        <div key={label} style={{ display: 'flex', gap: 10, marginTop: 4, fontSize: 13 }}>
-          <span style={{ flex: '0 0 auto', color: 'var(--qz-text-hint)' }}>{label}</span>
+        <div key={label} className="qz-sv__repeat-line">
+          <span className="qz-sv__repeat-label">{label}</span>
           <span>{value}</span>
         </div>
       ))}
@@ -247,7 +211,7 @@ function MultiTeacher({ m }: { m: MultiTeacherCardModel }) {
       <Labelled label="上课时间">{m.dateStr ?? ''}</Labelled>
       <Labelled label="打卡老师">
         {(m.multiTeacherAttendances ?? []).map((e, i) => (
-          <div key={i} style={{ padding: '2px 0', color: e.showTemp === 1 ? FAINT : DARK }}>
+          <div key={i} className="qz-sv__teacher-line" style={{ color: e.showTemp === 1 ? FAINT : DARK }}>
             {`${e.attendanceTeacherNames ?? ''}${MULTI_SUFFIX[e.showTemp ?? 0] ?? ''}`}
           </div>
         ))}

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react'
 import { judgeDate } from '@/common/utils/CommonUtils'
 import { TextExpandedWidget } from '@/components/drawing/TextExpandedWidget'
 import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { ROW_HEIGHT, rowsOfDay } from '../view-models/QZTeacherEverydayProvider'
 import { dayLabel, lessonStatus, weekDayText } from './dayTexts'
+import './timetableWidgets.css'
 
 const DIVIDER = 'var(--qz-divider)'
 
@@ -14,33 +14,9 @@ export interface DayRowProps {
   onTempClass: (lesson: TeacherCourse, day: TeacherTimeTableModel) => void
 }
 
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  fontSize: 13,
-  overflow: 'hidden',
-  whiteSpace: 'nowrap',
-  textOverflow: 'ellipsis',
-}
-
-const rowButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: ROW_HEIGHT - 1,
-  boxSizing: 'border-box',
-  padding: '0 15px',
-  border: 'none',
-  background: 'none',
-  textAlign: 'left',
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-}
-
 function Icon({ path, color }: { path: string; color: string }) {
   return (
-    <svg viewBox="0 0 16 16" width={13} height={13} aria-hidden="true" style={{ flex: 'none' }}>
+    <svg viewBox="0 0 16 16" width={13} height={13} aria-hidden="true" className="qz-timetable__icon">
       <path d={path} fill={color} />
     </svg>
   )
@@ -53,19 +29,21 @@ const PERSON = 'M8 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-6 7c0-3 3-5 6-5s6 2 6 5z'
 function LessonRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: string; onTap: () => void }) {
   const status = lessonStatus(lesson)
   return (
-    <button type="button" style={rowButton} onClick={onTap}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, color }}>
-        <strong style={{ ...line, fontSize: 15, display: 'block' }}>{lesson.courseTitle ?? ''}</strong>
-        <span style={line}>
+    <button type="button" className="qz-timetable__row" style={{ height: ROW_HEIGHT - 1 }} onClick={onTap}>
+      <div className="qz-timetable__lesson" style={{ color }}>
+        <strong className="qz-timetable__line qz-timetable__lesson-title">{lesson.courseTitle ?? ''}</strong>
+        <span className="qz-timetable__line">
           <Icon path={SCHOOL} color={color} />
           {lesson.schoolName ?? ''}
         </span>
-        <span style={line}>
+        <span className="qz-timetable__line">
           <Icon path={PLACE} color={color} />
           {lesson.classroomName ?? '待定'}
         </span>
       </div>
-      <span style={{ flex: 'none', marginLeft: 10, fontSize: 13, color: status.color }}>{status.text}</span>
+      <span className="qz-timetable__lesson-status" style={{ color: status.color }}>
+        {status.text}
+      </span>
     </button>
   )
 }
@@ -73,31 +51,25 @@ function LessonRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: str
 function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: string; onTap: () => void }) {
   const taken = lesson.attendanceStudentCont
   return (
-    <button type="button" style={rowButton} onClick={onTap}>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, color }}>
+    <button type="button" className="qz-timetable__row" style={{ height: ROW_HEIGHT - 1 }} onClick={onTap}>
+      <div className="qz-timetable__lesson" style={{ color }}>
         <TextExpandedWidget
           text={lesson.courseTitle ?? ''}
           style={{ fontSize: 15, fontWeight: 'bold', color }}
-          trailing={
-            <span
-              style={{ marginLeft: 4, padding: '0 3px', fontSize: 10, color: '#FF8A00', border: '1px solid' }}
-            >
-              临
-            </span>
-          }
+          trailing={<span className="qz-timetable__temp-mark">临</span>}
           trailingWidth={24}
           maxLines={1}
         />
-        <span style={line}>
+        <span className="qz-timetable__line">
           <Icon path={SCHOOL} color="var(--qz-text-hint)" />
           {lesson.schoolName ?? ''}
         </span>
-        <span style={line}>
+        <span className="qz-timetable__line">
           <Icon path={PERSON} color={color} />
           已考勤：<span style={{ color: taken >= 1 ? '#FF3B3B' : color }}>{taken}</span>人
         </span>
       </div>
-      <span style={{ flex: 'none', marginLeft: 10, fontSize: 13, color: 'var(--qz-primary)' }}>去考勤 ›</span>
+      <span className="qz-timetable__temp-go">去考勤 ›</span>
     </button>
   )
 }
@@ -110,42 +82,19 @@ export function DayRow({ day, now, onLesson, onTempClass }: DayRowProps) {
   const lessons = day.status === 1 ? day.timetableList : []
   return (
     <div
-      style={{
-        display: 'flex',
-        height: rowsOfDay(day) * ROW_HEIGHT,
-        boxSizing: 'border-box',
-        borderBottom: `1px solid ${DIVIDER}`,
-        background: 'var(--qz-white)',
-      }}
+      className="qz-timetable__day"
+      style={{ height: rowsOfDay(day) * ROW_HEIGHT, borderBottom: `1px solid ${DIVIDER}` }}
     >
       <div
-        style={{
-          width: 60,
-          flex: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 4,
-          fontSize: 14,
-          color: label.color,
-          borderRight: `0.5px solid ${DIVIDER}`,
-        }}
+        className="qz-timetable__day-label"
+        style={{ color: label.color, borderRight: `0.5px solid ${DIVIDER}` }}
       >
         <span>{label.text}</span>
         <span>{weekDayText(day.weekDay)}</span>
       </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="qz-timetable__day-lessons">
         {lessons.length === 0 ? (
-          <div
-            style={{
-              height: 100,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 15px',
-              color: label.color,
-            }}
-          >
+          <div className="qz-timetable__day-empty" style={{ color: label.color }}>
             无课程安排
           </div>
         ) : (
