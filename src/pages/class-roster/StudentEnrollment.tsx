@@ -8,6 +8,7 @@ import { RosterPage } from './widgets/RosterPage'
 import { RosterDateKind } from './widgets/rosterDateKind'
 import { withRosterTaps } from './widgets/rosterTaps'
 import { StudentAvatar } from './widgets/StudentAvatar'
+import './studentEnrollment.css'
 
 type VM = StudentEnrollmentProvider
 
@@ -18,20 +19,12 @@ function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }
   const classIndex = vm.gradeClassList[gradeIndex]?.currentClassIndex ?? 0
   const count = list.filter((s) => s.selected || s.isDefaultSelected).length
   return (
-    <div style={{ flex: 1, minWidth: 0, overflowY: 'auto', background: 'var(--qz-white)' }}>
-      <div
-        style={{
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 15px',
-          borderBottom: hairline,
-        }}
-      >
-        <span style={{ flex: 1 }}>
+    <div className="qz-roster__students">
+      <div className="qz-roster__students-head">
+        <span className="qz-roster__grow">
           全选
           {list.length > 0 && (
-            <span style={{ color: 'var(--qz-primary)' }}>
+            <span className="qz-roster__count">
               ({count}/{list.length})
             </span>
           )}
@@ -42,7 +35,7 @@ function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }
             aria-label="全选"
             aria-pressed={count === list.length}
             onClick={() => vm.handleSelectAllOrNot(classIndex)}
-            style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+            className="qz-roster__select-all"
           >
             <CheckMark state={count === list.length ? 'chosen' : 'empty'} />
           </button>
@@ -54,22 +47,10 @@ function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }
           type="button"
           aria-pressed={s.selected}
           onClick={() => vm.handleSelectStudent(classIndex, i)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 10,
-            width: '100%',
-            padding: '10px 15px',
-            border: 'none',
-            borderBottom: hairline,
-            background: 'none',
-            fontFamily: 'inherit',
-            textAlign: 'left',
-            cursor: 'pointer',
-          }}
+          className="qz-roster__student"
         >
           <StudentAvatar logo={s.logo} />
-          <strong style={{ flex: 1, fontSize: 15 }}>{s.studentName}</strong>
+          <strong className="qz-roster__student-name">{s.studentName}</strong>
           <CheckMark state={s.isDefaultSelected ? 'fixed' : s.selected ? 'chosen' : 'empty'} />
         </button>
       ))}
@@ -80,7 +61,7 @@ function StudentListContainer({ vm, gradeIndex }: { vm: VM; gradeIndex: number }
 function ClassStudentItem({ vm, gradeIndex }: { vm: VM; gradeIndex: number }) {
   const grade = vm.gradeClassList[gradeIndex]!
   return (
-    <div style={{ display: 'flex', flex: 1, minHeight: 0 }}>
+    <div className="qz-roster__grade-body">
       <SideClassColumn
         items={grade.classNameList.map((name, i) => ({ key: `${i}-${name}`, label: name }))}
         isCurrent={(i) => vm.isCurrentClassIndexValid(gradeIndex, grade.classNameList[i]!)}
@@ -95,7 +76,7 @@ function ClassStudentItem({ vm, gradeIndex }: { vm: VM; gradeIndex: number }) {
 
 function ContainerContent({ vm }: { vm: VM }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-roster__column">
       <QZTabs
         titles={vm.gradeClassList.map((g) => g.grade)}
         index={vm.currentGradeIndex}
@@ -132,44 +113,17 @@ function FooterContainer({ vm }: { vm: VM }) {
   }
   const color = n > 0 ? 'var(--qz-primary)' : 'var(--qz-text-hint)'
   return (
-    <footer
-      style={{
-        height: 48,
-        display: 'flex',
-        alignItems: 'center',
-        padding: '0 15px calc(env(safe-area-inset-bottom, 0px))',
-        background: 'var(--qz-white)',
-        borderTop: hairline,
-      }}
-    >
-      <button
-        type="button"
-        aria-disabled={n === 0}
-        onClick={openSheet}
-        style={{
-          flex: 1,
-          textAlign: 'left',
-          border: 'none',
-          background: 'none',
-          fontFamily: 'inherit',
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
-      >
+    <footer className="qz-roster__footer">
+      <button type="button" aria-disabled={n === 0} onClick={openSheet} className="qz-roster__selected">
         已选择学生：<span style={{ color }}>{n}名</span>
-        {n > 0 && <UpOutline aria-hidden style={{ color, marginLeft: 4 }} />}
+        {n > 0 && <UpOutline aria-hidden className="qz-roster__selected-chevron" style={{ color }} />}
       </button>
       <button
         type="button"
         aria-disabled={n === 0}
         onClick={finish}
+        className="qz-roster__finish"
         style={{
-          width: 115,
-          height: 42,
-          borderRadius: 21,
-          border: 'none',
-          fontFamily: 'inherit',
-          fontSize: 16,
           cursor: n > 0 ? 'pointer' : 'default',
           background: n > 0 ? 'var(--qz-primary)' : 'var(--qz-page-background)',
           color: n > 0 ? 'var(--qz-white)' : 'var(--qz-text-hint)',
@@ -187,18 +141,9 @@ export default function StudentEnrollment({ courseId }: { courseId: number }) {
   return (
     <RosterPage vm={vm} title="学生入班">
       {() => (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className="qz-roster__column">
           {vm.nonOrderClassSetting === 0 && (
-            <div
-              style={{
-                background: 'var(--qz-red-pale)',
-                color: 'var(--qz-red)',
-                fontSize: 12,
-                padding: '8px 15px',
-              }}
-            >
-              *您只能选择已报名该课程且未入班的学生。
-            </div>
+            <div className="qz-roster__notice">*您只能选择已报名该课程且未入班的学生。</div>
           )}
           <ContainerContent vm={vm} />
           <FooterContainer vm={vm} />

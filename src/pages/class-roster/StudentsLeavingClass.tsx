@@ -6,21 +6,12 @@ import { cssColor, StudentsLeavingClassProvider } from './view-models/StudentsLe
 import { RosterDateKind } from './widgets/rosterDateKind'
 import { RosterPage } from './widgets/RosterPage'
 import { withRosterTaps } from './widgets/rosterTaps'
+import './studentsLeavingClass.css'
 
 function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onRemove: () => void }) {
   const color = cssColor(row.buzzStatusColor)
   return (
-    <div
-      role="group"
-      aria-label={row.name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        padding: '12px 15px',
-        borderBottom: '0.5px solid var(--qz-divider)',
-      }}
-    >
+    <div role="group" aria-label={row.name} className="qz-roster__leaving-row">
       <LoadingImage
         imageUrl={row.logo}
         placeholder={headImage}
@@ -28,39 +19,24 @@ function LeavingRow({ row, onRemove }: { row: StudentsLeavingClassListModel; onR
         height={50}
         shape={ImageShape.circle}
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <strong style={{ fontSize: 15 }}>{row.name}</strong>
+      <div className="qz-roster__leaving-text">
+        <div className="qz-roster__leaving-head">
+          <strong className="qz-roster__leaving-name">{row.name}</strong>
           <span
             data-color={color}
-            style={{ fontSize: 11, color, border: `0.5px solid ${color}`, borderRadius: 2, padding: '0 3px' }}
+            className="qz-roster__leaving-chip"
+            style={{ color, border: `0.5px solid ${color}` }}
           >
             {row.buzzStatusStr}
           </span>
         </div>
-        {row.exitDateStr !== '' && (
-          <span style={{ color: 'var(--qz-arrears-red)', fontSize: 12 }}>{row.exitDateStr}离班</span>
-        )}
-        <span style={{ color: 'var(--qz-text-hint)', fontSize: 12 }}>
+        {row.exitDateStr !== '' && <span className="qz-roster__exit-date">{row.exitDateStr}离班</span>}
+        <span className="qz-roster__leaving-grade">
           {row.grade}
           {row.className}
         </span>
       </div>
-      <button
-        type="button"
-        onClick={onRemove}
-        style={{
-          width: 65,
-          height: 27,
-          border: '1px solid var(--qz-primary)',
-          borderRadius: 14,
-          background: 'var(--qz-white)',
-          color: 'var(--qz-primary)',
-          fontSize: 12,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" onClick={onRemove} className="qz-roster__remove">
         移除出班
       </button>
     </div>
@@ -83,7 +59,7 @@ export default function StudentsLeavingClass({ courseId }: { courseId: string })
   return (
     <RosterPage vm={vm} title="学生出班">
       {() => (
-        <div style={{ flex: 1, overflowY: 'auto', background: 'var(--qz-white)' }}>
+        <div className="qz-roster__leaving-list">
           {vm.list.map((row) => (
             <LeavingRow key={row.id} row={row} onRemove={() => remove(row)} />
           ))}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactElement } from 'react'
+import { lazy, Suspense, useEffect, useState, type ReactElement } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { errorRoutePage } from '@/pages/error-route/routes'
@@ -10,6 +10,7 @@ import {
   restoreSavedSignIn,
   type LauncherPages,
 } from './view-models/launcher'
+import './homePage.css'
 
 const QZLogin = lazy(() => import('./QZLogin'))
 const MyHomePage = lazy(() => import('./MyHomePage'))
@@ -22,29 +23,6 @@ const pages: LauncherPages = {
   demoPage: lazyPage(<MyHomePage />),
 }
 
-const screen: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: 'var(--qz-white)',
-}
-const band: CSSProperties = { flex: '0 0 80px' }
-const body: CSSProperties = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  padding: '0 16px 24px',
-  WebkitOverflowScrolling: 'touch',
-}
-// The buttons wrap to the screen's width, so that no page needs sideways scrolling.
-const rows: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 8 }
-const heading: CSSProperties = {
-  margin: '20px 0 8px',
-  fontSize: 14,
-  fontWeight: 'bold',
-  color: 'var(--qz-text)',
-}
-
 /** The developer launcher: restores a saved developer sign-in and opens any page with test arguments. */
 export default function HomePage({ entries = launcherEntries }: { entries?: readonly LauncherEntry[] }) {
   const [groups] = useState(() => launcherGroups(entries.map((entry, i) => ({ entry, key: i }))))
@@ -52,13 +30,13 @@ export default function HomePage({ entries = launcherEntries }: { entries?: read
     restoreSavedSignIn()
   }, [])
   return (
-    <div style={screen}>
-      <div style={band} />
-      <div style={body}>
+    <div className="qz-home">
+      <div className="qz-home__band" />
+      <div className="qz-home__body">
         {groups.map(({ area, items }, n) => (
           <section key={n} aria-label={area ?? '页面'}>
-            {area !== null && <h2 style={heading}>{area}</h2>}
-            <div role="group" aria-label={area ?? '页面'} style={rows}>
+            {area !== null && <h2 className="qz-home__area">{area}</h2>}
+            <div role="group" aria-label={area ?? '页面'} className="qz-home__entries">
               {items.map(({ entry, key }) => (
                 <ButtonBorderWidget
                   key={key}

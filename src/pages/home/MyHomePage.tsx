@@ -1,13 +1,12 @@
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import './myHomePage.css'
 
 /** The developer tooling's demo page: an app bar over an empty white column. */
 export default function MyHomePage() {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: 'var(--qz-white)' }}
-    >
+    <div className="qz-home__demo">
       <QZAppbar title="演示首页" />
-      <div style={{ display: 'flex', flexDirection: 'column', flex: 1 }} />
+      <div className="qz-home__demo-fill" />
     </div>
   )
 }

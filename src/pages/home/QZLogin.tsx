@@ -1,50 +1,11 @@
-import { useRef, type CSSProperties } from 'react'
+import { useRef } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { CODE_LENGTH, PHONE_LENGTH, QZLoginProvider } from './view-models/QZLoginProvider'
+import './login.css'
 
 const HINT = '输入到11位手机号后\n就会自动获取验证码\n并自动登录\n当然, 也可以手动操作, 失败了就要手动操作'
-
-const page: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  minHeight: '100%',
-  background: 'var(--qz-white)',
-}
-const body: CSSProperties = { padding: '16px 24px' }
-const hint: CSSProperties = {
-  margin: '8px 0 24px',
-  color: 'var(--qz-red)',
-  fontSize: 14,
-  lineHeight: 1.6,
-  textAlign: 'center',
-  whiteSpace: 'pre-line',
-}
-const field: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  fontSize: 16,
-  color: 'var(--qz-text)',
-}
-const rule: CSSProperties = { height: 1, background: 'var(--qz-border-light)', transform: 'scaleY(0.5)' }
-const row: CSSProperties = { display: 'flex', alignItems: 'center' }
-const upright: CSSProperties = { width: 1, height: 18, margin: '0 12px', background: 'var(--qz-divider)' }
-const link: CSSProperties = {
-  padding: '8px 0',
-  border: 'none',
-  background: 'none',
-  color: 'var(--qz-primary)',
-  fontFamily: 'inherit',
-  fontSize: 15,
-  cursor: 'pointer',
-}
 
 /** The developer login: phone number and SMS code against the teacher API. */
 export default function QZLogin() {
@@ -58,18 +19,18 @@ export default function QZLogin() {
 
   return (
     <div
-      style={page}
+      className="qz-home__login"
       onClick={(e) => {
         // A tap outside the fields and buttons takes the focus from both fields.
         if (!(e.target as Element).closest('input, button')) unfocus()
       }}
     >
       <QZAppbar title="登录" />
-      <div style={body}>
-        <p style={hint}>{HINT}</p>
+      <div className="qz-home__login-body">
+        <p className="qz-home__login-hint">{HINT}</p>
         <input
           ref={phoneRef}
-          style={field}
+          className="qz-home__field"
           type="tel"
           inputMode="tel"
           autoComplete="tel"
@@ -80,11 +41,11 @@ export default function QZLogin() {
           value={vm.phone}
           onChange={(e) => vm.setPhone(e.target.value)}
         />
-        <div style={rule} />
-        <div style={row}>
+        <div className="qz-home__rule" />
+        <div className="qz-home__code-row">
           <input
             ref={codeRef}
-            style={field}
+            className="qz-home__field"
             type="text"
             inputMode="numeric"
             autoComplete="one-time-code"
@@ -94,18 +55,19 @@ export default function QZLogin() {
             value={vm.code}
             onChange={(e) => vm.setCode(e.target.value)}
           />
-          <div style={upright} />
+          <div className="qz-home__upright" />
           <button
             type="button"
-            style={{ ...link, opacity: vm.isSending ? 0.5 : 1 }}
+            className="qz-home__code-link"
+            style={{ opacity: vm.isSending ? 0.5 : 1 }}
             aria-busy={vm.isSending || undefined}
             onClick={() => void vm.getCode()}
           >
             获取验证码
           </button>
         </div>
-        <div style={rule} />
-        <div style={{ marginTop: 32, textAlign: 'center' }}>
+        <div className="qz-home__rule" />
+        <div className="qz-home__login-submit">
           <ButtonBorderWidget
             text="登录"
             fontSize={14}

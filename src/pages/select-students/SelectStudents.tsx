@@ -9,6 +9,7 @@ import { SideClassColumn } from '@/components/side-list/SideClassColumn'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { UserData } from '@/session/UserData'
 import { SelectStudentsProvider } from './view-models/SelectStudentsProvider'
+import './selectStudents.css'
 
 type VM = SelectStudentsProvider
 
@@ -19,23 +20,7 @@ function Classes({ vm }: { vm: VM }) {
         key: String(c.courseId),
         label: c.title,
         trailing: c.type === 2 && (
-          <span
-            role="img"
-            aria-label="临时班"
-            style={{
-              position: 'absolute',
-              right: 4,
-              top: '50%',
-              transform: 'translateY(-50%)',
-              width: 24,
-              height: 24,
-              fontSize: 11,
-              lineHeight: '24px',
-              borderRadius: 4,
-              background: 'var(--qz-orange)',
-              color: 'var(--qz-white)',
-            }}
-          >
+          <span role="img" aria-label="临时班" className="qz-selstu__temp-badge">
             临
           </span>
         ),
@@ -52,40 +37,24 @@ function Students({ vm }: { vm: VM }) {
   const list = vm.studentList
   const isAll = list.length > 0 && vm.selectedStudentList.length === list.length
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-white)',
-      }}
-    >
-      <div
-        style={{
-          height: 48,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 15px',
-          borderBottom: '0.5px solid var(--qz-divider)',
-        }}
-      >
-        <span style={{ flex: 1 }}>全选</span>
+    <div className="qz-selstu__students">
+      <div className="qz-selstu__head">
+        <span className="qz-selstu__grow">全选</span>
         {list.length > 0 && (
           <button
             type="button"
             aria-label="全选"
             aria-pressed={isAll}
             onClick={() => vm.handleSelectAllOrNot()}
-            style={{ border: 'none', background: 'none', padding: 4, cursor: 'pointer' }}
+            className="qz-selstu__select-all"
           >
             <CheckMark state={isAll ? 'chosen' : 'empty'} />
           </button>
         )}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="qz-selstu__list">
         {list.length === 0 ? (
-          <div style={{ textAlign: 'center', color: 'var(--qz-text-hint)', padding: 40 }}>暂无学生</div>
+          <div className="qz-selstu__none">暂无学生</div>
         ) : (
           list.map((s, i) => (
             <button
@@ -93,19 +62,7 @@ function Students({ vm }: { vm: VM }) {
               type="button"
               aria-pressed={s.selected}
               onClick={() => vm.handleSelectStudent(i)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                width: '100%',
-                padding: '10px 15px',
-                border: 'none',
-                borderBottom: '0.5px solid var(--qz-divider)',
-                background: 'none',
-                textAlign: 'left',
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
+              className="qz-selstu__student"
             >
               <LoadingImage
                 imageUrl={s.logo === '' ? null : s.logo}
@@ -115,7 +72,7 @@ function Students({ vm }: { vm: VM }) {
                 height={48}
                 shape={ImageShape.circle}
               />
-              <strong style={{ flex: 1 }}>{s.name}</strong>
+              <strong className="qz-selstu__grow">{s.name}</strong>
               <CheckMark state={s.selected ? 'chosen' : 'empty'} />
             </button>
           ))
@@ -151,40 +108,17 @@ export default function SelectStudents({
       empty={() => <QZEmptyWidget text="暂无数据" />}
     >
       {() => (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <div className="qz-selstu__column">
+          <div className="qz-selstu__panes">
             <Classes vm={vm} />
             <Students vm={vm} />
           </div>
-          <footer
-            style={{
-              height: 48,
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 15px',
-              background: 'var(--qz-white)',
-              borderTop: '0.5px solid var(--qz-divider)',
-            }}
-          >
-            <span style={{ flex: 1 }}>
+          <footer className="qz-selstu__footer">
+            <span className="qz-selstu__grow">
               已选择学生：
-              <strong style={{ color: 'var(--qz-leave-red)' }}>{vm.selectedStudentList.length}</strong>名
+              <strong className="qz-selstu__count">{vm.selectedStudentList.length}</strong>名
             </span>
-            <button
-              type="button"
-              onClick={confirm}
-              style={{
-                width: 115,
-                height: 40,
-                borderRadius: 20,
-                border: 'none',
-                background: 'var(--qz-primary)',
-                color: 'var(--qz-white)',
-                fontSize: 16,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
+            <button type="button" onClick={confirm} className="qz-selstu__confirm">
               确定
             </button>
           </footer>

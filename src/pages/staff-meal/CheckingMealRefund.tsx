@@ -8,12 +8,14 @@ import { openRefoundDetail } from './staffMealPages'
 import { MealRefundProvider } from './view-models/MealRefundProvider'
 import { refundChipColours } from './widgets/refundStatus'
 import { mealErrorBody } from './widgets/stateBodies'
+import './widgets/mealWidgets.css'
+import './checkingMealRefund.css'
 
 function LabelLine({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ marginTop: 8, fontSize: 13 }}>
-      <span style={{ color: 'var(--qz-text-hint)' }}>{label}</span>
-      <span style={{ color: 'var(--qz-text)' }}>{value}</span>
+    <div className="qz-smeal__school-line">
+      <span className="qz-smeal__label">{label}</span>
+      <span className="qz-smeal__value">{value}</span>
     </div>
   )
 }
@@ -32,28 +34,11 @@ function MealRefundItem({ refund }: { refund: RefoundList }) {
         tabIndex={0}
         aria-label={refund.productName ?? '退款'}
         onClick={open}
-        style={{
-          margin: '10px 15px 0',
-          padding: 15,
-          borderRadius: 8,
-          background: 'var(--qz-white)',
-          cursor: 'pointer',
-        }}
+        className="qz-smeal__card qz-smeal__tap"
       >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
-          <span style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-            {refund.productName ?? ''}
-          </span>
-          <span
-            style={{
-              flex: '0 0 auto',
-              fontSize: 11,
-              color,
-              background: ground,
-              borderRadius: 4,
-              padding: '2px 6px',
-            }}
-          >
+        <div className="qz-smeal__refund-head">
+          <span className="qz-smeal__refund-name">{refund.productName ?? ''}</span>
+          <span className="qz-smeal__refund-chip" style={{ color, background: ground }}>
             {status}
           </span>
         </div>
@@ -72,7 +57,7 @@ export default function CheckingMealRefund({ orderId }: { orderId: number }) {
     <QZViewModelState viewModel={vm} title="查看退款" error={mealErrorBody}>
       {() => (
         <QZRefreshList onRefresh={() => vm.getData()} onLoadMore={() => vm.onLoad()} hasMore={vm.canLoadMore}>
-          <ul aria-label="退款记录" style={{ listStyle: 'none', margin: 0, padding: '0 0 10px' }}>
+          <ul aria-label="退款记录" className="qz-smeal__list">
             {vm.requestList.list.map((r, i) => (
               <MealRefundItem key={r.id ?? `i${i}`} refund={r} />
             ))}

@@ -3,7 +3,6 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
-import { DARK } from './mealTexts'
 import { withTapCode } from './onTap'
 import { usePreloadTapCode } from './preloadTapCode'
 import { MealChoosenProvider } from './view-models/MealChoosenProvider'
@@ -12,6 +11,8 @@ import { MealChoosenItem } from './widgets/MealChoosenItem'
 import { MealChosenNoSchool } from './widgets/MealChosenNoSchool'
 import { mealErrorBody } from './widgets/stateBodies'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
+import './widgets/mealWidgets.css'
+import './mealChoosen.css'
 
 function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
   if (vm.schools.length < 2) return null
@@ -22,23 +23,7 @@ function SchoolBar({ vm }: { vm: MealChoosenProvider }) {
     if (chosen?.schoolId !== null && chosen?.schoolId !== undefined) await vm.changeSchool(chosen.schoolId)
   }
   return (
-    <button
-      type="button"
-      onClick={() => void open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        width: '100%',
-        padding: '12px 15px',
-        border: 'none',
-        borderBottom: '0.5px solid var(--qz-line)',
-        background: 'var(--qz-white)',
-        fontSize: 15,
-        fontWeight: 'bold',
-        color: DARK,
-      }}
-    >
+    <button type="button" onClick={() => void open()} className="qz-smeal__school-bar">
       <HiddenLabel text="切换用餐学校" />
       {vm.school.schoolName ?? ''}
       <SwitchIcon />
@@ -82,7 +67,7 @@ export default function MealChoosen() {
           {vm.products.list.length === 0 ? (
             <QZEmptyWidget text="暂无数据" />
           ) : (
-            <ul aria-label="工作餐" style={{ listStyle: 'none', margin: 0, padding: '0 0 10px' }}>
+            <ul aria-label="工作餐" className="qz-smeal__list">
               {vm.products.list.map((p, i) => (
                 <MealChoosenItem key={p.productId ?? `i${i}`} product={p} onTap={() => open(p.productId)} />
               ))}

@@ -4,13 +4,15 @@ import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWh
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import type { ConsumedDetailDateList } from './records/MealOrderCancelModel'
 import { mealDayText } from './mealDates'
-import { BLUE, cutOffParts, DARK, GREY, isWeekendName, WEEKEND_RED } from './mealTexts'
+import { cutOffParts, isWeekendName, WEEKEND_RED } from './mealTexts'
 import { MealOrderCancelProvider } from './view-models/MealOrderCancelProvider'
 import { CheckMark } from './widgets/icons'
 import { MealUseTopWidget } from './widgets/MealUseTopWidget'
 import { mealErrorBody } from './widgets/stateBodies'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { PillButton } from './widgets/bottomButtons'
+import './widgets/mealWidgets.css'
+import './mealOrderCancel.css'
 
 function MealOrderCancelItem({
   day,
@@ -29,20 +31,11 @@ function MealOrderCancelItem({
       aria-label={text || '用餐日期'}
       tabIndex={0}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        margin: '10px 15px 0',
-        padding: 15,
-        minHeight: 20,
-        borderRadius: 8,
-        background: 'var(--qz-white)',
-        cursor: 'pointer',
-      }}
+      className="qz-smeal__cancel-day"
     >
       <span
-        style={{ fontSize: 15, color: isWeekendName(day.weekDay) ? WEEKEND_RED : 'var(--qz-text-secondary)' }}
+        className="qz-smeal__cancel-day-text"
+        style={{ color: isWeekendName(day.weekDay) ? WEEKEND_RED : 'var(--qz-text-secondary)' }}
       >
         {text}
       </span>
@@ -69,53 +62,30 @@ export default function MealOrderCancel({ orderId }: { orderId: number }) {
         const cutOff = cutOffParts(m.cutOffRuleDays, m.cutOffRuleTime)
         const count = vm.selectedIds().length
         return (
-          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 10 }}>
+          <div className="qz-smeal__column">
+            <div className="qz-smeal__scroll qz-smeal__cancel-body">
               <MealUseTopWidget title={m.productName ?? ''} schoolName={m.schoolName ?? ''} />
-              <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
-              <p
-                style={{
-                  margin: 0,
-                  padding: '12px 15px',
-                  background: 'var(--qz-white)',
-                  fontSize: 13,
-                  color: DARK,
-                }}
-              >
-                <span style={{ color: GREY }}>温馨提示:</span>
-                <span style={{ color: WEEKEND_RED }}>{`您可提前${cutOff.days}天在${cutOff.time}前`}</span>
+              <div className="qz-smeal__hairline" />
+              <p className="qz-smeal__cancel-tip">
+                <span className="qz-smeal__label">温馨提示:</span>
+                <span className="qz-smeal__cancel-cutoff">{`您可提前${cutOff.days}天在${cutOff.time}前`}</span>
                 申请取消次日的用餐安排,提交后当天将不安排您的用餐。
               </p>
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  padding: '15px 15px 5px',
-                }}
-              >
-                <span style={{ fontSize: 15, color: DARK }}>请选择需要取消的用餐日期</span>
+              <div className="qz-smeal__cancel-head">
+                <span className="qz-smeal__cancel-prompt">请选择需要取消的用餐日期</span>
                 <button
                   type="button"
                   role="checkbox"
                   aria-checked={vm.isAllSelected}
                   onClick={() => vm.toggleAll()}
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 6,
-                    border: 'none',
-                    background: 'none',
-                    fontSize: 14,
-                    color: DARK,
-                  }}
+                  className="qz-smeal__cancel-all"
                 >
                   全选
                   <CheckMark checked={vm.isAllSelected} />
                 </button>
               </div>
               {vm.days.length > 0 && (
-                <ul aria-label="可取消的用餐日期" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                <ul aria-label="可取消的用餐日期" className="qz-smeal__plain-list">
                   {vm.days.map((d, i) => (
                     <MealOrderCancelItem
                       key={d.id ?? `i${i}`}
@@ -128,8 +98,8 @@ export default function MealOrderCancel({ orderId }: { orderId: number }) {
               )}
             </div>
             <SafeBottomBar>
-              <span role="status" aria-label="已选择" style={{ flex: 1, fontSize: 14, color: DARK }}>
-                已选择：<span style={{ color: BLUE }}>{count}</span>餐
+              <span role="status" aria-label="已选择" className="qz-smeal__cancel-chosen">
+                已选择：<span className="qz-smeal__cancel-count">{count}</span>餐
               </span>
               <PillButton text="提交" width={120} isActive={count > 0} onTap={() => void submit()} />
             </SafeBottomBar>

@@ -10,11 +10,10 @@ import {
   type MealOrderAction,
 } from './mealOrderStatus'
 import { timeText } from './mealDates'
-import { BLUE, cutOffParts, DARK } from './mealTexts'
+import { cutOffParts } from './mealTexts'
 import { withTapCode, type TapCode } from './onTap'
 import { MealOrderContentProvider } from './view-models/MealOrderContentProvider'
 import {
-  card,
   InfoRow,
   MealOrderContentBottomWidget,
   MealOrderContentCountWidget,
@@ -23,9 +22,10 @@ import {
 import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { mealErrorBody } from './widgets/stateBodies'
 import { CustomerServiceButton } from './widgets/bottomButtons'
+import './widgets/mealWidgets.css'
+import './mealOrderContent.css'
 
 const centred = { position: 'center' } as const
-const linkButton = { border: 'none', background: 'none', padding: 0, color: BLUE, fontSize: 14 } as const
 
 async function copyOrderNumber(orderNumber: string): Promise<void> {
   const copied = await withTapCode((t) => t.copyText(orderNumber))
@@ -34,10 +34,10 @@ async function copyOrderNumber(orderNumber: string): Promise<void> {
 
 function MealCard({ m, onDetails }: { m: MealOrderContentModel; onDetails: () => void }) {
   return (
-    <section aria-label="用餐情况" style={card}>
-      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: DARK }}>用餐情况</span>
-        <button type="button" onClick={onDetails} style={linkButton}>
+    <section aria-label="用餐情况" className="qz-smeal__card">
+      <div className="qz-smeal__card-head">
+        <span className="qz-smeal__heading">用餐情况</span>
+        <button type="button" onClick={onDetails} className="qz-smeal__link">
           查看明细
         </button>
       </div>
@@ -86,8 +86,8 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
         const cutOff = cutOffParts(m.cutOffRuleDays, m.cutOffRuleTime)
         const { id, productId, schoolId } = m
         return (
-          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: '1 1 auto', overflowY: 'auto', paddingBottom: 15 }}>
+          <div className="qz-smeal__column">
+            <div className="qz-smeal__scroll qz-smeal__content-body">
               {id !== null && schoolId !== null && productId !== null && (
                 <MealOrderContentTopWidget
                   productName={m.productName ?? ''}
@@ -105,14 +105,14 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
               {isPaid && (
                 <MealCard m={m} onDetails={() => void withTapCode((t) => t.openMealUseDetail(orderId))} />
               )}
-              <section aria-label="订单信息" style={card}>
-                <div style={{ fontSize: 16, fontWeight: 'bold', color: DARK }}>订单信息</div>
+              <section aria-label="订单信息" className="qz-smeal__card">
+                <div className="qz-smeal__heading">订单信息</div>
                 <InfoRow label="订单流水号">
                   <span>{groupedOrderNumber(m.orderNumber ?? '')}</span>
                   <button
                     type="button"
                     onClick={() => void copyOrderNumber(m.orderNumber ?? '')}
-                    style={linkButton}
+                    className="qz-smeal__link"
                   >
                     复制
                   </button>
@@ -121,7 +121,7 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
                 <InfoRow label="支付方式">{m.payType ?? ''}</InfoRow>
               </section>
               {isPaid && (
-                <p style={{ margin: '15px 15px 0', fontSize: 13, color: 'var(--qz-text-hint)' }}>
+                <p className="qz-smeal__content-tip">
                   {`温馨提示：您可提前${cutOff.days}天${cutOff.time}申请取消次日的用餐安排`}
                 </p>
               )}
@@ -129,7 +129,7 @@ export default function MealOrderContent({ orderId }: { orderId: number }) {
             {m.payStatusName !== null && (
               <SafeBottomBar label="订单操作">
                 <CustomerServiceButton />
-                <span style={{ flex: 1 }} />
+                <span className="qz-smeal__spacer" />
                 <MealOrderContentBottomWidget
                   actions={mealOrderActions(m)}
                   onAction={act}

@@ -4,23 +4,19 @@ import { showDialog } from '@/components/dialogs/showDialog'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { ServerHtml } from '@/components/server-html/ServerHtml'
-import { DARK, GREY } from './mealTexts'
+import { GREY } from './mealTexts'
 import { openMealOrderConfirm, type MealProductArgs } from './staffMealPages'
 import { MealOrderDetailProvider } from './view-models/MealOrderDetailProvider'
 import { MealOrderCalendar } from './widgets/MealOrderCalendar'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { mealErrorBody } from './widgets/stateBodies'
 import { CustomerServiceButton, PillButton } from './widgets/bottomButtons'
+import './widgets/mealWidgets.css'
+import './mealOrderDetail.css'
 
 /** The product's description: server HTML; a link opens in the host's web view. */
 function Introduction({ html }: { html: string }) {
-  return (
-    <ServerHtml
-      html={html}
-      aria-label="商品介绍"
-      style={{ padding: 15, fontSize: 14, color: DARK, overflowWrap: 'anywhere' }}
-    />
-  )
+  return <ServerHtml html={html} aria-label="商品介绍" className="qz-smeal__intro" />
 }
 
 /** One work-meal product, its description, and the booking sheet behind "立即预定". */
@@ -56,26 +52,24 @@ export default function MealOrderDetail({ productId, schoolName, schoolId }: Mea
       {() => {
         const m = vm.requestModel
         return (
-          <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ flex: '1 1 auto', overflowY: 'auto', background: 'var(--qz-white)' }}>
-              <div style={{ width: '100%', aspectRatio: '4 / 3' }}>
+          <div className="qz-smeal__column">
+            <div className="qz-smeal__scroll qz-smeal__detail-body">
+              <div className="qz-smeal__detail-cover">
                 <LoadingImage imageUrl={m.coverUrl ?? ''} width="100%" height="100%" />
               </div>
-              <div style={{ padding: 15 }}>
-                <div style={{ fontSize: 18, fontWeight: 'bold', color: DARK }}>{m.productName ?? ''}</div>
+              <div className="qz-smeal__detail-head">
+                <div className="qz-smeal__detail-name">{m.productName ?? ''}</div>
                 {m.unitPrice !== null && (
-                  <div style={{ marginTop: 8, fontSize: 18, fontWeight: 'bold', color: 'var(--qz-red)' }}>
-                    {`￥${doubleText(m.unitPrice)}/餐`}
-                  </div>
+                  <div className="qz-smeal__detail-price">{`￥${doubleText(m.unitPrice)}/餐`}</div>
                 )}
-                {m.subTitle && <div style={{ marginTop: 8, fontSize: 14, color: GREY }}>{m.subTitle}</div>}
+                {m.subTitle && <div className="qz-smeal__detail-subtitle">{m.subTitle}</div>}
               </div>
-              <div style={{ height: 10, background: 'var(--qz-page-background)' }} />
+              <div className="qz-smeal__band" />
               <Introduction html={m.introduction ?? ''} />
             </div>
             <SafeBottomBar>
               <CustomerServiceButton color={GREY} />
-              <span style={{ flex: 1 }} />
+              <span className="qz-smeal__spacer" />
               <PillButton text="立即预定" isActive={vm.canBook} onTap={goCalendar} />
             </SafeBottomBar>
           </div>

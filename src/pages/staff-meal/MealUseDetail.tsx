@@ -7,6 +7,8 @@ import { DARK, isWeekendName, WEEKEND_RED } from './mealTexts'
 import { MealUseDetailProvider } from './view-models/MealUseDetailProvider'
 import { MealUseTopWidget } from './widgets/MealUseTopWidget'
 import { mealErrorBody } from './widgets/stateBodies'
+import './widgets/mealWidgets.css'
+import './mealUseDetail.css'
 
 /** The badge of each day state: text, its colour and its ground. */
 export const consumedBadges: Readonly<Record<number, readonly [string, string, string]>> = {
@@ -26,12 +28,8 @@ function MealUseDetailItem({
   isLast: boolean
 }) {
   const badge = day.consumedStatus === null ? undefined : consumedBadges[day.consumedStatus]
+  // The column's ends are rounded; a line parts each day from the next.
   const row: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: '15px',
-    background: 'var(--qz-white)',
     borderTopLeftRadius: isFirst ? 8 : 0,
     borderTopRightRadius: isFirst ? 8 : 0,
     borderBottomLeftRadius: isLast ? 8 : 0,
@@ -39,14 +37,15 @@ function MealUseDetailItem({
     borderBottom: isLast ? undefined : '0.5px solid var(--qz-line)',
   }
   return (
-    <li style={row}>
-      <span style={{ fontSize: 15, color: isWeekendName(day.weekDay) ? WEEKEND_RED : DARK }}>
+    <li className="qz-smeal__use-day" style={row}>
+      <span
+        className="qz-smeal__use-day-text"
+        style={{ color: isWeekendName(day.weekDay) ? WEEKEND_RED : DARK }}
+      >
         {mealDayText(day.mealDate ?? 0, day.weekDay)}
       </span>
       {badge && (
-        <span
-          style={{ fontSize: 12, color: badge[1], background: badge[2], borderRadius: 4, padding: '2px 6px' }}
-        >
+        <span className="qz-smeal__use-badge" style={{ color: badge[1], background: badge[2] }}>
           {badge[0]}
         </span>
       )}
@@ -63,10 +62,10 @@ export default function MealUseDetail({ orderId }: { orderId: number }) {
         const m = vm.detailModel
         const days = m.consumedDetailDateList
         return (
-          <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+          <div className="qz-smeal__scroll">
             <MealUseTopWidget title={m.productName ?? ''} schoolName={m.schoolName ?? ''} />
             {days.length > 0 && (
-              <ul aria-label="用餐日期" style={{ listStyle: 'none', margin: 15, padding: 0 }}>
+              <ul aria-label="用餐日期" className="qz-smeal__use-days">
                 {days.map((d, i) => (
                   <MealUseDetailItem key={i} day={d} isFirst={i === 0} isLast={i === days.length - 1} />
                 ))}

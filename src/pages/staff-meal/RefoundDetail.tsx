@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { doubleText, jsonText } from '@/common/json/asT'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
@@ -8,27 +8,26 @@ import { RefoundDetailProvider } from './view-models/RefoundDetailProvider'
 import { RefoundDetailProgress } from './widgets/RefoundDetailProgress'
 import { mealErrorBody } from './widgets/stateBodies'
 import { CustomerServiceButton } from './widgets/bottomButtons'
-
-const divider: CSSProperties = { height: 0.5, background: 'var(--qz-line)', margin: '0 15px' }
-const band: CSSProperties = { height: 10, background: 'var(--qz-page-background)' }
+import './widgets/mealWidgets.css'
+import './refoundDetail.css'
 
 /** An amount asked back; "-" when the server sent none. */
 const askedText = (amount: number | null) => (amount === null ? '-' : `￥${doubleText(amount)}`)
 
 function AmountRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 15px', fontSize: 15 }}>
-      <span style={{ fontWeight: 'bold', color: 'var(--qz-text)' }}>{label}</span>
-      <span style={{ color: 'var(--qz-red)' }}>{value}</span>
+    <div className="qz-smeal__refund-row qz-smeal__refund-row--amount">
+      <span className="qz-smeal__refund-row-label">{label}</span>
+      <span className="qz-smeal__refund-amount">{value}</span>
     </div>
   )
 }
 
 function LabelRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '14px 15px', fontSize: 14 }}>
-      <span style={{ fontWeight: 'bold', color: 'var(--qz-text)' }}>{label}</span>
-      <span style={{ color: 'var(--qz-text-hint)' }}>{value}</span>
+    <div className="qz-smeal__refund-row qz-smeal__refund-row--label">
+      <span className="qz-smeal__refund-row-label">{label}</span>
+      <span className="qz-smeal__label">{value}</span>
     </div>
   )
 }
@@ -47,7 +46,7 @@ function amounts(m: RefoundDetailModel, status: string): ReactNode {
       return (
         <>
           {asked}
-          <div style={divider} />
+          <div className="qz-smeal__refund-rule" />
           <AmountRow label="退款到账" value={paid} />
         </>
       )
@@ -56,23 +55,12 @@ function amounts(m: RefoundDetailModel, status: string): ReactNode {
       return (
         <>
           {asked}
-          <div style={divider} />
-          <div
-            style={{
-              margin: 15,
-              padding: 10,
-              borderRadius: 6,
-              background: 'var(--qz-page-background)',
-              color: 'var(--qz-text-secondary)',
-              fontSize: 13,
-            }}
-          >
-            {m.failureReason ?? ''}
-          </div>
+          <div className="qz-smeal__refund-rule" />
+          <div className="qz-smeal__refund-failure">{m.failureReason ?? ''}</div>
         </>
       )
     default:
-      return <div style={divider} />
+      return <div className="qz-smeal__refund-rule" />
   }
 }
 
@@ -85,57 +73,38 @@ export default function RefoundDetail({ refundId }: { refundId: number }) {
         const m = vm.detailModel
         const status = m.refundStatusName ?? ''
         return (
-          <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                background: 'var(--qz-primary)',
-                color: 'var(--qz-white)',
-                padding: '20px 15px',
-              }}
-            >
-              <div style={{ flex: 1 }}>
-                <div style={{ fontSize: 20, fontWeight: 'bold' }}>{status}</div>
-                <div style={{ marginTop: 6, fontSize: 13 }}>{timeText(m.topBarTime)}</div>
+          <div className="qz-smeal__scroll">
+            <div className="qz-smeal__refund-top">
+              <div className="qz-smeal__spacer">
+                <div className="qz-smeal__refund-status">{status}</div>
+                <div className="qz-smeal__refund-time">{timeText(m.topBarTime)}</div>
               </div>
               <CustomerServiceButton label="联系客服" color="var(--qz-white)" />
             </div>
-            <div style={{ background: 'var(--qz-white)' }}>
-              <div style={{ padding: '15px 15px 0', fontSize: 13, color: 'var(--qz-text-hint)' }}>
-                商品名称
-              </div>
-              <div
-                style={{
-                  padding: '6px 15px 15px',
-                  fontSize: 16,
-                  fontWeight: 'bold',
-                  color: 'var(--qz-text)',
-                }}
-              >
-                {m.productName ?? ''}
-              </div>
-              <div style={band} />
+            <div className="qz-smeal__refund-body">
+              <div className="qz-smeal__refund-caption">商品名称</div>
+              <div className="qz-smeal__refund-product">{m.productName ?? ''}</div>
+              <div className="qz-smeal__band" />
               {amounts(m, status)}
               {status !== '退款失败' && (
                 <>
-                  <div style={divider} />
+                  <div className="qz-smeal__refund-rule" />
                   <RefoundDetailProgress status={status} />
                 </>
               )}
-              <div style={band} />
+              <div className="qz-smeal__band" />
               <LabelRow label="退款原因" value={m.refundDetail ?? '-'} />
               {m.id !== null && (
                 <>
-                  <div style={divider} />
+                  <div className="qz-smeal__refund-rule" />
                   <LabelRow label="退款编号" value={String(m.id)} />
                 </>
               )}
-              <div style={divider} />
+              <div className="qz-smeal__refund-rule" />
               <LabelRow label="申请时间" value={timeText(m.dateCreated)} />
             </div>
             {status === '待审核' && (
-              <p style={{ margin: '15px 30px', fontSize: 13, color: 'var(--qz-text-hint)' }}>
+              <p className="qz-smeal__refund-note">
                 您的退款申请已发起。退款将在平台/学校审核通过后原路退回，请耐心等候。
               </p>
             )}

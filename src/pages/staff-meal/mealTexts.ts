@@ -16,11 +16,3 @@ export const cutOffParts = (days: number | null, time: string | null) => ({
   days: String(days ?? 0),
   time: time ?? '',
 })
-
-/** A text cut with an ellipsis after two lines. */
-export const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const

@@ -13,6 +13,7 @@ import {
 } from './view-models/TeacherAttendanceConfirmationProvider'
 import { BillCard } from './widgets/BillCard'
 import { Monthly } from './widgets/Monthly'
+import './teacherAttendanceConfirmation.css'
 
 const TITLES = ['待确认', '已确认'] as const
 const BILL_HEIGHT = 110
@@ -64,15 +65,7 @@ export default function TeacherAttendanceConfirmation() {
     await (await dialog)?.showRemindDialog(vm.tips)
   }
   const body = () => (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: '1 1 auto',
-        minHeight: 0,
-        position: 'relative',
-      }}
-    >
+    <div className="qz-tac__body">
       {vm.schools.length > 0 && (
         <SchoolBar
           schools={vm.schools}
@@ -92,27 +85,9 @@ export default function TeacherAttendanceConfirmation() {
           type="button"
           disabled={vm.isReminding}
           onClick={() => void remind()}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: 25,
-            width: 200,
-            height: 50,
-            marginLeft: -100,
-            border: 'none',
-            borderRadius: 25,
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            fontSize: 16,
-          }}
+          className="qz-tac__remind"
         >
-          <svg
-            aria-hidden
-            width={18}
-            height={18}
-            viewBox="0 0 18 18"
-            style={{ marginRight: 6, verticalAlign: -3 }}
-          >
+          <svg aria-hidden width={18} height={18} viewBox="0 0 18 18" className="qz-tac__remind-icon">
             <path d="M9 2a5 5 0 0 0-3 9v2h6v-2a5 5 0 0 0-3-9zM7 15h4v1H7z" fill="var(--qz-white)" />
           </svg>
           提醒老师确认

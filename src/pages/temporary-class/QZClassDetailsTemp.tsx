@@ -141,7 +141,9 @@ function StudentRow({ vm, student }: { vm: VM; student: StudentTemp }) {
         {student.attendanceType === 2 && <div className="qz-tc__grey">请假原因：{student.leaveReason}</div>}
       </div>
       <div className="qz-tc__student-state">
-        <span style={{ color: view.color, fontSize: 14 }}>{view.text}</span>
+        <span className="qz-tc__state-text" style={{ color: view.color }}>
+          {view.text}
+        </span>
         {view.canRevoke && student.attendanceId !== null && (
           <ButtonBorderWidget text="撤销" width={56} height={26} fontSize={12} onTap={revoke} />
         )}

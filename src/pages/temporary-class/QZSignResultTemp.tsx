@@ -6,6 +6,7 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage, placeholderImage } from '@/components/loading-image/LoadingImage'
 import type { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
+import './signResultTemp.css'
 
 function leave(): void {
   EventBusUtils.fire(new RefreshClassDetailsEvent())
@@ -15,33 +16,13 @@ function leave(): void {
 /** The students a temporary sign-in signed. */
 export default function QZSignResultTemp({ resultList }: { resultList: BatchCheckTempModel[] }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-tc__result">
       <QZAppbar title="签到结果" onBack={leave} arrowColor="var(--qz-black)" />
-      <main style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ background: 'var(--qz-white)', padding: '12px 15px', fontWeight: 'bold' }}>
-          签到成功
-        </div>
+      <main className="qz-tc__result-body">
+        <div className="qz-tc__result-head">签到成功</div>
         <div role="list" aria-label="签到学生">
           {resultList.map((s, i) => (
-            <div
-              role="listitem"
-              key={`${s.studentId ?? i}`}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                padding: '10px 15px',
-                background: 'var(--qz-white)',
-                borderTop: '0.5px solid var(--qz-divider)',
-              }}
-            >
+            <div role="listitem" key={`${s.studentId ?? i}`} className="qz-tc__result-row">
               <LoadingImage
                 imageUrl={s.logo}
                 placeholder={placeholderImage}
@@ -54,7 +35,7 @@ export default function QZSignResultTemp({ resultList }: { resultList: BatchChec
           ))}
         </div>
       </main>
-      <div style={{ padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))' }}>
+      <div className="qz-tc__result-footer">
         <ButtonNotarizeWidget text="返回班级详情" width="100%" height={44} onTap={leave} />
       </div>
     </div>

@@ -21,6 +21,7 @@ import { UserData } from '@/session/UserData'
 import { replaceBySignResultTemp } from './temporaryClassPages'
 import { QZStudentOperateTempVm, type TempRollCallArgs } from './view-models/QZStudentOperateTempVm'
 import { showLeaveReasonDialog, showTipsDialog } from './widgets/tempRollCallDialogs'
+import './studentOperateTemp.css'
 
 type VM = QZStudentOperateTempVm
 
@@ -50,13 +51,7 @@ const StudentRow = memo(function StudentRow({
       role="group"
       aria-label={student.studentName}
       onClick={() => vm.checkStatus(index)}
-      style={{
-        display: 'flex',
-        gap: 10,
-        padding: '12px 15px',
-        borderBottom: '0.5px solid var(--qz-divider)',
-        cursor: 'pointer',
-      }}
+      className="qz-tc__pick-row"
     >
       <LoadingImage
         imageUrl={student.logo}
@@ -66,20 +61,20 @@ const StudentRow = memo(function StudentRow({
         height={55}
         shape={ImageShape.circle}
       />
-      <div style={{ flex: 1, minWidth: 0, fontSize: 14, lineHeight: 1.6 }}>
-        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-          <strong style={{ fontSize: 15 }}>{student.studentName}</strong>
+      <div className="qz-tc__pick-about">
+        <div className="qz-tc__pick-head">
+          <strong className="qz-tc__pick-name">{student.studentName}</strong>
           <span style={{ color: label.color }}>{label.text}</span>
         </div>
         {student.attendanceType === 2 && (
-          <div style={{ color: 'var(--qz-text-hint)' }}>请假原因：{student.leaveReason}</div>
+          <div className="qz-tc__pick-hint">请假原因：{student.leaveReason}</div>
         )}
-        <div style={{ color: 'var(--qz-text-hint)' }}>
+        <div className="qz-tc__pick-hint">
           {student.gradeName}
           {student.className}
         </div>
       </div>
-      <div style={{ alignSelf: 'center' }}>
+      <div className="qz-tc__pick-check">
         <RoundCheckBox size={20} state={status} />
       </div>
     </div>
@@ -108,43 +103,27 @@ function ConfirmButton({ vm, onConfirm }: { vm: VM; onConfirm: () => Promise<voi
 export function TempRollCallBody({ vm, onConfirm }: { vm: VM; onConfirm: () => Promise<void> }) {
   const operateName = operateNameOf(vm.type)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-tc__pick">
       <QZAppbar
         title={`学生${operateName}`}
         backExtraMethod={BackExtraMethod.none}
         arrowColor="var(--qz-black)"
       />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          background: 'var(--qz-primary)',
-          color: 'var(--qz-white)',
-          padding: '10px 15px',
-          fontSize: 14,
-        }}
-      >
-        <span style={{ flex: 1 }}>请选择需要{operateName}的学生</span>
+      <div className="qz-tc__pick-bar">
+        <span className="qz-tc__pick-prompt">请选择需要{operateName}的学生</span>
         {(['全选', '反选'] as const).map((text) => (
           <button
             key={text}
             type="button"
             onClick={() => vm.checkAll(text === '全选')}
-            style={{
-              border: 'none',
-              background: 'none',
-              color: 'inherit',
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className="qz-tc__pick-toggle"
           >
             {text}
           </button>
         ))}
       </div>
       {vm.studentList.length === 0 ? (
-        <div style={{ flex: 1 }}>
+        <div className="qz-tc__pick-empty">
           <QZEmptyWidget text="暂无学生" />
         </div>
       ) : (
@@ -158,14 +137,7 @@ export function TempRollCallBody({ vm, onConfirm }: { vm: VM; onConfirm: () => P
           style={{ flex: 1, minHeight: 0 }}
         />
       )}
-      <footer
-        style={{
-          display: 'flex',
-          gap: 15,
-          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          borderTop: '0.5px solid var(--qz-divider)',
-        }}
-      >
+      <footer className="qz-tc__pick-footer">
         <ButtonBorderWidget text="取消" width="100%" height={42} onTap={() => qzRoute.pop()} />
         <ConfirmButton vm={vm} onConfirm={onConfirm} />
       </footer>

@@ -4,7 +4,8 @@ import { dateToString } from '@/common/utils/CommonUtils'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
-import { dialogCard, DialogButton } from './rosterButtons'
+import { DialogButton } from './rosterButtons'
+import './rosterWidgets.css'
 import type { RosterDateKind } from './rosterDateKind'
 
 const TEXTS: Record<RosterDateKind, { title: string; hint: string }> = {
@@ -49,52 +50,20 @@ function RosterDateCard({ kind, onConfirm }: Props) {
     <div
       role="dialog"
       aria-label={title}
-      style={{
-        ...dialogCard,
-        ...(kind === 'exit' ? { height: 300, display: 'flex', flexDirection: 'column' } : {}),
-      }}
+      className={
+        kind === 'exit' ? 'qz-roster__dialog-card qz-roster__dialog-card--exit' : 'qz-roster__dialog-card'
+      }
     >
-      <div style={{ textAlign: 'center', fontSize: 18, fontWeight: 500, paddingBottom: 14 }}>{title}</div>
-      <div style={{ height: 0.5, background: 'var(--qz-divider)', margin: '0 -20px' }} />
-      <div
-        style={
-          kind === 'exit'
-            ? {
-                flex: 1,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                padding: '20px 0 0',
-              }
-            : { padding: '60px 0' }
-        }
-      >
-        <button
-          type="button"
-          aria-label="选择日期"
-          onClick={pick}
-          style={{
-            width: '100%',
-            height: 44,
-            borderRadius: 30,
-            border: 'none',
-            background: 'var(--qz-page-background)',
-            color: 'var(--qz-text-secondary)',
-            fontSize: 16,
-            fontFamily: 'inherit',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            cursor: 'pointer',
-          }}
-        >
+      <div className="qz-roster__date-title">{title}</div>
+      <div className="qz-roster__date-rule" />
+      <div className={`qz-roster__date-body--${kind}`}>
+        <button type="button" aria-label="选择日期" onClick={pick} className="qz-roster__date-pick">
           {dateText}
           <DownFill aria-hidden fontSize={10} />
         </button>
-        <div style={{ color: 'var(--qz-red)', fontSize: 13, textAlign: 'center', marginTop: 18 }}>{hint}</div>
+        <div className="qz-roster__date-hint">{hint}</div>
       </div>
-      <div style={{ display: 'flex', gap: 20 }}>
+      <div className="qz-roster__dialog-buttons">
         <DialogButton text="取 消" btnStyle={1} disabled={isBusy} onTap={() => dialog.close(false)} />
         <DialogButton text="确 定" disabled={isBusy} onTap={() => void confirm()} />
       </div>

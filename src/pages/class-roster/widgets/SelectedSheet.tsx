@@ -4,18 +4,13 @@ import type { StudentModel } from '@/models/roster/StudentEnrollmentModel'
 import type { StudentEnrollmentProvider } from '../view-models/StudentEnrollmentProvider'
 import { PageButton } from './rosterButtons'
 import { StudentAvatar } from './StudentAvatar'
-
-const hairline = '0.5px solid var(--qz-divider)'
+import './rosterWidgets.css'
 
 function SelectedSheet({ vm }: { vm: StudentEnrollmentProvider }) {
   useViewModelListener(vm)
   const n = vm.allSelectedStudentList.length
   return (
-    <div
-      role="dialog"
-      aria-label="已选择学生"
-      style={{ background: 'var(--qz-white)', width: '100vw', maxHeight: '60vh', overflowY: 'auto' }}
-    >
+    <div role="dialog" aria-label="已选择学生" className="qz-roster__sheet">
       <SheetHeader n={n} />
       {vm.allSelectedStudentList.map((s) => (
         <SelectedRow
@@ -30,9 +25,9 @@ function SelectedSheet({ vm }: { vm: StudentEnrollmentProvider }) {
 
 function SheetHeader({ n }: { n: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 15px', borderBottom: hairline }}>
-      <strong style={{ flex: 1 }}>
-        已选择学生<span style={{ color: 'var(--qz-primary)' }}>{n}名</span>
+    <div className="qz-roster__sheet-head">
+      <strong className="qz-roster__sheet-title">
+        已选择学生<span className="qz-roster__sheet-count">{n}名</span>
       </strong>
       <CloseSheet />
     </div>
@@ -46,15 +41,11 @@ function CloseSheet() {
 
 function SelectedRow({ student, onRemove }: { student: StudentModel; onRemove: () => void }) {
   return (
-    <div
-      role="group"
-      aria-label={student.studentName}
-      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 15px' }}
-    >
+    <div role="group" aria-label={student.studentName} className="qz-roster__sheet-row">
       <StudentAvatar logo={student.logo} />
-      <div style={{ flex: 1 }}>
+      <div className="qz-roster__sheet-text">
         <strong>{student.studentName}</strong>
-        <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{student.gradeName}</div>
+        <div className="qz-roster__sheet-grade">{student.gradeName}</div>
       </div>
       <PageButton text="取 消" style={2} onTap={onRemove} />
     </div>

@@ -1,35 +1,20 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { PAYING_TEXT } from '@/common/utils/payGuard'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { DashedLineWidget } from '@/components/drawing/DashedLineWidget'
 import type { MealOrderAction } from '../mealOrderStatus'
-import { amountText, BLUE, DARK, GREY } from '../mealTexts'
+import { amountText } from '../mealTexts'
 import { ArrowIcon } from './icons'
 import { MealOrderRefoundStatue } from './MealOrderRefoundStatue'
-
-export const card: CSSProperties = {
-  margin: '10px 15px 0',
-  padding: 15,
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-}
-const title: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: DARK }
+import './mealWidgets.css'
 
 /** A grey label at the left and its value at the right. */
 export function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        marginTop: 14,
-        fontSize: 14,
-      }}
-    >
-      <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: DARK, display: 'flex', alignItems: 'center', gap: 8 }}>{children}</span>
+    <div className="qz-smeal__info-row">
+      <span className="qz-smeal__label">{label}</span>
+      <span className="qz-smeal__info-value">{children}</span>
     </div>
   )
 }
@@ -45,8 +30,8 @@ export interface MealOrderContentTopWidgetProps {
 /** The order's product and school over a blue band; the card books the product again, the arrow shows the days. */
 export function MealOrderContentTopWidget(p: MealOrderContentTopWidgetProps) {
   return (
-    <div style={{ background: `linear-gradient(${BLUE} 60px, transparent 60px)`, padding: '10px 15px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', borderRadius: 8, background: 'var(--qz-white)' }}>
+    <div className="qz-smeal__order-top">
+      <div className="qz-smeal__order-top-card">
         <div
           role="button"
           tabIndex={0}
@@ -55,24 +40,22 @@ export function MealOrderContentTopWidget(p: MealOrderContentTopWidgetProps) {
             .filter(Boolean)
             .join(' ')}
           onClick={p.onOpenProduct}
-          style={{ flex: 1, minWidth: 0, padding: 15, cursor: 'pointer' }}
+          className="qz-smeal__order-top-main"
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <div className="qz-smeal__order-top-head">
             <MealOrderRefoundStatue text={p.statusName} />
-            <span style={{ ...title, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {p.productName}
-            </span>
+            <span className="qz-smeal__heading qz-smeal__order-top-name">{p.productName}</span>
           </div>
-          <div style={{ marginTop: 8, fontSize: 13 }}>
-            <span style={{ color: GREY }}>用餐学校：</span>
-            <span style={{ color: DARK }}>{p.schoolName}</span>
+          <div className="qz-smeal__school-line">
+            <span className="qz-smeal__label">用餐学校：</span>
+            <span className="qz-smeal__value">{p.schoolName}</span>
           </div>
         </div>
         <button
           type="button"
           aria-label="用餐明细"
           onClick={p.onOpenMeals}
-          style={{ alignSelf: 'stretch', padding: '0 15px', border: 'none', background: 'none' }}
+          className="qz-smeal__order-top-arrow"
         >
           <ArrowIcon direction="right" />
         </button>
@@ -89,26 +72,17 @@ export function MealOrderContentCountWidget({
   quantity: number
   totalPrice: number
 }) {
-  const notch = (side: 'left' | 'right'): CSSProperties => ({
-    position: 'absolute',
-    [side]: -23,
-    top: -8,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    background: 'var(--qz-page-background)',
-  })
   return (
-    <section aria-label="订餐信息" style={card}>
-      <div style={title}>订餐信息</div>
+    <section aria-label="订餐信息" className="qz-smeal__card">
+      <div className="qz-smeal__heading">订餐信息</div>
       <InfoRow label="订餐数量">{`${quantity}餐`}</InfoRow>
-      <div style={{ position: 'relative', margin: '14px 0 0' }}>
-        <div style={notch('left')} />
+      <div className="qz-smeal__dash">
+        <div className="qz-smeal__notch qz-smeal__notch--left" />
         <DashedLineWidget />
-        <div style={notch('right')} />
+        <div className="qz-smeal__notch qz-smeal__notch--right" />
       </div>
       <InfoRow label="费用合计">
-        <span style={{ color: 'var(--qz-red)', fontWeight: 'bold' }}>{amountText(totalPrice)}</span>
+        <span className="qz-smeal__amount">{amountText(totalPrice)}</span>
       </InfoRow>
     </section>
   )
@@ -128,7 +102,7 @@ export function MealOrderContentBottomWidget({
   isPaying?: boolean
 }) {
   return (
-    <div style={{ display: 'flex', gap: 10 }}>
+    <div className="qz-smeal__actions">
       {actions.map((a) => {
         const pay = a === '立即支付'
         const Button = pay ? ButtonNotarizeWidget : ButtonBorderWidget

@@ -3,8 +3,9 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import type { MealOrderList } from '../records/MealOrderListModel'
 import { mealOrderCardAction, mealOrderStatusName } from '../mealOrderStatus'
-import { amountText, BLUE, DARK, GREY, twoLines } from '../mealTexts'
+import { amountText } from '../mealTexts'
 import { MealOrderRefoundStatue } from './MealOrderRefoundStatue'
+import './mealWidgets.css'
 
 export interface MealOrderListItemProps {
   order: MealOrderList
@@ -18,51 +19,28 @@ export function MealOrderListItem({ order, onOpen, onPay, onDelete }: MealOrderL
   const action = mealOrderCardAction(order.payStatus, order.orderStatus)
   const remaining = order.toBeDinedCount
   return (
-    <article
-      aria-label={order.productName ?? '订单'}
-      style={{ margin: '10px 15px 0', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }}
-    >
-      <div role="button" tabIndex={0} onClick={onOpen} style={{ cursor: 'pointer' }}>
-        <div style={{ display: 'flex', gap: 10 }}>
+    <article aria-label={order.productName ?? '订单'} className="qz-smeal__card">
+      <div role="button" tabIndex={0} onClick={onOpen} className="qz-smeal__tap">
+        <div className="qz-smeal__order-head">
           <LoadingImage imageUrl={order.productCoverUrl ?? ''} width={68} height={68} borderRadius={6} />
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ ...twoLines, fontSize: 15, fontWeight: 'bold', color: DARK }}>
-              {order.productName ?? ''}
-            </div>
-            <div
-              style={{
-                marginTop: 4,
-                fontSize: 13,
-                color: GREY,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {order.schoolName ?? ''}
-            </div>
+          <div className="qz-smeal__grow">
+            <div className="qz-smeal__product-name">{order.productName ?? ''}</div>
+            <div className="qz-smeal__order-school">{order.schoolName ?? ''}</div>
             {remaining !== null && remaining !== 0 && (
-              <div style={{ marginTop: 4, fontSize: 13, color: BLUE }}>{`剩余${remaining}餐可用`}</div>
+              <div className="qz-smeal__order-remaining">{`剩余${remaining}餐可用`}</div>
             )}
           </div>
-          <div style={{ alignSelf: 'flex-start' }}>
+          <div className="qz-smeal__order-chip">
             <MealOrderRefoundStatue text={mealOrderStatusName(order.payStatus, order.orderStatus)} />
           </div>
         </div>
-        <div style={{ marginTop: 10, textAlign: 'right', fontSize: 13, color: DARK }}>
+        <div className="qz-smeal__order-total">
           {`合计：${order.quantity ?? 0}餐 `}
-          <span style={{ color: 'var(--qz-red)', fontWeight: 'bold' }}>{amountText(order.totalPrice)}</span>
+          <span className="qz-smeal__amount">{amountText(order.totalPrice)}</span>
         </div>
       </div>
       {action && (
-        <div
-          style={{
-            marginTop: 10,
-            paddingTop: 10,
-            borderTop: '0.5px solid var(--qz-line)',
-            textAlign: 'right',
-          }}
-        >
+        <div className="qz-smeal__order-actions">
           {action === '删除订单' ? (
             <ButtonBorderWidget text="删除订单" onTap={onDelete} fontSize={13} height={30} padding="0 12px" />
           ) : (

@@ -1,3 +1,5 @@
+import './mealWidgets.css'
+
 const CHIPS: Record<string, readonly [string, string]> = {
   已付款: ['var(--qz-green)', '#EEFFED'],
   待付款: ['var(--qz-primary)', 'var(--qz-primary-faint)'],
@@ -10,18 +12,7 @@ export function MealOrderRefoundStatue({ text }: { text: string }) {
     ? [text, CHIPS[text]]
     : ['已取消', ['var(--qz-text-hint)', 'var(--qz-page-background)'] as const]
   return (
-    <span
-      style={{
-        flex: '0 0 auto',
-        fontSize: 11,
-        lineHeight: '16px',
-        whiteSpace: 'nowrap',
-        padding: '1px 5px',
-        borderRadius: 3,
-        color,
-        background: ground,
-      }}
-    >
+    <span className="qz-smeal__chip" style={{ color, background: ground }}>
       {label}
     </span>
   )

@@ -1,6 +1,7 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { BLUE } from '../mealTexts'
 import { ServerIcon } from './icons'
+import './mealWidgets.css'
 
 /** The host's online customer service: the headset over its label. */
 export function CustomerServiceButton({
@@ -14,16 +15,8 @@ export function CustomerServiceButton({
     <button
       type="button"
       onClick={() => void QZPlatformChannel.customerService()}
-      style={{
-        border: 'none',
-        background: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        fontSize: 11,
-        color,
-        gap: 2,
-      }}
+      className="qz-smeal__service"
+      style={{ color }}
     >
       <ServerIcon color={color === 'var(--qz-white)' ? color : undefined} />
       {label}
@@ -50,15 +43,8 @@ export function PillButton({
       type="button"
       aria-disabled={!isActive || undefined}
       onClick={onTap}
-      style={{
-        width,
-        height: 44,
-        border: 'none',
-        borderRadius: 22,
-        color: 'var(--qz-white)',
-        fontSize: 16,
-        background: isActive ? BLUE : idleColor,
-      }}
+      className="qz-smeal__pill"
+      style={{ width, background: isActive ? BLUE : idleColor }}
     >
       {text}
     </button>

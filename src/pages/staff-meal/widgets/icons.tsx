@@ -1,12 +1,10 @@
 // The meal pages' small pictures, drawn inline so that they scale with the text and need no requests.
-import type { CSSProperties } from 'react'
-
-const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
+import './mealWidgets.css'
 
 /** The round check mark: blue with a tick when set, a grey ring when not. */
 export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" className="qz-smeal__icon">
       {checked ? (
         <>
           <circle cx={9} cy={9} r={9} fill="var(--qz-primary)" />
@@ -28,7 +26,7 @@ export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: num
 /** The square check box of "选择本月全部工作日". */
 export function SquareCheck({ checked, size = 18 }: { checked: boolean; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" className="qz-smeal__icon">
       <rect
         x={0.7}
         y={0.7}
@@ -55,7 +53,7 @@ export function SquareCheck({ checked, size = 18 }: { checked: boolean; size?: n
 /** The headset of the customer-service buttons. */
 export function ServerIcon({ color = 'var(--qz-text)', size = 22 }: { color?: string; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true" className="qz-smeal__icon">
       <path d="M4 12V10a7 7 0 0 1 14 0v2" fill="none" stroke={color} strokeWidth={1.8} />
       <rect x={2.5} y={11} width={4} height={6} rx={1.5} fill={color} />
       <rect x={15.5} y={11} width={4} height={6} rx={1.5} fill={color} />
@@ -75,7 +73,7 @@ export function ArrowIcon({
 }) {
   const d = direction === 'left' ? 'M11 3 6 8l5 5' : 'M5 3l5 5-5 5'
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" className="qz-smeal__icon">
       <path d={d} fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   )
@@ -83,7 +81,7 @@ export function ArrowIcon({
 
 export function SwitchIcon({ size = 16 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" className="qz-smeal__icon">
       <path
         d="M2 5h11l-3-3M14 11H3l3 3"
         fill="none"
@@ -98,7 +96,7 @@ export function SwitchIcon({ size = 16 }: { size?: number }) {
 
 export function CloseIcon({ size = 20 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" className="qz-smeal__icon">
       <path
         d="M5 5l10 10M15 5 5 15"
         stroke="var(--qz-text-secondary)"
@@ -112,7 +110,7 @@ export function CloseIcon({ size = 20 }: { size?: number }) {
 /** The picture over "当前手机号码未开通校内教师账号". */
 export function NoSchoolPicture({ size = 108 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 108 108" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 108 108" aria-hidden="true" className="qz-smeal__icon">
       <circle cx={54} cy={54} r={50} fill="var(--qz-primary-faint)" />
       <path
         d="M30 74V46l24-14 24 14v28z"

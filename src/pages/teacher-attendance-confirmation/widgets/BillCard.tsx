@@ -1,6 +1,7 @@
 import { doubleText } from '@/common/json/asT'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import type { TeacherAttendanceListModel } from '../records/TeacherAttendanceConfirmationModel'
+import './confirmationWidgets.css'
 
 /** One teacher's bill of the month; a tap opens its web page. */
 export function BillCard({
@@ -13,32 +14,19 @@ export function BillCard({
   onOpen: () => void
 }) {
   return (
-    <div style={{ padding: '0 15px 10px' }}>
-      <article
-        aria-label={bill.teacherName}
-        onClick={onOpen}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: 'var(--qz-white)',
-          borderRadius: 8,
-          padding: 15,
-          cursor: 'pointer',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0, fontSize: 14, color: 'var(--qz-text)' }}>
-          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8 }}>
-            <strong style={{ fontSize: 16 }}>{bill.teacherName}</strong>
-            <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
-              {formatDateMs(bill.updateDate, DateFormats.dateTime)}
-            </span>
+    <div className="qz-tac__bill">
+      <article aria-label={bill.teacherName} onClick={onOpen} className="qz-tac__bill-card">
+        <div className="qz-tac__bill-text">
+          <div className="qz-tac__bill-head">
+            <strong className="qz-tac__bill-name">{bill.teacherName}</strong>
+            <span className="qz-tac__bill-date">{formatDateMs(bill.updateDate, DateFormats.dateTime)}</span>
           </div>
-          <p style={{ margin: '8px 0 0' }}>
-            本月共出勤：<span style={{ color: 'var(--qz-primary)' }}>{bill.totalAttendanceNum}</span>次
+          <p className="qz-tac__bill-count">
+            本月共出勤：<span className="qz-tac__primary">{bill.totalAttendanceNum}</span>次
           </p>
-          <p style={{ margin: '6px 0 0' }}>
+          <p className="qz-tac__bill-amount">
             {confirmed ? '已确认金额：' : '待确认金额：'}
-            <span style={{ color: 'var(--qz-red)' }}>{doubleText(bill.totalSettlementAmount)}</span>元
+            <span className="qz-tac__bill-money">{doubleText(bill.totalSettlementAmount)}</span>元
           </p>
         </div>
         <svg aria-hidden width={14} height={14} viewBox="0 0 14 14">

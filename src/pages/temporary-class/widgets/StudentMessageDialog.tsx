@@ -1,5 +1,6 @@
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons'
 import { showDialog } from '@/components/dialogs/showDialog'
+import './tempWidgets.css'
 
 export type StudentMessageChoice = 'enrol' | 'leave'
 
@@ -16,24 +17,7 @@ function Entry({
 }) {
   const Icon = icon === 'add' ? AddCircleOutline : MinusCircleOutline
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        padding: '24px 0',
-        border: 'none',
-        background: 'none',
-        color,
-        fontSize: 15,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onTap} className="qz-tc__entry" style={{ color }}>
       <Icon aria-hidden fontSize={32} />
       {label}
     </button>
@@ -46,18 +30,13 @@ export function showStudentMessageDialog(hasStudents: boolean): Promise<StudentM
     <div
       role="dialog"
       aria-label="学生管理"
-      style={{
-        width: `calc(100vw - ${hasStudents ? 80 : 160}px)`,
-        display: 'flex',
-        alignItems: 'center',
-        background: 'var(--qz-white)',
-        borderRadius: 10,
-      }}
+      className="qz-tc__entries"
+      style={{ width: `calc(100vw - ${hasStudents ? 80 : 160}px)` }}
     >
       <Entry label="学生入班" color="var(--qz-primary)" icon="add" onTap={() => close('enrol')} />
       {hasStudents && (
         <>
-          <div style={{ width: 0.5, height: 50, background: 'var(--qz-divider)' }} />
+          <div className="qz-tc__entries-rule" />
           <Entry label="学生出班" color="var(--qz-red)" icon="minus" onTap={() => close('leave')} />
         </>
       )}

@@ -4,13 +4,12 @@ import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dia
 import { showDialog } from '@/components/dialogs/showDialog'
 import { DialogTextArea } from '@/components/text-field/DialogTextArea'
 import type { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
-
-const blue = { color: 'var(--qz-primary)' }
+import './tempWidgets.css'
 
 /** The students already in another temporary class today; true for "继续…". */
 export function showTipsDialog(tips: TempQueryTipsModel, operateName: string): Promise<boolean> {
   const names = tips.tempStudentVoList.map((s) => s.studentName)
-  const where = <span style={blue}>{tips.tempCourseTypeStr}临时班</span>
+  const where = <span className="qz-tc__blue">{tips.tempCourseTypeStr}临时班</span>
   const question = (
     <>
       今天已在其它{where}存在考勤, 是否依然进行{operateName}?
@@ -24,15 +23,15 @@ export function showTipsDialog(tips: TempQueryTipsModel, operateName: string): P
       </>
     ),
     content: isOne ? (
-      <div style={{ textAlign: 'center' }}>
-        <span style={blue}>{names[0]}</span>
+      <div className="qz-tc__centred">
+        <span className="qz-tc__blue">{names[0]}</span>
         {question}
       </div>
     ) : (
-      <div style={{ ...blue, textAlign: 'center' }}>{names.join('、')}</div>
+      <div className="qz-tc__blue qz-tc__centred">{names.join('、')}</div>
     ),
     showCancel: true,
-    confirmText: <span style={blue}>继续{operateName}</span>,
+    confirmText: <span className="qz-tc__blue">继续{operateName}</span>,
   })
 }
 
@@ -67,23 +66,16 @@ function LeaveReasonCard({
             maxLength={50}
             onChange={setText}
           />
-          <div style={{ textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}>
-            {text.length}/50
-          </div>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, marginTop: 8 }}>
+          <div className="qz-tc__reason-count">{text.length}/50</div>
+          <div className="qz-tc__reasons">
             {reasons.map((r, i) => (
               <button
                 key={`${i}-${r}`}
                 type="button"
                 aria-pressed={chosen === i}
                 onClick={() => choose(i)}
+                className="qz-tc__reason"
                 style={{
-                  border: 'none',
-                  borderRadius: 14,
-                  padding: '4px 10px',
-                  fontSize: 13,
-                  fontFamily: 'inherit',
-                  cursor: 'pointer',
                   background: chosen === i ? 'var(--qz-primary-pale)' : 'var(--qz-page-background)',
                   color: chosen === i ? 'var(--qz-primary)' : 'var(--qz-text)',
                 }}
