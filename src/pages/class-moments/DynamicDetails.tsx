@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -11,7 +10,6 @@ import { firstChildName, pictureLinks, rankText, sendTime } from './momentLayout
 import { DynamicDetailsProvider } from './view-models/DynamicDetailsProvider'
 import { CommentIcon, LikeIcon } from './widgets/icons'
 import {
-  BLUE,
   LikesAndComments,
   LinkBox,
   MomentPictures,
@@ -26,16 +24,9 @@ import {
   playMomentVideo,
   type MomentWrites,
 } from './widgets/momentActions'
+import './dynamicDetails.css'
 
 const LONG = 10000
-
-const iconButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 6,
-  display: 'flex',
-  cursor: 'pointer',
-}
 
 function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: DynamicFeedbackListModel }) {
   const writes: MomentWrites = {
@@ -48,33 +39,24 @@ function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: Dynam
     if (await vm.deleteDynamic(moment.id)) BackMethod.back('')
   }
   return (
-    <div style={{ flex: 1, overflowY: 'auto', background: 'var(--qz-white)' }}>
-      <article
-        aria-label={moment.content || '动态'}
-        style={{ display: 'flex', gap: 15, padding: '20px 15px 10px', background: 'var(--qz-white)' }}
-      >
+    <div className="qz-cm__details">
+      <article aria-label={moment.content || '动态'} className="qz-cm__details-moment">
         <SenderAvatar moment={moment} bandText={moment.senderModel?.userName ?? ''} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="qz-cm__details-body">
+          <div className="qz-cm__details-head">
+            <div className="qz-cm__details-body">
               <MomentText text={moment.senderModel?.userName ?? ''} bold lines={1} />
             </div>
-            <button
-              type="button"
-              onClick={() => void remove()}
-              style={{ border: 'none', background: 'none', color: BLUE, fontSize: 14, padding: 0 }}
-            >
+            <button type="button" onClick={() => void remove()} className="qz-cm__details-delete">
               删除
             </button>
           </div>
-          <div style={{ display: 'flex', gap: 3, fontSize: 12, marginTop: 4, color: '#9B9B9B' }}>
+          <div className="qz-cm__details-meta">
             <span>{sendTime(moment.dateCreated ?? 0)}</span>
-            {moment.buzzType !== 9 && (
-              <span style={{ color: 'var(--qz-text)', fontWeight: 900 }}>{firstChildName(moment)}</span>
-            )}
-            <span style={{ color: 'var(--qz-text)' }}>可见</span>
+            {moment.buzzType !== 9 && <span className="qz-cm__details-child">{firstChildName(moment)}</span>}
+            <span className="qz-cm__details-seen">可见</span>
           </div>
-          <div style={{ height: 10 }} />
+          <div className="qz-cm__details-gap" />
           {(moment.rankContent ?? '') !== '' && <MomentText text={moment.rankContent!} lines={LONG} />}
           {moment.buzzType === 9 && <LinkBox moment={moment} />}
           {(moment.content ?? '') !== '' && <MomentText text={moment.content!} lines={LONG} />}
@@ -85,14 +67,19 @@ function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: Dynam
             onPhoto={(i) => void openPhotoBrowse(pictureLinks(moment), i)}
           />
           <MomentVideo moment={moment} onPlay={playMomentVideo} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 10 }}>
-            <button type="button" aria-label="赞" style={iconButton} onClick={() => likeOnce(moment, writes)}>
+          <div className="qz-cm__details-actions">
+            <button
+              type="button"
+              aria-label="赞"
+              className="qz-cm__details-icon"
+              onClick={() => likeOnce(moment, writes)}
+            >
               <LikeIcon size={15} />
             </button>
             <button
               type="button"
               aria-label="评论"
-              style={iconButton}
+              className="qz-cm__details-icon"
               onClick={() => commentOn(moment, writes)}
             >
               <CommentIcon size={15} />
@@ -105,7 +92,7 @@ function DetailsBody({ vm, moment }: { vm: DynamicDetailsProvider; moment: Dynam
         comments={moment.commentModelList}
         onComment={(i) => commentOn(moment, writes, i)}
         lineAfterLikes
-        style={{ padding: '10px 15px' }}
+        className="qz-cm__details-social"
       />
     </div>
   )

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type TouchEvent } from 'react'
+import { useDeferredValue, useEffect, useRef, useState, type TouchEvent } from 'react'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -7,24 +7,13 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
 import { POST_BUTTON } from './widgets/postButton'
 import { momentTabCode, useMomentTabCode } from './widgets/momentTabCode'
+import './classDynamicPage.css'
 
 const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
   { tab: 'dynamic', title: '动态反馈' },
   { tab: 'sign', title: '签到记录' },
 ]
 const SWIPE_MIN = 80
-
-const tabButton = (selected: boolean): CSSProperties => ({
-  flex: 1,
-  height: 50,
-  border: 'none',
-  background: 'none',
-  position: 'relative',
-  fontSize: 16,
-  fontWeight: selected ? 700 : 400,
-  color: selected ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
-  cursor: 'pointer',
-})
 
 /** The round button's sheet: photos, a video or a text-only post. */
 async function newPost(): Promise<void> {
@@ -81,56 +70,31 @@ export default function QZClassDynamicPage() {
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-white)',
-        position: 'relative',
-      }}
-    >
+    <div className="qz-cm__moments">
       <QZAppbar title="课堂动态" arrowColor="var(--qz-black)" />
-      <div
-        role="tablist"
-        style={{ display: 'flex', height: 50, background: 'var(--qz-white)', flex: '0 0 auto' }}
-      >
+      <div role="tablist" className="qz-cm__moments-tabs">
         {TABS.map(({ tab: t, title }) => (
           <button
             key={t}
             type="button"
             role="tab"
             aria-selected={tab === t}
-            style={tabButton(tab === t)}
+            className="qz-cm__moments-tab"
+            style={{
+              fontWeight: tab === t ? 700 : 400,
+              color: tab === t ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
+            }}
             onClick={() => setTab(t)}
           >
             {title}
-            {tab === t && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 0,
-                  width: 25,
-                  height: 2,
-                  marginLeft: -12.5,
-                  background: 'var(--qz-primary)',
-                }}
-              />
-            )}
+            {tab === t && <span className="qz-cm__moments-tab-mark" />}
           </button>
         ))}
       </div>
       <div
         role="tabpanel"
         aria-label={TABS.find((t) => t.tab === shownTab)!.title}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'var(--qz-page-background)',
-        }}
+        className="qz-cm__moments-panel"
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
@@ -149,20 +113,13 @@ export default function QZClassDynamicPage() {
         onClick={() =>
           void newPost().catch((e: unknown) => console.error('class moments: sheet not loaded', e))
         }
+        className="qz-cm__post"
+        // The lists under it leave room after these.
         style={{
-          position: 'absolute',
-          right: 30,
           bottom: `calc(${POST_BUTTON.bottom}px + env(safe-area-inset-bottom, 0px))`,
           width: POST_BUTTON.size,
           height: POST_BUTTON.size,
           borderRadius: POST_BUTTON.size / 2,
-          border: 'none',
-          background: 'var(--qz-primary)',
-          boxShadow: '0 4px 10px rgba(0, 126, 255, 0.35)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          zIndex: 1,
         }}
       >
         <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true">

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -14,26 +14,10 @@ import { mediaCells, readPickedStudents, visibleStudentsText, type MediaCell } f
 import { DailyIssueProvider, type DailyIssueArgs } from './view-models/DailyIssueProvider'
 import { ArrowRightIcon } from './widgets/icons'
 import { playMomentVideo } from './widgets/momentActions'
+import './dailyIssue.css'
 
 const MAX_TEXT = 500
 export const CHANGE_STUDENTS_WARNING = '切换班级或修改学生需重新编辑智能评价内容和图片智能分发对象'
-
-const cellBox: CSSProperties = {
-  position: 'relative',
-  width: '100%',
-  aspectRatio: '1',
-  borderRadius: 7,
-  overflow: 'hidden',
-  background: 'var(--qz-page-background)',
-}
-
-const plain: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  display: 'block',
-  width: '100%',
-}
 
 function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
   const addMedia = () =>
@@ -52,16 +36,17 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
   }
 
   return (
-    <div
-      role="list"
-      aria-label="图片和视频"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 7.5, padding: 15 }}
-    >
+    <div role="list" aria-label="图片和视频" className="qz-cm__issue-media">
       {mediaCells(vm.imageList, vm.isVideo).map((cell, i) => (
-        <div role="listitem" key={i} style={{ position: 'relative' }}>
+        <div role="listitem" key={i} className="qz-cm__issue-media-item">
           {cell.kind === 'add' ? (
-            <button type="button" aria-label="添加图片" style={plain} onClick={addMedia}>
-              <div style={{ ...cellBox, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <button
+              type="button"
+              aria-label="添加图片"
+              className="qz-cm__issue-cell-button"
+              onClick={addMedia}
+            >
+              <div className="qz-cm__issue-cell qz-cm__issue-cell-add">
                 <svg width={36} height={36} viewBox="0 0 24 24" aria-hidden="true">
                   <path
                     d="M12 5v14M5 12h14"
@@ -77,30 +62,17 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
               <button
                 type="button"
                 aria-label={cell.kind === 'video' ? '播放视频' : `图片 ${cell.index + 1}`}
-                style={plain}
+                className="qz-cm__issue-cell-button"
                 onClick={() =>
                   cell.kind === 'video'
                     ? playMomentVideo(vm.multimediaFrom.multimediaUrl ?? '')
                     : void openLookBigImage(vm.imageList, cell.index)
                 }
               >
-                <div style={cellBox}>
+                <div className="qz-cm__issue-cell">
                   <LoadingImage imageUrl={vm.imageList[cell.index] ?? ''} width="100%" height="100%" />
                   {cell.kind === 'photo' && cell.veil !== null && (
-                    <div
-                      style={{
-                        position: 'absolute',
-                        inset: 0,
-                        background: 'rgba(0, 0, 0, 0.4)',
-                        color: 'var(--qz-white)',
-                        fontSize: 18,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
-                      {`(+${cell.veil})`}
-                    </div>
+                    <div className="qz-cm__issue-cell-veil">{`(+${cell.veil})`}</div>
                   )}
                 </div>
               </button>
@@ -108,20 +80,7 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
                 type="button"
                 aria-label="删除"
                 onClick={() => remove(cell)}
-                style={{
-                  position: 'absolute',
-                  top: 6,
-                  right: 6,
-                  width: 18,
-                  height: 18,
-                  padding: 0,
-                  border: 'none',
-                  borderRadius: 9,
-                  background: 'rgba(0, 0, 0, 0.5)',
-                  color: 'var(--qz-white)',
-                  fontSize: 12,
-                  lineHeight: '18px',
-                }}
+                className="qz-cm__issue-cell-remove"
               >
                 ×
               </button>
@@ -135,23 +94,9 @@ function MediaGrid({ vm }: { vm: DailyIssueProvider }) {
 
 function SettingRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...plain,
-        height: 55,
-        padding: '0 15px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        borderTop: '1px solid var(--qz-page-background)',
-        fontSize: 15,
-        color: 'var(--qz-text)',
-      }}
-    >
+    <button type="button" onClick={onTap} className="qz-cm__issue-setting">
       <span>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: 'var(--qz-primary)', fontSize: 13 }}>{value}</span>
+      <span className="qz-cm__issue-setting-value">{value}</span>
       <ArrowRightIcon />
     </button>
   )
@@ -163,11 +108,7 @@ function confirmStudentChange(): Promise<boolean> {
     (handle) => (
       <QZDialogAlert
         title="提示"
-        content={
-          <div style={{ textAlign: 'center', color: 'var(--qz-grey)', fontSize: 14 }}>
-            {CHANGE_STUDENTS_WARNING}
-          </div>
-        }
+        content={<div className="qz-cm__issue-warning">{CHANGE_STUDENTS_WARNING}</div>}
         showCancel
         onConfirm={() => handle.close(true)}
       />
@@ -211,7 +152,7 @@ export default function QZDailyIssue(args: DailyIssueArgs) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-cm__issue">
       <QZAppbar
         title="动态反馈"
         actions={
@@ -219,72 +160,38 @@ export default function QZDailyIssue(args: DailyIssueArgs) {
             type="button"
             disabled={vm.isPublishing}
             onClick={() => void publish()}
-            style={{
-              border: 'none',
-              background: 'none',
-              marginRight: 20,
-              fontSize: 16,
-              color: vm.isPublishing ? 'var(--qz-grey)' : 'var(--qz-primary)',
-            }}
+            className="qz-cm__issue-publish"
+            style={{ color: vm.isPublishing ? 'var(--qz-grey)' : 'var(--qz-primary)' }}
           >
             发布
           </button>
         }
       />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+      <div className="qz-cm__issue-body">
         <textarea
           aria-label="动态内容"
           value={text}
           maxLength={MAX_TEXT}
           placeholder="请向家长描述学生的上课动态"
           onChange={(e) => setText(e.target.value.slice(0, MAX_TEXT))}
-          style={{
-            display: 'block',
-            width: '100%',
-            height: 147,
-            boxSizing: 'border-box',
-            padding: 15,
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            fontSize: 15,
-            fontFamily: 'inherit',
-          }}
+          className="qz-cm__issue-text"
         />
-        <div style={{ padding: '0 15px 10px' }}>
-          <button
-            type="button"
-            onClick={() => void quickCopy()}
-            style={{
-              padding: '3px 10px',
-              border: '1px solid var(--qz-primary)',
-              borderRadius: 20,
-              background: 'var(--qz-primary-faint)',
-              color: 'var(--qz-primary)',
-              fontSize: 12,
-            }}
-          >
+        <div className="qz-cm__issue-quick">
+          <button type="button" onClick={() => void quickCopy()} className="qz-cm__issue-quick-button">
             快捷文案
           </button>
         </div>
-        <div style={{ height: 1, margin: '0 15px', background: '#E1E1E1' }} />
+        <div className="qz-cm__issue-rule" />
         <MediaGrid vm={vm} />
-        <div style={{ height: 50 }} />
+        <div className="qz-cm__issue-gap" />
         <SettingRow
           label="可见学生"
           value={visibleStudentsText(vm.className, vm.type, vm.studentIdList)}
           onTap={() => void pickStudents()}
         />
         <SettingRow label="智能评价" value={vm.evaluateText} onTap={() => void evaluate()} />
-        <div style={{ height: 1, background: 'var(--qz-page-background)' }} />
-        <div style={{ height: 40 }} />
+        <div className="qz-cm__issue-end-line" />
+        <div className="qz-cm__issue-end" />
       </div>
     </div>
   )

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { dismissModule } from '@/common/navigation/dismissModule'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showDialog } from '@/components/dialogs/showDialog'
@@ -6,6 +6,7 @@ import { isAllowedImageAddress } from '@/common/utils/imageAddress'
 import type { GestureClock } from './ImageGesture'
 import ImagePageView from './ImagePageView'
 import { startPage } from './paging'
+import './imageViewer.css'
 
 /** How long the back arrow waits before asking the host to close its view, when the host opened us. */
 export const NATIVE_BACK_WAIT_MS = 200
@@ -19,26 +20,16 @@ export interface DynamicCheckImageBrowseProps {
   clock?: GestureClock
 }
 
-const rowButton: CSSProperties = {
-  width: '100%',
-  height: 60,
-  border: 'none',
-  background: 'var(--qz-white)',
-  color: 'var(--qz-primary)',
-  fontSize: 16,
-  whiteSpace: 'nowrap',
-}
-
 /** The long-press sheet; resolves true for "保存". */
 function askSave(): Promise<boolean> {
   return showDialog<boolean>(
     (handle) => (
-      <div style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        <button type="button" style={rowButton} onClick={() => handle.close(true)}>
+      <div className="qz-iv__sheet">
+        <button type="button" className="qz-iv__sheet-row" onClick={() => handle.close(true)}>
           保存
         </button>
-        <div style={{ height: 5, background: 'var(--qz-page-background)' }} />
-        <button type="button" style={rowButton} onClick={() => handle.close(false)}>
+        <div className="qz-iv__sheet-gap" />
+        <button type="button" className="qz-iv__sheet-row" onClick={() => handle.close(false)}>
           取消
         </button>
       </div>
@@ -83,19 +74,9 @@ export function DynamicCheckImageBrowse({
   }
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        top: 0,
-        height: 'calc(100% - env(safe-area-inset-bottom, 0px))',
-        background: 'var(--qz-black)',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="qz-iv__browse">
       {count > 0 && (
-        <div style={{ position: 'absolute', inset: 0, opacity: ready ? 1 : 0 }}>
+        <div className="qz-iv__fill" style={{ opacity: ready ? 1 : 0 }}>
           <ImagePageView
             imageList={photoList}
             selectIndex={opening}
@@ -114,38 +95,11 @@ export function DynamicCheckImageBrowse({
       {(ready || count === 0) && (
         <>
           {count > 0 && (
-            <div
-              role="status"
-              aria-label="图片序号"
-              style={{
-                position: 'absolute',
-                top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
-                left: 0,
-                right: 0,
-                textAlign: 'center',
-                color: 'var(--qz-white)',
-                fontSize: 20,
-                pointerEvents: 'none',
-              }}
-            >
+            <div role="status" aria-label="图片序号" className="qz-iv__position">
               {`${currentIndex + 1}/${count}`}
             </div>
           )}
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => goBack(fromNative)}
-            style={{
-              position: 'absolute',
-              top: 'calc(env(safe-area-inset-top, 0px) + 10px)',
-              left: 15,
-              width: 32,
-              height: 32,
-              padding: 0,
-              border: 'none',
-              background: 'none',
-            }}
-          >
+          <button type="button" aria-label="返回" onClick={() => goBack(fromNative)} className="qz-iv__back">
             <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M15.5 4.5 8 12l7.5 7.5"

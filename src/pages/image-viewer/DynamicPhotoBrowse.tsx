@@ -1,6 +1,7 @@
 import { DynamicCheckImageBrowse } from './DynamicCheckImageBrowse'
 import type { GestureClock } from './ImageGesture'
 import { saveNetworkImage } from './saveNetworkImage'
+import './imageViewer.css'
 
 export interface DynamicPhotoBrowseProps {
   photoIndex?: number | null
@@ -18,7 +19,7 @@ export default function DynamicPhotoBrowse({
   clock,
 }: DynamicPhotoBrowseProps) {
   return (
-    <div style={{ position: 'relative', height: '100%', background: 'var(--qz-black)' }}>
+    <div className="qz-iv__photos">
       <DynamicCheckImageBrowse
         initialIndex={photoIndex}
         photoList={photoList ?? []}

@@ -4,7 +4,6 @@ import {
   useReducer,
   useRef,
   useState,
-  type CSSProperties,
   type PointerEvent as ReactPointerEvent,
 } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
@@ -15,6 +14,7 @@ import { flyFromThumbnail } from './hero'
 import { ImageGesture, type GestureClock, type PageDrag } from './ImageGesture'
 import { holdAllOrientations } from '@/common/channel/orientation'
 import type { Size } from './zoomMath'
+import './imageViewer.css'
 
 export interface ImageAnimationProps {
   imageUrl: string
@@ -43,34 +43,6 @@ export interface ImageAnimationProps {
 type Phase = 'loading' | 'loaded' | 'failed' | 'refused'
 
 const SPRING_BACK = 'transform 250ms ease-out, opacity 250ms ease-out'
-
-const surface: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  overflow: 'hidden',
-  touchAction: 'none',
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  WebkitTouchCallout: 'none',
-} as CSSProperties
-const fill: CSSProperties = { position: 'absolute', inset: 0 }
-const picture: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'contain',
-  transformOrigin: '50% 50%',
-  willChange: 'transform',
-  WebkitUserDrag: 'none',
-} as CSSProperties
-const centred: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-}
 
 function initialPhase(address: string): Phase {
   return isAllowedImageAddress(address) ? 'loading' : 'refused'
@@ -180,7 +152,7 @@ export default function ImageAnimation({
   return (
     <div
       ref={boxRef}
-      style={surface}
+      className="qz-iv__surface"
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId)
         gesture.pointerDown(e.pointerId, at(e))
@@ -193,17 +165,18 @@ export default function ImageAnimation({
       onContextMenu={onLongPress ? (e) => e.preventDefault() : undefined}
     >
       <div
-        style={{ ...fill, background: 'var(--qz-black)', opacity: gesture.backgroundOpacity, transition }}
+        className="qz-iv__fill qz-iv__backdrop"
+        style={{ opacity: gesture.backgroundOpacity, transition }}
       />
-      <div ref={heroRef} style={fill}>
+      <div ref={heroRef} className="qz-iv__fill">
         {shown ? (
           <img
             src={address}
             alt={alt}
             draggable={false}
             data-scale={zoom.scale}
+            className="qz-iv__picture"
             style={{
-              ...picture,
               opacity: phase === 'loaded' ? 1 : 0,
               transform: `translate(${zoom.x + slide.x}px, ${zoom.y + slide.y}px) scale(${zoom.scale})`,
               transition,
@@ -215,13 +188,13 @@ export default function ImageAnimation({
             }}
           />
         ) : (
-          <div style={centred}>
+          <div className="qz-iv__centred">
             <img src={placeholderImage} alt={alt} width={120} height={120} />
           </div>
         )}
       </div>
       {phase === 'loading' && (
-        <div style={centred}>
+        <div className="qz-iv__centred">
           <QZLoadWidget />
         </div>
       )}

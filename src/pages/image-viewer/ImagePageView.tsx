@@ -3,6 +3,7 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import ImageAnimation from './ImageAnimation'
 import type { GestureClock, PageDrag } from './ImageGesture'
 import { pageAfterRelease, resistedDrag, startPage } from './paging'
+import './imageViewer.css'
 
 export interface ImagePageViewProps {
   imageList: string[]
@@ -25,8 +26,6 @@ export interface ImagePageViewProps {
 }
 
 const PAGE_MS = 300
-
-const viewport: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' }
 
 /** A horizontal pager of pictures, one `ImageAnimation` per page, opened at `selectIndex`. */
 export default function ImagePageView({
@@ -71,19 +70,17 @@ export default function ImagePageView({
 
   if (count === 0) {
     // Nothing to show; a tap still leaves the viewer.
-    return <div style={viewport} onClick={() => BackMethod.back()} />
+    return <div className="qz-iv__viewport" onClick={() => BackMethod.back()} />
   }
 
   const track: CSSProperties = {
-    display: 'flex',
-    height: '100%',
     width: `${count * 100}%`,
     transform: `translateX(calc(${(-index * 100) / count}% + ${dragX}px))`,
     transition: settling ? `transform ${PAGE_MS}ms cubic-bezier(0.2, 0.8, 0.2, 1)` : 'none',
   }
   return (
-    <div ref={viewportRef} style={viewport}>
-      <div style={track}>
+    <div ref={viewportRef} className="qz-iv__viewport">
+      <div className="qz-iv__track" style={track}>
         {imageList.map((url, i) => (
           <div
             key={i}
@@ -91,7 +88,8 @@ export default function ImagePageView({
             aria-roledescription="slide"
             aria-label={`${i + 1}/${count}`}
             aria-hidden={i === index ? undefined : true}
-            style={{ position: 'relative', flex: `0 0 ${100 / count}%`, height: '100%' }}
+            className="qz-iv__slide"
+            style={{ flex: `0 0 ${100 / count}%` }}
           >
             {/* Only the page on screen and its neighbours are built; a page further away starts afresh. */}
             {Math.abs(i - index) <= 1 && (

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -11,36 +10,18 @@ import { SelectAllToggle } from '../widgets/bars'
 import { CommentIcon } from '../widgets/icons'
 import { IntelligentEvaluationProvider } from './IntelligentEvaluationProvider'
 import { showLevelComment } from './LevelCommentDialog'
-
-const chip = (on: boolean): CSSProperties => ({
-  padding: '3px 10px',
-  borderRadius: 14,
-  border: `1px solid ${on ? 'var(--qz-primary)' : 'var(--qz-divider)'}`,
-  background: on ? 'var(--qz-primary)' : 'var(--qz-white)',
-  color: on ? 'var(--qz-white)' : 'var(--qz-text)',
-  fontSize: 13,
-})
+import './evaluation.css'
 
 function StudentRow({ vm, student }: { vm: IntelligentEvaluationProvider; student: StudentModel }) {
   return (
-    <div
-      role="listitem"
-      aria-label={student.name ?? ''}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        padding: '10px 15px',
-        background: 'var(--qz-white)',
-      }}
-    >
+    <div role="listitem" aria-label={student.name ?? ''} className="qz-cm__eval-student">
       <button
         type="button"
         role="checkbox"
         aria-checked={student.selected}
         aria-label={`勾选${student.name ?? ''}`}
         onClick={() => vm.selectRadio(student)}
-        style={{ border: 'none', background: 'none', padding: 0 }}
+        className="qz-cm__eval-bare"
       >
         <RoundCheckImage size={20} state={student.selected ? 1 : 0} />
       </button>
@@ -52,27 +33,24 @@ function StudentRow({ vm, student }: { vm: IntelligentEvaluationProvider; studen
         placeholder={headImage}
         errorImage={headImage}
       />
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 14,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-        }}
-      >
-        {student.name ?? ''}
-      </span>
-      <div role="radiogroup" aria-label="等级" style={{ display: 'flex', gap: 6 }}>
+      <span className="qz-cm__eval-name">{student.name ?? ''}</span>
+      <div role="radiogroup" aria-label="等级" className="qz-cm__eval-levels">
         {LEVELS.map(({ level, text }) => (
           <button
             key={level}
             type="button"
             role="radio"
             aria-checked={student.statusDes === level}
-            style={chip(student.statusDes === level)}
+            className="qz-cm__eval-level"
+            style={
+              student.statusDes === level
+                ? {
+                    borderColor: 'var(--qz-primary)',
+                    background: 'var(--qz-primary)',
+                    color: 'var(--qz-white)',
+                  }
+                : { borderColor: 'var(--qz-divider)', background: 'var(--qz-white)', color: 'var(--qz-text)' }
+            }
             onClick={() => vm.selectItem(student, level)}
           >
             {text}
@@ -95,84 +73,44 @@ export default function IntelligentEvaluation({ studentList }: { studentList: St
   }
 
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-cm__eval">
       <QZAppbar
         title="智能评价"
         actions={
           <button
             type="button"
             onClick={() => BackMethod.back(vm.studentList)}
-            style={{
-              border: 'none',
-              background: 'none',
-              marginRight: 15,
-              fontSize: 16,
-              color: 'var(--qz-primary)',
-            }}
+            className="qz-cm__eval-confirm"
           >
             确定
           </button>
         }
       />
-      <div style={{ display: 'flex', background: 'var(--qz-white)', flex: '0 0 auto' }}>
+      <div className="qz-cm__eval-counts">
         {LEVELS.map(({ level, text }) => (
-          <div
-            key={level}
-            role="group"
-            aria-label={text}
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 8,
-              padding: '12px 0',
-            }}
-          >
-            <div style={{ textAlign: 'center' }}>
-              <div style={{ fontSize: 15, color: 'var(--qz-text)' }}>{text}</div>
-              <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{`已选${vm.countOf(level)}人`}</div>
+          <div key={level} role="group" aria-label={text} className="qz-cm__eval-count">
+            <div className="qz-cm__eval-count-text">
+              <div className="qz-cm__eval-count-level">{text}</div>
+              <div className="qz-cm__eval-count-chosen">{`已选${vm.countOf(level)}人`}</div>
             </div>
             <button
               type="button"
               aria-label={`${text}-评语`}
               onClick={() => void openComment(level, text)}
-              style={{ border: 'none', background: 'none', padding: 0 }}
+              className="qz-cm__eval-bare"
             >
               <CommentIcon size={22} colour="var(--qz-primary)" />
             </button>
           </div>
         ))}
       </div>
-      <div
-        style={{
-          height: 35,
-          flex: '0 0 auto',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: '0 15px',
-        }}
-      >
+      <div className="qz-cm__eval-all">
         <SelectAllToggle checked={vm.isSelectAll} size={18} onTap={vm.selectAllItem} />
-        <span style={{ color: 'var(--qz-grey)', fontSize: 12 }}>
-          请勾选学生并评分，没有勾选时默认无智能评价
-        </span>
+        <span className="qz-cm__eval-all-hint">请勾选学生并评分，没有勾选时默认无智能评价</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="qz-cm__eval-body">
         {vm.studentList.length > 0 && (
-          <div
-            role="list"
-            aria-label="学生"
-            style={{ display: 'flex', flexDirection: 'column', gap: 0.5, background: 'var(--qz-line)' }}
-          >
+          <div role="list" aria-label="学生" className="qz-cm__eval-students">
             {vm.studentList.map((s, i) => (
               <StudentRow key={s.schoolStudentId ?? `n${i}`} vm={vm} student={s} />
             ))}

@@ -5,6 +5,7 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { openSelectTemplate } from '../classMomentPages'
 import type { IntelligentEvaluationProvider } from './IntelligentEvaluationProvider'
+import './evaluation.css'
 
 const MAX_TEXT = 500
 
@@ -38,20 +39,9 @@ function LevelCommentCard({
   }, [on])
 
   return (
-    <div
-      style={{
-        width: 'calc(100vw - 60px)',
-        maxWidth: 480,
-        padding: 15,
-        boxSizing: 'border-box',
-        borderRadius: 10,
-        background: 'var(--qz-white)',
-      }}
-    >
-      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-        {title}
-      </div>
-      <div style={{ marginTop: 12, borderRadius: 6, background: 'var(--qz-page-background)', padding: 8 }}>
+    <div className="qz-cm__level-card">
+      <div className="qz-cm__level-title">{title}</div>
+      <div className="qz-cm__level-box">
         <textarea
           ref={field}
           aria-label="评语"
@@ -64,21 +54,11 @@ function LevelCommentCard({
             if (!on) QZToast.showText('请先开启显示评语才能编辑')
           }}
           onChange={(e) => setText(e.target.value.slice(0, MAX_TEXT))}
-          style={{
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            fontSize: 14,
-            fontFamily: 'inherit',
-          }}
+          className="qz-cm__level-field"
         />
-        <div
-          style={{ textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 12 }}
-        >{`${text.length}/${MAX_TEXT}`}</div>
+        <div className="qz-cm__level-count">{`${text.length}/${MAX_TEXT}`}</div>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 10, fontSize: 14 }}>
+      <div className="qz-cm__level-switch-row">
         <span>显示评语</span>
         <button
           type="button"
@@ -86,29 +66,20 @@ function LevelCommentCard({
           aria-checked={on}
           aria-label="显示评语"
           onClick={() => setOn(vm.changeSwitch())}
+          className="qz-cm__level-switch"
           style={{
-            width: 40,
-            height: 22,
-            borderRadius: 11,
-            border: 'none',
-            padding: 2,
             background: on ? 'var(--qz-primary)' : 'var(--qz-grey)',
-            display: 'flex',
             justifyContent: on ? 'flex-end' : 'flex-start',
           }}
         >
-          <span style={{ width: 18, height: 18, borderRadius: 9, background: 'var(--qz-white)' }} />
+          <span className="qz-cm__level-switch-knob" />
         </button>
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={() => onDone({ kind: 'quick', text })}
-          style={{ border: 'none', background: 'none', color: 'var(--qz-primary)', fontSize: 14 }}
-        >
+        <span className="qz-cm__level-spring" />
+        <button type="button" onClick={() => onDone({ kind: 'quick', text })} className="qz-cm__level-quick">
           快捷评语
         </button>
       </div>
-      <div style={{ display: 'flex', gap: 15, marginTop: 15 }}>
+      <div className="qz-cm__level-buttons">
         <ButtonBorderWidget
           text="取消"
           onTap={() => onDone({ kind: 'cancel' })}

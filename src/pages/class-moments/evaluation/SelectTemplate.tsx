@@ -4,6 +4,7 @@ import { BackMethod } from '@/common/navigation/BackMethod'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { IntelligentEvaluationProvider } from './IntelligentEvaluationProvider'
+import './evaluation.css'
 
 const started = new WeakSet<IntelligentEvaluationProvider>()
 
@@ -17,30 +18,16 @@ export default function SelectTemplate({ level }: { level: number }) {
   }, [vm, level])
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-cm__level-templates">
       <QZAppbar title="选择模板" />
-      <div
-        role="list"
-        aria-label="评语模板"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderTop: '0.5px solid var(--qz-line)' }}
-      >
+      <div role="list" aria-label="评语模板" className="qz-cm__level-templates-list">
         {vm.templateList.map((t, i) => (
           <button
             key={i}
             type="button"
             role="listitem"
             onClick={() => BackMethod.back(jsonText(t))}
-            style={{
-              display: 'block',
-              width: '100%',
-              padding: 15,
-              border: 'none',
-              borderBottom: '0.5px solid var(--qz-line)',
-              background: 'none',
-              textAlign: 'left',
-              fontSize: 16,
-              color: 'var(--qz-text)',
-            }}
+            className="qz-cm__level-template"
           >
             {jsonText(t)}
           </button>

@@ -9,6 +9,7 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import type { EditTemplateArgs } from '../classMomentPages'
 import { SafeBottomBar } from '../widgets/bars'
 import { ownTemplateOwner } from './QZQuickCopyProvider'
+import './quickCopy.css'
 
 const MAX_TEXT = 500
 
@@ -32,36 +33,18 @@ export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-cm__quick">
       <QZAppbar title={isAdd ? '新增模板' : '修改模板'} titleStyle={{ fontWeight: 'normal' }} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          borderTop: '0.5px solid var(--qz-line)',
-          padding: 8,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="qz-cm__template-form">
         <textarea
           aria-label="模板内容"
           value={text}
           maxLength={MAX_TEXT}
           placeholder="请输入新增内容"
           onChange={(e) => setText(e.target.value.slice(0, MAX_TEXT))}
-          style={{
-            flex: 1,
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            fontSize: 15,
-            fontFamily: 'inherit',
-          }}
+          className="qz-cm__template-field"
         />
-        <div
-          style={{ textAlign: 'right', color: 'var(--qz-text-hint)', fontSize: 12 }}
-        >{`${text.length}/${MAX_TEXT}`}</div>
+        <div className="qz-cm__template-count">{`${text.length}/${MAX_TEXT}`}</div>
       </div>
       <SafeBottomBar>
         <ButtonBorderWidget

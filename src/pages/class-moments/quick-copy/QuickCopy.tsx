@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { TemplateTab } from './TemplateTab'
+import './quickCopy.css'
 
 const TABS = [
   { own: false, title: '系统模板' },
@@ -11,12 +12,9 @@ const TABS = [
 export default function QuickCopy() {
   const [own, setOwn] = useState(false)
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-cm__quick">
       <QZAppbar title="快捷文案" titleStyle={{ fontWeight: 'normal' }} />
-      <div
-        role="tablist"
-        style={{ display: 'flex', height: 44, flex: '0 0 auto', background: 'var(--qz-page-background)' }}
-      >
+      <div role="tablist" className="qz-cm__quick-tabs">
         {TABS.map((t) => (
           <button
             key={t.title}
@@ -24,13 +22,8 @@ export default function QuickCopy() {
             role="tab"
             aria-selected={own === t.own}
             onClick={() => setOwn(t.own)}
-            style={{
-              flex: 1,
-              border: 'none',
-              background: 'none',
-              fontSize: 16,
-              color: own === t.own ? 'var(--qz-primary)' : 'var(--qz-text)',
-            }}
+            className="qz-cm__quick-tab"
+            style={{ color: own === t.own ? 'var(--qz-primary)' : 'var(--qz-text)' }}
           >
             {t.title}
           </button>

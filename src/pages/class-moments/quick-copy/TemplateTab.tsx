@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useState } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -15,19 +15,7 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import type { TemplateListModel } from '../records/QuickCopyModel'
 import { openEditTemplate } from '../classMomentPages'
 import { QZQuickCopyProvider } from './QZQuickCopyProvider'
-
-const twoLines: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  fontSize: 14,
-  fontWeight: 500,
-  color: 'var(--qz-text)',
-  display: '-webkit-box',
-  WebkitBoxOrient: 'vertical',
-  WebkitLineClamp: 2,
-  overflow: 'hidden',
-  wordBreak: 'break-word',
-}
+import './quickCopy.css'
 
 const started = new WeakSet<QZQuickCopyProvider>()
 
@@ -43,42 +31,13 @@ function TemplateRow({
   onEdit: () => void
 }) {
   return (
-    <div
-      role="listitem"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 10,
-        minHeight: 50,
-        padding: 10,
-        borderBottom: '0.5px solid var(--qz-line)',
-      }}
-    >
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          textAlign: 'left',
-        }}
-      >
+    <div role="listitem" className="qz-cm__template">
+      <button type="button" onClick={onTap} className="qz-cm__template-pick">
         {editing && <RoundCheckBox size={20} state={template.selected ? 1 : 0} />}
-        <span style={twoLines}>{template.content ?? ''}</span>
+        <span className="qz-cm__template-text">{template.content ?? ''}</span>
       </button>
       {editing && (
-        <button
-          type="button"
-          aria-label="修改"
-          onClick={onEdit}
-          style={{ border: 'none', background: 'none', padding: 0 }}
-        >
+        <button type="button" aria-label="修改" onClick={onEdit} className="qz-cm__template-edit">
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
             <path
               d="M4 20h4L19 9l-4-4L4 16z"
@@ -140,7 +99,7 @@ export function TemplateTab({ own }: { own: boolean }) {
       break
     case ViewState.empty:
       body = (
-        <div style={{ flex: 1, paddingTop: 100 }}>
+        <div className="qz-cm__templates-empty">
           <QZEmptyWidget text="暂无数据" />
         </div>
       )
@@ -177,15 +136,7 @@ export function TemplateTab({ own }: { own: boolean }) {
   }
 
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-white)',
-      }}
-    >
+    <div className="qz-cm__templates">
       {body}
       {/* The own tab offers its buttons only over a list it could load. */}
       {(!own || vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty) && (
@@ -193,7 +144,7 @@ export function TemplateTab({ own }: { own: boolean }) {
           {own && vm.isEdit ? (
             <>
               <SelectAllToggle checked={vm.isSelectAll} size={20} onTap={vm.changeSelectAllStatus} />
-              <span style={{ flex: 1 }} />
+              <span className="qz-cm__templates-spring" />
               <ButtonBorderWidget
                 text="取消"
                 onTap={vm.changeButtonStatus}

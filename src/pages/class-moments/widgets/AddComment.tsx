@@ -3,7 +3,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type CSSProperties,
   type KeyboardEvent as ReactKeyboardEvent,
   type ReactNode,
 } from 'react'
@@ -17,6 +16,7 @@ import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import type { ListAllImageByGroupIdList, ListAllModel } from '../records/CommentsModel'
 import { CommentsProvider, memePageSize, memeText } from '../view-models/CommentsProvider'
 import { holdKeyboard } from './keyboardHold'
+import './momentWidgets.css'
 
 export const COMMENT_HINT = '爱评论的人运气都不会差~'
 const BASE_INPUT_HEIGHT = 65
@@ -60,19 +60,6 @@ export interface AddCommentProps {
   onLeave: () => void
   /** Meme groups; nothing supplies them yet, so the panel shows its placeholder. */
   groups?: readonly ListAllModel[]
-}
-
-const layer: CSSProperties = { position: 'fixed', left: 0, right: 0, top: 0 }
-const sendButton: CSSProperties = {
-  flex: '0 0 auto',
-  width: 80,
-  height: 36,
-  marginLeft: 12,
-  border: 'none',
-  borderRadius: 22.5,
-  background: 'var(--qz-primary-deep)',
-  color: 'var(--qz-white)',
-  fontSize: 14,
 }
 
 /**
@@ -154,51 +141,16 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
   }
 
   return (
-    <div style={{ ...layer, height: openHeight }}>
-      <div
-        data-testid="comment-backdrop"
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.1)' }}
-        onClick={leave}
-      />
+    <div className="qz-cm__comment-layer" style={{ height: openHeight }}>
+      <div data-testid="comment-backdrop" className="qz-cm__comment-backdrop" onClick={leave} />
       <div
         role="group"
         aria-label="评论"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: keyboardHeight + inputHeight + (imagesUrl.length > 0 ? PICTURE_ROW : 0),
-          background: 'var(--qz-page-background)',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="qz-cm__comment-panel"
+        style={{ height: keyboardHeight + inputHeight + (imagesUrl.length > 0 ? PICTURE_ROW : 0) }}
       >
-        <div
-          style={{
-            height: inputHeight,
-            flex: '0 0 auto',
-            background: 'var(--qz-white)',
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 15px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div
-            ref={box}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              alignSelf: 'stretch',
-              margin: '10px 0',
-              borderRadius: 22,
-              background: 'rgba(235, 235, 235, 0.5)',
-              display: 'flex',
-              alignItems: 'center',
-              padding: '0 15px',
-            }}
-          >
+        <div className="qz-cm__comment-input-row" style={{ height: inputHeight }}>
+          <div ref={box} className="qz-cm__comment-box">
             <textarea
               ref={field}
               aria-label="评论内容"
@@ -209,52 +161,26 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
               rows={1}
               onChange={(e) => setText(limitComment(text, e.target.value))}
               onKeyDown={onKeyDown}
-              style={{
-                width: '100%',
-                height: '100%',
-                maxHeight: 3 * LINE_HEIGHT + 12,
-                boxSizing: 'border-box',
-                padding: '6px 0',
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                background: 'transparent',
-                fontSize: 14,
-                lineHeight: `${LINE_HEIGHT}px`,
-                fontFamily: 'inherit',
-              }}
+              className="qz-cm__comment-field"
+              // The lines the row's height is counted with.
+              style={{ maxHeight: 3 * LINE_HEIGHT + 12, lineHeight: `${LINE_HEIGHT}px` }}
             />
           </div>
           {canSend && (
-            <button type="button" style={sendButton} onClick={send}>
+            <button type="button" className="qz-cm__comment-send" onClick={send}>
               发送
             </button>
           )}
         </div>
         {imagesUrl.length > 0 && (
-          <div
-            style={{ height: PICTURE_ROW, flex: '0 0 auto', padding: '8px 15px', boxSizing: 'border-box' }}
-          >
-            <div style={{ position: 'relative', width: 54, height: 54 }}>
+          <div className="qz-cm__comment-picture-row" style={{ height: PICTURE_ROW }}>
+            <div className="qz-cm__comment-picture">
               <LoadingImage imageUrl={imagesUrl[0]} width={54} height={54} borderRadius={4} alt="附图" />
               <button
                 type="button"
                 aria-label="删除图片"
                 onClick={() => setImagesUrl([])}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  right: 0,
-                  width: 12,
-                  height: 12,
-                  padding: 0,
-                  border: 'none',
-                  borderRadius: 6,
-                  background: 'rgba(0, 0, 0, 0.5)',
-                  color: 'var(--qz-white)',
-                  fontSize: 9,
-                  lineHeight: '12px',
-                }}
+                className="qz-cm__comment-picture-remove"
               >
                 ×
               </button>
@@ -262,10 +188,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
           </div>
         )}
         {vm.groupList.length > 0 && (
-          <div
-            role="tablist"
-            style={{ display: 'flex', overflowX: 'auto', background: 'var(--qz-white)', flex: '0 0 auto' }}
-          >
+          <div role="tablist" className="qz-cm__meme-tabs">
             {vm.groupList.map((g, i) => {
               const selected = g.id === group?.id
               return (
@@ -275,16 +198,10 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
                   role="tab"
                   aria-selected={selected}
                   onClick={() => openGroup(i)}
+                  className="qz-cm__meme-tab"
                   style={{
-                    height: 28,
-                    margin: 8,
-                    padding: '0 12px',
-                    border: 'none',
-                    borderRadius: 14,
                     background: selected ? '#E5EFFE' : 'transparent',
                     color: selected ? 'var(--qz-primary)' : '#08162B',
-                    fontSize: 14,
-                    whiteSpace: 'nowrap',
                   }}
                 >
                   {g.name ?? ''}
@@ -303,17 +220,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
             onPick={pickMeme}
           />
         ) : (
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              minHeight: 0,
-              overflow: 'hidden',
-            }}
-          >
+          <div className="qz-cm__memes-none">
             <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true">
               <circle cx={24} cy={24} r={20} fill="none" stroke="var(--qz-pill-text)" strokeWidth={2} />
               <circle cx={17} cy={20} r={2} fill="var(--qz-pill-text)" />
@@ -326,7 +233,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
                 strokeLinecap="round"
               />
             </svg>
-            <div style={{ marginTop: 17.5, color: 'var(--qz-pill-text)', fontSize: 14 }}>暂无表情包</div>
+            <div className="qz-cm__memes-none-text">暂无表情包</div>
           </div>
         )}
       </div>
@@ -335,17 +242,7 @@ export function AddComment({ userName, onSend, onLeave, groups = [] }: AddCommen
           type="button"
           aria-label="删除"
           onClick={() => setText((t) => t.slice(0, -1))}
-          style={{
-            position: 'absolute',
-            right: 15,
-            bottom: 21,
-            width: 87.5,
-            height: 36,
-            border: 'none',
-            borderRadius: 18,
-            background: 'var(--qz-white)',
-            fontSize: 16,
-          }}
+          className="qz-cm__meme-backspace"
         >
           ⌫
         </button>
@@ -377,21 +274,14 @@ function MemeGrid({
       hasMore={hasMore}
       style={{ height, flex: 'none' }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, 1fr)`,
-          gap: 15,
-          padding: 15,
-        }}
-      >
+      <div className="qz-cm__memes" style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {memes.map((m, i) => (
           <button
             key={i}
             type="button"
             aria-label={m.name ?? '表情'}
             onClick={() => onPick(m)}
-            style={{ border: 'none', background: 'none', padding: 0, aspectRatio: '1', display: 'flex' }}
+            className="qz-cm__meme"
           >
             <LoadingImage imageUrl={m.image ?? ''} width={36} height={36} />
           </button>

@@ -1,9 +1,8 @@
-import { memo, type CSSProperties } from 'react'
+import { memo } from 'react'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import { firstChildName, rankText, sendTime } from '../momentLayout'
 import { CommentIcon, DeleteIcon, UserIcon } from './icons'
 import {
-  DARK,
   LikesAndComments,
   LinkBox,
   MomentPictures,
@@ -11,6 +10,7 @@ import {
   MomentVideo,
   SenderAvatar,
 } from './MomentParts'
+import './momentWidgets.css'
 
 export type CardVariant = 'feed' | 'sign'
 
@@ -36,15 +36,6 @@ export interface MomentCardProps {
   now: number
 }
 
-const iconButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 4,
-  margin: -4,
-  display: 'flex',
-  cursor: 'pointer',
-}
-
 function MomentCardView({ moment, index, variant, actions, now }: MomentCardProps) {
   const feed = variant === 'feed'
   const lines = (n: number) => (feed ? n : 2)
@@ -54,10 +45,10 @@ function MomentCardView({ moment, index, variant, actions, now }: MomentCardProp
     <article
       aria-label={moment.content || moment.senderModel?.userName || '动态'}
       onClick={hasId ? () => actions.onOpen(moment, index) : undefined}
-      style={{ background: 'var(--qz-white)', padding: '20px 15px 10px', display: 'flex', gap: 15 }}
+      className="qz-cm__card"
     >
       <SenderAvatar moment={moment} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="qz-cm__card-body">
         <MomentText text={moment.senderModel?.userName ?? ''} bold lines={1} />
         {(moment.content ?? '') !== '' && <MomentText text={moment.content!} lines={lines(100)} />}
         {rank && <MomentText text={rank} lines={1} />}
@@ -70,31 +61,20 @@ function MomentCardView({ moment, index, variant, actions, now }: MomentCardProp
           onMore={hasId ? () => actions.onOpen(moment, index) : undefined}
         />
         <MomentVideo moment={moment} onPlay={feed ? actions.onPlay : undefined} />
-        <div style={{ height: 14 }} />
+        <div className="qz-cm__card-gap" />
         {/* Room below for the 44 px hit areas of its buttons, clear of the next card or the comments. */}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 3, fontSize: 12, paddingBottom: 4 }}>
-          <span style={{ color: '#9B9B9B', flex: '0 0 auto' }}>{sendTime(moment.dateCreated ?? 0, now)}</span>
+        <div className="qz-cm__card-foot">
+          <span className="qz-cm__card-time">{sendTime(moment.dateCreated ?? 0, now)}</span>
           {moment.buzzType === 9 ? (
             <UserIcon />
           ) : (
-            <span
-              style={{
-                color: DARK,
-                fontWeight: 900,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                minWidth: 0,
-              }}
-            >
-              {firstChildName(moment)}
-            </span>
+            <span className="qz-cm__card-child">{firstChildName(moment)}</span>
           )}
-          <span style={{ color: DARK, flex: '0 0 auto' }}>可见</span>
+          <span className="qz-cm__card-seen">可见</span>
           <button
             type="button"
             aria-label="删除"
-            style={iconButton}
+            className="qz-cm__card-icon"
             onClick={(e) => {
               e.stopPropagation()
               if (hasId) actions.onDelete(moment, index)
@@ -102,11 +82,11 @@ function MomentCardView({ moment, index, variant, actions, now }: MomentCardProp
           >
             <DeleteIcon />
           </button>
-          <span style={{ flex: 1 }} />
+          <span className="qz-cm__card-spring" />
           <button
             type="button"
             aria-label="点赞评论"
-            style={iconButton}
+            className="qz-cm__card-icon"
             onClick={(e) => {
               e.stopPropagation()
               actions.onActions(moment, index, e.currentTarget.getBoundingClientRect())
@@ -119,7 +99,7 @@ function MomentCardView({ moment, index, variant, actions, now }: MomentCardProp
           likes={moment.likeModelList}
           comments={moment.commentModelList}
           onComment={(i) => actions.onComment(moment, index, i)}
-          style={{ marginTop: 15, borderRadius: '0 0 4px 4px' }}
+          className="qz-cm__card-social"
         />
       </div>
     </article>

@@ -1,5 +1,5 @@
 // The parts that the moment cards and the details page share.
-import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import type { MouseEvent, ReactNode } from 'react'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { CentreLayer } from '@/components/video/CentreLayer'
 import type {
@@ -16,11 +16,7 @@ import {
   type PictureVariant,
 } from '../momentLayout'
 import { CommentIcon, LikeIcon, PlayIcon, StarIcon } from './icons'
-
-export const BLUE = 'var(--qz-primary)'
-export const NAME_BLUE = '#648BC9'
-export const DARK = 'var(--qz-text)'
-export const PANEL_GREY = 'var(--qz-page-background)'
+import './momentWidgets.css'
 
 /** A tap that the card around must not take. */
 const own = (action: () => void) => (e: MouseEvent) => {
@@ -28,35 +24,10 @@ const own = (action: () => void) => (e: MouseEvent) => {
   action()
 }
 
-const plainButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  margin: 0,
-  display: 'block',
-  cursor: 'pointer',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-}
-
 /** A card text: 14 in dark grey, bold (900) or 500, cut with an ellipsis after `lines`. */
 export function MomentText({ text, bold = false, lines }: { text: string; bold?: boolean; lines: number }) {
   return (
-    <div
-      style={{
-        color: DARK,
-        fontSize: 14,
-        fontWeight: bold ? 900 : 500,
-        lineHeight: 1.45,
-        whiteSpace: 'pre-wrap',
-        wordBreak: 'break-word',
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: lines,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="qz-cm__text" style={{ fontWeight: bold ? 900 : 500, WebkitLineClamp: lines }}>
       {text}
     </div>
   )
@@ -73,36 +44,10 @@ export function SenderAvatar({
   const sender = moment.senderModel
   const titled = (sender?.title ?? '') !== ''
   return (
-    <div
-      style={{
-        position: 'relative',
-        width: 44,
-        height: 44,
-        flex: '0 0 auto',
-        borderRadius: 6,
-        overflow: 'hidden',
-      }}
-    >
+    <div className="qz-cm__avatar">
       <LoadingImage imageUrl={sender?.logo ?? ''} width={44} height={44} borderRadius={6} alt="头像" />
       {titled && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 12,
-            background: '#FF9F00',
-            borderRadius: '0 0 4px 4px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            color: 'var(--qz-white)',
-            fontSize: 7,
-            whiteSpace: 'nowrap',
-          }}
-        >
+        <div className="qz-cm__avatar-band">
           <StarIcon />
           <span>{bandText}</span>
         </div>
@@ -114,31 +59,11 @@ export function SenderAvatar({
 /** The link box of a `buzzType` 9 moment; it does nothing on tap. */
 export function LinkBox({ moment }: { moment: DynamicFeedbackListModel }) {
   return (
-    <div
-      style={{
-        margin: '15px 0',
-        paddingRight: 15,
-        background: PANEL_GREY,
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ margin: '8px 10px' }}>
+    <div className="qz-cm__link">
+      <div className="qz-cm__link-logo">
         <LoadingImage imageUrl={moment.jumpUrlLogo ?? ''} width={44} height={44} borderRadius={8} />
       </div>
-      <div
-        style={{
-          color: DARK,
-          fontSize: 14,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
-        {moment.jumpUrlTitle ?? ''}
-      </div>
+      <div className="qz-cm__link-title">{moment.jumpUrlTitle ?? ''}</div>
     </div>
   )
 }
@@ -162,7 +87,8 @@ export function MomentPictures({ moment, variant, onPhoto, onMore }: MomentPictu
       <button
         type="button"
         aria-label="图片 1"
-        style={{ ...plainButton, marginTop: 10, ...size }}
+        className="qz-cm__plain qz-cm__lone-picture"
+        style={size}
         onClick={own(() => onPhoto?.(0))}
       >
         {/* The box follows the picture's shape; the picture keeps its own within it. */}
@@ -177,10 +103,9 @@ export function MomentPictures({ moment, variant, onPhoto, onMore }: MomentPictu
   }
   return (
     <div
+      className="qz-cm__pictures"
       style={{
-        marginTop: 10,
         paddingRight: grid.rightSpace,
-        display: 'grid',
         gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
         gap: grid.gap,
       }}
@@ -188,33 +113,9 @@ export function MomentPictures({ moment, variant, onPhoto, onMore }: MomentPictu
       {pictures.slice(0, grid.cells).map((p, i) => {
         const isMore = i === grid.moreCell
         const cell: ReactNode = (
-          <div
-            style={{
-              position: 'relative',
-              width: '100%',
-              aspectRatio: '1',
-              overflow: 'hidden',
-              borderRadius: 4,
-            }}
-          >
+          <div className="qz-cm__picture">
             <LoadingImage imageUrl={p.link ?? ''} width="100%" height="100%" />
-            {isMore && (
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  borderRadius: 4,
-                  background: 'rgba(0, 0, 0, 0.5)',
-                  color: 'var(--qz-white)',
-                  fontSize: 18,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                更多
-              </div>
-            )}
+            {isMore && <div className="qz-cm__picture-more">更多</div>}
           </div>
         )
         if (!onPhoto && !isMore) {
@@ -230,7 +131,7 @@ export function MomentPictures({ moment, variant, onPhoto, onMore }: MomentPictu
             key={i}
             type="button"
             aria-label={isMore ? '更多' : `图片 ${i + 1}`}
-            style={{ ...plainButton, width: '100%' }}
+            className="qz-cm__plain qz-cm__picture-button"
             onClick={own(() => (isMore ? onMore?.() : onPhoto?.(i)))}
           >
             {cell}
@@ -252,14 +153,12 @@ export function MomentVideo({
   const video = momentVideo(moment)
   if (!video) return null
   const box = (
-    <div style={{ position: 'relative', width: 192, height: 144, marginTop: 10, overflow: 'hidden' }}>
+    <div className="qz-cm__video">
       <LoadingImage imageUrl={video.coverUrl ?? ''} width={192} height={144} alt="视频封面" />
       <CentreLayer>
         <PlayIcon />
       </CentreLayer>
-      <span style={{ position: 'absolute', right: 6, bottom: 4, color: 'var(--qz-white)', fontSize: 10 }}>
-        {video.videoDuration ?? ''}
-      </span>
+      <span className="qz-cm__video-duration">{video.videoDuration ?? ''}</span>
     </div>
   )
   if (!onPlay) return box
@@ -267,7 +166,7 @@ export function MomentVideo({
     <button
       type="button"
       aria-label="播放视频"
-      style={plainButton}
+      className="qz-cm__plain"
       onClick={own(() => onPlay(video.link ?? ''))}
     >
       {box}
@@ -282,21 +181,9 @@ export function MomentVideo({
 export function CommentLine({ comment, onTap }: { comment: CommentModelList; onTap: () => void }) {
   const [who, text] = commentRuns(comment)
   return (
-    <button
-      type="button"
-      className="qz-text-row"
-      style={{
-        ...plainButton,
-        width: '100%',
-        padding: '2px 0',
-        fontSize: 14,
-        lineHeight: 1.5,
-        wordBreak: 'break-word',
-      }}
-      onClick={own(onTap)}
-    >
-      <span style={{ color: NAME_BLUE }}>{who}</span>
-      <span style={{ color: DARK, whiteSpace: 'pre-wrap' }}>{text}</span>
+    <button type="button" className="qz-text-row qz-cm__plain qz-cm__comment-line" onClick={own(onTap)}>
+      <span className="qz-cm__comment-who">{who}</span>
+      <span className="qz-cm__comment-text">{text}</span>
     </button>
   )
 }
@@ -307,7 +194,8 @@ export interface LikesAndCommentsProps {
   onComment: (index: number) => void
   /** The details page draws the line under the likes even without comments. */
   lineAfterLikes?: boolean
-  style?: CSSProperties
+  /** The panel's place on the card or the page. */
+  className?: string
 }
 
 /** The grey panel of likers and comment lines. */
@@ -316,7 +204,7 @@ export function LikesAndComments({
   comments,
   onComment,
   lineAfterLikes = false,
-  style,
+  className,
 }: LikesAndCommentsProps) {
   if (likes.length === 0 && comments.length === 0) return null
   const line = likes.length > 0 && (comments.length > 0 || lineAfterLikes)
@@ -324,21 +212,19 @@ export function LikesAndComments({
     <div
       role="group"
       aria-label="点赞和评论"
-      style={{ background: PANEL_GREY, padding: '6px 10px 10px 6px', ...style }}
+      className={className ? `qz-cm__social ${className}` : 'qz-cm__social'}
     >
       {likes.length > 0 && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <div className="qz-cm__social-row">
           <LikeIcon size={20} colour="#9B9B9B" />
-          <span style={{ color: NAME_BLUE, fontSize: 14, lineHeight: '20px', wordBreak: 'break-word' }}>
-            {likersLine(likes)}
-          </span>
+          <span className="qz-cm__likers">{likersLine(likes)}</span>
         </div>
       )}
-      {line && <div style={{ height: 0.5, background: '#E1E1E1', margin: '10px 0' }} />}
+      {line && <div className="qz-cm__social-line" />}
       {comments.length > 0 && (
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <div className="qz-cm__social-row">
           <CommentIcon size={20} colour="#9B9B9B" />
-          <div role="list" aria-label="评论" style={{ flex: 1, minWidth: 0 }}>
+          <div role="list" aria-label="评论" className="qz-cm__comments">
             {comments.map((c, i) => (
               <div role="listitem" key={c.id ?? `n${i}`}>
                 <CommentLine comment={c} onTap={() => onComment(i)} />

@@ -1,5 +1,6 @@
 // The small pictures of the moment cards, drawn inline so that a card needs no picture requests.
 import type { ReactNode } from 'react'
+import './momentWidgets.css'
 
 const GREY = '#9B9B9B'
 
@@ -12,7 +13,7 @@ function Icon({ size, children, label }: { size: number; children: ReactNode; la
       aria-hidden={label ? undefined : true}
       role={label ? 'img' : undefined}
       aria-label={label}
-      style={{ display: 'block', flex: '0 0 auto' }}
+      className="qz-cm__icon"
     >
       {children}
     </svg>

@@ -5,6 +5,7 @@ import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import { hasLiked, isOwnComment } from '../momentLayout'
 import { replyTargetOf, signedInViewer } from '../viewer'
 import { holdKeyboard } from './keyboardHold'
+import './momentWidgets.css'
 
 // What the teacher does to a moment, the same on a card and on the details page.
 
@@ -16,8 +17,8 @@ export async function confirmDelete(): Promise<boolean> {
   return showDialogCupertinoWhite({
     title: DELETE_QUESTION,
     showCancel: true,
-    confirmText: <span style={{ color: 'var(--qz-primary)' }}>确定</span>,
-    cancelText: <span style={{ color: 'var(--qz-text)' }}>取消</span>,
+    confirmText: <span className="qz-cm__confirm-yes">确定</span>,
+    cancelText: <span className="qz-cm__confirm-no">取消</span>,
   })
 }
 

@@ -1,34 +1,6 @@
-import type { CSSProperties } from 'react'
 import { showOverlay } from '@/common/overlay/overlayStore'
 import { CommentIcon, LikeIcon } from './icons'
-
-const panel: CSSProperties = {
-  position: 'fixed',
-  width: 140,
-  height: 40,
-  boxSizing: 'border-box',
-  padding: '0 15px',
-  borderRadius: 8,
-  background: '#202020',
-  boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 20,
-  pointerEvents: 'auto',
-}
-
-const action: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  color: 'var(--qz-white)',
-  fontSize: 12,
-  cursor: 'pointer',
-}
+import './momentWidgets.css'
 
 export interface MomentPopupActions {
   onLike: () => void
@@ -51,11 +23,13 @@ export function showMomentPopup(
   ]
   const close = showOverlay(
     () => (
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }} onClick={() => close()}>
+      // Inline: the overlay's own layer lets taps through, and the unit tests load no stylesheets.
+      <div className="qz-cm__popup-layer" style={{ pointerEvents: 'auto' }} onClick={() => close()}>
         <div
           role="menu"
           aria-label="点赞评论"
-          style={{ ...panel, left: icon.left - 145, top: icon.top - 15 }}
+          className="qz-cm__popup"
+          style={{ left: icon.left - 145, top: icon.top - 15, pointerEvents: 'auto' }}
           onClick={(e) => e.stopPropagation()}
         >
           {items.map(({ text, icon, run }) => (
@@ -63,7 +37,7 @@ export function showMomentPopup(
               key={text}
               type="button"
               role="menuitem"
-              style={action}
+              className="qz-cm__popup-action"
               onClick={() => {
                 close()
                 run()

@@ -18,6 +18,7 @@ import { LessonHeading } from '../widgets/LessonHeading'
 import { chooseFromSheet } from '../widgets/chooseFromSheet'
 import { isAbsoluteWebAddress, openWebAddress } from '../widgets/openWebAddress'
 import { QZQualityCourseStudentProvider } from './QZQualityCourseStudentProvider'
+import './evaluationSteps.css'
 
 const BATCH_SHEET_HEIGHT = 352
 
@@ -39,7 +40,7 @@ function Stars({
 }) {
   const name = student.studentName ?? ''
   return (
-    <div role="radiogroup" aria-label={`${name}的课程表现`} style={{ display: 'flex' }}>
+    <div role="radiogroup" aria-label={`${name}的课程表现`} className="qz-qe__stars">
       {[1, 2, 3, 4, 5].map((k) => (
         <button
           key={k}
@@ -48,16 +49,8 @@ function Stars({
           aria-checked={student.starCount === k}
           aria-label={`${k}星`}
           onClick={() => onStar(k)}
-          style={{
-            width: 30,
-            height: 30,
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            fontSize: 22,
-            lineHeight: '30px',
-            color: student.starCount >= k ? 'var(--qz-primary)' : 'var(--qz-primary-soft)',
-          }}
+          className="qz-qe__star"
+          style={{ color: student.starCount >= k ? 'var(--qz-primary)' : 'var(--qz-primary-soft)' }}
         >
           {student.starCount >= k ? '★' : '☆'}
         </button>
@@ -75,7 +68,7 @@ function StudentRow({
 }) {
   const hasWork = isAbsoluteWebAddress(student.jobResourceUrl)
   return (
-    <li style={{ listStyle: 'none', height: 80, display: 'flex', alignItems: 'center', gap: 10 }}>
+    <li className="qz-qe__rated-student">
       <LoadingImage
         imageUrl={student.logo}
         placeholder={headImage}
@@ -84,32 +77,16 @@ function StudentRow({
         height={50}
         shape={ImageShape.circle}
       />
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <div
-          style={{
-            fontWeight: 'bold',
-            fontSize: 15,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {student.studentName ?? ''}
-        </div>
+      <div className="qz-qe__rated-student-text">
+        <div className="qz-qe__rated-student-name">{student.studentName ?? ''}</div>
         <Stars student={student} onStar={onStar} />
       </div>
       <button
         type="button"
         aria-disabled={!hasWork || undefined}
         onClick={() => openWebAddress(student.jobResourceUrl)}
-        style={{
-          flex: '0 0 auto',
-          border: 'none',
-          background: 'none',
-          fontSize: 12,
-          fontFamily: 'inherit',
-          color: hasWork ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
-        }}
+        className="qz-qe__work-link"
+        style={{ color: hasWork ? 'var(--qz-primary)' : 'var(--qz-text-hint)' }}
       >
         ▶ 查看作品
       </button>
@@ -142,36 +119,24 @@ function Content({
   row?: QualityCourseEvaluationModel
 }) {
   const students = vm.students
-  const card = { margin: '0 15px 15px', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }
   return (
     <>
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      <div className="qz-qe__scroll">
         <LessonHeading
           product={row ? row.courseName : (detail.courseQualityProductTitle ?? '')}
           lesson={row ? row.section : (detail.courseQualityProductTimetableTitle ?? '')}
           classTime={detail.classTime ?? ''}
         />
         {students.length > 0 ? (
-          <section style={card}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <span style={{ width: 3, height: 14, borderRadius: 2, background: 'var(--qz-primary)' }} />
-              <span style={{ flex: '1 1 auto', fontSize: 15, fontWeight: 'bold' }}>
-                请选择学生本节课课程表现
-              </span>
-              <button
-                type="button"
-                onClick={() => void chooseBatch(vm)}
-                style={{
-                  border: 'none',
-                  background: 'none',
-                  color: 'var(--qz-primary)',
-                  fontFamily: 'inherit',
-                }}
-              >
+          <section className="qz-qe__card">
+            <div className="qz-qe__rating-head">
+              <span className="qz-qe__section-mark" />
+              <span className="qz-qe__rating-title">请选择学生本节课课程表现</span>
+              <button type="button" onClick={() => void chooseBatch(vm)} className="qz-qe__batch">
                 {vm.batchTitle} ›
               </button>
             </div>
-            <ul aria-label="学生" style={{ margin: 0, padding: 0 }}>
+            <ul aria-label="学生" className="qz-qe__bare-list">
               {students.map((s, i) => (
                 <StudentRow
                   key={s.schoolStudentId ?? `i${i}`}
@@ -182,10 +147,8 @@ function Content({
             </ul>
           </section>
         ) : (
-          <section style={{ ...card, textAlign: 'center', padding: '40px 15px' }}>
-            <p style={{ margin: '0 0 20px', color: 'var(--qz-text-secondary)' }}>
-              本节课学生未考勤，请先考勤
-            </p>
+          <section className="qz-qe__card qz-qe__card-absent">
+            <p className="qz-qe__absent-text">本节课学生未考勤，请先考勤</p>
             <ButtonNotarizeWidget
               text="去考勤"
               height={44}

@@ -10,39 +10,16 @@ import { StepPage } from '../widgets/StepPage'
 import { HomeworkMedia } from '../widgets/HomeworkMedia'
 import { LessonHeading, SectionTitle } from '../widgets/LessonHeading'
 import { QZQualityEvaluationHomeworkVM } from './QZQualityEvaluationHomeworkVM'
+import './evaluationSteps.css'
 
 function AllDone() {
   return (
-    <div
-      style={{
-        height: 260,
-        margin: '0 15px',
-        borderRadius: 8,
-        background: 'var(--qz-white)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 10,
-      }}
-    >
-      <div
-        aria-hidden
-        style={{
-          width: 113,
-          height: 113,
-          borderRadius: '50%',
-          background: 'var(--qz-primary-tint)',
-          color: 'var(--qz-primary)',
-          fontSize: 60,
-          lineHeight: '113px',
-          textAlign: 'center',
-        }}
-      >
+    <div className="qz-qe__done">
+      <div aria-hidden className="qz-qe__done-mark">
         ✓
       </div>
-      <div style={{ fontWeight: 'bold', fontSize: 17 }}>已完成课堂评价</div>
-      <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>家长将收到您上传的照片和评价</div>
+      <div className="qz-qe__done-title">已完成课堂评价</div>
+      <div className="qz-qe__done-text">家长将收到您上传的照片和评价</div>
     </div>
   )
 }
@@ -63,39 +40,16 @@ export default function QZQualityEvaluationHomework({ detail, submission, isFrom
         lesson={detail.courseQualityProductTimetableTitle ?? ''}
         classTime={detail.classTime ?? ''}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className="qz-qe__homework-body">
         {vm.isCommitted ? (
           <AllDone />
         ) : (
-          <section
-            style={{
-              flex: '1 1 auto',
-              minHeight: 0,
-              margin: '0 15px 15px',
-              padding: 15,
-              borderRadius: 8,
-              background: 'var(--qz-white)',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
-          >
+          <section className="qz-qe__card qz-qe__homework-card">
             <SectionTitle text="课后作业" />
-            <div
-              aria-label="作业内容"
-              style={{
-                flex: '1 1 auto',
-                minHeight: 60,
-                overflowY: 'auto',
-                padding: 10,
-                borderRadius: 6,
-                background: 'var(--qz-page-background)',
-                fontSize: 14,
-                whiteSpace: 'pre-wrap',
-              }}
-            >
+            <div aria-label="作业内容" className="qz-qe__homework-text">
               {detail.defaultJob ?? '无'}
             </div>
-            <div style={{ marginTop: 30, flex: '0 0 auto' }}>
+            <div className="qz-qe__homework-media">
               <HomeworkMedia
                 videoUrl={detail.defaultJobVideoUrl}
                 thumbUrl={detail.defaultJobVideoThumbUrl}

@@ -15,14 +15,7 @@ import { StepPage } from '../widgets/StepPage'
 import { LessonHeading, SectionTitle } from '../widgets/LessonHeading'
 import { ADD_TILE, COMMENT_MAX, QZQualityEvaluationReporterVM } from './QZQualityEvaluationReporterVM'
 import './courseFocus.css'
-
-const tile = {
-  position: 'relative',
-  aspectRatio: '1 / 1',
-  borderRadius: 4,
-  overflow: 'hidden',
-  background: 'var(--qz-page-background)',
-} as const
+import './evaluationSteps.css'
 
 function PhotoWall({ vm }: { vm: QZQualityEvaluationReporterVM }) {
   const shown = vm.photoList.slice(0, vm.numberOfPhoto)
@@ -34,45 +27,31 @@ function PhotoWall({ vm }: { vm: QZQualityEvaluationReporterVM }) {
   }
   const add = async () => vm.addPhotos(await QZPlatformChannel.getImage())
   return (
-    <ul
-      aria-label="课堂相册"
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 9, margin: 0, padding: 0 }}
-    >
+    <ul aria-label="课堂相册" className="qz-qe__photos">
       {shown.map((entry, i) =>
         i === 0 && entry === ADD_TILE ? (
-          <li key="add" style={{ ...tile, listStyle: 'none' }}>
+          <li key="add" className="qz-qe__photo">
             <button
               type="button"
               aria-label="添加照片"
               onClick={() => void add()}
-              style={{ width: '100%', height: '100%', border: 'none', fontSize: 30, color: 'var(--qz-grey)' }}
+              className="qz-qe__photo-add"
             >
               +
             </button>
           </li>
         ) : (
-          <li key={`${i}-${entry}`} style={{ ...tile, listStyle: 'none' }}>
+          <li key={`${i}-${entry}`} className="qz-qe__photo">
             <button
               type="button"
               aria-label={`照片${i}`}
               onClick={() => open(entry)}
-              style={{ width: '100%', height: '100%', padding: 0, border: 'none' }}
+              className="qz-qe__photo-open"
             >
               <LoadingImage imageUrl={entry} width="100%" height="100%" />
             </button>
             {i === 8 && vm.hasMoreTile ? (
-              <button
-                type="button"
-                onClick={() => vm.showMore()}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  border: 'none',
-                  background: 'rgba(0,0,0,0.5)',
-                  color: 'var(--qz-white)',
-                  fontFamily: 'inherit',
-                }}
-              >
+              <button type="button" onClick={() => vm.showMore()} className="qz-qe__photo-more">
                 更多图片 ›
               </button>
             ) : (
@@ -80,18 +59,7 @@ function PhotoWall({ vm }: { vm: QZQualityEvaluationReporterVM }) {
                 type="button"
                 aria-label={`删除照片${i}`}
                 onClick={() => vm.deletePhoto(i)}
-                style={{
-                  position: 'absolute',
-                  top: 4,
-                  right: 4,
-                  width: 18,
-                  height: 18,
-                  padding: 0,
-                  borderRadius: 9,
-                  border: 'none',
-                  background: 'var(--qz-white)',
-                  lineHeight: '18px',
-                }}
+                className="qz-qe__photo-remove"
               >
                 −
               </button>
@@ -107,16 +75,16 @@ function CommentRow({ vm, k }: { vm: QZQualityEvaluationReporterVM; k: number })
   const [focused, setFocused] = useState(false)
   const text = vm.texts[k] ?? ''
   return (
-    <div style={{ padding: '10px 0', borderTop: k > 0 ? '1px solid var(--qz-line)' : 'none' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span aria-label={`${k + 1}星评语`} style={{ flex: '1 1 auto', color: 'var(--qz-primary)' }}>
+    <div className="qz-qe__comment" style={{ borderTop: k > 0 ? '1px solid var(--qz-line)' : 'none' }}>
+      <div className="qz-qe__comment-head">
+        <span aria-label={`${k + 1}星评语`} className="qz-qe__comment-stars">
           {'★'.repeat(k + 1)}
         </span>
         <button
           type="button"
           aria-label={`${k + 1}星评语换一个`}
           onClick={() => vm.switchComment(k)}
-          style={{ border: 'none', background: 'none', color: 'var(--qz-primary)', fontFamily: 'inherit' }}
+          className="qz-qe__text-button"
         >
           换一个
         </button>
@@ -131,19 +99,10 @@ function CommentRow({ vm, k }: { vm: QZQualityEvaluationReporterVM; k: number })
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e) => vm.editComment(e.target.value, k)}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          border: 'none',
-          background: 'transparent',
-          resize: 'none',
-          fontSize: 14,
-          fontFamily: 'inherit',
-          color: 'var(--qz-text)',
-        }}
+        className="qz-qe__comment-field"
       />
       {focused && (
-        <div style={{ textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}>
+        <div className="qz-qe__comment-count">
           {text.length}/{COMMENT_MAX}
         </div>
       )}
@@ -155,12 +114,11 @@ function CommentRow({ vm, k }: { vm: QZQualityEvaluationReporterVM; k: number })
 export default function QZQualityEvaluationReporter({ detail, isFromList, isFirstOpen }: ReporterArgs) {
   const [vm] = useState(() => new QZQualityEvaluationReporterVM(detail, isFirstOpen))
   useStepNotifier(vm)
-  const card = { margin: '0 15px', padding: 15, borderRadius: 8, background: 'var(--qz-white)' }
   return (
     <StepPage>
       <QZAppbar title="学情报告" backgroundColor="var(--qz-white)" />
       <div
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
+        className="qz-qe__scroll"
         onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
       >
         <LessonHeading
@@ -168,18 +126,18 @@ export default function QZQualityEvaluationReporter({ detail, isFromList, isFirs
           lesson={detail.courseQualityProductTimetableTitle ?? ''}
           classTime={detail.classTime ?? ''}
         />
-        <div style={{ ...card, marginBottom: 15 }}>
-          <section style={{ marginBottom: 20 }}>
+        <div className="qz-qe__card">
+          <section className="qz-qe__report-section">
             <SectionTitle text="课堂相册" />
             <PhotoWall vm={vm} />
           </section>
-          <section style={{ marginBottom: 20 }}>
+          <section className="qz-qe__report-section">
             <SectionTitle text="课程重点" />
             <ServerHtml html={vm.courseFocus} className="qz-course-focus" />
           </section>
           <section>
             <SectionTitle text="学生评语" />
-            <div style={{ padding: '0 10px', borderRadius: 6, background: 'var(--qz-page-background)' }}>
+            <div className="qz-qe__comments">
               {Array.from({ length: LEVEL_COUNT }, (_, k) => (
                 <CommentRow key={k} vm={vm} k={k} />
               ))}

@@ -5,6 +5,7 @@ import type { HomeworkGrade } from '../records/homeworkReviewModels'
 import { HomeworkVideoPlayer } from '../widgets/HomeworkVideoPlayer'
 import { ImageBanner } from '../widgets/ImageBanner'
 import type { QZQualityStudentHomeworkProvider } from './QZQualityStudentHomeworkProvider'
+import './homework.css'
 
 const GRADES: readonly { grade: HomeworkGrade; text: string }[] = [
   { grade: 2, text: '优秀' },
@@ -21,16 +22,13 @@ export function HomeWorkPageView({ vm, index }: { vm: QZQualityStudentHomeworkPr
   const first = record.resourceList?.[0]
   const saving = vm.isSaving(record)
   return (
-    <div style={{ height: '100%', overflowY: 'auto', padding: '10px 15px', boxSizing: 'border-box' }}>
-      <article
-        aria-label={`${record.name ?? ''}的作业`}
-        style={{ borderRadius: 10, background: 'var(--qz-white)', paddingBottom: 15, overflow: 'hidden' }}
-      >
-        <header style={{ height: 80, display: 'flex', alignItems: 'center', gap: 10, padding: '0 15px' }}>
-          <img src={head} alt="" width={50} height={50} style={{ borderRadius: 25, objectFit: 'cover' }} />
+    <div className="qz-qe__hw-page">
+      <article aria-label={`${record.name ?? ''}的作业`} className="qz-qe__hw-work">
+        <header className="qz-qe__hw-work-head">
+          <img src={head} alt="" width={50} height={50} className="qz-qe__hw-avatar" />
           <div>
-            <h2 style={{ margin: 0, fontSize: 18 }}>{record.name === null ? '' : `${record.name}的作业`}</h2>
-            <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{record.dateCreated}</div>
+            <h2 className="qz-qe__hw-work-title">{record.name === null ? '' : `${record.name}的作业`}</h2>
+            <div className="qz-qe__hw-work-date">{record.dateCreated}</div>
           </div>
         </header>
         {record.checkVideoType() ? (
@@ -49,11 +47,7 @@ export function HomeWorkPageView({ vm, index }: { vm: QZQualityStudentHomeworkPr
             }}
           />
         )}
-        <div
-          role="radiogroup"
-          aria-label="评分"
-          style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '15px 15px 0' }}
-        >
+        <div role="radiogroup" aria-label="评分" className="qz-qe__grades">
           {GRADES.map(({ grade, text }) => {
             const chosen = record.grade === grade
             return (
@@ -64,13 +58,8 @@ export function HomeWorkPageView({ vm, index }: { vm: QZQualityStudentHomeworkPr
                 aria-checked={chosen}
                 aria-disabled={saving || record.id === null || undefined}
                 onClick={() => void vm.updateGrade(index, grade)}
+                className="qz-qe__grade"
                 style={{
-                  height: 37,
-                  border: 'none',
-                  borderRadius: 6,
-                  fontSize: 16,
-                  fontWeight: 'bold',
-                  fontFamily: 'inherit',
                   background: chosen ? 'var(--qz-primary)' : 'var(--qz-page-background)',
                   color: chosen ? 'var(--qz-white)' : 'var(--qz-text-hint)',
                 }}
@@ -81,7 +70,7 @@ export function HomeWorkPageView({ vm, index }: { vm: QZQualityStudentHomeworkPr
           })}
         </div>
       </article>
-      <div style={{ textAlign: 'center', marginTop: 10, color: 'var(--qz-text-hint)' }}>
+      <div className="qz-qe__hw-position">
         {index + 1}/{vm.dataSource.length}
       </div>
     </div>

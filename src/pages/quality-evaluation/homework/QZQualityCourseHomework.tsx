@@ -4,6 +4,7 @@ import { QZQualityCourseHomeworkUpdateNotification } from '../qualityEvaluationE
 import { openHomeworkStudentList } from '../qualityEvaluationPages'
 import { LessonCard, LessonListScaffold } from '../widgets/LessonListScaffold'
 import { QZQualityHomeworkProvider } from './QZQualityHomeworkProvider'
+import './homework.css'
 
 /** A quality product's lessons with the homework handed in and still to review, by class. */
 export default function QZQualityCourseHomework({ qualityProductId }: { qualityProductId: number | null }) {
@@ -26,8 +27,8 @@ export default function QZQualityCourseHomework({ qualityProductId }: { qualityP
             r.courseQualityProductTimetableTitle ?? '',
             <>
               {r.courseTitle ?? ''} 学生已提交作业
-              <span style={{ color: 'var(--qz-primary)' }}>{r.studentSubmitQuantity ?? 0}个</span> | 未点评
-              <span style={{ color: 'var(--qz-orange)' }}>{r.notReviewedQuantity ?? 0}个</span>
+              <span className="qz-qe__count-blue">{r.studentSubmitQuantity ?? 0}个</span> | 未点评
+              <span className="qz-qe__count-orange">{r.notReviewedQuantity ?? 0}个</span>
             </>,
           ]}
           action="查看作业"

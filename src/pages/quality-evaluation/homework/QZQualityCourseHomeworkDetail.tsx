@@ -11,6 +11,7 @@ import { QualityCourseModel } from '../records/QualityHomeworkLitModel'
 import { openStudentHomework } from '../qualityEvaluationPages'
 import { EmptyCard } from '../widgets/EmptyCard'
 import { QZQualityCourseHomeworkProvider } from './QZQualityCourseHomeworkProvider'
+import './homework.css'
 
 export interface QZQualityCourseHomeworkDetailProps {
   courseId: number
@@ -26,36 +27,15 @@ const textWidth = () => Math.max(100, (typeof window !== 'undefined' ? window.in
 
 function HomeworkText({ text }: { text: string | null }) {
   const [expanded, setExpanded] = useState(false)
-  if (text === null) return <div style={{ fontSize: 14 }}>无</div>
+  if (text === null) return <div className="qz-qe__hw-none">无</div>
   const long = isExceedWithWidth(textWidth(), text)
   return (
     <>
-      <div
-        aria-label="作业内容"
-        style={{
-          fontSize: 14,
-          whiteSpace: 'pre-wrap',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: expanded ? 200 : 3,
-          overflow: 'hidden',
-        }}
-      >
+      <div aria-label="作业内容" className="qz-qe__hw-text" style={{ WebkitLineClamp: expanded ? 200 : 3 }}>
         {text}
       </div>
       {long && (
-        <button
-          type="button"
-          onClick={() => setExpanded((e) => !e)}
-          style={{
-            display: 'block',
-            margin: '6px auto 0',
-            border: 'none',
-            background: 'none',
-            color: 'var(--qz-text-hint)',
-            fontFamily: 'inherit',
-          }}
-        >
+        <button type="button" onClick={() => setExpanded((e) => !e)} className="qz-qe__hw-more">
           {expanded ? '收起 ▴' : '展开更多 ▾'}
         </button>
       )}
@@ -66,7 +46,7 @@ function HomeworkText({ text }: { text: string | null }) {
 function StudentBlock({ student, badge }: { student: QualityHomeworkStudentModel; badge: boolean }) {
   const reviewed = student.commentFlag === 1
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <span className="qz-qe__hw-who">
       <LoadingImage
         imageUrl={student.headUrl}
         placeholder={headImage}
@@ -75,13 +55,11 @@ function StudentBlock({ student, badge }: { student: QualityHomeworkStudentModel
         height={50}
         shape={ImageShape.circle}
       />
-      <span style={{ fontSize: 14, fontWeight: 'bold' }}>{student.name ?? ''}</span>
+      <span className="qz-qe__hw-name">{student.name ?? ''}</span>
       {badge && (
         <span
+          className="qz-qe__hw-badge"
           style={{
-            fontSize: 11,
-            padding: '2px 6px',
-            borderRadius: 4,
             color: reviewed ? 'var(--qz-primary)' : 'var(--qz-orange)',
             background: reviewed ? 'rgba(0,126,255,0.2)' : 'rgba(255,156,0,0.2)',
           }}
@@ -92,21 +70,6 @@ function StudentBlock({ student, badge }: { student: QualityHomeworkStudentModel
     </span>
   )
 }
-
-const rowStyle = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  height: 80,
-  marginBottom: 10,
-  padding: '0 15px',
-  boxSizing: 'border-box',
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-  fontFamily: 'inherit',
-  textAlign: 'left',
-} as const
 
 /** A lesson's homework and its students, handed in or not. */
 export default function QZQualityCourseHomeworkDetail(props: QZQualityCourseHomeworkDetailProps) {
@@ -151,32 +114,16 @@ export default function QZQualityCourseHomeworkDetail(props: QZQualityCourseHome
         const d = vm.model
         return (
           <>
-            <div
-              style={{
-                flex: '0 0 auto',
-                padding: '15px 20px',
-                background: 'linear-gradient(180deg, var(--qz-primary-tint), var(--qz-page-background))',
-              }}
-            >
-              <div style={{ fontSize: 16, color: 'var(--qz-text-secondary)' }}>
+            <div className="qz-qe__hw-head">
+              <div className="qz-qe__hw-product">
                 {row?.courseQualityProductTitle ?? d.courseQualityProductTitle ?? ''}
               </div>
-              <div style={{ fontSize: 18, fontWeight: 'bold', maxWidth: 270 }}>
+              <div className="qz-qe__hw-lesson">
                 {row?.courseTitle ?? d.courseQualityProductTimetableTitle ?? ''}
               </div>
             </div>
-            <section
-              style={{
-                flex: '0 1 auto',
-                maxHeight: '35%',
-                overflowY: 'auto',
-                margin: '0 15px 10px',
-                padding: 15,
-                borderRadius: 8,
-                background: 'var(--qz-white)',
-              }}
-            >
-              <div style={{ fontWeight: 'bold', marginBottom: 8 }}>课后作业</div>
+            <section className="qz-qe__hw-card">
+              <div className="qz-qe__hw-card-title">课后作业</div>
               <HomeworkText text={d.defaultJob} />
             </section>
             <QZTabs
@@ -188,7 +135,7 @@ export default function QZQualityCourseHomeworkDetail(props: QZQualityCourseHome
                 const list = i === 0 ? vm.model.studentHomeworkVoList : vm.model.noSubmitStudentHomeworkVoList
                 if (list.length === 0)
                   return (
-                    <div style={{ paddingTop: 10 }}>
+                    <div className="qz-qe__hw-empty">
                       <EmptyCard />
                     </div>
                   )
@@ -196,24 +143,23 @@ export default function QZQualityCourseHomeworkDetail(props: QZQualityCourseHome
                   <div
                     role="list"
                     aria-label={i === 0 ? '已提交学生' : '未提交学生'}
-                    style={{
-                      padding: '10px 15px',
-                      overflowY: 'auto',
-                      height: '100%',
-                      boxSizing: 'border-box',
-                    }}
+                    className="qz-qe__hw-students"
                   >
                     {list.map((s, at) =>
                       i === 0 ? (
                         <div role="listitem" key={s.schoolStudentId ?? `i${at}`}>
-                          <button type="button" style={rowStyle} onClick={() => openStudent(at)}>
+                          <button type="button" className="qz-qe__hw-student" onClick={() => openStudent(at)}>
                             <StudentBlock student={s} badge />
-                            <span style={{ flex: '1 1 auto' }} />
-                            <span style={{ color: 'var(--qz-grey)' }}>›</span>
+                            <span className="qz-qe__hw-spring" />
+                            <span className="qz-qe__hw-chevron">›</span>
                           </button>
                         </div>
                       ) : (
-                        <div role="listitem" key={s.schoolStudentId ?? `i${at}`} style={rowStyle}>
+                        <div
+                          role="listitem"
+                          key={s.schoolStudentId ?? `i${at}`}
+                          className="qz-qe__hw-student"
+                        >
                           <StudentBlock student={s} badge={false} />
                         </div>
                       ),

@@ -12,6 +12,7 @@ import type { StudentHomeworkArgs } from '../qualityEvaluationPages'
 import { SwipePager } from '../widgets/SwipePager'
 import { HomeWorkPageView } from './HomeWorkPageView'
 import { QZQualityStudentHomeworkProvider } from './QZQualityStudentHomeworkProvider'
+import './homework.css'
 
 /** The submissions of a lesson, one student a page, opened at the tapped student; a grade moves on. */
 export default function QZQualityCourseStudentHomeworkDetail({
@@ -57,11 +58,8 @@ export default function QZQualityCourseStudentHomeworkDetail({
     setCount(vm.ungradedCount)
   }
   const badge = (
-    <span
-      aria-label={`未点评${count ?? uncommentNumber}个`}
-      style={{ paddingRight: 15, fontSize: 14, color: 'var(--qz-text-hint)', whiteSpace: 'nowrap' }}
-    >
-      未点评<span style={{ color: 'var(--qz-orange)' }}>{count ?? uncommentNumber}个</span>
+    <span aria-label={`未点评${count ?? uncommentNumber}个`} className="qz-qe__hw-unreviewed">
+      未点评<span className="qz-qe__count-orange">{count ?? uncommentNumber}个</span>
     </span>
   )
   return (

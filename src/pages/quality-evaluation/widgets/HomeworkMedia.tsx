@@ -1,6 +1,7 @@
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { HomeworkVideoPlayer } from './HomeworkVideoPlayer'
+import './qualityWidgets.css'
 
 /**
  * The homework's video in the player, or its picture (a tap shows it full screen), or nothing.
@@ -23,7 +24,7 @@ export function HomeworkMedia({
       type="button"
       aria-label="作业图片"
       onClick={() => void qzRoute.pushNamed('/imageAnimation', { arguments: { imageUrl } })}
-      style={{ display: 'block', width: '100%', height: 190, padding: 0, border: 'none' }}
+      className="qz-qe__media-picture"
     >
       <LoadingImage imageUrl={imageUrl} width="100%" height={190} />
     </button>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useEffect, useState } from 'react'
 import { CentrePlayButton } from '@/components/video/CentrePlayButton'
 import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
@@ -9,6 +9,7 @@ import { FullScreenIcon } from '@/components/video/videoIcons'
 import { openVideoFullPage } from '@/components/video/videoPages'
 import type { VideoPlayer } from '@/components/video/VideoPlayer'
 import { VideoView } from '@/components/video/VideoView'
+import './qualityWidgets.css'
 
 export interface HomeworkVideoPlayerProps {
   url: string
@@ -20,9 +21,6 @@ export interface HomeworkVideoPlayerProps {
    */
   review?: boolean
 }
-
-const layer: CSSProperties = { position: 'absolute', inset: 0 }
-const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }
 
 function Picture({
   player,
@@ -39,12 +37,12 @@ function Picture({
   const cover = thumbUrl ? <LoadingImage imageUrl={thumbUrl} width="100%" height="100%" /> : null
   const coverFirst = review ? showCover && cover : !value.isInitialized && cover
   return (
-    <div style={{ ...layer, background: 'var(--qz-black)' }}>
+    <div className="qz-qe__video-picture">
       {coverFirst ||
         (value.isInitialized ? (
           <VideoView player={player} />
         ) : (
-          <div style={centred}>
+          <div className="qz-qe__video-loading">
             <QZLoadWidget />
           </div>
         ))}
@@ -74,13 +72,8 @@ export function HomeworkVideoPlayer({ url, thumbUrl, review = false }: HomeworkV
       aria-label="作业视频"
       role="group"
       onClick={() => setShowControls((s) => !s)}
-      style={{
-        position: 'relative',
-        height: 190,
-        width: review ? 'calc(100vw - 30px)' : '100%',
-        margin: review ? '0 auto' : undefined,
-        overflow: 'hidden',
-      }}
+      className="qz-qe__video"
+      style={{ width: review ? 'calc(100vw - 30px)' : '100%', margin: review ? '0 auto' : undefined }}
     >
       <Picture player={player} thumbUrl={thumbUrl} showCover={showCover} review={review} />
       {value.isPlaying && showControls && (

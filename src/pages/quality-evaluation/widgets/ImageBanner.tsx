@@ -4,6 +4,7 @@ import { LoadingImage, placeholderImage } from '@/components/loading-image/Loadi
 import type { HomeworkImageType } from '../records/homeworkReviewModels'
 import { openWebAddress } from './openWebAddress'
 import { SwipePager } from './SwipePager'
+import './qualityWidgets.css'
 
 /** A tall banner when the last picture is a demo work, else 190. */
 export function bannerHeight(images: readonly HomeworkImageType[], screenWidth: number): number {
@@ -35,17 +36,11 @@ export function ImageBanner({
 }) {
   const [width] = useState(() => (typeof window !== 'undefined' ? window.innerWidth : 375))
   if (images.length === 0) {
-    return (
-      <img
-        src={placeholderImage}
-        alt=""
-        style={{ display: 'block', width: '100%', height: 190, objectFit: 'contain' }}
-      />
-    )
+    return <img src={placeholderImage} alt="" className="qz-qe__banner-placeholder" />
   }
   const height = bannerHeight(images, width)
   return (
-    <div style={{ position: 'relative' }} data-testid="homework-banner" data-height={height}>
+    <div className="qz-qe__banner" data-testid="homework-banner" data-height={height}>
       <SwipePager
         label="作业图片"
         count={images.length}
@@ -57,67 +52,22 @@ export function ImageBanner({
             type="button"
             aria-label={images[i]!.type === 2 ? '查看演示' : `作业图片${i + 1}`}
             onClick={() => openBannerPicture(images, i, current)}
-            style={{
-              position: 'relative',
-              display: 'block',
-              width: '100%',
-              height: '100%',
-              padding: 0,
-              border: 'none',
-            }}
+            className="qz-qe__banner-picture"
           >
             <LoadingImage imageUrl={images[i]!.imageUrl} width="100%" height="100%" />
-            {images[i]!.type === 2 && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  top: '50%',
-                  transform: 'translate(-50%, -50%)',
-                  width: 120,
-                  height: 44,
-                  lineHeight: '42px',
-                  boxSizing: 'border-box',
-                  borderRadius: 22,
-                  border: '1px solid var(--qz-white)',
-                  background: 'rgba(0,0,0,0.5)',
-                  color: 'var(--qz-white)',
-                  fontSize: 16,
-                  fontWeight: 500,
-                  textAlign: 'center',
-                }}
-              >
-                查看演示 ›
-              </span>
-            )}
+            {images[i]!.type === 2 && <span className="qz-qe__banner-demo">查看演示 ›</span>}
           </button>
         )}
       />
       {images.length >= 2 && (
-        <div
-          role="tablist"
-          aria-label="图片位置"
-          style={{
-            position: 'absolute',
-            bottom: 6,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <div role="tablist" aria-label="图片位置" className="qz-qe__banner-dots">
           {images.map((_, i) => (
             <span
               key={i}
               role="tab"
               aria-selected={i === current}
-              style={{
-                width: 8,
-                height: 8,
-                margin: '0 2px',
-                borderRadius: 4,
-                background: i === current ? 'var(--qz-primary)' : 'var(--qz-grey)',
-              }}
+              className="qz-qe__banner-dot"
+              style={{ background: i === current ? 'var(--qz-primary)' : 'var(--qz-grey)' }}
             />
           ))}
         </div>

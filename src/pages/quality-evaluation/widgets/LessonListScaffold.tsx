@@ -6,9 +6,9 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { QualityLessonListProvider } from '../QualityLessonListProvider'
 import { chooseFromSheet, classSheetHeight } from './chooseFromSheet'
 import { EmptyCard } from './EmptyCard'
+import './qualityWidgets.css'
 
 const ROW_HEIGHT = 100
-const LIST_TOP = 10
 
 async function chooseClass<R>(vm: QualityLessonListProvider<R>): Promise<void> {
   const entries = vm.lessonList.map((l) => l.title)
@@ -33,30 +33,20 @@ export function LessonCard({
   onTap: () => void
 }) {
   return (
-    <div style={{ padding: '0 15px 10px' }}>
+    <div className="qz-qe__lesson">
       <button
         type="button"
         onClick={onTap}
-        style={{
-          width: '100%',
-          minHeight: ROW_HEIGHT - 10,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          padding: 15,
-          border: 'none',
-          borderRadius: 8,
-          background: 'var(--qz-white)',
-          textAlign: 'left',
-          fontFamily: 'inherit',
-        }}
+        className="qz-qe__lesson-card"
+        // The rows the list estimates.
+        style={{ minHeight: ROW_HEIGHT - 10 }}
       >
-        <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>{lines[0]}</span>
-          <span style={{ fontSize: 17, fontWeight: 'bold', color: 'var(--qz-text)' }}>{lines[1]}</span>
-          <span style={{ fontSize: 12, color: 'var(--qz-text-secondary)' }}>{lines[2]}</span>
+        <span className="qz-qe__lesson-lines">
+          <span className="qz-qe__lesson-product">{lines[0]}</span>
+          <span className="qz-qe__lesson-title">{lines[1]}</span>
+          <span className="qz-qe__lesson-class">{lines[2]}</span>
         </span>
-        <span style={{ flex: '0 0 auto', color: 'var(--qz-primary)', fontSize: 14 }}>
+        <span className="qz-qe__lesson-action">
           {action}
           <span aria-hidden="true"> ›</span>
         </span>
@@ -88,17 +78,7 @@ export function LessonListScaffold<R>({
       type="button"
       aria-label={`分班：${vm.lessonTitle}`}
       onClick={() => void chooseClass(vm)}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: '0 15px',
-        color: 'var(--qz-primary)',
-        fontWeight: 'bold',
-        fontSize: 14,
-        fontFamily: 'inherit',
-        WebkitTapHighlightColor: 'transparent',
-        whiteSpace: 'nowrap',
-      }}
+      className="qz-qe__class-filter"
     >
       {vm.lessonTitle} ▾
     </button>
@@ -111,25 +91,16 @@ export function LessonListScaffold<R>({
     >
       {() => (
         <>
-          <div
-            style={{
-              flex: '0 0 auto',
-              height: 90,
-              padding: '0 20px',
-              display: 'flex',
-              alignItems: 'center',
-              background: 'linear-gradient(180deg, var(--qz-white), var(--qz-primary-tint))',
-            }}
-          >
-            <h1 style={{ margin: 0, fontSize: 26, color: 'var(--qz-text)' }}>{title}</h1>
+          <div className="qz-qe__lessons-head">
+            <h1 className="qz-qe__lessons-title">{title}</h1>
           </div>
           <QZRefreshList onRefresh={() => vm.refresh()} onLoadMore={() => vm.loadMore()}>
             {rows.length === 0 ? (
-              <div style={{ paddingTop: LIST_TOP }}>
+              <div className="qz-qe__lessons">
                 <EmptyCard />
               </div>
             ) : (
-              <div style={{ paddingTop: LIST_TOP }}>
+              <div className="qz-qe__lessons">
                 <VirtualRows
                   label={listLabel}
                   count={rows.length}

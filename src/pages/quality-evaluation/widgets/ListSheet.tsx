@@ -1,5 +1,6 @@
 import { showDialog } from '@/components/dialogs/showDialog'
 import { CANCEL, ROW } from './chooseFromSheet'
+import './qualityWidgets.css'
 
 /**
  * A bottom sheet of centred entries, the selected one in blue, above "取消". Resolves with the index tapped,
@@ -16,17 +17,10 @@ export function showListSheet(
       <div
         role="menu"
         aria-label={label}
-        style={{
-          height: `calc(${height}px + env(safe-area-inset-bottom, 0px))`,
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'var(--qz-white)',
-          borderRadius: '10px 10px 0 0',
-          overflow: 'hidden',
-        }}
+        className="qz-qe__sheet"
+        style={{ height: `calc(${height}px + env(safe-area-inset-bottom, 0px))` }}
       >
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingTop: 8 }}>
+        <div className="qz-qe__sheet-entries">
           {entries.map((text, i) => (
             <button
               key={i}
@@ -34,18 +28,12 @@ export function showListSheet(
               role="menuitemradio"
               aria-checked={i === selectedIndex}
               onClick={() => handle.close(i)}
+              className="qz-qe__sheet-entry"
+              // The rows the sheet's height is counted with.
               style={{
-                display: 'block',
-                width: '100%',
                 height: ROW,
                 marginTop: i > 0 ? 8 : 0,
                 borderTop: i > 0 ? '1px solid var(--qz-line)' : 'none',
-                borderLeft: 'none',
-                borderRight: 'none',
-                borderBottom: 'none',
-                background: 'none',
-                fontSize: 16,
-                fontFamily: 'inherit',
                 color: i === selectedIndex ? 'var(--qz-primary)' : 'var(--qz-text)',
               }}
             >
@@ -56,17 +44,8 @@ export function showListSheet(
         <button
           type="button"
           onClick={() => handle.close()}
-          style={{
-            flex: '0 0 auto',
-            height: CANCEL,
-            border: 'none',
-            borderTop: '10px solid var(--qz-page-background)',
-            background: 'var(--qz-white)',
-            fontSize: 16,
-            fontFamily: 'inherit',
-            color: 'var(--qz-text-hint)',
-            marginBottom: 'env(safe-area-inset-bottom, 0px)',
-          }}
+          className="qz-qe__sheet-cancel"
+          style={{ height: CANCEL }}
         >
           取消
         </button>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react'
+import './qualityWidgets.css'
 
 const SWIPE_DISTANCE = 50
 export const SLIDE_MS = 400
@@ -50,7 +51,8 @@ export function SwipePager({
       role="region"
       aria-roledescription="pager"
       aria-label={label}
-      style={{ position: 'relative', overflow: 'hidden', width: '100%', height, touchAction: 'pan-y' }}
+      className="qz-qe__pager"
+      style={{ height }}
       onTouchStart={(e) => {
         const t = e.touches[0]
         start.current = t ? { x: t.clientX, y: t.clientY } : null
@@ -79,19 +81,14 @@ export function SwipePager({
       }}
     >
       <div
+        className="qz-qe__pager-track"
         style={{
-          display: 'flex',
-          height: '100%',
           transform: `translateX(${-index * 100}%)`,
           transition: `transform ${SLIDE_MS}ms ease-in-out`,
         }}
       >
         {Array.from({ length: count }, (_, i) => (
-          <div
-            key={i}
-            aria-hidden={i !== index || undefined}
-            style={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
-          >
+          <div key={i} aria-hidden={i !== index || undefined} className="qz-qe__pager-page">
             {Math.abs(i - index) <= 1 ? renderPage(i) : null}
           </div>
         ))}
