@@ -6,9 +6,10 @@ import { VirtualRows } from '@/components/virtual/VirtualRows'
 import { amountText } from './balanceTexts'
 import { openBatchBackDetail } from './balancePages'
 import { BatchBackProvider } from './view-models/BatchBackProvider'
-import { childRow as row } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
 import { showBatchBackCashDialog } from './widgets/BatchBackCashDialog'
+import './widgets/balanceWidgets.css'
+import './batchBack.css'
 
 export default function BatchBack() {
   const vm = useViewModel(() => new BatchBackProvider())
@@ -30,66 +31,34 @@ export default function BatchBack() {
     <BalanceFrame
       title="批量取回"
       backResult={true}
-      header={<div style={{ height: 24 }} />}
+      header={<div className="qz-bal__head-gap" />}
       footer={
-        <footer
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-            background: 'var(--qz-white)',
-          }}
-        >
-          <div style={{ flex: 1 }}>
-            <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>已选择学生</div>
-            <div aria-label="已选人数" style={{ color: 'var(--qz-primary)', fontWeight: 'bold' }}>
+        <footer className="qz-bb__bar">
+          <div className="qz-bal__grow">
+            <div className="qz-bb__chosen-label">已选择学生</div>
+            <div aria-label="已选人数" className="qz-bb__chosen">
               {vm.count}人
             </div>
           </div>
-          <div aria-label="合计" style={{ color: 'var(--qz-orange-strong)' }}>
+          <div aria-label="合计" className="qz-bb__total">
             合计 ¥ {amountText(vm.allCash)}
           </div>
-          <button
-            type="button"
-            onClick={() => void confirm()}
-            style={{
-              width: 100,
-              height: 44,
-              borderRadius: 22,
-              border: 'none',
-              background: 'var(--qz-primary)',
-              color: 'var(--qz-white)',
-              fontSize: 16,
-              fontFamily: 'inherit',
-            }}
-          >
+          <button type="button" onClick={() => void confirm()} className="qz-bb__confirm">
             确定
           </button>
         </footer>
       }
     >
-      <div
-        ref={scrollRef}
-        style={{ flex: 1, overflowY: 'auto', margin: 12, borderRadius: 8, background: 'var(--qz-white)' }}
-      >
-        <div style={{ ...row, background: 'var(--qz-page-background)' }}>
-          <span style={{ flex: 1 }}>批量取回名单</span>
+      <div ref={scrollRef} className="qz-bal__card qz-bb__scroll">
+        <div className="qz-bal__child-row qz-bb__list-head">
+          <span className="qz-bal__grow">批量取回名单</span>
           <button
             type="button"
             role="checkbox"
             aria-checked={vm.isAllChosen}
             aria-disabled={!vm.isAnySelectable}
             onClick={vm.toggleAll}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              border: 'none',
-              background: 'none',
-              fontSize: 15,
-              fontFamily: 'inherit',
-            }}
+            className="qz-bb__all"
           >
             全选
             <RoundCheckBox size={20} state={!vm.isAnySelectable ? 2 : vm.isAllChosen ? 1 : 0} />
@@ -112,11 +81,12 @@ export default function BatchBack() {
                   aria-label={child.childName ?? ''}
                   aria-pressed={selectable && vm.isChosen(position)}
                   aria-disabled={!selectable}
-                  style={{ ...row, cursor: selectable ? 'pointer' : 'default' }}
+                  className="qz-bal__child-row"
+                  style={{ cursor: selectable ? 'pointer' : 'default' }}
                   onClick={() => vm.toggleRow(position)}
                 >
-                  <span style={{ flex: 1 }}>{child.childName ?? ''}</span>
-                  <span style={{ marginRight: 8 }}>¥ {amountText(child.balanceAmount)} </span>
+                  <span className="qz-bal__grow">{child.childName ?? ''}</span>
+                  <span className="qz-bb__amount">¥ {amountText(child.balanceAmount)} </span>
                   <RoundCheckBox size={20} state={!selectable ? 2 : vm.isChosen(position) ? 1 : 0} />
                 </button>
               )

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react'
+import { useEffect } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import type { BalanceChildList, BalanceDetailModels } from '@/models/balance/BalanceRecords'
@@ -7,9 +7,8 @@ import { retrievalStatus, timeText } from './balanceTimes'
 import { BatchBackDetailProvider } from './view-models/BatchBackRecordProvider'
 import { BackExpansionTile } from './widgets/BackExpansionTile'
 import { BalanceFrame } from './widgets/BalanceFrame'
-
-const card: CSSProperties = { background: 'var(--qz-white)', borderRadius: 8, padding: '12px 15px' }
-const grey: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)' }
+import './widgets/balanceWidgets.css'
+import './batchBackDetail.css'
 
 /** The time line of a channel's status; none without its time. */
 function statusTime(d: BalanceDetailModels): string | null {
@@ -28,32 +27,20 @@ function statusTime(d: BalanceDetailModels): string | null {
 function ChildHeader({ child }: { child: BalanceChildList }) {
   const isReviewing = child.status === 1 || child.status === null
   return (
-    <div style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ fontSize: 15, color: 'var(--qz-text)' }}>{child.childName ?? '-'}</span>
-        {isReviewing && (
-          <span
-            style={{
-              fontSize: 11,
-              padding: '1px 6px',
-              borderRadius: 4,
-              color: '#00bf26',
-              background: 'var(--qz-primary-faint)',
-            }}
-          >
-            审核中
-          </span>
-        )}
-        <span style={{ marginLeft: 'auto', fontSize: 15 }}>¥ {amountText(child.totalAmount)}</span>
+    <div className="qz-bbd__child">
+      <div className="qz-bbd__child-line">
+        <span className="qz-bbd__name">{child.childName ?? '-'}</span>
+        {isReviewing && <span className="qz-bbd__badge qz-bbd__reviewing">审核中</span>}
+        <span className="qz-bbd__total">¥ {amountText(child.totalAmount)}</span>
       </div>
       {child.status !== 1 ? (
-        <div style={{ marginTop: 6, ...grey }}>
+        <div className="qz-bbd__grey qz-bbd__outcome">
           取回成功 ¥{amountText(child.succeedAmount)}
-          <span style={{ margin: '0 6px', color: 'var(--qz-line)' }}>｜</span>
+          <span className="qz-bbd__bar">｜</span>
           取回失败 ¥{amountText(child.failAmount)}
         </div>
       ) : null}
-      <div aria-hidden="true" style={{ textAlign: 'center', color: 'var(--qz-text-hint)', fontSize: 12 }}>
+      <div aria-hidden="true" className="qz-bbd__fold">
         ⌄
       </div>
     </div>
@@ -64,34 +51,20 @@ function ChannelLine({ d }: { d: BalanceDetailModels }) {
   const status = retrievalStatus(d.status ?? 1)
   const time = statusTime(d)
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '10px 15px',
-        background: 'var(--qz-white)',
-        borderTop: '1px solid var(--qz-line)',
-      }}
-    >
-      <span style={{ flex: 1 }}>
-        <span style={{ fontSize: 14 }}>{d.payChannelTitle ?? ''}</span>
+    <div className="qz-bbd__channel">
+      <span className="qz-bal__grow">
+        <span className="qz-bbd__channel-text">{d.payChannelTitle ?? ''}</span>
         {status && (
           <span
-            style={{
-              marginLeft: 8,
-              fontSize: 11,
-              padding: '1px 6px',
-              borderRadius: 4,
-              color: status.color,
-              background: status.background,
-            }}
+            className="qz-bbd__badge qz-bbd__status"
+            style={{ color: status.color, background: status.background }}
           >
             {status.label}
           </span>
         )}
-        {time && <span style={{ display: 'block', marginTop: 4, ...grey }}>{time}</span>}
+        {time && <span className="qz-bbd__grey qz-bbd__time">{time}</span>}
       </span>
-      <span style={{ fontSize: 14 }}>¥ {amountText(d.amount)}</span>
+      <span className="qz-bbd__channel-text">¥ {amountText(d.amount)}</span>
     </div>
   )
 }
@@ -102,13 +75,13 @@ export default function BatchBackDetail({ batchId }: { batchId: number }) {
     void vm.load()
   }, [vm])
   return (
-    <BalanceFrame title="取回明细" backResult={true} header={<div style={{ height: 24 }} />}>
+    <BalanceFrame title="取回明细" backResult={true} header={<div className="qz-bal__head-gap" />}>
       <QZRefreshList onLoadMore={vm.loadMore} style={{ flex: 1, margin: 12 }}>
-        <ul aria-label="取回明细" style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+        <ul aria-label="取回明细" className="qz-bbd__list">
           {vm.items.map((child, i) => (
             <li key={`${child.childId ?? 'c'}-${i}`}>
               <BackExpansionTile header={<ChildHeader child={child} />}>
-                <div style={{ borderRadius: 8, overflow: 'hidden' }}>
+                <div className="qz-bbd__channels">
                   {(child.detailVos ?? []).map((d, j) => (
                     <ChannelLine key={d.id ?? j} d={d} />
                   ))}

@@ -6,8 +6,9 @@ import { amountText } from './balanceTexts'
 import { timeText } from './balanceTimes'
 import { openBatchBackDetail } from './balancePages'
 import { BatchBackRecordProvider } from './view-models/BatchBackRecordProvider'
-import { tallRow } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
+import './widgets/balanceWidgets.css'
+import './batchBackRecord.css'
 
 export default function BatchBackRecord() {
   const vm = useViewModel(() => new BatchBackRecordProvider())
@@ -15,9 +16,9 @@ export default function BatchBackRecord() {
     void vm.load()
   }, [vm])
   return (
-    <BalanceFrame title="取回记录" header={<div style={{ height: 24 }} />}>
+    <BalanceFrame title="取回记录" header={<div className="qz-bal__head-gap" />}>
       <QZRefreshList onLoadMore={vm.loadMore} style={{ flex: 1, margin: 12 }}>
-        <div style={{ borderRadius: 8, background: 'var(--qz-white)' }}>
+        <div className="qz-bal__card">
           <VirtualRows
             label="取回记录"
             count={vm.items.length}
@@ -26,18 +27,18 @@ export default function BatchBackRecord() {
             renderRow={(i) => {
               const batch = vm.items[i]!
               return (
-                <button type="button" onClick={() => void openBatchBackDetail(batch.id ?? 0)} style={tallRow}>
-                  <span style={{ flex: 1 }}>
-                    <span style={{ display: 'block', fontSize: 15 }}>共{batch.applyNum ?? '-'}人</span>
-                    <span
-                      style={{ display: 'block', marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}
-                    >
-                      {timeText(batch.applyTime)}
-                    </span>
+                <button
+                  type="button"
+                  onClick={() => void openBatchBackDetail(batch.id ?? 0)}
+                  className="qz-bal__tall-row"
+                >
+                  <span className="qz-bal__grow">
+                    <span className="qz-bbr__count">共{batch.applyNum ?? '-'}人</span>
+                    <span className="qz-bbr__time">{timeText(batch.applyTime)}</span>
                   </span>
-                  <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>合计 </span>
-                  <span style={{ fontSize: 15 }}>¥ {amountText(batch.applyAmount)}</span>
-                  <span aria-hidden="true" style={{ marginLeft: 6, color: 'var(--qz-text-hint)' }}>
+                  <span className="qz-bbr__sum-label">合计 </span>
+                  <span className="qz-bbr__sum">¥ {amountText(batch.applyAmount)}</span>
+                  <span aria-hidden="true" className="qz-bal__arrow">
                     ›
                   </span>
                 </button>

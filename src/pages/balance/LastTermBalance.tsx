@@ -13,8 +13,8 @@ import {
   LastTermBalanceProvider,
   showsArrow,
 } from './view-models/LastTermBalanceProvider'
-import { tallRow } from './widgets/balanceStyles'
 import { BalanceFrame } from './widgets/BalanceFrame'
+import './widgets/balanceWidgets.css'
 import './lastTermBalance.css'
 
 const MAX_CHANNEL_LINES = 3
@@ -30,13 +30,16 @@ function FlowRow({ m }: { m: BalanceList }) {
   const channels = m.balanceFlowPayChannelModels ?? []
   const showsChannels = channels.some((c) => c.status === 3)
   return (
-    <button type="button" onClick={() => open(m)} style={{ ...tallRow, alignItems: 'flex-start' }}>
+    <button type="button" onClick={() => open(m)} className="qz-bal__tall-row qz-ltb__flow">
       <span className="qz-ltb__flow-text">
         <span className="qz-ltb__flow-title">{m.title ?? ''}</span>
         <span className="qz-ltb__small qz-ltb__time">{timeText(m.dateCreated)}</span>
       </span>
       <span className="qz-ltb__flow-amounts">
-        <span style={{ fontSize: 15, color: isCredit(m) ? 'var(--qz-primary)' : 'var(--qz-primary-deep)' }}>
+        <span
+          className="qz-ltb__amount"
+          style={{ color: isCredit(m) ? 'var(--qz-primary)' : 'var(--qz-primary-deep)' }}
+        >
           {isCredit(m) ? '+' : '-'}¥ {amountText(m.amount ?? 0)}{' '}
         </span>
         {showsArrow(m) && (
@@ -51,7 +54,11 @@ function FlowRow({ m }: { m: BalanceList }) {
               return (
                 <span key={i} className="qz-ltb__small">
                   {c.payChannelTitle ?? '-'} {amountText(c.balanceAmount)}
-                  {status && <span style={{ marginLeft: 8, color: status.color }}>{status.label}</span>}
+                  {status && (
+                    <span className="qz-ltb__status" style={{ color: status.color }}>
+                      {status.label}
+                    </span>
+                  )}
                 </span>
               )
             })}
@@ -91,9 +98,9 @@ export default function LastTermBalance({ balanceId }: { balanceId: number }) {
         </div>
       }
     >
-      <h3 className="qz-ltb__title">余额流水</h3>
+      <h3 className="qz-bal__section-title">余额流水</h3>
       <QZRefreshList onLoadMore={vm.loadMore} style={{ flex: 1, margin: '0 12px' }}>
-        <div className="qz-ltb__flows">
+        <div className="qz-bal__card">
           <VirtualRows
             label="余额流水"
             count={vm.items.length}

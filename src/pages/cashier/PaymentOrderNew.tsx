@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react'
+import { useEffect, useRef } from 'react'
 import { useBackGuard } from '@/common/navigation/routeHooks'
 import { moneyDigits } from '@/common/utils/money'
 import { PAYING_TEXT } from '@/common/utils/payGuard'
@@ -9,29 +9,9 @@ import { LoadingImage } from '@/components/loading-image/LoadingImage'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
 import { CARD_CHANNEL, PaymentOrderProvider, type CashierOrder } from './view-models/PaymentOrderProvider'
+import './paymentOrder.css'
 
 export type PaymentOrderNewProps = CashierOrder
-
-const section: CSSProperties = { margin: '10px 12px 0', borderRadius: 8, background: 'var(--qz-white)' }
-const line: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  minHeight: 48,
-  padding: '0 15px',
-  fontSize: 15,
-  color: 'var(--qz-text)',
-}
-const rowButton: CSSProperties = {
-  ...line,
-  width: '100%',
-  border: 'none',
-  background: 'none',
-  fontFamily: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  gap: 10,
-}
 
 function ChannelRows({
   vm,
@@ -45,12 +25,16 @@ function ChannelRows({
   const isCard = channel.type === CARD_CHANNEL
   const cards = channel.bankAccountList ?? []
   return (
-    <li style={{ listStyle: 'none' }}>
-      <button type="button" style={rowButton} onClick={() => vm.selectChannel(channel)}>
-        <span style={{ width: 30, height: 30, flex: '0 0 auto' }}>
+    <li className="qz-cashier__item">
+      <button
+        type="button"
+        className="qz-cashier__line qz-cashier__choice"
+        onClick={() => vm.selectChannel(channel)}
+      >
+        <span className="qz-cashier__logo">
           <LoadingImage imageUrl={channel.logo} width={30} height={30} errorImage="" placeholder="" />
         </span>
-        <span style={{ flex: 1 }}>{channel.title ?? ''}</span>
+        <span className="qz-cashier__grow">{channel.title ?? ''}</span>
         {!isCard && (
           <RoundCheckBox
             size={20}
@@ -60,11 +44,15 @@ function ChannelRows({
         )}
       </button>
       {isCard && cards.length > 0 && (
-        <ul style={{ margin: 0, padding: '0 0 0 40px' }}>
+        <ul className="qz-cashier__cards">
           {cards.map((card, i) => (
-            <li key={card.id ?? `i${i}`} style={{ listStyle: 'none' }}>
-              <button type="button" style={rowButton} onClick={() => vm.selectCard(channel, card)}>
-                <span style={{ width: 24, height: 24, flex: '0 0 auto' }}>
+            <li key={card.id ?? `i${i}`} className="qz-cashier__item">
+              <button
+                type="button"
+                className="qz-cashier__line qz-cashier__choice"
+                onClick={() => vm.selectCard(channel, card)}
+              >
+                <span className="qz-cashier__bank-logo">
                   <LoadingImage
                     imageUrl={card.bankLogo}
                     width={24}
@@ -73,7 +61,7 @@ function ChannelRows({
                     placeholder=""
                   />
                 </span>
-                <span style={{ flex: 1 }}>{card.bankName ?? ''}</span>
+                <span className="qz-cashier__grow">{card.bankName ?? ''}</span>
                 <RoundCheckBox
                   size={20}
                   state={vm.isCardSelected(card) ? 1 : 0}
@@ -83,8 +71,12 @@ function ChannelRows({
             </li>
           ))}
           {onBindCard && (
-            <li style={{ listStyle: 'none' }}>
-              <button type="button" style={{ ...rowButton, color: 'var(--qz-primary)' }} onClick={onBindCard}>
+            <li className="qz-cashier__item">
+              <button
+                type="button"
+                className="qz-cashier__line qz-cashier__choice qz-cashier__bind"
+                onClick={onBindCard}
+              >
                 使用其他银行卡支付
               </button>
             </li>
@@ -161,52 +153,42 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
   const order = vm.order
   const deductions = order.deductionDetail ?? []
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-cashier">
       <QZAppbar title="订单支付" onBack={leave} />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
-        <header style={{ textAlign: 'center', padding: '24px 0 16px', background: 'var(--qz-white)' }}>
-          <div style={{ fontSize: 30, fontWeight: 'bold', color: 'var(--qz-text)' }} aria-label="应付金额">
+      <div className="qz-cashier__body">
+        <header className="qz-cashier__head">
+          <div className="qz-cashier__amount" aria-label="应付金额">
             ¥{moneyDigits(vm.payAmount)}
           </div>
-          <div style={{ marginTop: 8, fontSize: 13, color: 'var(--qz-text-hint)' }}>
+          <div className="qz-cashier__time-left">
             支付剩余时间 <span role="timer">{vm.countdown}</span>
           </div>
         </header>
         {vm.showsBalance && (
-          <section style={section} aria-label="余额抵扣">
-            <div style={line}>
+          <section className="qz-cashier__section" aria-label="余额抵扣">
+            <div className="qz-cashier__line">
               <span>商品总额</span>
               <span>¥ {moneyDigits(cashier.paymentAmount)}</span>
             </div>
-            <div style={line}>
+            <div className="qz-cashier__line">
               <span>余额抵扣</span>
               <span>-¥ {moneyDigits(vm.balanceAmount)}</span>
             </div>
             {deductions.map((d, i) => (
-              <div
-                key={d.id ?? `i${i}`}
-                style={{ ...line, minHeight: 32, fontSize: 13, color: 'var(--qz-text-secondary)' }}
-              >
+              <div key={d.id ?? `i${i}`} className="qz-cashier__line qz-cashier__deduction">
                 <span>{d.childName ?? ''}</span>
                 <span>-¥ {d.deductionAmount === null ? '' : moneyDigits(d.deductionAmount)}</span>
               </div>
             ))}
-            <div style={line}>
+            <div className="qz-cashier__line">
               <span>实际应付</span>
               <span>¥ {moneyDigits(vm.payAmount)}</span>
             </div>
           </section>
         )}
-        <section style={section} aria-label="选择支付方式">
-          <h3 style={{ ...line, margin: 0, fontSize: 15, fontWeight: 'bold' }}>选择支付方式</h3>
-          <ul style={{ margin: 0, padding: 0 }}>
+        <section className="qz-cashier__section" aria-label="选择支付方式">
+          <h3 className="qz-cashier__line qz-cashier__title">选择支付方式</h3>
+          <ul className="qz-cashier__channels">
             {vm.channelList.map((channel, i) => (
               <ChannelRows
                 key={channel.channelId ?? `i${i}`}
@@ -218,29 +200,14 @@ export default function PaymentOrderNew(cashier: PaymentOrderNewProps) {
           </ul>
         </section>
       </div>
-      <footer
-        style={{
-          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: 'var(--qz-white)',
-        }}
-      >
+      <footer className="qz-cashier__bar">
         <button
           type="button"
           disabled={vm.isPayLocked}
           aria-busy={vm.isPayBusy || undefined}
           onClick={() => void vm.pay()}
-          style={{
-            width: '100%',
-            height: 46,
-            border: 'none',
-            borderRadius: 23,
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            fontSize: 16,
-            fontFamily: 'inherit',
-            opacity: vm.isPayLocked ? 0.6 : 1,
-            cursor: 'pointer',
-          }}
+          className="qz-cashier__pay"
+          style={{ opacity: vm.isPayLocked ? 0.6 : 1 }}
         >
           {vm.isPayBusy ? PAYING_TEXT : '确认支付'}
         </button>

@@ -5,6 +5,7 @@ import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import type { PaymentOrderProvider } from './view-models/PaymentOrderProvider'
 import { PaymentOrderDialog } from './widgets/PaymentOrderDialog'
 import { PaymentOrderSmsDialog } from './widgets/PaymentOrderSmsDialog'
+import './widgets/cashierWidgets.css'
 
 // What the cashier shows only on a tap or a host answer; PaymentOrderNew loads it after its first frame.
 export { startCardBinding } from './bankcard/cardBinding'
@@ -14,7 +15,7 @@ export function showCancelDialog(orderId: number): void {
     (handle) => (
       <PaymentOrderDialog
         title="确认要离开支付订单？"
-        content={<p style={{ margin: 0, textAlign: 'center' }}>超过支付时效订单将被取消，请尽快完成</p>}
+        content={<p className="qz-cashier-w__note">超过支付时效订单将被取消，请尽快完成</p>}
         cancelText="继续支付"
         confirmText="确定离开"
         onCancel={() => handle.close(false)}

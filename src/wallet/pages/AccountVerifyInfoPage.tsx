@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
@@ -13,13 +13,8 @@ import { IdentityTypeCard } from '../parts/IdentityTypeCard'
 import { InfoRow, shownText } from '../parts/InfoRow'
 import { openPreviewPage, openSupplementCerInfo } from '../route/walletOpeners'
 import { QZVerifyInfoProvider } from '../view-models/QZVerifyInfoProvider'
-
-const card: CSSProperties = {
-  margin: '12px 12px 0',
-  padding: '4px 16px',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-}
+import '../parts/walletParts.css'
+import './accountVerifyInfoPage.css'
 
 /** The labels by account type: name, certificate type, certificate number, and the bank account. */
 const LABELS: Record<number, [string, string, string, string]> = {
@@ -31,54 +26,28 @@ const LABELS: Record<number, [string, string, string, string]> = {
 function PhotoTile({ url, caption }: { url: string | null; caption: string }) {
   const [failed, setFailed] = useState(false)
   const has = url !== null && url !== ''
-  const tile: CSSProperties = {
-    position: 'relative',
-    width: '100%',
-    height: 110,
-    padding: 0,
-    border: 'none',
-    borderRadius: 6,
-    overflow: 'hidden',
-    background: '#F2F8FF',
-  }
   return (
-    <div style={{ position: 'relative', flex: 1, minWidth: 0, textAlign: 'center' }}>
+    <div className="qz-id-verify__tile-box">
       <button
         type="button"
         aria-label={has ? `预览${caption}` : `去上传${caption}`}
-        style={tile}
+        className="qz-id-verify__tile"
         onClick={() => void (has ? openPreviewPage(url) : openSupplementCerInfo())}
       >
         {has && isAllowedImageAddress(url) && !failed ? (
-          <img
-            src={url}
-            alt=""
-            onError={() => setFailed(true)}
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-          />
+          <img src={url} alt="" onError={() => setFailed(true)} className="qz-wallet__id-photo" />
         ) : (
-          !has && <span style={{ color: 'var(--qz-primary)', fontSize: 14 }}>去上传</span>
+          !has && <span className="qz-id-verify__upload">去上传</span>
         )}
       </button>
       {/* The tile's state, beside its name rather than in it (the name is what the tile does). */}
       <span
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          padding: '2px 6px',
-          borderTopRightRadius: 6,
-          borderBottomLeftRadius: 6,
-          // A tap on it is the tile's.
-          pointerEvents: 'none',
-          background: has ? 'rgba(0, 0, 0, 0.45)' : 'var(--qz-orange-strong)',
-          color: 'var(--qz-white)',
-          fontSize: 10,
-        }}
+        className="qz-id-verify__tile-state"
+        style={{ background: has ? 'rgba(0, 0, 0, 0.45)' : 'var(--qz-orange-strong)' }}
       >
         {has ? '预览' : '未上传'}
       </span>
-      <div style={{ marginTop: 6, fontSize: 12, color: 'var(--qz-text-secondary)' }}>{caption}</div>
+      <div className="qz-wallet__id-caption">{caption}</div>
     </div>
   )
 }
@@ -99,7 +68,7 @@ export default function AccountVerifyInfoPage() {
     const labels = LABELS[type]
     const confirmed = m.txStatus === 1
     const button = !confirmed && (
-      <div style={{ padding: '24px 16px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+      <div className="qz-id-verify__change">
         <ButtonBorderWidget
           text="修改身份认证信息"
           height={46}
@@ -116,7 +85,7 @@ export default function AccountVerifyInfoPage() {
     return (
       <>
         <IdentityTypeCard typeName={accountTypeName(type)} />
-        <section aria-label="身份信息" style={card}>
+        <section aria-label="身份信息" className="qz-wallet__info-card">
           <InfoRow label={labels[0]} value={type === 2 ? m.legalName : m.accountName} />
           <InfoRow label={labels[1]} value={verifyCertificateName(type === 2 ? m.lecertiType : m.idType)} />
           <InfoRow
@@ -134,13 +103,13 @@ export default function AccountVerifyInfoPage() {
             </>
           )}
           {type === 1 && (
-            <div style={{ display: 'flex', gap: 10, padding: '12px 0' }}>
+            <div className="qz-id-verify__tiles">
               <PhotoTile url={m.idCardFront} caption="身份证正面照片（人像面）" />
               <PhotoTile url={m.idCardBack} caption="身份证反面照片（国徽面）" />
             </div>
           )}
         </section>
-        <section aria-label="银行账户" style={card}>
+        <section aria-label="银行账户" className="qz-wallet__info-card">
           <InfoRow
             label={labels[3]}
             value={confirmed ? shownText(bankShown ? vm.fullBankNum : m.accountNo) : null}

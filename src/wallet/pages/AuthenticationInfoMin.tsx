@@ -13,6 +13,7 @@ import { blurFocus } from '../parts/usePageTimers'
 import { openOpenWalletMin } from '../route/walletOpeners'
 import { WalletAccountService } from '../service/WalletAccountService'
 import { CHANGE_TITLE, maskCardNumber } from '../view-models/OpenWalletMinVm'
+import '../parts/walletParts.css'
 
 export interface AuthenticationInfoMinProps {
   bankModel: MinShengBankModel | null
@@ -46,26 +47,11 @@ export default function AuthenticationInfoMin({
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-wallet__page qz-wallet__page--grey">
       <QZAppbar title="认证信息" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="qz-wallet__scroll">
         <IdentityTypeCard typeName={accountTypeName(record?.accountType ?? null)} />
-        <section
-          aria-label="认证信息"
-          style={{
-            margin: '12px 12px 0',
-            padding: '4px 16px',
-            borderRadius: 8,
-            background: 'var(--qz-white)',
-          }}
-        >
+        <section aria-label="认证信息" className="qz-wallet__info-card">
           <InfoRow label={'姓\u3000\u3000名'} value={record?.accountName ?? ''} />
           <InfoRow
             label="银行卡号"

@@ -11,6 +11,8 @@ import { useCountdown, type CountdownTimer } from '../parts/useCountdown'
 import { blurFocus } from '../parts/usePageTimers'
 import { BackfillAmountProvider } from '../view-models/BackfillAmountProvider'
 import { tallField } from '@/common/utils/tallField'
+import '../parts/walletParts.css'
+import './backfillAmountPage.css'
 
 export interface BackfillAmountPageProps {
   /** 2: opened from the wallet home; any other value starts the SMS countdown at once (Ping An). */
@@ -23,16 +25,6 @@ export interface BackfillAmountPageProps {
 }
 
 const RESEND_SECONDS = 180
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  minHeight: 50,
-  borderBottom: '0.5px solid var(--qz-line)',
-  fontSize: 15,
-  color: 'var(--qz-text)',
-}
 
 const input: CSSProperties = {
   flex: 1,
@@ -88,17 +80,13 @@ export default function BackfillAmountPage({
     >
       {() => (
         <div>
-          <div style={{ padding: '20px 16px', background: 'var(--qz-white)' }}>
-            <div style={{ fontSize: 15, color: 'var(--qz-text)' }}>
+          <div className="qz-backfill">
+            <div className="qz-backfill__ask">
               {`请填写银行账户中收到的随机金额${vm.isPingAn ? '与短信验证码' : ''}`}
             </div>
-            <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-secondary)' }}>
-              {`${vm.card.bankName} ${vm.card.accountNo}`}
-            </div>
-            <div
-              style={{ marginTop: 6, fontSize: 14, color: 'var(--qz-text-secondary)' }}
-            >{`手机号 ${vm.card.phone}`}</div>
-            <div style={{ ...row, marginTop: 12 }}>
+            <div className="qz-backfill__card">{`${vm.card.bankName} ${vm.card.accountNo}`}</div>
+            <div className="qz-backfill__phone">{`手机号 ${vm.card.phone}`}</div>
+            <div className="qz-backfill__row qz-backfill__first-row">
               <label htmlFor={`${id}-amount`}>回填金额</label>
               <input
                 id={`${id}-amount`}
@@ -112,7 +100,7 @@ export default function BackfillAmountPage({
               元
             </div>
             {vm.isPingAn && (
-              <div style={row}>
+              <div className="qz-backfill__row">
                 <label htmlFor={`${id}-code`}>验证码</label>
                 <input
                   id={`${id}-code`}
@@ -126,20 +114,15 @@ export default function BackfillAmountPage({
                 <button
                   type="button"
                   onClick={() => void resend()}
-                  style={{
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
-                    fontSize: 14,
-                    color: label === '重新发送' ? 'var(--qz-text)' : 'var(--qz-icon-light)',
-                  }}
+                  className="qz-backfill__resend"
+                  style={{ color: label === '重新发送' ? 'var(--qz-text)' : 'var(--qz-icon-light)' }}
                 >
                   {label}
                 </button>
               </div>
             )}
           </div>
-          <div style={{ padding: '30px 16px 0' }}>
+          <div className="qz-wallet__submit">
             <ButtonNotarizeWidget
               text="确定"
               height={46}

@@ -9,6 +9,7 @@ import { blurFocus, usePageTimers } from '../parts/usePageTimers'
 import { openBankPage } from '../route/openBankPage'
 import { BIND_OK, BindingFailures } from '../view-models/BindingFailures'
 import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import '../parts/walletParts.css'
 
 const CHECK_DELAY_MS = 200
 
@@ -50,12 +51,9 @@ export function BindBankPageNew({ vm }: { vm: OpenWalletViewModel }) {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <section
-          aria-label="银行卡"
-          style={{ margin: '12px 12px 0', padding: '0 16px', borderRadius: 8, background: 'var(--qz-white)' }}
-        >
+    <div className="qz-wallet__page">
+      <div className="qz-wallet__scroll">
+        <section aria-label="银行卡" className="qz-wallet__form-card">
           <BankAccountRows
             controller={account}
             bankName={vm.bankName}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react'
+import { useEffect, useRef } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useBackGuard } from '@/common/navigation/routeHooks'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -13,6 +13,8 @@ import { digitsOnly } from '../parts/useWalletField'
 import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import { walletPicture } from '../parts/walletAssets'
 import { BindingBankProvider, hasFirm, ID_CARD_PATTERN } from '../view-models/BindingBankProvider'
+import '../parts/walletParts.css'
+import './bindingBankPage.css'
 
 const taps = sheetCode(() => import('./bindingBankTaps'))
 type Taps = typeof import('./bindingBankTaps')
@@ -34,29 +36,6 @@ const TEXTS: Record<'person' | 'business' | 'firm', [string, string, string, str
   firm: ['企业账户绑定', '法人姓名', '法人证件类型', '法人证件号'],
 }
 
-const plainRow: CSSProperties = {
-  boxSizing: 'border-box',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  width: '100%',
-  minHeight: 50,
-  padding: '0 12px',
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-  fontSize: 15,
-  color: 'var(--qz-text)',
-  textAlign: 'left',
-}
-
-const ERROR_LINE: CSSProperties = {
-  marginTop: 4,
-  textAlign: 'right',
-  fontSize: 12,
-  color: 'var(--qz-leave-red)',
-}
-
 /** A white card row with the label at the left and the content at the right; the tap is the row's. */
 function PlainRow({
   label,
@@ -73,27 +52,19 @@ function PlainRow({
 }) {
   const shown = value !== null && value !== ''
   return (
-    <div style={{ marginBottom: 10 }}>
-      <button type="button" onClick={onTap} style={plainRow}>
-        <span style={{ flex: '0 0 auto' }}>{label}</span>
+    <div className="qz-bank-bind__gap">
+      <button type="button" onClick={onTap} className="qz-bank-bind__row">
+        <span className="qz-bank-bind__label">{label}</span>
         <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            textAlign: 'right',
-            color: shown ? 'var(--qz-text)' : 'var(--qz-icon-light)',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
+          className="qz-bank-bind__value"
+          style={{ color: shown ? 'var(--qz-text)' : 'var(--qz-icon-light)' }}
         >
           {shown ? value : placeholder}
         </span>
         <img src={walletPicture('icon_right_arrow_grey')} width={14} height={14} alt="" />
       </button>
       {error && (
-        <div role="alert" style={ERROR_LINE}>
+        <div role="alert" className="qz-wallet__field-error">
           {error}
         </div>
       )}
@@ -103,21 +74,7 @@ function PlainRow({
 
 function Check({ label, checked, onTap }: { label: string; checked: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={checked}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        fontSize: 14,
-      }}
-    >
+    <button type="button" role="radio" aria-checked={checked} onClick={onTap} className="qz-bank-bind__check">
       <RoundCheckBox size={18} state={checked ? 1 : 0} />
       {label}
     </button>
@@ -162,18 +119,13 @@ export default function BindingBankPage({
 
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
+      className="qz-wallet__page qz-wallet__page--grey"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) blurFocus()
       }}
     >
       <QZAppbar title={title} onBack={() => void leave()} />
-      <div ref={formRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 12px 0' }}>
+      <div ref={formRef} className="qz-bank-bind__form" style={{ overflowY: 'auto' }}>
         <TextFieldContainer
           label={nameLabel}
           controller={vm.nameController}
@@ -217,9 +169,9 @@ export default function BindingBankPage({
           <div
             role="radiogroup"
             aria-label="银行账户类型"
-            style={{ ...plainRow, marginBottom: 10, gap: 12, flexWrap: 'wrap', padding: '8px 12px' }}
+            className="qz-bank-bind__row qz-bank-bind__account-type"
           >
-            <span style={{ flex: '1 0 auto' }}>银行账户类型</span>
+            <span className="qz-bank-bind__account-type-label">银行账户类型</span>
             <Check
               label="对公账户"
               checked={vm.bankAccountType === 0}
@@ -253,20 +205,12 @@ export default function BindingBankPage({
         />
         <div style={{ height: keyboard.spacer }} />
       </div>
-      <div style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))' }}>
+      <div className="qz-wallet__bottom">
         <ButtonNotarizeWidget text="下一步" onTap={next} height={46} width="100%" />
         <button
           type="button"
           onClick={() => void qzRoute.pushNamed('/bindingQuestionPage')}
-          style={{
-            display: 'block',
-            margin: '12px auto 0',
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            color: 'var(--qz-primary)',
-            fontSize: 13,
-          }}
+          className="qz-bank-bind__questions"
         >
           绑卡常见问题
         </button>

@@ -1,5 +1,7 @@
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import '../parts/walletParts.css'
+import './bindingQuestionPage.css'
 
 const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
   [
@@ -24,39 +26,20 @@ const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
 /** The frequent problems of card binding ("常见问题"); nothing is loaded. */
 export default function BindingQuestionPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-wallet__page qz-wallet__page--white">
       <QZAppbar title="常见问题" backExtraMethod={BackExtraMethod.none} />
-      <ol style={{ flex: 1, overflowY: 'auto', margin: 0, padding: '0 16px', listStyle: 'none' }}>
+      <ol className="qz-bind-faq">
         {QUESTIONS.map(([question, answer], i) => (
           <li
             key={i}
-            style={{ padding: '16px 0', borderTop: i > 0 ? '0.5px solid var(--qz-line)' : undefined }}
+            className="qz-bind-faq__item"
+            style={{ borderTop: i > 0 ? '0.5px solid var(--qz-line)' : undefined }}
           >
-            <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-              <span
-                style={{
-                  flex: '0 0 auto',
-                  padding: '1px 4px',
-                  borderRadius: 3,
-                  background: '#F0F0F0',
-                  color: 'var(--qz-text-hint)',
-                  fontSize: 12,
-                }}
-              >
-                {String(i + 1).padStart(2, '0')}
-              </span>
-              <div style={{ minWidth: 0 }}>
-                <div style={{ fontSize: 15, fontWeight: 500, color: 'var(--qz-text)' }}>{question}</div>
-                <div
-                  style={{
-                    marginTop: 8,
-                    fontSize: 14,
-                    color: 'var(--qz-text-secondary)',
-                    whiteSpace: 'pre-line',
-                  }}
-                >
-                  {answer}
-                </div>
+            <div className="qz-bind-faq__line">
+              <span className="qz-bind-faq__number">{String(i + 1).padStart(2, '0')}</span>
+              <div className="qz-bind-faq__text">
+                <div className="qz-bind-faq__question">{question}</div>
+                <div className="qz-bind-faq__answer">{answer}</div>
               </div>
             </div>
           </li>

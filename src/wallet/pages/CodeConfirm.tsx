@@ -7,6 +7,8 @@ import { BoxType, VerificationBox } from '@/components/verification-box/Verifica
 import { confirmLeave } from '../parts/walletDialogs'
 import { useCountdown } from '../parts/useCountdown'
 import { CodeConfirmProvider } from '../view-models/CodeConfirmProvider'
+import '../parts/walletParts.css'
+import './codeConfirm.css'
 
 export interface CodeConfirmProps {
   /** The card's reserved phone number (the route key says `accountType`). */
@@ -42,21 +44,12 @@ export default function CodeConfirm({ accountType, pathwayType, walletType, sett
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-wallet__page qz-wallet__page--grey">
       <QZAppbar title="输入验证码" onBack={() => void backOnTap()} />
-      <div style={{ padding: '24px 20px 28px', background: 'var(--qz-white)' }}>
-        <div style={{ fontSize: 20, color: 'var(--qz-text)' }}>信息验证码</div>
-        <div style={{ marginTop: 10, fontSize: 14, color: 'var(--qz-text-hint)' }}>
-          {`已向您的尾号 ${vm.phoneTail} 的手机发送验证码`}
-        </div>
-        <div style={{ margin: '28px 0 20px' }}>
+      <div className="qz-card-code">
+        <div className="qz-card-code__title">信息验证码</div>
+        <div className="qz-card-code__sent">{`已向您的尾号 ${vm.phoneTail} 的手机发送验证码`}</div>
+        <div className="qz-card-code__boxes">
           <VerificationBox
             count={6}
             autoFocus
@@ -70,18 +63,13 @@ export default function CodeConfirm({ accountType, pathwayType, walletType, sett
           type="button"
           onClick={resend}
           aria-disabled={countdown.running || undefined}
-          style={{
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            fontSize: 16,
-            color: countdown.running ? 'var(--qz-text-hint)' : 'var(--qz-primary)',
-          }}
+          className="qz-card-code__resend"
+          style={{ color: countdown.running ? 'var(--qz-text-hint)' : 'var(--qz-primary)' }}
         >
           {countdown.running ? `重新获取(${countdown.seconds}s)` : '重新获取'}
         </button>
       </div>
-      <div style={{ padding: '30px 16px 0' }}>
+      <div className="qz-wallet__submit">
         <ButtonNotarizeWidget
           text="确定"
           height={46}

@@ -1,5 +1,7 @@
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import '../parts/walletParts.css'
+import './commonProblemPage.css'
 
 const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
   ['Q：提现后多久到账？', 'A：提交提现后3个工作日到账。'],
@@ -10,21 +12,13 @@ const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
 /** The frequent questions about withdrawals ("常见问题"), the same for every wallet; fixed texts. */
 export default function CommonProblemPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-wallet__page qz-wallet__page--white">
       <QZAppbar title="常见问题" backExtraMethod={BackExtraMethod.none} />
-      <dl
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          margin: 0,
-          padding: '0 16px',
-          borderTop: '0.5px solid var(--qz-line)',
-        }}
-      >
+      <dl className="qz-wd-faq">
         {QUESTIONS.map(([question, answer]) => (
-          <div key={question} style={{ paddingTop: 20 }}>
-            <dt style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-primary)' }}>{question}</dt>
-            <dd style={{ margin: '8px 0 0', fontSize: 14, color: 'var(--qz-black)' }}>{answer}</dd>
+          <div key={question} className="qz-wd-faq__item">
+            <dt className="qz-wd-faq__question">{question}</dt>
+            <dd className="qz-wd-faq__answer">{answer}</dd>
           </div>
         ))}
       </dl>

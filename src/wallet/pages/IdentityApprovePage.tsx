@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { QZToast } from '@/common/overlay/toast'
 import { showDialogCupertinoWhite, showHint, showListSheet } from '../parts/walletDialogs'
@@ -22,19 +22,13 @@ import {
 import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import type { IdCardSide } from '../service/WalletChannelExtension'
 import { sheetCode } from '@/components/dialogs/sheetCode'
+import '../parts/walletParts.css'
+import './identityApprovePage.css'
 
 // The host's card reader, which only a tap opens: loaded once the first frame is drawn.
 const cardReader = sheetCode(() => import('../service/WalletChannelExtension'))
 
-const ORANGE = 'var(--qz-orange-strong)'
 const CHECK_DELAY_MS = 200
-
-const card: CSSProperties = {
-  margin: '12px 12px 0',
-  padding: 16,
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-}
 
 /** The labels of the identity rows by account type: name, certificate type, certificate number. */
 const LABELS: Record<number, [string, string, string]> = {
@@ -149,9 +143,9 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
     const confirmed = await showDialogCupertinoWhite(
       {
         content: (
-          <div style={{ textAlign: 'center' }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold' }}>确认提交并开通钱包?</div>
-            <div style={{ marginTop: 6, color: 'var(--qz-text-hint)' }}>提交后身份信息不可修改</div>
+          <div className="qz-wallet__centred">
+            <div className="qz-id-approve__ask">确认提交并开通钱包?</div>
+            <div className="qz-id-approve__ask-note">提交后身份信息不可修改</div>
           </div>
         ),
         showCancel: true,
@@ -216,7 +210,7 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
     </>
   )
   const photos = vm.accountType === 1 && vm.certificateType === 0 && (
-    <div style={{ display: 'flex', gap: 10, padding: '8px 0' }}>
+    <div className="qz-id-approve__photos">
       <IdCardSlot
         {...slotLook(slots.front)}
         side="front"
@@ -254,22 +248,14 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onTouchMove={blurFocus}>
+    <div className="qz-wallet__page">
+      <div className="qz-wallet__scroll" onTouchMove={blurFocus}>
         <IdentityTypeCard
           typeName={accountTypeName(accountType)}
           note={accountType === 1 ? TAX_NOTE : null}
         />
-        <section aria-label="身份信息" style={card}>
-          <div
-            style={{
-              padding: '8px 10px',
-              borderRadius: 4,
-              background: '#FFF4EC',
-              color: ORANGE,
-              fontSize: 12,
-            }}
-          >
+        <section aria-label="身份信息" className="qz-wallet__card">
+          <div className="qz-id-approve__rule">
             应资金监管平台规定，请填写身份信息进行认证并授权开通钱包。
           </div>
           {rows}

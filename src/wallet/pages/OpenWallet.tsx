@@ -11,8 +11,9 @@ import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { confirmLeave } from '../parts/walletDialogs'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { barAction, BlueAppBar } from '../parts/BlueAppBar'
+import { BlueAppBar } from '../parts/BlueAppBar'
 import { leaveQuestionOf, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import '../parts/walletParts.css'
 
 // The two steps load beside the identity on file, which they wait for anyway; a launch into the page loads
 // them with its warm-up, so that its first frame draws them.
@@ -22,7 +23,7 @@ const faqLink = (
   <button
     type="button"
     onClick={() => void qzRoute.pushNamed('/bindingQuestionPage')}
-    style={{ ...barAction, fontSize: 13 }}
+    className="qz-wallet__bar-action qz-wallet__bar-action--small"
   >
     绑卡常见问题
     <svg width={13} height={13} viewBox="0 0 14 14" aria-hidden="true">

@@ -14,9 +14,11 @@ import { confirmLeave, showListSheet } from '../parts/walletDialogs'
 import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { BlueAppBar, WALLET_BLUE } from '../parts/BlueAppBar'
+import { BlueAppBar } from '../parts/BlueAppBar'
 import { openBankPage } from '../route/openBankPage'
 import { CHANGE_TITLE, OpenWalletMinVm } from '../view-models/OpenWalletMinVm'
+import '../parts/walletParts.css'
+import './openWalletMin.css'
 
 export interface OpenWalletMinProps {
   /** The wallet's collection channel. */
@@ -101,23 +103,15 @@ export default function OpenWalletMin({
       onCompleted={() => void later(0, fill)}
     >
       {() => (
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ height: 40, marginBottom: -52, background: WALLET_BLUE }} />
+        <div className="qz-wallet-min">
+          <div className="qz-wallet__scroll">
+            <div className="qz-wallet-min__band" />
             <IdentityTypeCard
               typeName={typeName}
               note={!vm.isEnterpriseWallet && vm.accountType === 1 ? TAX_NOTE : null}
               onTap={vm.isEnterpriseWallet ? undefined : () => void chooseType()}
             />
-            <section
-              aria-label="银行账户信息"
-              style={{
-                margin: '12px 12px 0',
-                padding: '0 16px',
-                borderRadius: 8,
-                background: 'var(--qz-white)',
-              }}
-            >
+            <section aria-label="银行账户信息" className="qz-wallet__form-card">
               {/* A new name field for every account type: the name of one kind is no name of the other. */}
               <TextFieldContainerNew
                 key={`name-${vm.accountType}`}

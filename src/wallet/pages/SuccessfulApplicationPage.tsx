@@ -2,6 +2,8 @@ import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import '../parts/walletParts.css'
+import './successfulApplicationPage.css'
 
 /**
  * The confirmation of a submitted withdrawal. It replaces the withdrawal page, so "返回" lands on the
@@ -9,16 +11,9 @@ import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
  */
 export default function SuccessfulApplicationPage() {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-wallet__page qz-wallet__page--grey">
       <QZAppbar title="提现" backExtraMethod={BackExtraMethod.none} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 70 }}>
+      <div className="qz-wd-done">
         <svg width={64} height={64} viewBox="0 0 64 64" aria-hidden="true">
           <circle cx={32} cy={32} r={32} fill="var(--qz-primary)" />
           <path
@@ -29,12 +24,10 @@ export default function SuccessfulApplicationPage() {
             strokeLinecap="round"
           />
         </svg>
-        <div style={{ marginTop: 20, fontSize: 15, fontWeight: 'bold', color: 'var(--qz-black)' }}>
-          提现申请提交成功。
-        </div>
-        <div style={{ marginTop: 8, fontSize: 15, color: 'var(--qz-text-hint)' }}>预计三个工作日内到账</div>
+        <div className="qz-wd-done__title">提现申请提交成功。</div>
+        <div className="qz-wd-done__note">预计三个工作日内到账</div>
       </div>
-      <div style={{ padding: '80px 40px 0' }}>
+      <div className="qz-wd-done__back">
         <ButtonNotarizeWidget text="返回" height={50} width="100%" onTap={() => qzRoute.pop()} />
       </div>
     </div>

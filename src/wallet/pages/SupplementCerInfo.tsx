@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -19,13 +19,8 @@ import {
   type SupplementSlot,
   type SupplementSlots,
 } from '../view-models/QZAccountInfoProvider'
-
-const card: CSSProperties = {
-  margin: '12px 12px 0',
-  padding: 16,
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-}
+import '../parts/walletParts.css'
+import './supplementCerInfo.css'
 
 function lookOf(slot: SupplementSlot): SlotLook {
   if (slot.message !== '') return 'failure'
@@ -55,9 +50,9 @@ export default function SupplementCerInfo() {
   }
 
   const side = (which: IdCardSide, title: string, line: string, caption: string) => (
-    <section aria-label={title} style={card}>
-      <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</div>
-      <div style={{ margin: '4px 0 12px', fontSize: 12, color: 'var(--qz-text-hint)' }}>{line}</div>
+    <section aria-label={title} className="qz-wallet__card">
+      <div className="qz-id-photos__card-title">{title}</div>
+      <div className="qz-id-photos__card-line">{line}</div>
       <IdCardSlot
         side={which}
         caption={caption}
@@ -78,29 +73,27 @@ export default function SupplementCerInfo() {
       empty={() => <QZEmptyWidget text="暂无数据" />}
     >
       {() => (
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div style={{ padding: '8px 16px 20px', background: WALLET_BLUE, color: 'var(--qz-white)' }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div className="qz-id-photos">
+          <div className="qz-wallet__scroll">
+            <div className="qz-id-photos__head">
+              <div className="qz-id-photos__holder">
                 <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
                   <circle cx={20} cy={20} r={20} fill="var(--qz-white)" opacity={0.3} />
                   <circle cx={20} cy={16} r={6} fill="var(--qz-white)" />
                   <path d="M9 33c2-8 20-8 22 0z" fill="var(--qz-white)" />
                 </svg>
-                <span style={{ fontSize: 20, fontWeight: 'bold' }}>{vm.model.accountName ?? ''}</span>
+                <span className="qz-id-photos__name">{vm.model.accountName ?? ''}</span>
               </div>
-              <div style={{ marginTop: 12, fontSize: 13, lineHeight: 1.5 }}>
+              <div className="qz-id-photos__ask">
                 请上传身份证原件的正、反面照片，需确保证件照片边缘完整、字体清晰、亮度均匀。
               </div>
             </div>
-            <div style={{ margin: '12px 12px 0', fontSize: 12, color: 'var(--qz-orange-strong)' }}>
+            <div className="qz-id-photos__rule">
               应资金监管平台规定，请填写身份信息进行认证并授权开通钱包。
             </div>
             {side('front', '人像面', '点击上传身份证正面照片', '身份证正面照片（人像面）')}
             {side('back', '国徽面', '点击上传身份证反面照片', '身份证反面照片（国徽面）')}
-            <div style={{ margin: '16px', fontSize: 12, color: 'var(--qz-text-hint)', textAlign: 'center' }}>
-              🔒 云栖伴将对信息加密，保障信息安全。
-            </div>
+            <div className="qz-id-photos__safe">🔒 云栖伴将对信息加密，保障信息安全。</div>
           </div>
           {/* Grey until both sides are in; it still explains itself by its toast. */}
           <BottomButton

@@ -1,5 +1,7 @@
 import { BackExtraMethod } from '@/common/navigation/BackMethod'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
+import '../parts/walletParts.css'
+import './withholdingRulesPage.css'
 
 // The income-tax withholding on a user's monthly accumulated commission income, by band.
 const RULES: readonly string[] = [
@@ -13,11 +15,11 @@ const RULES: readonly string[] = [
 /** The five fixed bands of the tax withheld from withdrawals. */
 export default function WithholdingRulesPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--qz-white)' }}>
+    <div className="qz-wallet__page qz-wallet__page--white">
       <QZAppbar title="个人所得税代扣规则" backExtraMethod={BackExtraMethod.none} />
-      <ol style={{ flex: 1, overflowY: 'auto', margin: 0, padding: '16px', listStyle: 'none', fontSize: 15 }}>
+      <ol className="qz-tax-rules">
         {RULES.map((rule) => (
-          <li key={rule} style={{ marginBottom: '1.5em', lineHeight: 1.6, color: 'var(--qz-text)' }}>
+          <li key={rule} className="qz-tax-rules__rule">
             {rule}
           </li>
         ))}

@@ -4,26 +4,21 @@ import { WALLET_BLUE } from '../parts/BlueAppBar'
 import type { OpeningStep, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import { BindBankPageNew } from './BindBankPageNew'
 import { IdentityApprovePage } from './IdentityApprovePage'
+import './openWalletBody.css'
 
 // The opening's two steps, once the identity on file is in; the page loads them beside that request.
 
 function StepMark({ label, done }: { label: string; done: boolean }) {
   const size = done ? 22 : 16
   return (
-    <div
-      aria-label={`${label}${done ? '：已完成' : ''}`}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 80 }}
-    >
+    <div aria-label={`${label}${done ? '：已完成' : ''}`} className="qz-wallet-open__mark">
       <svg width={size} height={size} viewBox="0 0 22 22" aria-hidden="true">
         <circle cx={11} cy={11} r={10} fill={done ? 'var(--qz-white)' : '#7DBBFF'} />
         {done && <path d="M6 11.5l3.2 3.2L16 8" fill="none" stroke={WALLET_BLUE} strokeWidth={2.2} />}
       </svg>
       <span
-        style={{
-          fontSize: 13,
-          color: done ? 'var(--qz-white)' : '#B5D8FF',
-          fontWeight: done ? 'bold' : 'normal',
-        }}
+        className="qz-wallet-open__mark-label"
+        style={{ color: done ? 'var(--qz-white)' : '#B5D8FF', fontWeight: done ? 'bold' : 'normal' }}
       >
         {label}
       </span>
@@ -35,22 +30,11 @@ function StepMark({ label, done }: { label: string; done: boolean }) {
 function StepBar({ step }: { step: OpeningStep }) {
   const past = step !== 0
   return (
-    <div
-      role="group"
-      aria-label="开通步骤"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: '12px 24px 16px',
-        background: WALLET_BLUE,
-      }}
-    >
+    <div role="group" aria-label="开通步骤" className="qz-wallet-open__steps">
       <StepMark label="身份验证" done />
       <div
+        className="qz-wallet-open__step-rule"
         style={{
-          flex: 1,
-          height: 2,
-          marginTop: 10,
           background: past ? `linear-gradient(to right, ${WALLET_BLUE}, var(--qz-white))` : '#3C9BFF',
         }}
       />
@@ -71,18 +55,10 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
     refs.forEach((r, i) => r.current?.toggleAttribute('inert', i !== page))
   })
   return (
-    <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-      <div
-        style={{
-          display: 'flex',
-          width: '200%',
-          height: '100%',
-          transform: `translateX(${-page * 50}%)`,
-          transition: 'transform 0.3s ease',
-        }}
-      >
+    <div className="qz-wallet-open__pager">
+      <div className="qz-wallet-open__pages" style={{ transform: `translateX(${-page * 50}%)` }}>
         {children.map((child, i) => (
-          <div key={i} ref={refs[i]} aria-hidden={i !== page} style={{ width: '50%', height: '100%' }}>
+          <div key={i} ref={refs[i]} aria-hidden={i !== page} className="qz-wallet-open__page">
             {(both || i === page) && child}
           </div>
         ))}
@@ -94,7 +70,7 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
 /** The step marks over the identity and the bank card steps. */
 export function OpenWalletBody({ vm, page }: { vm: OpenWalletViewModel; page: number }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div className="qz-wallet-open">
       <StepBar step={vm.step} />
       <Pager page={page}>
         <IdentityApprovePage vm={vm} />

@@ -1,6 +1,7 @@
 import { doubleText } from '@/common/json/asT'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { WalletSwitchTab } from './WalletAppBar'
+import './walletParts.css'
 
 export const ABC_GREEN = '#37B7A5'
 
@@ -41,12 +42,9 @@ export function AbcStatusHeader({
     ? { texts: [], button: '提现' }
     : (STATUS[bindStatus] ?? { texts: [], button: null })
   return (
-    <section
-      aria-label="农行钱包状态"
-      style={{ background: ABC_GREEN, color: 'var(--qz-white)', padding: '12px 16px 20px' }}
-    >
+    <section aria-label="农行钱包状态" className="qz-wallet__abc">
       {canSwitch && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="qz-wallet__abc-switch">
           <WalletSwitchTab
             walletName={walletName}
             onSwitch={onSwitch}
@@ -55,11 +53,11 @@ export function AbcStatusHeader({
           />
         </div>
       )}
-      <div style={{ padding: bound ? '8px 0 0' : '24px 0 8px', textAlign: 'center' }}>
+      <div className="qz-wallet__abc-body" style={{ padding: bound ? '8px 0 0' : '24px 0 8px' }}>
         {bound && (
           <>
-            <div style={{ fontSize: 14 }}>总资产</div>
-            <div style={{ marginTop: 6, fontSize: 30, fontWeight: 'bold' }}>{doubleText(amount)}</div>
+            <div className="qz-wallet__abc-label">总资产</div>
+            <div className="qz-wallet__abc-total">{doubleText(amount)}</div>
           </>
         )}
         {view.texts.map((t, i) => (

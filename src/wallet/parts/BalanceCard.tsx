@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { WalletType } from '../models/WalletType'
 import { cardPicture, walletPicture } from './walletAssets'
+import './walletParts.css'
 
 export interface BalanceCardProps {
   bank: WalletType
@@ -14,8 +14,6 @@ export interface BalanceCardProps {
   onWithdraw: () => Promise<void>
 }
 
-const plain: CSSProperties = { padding: 0, border: 'none', background: 'none', color: 'var(--qz-white)' }
-
 /** The Ping An and Minsheng balance, on the bank's card picture. */
 export function BalanceCard({
   bank,
@@ -26,29 +24,18 @@ export function BalanceCard({
   onWithdraw,
 }: BalanceCardProps) {
   return (
-    <div style={{ background: 'var(--qz-primary)', padding: '8px 16px 16px' }}>
+    <div className="qz-wallet__balance-band">
       <section
         aria-label="钱包余额"
-        style={{
-          position: 'relative',
-          minHeight: 150,
-          borderRadius: 12,
-          padding: 16,
-          color: 'var(--qz-white)',
-          backgroundImage: `url(${cardPicture(bank)})`,
-          backgroundSize: 'cover',
-          backgroundColor: '#FF6A2C',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-        }}
+        className="qz-wallet__balance"
+        style={{ backgroundImage: `url(${cardPicture(bank)})` }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 14 }}>
+        <div className="qz-wallet__balance-head">
           <span>总资产(元)</span>
           <button
             type="button"
             aria-label={amountVisible ? '隐藏金额' : '显示金额'}
-            style={plain}
+            className="qz-wallet__plain"
             onClick={onToggleAmount}
           >
             <img
@@ -58,18 +45,7 @@ export function BalanceCard({
               alt=""
             />
           </button>
-          <button
-            type="button"
-            style={{
-              ...plain,
-              marginLeft: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 2,
-              fontSize: 13,
-            }}
-            onClick={onVerifyInfo}
-          >
+          <button type="button" className="qz-wallet__plain qz-wallet__verify" onClick={onVerifyInfo}>
             <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
               <circle cx={7} cy={4.5} r={2.5} fill="none" stroke="var(--qz-white)" strokeWidth={1.3} />
               <path
@@ -91,12 +67,12 @@ export function BalanceCard({
             </svg>
           </button>
         </div>
-        <div aria-label="总资产" style={{ fontSize: 30, fontWeight: 'bold' }}>
+        <div aria-label="总资产" className="qz-wallet__total">
           {amountVisible ? `¥${doubleText(amount)}` : '*****'}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 'auto' }}>
+        <div className="qz-wallet__balance-foot">
           {bank === WalletType.pingAn && (
-            <span style={{ fontSize: 12, opacity: 0.9 }}>您的资金由平安银行监管，请放心使用</span>
+            <span className="qz-wallet__custody">您的资金由平安银行监管，请放心使用</span>
           )}
           <ButtonNotarizeWidget
             text="提现"

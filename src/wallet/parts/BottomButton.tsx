@@ -1,5 +1,6 @@
 import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
+import './walletParts.css'
 
 /** The full-width button fixed under a wallet form, on a white bar above the bottom inset. */
 export function BottomButton({
@@ -21,8 +22,8 @@ export function BottomButton({
 }) {
   return (
     <div
+      className="qz-wallet__bottom"
       style={{
-        padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
         background: bar ?? undefined,
         borderTop: divider ? '0.5px solid var(--qz-line)' : undefined,
       }}

@@ -1,18 +1,6 @@
-import type { CSSProperties, HTMLAttributes } from 'react'
+import type { HTMLAttributes } from 'react'
 import type { useWalletField } from './useWalletField'
-
-/** The input of both wallet fields: the rest of the row, right-aligned, without a frame. */
-const fieldInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  padding: '14px 0',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: 15,
-  color: 'var(--qz-text)',
-}
+import './walletParts.css'
 
 export interface FieldInputProps {
   id: string
@@ -53,7 +41,7 @@ export function FieldInput({
       onFocus={() => onFocusChange(true)}
       onBlur={() => onFocusChange(false)}
       onClick={onClick}
-      style={fieldInput}
+      className="qz-wallet__input"
     />
   )
 }

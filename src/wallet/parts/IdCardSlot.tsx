@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react'
 import type { IdCardSide } from '../service/WalletChannelExtension'
 import { useBase64ImageUrl } from './useBase64ImageUrl'
+import './walletParts.css'
 
 export type SlotLook = 'empty' | 'success' | 'failure'
 
@@ -13,33 +13,6 @@ export interface IdCardSlotProps {
   /** The failure look's text. */
   message?: string
   onTap: () => void
-}
-
-const frame: CSSProperties = {
-  position: 'relative',
-  boxSizing: 'border-box',
-  width: '100%',
-  height: 100,
-  borderRadius: 6,
-  overflow: 'hidden',
-  border: '1px dashed #B5D8FF',
-  background: '#F2F8FF',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-}
-
-const pill: CSSProperties = {
-  position: 'absolute',
-  bottom: 6,
-  left: '50%',
-  transform: 'translateX(-50%)',
-  padding: '2px 10px',
-  borderRadius: 999,
-  background: 'rgba(0, 0, 0, 0.5)',
-  color: 'var(--qz-white)',
-  fontSize: 11,
-  whiteSpace: 'nowrap',
 }
 
 /** A drawn ID card: the portrait side with a head, the emblem side with a star. */
@@ -67,7 +40,7 @@ function CardPicture({ side }: { side: IdCardSide }) {
 export function IdCardSlot({ side, caption, look, photo, message, onTap }: IdCardSlotProps) {
   const url = useBase64ImageUrl(photo)
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+    <div className="qz-wallet__id-slot">
       <button
         type="button"
         // The name ends with what the slot shows, so that a spoken command that reads it still reaches it.
@@ -75,53 +48,22 @@ export function IdCardSlot({ side, caption, look, photo, message, onTap }: IdCar
           .filter(Boolean)
           .join(' ')}
         onClick={onTap}
-        style={{ ...frame, padding: 0, cursor: 'pointer' }}
+        className="qz-wallet__id-frame"
       >
-        {url ? (
-          <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        ) : (
-          <CardPicture side={side} />
-        )}
+        {url ? <img src={url} alt="" className="qz-wallet__id-photo" /> : <CardPicture side={side} />}
         {look === 'success' && (
-          <span
-            aria-label="已上传"
-            style={{
-              position: 'absolute',
-              top: 4,
-              right: 4,
-              width: 18,
-              height: 18,
-              borderRadius: 9,
-              background: '#19BE6B',
-              color: 'var(--qz-white)',
-              fontSize: 12,
-              lineHeight: '18px',
-            }}
-          >
+          <span aria-label="已上传" className="qz-wallet__id-check">
             ✓
           </span>
         )}
         {look === 'failure' && (
-          <span
-            role="note"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              padding: '4px 6px',
-              background: 'rgba(250, 100, 0, 0.85)',
-              color: 'var(--qz-white)',
-              fontSize: 11,
-              lineHeight: 1.3,
-            }}
-          >
+          <span role="note" className="qz-wallet__id-failure">
             {message}
           </span>
         )}
-        {look !== 'empty' && <span style={pill}>重新上传</span>}
+        {look !== 'empty' && <span className="qz-wallet__id-again">重新上传</span>}
       </button>
-      <div style={{ marginTop: 6, fontSize: 12, color: 'var(--qz-text-secondary)' }}>{caption}</div>
+      <div className="qz-wallet__id-caption">{caption}</div>
     </div>
   )
 }

@@ -1,19 +1,6 @@
-import type { CSSProperties } from 'react'
+import './walletParts.css'
 
 export const TAX_NOTE = '个人账户将依据《个税法》代扣可能产生的税费'
-
-const card: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  boxSizing: 'border-box',
-  width: 'calc(100% - 24px)',
-  margin: '12px 12px 0',
-  padding: 16,
-  border: 'none',
-  borderRadius: 8,
-  background: 'var(--qz-white)',
-  textAlign: 'left',
-}
 
 /** A small drawing of the account's holder: one person, or a building for a firm. */
 function Illustration({ firm }: { firm: boolean }) {
@@ -52,23 +39,23 @@ export function IdentityTypeCard({
 }) {
   const body = (
     <>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>身份类型</div>
-        <div style={{ marginTop: 6, fontSize: 18, fontWeight: 'bold', color: 'var(--qz-primary)' }}>
+      <div className="qz-wallet__identity-text">
+        <div className="qz-wallet__identity-label">身份类型</div>
+        <div className="qz-wallet__identity-name">
           {typeName}
           {onTap && <span aria-hidden="true"> ›</span>}
         </div>
-        {note && <div style={{ marginTop: 4, fontSize: 11, color: 'var(--qz-text-hint)' }}>{note}</div>}
+        {note && <div className="qz-wallet__identity-note">{note}</div>}
       </div>
       <Illustration firm={typeName !== '个人账户'} />
     </>
   )
   return onTap ? (
-    <button type="button" style={card} onClick={onTap}>
+    <button type="button" className="qz-wallet__identity" onClick={onTap}>
       {body}
     </button>
   ) : (
-    <section aria-label="身份类型" style={card}>
+    <section aria-label="身份类型" className="qz-wallet__identity">
       {body}
     </section>
   )

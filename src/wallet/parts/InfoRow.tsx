@@ -1,4 +1,5 @@
 import { walletPicture } from './walletAssets'
+import './walletParts.css'
 
 export const NOT_FILLED = '未填写'
 
@@ -22,26 +23,15 @@ export function InfoRow({
 }) {
   const text = shownText(value)
   return (
-    <div
-      role="group"
-      aria-label={label}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        minHeight: 44,
-        fontSize: 13,
-        color: 'var(--qz-text-hint)',
-      }}
-    >
-      <span style={{ flex: '0 0 auto' }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', wordBreak: 'break-all' }}>{text}</span>
+    <div role="group" aria-label={label} className="qz-wallet__info">
+      <span className="qz-wallet__info-label">{label}</span>
+      <span className="qz-wallet__info-value">{text}</span>
       {eye && text !== NOT_FILLED && (
         <button
           type="button"
           aria-label={eye.open ? '隐藏完整号码' : '显示完整号码'}
           onClick={eye.onTap}
-          style={{ display: 'flex', padding: 0, border: 'none', background: 'none' }}
+          className="qz-wallet__eye"
         >
           <img
             src={walletPicture(eye.open ? 'icon_eye_show' : 'icon_eye_hidden')}

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react'
+import { useId, useRef, useState, type HTMLAttributes } from 'react'
 import {
   useControllerBinding,
   useWalletField,
@@ -7,6 +7,7 @@ import {
 } from './useWalletField'
 import { FieldInput } from './FieldInput'
 import { walletPicture } from './walletAssets'
+import './walletParts.css'
 
 /** What a `TextFieldContainer` lets its controller do. */
 export interface TextFieldContainerState {
@@ -68,8 +69,6 @@ export interface TextFieldContainerProps extends WalletFieldOptions {
   showSuffixIcon?: boolean
 }
 
-const iconButton: CSSProperties = { padding: 0, border: 'none', background: 'none', display: 'flex' }
-
 /**
  * A white card row: label, right-aligned input, an optional eye and a grey arrow, with a red error line
  * under the card. It alone can turn read-only and report where it sits when it gains focus.
@@ -102,21 +101,13 @@ export function TextFieldContainer(props: TextFieldContainerProps) {
   }
 
   return (
-    <div style={{ marginBottom: 10 }}>
+    <div className="qz-wallet__field">
       <div
         ref={cardRef}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          minHeight: 50,
-          padding: '0 12px',
-          borderRadius: 8,
-          background: 'var(--qz-white)',
-          border: field.error.shown ? '0.5px solid var(--qz-leave-red)' : '0.5px solid transparent',
-        }}
+        className="qz-wallet__field-card"
+        style={{ border: field.error.shown ? '0.5px solid var(--qz-leave-red)' : '0.5px solid transparent' }}
       >
-        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: 'var(--qz-text)' }}>
+        <label htmlFor={id} className="qz-wallet__field-label">
           {label}
         </label>
         <FieldInput
@@ -135,7 +126,7 @@ export function TextFieldContainer(props: TextFieldContainerProps) {
           <button
             type="button"
             aria-label={isObscure ? '隐藏完整号码' : '显示完整号码'}
-            style={iconButton}
+            className="qz-wallet__eye"
             onClick={onSuffixTap}
           >
             <img
@@ -149,10 +140,7 @@ export function TextFieldContainer(props: TextFieldContainerProps) {
         <img src={walletPicture('icon_right_arrow_grey')} width={14} height={14} alt="" />
       </div>
       {field.error.shown && (
-        <div
-          role="alert"
-          style={{ marginTop: 4, textAlign: 'right', fontSize: 12, color: 'var(--qz-leave-red)' }}
-        >
+        <div role="alert" className="qz-wallet__field-error">
           {field.error.text}
         </div>
       )}

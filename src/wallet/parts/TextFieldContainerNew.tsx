@@ -6,6 +6,7 @@ import {
   type EditingController,
   type WalletFieldOptions,
 } from './useWalletField'
+import './walletParts.css'
 
 /** What a `TextFieldContainerNew` lets its controller do. */
 export interface TextFieldContainerNewState {
@@ -87,10 +88,10 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
   const lineColour = errorStyle?.color ?? 'var(--qz-leave-red)'
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <label htmlFor={id} style={{ flex: '0 0 auto', fontSize: 15, color: 'var(--qz-text-secondary)' }}>
+      <div className="qz-wallet__row-field">
+        <label htmlFor={id} className="qz-wallet__picker-label qz-wallet__row-label">
           {label}
-          <span aria-hidden="true" style={{ color: 'var(--qz-leave-red)' }}>
+          <span aria-hidden="true" className="qz-wallet__required">
             *
           </span>
         </label>
@@ -105,17 +106,11 @@ export function TextFieldContainerNew(props: TextFieldContainerNewProps) {
         />
       </div>
       {field.error.shown && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="qz-wallet__row-error-line">
           <div
             role="alert"
-            style={{
-              width: '50%',
-              textAlign: 'right',
-              fontSize: 12,
-              color: 'var(--qz-leave-red)',
-              borderTop: `0.5px solid ${String(lineColour)}`,
-              ...errorStyle,
-            }}
+            className="qz-wallet__row-error"
+            style={{ borderTop: `0.5px solid ${String(lineColour)}`, ...errorStyle }}
           >
             {field.error.text}
           </div>

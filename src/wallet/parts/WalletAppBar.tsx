@@ -1,8 +1,8 @@
-import type { CSSProperties } from 'react'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { WalletType } from '../models/WalletType'
-import { barAction, BlueAppBar } from './BlueAppBar'
+import { BlueAppBar } from './BlueAppBar'
+import './walletParts.css'
 
 export interface WalletAppBarProps {
   bank: WalletType
@@ -21,7 +21,7 @@ export function WalletAppBar({ bank, walletName, canSwitch, onSwitch }: WalletAp
       onBack={closeModuleScreen}
       actions={
         canSwitch && (
-          <button type="button" style={barAction} onClick={onSwitch}>
+          <button type="button" className="qz-wallet__bar-action" onClick={onSwitch}>
             {walletName}
             <SwitchIcon color="var(--qz-white)" />
           </button>
@@ -51,30 +51,20 @@ export function WalletSwitchTab({
   onSwitch,
   colour,
   background,
-  style,
+  className,
 }: {
   walletName: string
   onSwitch: () => void
   colour: string
   background: string
-  style?: CSSProperties
+  className?: string
 }) {
   return (
     <button
       type="button"
       onClick={onSwitch}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '2px 10px',
-        border: 'none',
-        borderRadius: 999,
-        background,
-        color: colour,
-        fontSize: 13,
-        ...style,
-      }}
+      className={className ? `qz-wallet__switch-tab ${className}` : 'qz-wallet__switch-tab'}
+      style={{ background, color: colour }}
     >
       {walletName}
       <SwitchIcon color={colour} />

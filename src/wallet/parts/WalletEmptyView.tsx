@@ -4,6 +4,7 @@ import { WalletType } from '../models/WalletType'
 import { WALLET_BLUE } from './BlueAppBar'
 import { WalletSwitchTab } from './WalletAppBar'
 import { walletPicture } from './walletAssets'
+import './walletParts.css'
 
 export interface WalletEmptyViewProps {
   bank: WalletType
@@ -18,26 +19,15 @@ export function WalletEmptyView({ bank, walletName, onSwitch, onOpen }: WalletEm
   if (bank === WalletType.nongHang) return <QZEmptyWidget text="暂无数据" />
   const pingAn = bank === WalletType.pingAn
   return (
-    <div style={{ background: WALLET_BLUE, padding: '8px 16px 24px' }}>
-      <section
-        aria-label={pingAn ? '未开通钱包' : '未绑定银行卡'}
-        style={{
-          position: 'relative',
-          borderRadius: 12,
-          background: 'var(--qz-white)',
-          padding: '16px 16px 24px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+    <div className="qz-wallet__empty-band">
+      <section aria-label={pingAn ? '未开通钱包' : '未绑定银行卡'} className="qz-wallet__empty">
         {pingAn ? (
           <WalletSwitchTab
             walletName={walletName}
             onSwitch={onSwitch}
             colour={WALLET_BLUE}
             background="#EEF4FF"
-            style={{ alignSelf: 'flex-end' }}
+            className="qz-wallet__empty-switch"
           />
         ) : (
           <img
@@ -45,7 +35,7 @@ export function WalletEmptyView({ bank, walletName, onSwitch, onOpen }: WalletEm
             width={64}
             height={24}
             alt=""
-            style={{ position: 'absolute', top: 12, right: 12 }}
+            className="qz-wallet__empty-mark"
           />
         )}
         <img
@@ -53,11 +43,9 @@ export function WalletEmptyView({ bank, walletName, onSwitch, onOpen }: WalletEm
           width={160}
           height={110}
           alt=""
-          style={{ marginTop: 16 }}
+          className="qz-wallet__empty-picture"
         />
-        <div style={{ marginTop: 12, fontSize: 15, color: 'var(--qz-text)' }}>
-          {pingAn ? '您未开通平安钱包' : '请绑定您的银行卡信息'}
-        </div>
+        <div className="qz-wallet__empty-text">{pingAn ? '您未开通平安钱包' : '请绑定您的银行卡信息'}</div>
         <ButtonNotarizeWidget
           text={pingAn ? '立即开通' : '立即绑定'}
           onTap={onOpen}

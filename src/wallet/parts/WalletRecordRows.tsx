@@ -4,6 +4,7 @@ import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { walletPicture } from './walletAssets'
+import './walletParts.css'
 
 const TIME_FORMAT = 'yyyy-MM-dd HH:mm'
 
@@ -40,33 +41,16 @@ function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordSt
   const look = looks[variant]
   const colour = row.amount < 0 ? look.negative : look.positive
   return (
-    <div
-      role="listitem"
-      style={{ display: 'flex', gap: 10, padding: '12px 14px', borderBottom: '0.5px solid var(--qz-line)' }}
-    >
-      {look.dot && (
-        <span
-          style={{ flex: '0 0 auto', width: 6, height: 6, marginTop: 7, borderRadius: 3, background: colour }}
-        />
-      )}
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div
-          style={{ display: 'flex', justifyContent: 'space-between', fontSize: 15, color: 'var(--qz-text)' }}
-        >
+    <div role="listitem" className="qz-wallet__record">
+      {look.dot && <span className="qz-wallet__record-dot" style={{ background: colour }} />}
+      <div className="qz-wallet__record-text">
+        <div className="qz-wallet__record-line">
           <span>{row.payTypeName}</span>
           <span style={{ color: colour }}>{doubleText(row.amount)}</span>
         </div>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            marginTop: 6,
-            fontSize: 12,
-            color: 'var(--qz-text-hint)',
-          }}
-        >
+        <div className="qz-wallet__record-line qz-wallet__record-sub">
           <span>{formatDateMs(row.tradeTime, TIME_FORMAT)}</span>
-          <span style={{ whiteSpace: 'pre' }}>{look.balancePrefix + doubleText(row.balance)}</span>
+          <span className="qz-wallet__record-balance">{look.balancePrefix + doubleText(row.balance)}</span>
         </div>
       </div>
     </div>
@@ -75,9 +59,9 @@ function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordSt
 
 export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsProps) {
   const empty = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '32px 0' }}>
+    <div className="qz-wallet__records-empty">
       <img src={walletPicture(looks[variant].empty)} width={120} height={100} alt="" />
-      <div style={{ marginTop: 8, fontSize: 14, color: 'var(--qz-text-hint)' }}>暂无账单明细</div>
+      <div className="qz-wallet__records-empty-text">暂无账单明细</div>
     </div>
   )
   // ABC shows its heading only over rows; Ping An and Minsheng always show the panel.
@@ -105,12 +89,8 @@ export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsP
       }
     >
       <h2
-        style={{
-          margin: 0,
-          padding: variant === 'blue' ? '0 0 10px' : '14px 16px 8px',
-          fontSize: 16,
-          color: 'var(--qz-text)',
-        }}
+        className="qz-wallet__records-title"
+        style={{ padding: variant === 'blue' ? '0 0 10px' : '14px 16px 8px' }}
       >
         账单明细
       </h2>

@@ -1,16 +1,13 @@
 import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
+import './walletParts.css'
 
 /** "您已提交过身份信息，是否重新认证?": true for "确定"; a tap outside leaves it open, the back key is "暂不". */
 export async function confirmReauthentication(): Promise<boolean> {
   const confirmed = await showDialog<boolean>(
     () => (
       <DialogCupertinoWhite
-        content={
-          <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', whiteSpace: 'pre-line' }}>
-            {'您已提交过身份信息，\n是否重新认证?'}
-          </div>
-        }
+        content={<div className="qz-wallet__reauth">{'您已提交过身份信息，\n是否重新认证?'}</div>}
         showCancel
         cancelText="暂不"
         confirmText="确定"

@@ -1,6 +1,7 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
+import './walletParts.css'
 
 /**
  * The refusal inside a successful answer: the message and the error code, with "联系客服" (the host's
@@ -11,9 +12,9 @@ export async function showErrorPopout(message: string, errorCode: string | null)
     () => (
       <DialogCupertinoWhite
         content={
-          <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 'bold', lineHeight: 1.5 }}>
-            <div style={{ color: 'var(--qz-text)' }}>{message}</div>
-            <div style={{ color: 'var(--qz-orange-strong)' }}>{`【${errorCode ?? ''}】`}</div>
+          <div className="qz-wallet__popout">
+            <div className="qz-wallet__popout-message">{message}</div>
+            <div className="qz-wallet__popout-code">{`【${errorCode ?? ''}】`}</div>
           </div>
         }
         showCancel

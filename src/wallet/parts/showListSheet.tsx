@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
+import './walletParts.css'
 
 export interface SheetRow {
   text: string
@@ -9,40 +9,26 @@ export interface SheetRow {
   selected?: boolean
 }
 
-const rowStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  padding: '14px 16px',
-  border: 'none',
-  borderBottom: '0.5px solid var(--qz-line)',
-  background: 'var(--qz-white)',
-  fontSize: 16,
-  textAlign: 'center',
-}
-
 /** A bottom list of choices over a grey gap and "取消"; the index of the chosen row, or null. */
 export async function showListSheet(rows: readonly SheetRow[]): Promise<number | null> {
   const chosen = await showDialog<number | null>(
     ({ close }) => (
-      <div
-        style={{ background: 'var(--qz-page-background)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
-      >
+      <div className="qz-wallet__sheet">
         {rows.map((row, i) => (
           <button
             key={row.text}
             type="button"
-            style={{ ...rowStyle, color: row.selected ? 'var(--qz-primary)' : 'var(--qz-text)' }}
+            className="qz-wallet__sheet-row"
+            style={{ color: row.selected ? 'var(--qz-primary)' : 'var(--qz-text)' }}
             onClick={() => close(i)}
           >
             {row.text}
-            {row.note && (
-              <div style={{ marginTop: 4, fontSize: 12, color: 'var(--qz-text-hint)' }}>{row.note}</div>
-            )}
+            {row.note && <div className="qz-wallet__sheet-note">{row.note}</div>}
           </button>
         ))}
         <button
           type="button"
-          style={{ ...rowStyle, marginTop: 8, color: 'var(--qz-text)' }}
+          className="qz-wallet__sheet-row qz-wallet__sheet-cancel"
           onClick={() => close(null)}
         >
           取消

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react'
 import { SizeTransition } from '@/components/motion/SizeTransition'
+import './balanceWidgets.css'
 
 // Unfolding eases in; folding runs the same curve backwards.
 const FOLD_EASING = { open: 'ease-in', close: 'ease-out' }
@@ -8,21 +9,12 @@ const FOLD_EASING = { open: 'ease-in', close: 'ease-out' }
 export function BackExpansionTile({ header, children }: { header: ReactNode; children: ReactNode }) {
   const [isOpen, setOpen] = useState(false)
   return (
-    <div style={{ marginBottom: 10 }}>
+    <div className="qz-bal__tile">
       <button
         type="button"
         aria-expanded={isOpen}
         onClick={() => setOpen((o) => !o)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          fontFamily: 'inherit',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
+        className="qz-bal__tile-head"
       >
         {header}
       </button>

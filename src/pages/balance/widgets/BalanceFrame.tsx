@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
+import './balanceWidgets.css'
 
 export interface BalanceFrameProps {
   title: string
@@ -13,43 +14,19 @@ export interface BalanceFrameProps {
 /** The balance pages' frame: a blue header with the back arrow and the white title over the content. */
 export function BalanceFrame({ title, backResult, header, children, footer }: BalanceFrameProps) {
   return (
-    <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--qz-page-background)',
-      }}
-    >
-      <div
-        style={{
-          background: 'var(--qz-primary)',
-          color: 'var(--qz-white)',
-          borderRadius: '0 0 16px 16px',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          flex: '0 0 auto',
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', height: 56 }}>
+    <div className="qz-bal">
+      <div className="qz-bal__head">
+        <div className="qz-bal__bar">
           <button
             type="button"
             aria-label="返回"
             onClick={() => BackMethod.back(backResult)}
-            style={{
-              width: 56,
-              height: 56,
-              border: 'none',
-              background: 'none',
-              color: 'inherit',
-              fontSize: 24,
-            }}
+            className="qz-bal__back"
           >
             ‹
           </button>
-          <h1 style={{ flex: 1, margin: 0, fontSize: 17, fontWeight: 'bold', textAlign: 'center' }}>
-            {title}
-          </h1>
-          <span style={{ width: 56 }} />
+          <h1 className="qz-bal__title">{title}</h1>
+          <span className="qz-bal__bar-end" />
         </div>
         {header}
       </div>

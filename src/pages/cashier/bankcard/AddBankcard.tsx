@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
@@ -7,32 +7,14 @@ import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import { showPhoneTipsDialog } from './bankcardDialogs'
 import { SendSmsBtn } from './SendSmsBtn'
 import { AddBankcardProvider, ID_TYPES, type BankCardFields } from './view-models/AddBankcardProvider'
+import './bankcard.css'
 
 const LAST_YEAR = 2100
 
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 52,
-  borderBottom: '1px solid var(--qz-line)',
-  fontSize: 15,
-}
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 40,
-  border: 'none',
-  outline: 'none',
-  fontSize: 15,
-  fontFamily: 'inherit',
-  background: 'none',
-}
-const pickerButton: CSSProperties = { ...input, textAlign: 'left', padding: 0, cursor: 'pointer' }
-
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={rowStyle}>
-      <span style={{ width: 100, flex: '0 0 auto', color: 'var(--qz-text)' }}>{label}</span>
+    <div className="qz-addcard__row">
+      <span className="qz-addcard__label">{label}</span>
       {children}
     </div>
   )
@@ -65,7 +47,7 @@ export default function AddBankcard({ cardType }: { cardType: number }) {
     <Row label={label}>
       <input
         aria-label={label}
-        style={input}
+        className="qz-addcard__input"
         value={vm.fields[name]}
         placeholder={placeholder}
         inputMode={numeric ? 'numeric' : undefined}
@@ -84,18 +66,18 @@ export default function AddBankcard({ cardType }: { cardType: number }) {
   }
   return (
     <div
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}
+      className="qz-addcard"
       onClick={(e) => {
         if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur?.()
       }}
     >
       <QZAppbar title="添加银行卡" />
-      <form style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }} onSubmit={(e) => e.preventDefault()}>
+      <form className="qz-addcard__body" onSubmit={(e) => e.preventDefault()}>
         {field('accountName', '持卡人姓名', '请输入真实姓名', false)}
         <Row label="证件类型">
           <button
             type="button"
-            style={pickerButton}
+            className="qz-addcard__input qz-addcard__picker"
             onClick={() =>
               void showQZMultiPicker({
                 title: '证件类型',
@@ -114,7 +96,8 @@ export default function AddBankcard({ cardType }: { cardType: number }) {
             <button
               type="button"
               aria-label="信用卡有效期"
-              style={{ ...pickerButton, color: vm.expiryText ? 'var(--qz-text)' : 'var(--qz-text-hint)' }}
+              className="qz-addcard__input qz-addcard__picker"
+              style={{ color: vm.expiryText ? 'var(--qz-text)' : 'var(--qz-text-hint)' }}
               onClick={() => void pickExpiry(vm)}
             >
               {vm.expiryText || '请选择信用卡有效期'}
@@ -130,7 +113,7 @@ export default function AddBankcard({ cardType }: { cardType: number }) {
             type="button"
             aria-label="手机号说明"
             onClick={() => void showPhoneTipsDialog()}
-            style={{ border: 'none', background: 'none', color: 'var(--qz-text-hint)', fontSize: 16 }}
+            className="qz-addcard__tip"
           >
             ⓘ
           </button>,
@@ -141,17 +124,8 @@ export default function AddBankcard({ cardType }: { cardType: number }) {
           disabled={vm.isBinding}
           aria-busy={vm.isBinding || undefined}
           onClick={() => void confirm()}
-          style={{
-            width: '100%',
-            height: 46,
-            marginTop: 30,
-            border: 'none',
-            borderRadius: 23,
-            background: vm.isFormFull ? 'var(--qz-primary)' : 'var(--qz-primary-soft)',
-            color: 'var(--qz-white)',
-            fontSize: 16,
-            fontFamily: 'inherit',
-          }}
+          className="qz-addcard__submit qz-addcard__confirm"
+          style={{ background: vm.isFormFull ? 'var(--qz-primary)' : 'var(--qz-primary-soft)' }}
         >
           确定
         </button>

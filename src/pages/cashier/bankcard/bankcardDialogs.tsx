@@ -1,42 +1,20 @@
-import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { AGREEMENTS } from './agreementUrl'
+import './bankcard.css'
 
 export type CardType = 1 | 2
-
-const card: CSSProperties = {
-  width: 'calc(100vw - 60px)',
-  maxWidth: 480,
-  borderRadius: 10,
-  background: 'var(--qz-white)',
-  overflow: 'hidden',
-}
-const typeRow: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: 50,
-  border: 'none',
-  borderTop: '1px solid var(--qz-line)',
-  background: 'none',
-  fontSize: 16,
-  fontFamily: 'inherit',
-  color: 'var(--qz-text)',
-  cursor: 'pointer',
-}
 
 /** 1 debit, 2 credit; a tap outside chooses nothing. */
 export function showBankcardTypeDialog(): Promise<CardType | undefined> {
   return showDialog<CardType>((handle) => (
-    <div style={card}>
-      <h2 style={{ margin: 0, padding: '18px 0', fontSize: 17, textAlign: 'center' }}>
-        请选择您的银行卡类型
-      </h2>
-      <button type="button" style={typeRow} onClick={() => handle.close(1)}>
+    <div className="qz-addcard__dialog">
+      <h2 className="qz-addcard__type-title">请选择您的银行卡类型</h2>
+      <button type="button" className="qz-addcard__type" onClick={() => handle.close(1)}>
         储蓄卡
       </button>
-      <button type="button" style={typeRow} onClick={() => handle.close(2)}>
+      <button type="button" className="qz-addcard__type" onClick={() => handle.close(2)}>
         信用卡
       </button>
     </div>
@@ -47,51 +25,22 @@ export function showBankcardTypeDialog(): Promise<CardType | undefined> {
 export function showMessageConfirmDialog(onLink: (title: string) => void): Promise<boolean> {
   return showDialog<boolean>(
     (handle) => (
-      <div style={{ ...card, padding: '0 16px 16px' }}>
-        <h2
-          style={{
-            margin: 0,
-            padding: '18px 0 12px',
-            fontSize: 17,
-            textAlign: 'center',
-            borderBottom: '1px solid var(--qz-line)',
-          }}
-        >
-          个人信息保护提示
-        </h2>
-        <p style={{ fontSize: 14, lineHeight: 1.6, color: 'var(--qz-text-secondary)' }}>
+      <div className="qz-addcard__dialog qz-addcard__consent">
+        <h2 className="qz-addcard__consent-title">个人信息保护提示</h2>
+        <p className="qz-addcard__consent-text">
           为了您能使用银联快捷支付服务，实现使用银行卡进行订单支付，您需提供您的
           <b>开户行名称、银行卡卡号、银行卡有效期、姓名、身份证号码、银行预留手机号。</b>
           我们会将前述信息与发卡银行进行验证。在您使用快捷支付服务时，我们需要记录您的交易信息。如您不提供前述信息，可能无法使用快捷支付服务，但不影响您使用我们提供的其他服务
           <b>如需删除银行卡信息，可依次在APP中点击“我的-我的钱包-提现-解绑”进行解绑操作。</b>
         </p>
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            borderTop: '1px solid var(--qz-line)',
-            padding: '10px 0',
-          }}
-        >
+        <div className="qz-addcard__links">
           {AGREEMENTS.map((a) => (
-            <button
-              key={a.title}
-              type="button"
-              onClick={() => onLink(a.title)}
-              style={{
-                border: 'none',
-                background: 'none',
-                color: 'var(--qz-primary)',
-                fontSize: 13,
-                fontFamily: 'inherit',
-                cursor: 'pointer',
-              }}
-            >
+            <button key={a.title} type="button" onClick={() => onLink(a.title)} className="qz-addcard__link">
               {a.label}
             </button>
           ))}
         </div>
-        <div style={{ display: 'flex', gap: 12 }}>
+        <div className="qz-addcard__consent-buttons">
           <ButtonBorderWidget text="取消授权" onTap={() => handle.close(false)} width="100%" height={40} />
           <ButtonNotarizeWidget text="确认授权" onTap={() => handle.close(true)} width="100%" height={40} />
         </div>
@@ -105,9 +54,9 @@ export function showMessageConfirmDialog(onLink: (title: string) => void): Promi
 export function showPhoneTipsDialog(): Promise<unknown> {
   return showDialog(
     (handle) => (
-      <div style={{ ...card, padding: 20, textAlign: 'center' }}>
-        <h2 style={{ margin: '0 0 12px', fontSize: 17 }}>手机号</h2>
-        <p style={{ margin: '0 0 18px', fontSize: 14, lineHeight: 1.6, color: 'var(--qz-text-secondary)' }}>
+      <div className="qz-addcard__dialog qz-addcard__tips">
+        <h2 className="qz-addcard__tips-title">手机号</h2>
+        <p className="qz-addcard__tips-text">
           银行预留手机号是在银行办卡时填写的 手机号，若遗忘、换号可联系银行客服 电话处理
         </p>
         <ButtonNotarizeWidget text="确认" onTap={() => handle.close()} width="100%" height={40} />

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
+import './cashierWidgets.css'
 
 export interface CountdownButtonProps {
   /** The counter's idle value; counting shows seconds − 1 down to 1. */
@@ -63,13 +64,8 @@ export function CountdownButton({
       type="button"
       disabled={!isIdle || isSending}
       onClick={() => void tap()}
+      className="qz-cashier-w__countdown"
       style={{
-        flex: '0 0 auto',
-        border: 'none',
-        background: 'none',
-        fontSize: 14,
-        fontFamily: 'inherit',
-        textAlign: 'right',
         color: isIdle ? 'var(--qz-primary)' : 'var(--qz-text-hint)',
         cursor: isIdle ? 'pointer' : 'default',
       }}

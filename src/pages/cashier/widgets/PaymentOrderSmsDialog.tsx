@@ -2,6 +2,7 @@ import { useState } from 'react'
 import type { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'
 import { PaymentOrderDialog } from './PaymentOrderDialog'
 import { PaymentOrderSmsBtn } from './PaymentOrderSmsBtn'
+import './cashierWidgets.css'
 
 export interface PaymentOrderSmsDialogProps {
   card: PaymentOrderModelBankAccountList | null
@@ -29,10 +30,10 @@ export function PaymentOrderSmsDialog({
       isConfirmBusy={isVerifying}
       content={
         <>
-          <p style={{ margin: '0 0 14px', textAlign: 'center' }}>
+          <p className="qz-cashier-w__card-line">
             {`您正在使用${card?.bankName ?? ''}（${kind}${card?.accountNoLast ?? ''}）付款`}
           </p>
-          <div style={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid var(--qz-line)' }}>
+          <div className="qz-cashier-w__code-line">
             <input
               aria-label="短信验证码"
               inputMode="numeric"
@@ -41,15 +42,7 @@ export function PaymentOrderSmsDialog({
               value={code}
               placeholder={`验证码(手机尾号${card?.accountPhoneLast ?? ''})`}
               onChange={(e) => setCode(e.target.value)}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: 40,
-                border: 'none',
-                outline: 'none',
-                fontSize: 15,
-                fontFamily: 'inherit',
-              }}
+              className="qz-cashier-w__code"
             />
             <PaymentOrderSmsBtn onResend={onResend} />
           </div>
