@@ -1,6 +1,7 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   type CSSProperties,
@@ -30,6 +31,8 @@ export interface VirtualColumnProps {
   itemKey: (index: number) => string
   renderItem: (index: number) => ReactNode
   onScrollOffset?: (offset: number) => void
+  /** The column's content height, each time it changes (rows measured as drawn replace their estimates). */
+  onContentHeight?: (height: number) => void
   style?: CSSProperties
 }
 
@@ -38,7 +41,7 @@ export interface VirtualColumnProps {
  * students scrolls as lightly as one of ten.
  */
 export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>(function VirtualColumn(
-  { count, estimateSize, itemKey, renderItem, onScrollOffset, style },
+  { count, estimateSize, itemKey, renderItem, onScrollOffset, onContentHeight, style },
   ref,
 ) {
   const scrollRef = useRef<HTMLDivElement>(null)
@@ -67,6 +70,11 @@ export const VirtualColumn = forwardRef<VirtualColumnHandle, VirtualColumnProps>
     }),
     [virtualizer],
   )
+
+  const contentHeight = virtualizer.totalSize
+  useEffect(() => {
+    onContentHeight?.(contentHeight)
+  }, [contentHeight, onContentHeight])
 
   const onScroll = useCallback(() => {
     if (scrollRef.current) onScrollOffset?.(scrollRef.current.scrollTop)

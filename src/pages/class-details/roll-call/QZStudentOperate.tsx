@@ -124,13 +124,14 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
   const searchIndex = items.findIndex((i) => i.kind === 'search')
   const middleIndex = items.findIndex((i) => i.kind === 'gap' && i.key === 'middle')
 
-  // The regular list is measured once, after its first frame.
-  useEffect(() => {
+  // The regular list is measured after its first frame, and again as its rows are measured.
+  const measureList = useCallback(() => {
     const column = columnRef.current
     if (!column || searchIndex < 0) return
     tracker.measure(column.offsetOf(middleIndex) - column.offsetOf(searchIndex), column.viewportHeight())
     setIsBarHidden(tracker.hidden)
   }, [tracker, searchIndex, middleIndex])
+  useEffect(measureList, [measureList])
 
   const onScrollOffset = useCallback(
     (offset: number) => {
@@ -277,6 +278,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           itemKey={itemKey}
           renderItem={renderItem}
           onScrollOffset={onScrollOffset}
+          onContentHeight={measureList}
           style={{ flex: 1, background: 'var(--qz-page-background)' }}
         />
         {hasQuality && !isBarHidden && (

@@ -22,6 +22,18 @@ describe('the floating quality-course bar', () => {
     expect([t.onScroll(410), t.hidden]).toEqual([true, false])
   })
 
+  it('takes the list as drawn, measured again until the teacher first scrolls', () => {
+    const t = new QualityHintTracker()
+    // The rows' estimates fit on the screen; drawn, they do not.
+    t.measure(500, 600)
+    expect(t.hidden).toBe(true)
+    t.measure(1000, 600)
+    expect([t.hidden, t.jumpTarget(2000)]).toEqual([false, 1010])
+    t.onScroll(100)
+    t.measure(400, 600)
+    expect([t.hidden, t.oneHeight]).toEqual([false, 1000])
+  })
+
   it('jumps to the quality section, or to the end when that is nearer', () => {
     const t = new QualityHintTracker()
     t.measure(1000, 600)

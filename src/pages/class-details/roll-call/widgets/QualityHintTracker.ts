@@ -7,15 +7,20 @@ export const SECTION_GAP = 10
  * when the offset crosses the threshold, not on every scroll event.
  */
 export class QualityHintTracker {
-  /** The regular list's height, measured once; null until then. */
+  /** The regular list's height; null until it is measured. */
   oneHeight: number | null = null
   areaHeight = 0
   hidden = true
   private needToHide = true
   private needToShow = true
+  private scrolled = false
 
+  /**
+   * Takes the list's height as drawn: the rows' measured heights replace their estimates after the first
+   * frame, so the list is measured again until the teacher first scrolls it.
+   */
   measure(oneHeight: number, areaHeight: number): void {
-    if (this.oneHeight !== null) return
+    if (this.scrolled) return
     this.oneHeight = oneHeight
     this.areaHeight = areaHeight
     this.hidden = oneHeight + SECTION_GAP <= areaHeight
@@ -24,6 +29,7 @@ export class QualityHintTracker {
   /** Follows a scroll to `offset`; true when the bar's visibility changed. */
   onScroll(offset: number): boolean {
     if (this.oneHeight === null) return false
+    this.scrolled = true
     const threshold = this.oneHeight + SECTION_GAP - this.areaHeight
     if (offset > threshold && this.needToHide) {
       this.hidden = true
