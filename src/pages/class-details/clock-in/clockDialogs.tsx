@@ -3,6 +3,7 @@ import { Buttons, card, filled, outlined } from '@/components/clock-in/clockDial
 import { showDialog } from '@/components/dialogs/showDialog'
 import { operateNameOf, type RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { ClockHintKind } from '../view-models/rollCallGate'
+import './clockDialogs.css'
 
 const HINT_BUTTON: Record<ClockHintKind, string> = {
   [ClockHintKind.clockIn]: '教师打卡',
@@ -26,7 +27,7 @@ export async function showExitClockDialog(
 ): Promise<'leave' | 'clock' | undefined> {
   return showDialog<'leave' | 'clock'>(({ close }) => (
     <div style={card}>
-      <div style={{ fontSize: 15, lineHeight: 1.6 }}>{detail}</div>
+      <div className="qz-cdx__detail">{detail}</div>
       <Buttons>
         <button type="button" style={outlined} onClick={() => close('leave')}>
           坚持退出
@@ -45,7 +46,7 @@ export async function showExitRollCallDialog(
 ): Promise<'leave' | 'signIn' | 'askLeave' | undefined> {
   return showDialog<'leave' | 'signIn' | 'askLeave'>(({ close }) => (
     <div style={card}>
-      <div style={{ fontSize: 15, lineHeight: 1.6 }}>{detail}</div>
+      <div className="qz-cdx__detail">{detail}</div>
       <Buttons>
         <button type="button" style={{ ...outlined, fontSize: 14 }} onClick={() => close('leave')}>
           坚持退出

@@ -7,7 +7,8 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { dateAndTimeToString, getWeekdayName, LEAVE_TIME } from './leaveTimeText'
 import { QZLeaveManageProvider } from './view-models/QZLeaveManageProvider'
-import { card, InfoRow, PhoneLink } from './widgets/leaveParts'
+import { InfoRow, PhoneLink } from './widgets/leaveParts'
+import './leavePages.css'
 
 /** The first lesson of the batch as "yyyy-MM-dd", three spaces and the weekday; empty without one. */
 export function leaveLessonText(batch: BatchDetailModel): string {
@@ -19,8 +20,8 @@ export function leaveLessonText(batch: BatchDetailModel): string {
 function Details({ batch }: { batch: BatchDetailModel }) {
   const reason = batch.leaveReason ?? ''
   return (
-    <div style={{ paddingBottom: 20 }}>
-      <section style={{ ...card, display: 'flex', alignItems: 'center', gap: 12 }}>
+    <div className="qz-cdlv__details">
+      <section className="qz-cdlv__card qz-cdlv__student">
         <LoadingImage
           imageUrl={batch.headImg}
           placeholder={headImage}
@@ -28,22 +29,20 @@ function Details({ batch }: { batch: BatchDetailModel }) {
           height={48}
           shape={ImageShape.circle}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <strong style={{ fontSize: 16 }}>{batch.studentName ?? ''}的请假</strong>
-          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 4, whiteSpace: 'pre' }}>
-            {dateAndTimeToString(batch.dateCreated, LEAVE_TIME)}
-          </div>
+        <div className="qz-cdlv__student-text">
+          <strong className="qz-cdlv__title">{batch.studentName ?? ''}的请假</strong>
+          <div className="qz-cdlv__created">{dateAndTimeToString(batch.dateCreated, LEAVE_TIME)}</div>
         </div>
         <PhoneLink phone={batch.parentPhone} />
       </section>
-      <section style={card}>
+      <section className="qz-cdlv__card">
         <InfoRow label="课程班级">{batch.courseTitle ?? ''}</InfoRow>
         <InfoRow label="请假类型">{batch.leaveTypeName ?? ''}</InfoRow>
         <InfoRow label="请假课时">{leaveLessonText(batch)}</InfoRow>
         {reason !== '' && <InfoRow label="请假原因">{reason}</InfoRow>}
         {batch.leaveImgList.length > 0 && (
           <InfoRow label="请假图片">
-            <span style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            <span className="qz-cdlv__pictures">
               {batch.leaveImgList.map((url, i) => (
                 <LoadingImage
                   key={`${i}-${url}`}

@@ -1,8 +1,9 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { dateToString } from '@/common/utils/CommonUtils'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { useDialog } from '@/components/dialogs/showDialog'
+import './rollCall.css'
 
 /**
  * The bounds of the leave-class date. They keep the seven-year window the dialog has always offered, but
@@ -28,16 +29,6 @@ export interface ChooseTimeDialogProps {
     exitDate: number,
     lastBatchId: string,
   ) => Promise<{ ok: boolean; message: string }>
-}
-
-const pill: CSSProperties = {
-  width: 110,
-  height: 40,
-  borderRadius: 20,
-  fontSize: 16,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
 }
 
 /** The date from which a student leaves the class, and the removal request. */
@@ -80,67 +71,27 @@ export function ChooseTimeDialog({
   }
 
   return (
-    <div
-      style={{
-        width: 300,
-        height: 317,
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        background: 'var(--qz-white)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '20px 20px 24px',
-      }}
-    >
-      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)' }}>学生出班时间</div>
-      <div
-        style={{
-          alignSelf: 'stretch',
-          height: 0.5,
-          background: 'var(--qz-line)',
-          margin: '16px 0 30px',
-        }}
-      />
+    <div className="qz-cdr__out">
+      <div className="qz-cdr__out-title">学生出班时间</div>
+      <div className="qz-cdr__out-rule" />
       <button
         type="button"
         aria-label={`出班时间 ${dateText}`}
         onClick={pick}
-        style={{
-          width: 220,
-          height: 44,
-          borderRadius: 22,
-          border: 'none',
-          background: 'var(--qz-page-background)',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          color: 'var(--qz-text)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          cursor: 'pointer',
-        }}
+        className="qz-cdr__out-date-button"
       >
         <span>{dateText}</span>
-        <span aria-hidden="true" style={{ fontSize: 10, color: 'var(--qz-text-hint)' }}>
+        <span aria-hidden="true" className="qz-cdr__out-caret">
           ▼
         </span>
       </button>
-      <div style={{ marginTop: 16, fontSize: 13, color: 'var(--qz-alert)' }}>将按出班时间移除该学生</div>
-      <div
-        style={{ marginTop: 'auto', alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between' }}
-      >
+      <div className="qz-cdr__out-warning">将按出班时间移除该学生</div>
+      <div className="qz-cdr__out-buttons">
         <button
           type="button"
           disabled={isSending}
           onClick={() => dialog.close()}
-          style={{
-            ...pill,
-            border: '1px solid var(--qz-primary)',
-            background: 'var(--qz-white)',
-            color: 'var(--qz-primary)',
-          }}
+          className="qz-cdr__out-pill qz-cdr__out-cancel"
         >
           取消
         </button>
@@ -149,13 +100,8 @@ export function ChooseTimeDialog({
           disabled={isSending}
           aria-busy={isSending || undefined}
           onClick={() => void confirm()}
-          style={{
-            ...pill,
-            border: 'none',
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            opacity: isSending ? 0.6 : 1,
-          }}
+          className="qz-cdr__out-pill qz-cdr__out-confirm"
+          style={{ opacity: isSending ? 0.6 : 1 }}
         >
           确认
         </button>

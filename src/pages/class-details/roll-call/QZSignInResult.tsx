@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { showToast } from '@/common/overlay/toast'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -16,20 +16,7 @@ import { ChooseTimeDialog } from './ChooseTimeDialog'
 import { SignInResultType, type SignInResultArgs } from './models/signInResult'
 import { failedStudentView, SignAction } from './view-models/failedStudentOffers'
 import { QZSignInResultProvider } from './view-models/QZSignInResultProvider'
-
-const BLUE = 'var(--qz-primary)'
-const RED = 'var(--qz-leave-red)'
-
-const linkButton: CSSProperties = {
-  border: 'none',
-  background: 'none',
-  padding: '4px 0 4px 12px',
-  color: BLUE,
-  fontSize: 15,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  whiteSpace: 'nowrap',
-}
+import './rollCall.css'
 
 function Avatar({ url }: { url: string | null }) {
   return <LoadingImage imageUrl={url} width={55} height={55} shape={ImageShape.circle} />
@@ -37,26 +24,18 @@ function Avatar({ url }: { url: string | null }) {
 
 function SectionHeader({ title, count }: { title: string; count: number }) {
   return (
-    <div
-      style={{
-        padding: '12px 15px',
-        background: 'var(--qz-white)',
-        fontSize: 15,
-        color: 'var(--qz-text)',
-        fontWeight: 'bold',
-      }}
-    >
+    <div className="qz-cdr__section-head">
       {title}
-      <span style={{ color: BLUE, marginLeft: 6 }}>{count}人</span>
+      <span className="qz-cdr__section-count">{count}人</span>
     </div>
   )
 }
 
 function Row({ children, name }: { children: ReactNode; name: string }) {
   return (
-    <div role="group" aria-label={name} style={{ background: 'var(--qz-white)', padding: '12px 15px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>{children}</div>
-      <div style={{ marginTop: 12, marginLeft: 60, height: 0.5, background: 'var(--qz-line)' }} />
+    <div role="group" aria-label={name} className="qz-cdr__result-row">
+      <div className="qz-cdr__result-row-main">{children}</div>
+      <div className="qz-cdr__result-divider" />
     </div>
   )
 }
@@ -78,23 +57,13 @@ function showForceCheckIn(run: () => Promise<boolean | null>): Promise<unknown> 
       if (outcome !== null) handle.close()
     }
     return (
-      <div
-        style={{
-          width: 'calc(100vw - 80px)',
-          maxWidth: 320,
-          padding: 20,
-          borderRadius: 8,
-          background: 'var(--qz-white)',
-        }}
-      >
-        <div style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: 'var(--qz-text)' }}>
-          提示
-        </div>
-        <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-hint)', lineHeight: 1.5 }}>
+      <div className="qz-cdr__force">
+        <div className="qz-cdr__force-title">提示</div>
+        <div className="qz-cdr__force-text">
           请确定已请假的学生已经到了课室，撤销后将会发送通知告知家长，
-          <span style={{ color: BLUE }}>并自动更新孩子的签到状态。</span>
+          <span className="qz-cdr__blue">并自动更新孩子的签到状态。</span>
         </div>
-        <div style={{ display: 'flex', gap: 15, marginTop: 20 }}>
+        <div className="qz-cdr__force-buttons">
           <ButtonNotarizeWidget
             text="取消"
             color="var(--qz-grey)"
@@ -164,38 +133,23 @@ function FailRow({ vm, entry, index }: FailRowProps) {
   return (
     <Row name={name}>
       <Avatar url={entry.childHeadUrl} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{name}</span>
-          {view.arrearsBadge && (
-            <span
-              style={{
-                fontSize: 10,
-                color: 'var(--qz-arrears-red)',
-                border: '0.5px solid var(--qz-arrears-red)',
-                borderRadius: 2,
-                padding: '0 3px',
-              }}
-            >
-              {view.arrearsBadge}
-            </span>
-          )}
+      <div className="qz-cdr__fail-text">
+        <div className="qz-cdr__name-line">
+          <span className="qz-cdr__name">{name}</span>
+          {view.arrearsBadge && <span className="qz-cdr__arrears-badge">{view.arrearsBadge}</span>}
         </div>
-        <div style={{ marginTop: 4, fontSize: 12, color: RED }}>{view.statusLine}</div>
-        {view.exitDateLine && (
-          <div style={{ marginTop: 2, fontSize: 12, color: BLUE }}>{view.exitDateLine}</div>
-        )}
+        <div className="qz-cdr__red-line">{view.statusLine}</div>
+        {view.exitDateLine && <div className="qz-cdr__exit-date">{view.exitDateLine}</div>}
       </div>
       {view.canRemove && (
-        <button type="button" className={TAP_AREA} style={linkButton} onClick={() => void openExitDate()}>
+        <button type="button" className={`${TAP_AREA} qz-cdr__link`} onClick={() => void openExitDate()}>
           移出
         </button>
       )}
       {view.signAction && (
         <button
           type="button"
-          className={TAP_AREA}
-          style={linkButton}
+          className={`${TAP_AREA} qz-cdr__link`}
           disabled={isSigning}
           onClick={() => void sign()}
         >
@@ -234,10 +188,10 @@ export default function QZSignInResult(args: SignInResultArgs) {
   const noOutcome = () => <QZEmptyWidget text="暂无数据" textStyle={{ color: 'var(--qz-text-hint)' }} />
   const body = (): ReactNode => (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="qz-cdr__result-scroll">
         {vm.fail.length > 0 && (
           <section aria-label={isLeave ? '课时已用完/欠费' : '待签到'}>
-            <div style={{ padding: '10px 15px', fontSize: 12, color: 'var(--qz-text-hint)' }}>
+            <div className="qz-cdr__result-note">
               {isLeave
                 ? '以下学生课时已用完/欠费，不可请假，您可移出班级'
                 : '以下学生处于特殊状态，请根据提示处理后更新签到状态'}
@@ -249,17 +203,15 @@ export default function QZSignInResult(args: SignInResultArgs) {
           </section>
         )}
         {vm.todoQualityErrorList.length > 0 && (
-          <section aria-label={isLeave ? '请假失败' : '签到失败'} style={{ marginTop: 10 }}>
+          <section aria-label={isLeave ? '请假失败' : '签到失败'} className="qz-cdr__later-section">
             <SectionHeader title={isLeave ? '请假失败' : '签到失败'} count={vm.todoQualityErrorList.length} />
             {vm.todoQualityErrorList.map((entry, index) => (
               <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
                 <Avatar url={entry.childHeadUrl} />
-                <div style={{ flex: 1 }}>
-                  <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-                    {entry.childName ?? ''}
-                  </div>
+                <div className="qz-cdr__grow">
+                  <div className="qz-cdr__name">{entry.childName ?? ''}</div>
                   {entry.hasQualityCourseBookStatus === 1 && (
-                    <div style={{ marginTop: 4, fontSize: 12, color: RED }}>该学生已在素质课班级中签到</div>
+                    <div className="qz-cdr__red-line">该学生已在素质课班级中签到</div>
                   )}
                 </div>
               </Row>
@@ -267,25 +219,18 @@ export default function QZSignInResult(args: SignInResultArgs) {
           </section>
         )}
         {vm.success.length > 0 && (
-          <section aria-label={isLeave ? '请假成功' : '签到成功'} style={{ marginTop: 10 }}>
+          <section aria-label={isLeave ? '请假成功' : '签到成功'} className="qz-cdr__later-section">
             <SectionHeader title={isLeave ? '请假成功' : '签到成功'} count={vm.success.length} />
             {vm.success.map((entry, index) => (
               <Row key={`${entry.studentId}-${index}`} name={entry.childName ?? ''}>
                 <Avatar url={entry.childHeadUrl} />
-                <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-                  {entry.childName ?? ''}
-                </div>
+                <div className="qz-cdr__name">{entry.childName ?? ''}</div>
               </Row>
             ))}
           </section>
         )}
       </div>
-      <div
-        style={{
-          padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: 'var(--qz-white)',
-        }}
-      >
+      <div className="qz-cdr__bottom-bar">
         <ButtonNotarizeWidget text="返回班级详情" fontSize={18} height={44} width="100%" onTap={back} />
       </div>
     </>

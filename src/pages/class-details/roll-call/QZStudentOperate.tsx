@@ -1,13 +1,4 @@
-import {
-  createElement,
-  lazy,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react'
+import { createElement, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { DownOutline, SearchOutline } from 'antd-mobile-icons'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -33,6 +24,7 @@ import { RollCallBottomBar } from './widgets/RollCallBottomBar'
 import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
 import { VirtualColumn, type VirtualColumnHandle } from '@/components/virtual-column/VirtualColumn'
+import './rollCall.css'
 
 const QZStudentSearch = lazy(() => import('./QZStudentSearch'))
 
@@ -72,12 +64,6 @@ const SELECT_ALL_BUTTONS = [
   ['全选', true],
   ['反选', false],
 ] as const
-
-const header: CSSProperties = {
-  background: 'var(--qz-primary)',
-  color: 'var(--qz-white)',
-  padding: '12px 15px 16px',
-}
 
 /** The navigation of a batch sent from the page itself: the roll call is the top-most route. */
 const pageNavigator: RollCallNavigator = {
@@ -173,7 +159,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
     const item = items[i]
     switch (item.kind) {
       case 'gap':
-        return <div style={{ height: item.height, background: 'var(--qz-page-background)' }} />
+        return <div className="qz-cdr__gap" style={{ height: item.height }} />
       case 'search':
         return <SearchEntry onTap={() => openSearch(type, vm)} />
       case 'student':
@@ -189,9 +175,9 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
         )
       case 'qualityHead':
         return (
-          <div style={{ background: 'var(--qz-white)', padding: '15px 15px 0' }}>
-            <div style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>去上素质课学生</div>
-            <div style={{ fontSize: 11, color: 'var(--qz-text-hint)', marginTop: 4 }}>
+          <div className="qz-cdr__quality-head">
+            <div className="qz-cdr__quality-title">去上素质课学生</div>
+            <div className="qz-cdr__quality-note">
               {type === RollCallType.signIn
                 ? '如果学生今天改上托管课，您可勾选相应学生进行签到'
                 : '(该部分学生已设为去上素质课，如需更改请与客服联系)'}
@@ -239,23 +225,13 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
     })
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={header}>
-        <div style={{ fontSize: 18, fontWeight: 'bold' }}>{courseTitle}</div>
-        <div style={{ marginTop: 6, fontSize: 14 }}>考勤课次：{courseDate}</div>
+    <div className="qz-cdr">
+      <div className="qz-cdr__header">
+        <div className="qz-cdr__course">{courseTitle}</div>
+        <div className="qz-cdr__date">考勤课次：{courseDate}</div>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 10,
-          padding: '12px 15px',
-          background: 'var(--qz-white)',
-        }}
-      >
-        <div style={{ flex: 1, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-          请选择需要{operateName}的学生
-        </div>
+      <div className="qz-cdr__select-row">
+        <div className="qz-cdr__prompt">请选择需要{operateName}的学生</div>
         {SELECT_ALL_BUTTONS.map(([text, all]) => (
           <TapArea key={text}>
             <ButtonBorderWidget
@@ -269,8 +245,8 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           </TapArea>
         ))}
       </div>
-      <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+      <div className="qz-cdr__hairline" />
+      <div className="qz-cdr__list">
         <VirtualColumn
           ref={columnRef}
           count={items.length}
@@ -282,26 +258,7 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
           style={{ flex: 1, background: 'var(--qz-page-background)' }}
         />
         {hasQuality && !isBarHidden && (
-          <button
-            type="button"
-            onClick={jumpToQuality}
-            style={{
-              position: 'absolute',
-              left: 10,
-              right: 10,
-              bottom: 0,
-              height: 37,
-              border: 'none',
-              borderRadius: 8,
-              background: 'rgba(0, 0, 0, 0.667)',
-              color: 'var(--qz-white)',
-              fontSize: 12,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 4,
-            }}
-          >
+          <button type="button" onClick={jumpToQuality} className="qz-cdr__quality-bar">
             查看“去上素质课”学生
             <DownOutline fontSize={16} />
           </button>
@@ -321,26 +278,8 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
 
 function SearchEntry({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: '8px 15px 7px', background: 'var(--qz-white)' }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: 40,
-          border: 'none',
-          borderRadius: 20,
-          background: 'var(--qz-page-background)',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '0 15px',
-          color: 'var(--qz-grey)',
-          fontSize: 13,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
+    <div className="qz-cdr__search-row">
+      <button type="button" onClick={onTap} className="qz-cdr__search-entry">
         <SearchOutline fontSize={15} color="var(--qz-text-hint)" />
         请输入学生姓名
       </button>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -16,6 +16,7 @@ import { RollCallStudentRow } from './widgets/RollCallStudentRow'
 import { estimatedRowHeight } from './widgets/rollCallRowView'
 import { useSelectedCount } from './widgets/useSelectedCount'
 import { VirtualColumn } from '@/components/virtual-column/VirtualColumn'
+import './rollCall.css'
 
 export interface QZStudentSearchProps {
   type: RollCallType
@@ -46,12 +47,7 @@ const fixedHeights = { resultLine: 40, noResult: 220, hairline: 0.5 }
 function ConfirmButton({ provider }: { provider: QZStudentOperateProvider }) {
   const hasSelection = useSelectedCount(provider) > 0
   return (
-    <div
-      style={{
-        padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-        background: 'var(--qz-white)',
-      }}
-    >
+    <div className="qz-cdr__bottom-bar">
       <ButtonBorderWidget
         text="确 定"
         fontSize={18}
@@ -65,16 +61,6 @@ function ConfirmButton({ provider }: { provider: QZStudentOperateProvider }) {
       />
     </div>
   )
-}
-
-const field: CSSProperties = {
-  height: 40,
-  borderRadius: 20,
-  background: 'var(--qz-page-background)',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  padding: '0 12px 0 15px',
 }
 
 /** The roll call's student list with a live name filter; ticks here are ticks of the roll call. */
@@ -132,28 +118,19 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
     switch (item.kind) {
       case 'resultLine':
         return (
-          <div
-            style={{
-              padding: '12px 15px',
-              fontSize: 14,
-              color: 'var(--qz-text)',
-              background: 'var(--qz-white)',
-            }}
-          >
-            搜索结果共<span style={{ color: 'var(--qz-orange-strong)' }}>{matchCount}名</span>学生
+          <div className="qz-cdr__result-line">
+            搜索结果共<span className="qz-cdr__match-count">{matchCount}名</span>学生
           </div>
         )
       case 'noResult':
         return (
-          <div style={{ padding: '40px 0', textAlign: 'center', background: 'var(--qz-white)' }}>
+          <div className="qz-cdr__no-result">
             <SearchOutline fontSize={96} color="var(--qz-divider)" />
-            <div style={{ marginTop: 12, fontSize: 14, color: 'var(--qz-text-hint)' }}>
-              当前暂无该学生结果~
-            </div>
+            <div className="qz-cdr__no-result-text">当前暂无该学生结果~</div>
           </div>
         )
       case 'hairline':
-        return <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
+        return <div className="qz-cdr__hairline" />
       case 'student': {
         const isQuality = item.list === RollCallList.quality
         // Rows tap the student's place in the roll call's own list, found by identity.
@@ -175,13 +152,13 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: 'var(--qz-white)' }}>
+    <div className="qz-cdr__search-page">
       <QZAppbar title={`学生${operateName}`} />
       {provider.viewState === ViewState.succeed ? (
         <>
-          <div style={{ height: 0.5, background: 'var(--qz-line)' }} />
-          <div style={{ padding: '10px 15px', background: 'var(--qz-white)' }}>
-            <div style={field}>
+          <div className="qz-cdr__hairline" />
+          <div className="qz-cdr__search-bar">
+            <div className="qz-cdr__search-field">
               <SearchOutline fontSize={15} color="var(--qz-text-hint)" />
               {/* A search field would add the browser's own clear button beside ours. */}
               <input
@@ -198,17 +175,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
                   setText(e.target.value)
                   searchData(e.target.value)
                 }}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  border: 'none',
-                  outline: 'none',
-                  background: 'transparent',
-                  fontSize: 12,
-                  fontWeight: 300,
-                  color: 'var(--qz-text-secondary)',
-                  fontFamily: 'inherit',
-                }}
+                className="qz-cdr__search-input"
               />
               <button
                 type="button"
@@ -217,7 +184,7 @@ export default function QZStudentSearch({ type, provider }: QZStudentSearchProps
                   setText('')
                   searchData('')
                 }}
-                style={{ border: 'none', background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+                className="qz-cdr__clear"
               >
                 <CloseCircleFill fontSize={15} color="var(--qz-grey)" />
               </button>

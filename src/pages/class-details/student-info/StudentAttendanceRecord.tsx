@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { DownOutline, UpOutline } from 'antd-mobile-icons'
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import { useViewModel } from '@/common/view-model/useViewModel'
@@ -8,23 +8,13 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import type { RecordModel } from '@/models/roll-call/StudentAdRecordModel'
 import { recordStatus, recordTimeParts } from './recordStatus'
 import { StudentAttendanceRecordProvider } from './view-models/StudentAttendanceRecordProvider'
-
-const rowStyle: CSSProperties = { display: 'flex', gap: 20, padding: '8px 0', fontSize: 14 }
-const valueStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  textAlign: 'right',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  color: 'var(--qz-text)',
-}
+import './attendanceRecord.css'
 
 function LabelValue({ label, value }: { label: string; value: string }) {
   return (
-    <div style={rowStyle}>
-      <span style={{ color: 'var(--qz-text-hint)' }}>{label}</span>
-      <span style={valueStyle}>{value}</span>
+    <div className="qz-cdar__row">
+      <span className="qz-cdar__label">{label}</span>
+      <span className="qz-cdar__value">{value}</span>
     </div>
   )
 }
@@ -39,23 +29,12 @@ function ClassTimeRow({ lines }: { lines: string[] }) {
       type="button"
       aria-expanded={isExpanded}
       onClick={() => setExpanded((e) => !e)}
-      style={{
-        ...rowStyle,
-        width: '100%',
-        border: 'none',
-        background: 'none',
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-        alignItems: 'flex-start',
-      }}
+      className="qz-cdar__row qz-cdar__time-row"
     >
-      <span style={{ color: 'var(--qz-text-hint)' }}>上课时间</span>
+      <span className="qz-cdar__label">上课时间</span>
       <span
-        style={{
-          ...valueStyle,
-          whiteSpace: isExpanded ? 'normal' : 'nowrap',
-          fontVariantNumeric: 'tabular-nums',
-        }}
+        className="qz-cdar__value qz-cdar__time-value"
+        style={{ whiteSpace: isExpanded ? 'normal' : 'nowrap' }}
       >
         {Array.isArray(value) ? value.map((l, i) => <div key={i}>{l}</div>) : value}
       </span>
@@ -66,28 +45,9 @@ function ClassTimeRow({ lines }: { lines: string[] }) {
 
 function Counter({ value, label }: { value: number; label: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: '0.5px solid var(--qz-divider)',
-        borderRadius: 6,
-        padding: '8px 2px',
-        textAlign: 'center',
-      }}
-    >
-      <div style={{ fontSize: 18, fontWeight: 'bold' }}>{value}</div>
-      <div
-        style={{
-          fontSize: 12,
-          color: 'var(--qz-text-hint)',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {label}
-      </div>
+    <div className="qz-cdar__counter">
+      <div className="qz-cdar__counter-value">{value}</div>
+      <div className="qz-cdar__counter-label">{label}</div>
     </div>
   )
 }
@@ -95,8 +55,9 @@ function Counter({ value, label }: { value: number; label: string }) {
 function RecordCell({ record }: { record: RecordModel }) {
   const s = recordStatus(record.state)
   const { year, monthDay, time } = recordTimeParts(record.timeStr)
-  const mark = (text: string, background: string, radius: string) => (
-    <span style={{ flex: 1, background, borderRadius: radius, textAlign: 'center', padding: '2px 0' }}>
+  // A lone mark rounds both lower corners.
+  const mark = (text: string, kind: 'in' | 'out', radius: string) => (
+    <span className={`qz-cdar__mark qz-cdar__mark--${kind}`} style={{ borderRadius: radius }}>
       {text}
     </span>
   )
@@ -104,38 +65,19 @@ function RecordCell({ record }: { record: RecordModel }) {
     <div
       role="listitem"
       aria-label={`第${record.timetable}课`}
-      style={{
-        aspectRatio: '1',
-        background: s.background,
-        borderRadius: 6,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
+      className="qz-cdar__cell"
+      style={{ background: s.background }}
     >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: 10,
-            textAlign: 'center',
-            color: s.lessonColor,
-            paddingTop: 4,
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            textOverflow: 'ellipsis',
-          }}
-        >
+      <div className="qz-cdar__cell-top">
+        <span className="qz-cdar__lesson" style={{ color: s.lessonColor }}>
           第{record.timetable}课
         </span>
         <span
+          className="qz-cdar__state"
           style={{
-            fontSize: 11,
             color: s.color,
             background: s.background,
-            border: `0.5px solid ${s.border}`,
-            borderRadius: '0 6px 0 6px',
+            borderColor: s.border,
             padding: s.text.length < 5 ? '2px 8.5px' : '2px 0.5px',
             boxShadow: `-2px 2px 2px ${s.shadow}`,
           }}
@@ -143,25 +85,17 @@ function RecordCell({ record }: { record: RecordModel }) {
           {s.text}
         </span>
       </div>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          padding: '0 8px',
-        }}
-      >
-        <span style={{ fontSize: 11, color: 'var(--qz-text-hint)' }}>{year}</span>
+      <div className="qz-cdar__cell-date">
+        <span className="qz-cdar__year">{year}</span>
         <span>
-          <strong style={{ fontSize: 15 }}>{monthDay}</strong>
-          <span style={{ fontSize: 11 }}>{time}</span>
+          <strong className="qz-cdar__month-day">{monthDay}</strong>
+          <span className="qz-cdar__time">{time}</span>
         </span>
       </div>
       {(record.inClass || record.outClass) && (
-        <div style={{ display: 'flex', fontSize: 12, color: 'var(--qz-white)' }}>
-          {record.inClass && mark('入班', 'var(--qz-primary)', record.outClass ? '0 0 0 6px' : '0 0 6px 6px')}
-          {record.outClass && mark('出班', '#FF4040', record.inClass ? '0 0 6px 0' : '0 0 6px 6px')}
+        <div className="qz-cdar__marks">
+          {record.inClass && mark('入班', 'in', record.outClass ? '0 0 0 6px' : '0 0 6px 6px')}
+          {record.outClass && mark('出班', 'out', record.inClass ? '0 0 6px 0' : '0 0 6px 6px')}
         </div>
       )}
     </div>
@@ -175,7 +109,7 @@ function Content({ vm }: { vm: StudentAttendanceRecordProvider }) {
     vm.recordList.length === 0 ? (
       <QZEmptyWidget text="暂无考勤数据" />
     ) : (
-      <div role="list" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px 7.5px' }}>
+      <div role="list" className="qz-cdar__grid">
         {vm.recordList.map((r, i) => (
           <RecordCell key={i} record={r} />
         ))}
@@ -183,52 +117,25 @@ function Content({ vm }: { vm: StudentAttendanceRecordProvider }) {
     )
   const body = (
     <>
-      <div style={{ position: 'relative', background: 'var(--qz-primary)', height: 161 }}>
-        <strong
-          style={{
-            position: 'absolute',
-            top: 20,
-            left: 15,
-            right: 180,
-            color: 'var(--qz-white)',
-            fontSize: 18,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {m.name}
-        </strong>
+      <div className="qz-cdar__band">
+        <strong className="qz-cdar__name">{m.name}</strong>
       </div>
-      <section
-        style={{
-          position: 'relative',
-          margin: '-73px 12px 0',
-          background: 'var(--qz-white)',
-          borderRadius: 8,
-          padding: '8px 15px 15px',
-        }}
-      >
+      <section className="qz-cdar__card">
         <LabelValue label="开课日期" value={formatDateMs(m.startDate, 'yyyy-MM-dd')} />
         <ClassTimeRow lines={m.time} />
         <LabelValue label={'课\u3000\u3000室'} value={m.room} />
         <LabelValue label="班级课次" value={`${m.courseTimetable}节`} />
-        <div style={{ display: 'flex', gap: 7.5, marginTop: 8 }}>
+        <div className="qz-cdar__counters">
           <Counter value={m.countSignIn} label="签到" />
           <Counter value={m.countLeave} label="请假" />
           <Counter value={m.countQualityCourse} label="去上素质课" />
           <Counter value={m.countNo} label="未考勤" />
         </div>
       </section>
-      <section
-        style={{ margin: '10px 12px 15px', background: 'var(--qz-white)', borderRadius: 8, padding: 12 }}
-      >
-        {grid}
-      </section>
+      <section className="qz-cdar__records">{grid}</section>
     </>
   )
-  if (!vm.isPaged) return <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+  if (!vm.isPaged) return <div className="qz-cdar__scroll">{body}</div>
   return (
     <QZRefreshList
       style={{ flex: 1, minHeight: 0 }}

@@ -7,6 +7,7 @@ import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage } from '@/components/loading-image/LoadingImage'
 import { StudentInfoModel } from '@/models/roll-call/StudentInfoModel'
 import { openStudentAttendanceRecord } from './studentInfoPages'
+import './studentInfo.css'
 
 export function genderText(gender: number | null): string {
   return gender === 1 ? '男' : gender === 2 ? '女' : '未知'
@@ -23,31 +24,23 @@ function InfoRow({ label, value, phone }: Row) {
   const canCall = phone !== undefined && phone !== ''
   const body = (
     <>
-      <span style={{ color: 'var(--qz-text-hint)' }}>{label}</span>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 4, color: 'var(--qz-text)' }}>
+      <span className="qz-cdsi__label">{label}</span>
+      <span className="qz-cdsi__value">
         {value}
-        {canCall && <PhoneFill aria-hidden style={{ color: 'var(--qz-primary)' }} />}
+        {canCall && <PhoneFill aria-hidden className="qz-cdsi__icon" />}
       </span>
     </>
   )
-  const style = {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    width: '100%',
-    padding: '15px 0',
-    fontSize: 15,
-  }
   return canCall ? (
     <button
       type="button"
       onClick={() => void showDialogCallPhone(phone)}
-      style={{ ...style, border: 'none', background: 'none', fontFamily: 'inherit', cursor: 'pointer' }}
+      className="qz-cdsi__row qz-cdsi__row--call"
     >
       {body}
     </button>
   ) : (
-    <div style={style}>{body}</div>
+    <div className="qz-cdsi__row">{body}</div>
   )
 }
 
@@ -73,18 +66,11 @@ export default function StudentInfo({
   }
   const { studentId, courseId } = model
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: 'var(--qz-page-background)',
-      }}
-    >
+    <div className="qz-cdsi">
       <QZAppbar title="学生信息" backExtraMethod={BackExtraMethod.none} arrowColor="var(--qz-black)" />
-      <main style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', background: 'var(--qz-primary)', height: 112 }}>
-          <div style={{ position: 'absolute', top: 20, right: 30, zIndex: 1 }}>
+      <main className="qz-cdsi__main">
+        <div className="qz-cdsi__band">
+          <div className="qz-cdsi__avatar">
             <LoadingImage
               imageUrl={model.logo}
               placeholder={headImage}
@@ -95,19 +81,11 @@ export default function StudentInfo({
             />
           </div>
         </div>
-        <section
-          style={{
-            position: 'relative',
-            margin: '-67px 15px 0',
-            background: 'var(--qz-white)',
-            borderRadius: 8,
-            padding: '0 15px',
-          }}
-        >
-          <strong style={{ display: 'block', fontSize: 18, padding: '20px 0 15px' }}>{model.name}</strong>
+        <section className="qz-cdsi__card">
+          <strong className="qz-cdsi__name">{model.name}</strong>
           {rows.map((row) => (
             <Fragment key={row.label}>
-              <div style={{ height: 0.5, background: 'var(--qz-divider)' }} />
+              <div className="qz-cdsi__divider" />
               <InfoRow {...row} />
             </Fragment>
           ))}
@@ -116,24 +94,10 @@ export default function StudentInfo({
           <button
             type="button"
             onClick={() => void openStudentAttendanceRecord(studentId, courseId)}
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              width: 'calc(100% - 30px)',
-              margin: '10px 15px',
-              padding: '15px',
-              border: 'none',
-              borderRadius: 8,
-              background: 'var(--qz-white)',
-              fontSize: 15,
-              fontWeight: 'bold',
-              fontFamily: 'inherit',
-              cursor: 'pointer',
-            }}
+            className="qz-cdsi__record"
           >
             考勤记录
-            <RightOutline aria-hidden style={{ color: 'var(--qz-primary)' }} />
+            <RightOutline aria-hidden className="qz-cdsi__icon" />
           </button>
         )}
       </main>

@@ -1,13 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { PhoneFill } from 'antd-mobile-icons'
 import { showDialogCallPhone } from '@/components/dialogs/showDialogCallPhone'
-
-export const card: CSSProperties = {
-  background: 'var(--qz-white)',
-  borderRadius: 8,
-  margin: '10px 12px 0',
-  padding: '14px 15px',
-}
+import './leaveWidgets.css'
 
 /** The parent's number in blue with its icon; a tap offers the call. An empty number offers nothing. */
 export function PhoneLink({ phone }: { phone: string }) {
@@ -17,18 +11,7 @@ export function PhoneLink({ phone }: { phone: string }) {
       type="button"
       aria-label={`呼叫 ${phone}`}
       onClick={() => void showDialogCallPhone(phone)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 4,
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        color: 'var(--qz-primary)',
-        fontSize: 14,
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
+      className="qz-cdlv__phone"
     >
       <PhoneFill aria-hidden />
       {phone}
@@ -38,13 +21,9 @@ export function PhoneLink({ phone }: { phone: string }) {
 
 export function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', gap: 12, padding: '8px 0', fontSize: 14, lineHeight: 1.5 }}>
-      <span style={{ color: 'var(--qz-text-hint)', flex: '0 0 auto', width: 64 }}>{label}</span>
-      <span
-        style={{ color: 'var(--qz-text)', maxWidth: 230, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}
-      >
-        {children}
-      </span>
+    <div className="qz-cdlv__info-row">
+      <span className="qz-cdlv__info-label">{label}</span>
+      <span className="qz-cdlv__info-value">{children}</span>
     </div>
   )
 }

@@ -9,6 +9,7 @@ import type { SelectedStudentInfo } from '../models/SelectedStudentInfo'
 import { LeaveType } from '@/models/roll-call/rollCallVocabulary'
 import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { reasonField } from '../view-models/leaveReasonRule'
+import './rollCallWidgets.css'
 
 const PILLS: ReadonlyArray<[string, LeaveType]> = [
   ['病假', LeaveType.sick],
@@ -16,12 +17,8 @@ const PILLS: ReadonlyArray<[string, LeaveType]> = [
   ['公假', LeaveType.official],
 ]
 
-const pillStyle = (active: boolean): CSSProperties => ({
-  padding: '3px 12px',
-  borderRadius: 999,
-  fontSize: 11,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
+// The pill's colours follow the choice.
+const pillColours = (active: boolean): CSSProperties => ({
   border: active ? '1px solid var(--qz-primary-deep)' : '1px solid var(--qz-pill-border)',
   background: active ? 'var(--qz-primary-deep)' : 'var(--qz-white)',
   color: active ? 'var(--qz-white)' : 'var(--qz-pill-text)',
@@ -38,12 +35,8 @@ interface StudentLeaveProps {
 function StudentLeave({ provider, info, index, setting, onChange }: StudentLeaveProps) {
   const field = reasonField(setting, info.leaveType)
   return (
-    <div
-      role="group"
-      aria-label={info.name}
-      style={{ padding: '10px 0', borderBottom: '0.5px solid var(--qz-line)' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+    <div role="group" aria-label={info.name} className="qz-cdrw__leave-student">
+      <div className="qz-cdrw__media">
         <LoadingImage
           imageUrl={info.logo}
           width={44}
@@ -51,20 +44,21 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
           shape={ImageShape.circle}
           placeholder={headImage}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{info.name}</div>
-          <div style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
+        <div className="qz-cdrw__text">
+          <div className="qz-cdrw__name">{info.name}</div>
+          <div className="qz-cdrw__leave-grade">
             {gradeTransition(info.gradeId)} {info.className}
           </div>
         </div>
-        <div role="radiogroup" aria-label="请假类型" style={{ display: 'flex', gap: 6 }}>
+        <div role="radiogroup" aria-label="请假类型" className="qz-cdrw__pills">
           {PILLS.map(([text, leaveType]) => (
             <button
               key={leaveType}
               type="button"
               role="radio"
               aria-checked={info.leaveType === leaveType}
-              style={pillStyle(info.leaveType === leaveType)}
+              className="qz-cdrw__pill"
+              style={pillColours(info.leaveType === leaveType)}
               onClick={() => {
                 provider.checkLeaveType(index, leaveType)
                 onChange()
@@ -76,10 +70,10 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
         </div>
       </div>
       {field.shown && (
-        <div style={{ marginTop: 10 }}>
-          <div style={{ fontSize: 13, fontWeight: 'bold', color: 'var(--qz-text-secondary)' }}>
+        <div className="qz-cdrw__reason">
+          <div className="qz-cdrw__reason-label">
             请假原因
-            {field.required && <span style={{ color: 'var(--qz-required)' }}> *</span>}
+            {field.required && <span className="qz-cdrw__required"> *</span>}
           </div>
           <textarea
             // Each student and leave type has its own stored reason; a new key shows the other one.
@@ -91,20 +85,7 @@ function StudentLeave({ provider, info, index, setting, onChange }: StudentLeave
             enterKeyHint="done"
             defaultValue={info.reasonFor(info.leaveType)}
             onChange={(e) => provider.setLeaveReason(index, info.leaveType, e.target.value)}
-            style={{
-              marginTop: 6,
-              width: '100%',
-              boxSizing: 'border-box',
-              minHeight: 36,
-              maxHeight: 72,
-              padding: 8,
-              border: 'none',
-              borderRadius: 6,
-              background: 'var(--qz-page-background)',
-              fontSize: 13,
-              fontFamily: 'inherit',
-              resize: 'none',
-            }}
+            className="qz-cdrw__reason-input"
           />
         </div>
       )}
@@ -129,19 +110,10 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
         if (!(e.target instanceof HTMLTextAreaElement))
           (document.activeElement as HTMLElement | null)?.blur?.()
       }}
-      style={{
-        width: 'calc(100vw - 40px)',
-        maxWidth: 420,
-        boxSizing: 'border-box',
-        padding: 15,
-        borderRadius: 12,
-        background: 'var(--qz-white)',
-      }}
+      className="qz-cdrw__leave-card"
     >
-      <div style={{ fontSize: 18, fontWeight: 'bold', color: 'var(--qz-text)', textAlign: 'center' }}>
-        发起请假
-      </div>
-      <div style={{ maxHeight: 300, overflowY: 'auto', marginTop: 10 }}>
+      <div className="qz-cdrw__leave-title">发起请假</div>
+      <div className="qz-cdrw__leave-list">
         {provider.selectedInfoList.map((info, index) => (
           <StudentLeave
             key={info.id}
@@ -153,19 +125,12 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
           />
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 20, marginTop: 20 }}>
+      <div className="qz-cdrw__leave-buttons">
         <button
           type="button"
           disabled={isBusy}
           onClick={() => void run(undefined, false)}
-          style={{
-            width: 110,
-            height: 40,
-            borderRadius: 20,
-            border: '1px solid var(--qz-divider)',
-            background: 'var(--qz-white)',
-            fontSize: 16,
-          }}
+          className="qz-cdrw__leave-button qz-cdrw__leave-cancel"
         >
           取消
         </button>
@@ -174,15 +139,7 @@ function LeaveCard({ provider, onConfirm }: LeaveCardProps) {
           disabled={isBusy}
           aria-busy={isBusy || undefined}
           onClick={() => void run(onConfirm, true)}
-          style={{
-            width: 110,
-            height: 40,
-            borderRadius: 20,
-            border: 'none',
-            background: 'var(--qz-primary)',
-            color: 'var(--qz-white)',
-            fontSize: 16,
-          }}
+          className="qz-cdrw__leave-button qz-cdrw__leave-confirm"
         >
           确定
         </button>

@@ -1,9 +1,9 @@
-import type { CSSProperties } from 'react'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { useSelectedCount } from './useSelectedCount'
+import './rollCallWidgets.css'
 
 export interface RollCallBottomBarProps {
   provider: QZStudentOperateProvider
@@ -13,14 +13,6 @@ export interface RollCallBottomBarProps {
   onCancel: () => void
   onQuality: () => void | Promise<unknown>
   onConfirm: () => void | Promise<unknown>
-}
-
-const bar: CSSProperties = {
-  display: 'flex',
-  gap: 10,
-  padding: '10px 15px calc(10px + env(safe-area-inset-bottom, 0px))',
-  background: 'var(--qz-white)',
-  boxShadow: '0 -1px 0 var(--qz-line)',
 }
 
 /** "取消", the optional "去上素质课" and the main button, following the number of selected students. */
@@ -46,7 +38,7 @@ export function RollCallBottomBar({
         borderColor: 'var(--qz-page-background)',
       }
   return (
-    <div style={bar}>
+    <div className="qz-cdrw__bottom-bar">
       <ButtonBorderWidget text="取消" height={44} width="100%" {...outlined} onTap={onCancel} />
       {showQualityButton && (
         <ButtonBorderWidget

@@ -1,4 +1,4 @@
-import { memo, useCallback, useSyncExternalStore, type CSSProperties } from 'react'
+import { memo, useCallback, useSyncExternalStore } from 'react'
 import { gradeTransition } from '@/common/utils/CommonUtils'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { headImage, LoadingImage, placeholderImage } from '@/components/loading-image/LoadingImage'
@@ -8,6 +8,7 @@ import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import type { SelectedStudent } from '@/models/roll-call/SelectedStudent'
 import { RollCallList, type QZStudentOperateProvider } from '../view-models/QZStudentOperateProvider'
 import { attendanceLabel, lessonBadge, rowNoteLines } from './rollCallRowView'
+import './rollCallWidgets.css'
 
 export interface RollCallStudentRowProps {
   provider: QZStudentOperateProvider
@@ -21,8 +22,6 @@ export interface RollCallStudentRowProps {
   /** The last quality-course row draws no divider. */
   hideDivider?: boolean
 }
-
-const grey12: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', lineHeight: '17px' }
 
 /** The check mark follows its own selection entry only. */
 function useEntryStatus(provider: QZStudentOperateProvider, entry: SelectedStudent): number {
@@ -53,15 +52,9 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
       role="group"
       aria-label={student.name}
       onClick={() => provider.checkStatus(index, list)}
-      // No double-tap zoom to wait for: a tap ticks the student at once.
-      style={{
-        padding: '15px 15px 0',
-        background: 'var(--qz-white)',
-        cursor: 'pointer',
-        touchAction: 'manipulation',
-      }}
+      className="qz-cdrw__row"
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+      <div className="qz-cdrw__media">
         <LoadingImage
           imageUrl={student.logo}
           width={55}
@@ -69,45 +62,30 @@ export const RollCallStudentRow = memo(function RollCallStudentRow({
           shape={ImageShape.circle}
           placeholder={isQuality ? headImage : placeholderImage}
         />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, lineHeight: '20px' }}>
-            <span style={{ fontSize: 14, fontWeight: 'bold', color: 'var(--qz-text)' }}>{student.name}</span>
-            <span
-              style={{
-                fontSize: 10,
-                color: badge.color,
-                border: `0.5px solid ${badge.color}`,
-                borderRadius: 2,
-                padding: '0 3px',
-                lineHeight: '14px',
-                whiteSpace: 'nowrap',
-              }}
-            >
+        <div className="qz-cdrw__text">
+          <div className="qz-cdrw__name-line">
+            <span className="qz-cdrw__name">{student.name}</span>
+            <span className="qz-cdrw__badge" style={{ color: badge.color }}>
               {badge.text}
             </span>
             {label && (
-              <span style={{ fontSize: 12, color: label.color, whiteSpace: 'nowrap' }}>{label.text}</span>
+              <span className="qz-cdrw__label" style={{ color: label.color }}>
+                {label.text}
+              </span>
             )}
           </div>
-          <div style={{ ...grey12, marginTop: 4 }}>
+          <div className="qz-cdrw__grey qz-cdrw__grade">
             {gradeTransition(student.gradeId ?? 0)} {student.className}
           </div>
         </div>
         <RoundCheckBox size={20} state={status} />
       </div>
       {notes.map((line) => (
-        <div key={line} style={{ ...grey12, marginLeft: 65, marginTop: 3 }}>
+        <div key={line} className="qz-cdrw__grey qz-cdrw__note">
           {line}
         </div>
       ))}
-      <div
-        style={{
-          marginTop: 15,
-          marginLeft: 60,
-          height: hideDivider ? 0 : 0.5,
-          background: 'var(--qz-line)',
-        }}
-      />
+      <div className="qz-cdrw__divider" style={{ height: hideDivider ? 0 : 0.5 }} />
     </div>
   )
 })
