@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import type { ClassDetailsActions } from './ClassDetailsActions'
 import { openStudentAccounts, openStudentEnrollment, openStudentsLeavingClass } from './classDetailsPages'
@@ -19,6 +20,12 @@ export function ClassDetailsBody({
   actions: ClassDetailsActions
 }) {
   const lesson = vm.model
+  // The lesson draws in the first frame and its students in a render after it: the cards and their pictures
+  // would otherwise hold up the lesson's first paint.
+  const [studentsShown, setStudentsShown] = useState(false)
+  useEffect(() => {
+    startTransition(() => setStudentsShown(true))
+  }, [])
   return (
     <>
       {vm.showTopTips && lesson.checkWbkType === 1 && (
@@ -42,13 +49,15 @@ export function ClassDetailsBody({
           onEnrol={() => void actions.openRoster(openStudentEnrollment)}
           onLeaving={() => void actions.openRoster(openStudentsLeavingClass)}
         />
-        <QZStudentList
-          key={vm.loadGeneration}
-          studentList={lesson.studentAttendanceList}
-          exitedStudentList={lesson.exitedStudentList}
-          lockStatus={lesson.lockStatus}
-          sortStatus={vm.sortStyle}
-        />
+        {studentsShown && (
+          <QZStudentList
+            key={vm.loadGeneration}
+            studentList={lesson.studentAttendanceList}
+            exitedStudentList={lesson.exitedStudentList}
+            lockStatus={lesson.lockStatus}
+            sortStatus={vm.sortStyle}
+          />
+        )}
       </QZRefreshList>
       <RollCallButtons isGreyed={lesson.lockStatus === 1} onTap={(op) => actions.startRollCall(op)} />
     </>
