@@ -14,9 +14,8 @@
 // - a launch into the class details: their first page and the lesson content's code, which a launch loads
 //   with the first requests so that the first frame draws the lesson. It stands above the goal (103.9 KiB,
 //   against 92.9 for the page alone); the budget holds it where it is, 104.8 KiB since its roll call and
-//   clock-ins carry a request id and check with the server after a time-out, so that a write never lands twice,
-//   and 105.2 KiB since a blocking overlay stops the page's input on its way in and a push builds its page in
-//   the render after the tap (both so that a tap answers sooner), and pages of other features open by name.
+//   clock-ins carry a request id and check with the server after a time-out, so that a write never lands twice
+//   (the later tap mends fit within it since the page's fixed look moved out of its code into stylesheets).
 // `npm run size:pages [name]` (after this check's build) lists every page with its figure and, for a name, the
 // chunks it loads above the entry: what a page shows only after a tap or after its first request belongs
 // behind a dynamic import.
@@ -43,7 +42,7 @@ export default [
   {
     name: 'launch into /classDetails (the page and the lesson content it loads beside its first requests)',
     path: plusLoadOf(classDetailsPage.files, 'src/pages/class-details/ClassDetailsBody.tsx'),
-    limit: '105.2 KiB',
+    limit: '104.8 KiB',
     gzip: true,
   },
   ...pages.map(({ name, files }) => ({
