@@ -19,7 +19,7 @@ export type LauncherAction =
       /** Asked at the tap, in place of `args` when it answers. */
       argsFrom?: () => Promise<Readonly<Record<string, unknown>> | null>
     }
-  /** Opens the error/version page with the title "提示". */
+  /** Opens the error/version page. */
   | { kind: 'errorPage' }
   /** Opens the demo page. */
   | { kind: 'demoPage' }
