@@ -21,7 +21,6 @@ export type LauncherAction =
     }
   /** Opens the error/version page. */
   | { kind: 'errorPage' }
-  /** Opens the demo page. */
   | { kind: 'demoPage' }
   /** A page that no route name reaches, built by its feature's own builder. */
   | { kind: 'page'; build: () => ReactElement }
