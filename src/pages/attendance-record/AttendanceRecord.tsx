@@ -19,7 +19,7 @@ const TABS = [
 export const loadFirstTab = (index: number): Promise<void> =>
   preloadPage(firstTab(index) === 1 ? QZRecordSelectPage : QZAttendanceToday)
 
-/** The teacher's attendance: "打卡" and "统计"; only the tab on screen exists, so each switch loads anew. */
+/** The teacher's attendance, today's and past; only the tab on screen exists, so each switch loads anew. */
 export default function AttendanceRecord({ index }: { index: number }) {
   const [tab, setTab] = useState<0 | 1>(() => firstTab(index))
   return (

@@ -18,7 +18,7 @@ export function teacherAttendanceUrl(): string {
   return `${host.replace(/\/+$/, '')}${ATTENDANCE_WEB_PATH}`
 }
 
-/** The tab "打卡": today's temporary classes and lessons with the teacher's clock-in. */
+/** Today's temporary classes and lessons with the teacher's clock-in. */
 export default function QZAttendanceToday() {
   const vm = useViewModel(() => new QZAttendanceTodayProvider())
   const [flows] = useState(() => new AttendanceCardFlows(vm, 'today'))

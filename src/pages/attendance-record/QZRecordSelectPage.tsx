@@ -39,7 +39,7 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
   )
 }
 
-/** The tab "统计": the month summary, the calendar and the cards of the selected day. */
+/** The record tab: the month summary, the calendar and the cards of the selected day. */
 export default function QZRecordSelectPage() {
   const vm = useViewModel(() => new QZRecordSelectProvider())
   const [flows] = useState(() => new AttendanceCardFlows(vm, 'record'))

@@ -8,9 +8,9 @@ export const routePages = {
   AttendanceRecord: () => import('./AttendanceRecord'),
 }
 
-// A launch into the page loads the code of the tab it opens on and, for "打卡", sends that tab's first GETs
-// for today: this small chunk loads beside the entry, which need not carry them. The "打卡" tab, which the
-// launcher opens, is imported here too, so that the build's launch table preloads it with the page.
+// A launch into the page loads the code of the tab it opens on and, for today's tab, sends that tab's first
+// GETs: this small chunk loads beside the entry, which need not carry them. Today's tab, which the launcher
+// opens, is imported here too, so that the build's launch table preloads it with the page.
 export const warmUps: WarmUps = {
   '/attendanceRecord': (p) => {
     const tab = import('./AttendanceRecord').then((m) => m.loadFirstTab(p.index as number))

@@ -1,7 +1,7 @@
 const ORDER_PAGES = new Set(['orderDetails', 'orderCombineDetailNew'])
 
 /**
- * The order that "查看订单" opens: the link's `orderId` when its `routeName` names an order page, the
+ * The order that the view-order button opens: the link's `orderId` when its `routeName` names an order page, the
  * page's own order when there is no link, and null (nothing opens) for any other link or an `orderId`
  * that is no whole number.
  */

@@ -37,7 +37,7 @@ export const routes: readonly RouteRow[] = [
 
 const PaymentOrderNew = page('PaymentOrderNew')
 
-/** The cashier "订单支付" of one order; no route name reaches it, the developer launcher builds it. */
+/** The cashier of one order; no route name reaches it, the developer launcher builds it. */
 export function cashierPage(orderId: number, paymentAmount: number, payType: number): ReactElement {
   return suspendedPage(PaymentOrderNew, { orderId, paymentAmount, payType })
 }

@@ -58,21 +58,21 @@ export interface EditTemplateArgs {
   id: number | null
 }
 
-/** Settles with true after a save, false for "取消". */
+/** Settles with true after a save, false when the teacher cancels. */
 export function openEditTemplate(args: EditTemplateArgs): Promise<boolean | undefined> {
   return qzRoute.push<boolean>(
     settings('EditTemplate', args.isAdd ? '新增模板' : '修改模板', EditTemplate, args),
   )
 }
 
-/** "智能评价" over the post's own student records; settles with that list after "确定". */
+/** The batch evaluation over the post's own student records; settles with that list once confirmed. */
 export function openIntelligentEvaluation(studentList: StudentModel[]): Promise<StudentModel[] | undefined> {
   return qzRoute.push<StudentModel[]>(
     settings('IntelligentEvaluation', '智能评价', IntelligentEvaluation, { studentList }),
   )
 }
 
-/** "选择模板" of one level; settles with the tapped template text. */
+/** The template list of one level; settles with the tapped template text. */
 export function openSelectTemplate(level: number): Promise<unknown> {
   return qzRoute.push(settings('SelectTemplate', '选择模板', SelectTemplate, { level }))
 }

@@ -26,7 +26,7 @@ export function mediaCells(imageList: readonly string[], isVideo: boolean): Medi
   return cells
 }
 
-/** "已选" + class (+ " 临时班") + "," + count + "人"; nothing before a class was chosen. */
+/** The visible students' line: the class (marked when temporary) and the head count; nothing before a class was chosen. */
 export function visibleStudentsText(
   className: string,
   type: number,

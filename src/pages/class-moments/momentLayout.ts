@@ -7,7 +7,7 @@ import type {
 } from './records/DynamicFeedbackModel'
 
 /**
- * The relative time of a moment created at `dateCreated` (epoch ms); a time in the future is "刚刚". From a
+ * The relative time of a moment created at `dateCreated` (epoch ms); a time in the future reads as just now. From a
  * day on, the days are counted by the calendar, so that the moments of one day read one number of days.
  */
 export function sendTime(dateCreated: number, now: number = Date.now()): string {
@@ -98,7 +98,7 @@ export interface PictureGrid {
   rightSpace: number
   /** How many cells are drawn. */
   cells: number
-  /** The cell covered by "更多", or null. */
+  /** The cell covered by the more tile, or null. */
   moreCell: number | null
 }
 

@@ -16,7 +16,7 @@ export const testVideoSettings = () => ({
   apiKey: import.meta.env.VITE_DEV_TEST_API_KEY ?? '',
 })
 
-/** "测试视频播放": the looping sample video, a play button and the two raw requests. */
+/** The launcher's video check: the looping sample video, a play button and the two raw requests. */
 export default function TestVideoController() {
   const settings = testVideoSettings()
   const [player] = useState<VideoPlayer | null>(() =>

@@ -19,9 +19,8 @@ export type LauncherAction =
       /** Asked at the tap, in place of `args` when it answers. */
       argsFrom?: () => Promise<Readonly<Record<string, unknown>> | null>
     }
-  /** Opens the error/version page with the title "提示". */
+  /** Opens the error/version page. */
   | { kind: 'errorPage' }
-  /** Opens the demo page. */
   | { kind: 'demoPage' }
   /** A page that no route name reaches, built by its feature's own builder. */
   | { kind: 'page'; build: () => ReactElement }

@@ -3,7 +3,7 @@ import { suspendedPage } from '@/components/state-views/suspendedPage'
 
 const TestVideoController = lazy(() => import('./TestVideoController'))
 
-/** The launcher's "测试视频播放", in its own chunk. */
+/** The launcher's video check, in its own chunk. */
 export function testVideoPage(): ReactElement {
   return suspendedPage(TestVideoController, {})
 }

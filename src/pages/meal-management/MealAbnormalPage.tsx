@@ -65,7 +65,7 @@ function AnomalyRow({
   )
 }
 
-/** The anomalies of one school meal, each decided on the page and sent together by "确定". */
+/** The anomalies of one school meal, each decided on the page and sent together on confirm. */
 export default function MealAbnormalPage({ id }: { id: number }) {
   const vm = useViewModel(() => new QZMealComfirmProvider(id))
   const isChanged = useRef(false)

@@ -2,7 +2,7 @@ export interface MealBalance {
   /** Remaining portions cover what is owed. */
   isRemaining: boolean
   label: '剩余' | '欠费'
-  /** The difference with "份", "99+份" from 100 on. */
+  /** The difference in portions, capped at 99+ from 100 on. */
   amountText: string
 }
 

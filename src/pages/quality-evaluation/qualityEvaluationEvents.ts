@@ -1,6 +1,6 @@
 /**
- * An evaluation was submitted and closed with "完 成". It names the lesson as well as the class: a class has
- * many lessons, and only the evaluated one turns to "查看详情".
+ * An evaluation was submitted and finished. It names the lesson as well as the class: a class has
+ * many lessons, and only the evaluated one turns to evaluated.
  */
 export class QualityCourseEvaluationStatusNotification {
   constructor(

@@ -19,7 +19,7 @@ function settings<P extends object>(name: string, label: string, page: Component
   return new QZRouteSettings({ name, routeName: label, builder: () => createElement(page, props) })
 }
 
-/** "学生评价" of a lesson of the evaluation lesson list. */
+/** The students' evaluation of a lesson of the evaluation lesson list. */
 export function openEvaluationDetail({ row }: { row: QualityCourseEvaluationModel }): Promise<unknown> {
   return qzRoute.push(
     settings('QZQualityEvaluationDetail', '课程评价详情', QZQualityEvaluationDetail, {
@@ -58,7 +58,7 @@ const QZQualityCourseStudentHomeworkDetail = lazy(
   () => import('./homework/QZQualityCourseStudentHomeworkDetail'),
 )
 
-/** "作业详情" of a row of the homework lesson list. */
+/** The homework of a row of the homework lesson list. */
 export function openHomeworkStudentList({
   courseModel,
 }: {

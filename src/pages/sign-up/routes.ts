@@ -25,12 +25,12 @@ export const routes: readonly RouteRow[] = [
 const SelectStudent = page('SelectStudent')
 const PaymentNewStudent = page('PaymentNewStudent')
 
-/** "选择报名学生" of a school with nobody chosen yet, for the developer launcher (the host never opens it). */
+/** The student picker of a school with nobody chosen yet, for the developer launcher (the host never opens it). */
 export function selectStudentPage(schoolId: number): ReactElement {
   return suspendedPage(SelectStudent, { schoolId })
 }
 
-/** "新增学生" of a school on its own, without a picker to hand the student to, for the developer launcher. */
+/** The new-student page of a school on its own, without a picker to hand the student to, for the developer launcher. */
 export function newStudentPage(schoolId: number): ReactElement {
   return suspendedPage(PaymentNewStudent, { schoolId, picker: null })
 }

@@ -31,7 +31,7 @@ type Row =
 
 const BLUE = 'var(--qz-primary)'
 
-// The confirmation opens only at "确定"; its dialog loads then.
+// The confirmation opens only once the teacher confirms a pick, so its dialog loads then.
 const confirmDialog = deferredModule(() => import('@/components/dialogs/DialogCupertinoWhite'))
 
 const TeacherRow = memo(function TeacherRow({

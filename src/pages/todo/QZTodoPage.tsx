@@ -14,7 +14,7 @@ const QZCloseFinishList = lazy(() =>
 const TABS = ['待完成', '已完成/已关闭'] as const
 
 /**
- * The teacher's to-do page: "待完成" and "已完成/已关闭". Only the tab bar switches them, and a tab is built
+ * The teacher's to-do page: the open to-dos and the finished or closed ones. Only the tab bar switches them, and a tab is built
  * anew each time it shows, with a fresh first load.
  */
 export default function QZTodoPage() {

@@ -4,7 +4,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ItemModel } from '../records/ApprovalRecordListModel'
 
-/** 1 lists the waiting applications ("待处理"), 2 the decided ones ("已处理"). */
+/** 1 lists the applications still waiting for a decision, 2 the decided ones. */
 export type ApprovalListType = 1 | 2
 
 /**

@@ -16,14 +16,14 @@ export const attendanceTapCode = sheetCode(() => import('./attendanceTapCode'))
 export const withTapCode = (tap: (code: TapCode) => Promise<void> | void): Promise<void> =>
   openWithCode(attendanceTapCode, 'attendance: taps', async (code) => await tap(code), undefined)
 
-/** What the "打卡" tab adds: the agent check before the class details. */
+/** What today's tab adds: the agent check before the class details. */
 export interface AgentCheck {
   isAgentBusinessTeacher(courseId: number): Promise<boolean>
 }
 
 /** The taps of the clock-in cards of one attendance tab; every change shows through the tab's reload. */
 export class AttendanceCardFlows {
-  /** The points record of the last clock-in ("统计"). */
+  /** The points record of the last clock-in, for the record tab. */
   pointsGrant: TeacherPointsGrantOrNotVo | null = null
 
   constructor(
@@ -80,7 +80,7 @@ export class AttendanceCardFlows {
     })
   }
 
-  /** "取消" of a clock-in (kind 0) or of a granted make-up (kind 1): both delete the clock-in record. */
+  /** Cancelling a clock-in (kind 0) or a granted make-up (kind 1): both delete the clock-in record. */
   tapCancel(lesson: TeacherInfo, kind: 0 | 1): Promise<void> {
     return this.unlessLocked(lesson, async ({ showCancelClockDialog }) => {
       const id = lesson.teacherAttendanceId
@@ -89,7 +89,7 @@ export class AttendanceCardFlows {
     })
   }
 
-  /** "取消" of a pending make-up application. */
+  /** Withdraws a pending make-up application. */
   tapWithdraw(lesson: TeacherInfo): Promise<void> {
     return this.unlessLocked(lesson, async ({ showWithdrawMakeUpDialog }) => {
       const id = lesson.teacherAttendanceMakeUpId

@@ -1,15 +1,15 @@
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 import type { TeacherInfo } from '@/models/attendance/TeacherInfo'
 
-/** The tab a card stands in: "打卡" (today) or "统计" (the calendar's day). */
+/** The tab a card stands in: today's, or the record tab's chosen calendar day. */
 export type AttendanceTab = 'today' | 'record'
 
 /** What a card's control is and what its taps do. */
 export type CardControl =
   | { kind: 'notStarted' }
-  /** A pill; `active` pills clock in (or, in "打卡", check the agent first), the grey one does nothing. */
+  /** A pill; `active` pills clock in (or, in today's tab, check the agent first), the grey one does nothing. */
   | { kind: 'button'; text: string; active: boolean }
-  /** A time line with "取消"; cancel kind 0 deletes a clock-in, kind 1 a granted make-up. */
+  /** A time line with a cancel link; cancel kind 0 deletes a clock-in, kind 1 a granted make-up. */
   | { kind: 'clocked'; line: string; hasHint: boolean; cancelKind: 0 | 1 }
   | { kind: 'makeUp' }
   | { kind: 'makeUpPending' }
@@ -29,7 +29,7 @@ const GREY = { accent: 'var(--qz-text-hint)', background: 'var(--qz-page-backgro
 
 const timeOf = (ms: number | null) => (ms === null ? '' : formatDateMs(ms, DateFormats.time))
 
-/** The card of a lesson from the teacher's clock-in state; the lock counts only in "统计". */
+/** The card of a lesson from the teacher's clock-in state; the lock counts only in the record tab. */
 export function attendanceCardView(lesson: TeacherInfo, tab: AttendanceTab): CardView {
   const isLocked = tab === 'record' && lesson.lockStatus === 1
   const at = (colours: typeof BLUE, control: CardControl): CardView => ({ ...colours, control, isLocked })

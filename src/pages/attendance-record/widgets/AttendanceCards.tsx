@@ -229,7 +229,7 @@ export function TempClassCard({
   )
 }
 
-/** The day's cards: temporary classes first, then lessons, or "暂无考勤记录~". */
+/** The day's cards: temporary classes first, then lessons, or an empty notice. */
 export function DayCards({
   temps,
   lessons,

@@ -7,7 +7,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { BalanceChildListModel } from '@/models/balance/BalanceRecords'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 
-/** `clickGather` holds list positions + 1; this marker says the heading row ("全选") is chosen. */
+/** `clickGather` holds list positions + 1; this marker says the heading select-all row is chosen. */
 export const ALL_MARKER = 0
 
 /** What the confirmation dialog shows and sends. */
@@ -20,7 +20,7 @@ export interface RetrievalChoice {
 
 export type RetrievalResult = { kind: 'batch'; batchId: number } | { kind: 'back' }
 
-/** "批量取回": the choice of children by position, its count and its exact total. */
+/** A batch retrieval: the choice of children by position, its count and its exact total. */
 export class BatchBackProvider extends ViewStateModel {
   children: BalanceChildListModel[] = []
   clickGather: number[] = []
@@ -96,7 +96,7 @@ export class BatchBackProvider extends ViewStateModel {
     this.recompute()
   }
 
-  /** "确定": the choice for the dialog, or null (with a toast) when nothing is chosen. */
+  /** On confirm: the choice for the dialog, or null (with a toast) when nothing is chosen. */
   choice(): RetrievalChoice | null {
     if (this.clickGather.length === 0) {
       showToast('请选择取回名单')

@@ -7,14 +7,14 @@ import type {
 } from '@/models/balance/BalanceRecords'
 import { EndlessListProvider } from './EndlessListProvider'
 
-/** "取回记录": the teacher's retrieval batches, newest as the server orders them. */
+/** The teacher's retrieval batches, newest as the server orders them. */
 export class BatchBackRecordProvider extends EndlessListProvider<TearchList, GetBackRecordModel> {
   protected fetchPage(page: number) {
     return cashierService.getBackRecord(page)
   }
 }
 
-/** "取回明细": the children of one batch with their channels. */
+/** The children of one retrieval batch with their channels. */
 export class BatchBackDetailProvider extends EndlessListProvider<BalanceChildList, GetBackTearchModel> {
   constructor(readonly batchId: number) {
     super()

@@ -48,7 +48,7 @@ export function isCredit(m: BalanceList): boolean {
   return m.type === null || m.type === 1 || m.type === 4
 }
 
-/** "余额流水" of one child's balance, ten movements a page, and the mask of the balance. */
+/** The movements of one child's balance, ten a page, and the mask of the balance. */
 export class LastTermBalanceProvider extends EndlessListProvider<BalanceList, BalanceModel> {
   balance: BalanceModel | null = null
   isShown = true

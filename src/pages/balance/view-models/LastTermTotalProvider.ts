@@ -4,7 +4,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { BalanceChildListModel } from '@/models/balance/BalanceRecords'
 
-/** "上学期余额": the children with a balance, and whether any retrieval was ever made. */
+/** Last term's balances: the children with a balance, and whether any retrieval was ever made. */
 export class LastTermTotalProvider extends ViewStateModel {
   children: BalanceChildListModel[] = []
   isEmpty = false

@@ -4,8 +4,8 @@ import type { RetrievalChoice, RetrievalResult } from '../view-models/BatchBackP
 import './balanceWidgets.css'
 
 /**
- * Closes with the retrieval's result on "确认", with none on "取消" or the back key; a tap
- * outside does nothing.
+ * Closes with the retrieval's result when the teacher confirms, with none on cancel or the back
+ * key; a tap outside does nothing.
  */
 export function showBatchBackCashDialog(
   choice: RetrievalChoice,

@@ -21,7 +21,7 @@ export function showBankcardTypeDialog(): Promise<CardType | undefined> {
   ))
 }
 
-/** True on "确认授权"; a link opens its document and leaves the notice open. */
+/** True when the teacher grants the consent; a link opens its document and leaves the notice open. */
 export function showMessageConfirmDialog(onLink: (title: string) => void): Promise<boolean> {
   return showDialog<boolean>(
     (handle) => (

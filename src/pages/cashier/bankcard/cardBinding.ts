@@ -13,7 +13,7 @@ function openAgreement(title: string): void {
 }
 
 /**
- * "使用其他银行卡支付": card type, consent, then the bank choice. `onStart` runs when the bank choice opens;
+ * Paying with another bank card: card type, consent, then the bank choice. `onStart` runs when the bank choice opens;
  * true once its route has ended (bound or not), false when the teacher stopped before.
  */
 export async function startCardBinding(onStart: () => void): Promise<boolean> {

@@ -17,7 +17,7 @@ import { exactMoney, minusMoney } from './exactMoney'
 import { countdownText, startPayCountdown, stopPayCountdown, stopPayCountdownOf } from './payCountdown'
 import { payMethodName, payOutcome } from './payOutcome'
 
-// The host's pay call is wanted only at "确认支付": its code loads after the page's first frame.
+// The host's pay call is wanted only once the teacher pays: its code loads after the page's first frame.
 const hostChannel = sheetCode(channelExtension)
 
 export const CARD_CHANNEL = 3
@@ -27,7 +27,7 @@ const VERIFY_SETTLE_MS = 2000
 
 export interface CashierOrder {
   orderId: number
-  /** Yuan: the order's amount, "商品总额". */
+  /** Yuan: the order's total amount. */
   paymentAmount: number
   payType: number
 }
@@ -47,7 +47,7 @@ export class PaymentOrderProvider extends ViewStateModel {
   countdown = INITIAL_COUNTDOWN
   selectedChannel: PaymentOrderModelChannelList | null = null
   selectedCard: PaymentOrderModelBankAccountList | null = null
-  /** From the tap on "确认支付" until the host answers. */
+  /** From the tap on the pay button until the host answers. */
   isPaying = false
   isVerifying = false
   /** Set while the SMS dialog is open. */
@@ -66,12 +66,12 @@ export class PaymentOrderProvider extends ViewStateModel {
     return payGuard(`cashier:${this.cashier.orderId}`)
   }
 
-  /** Whether a tap on "确认支付" would be ignored now. */
+  /** Whether a tap on the pay button would be ignored now. */
   get isPayLocked(): boolean {
     return this.isPaying || this.payGuard.isLocked
   }
 
-  /** The order's payment is under way, from this cashier or one built before it: "确认支付" shows it. */
+  /** The order's payment is under way, from this cashier or one built before it: the pay button shows it. */
   get isPayBusy(): boolean {
     return this.isPaying || this.payGuard.isRunning
   }
@@ -187,7 +187,7 @@ export class PaymentOrderProvider extends ViewStateModel {
   }
 
   /**
-   * "确认支付": hands the payment to the host, then confirms by SMS or checks the pay order. Once per tap
+   * The pay button: hands the payment to the host, then confirms by SMS or checks the pay order. Once per tap
    * burst: the order's pay guard ignores taps while the host pays and for 3 seconds after the tap, also on
    * a cashier built anew.
    */

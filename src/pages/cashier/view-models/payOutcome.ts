@@ -20,7 +20,7 @@ const METHOD_NAMES: Record<number, string> = {
   9: '支付宝小程序支付',
 }
 
-/** The payment method's name of the host's `methodType`; unknown or none reads "微信支付". */
+/** The payment method's name of the host's `methodType`; unknown or none reads as the default method. */
 export function payMethodName(methodType: number | null): string {
   return (methodType !== null && METHOD_NAMES[methodType]) || '微信支付'
 }

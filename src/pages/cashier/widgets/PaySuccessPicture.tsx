@@ -1,6 +1,6 @@
 import './cashierWidgets.css'
 
-/** The success badge above "订单支付成功", 150 high. */
+/** The success badge above the paid notice, 150 high. */
 export function PaySuccessPicture() {
   return (
     <svg

@@ -61,7 +61,7 @@ function StudentRow({ vm, student }: { vm: IntelligentEvaluationProvider; studen
   )
 }
 
-/** Ticks, levels and a comment per level for the post's students; "确定" hands them back. */
+/** Ticks, levels and a comment per level for the post's students; confirming hands them back. */
 export default function IntelligentEvaluation({ studentList }: { studentList: StudentModel[] }) {
   const vm = useViewModel(() => new IntelligentEvaluationProvider(studentList))
 

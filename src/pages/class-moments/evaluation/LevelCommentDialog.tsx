@@ -101,7 +101,7 @@ function LevelCommentCard({
 
 /**
  * The comment dialog of one level. Its switch starts as the level's saved one; resolves with the field's
- * text (as typed) and the switch on "确定", null on "取消" or a tap outside. "快捷评语" opens the level's
+ * text (as typed) and the switch on confirm, null on cancel or a tap outside. The quick-comment link opens the level's
  * templates as a page, which closes the dialog; it opens again with the chosen template, or the text it had.
  */
 export async function showLevelComment(

@@ -14,7 +14,7 @@ export function ownTemplateOwner(): number {
 }
 
 /**
- * One tab of "快捷文案": the school's templates, or the teacher's own with an edit mode to tick and delete
+ * One tab of the quick-copy templates: the school's, or the teacher's own with an edit mode to tick and delete
  * them. Pages of 20; the page counter moves only after a page has loaded.
  */
 export class QZQuickCopyProvider extends ViewStateModel {
@@ -63,14 +63,14 @@ export class QZQuickCopyProvider extends ViewStateModel {
     this.page = next
     const more = res.data?.list ?? []
     if (more.length === 0) return ViewState.empty
-    // Rows loaded after "全选" arrive unticked.
+    // Rows loaded after a select-all arrive unticked.
     this.templateList = [...this.templateList, ...untick(more)]
     this.isSelectAll = false
     this.notifyListeners()
     return ViewState.succeed
   }
 
-  /** "编辑" / "取消": in or out of edit mode, every tick cleared. */
+  /** In or out of edit mode, every tick cleared. */
   changeButtonStatus = (): void => {
     this.isEdit = !this.isEdit
     this.isSelectAll = false

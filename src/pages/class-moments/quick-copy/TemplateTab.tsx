@@ -54,7 +54,7 @@ function TemplateRow({
 }
 
 /**
- * One tab of "快捷文案", built anew on every visit: the school's templates (`own` false) or the teacher's
+ * One tab of the quick-copy templates, built anew on every visit: the school's (`own` false) or the teacher's
  * own, which she can add, change, tick and delete.
  */
 export function TemplateTab({ own }: { own: boolean }) {

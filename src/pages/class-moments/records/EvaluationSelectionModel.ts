@@ -4,7 +4,7 @@ import type { RecordInit } from '@/models/recordInit'
 export class EvaluationItem {
   /** 3, 2 or 1. */
   level = 2
-  /** Whether "显示评语" was on when the comment was saved. */
+  /** Whether the comment was set to show when it was saved. */
   comment = false
   value = ''
 

@@ -22,11 +22,11 @@ export interface DailyIssueArgs {
   videoDuration?: string | null
 }
 
-/** What a tap on "发布" came to. */
+/** What a tap on publish came to. */
 export type PublishOutcome = 'accepted' | 'refused' | 'busy'
 
 /**
- * The post being written: media, visible students and their evaluation, kept in memory until "发布".
+ * The post being written: media, visible students and their evaluation, kept in memory until it is published.
  * From the first evaluation on, `evaluateList` and `selectedStudentList` are one list object.
  */
 export class DailyIssueProvider extends ViewStateModel {
@@ -117,7 +117,7 @@ export class DailyIssueProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
-  /** The first "发布" check that fails, as its message; null when the post may go. */
+  /** The first publish check that fails, as its message; null when the post may go. */
   checkPublish(content: string): string | null {
     if (content.length === 0) return '请输入文案'
     if (this.selectedStudentList.length === 0) return '请选择学生'

@@ -59,7 +59,7 @@ export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListMode
   /** True when the server deleted the moment. */
   deleteDynamic = async (dailyId: number): Promise<boolean> => {
     let deleted = false
-    // The server's reason is not shown here: a refusal reads "删除失败".
+    // The server's reason is not shown here: any refusal gets the same failure toast.
     await this.write(
       classMomentService.deleteDynamic(dailyId),
       () => '删除失败',

@@ -293,7 +293,7 @@ function MemeGrid({
 
 /**
  * Shows the comment dialog; call it inside the tap that asks for it. Resolves with the text to post (its
- * picture address too) once "发送" is tapped, which also closes the dialog; null when the teacher left.
+ * picture address too) once the teacher sends it, which also closes the dialog; null when the teacher left.
  */
 export function openCommentDialog(
   userName: string | null,

@@ -33,7 +33,7 @@ export function MomentText({ text, bold = false, lines }: { text: string; bold?:
   )
 }
 
-/** The sender's avatar; a sender with a title of honour carries the orange "周星老师" band. */
+/** The sender's avatar; a sender with a title of honour carries the orange honour band. */
 export function SenderAvatar({
   moment,
   bandText = '周星老师',

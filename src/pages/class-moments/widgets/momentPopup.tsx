@@ -10,7 +10,7 @@ export interface MomentPopupActions {
 }
 
 /**
- * The dark "赞"/"评论" popup beside a card's comment icon (`icon` is its box on the screen), over a clear
+ * The dark like-and-comment popup beside a card's comment icon (`icon` is its box on the screen), over a clear
  * layer whose tap closes it. Returns its close function. Each action closes the popup first.
  */
 export function showMomentPopup(

@@ -9,12 +9,12 @@ export class MealStudentModel {
   childName: string | null = null
   grade: string | null = null
   className: string | null = null
-  /** True marks the student "已请假". */
+  /** True marks the student on leave. */
   leaveFlag: boolean | null = null
   mealFlag: boolean | null = null
   schoolStudentId: number | null = null
   allotmentStatus: number | null = null
-  /** True marks the student "不上课". */
+  /** True marks a student with no lesson that day. */
   mealNoCourseFlag: boolean | null = null
   remainMealQuantity = 0
   oweMealQuantity = 0

@@ -16,7 +16,7 @@ export const ANOMALY_LISTS = [
 export type AnomalyListType = (typeof ANOMALY_LISTS)[number]['type']
 
 /**
- * The anomalies of one school meal. The choices stay on the rows until "确定" sends every decided row in
+ * The anomalies of one school meal. The choices stay on the rows until confirming sends every decided row in
  * one request.
  */
 export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
@@ -52,7 +52,7 @@ export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
     return type === 1 ? this.leaveMealList : type === 2 ? this.courseNoMealList : this.arrearageList
   }
 
-  /** "配餐" on a row; `keep` leaves a row that already has it as it is. */
+  /** Allots the meal on a row; `keep` leaves a row that already has it as it is. */
   selectMeal(index: number, type: AnomalyListType, keep: boolean): void {
     this.choose(index, type, keep, ALLOTTED)
   }
@@ -82,7 +82,7 @@ export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
     return this.sending.run(false, async () => toastWriteOutcome(await mealManageService.mealBeComfirm(rows)))
   }
 
-  /** "确定": true when the page may close (nothing was decided, or the server took the choices). */
+  /** On confirm: true when the page may close (nothing was decided, or the server took the choices). */
   async confirm(): Promise<boolean> {
     const rows = this.decidedRows()
     if (rows.length === 0) return true

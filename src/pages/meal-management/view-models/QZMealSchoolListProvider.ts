@@ -15,7 +15,7 @@ export class QZMealSchoolListProvider extends ViewModelNet<MealSchoolList> {
   tips = ''
   /** The last page loaded. */
   page = 0
-  /** False once a later page came back empty: the footer says "没有更多了". */
+  /** False once a later page came back empty: the footer then says the list has ended. */
   hasMore = true
   private generation = 0
   private reloading: Promise<void> | null = null

@@ -5,7 +5,7 @@ import { mealPalette } from '../mealPalette'
 import './mealWidgets.css'
 
 export interface AllotmentButtonsProps {
-  /** `allotmentStatus`: 2 highlights "配餐", 3 "不配餐", any other value neither. */
+  /** `allotmentStatus`: 2 highlights the meal button, 3 the no-meal one, any other value neither. */
   status: number | null
   onMeal: TapHandler
   onNoMeal: TapHandler
@@ -39,7 +39,7 @@ function Choice({
   )
 }
 
-/** The "配餐" / "不配餐" pair of a student's meal. */
+/** The meal and no-meal pair of a student's allotment. */
 export function AllotmentButtons({ status, onMeal, onNoMeal, layout }: AllotmentButtonsProps) {
   return (
     <div

@@ -4,7 +4,7 @@ import { mealBalanceOf } from '../mealBalance'
 import { mealPalette } from '../mealPalette'
 import './mealWidgets.css'
 
-/** The two-part badge of a student's meal account: "剩余" or "欠费" and the difference in portions. */
+/** The two-part badge of a student's meal account: remaining or owed, and the difference in portions. */
 export function MealBalanceBadge({ remain, owe }: { remain: number; owe: number }) {
   const balance = mealBalanceOf(remain, owe)
   return (

@@ -25,7 +25,7 @@ export const CHIP_TEXTS: Record<FilterChip, string> = {
   notRegistered: '未报名',
 }
 
-/** A tap on a chip. "全部学生" clears the rest; the two sign-up chips exclude each other. */
+/** A tap on a chip. The all-students chip clears the rest; the two sign-up chips exclude each other. */
 export function tapChip(filter: StudentFilter, chip: FilterChip): StudentFilter {
   switch (chip) {
     case 'all':

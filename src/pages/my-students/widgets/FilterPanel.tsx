@@ -30,7 +30,7 @@ function Chip({
   )
 }
 
-/** The drop-down filter over the page: chips, then "取消" and "确定". */
+/** The drop-down filter over the page: the chips, then a cancel and a confirm button. */
 export function FilterPanel({
   filter,
   onTap,

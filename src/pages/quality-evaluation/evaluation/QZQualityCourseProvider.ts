@@ -4,7 +4,7 @@ import type { QualityCourseEvaluationModel } from '../records/QualityCourseEvalu
 import type { QualityCourseEvaluationStatusNotification } from '../qualityEvaluationEvents'
 import { QualityLessonListProvider } from '../QualityLessonListProvider'
 
-/** The evaluation lessons; a submitted evaluation turns its lesson to "查看详情" without a reload. */
+/** The evaluation lessons; a submitted evaluation turns its lesson to evaluated without a reload. */
 export class QZQualityCourseProvider extends QualityLessonListProvider<QualityCourseEvaluationModel> {
   constructor(qualityProductId: number | null) {
     super(qualityProductId, (product, page, courseId, tag) =>
@@ -12,7 +12,7 @@ export class QZQualityCourseProvider extends QualityLessonListProvider<QualityCo
     )
   }
 
-  /** The evaluated lesson shows "查看详情"; without its lesson id the first page is asked again instead. */
+  /** The evaluated lesson turns to evaluated; without its lesson id the first page is asked again instead. */
   markDone(event: QualityCourseEvaluationStatusNotification): void {
     if (this.viewState !== ViewState.succeed) return
     if (event.courseTimetableId === null) {

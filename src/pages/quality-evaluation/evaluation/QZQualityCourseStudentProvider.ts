@@ -34,7 +34,7 @@ export class QZQualityCourseStudentProvider extends LessonRecordProvider<Quality
     this.notifyListeners()
   }
 
-  /** "全部" with each review title, in order. */
+  /** The entry for every review, then each review title, in order. */
   get batchEntries(): string[] {
     return (this.dataSource?.reviewsTitleModelList ?? []).map((t) => `全部${t.title ?? ''}`)
   }

@@ -25,7 +25,7 @@ export class QZQualityEvaluationHomeworkVM extends StepNotifier {
     super()
   }
 
-  /** "提  交": one submission at a time; a failure toasts the server's message and keeps the button. */
+  /** Submits, one submission at a time; a failure toasts the server's message and keeps the button. */
   async commit(): Promise<void> {
     if (this.isSubmitting || this.isCommitted) return
     this.isSubmitting = true
@@ -41,7 +41,7 @@ export class QZQualityEvaluationHomeworkVM extends StepNotifier {
     this.notify()
   }
 
-  /** "完 成": the list hears which lesson was evaluated; the module's pages close back to it, or the host's. */
+  /** Finishing: the list hears which lesson was evaluated; the module's pages close back to it, or the host's. */
   done(): void {
     EventBusUtils.fire(
       new QualityCourseEvaluationStatusNotification(this.detail.courseId, this.detail.courseTimetableId),

@@ -90,7 +90,7 @@ export class QZQualityEvaluationReporterVM extends StepNotifier {
     }
   }
 
-  /** The template text level k offers; "无" for a level without templates. */
+  /** The template text level k offers; a placeholder for a level without templates. */
   comment(k: number): string {
     const texts = this.commentLists[k] ?? []
     if (texts.length === 0) return '无'
@@ -102,7 +102,7 @@ export class QZQualityEvaluationReporterVM extends StepNotifier {
     this.detail.editedCommentList[k] = this.comment(k)
   }
 
-  /** "换一个": the field empties and the next template is offered. */
+  /** Offers the next template of level k and empties the field. */
   switchComment(k: number): void {
     this.texts[k] = ''
     this.drawNext(k)
@@ -120,12 +120,12 @@ export class QZQualityEvaluationReporterVM extends StepNotifier {
     return this.photoList.filter(isPhoto)
   }
 
-  /** The tiles to show: all of them once "更多图片" was tapped, else at most nine. */
+  /** The tiles to show: all of them once the more-pictures tile was tapped, else at most nine. */
   get numberOfPhoto(): number {
     return this.isShow || this.photoList.length < MAX_TILES ? this.photoList.length : MAX_TILES
   }
 
-  /** Whether tile 8 covers the rest with "更多图片". */
+  /** Whether tile 8 covers the rest with the more-pictures tile. */
   get hasMoreTile(): boolean {
     return !this.isShow && this.photoList.length > MAX_TILES
   }

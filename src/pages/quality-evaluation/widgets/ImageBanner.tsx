@@ -24,7 +24,8 @@ export function openBannerPicture(images: readonly HomeworkImageType[], i: numbe
   })
 }
 
-/** The pictures of a submission: a swiper with dots, a demo work with "查看演示". */
+/** The pictures of a submission: a swiper with dots, a demo work with its view link. */
+
 export function ImageBanner({
   images,
   current,

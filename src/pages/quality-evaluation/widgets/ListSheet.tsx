@@ -3,8 +3,8 @@ import { CANCEL, ROW } from './chooseFromSheet'
 import './qualityWidgets.css'
 
 /**
- * A bottom sheet of centred entries, the selected one in blue, above "取消". Resolves with the index tapped,
- * or undefined for "取消" and a tap outside.
+ * A bottom sheet of centred entries, the selected one in blue, above a cancel row. Resolves with the index tapped,
+ * or undefined for cancel and a tap outside.
  */
 export function showListSheet(
   label: string,

@@ -122,7 +122,7 @@ export class SelectStudentsProvider extends ViewModelNet<SelectStudentsModel> {
     this.handleAllSelectedStudentList()
   }
 
-  /** The pick, or null with the toast "请选择学生" when nothing is chosen. */
+  /** The pick, or null (after a toast) when nothing is chosen. */
   pickResult(): SelectStudentsResult | null {
     const cls = this.classList[this.currentClassIndex]
     if (this.selectedStudentList.length === 0 || !cls) {

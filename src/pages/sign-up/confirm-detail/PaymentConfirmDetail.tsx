@@ -28,7 +28,7 @@ function PaymentConfirmDetailApplyInfo({
 }: {
   orderType: number
   courseName: string
-  /** The goods of every student: what the order's details call "商品总额" too. */
+  /** The goods of every student: the same goods total the order's details show. */
   total: number
   materialNames: readonly string[]
   mealNames: readonly string[]
@@ -119,7 +119,7 @@ function SlotCourseCard({
   )
 }
 
-/** "确认订单" of a proxy sign-up: the order total, what is ordered, the students, and "确认支付". */
+/** The order confirmation of a proxy sign-up: the order total, what is ordered, the students, and the pay button. */
 export default function PaymentConfirmDetail({ options }: { options: ConfirmDetailOptions }) {
   const vm = useViewModel(() => new PaymentConfirmDetailProvider(options))
   const { data } = vm

@@ -17,7 +17,7 @@ import type { SelectService } from '../form/models/SelectService'
 import type { NoonCourseDetailProvider } from '../slot-course/NoonCourseDetailProvider'
 import type { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 
-/** What "确认订单" is opened with; named, as the order of these values is easy to get wrong. */
+/** What the order confirmation is opened with; named, as the order of these values is easy to get wrong. */
 export interface ConfirmDetailOptions {
   /** The form's order type; 5 is a course package. */
   orderType: number

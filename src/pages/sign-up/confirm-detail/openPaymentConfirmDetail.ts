@@ -5,7 +5,7 @@ import type { ConfirmDetailOptions } from './dataInit'
 
 const PaymentConfirmDetail = lazy(() => import('./PaymentConfirmDetail'))
 
-/** Opens "确认订单" of a sign-up; the promise settles when the page leaves the stack. */
+/** Opens the order confirmation of a sign-up; the promise settles when the page leaves the stack. */
 export function openPaymentConfirmDetail(options: ConfirmDetailOptions): Promise<unknown> {
   return qzRoute.push(
     new QZRouteSettings({

@@ -5,7 +5,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { serviceSchoolService } from '../api/serviceSchoolService'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
-/** The schools of "代报名/缴费" and the one both tabs work on. */
+/** The schools the teacher signs up and collects for, and the one both tabs work on. */
 export class QZReplaceProvider extends ViewStateModel {
   schoolList: TeacherSchoolModel[] = []
   currentSchool = new TeacherSchoolModel()

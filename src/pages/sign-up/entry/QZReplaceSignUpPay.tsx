@@ -34,7 +34,7 @@ const tabButton = (selected: boolean): CSSProperties => ({
 /** The tab a route asks for: 0 or 1, anything else the sign-up tab. */
 export const startTab = (index: number): number => (index === 0 || index === 1 ? index : 0)
 
-/** "代报名/缴费": signing students up on the parents' behalf, and collecting what students still owe. */
+/** Signing students up on the parents' behalf, and collecting what students still owe. */
 export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: number | null; index: number }) {
   const vm = useViewModel(() => new QZReplaceProvider())
   const [tab, setTab] = useState(() => startTab(index))

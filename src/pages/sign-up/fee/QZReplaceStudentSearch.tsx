@@ -11,7 +11,7 @@ import { SearchEmpty } from '../widgets/SearchEmpty'
 import { StudentSearchPayProvider } from './view-models/StudentSearchPayProvider'
 import { PayLineRow } from './widgets/PayLineRow'
 
-/** Finds payable lines by student name; "确定" hands every result back with its tick. */
+/** Finds payable lines by student name; confirming hands every result back with its tick. */
 export default function QZReplaceStudentSearch({
   schoolId,
   selectedList,

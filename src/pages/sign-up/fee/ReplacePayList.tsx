@@ -22,7 +22,7 @@ import { showSelectStudentPayDialog } from './widgets/feeSheet'
 
 export const NOTHING_CHOSEN_TEXT = '请选择待补缴学生'
 
-/** "学生费用代缴": the school's payable lines by grade and class, one chosen list, and its payment. */
+/** The fee tab: the school's payable lines by grade and class, one chosen list, and its payment. */
 export function ReplacePayList({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new SelectStudentPayVm(schoolId))
   const searching = useRef(false)

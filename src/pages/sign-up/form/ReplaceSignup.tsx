@@ -150,7 +150,7 @@ function CourseRow({ vm, course, index }: { vm: ReplaceSignupProvider; course: C
   )
 }
 
-/** The "代报名" tab: course types, their courses, the chosen students and the submit. */
+/** The sign-up tab: course types, their courses, the chosen students and the submit. */
 export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new ReplaceSignupProvider(schoolId))
   const [studentsOpen, setStudentsOpen] = useState(false)

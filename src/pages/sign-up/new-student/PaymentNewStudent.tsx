@@ -60,7 +60,7 @@ function PickRow({
   )
 }
 
-/** "新增学生": a child not in the school's lists yet, added, or found among the school's students. */
+/** A child not in the school's lists yet, added, or found among the school's students. */
 export default function PaymentNewStudent({
   schoolId,
   picker,

@@ -6,7 +6,7 @@ import type { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStude
 const PaymentConfirm = lazy(() => import('./PaymentConfirm'))
 
 /**
- * Opens "确认订单" for the fee lines chosen at a school, in the fee tab's order. Once the order is paid
+ * Opens the order confirmation for the fee lines chosen at a school, in the fee tab's order. Once the order is paid
  * the page gives way to its details, and the fee tab hears `PaymentConfirmNotification`.
  */
 export function openPaymentConfirm(

@@ -23,7 +23,7 @@ import { HiddenLabel } from '@/components/labels/HiddenLabel'
 // The grades and the search load beside the first request.
 const parts = deferredModule(() => import('./pickerParts'))
 
-/** "确定" closes it with the chosen students, the back arrow without a result. */
+/** Confirming closes it with the chosen students, the back arrow without a result. */
 export default function SelectStudent({
   schoolId,
   selectedList,

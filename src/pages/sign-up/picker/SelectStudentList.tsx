@@ -34,7 +34,7 @@ export interface SelectStudentListProps {
 const nextFrame = () => new Promise<void>((r) => requestAnimationFrame(() => r()))
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
-/** The students of one class, with "全选"; students awaiting confirmation go through "确认学生班别". */
+/** The students of one class, with select-all; students awaiting confirmation have their class confirmed first. */
 export function SelectStudentList({
   schoolId,
   gradeId,

@@ -13,8 +13,8 @@ export const selectStudentRoute = (schoolId: number, students?: readonly Replace
   })
 
 /**
- * "选择报名学生" for the sign-up form: resolves with the whole chosen list in the form's place, or
- * undefined when the teacher leaves without "确定".
+ * The student picker for the sign-up form: resolves with the whole chosen list in the form's place, or
+ * undefined when the teacher leaves without confirming.
  */
 export async function openSelectStudent(
   schoolId: number,

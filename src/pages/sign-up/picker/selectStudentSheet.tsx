@@ -9,7 +9,7 @@ import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import type { SelectStudentVm } from './view-models/SelectStudentVm'
 import './picker.css'
 
-/** The chosen students, each with "移除"; the picker's list itself, so the picker follows at once. */
+/** The chosen students, each removable; the picker's list itself, so the picker follows at once. */
 export function showSelectStudentDialog(vm: SelectStudentVm): Promise<unknown> {
   return showChosenSheet('已选择学生', () => ({ header: <Header vm={vm} />, rows: <Rows vm={vm} /> }))
 }

@@ -7,7 +7,6 @@ import './slotCourse.css'
 /** What a course description may show: text, paragraphs, emphasis, breaks and images. */
 export const DESC_TAGS = ['p', 'span', 'b', 'strong', 'br', 'img']
 
-/** The course's description. */
 export function CourseDescSheet({ source, onClose }: { source: string; onClose: () => void }) {
   return (
     <PageSheet label="课程详情" onBack={onClose} className="qz-su__slot-desc-sheet">

@@ -19,7 +19,7 @@ export function slotTips(flag: number | undefined): string {
   return ''
 }
 
-/** "请选择需选报的内容" of a slot-timetable course: its grid, materials and meals. */
+/** The content sheet of a slot-timetable course: its grid, materials and meals. */
 export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   const { noon, slot } = vm
   useViewModelListener(noon)

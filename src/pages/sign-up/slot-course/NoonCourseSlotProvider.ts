@@ -63,7 +63,7 @@ export class NoonCourseSlotProvider extends ViewStateModel {
     return true
   }
 
-  /** "清空"; false when the cells are taken together. */
+  /** Clears the chosen cells; false when the cells are taken together. */
   clear(): boolean {
     if (this.isTakenTogether) return false
     for (const row of this.classTimetable) for (const cell of row.weekDays) cell.selectFlag = 0

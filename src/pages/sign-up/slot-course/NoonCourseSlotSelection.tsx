@@ -20,7 +20,7 @@ function Tick({ on }: { on: boolean }) {
   )
 }
 
-/** "选择报名时间": one column per weekday of the course, one row per class slot. */
+/** The slot grid: one column per weekday of the course, one row per class slot. */
 export function NoonCourseSlotSelection({
   model,
   slot,

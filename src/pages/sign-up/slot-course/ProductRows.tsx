@@ -93,7 +93,7 @@ function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
   )
 }
 
-/** "课程配套材料" (kind 1) or "餐食" (kind 2): the offered products with the count rule. */
+/** The course materials (kind 1) or the meals (kind 2): the offered products with the count rule. */
 export function ProductBlock({
   kind,
   products,

@@ -4,7 +4,7 @@ import { outlinedPill } from './pills'
 import './signUpWidgets.css'
 
 /**
- * Opens a sheet of what a picker has chosen: a header with "确定" (which only closes it: the choice
+ * Opens a sheet of what a picker has chosen: a header with a confirm button (which only closes it: the choice
  * already lives in the picker) over the rows.
  */
 export function showChosenSheet(

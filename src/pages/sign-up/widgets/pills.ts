@@ -12,5 +12,6 @@ export const filledPillColours = (active = true): CSSProperties => ({
   color: active ? 'var(--qz-white)' : 'var(--qz-text-hint)',
 })
 
-/** The "待确认" mark of a student whose class is still to be confirmed. */
+/** The mark of a student whose class is still to be confirmed. */
+
 export const awaitingChip = 'qz-su__awaiting'

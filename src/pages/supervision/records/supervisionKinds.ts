@@ -34,7 +34,7 @@ const plain = (text: string | null): TableCell => ({
 })
 const link = (text: string | null): TableCell => ({ lines: [line(true, { text: text ?? '' })], isLink: true })
 
-/** "任课老师：" with the assigned teachers, or the orange notice that there are none. */
+/** The line of the assigned teachers, or the orange notice that there are none. */
 function assigned(names: string | null): CellLine {
   const who: CellText = names === null || names === '' ? { text: NO_TEACHER, tone: 'warn' } : { text: names }
   return line(true, { text: '任课老师：' }, who)

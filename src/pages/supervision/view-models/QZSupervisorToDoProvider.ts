@@ -25,7 +25,7 @@ export type SupervisionDetail =
   | { kind: 5; record: MultiTeacherCardModel }
 
 /**
- * "督办事项": the month's supervision items of one school, grouped by kind. Month and school switches and
+ * The month's supervision items of one school, grouped by kind. Month and school switches and
  * pull-downs reload the groups; only the latest answer is shown.
  */
 export class QZSupervisorToDoProvider extends ViewModelNet<null> {

@@ -11,7 +11,7 @@ export function roleText(roleType: number | null): string {
   return roleType === null ? '' : (ROLE_TEXTS[roleType] ?? '')
 }
 
-/** The head-teacher post of a row: grade and class, or "无". */
+/** The head-teacher post of a row: grade and class, or a placeholder when the teacher holds none. */
 export function postText(teacher: TeacherManageModel): string {
   if (teacher.headTeacherId === null) return '无'
   return `${teacher.gradeName ?? ''}${teacher.className ?? ''}`

@@ -28,7 +28,7 @@ function WidgetRemoveTeacher({ message, onConfirm }: { message: string; onConfir
   )
 }
 
-/** The confirmation card of a removal; "确定" runs `onConfirm` (the card waits for it) and closes. */
+/** The confirmation card of a removal; confirming runs `onConfirm` (the card waits for it) and closes. */
 export function showRemoveTeacherDialog(
   message: string,
   onConfirm: () => Promise<unknown>,

@@ -6,7 +6,7 @@ import { DialogTextArea } from '@/components/text-field/DialogTextArea'
 import type { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
 import './tempWidgets.css'
 
-/** The students already in another temporary class today; true for "继续…". */
+/** The students already in another temporary class today; true when the teacher goes on anyway. */
 export function showTipsDialog(tips: TempQueryTipsModel, operateName: string): Promise<boolean> {
   const names = tips.tempStudentVoList.map((s) => s.studentName)
   const where = <span className="qz-tc__blue">{tips.tempCourseTypeStr}临时班</span>

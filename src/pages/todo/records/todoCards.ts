@@ -22,7 +22,7 @@ export interface TodoCardView {
   kind: CardKind
   title: string
   desc: string
-  /** The grey "已忽略" tag behind the title. */
+  /** The grey ignored tag behind the title. */
   isIgnored: boolean
   /** The small ignore button at the top right. */
   canIgnore: boolean

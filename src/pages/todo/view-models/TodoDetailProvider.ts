@@ -12,7 +12,7 @@ const todoList = () => import('../api/todoListService').then((m) => m.todoListSe
 export const RELOAD_AFTER_CANCEL_MS = 1000
 
 /**
- * "待办详情": one attendance anomaly with the attendances involved. Every change reloads the detail from the
+ * One attendance anomaly with the attendances involved. Every change reloads the detail from the
  * server; a write in flight refuses a second one, and only the latest load counts.
  */
 export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {

@@ -27,7 +27,7 @@ export class NextPageFailed extends Error {
 }
 
 /**
- * "已完成/已关闭": the finished and closed to-dos of one type, 20 a page. The page counter moves only after a
+ * The finished and closed to-dos of one type, 20 a page. The page counter moves only after a
  * page has loaded, and every reload of page 1 clears the end of the list. Only the latest page-1 load
  * counts; a next page that answers after a reload began is dropped.
  */

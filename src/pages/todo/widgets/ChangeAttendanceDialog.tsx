@@ -10,7 +10,7 @@ const OPTIONS: ReadonlyArray<[index: number, text: string, flag: keyof ChangeOpt
 
 /**
  * Resolves with the index of the option tapped (0 sign-in, 1 leave, 2 quality
- * class, whichever others show), or null for "取消" and a tap outside.
+ * class, whichever others show), or null for cancel and a tap outside.
  */
 export async function showChangeAttendanceDialog(options: ChangeOptions): Promise<number | null> {
   const chosen = await showDialog<number>(

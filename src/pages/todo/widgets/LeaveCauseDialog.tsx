@@ -10,7 +10,7 @@ const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?
 
 function LeaveCause() {
   const dialog = useDialog<string>()
-  // What was typed, kept outside React's render so that "确定" reads the field's latest text.
+  // What was typed, kept outside React's render so that confirming reads the field's latest text.
   const reason = useRef('')
   const [length, setLength] = useState(0)
   const confirm = () => {
@@ -60,7 +60,7 @@ function LeaveCause() {
   )
 }
 
-/** Resolves with the trimmed reason on "确定", or null on "取消". A blank reason is refused. */
+/** Resolves with the trimmed reason when the teacher confirms, or null on cancel. A blank reason is refused. */
 export async function showLeaveCauseDialog(): Promise<string | null> {
   const reason = await showDialog<string>(() => <LeaveCause />, {
     placement: 'bottom',

@@ -3,7 +3,7 @@ import { CheckIcon } from './icons'
 import { SELECTED_BLUE } from './todoColours'
 import './todoWidgets.css'
 
-/** The "显示已忽略待办" switch at the left of a tab's bar, with whatever the tab puts at its right. */
+/** The switch that shows ignored to-dos, at the left of a tab's bar, with whatever the tab puts at its right. */
 export function ShowIgnoredBar({
   on,
   onToggle,

@@ -44,9 +44,9 @@ function DateLine({ children }: { children: ReactNode }) {
 }
 
 export interface SectionHandlers {
-  /** "取消打卡" on a teacher's clock-in. */
+  /** Cancels a teacher's clock-in. */
   onCancel: (entry: { attendanceId: number | null; lockStatus: number | null }) => void
-  /** "修改考勤" on a student's attendance. */
+  /** Changes a student's attendance. */
   onChange: (entry: OtherAttendanceInfo) => void
 }
 

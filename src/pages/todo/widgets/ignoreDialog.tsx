@@ -2,7 +2,7 @@ import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWh
 import { ignoreText } from '../records/todoCards'
 import './todoWidgets.css'
 
-/** "确定忽略" for a task of the given kind; true when the teacher confirmed. A tap outside cancels. */
+/** Asks before ignoring a task of the given kind; true when the teacher confirmed. A tap outside cancels. */
 export function showIgnoreDialog(agencyType: number): Promise<boolean> {
   const words = ignoreText(agencyType)
   return showDialogCupertinoWhite({

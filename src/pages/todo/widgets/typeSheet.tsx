@@ -1,7 +1,7 @@
 import { showChoiceSheet } from '@/components/choice-sheet/ChoiceSheet'
 import type { TodoTypeModel } from '../view-models/TodoFinishListProvider'
 
-/** Resolves with the entry tapped, or undefined for "取消" and a tap outside. */
+/** Resolves with the entry tapped, or undefined for cancel and a tap outside. */
 export async function showTypeSheet(types: readonly TodoTypeModel[]): Promise<TodoTypeModel | undefined> {
   const at = await showChoiceSheet(
     '请选择类型',

@@ -116,7 +116,7 @@ export class AddBankcardProvider extends ViewStateModel {
   /** A binding that timed out stays one submission: the retry under its request id is the check. */
   private readonly binding = new WriteSubmission()
 
-  /** "确定": binds the card with the code; true once bound. */
+  /** Binds the card with the code; true once bound. */
   confirm = async (): Promise<boolean> => {
     if (this.isBinding) return false
     if (this.fields.code === '') {

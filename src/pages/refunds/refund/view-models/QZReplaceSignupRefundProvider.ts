@@ -12,16 +12,16 @@ export const ALL_SEMESTERS = '全部学期'
 const blankToNull = (text: string | null | undefined) => (text ? text : null)
 
 /**
- * "代报名退款": the refund summary and the refund lines, loaded page by page with one shared filter, and
+ * The refunds of sign-ups made for families: the summary and the refund lines, loaded page by page with one shared filter, and
  * the semester choices of the filter.
  */
 export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
   private filter: RefundFilter
   readonly summary: RefundTab<RefundSummaryItem>
   readonly details: RefundTab<RefundDefiniteDetail>
-  /** "全部学期" first once loaded. */
+  /** The all-semesters choice first once loaded. */
   semesters: SemesterListModel[] = []
-  /** The filter header's text: "全部学期" until a semester is picked, even when the page opened on one. */
+  /** The filter header's text: all semesters until one is picked, even when the page opened on one. */
   semesterLabel = ALL_SEMESTERS
 
   constructor(semesterCode: string, agentId: string) {
@@ -66,7 +66,7 @@ export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
 
   /**
    * Semester `index` picked with `text` in the field: both lists with that name and semester. A semester
-   * without a code (as "全部学期") drops the semester filter.
+   * without a code (as the all-semesters choice) drops the semester filter.
    */
   pickSemester(index: number, text: string): Promise<void> {
     const semester = this.semesters[index]
@@ -95,7 +95,7 @@ export class QZReplaceSignupRefundProvider extends ViewModelNet<null> {
     return this.details.loadMore(this.filter)
   }
 
-  /** The filter's choices, asked for once; a failed request leaves "全部学期" alone. */
+  /** The filter's choices, asked for once; a failed request leaves the all-semesters choice alone. */
   async getSemesterList(): Promise<SemesterListModel[]> {
     if (this.semesters.length > 0) return this.semesters
     const res = await signUpSemesterService.getNowSemesterList()

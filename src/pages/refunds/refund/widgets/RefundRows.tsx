@@ -22,7 +22,7 @@ function RowButton({ onTap, children }: { onTap: () => void; children: ReactNode
 export const summaryRefundNote = (refundBalanceFlag: number | null) =>
   refundBalanceFlag === 1 ? '已全部退款到上学期余额' : '已退款'
 
-/** A child's row of "退款汇总": the child and its refunded total. */
+/** A child's row of the summary tab: the child and its refunded total. */
 export function SummaryRow({ item, onTap }: { item: RefundSummaryItem; onTap: () => void }) {
   return (
     <RowButton onTap={onTap}>
@@ -44,7 +44,7 @@ export function SummaryRow({ item, onTap }: { item: RefundSummaryItem; onTap: ()
   )
 }
 
-/** One refund's row of "退款明细". */
+/** One refund's row of the detail tab. */
 export function RefundDetailRow({ line, onTap }: { line: RefundDefiniteDetail; onTap: () => void }) {
   const status = refundStatusLook(line.refundStatus)
   const big: CSSProperties = { fontSize: 34, color: 'var(--qz-text)', fontWeight: 'bold' }

@@ -21,9 +21,9 @@ interface CreatedOrder {
 }
 
 /**
- * "确认订单" of a sign-up: what will be ordered, and "确认支付", which creates the cash order once and has
+ * The order confirmation of a sign-up: what will be ordered, and the pay button, which creates the cash order once and has
  * the host pay it. When the host reports the order this page gives way to its details; when it does not,
- * the next "确认支付" pays the same order again rather than creating another.
+ * the next tap on pay pays the same order again rather than creating another.
  */
 export class PaymentConfirmDetailProvider extends ViewStateModel {
   readonly data: ConfirmDetailData
@@ -37,7 +37,7 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
   private created: CreatedOrder | null = null
   /**
    * The cash order's submission: one that timed out is sent again under the same request id by the next
-   * "确认支付", which the server answers with the order it made, if it made one.
+   * tap on pay, which the server answers with the order it made, if it made one.
    */
   private readonly submission = new WriteSubmission(() => this.notifyListeners())
 

@@ -9,7 +9,7 @@ import type { SelectStudentPayVm } from '../view-models/SelectStudentPayVm'
 import { PayLineContent } from './PayLineRow'
 import '../fee.css'
 
-/** The chosen lines of the fee tab, each with "移除"; the tab's list itself, so the tab follows at once. */
+/** The chosen lines of the fee tab, each removable; the tab's list itself, so the tab follows at once. */
 export function showSelectStudentPayDialog(vm: SelectStudentPayVm): Promise<unknown> {
   return showChosenSheet('已选择课程或用餐', () => ({
     header: <Header vm={vm} />,

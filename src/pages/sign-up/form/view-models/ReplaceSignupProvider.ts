@@ -116,7 +116,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     return this.selectCourseIndex < 0 ? undefined : this.courseList[this.selectCourseIndex]
   }
 
-  /** The bottom bar shows "预报名" for a chosen course that has no price to show. */
+  /** A chosen course with no price to show is a pre-registration, and the bottom bar says so. */
   get isPreRegistration(): boolean {
     const course = this.chosenCourse
     return course !== undefined && !this.isMealTab && course.courseProduct.priceFlag !== 1
@@ -212,7 +212,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.notifyListeners()
   }
 
-  /** "查看已选内容 >": the chosen course's sheet with its confirmed content. */
+  /** Reopens the chosen course's sheet with its confirmed content. */
   reopenChosen(): void {
     if (this.savedCourseDetail === null || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
@@ -233,7 +233,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.notifyListeners()
   }
 
-  /** "确定" of the sheet; switching from another chosen course asks first. */
+  /** Confirms the sheet; switching from another chosen course asks first. */
   confirmSheet(): void {
     const i = this.sheetIndex
     if (i === null) return
@@ -271,12 +271,11 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.cells.tap(cell)
   }
 
-  /** "清空". */
   clearCells(): void {
     this.cells.clear()
   }
 
-  /** "确定" of the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
+  /** Confirms the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
   async confirmNewSheet(): Promise<void> {
     const i = this.newSheetIndex
     if (i === null || this.isSubmitting) return
@@ -316,7 +315,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.notifyListeners()
   }
 
-  /** "已选择" "课程 >": the saved choice of the chosen slot course, in its sheet. */
+  /** Reopens the saved choice of the chosen slot course in its sheet. */
   async reopenNewChosen(): Promise<void> {
     if (!this.noon.detailModel || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
@@ -413,7 +412,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     return null
   }
 
-  /** "立即报名"; ignored while a submit is under way. */
+  /** Submits the sign-up; ignored while a submit is under way. */
   signup = async (): Promise<void> => {
     if (this.isSubmitting) return
     const refusal = this.submitRefusal()

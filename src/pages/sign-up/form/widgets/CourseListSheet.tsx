@@ -240,7 +240,7 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   )
 }
 
-/** "您已选择【…】，切换后将清空已选择的内容". */
+/** Asks before a switch to another course clears what was chosen for the current one. */
 export function ChangeTipDialog({ vm }: { vm: ReplaceSignupProvider }) {
   return (
     <PageSheet label="切换课程" placement="center" onBack={() => vm.cancelChange()} className="qz-su__tip">

@@ -3,13 +3,13 @@ import type { MenuItem } from '../models/MenuItem'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
 import './formWidgets.css'
 
-/** The title a selector shows for its value: the first item without one, "请选择性别" for an empty one. */
+/** The title a selector shows for its value: the first item without one, the fallback for a value no item has. */
 export function selectTitle(items: readonly MenuItem[], value: string | null, title: string): string {
   if (value === null) return items[0]?.label ?? title
   return items.find((i) => i.value === value)?.label ?? title
 }
 
-/** A small drop-down selector; the item labelled "男" is suggested while nothing is chosen. */
+/** A small drop-down selector; a default item is suggested while nothing is chosen. */
 export function SelectWidget({
   items,
   value,

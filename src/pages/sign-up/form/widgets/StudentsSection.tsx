@@ -8,7 +8,7 @@ import { ExpandedTextField } from './ExpandedTextField'
 import { PageSheet } from './PageSheet'
 import './formWidgets.css'
 
-/** "选择报名学生（N）". */
+/** Opens the student picker and shows how many are chosen. */
 export function AddStudentsButton({ count, onTap }: { count: number; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap} className="qz-su__add-students">

@@ -16,7 +16,7 @@ export function OrangeTotal({ amount }: { amount: number }) {
   )
 }
 
-/** A sheet's "确定", or the grey state of a course that is full (2), closed (7) or withdrawn (0). */
+/** A sheet's confirm button, or the grey state of a course that is full (2), closed (7) or withdrawn (0). */
 export function SheetConfirmButton({
   status,
   busy = false,

@@ -35,7 +35,7 @@ export interface TipSpan {
 }
 
 /**
- * The page "新增学生" ("编辑学生" while a match is edited): name and phone first, then either the new
+ * The new-student page (titled as an edit while a match is edited): name and phone first, then either the new
  * student's grade, class and gender, or a match of the same name and phone taken over.
  */
 export class PaymentNewStudentProvider extends ViewStateModel {
@@ -147,7 +147,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     }
   }
 
-  /** "下一步": the same school's students of this name and phone, or the new student's details. */
+  /** The next step: the same school's students of this name and phone, or the new student's details. */
   next = async (): Promise<void> => {
     this.confirmChange()
     if (isRejectedPhone(this.phone)) {
@@ -247,7 +247,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     this.close(answer)
   }
 
-  /** "保存": a new registration (mode 2) or the chosen match taken over (mode 3). */
+  /** Saves a new registration (mode 2) or the chosen match taken over (mode 3). */
   save = async (): Promise<TipsRequest | null> => {
     // Every check again, gender included, whatever the grade and class say.
     this.confirmChange()
@@ -324,7 +324,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     return [gradeClass, plain('已有小孩'), red(name), plain('，请直接选择')]
   }
 
-  /** "确定" of the tips: true once the page has closed with a student. */
+  /** Confirms the tips: true once the page has closed with a student. */
   confirmTips = async (answer: AddNewStudentModel): Promise<boolean> => {
     if (this.mode === 3 && answer.type === 2) {
       const res = await this.busy(() => newStudentService.editStudent(this.editRequest(1)))
@@ -365,7 +365,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     this.handOver(student, answer)
   }
 
-  /** "不关联, 直接新增学生": registers although similar children exist. */
+  /** Registers although similar children exist, linking none of them. */
   registerAnyway = async (): Promise<void> => {
     const res = await this.busy(() =>
       newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: 1 }),

@@ -123,7 +123,7 @@ export function ResultView({
   )
 }
 
-/** The tips dialog: "取消" closes it, "确定" runs `onConfirm`, which closes it once it has succeeded. */
+/** The tips dialog: cancel closes it, confirm runs `onConfirm`, which closes it once it has succeeded. */
 export function showTipsDialog(
   spans: readonly TipSpan[],
   onConfirm: () => Promise<boolean>,

@@ -34,10 +34,10 @@ interface Poll {
 }
 
 /**
- * The make-up payment of chosen fee lines: "确认支付" starts the server task that creates the order,
+ * The make-up payment of chosen fee lines: the pay button starts the server task that creates the order,
  * the task is looked at once a second (one request at a time) until it has finished, and the created
  * order goes to the host's payment once. When the host reports the order, this page gives way to its
- * details; when it does not, the next "确认支付" pays the same order again rather than creating another.
+ * details; when it does not, the next tap on pay pays the same order again rather than creating another.
  */
 export class PaymentConfirmProvider extends ViewStateModel {
   /** A create request, the task, or the host's payment is under way. */
@@ -77,7 +77,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
     return this.isBusy || this.guard.isLocked
   }
 
-  /** "确认支付": ignored while anything is under way and for 3 seconds after a create request ends. */
+  /** The pay tap: ignored while anything is under way and for 3 seconds after a create request ends. */
   confirm = (): void => {
     if (this.isBusy || this.disposed) return
     this.guard.run(() => (this.created ? this.pay(this.created) : this.create()))

@@ -26,7 +26,7 @@ export function signedStudents(answer: ShoolStudentListModel | undefined): {
 }
 
 /**
- * "选择报名学生": the school's grades, the chosen students (one per student id) that the class lists, the
+ * The student picker: the school's grades, the chosen students (one per student id) that the class lists, the
  * search, the sheet and the new-student page all change, and the student to bring into view after a reload.
  */
 export class SelectStudentVm extends ViewModelNet<GradeClassModel[]> {
