@@ -25,7 +25,6 @@ export function openBannerPicture(images: readonly HomeworkImageType[], i: numbe
 }
 
 /** The pictures of a submission: a swiper with dots, a demo work with its view link. */
-
 export function ImageBanner({
   images,
   current,

@@ -13,5 +13,4 @@ export const filledPillColours = (active = true): CSSProperties => ({
 })
 
 /** The mark of a student whose class is still to be confirmed. */
-
 export const awaitingChip = 'qz-su__awaiting'
