@@ -89,8 +89,8 @@ export function MealOrderContentCountWidget({
 }
 
 /**
- * The status buttons of the bottom bar; "立即支付" filled, the others outlined. `isPaying`: the host is paying
- * the order, and "立即支付" says so.
+ * The status buttons of the bottom bar; the pay button filled, the others outlined. `isPaying`: the host is paying
+ * the order, and the pay button says so.
  */
 export function MealOrderContentBottomWidget({
   actions,
