@@ -23,7 +23,8 @@ function Introduction({ html }: { html: string }) {
 export default function MealOrderDetail({ productId, schoolName, schoolId }: MealProductArgs) {
   const vm = useViewModel(() => new MealOrderDetailProvider(productId))
 
-  // The sheet closes only by its cross, the next step or the back key; its state stays with the page either way.
+  // The sheet closes only by its cross, the next step or the back key; its state stays with the page either
+  // way.
   const goCalendar = () => {
     if (!vm.openCalendar()) return
     void showDialog<void>(

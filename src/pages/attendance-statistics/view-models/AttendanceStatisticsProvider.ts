@@ -79,7 +79,9 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
     void this.getAttendanceWeekMonth()
   }
 
-  /** Loads the period's lessons; the latest load wins. A failure clears the rows, the counts and the verdict. */
+  /**
+   * Loads the period's lessons; the latest load wins. A failure clears the rows, the counts and the verdict.
+   */
   async getAttendanceWeekMonth(): Promise<void> {
     const period = this.period
     if (!period) return

@@ -24,7 +24,9 @@ export interface ClockInPage {
   leave: () => void
 }
 
-/** The teacher clock-in of the class details page: the card's actions, the outcome dialogs, the exit check. */
+/**
+ * The teacher clock-in of the class details page: the card's actions, the outcome dialogs, the exit check.
+ */
 export class ClockInFlows {
   constructor(private readonly page: ClockInPage) {}
 

@@ -162,7 +162,6 @@ export class LoginConfirmProvider extends ViewStateModel {
     this.leaveOnce()
   }
 
-  /** The AI screen's main button. */
   aiMain = (): void => {
     switch (this.aiStatus) {
       case -1:

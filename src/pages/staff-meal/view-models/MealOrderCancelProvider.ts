@@ -56,7 +56,8 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
 
   /**
    * Confirming reloads the days and, at the same time, cancels the chosen ones; `onDone` runs only after a
-   * successful cancellation, once the toast and the event are out. A second run while one is under way does nothing.
+   * successful cancellation, once the toast and the event are out. A second run while one is under way does
+   * nothing.
    */
   async confirmCancel(ids: number[], onDone: () => void): Promise<void> {
     if (this.isCancelling || ids.length === 0) return

@@ -10,7 +10,10 @@ import type { MealOrderCommitModel } from '../records/MealOrderCommitModel'
 /** The order status of a cancelled order. */
 const CANCELLED = -1
 
-/** One submission of a booking: it creates the order, or shows its own failure toast (never the server's text). */
+/**
+ * One submission of a booking: it creates the order, or shows its own failure toast (never the server's
+ * text).
+ */
 export class MealOrderConfirmPorvider {
   model: MealOrderCommitModel | null = null
 

@@ -71,8 +71,8 @@ export class MealOrderConfirmViewModel extends ViewStateModel {
   }
 
   /**
-   * Submits the order. With a weekend day among the meals the teacher is asked first (`confirmWeekend`), and the
-   * 3-second gate stays out of it; either way one submission runs at a time.
+   * Submits the order. With a weekend day among the meals the teacher is asked first (`confirmWeekend`), and
+   * the 3-second gate stays out of it; either way one submission runs at a time.
    */
   async tapSubmit(confirmWeekend: () => Promise<boolean>): Promise<void> {
     if (this.mealCount < 1) return

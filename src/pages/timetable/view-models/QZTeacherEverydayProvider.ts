@@ -141,7 +141,9 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
     return this.calculateCount(days)
   }
 
-  /** Appends the month after `topMonth`; the row count of the days it brought. A failed pull keeps the list. */
+  /**
+   * Appends the month after `topMonth`; the row count of the days it brought. A failed pull keeps the list.
+   */
   onLoad = async (topMonth: number): Promise<number> => {
     this.step(1, topMonth)
     const res = await this.request()

@@ -15,7 +15,9 @@ export interface RollCallBottomBarProps {
   onConfirm: () => void | Promise<unknown>
 }
 
-/** Cancel, the optional quality-course button and the main button, following the number of selected students. */
+/**
+ * Cancel, the optional quality-course button and the main button, following the number of selected students.
+ */
 export function RollCallBottomBar({
   provider,
   type,
