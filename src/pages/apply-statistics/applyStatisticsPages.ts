@@ -24,7 +24,7 @@ export function openStudentList(args: ApplyClassArgs & { schoolName: string | nu
 
 const QzApplyClassDetail = lazy(() => import('./class-detail/QzApplyClassDetail'))
 
-/** "班级详情" of one class, from its registered-student list. */
+/** One class's sign-up detail, reached from its registered-student list. */
 export function openClassDetail(args: ApplyClassArgs): Promise<unknown> {
   const { schoolId, gradeId, className, semesterCode } = args
   return qzRoute.push(

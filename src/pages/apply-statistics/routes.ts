@@ -30,7 +30,7 @@ export function situationPage(): ReactElement {
   return suspendedPage(QzStuApplicationSituation, {})
 }
 
-/** "报名学生明细" of one quality course, which only the course statistics open. */
+/** The signed-up students of one quality course, which only the course statistics open. */
 export function applyStudentDetailPage(args: ApplyStudentDetailArgs): ReactElement {
   return suspendedPage(ApplyStudentDetail, args)
 }

@@ -37,7 +37,7 @@ function ApprovalRecordBody({ vm, type }: { vm: ApprovalRecordProvider; type: Su
   )
 }
 
-/** "审批记录" of make-ups: the supervisor's waiting and decided applications; a tap on a tab reloads it. */
+/** The supervisor's waiting and decided make-up applications; a tap on a tab reloads it. */
 export default function ApprovalRecord() {
   const vm = useViewModel(() => new ApprovalRecordProvider())
   const [index, setIndex] = useState(0)

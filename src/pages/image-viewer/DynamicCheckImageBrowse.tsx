@@ -20,7 +20,7 @@ export interface DynamicCheckImageBrowseProps {
   clock?: GestureClock
 }
 
-/** The long-press sheet; resolves true for "保存". */
+/** The long-press sheet; resolves true when the teacher chooses to save. */
 function askSave(): Promise<boolean> {
   return showDialog<boolean>(
     (handle) => (
@@ -54,7 +54,7 @@ function goBack(fromNative: number | null | undefined): void {
 
 /**
  * The full-screen pager of a post's pictures: the counter and the back arrow over it, zoom on double tap
- * and pinch, "保存" on a long press. Taps and slides do not close it. The counter and arrow show once the
+ * and pinch, saving on a long press. Taps and slides do not close it. The counter and arrow show once the
  * opening picture has loaded or failed.
  */
 export function DynamicCheckImageBrowse({

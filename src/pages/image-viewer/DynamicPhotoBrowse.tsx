@@ -11,7 +11,7 @@ export interface DynamicPhotoBrowseProps {
   clock?: GestureClock
 }
 
-/** "查看图集": a moment's pictures, opened from a card, the details page or the host. */
+/** A moment's pictures, opened from a card, the details page or the host. */
 export default function DynamicPhotoBrowse({
   photoIndex,
   photoList,

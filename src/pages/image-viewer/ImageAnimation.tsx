@@ -20,7 +20,6 @@ export interface ImageAnimationProps {
   imageUrl: string
   /** The shared-element tag; the picture flies from the thumbnail that carries the same tag. */
   heroTag?: string | null
-  /** The accessible name of the picture. */
   alt?: string
   /** Set by a pager around this page: sideways drags go to it, and the picture slides out only up or down. */
   pager?: PageDrag | null

@@ -35,7 +35,10 @@ function GroupRow({ group, last }: { group: CourseQualityProductStudentModel; la
   )
 }
 
-/** "备课详情" of a coding product: what to get ready before class, and the courses' student accounts. */
+/**
+ * The lesson preparation of a coding product: what to get ready before class, and the courses' student
+ * accounts.
+ */
 export default function ProgrammeLessionPreparelView({ qualityProductId }: { qualityProductId: number }) {
   const vm = useViewModel(() => new QZProgrammeLessionPrepareProvider(qualityProductId))
   return (

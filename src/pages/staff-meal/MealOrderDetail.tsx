@@ -19,11 +19,12 @@ function Introduction({ html }: { html: string }) {
   return <ServerHtml html={html} aria-label="商品介绍" className="qz-smeal__intro" />
 }
 
-/** One work-meal product, its description, and the booking sheet behind "立即预定". */
+/** One work-meal product, its description, and the booking sheet behind the booking button. */
 export default function MealOrderDetail({ productId, schoolName, schoolId }: MealProductArgs) {
   const vm = useViewModel(() => new MealOrderDetailProvider(productId))
 
-  // The sheet closes only by its cross, "下一步" or the back key; its state stays with the page either way.
+  // The sheet closes only by its cross, the next step or the back key; its state stays with the page either
+  // way.
   const goCalendar = () => {
     if (!vm.openCalendar()) return
     void showDialog<void>(

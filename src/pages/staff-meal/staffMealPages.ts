@@ -49,7 +49,7 @@ export function openMealOrderContent(orderId: number): Promise<unknown> {
   return qzRoute.push(orderDetails(orderId))
 }
 
-/** Puts "订单详情" in place of the page on top, so that back returns to the page below it. */
+/** Puts the order's details in place of the page on top, so that back returns to the page below it. */
 export function replaceByMealOrderContent(orderId: number): Promise<unknown> {
   return qzRoute.pushReplacement(orderDetails(orderId))
 }

@@ -1,4 +1,4 @@
-/** Account types by their names on the identity cards: 1 个人账户, 2 企业账户, 3 个体户账户. */
+/** An account type's name as the identity cards show it. */
 export function accountTypeName(accountType: number | null): string {
   return accountType === 1
     ? '个人账户'

@@ -20,7 +20,10 @@ export interface AuthenticationInfoMinProps {
   collectionChannelId: number
 }
 
-/** "认证信息" of a Minsheng wallet: the bound account with its number masked, and the way to change it. */
+/**
+ * The verification info of a Minsheng wallet: the bound account with its number masked, and the way to change
+ * it.
+ */
 export default function AuthenticationInfoMin({
   bankModel,
   collectionChannelId,

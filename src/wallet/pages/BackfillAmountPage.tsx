@@ -36,7 +36,9 @@ const input: CSSProperties = {
   ...tallField,
 }
 
-/** What the resend label reads: the seconds left once the countdown has ticked, else "重新发送". */
+/**
+ * What the resend label reads: the seconds left once the countdown has ticked, else the plain resend text.
+ */
 function resendLabel(countdown: CountdownTimer): string {
   return countdown.running && countdown.seconds < countdown.from
     ? `${countdown.seconds}s后重新发送`

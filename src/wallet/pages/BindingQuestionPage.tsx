@@ -23,7 +23,7 @@ const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
   ],
 ]
 
-/** The frequent problems of card binding ("常见问题"); nothing is loaded. */
+/** The frequent problems of card binding; nothing is loaded. */
 export default function BindingQuestionPage() {
   return (
     <div className="qz-wallet__page qz-wallet__page--white">

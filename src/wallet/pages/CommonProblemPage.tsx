@@ -9,7 +9,7 @@ const QUESTIONS: ReadonlyArray<readonly [string, string]> = [
   ['Q：提现有金额限制吗？', 'A：单笔申请最少 10 元、最多 100 万，可多次申请。'],
 ]
 
-/** The frequent questions about withdrawals ("常见问题"), the same for every wallet; fixed texts. */
+/** The frequent questions about withdrawals, the same for every wallet; fixed texts. */
 export default function CommonProblemPage() {
   return (
     <div className="qz-wallet__page qz-wallet__page--white">

@@ -36,7 +36,7 @@ const TYPES: ReadonlyArray<readonly [string, number]> = [
   ['企业账户', 2],
 ]
 
-/** "开通钱包" of a Minsheng wallet, or "修改认证信息" of its bound account: one form, one request. */
+/** Opening a Minsheng wallet, or changing its bound account's verification: one form, one request. */
 export default function OpenWalletMin({
   settleType,
   bankModel = null,

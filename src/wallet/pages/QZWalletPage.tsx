@@ -18,7 +18,7 @@ import { WalletViewModel } from '../view-models/WalletViewModel'
 // a launch into the page loads them with its warm-up, so that its first frame draws them.
 export const homeBody = deferredModule(() => import('./walletHomeBody'))
 
-/** "我的钱包": the open wallet's balance or status, its records, the switch between wallets. */
+/** The open wallet's balance or status, its records, the switch between wallets. */
 export default function QZWalletPage() {
   const vm = useViewModel(() => new WalletViewModel())
   const [amountVisible, setAmountVisible] = useState(true)

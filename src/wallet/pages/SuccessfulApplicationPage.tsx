@@ -6,7 +6,7 @@ import '../parts/walletParts.css'
 import './successfulApplicationPage.css'
 
 /**
- * The confirmation of a submitted withdrawal. It replaces the withdrawal page, so "返回" lands on the
+ * The confirmation of a submitted withdrawal. It replaces the withdrawal page, so going back lands on the
  * page below that one.
  */
 export default function SuccessfulApplicationPage() {

@@ -12,7 +12,7 @@ import { openBankPage } from '../route/openBankPage'
 import { checkForm, takeRowTexts } from '../view-models/bindingBankCode'
 import type { BindingBankProvider } from '../view-models/BindingBankProvider'
 
-// The bank binding page's taps: dialogs, the pickers and "下一步".
+// The bank binding page's taps: dialogs, the pickers and the next step.
 
 export async function leave(): Promise<void> {
   if (await confirmLeave()) BackMethod.back()
@@ -37,7 +37,7 @@ export async function pickBank(
   if (bank) vm.chooseBank(bank)
 }
 
-/** "下一步": the checks, the confirmation, the binding and, after repeated failures, the help. */
+/** The next step: the checks, the confirmation, the binding and, after repeated failures, the help. */
 export async function next(vm: BindingBankProvider): Promise<void> {
   blurFocus()
   const problem = checkForm(vm)

@@ -26,7 +26,7 @@ function StepMark({ label, done }: { label: string; done: boolean }) {
   )
 }
 
-/** "身份验证" then "绑定银行卡"; past the identity step every mark is done. */
+/** The identity step then the bank card step; past the identity step every mark is done. */
 function StepBar({ step }: { step: OpeningStep }) {
   const past = step !== 0
   return (

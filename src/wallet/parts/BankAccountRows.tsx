@@ -4,7 +4,10 @@ import { digitsOnly } from './useWalletField'
 
 export const FIELD_ERROR_STYLE = { fontSize: 11, color: 'var(--qz-orange-strong)' }
 
-/** "银行账户" (digits; each pause in typing looks the bank up) over "开户行" (opens the bank picker). */
+/**
+ * The account number (digits; each pause in typing looks the bank up) over the bank row (opens the bank
+ * picker).
+ */
 export function BankAccountRows({
   controller,
   bankName,

@@ -25,8 +25,8 @@ function Illustration({ firm }: { firm: boolean }) {
 }
 
 /**
- * "身份类型" over the account type's name in bold blue, with the person's tax note; with `onTap` the card
- * is a button (an arrow after the name) that opens the type choice.
+ * The identity-type heading over the account type's name in bold blue, with the person's tax note; with
+ * `onTap` the card is a button (an arrow after the name) that opens the type choice.
  */
 export function IdentityTypeCard({
   typeName,

@@ -3,14 +3,14 @@ import './walletParts.css'
 
 export const NOT_FILLED = '未填写'
 
-/** A value as an information row shows it: absent, empty or the text "null" reads "未填写". */
+/** A value as an information row shows it: absent, empty or the text "null" reads as not filled in. */
 export function shownText(value: string | null | undefined): string {
   return value === null || value === undefined || value === '' || value === 'null' ? NOT_FILLED : value
 }
 
 /**
  * A label with its value right-aligned, both light grey; with `eye`, the mark that shows or hides the
- * full number follows the value (never after "未填写").
+ * full number follows the value (never after the not-filled-in text).
  */
 export function InfoRow({
   label,

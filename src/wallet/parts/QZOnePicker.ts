@@ -5,7 +5,7 @@ export interface QZOnePicker {
   title: string
   entries: readonly string[]
   initialIndex: number
-  /** Called on "确定" only, with the chosen index and its entry. */
+  /** Called only when the teacher confirms, with the chosen index and its entry. */
   onConfirm: (index: number, entry: string) => void
 }
 

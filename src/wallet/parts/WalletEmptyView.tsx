@@ -10,7 +10,7 @@ export interface WalletEmptyViewProps {
   bank: WalletType
   walletName: string
   onSwitch: () => void
-  /** "立即开通" (Ping An) or "立即绑定" (Minsheng). */
+  /** Opens a Ping An wallet or binds a Minsheng one. */
   onOpen: () => void
 }
 

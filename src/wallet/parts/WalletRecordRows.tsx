@@ -10,7 +10,7 @@ const TIME_FORMAT = 'yyyy-MM-dd HH:mm'
 
 /**
  * Ping An and Minsheng ("blue"): rows in a white box on a grey panel, amounts blue or orange below zero,
- * the balance after "余额  ". ABC: a white list with a dot per row, dark grey or red below zero.
+ * the balance after its label. ABC: a white list with a dot per row, dark grey or red below zero.
  */
 export type RecordStyle = 'blue' | 'abc'
 

@@ -1,7 +1,7 @@
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 
-/** The last question before a bank account is bound for good; true for "确定". */
+/** The last question before a bank account is bound for good; true when the teacher confirms. */
 export function confirmBinding(): Promise<boolean> {
   return showDialogCupertinoWhite({
     title: '银行账户绑定后不可修改',
@@ -10,7 +10,9 @@ export function confirmBinding(): Promise<boolean> {
   })
 }
 
-/** After too many failed bindings: the frequent problems of card binding, on "立即查看". */
+/**
+ * After too many failed bindings: the frequent problems of card binding, when the teacher asks to see them.
+ */
 export async function offerBindingHelp(): Promise<void> {
   const look = await showDialogCupertinoWhite({
     content: '亲，您绑卡是否遇到问题？您可点击立即查看，前往查看常见问题',

@@ -2,7 +2,10 @@ import { DialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
 import './walletParts.css'
 
-/** "您已提交过身份信息，是否重新认证?": true for "确定"; a tap outside leaves it open, the back key is "暂不". */
+/**
+ * Whether to verify an identity already submitted again: true when the teacher confirms; a tap outside leaves
+ * it open, the back key declines.
+ */
 export async function confirmReauthentication(): Promise<boolean> {
   const confirmed = await showDialog<boolean>(
     () => (

@@ -4,8 +4,9 @@ import { showDialog } from '@/components/dialogs/showDialog'
 import './walletParts.css'
 
 /**
- * The refusal inside a successful answer: the message and the error code, with "联系客服" (the host's
- * online customer service) and "暂不处理". A tap outside leaves it open; the back key closes it with no choice.
+ * The refusal inside a successful answer: the message and the error code, with a way to the host's
+ * online customer service and one to put it off. A tap outside leaves it open; the back key closes it with no
+ * choice.
  */
 export async function showErrorPopout(message: string, errorCode: string | null): Promise<void> {
   const choice = await showDialog<boolean>(

@@ -9,7 +9,7 @@ export interface SheetRow {
   selected?: boolean
 }
 
-/** A bottom list of choices over a grey gap and "取消"; the index of the chosen row, or null. */
+/** A bottom list of choices over a grey gap and a cancel row; the index of the chosen row, or null. */
 export async function showListSheet(rows: readonly SheetRow[]): Promise<number | null> {
   const chosen = await showDialog<number | null>(
     ({ close }) => (

@@ -34,7 +34,7 @@ export function certificateIndex(code: number | null): number {
 export const ID_CARD_PATTERN =
   /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/
 
-/** Why "下一步" stopped, in the order the checks run. */
+/** Why the next step stopped, in the order the checks run. */
 export type FormProblem = '请正确填写信息' | '请输入正确的身份证号' | '请选择开户行'
 
 export { BIND_OK } from './BindingFailures'
@@ -48,7 +48,7 @@ export const hasFirm = (accountType: number) => accountType === 2 || accountType
  */
 export class BindingBankProvider extends ViewStateModel {
   holderName: string | null = null
-  /** As stored (masked by the server) until "下一步" copies the typed text in. */
+  /** As stored (masked by the server) until the next step copies the typed text in. */
   idNum: string | null = null
   /** Fetched on the first reveal; kept in memory for the page's life only. */
   fullIdNum: string | null = null
@@ -146,7 +146,9 @@ export class BindingBankProvider extends ViewStateModel {
     this.idNumController.setInputFormat(this.idPattern)
   }
 
-  /** The certificate number's first-focus wipe: the number is typed anew, so the ID-card pattern holds again. */
+  /**
+   * The certificate number's first-focus wipe: the number is typed anew, so the ID-card pattern holds again.
+   */
   onIdNumCleared = (): void => {
     this.idPattern = ID_CARD_PATTERN
     this.idNumController.setInputFormat(ID_CARD_PATTERN)

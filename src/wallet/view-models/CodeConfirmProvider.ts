@@ -62,7 +62,7 @@ export class CodeConfirmProvider extends ViewStateModel {
     }
   }
 
-  /** "确定" of the leave dialog: the wallet home reloads when this page came from it. */
+  /** Confirming the leave dialog: the wallet home reloads when this page came from it. */
   leave(): void {
     leaveVerification(this)
   }

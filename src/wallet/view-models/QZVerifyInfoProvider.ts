@@ -41,7 +41,10 @@ export class QZVerifyInfoProvider extends ViewModelNet<VerifyInfoModel> {
     return full
   }
 
-  /** "修改身份认证信息": the opening starts over for the record's account type, unless refused. */
+  /**
+   * Changing the identity verification: the opening starts over for the record's account type, unless
+   * refused.
+   */
   async cancellationWallet(): Promise<void> {
     if (this.isCancelling) return
     this.isCancelling = true

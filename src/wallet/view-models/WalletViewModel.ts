@@ -138,7 +138,7 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
     return { names, index: Math.max(0, names.lastIndexOf(this.currentWallet.walletName)) }
   }
 
-  /** "认证信息": the Minsheng verification info, or the Ping An verification-info page by its name. */
+  /** The verification info: the Minsheng one, or the Ping An verification-info page by its name. */
   openVerifyInfo(): void {
     if (this.currentWallet.bank === WalletType.minSheng) {
       const bankModel =

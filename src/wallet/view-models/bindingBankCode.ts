@@ -216,7 +216,7 @@ export async function revealNumber(vm: BindingBankProvider, kind: 'id' | 'bank')
   vm.notifyListeners()
 }
 
-/** The checks of "下一步" on the rows' texts, in order; null when the form may be sent. */
+/** The checks of the next step on the rows' texts, in order; null when the form may be sent. */
 export function checkForm(vm: BindingBankProvider): FormProblem | null {
   const required = [vm.nameController, vm.idNumController, vm.bankNumController]
   if (hasFirm(vm.accountType)) required.push(vm.creditController, vm.firmController)

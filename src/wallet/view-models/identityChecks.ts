@@ -81,7 +81,7 @@ export type IdentityProblem = { kind: 'toast' | 'hint'; text: string }
 
 const filled = (f: FieldValue) => f.text !== '' && !f.hasError
 
-/** The checks of "下一步", in order; null when the identity may be submitted. */
+/** The checks of the next step, in order; null when the identity may be submitted. */
 export function checkIdentity(form: IdentityForm): IdentityProblem | null {
   const toast = (text: string): IdentityProblem => ({ kind: 'toast', text })
   const hint = (text: string): IdentityProblem => ({ kind: 'hint', text })

@@ -29,7 +29,7 @@ export function goOnAfterVerification(
   fireWalletEvent(new RefreshWalletEvent())
 }
 
-/** "确定" of a verification's leave dialog: the wallet home reloads when the page came from it. */
+/** Confirming a verification's leave dialog: the wallet home reloads when the page came from it. */
 export function leaveVerification({ pathwayType }: VerificationRoute): void {
   if (pathwayType === 0) fireWalletEvent(new RefreshWalletEvent())
   BackMethod.back()

@@ -16,11 +16,11 @@ export interface WalletTarget {
 export interface ActionDialog {
   title: string
   text: string
-  /** "取消" beside "确定". */
+  /** A cancel button beside the confirming one. */
   cancel: boolean
 }
 
-/** What the main button ("提现", "立即绑定", "立即前往") does, by the bind status and the bank. */
+/** What the main button (withdraw, bind or go on) does, by the bind status and the bank. */
 export type MainAction =
   /** `sendsSmsCode`: ask the ABC service to send the SMS code (with the target's channel) on the way. */
   | { kind: 'open'; dialog: ActionDialog | null; target: WalletTarget; sendsSmsCode?: boolean }

@@ -4,7 +4,7 @@ export const NO_FEE = '--'
 
 /** What the amount panel shows for the text typed so far. */
 export interface AmountState {
-  /** The "提现" button is blue. */
+  /** The withdraw button is blue. */
   valid: boolean
   /** The inline error line; null hides it. */
   error: string | null

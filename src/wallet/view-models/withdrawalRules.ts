@@ -37,7 +37,9 @@ export function amountState(text: string, balance: number): AmountState {
   return { valid: error === null, error, clearShown: true, fee: feeLabel(amount) }
 }
 
-/** Why "提现" sends nothing (a toast), or null when the amount may go; empty text gives '' (no toast). */
+/**
+ * Why a withdrawal sends nothing (a toast), or null when the amount may go; empty text gives '' (no toast).
+ */
 export function withdrawalRefusal(text: string, balance: number): string | null {
   if (text === '') return ''
   const amount = amountOf(text)

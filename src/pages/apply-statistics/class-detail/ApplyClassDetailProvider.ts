@@ -8,7 +8,7 @@ import { type ClassQuery } from '../api/applyClassService'
 import type { ApplyClassDetailModel } from '../records/ApplyClassDetailModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 
-/** "班级详情": one class record, loaded once; a new load needs a new page. */
+/** One class record, loaded once; a new load needs a new page. */
 export class ApplyClassDetailProvider extends ViewModelNet<ApplyClassDetailModel> {
   errorMessage = '加载失败'
   semesterList: SemesterListModel[] = []

@@ -86,7 +86,7 @@ const COURSE_BADGES: Record<number, Badge> = {
   3: { text: '已结课', tone: 'grey' },
 }
 
-/** A course row of a tab, or null when "已报名" hides a course without valid lessons. */
+/** A course row of a tab, or null where the signed-up tab hides a course without valid lessons. */
 export function courseRow(c: ApplyCourseModel, label: StatusLabel): ItemRow | null {
   if (label === '已报名' && c.orderValidCourseLessonCount === 0) return null
   const left = c.remainingCourseLessonCount
@@ -100,7 +100,7 @@ export function courseRow(c: ApplyCourseModel, label: StatusLabel): ItemRow | nu
   }
 }
 
-/** A meal row of a tab, or null when "已报名" hides a meal without ordered portions. */
+/** A meal row of a tab, or null where the signed-up tab hides a meal without ordered portions. */
 export function mealRow(m: ApplyMealModel, label: StatusLabel): ItemRow | null {
   if (label === '已报名' && m.orderMealQuantity === 0) return null
   const owing = (m.oweMealQuantity ?? 0) > 0

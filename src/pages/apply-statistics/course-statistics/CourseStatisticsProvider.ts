@@ -4,7 +4,7 @@ import { courseStatisticsService } from '../api/courseStatisticsService'
 import type { CourseStatistcsModel } from '../records/CourseStatisticsModels'
 import { SchoolTermProvider } from '../situation/SchoolTermProvider'
 
-/** "素质课名单汇总": a school's quality courses with their enrolment, in the semester its situation names. */
+/** A school's quality courses with their enrolment, in the semester its situation names. */
 export class CourseStatisticsProvider extends SchoolTermProvider {
   courseList: CourseStatistcsModel[] = []
   private courseSeq = 0

@@ -121,7 +121,7 @@ export class SpreadsheetExport {
     this.onChange()
   }
 
-  /** A new situation record: the bar offers "数据导出" again. */
+  /** A new situation record has no exported file yet, so the bar offers the export again. */
   reset(): void {
     this.fileExists = false
   }

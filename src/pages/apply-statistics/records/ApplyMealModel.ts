@@ -6,7 +6,6 @@ export class ApplyMealModel {
   mealName: string | null = null
   mealRemainNum: number | null = null
   orderMealQuantity: number | null = null
-  /** Meals owed. */
   oweMealQuantity: number | null = null
   status: number | null = null
   /** The amount owed, in yuan. */

@@ -1,7 +1,7 @@
 import type { ClassApplyList } from '../records/StuApplySituationModel'
 import { SchoolTermProvider } from './SchoolTermProvider'
 
-/** "学生报名情况": one school's sign-ups in one semester, with school and semester switches. */
+/** One school's sign-ups in one semester, with school and semester switches. */
 export class StuApplicationSituationProvider extends SchoolTermProvider {
   classList: ClassApplyList[] = []
 

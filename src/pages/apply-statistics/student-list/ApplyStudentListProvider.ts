@@ -15,7 +15,7 @@ export interface KindState {
   list: EnrollCourseGroupList[]
 }
 
-/** "报名学生名单": the class record for the card, and each tab's grouped list with its own state. */
+/** The class record for the card, and each tab's grouped list with its own state. */
 export class ApplyStudentListProvider extends ViewModelNet<ApplyClassDetailModel> {
   errorMessage = '加载失败'
   classModel: ApplyClassDetailModel | null = null

@@ -5,7 +5,7 @@ import { showDialog } from '@/components/dialogs/showDialog'
 import { ServerHtml } from '@/components/server-html/ServerHtml'
 import './applyStatistics.css'
 
-/** The subsidy explanation, sanitised HTML, closed by "我知道了". */
+/** The subsidy explanation, sanitised HTML; its one button closes it. */
 export function showSubsidesThat(html: string, onClose: () => void = () => {}): Promise<unknown> {
   return showDialog((handle) => (
     <div className="qz-as__dialog" role="dialog" aria-label="说明">

@@ -14,7 +14,7 @@ export function getName(name: string | null): string {
 
 type LoadState = 'loading' | 'ok' | 'none' | 'failed'
 
-/** "学生欠费统计" of one school and semester; empty codes leave the choice to the server. */
+/** The students' arrears of one school and semester; empty codes leave the choice to the server. */
 export class ArrearyStatisticsProvider extends ViewStateModel {
   semesterCode = ''
   schoolId = ''

@@ -52,7 +52,8 @@ abstract class DetailsProvider<M> extends ViewStateModel {
       this.apply(res.data)
       this.viewState = ViewState.succeed
     } catch (e) {
-      // An answer the page cannot show is no answer: the teacher sees "暂无数据" rather than a half page.
+      // An answer the page cannot show is no answer: the teacher sees the empty state rather than a half
+      // page.
       console.error('attendance details', e)
       this.viewState = ViewState.error
     }

@@ -33,7 +33,7 @@ export function rowAction(row: StatisticsRow): RowAction {
   return row.buzzStatus === 1 || row.buzzStatus === 2 ? 'cancel' : 'makeUp'
 }
 
-/** "与张三,李四老师共同打卡" under a lesson clocked in together; null for the others. */
+/** The co-teachers' line under a lesson clocked in together; null for the others. */
 export function coTeacherLine(row: StatisticsRow): string | null {
   if (row.buzzStatus !== 2) return null
   return `与${row.otherTeacherList.map((t) => t.teacherName).join(',')}老师共同打卡`
@@ -79,7 +79,9 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
     void this.getAttendanceWeekMonth()
   }
 
-  /** Loads the period's lessons; the latest load wins. A failure clears the rows, the counts and the verdict. */
+  /**
+   * Loads the period's lessons; the latest load wins. A failure clears the rows, the counts and the verdict.
+   */
   async getAttendanceWeekMonth(): Promise<void> {
     const period = this.period
     if (!period) return

@@ -43,7 +43,7 @@ function Arrow({ direction }: { direction: 'left' | 'right' }) {
   )
 }
 
-/** The school row, the "周"/"月" segment and the period between its arrows; reports every change. */
+/** The school row, the week/month segment and the period between its arrows; reports every change. */
 export function AttendanceStatisticsSchool(props: AttendanceStatisticsSchoolProps) {
   const onChange = useRef(props.onChange)
   onChange.current = props.onChange

@@ -6,7 +6,9 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import './attendanceWidgets.css'
 
-/** The frame of both details pages: the back step answers true, then loading, "暂无数据" or the content. */
+/**
+ * The frame of both details pages: the back step answers true, then loading, the empty state or the content.
+ */
 export function DetailsFrame({
   title,
   vm,

@@ -39,7 +39,7 @@ export class OwnRecordModel {
     return m
   }
 
-  /** The time under "申请时间：": the application's own when sent, else the one time the row carries. */
+  /** The application time a row shows: the application's own when sent, else the one time the row carries. */
   get appliedAt(): number {
     return this.dateCreated ?? this.approveTime
   }

@@ -9,14 +9,14 @@ import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showPictureToast } from '@/components/toast/pictureToast'
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 
-/** "补卡申请": the lesson's make-up check, the time the teacher names, and the application. */
+/** The lesson's make-up check, the time the teacher names, and the application. */
 export class CardReplacementApplicationProvider extends ViewModelNet<null> {
   clockCheckModel: TeacherClockCheckModel | null = null
   /** The confirmed time as decimal epoch milliseconds; empty until one is confirmed in the picker. */
   selectedTime = ''
   isSubmitting = false
   private readonly submission = new WriteSubmission()
-  /** Once the server has the application the page is closing: "提交" stays locked. */
+  /** Once the server has the application the page is closing: submitting stays locked. */
   private isSubmitted = false
   private seq = 0
 
@@ -69,8 +69,8 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
   }
 
   /**
-   * Files the application once, however often "提交" is tapped; on success the page closes with true. One
-   * that timed out is sent again under the same request id by the next "提交", which the server answers
+   * Files the application once, however often submit is tapped; on success the page closes with true. One
+   * that timed out is sent again under the same request id by the next submit, which the server answers
    * with its first answer.
    */
   async submit(remark: string): Promise<void> {

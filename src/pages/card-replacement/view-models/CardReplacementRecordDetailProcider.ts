@@ -14,7 +14,7 @@ export const statusTexts: Record<number, string> = {
   4: '取消',
 }
 
-/** One make-up application; from "待处理" the supervisor approves or refuses it. */
+/** One make-up application; opened from the waiting tab, the supervisor approves or refuses it. */
 export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplacementRecordDetailModel | null> {
   isDeciding = false
   private seq = 0

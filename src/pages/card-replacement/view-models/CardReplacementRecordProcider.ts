@@ -4,7 +4,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { OwnRecordModel } from '../records/CardReplacementRecordModel'
 import { MakeUpPages } from './pagedList'
 
-/** "补卡记录": the teacher's own make-up applications. */
+/** The teacher's own make-up applications. */
 export class CardReplacementRecordProcider extends ViewModelNet<MakeUpPages<OwnRecordModel>> {
   constructor() {
     super()

@@ -18,13 +18,15 @@ export interface ClockInPage {
   vm: QZClassDetailsProvider
   /** Reloads the lesson shown, with the loading dialog. */
   reload: () => Promise<void>
-  /** The roll-call button handler, for the exit dialog's "学生签到" and "学生请假". */
+  /** The roll-call button handler, for the exit dialog's sign-in and leave buttons. */
   startRollCall: (operation: RollCallType) => void
   /** Leaves the page by the back step. */
   leave: () => void
 }
 
-/** The teacher clock-in of the class details page: the card's actions, the outcome dialogs, the exit check. */
+/**
+ * The teacher clock-in of the class details page: the card's actions, the outcome dialogs, the exit check.
+ */
 export class ClockInFlows {
   constructor(private readonly page: ClockInPage) {}
 
@@ -53,7 +55,7 @@ export class ClockInFlows {
     }
   }
 
-  /** The "取消" link of a pending make-up application. */
+  /** The cancel link of a pending make-up application. */
   async tapWithdrawLink(view: ClockCardView): Promise<void> {
     if (view.isLocked) return showKefuDialog()
     if (!this.vm.isAgentTeacherToast()) return

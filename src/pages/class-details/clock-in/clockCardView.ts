@@ -16,7 +16,7 @@ export interface ClockCardView {
   /** The button's fill before the payroll lock greys it. */
   buttonColor: string
   action: ClockCardAction
-  /** State 5: the "取消" link that withdraws the make-up application. */
+  /** State 5: the cancel link that withdraws the make-up application. */
   hasWithdrawLink: boolean
   /** Drawn grey: only for lock 1. */
   isGreyed: boolean

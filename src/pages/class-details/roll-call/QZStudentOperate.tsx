@@ -59,7 +59,7 @@ function pageItems(regular: readonly unknown[], quality: readonly unknown[]): It
   return items
 }
 
-// "全选" selects, "反选" inverts the regular list.
+// The flag is what checkAll takes: true selects all, false inverts the regular list.
 const SELECT_ALL_BUTTONS = [
   ['全选', true],
   ['反选', false],
@@ -291,7 +291,7 @@ function SearchEntry({ onTap }: { onTap: () => void }) {
 const loadFailed = () => <QZErrorWidget text="加载失败" />
 
 /**
- * "学生签到" / "学生签退" / "学生请假": the roll call of one lesson. The view-model loads the students and
+ * The roll call of one lesson, for sign-in, sign-out or leave. The view-model loads the students and
  * holds the selection; the name search works on the same instance.
  */
 export default function QZStudentOperate(args: RollCallArgs) {

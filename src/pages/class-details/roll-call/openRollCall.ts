@@ -7,12 +7,13 @@ const QZStudentOperate = lazy(() => import('./QZStudentOperate'))
 
 /**
  * What the class details page hands to the roll call of one lesson.
- * - `type`: the operation: sign in ("签到"), sign out ("签退") or leave ("请假").
+ * - `type`: the operation: sign in, sign out or leave.
  * - `courseTimetableId`: the lesson (`ClassDetailsNewModel.id`).
  * - `courseId`: the lesson's course; only the leave settings are asked for with it.
  * - `courseTitle`: shown in the header.
  * - `courseDate`: the lesson's `startTime` as "yyyy-MM-dd", shown in the header.
- * - `catalogId`: the course catalog as the server sent it; "9" enables "去上素质课" in leave mode.
+ * - `catalogId`: the course catalog as the server sent it; "9" enables the quality-course button in leave
+ *   mode.
  * - `sortStyle`: 0 classes ascending, any other value descending (the class details page's sort switch).
  */
 export interface RollCallArgs {
@@ -27,8 +28,9 @@ export interface RollCallArgs {
 
 /**
  * Pushes the roll call of one lesson. The promise settles when the roll call leaves the stack (with no
- * result): by its back arrow or "取消", after a sign-out, or when the result page that replaced it closes.
- * The class details page learns of attendance changes through `RefreshClassDetailsEvent`, not this promise.
+ * result): by its back arrow or its cancel button, after a sign-out, or when the result page that replaced it
+ * closes. The class details page learns of attendance changes through `RefreshClassDetailsEvent`, not this
+ * promise.
  */
 export function openRollCall(args: RollCallArgs): Promise<unknown> {
   return qzRoute.push(

@@ -1,4 +1,4 @@
-// The class order ("班别") of the student lists: students of numeric class names first, ordered by the
+// The class order of the student lists: students of numeric class names first, ordered by the
 // class name, then the others, ordered by grade. Both keys run the same way: ascending for style 0,
 // descending for any other style.
 

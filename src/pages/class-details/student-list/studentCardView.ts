@@ -49,7 +49,7 @@ export function attendanceLabel(s: CourseStudentModel): ColouredText | null {
   }
 }
 
-/** The "请假原因：" line under the card, or null when the student has no leave to explain. */
+/** The leave-reason line under the card, or null when the student has no leave to explain. */
 export function leaveReasonLine(s: CourseStudentModel): string | null {
   const pending = s.bookType === -1 && s.leaveStatus === 0
   if (!(s.leaveStatus === 1 || s.bookType === 0 || pending)) return null

@@ -35,7 +35,7 @@ export function groupStudents(
   return { noStudents: false, tabs: members.map((list) => orderByClass(list, sortStatus)) }
 }
 
-/** "全部" alone; every other tab carries its count: "已欠费(2)". */
+/** The all-students tab shows no count; every other tab carries its count. */
 export function tabLabel(index: number, count: number): string {
   return index === ALL_TAB ? TAB_TITLES[ALL_TAB] : `${TAB_TITLES[index]}(${count})`
 }

@@ -11,7 +11,7 @@ export interface CentreRowProps {
   onLeaving: () => void
 }
 
-/** "报读学生" with the class-order switch and the roster links. */
+/** The enrolled-students heading with the class-order switch and the roster links. */
 export function CentreRow({ sortStyle, showEnrol, showLeaving, onSort, onEnrol, onLeaving }: CentreRowProps) {
   return (
     <div className="qz-cdw__students-row">

@@ -11,7 +11,10 @@ const GREYED = { color: 'var(--qz-text-hint)', background: 'var(--qz-page-backgr
 
 const ORDER = [RollCallType.signIn, RollCallType.leave, RollCallType.signOut]
 
-/** "签到", "请假", "签退" at the bottom; greyed under the payroll lock, where they still react. */
+/**
+ * The sign-in, leave and sign-out buttons at the bottom; greyed under the payroll lock, where they still
+ * react.
+ */
 export function RollCallButtons({
   isGreyed,
   onTap,

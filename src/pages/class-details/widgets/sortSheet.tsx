@@ -2,7 +2,9 @@ import { showDialog } from '@/components/dialogs/showDialog'
 import { SORT_TEXTS } from './sortTexts'
 import './sortSheet.css'
 
-/** The bottom sheet of the class order; resolves with the chosen style, or undefined for "取消". */
+/**
+ * The bottom sheet of the class order; resolves with the chosen style, or undefined when the teacher cancels.
+ */
 export function showSortSheet(current: number): Promise<number | undefined> {
   return showDialog<number>(
     ({ close }) => (

@@ -5,7 +5,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 
-/** The frame of both roster pages: back pops `true`; a failed load shows "暂无数据". */
+/** The frame of both roster pages: back pops `true`; a failed load shows the empty state. */
 export function RosterPage<VM extends ViewModelNet<unknown>>({
   vm,
   title,

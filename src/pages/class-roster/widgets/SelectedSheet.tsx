@@ -52,7 +52,7 @@ function SelectedRow({ student, onRemove }: { student: StudentModel; onRemove: (
   )
 }
 
-/** The students ticked so far, each with "取 消"; resolves once the sheet has closed. */
+/** The students ticked so far, each with a button that unticks it; resolves once the sheet has closed. */
 export async function showSelectedSheet(vm: StudentEnrollmentProvider): Promise<void> {
   await showDialog(() => <SelectedSheet vm={vm} />, { placement: 'bottom' })
 }

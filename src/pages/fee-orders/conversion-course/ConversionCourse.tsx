@@ -89,7 +89,7 @@ function StudentsBody({ vm }: { vm: ConversionCourseProvider }) {
   )
 }
 
-/** "换课结转": per semester, the students whose courses were changed with lessons carried forward. */
+/** Per semester, the students whose courses were changed with lessons carried forward. */
 export function ConversionCourse() {
   const vm = useViewModel(() => new ConversionCourseProvider())
   // A payment or cancel on the make-up order pages above changes what was carried.

@@ -18,7 +18,7 @@ import './conversionCourseList.css'
 
 const CARD_HEIGHT = 210
 
-/** "类型 … 数量 … 金额 ¥ …" of one side of a carry-forward. */
+/** The type, count and amount of one side of a carry-forward. */
 function CourseLine({
   catalogId,
   count,

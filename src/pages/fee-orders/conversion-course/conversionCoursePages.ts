@@ -1,4 +1,4 @@
-// The carry-forward pages below the "换课结转" tab: no route name reaches them.
+// The carry-forward pages below their tab: no route name reaches them.
 import { createElement, lazy } from 'react'
 import type { CarryForwardStudent } from '../api/carryForwardService'
 import { qzRoute } from '@/common/navigation/qzRoute'

@@ -2,7 +2,7 @@ import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 
 const CATALOGUES: Record<number, string> = { 3: '素质课', 8: '午托', 9: '晚托' }
 
-/** The catalogue a course belongs to; any other or none is "其他". */
+/** The catalogue a course belongs to; any other or none falls back to a catch-all name. */
 export function catalogueName(catalogId: number | null | undefined): string {
   return (catalogId != null && CATALOGUES[catalogId]) || '其他'
 }

@@ -6,7 +6,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { receiptAddress } from './receiptAddress'
 
-/** What "查看收据" says when the build names no receipt site. */
+/** What the receipt link says when the build names no receipt site. */
 export const NO_RECEIPT_TEXT = '暂时无法查看收据'
 
 /**
@@ -33,7 +33,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     return payGuard(`${this.orderKind}:${this.orderId}`)
   }
 
-  /** Whether a tap on "立即支付" would be ignored now. */
+  /** Whether a tap on the pay button would be ignored now. */
   get isPayLocked(): boolean {
     return this.payGuard.isLocked
   }

@@ -26,7 +26,7 @@ function UserInfoWxDialogWidget({ onConfirm }: { onConfirm: (value: number) => v
   )
 }
 
-/** The change-authorisation dialog: "暂不更换" and the back key close it; "去授权" leaves it open. */
+/** The change-authorisation dialog: declining and the back key close it; authorising leaves it open. */
 export function showUserInfoWxDialog(onConfirm: (value: number) => void): Promise<unknown> {
   return showDialog(() => <UserInfoWxDialogWidget onConfirm={onConfirm} />, { maskClosable: false })
 }

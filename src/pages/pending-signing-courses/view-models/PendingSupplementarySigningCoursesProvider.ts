@@ -14,7 +14,7 @@ export const SUPERVISOR_TIPS =
 export const TEACHER_TIPS = '*请对未考勤学生进行考勤补签或请假，避免影响平台结算。'
 const SUPERVISOR = 3
 
-/** "待补签课节": the lessons of a school that still have students without an attendance record. */
+/** The lessons of a school that still have students without an attendance record. */
 export class PendingSupplementarySigningCoursesProvider extends ViewModelNet<CourseTimeModel[]> {
   tips = SUPERVISOR_TIPS
   /** The last page that brought lessons. */

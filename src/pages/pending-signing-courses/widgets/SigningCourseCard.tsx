@@ -2,7 +2,7 @@ import { LabelValue } from '@/components/label-value/LabelValue'
 import type { CourseTimeModel } from '../records/PendingSupplementarySigningCoursesModel'
 import './signingCourseCard.css'
 
-/** One lesson awaiting sign-in; only "去补签" takes a tap. */
+/** One lesson awaiting sign-in; only its sign-in button takes a tap. */
 export function SigningCourseCard({ course, onSign }: { course: CourseTimeModel; onSign: () => void }) {
   const teachers = course.teacherNames.length > 0 ? course.teacherNames.join('、') : '无'
   return (

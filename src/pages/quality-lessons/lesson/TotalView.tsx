@@ -54,7 +54,7 @@ function Block({ block }: { block: PrepareLessonsDescModels }) {
   )
 }
 
-/** The web-page header: the thumbnail blurred across, itself in the middle, and "查看演示" over it. */
+/** The web-page header: the thumbnail blurred across, itself in the middle, and the demo link over it. */
 function WebHeader({ thumb, url }: { thumb: string; url: string }) {
   return (
     <button

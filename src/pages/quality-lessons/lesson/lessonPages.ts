@@ -15,7 +15,7 @@ export function stepCount(detail: CourseDetailModel): number {
   return detail.timetableTacheModelList?.length ?? 0
 }
 
-/** The right button of a page: "下一页(i/N)" or, on the last page, the finish. */
+/** The right button of a page: the next page with the position, or, on the last page, the finish. */
 export function nextButtonText(pageNumber: number, pageCount: number, prepareFlag: number): string {
   if (pageNumber === pageCount) return prepareFlag === 1 ? '确定' : '完成备课'
   return `下一页(${pageNumber}/${pageCount})`

@@ -1,6 +1,6 @@
 import './qualityWidgets.css'
 
-/** The thin arrow after "查看详情" and "查看演示", in the text's colour and size. */
+/** The thin arrow after the details and demo links, in the text's colour and size. */
 export function RightArrow() {
   return (
     <svg viewBox="0 0 16 16" width="1em" height="1em" aria-hidden="true" className="qz-ql-arrow">

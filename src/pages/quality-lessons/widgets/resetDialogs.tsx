@@ -4,7 +4,7 @@ import { roundDialogActions } from '@/components/dialogs/roundDialogActions'
 import { showDialog } from '@/components/dialogs/showDialog'
 import './qualityWidgets.css'
 
-/** True when the teacher chose "立即重置". A tap beside the card does not close it. */
+/** True when the teacher confirms the reset. A tap beside the card does not close it. */
 export async function confirmReset(childName: string): Promise<boolean> {
   const chosen = await showDialog<boolean>(
     () => (

@@ -112,7 +112,7 @@ export class LoginConfirmProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
-  /** "登录" of the course screens. */
+  /** The login button of the course screens. */
   login = async (): Promise<void> => {
     if (!this.isSafe) return showToast('二维码无效，请重新扫码')
     if (this.loginType === 'yykCourse') {
@@ -146,7 +146,7 @@ export class LoginConfirmProvider extends ViewStateModel {
     }
   }
 
-  /** "取消登录" of the course screens: cancel and leave at once. */
+  /** The course screens' cancel button: cancel the login and leave at once. */
   cancelCourseLogin = (): void => {
     if (this.hasLeft) return
     this.sendCancellation(() => {})
@@ -162,7 +162,6 @@ export class LoginConfirmProvider extends ViewStateModel {
     this.leaveOnce()
   }
 
-  /** The AI screen's main button. */
   aiMain = (): void => {
     switch (this.aiStatus) {
       case -1:
@@ -185,7 +184,7 @@ export class LoginConfirmProvider extends ViewStateModel {
     }
   }
 
-  /** The AI screen's secondary button: "取消登录" or "联系客服". */
+  /** The AI screen's secondary button: cancel the login or contact customer service. */
   aiSecondary = (): void => {
     if (this.aiStatus !== -1) {
       void QZPlatformChannel.customerService()
@@ -241,7 +240,7 @@ export class LoginConfirmProvider extends ViewStateModel {
   }
 
   override dispose(): void {
-    // Leaving during "正在进入请稍等..." must not log in two seconds later.
+    // Leaving while the entering notice shows must not log in two seconds later.
     if (this.loginTimer) clearTimeout(this.loginTimer)
     super.dispose()
   }

@@ -3,7 +3,6 @@ import { asDouble, asInt, asObject, asString } from '@/common/json/asT'
 /** One of the teacher's own work-meal orders, as its details page shows it. */
 export class MealOrderContentModel {
   id: number | null = null
-  /** The serial number ("订单流水号"). */
   orderNumber: string | null = null
   productId: number | null = null
   productName: string | null = null

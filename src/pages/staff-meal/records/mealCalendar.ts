@@ -28,9 +28,9 @@ export interface MealCalendarState {
   readonly cells: readonly DateModel[]
   /** The chosen days of every month, local midnights, in the order chosen. */
   readonly chosen: readonly Date[]
-  /** The mark of "选择本月全部工作日". */
+  /** The mark of the switch that chooses all the month's workdays. */
   readonly isAllChosen: boolean
-  /** Whether "选择本月全部工作日" acts. */
+  /** Whether choosing all the month's workdays acts. */
   readonly isChooseAllEnabled: boolean
 }
 
@@ -141,7 +141,7 @@ export function changeMonth(state: MealCalendarState, range: BookableRange, step
   }
 }
 
-/** The chosen days in date order, as "下一步" hands them on. */
+/** The chosen days in date order, as the next step hands them on. */
 export const sortedChosen = (state: MealCalendarState): Date[] =>
   [...state.chosen].sort((a, b) => a.getTime() - b.getTime())
 

@@ -18,7 +18,7 @@ async function rememberedSchoolId(): Promise<string> {
 }
 
 /**
- * "工作餐": the products of one of the teacher's meal schools. Only the latest product load counts, so a
+ * The products of one of the teacher's meal schools. Only the latest product load counts, so a
  * school switch or a pull-down never shows an older school's answer.
  */
 export class MealChoosenProvider extends ViewModelNet<MealChoosenListModel> {

@@ -10,7 +10,7 @@ import { OrderRecordProvider } from './OrderRecordProvider'
 
 /** The days of one order that the server still lets the teacher cancel, and her choice among them. */
 export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancelModel> {
-  /** The "全选" mark; a reload brings the days back unselected and leaves the mark as it was. */
+  /** The select-all mark; a reload brings the days back unselected and leaves the mark as it was. */
   isAllSelected = false
   /** Selection lives with the day records, so that reloaded records start unselected. */
   private readonly selected = new WeakSet<ConsumedDetailDateList>()
@@ -55,8 +55,9 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
   }
 
   /**
-   * "确定": reloads the days and, at the same time, cancels the chosen ones; `onDone` runs only after a
-   * successful cancellation, once the toast and the event are out. A second run while one is under way does nothing.
+   * Confirming reloads the days and, at the same time, cancels the chosen ones; `onDone` runs only after a
+   * successful cancellation, once the toast and the event are out. A second run while one is under way does
+   * nothing.
    */
   async confirmCancel(ids: number[], onDone: () => void): Promise<void> {
     if (this.isCancelling || ids.length === 0) return

@@ -10,7 +10,10 @@ import type { MealOrderCommitModel } from '../records/MealOrderCommitModel'
 /** The order status of a cancelled order. */
 const CANCELLED = -1
 
-/** One submission of a booking: it creates the order, or says "提交失败" (never the server's text). */
+/**
+ * One submission of a booking: it creates the order, or shows its own failure toast (never the server's
+ * text).
+ */
 export class MealOrderConfirmPorvider {
   model: MealOrderCommitModel | null = null
 
@@ -24,7 +27,7 @@ export class MealOrderConfirmPorvider {
     return mealProductService.commitMealOrder(this.schoolId, this.productId, this.dateForms, requestId)
   }
 
-  /** The order the answer made, or null after "提交失败". */
+  /** The order the answer made, or null after the failure toast. */
   readCommit(res: HttpBaseData<MealOrderCommitModel>): MealOrderCommitModel | null {
     if (res.viewState === ViewState.succeed && res.data) this.model = res.data
     else showToast('提交失败', { position: 'center' })

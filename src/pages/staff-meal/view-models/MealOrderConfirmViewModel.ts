@@ -14,7 +14,7 @@ import { payMealOrder } from './payMealOrder'
 export const MAX_MEALS_A_DAY = 99
 
 /**
- * "确认用餐日期": one row per chosen day with its meals, the count and total, and the submission. An order is
+ * One row per chosen day with its meals, the count and total, and the submission. An order is
  * created once: whatever the host's cashier answers, the page then gives way to that order's details, where
  * it can still be paid, so a second tap can never book the same days twice. A submission that timed out is
  * looked for in the order list (found, its details open); until an answer settles it, every retry carries
@@ -71,8 +71,8 @@ export class MealOrderConfirmViewModel extends ViewStateModel {
   }
 
   /**
-   * "提交订单". With a weekend day among the meals the teacher is asked first (`confirmWeekend`), and the
-   * 3-second gate stays out of it; either way one submission runs at a time.
+   * Submits the order. With a weekend day among the meals the teacher is asked first (`confirmWeekend`), and
+   * the 3-second gate stays out of it; either way one submission runs at a time.
    */
   async tapSubmit(confirmWeekend: () => Promise<boolean>): Promise<void> {
     if (this.mealCount < 1) return

@@ -99,7 +99,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
   }
 
   /**
-   * "立即支付": the host's cashier pays the order's total (0 when absent) with its pay type; without a pay
+   * Paying: the host's cashier pays the order's total (0 when absent) with its pay type; without a pay
    * type nothing happens. `onPaid` gets the id the host answered, after the event is out. Once per tap
    * burst: the order's pay guard ignores taps while the host pays and for 3 seconds after the tap, also on
    * the page that replaces this one and on the order's card in the list. A host that answers no paid order

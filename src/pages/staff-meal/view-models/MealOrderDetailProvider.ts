@@ -11,7 +11,7 @@ import {
 import { OrderRecordProvider } from './OrderRecordProvider'
 
 /**
- * "详情" of one work-meal product, and its booking calendar. The calendar's state lives here, not in the
+ * One work-meal product's details, and its booking calendar. The calendar's state lives here, not in the
  * sheet, so that however the sheet closes the chosen days and the month are there when it opens again.
  */
 export class MealOrderDetailProvider extends OrderRecordProvider<MealOrderDetailModel> {
@@ -61,7 +61,7 @@ export class MealOrderDetailProvider extends OrderRecordProvider<MealOrderDetail
     this.update((s) => changeMonth(s, this.requestModel, step))
   }
 
-  /** "下一步": the chosen days in date order (kept so), or null while none is chosen. */
+  /** The next step: the chosen days in date order (kept so), or null while none is chosen. */
   next(): Date[] | null {
     if (!this.calendar || this.calendar.chosen.length === 0) return null
     const sorted = sortedChosen(this.calendar)

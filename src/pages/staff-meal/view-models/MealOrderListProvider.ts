@@ -97,7 +97,7 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   }
 
   /**
-   * A card's "立即支付". A free order only reloads the list; otherwise the host's cashier pays it and, when
+   * A card's pay button. A free order only reloads the list; otherwise the host's cashier pays it and, when
    * it answers a paid order, the list reloads and `onPaid` opens that order. Once per tap burst: the
    * order's pay guard ignores taps while the host pays and for 3 seconds after the tap, whatever list or
    * details page of the order is tapped.

@@ -27,7 +27,10 @@ export interface MealOrderContentTopWidgetProps {
   onOpenMeals: () => void
 }
 
-/** The order's product and school over a blue band; the card books the product again, the arrow shows the days. */
+/**
+ * The order's product and school over a blue band; the card books the product again, the arrow shows the
+ * days.
+ */
 export function MealOrderContentTopWidget(p: MealOrderContentTopWidgetProps) {
   return (
     <div className="qz-smeal__order-top">
@@ -89,8 +92,8 @@ export function MealOrderContentCountWidget({
 }
 
 /**
- * The status buttons of the bottom bar; "立即支付" filled, the others outlined. `isPaying`: the host is paying
- * the order, and "立即支付" says so.
+ * The status buttons of the bottom bar; the pay button filled, the others outlined. `isPaying`: the host is
+ * paying the order, and the pay button says so.
  */
 export function MealOrderContentBottomWidget({
   actions,

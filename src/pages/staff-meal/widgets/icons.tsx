@@ -23,7 +23,7 @@ export function CheckMark({ checked, size = 18 }: { checked: boolean; size?: num
   )
 }
 
-/** The square check box of "选择本月全部工作日". */
+/** The square check box of the switch that chooses all the month's workdays. */
 export function SquareCheck({ checked, size = 18 }: { checked: boolean; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" className="qz-smeal__icon">
@@ -107,7 +107,7 @@ export function CloseIcon({ size = 20 }: { size?: number }) {
   )
 }
 
-/** The picture over "当前手机号码未开通校内教师账号". */
+/** The picture over the notice that the phone number has no teacher account at a school. */
 export function NoSchoolPicture({ size = 108 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 108 108" aria-hidden="true" className="qz-smeal__icon">

@@ -1,7 +1,7 @@
 import { showChoiceSheet } from '@/components/choice-sheet/ChoiceSheet'
 import type { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
-/** Resolves with the school tapped, or undefined for "取消" and the backdrop. */
+/** Resolves with the school tapped, or undefined when the teacher cancels or taps the backdrop. */
 export async function showSchoolSheet(
   schools: readonly TeacherSchoolModel[],
   currentId: number | null,

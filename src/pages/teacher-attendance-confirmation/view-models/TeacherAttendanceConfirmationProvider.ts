@@ -21,7 +21,7 @@ const announceSchool = (schoolId: number): Promise<void> =>
 export type ConfirmationTab = 0 | 1
 
 /**
- * "老师考勤确认": a school's monthly attendance bills, per tab and month. Every switch of tab, month or school
+ * A school's monthly attendance bills, per tab and month. Every switch of tab, month or school
  * starts again from page 1, and only the latest load counts. The list never ends.
  */
 export class TeacherAttendanceConfirmationProvider extends ViewModelNet<TeacherAttendanceListModel[]> {

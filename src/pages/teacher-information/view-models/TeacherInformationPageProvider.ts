@@ -128,7 +128,7 @@ export class TeacherInformationPageProvider extends ViewStateModel {
     this.isSubmitting = true
     this.notifyListeners()
     try {
-      // Tapping "确认" blurs the school field first: the application waits for that lookup.
+      // Tapping confirm blurs the school field first: the application waits for that lookup.
       await this.lookup
       if (this.disposed) return null
       const missing = this.missingField()

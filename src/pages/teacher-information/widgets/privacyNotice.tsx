@@ -57,7 +57,9 @@ function PrivacyNotice() {
   )
 }
 
-/** The privacy notice of the application form: only "同意" closes it; "不同意" signs out through the host. */
+/**
+ * The privacy notice of the application form: only agreeing closes it; declining signs out through the host.
+ */
 export function showPrivacyNotice(): Promise<unknown> {
   return showDialog(() => <PrivacyNotice />, {
     maskClosable: false,

@@ -11,7 +11,10 @@ import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
 
 export const SCHOOL_KEY = 'schoolId'
 
-/** A class that someone clocked in for and whose students have all signed in: "只看缺卡分班" hides it. */
+/**
+ * A class that someone clocked in for and whose students have all signed in: the missing-clock-in filter
+ * hides it.
+ */
 export function isComplete(
   clockedIn: boolean,
   attendanceCount: number | null,

@@ -99,7 +99,7 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
     return { year: this.year, month: this.month, days: days.length }
   }
 
-  /** The first load: the current month. A failure or an answer that is not a list shows "暂无数据". */
+  /** The first load: the current month. A failure or an answer that is not a list shows the empty state. */
   getData = async (): Promise<number> => {
     this.step(0)
     const res = await this.request()
@@ -141,7 +141,9 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
     return this.calculateCount(days)
   }
 
-  /** Appends the month after `topMonth`; the row count of the days it brought. A failed pull keeps the list. */
+  /**
+   * Appends the month after `topMonth`; the row count of the days it brought. A failed pull keeps the list.
+   */
   onLoad = async (topMonth: number): Promise<number> => {
     this.step(1, topMonth)
     const res = await this.request()

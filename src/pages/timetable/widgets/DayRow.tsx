@@ -74,7 +74,7 @@ function TempClassRow({ lesson, color, onTap }: { lesson: TeacherCourse; color: 
   )
 }
 
-/** One day of the timetable: its label on the left, its lessons (or "无课程安排") on the right. */
+/** One day of the timetable: its label on the left, its lessons (or a no-lessons note) on the right. */
 export function DayRow({ day, now, onLesson, onTempClass }: DayRowProps) {
   const when = day.date === null ? 1 : judgeDate(new Date(day.date), now)
   const label = dayLabel(day, when)

@@ -2,7 +2,7 @@ import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/Te
 
 const WEEK_DAYS = ['一', '二', '三', '四', '五', '六', '日']
 
-/** "周一" … "周日"; a weekday outside 1–7 gives "周" alone. */
+/** The weekday's short name; a weekday outside 1–7 gives the bare prefix. */
 export function weekDayText(weekDay: number | null): string {
   return `周${(weekDay !== null && WEEK_DAYS[weekDay - 1]) || ''}`
 }

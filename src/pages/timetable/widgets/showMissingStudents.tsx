@@ -1,7 +1,7 @@
 import { showDialog } from '@/components/dialogs/showDialog'
 import './timetableWidgets.css'
 
-/** "这节课还有以下学生未签到" with the names, closed by "我知道了". */
+/** The lesson's students not yet signed in; its one button closes it. */
 export function showMissingStudents(names: readonly string[]) {
   return showDialog(({ close }) => (
     <div className="qz-timetable__missing">

@@ -10,9 +10,7 @@ export class SelectedStudentInfo {
   readonly gradeId: number
   readonly className: string
   leaveType: LeaveType = LeaveType.sick
-  /** The reason typed under "病假". */
   sickLeaveForm: leaveFormsList
-  /** The reason typed under "事假". */
   absenceLeaveForm: leaveFormsList
 
   constructor(entry: SelectedStudent) {
@@ -25,7 +23,7 @@ export class SelectedStudentInfo {
     this.absenceLeaveForm = new leaveFormsList(entry.id, LeaveType.absence, '')
   }
 
-  /** The reason stored for `leaveType`; "公假" keeps none. */
+  /** The reason stored for `leaveType`; public leave keeps none. */
   reasonFor(leaveType: LeaveType): string {
     if (leaveType === LeaveType.sick) return this.sickLeaveForm.leaveReason
     if (leaveType === LeaveType.absence) return this.absenceLeaveForm.leaveReason

@@ -230,7 +230,9 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
     if (info) info.leaveType = leaveType
   }
 
-  /** Stores the reason typed for the selected student at `index` under `leaveType`; "公假" keeps none. */
+  /**
+   * Stores the reason typed for the selected student at `index` under `leaveType`; public leave keeps none.
+   */
   setLeaveReason(index: number, leaveType: LeaveType, text: string): void {
     const info = this.selectedInfoList[index]
     if (!info) return

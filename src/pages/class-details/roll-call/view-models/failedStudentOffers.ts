@@ -2,7 +2,7 @@ import { formatDateMs } from '@/common/utils/QZDateUtils'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
 import { SignInResultType } from '../models/signInResult'
 
-/** What a tap on a failed student's "签到" does. */
+/** What a tap on a failed student's sign-in button does. */
 export enum SignAction {
   /** Confirm with "确定签到并通知家长续费？", then re-submit the student. */
   signNow = 'signNow',

@@ -31,8 +31,8 @@ function QualityConfirmCard({ onConfirm }: { onConfirm: () => Promise<void> }) {
 }
 
 /**
- * "确认将选中的学生设为“去上素质课”？". `onConfirm` sends the mark; throwing keeps the confirmation open.
- * A tap outside closes it.
+ * Asks before marking the selected students for a quality course. `onConfirm` sends the mark; throwing keeps
+ * the confirmation open. A tap outside closes it.
  */
 export function showQualityConfirm(
   onConfirm: (close: () => void) => Promise<void>,

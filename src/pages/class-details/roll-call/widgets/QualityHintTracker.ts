@@ -2,9 +2,9 @@
 export const SECTION_GAP = 10
 
 /**
- * When the floating "查看“去上素质课”学生" bar shows: hidden while the regular list fits on the screen,
- * then hidden once the teacher has scrolled past the regular list and shown again above it. It only acts
- * when the offset crosses the threshold, not on every scroll event.
+ * When the floating bar to the quality-course students shows: hidden while the regular list fits on the
+ * screen, then hidden once the teacher has scrolled past the regular list and shown again above it. It only
+ * acts when the offset crosses the threshold, not on every scroll event.
  */
 export class QualityHintTracker {
   /** The regular list's height; null until it is measured. */

@@ -8,14 +8,16 @@ import './rollCallWidgets.css'
 export interface RollCallBottomBarProps {
   provider: QZStudentOperateProvider
   type: RollCallType
-  /** "去上素质课" is offered in leave mode for catalog 9 only. */
+  /** The quality-course button is offered in leave mode for catalog 9 only. */
   showQualityButton: boolean
   onCancel: () => void
   onQuality: () => void | Promise<unknown>
   onConfirm: () => void | Promise<unknown>
 }
 
-/** "取消", the optional "去上素质课" and the main button, following the number of selected students. */
+/**
+ * Cancel, the optional quality-course button and the main button, following the number of selected students.
+ */
 export function RollCallBottomBar({
   provider,
   type,

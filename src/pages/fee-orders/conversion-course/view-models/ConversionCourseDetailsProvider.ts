@@ -2,7 +2,6 @@ import { carryForwardService } from '../../api/carryForwardService'
 import { ConversionCourseDetailsModel } from '../../records/ConversionCourseDetailsModel'
 import { RecordProvider } from '@/components/record-page/RecordProvider'
 
-/** "换课详情": one carry-forward in full. */
 export class ConversionCourseDetailsProvider extends RecordProvider<ConversionCourseDetailsModel> {
   constructor(readonly carryForwardDetailId: number) {
     super(new ConversionCourseDetailsModel())

@@ -5,7 +5,7 @@ import type {
 } from '../../records/ConversionCourseListClassModel'
 import { PagedOrdersProvider } from '../../payment-record/view-models/PagedOrdersProvider'
 
-/** "学生换课列表": one student's carry-forwards in one semester, 20 a page, with the student's names. */
+/** One student's carry-forwards in one semester, 20 a page, with the student's names. */
 export class ConversionCourseListProvider extends PagedOrdersProvider<
   ClassConversionCourseListModel,
   ConversionCourseListClassModel

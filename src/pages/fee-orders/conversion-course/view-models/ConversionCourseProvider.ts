@@ -6,7 +6,7 @@ import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import { PagedOrdersProvider } from '../../payment-record/view-models/PagedOrdersProvider'
 
 /**
- * "换课结转": the students with course-change carry-forwards in one semester, 20 a page. The semesters come
+ * The students with course-change carry-forwards in one semester, 20 a page. The semesters come
  * first; the first page then asks for the current one (or, without semesters, the server's default).
  */
 export class ConversionCourseProvider extends PagedOrdersProvider<
