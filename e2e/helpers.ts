@@ -68,11 +68,24 @@ export async function clockIn(page: Page): Promise<void> {
 
 /** Ticks these students of the roll call. */
 export async function tick(page: Page, names: readonly string[]): Promise<void> {
+  await pageAtRest(page)
   for (const name of names) {
     const row = page.getByRole('group', { name })
     await row.click()
     await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true')
   }
+}
+
+/**
+ * Waits for the pages to stop sliding. A click in a pushed page's last frames of its slide scrolls the row's
+ * list to put the row at its top (the driver's scroll into view of a moving element), which no finger does.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
 }
 
 /** Picks one student of 三年级2班 in the sign-up form's student picker, back on the form. */
