@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
-import emptyPicture from '@/components/assets/bg_empty.svg'
 import { centredColumn, stateText } from './centredColumn'
+import { EmptyPicture } from './statePictures'
 
 export interface QZEmptyWidgetProps {
   text?: string
@@ -11,7 +11,7 @@ export interface QZEmptyWidgetProps {
 export function QZEmptyWidget({ text = '暂无数据', textStyle }: QZEmptyWidgetProps) {
   return (
     <div style={centredColumn}>
-      <img src={emptyPicture} width={184} height={184} alt="" />
+      <EmptyPicture />
       <div style={{ ...stateText, ...textStyle }}>{text}</div>
     </div>
   )

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react'
-import errorPicture from '@/components/assets/bg_error.svg'
 import { centredColumn, stateText } from './centredColumn'
+import { ErrorPicture } from './statePictures'
 
 export interface QZErrorWidgetProps {
   text: string
@@ -18,7 +18,7 @@ const pictureButton: CSSProperties = {
 
 /** The error picture with a text under it. Only the picture takes the tap; without `onTap` it is inert. */
 export function QZErrorWidget({ text, onTap, textStyle }: QZErrorWidgetProps) {
-  const picture = <img src={errorPicture} width={178} height={178} alt="" style={{ display: 'block' }} />
+  const picture = <ErrorPicture />
   return (
     <div style={centredColumn}>
       {onTap ? (

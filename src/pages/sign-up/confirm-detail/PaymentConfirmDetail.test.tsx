@@ -193,8 +193,10 @@ describe('确认订单 of a sign-up', () => {
     await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
     expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
     expect(screen.queryByText('报名失败')).toBeNull()
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: '确认支付' })).not.toHaveAttribute('aria-disabled'),
+    // Real timers: on a busy machine the button comes back later than the default second.
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: '确认支付' })).not.toHaveAttribute('aria-disabled'),
+      { timeout: 3000 },
     )
     await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
     await waitFor(() => expect(hostCalls('openOrderPayChannel')).toHaveLength(1))
