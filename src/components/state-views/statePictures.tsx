@@ -13,7 +13,13 @@ export function EmptyPicture() {
         strokeWidth={3}
         strokeLinejoin="round"
       />
-      <path d="M40 96h34l6 12h24l6-12h34" fill="none" stroke="#D5DBE3" strokeWidth={3} strokeLinejoin="round" />
+      <path
+        d="M40 96h34l6 12h24l6-12h34"
+        fill="none"
+        stroke="#D5DBE3"
+        strokeWidth={3}
+        strokeLinejoin="round"
+      />
       <path d="M78 40v-12M92 44V24M106 40v-12" stroke="#C7CED8" strokeWidth={3} strokeLinecap="round" />
     </svg>
   )
