@@ -1,4 +1,4 @@
-import { createElement, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { createElement, lazy, useCallback, useMemo, useRef, useState } from 'react'
 import { DownOutline, SearchOutline } from 'antd-mobile-icons'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { qzRoute } from '@/common/navigation/qzRoute'
@@ -110,14 +110,14 @@ export function RollCallBody({ vm, operateName, ...args }: BodyProps) {
   const searchIndex = items.findIndex((i) => i.kind === 'search')
   const middleIndex = items.findIndex((i) => i.kind === 'gap' && i.key === 'middle')
 
-  // The regular list is measured after its first frame, and again as its rows are measured.
+  // The regular list is measured after its first frame and again as its rows are measured: the column calls
+  // this with its first content height and at every change of it.
   const measureList = useCallback(() => {
     const column = columnRef.current
     if (!column || searchIndex < 0) return
     tracker.measure(column.offsetOf(middleIndex) - column.offsetOf(searchIndex), column.viewportHeight())
     setIsBarHidden(tracker.hidden)
   }, [tracker, searchIndex, middleIndex])
-  useEffect(measureList, [measureList])
 
   const onScrollOffset = useCallback(
     (offset: number) => {

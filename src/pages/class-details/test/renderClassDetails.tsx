@@ -41,6 +41,16 @@ export async function openClassDetails(
     await waitFor(() => expect(screen.queryByRole('status', { name: '加载中' })).toBeNull(), {
       timeout: 5000,
     })
+    // A lesson shown draws its students in a render after its own frame.
+    await waitFor(
+      () => {
+        const lessonShown = screen.queryByRole('button', { name: '签到', exact: true }) !== null
+        const studentsShown =
+          screen.queryByRole('tablist') !== null || screen.queryByText('暂无学生') !== null
+        if (lessonShown) expect(studentsShown).toBe(true)
+      },
+      { timeout: 5000 },
+    )
   }
   return { ...page, api, back, pushNamed, lessonLoads: () => page.requestsTo('teacher-navi-detail').length }
 }

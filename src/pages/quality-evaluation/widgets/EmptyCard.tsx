@@ -1,10 +1,10 @@
-import emptyPicture from '@/components/assets/bg_empty.svg'
+import { EmptyPicture } from '@/components/state-views/statePictures'
 import './qualityWidgets.css'
 
 export function EmptyCard() {
   return (
     <div className="qz-qe__empty">
-      <img src={emptyPicture} width={112} height={112} alt="" />
+      <EmptyPicture size={112} />
       <div className="qz-qe__empty-text">暂无内容~</div>
     </div>
   )

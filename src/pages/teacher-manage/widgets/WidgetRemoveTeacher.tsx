@@ -1,7 +1,7 @@
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import warning from '@/components/assets/bg_error.svg'
+import { ErrorPicture } from '@/components/state-views/statePictures'
 import './teacherWidgets.css'
 
 function WidgetRemoveTeacher({ message, onConfirm }: { message: string; onConfirm: () => Promise<unknown> }) {
@@ -18,7 +18,7 @@ function WidgetRemoveTeacher({ message, onConfirm }: { message: string; onConfir
   }
   return (
     <div className="qz-tmanage-remove">
-      <img src={warning} width={82} height={82} alt="" />
+      <ErrorPicture size={82} />
       <p className="qz-tmanage-remove__message">{message}</p>
       <div className="qz-tmanage-remove__buttons">
         <ButtonBorderWidget text="取消" onTap={() => dialog.close()} height={40} width="50%" />
