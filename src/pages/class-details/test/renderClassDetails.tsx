@@ -44,7 +44,7 @@ export async function openClassDetails(
     // A lesson shown draws its students in a render after its own frame.
     await waitFor(
       () => {
-        const lessonShown = screen.queryByRole('button', { name: '签到', exact: true }) !== null
+        const lessonShown = screen.queryByRole('button', { name: /^签到$/ }) !== null
         const studentsShown =
           screen.queryByRole('tablist') !== null || screen.queryByText('暂无学生') !== null
         if (lessonShown) expect(studentsShown).toBe(true)
