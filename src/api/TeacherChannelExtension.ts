@@ -17,7 +17,8 @@ const DEEP_LINK = 'qzteacher://openPage?action='
  * asks the server how the order stands instead of waiting on a host that may never answer.
  */
 export const HOST_PAY_TIMEOUT_MS = 60_000
-const payCall = { timeoutMs: HOST_PAY_TIMEOUT_MS }
+// A payment may end long after the wait: its late answer still tells the page to read the order again.
+const payCall = { timeoutMs: HOST_PAY_TIMEOUT_MS, keepListening: true }
 
 /** One cashier payment: the cashier's own order and pay type, the amounts, the choice and the deductions. */
 export interface CashierPayment {

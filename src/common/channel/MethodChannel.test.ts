@@ -222,6 +222,31 @@ describe('a call with a time-out', () => {
     expect(warn).toHaveBeenCalledWith(`[channel] answer for unknown call id ${String(sent[0].id)} ignored`)
   })
 
+  it.each([
+    ['a result', { result: { orderId: 7 } }, { result: { orderId: 7 } }],
+    [
+      'an error',
+      { error: { code: 'E_PAY', message: 'declined' } },
+      { error: expect.objectContaining({ code: 'E_PAY', message: 'declined' }) },
+    ],
+  ])('that keeps listening hands over a late answer with %s, once', async (_name, reply, late) => {
+    const sent = installNativeHost()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const call = new MethodChannel('test.channel').invokeMethod('pay', null, {
+      timeoutMs: 60_000,
+      keepListening: true,
+    })
+    const error = call.catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(60_000)
+    const timedOut = (await error) as HostCallTimeoutError
+    expect(timedOut).toBeInstanceOf(HostCallTimeoutError)
+    window.QZModuleBridge!.receive(JSON.stringify({ id: sent[0].id, ...reply }))
+    expect(await timedOut.lateAnswer).toMatchObject(late)
+    window.QZModuleBridge!.receive(JSON.stringify({ id: sent[0].id, ...reply }))
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(warn).toHaveBeenCalledWith(`[channel] answer for unknown call id ${String(sent[0].id)} ignored`)
+  })
+
   it('an answer in time resolves it and leaves no timer behind', async () => {
     installNativeHost((m) => ({ id: m.id, result: 'paid' }))
     const answer = new MethodChannel('test.channel').invokeMethod('pay', null, { timeoutMs: 60_000 })

@@ -80,11 +80,16 @@ export class MethodNotImplementedError extends Error {
   }
 }
 
+/** What a host answered after its call had timed out: its result, or the error it answered. */
+export type LateHostAnswer = { result: unknown } | { error: unknown }
+
 /** The host did not answer a call within its time-out; it may still be doing what it was asked. */
 export class HostCallTimeoutError extends Error {
   constructor(
     readonly method: string,
     readonly timeoutMs: number,
+    /** With `keepListening`: settles when the host answers after all (never, if it never does). */
+    readonly lateAnswer: Promise<LateHostAnswer> | null = null,
   ) {
     super(`The host did not answer ${method} within ${timeoutMs} ms`)
     this.name = 'HostCallTimeoutError'
@@ -94,9 +99,11 @@ export class HostCallTimeoutError extends Error {
 export interface InvokeOptions {
   /**
    * Stop waiting after this long and reject with HostCallTimeoutError; the host's late answer is then
-   * dropped. Absent, the call waits for as long as the host takes.
+   * dropped, unless `keepListening`. Absent, the call waits for as long as the host takes.
    */
   timeoutMs?: number
+  /** After the time-out the call stays open: its error's `lateAnswer` gets what the host answers later. */
+  keepListening?: boolean
 }
 
 export interface MethodCall {
@@ -282,8 +289,22 @@ export class MethodChannel {
       pending.set(key, { channel: this.name, method, resolve: done(resolve), reject: done(reject) })
       if (timeoutMs !== undefined) {
         timer = setTimeout(() => {
-          if (!pending.delete(key)) return
-          reject(new HostCallTimeoutError(method, timeoutMs))
+          if (!pending.has(key)) return
+          let lateAnswer: Promise<LateHostAnswer> | null = null
+          if (options.keepListening) {
+            const channel = this.name
+            lateAnswer = new Promise((answered) =>
+              pending.set(key, {
+                channel,
+                method,
+                resolve: (result) => answered({ result }),
+                reject: (error) => answered({ error }),
+              }),
+            )
+          } else {
+            pending.delete(key)
+          }
+          reject(new HostCallTimeoutError(method, timeoutMs, lateAnswer))
         }, timeoutMs)
       }
       let sent: Promise<void>

@@ -145,6 +145,22 @@ describe('the simulated host', () => {
       expect(screen.queryByRole('dialog', { name: '模拟支付' })).toBeNull()
       expect(fetch).toHaveBeenCalledTimes(told)
     })
+    it('holds payments until they are ended, then tells the server and answers each', async () => {
+      const fetch = vi
+        .spyOn(window, 'fetch')
+        .mockImplementation(async () => new Response(JSON.stringify({ paid: true, payOrderId: 81002 })))
+      host().setPayResult('hold')
+      let answered = 0
+      const paying = [1, 2].map(() =>
+        QZPlatformChannel.callNative('openOrderPayChannel', call).then((a) => (answered++, a)),
+      )
+      await vi.waitFor(() => expect(host().calls).toHaveLength(2))
+      await new Promise((resolve) => setTimeout(resolve, 10))
+      expect([answered, fetch.mock.calls.length]).toEqual([0, 0])
+      await host().endHeldPayments()
+      await expect(Promise.all(paying)).resolves.toMatchObject([{ payOrderId: 81002 }, { payOrderId: 81002 }])
+      expect(fetch).toHaveBeenCalledTimes(2)
+    })
   })
 
   it.each<[string, Parameters<ReturnType<typeof host>['setIdCardReading']>[0] | null, object]>([

@@ -31,7 +31,8 @@
  *   {"method", "arguments"} to `VITE_DEMO_HOST_PAY_URL` (the demo server's pay channel) when that is set, which
  *   answers {"paid", "payOrderId"}; then it answers {"payStatus": 1, "orderId", "payOrderId", "channelAmount"}.
  *   A failure (also one the server refused) answers null, a cancel {"payStatus": 0, "payOrderId": 0}; "never"
- *   records the call and never answers it, as a host that lost the call.
+ *   records the call and never answers it, as a host that lost the call; "hold" keeps it until
+ *   `endHeldPayments` ends it, as a person who finishes paying in another app minutes later.
  * - any other method: null.
  *
  * Browser tests drive it through `window.__QZ_HOST__` (see `SimulatedHostApi`).
@@ -52,7 +53,10 @@ export type IdCardReading = 'recognised' | 'reversed_side' | 'failure' | { name:
 // The card the simulated reader recognises: the demo school day's teacher.
 const DEMO_CARD = { name: '周静', idcardNumber: '330106199003074518' }
 
-export type PayResult = 'success' | 'failure' | 'cancel' | 'ask' | 'never'
+export type PayResult = 'success' | 'failure' | 'cancel' | 'ask' | 'never' | 'hold'
+
+/** How a payment ends. */
+export type PayOutcome = 'success' | 'failure' | 'cancel'
 
 /** The first payment outcome: the build's setting, else success. */
 function defaultPayResult(): PayResult {
@@ -72,9 +76,14 @@ export interface SimulatedHostApi {
   setAnswer(method: string, answer: HostAnswer | null): void
   /**
    * The outcome of the payment methods; "ask" lets the person at the screen choose it, "never" leaves the
-   * calls unanswered.
+   * calls unanswered, "hold" keeps them until `endHeldPayments`.
    */
   setPayResult(result: PayResult): void
+  /**
+   * Ends the payments held so far with `outcome`, as a person finishing them late would (a success tells
+   * the server first); resolves once they are answered.
+   */
+  endHeldPayments(outcome?: PayOutcome): Promise<void>
   /** What the ID-card reader makes of the pictures picked from now on. */
   setIdCardReading(reading: IdCardReading): void
   /** Forgets the calls, the overrides, the payment outcome, the ID-card reading and the notices; local data stays. */
@@ -129,14 +138,14 @@ function showNotice(text: string): void {
 }
 
 const PAY_SHEET_ID = 'qz-host-pay'
-const PAY_CHOICES: ReadonlyArray<[Exclude<PayResult, 'ask'>, string]> = [
+const PAY_CHOICES: ReadonlyArray<[PayOutcome, string]> = [
   ['success', '支付成功'],
   ['failure', '支付失败'],
   ['cancel', '取消支付'],
 ]
 
 /** The simulated cashier: the person at the screen chooses how the payment ends. */
-function askPayOutcome(amount: unknown): Promise<Exclude<PayResult, 'ask'>> {
+function askPayOutcome(amount: unknown): Promise<PayOutcome> {
   return new Promise((resolve) => {
     document.getElementById(PAY_SHEET_ID)?.remove()
     const sheet = hostPanel(
@@ -279,6 +288,8 @@ export function installSimulatedHost(): HostPort {
   let payResult: PayResult = defaultPayResult()
   let idCardReading: IdCardReading = 'recognised'
   let nextHostId = 1
+  const held: Array<(outcome: PayOutcome) => void> = []
+  const answering = new Set<Promise<void>>()
   const awaitingModule = new Map<string, (answer: ModuleAnswer) => void>()
 
   const toModule = (message: JsonMap) => {
@@ -344,10 +355,16 @@ export function installSimulatedHost(): HostPort {
     },
   }
 
+  const payOutcome = (a: JsonMap): Promise<PayOutcome> | PayOutcome => {
+    if (payResult === 'ask') return askPayOutcome(a.channelAmount ?? a.paymentAmount)
+    if (payResult !== 'hold') return payResult === 'never' ? 'failure' : payResult
+    return new Promise((resolve) => held.push(resolve))
+  }
+
   const pay: HostAnswer = async (args, call) => {
     if (payResult === 'never') return NEVER
     const a = asMapArg(args)
-    const outcome = payResult === 'ask' ? await askPayOutcome(a.channelAmount ?? a.paymentAmount) : payResult
+    const outcome = await payOutcome(a)
     if (outcome === 'cancel') return { payStatus: 0, payOrderId: 0 }
     if (outcome === 'failure') return null
     const told = await tellServerOfPayment(call)
@@ -396,9 +413,11 @@ export function installSimulatedHost(): HostPort {
       const m = JSON.parse(text) as JsonMap
       if (typeof m.method === 'string') {
         // Answer later, as a real host does: the module never gets its answer inside its own call.
-        void Promise.resolve()
+        const answer = Promise.resolve()
           .then(() => handleModuleCall(m))
           .catch((reason) => console.warn('[simulated host] could not answer:', reason))
+          .finally(() => answering.delete(answer))
+        answering.add(answer)
         return
       }
       const waiting = awaitingModule.get(String(m.id))
@@ -422,6 +441,11 @@ export function installSimulatedHost(): HostPort {
     setPayResult(result) {
       payResult = result
     },
+    async endHeldPayments(outcome = 'success') {
+      const waiting = [...answering]
+      for (const end of held.splice(0)) end(outcome)
+      await Promise.allSettled(waiting)
+    },
     setIdCardReading(reading) {
       idCardReading = reading
     },
@@ -429,6 +453,7 @@ export function installSimulatedHost(): HostPort {
       document.getElementById(NOTICE_ID)?.remove()
       document.getElementById(PAY_SHEET_ID)?.remove()
       calls.length = 0
+      held.length = 0
       overrides.clear()
       payResult = defaultPayResult()
       idCardReading = 'recognised'

@@ -1,5 +1,6 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import { recheckUnconfirmedPayments } from '@/common/utils/paymentFollowUp'
 import type { NavigatorController, RoutePredicate } from './NavigatorController'
 import type { NavigatorObserver } from './NavigatorObserver'
 import { QZPageRoute } from './QZPageRoute'
@@ -146,6 +147,8 @@ export class QZRouteObserver implements NavigatorObserver {
   didPop(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void {
     this.tell(route, (a) => a.didPop?.())
     if (previous) this.tell(previous, (a) => a.didPopNext?.())
+    // The page below is in view again: a payment left unconfirmed may have ended meanwhile.
+    recheckUnconfirmedPayments()
   }
 
   didReplace(): void {}

@@ -74,6 +74,64 @@ describe('"立即支付" of a work-meal order, when the host never answers', () 
     await waitFor(() => expect(orderReads()).toHaveLength(2))
     await payOnDetails()
     await waitFor(() => expect(hostCalls('openOrderPayChannel')).toEqual([...PAID_ONCE, ...PAID_ONCE]))
+    // The payment was unconfirmed: the tap read the order once more before the host was asked again.
+    expect(orderReads()).toHaveLength(3)
     expect(page.replacedBy()).toEqual([])
+  })
+})
+
+describe('a work-meal payment whose host answer is late', () => {
+  const paidOnServer = async () => {
+    const res = await fetch(new URL('/demo-api/__demo/host-pay', window.location.href), {
+      method: 'POST',
+      body: JSON.stringify({ method: 'openOrderPayChannel', arguments: PAID_ONCE[0] }),
+    })
+    expect(await res.json()).toMatchObject({ paid: true })
+  }
+  const timedOut = async (payResult: 'hold' | 'never') => {
+    vi.stubEnv('VITE_DEMO_HOST_PAY_URL', '/demo-api/__demo/host-pay')
+    onTestFinished(() => void vi.unstubAllEnvs())
+    window.__QZ_HOST__?.clear()
+    const page = await renderMealPage(<MealOrderContent orderId={52102} />)
+    await screen.findByRole('button', { name: '立即支付' })
+    window.__QZ_HOST__!.setPayResult(payResult)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
+    await payOnDetails()
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE))
+    await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+    const orderReads = () => page.sent('/teacher-meal-order/52102')
+    await waitFor(() => expect(orderReads()).toHaveLength(2))
+    await screen.findByRole('button', { name: '立即支付' })
+    return orderReads
+  }
+  const showsPaid = async () => {
+    expect(await screen.findByRole('region', { name: '用餐情况' })).toBeInTheDocument()
+    expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull()
+  }
+
+  it('reads the order again when the host answers at last, and offers no payment of a paid order', async () => {
+    const orderReads = await timedOut('hold')
+    await act(() => window.__QZ_HOST__!.endHeldPayments('success'))
+    await showsPaid()
+    expect(orderReads()).toHaveLength(3)
+    expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
+  })
+
+  it('reads the order again when the web view comes back to the front', async () => {
+    const orderReads = await timedOut('never')
+    await paidOnServer()
+    act(() => void document.dispatchEvent(new Event('visibilitychange')))
+    await showsPaid()
+    expect(orderReads()).toHaveLength(3)
+  })
+
+  it('reads the order on the next tap and pays nothing when it was paid meanwhile', async () => {
+    const orderReads = await timedOut('never')
+    await paidOnServer()
+    await payOnDetails()
+    await showsPaid()
+    expect(orderReads()).toHaveLength(3)
+    expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
   })
 })

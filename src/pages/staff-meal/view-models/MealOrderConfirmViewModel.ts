@@ -135,7 +135,7 @@ export class MealOrderConfirmViewModel extends ViewStateModel {
     if (this.disposed) return
     // Paid or not, the order exists now: its details offer the payment again.
     EventBusUtils.fire(new MealOrderNotification())
-    this.replaceBy(paid ?? order.id)
+    this.replaceBy(typeof paid === 'number' ? paid : order.id)
   }
 
   override dispose(): void {

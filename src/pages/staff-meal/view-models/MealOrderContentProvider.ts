@@ -3,12 +3,13 @@ import { mealOrderWriteService } from '../api/mealOrderWriteService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { showToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
+import type { PayCheck } from '@/common/utils/paymentFollowUp'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { MealOrderContentModel } from '../records/MealOrderContentModel'
 import { MealOrderNotification } from '../MealOrderNotification'
 import { OrderRecordProvider } from './OrderRecordProvider'
-import { mealOrderPayKey, payMealOrder } from './payMealOrder'
+import { mealOrderFollowUp, mealOrderPayKey, payMealOrder } from './payMealOrder'
 
 const centred = { position: 'center' } as const
 
@@ -17,24 +18,41 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
   private isWriting = false
   /** A cancel or delete that timed out stays one submission: the same write again carries its request id. */
   private readonly orderWrite = new WriteSubmission()
-  private readonly leaveGuard: () => void
+  private readonly leave: Array<() => void>
 
   constructor(readonly orderId: number) {
     super()
-    this.leaveGuard = this.payGuard.subscribe(() => this.notifyListeners())
+    const followUp = mealOrderFollowUp(orderId)
+    this.leave = [
+      this.payGuard.subscribe(() => this.notifyListeners()),
+      followUp.subscribe(() => this.notifyListeners()),
+      followUp.follow(() => this.recheckPayment()),
+    ]
   }
 
   private get payGuard() {
     return payGuard(mealOrderPayKey(this.orderId))
   }
 
-  /** True while the host pays this order, from this page or another one of the order's. */
+  /**
+   * True while the host pays this order, from this page or another one of the order's, and while a payment
+   * left unconfirmed is checked with the server.
+   */
   get isPaying(): boolean {
-    return this.payGuard.isRunning
+    return this.payGuard.isRunning || mealOrderFollowUp(this.orderId).isChecking
+  }
+
+  /** The order read again after a payment whose answer came late or not at all. */
+  private async recheckPayment(): Promise<PayCheck> {
+    await this.getOrderContentData()
+    if (this.disposed || this.viewState !== ViewState.succeed) return 'unknown'
+    const paid = this.detailModel.payStatus === 1
+    if (paid) EventBusUtils.fire(new MealOrderNotification())
+    return paid ? 'paid' : 'unpaid'
   }
 
   override dispose(): void {
-    this.leaveGuard()
+    for (const leave of this.leave) leave()
     super.dispose()
   }
 
@@ -111,7 +129,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
       const { buzzPayType, totalPrice } = this.detailModel
       if (buzzPayType === null) return
       const paid = await payMealOrder(this.orderId, totalPrice ?? 0, buzzPayType)
-      if (this.disposed) return
+      if (this.disposed || paid === 'checked') return
       if (paid === null) {
         await this.getOrderContentData()
         return

@@ -6,6 +6,7 @@ import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import { MealOrderListModel, type MealOrderList } from '../records/MealOrderListModel'
 import { loadTapCode } from '../onTap'
+import type { PayCheck } from '@/common/utils/paymentFollowUp'
 
 const PAGE_SIZE = 10
 const centred = { position: 'center' } as const
@@ -23,6 +24,8 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   private readonly deletion = new WriteSubmission()
   private seq = 0
   private isDeleting = false
+  /** The orders this list paid, each with the removal of its re-read. */
+  private readonly followed = new Map<number, () => void>()
 
   constructor() {
     super()
@@ -107,8 +110,13 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
     if (id === null) return
     // Taps made while the code loads reach the guard in order: the first one runs, the others are ignored.
     loadTapCode().then(
-      ({ payGuard, mealOrderPayKey, payMealOrder }) => {
+      ({ payGuard, mealOrderPayKey, mealOrderFollowUp, payMealOrder }) => {
         if (this.disposed) return
+        if (!this.followed.has(id))
+          this.followed.set(
+            id,
+            mealOrderFollowUp(id).follow(() => this.recheck(id)),
+          )
         payGuard(mealOrderPayKey(id)).run(async () => {
           if (totalPrice === null) return
           if (totalPrice === 0) {
@@ -117,7 +125,7 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
           }
           if (buzzPayType === null) return
           const paid = await payMealOrder(id, totalPrice, buzzPayType)
-          if (this.disposed) return
+          if (this.disposed || paid === 'checked') return
           // No paid order reported: the list asks the server how the order stands.
           if (paid === null) {
             await this.loadData()
@@ -129,5 +137,20 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
       },
       (e: unknown) => console.error('meal orders: payment code not loaded', e),
     )
+  }
+
+  /** The list read again after a payment of the order whose answer came late or not at all. */
+  private async recheck(orderId: number): Promise<PayCheck> {
+    await this.getOrderModel()
+    if (this.disposed || this.viewState !== ViewState.succeed) return 'unknown'
+    const order = this.orders.find((o) => o.id === orderId)
+    if (!order) return 'unknown'
+    return order.payStatus === 1 ? 'paid' : 'unpaid'
+  }
+
+  override dispose(): void {
+    for (const leave of this.followed.values()) leave()
+    this.followed.clear()
+    super.dispose()
   }
 }
