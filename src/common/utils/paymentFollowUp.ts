@@ -14,6 +14,11 @@ export type PayRecheck = () => Promise<PayCheck>
  * once no timed-out call is still open; until then no second host pay call leaves without a re-read first.
  */
 export class PaymentFollowUp {
+  /**
+   * A server task that makes the order to pay and has not ended yet: the next pay tap looks at it again
+   * rather than starting another.
+   */
+  taskId: string | null = null
   private unconfirmed = false
   /** Timed-out calls whose host has not answered yet. */
   private open = 0
@@ -113,6 +118,7 @@ export class PaymentFollowUp {
 
   /** Forgets the state, the pages' re-reads and the listeners. */
   reset(): void {
+    this.taskId = null
     this.unconfirmed = false
     this.open = 0
     this.checking = null

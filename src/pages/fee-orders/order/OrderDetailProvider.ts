@@ -2,6 +2,7 @@ import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { QZToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
+import { paymentFollowUp, type PayCheck } from '@/common/utils/paymentFollowUp'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { receiptAddress } from './receiptAddress'
@@ -13,7 +14,9 @@ export const NO_RECEIPT_TEXT = '暂时无法查看收据'
  * The view-model of an order's details: the detail, the host payment, the cancel and the receipt. A
  * reload keeps the shown content until its answer arrives, and the latest answer wins.
  */
-export abstract class OrderDetailProvider<T extends { id: number | null }> extends ViewModelNet<T> {
+export abstract class OrderDetailProvider<
+  T extends { id: number | null; status: number | null },
+> extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
   private leaveGuard: (() => void) | null = null
@@ -29,25 +32,46 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     this.followGuard()
   }
 
+  private get orderKey(): string {
+    return `${this.orderKind}:${this.orderId}`
+  }
+
   private get payGuard() {
-    return payGuard(`${this.orderKind}:${this.orderId}`)
+    return payGuard(this.orderKey)
   }
 
   /** Whether a tap on the pay button would be ignored now. */
   get isPayLocked(): boolean {
-    return this.payGuard.isLocked
+    return this.payGuard.isLocked || paymentFollowUp(this.orderKey).isChecking
   }
 
-  /** True while the host pays the order (until it answers, or its time-out and the reload after it). */
+  /**
+   * True while the host pays the order (until it answers, or its time-out and the reload after it), and
+   * while a payment left unconfirmed is checked with the server.
+   */
   get isPaying(): boolean {
-    return this.payGuard.isRunning
+    return this.payGuard.isRunning || paymentFollowUp(this.orderKey).isChecking
   }
 
-  /** Redraws the button as the order's pay guard closes and opens. */
+  /** Redraws the button as the order's pay guard and payment follow-up change; the page re-reads for both. */
   private followGuard(): void {
     this.leaveGuard?.()
-    const off = this.payGuard.subscribe(() => this.notifyListeners())
-    this.leaveGuard = () => void off()
+    const followUp = paymentFollowUp(this.orderKey)
+    const offs = [
+      this.payGuard.subscribe(() => this.notifyListeners()),
+      followUp.subscribe(() => this.notifyListeners()),
+      followUp.follow(() => this.recheckPayment()),
+    ]
+    this.leaveGuard = () => offs.forEach((off) => off())
+  }
+
+  /** The order read again after a payment whose answer came late or not at all. */
+  private async recheckPayment(): Promise<PayCheck> {
+    await this.loadData()
+    if (this.disposed || this.viewState !== ViewState.succeed) return 'unknown'
+    const paid = this.model.status === 1
+    if (paid) this.announceChange()
+    return paid ? 'paid' : 'unpaid'
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
@@ -83,12 +107,14 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     return this.payGuard.run(async () => {
       // The host's channel code loads with the tap: the order's first frame shows the order, not the payment.
       const answer = await import('@/api/hostPay').then(
-        (m) => m.hostPay(this.orderId, amount ?? 0, payType),
+        (m) => m.hostPay(this.orderKey, this.orderId, amount ?? 0, payType),
         (e: unknown) => {
           console.warn('[payment] the payment code did not load', e)
           return null
         },
       )
+      // The order was read again instead: it was paid meanwhile, or it could not be read.
+      if (answer === 'checked') return
       if (followReported && answer && answer.orderId !== null && answer.orderId !== this.orderId) {
         this.orderId = answer.orderId
         if (!this.disposed) this.followGuard()

@@ -1,5 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import { http } from 'msw'
+import { ok } from '@mock/envelope'
+import { server } from '@mock/node'
 import { payableOf } from '@mock/sign-up/store/replaceSignup'
 import { markPaid } from '@mock/fee-orders/store'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
@@ -7,6 +10,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { ReplaceStudentPayInfo } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { hostCalls, hostPays, listen, renderOverHome, uncovered } from '@/test/renderOrderPage'
 import { openPaymentConfirm } from './openPaymentConfirm'
+import { POLL_LIMIT_MS, POLL_TIMEOUT_TEXT } from './view-models/PaymentConfirmProvider'
 
 /** The demo school's payable lines of one class, as fee collection lists them. */
 const classLines = (gradeId: number, className: string) =>
@@ -102,4 +106,37 @@ describe('确认订单', () => {
     expect(screen.getByRole('heading', { name: '确认订单' })).toBeInTheDocument()
     expect(hostCalls('openOrderPayChannel')).toEqual([])
   })
+
+  it(
+    'looks at a task that outlived its limit again on the next tap, and creates no second one',
+    { timeout: 15_000 },
+    async () => {
+      // The server's task stays half done until the test lets the demo go on.
+      let halfDone = true
+      server.use(
+        http.get('*/conscience-money-record/async/substitute-payment-order/:taskId', ({ params }) =>
+          halfDone ? ok({ taskId: params.taskId, progress: 0.5, status: 0 }) : undefined,
+        ),
+      )
+      const sent = await openFromFeeTab(lines())
+      hostPays((a) => markPaid(a.orderId as number))
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+      onTestFinished(() => void vi.useRealTimers())
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      const polls = () => sent.filter((r) => r.path.endsWith('/async/substitute-payment-order/task-1'))
+      await waitFor(() => expect(polls().length).toBeGreaterThan(0))
+      await act(async () => void vi.advanceTimersByTime(POLL_LIMIT_MS))
+      expect(await screen.findByText(POLL_TIMEOUT_TEXT)).toBeInTheDocument()
+      await uncovered()
+
+      halfDone = false
+      await act(async () => void vi.advanceTimersByTime(3000))
+      await userEvent.click(screen.getByRole('button', { name: '确认支付' }))
+      expect(await screen.findByRole('heading', { name: '缴费详情' }, { timeout: 5000 })).toBeInTheDocument()
+      expect(sent.filter((r) => r.path.endsWith('/async/substitute-payment-order/add'))).toHaveLength(1)
+      expect(hostCalls('openOrderPayChannel')).toEqual([
+        { orderId: 9401, paymentAmount: 426.86, payType: 12 },
+      ])
+    },
+  )
 })

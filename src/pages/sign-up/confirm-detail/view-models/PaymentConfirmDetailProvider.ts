@@ -98,9 +98,9 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
    */
   private async pay(order: CreatedOrder): Promise<void> {
     this.setBusy(true)
-    const answer = await hostPay(order.id, order.totalAmount, order.buzzPayType)
+    const answer = await hostPay(`cashOrder:${order.id}`, order.id, order.totalAmount, order.buzzPayType)
     this.setBusy(false)
-    const shown = answer === null ? order.id : answer.orderId
+    const shown = answer === null || answer === 'checked' ? order.id : answer.orderId
     if (shown === null) return
     EventBusUtils.fire(new ReplacePayUpdateEvent(this.options.schoolId))
     if (!this.disposed) {

@@ -223,6 +223,36 @@ describe('confirming the payment', () => {
     expect(server.status).toHaveBeenCalledTimes(59)
   })
 
+  it.each([
+    ['on the same page', false],
+    ['on a confirmation of the same lines built anew', true],
+  ])('a task past its limit is looked at again on the next tap %s, never created twice', async (_n, anew) => {
+    const server = fakeServer()
+    const host = hostAnswers(9401)
+    await tap()
+    for (let s = 0; s < 59; s++) {
+      await vi.advanceTimersByTimeAsync(1000)
+      await server.answer({ progress: 0.5 })
+    }
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts()).toEqual([POLL_TIMEOUT_TEXT])
+    if (anew) {
+      vm.dispose()
+      vm = new PaymentConfirmProvider(101, lines)
+    }
+    await vi.advanceTimersByTimeAsync(3000)
+    await tap()
+    expect(vm.isBusy).toBe(true)
+    await vi.advanceTimersByTimeAsync(1000)
+    await server.answer(finished)
+    expect(server.create).toHaveBeenCalledTimes(1)
+    expect(server.status.mock.calls.every(([id]) => id === 'task-1')).toBe(true)
+    expect(host.mock.calls).toEqual([[9401, 1727.27, 12]])
+    expect(qzRoute.pushReplacementNamed).toHaveBeenCalledWith('/teacherPaymentDetail', {
+      arguments: { orderId: 9401, payType: 12 },
+    })
+  })
+
   it('stops looking when the page closes, and ignores the answer still on its way', async () => {
     const server = fakeServer()
     const host = hostAnswers(9401)

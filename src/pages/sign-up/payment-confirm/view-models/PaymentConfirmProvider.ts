@@ -4,6 +4,7 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { showHttpLoadingDialog } from '@/common/overlay/httpLoadingDialog'
 import { QZToast } from '@/common/overlay/toast'
 import { payGuard, type PayGuard } from '@/common/utils/payGuard'
+import { paymentFollowUp, type PaymentFollowUp } from '@/common/utils/paymentFollowUp'
 import { sumCut } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -44,6 +45,8 @@ export class PaymentConfirmProvider extends ViewStateModel {
   isBusy = false
   /** Belongs to the chosen lines, not to this page: a confirmation of them built anew finds it closed. */
   private readonly guard: PayGuard
+  /** Holds the creation task until it ends, past the poll limit and past this page. */
+  private readonly followUp: PaymentFollowUp
   private readonly leaveGuard: () => void
   private poll: Poll | null = null
   private created: CreatedOrder | null = null
@@ -60,6 +63,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
     this.viewState = ViewState.succeed
     const tags = lines.map((l) => l.uniqueTag).join(',')
     this.guard = payGuard(`makeUpBooking:${schoolId}:${tags}`, 'settle')
+    this.followUp = paymentFollowUp(`makeUpBooking:${schoolId}:${tags}`)
     this.leaveGuard = this.guard.subscribe(() => this.notifyListeners())
   }
 
@@ -77,10 +81,19 @@ export class PaymentConfirmProvider extends ViewStateModel {
     return this.isBusy || this.guard.isLocked
   }
 
-  /** The pay tap: ignored while anything is under way and for 3 seconds after a create request ends. */
+  /**
+   * The pay tap: ignored while anything is under way and for 3 seconds after a create request ends. A task
+   * that outlived its poll limit is looked at again; only when none is open does a tap create one.
+   */
   confirm = (): void => {
     if (this.isBusy || this.disposed) return
-    this.guard.run(() => (this.created ? this.pay(this.created) : this.create()))
+    this.guard.run(() => {
+      if (this.created) return this.pay(this.created)
+      const open = this.followUp.taskId
+      if (open === null) return this.create()
+      this.setBusy(true)
+      this.startPoll(open)
+    })
   }
 
   private setBusy(busy: boolean): void {
@@ -107,6 +120,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
       this.setBusy(false)
       return
     }
+    this.followUp.taskId = taskId
     this.startPoll(taskId)
   }
 
@@ -139,6 +153,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
     }
   }
 
+  /** The task is still open: its id stays, and the next tap looks at it again. */
   private timedOut(poll: Poll): void {
     if (poll.stopped) return
     this.stopPoll()
@@ -157,6 +172,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
   }
 
   private finished(task: SubstitutePaymentOrderModel): void {
+    this.followUp.taskId = null
     if (task.status !== 1) {
       QZToast.showText(task.errorMsg || CREATE_FAILED_TEXT)
       this.setBusy(false)
@@ -176,8 +192,8 @@ export class PaymentConfirmProvider extends ViewStateModel {
    */
   private async pay(order: CreatedOrder): Promise<void> {
     this.setBusy(true)
-    const answer = await hostPay(order.orderId, order.amount, order.payType)
-    const shown = answer === null ? order.orderId : answer.orderId
+    const answer = await hostPay(`makeUpOrder:${order.orderId}`, order.orderId, order.amount, order.payType)
+    const shown = answer === null || answer === 'checked' ? order.orderId : answer.orderId
     if (shown === null) {
       this.setBusy(false)
       return
