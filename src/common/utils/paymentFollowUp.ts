@@ -1,4 +1,4 @@
-import { HostCallTimeoutError } from '@/common/channel/MethodChannel'
+import { HostCallTimeoutError, type LateHostAnswer } from '@/common/channel/MethodChannel'
 import { showToast } from '@/common/overlay/toast'
 import { PAY_UNCONFIRMED_TEXT } from './payGuard'
 
@@ -47,24 +47,28 @@ export class PaymentFollowUp {
     return () => void this.listeners.delete(listener)
   }
 
-  /** Runs a host pay call of the order; a time-out leaves the payment unconfirmed and listens on. */
-  async track<T>(call: () => Promise<T>): Promise<T> {
+  /**
+   * Runs a host pay call of the order; a time-out leaves the payment unconfirmed and listens on. `onLate`
+   * gets the host's late answer, before the order is read again.
+   */
+  async track<T>(call: () => Promise<T>, onLate?: (answer: LateHostAnswer) => void): Promise<T> {
     try {
       const answer = await call()
       if (this.open === 0) this.unconfirmed = false
       return answer
     } catch (reason) {
-      if (reason instanceof HostCallTimeoutError) this.timedOut(reason)
+      if (reason instanceof HostCallTimeoutError) this.timedOut(reason, onLate)
       throw reason
     }
   }
 
-  private timedOut(error: HostCallTimeoutError): void {
+  private timedOut(error: HostCallTimeoutError, onLate?: (answer: LateHostAnswer) => void): void {
     this.unconfirmed = true
     if (!error.lateAnswer) return
     this.open++
-    void error.lateAnswer.then(async () => {
+    void error.lateAnswer.then(async (answer) => {
       this.open--
+      onLate?.(answer)
       console.info(`[payment] the host answered ${error.method} late; the order is read again`)
       // A re-read that started before the answer may have read the order before the payment ended.
       await this.checking?.catch(() => {})

@@ -130,6 +130,25 @@ describe('PaymentOrderNew', () => {
       expect(pay()).toHaveTextContent('确认支付')
       await userEvent.click(pay())
       await waitFor(() => expect(hostCalls('gotoPayChannel')).toHaveLength(2))
+      // The first payment was never confirmed: the order was read again before the host was asked again.
+      expect(page.sent('/payment/index')).toHaveLength(3)
+    })
+
+    it('a host that answers after its time-out: the pay order it made is followed to the success page', async () => {
+      vi.stubEnv('VITE_DEMO_HOST_PAY_URL', '/demo-api/__demo/host-pay')
+      onTestFinished(() => void vi.unstubAllEnvs())
+      const page = await renderCashier()
+      await loaded()
+      window.__QZ_HOST__!.setPayResult('hold')
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+      await userEvent.click(pay())
+      await waitFor(() => expect(hostCalls('gotoPayChannel')).toHaveLength(1))
+      await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+      await waitFor(() => expect(page.sent('/payment/index')).toHaveLength(2))
+      expect(page.pushed()).toEqual([])
+      await act(() => window.__QZ_HOST__!.endHeldPayments('success'))
+      await waitFor(() => expect(page.pushed().map(([name]) => name)).toEqual(['/paymentOrderSuccessNew']))
+      expect(hostCalls('gotoPayChannel')).toHaveLength(1)
     })
 
     it('and for 3 seconds after the tap, although the order reloads in between', async () => {

@@ -3,6 +3,8 @@ import { channelExtension } from '@/api/channelExtension'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { hostPayTimedOut, payGuard } from '@/common/utils/payGuard'
+import { paymentFollowUp, type PayCheck } from '@/common/utils/paymentFollowUp'
+import type { LateHostAnswer } from '@/common/channel/MethodChannel'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -54,11 +56,15 @@ export class PaymentOrderProvider extends ViewStateModel {
   sms: SmsConfirmation | null = null
   private seq = 0
   private closeLoading: (() => void) | null = null
-  private readonly leaveGuard: () => void
+  private readonly leave: Array<() => void>
 
   constructor(readonly cashier: CashierOrder) {
     super()
-    this.leaveGuard = this.payGuard.subscribe(() => this.notifyListeners())
+    this.leave = [
+      this.payGuard.subscribe(() => this.notifyListeners()),
+      this.followUp.subscribe(() => this.notifyListeners()),
+      this.followUp.follow(() => this.recheckPayment()),
+    ]
   }
 
   /** The order's pay guard: shared with every cashier of this order, whenever it was built. */
@@ -66,14 +72,37 @@ export class PaymentOrderProvider extends ViewStateModel {
     return payGuard(`cashier:${this.cashier.orderId}`)
   }
 
-  /** Whether a tap on the pay button would be ignored now. */
-  get isPayLocked(): boolean {
-    return this.isPaying || this.payGuard.isLocked
+  /** The follow-up of the order's host payment, shared the same way. */
+  private get followUp() {
+    return paymentFollowUp(`cashier:${this.cashier.orderId}`)
   }
 
-  /** The order's payment is under way, from this cashier or one built before it: the pay button shows it. */
+  /** Whether a tap on the pay button would be ignored now. */
+  get isPayLocked(): boolean {
+    return this.isPaying || this.payGuard.isLocked || this.followUp.isChecking
+  }
+
+  /**
+   * The order's payment is under way, from this cashier or one built before it, or a payment left
+   * unconfirmed is checked with the server: the pay button shows it.
+   */
   get isPayBusy(): boolean {
-    return this.isPaying || this.payGuard.isRunning
+    return this.isPaying || this.payGuard.isRunning || this.followUp.isChecking
+  }
+
+  /**
+   * The order read again after a payment whose answer came late or not at all. The cashier's order tells
+   * only whether it can still be paid: a refusal (paid, cancelled, or no answer) tells nothing for sure.
+   */
+  private async recheckPayment(): Promise<PayCheck> {
+    return (await this.initData()) ? 'unpaid' : 'unknown'
+  }
+
+  /** The host answered after its time-out: a pay order it made is followed as an answer in time is. */
+  private lateAnswer(late: LateHostAnswer): void {
+    if (this.disposed || !('result' in late)) return
+    const answer = PayChannelModel.fromJson(late.result)
+    if (answer.payOrderId !== 0) void this.followAnswer(answer)
   }
 
   private get deductionTotal(): number {
@@ -101,23 +130,26 @@ export class PaymentOrderProvider extends ViewStateModel {
     return centsToYuan(yuanToCents(this.payAmount))
   }
 
-  initData = async (): Promise<void> => {
+  /** True when the order was read (and is the one shown now). */
+  initData = async (): Promise<boolean> => {
     stopPayCountdownOf(this)
     const mine = ++this.seq
     const [res] = await Promise.all([
       cashierService.getPaymentInfo(this.cashier.payType, this.cashier.orderId),
       exactMoney.load().catch((e: unknown) => console.warn('decimal code not loaded: amounts in cents', e)),
     ])
-    if (this.disposed || mine !== this.seq) return
-    if (res.viewState === ViewState.succeed && res.data) {
-      this.order = res.data
-      this.channelList = res.data.channelList ?? []
+    if (this.disposed || mine !== this.seq) return false
+    const read = res.viewState === ViewState.succeed && res.data !== undefined && res.data !== null
+    if (read) {
+      this.order = res.data!
+      this.channelList = res.data!.channelList ?? []
     } else {
       showToast(res.message, { position: 'center' })
     }
     this.selectedChannel = this.channelList[0] ?? null
     this.startCountdown()
     this.viewState = ViewState.succeed
+    return read
   }
 
   private startCountdown(): void {
@@ -175,6 +207,13 @@ export class PaymentOrderProvider extends ViewStateModel {
 
   private async askHost(): Promise<PayChannelModel> {
     const extension = await hostChannel.load()
+    return this.followUp.track(
+      () => this.sendToHost(extension),
+      (late) => this.lateAnswer(late),
+    )
+  }
+
+  private sendToHost(extension: Awaited<ReturnType<typeof hostChannel.load>>): Promise<PayChannelModel> {
     return extension.gotoPayChannel({
       orderId: this.cashier.orderId,
       payType: this.cashier.payType,
@@ -202,6 +241,8 @@ export class PaymentOrderProvider extends ViewStateModel {
   }
 
   private async payOnce(): Promise<void> {
+    // After a payment left unconfirmed the order is read first; the host is asked only if it is still payable.
+    if (!(await this.followUp.mayPay()) || this.disposed) return
     this.isPaying = true
     this.notifyListeners()
     let answer: PayChannelModel
@@ -214,7 +255,14 @@ export class PaymentOrderProvider extends ViewStateModel {
     if (this.disposed) return
     if (answer.payOrderId === 0) {
       await this.initData()
-    } else if (answer.methodType === 3) {
+    } else {
+      await this.followAnswer(answer)
+    }
+  }
+
+  /** A pay order the host made: confirmed by SMS, or its status asked. */
+  private async followAnswer(answer: PayChannelModel): Promise<void> {
+    if (answer.methodType === 3) {
       this.sms = { card: this.selectedCard, answer }
       this.notifyListeners()
     } else {
@@ -303,7 +351,7 @@ export class PaymentOrderProvider extends ViewStateModel {
   }
 
   override dispose(): void {
-    this.leaveGuard()
+    for (const leave of this.leave) leave()
     stopPayCountdownOf(this)
     this.closeLoading?.()
     super.dispose()

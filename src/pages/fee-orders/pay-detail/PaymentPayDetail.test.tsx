@@ -7,6 +7,7 @@ import { server } from '@mock/node'
 import { markPaid } from '@mock/fee-orders/store'
 import { PaymentRecordTableApplyNotification, statusPayUpdateEvent } from '@/common/event-bus/events'
 import { BackMethod } from '@/common/navigation/BackMethod'
+import { HOST_PAY_TIMEOUT_MS } from '@/api/TeacherChannelExtension'
 import { hostCalls, hostPays, listen, renderOrderPage, uncovered } from '@/test/renderOrderPage'
 import { routes } from '../routes'
 import PaymentPayDetail, { leavePayDetail } from './PaymentPayDetail'
@@ -91,6 +92,32 @@ describe('an order awaiting payment', () => {
     await act(async () => {})
     expect(hostCalls('openOrderPayChannel')).toHaveLength(1)
     expect(other.sent.filter((r) => r.path === `${DETAIL}52032`)).toHaveLength(1)
+  })
+
+  it('reads the order again when the host answers after its time-out, and offers no second payment', async () => {
+    const { sent } = await open(52031)
+    let finish = () => {}
+    window.__QZ_HOST__!.setAnswer(
+      'openOrderPayChannel',
+      () =>
+        new Promise((resolve) => {
+          finish = () => {
+            markPaid(52031)
+            resolve({ payStatus: 1, orderId: 52031 })
+          }
+        }),
+    )
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
+    await userEvent.click(button('立即支付'))
+    await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+    await waitFor(() => expect(sent.filter((r) => r.path === `${DETAIL}52031`)).toHaveLength(2))
+    expect(amountCard()).toHaveTextContent('待支付')
+    await act(async () => finish())
+    await waitFor(() => expect(amountCard()).toHaveTextContent('已支付'))
+    expect(sent.filter((r) => r.path === `${DETAIL}52031`)).toHaveLength(3)
+    expect(buttons()).toEqual(['联系客服', '查看收据'])
+    expect(hostCalls('openOrderPayChannel')).toHaveLength(1)
   })
 
   it('cancels after the confirmation, then reloads and tells the records', async () => {
