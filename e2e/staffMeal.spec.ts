@@ -107,3 +107,31 @@ test('a host that never answers the payment: "支付中", then after the time-ou
   await page.getByRole('button', { name: '立即支付' }).click()
   await expect.poll(async () => (await hostCalls(page, 'openOrderPayChannel')).length).toBe(2)
 })
+
+test('a payment finished after the time-out: the host answers late, the order is read again and shows paid', async ({
+  page,
+}) => {
+  await page.clock.install({ time: PINNED_DEMO_MOMENT })
+  await page.goto(launchUrl('/mealOrderDetail', { param: JSON.stringify({ orderId: 52102 }) }))
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+  await page.evaluate(() => window.__QZ_HOST__!.setPayResult('hold'))
+  await page.getByRole('button', { name: '立即支付' }).click()
+  await expect.poll(async () => (await hostCalls(page, 'openOrderPayChannel')).length).toBe(1)
+
+  const timeOutRead = page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url().includes('/teacher-meal-order/52102'),
+  )
+  await page.clock.runFor(60_000)
+  await expect(page.getByText('支付结果确认中')).toBeVisible()
+  await timeOutRead
+  await expect(page.getByRole('button', { name: '立即支付' })).toBeVisible()
+
+  const lateRead = page.waitForRequest(
+    (r) => r.method() === 'GET' && r.url().includes('/teacher-meal-order/52102'),
+  )
+  await page.evaluate(() => window.__QZ_HOST__!.endHeldPayments('success'))
+  await lateRead
+  await expect(page.getByRole('region', { name: '用餐情况' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0)
+  expect(await hostCalls(page, 'openOrderPayChannel')).toHaveLength(1)
+})
