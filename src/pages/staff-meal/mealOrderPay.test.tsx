@@ -134,4 +134,23 @@ describe('a work-meal payment whose host answer is late', () => {
     expect(orderReads()).toHaveLength(3)
     expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE)
   })
+
+  it('reads the list again when the host answers at last a payment started from its card', async () => {
+    vi.stubEnv('VITE_DEMO_HOST_PAY_URL', '/demo-api/__demo/host-pay')
+    onTestFinished(() => void vi.unstubAllEnvs())
+    const page = await renderMealPage(<MealOrderListView />)
+    window.__QZ_HOST__!.setPayResult('hold')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true })
+    onTestFinished(() => void vi.useRealTimers())
+    await payOnCard()
+    await waitFor(() => expect(hostCalls('openOrderPayChannel')).toEqual(PAID_ONCE))
+    const listReads = () => page.sent('/teacher-meal-order').filter((r) => r.method === 'GET')
+    await act(async () => void vi.advanceTimersByTime(HOST_PAY_TIMEOUT_MS))
+    await waitFor(() => expect(listReads()).toHaveLength(2))
+    await act(() => window.__QZ_HOST__!.endHeldPayments('success'))
+    await waitFor(() => expect(listReads()).toHaveLength(3))
+    const card = screen.getAllByRole('article', { name: '教师营养午餐' })[0]
+    await waitFor(() => expect(within(card).queryByRole('button', { name: '立即支付' })).toBeNull())
+    expect(page.pushed()).toEqual([])
+  })
 })
