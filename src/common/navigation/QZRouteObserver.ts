@@ -1,6 +1,5 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { afterNextPaint } from '@/common/utils/afterNextPaint'
-import { recheckUnconfirmedPayments } from '@/common/utils/paymentFollowUp'
 import type { NavigatorController, RoutePredicate } from './NavigatorController'
 import type { NavigatorObserver } from './NavigatorObserver'
 import { QZPageRoute } from './QZPageRoute'
@@ -46,6 +45,7 @@ export class QZRouteObserver implements NavigatorObserver {
   /** Pushes to report once the first page has painted; null when reports go out at once. */
   private _held: unknown[] | null = null
   private readonly _subscribers = new Map<QZRouteSettingsLike, Set<RouteAware>>()
+  private readonly _popListeners = new Set<() => void>()
 
   get navigator(): NavigatorController | null {
     return this._navigator
@@ -147,8 +147,13 @@ export class QZRouteObserver implements NavigatorObserver {
   didPop(route: QZRouteSettingsLike, previous: QZRouteSettingsLike | null): void {
     this.tell(route, (a) => a.didPop?.())
     if (previous) this.tell(previous, (a) => a.didPopNext?.())
-    // The page below is in view again: a payment left unconfirmed may have ended meanwhile.
-    recheckUnconfirmedPayments()
+    for (const listener of [...this._popListeners]) safely(listener)
+  }
+
+  /** `listener` runs after every pop, when the page below is in view again; returns the unsubscribe. */
+  onPop(listener: () => void): () => void {
+    this._popListeners.add(listener)
+    return () => void this._popListeners.delete(listener)
   }
 
   didReplace(): void {}

@@ -1,4 +1,5 @@
 import { HostCallTimeoutError, type LateHostAnswer } from '@/common/channel/MethodChannel'
+import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { PAY_UNCONFIRMED_TEXT } from './payGuard'
 
@@ -136,12 +137,17 @@ export class PaymentFollowUp {
 }
 
 const followUps = new Map<string, PaymentFollowUp>()
-let watchingVisibility = false
+let watching = false
 
-/** The web view resumed (the app came back to the front): every unconfirmed payment is read again. */
-function watchVisibility(): void {
-  if (watchingVisibility || typeof document === 'undefined') return
-  watchingVisibility = true
+/**
+ * The web view resumed (the app came back to the front), or a page closed and uncovered the one below:
+ * every unconfirmed payment is read again.
+ */
+function watchComingBack(): void {
+  if (watching) return
+  watching = true
+  qzRoute.onPop(recheckUnconfirmedPayments)
+  if (typeof document === 'undefined') return
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') recheckUnconfirmedPayments()
   })
@@ -152,7 +158,7 @@ function watchVisibility(): void {
  * shows or pays the order shares it. It lives as long as the module.
  */
 export function paymentFollowUp(orderKey: string): PaymentFollowUp {
-  watchVisibility()
+  watchComingBack()
   let followUp = followUps.get(orderKey)
   if (!followUp) followUps.set(orderKey, (followUp = new PaymentFollowUp()))
   return followUp
