@@ -14,8 +14,8 @@ import {
   LIVE_LESSONS,
   TEACHER,
 } from './shared/fixtures/lessons'
-import { qualityEvaluationLessons } from './quality-evaluation/fixtures/qualityEvaluation'
-import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from './todo/fixtures'
+import { qualityEvaluationLessons } from './shared/fixtures/qualityEvaluation'
+import { finishedAttendance, finishedQuality, pendingTodos, todoDetails } from './shared/fixtures/todos'
 import { supervisionDetails } from './supervision/fixtures'
 import { lessonStore } from './shared/store/lessons'
 import { mealManageStore } from './meal-management/store'
@@ -23,22 +23,27 @@ import { attendanceOf, newBookId, setAttendance } from './shared/store/attendanc
 import { signInMoments } from './class-moments/fixtures'
 import { leaveFor } from './shared/store/leaveRequests'
 import { schoolStudents, otherClassChildren, eastCampusCareChildren } from './shared/fixtures/students'
-import { makeUpStore } from './card-replacement/store'
-import { paymentRecordsState } from './fee-orders/store'
+import { makeUpStore } from './shared/store/makeUps'
+import { paymentRecordsState } from './shared/store/orders'
 import { classMomentStore } from './class-moments/store'
-import { balanceState } from './balance/store'
+import { balanceState } from './shared/store/balances'
 import { walletStore } from './wallet/store'
 import { schoolTeacherStore } from './shared/store/schoolTeachers'
 import { headTeacherClasses } from './my-students/fixtures'
-import { approvalStore } from './approval-record/store'
+import { approvalStore } from './shared/store/accountApplications'
 import { clockOf } from './shared/store/clockIns'
 import { leaveStore } from './shared/store/leaveRequests'
 import { TEMP_DAY, tempClasses } from './shared/fixtures/temporaryClass'
 import { isClocked, shanghaiDay } from './shared/wire/lesson'
-import { cashOrderDetails } from './fee-orders/fixtures'
-import { refundDetailRows } from './refunds/fixtures/refund'
-import { createCashOrder, findCashOrder, findMakeUpOrder } from './fee-orders/store'
-import { addOrder, bookableRange, findOrder as findMealOrder, staffMealState } from './staff-meal/store'
+import { cashOrderDetails } from './shared/fixtures/orders'
+import { refundDetailRows } from './shared/fixtures/refunds'
+import { createCashOrder, findCashOrder, findMakeUpOrder } from './shared/store/orders'
+import {
+  addOrder,
+  bookableRange,
+  findOrder as findMealOrder,
+  staffMealState,
+} from './shared/store/staffMeals'
 import { studentStore } from './shared/store/students'
 import { mealClassSeeds, mealSeeds } from './meal-management/fixtures'
 import { sendTime } from '@/pages/class-moments/momentLayout'

@@ -16,8 +16,8 @@ import { semesterList, superviseSchools, teacherSchools } from '../shared/fixtur
 import { demo } from '../route'
 import { childrenInArrears, debtsOf, LUNCH, placeNow } from '../shared/store/fees'
 import { schoolTeacherStore } from '../shared/store/schoolTeachers'
-import { paidFormSignUps } from '../fee-orders/store'
-import { pickerStudents } from '../sign-up/store/replaceSignup'
+import { paidFormSignUps } from '../shared/store/orders'
+import { pickerStudents } from '../shared/store/signUpChildren'
 import {
   enrolmentOf,
   holdsCare,

@@ -5,14 +5,14 @@ import {
   carryForwardRefundOrders,
   carryForwardStudents,
   studentCarryForwards,
-} from './fixtures/carryForward'
+} from '../shared/fixtures/carryForwards'
 import {
   refundDetailRows,
   refundOrders,
   refundSummaryDetailOf,
   refundSummaryRows,
   type TermRow,
-} from './fixtures/refund'
+} from '../shared/fixtures/refunds'
 import { demo } from '../route'
 
 // The course-change carry-forwards of school 101: the students of a semester (an empty code is the current

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { fail, ok } from '../../envelope'
-import { cashOrderTypeLabels, placedByTeacher } from '../fixtures'
+import { cashOrderTypeLabels, placedByTeacher } from '../../shared/fixtures/orders'
 import {
   childPrices,
   mealNames as mealTitles,
@@ -9,10 +9,10 @@ import {
   serviceNames as serviceTitles,
   servicePrices,
   slotCourses,
-} from '../../sign-up/fixtures/signUpForm'
+} from '../../shared/fixtures/signUpForm'
 import { demo } from '../../route'
-import { replaceSignupState } from '../../sign-up/store/replaceSignup'
-import { slotChoicePrice } from '../../sign-up/store/signUp'
+import { replaceSignupState } from '../../shared/store/signUpChildren'
+import { slotChoicePrice } from '../../shared/store/signUp'
 import {
   createCashOrder,
   findCashOrder,
@@ -22,7 +22,7 @@ import {
   pollTask,
   startTask,
   type Wire,
-} from '../store'
+} from '../../shared/store/orders'
 
 // The payment records of teacher 2001: 40 cash orders (pages of 15) and 45 make-up orders (pages of 20),
 // their details and cancels, and the task that creates a make-up order. Only an order awaiting payment

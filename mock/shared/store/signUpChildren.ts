@@ -10,12 +10,12 @@ import {
   paidMeanwhileLine,
   payableLine,
   RENEWAL_LESSONS,
-} from '../fixtures/replaceSignup'
+} from '../fixtures/signUpChildren'
 import { signUpGradeClasses } from '../fixtures/signUp'
-import { otherClassChildren, schoolStudents, studentLogo } from '../../shared/fixtures/students'
-import { debtsOf, lessonFees, LUNCH, placeNow } from '../../shared/store/fees'
+import { otherClassChildren, schoolStudents, studentLogo } from '../fixtures/students'
+import { debtsOf, lessonFees, LUNCH, placeNow } from './fees'
 import { signUpStore } from './signUp'
-import { enrolmentOf, studentStore } from '../../shared/store/students'
+import { enrolmentOf, studentStore } from './students'
 
 export interface PickerStudent {
   id: number
