@@ -45,7 +45,8 @@ import {
   staffMealState,
 } from './shared/store/staffMeals'
 import { studentStore } from './shared/store/students'
-import { mealClassSeeds, mealSeeds } from './meal-management/fixtures'
+import { mealSeeds } from './meal-management/fixtures'
+import { mealClassSeeds } from './shared/fixtures/mealClasses'
 import { sendTime } from '@/pages/class-moments/momentLayout'
 import { weekRange } from '@/pages/attendance-statistics/view-models/periods'
 import { launcherEntries } from '@/pages/home/launcherEntries'

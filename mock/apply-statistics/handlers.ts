@@ -8,9 +8,9 @@ import {
   emptyApplySituation,
   EXPORT_READY_POLL,
   exportSpreadsheet,
-  qualityCourseRosters,
   subsidyHint,
 } from './fixtures/applyStatistics'
+import { qualityCourseRosters } from '../shared/fixtures/qualityRosters'
 import type { SchoolStudent } from '../shared/fixtures/students'
 import { semesterList, superviseSchools, teacherSchools } from '../shared/fixtures/teacher'
 import { demo } from '../route'
