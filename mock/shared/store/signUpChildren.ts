@@ -1,6 +1,6 @@
 // The children the proxy sign-up picker offers (the school's children of every class, the ones the
 // new-student page registered, and the edits it made), and what fee collection still lists as payable: the
-// children's debts and renewals (../../shared/store/fees), which a paid make-up order settles.
+// children's debts and renewals (./fees), which a paid make-up order settles.
 import { movedText } from '../../demoDay'
 import {
   awaitingConfirmation,
