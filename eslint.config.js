@@ -25,6 +25,10 @@ const elements = [
   { type: 'route', pattern: 'src/route' },
   { type: 'app', pattern: 'src/app' },
   { type: 'test', pattern: 'src/test' },
+  // The demo server walls its feature folders the same way: mock/shared/ holds what two of them read, and the
+  // server's machinery (the files at the top of mock/) may reach any folder.
+  { type: 'mock-shared', pattern: 'mock/shared' },
+  { type: 'mock-feature', pattern: 'mock/*', capture: ['feature'] },
   { type: 'mock', pattern: 'mock' },
   { type: 'e2e', pattern: 'e2e' },
 ].map((e) => ({ partialMatch: false, ...e }))
@@ -60,8 +64,15 @@ const layerPolicies = [
     from: [{ element: { type: 'app' } }, { file: { categories: 'entry' } }],
     allow: to(...underPages, 'feature', 'wallet', 'route', 'app'),
   },
+  { from: { element: { type: 'mock-feature' } }, allow: to('mock-shared', 'mock') },
+  { from: { element: { type: 'mock-shared' } }, allow: to('mock') },
+  { from: { element: { type: 'mock' } }, allow: to('mock', 'mock-shared', 'mock-feature') },
   {
-    disallow: to('mock', 'e2e', 'test'),
+    from: [
+      { element: { types: [...underPages, 'feature', 'wallet', 'route', 'app'] } },
+      { file: { categories: 'entry' } },
+    ],
+    disallow: to('mock', 'mock-shared', 'mock-feature', 'e2e', 'test'),
     message: 'src never imports the demo server, the browser tests or test helpers',
   },
 ]
@@ -159,7 +170,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'lint-fixtures/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'mock/**/*.ts', 'lint-fixtures/**/*.{ts,tsx}'],
     ignores: testFiles,
     plugins: { boundaries, 'import-x': importX },
     settings: {

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
+import { defineConfig, runnerImport, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import react from '@vitejs/plugin-react'
 import { compileAll } from './build/compileAll'
 import { contentSecurityPolicy } from './build/contentSecurityPolicy'
@@ -10,11 +10,18 @@ import { fileURLToPath, URL } from 'node:url'
 if (process.env.DEMO_TODAY && !process.env.VITE_DEMO_TODAY)
   process.env.VITE_DEMO_TODAY = process.env.DEMO_TODAY
 
-// The demo server runs inside the dev and preview servers under /demo-api; it is never bundled.
+// The demo server runs inside the dev and preview servers under /demo-api; it is never bundled. It is loaded
+// through Vite's module runner rather than with this config, so that its handler and store lists can collect
+// themselves (import.meta.glob) as they do under Vitest.
 function demoServer(): Plugin {
   const MOUNT = '/demo-api'
   const mount = async (server: ViteDevServer | PreviewServer) => {
-    const { demoMiddleware, demoStartLine } = await import('./mock/middleware')
+    const { module } = await runnerImport<typeof import('./mock/middleware')>('/mock/middleware.ts', {
+      root: server.config.root,
+      resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+      logLevel: 'error',
+    })
+    const { demoMiddleware, demoStartLine } = module
     server.middlewares.use(MOUNT, demoMiddleware() as never)
     // One line of its own once the server listens: where the demo answers and as whom.
     server.httpServer?.once('listening', () => {

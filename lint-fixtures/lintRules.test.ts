@@ -34,6 +34,18 @@ describe('the layer rules', { timeout: 30_000 }, () => {
       'no-restricted-imports',
       1,
     ],
+    [
+      "a demo feature importing another feature's folder",
+      'mock/alpha/readsBeta.ts',
+      'boundaries/dependencies',
+      2,
+    ],
+    [
+      "the demo server's shared folder importing a feature",
+      'mock/shared/readsBeta.ts',
+      'boundaries/dependencies',
+      1,
+    ],
     ['a value-import cycle', 'src/common/cycle/first.ts', 'import-x/no-cycle', 1],
     ['route rows importing a page itself', 'src/pages/gamma/routes.ts', 'no-restricted-syntax', 1],
   ])('fail on %s', async (_, file, rule, line) => {
@@ -46,6 +58,7 @@ describe('the layer rules', { timeout: 30_000 }, () => {
       'src/pages/beta/BetaPage.ts',
     ],
     ['a cycle closed by a type-only import', 'src/common/type-cycle/first.ts'],
+    ["a demo feature using the shared folder and the server's machinery", 'mock/beta/store.ts'],
   ])('pass %s', async (_, file) => {
     expect(await errorsOf(file)).toEqual([])
   })

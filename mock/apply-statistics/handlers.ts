@@ -8,16 +8,16 @@ import {
   emptyApplySituation,
   EXPORT_READY_POLL,
   exportSpreadsheet,
-  qualityCourseRosters,
   subsidyHint,
 } from './fixtures/applyStatistics'
+import { qualityCourseRosters } from '../shared/fixtures/qualityRosters'
 import type { SchoolStudent } from '../shared/fixtures/students'
 import { semesterList, superviseSchools, teacherSchools } from '../shared/fixtures/teacher'
 import { demo } from '../route'
 import { childrenInArrears, debtsOf, LUNCH, placeNow } from '../shared/store/fees'
 import { schoolTeacherStore } from '../shared/store/schoolTeachers'
-import { paidFormSignUps } from '../fee-orders/store'
-import { pickerStudents } from '../sign-up/store/replaceSignup'
+import { paidFormSignUps } from '../shared/store/orders'
+import { pickerStudents } from '../shared/store/signUpChildren'
 import {
   enrolmentOf,
   holdsCare,

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope'
 import { SUPERVISED_SCHOOLS } from '../shared/fixtures/teacher'
 import { pageSlice } from '../shared/request'
 import { demo } from '../route'
-import { approvalStore, WAITING } from './store'
+import { approvalStore, WAITING } from '../shared/store/accountApplications'
 
 // The supervisor's account approvals: the lists, one application with the next one waiting, the decision.
 

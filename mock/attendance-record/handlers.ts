@@ -4,11 +4,11 @@ import { clockInPoints } from './fixtures'
 import { TEACHER } from '../shared/fixtures/lessons'
 import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../shared/store/clockIns'
-import { makeUpStore } from '../card-replacement/store'
+import { makeUpStore } from '../shared/store/makeUps'
 import { allTempDays, tempClassStore, tempDayOf } from '../shared/store/tempClasses'
-import { cancelTodoClock, settleCancelledClock, type ClockCancel } from '../todo/store'
+import { cancelTodoClock, settleCancelledClock, type ClockCancel } from '../shared/store/todos'
 import { course, courseOf, lessonOf } from '../shared/store/lessons'
-import { teacherAttendanceWire, tempTeacherAttendanceWire } from '../shared/wire/day'
+import { courseCalendarWire, teacherAttendanceWire, tempTeacherAttendanceWire } from '../shared/wire/day'
 import { isClocked, lessonStudents, shanghaiDay } from '../shared/wire/lesson'
 
 // The teacher's own clock-in, for the lessons and the temporary classes of the day.
@@ -32,6 +32,10 @@ function cancelledFromTodo(outcome: ClockCancel): Response {
 }
 
 export const clockHandlers = [
+  // The attendance calendar's days with lessons.
+  demo.get('/school/course-timetable/teacher-timetable/time-list/v4', ({ query }) =>
+    ok(courseCalendarWire(query.get('startDate'), query.get('endDate'))),
+  ),
   demo.post('/teacher/school-attendance/create-v3', ({ body }) => {
     const id = (body as { courseTimetableId?: unknown } | undefined)?.courseTimetableId
     const t = typeof id === 'number' ? clockOf(id) : undefined

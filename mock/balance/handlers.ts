@@ -1,7 +1,7 @@
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { demo } from '../route'
-import { balanceState, debitBalance } from './store'
+import { balanceState, debitBalance } from '../shared/store/balances'
 
 // Teacher 2001's last-term balances, their flows (林语桐's holds one movement of every source; the others
 // none), the retrieval batches and a new batch retrieval. Pages are ten long.

@@ -1,11 +1,16 @@
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
-import { MAKE_UP_STATUS, makeUpLessons, shanghaiTime, type MakeUpApplication } from './fixtures'
+import {
+  MAKE_UP_STATUS,
+  makeUpLessons,
+  shanghaiTime,
+  type MakeUpApplication,
+} from '../shared/fixtures/makeUps'
 import { teacherSchools } from '../shared/fixtures/teacher'
 import { demo } from '../route'
 import { clockOf, clockStore, newAttendanceId } from '../shared/store/clockIns'
 import { course, courseOf, lessonOf } from '../shared/store/lessons'
-import { makeUpStore } from './store'
+import { makeUpStore } from '../shared/store/makeUps'
 
 // Clock-in make-ups: the teacher applies, the supervisor approves or refuses, and the lesson's clock-in
 // follows (applied for 5, made up 6, missed again 4). Statuses as the server numbers them: 0 waiting,

@@ -3,7 +3,7 @@
 // 周小雨's balances take ¥50 and ¥30 off, ¥1720 left to pay), teacher 2001's bound cards, and the pay orders
 // whose state can be asked. Times are set when the order is asked for, relative to now.
 import { movedTermCode, movedText } from '../demoDay'
-import { cashOrderDetails } from '../fee-orders/fixtures'
+import { cashOrderDetails } from '../shared/fixtures/orders'
 
 type Wire = Record<string, unknown>
 

@@ -1,5 +1,5 @@
 import { DEMO_NOW } from '../demoDay'
-import { addOrder, staffMealState } from '../staff-meal/store'
+import { addOrder, staffMealState } from '../shared/store/staffMeals'
 
 // The cashier opens for any order awaiting payment, its amounts counted from the order's lines, and refuses an
 // order it cannot take in the server's words; an order paid through the host is then refused too.

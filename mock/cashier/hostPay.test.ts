@@ -1,6 +1,6 @@
 import { CASHIER_ORDER_ID } from './fixtures'
-import { findCashOrder } from '../fee-orders/store'
-import { addOrder, findOrder, isPaid, staffMealState } from '../staff-meal/store'
+import { findCashOrder } from '../shared/store/orders'
+import { addOrder, findOrder, isPaid, staffMealState } from '../shared/store/staffMeals'
 
 // The simulated host's pay channel: the order it names turns paid, and the cashier's payment gets a pay
 // order that its status check reads as paid.

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope'
 import { lunchBalance } from '../shared/store/fees'
-import { mealClassSeeds, MEAL_SCHOOL, MEAL_TIPS, SEMESTER, type AnomalyKind } from './fixtures'
+import { MEAL_SCHOOL, MEAL_TIPS, SEMESTER, type AnomalyKind } from './fixtures'
+import { mealClassSeeds } from '../shared/fixtures/mealClasses'
 import { demo } from '../route'
 import { mealLessonOf, mealManageStore, type MealStudentState, type SchoolMealState } from './store'
 

@@ -1,13 +1,11 @@
+import { mealSeeds, type AnomalyKind, type MealSeed } from './fixtures'
 import {
   heldClassStudents,
   mealClassSeeds,
   mealClassStudents,
   type MealClassSeed,
-  mealSeeds,
-  type AnomalyKind,
-  type MealSeed,
   type MealStudentSeed,
-} from './fixtures'
+} from '../shared/fixtures/mealClasses'
 import { AFTER_CARE, schoolLessons } from '../shared/fixtures/lessons'
 import { courseEnrolments, schoolStudents, studentLogo } from '../shared/fixtures/students'
 import { leaveFor } from '../shared/store/leaveRequests'

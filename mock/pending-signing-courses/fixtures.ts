@@ -1,6 +1,6 @@
 // The lessons still awaiting sign-in at the supervisor's schools in March 2025.
 import { movedRecord } from '../demoDay'
-import { shanghaiTime } from '../card-replacement/fixtures'
+import { shanghaiTime } from '../shared/fixtures/makeUps'
 
 /**
  * The lessons still awaiting sign-in, per school. At 101 they all come from the school day's stores (see

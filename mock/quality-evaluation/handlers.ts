@@ -20,11 +20,11 @@ import {
   studentWorks,
   type QualityLessonDef,
   type SubmissionDef,
-} from './fixtures/qualityEvaluation'
+} from '../shared/fixtures/qualityEvaluation'
 import { schoolStudents, studentLogo } from '../shared/fixtures/students'
 import { demo } from '../route'
 import { lessonOf } from '../shared/store/lessons'
-import { isReviewed, qualityEvaluationStore as store, submissionsOf } from './store'
+import { isReviewed, qualityEvaluationStore as store, submissionsOf } from '../shared/store/qualityEvaluation'
 import { isOnLeave, lessonStudents } from '../shared/wire/lesson'
 
 // The class evaluations and homework reviews of quality product 51.

@@ -1,4 +1,4 @@
-import { qualityLessons } from './fixtures/qualityCourse'
+import { qualityLessons } from '../shared/fixtures/qualityLessons'
 import { courseEnrolments } from '../shared/fixtures/students'
 import { schoolStudent } from '../shared/store/students'
 

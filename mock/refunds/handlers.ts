@@ -1,52 +1,14 @@
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
-import {
-  carryForwardDetail,
-  carryForwardRefundOrders,
-  carryForwardStudents,
-  studentCarryForwards,
-} from './fixtures/carryForward'
+import { carryForwardRefundOrders } from '../shared/fixtures/carryForwards'
 import {
   refundDetailRows,
   refundOrders,
   refundSummaryDetailOf,
   refundSummaryRows,
   type TermRow,
-} from './fixtures/refund'
+} from '../shared/fixtures/refunds'
 import { demo } from '../route'
-
-// The course-change carry-forwards of school 101: the students of a semester (an empty code is the current
-// semester), one student's records and one record. They only read: nothing here changes them.
-
-const CARRY_FORWARD = '/carry-forward-detail/ent'
-
-function page(query: URLSearchParams, rows: readonly unknown[]) {
-  const pageNo = Math.max(1, Number(query.get('page') ?? '1') || 1)
-  const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20)
-  return {
-    total: rows.length,
-    page: pageNo,
-    pageSize: size,
-    list: rows.slice((pageNo - 1) * size, pageNo * size),
-  }
-}
-
-export const carryForwardHandlers = [
-  demo.get(`${CARRY_FORWARD}/student-list`, ({ query }) => {
-    const semesterCode = query.get('semesterCode')
-    const students = carryForwardStudents(semesterCode)
-    return ok({ ...page(query, students), semesterCode, studentNum: students.length })
-  }),
-  demo.get(`${CARRY_FORWARD}/student-carry-forward-list`, ({ query }) => {
-    const student = studentCarryForwards(query.get('semesterCode'), Number(query.get('childId')))
-    if (!student) return fail(500, '学生不存在')
-    return ok({ ...student, ...page(query, student.list as unknown[]) })
-  }),
-  demo.get(`${CARRY_FORWARD}/student-carry-forward-detail`, ({ query }) => {
-    const detail = carryForwardDetail(Number(query.get('carryForwardDetailId')))
-    return detail ? ok(detail) : fail(500, '结转记录不存在')
-  }),
-]
 
 // The sign-up refunds of 云栖实验小学: the children's totals, each refund, one child's and one refund order.
 /** One page of refund rows after the optional filters; every agent of the demo sees the same school. */

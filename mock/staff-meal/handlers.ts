@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
-import { weekDayOf } from './fixtures'
+import { weekDayOf } from '../shared/fixtures/staffMeals'
 import { demo } from '../route'
 import {
   addOrder,
@@ -16,7 +16,7 @@ import {
   orderTotalCents,
   staffMealState,
   type StaffMealOrder,
-} from './store'
+} from '../shared/store/staffMeals'
 
 const intOf = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value

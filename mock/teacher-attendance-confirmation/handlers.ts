@@ -1,7 +1,7 @@
 import { demoNow } from '../demoDay'
 import { fail, ok } from '../envelope'
 import { billTeachers, CONFIRMED_PER_SCHOOL } from './fixtures'
-import { shanghaiTime } from '../card-replacement/fixtures'
+import { shanghaiTime } from '../shared/fixtures/makeUps'
 import { SUPERVISED_SCHOOLS } from '../shared/fixtures/teacher'
 import { pageSlice } from '../shared/request'
 import { demo } from '../route'

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope'
-import { approvalStore, WAITING } from '../approval-record/store'
+import { approvalStore, WAITING } from '../shared/store/accountApplications'
 import { currentSemester } from '../shared/fixtures/schoolTeachers'
 import { teacherSchools } from '../shared/fixtures/teacher'
 import { bodyOf, pageSlice } from '../shared/request'

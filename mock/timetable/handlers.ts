@@ -2,12 +2,7 @@ import { ok } from '../envelope'
 import { teacherSchools } from '../shared/fixtures/teacher'
 import { demo } from '../route'
 import { lessonOf } from '../shared/store/lessons'
-import {
-  courseCalendarWire,
-  superviseListWire,
-  teacherTimetableWire,
-  tempSuperviseWire,
-} from '../shared/wire/day'
+import { superviseListWire, teacherTimetableWire, tempSuperviseWire } from '../shared/wire/day'
 import { lessonStudents } from '../shared/wire/lesson'
 
 // Timetables and school switchers. The demo school keeps one timetable for every period asked; only
@@ -28,9 +23,6 @@ function rangeOf(query: URLSearchParams) {
 }
 
 export const timetableHandlers = [
-  demo.get('/school/course-timetable/teacher-timetable/time-list/v4', ({ query }) =>
-    ok(courseCalendarWire(query.get('startDate'), query.get('endDate'))),
-  ),
   demo.get('/school/course-timetable/teacher-timetable/time-timetable-list-v3', ({ query }) =>
     ok(teacherTimetableWire(rangeOf(query))),
   ),

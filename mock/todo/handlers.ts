@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope'
 import { demo } from '../route'
 import { lessonOf } from '../shared/store/lessons'
-import { qualityChecks, type WireTodo } from './fixtures'
-import { homeworkToReview } from '../quality-evaluation/store'
+import { qualityChecks, type WireTodo } from '../shared/fixtures/todos'
+import { homeworkToReview } from '../shared/store/qualityEvaluation'
 import { clockOf } from '../shared/store/clockIns'
 import {
   changeableAttendance,
@@ -13,7 +13,7 @@ import {
   listedTodo,
   settle,
   todoStore,
-} from './store'
+} from '../shared/store/todos'
 import { countStudents, lessonStudents } from '../shared/wire/lesson'
 
 const CLOCKED_IN = 2

@@ -2,7 +2,7 @@
 // the cashier's payment gets a pay order whose status the cashier's own check reads.
 import { demoNow } from '../../demoDay'
 import { CASHIER_PAY_TYPE, deductionLines, paidPayOrder, type PayableOrder } from '../fixtures'
-import { cashOrderNumber, orderAmounts } from '../../fee-orders/fixtures'
+import { cashOrderNumber, orderAmounts } from '../../shared/fixtures/orders'
 import { cashierState } from './cashier'
 import {
   CANCELLED_ALREADY,
@@ -13,13 +13,13 @@ import {
   payRefusal,
   recordDeductions,
   type Wire,
-} from '../../fee-orders/store'
+} from '../../shared/store/orders'
 import {
   findOrder as findMealOrder,
   isPaid as isMealPaid,
   markPaid as markMealOrderPaid,
   orderTotalCents,
-} from '../../staff-meal/store'
+} from '../../shared/store/staffMeals'
 
 export interface HostPayment {
   orderId: number

@@ -1,4 +1,4 @@
-import { qualityCourseRosters } from '../../apply-statistics/fixtures/applyStatistics'
+import { qualityCourseRosters } from '../fixtures/qualityRosters'
 import { GO_COURSE } from '../fixtures/lessons'
 import {
   courseEnrolments,

@@ -1,5 +1,5 @@
 import { fail, ok } from '../../envelope'
-import { genderRequiredSchools } from '../fixtures/replaceSignup'
+import { genderRequiredSchools } from '../../shared/fixtures/signUpChildren'
 import { demo } from '../../route'
 import {
   addStudent,
@@ -10,8 +10,8 @@ import {
   similarWire,
   studentWire,
   type PickerStudent,
-} from '../store/replaceSignup'
-import { signUpStore } from '../store/signUp'
+} from '../../shared/store/signUpChildren'
+import { signUpStore } from '../../shared/store/signUp'
 
 // The sign-up picker's grades, classes and name search, the new-student page's similar students, register
 // and edit. A register finds, in this order: the same child (name and parent phone) already at the school

@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '../fixtures/catalogue'
-import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../fixtures/signUp'
+import { SIGN_UP_SCHOOL_ID, schoolGrades } from '../../shared/fixtures/signUp'
 import {
   codingDetails,
   formOffers,
@@ -9,10 +9,10 @@ import {
   preRegistrationDetails,
   SLOT_CATALOG,
   slotOffers,
-} from '../fixtures/signUpForm'
+} from '../../shared/fixtures/signUpForm'
 import { semesterList } from '../../shared/fixtures/teacher'
 import { demo } from '../../route'
-import { signUpStore, slotCourseWire, type CartChoice } from '../store/signUp'
+import { signUpStore, slotCourseWire, type CartChoice } from '../../shared/store/signUp'
 
 // The sign-up catalogue of 云栖实验小学 and the academic-year confirmations.
 

@@ -9,8 +9,8 @@ import {
   ReplaceStudentPayInfo,
 } from '@/pages/sign-up/records/ReplaceStudentPayInfo'
 import { CASHIER_ORDER_ID } from '@mock/cashier/fixtures'
-import { payableOf } from '@mock/sign-up/store/replaceSignup'
-import { signUpClassStudents, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'
+import { payableOf } from '@mock/shared/store/signUpChildren'
+import { signUpClassStudents, signUpGradeClasses } from '@mock/shared/fixtures/signUp'
 
 const payCourse = shape('CourseList (payment)', PayCourseList, { kinds: { coursePrice: 'number' } })
 const payMeal = shape('MealProductList (payment)', PayMealLine)

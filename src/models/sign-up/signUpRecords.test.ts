@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { signUpClassStudents } from '@mock/sign-up/fixtures/signUp'
+import { signUpClassStudents } from '@mock/shared/fixtures/signUp'
 import { ReplaceStudentInfo } from './ReplaceStudentInfo'
 
 describe('ReplaceStudentInfo', () => {

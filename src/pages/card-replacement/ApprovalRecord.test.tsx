@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { fail, ok } from '@mock/envelope'
-import { badSupervisorRow } from '@mock/card-replacement/fixtures'
+import { badSupervisorRow } from '@mock/shared/fixtures/makeUps'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { letListsBePulled, pullUp } from '@/test/listsLoadMore'

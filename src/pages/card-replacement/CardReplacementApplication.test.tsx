@@ -2,7 +2,7 @@ import { configure, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { server } from '@mock/node'
 import { ok } from '@mock/envelope'
-import { makeUpChecks } from '@mock/card-replacement/fixtures'
+import { makeUpChecks } from '@mock/shared/fixtures/makeUps'
 import { demo } from '@mock/route'
 import { renderPage } from '@/test/renderPage'
 

@@ -1,5 +1,5 @@
 import { type Row, q, describeEndpoints } from '@/test/endpointRows'
-import { refundOrders, refundSummaryDetail } from '@mock/refunds/fixtures/refund'
+import { refundOrders, refundSummaryDetail } from '@mock/shared/fixtures/refunds'
 import { RefundOrderDetailModel } from '../records/RefundOrderDetailModel'
 import { RefundSummaryDetailModel } from '../records/RefundSummaryDetailModel'
 import { signUpRefundDetailService } from './signUpRefundDetailService'

@@ -5,7 +5,7 @@ import {
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '@mock/refunds/fixtures/refund'
+} from '@mock/shared/fixtures/refunds'
 import { RefundDefiniteDetail, RefundDefiniteDetailListModel } from './RefundDefiniteDetailListModel'
 import { RefundOrderDetailModel } from './RefundOrderDetailModel'
 import { RefundSummaryDetail, RefundSummaryDetailModel } from './RefundSummaryDetailModel'

@@ -8,7 +8,7 @@ import {
   refundOrders,
   refundSummaryDetail,
   refundSummaryPage,
-} from '@mock/refunds/fixtures/refund'
+} from '@mock/shared/fixtures/refunds'
 
 const summaryItem = shape('RefundSummaryItem', RefundSummaryItem, {
   kinds: {

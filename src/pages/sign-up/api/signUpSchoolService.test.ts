@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { signUpStore } from '@mock/sign-up/store/signUp'
+import { signUpStore } from '@mock/shared/store/signUp'
 import { answerWith } from '@/test/operationRows'
 import { type Row, J, q, describeEndpoints } from '@/test/endpointRows'
-import { schoolGrades } from '@mock/sign-up/fixtures/signUp'
+import { schoolGrades } from '@mock/shared/fixtures/signUp'
 import { GradeClassInfoModel } from '../records/GradeClassInfoModel'
 import { signUpSchoolService } from './signUpSchoolService'
 

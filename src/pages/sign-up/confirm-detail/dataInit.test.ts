@@ -1,4 +1,4 @@
-import { slotCourses } from '@mock/sign-up/fixtures/signUpForm'
+import { slotCourses } from '@mock/shared/fixtures/signUpForm'
 import { NoonCourseDetailModel } from '../records/NoonCourseDetailModel'
 import { Product } from '../records/Product'
 import { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { payableOf } from '@mock/sign-up/store/replaceSignup'
+import { payableOf } from '@mock/shared/store/signUpChildren'
 import { CourseList, MealProductList, ReplaceStudentPayInfo } from './ReplaceStudentPayInfo'
 
 // The demo school's payable lines of 三年级2班: 陈思远's lunches, 林语桐's chess lessons, 王子涵's care

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { addNewStudentAnswer, schoolGrades, signUpGradeClasses } from '@mock/sign-up/fixtures/signUp'
+import { addNewStudentAnswer, schoolGrades, signUpGradeClasses } from '@mock/shared/fixtures/signUp'
 import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassModel } from './GradeClassModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'

@@ -3,7 +3,7 @@ import { shape, student, describeShapes, describeFixtures } from '@/test/wireSha
 import { AddNewStudentModel } from './AddNewStudentModel'
 import { GradeClassInfoModel } from './GradeClassInfoModel'
 import { catalogueOffers, comboDetails, courseDetails, mealDetails } from '@mock/sign-up/fixtures/catalogue'
-import { addNewStudentAnswer, schoolGrades } from '@mock/sign-up/fixtures/signUp'
+import { addNewStudentAnswer, schoolGrades } from '@mock/shared/fixtures/signUp'
 import { ChildProduct, CourseServiceProductsModel, ServiceProduct } from './ChildProduct'
 import { ClassList } from './ClassList'
 import { CourseProduct, CourseServiceProducts, MealProductList } from './CourseProduct'

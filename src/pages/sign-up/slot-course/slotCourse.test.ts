@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { ok } from '@mock/envelope'
-import { slotCourses } from '@mock/sign-up/fixtures/signUpForm'
+import { slotCourses } from '@mock/shared/fixtures/signUpForm'
 import { server } from '@mock/node'
 import { QZToast } from '@/common/overlay/toast'
 import { sanitizeHtml } from '@/common/utils/sanitizeHtml'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { JsonReadError } from '@/common/json/asT'
-import { finishedTodoList, todoDetail, todoDetails, todoList } from '@mock/todo/fixtures'
+import { finishedTodoList, todoDetail, todoDetails, todoList } from '@mock/shared/fixtures/todos'
 import { OtherAttendanceInfo, TodoDetailModel } from './TodoDetailModel'
 import { TodoList } from './TodoList'
 import { TodoListModel } from './TodoListModel'

@@ -1,4 +1,4 @@
-import { payableOf } from '@mock/sign-up/store/replaceSignup'
+import { payableOf } from '@mock/shared/store/signUpChildren'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { PaymentConfirmNotification } from '@/common/event-bus/events'
 import { HttpBaseData } from '@/common/http/HttpBaseData'

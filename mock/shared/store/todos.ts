@@ -1,7 +1,7 @@
 // The demo server's state of 周静's to-dos: the pending items, what she ignored, the details she works on,
 // and the items she settled, which leave the pending list for the finished one.
-import { demoNow } from '../demoDay'
-import { attendanceSeeds, clockSeeds } from '../shared/fixtures/lessons'
+import { demoNow } from '../../demoDay'
+import { attendanceSeeds, clockSeeds } from '../fixtures/lessons'
 import {
   finishedAttendance,
   finishedConfirmations,
@@ -13,11 +13,11 @@ import {
   type WireAttendance,
   type WireTodo,
   type WireTodoDetail,
-} from './fixtures'
-import { attendanceOf, setAttendance } from '../shared/store/attendance'
-import { clockOf } from '../shared/store/clockIns'
-import { recordLeave } from '../shared/store/leaveRequests'
-import { course } from '../shared/store/lessons'
+} from '../fixtures/todos'
+import { attendanceOf, setAttendance } from './attendance'
+import { clockOf } from './clockIns'
+import { recordLeave } from './leaveRequests'
+import { course } from './lessons'
 
 export const todoStore = {
   pending: [] as WireTodo[],

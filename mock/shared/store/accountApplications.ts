@@ -1,4 +1,4 @@
-import { accountApplications, type AccountApplication } from './fixtures'
+import { accountApplications, type AccountApplication } from '../fixtures/accountApplications'
 
 // Teachers' account applications at the supervisor's schools, and the decisions taken on them. Teacher
 // management's badge counts the waiting ones.

@@ -1,4 +1,4 @@
-import { makeUpApplications, type MakeUpApplication } from './fixtures'
+import { makeUpApplications, type MakeUpApplication } from '../fixtures/makeUps'
 
 // Clock-in make-up applications; a lesson's clock-in in the make-up states points at one of them.
 

@@ -1,6 +1,6 @@
 // The children the proxy sign-up picker offers (the school's children of every class, the ones the
 // new-student page registered, and the edits it made), and what fee collection still lists as payable: the
-// children's debts and renewals (../../shared/store/fees), which a paid make-up order settles.
+// children's debts and renewals (./fees), which a paid make-up order settles.
 import { movedText } from '../../demoDay'
 import {
   awaitingConfirmation,
@@ -10,12 +10,12 @@ import {
   paidMeanwhileLine,
   payableLine,
   RENEWAL_LESSONS,
-} from '../fixtures/replaceSignup'
+} from '../fixtures/signUpChildren'
 import { signUpGradeClasses } from '../fixtures/signUp'
-import { otherClassChildren, schoolStudents, studentLogo } from '../../shared/fixtures/students'
-import { debtsOf, lessonFees, LUNCH, placeNow } from '../../shared/store/fees'
+import { otherClassChildren, schoolStudents, studentLogo } from '../fixtures/students'
+import { debtsOf, lessonFees, LUNCH, placeNow } from './fees'
 import { signUpStore } from './signUp'
-import { enrolmentOf, studentStore } from '../../shared/store/students'
+import { enrolmentOf, studentStore } from './students'
 
 export interface PickerStudent {
   id: number

@@ -9,8 +9,8 @@ import {
   type WireDay,
   type WireProduct,
   type WireRefund,
-} from './fixtures'
-import { freeOrderId, holdsOrderIds } from '../shared/store/orderIds'
+} from '../fixtures/staffMeals'
+import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export interface StaffMealOrder {
   id: number

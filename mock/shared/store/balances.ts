@@ -1,8 +1,8 @@
 // The demo server's state of the last-term balances: the children's balances, their movements and the
 // retrieval batches. A batch retrieval takes the chosen balances to 0 and adds a batch under review; an order
 // paid partly from balances takes its part off each child's.
-import { balanceChildren, balanceFlow, batchChildren, retrievalBatches } from './fixtures'
-import { movedTermCode, movedText } from '../demoDay'
+import { balanceChildren, balanceFlow, batchChildren, retrievalBatches } from '../fixtures/balances'
+import { movedTermCode, movedText } from '../../demoDay'
 
 type Wire = Record<string, unknown>
 

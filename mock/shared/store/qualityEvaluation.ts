@@ -4,7 +4,7 @@ import {
   submissionsByLesson,
   type QualityLessonDef,
   type SubmissionDef,
-} from './fixtures/qualityEvaluation'
+} from '../fixtures/qualityEvaluation'
 
 // Evaluations submitted and grades given stay until the store resets.
 export const qualityEvaluationStore = {

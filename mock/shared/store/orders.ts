@@ -1,8 +1,8 @@
 // The payment records' state: cash orders (the teacher's and those parents placed) and make-up orders as the
 // server holds them, and the tasks that create make-up orders. Each task answers "under way" (progress 0.5)
 // once, then its outcome.
-import { demoNow } from '../demoDay'
-import { carryForwardNewOrders, carryForwardOldOrders } from '../refunds/fixtures/carryForward'
+import { demoNow } from '../../demoDay'
+import { carryForwardNewOrders, carryForwardOldOrders } from '../fixtures/carryForwards'
 import {
   cashOrderDetails,
   cashOrderNumber,
@@ -13,11 +13,11 @@ import {
   olderMakeUpOrders,
   paidMeanwhileMessage,
   paidMeanwhileRecordId,
-} from './fixtures'
-import { childPrices, productNames } from '../sign-up/fixtures/signUpForm'
-import { balanceState, debitBalance } from '../balance/store'
-import { settleMakeUp } from '../shared/store/fees'
-import { freeOrderId, holdsOrderIds } from '../shared/store/orderIds'
+} from '../fixtures/orders'
+import { childPrices, productNames } from '../fixtures/signUpForm'
+import { balanceState, debitBalance } from './balances'
+import { settleMakeUp } from './fees'
+import { freeOrderId, holdsOrderIds } from './orderIds'
 
 export type Wire = Record<string, unknown>
 

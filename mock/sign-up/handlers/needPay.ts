@@ -1,6 +1,6 @@
 import { ok } from '../../envelope'
 import { demo } from '../../route'
-import { payableOf } from '../../sign-up/store/replaceSignup'
+import { payableOf } from '../../shared/store/signUpChildren'
 
 // Fee collection: the grades and classes with something to pay, a class's payable lines and the name search.
 export const needPayHandlers = [

@@ -1,0 +1,3 @@
+import { betaStore } from '../beta/store'
+
+export const sharedChildren = betaStore.children

@@ -1,0 +1,1 @@
+export const seedChildren: readonly string[] = ['陈思远']
