@@ -670,12 +670,16 @@ export async function measure(page: Page, only: number | null): Promise<HitArea[
   return [...areas.values()]
 }
 
-/** Taps a marked control; one that is not ready (moving, disabled for a moment) is given a second, longer try. */
+/**
+ * Taps a marked control by touch, as a finger does: the browser moves a touch to the nearest control, so a
+ * control inside another can take a tap aimed at the outer one. One that is not ready (moving, disabled for a
+ * moment) is given a second, longer try.
+ */
 async function tap(page: Page, index: number): Promise<boolean> {
   const control = page.locator(`[data-walk="${index}"]`)
   for (const timeout of [3_000, 10_000]) {
     try {
-      await control.click({ timeout })
+      await control.tap({ timeout })
       return true
     } catch {
       // Tried again below, or reported.
@@ -798,6 +802,10 @@ export async function walkPage(
           control: `${control.label} › ${c.name}`,
           detail: `covered by its parent ${c.parent}`,
         })
+      // The sheet or dialog as it shows: a control inside another there is a tap that lands on the inner one.
+      const axe = await runAxe(page)
+      findings.push(...axe.failing.map((f) => ({ ...f, control: control.label })))
+      reported.push(...axe.reported.map((f) => ({ ...f, control: control.label })))
       const back = await backKeyOverOverlay(page, control.label)
       findings.push(...back.findings)
       reported.push(...back.reported)
