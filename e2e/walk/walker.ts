@@ -93,6 +93,8 @@ const allowanceOf = (page: string, f: Finding) =>
 // zoom, which the host's web view expects of a module that draws its own pinch gestures.
 const REPORTED_RULES = new Set(['meta-viewport', 'meta-viewport-large'])
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
+// What fails the walk in a sheet or dialog a tap opened (the page as it opens fails on every serious finding).
+const OVERLAY_FAILING_RULES = new Set(['nested-interactive'])
 
 /** A tappable control's accessible-ish label, and how the walk finds it again in a fresh copy. */
 export interface Control {
@@ -802,9 +804,14 @@ export async function walkPage(
           control: `${control.label} › ${c.name}`,
           detail: `covered by its parent ${c.parent}`,
         })
-      // The sheet or dialog as it shows: a control inside another there is a tap that lands on the inner one.
+      // The sheet or dialog as it shows: a control inside another there is a tap that lands on the inner one,
+      // so that fails; its other findings are listed with those only reported.
       const axe = await runAxe(page)
-      findings.push(...axe.failing.map((f) => ({ ...f, control: control.label })))
+      for (const f of axe.failing)
+        (OVERLAY_FAILING_RULES.has(f.detail.split(' ')[0]!) ? findings : reported).push({
+          ...f,
+          control: control.label,
+        })
       reported.push(...axe.reported.map((f) => ({ ...f, control: control.label })))
       const back = await backKeyOverOverlay(page, control.label)
       findings.push(...back.findings)
