@@ -23,7 +23,7 @@ export function followServerLink(e: MouseEvent<HTMLElement>): boolean {
  * ones (em, %, "larger", headings, big) compound when nested. Parents come first, so a child's size is read
  * after its parent's cap.
  */
-export function capFontSizes(root: HTMLElement): void {
+function capFontSizes(root: HTMLElement): void {
   for (const el of Array.from(root.querySelectorAll<HTMLElement | SVGElement>('*'))) {
     const size = parseFloat(getComputedStyle(el).fontSize)
     if (size > MAX_SERVER_FONT_PX) el.style.fontSize = `${MAX_SERVER_FONT_PX}px`
