@@ -151,6 +151,31 @@ test('a slot-timetable course is chosen cell by cell, kept in the cart and paid'
   expect(pay).toMatchObject({ paymentAmount: 315 })
 })
 
+test("by touch, a slot course's material row takes a tap on its name, its info mark one on the mark", async ({
+  page,
+}) => {
+  await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+  await page.getByRole('tab', { name: '午托课程' }).click()
+  await page.getByRole('button', { name: /^午间托管（按节次） / }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+  const row = sheet.getByRole('button', { name: '午托作业本（全学期）', exact: true })
+  const mark = sheet.getByRole('button', { name: '午托作业本（全学期）的说明' })
+  await expect(row).toHaveAttribute('aria-pressed', 'false')
+  const centre = async (box: { x: number; y: number; width: number; height: number } | null) => {
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
+  }
+  // The name's text ends right before the mark, where a finger's tap was moved to the inner control.
+  const name = sheet.getByText(/^午托作业本/)
+  await name.scrollIntoViewIfNeeded()
+  await centre(await name.boundingBox())
+  await expect(row).toHaveAttribute('aria-pressed', 'true')
+  await expect(page.getByRole('tooltip')).toHaveCount(0)
+
+  await centre(await mark.boundingBox())
+  await expect(page.getByRole('tooltip')).toContainText('16本')
+  await expect(row).toHaveAttribute('aria-pressed', 'true')
+})
+
 test('the students sheet opens and closes twice on the road from the launcher', async ({ page }) => {
   // The error boundary catches a render fault and logs it, so console errors count too.
   const errors: string[] = []
