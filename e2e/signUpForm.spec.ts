@@ -164,7 +164,7 @@ test("by touch, a slot course's material row takes a tap on its name, its info m
   const centre = async (box: { x: number; y: number; width: number; height: number } | null) => {
     await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
   }
-  // The name's text ends right before the mark, where a finger's tap was moved to the inner control.
+  // The name lies right before the mark, which lies above the row's own control.
   const name = sheet.getByText(/^午托作业本/)
   await name.scrollIntoViewIfNeeded()
   await centre(await name.boundingBox())
