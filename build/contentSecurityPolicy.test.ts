@@ -30,6 +30,10 @@ describe('the built page head', () => {
     VITE_API_HOST_TEST01: 'http://10.0.0.5:8080/teacher/',
     VITE_USER_HOST_TEST01: '/demo-api/user01/',
     VITE_USER_AGREEMENT_URL: 'http://agreement.example.com/a.html',
+    // Web sites open in the host's web view only: the page itself never reaches them.
+    VITE_USER_WEB_HOST_TEST: 'http://user-web.test.example.com',
+    VITE_TEACHER_WEB_HOST_TEST01: 'http://teacher-web.test.example.com:8081/',
+    VITE_TEACHER_WEB_HOST_PRODUCTION: 'http://teacher-web.example.org',
   })
   const doc = new DOMParser().parseFromString(html, 'text/html')
   const policy = policyOf(doc)

@@ -8,8 +8,10 @@ import type { Plugin } from 'vite'
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi
 const CHARSET = /\s*<meta\s+charset=["']?[\w-]+["']?\s*\/?>/i
 
-// The settings that name a server the module itself talks to; the web sites only open in the host's web view.
+// The settings that name a server the module itself talks to. The web sites (`VITE_…_WEB_HOST_…`) only open
+// in the host's web view, so the page never connects to them or loads from them.
 const CONNECTED = /^VITE_(\w+_HOST_\w+|DEV_TEST_\w+_URL|DEMO_HOST_PAY_URL)$/
+const WEB_SITE = /^VITE_\w+_WEB_HOST_\w+$/
 
 /** The `'sha256-…'` source of each inline script of a page, hashed over its text as written. */
 export function inlineScriptHashes(html: string): string[] {
@@ -22,7 +24,7 @@ export function inlineScriptHashes(html: string): string[] {
 export function plainHttpOrigins(env: Record<string, unknown>): string[] {
   const origins = new Set<string>()
   for (const [key, value] of Object.entries(env)) {
-    if (!CONNECTED.test(key) || typeof value !== 'string') continue
+    if (!CONNECTED.test(key) || WEB_SITE.test(key) || typeof value !== 'string') continue
     try {
       const url = new URL(value.trim())
       if (url.protocol === 'http:') origins.add(url.origin)

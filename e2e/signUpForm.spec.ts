@@ -84,6 +84,49 @@ test('a sub-item row takes the taps on its circle, name and price, not the cours
   await expect(sheet).toContainText('已选¥ 1609.50')
 })
 
+test("by touch, a tap on a course's name moves the total by its price alone, one on its add-on by the add-on's", async ({
+  page,
+}) => {
+  await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+  await page.getByRole('button', { name: /^课后服务套餐 / }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+  const total = async () => {
+    const text = (await sheet.locator('.qz-su__course-foot').innerText()).replace(/\s+/g, '')
+    return Number(/已选¥([\d.]+)/.exec(text)![1])
+  }
+  const priceOf = async (button: string) => {
+    const text = await sheet.getByRole('button', { name: button, exact: true }).innerText()
+    return Number(/¥([\d.]+)/.exec(text)![1])
+  }
+  // A finger on the centre of the text, where the browser moves a touch to the nearest control.
+  const touch = async (text: string) => {
+    const target = sheet.getByText(text, { exact: true })
+    await target.scrollIntoViewIfNeeded()
+    const box = (await target.boundingBox())!
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+  }
+  await expect(sheet).toContainText('已选¥ 1230.50')
+  const course = await priceOf('篮球')
+  const addOn = await priceOf('篮球训练服')
+  const before = await total()
+
+  await touch('篮球')
+  await expect(sheet.getByRole('button', { name: '篮球', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expect(sheet.getByRole('button', { name: '篮球训练服' })).toHaveAttribute('aria-pressed', 'false')
+  await expect.poll(total).toBeCloseTo(before + course, 2)
+
+  await touch('篮球训练服')
+  await expect(sheet.getByRole('button', { name: '篮球训练服' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(sheet.getByRole('button', { name: '篮球', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await expect.poll(total).toBeCloseTo(before + course + addOn, 2)
+})
+
 test('a slot-timetable course is chosen cell by cell, kept in the cart and paid', async ({ page }) => {
   await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
   await page.getByRole('tab', { name: '午托课程' }).click()
@@ -106,6 +149,31 @@ test('a slot-timetable course is chosen cell by cell, kept in the cart and paid'
   await expect(page.getByText('已支付').first()).toBeVisible()
   const [pay] = (await hostCalls(page, 'openOrderPayChannel')).map((c) => c.arguments)
   expect(pay).toMatchObject({ paymentAmount: 315 })
+})
+
+test("by touch, a slot course's material row takes a tap on its name, its info mark one on the mark", async ({
+  page,
+}) => {
+  await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+  await page.getByRole('tab', { name: '午托课程' }).click()
+  await page.getByRole('button', { name: /^午间托管（按节次） / }).click()
+  const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+  const row = sheet.getByRole('button', { name: '午托作业本（全学期）', exact: true })
+  const mark = sheet.getByRole('button', { name: '午托作业本（全学期）的说明' })
+  await expect(row).toHaveAttribute('aria-pressed', 'false')
+  const centre = async (box: { x: number; y: number; width: number; height: number } | null) => {
+    await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2)
+  }
+  // The name lies right before the mark, which lies above the row's own control.
+  const name = sheet.getByText(/^午托作业本/)
+  await name.scrollIntoViewIfNeeded()
+  await centre(await name.boundingBox())
+  await expect(row).toHaveAttribute('aria-pressed', 'true')
+  await expect(page.getByRole('tooltip')).toHaveCount(0)
+
+  await centre(await mark.boundingBox())
+  await expect(page.getByRole('tooltip')).toContainText('16本')
+  await expect(row).toHaveAttribute('aria-pressed', 'true')
 })
 
 test('the students sheet opens and closes twice on the road from the launcher', async ({ page }) => {

@@ -10,7 +10,7 @@ const files: Record<string, string> = {
   'react-dom.js': new URL('react-dom/umd/react-dom.development.js', modules).pathname,
 }
 
-test('the walk fails a page whose effect returns a Promise, that breaks its security policy, with an unnamed icon button, a 20 px target, overlapping targets, a row under its card, a sheet deaf to the back key and a button over a mask', async ({
+test('the walk fails a page whose effect returns a Promise, that breaks its security policy, with an unnamed icon button, a control inside a control on the page and in a sheet, a 20 px target, overlapping targets, a row under its card, a sheet deaf to the back key and a button over a mask', async ({
   page,
 }) => {
   await page.route('**/walk-fixture/*', (route) => {
@@ -37,6 +37,11 @@ test('the walk fails a page whose effect returns a Promise, that breaks its secu
   expect(kinds('axe')).toContainEqual(
     expect.objectContaining({ detail: expect.stringMatching(/^button-name /) }),
   )
+  // On the page as it opens, and in the sheet its tap opened.
+  for (const control of ['', '选课'])
+    expect(kinds('axe')).toContainEqual(
+      expect.objectContaining({ control, detail: expect.stringMatching(/^nested-interactive /) }),
+    )
   expect(kinds('target size')).toEqual(
     expect.arrayContaining([
       { kind: 'target size', control: '复制', detail: '20 × 20' },

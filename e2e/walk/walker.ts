@@ -93,6 +93,8 @@ const allowanceOf = (page: string, f: Finding) =>
 // zoom, which the host's web view expects of a module that draws its own pinch gestures.
 const REPORTED_RULES = new Set(['meta-viewport', 'meta-viewport-large'])
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
+// What fails the walk in a sheet or dialog a tap opened (the page as it opens fails on every serious finding).
+const OVERLAY_FAILING_RULES = new Set(['nested-interactive'])
 
 /** A tappable control's accessible-ish label, and how the walk finds it again in a fresh copy. */
 export interface Control {
@@ -670,12 +672,16 @@ export async function measure(page: Page, only: number | null): Promise<HitArea[
   return [...areas.values()]
 }
 
-/** Taps a marked control; one that is not ready (moving, disabled for a moment) is given a second, longer try. */
+/**
+ * Taps a marked control by touch, as a finger does: the browser moves a touch to the nearest control, so a
+ * control inside another can take a tap aimed at the outer one. One that is not ready (moving, disabled for a
+ * moment) is given a second, longer try.
+ */
 async function tap(page: Page, index: number): Promise<boolean> {
   const control = page.locator(`[data-walk="${index}"]`)
   for (const timeout of [3_000, 10_000]) {
     try {
-      await control.click({ timeout })
+      await control.tap({ timeout })
       return true
     } catch {
       // Tried again below, or reported.
@@ -798,6 +804,15 @@ export async function walkPage(
           control: `${control.label} › ${c.name}`,
           detail: `covered by its parent ${c.parent}`,
         })
+      // The sheet or dialog as it shows: a control inside another there is a tap that lands on the inner one,
+      // so that fails; its other findings are listed with those only reported.
+      const axe = await runAxe(page)
+      for (const f of axe.failing)
+        (OVERLAY_FAILING_RULES.has(f.detail.split(' ')[0]!) ? findings : reported).push({
+          ...f,
+          control: control.label,
+        })
+      reported.push(...axe.reported.map((f) => ({ ...f, control: control.label })))
       const back = await backKeyOverOverlay(page, control.label)
       findings.push(...back.findings)
       reported.push(...back.reported)

@@ -214,6 +214,25 @@ describe('launch parse', () => {
     },
   )
 
+  // A sign-in the host broke still ends on the error page; its log must show none of it.
+  const broken = JSON.stringify(personal).slice(0, -1)
+  it.each([
+    ['a sign-in text that does not parse', { userInfoModel: broken }],
+    ['a sign-in text that is no JSON', { userInfoModel: 'ssoValue secret-token' }],
+    ['a sign-in given as a list', { userInfoModel: [personal, 'secret-token'] }],
+    ['a sign-in nested a level down', { extra: { userInfoModel: broken, list: [JSON.stringify(personal)] } }],
+    ['a param that does not parse', { userInfoModel: personal, param: '{"parentPhone":"13700001234",' }],
+    ['a sign-in as form text', { userInfoModel: 'ssoName=SESSION&ssoValue=secret-token' }],
+  ])('a test launch with %s logs no secret', async (_n, fields) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    _parseRouteParam(readLaunch(JSON.stringify({ route: '/classDetails', isRelease: 0, ...fields })))
+    await loadLogger()
+    const printed = log.mock.calls.flat().join('\n')
+    expect(printed).toContain('原生传过来的参数====')
+    expect(printed).toContain('/classDetails')
+    for (const secret of SECRETS) expect(printed).not.toContain(secret)
+  })
+
   it("never logs the SMS page's phone number", async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const param = JSON.stringify({ accountType: '13900002001', pathwayType: 1 })

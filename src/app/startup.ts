@@ -111,21 +111,19 @@ export function firstRoute(launch: Launch): RouteQuery {
 const SECRET_PARAM_ROUTES = new Set(['/codeConfirm'])
 
 /**
- * Logs the decoded launch map as a test build does: through the HTTP log's key mask, the page arguments and a
- * sign-in given as JSON text included (the token, phone numbers and ID-card numbers never reach the console).
+ * Logs the decoded launch map as a test build does: through the HTTP log's key mask at any depth, texts of JSON
+ * included; a text that cannot be read, or a sign-in that is no object, shows only its length (the token, phone
+ * numbers and ID-card numbers never reach the console, whatever the record's shape).
  * The record is read at once; the lines follow when the log's code has loaded.
  */
 function logLaunch(decoded: unknown): void {
   const shown: unknown = isJsonObject(decoded) ? { ...decoded } : decoded
-  void loadLogger().then(({ maskSecrets, maskText }) => {
+  void loadLogger().then(({ maskLaunchRecord }) => {
     if (isJsonObject(shown)) {
       if (typeof shown.route === 'string' && SECRET_PARAM_ROUTES.has(shown.route) && 'param' in shown)
         shown.param = '(page arguments)'
-      for (const key of ['param', 'userInfoModel']) {
-        if (typeof shown[key] === 'string') shown[key] = maskText(shown[key], true)
-      }
     }
-    console.log('原生传过来的参数====' + JSON.stringify(maskSecrets(shown, true)))
+    console.log('原生传过来的参数====' + JSON.stringify(maskLaunchRecord(shown)))
   })
 }
 

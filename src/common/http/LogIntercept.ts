@@ -119,6 +119,41 @@ export function maskText(text: string, inRequest: boolean): string {
   return text
 }
 
+/** What the log shows of a text it cannot read: it may be the sign-in itself, so only its length. */
+const unreadable = (text: string) => `(无法解析的文本，${text.length}个字符)`
+
+/**
+ * A launch record as the test build's log shows it, whatever its shape: secret keys masked at any depth, texts
+ * of JSON read and masked in turn, a text that opens as JSON but cannot be read shown by its length only, and
+ * the sign-in record (`userInfoModel`) shown only as an object, never as a text.
+ */
+export function maskLaunchRecord(value: unknown, signIn = false): unknown {
+  if (typeof value === 'string') {
+    const t = value.trim()
+    if (t.startsWith('{') || t.startsWith('[')) {
+      let decoded: unknown
+      try {
+        decoded = JSON.parse(t)
+      } catch {
+        return unreadable(value)
+      }
+      return JSON.stringify(maskLaunchRecord(decoded, signIn))
+    }
+    if (signIn) return unreadable(value)
+    return /^[^\s=&<>]+=/.test(t) ? maskQueryString(t, true) : value
+  }
+  if (Array.isArray(value)) return signIn ? `(${value.length}项)` : value.map((v) => maskLaunchRecord(v))
+  if (!isJsonObject(value)) return value
+  const out: Record<string, unknown> = {}
+  for (const [k, v] of Object.entries(value)) {
+    out[k] =
+      v !== null && v !== undefined && isSecretKey(k, true)
+        ? MASK
+        : maskLaunchRecord(v, k.toLowerCase() === 'userinfomodel')
+  }
+  return out
+}
+
 export function maskUrl(url: string): string {
   const q = url.indexOf('?')
   if (q < 0) return url

@@ -47,6 +47,11 @@ describe('sanitizeHtml', () => {
       '<p style="color: red; font-weight: bold; text-align: center">提 交</p>',
     ],
     ['an oversized font', '<p style="font-size:400px">大</p>', '<p>大</p>'],
+    [
+      'an svg drawn past its box, keeping the shape',
+      '<svg width="1" height="1" overflow="visible" transform="scale(200)"><rect x="-3000" width="6000" height="6000" overflow="visible"></rect></svg>',
+      '<svg width="1" height="1"><rect x="-3000" width="6000" height="6000"></rect></svg>',
+    ],
     ['a background picture', '<p style="background:url(https://evil.test/b.png)">字</p>', '<p>字</p>'],
     ['a class of ours', '<div class="adm-mask">罩</div>', '<div>罩</div>'],
     ['a dialog, keeping its text', '<dialog open>框</dialog><p>字</p>', '框<p>字</p>'],

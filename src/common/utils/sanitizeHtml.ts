@@ -62,11 +62,17 @@ const STYLE_RULES: Record<string, (value: string) => boolean> = {
   'text-align': (v) => /^(left|right|center|justify|start|end)$/.test(v),
 }
 
+/** The largest text server HTML draws, in CSS pixels; nested relative sizes are held to it as drawn. */
+export const MAX_SERVER_FONT_PX = 40
+
 function fontSizeIsModest(value: string): boolean {
   if (/^(xx-small|x-small|small|medium|large|x-large|xx-large|smaller|larger)$/.test(value)) return true
   const m = /^(\d+(?:\.\d+)?)(px|pt|em|rem|%)$/.exec(value)
   if (!m) return false
-  const limit = { px: 40, pt: 30, em: 2.5, rem: 2.5, '%': 250 }[m[2] as 'px']
+  const em = MAX_SERVER_FONT_PX / 16
+  const limit = { px: MAX_SERVER_FONT_PX, pt: MAX_SERVER_FONT_PX * 0.75, em, rem: em, '%': em * 100 }[
+    m[2] as 'px'
+  ]
   return Number(m[1]) <= limit
 }
 
@@ -101,6 +107,8 @@ function cleanAttributes(node: Element): void {
     } else if (IMAGE_ATTRS.has(name)) keep = isAllowedImageAddress(value.trim())
     else if (name === 'srcset') keep = srcsetIsSafe(value)
     else if (OTHER_ADDRESS_ATTRS.has(name)) keep = false
+    // Drawing past an SVG's own box: "overflow" lets its content out, a transform moves the whole drawing.
+    else if (name === 'overflow' || (tag === 'svg' && name === 'transform')) keep = false
     else if (name === 'style') {
       const style = keptStyle(node)
       if (style) node.setAttribute('style', style)

@@ -82,10 +82,7 @@ function DescriptionBubble({ name, desc }: { name: string; desc: string }) {
       type="button"
       aria-label={`${name}的说明`}
       aria-expanded={isOpen}
-      onClick={(e) => {
-        e.stopPropagation()
-        open()
-      }}
+      onClick={open}
       className="qz-su__slot-info"
     >
       ⓘ
@@ -112,15 +109,16 @@ export function ProductBlock({
       {ruleText !== '' && <div className="qz-su__slot-products-rule">{ruleText}</div>}
       <div className="qz-su__slot-products">
         {products.map((p) => (
-          <div
-            key={p.productId}
-            role="button"
-            tabIndex={0}
-            aria-label={p.productName}
-            aria-pressed={p.bindingPurchase === 1 || p.selectFlag === 1}
-            onClick={() => onToggle(p)}
-            className="qz-su__slot-product"
-          >
+          <div key={p.productId} className="qz-su__slot-product">
+            {/* The row's own control lies beside its info mark, not around it: a finger's tap on a control
+                holding another is moved to the inner one. */}
+            <button
+              type="button"
+              aria-label={p.productName}
+              aria-pressed={p.bindingPurchase === 1 || p.selectFlag === 1}
+              onClick={() => onToggle(p)}
+              className="qz-su__slot-product-toggle"
+            />
             <span className="qz-su__slot-product-name">{truncateWithEllipsis(p.productName)}</span>
             <DescriptionBubble name={p.productName} desc={p.productDesc} />
             {p.bindingPurchase === 1 && <span className="qz-su__slot-product-must">必选</span>}

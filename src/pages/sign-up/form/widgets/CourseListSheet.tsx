@@ -33,10 +33,7 @@ function SubRow({
       type="button"
       aria-label={sub.name}
       aria-pressed={sub.checkStatus === 1}
-      onClick={(e) => {
-        e.stopPropagation()
-        vm.checkService(kind, entry, sub)
-      }}
+      onClick={() => vm.checkService(kind, entry, sub)}
       className="qz-su__course-sub"
     >
       <RoundCheckBox size={15} state={sub.checkStatus} />
@@ -65,13 +62,10 @@ function EntryCard({
 }) {
   const chosen = entry.checkStatus === 1
   const priceColor = OFF_BADGES.has(entry.status) ? 'var(--qz-text-hint)' : chosen ? ORANGE : 'var(--qz-text)'
+  // The card is no control itself: its head is one and each add-on row another beside it, since a finger's
+  // tap on a control holding controls is moved to the nearest inner one.
   return (
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={entry.courseName}
-      aria-pressed={chosen}
-      onClick={() => vm.checkService(kind, entry)}
       className="qz-su__course-entry"
       style={{
         border: chosen ? `0.5px solid ${ORANGE}` : '0.5px solid transparent',
@@ -79,7 +73,13 @@ function EntryCard({
         color: chosen ? ORANGE : 'var(--qz-text)',
       }}
     >
-      <div className="qz-su__course-entry-head">
+      <button
+        type="button"
+        aria-label={entry.courseName}
+        aria-pressed={chosen}
+        onClick={() => vm.checkService(kind, entry)}
+        className="qz-su__course-entry-head"
+      >
         {entry.status !== '' && (
           <span
             className="qz-su__course-status"
@@ -96,7 +96,7 @@ function EntryCard({
             {priceText(entry.price)}
           </span>
         )}
-      </div>
+      </button>
       {kind !== 1 &&
         entry.childServiceList.map((sub, i) => (
           <SubRow key={i} vm={vm} kind={kind} entry={entry} sub={sub} showPrice={showSubPrice} />
