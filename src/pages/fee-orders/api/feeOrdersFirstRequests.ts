@@ -1,6 +1,6 @@
-import { getRoute, warmEndpoint } from './frame'
+import { getRoute, warmEndpoint } from '@/api/frame'
 
-// The sign-up and payment pages' first GETs, without their records' readers: start-up sends them at a launch
+// The payment records' and order details' first GETs, without their records' readers: start-up sends them at a launch
 // into one of those pages before the page's code has arrived, and the page's own operations use them.
 export const cashOrderDetailGet = getRoute('/school/school-order/combo/cash-order/detail/{orderId:int}')
 export const makeUpOrderDetailGet = getRoute(
@@ -18,7 +18,6 @@ export async function warmMakeUpOrder(orderId: number): Promise<void> {
 }
 
 export const cashOrderListGet = getRoute('/school/school-order/combo/cash-order/list')
-export const serviceSchoolsGet = getRoute('/teacher/queryTeacherServiceSchool')
 
 /** A page of 15 of the teacher's proxy sign-up cash orders. */
 export const cashOrderListQuery = (page: number) => ({ page, pageSize: 15 })
@@ -26,9 +25,4 @@ export const cashOrderListQuery = (page: number) => ({ page, pageSize: 15 })
 /** The payment records' first page. */
 export async function warmCashOrderList(): Promise<void> {
   await warmEndpoint(cashOrderListGet, { params: cashOrderListQuery(1) })
-}
-
-/** The schools the teacher serves, which the sign-up entry opens on. */
-export async function warmServiceSchools(): Promise<void> {
-  await warmEndpoint(serviceSchoolsGet)
 }

@@ -8,7 +8,7 @@ import {
   typeName,
   type JsonObject,
 } from '@/common/json/asT'
-import type { RecordInit } from '../recordInit'
+import type { RecordInit } from '@/models/recordInit'
 
 /** One lesson of a leave request. */
 export class Timetable {

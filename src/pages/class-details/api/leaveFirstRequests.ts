@@ -1,4 +1,4 @@
-import { getRoute, warmEndpoint, type EndpointRoute } from './frame'
+import { getRoute, warmEndpoint, type EndpointRoute } from '@/api/frame'
 
 // The leave request's first GET, without its record's reader: start-up sends it at a launch into a leave
 // request before the page's code has arrived, and the page's own operation uses it.

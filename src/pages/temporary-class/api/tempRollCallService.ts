@@ -1,6 +1,6 @@
-import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
-import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { BatchCheckTempModel } from '../records/BatchCheckTempModel'
+import { TempQueryTipsModel } from '../records/TempQueryTipsModel'
+import { callEndpoint, type Endpoint } from '@/api/frame'
 
 /** The roll call of a temporary class. */
 export interface TempAttendanceRequest {

@@ -1,5 +1,5 @@
 import { asBool, asInt, asObject, asString, readList, type JsonObject } from '@/common/json/asT'
-import type { RecordInit } from '../recordInit'
+import type { RecordInit } from '@/models/recordInit'
 
 /** A student of a temporary class with the day's attendance. */
 export class StudentTemp {

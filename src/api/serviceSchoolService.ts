@@ -1,13 +1,13 @@
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
-import { callEndpoint, type Endpoint } from '@/api/frame'
-import { serviceSchoolsGet } from '@/api/signUpPayFirstRequests'
+import { callEndpoint, type Endpoint } from './frame'
+import { serviceSchoolsGet } from './ownAreaFirstRequests'
 
 const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
   ...serviceSchoolsGet,
   result: { kind: 'list', read: TeacherSchoolModel.fromJson },
 }
 
-/** The schools the teacher serves, as `ownAreaService` has them, for a page that needs nothing else of it. */
+/** The schools the teacher serves: the invitation poster's and the proxy sign-up's school choice. */
 export const serviceSchoolService = {
   getReplaceSchool(tag?: string) {
     return callEndpoint(serviceSchools, { tag })

@@ -1,5 +1,5 @@
 import { asInt, asObject, asString, readEveryObject, type JsonObject } from '@/common/json/asT'
-import type { RecordInit } from '../recordInit'
+import type { RecordInit } from '@/models/recordInit'
 
 /** One student row of the answer to a temporary-class roll call. */
 export class BatchCheckTempModel {

@@ -1,5 +1,5 @@
-import { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { ClassDetailsTempModel } from '../records/ClassDetailsTempModel'
+import { callEndpoint, type Endpoint } from '@/api/frame'
 import { tempClassGet, tempClassQuery } from './tempClassFirstRequests'
 
 const TEMP_COURSE = '/ent/temp-course'

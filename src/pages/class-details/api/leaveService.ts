@@ -1,5 +1,5 @@
-import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
-import { callEndpoint, type Endpoint } from './frame'
+import { BatchDetailModel } from '../records/BatchDetailModel'
+import { callEndpoint, type Endpoint } from '@/api/frame'
 import { batchDetailGet } from './leaveFirstRequests'
 
 const LEAVE = '/teacher/course-leave'

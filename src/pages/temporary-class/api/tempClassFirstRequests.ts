@@ -1,5 +1,5 @@
 import { parseDayMs } from '@/common/utils/QZDateUtils'
-import { getRoute, warmEndpoint } from './frame'
+import { getRoute, warmEndpoint } from '@/api/frame'
 
 // The temporary class's first GET, without its record's reader: start-up sends it at a launch into the
 // class's day before the page's code has arrived, and the page's own operation uses it.

@@ -1,5 +1,5 @@
 import { asInt, asObject, asString, readList, type JsonObject } from '@/common/json/asT'
-import type { RecordInit } from '../recordInit'
+import type { RecordInit } from '@/models/recordInit'
 
 /** A chosen student who already has an attendance today in another temporary class. */
 export class TempStudentVo {
