@@ -1,6 +1,6 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react'
 import { addBackInterceptor } from '@/common/navigation/backInterceptors'
-import './formWidgets.css'
+import './sheet.css'
 
 /**
  * A sheet or dialog drawn inside the form's own page, so that a page pushed from it covers it and it is

@@ -1,4 +1,4 @@
-import { Product } from '../../records/Product'
+import { Product } from './Product'
 import { ChildService, SelectService } from './SelectService'
 
 it('writes the entries with their keys in order, without the required mark and the group index', () => {

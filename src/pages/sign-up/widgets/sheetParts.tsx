@@ -1,5 +1,5 @@
 import { RichTextMoney } from '@/components/money/RichTextMoney'
-import './formWidgets.css'
+import './sheet.css'
 
 const ORANGE = 'var(--qz-orange-strong)'
 const LOCKED: Record<number, string> = { 2: '已报满', 7: '已截止', 0: '已下架' }

@@ -1,4 +1,4 @@
-import type { Product } from '../../records/Product'
+import type { Product } from './Product'
 
 /** 0 not chosen, 1 chosen, 2 not selectable. */
 export type CheckStatus = 0 | 1 | 2
