@@ -4,7 +4,7 @@ import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
-import type { KindState } from '../student-list/ApplyStudentListProvider'
+import type { KindState } from './ApplyStudentListProvider'
 
 const TINTS = ['#eef6ff', '#eefaf0', '#fff6ec', '#fff0f0'] as const
 const NAME_ROW = 36

@@ -6,8 +6,8 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { recordRequests } from '@/test/renderOrderPage'
 import type { PagedOrdersProvider } from './PagedOrdersProvider'
-import { PaymentPayTablePayProvider } from './PaymentPayTablePayProvider'
-import { PaymentRecordTableApplyProvider } from './PaymentRecordTableApplyProvider'
+import { PaymentPayTablePayProvider } from '../payment-record/view-models/PaymentPayTablePayProvider'
+import { PaymentRecordTableApplyProvider } from '../payment-record/view-models/PaymentRecordTableApplyProvider'
 
 const CASH_LIST = '/school/school-order/combo/cash-order/list'
 
