@@ -28,7 +28,7 @@ function CallPhoneSheet({ phone }: { phone: string }) {
           disabled={isCalling}
           onClick={() => void call()}
         >
-          <PhoneFill style={{ color: 'var(--qz-text-hint)' }} fontSize={22} aria-hidden />
+          <PhoneFill className="qz-call-phone-sheet__phone-icon" fontSize={22} aria-hidden />
           <span>{`呼叫 ${phone}`}</span>
         </button>
       </div>

@@ -61,7 +61,7 @@ export function RoundCheckBox({ size, state, label, markOnly = false }: RoundChe
         'aria-disabled': disabled || undefined,
       }
   return (
-    <span {...semantics} style={{ display: 'inline-flex', padding: 2, flex: '0 0 auto' }}>
+    <span {...semantics} className="qz-round-check-box">
       {checked ? (
         <CheckedCircle size={size} />
       ) : disabled ? (
