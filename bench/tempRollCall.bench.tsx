@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react'
 import { bench, describe } from 'vitest'
-import { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel'
+import { StudentTemp } from '@/pages/temporary-class/records/ClassDetailsTempModel'
 import { TempRollCallBody } from '@/pages/temporary-class/QZStudentOperateTemp'
 import { QZStudentOperateTempVm } from '@/pages/temporary-class/view-models/QZStudentOperateTempVm'
 

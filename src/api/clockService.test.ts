@@ -6,7 +6,7 @@ import { setFault } from '../../mock/faults'
 import { FRIDAY_MAKE_UP_ID } from '@mock/shared/fixtures/lessons'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
-import { rollCallService } from './rollCallService'
+import { lessonDetailsService } from './lessonDetailsService'
 import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { resetDemoStore } from '@mock/store'
 import { demoResult } from '@/test/demoAnswer'
@@ -21,7 +21,7 @@ import { clockService } from './clockService'
 // (120201) has a make-up pending; Tuesday's (120401) has not started.
 
 const teacherState = async (id: number) =>
-  (await rollCallService.classDetailsNew(id)).data!.teacherAttendance.attendanceBuzzStatus
+  (await lessonDetailsService.classDetailsNew(id)).data!.teacherAttendance.attendanceBuzzStatus
 
 describe('getAttendanceRepetition', () => {
   it.each([

@@ -1,16 +1,8 @@
-import { type Row, describeOperations, succeedsWithResults } from '@/test/operationRows'
-import { RT, none, field, each, school, noResult, reads } from '@/test/rowValues'
+import { type Row, describeOperations } from '@/test/operationRows'
+import { RT, none, field, noResult, reads } from '@/test/rowValues'
 import { ownAreaService } from './ownAreaService'
-import { describe } from 'vitest'
 
 const rows: Row[] = [
-  {
-    name: 'getReplaceSchool',
-    call: () => ownAreaService.getReplaceSchool(),
-    at: 'GET /teacher/queryTeacherServiceSchool',
-    result: [school],
-    ...reads(each('schoolId'), [101]),
-  },
   {
     name: 'applyInvite',
     call: () => ownAreaService.applyInvite(101),
@@ -65,7 +57,3 @@ const rows: Row[] = [
 ]
 
 describeOperations(rows)
-
-describe('result rules', () => {
-  succeedsWithResults([['getReplaceSchool', () => ownAreaService.getReplaceSchool(), undefined, []]])
-})

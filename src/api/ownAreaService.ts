@@ -1,17 +1,7 @@
 import { ApplyInviteModel, ProfileInfoModel, TeachersCollegemodel } from '@/models/own-area/ownAreaRecords'
-import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { callEndpoint, type Endpoint } from './frame'
-import {
-  authenticationInfoGet,
-  bindingStatusGet,
-  invitePosterGet,
-  serviceSchoolsGet,
-} from './ownAreaFirstRequests'
+import { authenticationInfoGet, bindingStatusGet, invitePosterGet } from './ownAreaFirstRequests'
 
-const serviceSchools: Endpoint<TeacherSchoolModel[]> = {
-  ...serviceSchoolsGet,
-  result: { kind: 'list', read: TeacherSchoolModel.fromJson },
-}
 const invitePoster: Endpoint<ApplyInviteModel> = {
   ...invitePosterGet,
   result: { kind: 'record', read: ApplyInviteModel.fromJson },
@@ -39,13 +29,8 @@ const bindingStatus: Endpoint<number | null> = {
 const updateHeader: Endpoint<void> = { verb: 'POST', path: '/user/updateHeader', result: { kind: 'state' } }
 const teacherUpdate: Endpoint<void> = { verb: 'POST', path: '/teacher/update', result: { kind: 'state' } }
 
-/** The teacher's own area: schools served, the profile, the invitation poster and the college videos. */
+/** The teacher's own area: the profile, the invitation poster and the college videos. */
 export const ownAreaService = {
-  /** The schools the teacher serves (invitation poster, proxy sign-up). */
-  getReplaceSchool(tag?: string) {
-    return callEndpoint(serviceSchools, { tag })
-  },
-
   applyInvite(schoolId: number | null, tag?: string) {
     return callEndpoint(invitePoster, { params: { schoolId }, tag })
   },

@@ -13,12 +13,10 @@ import { resetDemoStore } from '@mock/store'
 import { demoResult } from '@/test/demoAnswer'
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
-import { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
-import { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
-import { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
+import { lessonDetailsService } from './lessonDetailsService'
 import { rollCallService } from './rollCallService'
 
 // Lesson 120301 of the demo day: nobody signed in yet; 林语桐 (7002) on leave, 王子涵 (7003) in arrears,
@@ -29,21 +27,13 @@ const LESSON = 120301
 // answer.
 const demoAnswers: Record<string, unknown> = {}
 beforeAll(async () => {
-  const noon = 1741579200000
   Object.assign(demoAnswers, {
     classDetailsNew: await demoResult(`/school/course-timetable/teacher-navi-detail/${LESSON}`),
     courseStudentList: await demoResult(
       `/school/course-timetable/teacher-timetable/student-list/v2/${LESSON}`,
     ),
-    batchDetail: await demoResult('/teacher/course-leave/batch-detail/4400'),
     batchCheckSignIn: await demoResult('/school/course-attend/batch-v2', {
       body: rollCallBatch(LESSON, 1, [7001, 7003]),
-    }),
-    tempBatchCheck: await demoResult('/ent/temp-student-attendance/batch-create', {
-      body: { studentIdList: [7020], attendClassTime: noon, attendanceType: 1, tempCourseId: 7701 },
-    }),
-    tempQueryTips: await demoResult('/ent/temp-student-attendance/batch-create/load-tips', {
-      body: { tempCourseId: 7702, studentIdList: [7001], attendanceType: 1, attendClassTime: noon },
     }),
   })
   // The roll calls above change the demo day: the file's first test starts from the day as it was.
@@ -55,7 +45,7 @@ function answerWith(result: unknown, message = '好') {
 }
 
 const attendance = async (id = LESSON) => {
-  const res = await rollCallService.classDetailsNew(id)
+  const res = await lessonDetailsService.classDetailsNew(id)
   const byId = new Map(res.data!.studentAttendanceList.map((s) => [s.id, s]))
   return { lesson: res.data!, student: (sid: number) => byId.get(sid)! }
 }
@@ -74,12 +64,12 @@ describe('result rules of the roll-call operations', () => {
   ])('getClassSetting reads %j as %j', async (result, setting) => {
     signInForTests()
     answerWith(result)
-    const res = await rollCallService.getClassSetting(101)
+    const res = await lessonDetailsService.getClassSetting(101)
     expect([res.viewState, res.data]).toEqual([ViewState.succeed, setting])
   })
 
   it.each([
-    ['getClassSetting keeps the message', () => rollCallService.getClassSetting(101), '好'],
+    ['getClassSetting keeps the message', () => lessonDetailsService.getClassSetting(101), '好'],
     ['getLeaveSettingResult', () => rollCallService.getLeaveSettingResult(LESSON), ''],
     ['getBatchResult', () => rollCallService.getBatchResult('880001'), ''],
   ] as const)('%s: a success without a result is an error', async (_n, call, message) => {
@@ -96,14 +86,14 @@ describe('result rules of the roll-call operations', () => {
   ])('isAgentTeacher with the result %s', async (result, state, data, message) => {
     signInForTests()
     answerWith(result)
-    const res = await rollCallService.isAgentTeacher(301)
+    const res = await lessonDetailsService.isAgentTeacher(301)
     expect([res.viewState, res.data, res.message]).toEqual([state, data, message])
   })
 
   it('a result of the wrong kind fails the read', async () => {
     signInForTests()
     answerWith('yes')
-    const agent = await rollCallService.isAgentTeacher(301)
+    const agent = await lessonDetailsService.isAgentTeacher(301)
     expect([agent.viewState, agent.code]).toEqual([ViewState.error, -201])
     expect(agent.message).toMatch(/^未知异常: /)
     answerWith(['身体不适', 3])
@@ -130,7 +120,7 @@ describe('result rules of the roll-call operations', () => {
 
   it('a path id that is not an integer stops the request', async () => {
     signInForTests()
-    const res = await rollCallService.classDetailsNew(Number.NaN)
+    const res = await lessonDetailsService.classDetailsNew(Number.NaN)
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
   })
 
@@ -242,7 +232,7 @@ describe('the roll call on the demo server', () => {
     // The forced sign-in takes Monday out of her leave.
     const signed = (await attendance()).student(7002)
     expect([signed.bookType, signed.leaveStatus, signed.leaveId]).toEqual([1, null, null])
-    expect((await rollCallService.studentCancel(signed.attendanceBookId!, 1)).viewState).toBe(
+    expect((await lessonDetailsService.studentCancel(signed.attendanceBookId!, 1)).viewState).toBe(
       ViewState.succeed,
     )
     expect((await attendance()).student(7002).bookType).toBe(-1)
@@ -265,59 +255,16 @@ describe('the roll call on the demo server', () => {
     expect([chen.bookType, chen.leaveStatus, chen.leaveReason]).toEqual([0, 1, '家中有事'])
   })
 
-  it('approves a pending leave request once', async () => {
-    signInForTests()
-    // By the student's leave record (kind 0), as the student list opens it, and by the batch (kind 1).
-    const pending = await rollCallService.getBatchDetail(4411, 0)
-    expect([pending.data!.batchId, pending.data!.batchStatus]).toEqual([4410, 0])
-    expect((await attendance(120401)).student(7001).leaveStatus).toBe(0)
-
-    expect((await rollCallService.passStudentLeave(4410, '好的')).viewState).toBe(ViewState.succeed)
-    expect((await rollCallService.getBatchDetail(4410, 1)).data!.batchStatus).toBe(1)
-    const chen = (await attendance(120401)).student(7001)
-    expect([chen.leaveStatus, chen.bookType, chen.leaveReason]).toEqual([1, 0, '周二下午去医院复查'])
-
-    const twice = await rollCallService.rejectStudentLeave(4410, '不批')
-    expect([twice.viewState, twice.message]).toEqual([ViewState.error, '该请假申请已处理'])
-  })
-
-  it('warns before a temporary roll call and answers its rows', async () => {
-    signInForTests()
-    // 陈思远 is signed in at the noon care already.
-    const clash = await rollCallService.queryTempTips({
-      attendClassTime: 1741600800000,
-      attendanceType: 1,
-      studentIdList: [7001, 7003],
-      tempCourseId: 7702,
-    })
-    expect(clash.data!.tempStudentVoList.map((s) => s.studentName)).toEqual(['陈思远'])
-    expect(clash.data!.tempCourseTypeStr).toBe('午间看护')
-    // No warning: a success without data.
-    const quiet = await rollCallService.queryTempTips({
-      attendClassTime: 1741579200000,
-      attendanceType: 1,
-      studentIdList: [7020],
-      tempCourseId: 7701,
-    })
-    expect([quiet.viewState, quiet.data]).toEqual([ViewState.succeed, undefined])
-
-    const rows = await rollCallService.tempBatchCheck({
-      studentIdList: [7020],
-      attendClassTime: 1741579200000,
-      attendanceType: 1,
-      leaveReason: null,
-      tempCourseId: 7701,
-    })
-    expect(rows.data!.map((r) => [r.studentId, r.attendanceType])).toEqual([[7020, 1]])
-  })
-
   it('offers the school settings and the stock leave reasons', async () => {
     signInForTests()
-    expect((await rollCallService.getClassSetting(102)).data).toEqual({ enterClass: true, outClass: false })
+    expect((await lessonDetailsService.getClassSetting(102)).data).toEqual({
+      enterClass: true,
+      outClass: false,
+    })
     expect((await rollCallService.getVacationStringList()).data).toContain('身体不适')
     expect([
-      (await rollCallService.isAgentTeacher(302)).data,
-      (await rollCallService.isAgentTeacher(303)).data,
+      (await lessonDetailsService.isAgentTeacher(302)).data,
+      (await lessonDetailsService.isAgentTeacher(303)).data,
     ]).toEqual([true, false])
   })
 })
@@ -328,14 +275,14 @@ const rows: Row[] = [
   // Class details and roll call
   {
     name: 'classDetailsNew',
-    call: () => rollCallService.classDetailsNew(120301),
+    call: () => lessonDetailsService.classDetailsNew(120301),
     at: 'GET /school/course-timetable/teacher-navi-detail/120301',
     result: later(() => demoAnswers.classDetailsNew),
     data: { of: ClassDetailsNewModel },
   },
   {
     name: 'getTeacherInfo',
-    call: () => rollCallService.getTeacherInfo(),
+    call: () => lessonDetailsService.getTeacherInfo(),
     at: 'GET /teacher/getTeacherInfo',
     result: teacherInfo,
     data: { of: TeacherInfoModel },
@@ -343,7 +290,7 @@ const rows: Row[] = [
   },
   {
     name: 'isAgentTeacher',
-    call: () => rollCallService.isAgentTeacher(301),
+    call: () => lessonDetailsService.isAgentTeacher(301),
     at: 'GET /course/equalsTeacherCourseAgent',
     query: q(['courseId', '301']),
     loading: true,
@@ -353,7 +300,7 @@ const rows: Row[] = [
   },
   {
     name: 'getClassSetting',
-    call: () => rollCallService.getClassSetting(101),
+    call: () => lessonDetailsService.getClassSetting(101),
     at: 'GET /wx/miniapp/school/101',
     result: { enterClass: 1, outClass: 0 },
     data: { value: { enterClass: true, outClass: false } },
@@ -374,39 +321,6 @@ const rows: Row[] = [
     result: leaveSetting,
     data: { of: LeaveSettingModel },
     failure: 'stateOnly',
-  },
-  {
-    name: 'getBatchDetail by leave id',
-    call: () => rollCallService.getBatchDetail(4401, 1),
-    at: 'GET /teacher/course-leave/batch-detail/4401',
-    result: later(() => demoAnswers.batchDetail),
-    data: { of: BatchDetailModel },
-    failure: 'stateOnly',
-  },
-  {
-    name: 'getBatchDetail by batch id',
-    call: () => rollCallService.getBatchDetail(4400, 2),
-    at: 'GET /teacher/course-leave/batch-detail-by-id/4400',
-    result: later(() => demoAnswers.batchDetail),
-    data: { of: BatchDetailModel },
-    failure: 'stateOnly',
-  },
-  {
-    name: 'passStudentLeave',
-    call: () => rollCallService.passStudentLeave(4410, '同意'),
-    at: 'PUT /teacher/course-leave/batch-pass/4410',
-    body: { handleReason: '同意' },
-    result: null,
-    data: 'none',
-  },
-  {
-    name: 'rejectStudentLeave',
-    call: () => rollCallService.rejectStudentLeave(4410, '请补充病历'),
-    at: 'PUT /teacher/course-leave/batch-reject/4410',
-    body: { handleReason: '请补充病历' },
-    loading: true,
-    result: null,
-    data: 'none',
   },
   {
     name: 'getVacationStringList',
@@ -490,7 +404,7 @@ const rows: Row[] = [
   },
   {
     name: 'studentCancel',
-    call: () => rollCallService.studentCancel(660001, 1),
+    call: () => lessonDetailsService.studentCancel(660001, 1),
     at: 'DELETE /school/course-attend/cancel/660001/1',
     result: null,
     data: 'none',
@@ -502,43 +416,6 @@ const rows: Row[] = [
     result: later(() => demoAnswers.batchCheckSignIn),
     data: { of: BatchCheckModel },
     failure: 'stateOnly',
-  },
-  {
-    name: 'tempBatchCheck',
-    call: () =>
-      rollCallService.tempBatchCheck({
-        studentIdList: [7020],
-        attendClassTime: 1741579200000,
-        attendanceType: 1,
-        leaveReason: undefined,
-        tempCourseId: 7701,
-      }),
-    at: 'POST /ent/temp-student-attendance/batch-create',
-    body: {
-      attendanceType: 1,
-      attendClassTime: 1741579200000,
-      tempCourseId: 7701,
-      studentIdList: [7020],
-      leaveReason: null,
-    },
-    loading: true,
-    result: later(() => demoAnswers.tempBatchCheck),
-    data: { listOf: BatchCheckTempModel },
-  },
-  {
-    name: 'queryTempTips',
-    call: () =>
-      rollCallService.queryTempTips({
-        attendClassTime: 1741579200000,
-        attendanceType: 1,
-        studentIdList: [7001],
-        tempCourseId: 7701,
-      }),
-    at: 'POST /ent/temp-student-attendance/batch-create/load-tips',
-    body: { tempCourseId: 7701, studentIdList: [7001], attendanceType: 1, attendClassTime: 1741579200000 },
-    loading: true,
-    result: later(() => demoAnswers.tempQueryTips),
-    data: { of: TempQueryTipsModel },
   },
 ]
 

@@ -5,10 +5,6 @@ import { BatchCheckModel } from '@/models/roll-call/BatchCheckModel'
 import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListModel'
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { StudentAdRecordModel } from '@/models/roll-call/StudentAdRecordModel'
-import { leaveService } from './leaveService'
-import { lessonDetailsService } from './lessonDetailsService'
-import { tempClassService } from './tempClassService'
-import { tempRollCallService } from './tempRollCallService'
 import { callEndpoint, failInto, PATH_FAILURE_CODE, type Endpoint } from './frame'
 
 /** A leave form of a leave batch; its JSON is {"leaveType", "studentId", "leaveReason"}. */
@@ -33,8 +29,6 @@ export interface BatchCheckRequest {
   /** The forms of a leave batch, which cannot go without them. */
   leaveFormList?: readonly LeaveForm[] | null
 }
-
-export type { TempAttendanceRequest } from './tempRollCallService'
 
 const ATTEND = '/school/course-attend'
 const TIMETABLE = '/school/course-timetable'
@@ -94,10 +88,8 @@ const getAttendanceRecord: Endpoint<StudentAdRecordModel> = {
   result: { kind: 'record', read: StudentAdRecordModel.fromJson },
 }
 
-/** A lesson's class details (see lessonDetailsService), its roll call, leave requests and the roll call of temporary classes. */
+/** A lesson's roll call: its students, the leave settings and stock reasons, the batches and their results. */
 export const rollCallService = {
-  ...lessonDetailsService,
-
   getCourseStudentList(courseTimetableId: number) {
     return callEndpoint(getCourseStudentList, { path: { courseTimetableId } })
   },
@@ -106,10 +98,6 @@ export const rollCallService = {
   getLeaveSettingResult(courseId: number) {
     return callEndpoint(getLeaveSettingResult, { path: { courseId } })
   },
-
-  getBatchDetail: leaveService.getBatchDetail,
-  passStudentLeave: leaveService.passStudentLeave,
-  rejectStudentLeave: leaveService.rejectStudentLeave,
 
   getVacationStringList() {
     return callEndpoint(getVacationStringList)
@@ -169,9 +157,4 @@ export const rollCallService = {
   getBatchResult(batchId: string | number) {
     return callEndpoint(getBatchResult, { path: { batchId } })
   },
-
-  tempClassDetails: tempClassService.tempClassDetails,
-  tempStudentCancel: tempClassService.tempStudentCancel,
-  tempBatchCheck: tempRollCallService.tempBatchCheck,
-  queryTempTips: tempRollCallService.queryTempTips,
 }

@@ -7,6 +7,7 @@ import { lessonStart } from '@mock/shared/fixtures/lessons'
 import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
+import { lessonDetailsService } from './lessonDetailsService'
 import { rollCallService } from './rollCallService'
 import { type Row, describeEndpoints } from '@/test/endpointRows'
 import { rosterService } from './rosterService'
@@ -42,9 +43,9 @@ describe('students leaving the class', () => {
     signInForTests()
     const res = await rosterService.removeLeavingClass(lessonStart(1), 7003)
     expect([res.viewState, res.message]).toEqual([ViewState.succeed, '离班成功'])
-    const monday = (await rollCallService.classDetailsNew(120301)).data!
+    const monday = (await lessonDetailsService.classDetailsNew(120301)).data!
     expect(monday.studentAttendanceList.find((s) => s.id === 7003)?.exitDate).toBe(lessonStart(1))
-    const tuesday = (await rollCallService.classDetailsNew(120401)).data!
+    const tuesday = (await lessonDetailsService.classDetailsNew(120401)).data!
     // 林语桐 has no lessons on Tuesdays; 赵一鸣 left last week.
     expect(tuesday.studentAttendanceList.map((s) => s.id)).toEqual([7001, 7004, 7005, 7006, 7007])
     expect(tuesday.exitedStudentList.map((s) => s.id)).toEqual([7003, 7010])

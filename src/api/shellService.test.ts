@@ -9,14 +9,14 @@ import { KeyValueStore } from '@/common/store/KeyValueStore'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { QZNetService } from '@/app/QZNetService'
+import { shellService } from './shellService'
 
 describe('shell endpoints', () => {
   it('getCode toasts success whatever the result holds, and the failure message otherwise', async () => {
     signInForTests({ token: null })
     const shown = vi.spyOn(toast, 'showToast')
-    expect(await QZNetService.getCode(DEMO_PHONE)).toBe(true)
-    expect(await QZNetService.getCode('123')).toBe(false)
+    expect(await shellService.getCode(DEMO_PHONE)).toBe(true)
+    expect(await shellService.getCode('123')).toBe(false)
     expect(shown.mock.calls.map((c) => c[0])).toEqual(['发送成功', '手机号格式不正确'])
   })
 
@@ -24,11 +24,11 @@ describe('shell endpoints', () => {
     await KeyValueStore.init()
     const user = signInForTests({ token: null })
     const shown = vi.spyOn(toast, 'showToast')
-    expect(await QZNetService.login(DEMO_PHONE, '000000')).toBe(false)
+    expect(await shellService.login(DEMO_PHONE, '000000')).toBe(false)
     expect(shown).toHaveBeenLastCalledWith('验证码错误')
     expect(KeyValueStore.getString('ssoValue')).toBeNull()
 
-    expect(await QZNetService.login(DEMO_PHONE, DEMO_CODE)).toBe(true)
+    expect(await shellService.login(DEMO_PHONE, DEMO_CODE)).toBe(true)
     expect(user.cookieName).toBe('SESSION')
     expect(user.teacherId).toBe(2001)
     expect(KeyValueStore.getString('ssoValue')).toBe(user.token)
@@ -46,7 +46,7 @@ describe('shell endpoints', () => {
         { signIn: false },
       ),
     )
-    expect(await QZNetService.login(DEMO_PHONE, DEMO_CODE)).toBe(false)
+    expect(await shellService.login(DEMO_PHONE, DEMO_CODE)).toBe(false)
     expect(shown).not.toHaveBeenCalled()
     expect(KeyValueStore.getString('ssoName')).toBeNull()
   })
@@ -54,7 +54,7 @@ describe('shell endpoints', () => {
   it('versionUpdate sends the app name and the module version number', async () => {
     signInForTests()
     const seen = recordRequests()
-    const res = await QZNetService.versionUpdate()
+    const res = await shellService.versionUpdate()
     expect(res.viewState).toBe(ViewState.succeed)
     expect(res.data?.versionNum).toBe(380)
     expect(seen[0].path).toBe('/demo-api/teacher/app/versionJson/getVersionV3')
@@ -69,7 +69,7 @@ describe('shell endpoints', () => {
     signInForTests()
     shellStore.addresses = []
     const seen = recordRequests()
-    const res = await QZNetService.getShippingAddressList()
+    const res = await shellService.getShippingAddressList()
     expect(res.data?.list).toEqual([])
     expect(seen[0].query.toString()).toBe('page=1&pageSize=10&requestType=json')
   })

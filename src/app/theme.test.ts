@@ -26,8 +26,8 @@ describe('theme variables', () => {
     expect(undeclared).toEqual([])
   })
 
-  // Lint reads scripts only: the feature stylesheets are held to the theme's variables here.
-  it("the pages' and the wallet's stylesheets spell no theme colour", () => {
+  // Lint reads scripts only: the stylesheets are held to the theme's variables here.
+  it("the components', the pages' and the wallet's stylesheets spell no theme colour", () => {
     const hex = [
       ...readFileSync(join(__dirname, 'theme.css'), 'utf8').matchAll(/--qz-[\w-]+:\s*#([0-9a-f]{6})\b/gi),
     ]
@@ -35,7 +35,7 @@ describe('theme variables', () => {
       .flatMap((h) => (/^(.)\1(.)\2(.)\3$/i.test(h) ? [h, h[0]! + h[2]! + h[4]!] : [h]))
     const spelled = new RegExp(`#(${hex.join('|')})(?![0-9a-f])`, 'i')
     expect(spelled.test('color: #FFF;')).toBe(true)
-    const found = ['pages', 'wallet']
+    const found = ['components', 'pages', 'wallet']
       .flatMap((dir) => sourceFiles(join(src, dir)))
       .filter((file) => file.endsWith('.css') && spelled.test(readFileSync(file, 'utf8')))
       .map((file) => file.slice(src.length + 1))

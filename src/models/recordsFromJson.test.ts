@@ -27,7 +27,6 @@ import {
   SuccessList,
   TodoQualityErrorList,
 } from './roll-call/BatchCheckModel'
-import { BatchDetailModel, Timetable } from './roll-call/BatchDetailModel'
 import { CourseStudentListModel } from './roll-call/CourseStudentListModel'
 import { CourseStudentModel } from './roll-call/CourseStudentModel'
 import { LeaveSettingModel } from './roll-call/LeaveSettingModel'
@@ -37,9 +36,6 @@ import { SemesterListModel, SemesterListPage } from './teacher/SemesterListPage'
 import { TeacherInfoModel } from './teacher/TeacherInfoModel'
 import { RelatedServiceMerchants, TeacherList } from './teacher/TeacherList'
 import { TeacherSchoolModel } from './teacher/TeacherSchoolModel'
-import { BatchCheckTempModel } from './temporary-class/BatchCheckTempModel'
-import { ClassDetailsTempModel, StudentTemp } from './temporary-class/ClassDetailsTempModel'
-import { TempQueryTipsModel, TempStudentVo } from './temporary-class/TempQueryTipsModel'
 import { TeacherCourse, TeacherTimeTableModel } from './timetable/TeacherTimeTableModel'
 import { TempTimetableModel } from './timetable/TempTimetableModel'
 import { TimeTableNewModel } from './timetable/TimeTableNewModel'
@@ -53,12 +49,9 @@ import { TeacherGradeClassModel } from './teacher/TeacherGradeClassModel'
 
 const studentRow = row(CourseStudentModel)
 const teacherAttendanceRow = row(TeacherAttendance, { otherTeacherAttendanceName: names })
-const timetableRow = row(Timetable)
 const attendanceTeacherRow = row(AttendanceTeacher)
 const coinRow = row(CoinTaskFinishVo)
 const pointsRow = row(TeacherPointsGrantOrNotVo, { coinTaskFinishVo: fc.oneof(scalar, coinRow.sound) })
-const studentTempRow = row(StudentTemp)
-const tempStudentRow = row(TempStudentVo)
 const otherInfoRow = row(OtherInfo)
 const merchantRow = row(RelatedServiceMerchants)
 const teacherListRow = row(TeacherList, {
@@ -109,11 +102,6 @@ const rows: Row[] = [
     todoQualityErrorList: rowsOf(row(TodoQualityErrorList)),
   }),
   row(LeaveSettingModel),
-  timetableRow,
-  row(BatchDetailModel, {
-    timetableList: rowsOf(timetableRow),
-    leaveImgList: fc.option(fc.array(fc.string(), { maxLength: 3 })),
-  }),
   attendanceTeacherRow,
   coinRow,
   pointsRow,
@@ -123,11 +111,6 @@ const rows: Row[] = [
   }),
   row(TeacherClockCheckModel, { otherTeacherNames: names }),
   row(clockInExitVerifyModel),
-  studentTempRow,
-  row(ClassDetailsTempModel, { studentList: rowsOf(studentTempRow) }),
-  row(BatchCheckTempModel),
-  tempStudentRow,
-  row(TempQueryTipsModel, { tempStudentVoList: rowsOf(tempStudentRow) }),
   otherInfoRow,
   merchantRow,
   teacherListRow,
@@ -149,6 +132,5 @@ describeRecords(rows)
 
 describeLists([
   ['UnAttendanceStudentModel', UnAttendanceStudentModel.listFromJson, row(UnAttendanceStudentModel).sound],
-  ['BatchCheckTempModel', BatchCheckTempModel.listFromJson, row(BatchCheckTempModel).sound],
   ['TeacherSchoolModel', TeacherSchoolModel.listFromJson, row(TeacherSchoolModel).sound],
 ])

@@ -7,7 +7,7 @@ import { AccountApprovalDetailProvider } from '@/pages/approval-record/view-mode
 import { CardReplacementRecordDetailProcider } from '@/pages/card-replacement/view-models/CardReplacementRecordDetailProcider'
 import { TeacherInformationPageProvider } from '@/pages/teacher-information/view-models/TeacherInformationPageProvider'
 import { QZSignInResultProvider } from '@/pages/class-details/roll-call/view-models/QZSignInResultProvider'
-import { SignInResultType } from '@/pages/class-details/roll-call/models/signInResult'
+import { SignInResultType } from '@/pages/class-details/records/signInResult'
 import { QZRecordSelectProvider } from '@/pages/attendance-record/view-models/QZRecordSelectProvider'
 import { StudentsLeavingClassProvider } from '@/pages/class-roster/view-models/StudentsLeavingClassProvider'
 import { MealOrderContentProvider } from '@/pages/staff-meal/view-models/MealOrderContentProvider'

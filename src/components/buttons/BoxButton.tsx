@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react'
 import { useBusyTap, type TapHandler } from './useBusyTap'
+import './boxButton.css'
 
 export interface ButtonBoxProps {
   text: string
@@ -23,8 +24,6 @@ interface BoxButtonProps extends ButtonBoxProps {
   backgroundColor: string
   borderColor: string
 }
-
-const clippedText: CSSProperties = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }
 
 /**
  * The body of the shared buttons: one centred line of text in a rounded, bordered box. A tap whose handler
@@ -51,34 +50,25 @@ export function BoxButton({
       onClick={tap}
       aria-disabled={blocked || undefined}
       aria-busy={busy || undefined}
+      className="qz-box-button"
       style={{
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         height: box.height,
         width: box.width,
         padding: box.padding ?? 0,
         margin: box.margin ?? 0,
-        borderStyle: 'solid',
         borderWidth: box.borderWidth,
         borderRadius: radius,
         color: box.textColor,
         fontSize,
         fontWeight: bold ? 'bold' : undefined,
-        fontFamily: 'inherit',
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
         cursor: blocked ? 'default' : 'pointer',
         opacity: blocked ? 0.5 : 1,
-        WebkitTapHighlightColor: 'transparent',
-        outlineOffset: 2,
         backgroundColor,
         borderColor,
       }}
     >
       {/* The text clips, not the button: its hit area reaches beyond the drawn box. */}
-      <span style={clippedText}>{text}</span>
+      <span className="qz-box-button__clipped-text">{text}</span>
     </button>
   )
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { BAND, CANCEL, choiceSheetHeight, ROW, type ChoiceSheetEntry } from './ChoiceSheet'
+import './choiceSheetBody.css'
 
 const row: CSSProperties = {
   display: 'flex',
@@ -28,14 +29,8 @@ export function showChoiceSheetNow(
       <div
         role="menu"
         aria-label={title}
-        style={{
-          height: `calc(${choiceSheetHeight(entries.length)}px + env(safe-area-inset-bottom, 0px))`,
-          display: 'flex',
-          flexDirection: 'column',
-          background: 'var(--qz-white)',
-          borderRadius: '10px 10px 0 0',
-          overflow: 'hidden',
-        }}
+        className="qz-choice-sheet-body"
+        style={{ height: `calc(${choiceSheetHeight(entries.length)}px + env(safe-area-inset-bottom, 0px))` }}
       >
         <div
           style={{
@@ -48,7 +43,7 @@ export function showChoiceSheetNow(
         >
           {title}
         </div>
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div className="qz-choice-sheet-body__entries">
           {entries.map((e, i) => (
             <button
               key={i}
@@ -62,35 +57,17 @@ export function showChoiceSheetNow(
                 height: ROW + (i > 0 ? 1 : 0),
               }}
             >
-              {e.tag && (
-                <span
-                  style={{
-                    flex: '0 0 auto',
-                    padding: '1px 4px',
-                    borderRadius: 3,
-                    background: 'var(--qz-orange-strong)',
-                    color: 'var(--qz-white)',
-                    fontSize: 10,
-                  }}
-                >
-                  {e.tag}
-                </span>
-              )}
+              {e.tag && <span className="qz-choice-sheet-body__tag">{e.tag}</span>}
               <span
-                style={{
-                  minWidth: 0,
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
-                  color: e.selected ? 'var(--qz-primary)' : plainColour,
-                }}
+                className="qz-choice-sheet-body__label"
+                style={{ color: e.selected ? 'var(--qz-primary)' : plainColour }}
               >
                 {e.label ?? ''}
               </span>
             </button>
           ))}
         </div>
-        <div style={{ flex: '0 0 auto', height: BAND, background: 'var(--qz-page-background)' }} />
+        <div className="qz-choice-sheet-body__gap" style={{ height: BAND }} />
         <button
           type="button"
           onClick={() => handle.close()}

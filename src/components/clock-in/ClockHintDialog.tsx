@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import { CircleCloseIcon, ClockIcon } from './clockIcons'
 import { LiveClock } from './LiveClock'
+import './clockHintDialog.css'
 
 export interface ClockHintOptions {
   /** The reminder above the round button. */
@@ -19,52 +20,20 @@ function ClockHintCard({
   close,
 }: ClockHintOptions & { close: DialogHandle<boolean>['close'] }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24 }}>
-      <div
-        style={{
-          width: 'calc(100vw - 70px)',
-          maxWidth: 340,
-          boxSizing: 'border-box',
-          background: 'var(--qz-white)',
-          borderRadius: 12,
-          color: 'var(--qz-text)',
-          textAlign: 'center',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '28px 20px 32px',
-        }}
-      >
+    <div className="qz-clock-hint-dialog__stack">
+      <div className="qz-clock-hint-dialog__card">
         <ClockIcon size={52} />
-        <strong style={{ fontSize: 17, margin: '16px 0 24px', lineHeight: 1.5 }}>{text}</strong>
-        <button
-          type="button"
-          onClick={() => close(true)}
-          style={{
-            width: 157,
-            height: 157,
-            borderRadius: '50%',
-            border: '10px solid var(--qz-primary-soft)',
-            background: 'radial-gradient(circle at 50% 35%, var(--qz-primary-bright), var(--qz-primary))',
-            color: 'var(--qz-white)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 6,
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ fontSize: 18, fontWeight: 'bold' }}>{buttonText}</span>
-          {note === undefined ? <LiveClock /> : <span style={{ fontSize: 14 }}>{note}</span>}
+        <strong className="qz-clock-hint-dialog__text">{text}</strong>
+        <button type="button" onClick={() => close(true)} className="qz-clock-hint-dialog__button">
+          <span className="qz-clock-hint-dialog__button-text">{buttonText}</span>
+          {note === undefined ? <LiveClock /> : <span className="qz-clock-hint-dialog__note">{note}</span>}
         </button>
       </div>
       <button
         type="button"
         aria-label="关闭"
         onClick={() => close(false)}
-        style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+        className="qz-clock-hint-dialog__close"
       >
         <CircleCloseIcon />
       </button>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { formatDate } from '@/common/utils/QZDateUtils'
+import './liveClock.css'
 
 const clockText = () => formatDate(new Date(), 'HH:mm:ss')
 
@@ -14,7 +15,7 @@ export function LiveClock() {
     return () => clearInterval(timer)
   }, [])
   return (
-    <span role="timer" style={{ fontSize: 14, fontVariantNumeric: 'tabular-nums' }}>
+    <span role="timer" className="qz-live-clock__text">
       {text}
     </span>
   )

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react'
-
-const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
+import './statusPictureIcon.css'
 
 /** The pictures standing above the clock status dialogs. */
 export type StatusPicture = 'success' | 'fail' | 'reissue' | 'reissueFail'
@@ -40,7 +38,7 @@ export function StatusPictureIcon({ picture }: { picture: StatusPicture }) {
       height={200}
       viewBox="0 0 300 200"
       aria-hidden="true"
-      style={{ ...block, maxWidth: '100%' }}
+      className="qz-status-picture-icon qz-status-picture-icon__svg"
     >
       <ellipse cx={150} cy={176} rx={90} ry={10} fill="rgba(0,0,0,0.08)" />
       <circle cx={150} cy={100} r={62} fill={color} />

@@ -4,6 +4,7 @@ import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWh
 import { showDialog } from '@/components/dialogs/showDialog'
 import { ClockStatusKind } from '@/models/clock/clockInResult'
 import { StatusPictureIcon, type StatusPicture } from './StatusPictureIcon'
+import './clockDialogs.css'
 
 export const BLUE = 'var(--qz-primary)'
 
@@ -37,24 +38,14 @@ export const outlined: CSSProperties = {
   border: '1px solid var(--qz-divider)',
 }
 
-const note: CSSProperties = { fontSize: 12, color: 'var(--qz-text-hint)', marginTop: 10, lineHeight: 1.5 }
-
 export function Buttons({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', gap: 15, marginTop: 18 }}>{children}</div>
+  return <div className="qz-clock-dialogs__buttons">{children}</div>
 }
 
 /** Who already clocked in for the lesson, the names in blue; with no names the heading stands alone. */
 function NamesBox({ names }: { names: readonly string[] }) {
   return (
-    <div
-      style={{
-        border: '1px solid var(--qz-border-light)',
-        borderRadius: 8,
-        padding: '10px 12px',
-        fontSize: 14,
-        lineHeight: 1.6,
-      }}
-    >
+    <div className="qz-clock-dialogs__names-box">
       <div>这节课已有以下老师打了卡</div>
       {names.length > 0 && <div style={{ color: BLUE }}>{names.join('、')}</div>}
     </div>
@@ -65,21 +56,11 @@ function NamesBox({ names }: { names: readonly string[] }) {
 function PictureCard({ picture, children }: { picture: StatusPicture; children: ReactNode }) {
   return (
     <div style={{ ...card, position: 'relative', marginTop: 125, paddingTop: 90, overflow: 'visible' }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 75,
-          borderRadius: '12px 12px 0 0',
-          background: 'linear-gradient(180deg, var(--qz-primary-soft) 0%, var(--qz-white) 100%)',
-        }}
-      />
-      <div style={{ position: 'absolute', top: -125, left: '50%', transform: 'translateX(-50%)' }}>
+      <div className="qz-clock-dialogs__picture-band" />
+      <div className="qz-clock-dialogs__picture">
         <StatusPictureIcon picture={picture} />
       </div>
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className="qz-clock-dialogs__picture-card-body">{children}</div>
     </div>
   )
 }
@@ -88,9 +69,11 @@ function PictureCard({ picture, children }: { picture: StatusPicture; children: 
 export function showOtherTeachersDialog(names: readonly string[]): Promise<unknown> {
   return showDialog(({ close }) => (
     <div style={card}>
-      <strong style={{ fontSize: 17 }}>这节课还有以下老师打了卡</strong>
-      <div style={{ color: BLUE, fontSize: 15, marginTop: 12 }}>{names.join('，')}</div>
-      <div style={note}>如果这节课是您负责, 请联系其他老师取消打卡</div>
+      <strong className="qz-clock-dialogs__others-title">这节课还有以下老师打了卡</strong>
+      <div className="qz-clock-dialogs__others-names" style={{ color: BLUE }}>
+        {names.join('，')}
+      </div>
+      <div className="qz-clock-dialogs__note">如果这节课是您负责, 请联系其他老师取消打卡</div>
       <Buttons>
         <button type="button" style={filled} onClick={() => close()}>
           确定
@@ -105,7 +88,7 @@ export function showDuplicateReminder(text: string): Promise<boolean> {
   return showDialogCupertinoWhite(
     {
       title: '提示',
-      content: <strong style={{ display: 'block', textAlign: 'center' }}>{text}</strong>,
+      content: <strong className="qz-clock-dialogs__reminder">{text}</strong>,
       showCancel: true,
       cancelText: '暂不打卡',
       confirmText: '坚持打卡',
@@ -125,7 +108,7 @@ interface StatusRow {
 const STATUS_ROWS: Record<ClockStatusKind, StatusRow> = {
   [ClockStatusKind.success]: {
     picture: 'success',
-    title: <span style={{ color: 'var(--qz-clock-green)' }}>打卡成功</span>,
+    title: <span className="qz-clock-dialogs__success">打卡成功</span>,
     hasCancel: false,
     confirmText: '确定',
   },
@@ -169,17 +152,18 @@ export async function showClockStatusDialog(
   const row = STATUS_ROWS[kind]
   const body =
     kind === ClockStatusKind.lessonNotEnded ? (
-      <div style={{ fontSize: 15, lineHeight: 1.6 }}>
-        您在上的<span style={{ color: 'var(--qz-red)' }}>{courseName}</span>还未下课，暂时不能打其他课的卡哦~
+      <div className="qz-clock-dialogs__status-text">
+        您在上的<span style={{ color: 'var(--qz-red)' }}>{courseName}</span>
+        还未下课，暂时不能打其他课的卡哦~
       </div>
     ) : (
       <NamesBox names={names} />
     )
   const result = await showDialog<boolean>(({ close }) => (
     <PictureCard picture={row.picture}>
-      <strong style={{ display: 'block', fontSize: 18, marginBottom: 12 }}>{row.title}</strong>
+      <strong className="qz-clock-dialogs__status-title">{row.title}</strong>
       {body}
-      {row.note && <div style={note}>{row.note}</div>}
+      {row.note && <div className="qz-clock-dialogs__note">{row.note}</div>}
       <Buttons>
         {row.hasCancel && (
           <button type="button" style={outlined} onClick={() => close(false)}>
@@ -200,7 +184,7 @@ export function showCancelClockDialog(kind: 0 | 1): Promise<boolean> {
   return showDialogCupertinoWhite({
     title: '取消确认',
     content: (
-      <div style={{ textAlign: 'center' }}>
+      <div className="qz-clock-dialogs__cancel-text">
         {kind === 0 ? '下课后不可重新打卡, 是否确认取消' : '是否取消该节课的补卡'}
       </div>
     ),
@@ -212,8 +196,8 @@ export function showCancelClockDialog(kind: 0 | 1): Promise<boolean> {
 export async function showWithdrawMakeUpDialog(): Promise<boolean> {
   const result = await showDialog<boolean>(({ close }) => (
     <PictureCard picture="reissue">
-      <strong style={{ display: 'block', fontSize: 18, marginBottom: 12 }}>取消确认</strong>
-      <div style={{ fontSize: 15 }}>是否取消补卡申请</div>
+      <strong className="qz-clock-dialogs__status-title">取消确认</strong>
+      <div className="qz-clock-dialogs__withdraw-text">是否取消补卡申请</div>
       <Buttons>
         <button type="button" style={outlined} onClick={() => close(false)}>
           取消

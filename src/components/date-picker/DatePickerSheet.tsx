@@ -4,22 +4,11 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view'
 import { showDialog, type DialogHandle } from '@/components/dialogs/showDialog'
 import type { ShowDatePickerOptions } from './DatePicker'
 import { DatePickerModel, pickerText, type PickerLocale } from './DatePickerModel'
+import './datePickerSheet.css'
 
 const TITLE_HEIGHT = 44
 const COLUMN_HEIGHT = 210
 const ITEM_HEIGHT = 36
-
-const titleButton: CSSProperties = {
-  minWidth: 44,
-  minHeight: 44,
-  padding: '0 16px',
-  border: 'none',
-  background: 'transparent',
-  fontSize: 16,
-  fontFamily: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-}
 
 interface SheetProps {
   model: DatePickerModel
@@ -53,38 +42,24 @@ function DatePickerSheet({ model, handle, onChanged }: SheetProps) {
   }
 
   return (
-    <div
-      style={{
-        width: '100%',
-        maxHeight: TITLE_HEIGHT + COLUMN_HEIGHT,
-        background: 'var(--qz-white)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-      }}
-    >
-      <div
-        style={{
-          height: TITLE_HEIGHT,
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-        }}
-      >
+    <div className="qz-date-picker-sheet" style={{ maxHeight: TITLE_HEIGHT + COLUMN_HEIGHT }}>
+      <div className="qz-date-picker-sheet__title-bar" style={{ height: TITLE_HEIGHT }}>
         <button
           type="button"
-          style={{ ...titleButton, color: 'rgba(0, 0, 0, 0.54)' }}
+          className="qz-date-picker-sheet__title-button qz-date-picker-sheet__cancel"
           onClick={() => handle.close(undefined)}
         >
           {pickerText(model.locale, 'cancel')}
         </button>
         <button
           type="button"
-          style={{ ...titleButton, color: 'var(--qz-picker-blue)' }}
+          className="qz-date-picker-sheet__title-button qz-date-picker-sheet__confirm"
           onClick={() => handle.close(new Date(model.currentTime.getTime()))}
         >
           {pickerText(model.locale, 'done')}
         </button>
       </div>
-      <div style={{ height: COLUMN_HEIGHT, padding: 8, boxSizing: 'border-box' }}>
+      <div className="qz-date-picker-sheet__columns" style={{ height: COLUMN_HEIGHT }}>
         <PickerView
           columns={columnsOf(model)}
           value={value}

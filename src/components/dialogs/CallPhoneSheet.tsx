@@ -1,31 +1,8 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { PhoneFill } from 'antd-mobile-icons'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showDialog, useDialog } from './showDialog'
-
-const group: CSSProperties = {
-  margin: '0 8px 8px',
-  borderRadius: 14,
-  overflow: 'hidden',
-  background: 'rgba(255, 255, 255, 0.96)',
-}
-
-const action: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-  width: '100%',
-  minHeight: 57,
-  padding: '0 16px',
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  fontSize: 20,
-  color: '#007AFF',
-  cursor: 'pointer',
-  appearance: 'none',
-}
+import './callPhoneSheet.css'
 
 function CallPhoneSheet({ phone }: { phone: string }) {
   const dialog = useDialog()
@@ -43,15 +20,24 @@ function CallPhoneSheet({ phone }: { phone: string }) {
     }
   }
   return (
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={group}>
-        <button type="button" style={action} disabled={isCalling} onClick={() => void call()}>
-          <PhoneFill style={{ color: 'var(--qz-text-hint)' }} fontSize={22} aria-hidden />
+    <div className="qz-call-phone-sheet">
+      <div className="qz-call-phone-sheet__group">
+        <button
+          type="button"
+          className="qz-call-phone-sheet__action"
+          disabled={isCalling}
+          onClick={() => void call()}
+        >
+          <PhoneFill className="qz-call-phone-sheet__phone-icon" fontSize={22} aria-hidden />
           <span>{`呼叫 ${phone}`}</span>
         </button>
       </div>
-      <div style={group}>
-        <button type="button" style={{ ...action, fontWeight: 600 }} onClick={() => dialog.close()}>
+      <div className="qz-call-phone-sheet__group">
+        <button
+          type="button"
+          className="qz-call-phone-sheet__action qz-call-phone-sheet__cancel"
+          onClick={() => dialog.close()}
+        >
           取消
         </button>
       </div>

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { useDialogActions, type DialogHandler } from './dialogActions'
+import './dialogActionRow.css'
 
 export interface DialogAction {
   text: ReactNode
@@ -22,7 +23,7 @@ export function DialogActionRow({ style, cancel, confirm }: DialogActionRowProps
   const { isBusy, run } = useDialogActions()
   const opacity = isBusy ? 0.6 : 1
   return (
-    <div style={{ display: 'flex', marginTop: 24, ...style }}>
+    <div className="qz-dialog-action-row" style={style}>
       {cancel && (
         <button
           type="button"

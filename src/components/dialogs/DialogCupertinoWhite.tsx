@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { showDialog, type DialogOptions } from './showDialog'
 import type { DialogHandler } from './dialogActions'
 import { DialogActionRow } from './DialogActionRow'
+import './dialogCupertinoWhite.css'
 
 export interface DialogCupertinoWhiteProps {
   title?: ReactNode
@@ -52,37 +53,16 @@ export function DialogCupertinoWhite({
 }: DialogCupertinoWhiteProps) {
   const hasTitle = isPresent(title)
   return (
-    <div
-      style={{
-        width: 'calc(100vw - 80px)',
-        maxWidth: 560,
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: 'var(--qz-white)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className="qz-dialog-cupertino-white" style={{ borderRadius: radius }}>
       {hasTitle && (
-        <div
-          style={{
-            padding: titlePadding,
-            textAlign: 'center',
-            fontSize: 16,
-            fontWeight: 'bold',
-            color: 'var(--qz-text)',
-          }}
-        >
+        <div className="qz-dialog-cupertino-white__title" style={{ padding: titlePadding }}>
           {title}
         </div>
       )}
       {isPresent(content) && (
         <div
-          style={{
-            padding: contentPadding ?? (hasTitle ? '10px 15px 0' : '20px 15px 0'),
-            fontSize: 14,
-            color: 'var(--qz-text)',
-          }}
+          className="qz-dialog-cupertino-white__content"
+          style={{ padding: contentPadding ?? (hasTitle ? '10px 15px 0' : '20px 15px 0') }}
         >
           {content}
         </div>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { showDialog, type DialogOptions } from './showDialog'
 import type { DialogHandler } from './dialogActions'
 import { DialogActionRow } from './DialogActionRow'
+import './dialogAlert.css'
 
 export interface QZDialogAlertProps {
   title: ReactNode
@@ -46,31 +47,14 @@ export function QZDialogAlert({
   radius = 10,
 }: QZDialogAlertProps) {
   return (
-    <div
-      style={{
-        width: 'calc(100vw - 80px)',
-        maxWidth: 560,
-        boxSizing: 'border-box',
-        padding: 15,
-        borderRadius: radius,
-        backgroundColor: 'var(--qz-white)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          padding: titlePadding,
-          textAlign: 'center',
-          fontSize: 16,
-          fontWeight: 'bold',
-          color: 'var(--qz-text)',
-        }}
-      >
+    <div className="qz-dialog-alert" style={{ borderRadius: radius }}>
+      <div className="qz-dialog-alert__title" style={{ padding: titlePadding }}>
         {title}
       </div>
       {content !== undefined && content !== null && (
-        <div style={{ padding: contentPadding, fontSize: 14, color: 'var(--qz-text)' }}>{content}</div>
+        <div className="qz-dialog-alert__content" style={{ padding: contentPadding }}>
+          {content}
+        </div>
       )}
       <DialogActionRow
         style={{ gap: 30 }}

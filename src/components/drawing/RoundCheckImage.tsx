@@ -1,3 +1,4 @@
+import './roundCheckImage.css'
 export type RoundCheckKind = 'orange' | 'blue' | 'grey' | 'white'
 
 /** State 1 is a tick (orange when the flag is set, else blue), 2 a grey tick, anything else an empty circle. */
@@ -34,7 +35,7 @@ export function RoundCheckImage({ size, state, orange = 0 }: RoundCheckImageProp
       viewBox="0 0 20 20"
       aria-hidden="true"
       data-kind={kind}
-      style={{ display: 'block', flex: 'none' }}
+      className="qz-round-check-image"
     >
       {kind === 'white' ? (
         <circle cx={10} cy={10} r={9.25} style={{ fill: FILL.white, stroke: FILL.grey }} strokeWidth={1.5} />

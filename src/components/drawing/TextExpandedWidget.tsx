@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
 import { paintWidthWithTextStyle, type TextStyleLike } from '@/common/utils/textMeasure'
+import './textExpandedWidget.css'
 
 export interface TextExpandedStyle extends TextStyleLike {
   color?: string
@@ -64,12 +65,9 @@ export function TextExpandedWidget({
           wordBreak: 'break-all',
         }
   return (
-    <div
-      ref={ref}
-      data-layout={expanded ? 'expanded' : 'natural'}
-      style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}
-    >
+    <div ref={ref} data-layout={expanded ? 'expanded' : 'natural'} className="qz-text-expanded-widget">
       <span
+        className="qz-text-expanded-widget__text"
         style={{
           fontSize: style.fontSize ?? 14,
           fontWeight: style.fontWeight,
@@ -78,14 +76,12 @@ export function TextExpandedWidget({
           color: style.color,
           lineHeight: style.lineHeight,
           flex: expanded ? '1 1 0' : '0 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
           ...clamp,
         }}
       >
         {text}
       </span>
-      <span style={{ flex: 'none', display: 'inline-flex' }}>{trailing}</span>
+      <span className="qz-text-expanded-widget__trailing">{trailing}</span>
     </div>
   )
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import './turnBox.css'
 
 export interface TurnBoxProps {
   /** Full turns about the centre; 0.25 is a quarter turn clockwise. */
@@ -15,12 +16,8 @@ export interface TurnBoxProps {
 export function TurnBox({ turns = 0, speed = 200, children }: TurnBoxProps) {
   return (
     <div
-      style={{
-        display: 'inline-block',
-        transform: `rotate(${turns}turn)`,
-        transformOrigin: 'center',
-        transition: `transform ${speed}ms ease-out`,
-      }}
+      className="qz-turn-box"
+      style={{ transform: `rotate(${turns}turn)`, transition: `transform ${speed}ms ease-out` }}
     >
       {children}
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react'
+import './labelValue.css'
 
 export interface LabelValueProps {
   label: string
@@ -27,9 +28,11 @@ export function LabelValue({ label, value, valueColor, oneLine, maxLines, style 
         }
       : { minWidth: 0, wordBreak: 'break-all' }
   return (
-    <div style={{ display: 'flex', fontSize: 14, lineHeight: '20px', marginTop: 8, ...style }}>
-      <span style={{ color: 'var(--qz-text-hint)', flex: '0 0 auto' }}>{label}</span>
-      <span style={{ color: valueColor ?? 'var(--qz-text)', flex: '1 1 auto', ...clamp }}>{value}</span>
+    <div className="qz-label-value" style={style}>
+      <span className="qz-label-value__label">{label}</span>
+      <span className="qz-label-value__value" style={{ color: valueColor ?? 'var(--qz-text)', ...clamp }}>
+        {value}
+      </span>
     </div>
   )
 }

@@ -1,24 +1,12 @@
-import type { CSSProperties } from 'react'
 import { showDialog } from '@/components/dialogs/showDialog'
 import type { PhoneLibraryModel } from '@/models/media/PhoneLibraryModel'
+import './mediaSheet.css'
 
 /** The host's media pickers, as the sheets ask them (the teacher module's channel extension fits). */
 export interface MediaPicker {
   openPicLibrary(isTakePhoto: boolean): Promise<PhoneLibraryModel>
   openPhoneLibrary(): Promise<PhoneLibraryModel>
   takePhoto(): Promise<PhoneLibraryModel>
-}
-
-const row: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: 52,
-  border: 'none',
-  borderBottom: '0.5px solid var(--qz-line)',
-  background: 'var(--qz-white)',
-  color: 'var(--qz-text)',
-  fontSize: 16,
-  cursor: 'pointer',
 }
 
 export interface SheetRow {
@@ -33,17 +21,22 @@ export interface SheetRow {
 export function showSheet(rows: readonly SheetRow[]): void {
   void showDialog<SheetRow>(
     (handle) => (
-      <div style={{ background: 'var(--qz-page-background)' }}>
+      <div className="qz-media-sheet">
         {rows.map((r) => (
-          <button key={r.text} type="button" style={row} onClick={() => handle.close(r)}>
+          <button
+            key={r.text}
+            type="button"
+            className="qz-media-sheet__entry"
+            onClick={() => handle.close(r)}
+          >
             {r.text}
           </button>
         ))}
-        <div style={{ height: 8 }} />
-        <div style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div className="qz-media-sheet__gap" />
+        <div className="qz-media-sheet__cancel-group">
           <button
             type="button"
-            style={{ ...row, borderBottom: 'none' }}
+            className="qz-media-sheet__entry qz-media-sheet__cancel"
             onClick={() => handle.close(undefined)}
           >
             取消

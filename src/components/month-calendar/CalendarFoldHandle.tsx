@@ -1,4 +1,5 @@
 import type { CalendarFormat } from './calendarModel'
+import './calendarFoldHandle.css'
 
 /**
  * The row under a calendar that folds the month to a week and back. Its 44 px hit area hangs below the
@@ -10,19 +11,9 @@ export function CalendarFoldHandle({ format, onToggle }: { format: CalendarForma
       type="button"
       aria-label={format === 'month' ? '收起日历' : '展开日历'}
       onClick={onToggle}
-      style={{
-        display: 'flex',
-        width: '100%',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 15px 26px',
-        marginBottom: -18,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-      }}
+      className="qz-calendar-fold-handle__button"
     >
-      <span style={{ flex: 1, height: 1, background: 'var(--qz-divider)' }} />
+      <span className="qz-calendar-fold-handle__line" />
       <svg viewBox="0 0 22 10" width={22} height={10} aria-hidden="true">
         <path
           d={format === 'month' ? 'M2 9 11 2l9 7' : 'M2 1l9 7 9-7'}
@@ -31,7 +22,7 @@ export function CalendarFoldHandle({ format, onToggle }: { format: CalendarForma
           strokeWidth={2}
         />
       </svg>
-      <span style={{ flex: 1, height: 1, background: 'var(--qz-divider)' }} />
+      <span className="qz-calendar-fold-handle__line" />
     </button>
   )
 }

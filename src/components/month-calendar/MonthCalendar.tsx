@@ -11,6 +11,7 @@ import {
   type CalendarBounds,
   type CalendarFormat,
 } from './calendarModel'
+import './monthCalendar.css'
 
 export interface MonthCalendarProps extends CalendarBounds {
   /** The day whose page is shown. */
@@ -28,18 +29,6 @@ export interface MonthCalendarProps extends CalendarBounds {
 
 const SWIPE_MIN = 40
 
-const cellStyle: CSSProperties = {
-  position: 'relative',
-  height: 52,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  fontFamily: 'inherit',
-}
-
 function DayCell({
   day,
   inPage,
@@ -51,7 +40,7 @@ function DayCell({
   props: MonthCalendarProps
   today: Date
 }) {
-  if (!inPage) return <div style={cellStyle} />
+  if (!inPage) return <div className="qz-month-calendar__cell" />
   const offered = isWithin(day, props)
   const selected = isSameDay(day, props.selectedDay)
   const isToday = isSameDay(day, today)
@@ -69,35 +58,20 @@ function DayCell({
       aria-pressed={selected}
       aria-label={`${day.getMonth() + 1}月${day.getDate()}日${marked ? '，有课' : ''}`}
       onClick={() => props.onDaySelected(day)}
-      style={{ ...cellStyle, cursor: offered ? 'pointer' : 'default', opacity: offered ? 1 : 0.3 }}
+      className="qz-month-calendar__cell"
+      style={{ cursor: offered ? 'pointer' : 'default', opacity: offered ? 1 : 0.3 }}
     >
       <span
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 15,
-          color: weekend ? 'var(--qz-weekend)' : 'var(--qz-text)',
-          transition: 'background-color 250ms, color 250ms',
-          ...circle,
-        }}
+        className="qz-month-calendar__day"
+        style={{ color: weekend ? 'var(--qz-weekend)' : 'var(--qz-text)', ...circle }}
       >
         {day.getDate()}
       </span>
       {marked && (
         <span
           aria-hidden="true"
-          style={{
-            position: 'absolute',
-            bottom: 2,
-            width: 5,
-            height: 5,
-            borderRadius: '50%',
-            background: selected ? 'var(--qz-white)' : 'var(--qz-primary)',
-          }}
+          className="qz-month-calendar__dot"
+          style={{ background: selected ? 'var(--qz-white)' : 'var(--qz-primary)' }}
         />
       )}
     </button>
@@ -141,33 +115,21 @@ export function MonthCalendar(props: MonthCalendarProps) {
       aria-label="日历"
       onTouchStart={onTouchStart}
       onTouchEnd={onTouchEnd}
-      style={{ touchAction: 'pan-y' }}
+      className="qz-month-calendar"
     >
-      <h2
-        style={{
-          margin: '12px 0',
-          textAlign: 'center',
-          fontSize: 18,
-          fontWeight: 'bold',
-          color: 'var(--qz-black)',
-        }}
-      >
-        {monthTitle(focusedDay)}
-      </h2>
-      <div
-        style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 20, alignItems: 'center' }}
-      >
+      <h2 className="qz-month-calendar__month-title">{monthTitle(focusedDay)}</h2>
+      <div className="qz-month-calendar__weekdays">
         {WEEKDAY_NAMES.map((name) => (
-          <span key={name} style={{ textAlign: 'center', fontSize: 12, color: 'var(--qz-text-secondary)' }}>
+          <span key={name} className="qz-month-calendar__weekday">
             {name}
           </span>
         ))}
       </div>
-      <div role="grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+      <div role="grid" className="qz-month-calendar__weeks">
         {weeks.map((week) => (
-          <div key={week[0]!.getTime()} role="row" style={{ display: 'contents' }}>
+          <div key={week[0]!.getTime()} role="row" className="qz-month-calendar__contents">
             {week.map((day) => (
-              <div key={day.getTime()} role="gridcell" style={{ display: 'contents' }}>
+              <div key={day.getTime()} role="gridcell" className="qz-month-calendar__contents">
                 <DayCell
                   day={day}
                   inPage={format === 'week' || day.getMonth() === focusedDay.getMonth()}

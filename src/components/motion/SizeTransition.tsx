@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { prefersReducedMotion } from '@/common/navigation/transitions'
+import './sizeTransition.css'
 
 export interface SizeTransitionProps {
   /** Shown at its full height, or folded away and then removed. */
@@ -98,7 +99,7 @@ export function SizeTransition({
         justifyContent: align === 'start' ? 'flex-start' : align === 'end' ? 'flex-end' : 'center',
       }}
     >
-      <div ref={content} style={{ flex: 'none' }}>
+      <div ref={content} className="qz-size-transition__content">
         {children}
       </div>
     </div>

@@ -6,6 +6,7 @@ import {
 } from '@/components/page-template/ViewModelStatefulState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import './orderDetailFrame.css'
 
 export const BRAND_BLUE = 'var(--qz-primary)'
 
@@ -40,11 +41,7 @@ export function OrderDetailFrame<VM extends AnyViewModelNet>({
       empty={() => <QZEmptyWidget text="暂无数据" />}
       error={(vm) => <QZErrorWidget text="加载失败" onTap={() => void vm.loadData()} />}
     >
-      {(vm) => (
-        <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {children(vm)}
-        </div>
-      )}
+      {(vm) => <div className="qz-order-detail-frame__body">{children(vm)}</div>}
     </ViewModelStatefulState>
   )
 }
@@ -54,31 +51,13 @@ export function BlueBand({ height }: { height: number }) {
   return (
     <div
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height,
-        background: BRAND_BLUE,
-        borderRadius: '0 0 20px 20px',
-      }}
+      className="qz-order-detail-frame__blue-band"
+      style={{ height, background: BRAND_BLUE }}
     />
   )
 }
 
 /** The white strip at the foot of an order's details, above the bottom safe area. */
 export function BottomStrip({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: '0 0 auto',
-        minHeight: 60,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: 'var(--qz-white)',
-      }}
-    >
-      {children}
-    </div>
-  )
+  return <div className="qz-order-detail-frame__bottom-strip">{children}</div>
 }

@@ -3,6 +3,7 @@ import { copyText } from '@/common/utils/copyText'
 import { paintWidthWithTextStyle, type TextStyleLike } from '@/common/utils/textMeasure'
 import { QZToast } from '@/common/overlay/toast'
 import { groupOrderNumber } from './orderTexts'
+import './orderNumberRow.css'
 
 export interface OrderNumberRowProps {
   orderNumber: string | null
@@ -43,16 +44,7 @@ export function OrderNumberRow({ orderNumber, labelStyle, numberColor }: OrderNu
     <button
       type="button"
       onClick={() => void copyOrderNumber(orderNumber)}
-      style={{
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        marginLeft: 5,
-        fontSize: 14,
-        color: 'var(--qz-primary)',
-        fontFamily: 'inherit',
-        flex: '0 0 auto',
-      }}
+      className="qz-order-number-row__copy-button"
     >
       复制
     </button>
@@ -61,17 +53,21 @@ export function OrderNumberRow({ orderNumber, labelStyle, numberColor }: OrderNu
     return (
       <div>
         <div style={label}>{LABEL}</div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-          <span style={{ fontSize: 12, color: numberColor.ownLine, wordBreak: 'break-all' }}>{grouped}</span>
-          <span style={{ marginLeft: 'auto' }}>{copy}</span>
+        <div className="qz-order-number-row__own-line">
+          <span className="qz-order-number-row__own-line-number" style={{ color: numberColor.ownLine }}>
+            {grouped}
+          </span>
+          <span className="qz-order-number-row__copy">{copy}</span>
         </div>
       </div>
     )
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div className="qz-order-number-row__one-line">
       <span style={label}>{LABEL}</span>
-      <span style={{ marginLeft: 'auto', fontSize: 13, color: numberColor.oneLine }}>{grouped}</span>
+      <span className="qz-order-number-row__one-line-number" style={{ color: numberColor.oneLine }}>
+        {grouped}
+      </span>
       {copy}
     </div>
   )

@@ -3,6 +3,7 @@ import { PAYING_TEXT } from '@/common/utils/payGuard'
 import { BoxButton } from '@/components/buttons/BoxButton'
 import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ServiceIcon } from './icons'
+import './paymentPayDetailBottomConfirm.css'
 
 export interface PaymentPayDetailBottomConfirmProps {
   /** -1 cancelled, 0 awaiting payment, 1 paid, 2 paid just now; anything else shows no buttons. */
@@ -86,7 +87,7 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
     case 0:
       content = (
         <>
-          <div style={{ display: 'flex', gap: 12 }}>
+          <div className="qz-payment-pay-detail-bottom-confirm__buttons">
             {kind === 2 ? (
               <OrderButton look={3} text="取消报名" onTap={() => void props.onCancel()} />
             ) : (
@@ -105,18 +106,7 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
           <button
             type="button"
             onClick={openCustomerService}
-            style={{
-              marginLeft: 'auto',
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              fontSize: 11,
-              color: 'var(--qz-text-hint)',
-              fontFamily: 'inherit',
-            }}
+            className="qz-payment-pay-detail-bottom-confirm__more"
           >
             <ServiceIcon />
             客服
@@ -154,22 +144,10 @@ export function PaymentPayDetailBottomConfirm(props: PaymentPayDetailBottomConfi
       )
       break
     default:
-      return <div role="separator" style={{ height: 1, background: 'var(--qz-line)' }} />
+      return <div role="separator" className="qz-payment-pay-detail-bottom-confirm__divider" />
   }
   return (
-    <div
-      role="toolbar"
-      aria-label="订单操作"
-      style={{
-        boxSizing: 'border-box',
-        height: 64,
-        padding: '10px 15px 0',
-        background: 'var(--qz-white)',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 10,
-      }}
-    >
+    <div role="toolbar" aria-label="订单操作" className="qz-payment-pay-detail-bottom-confirm__bar">
       {content}
     </div>
   )

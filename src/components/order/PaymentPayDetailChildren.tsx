@@ -5,6 +5,7 @@ import type { StudentInfoList } from '@/models/payment/PaymentPayDetailModel'
 import { ToggleArrow } from './icons'
 import { Divider, orderCard } from './orderRows'
 import { replaceString } from './orderTexts'
+import './paymentPayDetailChildren.css'
 
 export interface PaymentPayDetailChildrenProps {
   students: readonly StudentInfoList[]
@@ -39,9 +40,6 @@ export function childLineForm(s: StudentInfoList, plainLines: boolean, screenWid
   return noDeduction && s.channelPayAmount === 0 ? lineForm : 'amounts'
 }
 
-const name = { fontSize: 16, color: 'var(--qz-text)' }
-const grey = { fontSize: 14, color: 'var(--qz-text-hint)' }
-
 function ChildLine({
   student: s,
   props,
@@ -53,28 +51,32 @@ function ChildLine({
   const phone = s.parentPhone ?? ''
   if (form === 'stacked') {
     return (
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ display: 'grid', gap: 4 }}>
-          <span style={name}>{s.childName ?? ''}</span>
-          <span style={name}>{genderText(s.gender)}</span>
-          <span style={grey}>{classText(s)}</span>
+      <div className="qz-payment-pay-detail-children__stacked-line">
+        <div className="qz-payment-pay-detail-children__stacked">
+          <span className="qz-payment-pay-detail-children__name">{s.childName ?? ''}</span>
+          <span className="qz-payment-pay-detail-children__name">{genderText(s.gender)}</span>
+          <span className="qz-payment-pay-detail-children__grey">{classText(s)}</span>
         </div>
-        <span style={{ ...grey, marginLeft: 'auto' }}>{phone}</span>
+        <span className="qz-payment-pay-detail-children__grey qz-payment-pay-detail-children__phone">
+          {phone}
+        </span>
       </div>
     )
   }
   const head = (
-    <div style={{ display: 'flex', alignItems: 'baseline', gap: 5, minWidth: 0 }}>
-      <span style={name}>{s.childName ?? ''}</span>
-      <span style={grey}>{genderText(s.gender)}</span>
-      <span style={grey}>{classText(s)}</span>
+    <div className="qz-payment-pay-detail-children__head">
+      <span className="qz-payment-pay-detail-children__name">{s.childName ?? ''}</span>
+      <span className="qz-payment-pay-detail-children__grey">{genderText(s.gender)}</span>
+      <span className="qz-payment-pay-detail-children__grey">{classText(s)}</span>
     </div>
   )
   if (form === 'oneLine') {
     return (
-      <div style={{ display: 'flex', alignItems: 'baseline' }}>
+      <div className="qz-payment-pay-detail-children__one-line">
         {head}
-        <span style={{ ...grey, marginLeft: 'auto' }}>{replaceString(phone)}</span>
+        <span className="qz-payment-pay-detail-children__grey qz-payment-pay-detail-children__phone">
+          {replaceString(phone)}
+        </span>
       </div>
     )
   }
@@ -82,20 +84,20 @@ function ChildLine({
   const channel = s.channelPayAmount
   const showsChannel = !!channel && (props.status === 1 || (props.status === 0 && !props.showDeductions))
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="qz-payment-pay-detail-children__amounts-line">
       {head}
-      <div style={{ marginLeft: 'auto', display: 'grid', justifyItems: 'end', gap: 4 }}>
-        <span style={grey}>{phone}</span>
+      <div className="qz-payment-pay-detail-children__amounts">
+        <span className="qz-payment-pay-detail-children__grey">{phone}</span>
         {!!deduction && props.showDeductions && (
-          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
+          <span className="qz-payment-pay-detail-children__amount-label">
             上学期余额抵扣{'  '}
-            <span style={{ color: 'var(--qz-text)' }}>{plainMoney(deduction)}</span>
+            <span className="qz-payment-pay-detail-children__amount">{plainMoney(deduction)}</span>
           </span>
         )}
         {showsChannel && (
-          <span style={{ fontSize: 12, color: 'var(--qz-text-hint)' }}>
+          <span className="qz-payment-pay-detail-children__amount-label">
             实际支付{'  '}
-            <span style={{ color: '#FF7A1A' }}>{plainMoney(channel)}</span>
+            <span className="qz-payment-pay-detail-children__deduction">{plainMoney(channel)}</span>
           </span>
         )}
       </div>
@@ -115,12 +117,12 @@ export function PaymentPayDetailChildren(props: PaymentPayDetailChildrenProps) {
   }
   return (
     <section aria-label="报名学生" style={orderCard}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 5 }}>
-        <span style={{ fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>报名学生</span>
-        <span style={{ fontSize: 14, color: 'var(--qz-primary)' }}>{students.length}名</span>
+      <div className="qz-payment-pay-detail-children__title-row">
+        <span className="qz-payment-pay-detail-children__title">报名学生</span>
+        <span className="qz-payment-pay-detail-children__count">{students.length}名</span>
       </div>
       <Divider />
-      <ul style={{ listStyle: 'none', margin: 0, padding: '8px 0 0', display: 'grid', rowGap: 25 }}>
+      <ul className="qz-payment-pay-detail-children__list">
         {shown.map((s, i) => (
           <li key={i} aria-label={s.childName ?? ''}>
             <ChildLine student={s} props={props} />
@@ -132,17 +134,7 @@ export function PaymentPayDetailChildren(props: PaymentPayDetailChildrenProps) {
           type="button"
           onClick={toggle}
           aria-expanded={expanded}
-          style={{
-            margin: '15px auto 0',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2,
-            border: 'none',
-            background: 'none',
-            fontSize: 14,
-            color: 'var(--qz-primary)',
-            fontFamily: 'inherit',
-          }}
+          className="qz-payment-pay-detail-children__more"
         >
           {expanded ? '收起' : '展开全部'}
           <ToggleArrow open={expanded} />

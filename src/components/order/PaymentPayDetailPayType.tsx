@@ -1,4 +1,5 @@
 import { BadgeMark, type BadgeTone } from './icons'
+import './paymentPayDetailPayType.css'
 
 export interface OrderBadge {
   tone: BadgeTone
@@ -34,19 +35,8 @@ export function PaymentPayDetailPayType({ status, kind }: { status: number; kind
     <span
       role="status"
       aria-label="订单状态"
-      style={{
-        boxSizing: 'border-box',
-        width: 106,
-        height: 24,
-        borderRadius: 12,
-        background,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 5,
-        fontSize: 12,
-        color,
-      }}
+      className="qz-payment-pay-detail-pay-type"
+      style={{ background, color }}
     >
       <BadgeMark tone={badge.tone} />
       {badge.text}

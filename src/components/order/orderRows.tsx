@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react'
 import { OrangeMoney } from '../money/RichTextMoney'
+import './orderRows.css'
 
 // The rows and cards the order pages are built of.
 
@@ -14,10 +15,8 @@ export const orderCard: CSSProperties = {
 export const cardTitle: CSSProperties = { fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }
 
 export function Divider({ margin = '12px 0' }: { margin?: CSSProperties['margin'] }) {
-  return <div role="separator" style={{ height: 0.5, background: 'var(--qz-line)', margin }} />
+  return <div role="separator" className="qz-order-rows__divider" style={{ margin }} />
 }
-
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'flex-start', marginTop: 12 }
 
 const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -40,8 +39,8 @@ export function LabelRow({
   maxLines?: number
 }) {
   return (
-    <div style={rowStyle}>
-      <span style={{ flex: '0 0 auto', fontSize: 13, color: 'var(--qz-text-hint)' }}>{label}</span>
+    <div className="qz-order-rows__row">
+      <span className="qz-order-rows__label">{label}</span>
       <span
         style={{
           ...clamp(maxLines),
@@ -62,9 +61,9 @@ export function LabelRow({
 /** A title at the left and the names one under the other at the right. */
 export function NameListRow({ title, names }: { title: string; names: readonly string[] }) {
   return (
-    <div style={rowStyle}>
-      <span style={{ flex: '0 0 auto', fontSize: 16, color: 'var(--qz-text)' }}>{title}</span>
-      <div style={{ flex: '1 1 auto', minWidth: 0, marginLeft: 15, display: 'grid', gap: 5 }}>
+    <div className="qz-order-rows__row">
+      <span className="qz-order-rows__names-title">{title}</span>
+      <div className="qz-order-rows__names">
         {names.map((name, i) => (
           <span
             key={i}
@@ -81,13 +80,11 @@ export function NameListRow({ title, names }: { title: string; names: readonly s
 /** The goods' amount; a pre-registered order, which hides its price, shows its sign-up state instead. */
 export function TotalRow({ amount, preRegistered }: { amount: number | null; preRegistered: boolean }) {
   return (
-    <div style={{ ...rowStyle, alignItems: 'center' }}>
-      <span style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>
-        {preRegistered ? '报名状态' : '商品总额'}
-      </span>
-      <span style={{ marginLeft: 'auto' }}>
+    <div className="qz-order-rows__row qz-order-rows__total-row">
+      <span className="qz-order-rows__total-label">{preRegistered ? '报名状态' : '商品总额'}</span>
+      <span className="qz-order-rows__total-value">
         {preRegistered ? (
-          <span style={{ fontSize: 14, color: '#FF7A1A' }}>预报名成功</span>
+          <span className="qz-order-rows__pre-registered">预报名成功</span>
         ) : (
           <OrangeMoney amount={amount} />
         )}
@@ -99,9 +96,9 @@ export function TotalRow({ amount, preRegistered }: { amount: number | null; pre
 /** The grey notice at the end of an order's details. */
 export function RefundNotice() {
   return (
-    <p style={{ margin: '15px 15px 20px', fontSize: 12 }}>
-      <span style={{ color: 'var(--qz-text-secondary)' }}>温馨提示：</span>
-      <span style={{ color: '#AAAAAA' }}>报名后暂不可申请退款，详情请咨询在线客服</span>
+    <p className="qz-order-rows__refund-notice">
+      <span className="qz-order-rows__refund-notice-lead">温馨提示：</span>
+      <span className="qz-order-rows__refund-notice-body">报名后暂不可申请退款，详情请咨询在线客服</span>
     </p>
   )
 }

@@ -4,6 +4,7 @@ import { OrangeMoney } from '../money/RichTextMoney'
 import { OrderNumberRow } from './OrderNumberRow'
 import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from './orderRows'
 import { orderTimeText } from './orderTexts'
+import './orderSections.css'
 
 const priceOf = (line: NameAndPriceModel): number => {
   const n = Number(line.price ?? '')
@@ -13,21 +14,11 @@ const priceOf = (line: NameAndPriceModel): number => {
 function PriceGroup({ title, lines }: { title: string; lines: readonly NameAndPriceModel[] | null }) {
   if (!lines || lines.length === 0) return null
   return (
-    <div style={{ marginTop: 12 }}>
-      <div style={{ fontSize: 13, color: 'var(--qz-text-hint)' }}>{title}</div>
+    <div className="qz-order-sections__price-group">
+      <div className="qz-order-sections__price-group-title">{title}</div>
       {lines.map((line, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: 8 }}>
-          <span
-            style={{
-              fontSize: 14,
-              fontWeight: 'bold',
-              color: 'var(--qz-text)',
-              minWidth: 0,
-              flex: '1 1 auto',
-            }}
-          >
-            {line.name ?? ''}
-          </span>
+        <div key={i} className="qz-order-sections__price-group-row">
+          <span className="qz-order-sections__price-group-name">{line.name ?? ''}</span>
           <OrangeMoney amount={priceOf(line)} size={16} />
         </div>
       ))}
@@ -49,9 +40,7 @@ export function PaymentPayDetailCombine({
     <section aria-label="报名信息" style={orderCard}>
       <div style={cardTitle}>报名信息</div>
       <Divider />
-      <div style={{ fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-        {combo?.courseProductName ?? ''}
-      </div>
+      <div className="qz-order-sections__combine-name">{combo?.courseProductName ?? ''}</div>
       <PriceGroup title="基础内容" lines={combo?.baseCourseList ?? null} />
       <PriceGroup title="营养餐" lines={combo?.mealList ?? null} />
       <PriceGroup title="素质课" lines={combo?.interestCourseList ?? null} />

@@ -5,6 +5,7 @@ import { useDisposeOnUnmount, useViewModelListener } from '@/common/view-model/u
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
+import './viewModelStatefulState.css'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any record type; the page names its own
 export type AnyViewModelNet = ViewModelNet<any>
@@ -123,27 +124,9 @@ export function ViewModelStatefulState<VM extends AnyViewModelNet>(props: ViewMo
   }
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: 0,
-        backgroundColor,
-      }}
-    >
+    <div className="qz-view-model-stateful-state" style={{ backgroundColor }}>
       {appBar}
-      <main
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {body}
-      </main>
+      <main className="qz-view-model-stateful-state__body">{body}</main>
     </div>
   )
 }

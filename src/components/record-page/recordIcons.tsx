@@ -1,13 +1,11 @@
+import './recordIcons.css'
 // The small pictures of the refund and carry-forward pages, drawn inline so that they need no requests.
-import type { CSSProperties } from 'react'
-
-const block: CSSProperties = { display: 'block', flex: '0 0 auto' }
 const BLUE = 'var(--qz-primary)'
 
 /** The funnel beside the filter's label. */
 export function FilterIcon({ size = 18 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true" className="qz-record-icon">
       <path
         d="M2.5 3.5h13l-5 6v5l-3 1.5v-6.5z"
         fill="none"
@@ -22,7 +20,7 @@ export function FilterIcon({ size = 18 }: { size?: number }) {
 /** A refund record: a slip with the yuan sign. */
 export function RefundSlipIcon({ size = 20 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" className="qz-record-icon">
       <rect x={3} y={2} width={14} height={16} rx={2.5} fill={BLUE} />
       <path
         d="m7.2 6 2.8 3.2L12.8 6M7 10h6M7 12.8h6M10 9.2V15"
@@ -39,7 +37,7 @@ export function RefundSlipIcon({ size = 20 }: { size?: number }) {
 /** The progress bar's mark of a step reached (blue tick) or still open (grey ring). */
 export function StepMark({ done }: { done: boolean }) {
   return (
-    <svg width={17} height={17} viewBox="0 0 17 17" aria-hidden="true" style={block}>
+    <svg width={17} height={17} viewBox="0 0 17 17" aria-hidden="true" className="qz-record-icon">
       {done ? (
         <>
           <circle cx={8.5} cy={8.5} r={8.5} fill={BLUE} />
@@ -72,7 +70,8 @@ export function StepBar({ kind }: { kind: StepBarKind }) {
   return (
     <span
       aria-hidden="true"
-      style={{ ...block, width: 90.5, height: 5, borderRadius: 2.5, background: BAR_BACKGROUND[kind] }}
+      className="qz-record-icon qz-record-icons__step-bar-text"
+      style={{ background: BAR_BACKGROUND[kind] }}
     />
   )
 }
@@ -80,7 +79,7 @@ export function StepBar({ kind }: { kind: StepBarKind }) {
 /** The catalogue mark before the count of carried-forward orders. */
 export function CatalogueIcon({ size = 16 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" className="qz-record-icon">
       <rect x={2} y={1.5} width={12} height={13} rx={2} fill="none" stroke={BLUE} strokeWidth={1.4} />
       <path d="M5 5.5h6M5 8h6M5 10.5h4" stroke={BLUE} strokeWidth={1.4} strokeLinecap="round" />
     </svg>
@@ -90,7 +89,7 @@ export function CatalogueIcon({ size = 16 }: { size?: number }) {
 /** A row's chevron that says it opens more. */
 export function RightGuide({ size = 14, color = 'var(--qz-text-hint)' }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" style={block}>
+    <svg width={size} height={size} viewBox="0 0 14 14" aria-hidden="true" className="qz-record-icon">
       <path
         d="m5 2.5 4.5 4.5L5 11.5"
         fill="none"
@@ -106,7 +105,7 @@ export function RightGuide({ size = 14, color = 'var(--qz-text-hint)' }: { size?
 /** The long arrow from the old course to the new one, 90 wide. */
 export function PointToRight() {
   return (
-    <svg width={90} height={10} viewBox="0 0 90 10" aria-hidden="true" style={block}>
+    <svg width={90} height={10} viewBox="0 0 90 10" aria-hidden="true" className="qz-record-icon">
       <path
         d="M1 5h86m-5-4 5 4-5 4"
         fill="none"

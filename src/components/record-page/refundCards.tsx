@@ -1,5 +1,6 @@
 // The white cards and label rows the refund detail pages are built of.
 import type { CSSProperties, ReactNode } from 'react'
+import './refundCards.css'
 
 export const PAGE_GREY = 'var(--qz-page-background)'
 export const BAND_BLUE = 'var(--qz-primary)'
@@ -27,11 +28,7 @@ export function Card({
 }) {
   return (
     <section aria-label={title ?? label} style={{ ...card, ...style }}>
-      {title && (
-        <h3 style={{ margin: '0 0 10px', fontSize: 15, fontWeight: 'bold', color: 'var(--qz-text)' }}>
-          {title}
-        </h3>
-      )}
+      {title && <h3 className="qz-refund-cards__card-title">{title}</h3>}
       {children}
     </section>
   )
@@ -48,18 +45,13 @@ export function LabelRow({
   labelStyle?: CSSProperties
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: 30,
-        fontSize: 14,
-      }}
-    >
-      <span style={{ color: LABEL_GREY, flex: '0 0 auto', ...labelStyle }}>{label}</span>
-      <span style={{ color: VALUE_DARK, textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
+    <div className="qz-refund-cards__label-row-row">
+      <span className="qz-refund-cards__label-row-label" style={{ color: LABEL_GREY, ...labelStyle }}>
+        {label}
+      </span>
+      <span className="qz-refund-cards__label-row-value" style={{ color: VALUE_DARK }}>
+        {value}
+      </span>
     </div>
   )
 }
@@ -67,9 +59,11 @@ export function LabelRow({
 /** A grey label, a gap, and its dark value, on one line (also inside a button). */
 export function InfoLine({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 12, fontSize: 13, lineHeight: '24px' }}>
-      <span style={{ color: LABEL_GREY, flex: '0 0 auto' }}>{label}</span>
-      <span style={{ color: VALUE_DARK, display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <span className="qz-refund-cards__info-line-row">
+      <span className="qz-refund-cards__label-row-label" style={{ color: LABEL_GREY }}>
+        {label}
+      </span>
+      <span className="qz-refund-cards__info-line-children" style={{ color: VALUE_DARK }}>
         {children}
       </span>
     </span>
@@ -78,7 +72,7 @@ export function InfoLine({ label, children }: { label: string; children: ReactNo
 
 /** The thin vertical line between two values of one line. */
 export function ValueDivider() {
-  return <span aria-hidden="true" style={{ width: 1, height: 12, background: 'var(--qz-divider)' }} />
+  return <span aria-hidden="true" className="qz-refund-cards__value-divider-text" />
 }
 
 export const divider: CSSProperties = { height: 0.5, background: 'var(--qz-line)', margin: '8px 0' }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import './remarkField.css'
 
 export interface RemarkFieldProps {
   /** The field's accessible name. */
@@ -34,23 +35,10 @@ export function RemarkField({
         rows={rows}
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        style={{
-          width: '100%',
-          minHeight,
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          fontSize: 14,
-          marginTop: 10,
-          boxSizing: 'border-box',
-          color: 'var(--qz-text)',
-        }}
+        className="qz-remark-field__textarea"
+        style={{ minHeight }}
       />
-      {counter && (
-        <p style={{ margin: 0, textAlign: 'right', fontSize: 12, color: 'var(--qz-text-hint)' }}>
-          {counter(value.length, maxLength)}
-        </p>
-      )}
+      {counter && <p className="qz-remark-field__counter">{counter(value.length, maxLength)}</p>}
     </>
   )
 }

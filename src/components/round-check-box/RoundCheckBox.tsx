@@ -1,3 +1,4 @@
+import './roundCheckBox.css'
 export interface RoundCheckBoxProps {
   size: number
   /** 1 checked, 2 disabled, any other value unchecked. */
@@ -13,7 +14,13 @@ export interface RoundCheckBoxProps {
 
 function OpenCircle({ size, color }: { size: number; color: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="qz-round-check-box__open-circle-svg"
+    >
       <circle cx={12} cy={12} r={10.5} fill="none" style={{ stroke: color }} strokeWidth={1.5} />
     </svg>
   )
@@ -21,12 +28,18 @@ function OpenCircle({ size, color }: { size: number; color: string }) {
 
 function CheckedCircle({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-      <circle cx={12} cy={12} r={11} style={{ fill: 'var(--qz-primary)' }} />
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="qz-round-check-box__open-circle-svg"
+    >
+      <circle cx={12} cy={12} r={11} className="qz-round-check-box__checked-circle-circle" />
       <path
         d="m7 12.2 3.3 3.3L17 8.8"
         fill="none"
-        style={{ stroke: 'var(--qz-white)' }}
+        className="qz-round-check-box__checked-circle-path"
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -48,11 +61,11 @@ export function RoundCheckBox({ size, state, label, markOnly = false }: RoundChe
         'aria-disabled': disabled || undefined,
       }
   return (
-    <span {...semantics} style={{ display: 'inline-flex', padding: 2, flex: '0 0 auto' }}>
+    <span {...semantics} className="qz-round-check-box">
       {checked ? (
         <CheckedCircle size={size} />
       ) : disabled ? (
-        <span style={{ display: 'inline-flex', backgroundColor: 'var(--qz-divider)', borderRadius: size }}>
+        <span className="qz-round-check-box__track" style={{ borderRadius: size }}>
           <OpenCircle size={size} color="var(--qz-divider)" />
         </span>
       ) : (

@@ -1,5 +1,6 @@
 import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
 import { SwitchMark } from './SwitchMark'
+import './schoolBar.css'
 
 /** What the bar needs of a school: its id and its name. */
 export interface SchoolChoice {
@@ -33,31 +34,10 @@ export function SchoolBar<S extends SchoolChoice>({
       aria-label={`当前学校：${current.schoolName ?? ''}`}
       aria-haspopup={many ? 'menu' : undefined}
       onClick={() => void open()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        width: '100%',
-        height: 44,
-        padding: '0 15px',
-        border: 'none',
-        background: 'var(--qz-white)',
-        flex: '0 0 auto',
-        cursor: many ? 'pointer' : 'default',
-      }}
+      className="qz-school-bar"
+      style={{ cursor: many ? 'pointer' : 'default' }}
     >
-      <span
-        style={{
-          fontWeight: 'bold',
-          fontSize: 16,
-          color: 'var(--qz-text)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {current.schoolName ?? ''}
-      </span>
+      <span className="qz-school-bar__school-name">{current.schoolName ?? ''}</span>
       {many && <SwitchMark label="切换" size={16} colour="var(--qz-primary)" style={{ flex: '0 0 auto' }} />}
     </button>
   )

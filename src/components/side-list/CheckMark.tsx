@@ -1,21 +1,10 @@
 import { CheckCircleFill } from 'antd-mobile-icons'
+import './checkMark.css'
 
 /** A tick circle: blue when chosen, grey when fixed, an empty ring otherwise. */
 export function CheckMark({ state }: { state: 'chosen' | 'fixed' | 'empty' }) {
   if (state === 'empty') {
-    return (
-      <span
-        aria-hidden
-        style={{
-          display: 'inline-block',
-          width: 18,
-          height: 18,
-          borderRadius: '50%',
-          border: '1px solid var(--qz-border-light)',
-          boxSizing: 'border-box',
-        }}
-      />
-    )
+    return <span aria-hidden className="qz-check-mark" />
   }
   return (
     <CheckCircleFill

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import './sideClassColumn.css'
 
 export interface SideClassItem {
   key: string
@@ -22,7 +23,7 @@ export function SideClassColumn({
   background: string
 }) {
   return (
-    <nav style={{ width, flex: '0 0 auto', background, overflowY: 'auto' }}>
+    <nav className="qz-side-class-column" style={{ width, background }}>
       {items.map((item, i) => {
         const current = isCurrent(i)
         return (
@@ -31,15 +32,8 @@ export function SideClassColumn({
             type="button"
             aria-current={current}
             onClick={() => onTap(i)}
+            className="qz-side-class-column__entry"
             style={{
-              position: 'relative',
-              display: 'block',
-              width: '100%',
-              padding: '16px 28px',
-              border: 'none',
-              fontFamily: 'inherit',
-              fontSize: 14,
-              cursor: 'pointer',
               background: current ? 'var(--qz-primary)' : 'transparent',
               color: current ? 'var(--qz-white)' : 'var(--qz-black)',
             }}

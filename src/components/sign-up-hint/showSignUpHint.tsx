@@ -3,21 +3,13 @@ import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showOverlay } from '@/common/overlay/overlayStore'
 import { QZDialogAlert } from '@/components/dialogs/QZDialogAlert'
 import { hintEntry, isSignUpHintDue, SIGN_UP_HINT_KEY, signInMark } from './signUpHintDecision'
-
-const backdrop = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'var(--qz-mask)',
-} as const
+import './showSignUpHint.css'
 
 function SignUpHintBody() {
   return (
-    <span style={{ fontSize: 14, color: 'var(--qz-text)' }}>
+    <span className="qz-sign-up-hint__text">
       为避免影响工资结算，请老师们
-      <span style={{ color: 'var(--qz-emphasis)' }}>务必核对当天实际来上课</span>
+      <span className="qz-sign-up-hint__emphasis">务必核对当天实际来上课</span>
       的学生后再进行对应签到！
     </span>
   )
@@ -54,7 +46,7 @@ export async function showSignUpHint({
   if (!isActive() || !isSignUpHintDue(stored, mark, new Date(now()))) return
   const close = showOverlay(
     () => (
-      <div style={backdrop}>
+      <div className="qz-sign-up-hint">
         <div role="dialog" aria-modal="true" aria-label="温馨提示">
           <QZDialogAlert
             title="温馨提示"

@@ -1,19 +1,12 @@
 import type { CSSProperties } from 'react'
 import { centredColumn, stateText } from './centredColumn'
 import { ErrorPicture } from './statePictures'
+import './errorWidget.css'
 
 export interface QZErrorWidgetProps {
   text: string
   onTap?: () => void
   textStyle?: CSSProperties
-}
-
-const pictureButton: CSSProperties = {
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
 }
 
 /** The error picture with a text under it. Only the picture takes the tap; without `onTap` it is inert. */
@@ -22,7 +15,12 @@ export function QZErrorWidget({ text, onTap, textStyle }: QZErrorWidgetProps) {
   return (
     <div style={centredColumn}>
       {onTap ? (
-        <button type="button" aria-label="重新加载" onClick={onTap} style={pictureButton}>
+        <button
+          type="button"
+          aria-label="重新加载"
+          onClick={onTap}
+          className="qz-error-widget__picture-button"
+        >
           {picture}
         </button>
       ) : (

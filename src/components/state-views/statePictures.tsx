@@ -1,10 +1,17 @@
+import './statePictures.css'
 // The empty and error pictures, drawn in the page: as an <img> of an SVG file each would be a document of its
 // own, laid out and painted apart, which on a launch into an empty list costs its first frame more than
 // the rest of the state view. The files of the same pictures stay for the toast, which takes an address.
 
 export function EmptyPicture({ size = 184 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 184 184" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 184 184"
+      aria-hidden="true"
+      className="qz-state-pictures__empty-picture-svg"
+    >
       <ellipse cx={92} cy={150} rx={64} ry={9} fill="#EEF1F5" />
       <path
         d="M40 96 60 58h64l20 38v44a6 6 0 0 1-6 6H46a6 6 0 0 1-6-6Z"
@@ -27,7 +34,13 @@ export function EmptyPicture({ size = 184 }: { size?: number }) {
 
 export function ErrorPicture({ size = 178 }: { size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 178 178" aria-hidden="true" style={{ display: 'block' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 178 178"
+      aria-hidden="true"
+      className="qz-state-pictures__empty-picture-svg"
+    >
       <ellipse cx={89} cy={146} rx={60} ry={9} fill="#EEF1F5" />
       <path
         d="M52 118a26 26 0 0 1-2-52 34 34 0 0 1 64-10 28 28 0 0 1 14 62Z"

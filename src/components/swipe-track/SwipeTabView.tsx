@@ -1,5 +1,6 @@
 import { useDeferredValue, type ReactNode } from 'react'
 import { swipePageStyle, swipeTrackStyle, useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
+import './swipeTabView.css'
 
 export interface SwipeTab {
   title: string
@@ -23,7 +24,7 @@ export function SwipeTabView({ tabs, bar }: SwipeTabViewProps) {
   const drawn = useDeferredValue(built)
 
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="qz-swipe-tab-view">
       {bar(index, select)}
       {/* Focusable, so that a keyboard can scroll it too. */}
       <div ref={track} tabIndex={0} onScroll={onScroll} style={swipeTrackStyle}>

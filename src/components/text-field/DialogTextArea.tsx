@@ -1,4 +1,5 @@
 import { forwardRef } from 'react'
+import './dialogTextArea.css'
 
 export interface DialogTextAreaProps {
   label: string
@@ -22,17 +23,7 @@ export const DialogTextArea = forwardRef<HTMLTextAreaElement, DialogTextAreaProp
       maxLength={maxLength}
       rows={3}
       onChange={(e) => onChange(e.target.value)}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        border: 'none',
-        borderRadius: 4,
-        resize: 'none',
-        padding: 8,
-        fontSize: 14,
-        fontFamily: 'inherit',
-        background: 'var(--qz-page-background)',
-      }}
+      className="qz-dialog-text-area__textarea"
     />
   )
 })

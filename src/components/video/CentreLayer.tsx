@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react'
+import './centreLayer.css'
 
 /** A layer over the whole of its positioned box that centres what it holds; taps pass through it. */
 export function CentreLayer({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      {children}
-    </div>
-  )
+  return <div className="qz-centre-layer">{children}</div>
 }

@@ -1,5 +1,6 @@
 import { CentreLayer } from './CentreLayer'
 import { BigPlayIcon } from './videoIcons'
+import './centrePlayButton.css'
 
 /** The big play button over the middle of a paused video; its tap goes no further than the button. */
 export function CentrePlayButton({ onPlay }: { onPlay: () => void }) {
@@ -7,9 +8,8 @@ export function CentrePlayButton({ onPlay }: { onPlay: () => void }) {
     <CentreLayer>
       <button
         type="button"
-        className="qz-video-button"
+        className="qz-video-button qz-centre-play-button"
         aria-label="播放"
-        style={{ pointerEvents: 'auto' }}
         onClick={(e) => {
           e.stopPropagation()
           onPlay()

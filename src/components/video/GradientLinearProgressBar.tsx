@@ -1,3 +1,4 @@
+import './gradientLinearProgressBar.css'
 export interface GradientLinearProgressBarProps {
   /** Every caller passes 17; the drawing keeps its own 17. */
   strokeWidth: number
@@ -29,7 +30,7 @@ export function GradientLinearProgressBar({ value, backgroundColor }: GradientLi
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.trunc(filled * 100)}
-      style={{ overflow: 'visible', display: 'block' }}
+      className="qz-gradient-linear-progress-bar"
     >
       {!isTransparent(backgroundColor) && (
         <line

@@ -1,21 +1,7 @@
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import type { VideoPlayer } from './VideoPlayer'
 import { NORMAL_SPEED_LABEL, speedLabelFor, VIDEO_SPEEDS } from './videoTime'
-
-const face: CSSProperties = { color: '#fff', fontSize: 14, minWidth: 40, textAlign: 'center' }
-const menu: CSSProperties = {
-  position: 'absolute',
-  bottom: '100%',
-  left: '50%',
-  transform: 'translateX(-50%)',
-  marginBottom: 8,
-  padding: '4px 0',
-  background: 'rgba(0,0,0,0.4)',
-  borderRadius: 4,
-  listStyle: 'none',
-  zIndex: 2,
-}
-const entry: CSSProperties = { display: 'block', width: 64, padding: '6px 0', color: '#fff', fontSize: 14 }
+import './speedMenu.css'
 
 /**
  * The speed drop-down: its face shows the chosen speed, or a plain label at the normal one; the speed is the
@@ -30,11 +16,10 @@ export function SpeedMenu({ player }: { player: VideoPlayer }) {
     setLabel(speedLabelFor(speed))
   }
   return (
-    <div style={{ position: 'relative' }} onClick={(e) => e.stopPropagation()}>
+    <div className="qz-speed-menu" onClick={(e) => e.stopPropagation()}>
       <button
         type="button"
-        className="qz-video-button"
-        style={face}
+        className="qz-video-button qz-speed-menu__face"
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
@@ -42,15 +27,14 @@ export function SpeedMenu({ player }: { player: VideoPlayer }) {
         {label}
       </button>
       {open && (
-        <ul role="listbox" aria-label="倍速" style={menu}>
+        <ul role="listbox" aria-label="倍速" className="qz-speed-menu__menu">
           {VIDEO_SPEEDS.map((speed) => (
             <li key={speed}>
               <button
                 type="button"
                 role="option"
                 aria-selected={false}
-                className="qz-video-button"
-                style={entry}
+                className="qz-video-button qz-speed-menu__entry"
                 onClick={() => choose(speed)}
               >
                 {speed}x

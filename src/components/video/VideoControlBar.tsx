@@ -4,6 +4,7 @@ import { PauseIcon, PlayIcon } from './videoIcons'
 import type { VideoPlayer, VideoValue } from './VideoPlayer'
 import { VideoSlider } from './VideoSlider'
 import { videoTimeText } from './videoTime'
+import './videoControlBar.css'
 
 export interface VideoControlBarProps {
   player: VideoPlayer
@@ -17,17 +18,6 @@ export interface VideoControlBarProps {
   style?: CSSProperties
 }
 
-const bar: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  height: 42,
-  padding: '0 5px 0 8px',
-  background: 'rgba(0,0,0,0.5)',
-  color: '#fff',
-  boxSizing: 'border-box',
-}
-const time: CSSProperties = { fontSize: 11, whiteSpace: 'nowrap', margin: '0 7px 0 0' }
-
 /** The row under a video: play/pause, the seek slider, "position/duration", the speed menu and one button. */
 export function VideoControlBar({
   player,
@@ -40,7 +30,7 @@ export function VideoControlBar({
 }: VideoControlBarProps) {
   const showsPause = playButton === 'pause' || value.isPlaying
   return (
-    <div style={{ ...bar, ...style }} onClick={(e) => e.stopPropagation()}>
+    <div className="qz-video-control-bar__bar" style={style} onClick={(e) => e.stopPropagation()}>
       <button
         type="button"
         className="qz-video-button"
@@ -50,11 +40,11 @@ export function VideoControlBar({
         {showsPause ? <PauseIcon size={20} /> : <PlayIcon size={20} />}
       </button>
       <VideoSlider player={player} value={value} thin={thinSlider} />
-      <span style={time}>
+      <span className="qz-video-control-bar__time">
         {videoTimeText(value.position)}/{videoTimeText(value.duration)}
       </span>
       {withSpeedMenu && (
-        <div style={{ margin: '0 12px 0 13px' }}>
+        <div className="qz-video-control-bar__slider">
           <SpeedMenu player={player} />
         </div>
       )}

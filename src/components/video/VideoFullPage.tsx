@@ -11,6 +11,7 @@ import { BackArrowIcon, ExitFullScreenIcon } from './videoIcons'
 import type { VideoPlayer } from './VideoPlayer'
 import { VideoView } from './VideoView'
 import { draggedVolume, START_VOLUME } from './videoTime'
+import './videoFullPage.css'
 
 export interface VideoFullPageOptions {
   /** Turn the screen to landscape-left while the page shows (true by default). */
@@ -27,28 +28,8 @@ export interface VideoFullPageProps extends VideoFullPageOptions {
   /** The opener's player: this page shows it and never disposes it. */
   controller: VideoPlayer
 }
-
-const page: CSSProperties = {
-  background: '#000',
-  overflow: 'hidden',
-  touchAction: 'none',
-  userSelect: 'none',
-  WebkitUserSelect: 'none',
-  zIndex: 1000,
-}
 const layer: CSSProperties = { position: 'absolute', inset: 0 }
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }
-const volumeBox: CSSProperties = {
-  width: 170,
-  height: 117,
-  background: 'rgba(0,0,0,0.4)',
-  borderRadius: 8,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-}
 
 const DRAG_START = 8
 
@@ -143,7 +124,8 @@ export default function VideoFullPage({
 
   return (
     <div
-      style={{ ...page, ...stage }}
+      className="qz-video-full-page__page"
+      style={{ ...stage }}
       data-testid="video-full-page"
       data-rotated={rotated || undefined}
       onClick={onTap}
@@ -158,9 +140,8 @@ export default function VideoFullPage({
       {showControls && (
         <button
           type="button"
-          className="qz-video-button"
+          className="qz-video-button qz-video-full-page__back"
           aria-label="返回"
-          style={{ position: 'absolute', top: 12, left: 12, width: 40, height: 40 }}
           onClick={(e) => {
             e.stopPropagation()
             exit()
@@ -187,10 +168,8 @@ export default function VideoFullPage({
       {!value.isPlaying && <CentrePlayButton onPlay={() => void controller.play()} />}
       {numberSign && (
         <div style={{ ...centred, pointerEvents: 'none' }}>
-          <div style={volumeBox} role="status">
-            <div style={{ color: '#fff', fontSize: 14, fontWeight: 'bold', marginBottom: 25 }}>
-              音量 {Math.trunc(volume)}%
-            </div>
+          <div className="qz-video-full-page__volume-box" role="status">
+            <div className="qz-video-full-page__volume">音量 {Math.trunc(volume)}%</div>
             <GradientLinearProgressBar
               strokeWidth={17}
               rounded

@@ -88,7 +88,7 @@ export default function VideoListPage({ videoUrls, fileNames, num }: VideoListAr
   }, [list])
 
   return (
-    <div style={{ position: 'fixed', inset: 0, background: '#000', zIndex: 1000 }}>
+    <div className="qz-video-list-page">
       <div ref={scroller} className="qz-video-list" data-testid="video-list">
         {items.map((item, i) => (
           <VideoListItem key={i} item={item} title={fileNames[i] ?? ''} />

@@ -6,6 +6,7 @@ import { useVideoValue } from './useVideoValue'
 import { VideoControlBar } from './VideoControlBar'
 import { BackArrowIcon, BigPlayIcon, ExitFullScreenIcon } from './videoIcons'
 import type { VideoPlayer } from './VideoPlayer'
+import './videoProgressWidget.css'
 
 export interface VideoProgressWidgetProps {
   controller: VideoPlayer
@@ -14,17 +15,6 @@ export interface VideoProgressWidgetProps {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' }
 const centred: CSSProperties = { ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }
-const head: CSSProperties = {
-  position: 'absolute',
-  top: 25,
-  left: 8,
-  right: 8,
-  display: 'flex',
-  alignItems: 'center',
-  color: '#fff',
-  fontSize: 18,
-  fontWeight: 'bold',
-}
 
 /** The overlay of one item of the video list: title and back arrow, spinners, controls and the big play icon. */
 export function VideoProgressWidget({ controller, title }: VideoProgressWidgetProps) {
@@ -40,17 +30,16 @@ export function VideoProgressWidget({ controller, title }: VideoProgressWidgetPr
   }
   return (
     <>
-      <div style={head}>
+      <div className="qz-video-progress-widget__head">
         <button
           type="button"
-          className="qz-video-button"
+          className="qz-video-button qz-video-progress-widget__back"
           aria-label="返回"
-          style={{ width: 36, height: 36 }}
           onClick={back}
         >
           <BackArrowIcon size={24} />
         </button>
-        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+        <span className="qz-video-progress-widget__title">{title}</span>
       </div>
       {(value.isBuffering || !value.isInitialized) && (
         <div style={centred}>
@@ -61,9 +50,8 @@ export function VideoProgressWidget({ controller, title }: VideoProgressWidgetPr
         <div style={centred}>
           <button
             type="button"
-            className="qz-video-button"
+            className="qz-video-button qz-video-progress-widget__play"
             aria-label="播放"
-            style={{ pointerEvents: 'auto' }}
             onClick={() => void controller.play()}
           >
             <BigPlayIcon />

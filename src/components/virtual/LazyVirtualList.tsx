@@ -1,5 +1,6 @@
 import { useDeferredModule, deferredModule } from '@/common/utils/deferredModule'
 import type { VirtualListProps } from './virtualItemsCode'
+import './lazyVirtualList.css'
 
 export const virtualListCode = deferredModule(() => import('./virtualItemsCode'))
 
@@ -15,7 +16,7 @@ export function LazyVirtualList(props: VirtualListProps) {
   if (code) return <code.VirtualList {...props} />
   const { count, itemKey, renderItem } = props
   return (
-    <div style={{ width: '100%' }}>
+    <div className="qz-lazy-virtual-list">
       {Array.from({ length: Math.min(count, FIRST_ITEMS) }, (_, i) => (
         <div key={itemKey(i)} data-index={i}>
           {renderItem(i)}

@@ -2,19 +2,10 @@ import { useEffect, useMemo, useRef, useState, type CSSProperties, type RefObjec
 import { PickerView } from 'antd-mobile'
 import { useDialog } from '@/components/dialogs/showDialog'
 import type { QZLinkedPickerOptions } from './QZLinkedPicker'
+import './linkedPickerSheet.css'
 
 const clamp = (i: number, length: number) =>
   Math.min(Math.max(0, Math.trunc(i) || 0), Math.max(0, length - 1))
-
-const barButton: CSSProperties = {
-  padding: '0 15px',
-  height: '100%',
-  border: 'none',
-  background: 'none',
-  fontSize: 15,
-  fontFamily: 'inherit',
-  color: 'var(--qz-primary)',
-}
 
 /** Rows a long wheel draws either side of its position. */
 export const WHEEL_REACH = 15
@@ -74,34 +65,26 @@ export function LinkedPicker({
     [first, seconds, from, to],
   )
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <div onClick={() => dialog.close()} style={{ flex: '1 1 auto' }} />
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          height: 53,
-          background: 'var(--qz-page-background)',
-        }}
-      >
-        <button type="button" onClick={() => dialog.close()} style={barButton}>
+    <div className="qz-linked-picker-sheet">
+      <div onClick={() => dialog.close()} className="qz-linked-picker-sheet__mask" />
+      <div className="qz-linked-picker-sheet__bar">
+        <button type="button" onClick={() => dialog.close()} className="qz-linked-picker-sheet__bar-button">
           取消
         </button>
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 'bold', color: 'var(--qz-text)' }}>{title}</h2>
+        <h2 className="qz-linked-picker-sheet__title">{title}</h2>
         <button
           type="button"
           onClick={() => {
             if (first.length > 0 && (seconds.length > 0 || confirmWithoutSecond))
               dialog.close([firstIndex, shownSecond])
           }}
-          style={barButton}
+          className="qz-linked-picker-sheet__bar-button"
         >
           确定
         </button>
       </div>
       <div
-        style={{ background: 'var(--qz-white)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
+        className="qz-linked-picker-sheet__body"
         onPointerDownCapture={() => (held.current = true)}
         onPointerUpCapture={() => (held.current = false)}
         onPointerCancelCapture={() => (held.current = false)}

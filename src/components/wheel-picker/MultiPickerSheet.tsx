@@ -1,6 +1,7 @@
 import { useMemo, useState, type CSSProperties } from 'react'
 import { Picker } from 'antd-mobile'
 import type { QZMultiPickerProps } from './QZMultiPicker'
+import './multiPickerSheet.css'
 
 const BAR_HEIGHT = 50
 
@@ -33,7 +34,7 @@ export function MultiPickerSheet({
       defaultValue={items.length > 0 ? [String(start)] : []}
       visible={visible}
       confirmText="确定"
-      cancelText={<span style={{ color: 'var(--qz-text-secondary)' }}>取消</span>}
+      cancelText={<span className="qz-multi-picker-sheet__cancel">取消</span>}
       onSelect={(value) => {
         const index = indexOf(value[0])
         if (index !== null) setSelected(index)

@@ -1,4 +1,4 @@
-import { warmBatchDetail } from '@/api/leaveFirstRequests'
+import { warmBatchDetail } from './api/leaveFirstRequests'
 import { warmLesson } from '@/api/lessonFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 

@@ -1,5 +1,5 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import { warmCashOrder, warmCashOrderList, warmMakeUpOrder } from '@/api/signUpPayFirstRequests'
+import { warmCashOrder, warmCashOrderList, warmMakeUpOrder } from './api/feeOrdersFirstRequests'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {

@@ -1,5 +1,5 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import { warmServiceSchools } from '@/api/signUpPayFirstRequests'
+import { warmServiceSchools } from './api/signUpFirstRequests'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.
 export const routePages = {

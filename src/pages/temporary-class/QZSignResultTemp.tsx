@@ -5,7 +5,7 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { LoadingImage, placeholderImage } from '@/components/loading-image/LoadingImage'
-import type { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
+import type { BatchCheckTempModel } from './records/BatchCheckTempModel'
 import './signResultTemp.css'
 
 function leave(): void {

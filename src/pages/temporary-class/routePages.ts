@@ -1,4 +1,4 @@
-import { warmTempClass } from '@/api/tempClassFirstRequests'
+import { warmTempClass } from './api/tempClassFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

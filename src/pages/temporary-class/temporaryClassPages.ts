@@ -4,7 +4,7 @@ import { createElement, lazy } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import { operateNameOf } from '@/models/roll-call/rollCallVocabulary'
-import type { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
+import type { BatchCheckTempModel } from './records/BatchCheckTempModel'
 import type { TempRollCallArgs } from './view-models/QZStudentOperateTempVm'
 
 const QZStudentOperateTemp = lazy(() => import('./QZStudentOperateTemp'))

@@ -1,4 +1,5 @@
 import { ownAreaService } from '@/api/ownAreaService'
+import { serviceSchoolService } from '@/api/serviceSchoolService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -19,7 +20,7 @@ export class QZApplyInviteProvider extends ViewStateModel {
   }
 
   async getTeacherSchool(): Promise<void> {
-    const res = await ownAreaService.getReplaceSchool(this.getTagName())
+    const res = await serviceSchoolService.getReplaceSchool(this.getTagName())
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)

@@ -2,7 +2,7 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { courseStatisticsService } from '../api/courseStatisticsService'
 import type { CourseStatistcsModel } from '../records/CourseStatisticsModels'
-import { SchoolTermProvider } from '../situation/SchoolTermProvider'
+import { SchoolTermProvider } from '../view-models/SchoolTermProvider'
 
 /** A school's quality courses with their enrolment, in the semester its situation names. */
 export class CourseStatisticsProvider extends SchoolTermProvider {

@@ -1,5 +1,5 @@
 import type { ClassApplyList } from '../records/StuApplySituationModel'
-import { SchoolTermProvider } from './SchoolTermProvider'
+import { SchoolTermProvider } from '../view-models/SchoolTermProvider'
 
 /** One school's sign-ups in one semester, with school and semester switches. */
 export class StuApplicationSituationProvider extends SchoolTermProvider {

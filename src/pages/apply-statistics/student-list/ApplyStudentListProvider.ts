@@ -8,7 +8,7 @@ import { type ApplyListKind, type ClassQuery } from '../api/applyClassService'
 import type { ApplyClassDetailModel } from '../records/ApplyClassDetailModel'
 import type { EnrollCourseGroupList } from '../records/ApplyStudentListModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import { semesterName } from '../situation/SchoolTermProvider'
+import { semesterName } from '../view-models/SchoolTermProvider'
 
 export interface KindState {
   viewState: ViewState

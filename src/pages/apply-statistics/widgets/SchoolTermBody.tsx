@@ -4,7 +4,7 @@ import { showChoiceSheet } from '@/components/choice-sheet/ChoiceSheet'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
 import type { SuperviseSchoolModel } from '../records/SuperviseSchoolModel'
 import { ExportBar } from '../export/ExportBar'
-import type { SchoolTermProvider } from '../situation/SchoolTermProvider'
+import type { SchoolTermProvider } from '../view-models/SchoolTermProvider'
 import './applyStatistics.css'
 
 /** The school sheet in the shown semester; undefined when nothing was chosen. */

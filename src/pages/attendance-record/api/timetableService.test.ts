@@ -5,6 +5,10 @@ import { demo } from '@mock/route'
 import { ViewState } from '@/common/view-model/ViewState'
 import { signInForTests } from '@/test/signIn'
 import { rollCallService } from '@/api/rollCallService'
+import { teacherTimetableService } from '@/api/teacherTimetableService'
+import { superviseTimetableService } from '@/api/superviseTimetableService'
+import { superviseSchoolService } from '@/api/superviseSchoolService'
+import { courseSchoolService } from '@/api/courseSchoolService'
 import { type Row, q, describeEndpoints, later } from '@/test/endpointRows'
 import { teacherSchools } from '@mock/shared/fixtures/teacher'
 import { demoResult } from '@/test/demoAnswer'
@@ -25,13 +29,17 @@ describe('timetable result rules', () => {
   it.each([
     [
       'getTimetableTeacher',
-      () => timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 1),
+      () => teacherTimetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 1),
       undefined,
     ],
-    ['getTimetableSupervise', () => timetableService.getTimetableSupervise('1', '2', 101, false), undefined],
-    ['getTimetableNew', () => timetableService.getTimetableNew(1741536000000, 101, false), []],
-    ['getTimetableTemp', () => timetableService.getTimetableTemp(1741536000000, 101), []],
-    ['getTeacherSchool', () => timetableService.getTeacherSchool(), []],
+    [
+      'getTimetableSupervise',
+      () => superviseTimetableService.getTimetableSupervise('1', '2', 101, false),
+      undefined,
+    ],
+    ['getTimetableNew', () => superviseTimetableService.getTimetableNew(1741536000000, 101, false), []],
+    ['getTimetableTemp', () => superviseTimetableService.getTimetableTemp(1741536000000, 101), []],
+    ['getTeacherSchool', () => superviseSchoolService.getTeacherSchool(), []],
   ] as const)('%s with a result that is not an array', async (_n, call, data) => {
     signInForTests()
     answerWith({ list: [] })
@@ -42,7 +50,7 @@ describe('timetable result rules', () => {
   it('reads school elements field by field: a text id is no id', async () => {
     signInForTests()
     answerWith([{ schoolId: '12', schoolName: '西溪第二小学' }, { schoolId: 101 }])
-    const res = await timetableService.getTeacherSchoolArr()
+    const res = await courseSchoolService.getTeacherSchoolArr()
     expect(res.data!.map((s) => [s.schoolId, s.schoolName])).toEqual([
       [null, '西溪第二小学'],
       [101, null],
@@ -52,7 +60,7 @@ describe('timetable result rules', () => {
   it('a null element fails the list', async () => {
     signInForTests()
     answerWith([{ id: 7003, name: '王子涵' }, null])
-    const res = await timetableService.getUnAttendanceStudent(120301)
+    const res = await superviseTimetableService.getUnAttendanceStudent(120301)
     expect(res.viewState).toBe(ViewState.error)
     expect(res.message).toMatch(/^未知异常: /)
   })
@@ -68,7 +76,8 @@ describe('timetable result rules', () => {
 describe('timetables on the demo server', () => {
   it('lists the students not yet in, and drops them once signed in', async () => {
     signInForTests()
-    const names = async () => (await timetableService.getUnAttendanceStudent(120301)).data!.map((s) => s.name)
+    const names = async () =>
+      (await superviseTimetableService.getUnAttendanceStudent(120301)).data!.map((s) => s.name)
     expect(await names()).toEqual(['陈思远', '王子涵', '吴浩然', '郑可欣', '何子轩'])
     // 吴浩然's leave request is still open: the sign-in leaves him out until it is confirmed.
     await rollCallService.batchCheck({
@@ -84,10 +93,10 @@ describe('timetables on the demo server', () => {
 
   it('shows lessons only at the demo school', async () => {
     signInForTests()
-    const mine = await timetableService.getTimetableNew(1741536000000, 101, false)
+    const mine = await superviseTimetableService.getTimetableNew(1741536000000, 101, false)
     expect(mine.data!.map((l) => l.courseTitle)).toEqual(['课后托管', '少儿围棋'])
-    expect((await timetableService.getTimetableTemp(1741536000000, 102)).data).toEqual([])
-    const week = await timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2)
+    expect((await superviseTimetableService.getTimetableTemp(1741536000000, 102)).data).toEqual([])
+    const week = await teacherTimetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2)
     expect(week.data).toHaveLength(3)
   })
 })
@@ -123,7 +132,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTimetableTeacher',
-    call: () => timetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2),
+    call: () => teacherTimetableService.getTimetableTeacher('2025-03-10', '2025-03-12', 2),
     at: 'GET /school/course-timetable/teacher-timetable/time-timetable-list-v3',
     query: q(['startDate', '2025-03-10'], ['endDate', '2025-03-12'], ['amOrPm', '2'], ['schoolId', '']),
     result: later(() => demoAnswers.teacherTimetable),
@@ -132,7 +141,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTimetableSupervise',
-    call: () => timetableService.getTimetableSupervise('1741536000000', '1741708800000', 101, false),
+    call: () => superviseTimetableService.getTimetableSupervise('1741536000000', '1741708800000', 101, false),
     at: 'GET /school/course-timetable/teacher-timetable/time-timetable-list/v2',
     query: q(
       ['startDate', '1741536000000'],
@@ -146,7 +155,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTimetableNew',
-    call: () => timetableService.getTimetableNew(1741536000000, 101, true),
+    call: () => superviseTimetableService.getTimetableNew(1741536000000, 101, true),
     at: 'GET /school/course-timetable/supervise-list',
     query: q(['date', '1741536000000'], ['schoolId', '101']),
     loading: true,
@@ -156,7 +165,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTimetableTemp',
-    call: () => timetableService.getTimetableTemp(1741536000000, null),
+    call: () => superviseTimetableService.getTimetableTemp(1741536000000, null),
     at: 'GET /ent/temp-course/school/supervise-list',
     query: q(['dateTime', '1741536000000'], ['schoolId', '']),
     result: later(() => demoAnswers.timetableTemp),
@@ -165,7 +174,7 @@ const rows: Row[] = [
   },
   {
     name: 'getUnAttendanceStudent',
-    call: () => timetableService.getUnAttendanceStudent(120301),
+    call: () => superviseTimetableService.getUnAttendanceStudent(120301),
     at: 'GET /school/course-timetable/un-attendance/student/120301',
     loading: true,
     result: [{ id: 7003, name: '王子涵' }],
@@ -173,14 +182,14 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherSchool',
-    call: () => timetableService.getTeacherSchool(),
+    call: () => superviseSchoolService.getTeacherSchool(),
     at: 'GET /cc/teacher/attendance/queryTeacherSchool',
     result: teacherSchools,
     data: { listOf: TeacherSchoolModel },
   },
   {
     name: 'getTeacherSchoolArr',
-    call: () => timetableService.getTeacherSchoolArr(),
+    call: () => courseSchoolService.getTeacherSchoolArr(),
     at: 'GET /teacher/school-attendance/attendance-statistics/course-school',
     result: teacherSchools,
     data: { listOf: TeacherSchoolModel },

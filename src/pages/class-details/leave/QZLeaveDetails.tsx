@@ -4,7 +4,7 @@ import { headImage, LoadingImage, placeholderImage } from '@/components/loading-
 import { ImageShape } from '@/components/loading-image/ImageShape'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { useViewModel } from '@/common/view-model/useViewModel'
-import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
+import type { BatchDetailModel } from '../records/BatchDetailModel'
 import { dateAndTimeToString, getWeekdayName, LEAVE_TIME } from './leaveTimeText'
 import { QZLeaveManageProvider } from './view-models/QZLeaveManageProvider'
 import { InfoRow, PhoneLink } from './widgets/leaveParts'

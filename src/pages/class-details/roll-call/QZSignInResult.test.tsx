@@ -11,7 +11,7 @@ import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { dateToString } from '@/common/utils/CommonUtils'
 import type { RenderedPage } from '@/test/renderPage'
-import { SignInResultType } from './models/signInResult'
+import { SignInResultType } from '../records/signInResult'
 import { signInResultRoute } from './openSignInResult'
 import { openOverClassDetails } from './test/openOverClassDetails'
 

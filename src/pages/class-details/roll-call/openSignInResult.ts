@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
-import { SignInResultType, type SignInResultArgs } from './models/signInResult'
+import { SignInResultType, type SignInResultArgs } from '../records/signInResult'
 
 const QZSignInResult = lazy(() => import('./QZSignInResult'))
 

@@ -7,7 +7,7 @@ import {
   type PaymentRecordTablePayModel,
 } from '../records/PaymentRecordTablePayModel'
 import { callEndpoint, type Endpoint } from '@/api/frame'
-import { cashOrderListGet, cashOrderListQuery } from '@/api/signUpPayFirstRequests'
+import { cashOrderListGet, cashOrderListQuery } from './feeOrdersFirstRequests'
 
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 

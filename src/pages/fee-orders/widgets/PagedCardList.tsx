@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { LazyVirtualList } from '@/components/virtual/LazyVirtualList'
-import type { PagedOrdersProvider, RowsPage } from '../payment-record/view-models/PagedOrdersProvider'
+import type { PagedOrdersProvider, RowsPage } from '../view-models/PagedOrdersProvider'
 
 export interface PagedCardListProps<Row> {
   vm: PagedOrdersProvider<Row, RowsPage<Row>>

@@ -13,7 +13,7 @@ import {
   StudentInfoList,
 } from '@/models/payment/PaymentPayDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import type { SelectService } from '../form/models/SelectService'
+import type { SelectService } from '../records/SelectService'
 import type { NoonCourseDetailProvider } from '../slot-course/NoonCourseDetailProvider'
 import type { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 

@@ -2,7 +2,7 @@ import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { ReplaceCheckSchoolEvent } from '@/common/event-bus/events'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { serviceSchoolService } from '../api/serviceSchoolService'
+import { serviceSchoolService } from '@/api/serviceSchoolService'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 
 /** The schools the teacher signs up and collects for, and the one both tabs work on. */

@@ -18,7 +18,7 @@ import { blurFocus } from '../widgets/blurFocus'
 import { ReplaceSignupProvider } from './view-models/ReplaceSignupProvider'
 import { ChangeTipDialog, CourseListSheet } from './widgets/CourseListSheet'
 import { FillGenderDialogWidget } from './widgets/FillGenderDialogWidget'
-import { OrangeTotal } from './widgets/sheetParts'
+import { OrangeTotal } from '../widgets/sheetParts'
 import { AddStudentsButton, StudentListSheet } from './widgets/StudentsSection'
 import './replaceSignup.css'
 

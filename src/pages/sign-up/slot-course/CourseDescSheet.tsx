@@ -1,6 +1,6 @@
 import { ServerHtml } from '@/components/server-html/ServerHtml'
-import { PageSheet } from '../form/widgets/PageSheet'
-import { SheetTitle } from '../form/widgets/sheetParts'
+import { PageSheet } from '../widgets/PageSheet'
+import { SheetTitle } from '../widgets/sheetParts'
 import './courseDesc.css'
 import './slotCourse.css'
 

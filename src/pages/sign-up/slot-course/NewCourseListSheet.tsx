@@ -1,12 +1,13 @@
 import { useState } from 'react'
 import { doubleText } from '@/common/json/asT'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
-import { PageSheet } from '../form/widgets/PageSheet'
-import { OrangeTotal, SheetConfirmButton, SheetTitle } from '../form/widgets/sheetParts'
-import type { ReplaceSignupProvider } from '../form/view-models/ReplaceSignupProvider'
+import { PageSheet } from '../widgets/PageSheet'
+import { OrangeTotal, SheetConfirmButton, SheetTitle } from '../widgets/sheetParts'
 import { blurFocus } from '../widgets/blurFocus'
+import type { WeekDaysModel } from '../records/NoonCourseDetailModel'
 import { CourseDescSheet } from './CourseDescSheet'
-import { generateSelectedString } from './NoonCourseDetailProvider'
+import { generateSelectedString, type NoonCourseDetailProvider } from './NoonCourseDetailProvider'
+import type { NoonCourseSlotProvider } from './NoonCourseSlotProvider'
 import { NoonCourseSlotSelection } from './NoonCourseSlotSelection'
 import { ProductBlock } from './ProductRows'
 import './slotCourse.css'
@@ -19,8 +20,19 @@ export function slotTips(flag: number | undefined): string {
   return ''
 }
 
+/** What the sheet reads and calls of the form that opens it. */
+export interface SlotCourseSheetHost {
+  readonly noon: NoonCourseDetailProvider
+  readonly slot: NoonCourseSlotProvider
+  readonly isSubmitting: boolean
+  tapCell(cell: WeekDaysModel): void
+  clearCells(): void
+  confirmNewSheet(): Promise<void>
+  closeNewSheet(): Promise<void>
+}
+
 /** The content sheet of a slot-timetable course: its grid, materials and meals. */
-export function NewCourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
+export function NewCourseListSheet({ vm }: { vm: SlotCourseSheetHost }) {
   const { noon, slot } = vm
   useViewModelListener(noon)
   useViewModelListener(slot)

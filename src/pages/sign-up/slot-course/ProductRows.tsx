@@ -4,7 +4,7 @@ import { showOverlay } from '@/common/overlay/overlayStore'
 import { TriangleWidget } from '@/components/drawing/TriangleWidget'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import { RichTextMoney } from '@/components/money/RichTextMoney'
-import { RoundCheckBoxImage } from '../form/widgets/RoundCheckBoxImage'
+import { RoundCheckBoxImage } from '../widgets/RoundCheckBoxImage'
 import './slotCourse.css'
 
 /** At most ten characters, else the first ten and "...". */

@@ -2,7 +2,7 @@ import { type Row, describeOperations, failsReadingResults } from '@/test/operat
 import { RT, none, each, school, reads } from '@/test/rowValues'
 import { teacherManageService } from './teacherManageService'
 import { describe, expect, it } from 'vitest'
-import { ownAreaService } from '@/api/ownAreaService'
+import { serviceSchoolService } from '@/api/serviceSchoolService'
 import { signInForTests } from '@/test/signIn'
 
 const rows: Row[] = [
@@ -47,7 +47,7 @@ describe('teacher management on the demo server', () => {
   it('lists the schools of both school choices', async () => {
     signInForTests()
     for (const res of [
-      await ownAreaService.getReplaceSchool(),
+      await serviceSchoolService.getReplaceSchool(),
       await teacherManageService.getTeacherSchoolList(),
     ])
       expect(res.data?.map((s) => s.schoolId)).toEqual([101, 102])

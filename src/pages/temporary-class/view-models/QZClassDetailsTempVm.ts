@@ -1,10 +1,10 @@
-import { tempClassService } from '@/api/tempClassService'
+import { tempClassService } from '../api/tempClassService'
 import { showToast } from '@/common/overlay/toast'
 import { formatDateMs, localMidnightMs, parseDayMs } from '@/common/utils/QZDateUtils'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import type { ClassDetailsTempModel } from '@/models/temporary-class/ClassDetailsTempModel'
+import type { ClassDetailsTempModel } from '../records/ClassDetailsTempModel'
 
 const DAY_MS = 86_400_000
 

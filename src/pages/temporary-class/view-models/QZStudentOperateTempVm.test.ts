@@ -1,6 +1,6 @@
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel'
+import { StudentTemp } from '../records/ClassDetailsTempModel'
 import { isTempSelectable, QZStudentOperateTempVm } from './QZStudentOperateTempVm'
 
 // One student in each state: 0 none, 1 signed in, 2 on leave, 3 signed out.

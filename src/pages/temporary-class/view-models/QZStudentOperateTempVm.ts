@@ -1,13 +1,14 @@
 import { rollCallService } from '@/api/rollCallService'
+import { tempRollCallService } from '../api/tempRollCallService'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { ViewState } from '@/common/view-model/ViewState'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SelectedStudent, SelectionStatus } from '@/models/roll-call/SelectedStudent'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
-import type { BatchCheckTempModel } from '@/models/temporary-class/BatchCheckTempModel'
-import type { StudentTemp } from '@/models/temporary-class/ClassDetailsTempModel'
-import type { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
+import type { BatchCheckTempModel } from '../records/BatchCheckTempModel'
+import type { StudentTemp } from '../records/ClassDetailsTempModel'
+import type { TempQueryTipsModel } from '../records/TempQueryTipsModel'
 
 /** The attendance code each operation writes: sign-in 1, sign-out 3, leave 2. */
 export const TEMP_ATTENDANCE_CODE: Record<RollCallType, number> = { 0: 1, 1: 3, 2: 2 }
@@ -144,7 +145,7 @@ export class QZStudentOperateTempVm extends ViewStateModel {
   }
 
   queryTips(): Promise<HttpBaseData<TempQueryTipsModel>> {
-    return rollCallService.queryTempTips({
+    return tempRollCallService.queryTempTips({
       tempCourseId: this.tempCourseId,
       studentIdList: this.studentIdList,
       attendanceType: this.attendanceType,
@@ -154,7 +155,7 @@ export class QZStudentOperateTempVm extends ViewStateModel {
 
   /** The batch; `leaveRemark` is the reason as typed, null for sign-in and sign-out. */
   getCheck(leaveRemark: string | null = null): Promise<HttpBaseData<BatchCheckTempModel[]>> {
-    return rollCallService.tempBatchCheck({
+    return tempRollCallService.tempBatchCheck({
       attendanceType: this.attendanceType,
       attendClassTime: this.attendClassTime,
       tempCourseId: this.tempCourseId,

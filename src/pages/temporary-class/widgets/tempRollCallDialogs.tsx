@@ -3,7 +3,7 @@ import { showToast } from '@/common/overlay/toast'
 import { DialogCupertinoWhite, showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { showDialog } from '@/components/dialogs/showDialog'
 import { DialogTextArea } from '@/components/text-field/DialogTextArea'
-import type { TempQueryTipsModel } from '@/models/temporary-class/TempQueryTipsModel'
+import type { TempQueryTipsModel } from '../records/TempQueryTipsModel'
 import './tempWidgets.css'
 
 /** The students already in another temporary class today; true when the teacher goes on anyway. */

@@ -1,4 +1,4 @@
-import { leaveService } from '@/api/leaveService'
+import { leaveService } from '../../api/leaveService'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { RefreshClassDetailsEvent } from '@/common/event-bus/events'
 import { showToast } from '@/common/overlay/toast'
@@ -6,7 +6,7 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
-import type { BatchDetailModel } from '@/models/roll-call/BatchDetailModel'
+import type { BatchDetailModel } from '../../records/BatchDetailModel'
 
 /** What the teacher does with a leave batch. */
 export const LeaveOperation = { refuse: 0, approve: 1 } as const

@@ -8,7 +8,7 @@ import * as toast from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
-import { SignInResultType } from '../models/signInResult'
+import { SignInResultType } from '../../records/signInResult'
 import { QZSignInResultProvider } from './QZSignInResultProvider'
 
 const LESSON = 120301

@@ -13,7 +13,7 @@ import type {
   SuccessList,
   TodoQualityErrorList,
 } from '@/models/roll-call/BatchCheckModel'
-import type { SignInResultArgs, SignInResultType } from '../models/signInResult'
+import type { SignInResultArgs, SignInResultType } from '../../records/signInResult'
 
 export interface FollowUpOutcome {
   ok: boolean

@@ -1,6 +1,6 @@
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 import type { FailList } from '@/models/roll-call/BatchCheckModel'
-import { SignInResultType } from '../models/signInResult'
+import { SignInResultType } from '../../records/signInResult'
 
 /** What a tap on a failed student's sign-in button does. */
 export enum SignAction {

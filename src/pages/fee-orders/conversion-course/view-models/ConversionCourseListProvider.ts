@@ -3,7 +3,7 @@ import type {
   ClassConversionCourseListModel,
   ConversionCourseListClassModel,
 } from '../../records/ConversionCourseListClassModel'
-import { PagedOrdersProvider } from '../../payment-record/view-models/PagedOrdersProvider'
+import { PagedOrdersProvider } from '../../view-models/PagedOrdersProvider'
 
 /** One student's carry-forwards in one semester, 20 a page, with the student's names. */
 export class ConversionCourseListProvider extends PagedOrdersProvider<

@@ -3,7 +3,7 @@ import { signUpSemesterService } from '@/api/signUpSemesterService'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ConversionCourseListModel, ConversionCourseModel } from '../../records/ConversionCourseModel'
 import type { SemesterListModel } from '@/models/teacher/SemesterListPage'
-import { PagedOrdersProvider } from '../../payment-record/view-models/PagedOrdersProvider'
+import { PagedOrdersProvider } from '../../view-models/PagedOrdersProvider'
 
 /**
  * The students with course-change carry-forwards in one semester, 20 a page. The semesters come

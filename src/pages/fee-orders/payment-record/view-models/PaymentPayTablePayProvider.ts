@@ -1,6 +1,6 @@
 import { paymentRecordService } from '../../api/paymentRecordService'
 import type { PaymentRecordPayListModel } from '../../records/PaymentRecordTablePayModel'
-import { PagedOrdersProvider } from './PagedOrdersProvider'
+import { PagedOrdersProvider } from '../../view-models/PagedOrdersProvider'
 
 /** The make-up payment orders, 20 a page. */
 export class PaymentPayTablePayProvider extends PagedOrdersProvider<PaymentRecordPayListModel> {

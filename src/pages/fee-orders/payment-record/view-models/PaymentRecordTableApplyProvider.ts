@@ -1,6 +1,6 @@
 import { paymentRecordService } from '../../api/paymentRecordService'
 import type { PaymentRecordApplyListModel } from '../../records/PaymentRecordTableApplyModel'
-import { PagedOrdersProvider } from './PagedOrdersProvider'
+import { PagedOrdersProvider } from '../../view-models/PagedOrdersProvider'
 
 /** The proxy sign-up cash orders, 15 a page. */
 export class PaymentRecordTableApplyProvider extends PagedOrdersProvider<PaymentRecordApplyListModel> {

@@ -5,7 +5,7 @@ import { ViewModelStatefulState } from '@/components/page-template/ViewModelStat
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
-import type { PagedOrdersProvider } from '../view-models/PagedOrdersProvider'
+import type { PagedOrdersProvider } from '../../view-models/PagedOrdersProvider'
 import { RecordTable, type RecordColumn } from './RecordTable'
 
 export interface OrdersTabProps<Row> {

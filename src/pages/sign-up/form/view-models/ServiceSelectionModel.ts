@@ -4,7 +4,7 @@ import { addMoney, subMoney } from '@/common/utils/moneyMath'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { Product } from '../../records/Product'
 import type { ReplaceSignupClassDetailsModel } from '../../records/ReplaceSignupClassDetailsModel'
-import { ChildService, SelectService, type CheckStatus } from '../models/SelectService'
+import { ChildService, SelectService, type CheckStatus } from '../../records/SelectService'
 
 /** 0 the main product, 1 a meal, 2 an interest course. */
 export type ServiceKind = 0 | 1 | 2

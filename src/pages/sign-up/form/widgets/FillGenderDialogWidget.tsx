@@ -1,7 +1,7 @@
 import { QZToast } from '@/common/overlay/toast'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { GENDER_ITEMS } from '../models/MenuItem'
-import { PageSheet } from './PageSheet'
+import { GENDER_ITEMS } from '../../records/MenuItem'
+import { PageSheet } from '../../widgets/PageSheet'
 import { SelectWidget } from './SelectWidget'
 import './formWidgets.css'
 

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import type { MenuItem } from '../models/MenuItem'
+import type { MenuItem } from '../../records/MenuItem'
 import { HiddenLabel } from '@/components/labels/HiddenLabel'
 import './formWidgets.css'
 

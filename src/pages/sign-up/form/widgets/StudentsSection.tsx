@@ -5,7 +5,7 @@ import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { blurFocus } from '../../widgets/blurFocus'
 import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider'
 import { ExpandedTextField } from './ExpandedTextField'
-import { PageSheet } from './PageSheet'
+import { PageSheet } from '../../widgets/PageSheet'
 import './formWidgets.css'
 
 /** Opens the student picker and shows how many are chosen. */
