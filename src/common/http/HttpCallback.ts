@@ -1,11 +1,14 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { JsonReadError } from '@/common/json/asT'
 import type { HttpResponse } from './httpMessages'
-import { HttpError, HttpErrorKind, isTimeout } from './HttpError'
+import { HttpError, HttpErrorKind, isUnanswered } from './HttpError'
 import { HttpResultModel } from './HttpResultModel'
 
 export type SuccessCallback = (result: unknown, message: string) => void | Promise<void>
-/** `unanswered`: the request timed out, so the server may have done what it asked all the same. */
+/**
+ * `unanswered`: no readable answer of the server came (a time-out, a lost connection, a gateway's 502/503/504,
+ * a body that is no envelope), so the server may have done what it asked all the same.
+ */
 export type FailureCallback = (code: number, message: string, unanswered?: boolean) => void | Promise<void>
 
 /** The code of every failure that did not come from the server's envelope. */
@@ -26,11 +29,14 @@ export class HttpCallback {
    */
   async sendHttpRequest(future: Promise<HttpResponse>): Promise<void> {
     try {
+      let answered = false
       try {
         const response = await future
+        answered = true
         await this._onResponse(response)
       } catch (error) {
-        await this._onException(error)
+        // A code-200 answer whose result cannot be read was still done by the server.
+        await this._onException(error, answered)
       }
     } finally {
       this.onComplete()
@@ -40,7 +46,10 @@ export class HttpCallback {
   private async _onResponse(response: HttpResponse): Promise<void> {
     const envelope = HttpResultModel.fromBody(response.data)
     if (envelope.parseError !== null) console.log('HttpCallback onResponse 异常: ' + envelope.parseError)
-    if (envelope.code === 200) {
+    if (envelope.parseError !== null || !envelope.hasCode) {
+      // No envelope of the server's (a proxy's page, a cut or empty body): whatever was asked may be done.
+      await this.onFailure(envelope.code, envelope.message, true)
+    } else if (envelope.code === 200) {
       await this.onSuccess(envelope.result, envelope.message)
     } else if (envelope.code === 300) {
       openLogin()
@@ -49,9 +58,9 @@ export class HttpCallback {
     }
   }
 
-  private async _onException(error: unknown): Promise<void> {
+  private async _onException(error: unknown, answered = false): Promise<void> {
     if (!(error instanceof HttpError)) {
-      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error))
+      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error), answered)
       console.log('HttpCallback onException: ' + errorText(error))
       return
     }
@@ -63,7 +72,7 @@ export class HttpCallback {
     }
     // Time-outs, a bad status and every other client failure carry the client's text; a bad response's
     // body is not read.
-    await this.onFailure(LOCAL_FAILURE_CODE, error.message, isTimeout(error.kind))
+    await this.onFailure(LOCAL_FAILURE_CODE, error.message, isUnanswered(error))
   }
 }
 
