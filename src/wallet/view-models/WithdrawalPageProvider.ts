@@ -26,7 +26,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
   isUnbinding = false
   private popTimer: ReturnType<typeof setTimeout> | null = null
   /** A withdrawal that timed out stays this submission until an answer settles it. */
-  private readonly withdrawal = new WriteSubmission(() => this.notifyListeners())
+  private readonly withdrawal = new WriteSubmission('withdrawal', () => this.notifyListeners())
 
   constructor(
     /** The bank code: 2 ABC, 4 Minsheng, any other Ping An. */
@@ -76,6 +76,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
           fireWalletEvent(new RefreshWalletEvent())
           return null
         },
+        amount,
       )
       if (outcome.kind !== 'answered') return
       const res = outcome.res

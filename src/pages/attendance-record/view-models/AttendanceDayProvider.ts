@@ -21,7 +21,7 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
 
   /** Reloads the day's lessons and temporary classes, with the loading dialog. */
   /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
-  private readonly clockIn = new WriteSubmission()
+  private readonly clockIn = new WriteSubmission('clock-in')
 
   refreshDate = async (): Promise<void> => {
     await this.loadDay(this.dateText, true)

@@ -52,7 +52,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   private _requestedId: number
   private readonly _writes = new Set<string>()
   /** A clock-in that timed out stays one submission: the next one carries its request id. */
-  private readonly clockIn = new WriteSubmission()
+  private readonly clockIn = new WriteSubmission('clock-in')
 
   constructor(readonly courseTimetableId: number) {
     super()
@@ -185,7 +185,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
             await this.loadData()
             return null
           },
-          String(lesson.id),
+          `lesson ${lesson.id}`,
         )
         if (outcome.kind !== 'answered') return { type: -1 } as const
         const res = outcome.res

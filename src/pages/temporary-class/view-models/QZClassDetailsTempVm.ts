@@ -31,7 +31,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   canNextDay = true
   private seq = 0
   /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
-  private readonly clockIn = new WriteSubmission()
+  private readonly clockIn = new WriteSubmission('clock-in')
 
   constructor(
     readonly tempCourseId: number,
@@ -91,7 +91,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
         await this.reload()
         return null
       },
-      dateTime,
+      `temp ${this.tempCourseId} ${dateTime}`,
     )
     if (this.disposed || outcome.kind !== 'answered') return
     const res = outcome.res

@@ -102,7 +102,7 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
   private readonly countListeners = new Set<Listener>()
   private loadSeq = 0
   /** A batch that timed out stays one submission: sent again, the same batch carries the same request id. */
-  private readonly batch = new WriteSubmission(() => this.notifyListeners())
+  private readonly batch = new WriteSubmission('roll call', () => this.notifyListeners())
 
   constructor({ courseTimetableId, type, sortStyle, courseId }: RollCallLesson) {
     super()
@@ -282,7 +282,13 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
         await this.loadData()
         return null
       },
-      JSON.stringify([bookType, request.studentIdList, forms?.map((f) => f.toJson()) ?? null, leaveRemark]),
+      JSON.stringify([
+        timetableId,
+        bookType,
+        request.studentIdList,
+        forms?.map((f) => f.toJson()) ?? null,
+        leaveRemark,
+      ]),
     )
     if (this.disposed || outcome.kind !== 'answered') return false
     const res = outcome.res
