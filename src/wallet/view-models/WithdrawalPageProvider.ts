@@ -76,7 +76,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
           fireWalletEvent(new RefreshWalletEvent())
           return null
         },
-        amount,
+        `${this.walletType} ${amount}`,
       )
       if (outcome.kind !== 'answered') return
       const res = outcome.res
