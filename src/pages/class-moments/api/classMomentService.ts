@@ -142,15 +142,15 @@ export const classMomentService = {
   },
 
   /** A comment on the moment itself, as the signed-in teacher. */
-  commentUserDynamic(content: string, dailyId: number) {
+  commentUserDynamic(content: string, dailyId: number, requestId?: string) {
     const body = { content, ...signedInTeacher() }
-    return callEndpoint(commentEndpoint(body, false), { path: { dailyId }, params: body })
+    return callEndpoint(commentEndpoint(body, false), { path: { dailyId }, params: body, requestId })
   },
 
   /** A reply to a comment, as the signed-in teacher. */
-  commentDynamic({ content, dailyId, parentId, refUserId, refUserName }: CommentReply) {
+  commentDynamic({ content, dailyId, parentId, refUserId, refUserName }: CommentReply, requestId?: string) {
     const body = { content, ...signedInTeacher(), parentId, refUserId, refUserName }
-    return callEndpoint(commentEndpoint(body, true), { path: { dailyId }, params: body })
+    return callEndpoint(commentEndpoint(body, true), { path: { dailyId }, params: body, requestId })
   },
 
   /** Deletes a moment or a sign-in record; runs without the loading dialog, like the feed's other writes. */
@@ -159,7 +159,7 @@ export const classMomentService = {
   },
 
   /** Posts a new moment; the keys travel in the order the server reads them. */
-  postBatchNew(post: BatchPost) {
+  postBatchNew(post: BatchPost, requestId?: string) {
     const body: Record<string, unknown> = {
       schoolStudentIdList: post.schoolStudentIdList,
       imageList: post.imageList,
@@ -171,7 +171,7 @@ export const classMomentService = {
       childIdList: post.childIdList,
     }
     if (post.multimediaForm.isVideo) body.multimediaForm = post.multimediaForm.toJson()
-    return callEndpoint(publish, { params: body })
+    return callEndpoint(publish, { params: body, requestId })
   },
 
   /** One page of 20 templates; owner -1 gives the system's. */

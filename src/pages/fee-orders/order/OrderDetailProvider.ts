@@ -4,6 +4,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { payGuard } from '@/common/utils/payGuard'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { receiptAddress } from './receiptAddress'
 
 /** What the receipt link says when the build names no receipt site. */
@@ -16,6 +17,8 @@ export const NO_RECEIPT_TEXT = '暂时无法查看收据'
 export abstract class OrderDetailProvider<T extends { id: number | null }> extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
+  /** A cancel whose answer was lost goes again under its request id. */
+  private readonly cancellation: WriteSubmission
   private leaveGuard: (() => void) | null = null
 
   /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
@@ -26,6 +29,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   ) {
     super()
     this.model = empty
+    this.cancellation = new WriteSubmission(`${orderKind} cancel`)
     this.followGuard()
   }
 
@@ -51,7 +55,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
-  protected abstract sendCancel(): Promise<HttpBaseData<unknown>>
+  protected abstract sendCancel(requestId: string): Promise<HttpBaseData<unknown>>
   /** Tells the records list that the order changed. */
   protected abstract announceChange(): void
 
@@ -103,7 +107,18 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
     if (this.isCancelling) return false
     this.isCancelling = true
     try {
-      const res = await this.sendCancel()
+      const outcome = await this.cancellation.send(
+        (requestId) => this.sendCancel(requestId),
+        // The order read again shows whether it was cancelled.
+        async () => {
+          this.announceChange()
+          if (!this.disposed) await this.loadData()
+          return null
+        },
+        String(this.orderId),
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         QZToast.showText(res.message, { inCenter: true })
         return false

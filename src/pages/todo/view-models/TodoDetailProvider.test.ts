@@ -66,6 +66,6 @@ describe('TodoDetailProvider', () => {
     await vm.changeAttendance(660003, 5)
     finish()
     await first
-    expect(modify.mock.calls).toEqual([[9302, 660003, 1, undefined]])
+    expect(modify.mock.calls).toEqual([[9302, 660003, 1, undefined, expect.any(String)]])
   })
 })
