@@ -18,7 +18,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   private seq = 0
   private isCancelling = false
   /** A cancel whose answer was lost goes again under its request id. */
-  private readonly cancellation: WriteSubmission
+  private readonly cancellation = new WriteSubmission('order cancel')
   private leaveGuard: (() => void) | null = null
 
   /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
@@ -29,7 +29,6 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
   ) {
     super()
     this.model = empty
-    this.cancellation = new WriteSubmission(`${orderKind} cancel`)
     this.followGuard()
   }
 
@@ -115,7 +114,7 @@ export abstract class OrderDetailProvider<T extends { id: number | null }> exten
           if (!this.disposed) await this.loadData()
           return null
         },
-        String(this.orderId),
+        `${this.orderKind} ${this.orderId}`,
       )
       if (outcome.kind !== 'answered') return false
       const res = outcome.res
