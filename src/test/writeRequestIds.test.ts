@@ -17,7 +17,9 @@ import { AddBankcardProvider } from '@/pages/cashier/bankcard/view-models/AddBan
 import { cancelAndReopen } from '@/wallet/view-models/walletIdentity'
 import { QZStudentOperateTempVm } from '@/pages/temporary-class/view-models/QZStudentOperateTempVm'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
-import { sendComment } from '@/pages/class-moments/view-models/momentWrite'
+import { sendComment, sendDeletion, sendLike } from '@/pages/class-moments/view-models/momentWrite'
+import { AttendanceStatisticsProvider } from '@/pages/attendance-statistics/view-models/AttendanceStatisticsProvider'
+import { StudentEnrollmentProvider } from '@/pages/class-roster/view-models/StudentEnrollmentProvider'
 import { DailyIssueProvider } from '@/pages/class-moments/view-models/DailyIssueProvider'
 import { QZMealComfirmProvider } from '@/pages/meal-management/view-models/QZMealComfirmProvider'
 import { QZMealStatisticsListProvider } from '@/pages/meal-management/view-models/QZMealStatisticsListProvider'
@@ -230,6 +232,39 @@ const cases: WriteCase[] = [
     verb: 'POST',
     path: '/teacher/comment',
     prepare: async () => () => sendComment('很棒', 801, null),
+  },
+  {
+    name: 'class moment like',
+    verb: 'POST',
+    path: '/teacher/like',
+    prepare: async () => () => sendLike(801),
+  },
+  {
+    name: 'class moment deletion',
+    verb: 'DELETE',
+    path: '/children-daily/',
+    prepare: async () => () => sendDeletion(801),
+  },
+  {
+    name: 'clock-in removal',
+    verb: 'DELETE',
+    path: '/attendance-time/',
+    prepare: async () => {
+      const vm = new AttendanceStatisticsProvider()
+      return () => vm.teacherDeleteClock(61)
+    },
+  },
+  {
+    name: 'roster enrolment',
+    verb: 'POST',
+    path: '/course-student/batch-add',
+    prepare: async () => {
+      const vm = new StudentEnrollmentProvider(301)
+      return () => {
+        Object.assign(vm, { enterDate: 1741795200000, allSelectedStudentList: [{ studentId: 5003 }] })
+        return vm.handleConfirmEnrollment()
+      }
+    },
   },
   {
     name: 'class moment publish',

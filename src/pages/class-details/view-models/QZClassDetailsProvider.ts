@@ -53,6 +53,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   private readonly _writes = new Set<string>()
   /** A clock-in that timed out stays one submission: the next one carries its request id. */
   private readonly clockIn = new WriteSubmission('clock-in')
+  private readonly removal = new WriteSubmission('clock-in removal')
 
   constructor(readonly courseTimetableId: number) {
     super()
@@ -251,7 +252,18 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const attendanceId = this.classDetailsModel?.teacherAttendance.attendanceId ?? null
     if (attendanceId === null) return false
     const done = await this.once('deleteClock', async () => {
-      const res = await (await clock()).teacherDeleteClock(attendanceId)
+      const service = await clock()
+      const outcome = await this.removal.send(
+        (requestId) => service.teacherDeleteClock(attendanceId, { requestId }),
+        // The class details read again show whether it is gone.
+        async () => {
+          await this.loadData()
+          return null
+        },
+        `teacher ${attendanceId}`,
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState === ViewState.succeed) return true
       showToast(res.message)
       return false

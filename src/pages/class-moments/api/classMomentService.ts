@@ -125,7 +125,7 @@ export const classMomentService = {
   },
 
   /** A like; an answer without a like object reads as the teacher's own like. */
-  likeDynamic(dailyId: number) {
+  likeDynamic(dailyId: number, requestId?: string) {
     const like: Endpoint<LikeModelList> = {
       verb: 'POST',
       path: `${MOMENT}/teacher/like`,
@@ -138,7 +138,7 @@ export const classMomentService = {
         },
       },
     }
-    return callEndpoint(like, { path: { dailyId } })
+    return callEndpoint(like, { path: { dailyId }, requestId })
   },
 
   /** A comment on the moment itself, as the signed-in teacher. */
@@ -154,8 +154,8 @@ export const classMomentService = {
   },
 
   /** Deletes a moment or a sign-in record; runs without the loading dialog, like the feed's other writes. */
-  deleteDynamic(dailyId: number) {
-    return callEndpoint(deleteMoment, { path: { dailyId } })
+  deleteDynamic(dailyId: number, requestId?: string) {
+    return callEndpoint(deleteMoment, { path: { dailyId }, requestId })
   },
 
   /** Posts a new moment; the keys travel in the order the server reads them. */

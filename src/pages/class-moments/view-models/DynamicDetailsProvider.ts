@@ -4,7 +4,7 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
-import { messageOr, runMomentWrite, sendComment } from './momentWrite'
+import { messageOr, runMomentWrite, sendComment, sendDeletion, sendLike } from './momentWrite'
 
 /** One moment in full; a like or a comment reloads it. */
 export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListModel> {
@@ -37,7 +37,7 @@ export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListMode
 
   /** A like; the moment then reloads, showing the loading view until it is back. */
   likeDynamic = (dailyId: number): Promise<void> =>
-    this.write(classMomentService.likeDynamic(dailyId), messageOr('点赞失败'), () => {
+    this.write(sendLike(dailyId), messageOr('点赞失败'), () => {
       void this.loadData()
       showToast('点赞成功')
     })
@@ -55,7 +55,7 @@ export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListMode
     let deleted = false
     // The server's reason is not shown here: any refusal gets the same failure toast.
     await this.write(
-      classMomentService.deleteDynamic(dailyId),
+      sendDeletion(dailyId),
       () => '删除失败',
       () => {
         deleted = true

@@ -6,7 +6,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import type { CommentReply } from '../api/classMomentService'
-import { messageOr, runMomentWrite, sendComment } from './momentWrite'
+import { messageOr, runMomentWrite, sendComment, sendDeletion, sendLike } from './momentWrite'
 
 /** The two tabs of the moments page: class moments and sign-in records. */
 export type MomentTab = 'dynamic' | 'sign'
@@ -101,7 +101,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   like = (tab: MomentTab, dailyId: number, index: number): Promise<void> =>
-    this.write(classMomentService.likeDynamic(dailyId), '点赞失败', (like) => {
+    this.write(sendLike(dailyId), '点赞失败', (like) => {
       const moment = this.find(tab, dailyId, index)
       if (moment && like) {
         moment.likeModelList = [...(moment.likeModelList ?? []), like]
@@ -133,7 +133,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   deleteMoment = (tab: MomentTab, dailyId: number, index: number): Promise<void> =>
-    this.write(classMomentService.deleteDynamic(dailyId), '删除失败', () => {
+    this.write(sendDeletion(dailyId), '删除失败', () => {
       const state = this.tabs[tab]
       state.list = removeMoment(state.list, dailyId, index)
       state.viewState = state.list.length > 0 ? ViewState.succeed : ViewState.empty

@@ -7,6 +7,29 @@ import { classMomentService, type CommentReply } from '../api/classMomentService
 
 /** A comment whose answer was lost goes again under its request id: the same words to the same moment. */
 const commenting = new WriteSubmission('moment comment')
+/** A like toggles: one sent twice would take itself back. */
+const liking = new WriteSubmission('moment like')
+const deleting = new WriteSubmission('moment deletion')
+
+/** A like of the moment; null when no answer came (the page has said so). */
+export async function sendLike(dailyId: number) {
+  const outcome = await liking.send(
+    (requestId) => classMomentService.likeDynamic(dailyId, requestId),
+    undefined,
+    String(dailyId),
+  )
+  return outcome.kind === 'answered' ? outcome.res : null
+}
+
+/** The moment's deletion; null when no answer came (the page has said so). */
+export async function sendDeletion(dailyId: number) {
+  const outcome = await deleting.send(
+    (requestId) => classMomentService.deleteDynamic(dailyId, requestId),
+    undefined,
+    String(dailyId),
+  )
+  return outcome.kind === 'answered' ? outcome.res : null
+}
 
 /**
  * A comment on a moment, or a reply when `target` names a comment; null when no answer came (the page has

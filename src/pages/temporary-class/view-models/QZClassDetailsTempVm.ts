@@ -32,6 +32,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   private seq = 0
   /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
   private readonly clockIn = new WriteSubmission('clock-in')
+  private readonly removal = new WriteSubmission('clock-in removal')
 
   constructor(
     readonly tempCourseId: number,
@@ -105,8 +106,13 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
     if (attendanceId === null) return
     const clock = await clockService()
     if (!clock || this.disposed) return
-    const res = await clock.tempTeacherClockCancel(this.tempCourseId, attendanceId)
-    if (this.disposed) return
+    const outcome = await this.removal.send(
+      (requestId) => clock.tempTeacherClockCancel(this.tempCourseId, attendanceId, requestId),
+      undefined,
+      `temp ${this.tempCourseId} ${attendanceId}`,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('取消打卡成功')
     await this.reload()

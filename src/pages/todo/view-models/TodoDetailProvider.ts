@@ -69,6 +69,7 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
   }
 
   private readonly attendanceChange = new WriteSubmission('to-do attendance change')
+  private readonly removal = new WriteSubmission('clock-in removal')
 
   /** `operateType` 1 signs in, 2 gives leave with the reason, 5 sends to the quality class. */
   changeAttendance(attendanceId: number | null, operateType: number, leaveReason?: string): Promise<void> {
@@ -108,8 +109,17 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
   /** Cancels a teacher's clock-in; the detail reloads a second later, unless the page has closed by then. */
   cancelClock(attendanceId: number): Promise<void> {
     return this.write(async () => {
-      const res = await (await clock()).teacherDeleteClock(attendanceId)
-      if (this.disposed) return
+      const service = await clock()
+      const outcome = await this.removal.send(
+        (requestId) => service.teacherDeleteClock(attendanceId, { requestId }),
+        async () => {
+          await this.reload(true)
+          return null
+        },
+        `teacher ${attendanceId}`,
+      )
+      if (this.disposed || outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)
         return
