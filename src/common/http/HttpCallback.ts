@@ -17,6 +17,9 @@ export const UNKNOWN_ERROR_PREFIX = '未知异常: '
 
 /** Dispatches one request's outcome to exactly one callback, or none (code 300, cancelled). */
 export class HttpCallback {
+  /** The server answered code 200: whatever the success callback makes of it, the request was done. */
+  private succeeded = false
+
   constructor(
     readonly onSuccess: SuccessCallback,
     readonly onFailure: FailureCallback,
@@ -29,14 +32,12 @@ export class HttpCallback {
    */
   async sendHttpRequest(future: Promise<HttpResponse>): Promise<void> {
     try {
-      let answered = false
       try {
         const response = await future
-        answered = true
         await this._onResponse(response)
       } catch (error) {
         // A code-200 answer whose result cannot be read was still done by the server.
-        await this._onException(error, answered)
+        await this._onException(error, this.succeeded)
       }
     } finally {
       this.onComplete()
@@ -50,6 +51,7 @@ export class HttpCallback {
       // No envelope of the server's (a proxy's page, a cut or empty body): whatever was asked may be done.
       await this.onFailure(envelope.code, envelope.message, true)
     } else if (envelope.code === 200) {
+      this.succeeded = true
       await this.onSuccess(envelope.result, envelope.message)
     } else if (envelope.code === 300) {
       openLogin()
@@ -58,9 +60,9 @@ export class HttpCallback {
     }
   }
 
-  private async _onException(error: unknown, answered = false): Promise<void> {
+  private async _onException(error: unknown, succeeded = false): Promise<void> {
     if (!(error instanceof HttpError)) {
-      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error), answered)
+      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error), succeeded)
       console.log('HttpCallback onException: ' + errorText(error))
       return
     }

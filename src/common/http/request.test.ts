@@ -389,6 +389,23 @@ describe('whether a failed request may have been done by the server', () => {
     )
     expect(failures).toEqual([[-201, true]])
   })
+
+  it('a failure callback that throws on a server code leaves the request answered', async () => {
+    answer('/x', () => fail(4001, '参数错误'))
+    const failures: Array<[number, boolean]> = []
+    await dioPost(
+      '/x',
+      (c, _m, u) => {
+        failures.push([c, u === true])
+        if (c === 4001) throw new Error('page gone')
+      },
+      vi.fn(),
+    )
+    expect(failures).toEqual([
+      [4001, false],
+      [-201, false],
+    ])
+  })
 })
 
 describe('callbacks that throw', () => {
