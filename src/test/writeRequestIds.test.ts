@@ -20,6 +20,8 @@ import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { sendComment, sendDeletion, sendLike } from '@/pages/class-moments/view-models/momentWrite'
 import { AttendanceStatisticsProvider } from '@/pages/attendance-statistics/view-models/AttendanceStatisticsProvider'
 import { StudentEnrollmentProvider } from '@/pages/class-roster/view-models/StudentEnrollmentProvider'
+import { QZClassDetailsTempVm } from '@/pages/temporary-class/view-models/QZClassDetailsTempVm'
+import { WithdrawalPageProvider } from '@/wallet/view-models/WithdrawalPageProvider'
 import { DailyIssueProvider } from '@/pages/class-moments/view-models/DailyIssueProvider'
 import { QZMealComfirmProvider } from '@/pages/meal-management/view-models/QZMealComfirmProvider'
 import { QZMealStatisticsListProvider } from '@/pages/meal-management/view-models/QZMealStatisticsListProvider'
@@ -252,6 +254,28 @@ const cases: WriteCase[] = [
     prepare: async () => {
       const vm = new AttendanceStatisticsProvider()
       return () => vm.teacherDeleteClock(61)
+    },
+  },
+  {
+    name: 'temporary class attendance revocation',
+    verb: 'PUT',
+    path: '/student/attendance/revoke',
+    prepare: async () => {
+      const vm = new QZClassDetailsTempVm(301, '2025-03-10')
+      return () => vm.studentCancel(71)
+    },
+  },
+  {
+    name: 'card unbinding',
+    verb: 'DELETE',
+    path: '/unbind/',
+    prepare: async () => {
+      moduleInfo.userServiceBaseUrl = hosts.userTest01
+      const vm = new WithdrawalPageProvider(1, null)
+      await vm.getData()
+      // Gone before its close half a second after the unbinding; the write goes all the same.
+      vm.dispose()
+      return () => vm.getUnBind()
     },
   },
   {

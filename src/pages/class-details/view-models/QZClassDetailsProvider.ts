@@ -54,6 +54,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   /** A clock-in that timed out stays one submission: the next one carries its request id. */
   private readonly clockIn = new WriteSubmission('clock-in')
   private readonly removal = new WriteSubmission('clock-in removal')
+  private readonly revocation = new WriteSubmission('attendance revocation')
 
   constructor(readonly courseTimetableId: number) {
     super()
@@ -291,7 +292,17 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     await this.once(`cancel:${attendanceBookId}`, async () => {
       const close = showDialogLoading()
       try {
-        const res = await lessonDetailsService.studentCancel(attendanceBookId, bookType)
+        const outcome = await this.revocation.send(
+          (requestId) => lessonDetailsService.studentCancel(attendanceBookId, bookType, requestId),
+          // The class details read again show whether the record is gone.
+          async () => {
+            EventBusUtils.fire(new RefreshClassDetailsEvent())
+            return null
+          },
+          `${attendanceBookId} ${bookType}`,
+        )
+        if (outcome.kind !== 'answered') return
+        const res = outcome.res
         if (res.viewState === ViewState.succeed) EventBusUtils.fire(new RefreshClassDetailsEvent())
         else showToast(res.message)
       } finally {

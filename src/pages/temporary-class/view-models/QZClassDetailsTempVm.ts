@@ -33,6 +33,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
   private readonly clockIn = new WriteSubmission('clock-in')
   private readonly removal = new WriteSubmission('clock-in removal')
+  private readonly revocation = new WriteSubmission('attendance revocation')
 
   constructor(
     readonly tempCourseId: number,
@@ -119,8 +120,17 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   }
 
   async studentCancel(attendanceId: number): Promise<void> {
-    const res = await tempClassService.tempStudentCancel(attendanceId)
-    if (this.disposed) return
+    const outcome = await this.revocation.send(
+      (requestId) => tempClassService.tempStudentCancel(attendanceId, requestId),
+      // The day read again shows whether the record is gone.
+      async () => {
+        await this.reload()
+        return null
+      },
+      `temp ${attendanceId}`,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     await this.reload()
   }
