@@ -180,8 +180,12 @@ export const classMomentService = {
   },
 
   /** Creates a quick comment, or changes the one with `id`; the server tells them apart by a JSON null id. */
-  saveQuickComment(content: string, ownerUserId: number, { id = null }: { id?: number | null } = {}) {
-    return callEndpoint(saveTemplate, { params: { ownerUserId, content, id }, showLoading: true })
+  saveQuickComment(
+    content: string,
+    ownerUserId: number,
+    { id = null, requestId }: { id?: number | null; requestId?: string } = {},
+  ) {
+    return callEndpoint(saveTemplate, { params: { ownerUserId, content, id }, showLoading: true, requestId })
   },
 
   /** Deletes quick comments; the ids travel in the query, one "ids" pair each. */
