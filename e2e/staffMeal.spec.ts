@@ -86,6 +86,38 @@ test('a booking whose answer comes after the time-out is found in the order list
   ).toHaveCount(1)
 })
 
+for (const loss of ['midBody', 'reset', 'http502'] as const) {
+  test(`a booking whose answer is lost after the server stored it (${loss}) is found: one order, its details open`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: PINNED_DEMO_MOMENT })
+    await page.request.post('./demo-api/__demo/faults', {
+      data: { path: '/teacher-meal-order', kind: 'lostAnswer', loss, method: 'POST', times: 1 },
+    })
+    await page.goto(launchUrl('/mealOrder'))
+    await page.getByRole('button', { name: '教师标准午餐' }).click()
+    await page.getByRole('button', { name: '立即预定' }).click()
+    const sheet = page.getByLabel('请选择用餐日期')
+    await sheet.getByRole('checkbox', { name: '选择本月全部工作日' }).click()
+    await sheet.getByRole('button', { name: '下一步' }).click()
+    await expect(page.getByRole('status', { name: '合计' })).toHaveText('共14餐 ￥210.00')
+
+    await page.getByRole('button', { name: '提交订单' }).click()
+    // Found by the check, or (after a reset on a reused connection) sent again by the browser itself under
+    // the same request id and answered with the first order: its details either way, never a second order.
+    await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible()
+    await expect(page.getByText('提交失败')).toHaveCount(0)
+    expect((await hostCalls(page, 'openOrderPayChannel')).length).toBeLessThanOrEqual(1)
+
+    await page.goto('about:blank')
+    await page.goto(launchUrl('/myMealOrderList'))
+    await expect(page.getByRole('heading', { name: '订餐列表' })).toBeVisible()
+    await expect(
+      page.getByRole('article', { name: '教师标准午餐' }).filter({ hasText: '合计：14餐' }),
+    ).toHaveCount(1)
+  })
+}
+
 test('a host that never answers the payment: "支付中", then after the time-out the order is asked again and can be paid', async ({
   page,
 }) => {

@@ -1,5 +1,13 @@
 import { http, HttpResponse } from 'msw'
-import { clearFaults, FAULT_KINDS, listFaults, setFault, type FaultKind } from './faults'
+import {
+  clearFaults,
+  FAULT_KINDS,
+  listFaults,
+  LOSS_KINDS,
+  setFault,
+  type FaultKind,
+  type LossKind,
+} from './faults'
 import { resetDemoStore } from './store'
 import { LAUNCH_LESSON } from './shared/fixtures/lessons'
 import { payOrderAsHost } from './cashier/store/hostPayments'
@@ -23,7 +31,8 @@ const optionalNumber = (v: unknown, min: number): number | undefined =>
 
 export const controlHandlers = [
   http.get('*/__demo/faults', () => HttpResponse.json({ faults: listFaults() })),
-  // Body: {"path": "/teacher/login", "kind": "timeout", "method"?: "GET", "times"?: 1, "delayMs"?: 500}
+  // Body: {"path": "/teacher/login", "kind": "timeout", "method"?: "GET", "times"?: 1, "delayMs"?: 500,
+  // "loss"?: "midBody"}
   http.post('*/__demo/faults', async ({ request }) => {
     const body = await jsonBody(request)
     const { path, kind } = body
@@ -37,6 +46,7 @@ export const controlHandlers = [
       method: typeof body.method === 'string' ? body.method : undefined,
       times: optionalNumber(body.times, 1),
       delayMs: optionalNumber(body.delayMs, 0),
+      loss: LOSS_KINDS.includes(body.loss as LossKind) ? (body.loss as LossKind) : undefined,
     })
     return HttpResponse.json({ faults: listFaults() })
   }),

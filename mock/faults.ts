@@ -5,9 +5,24 @@ import { fail } from './envelope'
 // Unit tests call setFault/clearFaults; browser tests use the control endpoints of handlers/control.ts.
 
 // 'timeout' stays silent, then does what was asked and answers; 'lateAnswer' does it at once and answers late,
-// as a server that stored an order but whose answer came after the client had given up.
-export type FaultKind = 'timeout' | 'lateAnswer' | 'http500' | 'code300' | 'malformed'
-export const FAULT_KINDS: readonly FaultKind[] = ['timeout', 'lateAnswer', 'http500', 'code300', 'malformed']
+// as a server that stored an order but whose answer came after the client had given up; 'lostAnswer' does it
+// at once and loses its answer on the way (see LossKind).
+export type FaultKind = 'timeout' | 'lateAnswer' | 'lostAnswer' | 'http500' | 'code300' | 'malformed'
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'timeout',
+  'lateAnswer',
+  'lostAnswer',
+  'http500',
+  'code300',
+  'malformed',
+]
+
+/**
+ * How a 'lostAnswer' fault loses the answer of a write it did: the connection is reset before the answer, or
+ * after its status and half its body; or a gateway answers 502, 503 or 504 in the server's place.
+ */
+export type LossKind = 'reset' | 'midBody' | 'http502' | 'http503' | 'http504'
+export const LOSS_KINDS: readonly LossKind[] = ['reset', 'midBody', 'http502', 'http503', 'http504']
 
 export interface FaultOptions {
   /** Only this verb ("GET", "POST", …); any verb when absent. */
@@ -16,6 +31,8 @@ export interface FaultOptions {
   times?: number
   /** For 'timeout' and 'lateAnswer': how long the server stays silent before it answers (default 25 s). */
   delayMs?: number
+  /** For 'lostAnswer': how the answer is lost (default 'reset'). */
+  loss?: LossKind
 }
 
 export interface Fault extends FaultOptions {
@@ -89,6 +106,8 @@ function wait(ms: number, signal: AbortSignal): Promise<void> {
  */
 export async function faultResponse(fault: Fault, request: Request): Promise<Response | null> {
   switch (fault.kind) {
+    case 'lostAnswer':
+      return null
     case 'timeout':
     case 'lateAnswer':
       await wait(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS, request.signal)
@@ -105,7 +124,47 @@ export async function faultResponse(fault: Fault, request: Request): Promise<Res
   }
 }
 
-/** A 'lateAnswer' fault's silence after the endpoint has done its work; other kinds answer at once. */
-export async function lateAnswer(fault: Fault, request: Request): Promise<void> {
+/**
+ * What reaches the client of the answer an endpoint gave under a fault: a 'lateAnswer' fault holds it back,
+ * a 'lostAnswer' fault loses it; other kinds let it through.
+ */
+export async function answerUnder(fault: Fault, request: Request, answer: Response): Promise<Response> {
   if (fault.kind === 'lateAnswer') await wait(fault.delayMs ?? DEFAULT_TIMEOUT_DELAY_MS, request.signal)
+  if (fault.kind !== 'lostAnswer') return answer
+  switch (fault.loss ?? 'reset') {
+    case 'reset':
+      // A network error: the dev server's adapter (middleware.ts) turns it into a reset connection.
+      return HttpResponse.error()
+    case 'midBody':
+      return cutOff(answer)
+    case 'http502':
+      return gatewayPage(502, 'Bad Gateway')
+    case 'http503':
+      return gatewayPage(503, 'Service Unavailable')
+    case 'http504':
+      return gatewayPage(504, 'Gateway Timeout')
+  }
+}
+
+function gatewayPage(status: number, text: string): Response {
+  return new HttpResponse(`<html><body><h1>${status} ${text}</h1></body></html>`, {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  })
+}
+
+/** The answer's status, headers and first half of its body, then a broken stream. */
+async function cutOff(answer: Response): Promise<Response> {
+  const bytes = new Uint8Array(await answer.arrayBuffer())
+  const half = bytes.slice(0, Math.max(1, Math.floor(bytes.length / 2)))
+  const body = new ReadableStream<Uint8Array>({
+    start: (c) => {
+      c.enqueue(half)
+      // After the half has left: a break in the same turn could reach the client before it.
+      setTimeout(() => c.error(new Error('connection reset while the answer was sent')), 50)
+    },
+  })
+  const headers = new Headers(answer.headers)
+  headers.delete('content-length')
+  return new HttpResponse(body, { status: answer.status, headers })
 }

@@ -15,7 +15,18 @@ export type DemoMiddleware = (
 // plain connect middleware for the dev and preview servers. A path no handler knows answers 404.
 export function demoMiddleware(): DemoMiddleware {
   serveDemoPictures()
-  return createServer(...handlers) as unknown as DemoMiddleware
+  const app = createServer(...handlers) as unknown as DemoMiddleware
+  return (req, res, next) => {
+    // A lost answer of a fault (faults.ts) breaks the connection: a network-error response (status 0, which
+    // would throw) before anything is sent, a body stream that breaks off after its first half.
+    const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse
+    res.end = ((...args: unknown[]) => {
+      if (res.statusCode === 0) return res.destroy()
+      return end(...args)
+    }) as ServerResponse['end']
+    res.on('pipe', (source) => source.once('error', () => res.destroy()))
+    app(req, res, next)
+  }
 }
 
 /** The one line the demo server prints as it starts: where it answers and whom it has signed in. */

@@ -1,6 +1,6 @@
 import { http, type HttpHandler, type PathParams } from 'msw'
 import { fail } from './envelope'
-import { faultResponse, lateAnswer, takeFault } from './faults'
+import { answerUnder, faultResponse, takeFault } from './faults'
 import { oncePerRequestId } from './requestIds'
 import { withDemoPictures } from './pictures'
 import { runSchoolDaysOn } from './schoolDays'
@@ -12,8 +12,9 @@ import { runSchoolDaysOn } from './schoolDays'
 //      unless the endpoint opts out with { signIn: false } (login, SMS code);
 //   4. the body is decoded (JSON, or a form), the school's lessons are brought up to now (schoolDays.ts),
 //      and the resolver answers; a write whose X-Request-Id was seen before gets the first answer again
-//      instead (requestIds.ts), and a 'lateAnswer' fault holds the answer back after the write is done;
-//   5. on the dev and preview servers, the answer's picture addresses become the server's own (pictures.ts).
+//      instead (requestIds.ts);
+//   5. on the dev and preview servers, the answer's picture addresses become the server's own (pictures.ts);
+//   6. a 'lateAnswer' fault holds the answer back, a 'lostAnswer' fault loses it.
 
 /** 'all' answers every verb, for test-only handlers that stand in for several endpoints. */
 export type DemoMethod = 'get' | 'post' | 'put' | 'delete' | 'all'
@@ -89,7 +90,7 @@ export function demoRoute(
     const params: PathParams = { ...matched }
     if (prefixed) delete params['0']
     const fault = takeFault(request)
-    if (fault && fault.kind !== 'lateAnswer') {
+    if (fault && fault.kind !== 'lateAnswer' && fault.kind !== 'lostAnswer') {
       const answer = await faultResponse(fault, request)
       if (answer) return answer
     }
@@ -111,8 +112,8 @@ export function demoRoute(
         token: hasSignIn(header) ? header : '',
       })
     })
-    if (fault) await lateAnswer(fault, request)
-    return withDemoPictures(answer, url)
+    const shown = await withDemoPictures(answer, url)
+    return fault ? answerUnder(fault, request, shown) : shown
   })
 }
 

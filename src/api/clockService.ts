@@ -76,6 +76,12 @@ const tempTeacherClockCancel: Endpoint<boolean> = {
 }
 
 /** The teacher's own clock-in for lessons and temporary classes, and the checks around it. */
+/** A clock-in's removal: the loading dialog, and its submission's request id. */
+interface RemovalOptions {
+  showLoading?: boolean
+  requestId?: string
+}
+
 export const clockService = {
   teacherClockNew(courseTimetableId: number, requestId?: string) {
     return callEndpoint(teacherClockNew, { params: { courseTimetableId }, requestId })
@@ -114,12 +120,12 @@ export const clockService = {
   },
 
   /** Withdraws the make-up application `id`. */
-  teacherCancelClock(id: number, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return callEndpoint(teacherCancelClock, { params: { id }, showLoading })
+  teacherCancelClock(id: number, { showLoading = false, requestId }: RemovalOptions = {}) {
+    return callEndpoint(teacherCancelClock, { params: { id }, showLoading, requestId })
   },
 
-  teacherDeleteClock(attendanceId: number, { showLoading = false }: { showLoading?: boolean } = {}) {
-    return callEndpoint(teacherDeleteClock, { path: { attendanceId }, showLoading })
+  teacherDeleteClock(attendanceId: number, { showLoading = false, requestId }: RemovalOptions = {}) {
+    return callEndpoint(teacherDeleteClock, { path: { attendanceId }, showLoading, requestId })
   },
 
   /** The teacher's lessons of one day; always one page of at most 99. */
@@ -135,7 +141,7 @@ export const clockService = {
     return callEndpoint(tempTeacherClock, { params: { tempCourseId, dateTime }, requestId })
   },
 
-  tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number) {
-    return callEndpoint(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId } })
+  tempTeacherClockCancel(tempCourseId: number, teacherAttendanceId: number, requestId?: string) {
+    return callEndpoint(tempTeacherClockCancel, { params: { tempCourseId, teacherAttendanceId }, requestId })
   },
 }

@@ -82,7 +82,7 @@ export const lessonDetailsService = {
   },
 
   /** Revokes a record; `bookType` is the record's kind (1 sign-in, 2 sign-out, 3 quality course). */
-  studentCancel(attendanceBookId: number, bookType: number) {
-    return callEndpoint(studentCancel, { path: { attendanceBookId, bookType } })
+  studentCancel(attendanceBookId: number, bookType: number, requestId?: string) {
+    return callEndpoint(studentCancel, { path: { attendanceBookId, bookType }, requestId })
   },
 }

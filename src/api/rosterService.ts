@@ -7,7 +7,9 @@ import {
 } from '@/models/roster/StudentEnrollmentModel'
 import { StudentsLeavingClassModel } from '@/models/roster/StudentsLeavingClassModel'
 import { SelectCourseStudentModel, SelectStudentsModel } from '@/models/select-students/selectStudentsRecords'
-import { callEndpoint, type Endpoint } from './frame'
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
+import { ViewState } from '@/common/view-model/ViewState'
+import { callEndpoint, failInto, newResult, type Endpoint } from './frame'
 import { leavingStudentsCall, leavingStudentsGet, selectCoursesGet } from './rosterFirstRequests'
 
 const COURSE_STUDENT = '/teacher/course-student'
@@ -120,20 +122,39 @@ export const rosterService = {
     enterDate: number,
     schoolStudentIdList: readonly number[],
   ): Promise<boolean> {
-    let ok = false
+    const res = await rosterService.enrol(courseId, enterDate, schoolStudentIdList)
+    return res.viewState === ViewState.succeed
+  },
+
+  /**
+   * The enrolment as a record, under a submission's request id. The server's message is toasted either way;
+   * a request that got no answer says nothing here (its submission says it is being confirmed).
+   */
+  async enrol(
+    courseId: number,
+    enterDate: number,
+    schoolStudentIdList: readonly number[],
+    requestId?: string,
+  ): Promise<HttpBaseData<void>> {
+    const res = newResult<void>()
+    const failed = failInto(res)
     await dioPost(
       `${COURSE_STUDENT}/batch-add`,
-      (_code, message) => showToast(message),
+      (code, message, unanswered) => {
+        failed(code, message, unanswered)
+        if (!unanswered) showToast(message)
+      },
       (_result, message) => {
-        ok = true
+        res.viewState = ViewState.succeed
         showToast(message ?? '')
       },
       {
         params: { courseId, enterDate, schoolStudentIdList: [...schoolStudentIdList] },
         showLoadingDialog: true,
+        options: { requestId },
       },
     )
-    return ok
+    return res
   },
 
   /** One student leaves the course from `exitDate` (epoch milliseconds). */

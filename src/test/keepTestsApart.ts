@@ -3,6 +3,7 @@ import { act, cleanup, configure } from '@testing-library/react'
 import { closeAllOverlays } from '@/common/overlay/overlayStore'
 import { resetPayGuards } from '@/common/utils/payGuard'
 import { resetPaymentFollowUps } from '@/common/utils/paymentFollowUp'
+import { forgetOpenSubmissions } from '@/common/view-model/WriteSubmission'
 import { loadRefreshGestures } from '@/components/refresh/QZRefreshList'
 import { resetDemoStore } from '../../mock/store'
 
@@ -32,6 +33,8 @@ export function keepTestsApart(server: DemoServer): void {
     // A pay guard outlives the page that paid; the next test pays afresh.
     resetPayGuards()
     resetPaymentFollowUps()
+    // So is a write's open submission: the next test submits afresh.
+    forgetOpenSubmissions()
     // The simulated host's record and its local data live in the test's window.
     ;(window as { __QZ_HOST__?: { clear(): void } }).__QZ_HOST__?.clear()
     localStorage.clear()

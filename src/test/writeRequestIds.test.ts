@@ -15,6 +15,25 @@ import { MealOrderListProvider } from '@/pages/staff-meal/view-models/MealOrderL
 import { BatchBackProvider } from '@/pages/balance/view-models/BatchBackProvider'
 import { AddBankcardProvider } from '@/pages/cashier/bankcard/view-models/AddBankcardProvider'
 import { cancelAndReopen } from '@/wallet/view-models/walletIdentity'
+import { QZStudentOperateTempVm } from '@/pages/temporary-class/view-models/QZStudentOperateTempVm'
+import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
+import { sendComment, sendDeletion, sendLike } from '@/pages/class-moments/view-models/momentWrite'
+import { AttendanceStatisticsProvider } from '@/pages/attendance-statistics/view-models/AttendanceStatisticsProvider'
+import { StudentEnrollmentProvider } from '@/pages/class-roster/view-models/StudentEnrollmentProvider'
+import { QZClassDetailsTempVm } from '@/pages/temporary-class/view-models/QZClassDetailsTempVm'
+import { WithdrawalPageProvider } from '@/wallet/view-models/WithdrawalPageProvider'
+import { DailyIssueProvider } from '@/pages/class-moments/view-models/DailyIssueProvider'
+import { QZMealComfirmProvider } from '@/pages/meal-management/view-models/QZMealComfirmProvider'
+import { QZMealStatisticsListProvider } from '@/pages/meal-management/view-models/QZMealStatisticsListProvider'
+import { LeaveMealListModel } from '@/pages/meal-management/records/MealWaitComfirmList'
+import { TodoDetailProvider } from '@/pages/todo/view-models/TodoDetailProvider'
+import { PaymentPayDetailProvider } from '@/pages/fee-orders/pay-detail/view-models/PaymentPayDetailProvider'
+import { PaymentDetailProvider } from '@/pages/fee-orders/payment-detail/view-models/PaymentDetailProvider'
+import { OpenWalletViewModel } from '@/wallet/view-models/OpenWalletViewModel'
+import { OpenWalletMinVm } from '@/wallet/view-models/OpenWalletMinVm'
+import { CodeConfirmProvider } from '@/wallet/view-models/CodeConfirmProvider'
+import { hosts } from '@/session/hosts'
+import { moduleInfo } from '@/session/moduleInfo'
 import { recordRequests } from './requests'
 import { signInForTests } from './signIn'
 
@@ -193,6 +212,171 @@ const cases: WriteCase[] = [
       const vm = new AddBankcardProvider(1)
       Object.assign(vm, { isCodeSent: true, bindingId: 31, fields: { ...vm.fields, code: '123456' } })
       return () => vm.confirm()
+    },
+  },
+  {
+    name: 'temporary class roll call',
+    verb: 'POST',
+    path: '/ent/temp-student-attendance/batch-create',
+    prepare: async () => {
+      const vm = new QZStudentOperateTempVm({
+        type: RollCallType.signIn,
+        studentList: [],
+        dateTime: '2025-03-10',
+        tempCourseId: 301,
+      })
+      vm.studentIdList = [7001]
+      return () => vm.getCheck(null)
+    },
+  },
+  {
+    name: 'class moment comment',
+    verb: 'POST',
+    path: '/teacher/comment',
+    prepare: async () => () => sendComment('很棒', 801, null),
+  },
+  {
+    name: 'class moment like',
+    verb: 'POST',
+    path: '/teacher/like',
+    prepare: async () => () => sendLike(801),
+  },
+  {
+    name: 'class moment deletion',
+    verb: 'DELETE',
+    path: '/children-daily/',
+    prepare: async () => () => sendDeletion(801),
+  },
+  {
+    name: 'clock-in removal',
+    verb: 'DELETE',
+    path: '/attendance-time/',
+    prepare: async () => {
+      const vm = new AttendanceStatisticsProvider()
+      return () => vm.teacherDeleteClock(61)
+    },
+  },
+  {
+    name: 'temporary class attendance revocation',
+    verb: 'PUT',
+    path: '/student/attendance/revoke',
+    prepare: async () => {
+      const vm = new QZClassDetailsTempVm(301, '2025-03-10')
+      return () => vm.studentCancel(71)
+    },
+  },
+  {
+    name: 'card unbinding',
+    verb: 'DELETE',
+    path: '/unbind/',
+    prepare: async () => {
+      moduleInfo.userServiceBaseUrl = hosts.userTest01
+      const vm = new WithdrawalPageProvider(1, null)
+      await vm.getData()
+      // Gone before its close half a second after the unbinding; the write goes all the same.
+      vm.dispose()
+      return () => vm.getUnBind()
+    },
+  },
+  {
+    name: 'roster enrolment',
+    verb: 'POST',
+    path: '/course-student/batch-add',
+    prepare: async () => {
+      const vm = new StudentEnrollmentProvider(301)
+      return () => {
+        Object.assign(vm, { enterDate: 1741795200000, allSelectedStudentList: [{ studentId: 5003 }] })
+        return vm.handleConfirmEnrollment()
+      }
+    },
+  },
+  {
+    name: 'class moment publish',
+    verb: 'POST',
+    path: '/children-daily/school-batch/v3',
+    prepare: async () => {
+      const vm = new DailyIssueProvider()
+      Object.assign(vm, { classId: 12, selectedStudentList: [{ schoolStudentId: 7001, childId: 9001 }] })
+      return () => vm.publish('今天学会了折纸')
+    },
+  },
+  {
+    name: 'meal anomaly decisions',
+    verb: 'POST',
+    path: '/to-be-confirm',
+    prepare: async () => {
+      const vm = new QZMealComfirmProvider(1)
+      return () => vm.mealComfirmStatus([LeaveMealListModel.fromJson({ id: 1, mealFlag: true })])
+    },
+  },
+  {
+    name: 'meal confirmation',
+    verb: 'PUT',
+    path: '/confirm/',
+    prepare: async () => {
+      const vm = new QZMealStatisticsListProvider(1)
+      return () => vm.confirmMeal()
+    },
+  },
+  {
+    name: 'to-do attendance change',
+    verb: 'POST',
+    path: '/agency/modifyAttendance',
+    prepare: async () => {
+      const vm = new TodoDetailProvider(1, 3)
+      return () => vm.changeAttendance(1, 1)
+    },
+  },
+  {
+    name: 'cash order cancel',
+    verb: 'DELETE',
+    path: '/cash-order/',
+    prepare: async () => {
+      const vm = new PaymentPayDetailProvider(1)
+      return () => vm.cancel()
+    },
+  },
+  {
+    name: 'make-up order cancel',
+    verb: 'DELETE',
+    path: '/substitute-payment-order/cancel/',
+    prepare: async () => {
+      const vm = new PaymentDetailProvider(1)
+      return () => vm.cancel()
+    },
+  },
+  ...(
+    [
+      ['wallet opening', '/auth/info/save/v2', (vm) => vm.verifyIdInfo(null, null)],
+      ['wallet card binding', '/bind', (vm) => vm.submitVerify()],
+    ] as Array<[string, string, (vm: OpenWalletViewModel) => Promise<unknown>]>
+  ).map(([name, path, submit]): WriteCase => ({
+    name,
+    verb: 'POST',
+    path,
+    prepare: async () => {
+      moduleInfo.userServiceBaseUrl = hosts.userTest01
+      const vm = new OpenWalletViewModel(1)
+      return () => submit(vm)
+    },
+  })),
+  {
+    name: 'wallet binding code',
+    verb: 'POST',
+    path: '/sms-valid',
+    prepare: async () => {
+      moduleInfo.userServiceBaseUrl = hosts.userTest01
+      const vm = new CodeConfirmProvider('13800000000', 1, 1, null)
+      return () => vm.submitCode('123456')
+    },
+  },
+  {
+    name: 'Minsheng wallet opening',
+    verb: 'POST',
+    path: '/cmbc-account/band-bank-card',
+    prepare: async () => {
+      const vm = new OpenWalletMinVm(3, null)
+      return () => vm.submitVerify()
     },
   },
   {

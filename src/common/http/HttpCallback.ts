@@ -1,11 +1,14 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { JsonReadError } from '@/common/json/asT'
 import type { HttpResponse } from './httpMessages'
-import { HttpError, HttpErrorKind, isTimeout } from './HttpError'
+import { HttpError, HttpErrorKind, isUnanswered } from './HttpError'
 import { HttpResultModel } from './HttpResultModel'
 
 export type SuccessCallback = (result: unknown, message: string) => void | Promise<void>
-/** `unanswered`: the request timed out, so the server may have done what it asked all the same. */
+/**
+ * `unanswered`: no readable answer of the server came (a time-out, a lost connection, a gateway's 502/503/504,
+ * a body that is no envelope), so the server may have done what it asked all the same.
+ */
 export type FailureCallback = (code: number, message: string, unanswered?: boolean) => void | Promise<void>
 
 /** The code of every failure that did not come from the server's envelope. */
@@ -14,6 +17,9 @@ export const UNKNOWN_ERROR_PREFIX = '未知异常: '
 
 /** Dispatches one request's outcome to exactly one callback, or none (code 300, cancelled). */
 export class HttpCallback {
+  /** The server answered code 200: whatever the success callback makes of it, the request was done. */
+  private succeeded = false
+
   constructor(
     readonly onSuccess: SuccessCallback,
     readonly onFailure: FailureCallback,
@@ -30,7 +36,8 @@ export class HttpCallback {
         const response = await future
         await this._onResponse(response)
       } catch (error) {
-        await this._onException(error)
+        // A code-200 answer whose result cannot be read was still done by the server.
+        await this._onException(error, this.succeeded)
       }
     } finally {
       this.onComplete()
@@ -40,7 +47,11 @@ export class HttpCallback {
   private async _onResponse(response: HttpResponse): Promise<void> {
     const envelope = HttpResultModel.fromBody(response.data)
     if (envelope.parseError !== null) console.log('HttpCallback onResponse 异常: ' + envelope.parseError)
-    if (envelope.code === 200) {
+    if (envelope.parseError !== null || !envelope.hasCode) {
+      // No envelope of the server's (a proxy's page, a cut or empty body): whatever was asked may be done.
+      await this.onFailure(envelope.code, envelope.message, true)
+    } else if (envelope.code === 200) {
+      this.succeeded = true
       await this.onSuccess(envelope.result, envelope.message)
     } else if (envelope.code === 300) {
       openLogin()
@@ -49,9 +60,9 @@ export class HttpCallback {
     }
   }
 
-  private async _onException(error: unknown): Promise<void> {
+  private async _onException(error: unknown, succeeded = false): Promise<void> {
     if (!(error instanceof HttpError)) {
-      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error))
+      await this.onFailure(LOCAL_FAILURE_CODE, UNKNOWN_ERROR_PREFIX + exceptionDescription(error), succeeded)
       console.log('HttpCallback onException: ' + errorText(error))
       return
     }
@@ -63,7 +74,7 @@ export class HttpCallback {
     }
     // Time-outs, a bad status and every other client failure carry the client's text; a bad response's
     // body is not read.
-    await this.onFailure(LOCAL_FAILURE_CODE, error.message, isTimeout(error.kind))
+    await this.onFailure(LOCAL_FAILURE_CODE, error.message, isUnanswered(error))
   }
 }
 

@@ -41,6 +41,20 @@ export function isTimeout(kind: HttpErrorKind): boolean {
   )
 }
 
+/** Gateway statuses: the server behind the gateway may have done the write, its answer is lost. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504])
+
+/**
+ * Whether a request failed so may still have been done by the server: no answer came (a time-out, a
+ * connection lost before or while the answer arrived), or a gateway answered in the server's place. A write
+ * failed so has an unknown outcome, not a failed one; a cancel was the page's own doing.
+ */
+export function isUnanswered(error: HttpError): boolean {
+  if (error.kind === HttpErrorKind.badResponse)
+    return error.status !== undefined && GATEWAY_STATUSES.has(error.status)
+  return isTimeout(error.kind) || error.kind === HttpErrorKind.other
+}
+
 /** A failure of the HTTP client; its message is the teacher-facing text. */
 export class HttpError extends Error {
   override readonly name = 'HttpError'

@@ -74,11 +74,14 @@ export class HttpResultModel {
   result: unknown = undefined
   /** Set on the parse-failure envelope: why reading failed. */
   parseError: string | null = null
+  /** Whether the body named a code at all (`code` or `errorCode`): an empty or foreign body does not. */
+  hasCode = false
 
   /** Reads a decoded JSON object; throws EnvelopeReadError when the code or the flag is unreadable. */
   static fromJson(json: JsonObject): HttpResultModel {
     const m = new HttpResultModel()
     m.code = readCode(json)
+    m.hasCode = 'code' in json || 'errorCode' in json
     m.successCode = readFlag(json)
     m.message = messageText(json.message)
     m.result = json.result

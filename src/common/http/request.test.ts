@@ -338,6 +338,76 @@ describe('the loading dialog', () => {
   })
 })
 
+describe('whether a failed request may have been done by the server', () => {
+  const cutBody = () => {
+    const cut = new ReadableStream<Uint8Array>({
+      start: (c) => {
+        c.enqueue(new TextEncoder().encode('{"code":200,"result":{"id":'))
+        c.error(new Error('connection reset'))
+      },
+    })
+    return new HttpResponse(cut, { headers: { 'Content-Type': 'application/json' } })
+  }
+  const gateway = (status: number) => () => new HttpResponse('<html>Bad Gateway</html>', { status })
+
+  // Only an answer of the server itself (its envelope, or a status other than a gateway's) settles a request.
+  it.each<[string, () => Response | Promise<Response>, boolean]>([
+    ['a server failure code', () => fail(4001, '参数错误'), false],
+    ['HTTP 500', () => new HttpResponse('oops', { status: 500 }), false],
+    ['HTTP 404', () => new HttpResponse('Not Found', { status: 404 }), false],
+    ['HTTP 502', gateway(502), true],
+    ['HTTP 503', gateway(503), true],
+    ['HTTP 504', gateway(504), true],
+    ['a reset before the answer', () => HttpResponse.error(), true],
+    ['a reset while the body arrives', cutBody, true],
+    ['an HTML page with status 200', () => new HttpResponse('<html>proxy</html>', { status: 200 }), true],
+    ['an empty body', () => new HttpResponse('', { status: 200 }), true],
+    [
+      'silence past the time-out',
+      async () => {
+        await delay(TIMEOUT_MS * 10)
+        return ok()
+      },
+      true,
+    ],
+  ])('%s', async (_name, respond, unanswered) => {
+    answer('/x', respond)
+    const failures: boolean[] = []
+    await dioPost('/x', (_c, _m, u) => void failures.push(u === true), vi.fn())
+    expect(failures).toEqual([unanswered])
+  })
+
+  it('a code-200 answer whose result cannot be read is unanswered too: the server did the write', async () => {
+    answer('/x', () => ok([]))
+    const failures: Array<[number, boolean | undefined]> = []
+    await dioPost(
+      '/x',
+      (c, _m, u) => void failures.push([c, u]),
+      () => {
+        throw new JsonReadError('record: expected a JSON object, got array')
+      },
+    )
+    expect(failures).toEqual([[-201, true]])
+  })
+
+  it('a failure callback that throws on a server code leaves the request answered', async () => {
+    answer('/x', () => fail(4001, '参数错误'))
+    const failures: Array<[number, boolean]> = []
+    await dioPost(
+      '/x',
+      (c, _m, u) => {
+        failures.push([c, u === true])
+        if (c === 4001) throw new Error('page gone')
+      },
+      vi.fn(),
+    )
+    expect(failures).toEqual([
+      [4001, false],
+      [-201, false],
+    ])
+  })
+})
+
 describe('callbacks that throw', () => {
   it('a success callback that throws becomes failure -201, said in Chinese, its text only in the log', async () => {
     answer('/x', () => ok([]))

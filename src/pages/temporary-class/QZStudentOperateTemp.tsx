@@ -156,6 +156,7 @@ export default function QZStudentOperateTemp(args: TempRollCallArgs) {
 
   const send = async (leaveRemark: string | null) => {
     const res = await vm.getCheck(leaveRemark)
+    if (!res) return
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     if (vm.type === RollCallType.signIn) {
       void replaceBySignResultTemp(res.data ?? [])

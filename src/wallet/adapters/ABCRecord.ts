@@ -65,8 +65,8 @@ export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
   }
 
   /** The user service has no ABC unbinding path of its own: the Ping An one serves. */
-  unBindBank(): Promise<HttpBaseData<void>> {
+  unBindBank(requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.unbind(this.walletInfo.id)
+    return WalletAccountService.unbind(this.walletInfo.id, requestId)
   }
 }

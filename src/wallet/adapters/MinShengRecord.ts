@@ -53,9 +53,9 @@ export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
   }
 
   /** Goes to the teacher API, as the Minsheng opening does. */
-  unBindBank(): Promise<HttpBaseData<void>> {
+  unBindBank(requestId?: string): Promise<HttpBaseData<void>> {
     const bank = this.walletInfo?.bankModel
     if (!bank) return Promise.resolve(noSummary())
-    return WalletAccountService.minShengUnbind(bank.id)
+    return WalletAccountService.minShengUnbind(bank.id, requestId)
   }
 }

@@ -47,8 +47,8 @@ export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
     return WalletAccountService.pingAnWithdrawals(this.walletInfo.id, amount, requestId)
   }
 
-  unBindBank(): Promise<HttpBaseData<void>> {
+  unBindBank(requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.unbind(this.walletInfo.id)
+    return WalletAccountService.unbind(this.walletInfo.id, requestId)
   }
 }

@@ -46,7 +46,7 @@ export abstract class WalletRecordAdapter<S extends WalletInfoModelBak = WalletI
   /** `requestId`: the withdrawal's submission id, the same on a retry of one that timed out. */
   abstract withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>>
 
-  abstract unBindBank(): Promise<HttpBaseData<void>>
+  abstract unBindBank(requestId?: string): Promise<HttpBaseData<void>>
 }
 
 /** ABC and Minsheng records: the server's `total` is compared with the page number. */

@@ -111,10 +111,10 @@ export const WalletAccountService = {
     return call(ep.minShengWithdrawals, { params: { bankAccountId, amount, collectionChannelId }, requestId })
   },
   /** Ping An and ABC: the same path on the user service, the summary's id appended. */
-  unbind(id: number | null) {
-    return call(ep.unbind, { path: { id } })
+  unbind(id: number | null, requestId?: string) {
+    return call(ep.unbind, { path: { id }, requestId })
   },
-  minShengUnbind(bankModelId: number | null) {
-    return call(ep.minShengUnbind, { path: { id: bankModelId } })
+  minShengUnbind(bankModelId: number | null, requestId?: string) {
+    return call(ep.minShengUnbind, { path: { id: bankModelId }, requestId })
   },
 }

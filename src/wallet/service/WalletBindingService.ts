@@ -44,18 +44,18 @@ export const WalletBindingService = {
   getAbcBindBankInfo(settleType: number | null, tag?: string) {
     return call(ep.abcBindBankData, { params: { settleType }, tag })
   },
-  submitBindingBankInfo(body: JsonObject) {
-    return call(ep.submitBindingBankInfo, { params: body })
+  submitBindingBankInfo(body: JsonObject, requestId?: string) {
+    return call(ep.submitBindingBankInfo, { params: body, requestId })
   },
-  abcBindBank(body: JsonObject) {
-    return call(ep.abcBindBank, { params: body })
+  abcBindBank(body: JsonObject, requestId?: string) {
+    return call(ep.abcBindBank, { params: body, requestId })
   },
   /** Opens the Minsheng wallet with the account (`collectionChannelId` first). */
-  minShengOpen(body: JsonObject) {
-    return call(ep.minShengOpen, { params: body })
+  minShengOpen(body: JsonObject, requestId?: string) {
+    return call(ep.minShengOpen, { params: body, requestId })
   },
   /** Changes the Minsheng wallet's bound account (the binding's `id` first). */
-  minShengUpdate(body: JsonObject) {
-    return call(ep.minShengUpdate, { params: body })
+  minShengUpdate(body: JsonObject, requestId?: string) {
+    return call(ep.minShengUpdate, { params: body, requestId })
   },
 }

@@ -51,8 +51,8 @@ export const WalletIdentityService = {
     return call(ep.getWalletBingInfo, { tag })
   },
   /** The identity of the opening; a successful answer may still refuse it (the pop-out keys). */
-  submitApproveInfoV2(body: JsonObject) {
-    return call(ep.submitApproveInfoV2, { params: body })
+  submitApproveInfoV2(body: JsonObject, requestId?: string) {
+    return call(ep.submitApproveInfoV2, { params: body, requestId })
   },
   /** The identity on file again, with the ID-card photos it lacked. */
   submitApproveInfo(body: JsonObject) {

@@ -37,11 +37,11 @@ export const WalletVerifyService = {
     return call(ep.reBindingResend, { params: { settleType } })
   },
   /** The Ping An binding's SMS code. */
-  bindingSubmitCode(messageCode: string) {
-    return call(ep.bindingSubmitCode, { params: { messageCode } })
+  bindingSubmitCode(messageCode: string, requestId?: string) {
+    return call(ep.bindingSubmitCode, { params: { messageCode }, requestId })
   },
   /** The ABC binding's SMS code: `type` is the number 1 here (the backfill sends the text "2"). */
-  abcBindingSubmitCode(value: string, settleType: number | null) {
-    return call(ep.abcBindingSubmit, { params: { type: 1, value, settleType } })
+  abcBindingSubmitCode(value: string, settleType: number | null, requestId?: string) {
+    return call(ep.abcBindingSubmit, { params: { type: 1, value, settleType }, requestId })
   },
 }

@@ -22,9 +22,12 @@ async function later<M, T>(
 export const walletFormRequests = {
   searchByCardBank: (cardNo: string, tag?: string) =>
     later(bank, (m) => m.WalletBankService.searchByCardBank(cardNo, tag)),
-  submitBindingBankInfo: (body: JsonObject) =>
-    later(binding, (m) => m.WalletBindingService.submitBindingBankInfo(body)),
-  abcBindBank: (body: JsonObject) => later(binding, (m) => m.WalletBindingService.abcBindBank(body)),
-  minShengOpen: (body: JsonObject) => later(binding, (m) => m.WalletBindingService.minShengOpen(body)),
-  minShengUpdate: (body: JsonObject) => later(binding, (m) => m.WalletBindingService.minShengUpdate(body)),
+  submitBindingBankInfo: (body: JsonObject, requestId?: string) =>
+    later(binding, (m) => m.WalletBindingService.submitBindingBankInfo(body, requestId)),
+  abcBindBank: (body: JsonObject, requestId?: string) =>
+    later(binding, (m) => m.WalletBindingService.abcBindBank(body, requestId)),
+  minShengOpen: (body: JsonObject, requestId?: string) =>
+    later(binding, (m) => m.WalletBindingService.minShengOpen(body, requestId)),
+  minShengUpdate: (body: JsonObject, requestId?: string) =>
+    later(binding, (m) => m.WalletBindingService.minShengUpdate(body, requestId)),
 }

@@ -1,3 +1,4 @@
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -43,15 +44,24 @@ export class CodeConfirmProvider extends ViewStateModel {
     centred(res.viewState === ViewState.succeed ? '发送成功' : res.message)
   }
 
+  /** The binding's code: one whose answer was lost goes again under its request id. */
+  private readonly codeSubmission = new WriteSubmission('wallet binding code')
+
   /** The code goes as typed, however long; the server decides. */
   async submitCode(code: string): Promise<void> {
     if (this.isSubmitting) return
     this.isSubmitting = true
     try {
-      const res = this.isPingAn
-        ? await WalletVerifyService.bindingSubmitCode(code)
-        : await WalletVerifyService.abcBindingSubmitCode(code, this.settleType)
-      if (this.disposed) return
+      const outcome = await this.codeSubmission.send(
+        (requestId) =>
+          this.isPingAn
+            ? WalletVerifyService.bindingSubmitCode(code, requestId)
+            : WalletVerifyService.abcBindingSubmitCode(code, this.settleType, requestId),
+        undefined,
+        `${this.isPingAn ? 'pingAn' : 'abc'} ${this.settleType} ${code}`,
+      )
+      if (this.disposed || outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         centred(res.message)
         return

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/common/json/asT'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { walletFormRequests } from '../service/walletFormRequests'
+import { cardBinding } from './cardBinding'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
 import type { MinShengBankModel } from '../models/MinShengWalletModel'
@@ -131,9 +132,16 @@ export class OpenWalletMinVm extends ViewModelNet<void> {
     this.isSubmitting = true
     try {
       const body = this.getParam()
-      const res = this.isChange
-        ? await walletFormRequests.minShengUpdate(body)
-        : await walletFormRequests.minShengOpen(body)
+      const outcome = await cardBinding.send(
+        (requestId) =>
+          this.isChange
+            ? walletFormRequests.minShengUpdate(body, requestId)
+            : walletFormRequests.minShengOpen(body, requestId),
+        undefined,
+        JSON.stringify([this.isChange ? 'minShengUpdate' : 'minShengOpen', body]),
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       QZToast.showText(res.message)
       return res.viewState === ViewState.succeed
     } finally {

@@ -1,7 +1,9 @@
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import type { JsonObject } from '@/common/json/asT'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { walletFormRequests } from '../service/walletFormRequests'
+import { cardBinding } from './cardBinding'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { pingAnBindingBody } from '../models/bindingSubmitInfoModels'
@@ -160,7 +162,14 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The identity submit; the back side's address comes first. True when the server took it. */
   async verifyIdInfo(idCardBack: string | null, idCardFront: string | null): Promise<boolean> {
     return this.submitOnce(async () => {
-      const res = await WalletIdentityService.submitApproveInfoV2(this.getParam({ idCardFront, idCardBack }))
+      const body = this.getParam({ idCardFront, idCardBack })
+      const outcome = await this.opening.send(
+        (requestId) => WalletIdentityService.submitApproveInfoV2(body, requestId),
+        undefined,
+        JSON.stringify(body),
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState === ViewState.succeed) {
         if (!res.data?.isRefused(0)) return true
         await showErrorPopout(POPOUT_FALLBACK_MESSAGE, res.data.errorCode)
@@ -175,12 +184,22 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The bank binding with the opening's data. True when the server took it. */
   async submitVerify(): Promise<boolean> {
     return this.submitOnce(async () => {
-      const res = await walletFormRequests.submitBindingBankInfo(this.getParam())
+      const body = this.getParam()
+      const outcome = await cardBinding.send(
+        (requestId) => walletFormRequests.submitBindingBankInfo(body, requestId),
+        undefined,
+        JSON.stringify(['pingAn', body]),
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState === ViewState.succeed) return true
       QZToast.showText(res.message)
       return false
     })
   }
+
+  /** The identity submit that opens the wallet; one whose answer was lost goes again under its id. */
+  private readonly opening = new WriteSubmission('wallet opening')
 
   private async submitOnce(send: () => Promise<boolean>): Promise<boolean> {
     if (this.isSubmitting) return false

@@ -26,7 +26,8 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
   isUnbinding = false
   private popTimer: ReturnType<typeof setTimeout> | null = null
   /** A withdrawal that timed out stays this submission until an answer settles it. */
-  private readonly withdrawal = new WriteSubmission(() => this.notifyListeners())
+  private readonly withdrawal = new WriteSubmission('withdrawal', () => this.notifyListeners())
+  private readonly unbinding = new WriteSubmission('card unbinding')
 
   constructor(
     /** The bank code: 2 ABC, 4 Minsheng, any other Ping An. */
@@ -76,6 +77,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
           fireWalletEvent(new RefreshWalletEvent())
           return null
         },
+        `${this.walletType} ${amount}`,
       )
       if (outcome.kind !== 'answered') return
       const res = outcome.res
@@ -95,7 +97,19 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     if (!this.recordAdapter || this.isUnbinding) return
     this.isUnbinding = true
     try {
-      const res = await this.recordAdapter.unBindBank()
+      const adapter = this.recordAdapter
+      const outcome = await this.unbinding.send(
+        (requestId) => adapter.unBindBank(requestId),
+        // The summary read again shows whether the card is still bound.
+        async () => {
+          await this.getData()
+          fireWalletEvent(new RefreshWalletEvent())
+          return null
+        },
+        String(this.walletType),
+      )
+      if (outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         QZToast.showText(res.message)
         return

@@ -1,3 +1,4 @@
+import { cardBinding } from './cardBinding'
 import type { JsonObject } from '@/common/json/asT'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
@@ -134,9 +135,16 @@ export function bindingBody(vm: BindingBankProvider): JsonObject {
 /** Sends the binding; true when the server took it (its message shows otherwise). */
 export async function sendBinding(vm: BindingBankProvider): Promise<boolean> {
   const body = bindingBody(vm)
-  const res = vm.isPingAn
-    ? await walletFormRequests.submitBindingBankInfo(body)
-    : await walletFormRequests.abcBindBank(body)
+  const outcome = await cardBinding.send(
+    (requestId) =>
+      vm.isPingAn
+        ? walletFormRequests.submitBindingBankInfo(body, requestId)
+        : walletFormRequests.abcBindBank(body, requestId),
+    undefined,
+    JSON.stringify([vm.isPingAn ? 'pingAn' : 'abc', body]),
+  )
+  if (outcome.kind !== 'answered') return false
+  const res = outcome.res
   if (res.viewState === ViewState.succeed) return true
   showToast(res.message, { durationMs: 2000 })
   return false

@@ -31,7 +31,7 @@ export async function fetchFullNumber(kind: 'id' | 'bank', tag: string): Promise
 }
 
 /** The teacher's one wallet: a cancellation that timed out stays one submission until answered. */
-const cancellation = new WriteSubmission()
+const cancellation = new WriteSubmission('wallet cancellation')
 
 /**
  * Re-authentication: the wallet is cancelled and its opening starts over on a fresh stack for

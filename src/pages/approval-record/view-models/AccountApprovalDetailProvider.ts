@@ -17,7 +17,7 @@ export class AccountApprovalDetailProvider extends ViewModelNet<AccountApprovalD
   isDeciding = false
   private seq = 0
   /** A decision that timed out stays one submission: the same decision again carries its request id. */
-  private readonly decision = new WriteSubmission()
+  private readonly decision = new WriteSubmission('account approval')
 
   constructor(public id: number) {
     super()
@@ -72,7 +72,7 @@ export class AccountApprovalDetailProvider extends ViewModelNet<AccountApprovalD
           await this.loadData()
           return null
         },
-        `${status} ${remark}`,
+        `${this.id} ${status} ${remark}`,
       )
       if (this.disposed || outcome.kind !== 'answered') return
       const res = outcome.res

@@ -1,3 +1,4 @@
+import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { clockService } from '@/api/clockService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -21,7 +22,7 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
 
   /** Reloads the day's lessons and temporary classes, with the loading dialog. */
   /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
-  private readonly clockIn = new WriteSubmission()
+  private readonly clockIn = new WriteSubmission('clock-in')
 
   refreshDate = async (): Promise<void> => {
     await this.loadDay(this.dateText, true)
@@ -49,19 +50,31 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
     return this.hasModel ? this.model.list : []
   }
 
-  private async write(run: () => Promise<{ viewState: ViewState; message: string }>): Promise<boolean> {
-    const res = await run()
+  /** A clock-in's removal whose answer was lost goes again under its request id. */
+  private readonly removal = new WriteSubmission('clock-in removal')
+
+  private async write(
+    key: string,
+    run: (requestId: string) => Promise<HttpBaseData<unknown>>,
+  ): Promise<boolean> {
+    const outcome = await this.removal.send(run, undefined, key)
+    if (outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState === ViewState.succeed) return true
     showToast(res.message)
     return false
   }
 
   teacherDeleteClock(teacherAttendanceId: number): Promise<boolean> {
-    return this.write(() => clockService.teacherDeleteClock(teacherAttendanceId, { showLoading: true }))
+    return this.write(`teacher ${teacherAttendanceId}`, (requestId) =>
+      clockService.teacherDeleteClock(teacherAttendanceId, { showLoading: true, requestId }),
+    )
   }
 
   teacherCancelClock(teacherAttendanceMakeUpId: number): Promise<boolean> {
-    return this.write(() => clockService.teacherCancelClock(teacherAttendanceMakeUpId, { showLoading: true }))
+    return this.write(`make-up ${teacherAttendanceMakeUpId}`, (requestId) =>
+      clockService.teacherCancelClock(teacherAttendanceMakeUpId, { showLoading: true, requestId }),
+    )
   }
 
   async teacherClockCheck(courseTimetableId: number): Promise<TeacherClockCheckModel | null> {
@@ -91,7 +104,13 @@ export abstract class AttendanceDayProvider extends ViewModelNet<TeacherAttendan
   }
 
   async tempTeacherDeleteClock(tempCourseId: number, teacherAttendanceId: number): Promise<boolean> {
-    const res = await clockService.tempTeacherClockCancel(tempCourseId, teacherAttendanceId)
+    const outcome = await this.removal.send(
+      (requestId) => clockService.tempTeacherClockCancel(tempCourseId, teacherAttendanceId, requestId),
+      undefined,
+      `temp ${tempCourseId} ${teacherAttendanceId}`,
+    )
+    if (outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
       return false

@@ -1,3 +1,4 @@
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { ownAttendanceStatisticsService } from '../api/ownAttendanceStatisticsService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -45,6 +46,9 @@ export const SECTIONS = [
 ] as const
 
 /** The signed-in teacher's own attendance of one school and period. */
+/** A clock-in's removal whose answer was lost goes again under its request id. */
+const clockInRemoval = new WriteSubmission('clock-in removal')
+
 export class AttendanceStatisticsProvider extends ViewStateModel {
   readonly teacherName: string
   readonly logoUrl: string
@@ -119,7 +123,13 @@ export class AttendanceStatisticsProvider extends ViewStateModel {
   /** Only after a tap: the clock-in operations load then (with the cancel dialog). */
   async teacherDeleteClock(teacherAttendanceId: number): Promise<boolean> {
     const { clockService } = await import('@/api/clockService')
-    const res = await clockService.teacherDeleteClock(teacherAttendanceId, { showLoading: true })
+    const outcome = await clockInRemoval.send(
+      (requestId) => clockService.teacherDeleteClock(teacherAttendanceId, { showLoading: true, requestId }),
+      undefined,
+      `teacher ${teacherAttendanceId}`,
+    )
+    if (outcome.kind !== 'answered') return false
+    const res = outcome.res
     if (res.viewState === ViewState.succeed) return true
     showToast(res.message)
     return false

@@ -118,7 +118,7 @@ export class BatchBackProvider extends ViewStateModel {
   }
 
   /** A retrieval that timed out stays one submission: the same children again carry its request id. */
-  private readonly retrieval = new WriteSubmission()
+  private readonly retrieval = new WriteSubmission('balance retrieval')
 
   /** Null when nothing is settled: a retrieval already running, or one whose answer never came. */
   retrieve = async (chosen: number[]): Promise<RetrievalResult | null> => {

@@ -15,7 +15,7 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
   /** The confirmed time as decimal epoch milliseconds; empty until one is confirmed in the picker. */
   selectedTime = ''
   isSubmitting = false
-  private readonly submission = new WriteSubmission()
+  private readonly submission = new WriteSubmission('make-up application')
   /** Once the server has the application the page is closing: submitting stays locked. */
   private isSubmitted = false
   private seq = 0
@@ -82,8 +82,11 @@ export class CardReplacementApplicationProvider extends ViewModelNet<null> {
     this.isSubmitting = true
     this.notifyListeners()
     try {
-      const outcome = await this.submission.send((requestId) =>
-        makeUpApplyService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime, requestId),
+      const outcome = await this.submission.send(
+        (requestId) =>
+          makeUpApplyService.getMakeUApply(this.courseTimeTableId, remark, this.selectedTime, requestId),
+        undefined,
+        JSON.stringify([this.courseTimeTableId, remark, this.selectedTime]),
       )
       if (this.disposed || outcome.kind !== 'answered') return
       const res = outcome.res

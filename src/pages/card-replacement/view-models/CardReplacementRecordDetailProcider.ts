@@ -19,7 +19,7 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
   isDeciding = false
   private seq = 0
   /** A decision that timed out stays one submission: the same decision again carries its request id. */
-  private readonly decision = new WriteSubmission()
+  private readonly decision = new WriteSubmission('make-up decision')
 
   constructor(readonly id: number) {
     super()
@@ -80,7 +80,7 @@ export class CardReplacementRecordDetailProcider extends ViewModelNet<CardReplac
           await this.getData()
           return null
         },
-        key,
+        `${this.id} ${key}`,
       )
       if (this.disposed || outcome.kind !== 'answered') return false
       const res = outcome.res

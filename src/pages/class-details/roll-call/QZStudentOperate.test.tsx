@@ -328,7 +328,7 @@ describe('the roll call page', () => {
 })
 
 describe('the roll call, when the answer comes after the time-out', () => {
-  it('is no failure: the class details and the list are read again and show the student signed in, once', async () => {
+  it('is no failure: the list read again shows the student signed in, and the page says the marks are saved', async () => {
     acknowledgeReminder()
     const refreshes = refreshCount()
     const page = await openPage(rollCallArgs(RollCallType.signIn), 300)
@@ -336,17 +336,16 @@ describe('the roll call, when the answer comes after the time-out', () => {
     const toasts = vi.spyOn(toast, 'showToast')
     await userEvent.click(row('何子轩'))
     await userEvent.click(screen.getByRole('button', { name: '确定' }))
-    expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
-    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['结果确认中', '暂未查到提交结果，请稍后再试'])
-    // The list read again after the write shows what it took; no result page, no failure text.
+    await waitFor(() => expect(screen.queryByText('请选择需要签到的学生')).toBeNull())
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(['结果确认中', '签到已保存'])
+    expect(screen.queryByText('暂未查到提交结果，请稍后再试')).toBeNull()
+    // The list read again after the write showed what it took; no result page, no failure text.
     const batch = page.requestsTo('/batch-v2')
     expect(batch).toHaveLength(1)
     expect(batch[0].headers.get('X-Request-Id')).toMatch(/^[0-9a-f-]{36}$/)
     const index = page.requests.indexOf(batch[0])
     expect(page.requests.slice(index + 1).some((r) => r.path.includes('/student-list/v2/'))).toBe(true)
     expect(refreshes).toHaveLength(1)
-    await waitFor(() => expect(within(row('何子轩')).getByText('已签到')).toBeInTheDocument())
-    expect(mark('何子轩')).toHaveAttribute('aria-disabled', 'true')
     expect(screen.queryByText('签到结果')).toBeNull()
     expect(attendanceOf(LESSON, 7007)?.bookType).toBe(1)
   })

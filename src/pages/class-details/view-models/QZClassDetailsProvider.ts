@@ -52,7 +52,9 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   private _requestedId: number
   private readonly _writes = new Set<string>()
   /** A clock-in that timed out stays one submission: the next one carries its request id. */
-  private readonly clockIn = new WriteSubmission()
+  private readonly clockIn = new WriteSubmission('clock-in')
+  private readonly removal = new WriteSubmission('clock-in removal')
+  private readonly revocation = new WriteSubmission('attendance revocation')
 
   constructor(readonly courseTimetableId: number) {
     super()
@@ -185,7 +187,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
             await this.loadData()
             return null
           },
-          String(lesson.id),
+          `lesson ${lesson.id}`,
         )
         if (outcome.kind !== 'answered') return { type: -1 } as const
         const res = outcome.res
@@ -251,7 +253,18 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const attendanceId = this.classDetailsModel?.teacherAttendance.attendanceId ?? null
     if (attendanceId === null) return false
     const done = await this.once('deleteClock', async () => {
-      const res = await (await clock()).teacherDeleteClock(attendanceId)
+      const service = await clock()
+      const outcome = await this.removal.send(
+        (requestId) => service.teacherDeleteClock(attendanceId, { requestId }),
+        // The class details read again show whether it is gone.
+        async () => {
+          await this.loadData()
+          return null
+        },
+        `teacher ${attendanceId}`,
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState === ViewState.succeed) return true
       showToast(res.message)
       return false
@@ -279,7 +292,17 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     await this.once(`cancel:${attendanceBookId}`, async () => {
       const close = showDialogLoading()
       try {
-        const res = await lessonDetailsService.studentCancel(attendanceBookId, bookType)
+        const outcome = await this.revocation.send(
+          (requestId) => lessonDetailsService.studentCancel(attendanceBookId, bookType, requestId),
+          // The class details read again show whether the record is gone.
+          async () => {
+            EventBusUtils.fire(new RefreshClassDetailsEvent())
+            return null
+          },
+          `${attendanceBookId} ${bookType}`,
+        )
+        if (outcome.kind !== 'answered') return
+        const res = outcome.res
         if (res.viewState === ViewState.succeed) EventBusUtils.fire(new RefreshClassDetailsEvent())
         else showToast(res.message)
       } finally {

@@ -125,7 +125,7 @@ export const classMomentService = {
   },
 
   /** A like; an answer without a like object reads as the teacher's own like. */
-  likeDynamic(dailyId: number) {
+  likeDynamic(dailyId: number, requestId?: string) {
     const like: Endpoint<LikeModelList> = {
       verb: 'POST',
       path: `${MOMENT}/teacher/like`,
@@ -138,28 +138,28 @@ export const classMomentService = {
         },
       },
     }
-    return callEndpoint(like, { path: { dailyId } })
+    return callEndpoint(like, { path: { dailyId }, requestId })
   },
 
   /** A comment on the moment itself, as the signed-in teacher. */
-  commentUserDynamic(content: string, dailyId: number) {
+  commentUserDynamic(content: string, dailyId: number, requestId?: string) {
     const body = { content, ...signedInTeacher() }
-    return callEndpoint(commentEndpoint(body, false), { path: { dailyId }, params: body })
+    return callEndpoint(commentEndpoint(body, false), { path: { dailyId }, params: body, requestId })
   },
 
   /** A reply to a comment, as the signed-in teacher. */
-  commentDynamic({ content, dailyId, parentId, refUserId, refUserName }: CommentReply) {
+  commentDynamic({ content, dailyId, parentId, refUserId, refUserName }: CommentReply, requestId?: string) {
     const body = { content, ...signedInTeacher(), parentId, refUserId, refUserName }
-    return callEndpoint(commentEndpoint(body, true), { path: { dailyId }, params: body })
+    return callEndpoint(commentEndpoint(body, true), { path: { dailyId }, params: body, requestId })
   },
 
   /** Deletes a moment or a sign-in record; runs without the loading dialog, like the feed's other writes. */
-  deleteDynamic(dailyId: number) {
-    return callEndpoint(deleteMoment, { path: { dailyId } })
+  deleteDynamic(dailyId: number, requestId?: string) {
+    return callEndpoint(deleteMoment, { path: { dailyId }, requestId })
   },
 
   /** Posts a new moment; the keys travel in the order the server reads them. */
-  postBatchNew(post: BatchPost) {
+  postBatchNew(post: BatchPost, requestId?: string) {
     const body: Record<string, unknown> = {
       schoolStudentIdList: post.schoolStudentIdList,
       imageList: post.imageList,
@@ -171,7 +171,7 @@ export const classMomentService = {
       childIdList: post.childIdList,
     }
     if (post.multimediaForm.isVideo) body.multimediaForm = post.multimediaForm.toJson()
-    return callEndpoint(publish, { params: body })
+    return callEndpoint(publish, { params: body, requestId })
   },
 
   /** One page of 20 templates; owner -1 gives the system's. */
@@ -180,8 +180,12 @@ export const classMomentService = {
   },
 
   /** Creates a quick comment, or changes the one with `id`; the server tells them apart by a JSON null id. */
-  saveQuickComment(content: string, ownerUserId: number, { id = null }: { id?: number | null } = {}) {
-    return callEndpoint(saveTemplate, { params: { ownerUserId, content, id }, showLoading: true })
+  saveQuickComment(
+    content: string,
+    ownerUserId: number,
+    { id = null, requestId }: { id?: number | null; requestId?: string } = {},
+  ) {
+    return callEndpoint(saveTemplate, { params: { ownerUserId, content, id }, showLoading: true, requestId })
   },
 
   /** Deletes quick comments; the ids travel in the query, one "ids" pair each. */

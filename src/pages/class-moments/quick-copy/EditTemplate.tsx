@@ -3,6 +3,7 @@ import { classMomentService } from '../api/classMomentService'
 import { BackMethod } from '@/common/navigation/BackMethod'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { ButtonBorderWidget } from '@/components/buttons/ButtonBorderWidget'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
@@ -13,17 +14,25 @@ import './quickCopy.css'
 
 const MAX_TEXT = 500
 
+/** A new template whose answer was lost is sent again under its request id, not made twice. */
+const templateSave = new WriteSubmission('quick comment template')
+
 /** One of the teacher's own templates; pops true once saved. */
 export default function EditTemplate({ isAdd, content, id }: EditTemplateArgs) {
   const [text, setText] = useState(content ?? '')
 
   // The shared button holds further taps while the save runs.
   const save = async () => {
-    const res = await classMomentService.saveQuickComment(
-      text.trim(),
-      ownTemplateOwner(),
-      isAdd ? {} : { id },
+    const words = text.trim()
+    const owner = ownTemplateOwner()
+    const outcome = await templateSave.send(
+      (requestId) =>
+        classMomentService.saveQuickComment(words, owner, isAdd ? { requestId } : { id, requestId }),
+      undefined,
+      JSON.stringify([owner, isAdd ? null : id, words]),
     )
+    if (outcome.kind !== 'answered') return
+    const res = outcome.res
     if (res.viewState === ViewState.succeed) {
       QZToast.showText('保存成功', { inCenter: true })
       BackMethod.back(true)

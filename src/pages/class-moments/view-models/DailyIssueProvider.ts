@@ -1,4 +1,5 @@
 import { classMomentService } from '../api/classMomentService'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
@@ -125,6 +126,8 @@ export class DailyIssueProvider extends ViewStateModel {
     return null
   }
 
+  private readonly publishing = new WriteSubmission('moment publish')
+
   /** Sends the post once; a second tap while it is in flight does nothing. */
   async publish(content: string): Promise<PublishOutcome> {
     if (this.isPublishing) return 'busy'
@@ -138,7 +141,7 @@ export class DailyIssueProvider extends ViewStateModel {
     try {
       const grouped = this.evaluateList.length > 0 ? this.evaluateList : this.selectedStudentList
       const video = this.isVideo
-      const res = await classMomentService.postBatchNew({
+      const post = {
         schoolStudentIdList: this.selectedStudentList.map((s) => s.schoolStudentId ?? 0),
         imageList: video
           ? []
@@ -154,7 +157,15 @@ export class DailyIssueProvider extends ViewStateModel {
         content,
         multimediaForm: this.multimediaFrom,
         childIdList: grouped.map((s) => s.childId ?? 0),
-      })
+      }
+      const outcome = await this.publishing.send(
+        (requestId) => classMomentService.postBatchNew(post, requestId),
+        undefined,
+        JSON.stringify(post),
+      )
+      // No answer: the post stays as written, and the next tap is the same post.
+      if (outcome.kind !== 'answered') return 'refused'
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         // The post stays as written, for another try.
         showToast(res.message || '发布失败')

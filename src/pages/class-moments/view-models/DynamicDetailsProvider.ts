@@ -4,7 +4,7 @@ import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
-import { messageOr, runMomentWrite } from './momentWrite'
+import { messageOr, runMomentWrite, sendComment, sendDeletion, sendLike } from './momentWrite'
 
 /** One moment in full; a like or a comment reloads it. */
 export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListModel> {
@@ -37,31 +37,25 @@ export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListMode
 
   /** A like; the moment then reloads, showing the loading view until it is back. */
   likeDynamic = (dailyId: number): Promise<void> =>
-    this.write(classMomentService.likeDynamic(dailyId), messageOr('点赞失败'), () => {
+    this.write(sendLike(dailyId), messageOr('点赞失败'), () => {
       void this.loadData()
       showToast('点赞成功')
     })
 
   /** A comment, or a reply when `target` names the comment; the old content stays while it reloads. */
   comment = (content: string, dailyId: number, target: Omit<CommentReply, 'content' | 'dailyId'> | null) =>
-    this.write(
-      target
-        ? classMomentService.commentDynamic({ content, dailyId, ...target })
-        : classMomentService.commentUserDynamic(content, dailyId),
-      messageOr('评论失败'),
-      () => {
-        void this.loadData()
-        this.viewState = ViewState.succeed
-        showToast('评论成功')
-      },
-    )
+    this.write(sendComment(content, dailyId, target), messageOr('评论失败'), () => {
+      void this.loadData()
+      this.viewState = ViewState.succeed
+      showToast('评论成功')
+    })
 
   /** True when the server deleted the moment. */
   deleteDynamic = async (dailyId: number): Promise<boolean> => {
     let deleted = false
     // The server's reason is not shown here: any refusal gets the same failure toast.
     await this.write(
-      classMomentService.deleteDynamic(dailyId),
+      sendDeletion(dailyId),
       () => '删除失败',
       () => {
         deleted = true
@@ -72,7 +66,7 @@ export class DynamicDetailsProvider extends ViewModelNet<DynamicFeedbackListMode
   }
 
   private write<T>(
-    request: Promise<HttpBaseData<T>>,
+    request: Promise<HttpBaseData<T> | null>,
     failureText: (m: string) => string,
     onSuccess: () => void,
   ) {

@@ -6,7 +6,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import type { CommentReply } from '../api/classMomentService'
-import { messageOr, runMomentWrite } from './momentWrite'
+import { messageOr, runMomentWrite, sendComment, sendDeletion, sendLike } from './momentWrite'
 
 /** The two tabs of the moments page: class moments and sign-in records. */
 export type MomentTab = 'dynamic' | 'sign'
@@ -101,7 +101,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   like = (tab: MomentTab, dailyId: number, index: number): Promise<void> =>
-    this.write(classMomentService.likeDynamic(dailyId), '点赞失败', (like) => {
+    this.write(sendLike(dailyId), '点赞失败', (like) => {
       const moment = this.find(tab, dailyId, index)
       if (moment && like) {
         moment.likeModelList = [...(moment.likeModelList ?? []), like]
@@ -120,10 +120,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
     index: number,
     target: ReplyTarget | null = null,
   ): Promise<void> => {
-    const request = target
-      ? classMomentService.commentDynamic({ content, dailyId, ...target })
-      : classMomentService.commentUserDynamic(content, dailyId)
-    return this.write(request, '评论失败', (comment) => {
+    return this.write(sendComment(content, dailyId, target), '评论失败', (comment) => {
       const moment = this.find(tab, dailyId, index)
       if (moment && comment) {
         moment.commentModelList = [...(moment.commentModelList ?? []), comment]
@@ -136,7 +133,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   deleteMoment = (tab: MomentTab, dailyId: number, index: number): Promise<void> =>
-    this.write(classMomentService.deleteDynamic(dailyId), '删除失败', () => {
+    this.write(sendDeletion(dailyId), '删除失败', () => {
       const state = this.tabs[tab]
       state.list = removeMoment(state.list, dailyId, index)
       state.viewState = state.list.length > 0 ? ViewState.succeed : ViewState.empty
@@ -171,7 +168,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   private write<T>(
-    request: Promise<HttpBaseData<T>>,
+    request: Promise<HttpBaseData<T> | null>,
     fallback: string,
     onSuccess: (data: T | undefined) => void,
   ): Promise<void> {

@@ -2,6 +2,7 @@ import { rosterService } from '@/api/rosterService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import {
   ClassListModel,
   type ConflictStudentModel,
@@ -179,12 +180,22 @@ export class StudentEnrollmentProvider extends ViewModelNet<StudentEnrollmentMod
     return isOk
   }
 
+  /** An enrolment whose answer was lost goes again under its request id: the same students from the same day. */
+  private readonly enrolment = new WriteSubmission('roster enrolment')
+
   /**
    * Enrols the chosen students from the previewed date. After a success the ticks are cleared and the classes
    * already loaded load again, so the new students come back fixed and cannot be sent twice.
    */
   async handleConfirmEnrollment(): Promise<boolean> {
-    const isOk = await rosterService.confirmEnrollment(this.courseId, this.enterDate, this.chosenIds())
+    const { courseId, enterDate } = this
+    const ids = this.chosenIds()
+    const outcome = await this.enrolment.send(
+      (requestId) => rosterService.enrol(courseId, enterDate, ids, requestId),
+      undefined,
+      JSON.stringify([courseId, enterDate, ids]),
+    )
+    const isOk = outcome.kind === 'answered' && outcome.res.viewState === ViewState.succeed
     this.enterDate = 0
     if (this.disposed || !isOk) return isOk
     for (const s of this.allSelectedStudentList) s.selected = false

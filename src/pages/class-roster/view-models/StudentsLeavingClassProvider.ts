@@ -41,7 +41,7 @@ export class StudentsLeavingClassProvider extends ViewModelNet<StudentsLeavingCl
   loadData = (): Promise<void> => this.getData()
 
   /** A leaving that timed out stays one submission: the same leaving again carries its request id. */
-  private readonly leaving = new WriteSubmission()
+  private readonly leaving = new WriteSubmission('roster leaving')
 
   get list(): StudentsLeavingClassListModel[] {
     return this.hasModel ? this.model : []

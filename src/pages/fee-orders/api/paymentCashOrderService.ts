@@ -23,7 +23,7 @@ export const paymentCashOrderService = {
     return callEndpoint(getCashOrderDetail, { path: { orderId }, tag })
   },
 
-  cancelCashOrder(orderId: number) {
-    return callEndpoint(cancelCashOrder, { path: { orderId } })
+  cancelCashOrder(orderId: number, requestId?: string) {
+    return callEndpoint(cancelCashOrder, { path: { orderId }, requestId })
   },
 }

@@ -23,7 +23,7 @@ export const paymentMakeUpService = {
     return callEndpoint(getSubstitutePaymentOrderDetail, { path: { orderId }, tag })
   },
 
-  cancelSubstitutePaymentOrder(orderId: number) {
-    return callEndpoint(cancelSubstitutePaymentOrder, { path: { orderId } })
+  cancelSubstitutePaymentOrder(orderId: number, requestId?: string) {
+    return callEndpoint(cancelSubstitutePaymentOrder, { path: { orderId }, requestId })
   },
 }

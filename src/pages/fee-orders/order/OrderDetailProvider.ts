@@ -5,6 +5,7 @@ import { payGuard } from '@/common/utils/payGuard'
 import { paymentFollowUp, type PayCheck } from '@/common/utils/paymentFollowUp'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { receiptAddress } from './receiptAddress'
 
 /** What the receipt link says when the build names no receipt site. */
@@ -19,6 +20,8 @@ export abstract class OrderDetailProvider<
 > extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
+  /** A cancel whose answer was lost goes again under its request id. */
+  private readonly cancellation = new WriteSubmission('order cancel')
   private leaveGuard: (() => void) | null = null
 
   /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
@@ -75,7 +78,7 @@ export abstract class OrderDetailProvider<
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
-  protected abstract sendCancel(): Promise<HttpBaseData<unknown>>
+  protected abstract sendCancel(requestId: string): Promise<HttpBaseData<unknown>>
   /** Tells the records list that the order changed. */
   protected abstract announceChange(): void
 
@@ -129,7 +132,18 @@ export abstract class OrderDetailProvider<
     if (this.isCancelling) return false
     this.isCancelling = true
     try {
-      const res = await this.sendCancel()
+      const outcome = await this.cancellation.send(
+        (requestId) => this.sendCancel(requestId),
+        // The order read again shows whether it was cancelled.
+        async () => {
+          this.announceChange()
+          if (!this.disposed) await this.loadData()
+          return null
+        },
+        `${this.orderKind} ${this.orderId}`,
+      )
+      if (outcome.kind !== 'answered') return false
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         QZToast.showText(res.message, { inCenter: true })
         return false

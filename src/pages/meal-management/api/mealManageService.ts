@@ -133,12 +133,12 @@ export const mealManageService = {
   },
 
   /** Sends the decided anomaly rows as one JSON array, each row with all its keys. */
-  mealBeComfirm(rows: readonly LeaveMealListModel[]) {
-    return callEndpoint(beConfirm, { body: rows.map((r) => r.toJson()), showLoading: true })
+  mealBeComfirm(rows: readonly LeaveMealListModel[], requestId?: string) {
+    return callEndpoint(beConfirm, { body: rows.map((r) => r.toJson()), showLoading: true, requestId })
   },
 
   /** Confirms the meals of one statistics row; no body. */
-  confirmMeal(id: number) {
-    return callEndpoint(confirm, { path: { id } })
+  confirmMeal(id: number, requestId?: string) {
+    return callEndpoint(confirm, { path: { id }, requestId })
   },
 }

@@ -1,3 +1,4 @@
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -77,9 +78,19 @@ export class QZMealComfirmProvider extends ViewModelNet<MealWaitComfirmList> {
     return rows
   }
 
+  /** The decisions' submission: one whose answer was lost goes again under its request id. */
+  private readonly decisions = new WriteSubmission('meal anomaly decisions')
+
   /** Sends the rows; toasts the outcome. False also while an earlier send is still in flight. */
   mealComfirmStatus(rows: LeaveMealListModel[]): Promise<boolean> {
-    return this.sending.run(false, async () => toastWriteOutcome(await mealManageService.mealBeComfirm(rows)))
+    return this.sending.run(false, async () => {
+      const outcome = await this.decisions.send(
+        (requestId) => mealManageService.mealBeComfirm(rows, requestId),
+        undefined,
+        JSON.stringify(rows.map((r) => r.toJson())),
+      )
+      return outcome.kind === 'answered' && toastWriteOutcome(outcome.res)
+    })
   }
 
   /** On confirm: true when the page may close (nothing was decided, or the server took the choices). */

@@ -1,3 +1,4 @@
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { mealManageService } from '../api/mealManageService'
 import { showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
@@ -74,11 +75,19 @@ export class QZMealStatisticsListProvider extends ViewModelNet<MealStatisticsLis
    * Confirms the day's portions, which cannot be undone: under the loading dialog, and once at a time (a
    * tap while one is in flight sends nothing). True when the server took it.
    */
+  private readonly confirmation = new WriteSubmission('meal confirmation')
+
   confirmMeal(): Promise<boolean> {
     return this.confirming.run(false, async () => {
       const close = showDialogLoading()
       try {
-        const res = await mealManageService.confirmMeal(this.id)
+        const outcome = await this.confirmation.send(
+          (requestId) => mealManageService.confirmMeal(this.id, requestId),
+          undefined,
+          String(this.id),
+        )
+        if (outcome.kind !== 'answered') return false
+        const res = outcome.res
         if (res.viewState === ViewState.succeed) return true
         showToast(res.message || '请求失败')
         return false

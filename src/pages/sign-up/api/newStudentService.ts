@@ -74,15 +74,18 @@ export const newStudentService = {
   getSameStudentInfo(keyword: string, schoolId: number, parentPhone: string) {
     return callEndpoint(sameStudents, { params: { keyword, schoolId, parentPhone } })
   },
-  addNewStudent({
-    parentPhone,
-    schoolId,
-    childName,
-    gradeId,
-    className,
-    gender,
-    secondaryConfirmation,
-  }: RegisterStudentRequest) {
+  addNewStudent(
+    {
+      parentPhone,
+      schoolId,
+      childName,
+      gradeId,
+      className,
+      gender,
+      secondaryConfirmation,
+    }: RegisterStudentRequest,
+    requestId?: string,
+  ) {
     const body: Record<string, unknown> = {
       parentPhone,
       schoolId,
@@ -92,7 +95,7 @@ export const newStudentService = {
       secondaryConfirmation,
     }
     if (gender !== null) body.gender = gender
-    return callEndpoint(registerStudent, { params: body })
+    return callEndpoint(registerStudent, { params: body, requestId })
   },
   editStudent({
     schoolStudentId,

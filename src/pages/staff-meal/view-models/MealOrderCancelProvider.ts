@@ -15,7 +15,7 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
   /** Selection lives with the day records, so that reloaded records start unselected. */
   private readonly selected = new WeakSet<ConsumedDetailDateList>()
   private isCancelling = false
-  private readonly cancellation = new WriteSubmission()
+  private readonly cancellation = new WriteSubmission('meal day cancellation')
 
   constructor(readonly orderId: number) {
     super()
@@ -88,6 +88,7 @@ export class MealOrderCancelProvider extends OrderRecordProvider<MealOrderCancel
         await this.loadData()
         return null
       },
+      [...ids].sort((a, b) => a - b).join(','),
     )
     if (outcome.kind !== 'answered') return ViewState.error
     const res = outcome.res

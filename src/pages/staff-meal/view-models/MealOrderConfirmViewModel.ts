@@ -25,7 +25,7 @@ export class MealOrderConfirmViewModel extends ViewStateModel {
   /** The direct path ignores taps for 3 seconds after an accepted one. */
   private readonly gate = new TapGuard({ ms: 3000 })
   private isSubmitting = false
-  private readonly submission = new WriteSubmission(() => this.notifyListeners())
+  private readonly submission = new WriteSubmission('meal order', () => this.notifyListeners())
 
   constructor(
     readonly args: MealOrderConfirmArgs,
@@ -107,10 +107,12 @@ export class MealOrderConfirmViewModel extends ViewStateModel {
 
   private async createAndPay(): Promise<void> {
     const { schoolId, productId } = this.args
-    const booking = new MealOrderConfirmPorvider(schoolId, productId, this.dateForms())
+    const days = this.dateForms()
+    const booking = new MealOrderConfirmPorvider(schoolId, productId, days)
     const outcome = await this.submission.send(
       (requestId) => booking.commitMealUse(requestId),
       () => booking.findPlacedOrder(this.args.product.productName),
+      JSON.stringify([schoolId, productId, days]),
     )
     if (this.disposed || outcome.kind === 'unconfirmed') return
     if (outcome.kind === 'found') {

@@ -17,7 +17,7 @@ const centred = { position: 'center' } as const
 export class MealOrderContentProvider extends OrderRecordProvider<MealOrderContentModel> {
   private isWriting = false
   /** A cancel or delete that timed out stays one submission: the same write again carries its request id. */
-  private readonly orderWrite = new WriteSubmission()
+  private readonly orderWrite = new WriteSubmission('meal order change')
   private readonly leave: Array<() => void>
 
   constructor(readonly orderId: number) {
@@ -80,7 +80,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
       const outcome = await this.orderWrite.send(
         (requestId) => mealOrderWriteService.cancelMealOrder(this.orderId, requestId),
         () => this.reread(),
-        'cancel',
+        `cancel ${this.orderId}`,
       )
       if (outcome.kind !== 'answered') return
       const res = outcome.res
@@ -100,7 +100,7 @@ export class MealOrderContentProvider extends OrderRecordProvider<MealOrderConte
       const outcome = await this.orderWrite.send(
         (requestId) => mealOrderWriteService.deleteMealOrder(this.orderId, requestId),
         () => this.reread(),
-        'delete',
+        `delete ${this.orderId}`,
       )
       if (outcome.kind !== 'answered') return false
       const res = outcome.res

@@ -21,7 +21,7 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
   /** False once a page came back short: the list has no more orders to ask for. */
   hasMore = true
   /** A delete that timed out stays one submission: deleting the same order again carries its request id. */
-  private readonly deletion = new WriteSubmission()
+  private readonly deletion = new WriteSubmission('meal order change')
   private seq = 0
   private isDeleting = false
   /** The orders this list paid, each with the removal of its re-read. */
@@ -87,7 +87,7 @@ export class MealOrderListProvider extends ViewModelNet<MealOrderListModel> {
           await this.getOrderModel()
           return null
         },
-        String(orderId),
+        `delete ${orderId}`,
       )
       if (outcome.kind !== 'answered') return false
       const res = outcome.res

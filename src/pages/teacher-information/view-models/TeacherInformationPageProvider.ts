@@ -120,7 +120,7 @@ export class TeacherInformationPageProvider extends ViewStateModel {
   }
 
   /** An application that timed out stays one submission: the same form again carries its request id. */
-  private readonly application = new WriteSubmission()
+  private readonly application = new WriteSubmission('teacher application')
 
   /** Null while another submit runs, or when a time-out left the application unconfirmed. */
   async teacherApplyCreate(): Promise<SubmitOutcome | null> {

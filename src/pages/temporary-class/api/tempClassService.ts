@@ -33,7 +33,7 @@ export const tempClassService = {
   },
 
   /** Revokes a temporary-class student's sign-in or sign-out. */
-  tempStudentCancel(attendanceId: number) {
-    return callEndpoint(tempStudentCancel, { params: { attendanceId } })
+  tempStudentCancel(attendanceId: number, requestId?: string) {
+    return callEndpoint(tempStudentCancel, { params: { attendanceId }, requestId })
   },
 }

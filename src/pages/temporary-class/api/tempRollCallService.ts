@@ -28,13 +28,16 @@ const queryTempTips: Endpoint<TempQueryTipsModel> = {
 /** The roll call of a temporary class: the notices it would raise, then the batch itself. */
 export const tempRollCallService = {
   /** Absent leave reasons travel as null. */
-  tempBatchCheck({
-    studentIdList,
-    attendClassTime,
-    attendanceType,
-    tempCourseId,
-    leaveReason,
-  }: TempAttendanceRequest & { leaveReason?: string | null }) {
+  tempBatchCheck(
+    {
+      studentIdList,
+      attendClassTime,
+      attendanceType,
+      tempCourseId,
+      leaveReason,
+    }: TempAttendanceRequest & { leaveReason?: string | null },
+    requestId?: string,
+  ) {
     return callEndpoint(tempBatchCheck, {
       params: {
         attendanceType,
@@ -43,6 +46,7 @@ export const tempRollCallService = {
         studentIdList: [...studentIdList],
         leaveReason: leaveReason ?? null,
       },
+      requestId,
     })
   },
 

@@ -31,7 +31,9 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
   canNextDay = true
   private seq = 0
   /** A clock-in that timed out stays one submission: the same clock-in again carries its request id. */
-  private readonly clockIn = new WriteSubmission()
+  private readonly clockIn = new WriteSubmission('clock-in')
+  private readonly removal = new WriteSubmission('clock-in removal')
+  private readonly revocation = new WriteSubmission('attendance revocation')
 
   constructor(
     readonly tempCourseId: number,
@@ -91,7 +93,7 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
         await this.reload()
         return null
       },
-      dateTime,
+      `temp ${this.tempCourseId} ${dateTime}`,
     )
     if (this.disposed || outcome.kind !== 'answered') return
     const res = outcome.res
@@ -105,16 +107,30 @@ export class QZClassDetailsTempVm extends ViewModelNet<ClassDetailsTempModel> {
     if (attendanceId === null) return
     const clock = await clockService()
     if (!clock || this.disposed) return
-    const res = await clock.tempTeacherClockCancel(this.tempCourseId, attendanceId)
-    if (this.disposed) return
+    const outcome = await this.removal.send(
+      (requestId) => clock.tempTeacherClockCancel(this.tempCourseId, attendanceId, requestId),
+      undefined,
+      `temp ${this.tempCourseId} ${attendanceId}`,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     showToast('取消打卡成功')
     await this.reload()
   }
 
   async studentCancel(attendanceId: number): Promise<void> {
-    const res = await tempClassService.tempStudentCancel(attendanceId)
-    if (this.disposed) return
+    const outcome = await this.revocation.send(
+      (requestId) => tempClassService.tempStudentCancel(attendanceId, requestId),
+      // The day read again shows whether the record is gone.
+      async () => {
+        await this.reload()
+        return null
+      },
+      `temp ${attendanceId}`,
+    )
+    if (this.disposed || outcome.kind !== 'answered') return
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) return showToast(res.message)
     await this.reload()
   }

@@ -3,6 +3,7 @@ import { tempRollCallService } from '../api/tempRollCallService'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { SelectedStudent, SelectionStatus } from '@/models/roll-call/SelectedStudent'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
@@ -51,6 +52,8 @@ export class QZStudentOperateTempVm extends ViewStateModel {
   vacationStringList: string[] = []
   private readonly entryListeners = new Map<SelectedStudent, Set<Listener>>()
   private readonly countListeners = new Set<Listener>()
+  /** A batch whose answer was lost goes again under the same request id: nothing cheap tells what it took. */
+  private readonly batch = new WriteSubmission('temporary roll call')
 
   constructor({ type, studentList, dateTime, tempCourseId }: TempRollCallArgs) {
     super()
@@ -153,15 +156,24 @@ export class QZStudentOperateTempVm extends ViewStateModel {
     })
   }
 
-  /** The batch; `leaveRemark` is the reason as typed, null for sign-in and sign-out. */
-  getCheck(leaveRemark: string | null = null): Promise<HttpBaseData<BatchCheckTempModel[]>> {
-    return tempRollCallService.tempBatchCheck({
+  /**
+   * The batch; `leaveRemark` is the reason as typed, null for sign-in and sign-out. Null when no answer came
+   * (the page has said so): the next send of the same batch is the same submission.
+   */
+  async getCheck(leaveRemark: string | null = null): Promise<HttpBaseData<BatchCheckTempModel[]> | null> {
+    const request = {
       attendanceType: this.attendanceType,
       attendClassTime: this.attendClassTime,
       tempCourseId: this.tempCourseId,
-      studentIdList: this.studentIdList,
+      studentIdList: [...this.studentIdList],
       leaveReason: leaveRemark,
-    })
+    }
+    const outcome = await this.batch.send(
+      (requestId) => tempRollCallService.tempBatchCheck(request, requestId),
+      undefined,
+      JSON.stringify(request),
+    )
+    return outcome.kind === 'answered' ? outcome.res : null
   }
 
   override dispose(): void {

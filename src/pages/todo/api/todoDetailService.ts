@@ -43,9 +43,11 @@ export const todoDetailService = {
     attendanceId: number | null,
     operateType: number,
     leaveReason?: string | null,
+    requestId?: string,
   ) {
     return callEndpoint(modifyAttendance, {
       params: { agencyId, attendanceId, operateType, leaveReason: leaveReason ?? null },
+      requestId,
     })
   },
 

@@ -33,7 +33,7 @@ describe('TodoDetailProvider', () => {
     await vm.loadData()
     vi.useFakeTimers()
     await vm.cancelClock(551301)
-    expect(remove).toHaveBeenCalledWith(551301)
+    expect(remove).toHaveBeenCalledWith(551301, { requestId: expect.any(String) })
     vi.advanceTimersByTime(RELOAD_AFTER_CANCEL_MS - 1)
     expect(load).toHaveBeenCalledTimes(1)
     vi.advanceTimersByTime(1)
@@ -66,6 +66,6 @@ describe('TodoDetailProvider', () => {
     await vm.changeAttendance(660003, 5)
     finish()
     await first
-    expect(modify.mock.calls).toEqual([[9302, 660003, 1, undefined]])
+    expect(modify.mock.calls).toEqual([[9302, 660003, 1, undefined, expect.any(String)]])
   })
 })

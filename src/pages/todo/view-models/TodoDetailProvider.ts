@@ -2,6 +2,7 @@ import { todoDetailService } from '../api/todoDetailService'
 import { QZToast, showToast } from '@/common/overlay/toast'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { TodoDetailModel } from '../records/TodoDetailModel'
 
 // Operations only a tap needs; loaded with it.
@@ -67,16 +68,25 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
     }
   }
 
+  private readonly attendanceChange = new WriteSubmission('to-do attendance change')
+  private readonly removal = new WriteSubmission('clock-in removal')
+
   /** `operateType` 1 signs in, 2 gives leave with the reason, 5 sends to the quality class. */
   changeAttendance(attendanceId: number | null, operateType: number, leaveReason?: string): Promise<void> {
     return this.write(async () => {
-      const res = await todoDetailService.modifyAttendance(
-        this.model.agencyId,
-        attendanceId,
-        operateType,
-        leaveReason,
+      const agencyId = this.model.agencyId
+      const outcome = await this.attendanceChange.send(
+        (requestId) =>
+          todoDetailService.modifyAttendance(agencyId, attendanceId, operateType, leaveReason, requestId),
+        // The to-do read again shows whether the change was taken.
+        async () => {
+          await this.reload(true)
+          return null
+        },
+        JSON.stringify([agencyId, attendanceId, operateType, leaveReason ?? null]),
       )
-      if (this.disposed) return
+      if (this.disposed || outcome.kind !== 'answered') return
+      const res = outcome.res
       QZToast.showText(res.message)
       if (res.viewState === ViewState.succeed) await this.reload(true)
     })
@@ -99,8 +109,17 @@ export class TodoDetailProvider extends ViewModelNet<TodoDetailModel> {
   /** Cancels a teacher's clock-in; the detail reloads a second later, unless the page has closed by then. */
   cancelClock(attendanceId: number): Promise<void> {
     return this.write(async () => {
-      const res = await (await clock()).teacherDeleteClock(attendanceId)
-      if (this.disposed) return
+      const service = await clock()
+      const outcome = await this.removal.send(
+        (requestId) => service.teacherDeleteClock(attendanceId, { requestId }),
+        async () => {
+          await this.reload(true)
+          return null
+        },
+        `teacher ${attendanceId}`,
+      )
+      if (this.disposed || outcome.kind !== 'answered') return
+      const res = outcome.res
       if (res.viewState !== ViewState.succeed) {
         showToast(res.message)
         return

@@ -114,7 +114,7 @@ export class AddBankcardProvider extends ViewStateModel {
   }
 
   /** A binding that timed out stays one submission: the retry under its request id is the check. */
-  private readonly binding = new WriteSubmission()
+  private readonly binding = new WriteSubmission('card binding')
 
   /** Binds the card with the code; true once bound. */
   confirm = async (): Promise<boolean> => {

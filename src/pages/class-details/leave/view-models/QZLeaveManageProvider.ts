@@ -16,7 +16,7 @@ export type LeaveOperation = (typeof LeaveOperation)[keyof typeof LeaveOperation
 export class QZLeaveManageProvider extends ViewModelNet<BatchDetailModel> {
   private seq = 0
   /** A decision that timed out stays one submission: the same decision again carries its request id. */
-  private readonly decision = new WriteSubmission()
+  private readonly decision = new WriteSubmission('leave decision')
 
   constructor(
     readonly id: number,

@@ -40,7 +40,7 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
 
   private loadSeq = 0
   /** The follow-up in flight or timed out; sent again for the same student, it carries the same request id. */
-  private readonly followUp = new WriteSubmission()
+  private readonly followUp = new WriteSubmission('roll call follow-up')
 
   constructor({ batchId, type, bookType, timetableId, leaveRemark }: SignInResultArgs) {
     super()
@@ -96,7 +96,7 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
           requestId,
         ),
       () => this.reread(this.batchId),
-      `check ${studentId} ${checkSignInFlag}`,
+      `check ${this.batchId} ${studentId} ${checkSignInFlag}`,
     )
     if (this.disposed || outcome.kind !== 'answered') return false
     const res = outcome.res
@@ -120,7 +120,7 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
     const outcome = await this.followUp.send(
       (requestId) => rollCallService.commitFaceClock(batchId, studentId, courseTimetableId, requestId),
       () => this.reread(batchId),
-      `force ${studentId} ${courseTimetableId}`,
+      `force ${batchId} ${studentId} ${courseTimetableId}`,
     )
     if (this.disposed || outcome.kind !== 'answered') return false
     const res = outcome.res
@@ -138,7 +138,7 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
     const outcome = await this.followUp.send(
       (requestId) => rosterService.outStudent(studentId, exitDate, batchId, requestId),
       () => this.reread(batchId),
-      `out ${studentId} ${exitDate}`,
+      `out ${batchId} ${studentId} ${exitDate}`,
     )
     if (outcome.kind !== 'answered') return { ok: false, message: '' }
     const res = outcome.res

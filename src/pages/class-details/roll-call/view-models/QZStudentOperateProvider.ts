@@ -26,6 +26,13 @@ export const NO_QUALITY_COURSE_CODE = 5001
 
 export const SIGN_IN_SELECT_ALL_TOAST = '已为您勾选全部“未签到”的学生'
 export const MISSING_REASON_TOAST = '请填写请假原因'
+/** What a batch whose answer was lost says once the list read again shows its marks. */
+export const SAVED_TOAST: Readonly<Record<BatchBookType, string>> = {
+  [BookType.leave]: '请假已保存',
+  [BookType.signIn]: '签到已保存',
+  [BookType.signOut]: '签退已保存',
+  [BookType.quality]: '设置已保存',
+}
 
 // The student book types each operation may select, per list.
 const SELECTABLE: Record<number, { regular: readonly number[]; quality: readonly number[] }> = {
@@ -102,7 +109,7 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
   private readonly countListeners = new Set<Listener>()
   private loadSeq = 0
   /** A batch that timed out stays one submission: sent again, the same batch carries the same request id. */
-  private readonly batch = new WriteSubmission(() => this.notifyListeners())
+  private readonly batch = new WriteSubmission('roll call', () => this.notifyListeners())
 
   constructor({ courseTimetableId, type, sortStyle, courseId }: RollCallLesson) {
     super()
@@ -274,17 +281,31 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
       checkSignInFlag: 0,
       leaveFormList: forms,
     }
-    // After a time-out the class details and the list are read again: they show what the batch took.
+    const marked =
+      bookType === BookType.leave ? (forms ?? []).map((f) => f.studentId) : [...request.studentIdList]
+    // With no answer the class details and the list are read again: they show what the batch took.
     const outcome = await this.batch.send(
       (requestId) => rollCallService.batchCheck(request, requestId),
       async () => {
         EventBusUtils.fire(new RefreshClassDetailsEvent())
         await this.loadData()
-        return null
+        return this.viewState === ViewState.succeed && this.allMarked(marked, bookType) ? true : null
       },
-      JSON.stringify([bookType, request.studentIdList, forms?.map((f) => f.toJson()) ?? null, leaveRemark]),
+      JSON.stringify([
+        timetableId,
+        bookType,
+        request.studentIdList,
+        forms?.map((f) => f.toJson()) ?? null,
+        leaveRemark,
+      ]),
     )
-    if (this.disposed || outcome.kind !== 'answered') return false
+    if (this.disposed || outcome.kind === 'unconfirmed') return false
+    if (outcome.kind === 'found') {
+      // Every mark is saved, though the batch's own answer (and its result page) never came.
+      showToast(SAVED_TOAST[bookType])
+      nav.pop()
+      return true
+    }
     const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       if (res.code === NO_QUALITY_COURSE_CODE) dialog?.(res.message)
@@ -317,6 +338,12 @@ export class QZStudentOperateProvider extends ViewModelNet<CourseStudentListMode
       }),
     )
     return true
+  }
+
+  /** Whether the list as read shows each of the students with the mark. */
+  private allMarked(ids: readonly number[], bookType: BatchBookType): boolean {
+    const shown = new Map([...this.studentList, ...this.qualityStudentList].map((s) => [s.id, s.bookType]))
+    return ids.length > 0 && ids.every((id) => shown.get(id) === bookType)
   }
 
   private batchBookType(quality: number): BatchBookType {

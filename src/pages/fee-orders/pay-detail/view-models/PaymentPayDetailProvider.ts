@@ -14,8 +14,8 @@ export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDeta
     return paymentCashOrderService.getCashOrderDetail(this.orderId, this.getTagName())
   }
 
-  protected sendCancel() {
-    return paymentCashOrderService.cancelCashOrder(this.orderId)
+  protected sendCancel(requestId: string) {
+    return paymentCashOrderService.cancelCashOrder(this.orderId, requestId)
   }
 
   protected announceChange(): void {

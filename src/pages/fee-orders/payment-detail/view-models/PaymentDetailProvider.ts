@@ -18,8 +18,8 @@ export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailMode
     return paymentMakeUpService.getSubstitutePaymentOrderDetail(this.orderId, this.getTagName())
   }
 
-  protected sendCancel() {
-    return paymentMakeUpService.cancelSubstitutePaymentOrder(this.orderId)
+  protected sendCancel(requestId: string) {
+    return paymentMakeUpService.cancelSubstitutePaymentOrder(this.orderId, requestId)
   }
 
   protected announceChange(): void {

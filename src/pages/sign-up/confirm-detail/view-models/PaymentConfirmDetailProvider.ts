@@ -39,7 +39,7 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
    * The cash order's submission: one that timed out is sent again under the same request id by the next
    * tap on pay, which the server answers with the order it made, if it made one.
    */
-  private readonly submission = new WriteSubmission(() => this.notifyListeners())
+  private readonly submission = new WriteSubmission('sign-up cash order', () => this.notifyListeners())
 
   constructor(readonly options: ConfirmDetailOptions) {
     super()
@@ -73,8 +73,11 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
 
   private async create(): Promise<CreatedOrder | null> {
     this.setBusy(true)
-    const outcome = await this.submission.send((requestId) =>
-      signUpFormService.commitCashOrder(this.data.request.toJson(), requestId),
+    const order = this.data.request.toJson()
+    const outcome = await this.submission.send(
+      (requestId) => signUpFormService.commitCashOrder(order, requestId),
+      undefined,
+      JSON.stringify(order),
     )
     this.setBusy(false)
     if (this.disposed || outcome.kind !== 'answered') return null

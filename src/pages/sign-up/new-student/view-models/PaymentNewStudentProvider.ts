@@ -2,6 +2,7 @@ import { showToast } from '@/common/overlay/toast'
 import { gradeTransition } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { newStudentService, type AddStudentAnswer } from '../../api/newStudentService'
 import { signUpSchoolService } from '../../api/signUpSchoolService'
 import { AddNewStudentModel } from '../../records/AddNewStudentModel'
@@ -39,6 +40,7 @@ export interface TipSpan {
  * student's grade, class and gender, or a match of the same name and phone taken over.
  */
 export class PaymentNewStudentProvider extends ViewStateModel {
+  private readonly registration = new WriteSubmission('student registration')
   gradeList: GradeClassInfoModel[] = []
   gender: number | null = null
   genderRequired = false
@@ -133,6 +135,20 @@ export class PaymentNewStudentProvider extends ViewStateModel {
                   : null
     if (failed !== null) this.tipText = failed
     else this.formReady = true
+  }
+
+  /**
+   * Registers the child as typed; undefined when no answer came (the page has said so), and the same
+   * registration sent again goes under the same request id.
+   */
+  private async register(secondaryConfirmation: 1 | null) {
+    const request = { ...this.registerRequest, secondaryConfirmation }
+    const outcome = await this.registration.send(
+      (requestId) => newStudentService.addNewStudent(request, requestId),
+      undefined,
+      JSON.stringify(request),
+    )
+    return outcome.kind === 'answered' ? outcome.res : undefined
   }
 
   private async busy<T>(work: () => Promise<T>): Promise<T | undefined> {
@@ -280,9 +296,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
       toastInMiddle('请选择班别')
       return null
     }
-    const res = await this.busy(() =>
-      newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: null }),
-    )
+    const res = await this.busy(() => this.register(null))
     if (!res || this.disposed) return null
     const answer = this.modelOf(res)
     if (!answer) return null
@@ -367,9 +381,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
 
   /** Registers although similar children exist, linking none of them. */
   registerAnyway = async (): Promise<void> => {
-    const res = await this.busy(() =>
-      newStudentService.addNewStudent({ ...this.registerRequest, secondaryConfirmation: 1 }),
-    )
+    const res = await this.busy(() => this.register(1))
     if (!res || this.disposed) return
     const answer = this.modelOf(res)
     const first = answer && this.firstOf(answer)

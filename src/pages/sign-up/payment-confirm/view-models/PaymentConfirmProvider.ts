@@ -51,7 +51,7 @@ export class PaymentConfirmProvider extends ViewStateModel {
   private poll: Poll | null = null
   private created: CreatedOrder | null = null
   /** The task's submission: one that timed out goes again under the same request id on the next tap. */
-  private readonly submission = new WriteSubmission(() => this.notifyListeners())
+  private readonly submission = new WriteSubmission('make-up pay task', () => this.notifyListeners())
   /** The last state of the task. */
   task: SubstitutePaymentOrderModel | null = null
 
@@ -103,8 +103,10 @@ export class PaymentConfirmProvider extends ViewStateModel {
 
   private async create(): Promise<void> {
     this.setBusy(true)
-    const outcome = await this.submission.send((requestId) =>
-      paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines, requestId),
+    const outcome = await this.submission.send(
+      (requestId) => paymentMakeUpTaskService.addSubstitutePaymentOrder(this.schoolId, this.lines, requestId),
+      undefined,
+      JSON.stringify([this.schoolId, this.lines]),
     )
     if (this.disposed) return
     if (outcome.kind !== 'answered') {
