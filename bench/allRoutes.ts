@@ -26,10 +26,10 @@ export interface RouteLaunch {
   args: Record<string, unknown>
 }
 
-/** Every route row with its launch arguments, read through Vite as the app's build reads them. */
-export async function allRoutes(): Promise<RouteLaunch[]> {
+/** Every route row with its launch arguments, read through Vite as the app's build of `mode` reads them. */
+export async function allRoutes(mode = 'e2e'): Promise<RouteLaunch[]> {
   const server = await createServer({
-    mode: 'e2e',
+    mode,
     logLevel: 'warn',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
