@@ -5,7 +5,8 @@ import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 // Runs in the page before its scripts. Each frame, just before its paint, looks at the page: the first frame
-// whose root holds text and no loading box is the first content, and `window.__firstContent` settles with the
+// whose root holds text and no loading box in the place of the page's body (one over a third of the screen's
+// height; a video's or a picture's own spinner is part of the content) is the first content, and `window.__firstContent` settles with the
 // time of that frame. A request the page made before it started before that time; work queued for after the
 // frame (the deferred code) starts after it. Kept as text: it runs in the page.
 export const WATCH_FIRST_CONTENT = `
@@ -14,7 +15,12 @@ export const WATCH_FIRST_CONTENT = `
     const look = () => {
       const root = document.getElementById('root')
       const text = root ? (root.textContent || '').trim() : ''
-      if (text !== '' && !root.querySelector('[role="status"][aria-label="加载中"]')) resolve(performance.now())
+      const loading = root
+        ? [...root.querySelectorAll('[role="status"][aria-label="加载中"]')].some(
+            (box) => box.getBoundingClientRect().height > innerHeight / 3,
+          )
+        : true
+      if (text !== '' && !loading) resolve(performance.now())
       else requestAnimationFrame(look)
     }
     requestAnimationFrame(look)
