@@ -69,7 +69,7 @@ const sizes = new Map()
 export function gzipped(files) {
   let total = 0
   for (const file of files) {
-    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(file)).length)
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(file), { level: 9 }).length)
     total += sizes.get(file)
   }
   return total
