@@ -32,6 +32,14 @@ const deferred = [
     tap: (page: Page) => page.getByRole('button', { name: /^补卡时间 / }).click(),
     shown: (page: Page) => page.getByText('15时', { exact: true }),
   },
+  {
+    what: "the withdrawal form: its unbinding question's dialogs",
+    route: '/withdrawal_page',
+    args: { walletType: 1, settleType: 1 },
+    chunks: [/\/walletDialogs-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '解绑' }).click(),
+    shown: (page: Page) => page.getByText('是否确定解绑？'),
+  },
 ]
 
 for (const piece of deferred) {
