@@ -28,7 +28,7 @@ const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 // sign-up form's money arithmetic and sheets, the wallet's shared page list and forms, the class moments'
 // actions, the order details' pay parts).
 const HELD = {
-  '/replaceSignupPay': 127.0,
+  '/replaceSignupPay': 124.2,
   '/dynamicFeedback': 106.3,
   '/bindBankPage': 103.2,
   '/openWallet': 103.1,

@@ -33,6 +33,15 @@ const deferred = [
     shown: (page: Page) => page.getByText('15时', { exact: true }),
   },
   {
+    what: 'the sign-up form: its sheets and dialogs',
+    route: '/replaceSignupPay',
+    args: { schoolId: 101, index: 0 },
+    chunks: [/\/formSheets-[^/]+\.js$/],
+    tap: (page: Page) =>
+      page.getByRole('region', { name: '学生信息' }).getByRole('button', { name: '展开' }).click(),
+    shown: (page: Page) => page.getByText('暂无报名学生信息，请选择报名学生'),
+  },
+  {
     what: "the withdrawal form: its unbinding question's dialogs",
     route: '/withdrawal_page',
     args: { walletType: 1, settleType: 1 },
