@@ -29,7 +29,7 @@ const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 // actions, the order details' pay parts).
 const HELD = {
   '/replaceSignupPay': 124.2,
-  '/dynamicFeedback': 106.3,
+  '/dynamicFeedback': 102.7,
   '/bindBankPage': 103.2,
   '/openWallet': 103.1,
   '/teacherApplyDetail': 102.5,

@@ -33,6 +33,14 @@ const deferred = [
     shown: (page: Page) => page.getByText('15时', { exact: true }),
   },
   {
+    what: "the class moments: their cards' actions and the host channel the video needs",
+    route: '/dynamicFeedback',
+    args: {},
+    chunks: [/\/momentActions-[^/]+\.js$/, /\/TeacherChannelExtension-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '删除' }).first().click(),
+    shown: (page: Page) => page.getByText('确认删除此条动态吗？'),
+  },
+  {
     what: 'the sign-up form: its sheets and dialogs',
     route: '/replaceSignupPay',
     args: { schoolId: 101, index: 0 },
