@@ -24,15 +24,16 @@ const kB = (kib) => `${((kib * 1024) / 1000).toFixed(2)} kB`
 const ROUTE_BUDGET = kB(FLOOR_KIB * 1.3)
 const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 
-// Above 1.30 x the floor, in KiB: what their first frames still load beyond their content's needs (the
-// sign-up form's money arithmetic and sheets, the wallet's shared page list and forms, the class moments'
-// actions, the order details' pay parts).
+// Above 1.30 x the floor, in KiB, each 0.2 over its figure (a chunk's size moves by a few bytes with the names
+// of the chunks it imports): what their first frames still load beyond their content's needs (the sign-up
+// form's exact money arithmetic in its view-models, the wallet's shared page list with every wallet page's
+// endpoints, the class moments' list service, the order details' pay parts).
 const HELD = {
-  '/replaceSignupPay': 124.2,
-  '/dynamicFeedback': 102.7,
-  '/bindBankPage': 103.2,
-  '/openWallet': 103.1,
-  '/teacherApplyDetail': 102.5,
+  '/replaceSignupPay': 124.4,
+  '/bindBankPage': 103.3,
+  '/openWallet': 103.2,
+  '/dynamicFeedback': 102.8,
+  '/teacherApplyDetail': 102.6,
   '/walletPage': 102.2,
   '/teacherPaymentDetail': 99.6,
 }
