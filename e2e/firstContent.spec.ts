@@ -50,6 +50,14 @@ const deferred = [
     shown: (page: Page) => page.getByText('暂无报名学生信息，请选择报名学生'),
   },
   {
+    what: "the wallet home: its switch's picker",
+    route: '/walletPage',
+    args: {},
+    chunks: [/\/QZOnePicker-[^/]+\.js$/, /\/QZMultiPicker-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '平安钱包' }).click(),
+    shown: (page: Page) => page.getByText('请选择钱包'),
+  },
+  {
     what: "the withdrawal form: its unbinding question's dialogs",
     route: '/withdrawal_page',
     args: { walletType: 1, settleType: 1 },
@@ -60,7 +68,7 @@ const deferred = [
 ]
 
 for (const piece of deferred) {
-  test(`${piece.what} load after the first content and are in before the tap`, async ({ page }) => {
+  test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
     await page.addInitScript(WATCH_FIRST_CONTENT)
     await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
     const time = await page.evaluate<number>('window.__firstContent')
