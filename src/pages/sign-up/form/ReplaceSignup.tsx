@@ -8,7 +8,6 @@ import {
 } from '@/common/event-bus/events'
 import { doubleText } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
-import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
@@ -19,32 +18,13 @@ import { openSelectStudent } from '../picker/openSelectStudent'
 import { blurFocus } from '../widgets/blurFocus'
 import { ReplaceSignupProvider } from './view-models/ReplaceSignupProvider'
 import { AddStudentsButton } from './widgets/AddStudentsButton'
+import { useSheetCode } from './widgets/useSheetCode'
 import { OrangeTotal } from './widgets/sheetParts'
 import './replaceSignup.css'
 
 // The sheets and dialogs open only on taps: their code loads in idle time after the launch, or at once when
 // one is to open before that.
 const sheets = sheetCode(() => import('./widgets/formSheets'))
-
-/** The sheets' code: null until loaded, loaded now while `needed`, else in idle time. */
-function useSheets(needed: boolean) {
-  const [code, setCode] = useState(sheets.current)
-  useEffect(() => {
-    if (code) return
-    let live = true
-    const show = () =>
-      sheets.load().then(
-        (m) => live && setCode(() => m),
-        (e: unknown) => console.error('sign-up sheets not loaded', e),
-      )
-    if (needed) void show()
-    else whenIdleAfterNextPaint(() => void show())
-    return () => {
-      live = false
-    }
-  }, [code, needed])
-  return code
-}
 
 // Only slot-timetable tabs need the grid and the description renderer.
 const NewCourseListSheet = lazy(() =>
@@ -179,8 +159,15 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new ReplaceSignupProvider(schoolId))
   const [studentsOpen, setStudentsOpen] = useState(false)
   const scroller = useRef<HTMLDivElement>(null)
-  const code = useSheets(
+  const code = useSheetCode(
+    sheets,
     studentsOpen || vm.sheetIndex !== null || vm.changeTipIndex !== null || vm.genderStudents !== null,
+    () => {
+      setStudentsOpen(false)
+      if (vm.sheetIndex !== null) vm.closeSheet()
+      if (vm.changeTipIndex !== null) vm.cancelChange()
+      if (vm.genderStudents !== null) vm.cancelGenders()
+    },
   )
 
   useEffect(() => {
