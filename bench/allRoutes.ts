@@ -26,10 +26,10 @@ export interface RouteLaunch {
   args: Record<string, unknown>
 }
 
-/** Every route row with its launch arguments, read through Vite as the app's build reads them. */
-export async function allRoutes(): Promise<RouteLaunch[]> {
+/** Every route row with its launch arguments, read through Vite as the app's build of `mode` reads them. */
+export async function allRoutes(mode = 'e2e'): Promise<RouteLaunch[]> {
   const server = await createServer({
-    mode: 'e2e',
+    mode,
     logLevel: 'warn',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
@@ -72,6 +72,8 @@ export interface RouteFigures {
   gzipKb: number
   scripts: number
   requests: number
+  /** The gzipped JS asked for before the frame that first drew the content (what the size check counts). */
+  contentKb: number
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!
@@ -80,7 +82,10 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
  * The table of the bench: per route, the median of its per-round paint ratios to the floor launched beside it
  * with their spread (lowest and highest round), and the first page's figures, slowest first.
  */
-export function routeRatios(runs: Map<string, { route: RouteFigures; floorMs: number }[]>): string[] {
+export function routeRatios(
+  runs: Map<string, { route: RouteFigures; floorMs: number }[]>,
+  floorContentKb: number,
+): string[] {
   const rows = [...runs].map(([name, rounds]) => {
     const ratios = rounds.map((r) => r.route.paintMs / r.floorMs)
     const of = (key: keyof RouteFigures) => median(rounds.map((r) => r.route[key]))
@@ -93,15 +98,17 @@ export function routeRatios(runs: Map<string, { route: RouteFigures; floorMs: nu
       gzipKb: of('gzipKb'),
       scripts: of('scripts'),
       requests: of('requests'),
+      contentKb: of('contentKb'),
     }
   })
   rows.sort((a, b) => b.ratio - a.ratio)
   const lines = [
-    'route                           x floor   spread        paint ms  JS gz KB  scripts  requests',
+    'route                           x floor   spread        paint ms  JS gz KB  scripts  requests  JS before content KB  x floor',
     ...rows.map(
       (r) =>
         `${r.name.padEnd(30)} ${r.ratio.toFixed(2).padStart(8)}   ${`${r.low.toFixed(2)}-${r.high.toFixed(2)}`.padEnd(11)} ` +
-        `${r.paintMs.toFixed(0).padStart(9)} ${r.gzipKb.toFixed(1).padStart(9)} ${String(r.scripts).padStart(8)} ${String(r.requests).padStart(9)}`,
+        `${r.paintMs.toFixed(0).padStart(9)} ${r.gzipKb.toFixed(1).padStart(9)} ${String(r.scripts).padStart(8)} ${String(r.requests).padStart(9)} ` +
+        `${r.contentKb.toFixed(1).padStart(21)} ${(r.contentKb / floorContentKb).toFixed(2).padStart(8)}`,
     ),
   ]
   const ratios = rows.map((r) => r.ratio)

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { launchUrl } from '../e2e/helpers'
 import { gzipped } from './firstPages.mjs'
+import { scriptsRequestedBefore, WATCH_FIRST_CONTENT, withStaticImports } from './firstContent.mjs'
 import { allRoutes, argsText, routeRatios, type RouteFigures } from './allRoutes'
 import { buildBoth, HOST_BRIDGE, serveApart } from './servedBuilds'
 import { openPage, PipeBrowser, type PipePage } from './pipeBrowser'
@@ -223,8 +224,16 @@ async function measureLcp(
   dir: string,
   host: boolean,
 ): Promise<RouteFigures> {
-  const page = await launch(browser, url, { scripts: [WATCH_LCP], host })
+  const page = await launch(browser, url, { scripts: [WATCH_LCP, WATCH_FIRST_CONTENT], host })
   const paintMs = await page.evaluate<number>(SETTLED_LCP)
+  // What the size check counts: the scripts asked for before the frame that first drew the content.
+  const contentMs = await page.evaluate<number | null>(
+    'Promise.race([window.__firstContent, new Promise((resolve) => setTimeout(() => resolve(null), 1000))])',
+  )
+  const beforeContent = withStaticImports(
+    dir,
+    await page.evaluate<string[]>(scriptsRequestedBefore(contentMs ?? paintMs)),
+  )
   const [scripts, requests] = await page.evaluate<[string[], number]>(`(() => {
     const before = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ${paintMs})
     return [
@@ -240,7 +249,13 @@ async function measureLcp(
   }
   await page.close()
   const files = scripts.map((u) => join(dir, new URL(u).pathname))
-  return { paintMs, gzipKb: gzipped(files) / 1024, scripts: files.length, requests }
+  return {
+    paintMs,
+    gzipKb: gzipped(files) / 1024,
+    scripts: files.length,
+    requests,
+    contentKb: gzipped(beforeContent) / 1024,
+  }
 }
 
 /**
@@ -258,8 +273,9 @@ async function benchAllRoutes(
   const urlOf = (r: { name: string; args: Record<string, unknown> }) =>
     appUrl + launchUrl(r.name, { ...RELEASE, param: argsText(r.args, appUrl) }).slice(2)
   const floor = () => measureLcp(browser, floorUrl, floorDir, false)
-  // Warm-up: the server's first answers, the disk cache.
-  await floor()
+  // Warm-up: the server's first answers, the disk cache. The floor's JS, all before its content, is the
+  // measure of the routes' JS before theirs.
+  const floorContentKb = (await floor()).contentKb
   for (const r of routes) await measureLcp(browser, urlOf(r), appDir, true)
   const runs = new Map<string, { route: RouteFigures; floorMs: number }[]>(routes.map((r) => [r.name, []]))
   for (let round = 0; round < RUNS; round++) {
@@ -279,7 +295,7 @@ async function benchAllRoutes(
     `\nEvery route at ${CPU_THROTTLE}x CPU throttle, largest contentful paint, every request answered at once with an ` +
       `empty success; ${RUNS} interleaved rounds (release launch as by the host):`,
   )
-  for (const line of routeRatios(runs)) console.log(line)
+  for (const line of routeRatios(runs, floorContentKb)) console.log(line)
 }
 
 // In the page: waits for the tab whose name starts with `name`, taps it, and gives the time to the frame after.

@@ -16,7 +16,8 @@ const EMPTY = '--empty-answers'
 export async function buildBoth(work: string): Promise<{ appDir: string; floorDir: string }> {
   const appDir = join(work, 'app')
   const floorDir = join(work, 'floor')
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } })
+  // With its manifest, through which the bench counts a chunk's static imports as the size check does.
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, manifest: true } })
   await build({
     configFile: false,
     root: 'bench/floor',

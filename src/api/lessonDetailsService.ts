@@ -1,12 +1,7 @@
-import { HttpBaseData } from '@/common/http/HttpBaseData'
-import { serverMessage } from '@/common/http/HttpResultModel'
-import { dioGet } from '@/common/http/request'
-import { asBool, readStrict } from '@/common/json/asT'
-import { ViewState } from '@/common/view-model/ViewState'
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
-import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
-import { callEndpoint, failInto, type Endpoint } from './frame'
-import { classSettingGet, lessonGet, teacherInfoGet } from './lessonFirstRequests'
+import { callEndpoint, type Endpoint } from './frame'
+import { classSettingGet, lessonGet } from './lessonFirstRequests'
+import { teacherService } from './teacherService'
 
 /** Whether the school lets students be signed into and out of a class. */
 export interface ClassSetting {
@@ -20,13 +15,6 @@ const classDetailsNew: Endpoint<ClassDetailsNewModel> = {
   ...lessonGet,
   loading: false,
   result: { kind: 'record', read: ClassDetailsNewModel.fromJson },
-}
-
-const getTeacherInfo: Endpoint<TeacherInfoModel> = {
-  ...teacherInfoGet,
-  loading: false,
-  result: { kind: 'record', read: TeacherInfoModel.fromJson },
-  failure: 'stateOnly',
 }
 
 // Only the number 1 switches a setting on; "1", true or an absent key leave it off.
@@ -56,26 +44,7 @@ export const lessonDetailsService = {
     return callEndpoint(classDetailsNew, { path: { courseTimetableId } })
   },
 
-  getTeacherInfo() {
-    return callEndpoint(getTeacherInfo)
-  },
-
-  /** Whether the signed-in teacher is the course's agent; the data stays empty when the server sends none. */
-  async isAgentTeacher(courseId: number): Promise<HttpBaseData<boolean>> {
-    const res = new HttpBaseData<boolean>()
-    await dioGet(
-      '/course/equalsTeacherCourseAgent',
-      failInto(res),
-      (result, message) => {
-        const isAgent = readStrict(result, (v) => asBool(v), 'result')
-        res.viewState = ViewState.succeed
-        res.message = serverMessage(message)
-        if (isAgent !== null) res.data = isAgent
-      },
-      { params: { courseId }, showLoadingDialog: true },
-    )
-    return res
-  },
+  ...teacherService,
 
   getClassSetting(schoolId: number) {
     return callEndpoint(getClassSetting, { path: { schoolId } })

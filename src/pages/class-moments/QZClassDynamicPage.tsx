@@ -1,5 +1,4 @@
 import { useDeferredValue, useEffect, useRef, useState, type TouchEvent } from 'react'
-import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
@@ -17,9 +16,10 @@ const SWIPE_MIN = 80
 
 /** The round button's sheet: photos, a video or a text-only post. */
 async function newPost(): Promise<void> {
-  const [{ SelectDynamicImageBottomSheet }, { startPost }] = await Promise.all([
+  const [{ SelectDynamicImageBottomSheet }, { startPost }, { TeacherChannelExtension }] = await Promise.all([
     import('@/components/media-sheet/SelectDynamicImageBottomSheet'),
     import('./classMomentPages'),
+    import('@/api/TeacherChannelExtension'),
   ])
   SelectDynamicImageBottomSheet.show({
     picker: TeacherChannelExtension,

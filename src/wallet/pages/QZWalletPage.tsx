@@ -5,10 +5,10 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
 import { WalletType } from '../models/WalletType'
-import { showWalletTypeDialog } from '../parts/QZOnePicker'
 import { WalletAppBar } from '../parts/WalletAppBar'
 import { cardPicture } from '../parts/walletAssets'
 import { WalletErrorView } from '../parts/WalletErrorView'
@@ -17,6 +17,10 @@ import { WalletViewModel } from '../view-models/WalletViewModel'
 // The balance, the records and the empty view load beside the first request, which they wait for anyway;
 // a launch into the page loads them with its warm-up, so that its first frame draws them.
 export const homeBody = deferredModule(() => import('./walletHomeBody'))
+
+// The wallet switch's picker opens only on a tap: its code loads once the main thread is idle after the
+// launch, not after the loading frame the wallet's first answer may follow.
+const switchPicker = sheetCode(() => import('../parts/QZOnePicker'))
 
 /** The open wallet's balance or status, its records, the switch between wallets. */
 export default function QZWalletPage() {
@@ -44,13 +48,19 @@ export default function QZWalletPage() {
 
   const openSwitch = () => {
     const { names, index } = vm.switchChoice()
-    void showWalletTypeDialog(
-      index,
-      (chosen) => {
-        setListKey((k) => k + 1)
-        void vm.switchWallet(chosen)
-      },
-      names,
+    void openWithCode(
+      switchPicker,
+      'wallet switch',
+      (m) =>
+        m.showWalletTypeDialog(
+          index,
+          (chosen) => {
+            setListKey((k) => k + 1)
+            void vm.switchWallet(chosen)
+          },
+          names,
+        ),
+      undefined,
     )
   }
 

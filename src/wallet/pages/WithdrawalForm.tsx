@@ -4,7 +4,7 @@ import { tallField } from '@/common/utils/tallField'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { QZToast } from '@/common/overlay/toast'
 import { ButtonNotarizeWidget } from '@/components/buttons/ButtonNotarizeWidget'
-import { showDialogCupertinoWhite } from '../parts/walletDialogs'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import { WalletType } from '../models/WalletType'
 import { amountCharacters, MoneyInputFormatter, type TextEditingValue } from '../parts/MoneyInputFormatter'
 import { loadedOrNull } from '../parts/loadedOrNull'
@@ -20,6 +20,11 @@ const NOTHING_TYPED: TextEditingValue = { text: '', selectionStart: 0, selection
 
 // The amount checks are exact (decimal): they load after the first frame, well before a first digit.
 const rules = deferredModule(() => import('../view-models/withdrawalRules'))
+
+// The unbinding question and the fee explanation open only on taps: their code loads in idle time.
+const dialogs = sheetCode(() => import('../parts/walletDialogs'))
+const dialog = (options: Parameters<typeof import('../parts/walletDialogs').showDialogCupertinoWhite>[0]) =>
+  openWithCode(dialogs, 'withdrawal dialogs', (m) => m.showDialogCupertinoWhite(options), false)
 
 const FEE_TEXT = '提现金额小于5万元，扣1元手续费；\n5万元-20万元，扣5元手续费；\n大于20万元，手续费10元。'
 
@@ -78,7 +83,7 @@ export function WithdrawalForm({
 
   const unbind = async () => {
     blurFocus()
-    const confirmed = await showDialogCupertinoWhite({
+    const confirmed = await dialog({
       title: '是否确定解绑？',
       content: <div className="qz-wd__centred">解绑后如未重新绑卡，将无法正常提现</div>,
       showCancel: true,
@@ -88,7 +93,7 @@ export function WithdrawalForm({
 
   const showFees = () => {
     blurFocus()
-    void showDialogCupertinoWhite({
+    void dialog({
       title: '提现手续费',
       content: <div className="qz-wd__fees">{FEE_TEXT}</div>,
     })

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react'
 import { closeModuleScreen } from '@/common/navigation/closeModuleScreen'
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
+import { useDeferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
+import { tapCode } from '@/components/page-template/tapCode'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZViewModelState } from '@/components/page-template/QZViewModelState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
@@ -12,7 +14,6 @@ import type { ApplyClassDetailModel } from '../records/ApplyClassDetailModel'
 import type { ApplyStudentModel } from '../records/ApplyStudentModel'
 import { openStudentInfo, type ApplyClassArgs } from '../applyStatisticsPages'
 import { ClassPopulationGridview } from '../widgets/ClassPopulationGridview'
-import { showReminderDialog, showSubsidesThat } from '../widgets/applyDialogs'
 import { ApplyClassDetailProvider } from './ApplyClassDetailProvider'
 import { ApplyStudentCard } from './ApplyStudentCard'
 import { counterTiles, STATUS_LABELS, tabStudents, type StatusLabel } from './classDetailRows'
@@ -20,11 +21,16 @@ import { reminderMessage, reminderSettings } from './renewalReminder'
 import '../widgets/applyStatistics.css'
 import './classDetail.css'
 
+// The dialogs (the subsidy explanation renders server HTML through its sanitiser) open only on taps: their
+// code loads after the page's first frame.
+const WHAT = 'class detail dialogs'
+const dialogs = tapCode(() => import('../widgets/applyDialogs'), WHAT)
+
 /** The parents' message in a dialog, or a toast when no one has anything due. */
 export function showDisplay(model: ApplyClassDetailModel): void {
   const message = reminderMessage(model, reminderSettings())
   if (message == null) showToast('暂无需要提醒续/缴费的学生')
-  else void showReminderDialog(message)
+  else void dialogs.run((m) => m.showReminderDialog(message))
 }
 
 function toStudentInfoPage(student: ApplyStudentModel, model: ApplyClassDetailModel): void {
@@ -76,6 +82,7 @@ export default function QzApplyClassDetail(props: Partial<ApplyClassArgs>) {
       }),
   )
   const [selected, setSelected] = useState(0)
+  useDeferredModule(dialogs.module, WHAT)
 
   const back = () => {
     if (qzRoute.canPop()) qzRoute.pop()
@@ -83,7 +90,7 @@ export default function QzApplyClassDetail(props: Partial<ApplyClassArgs>) {
   }
   const explain = async () => {
     const text = await vm.getSubsidyHint()
-    if (text) void showSubsidesThat(text)
+    if (text) void dialogs.run((m) => m.showSubsidesThat(text))
   }
 
   return (

@@ -1,5 +1,5 @@
 import { clockService } from '@/api/clockService'
-import { lessonDetailsService } from '@/api/lessonDetailsService'
+import { teacherService } from '@/api/teacherService'
 import { showToast } from '@/common/overlay/toast'
 import { dateToString } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -29,7 +29,7 @@ export class QZAttendanceTodayProvider extends AttendanceDayProvider {
     const [lessons, temps, teacher] = await Promise.all([
       clockService.getTeacherAttendance(this.date),
       clockService.getTempTeacherAttendance(this.date),
-      lessonDetailsService.getTeacherInfo(),
+      teacherService.getTeacherInfo(),
     ])
     if (this.disposed) return
     if (temps.viewState === ViewState.succeed && temps.data)
@@ -50,7 +50,7 @@ export class QZAttendanceTodayProvider extends AttendanceDayProvider {
 
   /** Whether the teacher is the agent teacher of the course; a refusal shows the server's message. */
   async isAgentBusinessTeacher(courseId: number): Promise<boolean> {
-    const res = await lessonDetailsService.isAgentTeacher(courseId)
+    const res = await teacherService.isAgentTeacher(courseId)
     if (res.viewState === ViewState.succeed) {
       this.agentMessage = res.message
       this.isAgent = res.data === true

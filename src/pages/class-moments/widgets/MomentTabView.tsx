@@ -12,10 +12,19 @@ import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import { openDynamicDetails, openPhotoBrowse } from '../classMomentPages'
 import { pictureLinks } from '../momentLayout'
 import type { MomentTab, QZDynamicFeedbackProvider } from '../view-models/QZDynamicFeedbackProvider'
-import { commentOn, confirmDelete, likeOnce, playMomentVideo, type MomentWrites } from './momentActions'
+import { sheetCode } from '@/components/dialogs/sheetCode'
+import { tapsWith } from './tapsWith'
+import type { MomentWrites } from './momentActions'
 import { MomentCard, type MomentCardActions } from './MomentCard'
 import { showMomentPopup } from './momentPopup'
 import { POST_BUTTON_ROOM } from './postButton'
+
+// What a card's taps do (the like, the comment dialog, the video, the delete question), with the host channel
+// the video needs: loaded in idle time after the launch, which no tap is likely to beat.
+const act = tapsWith(
+  sheetCode(() => import('./momentActions')),
+  'moment actions',
+)
 
 /** After a post the feed reloads this long later, once the server has filed it. */
 export const REFRESH_AFTER_POST_MS = 2000
@@ -72,12 +81,13 @@ function MomentList({
     return {
       onOpen: open,
       onPhoto: (moment, i) => void openPhotoBrowse(pictureLinks(moment), i),
-      onPlay: playMomentVideo,
-      onDelete: (moment, index) => {
-        void confirmDelete().then((yes) => {
-          if (yes && moment.id !== null) return vm.deleteMoment(tab, moment.id, index)
-        })
-      },
+      onPlay: (link) => act((m) => m.playMomentVideo(link)),
+      onDelete: (moment, index) =>
+        act((m) =>
+          m.confirmDelete().then((yes) => {
+            if (yes && moment.id !== null) return vm.deleteMoment(tab, moment.id, index)
+          }),
+        ),
       onActions: (moment, _index, icon) => {
         // The icon toggles the popup.
         if (closePopup.current) {
@@ -85,12 +95,13 @@ function MomentList({
           return
         }
         closePopup.current = showMomentPopup(icon, {
-          onLike: () => likeOnce(moment, writes),
-          onComment: () => commentOn(moment, writes),
+          onLike: () => act((m) => m.likeOnce(moment, writes)),
+          onComment: () => act((m) => m.commentOn(moment, writes), true),
           onClosed: () => (closePopup.current = null),
         })
       },
-      onComment: (moment, _index, commentIndex) => commentOn(moment, writes, commentIndex),
+      onComment: (moment, _index, commentIndex) =>
+        act((m) => m.commentOn(moment, writes, commentIndex), true),
     }
   }, [vm, tab, refresh])
 

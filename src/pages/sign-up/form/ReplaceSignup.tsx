@@ -9,6 +9,7 @@ import {
 import { doubleText } from '@/common/json/asT'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
@@ -16,11 +17,14 @@ import type { ClassList } from '../records/ClassList'
 import { openSelectStudent } from '../picker/openSelectStudent'
 import { blurFocus } from '../widgets/blurFocus'
 import { ReplaceSignupProvider } from './view-models/ReplaceSignupProvider'
-import { ChangeTipDialog, CourseListSheet } from './widgets/CourseListSheet'
-import { FillGenderDialogWidget } from './widgets/FillGenderDialogWidget'
+import { AddStudentsButton } from './widgets/AddStudentsButton'
+import { useSheetCode } from './widgets/useSheetCode'
 import { OrangeTotal } from '../widgets/sheetParts'
-import { AddStudentsButton, StudentListSheet } from './widgets/StudentsSection'
 import './replaceSignup.css'
+
+// The sheets and dialogs open only on taps: their code loads in idle time after the launch, or at once when
+// one is to open before that.
+const sheets = sheetCode(() => import('./widgets/formSheets'))
 
 // Only slot-timetable tabs need the grid and the description renderer.
 const NewCourseListSheet = lazy(() =>
@@ -155,6 +159,16 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new ReplaceSignupProvider(schoolId))
   const [studentsOpen, setStudentsOpen] = useState(false)
   const scroller = useRef<HTMLDivElement>(null)
+  const code = useSheetCode(
+    sheets,
+    studentsOpen || vm.sheetIndex !== null || vm.changeTipIndex !== null || vm.genderStudents !== null,
+    () => {
+      setStudentsOpen(false)
+      if (vm.sheetIndex !== null) vm.closeSheet()
+      if (vm.changeTipIndex !== null) vm.cancelChange()
+      if (vm.genderStudents !== null) vm.cancelGenders()
+    },
+  )
 
   useEffect(() => {
     void vm.initData(schoolId)
@@ -290,23 +304,23 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         <AddStudentsButton count={vm.studentList.length} onTap={() => void pickStudents()} />
       </section>
       {bottomBar}
-      {studentsOpen && (
-        <StudentListSheet
+      {studentsOpen && code && (
+        <code.StudentListSheet
           vm={vm}
           onClose={() => setStudentsOpen(false)}
           onAdd={() => void pickStudents()}
           bottomBar={bottomBar}
         />
       )}
-      {vm.sheetIndex !== null && <CourseListSheet vm={vm} />}
+      {vm.sheetIndex !== null && code && <code.CourseListSheet vm={vm} />}
       {vm.newSheetIndex !== null && (
         <Suspense fallback={null}>
           <NewCourseListSheet vm={vm} />
         </Suspense>
       )}
-      {vm.changeTipIndex !== null && <ChangeTipDialog vm={vm} />}
-      {vm.genderStudents && (
-        <FillGenderDialogWidget
+      {vm.changeTipIndex !== null && code && <code.ChangeTipDialog vm={vm} />}
+      {vm.genderStudents && code && (
+        <code.FillGenderDialogWidget
           students={vm.genderStudents}
           onCancel={() => vm.cancelGenders()}
           onConfirm={() => void vm.confirmGenders()}

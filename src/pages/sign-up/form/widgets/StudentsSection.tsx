@@ -4,18 +4,10 @@ import { useViewModelListener } from '@/common/view-model/useViewModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { blurFocus } from '../../widgets/blurFocus'
 import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider'
+import { AddStudentsButton } from './AddStudentsButton'
 import { ExpandedTextField } from './ExpandedTextField'
 import { PageSheet } from '../../widgets/PageSheet'
 import './formWidgets.css'
-
-/** Opens the student picker and shows how many are chosen. */
-export function AddStudentsButton({ count, onTap }: { count: number; onTap: () => void }) {
-  return (
-    <button type="button" onClick={onTap} className="qz-su__add-students">
-      + 选择报名学生（{count}）
-    </button>
-  )
-}
 
 function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (

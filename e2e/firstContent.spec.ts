@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test'
+import { scriptsRequestedBefore, WATCH_FIRST_CONTENT } from '../bench/firstContent.mjs'
+import { launchUrl, resetDemo } from './helpers'
+
+test.beforeEach(async ({ page }) => resetDemo(page))
+
+/** The scripts requested so far, by path. */
+const scriptsSoFar = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => p.endsWith('.js')),
+  )
+
+// Code that only a tap shows: none of it is asked for before the page's first content, and all of it has
+// arrived by the time the first tap can come, so that the tap does not wait for it.
+const deferred = [
+  {
+    what: 'the class details of sign-ups: their dialogs and the sanitiser of the subsidy text',
+    route: '/urgePayment',
+    args: {},
+    chunks: [/\/applyDialogs-[^/]+\.js$/, /\/ServerHtml-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '提醒续/缴费' }).click(),
+    shown: (page: Page) => page.getByRole('dialog', { name: '提醒续/缴费' }),
+  },
+  {
+    what: "the make-up application: its time picker's wheels",
+    route: '/cardReplacementApplication',
+    args: { courseTimeTableId: 120101 },
+    chunks: [/\/pickMakeUpTime-[^/]+\.js$/, /\/LinkedPickerSheet-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: /^补卡时间 / }).click(),
+    shown: (page: Page) => page.getByText('15时', { exact: true }),
+  },
+  {
+    what: "the class moments: their cards' actions and the host channel the video needs",
+    route: '/dynamicFeedback',
+    args: {},
+    chunks: [/\/momentActions-[^/]+\.js$/, /\/TeacherChannelExtension-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '删除' }).first().click(),
+    shown: (page: Page) => page.getByText('确认删除此条动态吗？'),
+  },
+  {
+    what: 'the sign-up form: its sheets and dialogs',
+    route: '/replaceSignupPay',
+    args: { schoolId: 101, index: 0 },
+    chunks: [/\/formSheets-[^/]+\.js$/],
+    tap: (page: Page) =>
+      page.getByRole('region', { name: '学生信息' }).getByRole('button', { name: '展开' }).click(),
+    shown: (page: Page) => page.getByText('暂无报名学生信息，请选择报名学生'),
+  },
+  {
+    what: "the wallet home: its switch's picker",
+    route: '/walletPage',
+    args: {},
+    chunks: [/\/QZOnePicker-[^/]+\.js$/, /\/QZMultiPicker-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '平安钱包' }).click(),
+    shown: (page: Page) => page.getByText('请选择钱包'),
+  },
+  {
+    what: "the withdrawal form: its unbinding question's dialogs",
+    route: '/withdrawal_page',
+    args: { walletType: 1, settleType: 1 },
+    chunks: [/\/walletDialogs-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '解绑' }).click(),
+    shown: (page: Page) => page.getByText('是否确定解绑？'),
+  },
+]
+
+for (const piece of deferred) {
+  test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
+    await page.addInitScript(WATCH_FIRST_CONTENT)
+    await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
+    const time = await page.evaluate<number>('window.__firstContent')
+    const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+    for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+    await expect
+      .poll(async () => {
+        const loaded = await scriptsSoFar(page)
+        return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+      })
+      .toEqual([])
+    await piece.tap(page)
+    await expect(piece.shown(page)).toBeVisible()
+  })
+}
