@@ -1,7 +1,6 @@
 import { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import { callEndpoint, type Endpoint } from './frame'
 import { classSettingGet, lessonGet } from './lessonFirstRequests'
-import { teacherService } from './teacherService'
 
 /** Whether the school lets students be signed into and out of a class. */
 export interface ClassSetting {
@@ -36,15 +35,13 @@ const studentCancel: Endpoint<unknown> = {
 }
 
 /**
- * What the class details load and revoke: the lesson, the teacher, the school's class setting and the agent
- * check. Apart from the roll call's records, so that the page's first load carries only these.
+ * What the class details load and revoke: the lesson and the school's class setting (the teacher and the agent
+ * check are teacherService's). Apart from the roll call's records, so that the page's first load carries only these.
  */
 export const lessonDetailsService = {
   classDetailsNew(courseTimetableId: number) {
     return callEndpoint(classDetailsNew, { path: { courseTimetableId } })
   },
-
-  ...teacherService,
 
   getClassSetting(schoolId: number) {
     return callEndpoint(getClassSetting, { path: { schoolId } })

@@ -17,6 +17,7 @@ import { CourseStudentListModel } from '@/models/roll-call/CourseStudentListMode
 import { LeaveSettingModel } from '@/models/roll-call/LeaveSettingModel'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { lessonDetailsService } from './lessonDetailsService'
+import { teacherService } from './teacherService'
 import { rollCallService } from './rollCallService'
 
 // Lesson 120301 of the demo day: nobody signed in yet; 林语桐 (7002) on leave, 王子涵 (7003) in arrears,
@@ -86,14 +87,14 @@ describe('result rules of the roll-call operations', () => {
   ])('isAgentTeacher with the result %s', async (result, state, data, message) => {
     signInForTests()
     answerWith(result)
-    const res = await lessonDetailsService.isAgentTeacher(301)
+    const res = await teacherService.isAgentTeacher(301)
     expect([res.viewState, res.data, res.message]).toEqual([state, data, message])
   })
 
   it('a result of the wrong kind fails the read', async () => {
     signInForTests()
     answerWith('yes')
-    const agent = await lessonDetailsService.isAgentTeacher(301)
+    const agent = await teacherService.isAgentTeacher(301)
     expect([agent.viewState, agent.code]).toEqual([ViewState.error, -201])
     expect(agent.message).toMatch(/^未知异常: /)
     answerWith(['身体不适', 3])
@@ -263,8 +264,8 @@ describe('the roll call on the demo server', () => {
     })
     expect((await rollCallService.getVacationStringList()).data).toContain('身体不适')
     expect([
-      (await lessonDetailsService.isAgentTeacher(302)).data,
-      (await lessonDetailsService.isAgentTeacher(303)).data,
+      (await teacherService.isAgentTeacher(302)).data,
+      (await teacherService.isAgentTeacher(303)).data,
     ]).toEqual([true, false])
   })
 })
@@ -282,7 +283,7 @@ const rows: Row[] = [
   },
   {
     name: 'getTeacherInfo',
-    call: () => lessonDetailsService.getTeacherInfo(),
+    call: () => teacherService.getTeacherInfo(),
     at: 'GET /teacher/getTeacherInfo',
     result: teacherInfo,
     data: { of: TeacherInfoModel },
@@ -290,7 +291,7 @@ const rows: Row[] = [
   },
   {
     name: 'isAgentTeacher',
-    call: () => lessonDetailsService.isAgentTeacher(301),
+    call: () => teacherService.isAgentTeacher(301),
     at: 'GET /course/equalsTeacherCourseAgent',
     query: q(['courseId', '301']),
     loading: true,

@@ -1,3 +1,4 @@
+import { teacherService } from '@/api/teacherService'
 import { lessonDetailsService } from '@/api/lessonDetailsService'
 import { UserData } from '@/session/UserData'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
@@ -83,7 +84,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const close = showLoadDialog ? showDialogLoading() : null
     try {
       const [teacher, lesson] = await Promise.all([
-        lessonDetailsService.getTeacherInfo(),
+        teacherService.getTeacherInfo(),
         lessonDetailsService.classDetailsNew(courseTimetableId),
       ])
       if (this.disposed || mine !== this._loadSeq) return
@@ -142,7 +143,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     const mine = ++this._agentSeq
     const close = showDialogLoading()
     try {
-      const res = await lessonDetailsService.isAgentTeacher(courseId)
+      const res = await teacherService.isAgentTeacher(courseId)
       if (this.disposed || mine !== this._agentSeq) return
       if (res.viewState === ViewState.succeed) {
         this.agentTeacherMessage = res.message
