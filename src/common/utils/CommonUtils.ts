@@ -1,6 +1,7 @@
-// Small stateless helpers shared by the route table and the feature pages. All dates are local dates of
-// the device; epoch times are milliseconds since 1970-01-01 00:00 UTC.
+// Small stateless helpers shared by the route table and the feature pages. All dates are the school's days
+// (schoolClock), whatever the device's zone; epoch times are milliseconds since 1970-01-01 00:00 UTC.
 import { asInt } from '@/common/json/asT'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 const INTEGER_NUMERAL = /^[+-]?\d+$/
 
@@ -43,21 +44,23 @@ const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n))
 
 /** "2024-03-05": the year unpadded, month and day with two digits. */
 export function dateToString(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
+  const { year, month, day } = schoolFields(date)
+  return `${year}-${pad2(month)}-${pad2(day)}`
 }
 
 /** "12.09": month and day of the local date of an epoch time in milliseconds. */
 export function timestampToMonthDay(milliseconds: number): string {
-  const d = new Date(milliseconds)
-  return `${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}`
+  const { month, day } = schoolFields(milliseconds)
+  return `${pad2(month)}.${pad2(day)}`
 }
 
 /** Compares the calendar days of two dates: 0 when `a` is earlier, 1 on the same day, 2 when later. */
 export function judgeDate(a: Date, b: Date): 0 | 1 | 2 {
+  const [x0, y0] = [schoolFields(a), schoolFields(b)]
   const pairs: Array<[number, number]> = [
-    [a.getFullYear(), b.getFullYear()],
-    [a.getMonth(), b.getMonth()],
-    [a.getDate(), b.getDate()],
+    [x0.year, y0.year],
+    [x0.month, y0.month],
+    [x0.day, y0.day],
   ]
   for (const [x, y] of pairs) {
     if (x < y) return 0
@@ -79,7 +82,7 @@ export function judgeHourAge(milliseconds: number, now: number = Date.now()): bo
  * column 0 and Sunday in column 6.
  */
 export function computeFirstDay(date: Date, firstDayOfWeekIndex = 0): number {
-  const weekday = date.getDay() === 0 ? 7 : date.getDay()
+  const weekday = schoolFields(date).weekday || 7
   const a = (firstDayOfWeekIndex + 1) % 7
   return (((weekday - a) % 7) + 7) % 7
 }
@@ -106,17 +109,17 @@ const DAYS_BY_MONTH: Readonly<Record<number, number>> = {
 
 /** Number of days of the date's month. */
 export function getMonthDay(date: Date): number {
-  const month = date.getMonth() + 1
+  const { year, month } = schoolFields(date)
   const days = DAYS_BY_MONTH[month]
-  return month === 2 && isLeapYear(date.getFullYear()) ? days + 1 : days
+  return month === 2 && isLeapYear(year) ? days + 1 : days
 }
 
 const DAY_COUNTS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
 
 /** Number of days of the date's month (the same answer as `getMonthDay`). */
 export function getDayCountInMonth(date: Date): number {
-  const month = date.getMonth() + 1
-  if (month === 2) return isLeapYear(date.getFullYear()) ? 29 : 28
+  const { year, month } = schoolFields(date)
+  if (month === 2) return isLeapYear(year) ? 29 : 28
   return DAY_COUNTS[month - 1]
 }
 
@@ -152,12 +155,11 @@ export function gradeTransition(gradeId: number): string {
 
 /** Local midnight of the last day of the month six months after the date's month. */
 export function addTime(date: Date): Date {
-  const month = date.getMonth() + 1
-  const year = date.getFullYear()
+  const { year, month } = schoolFields(date)
   if (month + 6 > 12) {
     const target = month - 6
     const day = target === 2 ? (isLeapYear(year + 1) ? 29 : 28) : DAYS_BY_MONTH[target]
-    return new Date(year + 1, target - 1, day)
+    return schoolDate(year + 1, target - 1, day)
   }
-  return new Date(year, month + 5, DAYS_BY_MONTH[month + 6])
+  return schoolDate(year, month + 5, DAYS_BY_MONTH[month + 6])
 }

@@ -11,6 +11,7 @@ import {
   type CalendarBounds,
   type CalendarFormat,
 } from './calendarModel'
+import { schoolFields } from '@/common/clock/schoolClock'
 
 export interface MonthCalendarProps extends CalendarBounds {
   /** The day whose page is shown. */
@@ -55,7 +56,7 @@ function DayCell({
   const offered = isWithin(day, props)
   const selected = isSameDay(day, props.selectedDay)
   const isToday = isSameDay(day, today)
-  const weekend = day.getDay() === 0 || day.getDay() === 6
+  const weekend = schoolFields(day).weekday === 0 || schoolFields(day).weekday === 6
   const marked = props.hasEvent(day)
   const circle: CSSProperties = selected
     ? { background: 'var(--qz-primary)', color: 'var(--qz-white)', fontSize: 16 }
@@ -67,7 +68,7 @@ function DayCell({
       type="button"
       disabled={!offered}
       aria-pressed={selected}
-      aria-label={`${day.getMonth() + 1}月${day.getDate()}日${marked ? '，有课' : ''}`}
+      aria-label={`${schoolFields(day).monthIndex + 1}月${schoolFields(day).day}日${marked ? '，有课' : ''}`}
       onClick={() => props.onDaySelected(day)}
       style={{ ...cellStyle, cursor: offered ? 'pointer' : 'default', opacity: offered ? 1 : 0.3 }}
     >
@@ -85,7 +86,7 @@ function DayCell({
           ...circle,
         }}
       >
-        {day.getDate()}
+        {schoolFields(day).day}
       </span>
       {marked && (
         <span
@@ -114,7 +115,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const touch = useRef<{ x: number; y: number } | null>(null)
   const weeks =
     format === 'month'
-      ? monthWeeks(focusedDay.getFullYear(), focusedDay.getMonth())
+      ? monthWeeks(schoolFields(focusedDay).year, schoolFields(focusedDay).monthIndex)
       : [weekDays(weekStart(focusedDay))]
 
   const turn = (direction: 1 | -1) => {
@@ -170,7 +171,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
               <div key={day.getTime()} role="gridcell" style={{ display: 'contents' }}>
                 <DayCell
                   day={day}
-                  inPage={format === 'week' || day.getMonth() === focusedDay.getMonth()}
+                  inPage={
+                    format === 'week' || schoolFields(day).monthIndex === schoolFields(focusedDay).monthIndex
+                  }
                   props={props}
                   today={today}
                 />

@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { schoolFields } from '@/common/clock/schoolClock'
 
 /** The host local-data key of the last acknowledged reminder. */
 export const SIGN_UP_HINT_KEY = 'signUpHintDateTime'
@@ -21,7 +22,9 @@ export function readHintEntry(text: string | null | undefined): { time: number; 
 }
 
 const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+  schoolFields(a).year === schoolFields(b).year &&
+  schoolFields(a).monthIndex === schoolFields(b).monthIndex &&
+  schoolFields(a).day === schoolFields(b).day
 
 /**
  * Whether the reminder is due: not when the current mark contains the stored one (the empty mark is in

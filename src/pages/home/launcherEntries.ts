@@ -6,6 +6,7 @@ import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage } from '@/pages/sign-up/routes'
 import { demoAvatarAddress, demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 export type LauncherAction =
   /** Opens the developer login; `debugLine` is printed first. */
@@ -65,48 +66,52 @@ const QUALITY_LESSON = {
 // the last Monday before the school's today, which is the day, or the Friday before on a weekend. Its semester
 // is the school's semester of that Monday (a school year starts in August; February to July is its second).
 const mondayOf = (day: Date) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
+  schoolDate(
+    schoolFields(day).year,
+    schoolFields(day).monthIndex,
+    schoolFields(day).day - ((schoolFields(day).weekday + 6) % 7),
+  )
 const { MONDAY, TODAY_MONDAY } = (() => {
   const pinned = import.meta.env.VITE_DEMO_TODAY ?? ''
   const [y, m, d, hh, mm] = pinned.split(/[-T: ]/).map(Number)
   if (pinned !== '' && hh === undefined) {
-    const monday = mondayOf(new Date(y!, m! - 1, d))
+    const monday = mondayOf(schoolDate(y!, m! - 1, d))
     return { MONDAY: monday, TODAY_MONDAY: monday }
   }
-  const at = pinned !== '' ? new Date(y!, m! - 1, d, hh, mm) : new Date()
-  const weekday = at.getDay()
-  const today = new Date(
-    at.getFullYear(),
-    at.getMonth(),
-    at.getDate() - (weekday === 6 ? 1 : weekday === 0 ? 2 : 0),
+  const at = pinned !== '' ? schoolDate(y!, m! - 1, d, hh, mm) : new Date()
+  const weekday = schoolFields(at).weekday
+  const today = schoolDate(
+    schoolFields(at).year,
+    schoolFields(at).monthIndex,
+    schoolFields(at).day - (weekday === 6 ? 1 : weekday === 0 ? 2 : 0),
   )
   return {
-    MONDAY: new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - ((today.getDay() + 6) % 7 || 7),
+    MONDAY: schoolDate(
+      schoolFields(today).year,
+      schoolFields(today).monthIndex,
+      schoolFields(today).day - ((schoolFields(today).weekday + 6) % 7 || 7),
     ),
     TODAY_MONDAY: mondayOf(today),
   }
 })()
 // The statistics open on the week of the school's today, as the supervisor's statistics do.
 const WEEK_START = TODAY_MONDAY.getTime()
-const WEEK_END = new Date(
-  TODAY_MONDAY.getFullYear(),
-  TODAY_MONDAY.getMonth(),
-  TODAY_MONDAY.getDate() + 6,
+const WEEK_END = schoolDate(
+  schoolFields(TODAY_MONDAY).year,
+  schoolFields(TODAY_MONDAY).monthIndex,
+  schoolFields(TODAY_MONDAY).day + 6,
   23,
   59,
   59,
 ).getTime()
 const MONDAY_TEXT = [
-  MONDAY.getFullYear(),
-  String(MONDAY.getMonth() + 1).padStart(2, '0'),
-  String(MONDAY.getDate()).padStart(2, '0'),
+  schoolFields(MONDAY).year,
+  String(schoolFields(MONDAY).monthIndex + 1).padStart(2, '0'),
+  String(schoolFields(MONDAY).day).padStart(2, '0'),
 ].join('-')
 const SEMESTER = (() => {
-  const month = MONDAY.getMonth() + 1
-  const first = month >= 8 ? MONDAY.getFullYear() : MONDAY.getFullYear() - 1
+  const month = schoolFields(MONDAY).monthIndex + 1
+  const first = month >= 8 ? schoolFields(MONDAY).year : schoolFields(MONDAY).year - 1
   const half = month >= 8 || month === 1 ? 1 : 2
   return {
     code: `${first}-${first + 1}-${half}`,

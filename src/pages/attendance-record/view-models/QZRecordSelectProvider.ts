@@ -4,18 +4,27 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { dayKey, isSameDay } from '@/components/month-calendar/calendarModel'
 import type { CourseCalendar } from '../records/CourseCalendar'
 import { AttendanceDayProvider } from './AttendanceDayProvider'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** The arguments of the week statistics of `day`: its Monday 00:00 to its Sunday 00:00, local. */
 export function weekStatisticsArgs(day: Date) {
-  const weekday = day.getDay() === 0 ? 7 : day.getDay()
-  const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - (weekday - 1))
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6)
+  const weekday = schoolFields(day).weekday === 0 ? 7 : schoolFields(day).weekday
+  const monday = schoolDate(
+    schoolFields(day).year,
+    schoolFields(day).monthIndex,
+    schoolFields(day).day - (weekday - 1),
+  )
+  const sunday = schoolDate(
+    schoolFields(monday).year,
+    schoolFields(monday).monthIndex,
+    schoolFields(monday).day + 6,
+  )
   return { schoolId: 0, type: 1, startTime: monday.getTime(), endTime: sunday.getTime() }
 }
 
 const monthBounds = (day: Date): [Date, Date] => [
-  new Date(day.getFullYear(), day.getMonth(), 1),
-  new Date(day.getFullYear(), day.getMonth(), getMonthDay(day)),
+  schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, 1),
+  schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, getMonthDay(day)),
 ]
 
 /** The calendar tab: a month's marks and counts, and the lessons of the selected day. */

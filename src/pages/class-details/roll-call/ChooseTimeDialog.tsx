@@ -3,6 +3,7 @@ import { dateToString } from '@/common/utils/CommonUtils'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { useDialog } from '@/components/dialogs/showDialog'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 import './rollCall.css'
 
 /**
@@ -11,8 +12,8 @@ import './rollCall.css'
  * next year.
  */
 export function chooseTimeBounds(today: Date = new Date()): { minTime: Date; maxTime: Date } {
-  const year = today.getFullYear()
-  return { minTime: new Date(year - 6, 11, 31), maxTime: new Date(year + 1, 11, 31) }
+  const year = schoolFields(today).year
+  return { minTime: schoolDate(year - 6, 11, 31), maxTime: schoolDate(year + 1, 11, 31) }
 }
 
 export interface ChooseTimeDialogProps {

@@ -1,3 +1,4 @@
+import { schoolFields } from '@/common/clock/schoolClock'
 /** One day of the order being confirmed: the day (local midnight) and its meals, 0 to 99. */
 export class MealOrderConfirmListModel {
   constructor(
@@ -7,7 +8,7 @@ export class MealOrderConfirmListModel {
 
   /** Saturday or Sunday, by the date's own weekday. */
   get isWeekend(): boolean {
-    const day = this.date.getDay()
+    const day = schoolFields(this.date).weekday
     return day === 0 || day === 6
   }
 }

@@ -8,6 +8,7 @@ import { dayKey, pageEnd, pageStart, type CalendarFormat } from '@/components/mo
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import type { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 export const SCHOOL_KEY = 'schoolId'
 
@@ -29,8 +30,9 @@ export const showRegular = (isOnly: boolean, c: TimeTableNewModel) =>
 export const showTemp = (isOnly: boolean, t: TempTimetableModel) =>
   !isOnly || !isComplete(t.attendanceTeacherName !== '', t.attendanceCount, t.studentCount)
 
-const monthStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1)
-const monthEnd = (day: Date) => new Date(day.getFullYear(), day.getMonth(), getMonthDay(day))
+const monthStart = (day: Date) => schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, 1)
+const monthEnd = (day: Date) =>
+  schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, getMonthDay(day))
 
 // The month's marks and the day's classes, with their records, load beside the school request: the page
 // shows only once they have answered.

@@ -1,0 +1,150 @@
+// The school's clock. Every date the module computes, compares or shows is a day and time of the school's zone
+// (a build setting), whatever zone the phone is set to; the server's texts are school time as well. Dates stay
+// true instants (epoch milliseconds); only their calendar fields are read and built here, never through the
+// platform's local getters or constructors, which follow the phone.
+
+const DEFAULT_ZONE = 'Asia/Shanghai'
+
+function readZone(setting: string | undefined): string {
+  const zone = (setting ?? '').trim()
+  if (zone === '') return DEFAULT_ZONE
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone })
+    return zone
+  } catch {
+    console.error(`VITE_SCHOOL_TIME_ZONE "${zone}" is no time zone; the school's clock reads ${DEFAULT_ZONE}`)
+    return DEFAULT_ZONE
+  }
+}
+
+/** The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). */
+export const SCHOOL_TIME_ZONE = readZone(import.meta.env.VITE_SCHOOL_TIME_ZONE)
+
+export interface SchoolFields {
+  year: number
+  /** 0 to 11, as the platform's month index. */
+  monthIndex: number
+  /** 1 to 12. */
+  month: number
+  day: number
+  /** 0 = Sunday to 6 = Saturday. */
+  weekday: number
+  hour: number
+  minute: number
+  second: number
+  millisecond: number
+}
+
+const QUARTER_HOUR = 900_000
+let zoneFormat: Intl.DateTimeFormat | null = null
+// Zone offsets change on whole quarter hours at the finest, so one reading serves its quarter.
+const offsets = new Map<number, number>()
+
+/** Milliseconds the school's wall clock is ahead of UTC at the instant. */
+function offsetAt(ms: number): number {
+  const key = Math.floor(ms / QUARTER_HOUR)
+  const known = offsets.get(key)
+  if (known !== undefined) return known
+  zoneFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: SCHOOL_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  })
+  const at = key * QUARTER_HOUR
+  const part: Record<string, string> = {}
+  for (const p of zoneFormat.formatToParts(new Date(at))) part[p.type] = p.value
+  const wall = new Date(0)
+  wall.setUTCFullYear(Number(part.year), Number(part.month) - 1, Number(part.day))
+  wall.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0)
+  const offset = wall.getTime() - at
+  if (offsets.size > 4096) offsets.clear()
+  offsets.set(key, offset)
+  return offset
+}
+
+/** The school's calendar fields of an instant (a Date or epoch milliseconds). */
+export function schoolFields(at: Date | number): SchoolFields {
+  const ms = typeof at === 'number' ? at : at.getTime()
+  const wall = new Date(ms + offsetAt(ms))
+  return {
+    year: wall.getUTCFullYear(),
+    monthIndex: wall.getUTCMonth(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    weekday: wall.getUTCDay(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+    millisecond: wall.getUTCMilliseconds(),
+  }
+}
+
+/**
+ * The epoch milliseconds of a school wall-clock time, with the platform constructor's arguments and overflow
+ * (day 0 is the month's last day before, month 12 the next year's January). A time that a change of the
+ * school's clock skips reads an hour later.
+ */
+export function schoolMs(
+  year: number,
+  monthIndex: number,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  sec = 0,
+  ms = 0,
+): number {
+  const wallDate = new Date(0)
+  wallDate.setUTCFullYear(year, monthIndex, day)
+  wallDate.setUTCHours(hour, minute, sec, ms)
+  const wall = wallDate.getTime()
+  // The offset of the wall time read as UTC is a guess near a change of the clock; the second reading holds.
+  const guess = wall - offsetAt(wall)
+  return wall - offsetAt(guess)
+}
+
+/** As `schoolMs`, as a Date. */
+export function schoolDate(
+  year: number,
+  monthIndex: number,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): Date {
+  return new Date(schoolMs(year, monthIndex, day, hour, minute, second, ms))
+}
+
+/** The school's midnight that starts the day of the instant. */
+export function startOfSchoolDay(at: Date | number): Date {
+  const f = schoolFields(at)
+  return schoolDate(f.year, f.monthIndex, f.day)
+}
+
+/** Whether two instants fall on one school day. */
+export function isSameSchoolDay(a: Date | number, b: Date | number): boolean {
+  const x = schoolFields(a)
+  const y = schoolFields(b)
+  return x.year === y.year && x.monthIndex === y.monthIndex && x.day === y.day
+}
+
+const WALL_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/
+
+/**
+ * The instant of a school time written "yyyy-MM-dd", "yyyy-MM-dd HH:mm" or "yyyy-MM-ddTHH:mm(:ss)", as the
+ * server writes them; null for any other text or a day the calendar does not have.
+ */
+export function parseSchoolTime(text: string): number | null {
+  const m = WALL_TEXT.exec(text.trim())
+  if (!m) return null
+  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as number[]
+  if (mo! < 1 || mo! > 12 || h! > 23 || mi! > 59 || s! > 59) return null
+  const ms = schoolMs(y!, mo! - 1, d!, h!, mi!, s!)
+  const f = schoolFields(ms)
+  return f.month === mo && f.day === d ? ms : null
+}
