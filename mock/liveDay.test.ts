@@ -29,7 +29,8 @@ describe.skipIf(LIVE === null)('the live day', () => {
 
   it('names today’s care lesson for the launcher: the school’s today, a weekday', async () => {
     const named = (await (await fetch(`${ORIGIN}/__demo/today`)).json()) as Json
-    expect(named).toEqual({ lessonId: live.care })
+    const today = new Date(LIVE!.today + 8 * 3_600_000).toISOString().slice(0, 10)
+    expect(named).toEqual({ lessonId: live.care, day: today })
     expect(LAUNCH_LESSON).toBe(live.care)
     const day = new Date(schoolDayAt(LIVE!.at) + 8 * 3_600_000).getUTCDay()
     expect([1, 2, 3, 4, 5]).toContain(day)

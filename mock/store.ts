@@ -4,6 +4,7 @@
 // which every school-day endpoint answers, so that counts are always derived from the students' states.
 //
 // A new feature adds `export function reset<Feature>()` to its store.ts and one line below.
+import { resetDemoClock } from './demoDay'
 import { clearFaults } from './faults'
 import { resetRequestIds } from './requestIds'
 import { resetApplyStatistics } from './apply-statistics/store'
@@ -71,4 +72,5 @@ export function resetDemoStore(): void {
   for (const reset of resets) reset()
   resetRequestIds()
   clearFaults()
+  resetDemoClock()
 }
