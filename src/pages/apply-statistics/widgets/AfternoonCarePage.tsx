@@ -5,6 +5,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { KindState } from '../student-list/ApplyStudentListProvider'
+import { KeepTimeRanges } from '@/components/time-range/KeepTimeRanges'
 
 const TINTS = ['#eef6ff', '#eefaf0', '#fff6ec', '#fff0f0'] as const
 const NAME_ROW = 36
@@ -45,7 +46,9 @@ export function AfternoonCarePage({ state }: { state: KindState }) {
                   ))}
                 </span>
                 <span>{g.courseName ?? ''}</span>
-                <span>{g.courseDateWeekDesc ?? ''}</span>
+                <span>
+                  <KeepTimeRanges text={g.courseDateWeekDesc ?? ''} />
+                </span>
               </div>
             )
           }}
