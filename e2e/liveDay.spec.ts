@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test'
-import { spawn, type ChildProcess } from 'node:child_process'
-import { createRequire } from 'node:module'
-import { dirname, join } from 'node:path'
-import { counter } from './helpers'
+import type { ChildProcess } from 'node:child_process'
+import { counter, startDemo } from './helpers'
 
 // The demo started at any moment: the launcher's 班级详情 opens today's care lesson under way, whose roll a
 // newcomer takes at once. Each moment runs its own demo server (DEMO_TODAY pins a moment), on a port the
 // system picks, beside the tests' own.
+
+// Those the roll leaves out until the teacher signs them in once more.
+const OWING = ['王子涵', '郑可欣']
 
 const MOMENTS = [
   ['a Monday at 09:00', '2025-03-17T09:00'],
@@ -14,26 +15,6 @@ const MOMENTS = [
   ['a Thursday at 19:00', '2025-03-13T19:00'],
   ['a Sunday', '2025-03-16T11:00'],
 ] as const
-
-/** A preview server of the built module whose demo server lives on the moment; its address once it listens. */
-function startDemo(moment: string): Promise<{ url: string; server: ChildProcess }> {
-  // Vite's own script, so that ending the child ends the server.
-  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js')
-  const args = [vite, 'preview', '--mode', 'e2e', '--port', '0', '--host', '127.0.0.1']
-  const server = spawn(process.execPath, args, {
-    env: { ...process.env, DEMO_TODAY: moment, NO_COLOR: '1', FORCE_COLOR: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  })
-  return new Promise((resolve, reject) => {
-    let out = ''
-    server.stdout.on('data', (chunk: Buffer) => {
-      out += chunk.toString()
-      const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(out)?.[0]
-      if (url) resolve({ url, server })
-    })
-    server.on('exit', (code) => reject(new Error(`the demo server ended (${String(code)}): ${out}`)))
-  })
-}
 
 for (const [name, moment] of MOMENTS) {
   test.describe(`the demo started on ${name}`, () => {
@@ -76,8 +57,8 @@ for (const [name, moment] of MOMENTS) {
         })
       )
         .filter((n) => n !== '')
-        // 王子涵 owes lessons: her sign-in asks the teacher once more, so she comes last.
-        .sort((a, b) => Number(a === '王子涵') - Number(b === '王子涵'))
+        // 王子涵 owes lessons and 郑可欣 has used hers up: their sign-in asks the teacher once more, so they come last.
+        .sort((a, b) => Number(OWING.includes(a)) - Number(OWING.includes(b)))
         .slice(0, 2)
       expect(names).toHaveLength(2)
       for (const child of names) {
@@ -87,8 +68,8 @@ for (const [name, moment] of MOMENTS) {
       }
       await page.getByRole('button', { name: '确定', exact: true }).click()
       await expect(page.getByText('签到结果')).toBeVisible()
-      if (names.includes('王子涵')) {
-        const refused = page.getByRole('group', { name: '王子涵' })
+      for (const child of names.filter((n) => OWING.includes(n))) {
+        const refused = page.getByRole('group', { name: child })
         await expect(refused).toContainText('课时已用完/欠费')
         await refused.getByRole('button', { name: '签到' }).click()
         await page.getByRole('button', { name: '签到并通知' }).click()
