@@ -107,3 +107,18 @@ test('a host that never answers the payment: "支付中", then after the time-ou
   await page.getByRole('button', { name: '立即支付' }).click()
   await expect.poll(async () => (await hostCalls(page, 'openOrderPayChannel')).length).toBe(2)
 })
+
+test('an order the list reads as cancelled is not paid: the pay channel refuses it and the page says so', async ({
+  page,
+}) => {
+  await page.goto(launchUrl('/myMealOrderList'))
+  const card = page.getByRole('article', { name: '教师晚餐' })
+  await expect(card).toContainText('已取消')
+  await card.getByRole('button', { name: '立即支付' }).click()
+  await expect(page.getByText('支付失败：该订单已取消，无法支付')).toBeVisible()
+  // Still cancelled, in a new launch as well.
+  await page.goto('about:blank')
+  await page.goto(launchUrl('/myMealOrderList'))
+  await expect(page.getByRole('article', { name: '教师晚餐' })).toContainText('已取消')
+  await expect(page.getByRole('article', { name: '教师晚餐' })).not.toContainText('已付款')
+})
