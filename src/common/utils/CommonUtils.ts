@@ -48,7 +48,7 @@ export function dateToString(date: Date): string {
   return `${year}-${pad2(month)}-${pad2(day)}`
 }
 
-/** "12.09": month and day of the local date of an epoch time in milliseconds. */
+/** "12.09": month and day of the school date of an epoch time in milliseconds. */
 export function timestampToMonthDay(milliseconds: number): string {
   const { month, day } = schoolFields(milliseconds)
   return `${pad2(month)}.${pad2(day)}`

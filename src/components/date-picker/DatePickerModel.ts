@@ -1,4 +1,5 @@
 import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
+
 /** The picker's label sets. */
 export type PickerLocale = 'zh' | 'tw'
 
@@ -39,7 +40,7 @@ const range = (from: number, to: number): number[] =>
   to < from ? [] : Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
 /**
- * The year, month and day columns of the date picker over local dates within [min, max]. Each set-index
+ * The year, month and day columns of the date picker over school dates within [min, max]. Each set-index
  * operation moves the current date and rebuilds the columns after it; the current date's time of day
  * lasts only until the first change.
  */
@@ -72,8 +73,7 @@ export class DatePickerModel {
 
   setYearIndex(index: number): void {
     const year = schoolFields(this.minTime).year + index
-    const month = schoolFields(this.currentTime).monthIndex + 1
-    const day = schoolFields(this.currentTime).day
+    const { month, day } = schoolFields(this.currentTime)
     // 29 February has no place in a common year: it becomes that year's last day of February.
     const next =
       month === 2 && day === 29 ? schoolDate(year, 1, daysInMonth(year, 2)) : schoolDate(year, month - 1, day)
@@ -94,11 +94,8 @@ export class DatePickerModel {
 
   setDayIndex(index: number): void {
     const day = (this.dayList[0] ?? 1) + index
-    this.currentTime = schoolDate(
-      schoolFields(this.currentTime).year,
-      schoolFields(this.currentTime).monthIndex,
-      day,
-    )
+    const { year, monthIndex } = schoolFields(this.currentTime)
+    this.currentTime = schoolDate(year, monthIndex, day)
     this.currentDayIndex = index
   }
 
@@ -129,30 +126,23 @@ export class DatePickerModel {
 
   private rebuildMonths(): void {
     const year = schoolFields(this.currentTime).year
-    const from = year === schoolFields(this.minTime).year ? schoolFields(this.minTime).monthIndex + 1 : 1
-    const to = year === schoolFields(this.maxTime).year ? schoolFields(this.maxTime).monthIndex + 1 : 12
+    const [min, max] = [schoolFields(this.minTime), schoolFields(this.maxTime)]
+    const from = year === min.year ? min.month : 1
+    const to = year === max.year ? max.month : 12
     this.monthList = range(from, to)
   }
 
   private rebuildDays(): void {
-    const year = schoolFields(this.currentTime).year
-    const month = schoolFields(this.currentTime).monthIndex + 1
-    const atMin =
-      year === schoolFields(this.minTime).year && month === schoolFields(this.minTime).monthIndex + 1
-    const atMax =
-      year === schoolFields(this.maxTime).year && month === schoolFields(this.maxTime).monthIndex + 1
-    this.dayList = range(
-      atMin ? schoolFields(this.minTime).day : 1,
-      atMax ? schoolFields(this.maxTime).day : daysInMonth(year, month),
-    )
+    const { year, month } = schoolFields(this.currentTime)
+    const [min, max] = [schoolFields(this.minTime), schoolFields(this.maxTime)]
+    const atMin = year === min.year && month === min.month
+    const atMax = year === max.year && month === max.month
+    this.dayList = range(atMin ? min.day : 1, atMax ? max.day : daysInMonth(year, month))
   }
 
   private recomputeIndexes(): void {
     this.currentYearIndex = schoolFields(this.currentTime).year - schoolFields(this.minTime).year
-    this.currentMonthIndex = Math.max(
-      0,
-      this.monthList.indexOf(schoolFields(this.currentTime).monthIndex + 1),
-    )
+    this.currentMonthIndex = Math.max(0, this.monthList.indexOf(schoolFields(this.currentTime).month))
     this.currentDayIndex = Math.max(0, this.dayList.indexOf(schoolFields(this.currentTime).day))
   }
 }

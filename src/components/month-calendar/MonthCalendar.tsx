@@ -56,7 +56,8 @@ function DayCell({
   const offered = isWithin(day, props)
   const selected = isSameDay(day, props.selectedDay)
   const isToday = isSameDay(day, today)
-  const weekend = schoolFields(day).weekday === 0 || schoolFields(day).weekday === 6
+  const { weekday, month, day: date } = schoolFields(day)
+  const weekend = weekday === 0 || weekday === 6
   const marked = props.hasEvent(day)
   const circle: CSSProperties = selected
     ? { background: 'var(--qz-primary)', color: 'var(--qz-white)', fontSize: 16 }
@@ -68,7 +69,7 @@ function DayCell({
       type="button"
       disabled={!offered}
       aria-pressed={selected}
-      aria-label={`${schoolFields(day).monthIndex + 1}月${schoolFields(day).day}日${marked ? '，有课' : ''}`}
+      aria-label={`${month}月${date}日${marked ? '，有课' : ''}`}
       onClick={() => props.onDaySelected(day)}
       style={{ ...cellStyle, cursor: offered ? 'pointer' : 'default', opacity: offered ? 1 : 0.3 }}
     >
@@ -86,7 +87,7 @@ function DayCell({
           ...circle,
         }}
       >
-        {schoolFields(day).day}
+        {date}
       </span>
       {marked && (
         <span

@@ -1,5 +1,5 @@
+// The date arithmetic of the month calendar (pages, weeks from Sunday, bounds, day keys), in school days.
 import { schoolDate, schoolFields, startOfSchoolDay } from '@/common/clock/schoolClock'
-// The date arithmetic of the month calendar: pages, weeks (Sunday first), bounds and day keys, in the school's days.
 
 export type CalendarFormat = 'month' | 'week'
 
@@ -7,8 +7,10 @@ export type CalendarFormat = 'month' | 'week'
 export const CALENDAR_FIRST_DAY = schoolDate(2017, 8, 1)
 
 /** A calendar day as one number (20250310), for constant-time look-ups whatever the time of day. */
-export const dayKey = (date: Date): number =>
-  schoolFields(date).year * 10000 + schoolFields(date).month * 100 + schoolFields(date).day
+export const dayKey = (date: Date): number => {
+  const f = schoolFields(date)
+  return f.year * 10000 + f.month * 100 + f.day
+}
 
 export const startOfDay = (date: Date): Date => startOfSchoolDay(date)
 
@@ -20,8 +22,10 @@ export function weekStart(date: Date): Date {
   return schoolDate(f.year, f.monthIndex, f.day - f.weekday)
 }
 
-const addDays = (date: Date, days: number) =>
-  schoolDate(schoolFields(date).year, schoolFields(date).monthIndex, schoolFields(date).day + days)
+const addDays = (date: Date, days: number) => {
+  const f = schoolFields(date)
+  return schoolDate(f.year, f.monthIndex, f.day + days)
+}
 
 /** The seven days of the week that starts on `sunday`. */
 export function weekDays(sunday: Date): Date[] {
@@ -56,7 +60,7 @@ export function pageStart(focused: Date, format: CalendarFormat): Date {
 /** The last day of that page. */
 export function pageEnd(focused: Date, format: CalendarFormat): Date {
   return format === 'month'
-    ? schoolDate(schoolFields(focused).year, schoolFields(focused).monthIndex + 1, 0)
+    ? schoolDate(schoolFields(focused).year, schoolFields(focused).month, 0)
     : addDays(weekStart(focused), 6)
 }
 
@@ -80,8 +84,7 @@ export function turnPage(
   return dayKey(next) < dayKey(bounds.firstDay) ? startOfDay(bounds.firstDay) : next
 }
 
-export const monthTitle = (date: Date): string =>
-  `${schoolFields(date).year}年${schoolFields(date).monthIndex + 1}月`
+export const monthTitle = (date: Date): string => `${schoolFields(date).year}年${schoolFields(date).month}月`
 
 /** The weekday row, Sunday first, one character a day. */
 export const WEEKDAY_NAMES = ['日', '一', '二', '三', '四', '五', '六'] as const

@@ -24,7 +24,7 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
   return (
     <div className="qz-arec__summary">
       <button type="button" onClick={() => void open()} className="qz-arec__month">
-        <span className="qz-arec__month-number">{schoolFields(vm.selectedDay).monthIndex + 1}</span>
+        <span className="qz-arec__month-number">{schoolFields(vm.selectedDay).month}</span>
         <span className="qz-arec__month-caption">月汇总</span>
         <span className="qz-arec__month-arrow">›</span>
       </button>

@@ -8,24 +8,17 @@ import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** The arguments of the week statistics of `day`: its Monday 00:00 to its Sunday 00:00, local. */
 export function weekStatisticsArgs(day: Date) {
-  const weekday = schoolFields(day).weekday === 0 ? 7 : schoolFields(day).weekday
-  const monday = schoolDate(
-    schoolFields(day).year,
-    schoolFields(day).monthIndex,
-    schoolFields(day).day - (weekday - 1),
-  )
-  const sunday = schoolDate(
-    schoolFields(monday).year,
-    schoolFields(monday).monthIndex,
-    schoolFields(monday).day + 6,
-  )
+  const f = schoolFields(day)
+  const weekday = f.weekday || 7
+  const monday = schoolDate(f.year, f.monthIndex, f.day - (weekday - 1))
+  const sunday = schoolDate(f.year, f.monthIndex, f.day - (weekday - 1) + 6)
   return { schoolId: 0, type: 1, startTime: monday.getTime(), endTime: sunday.getTime() }
 }
 
-const monthBounds = (day: Date): [Date, Date] => [
-  schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, 1),
-  schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, getMonthDay(day)),
-]
+const monthBounds = (day: Date): [Date, Date] => {
+  const { year, monthIndex } = schoolFields(day)
+  return [schoolDate(year, monthIndex, 1), schoolDate(year, monthIndex, getMonthDay(day))]
+}
 
 /** The calendar tab: a month's marks and counts, and the lessons of the selected day. */
 export class QZRecordSelectProvider extends AttendanceDayProvider {

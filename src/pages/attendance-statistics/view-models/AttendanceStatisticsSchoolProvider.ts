@@ -124,11 +124,7 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
     const candidate =
       index === 0
         ? new Date(this.currentDate.getTime() + WEEK_MS)
-        : schoolDate(
-            schoolFields(this.currentMoonDate).year,
-            schoolFields(this.currentMoonDate).monthIndex + 1,
-            1,
-          )
+        : schoolDate(schoolFields(this.currentMoonDate).year, schoolFields(this.currentMoonDate).month, 1)
     if (candidate.getTime() > this.now().getTime()) {
       showToast('不能选择未来的日期')
       return false

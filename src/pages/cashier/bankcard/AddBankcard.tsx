@@ -27,13 +27,13 @@ async function pickExpiry(vm: AddBankcardProvider): Promise<void> {
   const firstYear = schoolFields(now).year
   const years = Array.from({ length: LAST_YEAR - firstYear + 1 }, (_, i) => `${firstYear + i}年`)
   const monthsOf = (yearIndex: number) => {
-    const from = yearIndex === 0 ? schoolFields(now).monthIndex + 1 : 1
+    const from = yearIndex === 0 ? schoolFields(now).month : 1
     return Array.from({ length: 13 - from }, (_, i) => `${from + i}月`)
   }
   const chosen = await showQZLinkedPicker({ title: '信用卡有效期', first: years, second: monthsOf })
   if (!chosen) return
   const [y, m] = chosen
-  vm.setExpiry(firstYear + y, (y === 0 ? schoolFields(now).monthIndex + 1 : 1) + m)
+  vm.setExpiry(firstYear + y, (y === 0 ? schoolFields(now).month : 1) + m)
 }
 
 export default function AddBankcard({ cardType }: { cardType: number }) {

@@ -1,10 +1,11 @@
 import { schoolFields } from '@/common/clock/schoolClock'
+
 /** The separators of `dateAndTimeToString`; a key counts when it is present with a value. */
 export type TimeSeparators = Partial<Record<'y-m' | 'm-d' | 'm-a' | 'h-m' | 'm-s', string>>
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n))
 
-/** A timestamp (epoch milliseconds) in local time, with the parts that the separators name. */
+/** A timestamp (epoch milliseconds) in school time, with the parts that the separators name. */
 export function dateAndTimeToString(
   timestamp: number | string | null | undefined,
   separators: TimeSeparators,
@@ -14,13 +15,10 @@ export function dateAndTimeToString(
   if (Number.isNaN(time.getTime())) return ''
   const has = (key: keyof TimeSeparators) => separators[key] !== undefined && separators[key] !== null
   const [ym, md, hm, ms] = [separators['y-m'], separators['m-d'], separators['h-m'], separators['m-s']]
-  const year = String(schoolFields(time).year)
-  const [month, day] = [two(schoolFields(time).monthIndex + 1), two(schoolFields(time).day)]
-  const [hour, minute, second] = [
-    two(schoolFields(time).hour),
-    two(schoolFields(time).minute),
-    two(schoolFields(time).second),
-  ]
+  const f = schoolFields(time)
+  const year = String(f.year)
+  const [month, day] = [two(f.month), two(f.day)]
+  const [hour, minute, second] = [two(f.hour), two(f.minute), two(f.second)]
   let date = ''
   if (has('y-m') && has('m-d')) date = `${year}${ym}${month}${md}${day}`
   else if (has('y-m')) date = `${year}${ym}${month}`

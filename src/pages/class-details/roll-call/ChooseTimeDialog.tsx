@@ -24,7 +24,7 @@ export interface ChooseTimeDialogProps {
   onFailure: (message: string) => void
   /** The roll call's batch id, sent as `lastBatchId`. */
   lastBatchId: string
-  /** Sends the removal from the chosen date (local midnight, epoch milliseconds). */
+  /** Sends the removal from the chosen date (school midnight, epoch milliseconds). */
   send: (
     studentId: number,
     exitDate: number,

@@ -1,5 +1,6 @@
 import { schoolFields } from '@/common/clock/schoolClock'
-/** One day of the order being confirmed: the day (local midnight) and its meals, 0 to 99. */
+
+/** One day of the order being confirmed: the day (the school's midnight) and its meals, 0 to 99. */
 export class MealOrderConfirmListModel {
   constructor(
     readonly date: Date,

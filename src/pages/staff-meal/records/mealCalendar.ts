@@ -1,5 +1,5 @@
 // The booking calendar of a work-meal product, as pure functions over its state: the grid runs Monday to
-// Sunday; a day can be chosen when its local midnight lies inside the product's range, both ends included.
+// Sunday; a day can be chosen when its school midnight lies inside the product's range, both ends included.
 import { computeFirstDay, getDayCountInMonth, getMonthDay } from '@/common/utils/CommonUtils'
 import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
@@ -11,7 +11,7 @@ export interface DateModel {
 
 /** The cells of a month kept while another month is shown. */
 export interface TotalDateModel {
-  /** The month's first day, local midnight. */
+  /** The month's first day, school midnight. */
   readonly month: Date
   readonly cells: readonly DateModel[]
 }
@@ -27,7 +27,7 @@ export interface MealCalendarState {
   readonly month: Date
   readonly cache: readonly TotalDateModel[]
   readonly cells: readonly DateModel[]
-  /** The chosen days of every month, local midnights, in the order chosen. */
+  /** The chosen days of every month, school midnights, in the order chosen. */
   readonly chosen: readonly Date[]
   /** The mark of the switch that chooses all the month's workdays. */
   readonly isAllChosen: boolean

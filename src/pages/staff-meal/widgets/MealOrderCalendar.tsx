@@ -61,7 +61,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
           <ArrowIcon direction="left" color={DARK} />
         </button>
         <span role="heading" aria-level={2} className="qz-smeal__calendar-month">
-          {`${schoolFields(month).year}年${schoolFields(month).monthIndex + 1}月`}
+          {`${schoolFields(month).year}年${schoolFields(month).month}月`}
         </span>
         <button
           type="button"
@@ -92,7 +92,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
       <div className="qz-smeal__hairline" />
       <div
         role="grid"
-        aria-label={`${schoolFields(month).year}年${schoolFields(month).monthIndex + 1}月`}
+        aria-label={`${schoolFields(month).year}年${schoolFields(month).month}月`}
         data-first-column={firstColumn(month)}
         className="qz-smeal__calendar-grid"
         style={{ height: `calc(${weekRows(month)} * 100vw / 7 + 15px)` }}

@@ -1,4 +1,5 @@
 import { schoolFields } from '@/common/clock/schoolClock'
+
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1)
 const YEARS_OFFERED = 100
 

@@ -40,7 +40,7 @@ export class QZSupervisorToDoProvider extends ViewModelNet<null> {
   constructor(now: Date = new Date()) {
     super()
     this.year = schoolFields(now).year
-    this.month = schoolFields(now).monthIndex + 1
+    this.month = schoolFields(now).month
   }
 
   /** The month key, "2024-05". */

@@ -30,10 +30,11 @@ export interface MonthRange {
 export function monthRange(year: number, month: number, step: number): MonthRange {
   const first = schoolDate(year, month - 1 + step, 1)
   const monthDays = getMonthDay(first)
-  const last = schoolDate(schoolFields(first).year, schoolFields(first).monthIndex, monthDays)
+  const f = schoolFields(first)
+  const last = schoolDate(f.year, f.monthIndex, monthDays)
   return {
-    year: schoolFields(first).year,
-    month: schoolFields(first).monthIndex + 1,
+    year: f.year,
+    month: f.month,
     monthDays,
     startDate: String(first.getTime()),
     endDate: String(last.getTime()),
@@ -62,7 +63,7 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
   ) {
     super()
     this.nowDate = now
-    this.month = schoolFields(now).monthIndex + 1
+    this.month = schoolFields(now).month
     this.year = schoolFields(now).year
   }
 
