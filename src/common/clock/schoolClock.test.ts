@@ -41,6 +41,12 @@ describe('the school clock', () => {
     expect(schoolDate(...(args as unknown as [number, number])).getTime()).toBe(at(iso))
   })
 
+  it('reads an invalid time as NaN fields, as the platform does, rather than throwing', () => {
+    expect(schoolFields(new Date(Number.NaN))).toMatchObject({ year: NaN, day: NaN, hour: NaN })
+    expect(schoolMs(Number.NaN, 0)).toBeNaN()
+    expect(formatDateMs(Number.NaN, DateFormats.date)).toBe('NaN-NaN-NaN')
+  })
+
   it('starts the school day at the school’s midnight and tells one day from the next at it', () => {
     expect(startOfSchoolDay(at('2026-12-28T21:47:00Z')).getTime()).toBe(at('2026-12-29T00:00:00+08:00'))
     expect(isSameSchoolDay(at('2026-12-28T16:00:00Z'), at('2026-12-29T15:59:59Z'))).toBe(true)
@@ -95,5 +101,35 @@ describe('the date helpers read school days', () => {
     expect(judgeDate(new Date(at('2026-12-29T10:00:00Z')), tuesdayEarly)).toBe(1)
     // 1 March 00:30 at school is still February on a phone west of it.
     expect(getMonthDay(new Date(at('2025-02-28T16:30:00Z')))).toBe(31)
+  })
+})
+
+describe('the school’s zone setting', () => {
+  async function clockIn(zone: string) {
+    vi.resetModules()
+    vi.stubEnv('VITE_SCHOOL_TIME_ZONE', zone)
+    return import('./schoolClock')
+  }
+  afterEach(() => {
+    vi.unstubAllEnvs()
+  })
+
+  it('reads another zone, its clock changes included', async () => {
+    const clock = await clockIn('America/New_York')
+    expect(clock.SCHOOL_TIME_ZONE).toBe('America/New_York')
+    // 9 March 2025 02:00 jumps to 03:00; 2 November 01:00-02:00 runs twice.
+    expect(clock.schoolMs(2025, 2, 9, 1, 59)).toBe(at('2025-03-09T01:59:00-05:00'))
+    expect(clock.schoolMs(2025, 2, 9, 3, 0)).toBe(at('2025-03-09T03:00:00-04:00'))
+    expect(clock.schoolMs(2025, 2, 9, 2, 30)).toBe(at('2025-03-09T03:30:00-04:00'))
+    expect(clock.schoolFields(at('2025-11-02T05:30:00Z'))).toMatchObject({ day: 2, hour: 1, minute: 30 })
+    expect(clock.schoolFields(at('2025-11-02T06:30:00Z'))).toMatchObject({ day: 2, hour: 1, minute: 30 })
+    expect(clock.startOfSchoolDay(at('2025-11-02T12:00:00Z')).getTime()).toBe(at('2025-11-02T00:00:00-04:00'))
+  })
+
+  it('falls back to Asia/Shanghai, with a console line, for a name that is no zone', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const clock = await clockIn('Mars/Olympus')
+    expect(clock.SCHOOL_TIME_ZONE).toBe('Asia/Shanghai')
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Mars/Olympus'))
   })
 })

@@ -42,6 +42,8 @@ const offsets = new Map<number, number>()
 
 /** Milliseconds the school's wall clock is ahead of UTC at the instant. */
 function offsetAt(ms: number): number {
+  // An invalid time reads as the platform's own: every field NaN, never an exception.
+  if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return 0
   const key = Math.floor(ms / QUARTER_HOUR)
   const known = offsets.get(key)
   if (known !== undefined) return known
@@ -87,7 +89,7 @@ export function schoolFields(at: Date | number): SchoolFields {
 /**
  * The epoch milliseconds of a school wall-clock time, with the platform constructor's arguments and overflow
  * (day 0 is the month's last day before, month 12 the next year's January). A time that a change of the
- * school's clock skips reads an hour later.
+ * school's clock skips reads that much later; one it runs twice, its first reading.
  */
 export function schoolMs(
   year: number,
@@ -95,16 +97,22 @@ export function schoolMs(
   day = 1,
   hour = 0,
   minute = 0,
-  sec = 0,
+  second = 0,
   ms = 0,
 ): number {
   const wallDate = new Date(0)
   wallDate.setUTCFullYear(year, monthIndex, day)
-  wallDate.setUTCHours(hour, minute, sec, ms)
+  wallDate.setUTCHours(hour, minute, second, ms)
   const wall = wallDate.getTime()
-  // The offset of the wall time read as UTC is a guess near a change of the clock; the second reading holds.
-  const guess = wall - offsetAt(wall)
-  return wall - offsetAt(guess)
+  // The offset at the wall time read as UTC is a guess near a change of the clock; the offset at the guess holds
+  // when it agrees with itself. In a skipped hour neither does, and the later reading is taken, as the platform's
+  // constructor takes it.
+  const guessed = offsetAt(wall)
+  const guess = wall - guessed
+  const offset = offsetAt(guess)
+  if (offset === guessed) return guess
+  const held = wall - offset
+  return offsetAt(held) === offset ? held : Math.max(guess, held)
 }
 
 /** As `schoolMs`, as a Date. */
