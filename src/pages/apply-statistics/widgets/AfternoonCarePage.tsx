@@ -3,9 +3,9 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { KeepTimeRanges } from '@/components/time-range/KeepTimeRanges'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { KindState } from '../student-list/ApplyStudentListProvider'
-import { KeepTimeRanges } from '@/components/time-range/KeepTimeRanges'
 
 const TINTS = ['#eef6ff', '#eefaf0', '#fff6ec', '#fff0f0'] as const
 const NAME_ROW = 36
