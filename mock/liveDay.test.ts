@@ -43,7 +43,8 @@ describe.skipIf(LIVE === null)('the live day', () => {
     const now = demoNow()
     if (!onLiveWeekend(now)) {
       expect(care.startTime as number).toBeLessThanOrEqual(now)
-      expect(care.endTime as number).toBeGreaterThan(now)
+      // It runs to the day's end, so that the roll stays open while the demo runs that day.
+      expect(care.endTime as number).toBe(LIVE!.today + 24 * 3_600_000 - 60_000)
     }
     expect(care.teacherAttendance).toMatchObject({
       attendanceBuzzStatus: 2,
