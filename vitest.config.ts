@@ -15,7 +15,7 @@ import { chromiumPath } from './build/chromiumPath'
 
 const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}'
 // Tables written with instants of a fixed offset, which read the same whatever zone the phone is set to.
-const ZONE_TESTS = ['src/common/clock/*.test.ts', 'src/pages/home/launcherDays.test.ts']
+const ZONE_TESTS = ['src/common/clock/schoolClock.test.ts', 'src/pages/home/launcherDays.test.ts']
 // The demo's live day at four moments (DEMO_TODAY a moment): its own tests and the invariant tables there.
 const LIVE_MOMENTS = {
   'monday-09:00': '2025-03-17T09:00',

@@ -1,12 +1,7 @@
-import {
-  isSameSchoolDay,
-  parseSchoolTime,
-  schoolDate,
-  schoolFields,
-  schoolMs,
-  startOfSchoolDay,
-} from './schoolClock'
-import { dateToString, getMonthDay, judgeDate, timestampToMonthDay } from '@/common/utils/CommonUtils'
+import { parseSchoolTime } from './parseSchoolTime'
+import { schoolDate, schoolFields, schoolMs } from './schoolClock'
+import { isSameSchoolDay, startOfSchoolDay } from './schoolDays'
+import { dateToString, getMonthDay, judgeDate, timestampToMonthDay } from '@/common/clock/schoolCalendar'
 import { DateFormats, formatDateMs, localMidnightMs, parseDayMs } from '@/common/utils/QZDateUtils'
 
 // These tables hold in any zone the phone is set to: they also run under TZ=UTC and TZ=America/Los_Angeles
@@ -123,13 +118,11 @@ describe('the school’s zone setting', () => {
     expect(clock.schoolMs(2025, 2, 9, 2, 30)).toBe(at('2025-03-09T03:30:00-04:00'))
     expect(clock.schoolFields(at('2025-11-02T05:30:00Z'))).toMatchObject({ day: 2, hour: 1, minute: 30 })
     expect(clock.schoolFields(at('2025-11-02T06:30:00Z'))).toMatchObject({ day: 2, hour: 1, minute: 30 })
-    expect(clock.startOfSchoolDay(at('2025-11-02T12:00:00Z')).getTime()).toBe(at('2025-11-02T00:00:00-04:00'))
+    expect(clock.schoolMs(2025, 10, 2)).toBe(at('2025-11-02T00:00:00-04:00'))
   })
 
-  it('falls back to Asia/Shanghai, with a console line, for a name that is no zone', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+  it('fails the first date it reads, naming the setting’s value, for a name that is no zone', async () => {
     const clock = await clockIn('Mars/Olympus')
-    expect(clock.SCHOOL_TIME_ZONE).toBe('Asia/Shanghai')
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('Mars/Olympus'))
+    expect(() => clock.schoolFields(0)).toThrow(/Mars\/Olympus/)
   })
 })

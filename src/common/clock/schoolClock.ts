@@ -3,22 +3,11 @@
 // true instants (epoch milliseconds); only their calendar fields are read and built here, never through the
 // platform's local getters or constructors, which follow the phone.
 
-const DEFAULT_ZONE = 'Asia/Shanghai'
-
-function readZone(setting: string | undefined): string {
-  const zone = (setting ?? '').trim()
-  if (zone === '') return DEFAULT_ZONE
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone })
-    return zone
-  } catch {
-    console.error(`VITE_SCHOOL_TIME_ZONE "${zone}" is no time zone; the school's clock reads ${DEFAULT_ZONE}`)
-    return DEFAULT_ZONE
-  }
-}
-
-/** The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). */
-export const SCHOOL_TIME_ZONE = readZone(import.meta.env.VITE_SCHOOL_TIME_ZONE)
+/**
+ * The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). A name the platform does not know
+ * fails the first date the module reads, with the platform's RangeError naming it.
+ */
+export const SCHOOL_TIME_ZONE = import.meta.env.VITE_SCHOOL_TIME_ZONE?.trim() || 'Asia/Shanghai'
 
 export interface SchoolFields {
   year: number
@@ -126,33 +115,4 @@ export function schoolDate(
   ms = 0,
 ): Date {
   return new Date(schoolMs(year, monthIndex, day, hour, minute, second, ms))
-}
-
-/** The school's midnight that starts the day of the instant. */
-export function startOfSchoolDay(at: Date | number): Date {
-  const f = schoolFields(at)
-  return schoolDate(f.year, f.monthIndex, f.day)
-}
-
-/** Whether two instants fall on one school day. */
-export function isSameSchoolDay(a: Date | number, b: Date | number): boolean {
-  const x = schoolFields(a)
-  const y = schoolFields(b)
-  return x.year === y.year && x.monthIndex === y.monthIndex && x.day === y.day
-}
-
-const WALL_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/
-
-/**
- * The instant of a school time written "yyyy-MM-dd", "yyyy-MM-dd HH:mm" or "yyyy-MM-ddTHH:mm(:ss)", as the
- * server writes them; null for any other text or a day the calendar does not have.
- */
-export function parseSchoolTime(text: string): number | null {
-  const m = WALL_TEXT.exec(text.trim())
-  if (!m) return null
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as number[]
-  if (mo! < 1 || mo! > 12 || h! > 23 || mi! > 59 || s! > 59) return null
-  const ms = schoolMs(y!, mo! - 1, d!, h!, mi!, s!)
-  const f = schoolFields(ms)
-  return f.month === mo && f.day === d ? ms : null
 }

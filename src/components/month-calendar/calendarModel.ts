@@ -1,5 +1,6 @@
 // The date arithmetic of the month calendar (pages, weeks from Sunday, bounds, day keys), in school days.
-import { schoolDate, schoolFields, startOfSchoolDay } from '@/common/clock/schoolClock'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
+import { startOfSchoolDay } from '@/common/clock/schoolDays'
 
 export type CalendarFormat = 'month' | 'week'
 

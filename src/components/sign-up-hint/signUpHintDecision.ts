@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
-import { isSameSchoolDay } from '@/common/clock/schoolClock'
+import { isSameSchoolDay } from '@/common/clock/schoolDays'
 
 /** The host local-data key of the last acknowledged reminder. */
 export const SIGN_UP_HINT_KEY = 'signUpHintDateTime'

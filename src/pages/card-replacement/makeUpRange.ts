@@ -1,4 +1,5 @@
-import { parseSchoolTime, schoolFields, schoolMs } from '@/common/clock/schoolClock'
+import { parseSchoolTime } from '@/common/clock/parseSchoolTime'
+import { schoolFields, schoolMs } from '@/common/clock/schoolClock'
 import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 
 const HOUR = 3_600_000

@@ -1,5 +1,5 @@
 import { timetableService } from '../api/timetableService'
-import { addTime, dateToString, getMonthDay } from '@/common/utils/CommonUtils'
+import { addTime, dateToString, getMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewState } from '@/common/view-model/ViewState'
 import { dayKey, isSameDay } from '@/components/month-calendar/calendarModel'
 import type { CourseCalendar } from '../records/CourseCalendar'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { useDialog } from '@/components/dialogs/showDialog'

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
 import { DownFill } from 'antd-mobile-icons'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'

@@ -1,6 +1,6 @@
 // The booking calendar of a work-meal product, as pure functions over its state: the grid runs Monday to
 // Sunday; a day can be chosen when its school midnight lies inside the product's range, both ends included.
-import { computeFirstDay, getDayCountInMonth, getMonthDay } from '@/common/utils/CommonUtils'
+import { computeFirstDay, getDayCountInMonth, getMonthDay } from '@/common/clock/schoolCalendar'
 import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** One cell of the month grid: day 0 is a blank before the 1st. */

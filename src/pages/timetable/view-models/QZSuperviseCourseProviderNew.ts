@@ -1,7 +1,7 @@
 import { superviseSchoolService } from '@/api/superviseSchoolService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
-import { addTime, getMonthDay } from '@/common/utils/CommonUtils'
+import { addTime, getMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { dayKey, pageEnd, pageStart, type CalendarFormat } from '@/components/month-calendar/calendarModel'

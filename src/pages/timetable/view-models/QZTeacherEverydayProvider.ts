@@ -1,5 +1,5 @@
 import { teacherTimetableService } from '@/api/teacherTimetableService'
-import { getMonthDay } from '@/common/utils/CommonUtils'
+import { getMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
