@@ -1,5 +1,7 @@
-// Dates in tests are Shanghai local time; set before any worker starts so every thread sees it.
-process.env.TZ = 'Asia/Shanghai'
+// Dates in tests are Shanghai local time; set before any worker starts so every thread sees it. TEST_TZ sets the
+// phone's zone for a run of the tables that must read the same in any zone (`npm run test:zones`).
+const PHONE_ZONE = process.env.TEST_TZ || 'Asia/Shanghai'
+process.env.TZ = PHONE_ZONE
 process.env.DEMO_TODAY = '2025-03-10'
 
 import { defineConfig, configDefaults } from 'vitest/config'
@@ -12,6 +14,8 @@ import type { Plugin } from 'vite'
 import { chromiumPath } from './build/chromiumPath'
 
 const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}'
+// Tables written with instants of a fixed offset, which read the same whatever zone the phone is set to.
+const ZONE_TESTS = ['src/common/clock/schoolClock.test.ts', 'src/pages/home/launcherDays.test.ts']
 // The demo's live day at four moments (DEMO_TODAY a moment): its own tests and the invariant tables there.
 const LIVE_MOMENTS = {
   'monday-09:00': '2025-03-17T09:00',
@@ -65,7 +69,7 @@ export default defineConfig({
   test: {
     globals: true,
     // The demo school's day is pinned so that tests read the dates they were written for.
-    env: { TZ: 'Asia/Shanghai', DEMO_TODAY: '2025-03-10', VITE_DEMO_TODAY: '2025-03-10' },
+    env: { TZ: PHONE_ZONE, DEMO_TODAY: '2025-03-10', VITE_DEMO_TODAY: '2025-03-10' },
     restoreMocks: true,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: 'passed-only',
@@ -83,9 +87,21 @@ export default defineConfig({
             'build/*.test.ts',
             'lint-fixtures/*.test.ts',
           ],
-          exclude: [...configDefaults.exclude, BROWSER_TESTS],
+          exclude: [...configDefaults.exclude, BROWSER_TESTS, ...ZONE_TESTS],
           pool: 'threads',
           benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'zones',
+          sequence: { groupOrder: 0 },
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts'],
+          include: ZONE_TESTS,
+          pool: 'threads',
+          benchmark: { include: [] },
         },
       },
       ...Object.entries(LIVE_MOMENTS).map(([name, moment]) => ({

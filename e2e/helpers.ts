@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test'
+import { spawn, type ChildProcess } from 'node:child_process'
+import { createRequire } from 'node:module'
+import { dirname, join } from 'node:path'
 
 export interface HostCall {
   channel: string
@@ -95,4 +98,24 @@ export async function pickSignUpStudent(page: Page, name: string): Promise<void>
   await page.getByRole('tablist', { name: '三年级班级' }).getByRole('tab', { name: '2班' }).click()
   await page.getByRole('tabpanel', { name: '三年级2班' }).getByRole('checkbox', { name }).click()
   await page.getByRole('button', { name: '确定', exact: true }).click()
+}
+
+/** A preview server of the built module whose demo server lives on the moment; its address once it listens. */
+export function startDemo(moment: string): Promise<{ url: string; server: ChildProcess }> {
+  // Vite's own script, so that ending the child ends the server.
+  const vite = join(dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js')
+  const args = [vite, 'preview', '--mode', 'e2e', '--port', '0', '--host', '127.0.0.1']
+  const server = spawn(process.execPath, args, {
+    env: { ...process.env, DEMO_TODAY: moment, NO_COLOR: '1', FORCE_COLOR: '0' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  return new Promise((resolve, reject) => {
+    let out = ''
+    server.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString()
+      const url = /http:\/\/127\.0\.0\.1:\d+\//.exec(out)?.[0]
+      if (url) resolve({ url, server })
+    })
+    server.on('exit', (code) => reject(new Error(`the demo server ended (${String(code)}): ${out}`)))
+  })
 }

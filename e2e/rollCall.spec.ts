@@ -59,6 +59,12 @@ test('three students signed in and one signed out leave two not signed out', asy
   await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '我知道了' }).click()
   await tick(page, ['陈思远', '郑可欣', '何子轩'])
   await page.getByRole('button', { name: '确定', exact: true }).click()
+  // 郑可欣 has used her lessons up: the server leaves her out until the teacher signs her in once more.
+  await expect(page.getByRole('region', { name: '签到成功' })).toContainText('2人')
+  const zheng = page.getByRole('group', { name: '郑可欣' })
+  await expect(zheng).toContainText('课时已用完/欠费')
+  await zheng.getByRole('button', { name: '签到' }).click()
+  await page.getByRole('button', { name: '签到并通知' }).click()
   await expect(page.getByRole('region', { name: '签到成功' })).toContainText('3人')
   await page.getByRole('button', { name: '返回班级详情' }).click()
   await expect(counter(page, '未签退')).toHaveText('3')

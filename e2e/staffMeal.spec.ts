@@ -167,3 +167,18 @@ test('a payment finished after the time-out: the host answers late, the order is
   await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0)
   expect(await hostCalls(page, 'openOrderPayChannel')).toHaveLength(1)
 })
+
+test('an order the list reads as cancelled is not paid: the pay channel refuses it and the page says so', async ({
+  page,
+}) => {
+  await page.goto(launchUrl('/myMealOrderList'))
+  const card = page.getByRole('article', { name: '教师晚餐' })
+  await expect(card).toContainText('已取消')
+  await card.getByRole('button', { name: '立即支付' }).click()
+  await expect(page.getByText('支付失败：该订单已取消，无法支付')).toBeVisible()
+  // Still cancelled, in a new launch as well.
+  await page.goto('about:blank')
+  await page.goto(launchUrl('/myMealOrderList'))
+  await expect(page.getByRole('article', { name: '教师晚餐' })).toContainText('已取消')
+  await expect(page.getByRole('article', { name: '教师晚餐' })).not.toContainText('已付款')
+})

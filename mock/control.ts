@@ -10,6 +10,8 @@ import {
 } from './faults'
 import { resetDemoStore } from './store'
 import { LAUNCH_LESSON } from './shared/fixtures/lessons'
+import { TEMP_DAY } from './shared/fixtures/temporaryClass'
+import { demoNow, moveDemoClock } from './demoDay'
 import { payOrderAsHost } from './cashier/store/hostPayments'
 
 // The demo server's control endpoints, for browser tests: fault switches and a reset. They need no sign-in,
@@ -66,8 +68,18 @@ export const controlHandlers = [
     if ('refused' in payment) return HttpResponse.json({ paid: false, message: payment.refused })
     return HttpResponse.json({ paid: true, ...payment })
   }),
-  // The lesson the launcher's 班级详情 opens: today's on the live day, Monday's of the records as written.
-  http.get('*/__demo/today', () => HttpResponse.json({ lessonId: LAUNCH_LESSON })),
+  // The lesson the launcher's 班级详情 opens (today's on the live day, Monday's of the records as written) and the
+  // day its temporary classes are held on.
+  http.get('*/__demo/today', () => HttpResponse.json({ lessonId: LAUNCH_LESSON, day: TEMP_DAY })),
+  // Body {"forwardMs": n}: the demo's clock runs on by n milliseconds at once, as a browser test's page clock does.
+  http.post('*/__demo/clock', async ({ request }) => {
+    const forward = optionalNumber((await jsonBody(request)).forwardMs, 0)
+    if (forward === undefined) {
+      return HttpResponse.json({ error: 'expected {"forwardMs": a number of 0 or more}' }, { status: 400 })
+    }
+    moveDemoClock(forward)
+    return HttpResponse.json({ now: demoNow() })
+  }),
   // Back to the fixtures (and no faults), for browser tests that change data.
   http.post('*/__demo/reset', () => {
     resetDemoStore()

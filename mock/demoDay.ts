@@ -227,9 +227,21 @@ export const DEMO_NOW = moved(FIXTURE_NOW)
  * the start (a test's fake timers) is taken as it reads.
  */
 export function demoNow(): number {
-  const now = Date.now()
+  const now = Date.now() + clockAhead
   if (!PINNED || now < STARTED_AT) return now
   return (LIVE ? LIVE.at : DEMO_NOW) + (now - STARTED_AT)
+}
+
+// How far a browser test has moved the demo's clock ahead of the real one (`POST /__demo/clock`); a reset clears it.
+let clockAhead = 0
+
+/** Moves the demo's clock on by `ms` (never back); the reset sets it back to the real clock's pace. */
+export function moveDemoClock(ms: number): void {
+  clockAhead += Math.max(0, ms)
+}
+
+export function resetDemoClock(): void {
+  clockAhead = 0
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0')

@@ -29,7 +29,8 @@ describe.skipIf(LIVE === null)('the live day', () => {
 
   it('names today’s care lesson for the launcher: the school’s today, a weekday', async () => {
     const named = (await (await fetch(`${ORIGIN}/__demo/today`)).json()) as Json
-    expect(named).toEqual({ lessonId: live.care })
+    const today = new Date(LIVE!.today + 8 * 3_600_000).toISOString().slice(0, 10)
+    expect(named).toEqual({ lessonId: live.care, day: today })
     expect(LAUNCH_LESSON).toBe(live.care)
     const day = new Date(schoolDayAt(LIVE!.at) + 8 * 3_600_000).getUTCDay()
     expect([1, 2, 3, 4, 5]).toContain(day)
@@ -42,7 +43,8 @@ describe.skipIf(LIVE === null)('the live day', () => {
     const now = demoNow()
     if (!onLiveWeekend(now)) {
       expect(care.startTime as number).toBeLessThanOrEqual(now)
-      expect(care.endTime as number).toBeGreaterThan(now)
+      // It runs to the day's end, so that the roll stays open while the demo runs that day.
+      expect(care.endTime as number).toBe(LIVE!.today + 24 * 3_600_000 - 60_000)
     }
     expect(care.teacherAttendance).toMatchObject({
       attendanceBuzzStatus: 2,

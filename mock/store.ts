@@ -6,6 +6,7 @@
 //
 // The list collects itself: every function exported as reset<Name> from those files. The shared stores reset
 // first, as a feature's reset may seed from what they hold.
+import { resetDemoClock } from './demoDay'
 import { clearFaults } from './faults'
 import { resetRequestIds } from './requestIds'
 
@@ -28,4 +29,5 @@ export function resetDemoStore(): void {
   for (const reset of resets) reset()
   resetRequestIds()
   clearFaults()
+  resetDemoClock()
 }

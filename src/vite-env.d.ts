@@ -32,6 +32,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_TODAY?: string
   /** The demo server's answer naming today's lesson, which the launcher's 班级详情 opens. */
   readonly VITE_DEMO_TODAY_URL?: string
+  /** The school's IANA time zone, in which every date is computed and shown (Asia/Shanghai when unset). */
+  readonly VITE_SCHOOL_TIME_ZONE?: string
   readonly VITE_DEV_TEST_VIDEO_URL?: string
   readonly VITE_DEV_TEST_GET_URL?: string
   readonly VITE_DEV_TEST_POST_URL?: string

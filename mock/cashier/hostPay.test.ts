@@ -68,6 +68,8 @@ describe('the demo pay channel', () => {
       () => [...staffMealState.orders].find((o) => isPaid(o))!.id,
       '该订单已支付，请勿重复支付',
     ],
+    // Unpaid in a state other than open: its pages read 已取消.
+    ['an unpaid meal order read as cancelled', () => 52106, '该订单已取消，无法支付'],
   ])("refuses %s in the server's words and changes nothing", async (_name, idOf, message) => {
     const orderId = idOf()
     const before = JSON.stringify(findCashOrder(orderId) ?? findOrder(orderId))

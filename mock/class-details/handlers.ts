@@ -39,7 +39,8 @@ const passOn = () => undefined as unknown as Response
 
 const ARREARS_STATUS = 1
 const BATCH_KINDS = [0, 1, 2, 3]
-const hasArrears = (s: WireStudent) => s.arrearsCount > 0 || s.buzzStatus === 3
+// Lessons used up (已完成消课, 2) or owing (已欠费, 3): the server's "课时已用完/欠费", as is any arrears on file.
+const hasArrears = (s: WireStudent) => s.arrearsCount > 0 || s.buzzStatus === 2 || s.buzzStatus === 3
 const isLeavePending = (s: WireStudent) => s.leaveStatus === 0
 
 function studentFailure(lesson: Lesson, s: WireStudent, extra: Record<string, unknown>) {

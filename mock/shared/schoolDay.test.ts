@@ -85,15 +85,16 @@ async function theDay() {
 const steps: Array<[string, () => Promise<unknown>, Record<string, number>]> = [
   ['the day as it starts', async () => {}, { 未签到: 5, 未签退: 0, 已签退: 0, 请假: 1, 去上素质课: 1 }],
   [
-    '陈思远, 郑可欣 and 何子轩 signed in',
+    // 郑可欣's lessons are used up: the server leaves her out, as one owing lessons.
+    '陈思远 and 何子轩 signed in, 郑可欣 left out',
     () => batch(1, [7001, 7005, 7007]),
-    { 未签到: 2, 未签退: 3, 已签退: 0, 请假: 1, 去上素质课: 1 },
+    { 未签到: 3, 未签退: 2, 已签退: 0, 请假: 1, 去上素质课: 1 },
   ],
-  ['陈思远 signed out', () => batch(2, [7001]), { 未签到: 2, 未签退: 2, 已签退: 1, 请假: 1, 去上素质课: 1 }],
+  ['陈思远 signed out', () => batch(2, [7001]), { 未签到: 3, 未签退: 1, 已签退: 1, 请假: 1, 去上素质课: 1 }],
   [
     'leave recorded for 吴浩然',
     () => batch(0, [], { leaveFormList: [{ leaveType: 1, studentId: 7004, leaveReason: '看牙医' }] }),
-    { 未签到: 1, 未签退: 2, 已签退: 1, 请假: 2, 去上素质课: 1 },
+    { 未签到: 2, 未签退: 1, 已签退: 1, 请假: 2, 去上素质课: 1 },
   ],
   [
     'the sign-out revoked',
@@ -102,7 +103,7 @@ const steps: Array<[string, () => Promise<unknown>, Record<string, number>]> = [
       const chen = rows.find((r) => r.id === 7001) as Row & { attendanceBookId: number }
       return call('DELETE', `/school/course-attend/cancel/${chen.attendanceBookId}/2`)
     },
-    { 未签到: 1, 未签退: 3, 已签退: 0, 请假: 2, 去上素质课: 1 },
+    { 未签到: 2, 未签退: 2, 已签退: 0, 请假: 2, 去上素质课: 1 },
   ],
 ]
 

@@ -102,7 +102,8 @@ function refusalOf(orderId: number): string | null {
   const meal = findMealOrder(orderId)
   if (!meal) return null
   if (isMealPaid(meal)) return PAID_ALREADY
-  return meal.orderStatus === -1 ? CANCELLED_ALREADY : null
+  // Unpaid, only an open order (0) takes a payment: any other state reads 已取消 on its pages.
+  return meal.orderStatus !== 0 ? CANCELLED_ALREADY : null
 }
 
 /**

@@ -1,5 +1,5 @@
-// Small stateless helpers shared by the route table and the feature pages. All dates are local dates of
-// the device; epoch times are milliseconds since 1970-01-01 00:00 UTC.
+// Small stateless helpers shared by the route table and the feature pages; the calendar's are in
+// ../clock/schoolCalendar. Epoch times are milliseconds since 1970-01-01 00:00 UTC.
 import { asInt } from '@/common/json/asT'
 
 const INTEGER_NUMERAL = /^[+-]?\d+$/
@@ -39,85 +39,11 @@ export function doubleDecimals(x: number): number {
   return Number(x.toFixed(2))
 }
 
-const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n))
-
-/** "2024-03-05": the year unpadded, month and day with two digits. */
-export function dateToString(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
-}
-
-/** "12.09": month and day of the local date of an epoch time in milliseconds. */
-export function timestampToMonthDay(milliseconds: number): string {
-  const d = new Date(milliseconds)
-  return `${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}`
-}
-
-/** Compares the calendar days of two dates: 0 when `a` is earlier, 1 on the same day, 2 when later. */
-export function judgeDate(a: Date, b: Date): 0 | 1 | 2 {
-  const pairs: Array<[number, number]> = [
-    [a.getFullYear(), b.getFullYear()],
-    [a.getMonth(), b.getMonth()],
-    [a.getDate(), b.getDate()],
-  ]
-  for (const [x, y] of pairs) {
-    if (x < y) return 0
-    if (x > y) return 2
-  }
-  return 1
-}
-
 const HOUR_MS = 3_600_000
 
 /** True when the epoch time lies at most one hour ahead of now (any past moment counts). */
 export function judgeHourAge(milliseconds: number, now: number = Date.now()): boolean {
   return milliseconds - Math.trunc(now) <= HOUR_MS
-}
-
-/**
- * The column (0 to 6) of the date's weekday in a calendar row. `firstDayOfWeekIndex` is the locale's
- * first day of the week with 0 = Sunday; the module's Chinese calendars pass 0, which puts Monday in
- * column 0 and Sunday in column 6.
- */
-export function computeFirstDay(date: Date, firstDayOfWeekIndex = 0): number {
-  const weekday = date.getDay() === 0 ? 7 : date.getDay()
-  const a = (firstDayOfWeekIndex + 1) % 7
-  return (((weekday - a) % 7) + 7) % 7
-}
-
-/** Gregorian rule: divisible by 4 and not by 100, or divisible by 400. */
-export function isLeapYear(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
-}
-
-const DAYS_BY_MONTH: Readonly<Record<number, number>> = {
-  1: 31,
-  2: 28,
-  3: 31,
-  4: 30,
-  5: 31,
-  6: 30,
-  7: 31,
-  8: 31,
-  9: 30,
-  10: 31,
-  11: 30,
-  12: 31,
-}
-
-/** Number of days of the date's month. */
-export function getMonthDay(date: Date): number {
-  const month = date.getMonth() + 1
-  const days = DAYS_BY_MONTH[month]
-  return month === 2 && isLeapYear(date.getFullYear()) ? days + 1 : days
-}
-
-const DAY_COUNTS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
-
-/** Number of days of the date's month (the same answer as `getMonthDay`). */
-export function getDayCountInMonth(date: Date): number {
-  const month = date.getMonth() + 1
-  if (month === 2) return isLeapYear(date.getFullYear()) ? 29 : 28
-  return DAY_COUNTS[month - 1]
 }
 
 const GRADE_NAMES: Readonly<Record<number, string>> = {
@@ -148,16 +74,4 @@ const GRADE_NAMES: Readonly<Record<number, string>> = {
 /** The grade's name, or the empty text for an unknown id. */
 export function gradeTransition(gradeId: number): string {
   return Object.prototype.hasOwnProperty.call(GRADE_NAMES, gradeId) ? GRADE_NAMES[gradeId] : ''
-}
-
-/** Local midnight of the last day of the month six months after the date's month. */
-export function addTime(date: Date): Date {
-  const month = date.getMonth() + 1
-  const year = date.getFullYear()
-  if (month + 6 > 12) {
-    const target = month - 6
-    const day = target === 2 ? (isLeapYear(year + 1) ? 29 : 28) : DAYS_BY_MONTH[target]
-    return new Date(year + 1, target - 1, day)
-  }
-  return new Date(year, month + 5, DAYS_BY_MONTH[month + 6])
 }

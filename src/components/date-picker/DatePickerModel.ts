@@ -1,3 +1,5 @@
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
+
 /** The picker's label sets. */
 export type PickerLocale = 'zh' | 'tw'
 
@@ -26,19 +28,19 @@ export function pickerText(locale: PickerLocale, key: 'cancel' | 'done'): string
   return TEXTS[locale][key]
 }
 
-const DEFAULT_MIN = () => new Date(1970, 0, 1)
-const DEFAULT_MAX = () => new Date(2049, 11, 31)
+const DEFAULT_MIN = () => schoolDate(1970, 0, 1)
+const DEFAULT_MAX = () => schoolDate(2049, 11, 31)
 
 /** Days of `month` (1-12) of `year`, leap years counted. */
 export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate()
+  return new Date(Date.UTC(year, month, 0)).getUTCDate()
 }
 
 const range = (from: number, to: number): number[] =>
   to < from ? [] : Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
 /**
- * The year, month and day columns of the date picker over local dates within [min, max]. Each set-index
+ * The year, month and day columns of the date picker over school dates within [min, max]. Each set-index
  * operation moves the current date and rebuilds the columns after it; the current date's time of day
  * lasts only until the first change.
  */
@@ -63,19 +65,18 @@ export class DatePickerModel {
     this.minTime = minTime ?? DEFAULT_MIN()
     this.maxTime = maxTime ?? DEFAULT_MAX()
     this.currentTime = this.clamp(new Date(currentTime.getTime()))
-    this.yearList = range(this.minTime.getFullYear(), this.maxTime.getFullYear())
+    this.yearList = range(schoolFields(this.minTime).year, schoolFields(this.maxTime).year)
     this.rebuildMonths()
     this.rebuildDays()
     this.recomputeIndexes()
   }
 
   setYearIndex(index: number): void {
-    const year = this.minTime.getFullYear() + index
-    const month = this.currentTime.getMonth() + 1
-    const day = this.currentTime.getDate()
+    const year = schoolFields(this.minTime).year + index
+    const { month, day } = schoolFields(this.currentTime)
     // 29 February has no place in a common year: it becomes that year's last day of February.
     const next =
-      month === 2 && day === 29 ? new Date(year, 1, daysInMonth(year, 2)) : new Date(year, month - 1, day)
+      month === 2 && day === 29 ? schoolDate(year, 1, daysInMonth(year, 2)) : schoolDate(year, month - 1, day)
     this.currentTime = this.clamp(next)
     this.rebuildMonths()
     this.rebuildDays()
@@ -83,17 +84,18 @@ export class DatePickerModel {
   }
 
   setMonthIndex(index: number): void {
-    const year = this.currentTime.getFullYear()
+    const year = schoolFields(this.currentTime).year
     const month = (this.monthList[0] ?? 1) + index
-    const day = Math.min(this.currentTime.getDate(), daysInMonth(year, month))
-    this.currentTime = this.clamp(new Date(year, month - 1, day))
+    const day = Math.min(schoolFields(this.currentTime).day, daysInMonth(year, month))
+    this.currentTime = this.clamp(schoolDate(year, month - 1, day))
     this.rebuildDays()
     this.recomputeIndexes()
   }
 
   setDayIndex(index: number): void {
     const day = (this.dayList[0] ?? 1) + index
-    this.currentTime = new Date(this.currentTime.getFullYear(), this.currentTime.getMonth(), day)
+    const { year, monthIndex } = schoolFields(this.currentTime)
+    this.currentTime = schoolDate(year, monthIndex, day)
     this.currentDayIndex = index
   }
 
@@ -123,26 +125,24 @@ export class DatePickerModel {
   }
 
   private rebuildMonths(): void {
-    const year = this.currentTime.getFullYear()
-    const from = year === this.minTime.getFullYear() ? this.minTime.getMonth() + 1 : 1
-    const to = year === this.maxTime.getFullYear() ? this.maxTime.getMonth() + 1 : 12
+    const year = schoolFields(this.currentTime).year
+    const [min, max] = [schoolFields(this.minTime), schoolFields(this.maxTime)]
+    const from = year === min.year ? min.month : 1
+    const to = year === max.year ? max.month : 12
     this.monthList = range(from, to)
   }
 
   private rebuildDays(): void {
-    const year = this.currentTime.getFullYear()
-    const month = this.currentTime.getMonth() + 1
-    const atMin = year === this.minTime.getFullYear() && month === this.minTime.getMonth() + 1
-    const atMax = year === this.maxTime.getFullYear() && month === this.maxTime.getMonth() + 1
-    this.dayList = range(
-      atMin ? this.minTime.getDate() : 1,
-      atMax ? this.maxTime.getDate() : daysInMonth(year, month),
-    )
+    const { year, month } = schoolFields(this.currentTime)
+    const [min, max] = [schoolFields(this.minTime), schoolFields(this.maxTime)]
+    const atMin = year === min.year && month === min.month
+    const atMax = year === max.year && month === max.month
+    this.dayList = range(atMin ? min.day : 1, atMax ? max.day : daysInMonth(year, month))
   }
 
   private recomputeIndexes(): void {
-    this.currentYearIndex = this.currentTime.getFullYear() - this.minTime.getFullYear()
-    this.currentMonthIndex = Math.max(0, this.monthList.indexOf(this.currentTime.getMonth() + 1))
-    this.currentDayIndex = Math.max(0, this.dayList.indexOf(this.currentTime.getDate()))
+    this.currentYearIndex = schoolFields(this.currentTime).year - schoolFields(this.minTime).year
+    this.currentMonthIndex = Math.max(0, this.monthList.indexOf(schoolFields(this.currentTime).month))
+    this.currentDayIndex = Math.max(0, this.dayList.indexOf(schoolFields(this.currentTime).day))
   }
 }

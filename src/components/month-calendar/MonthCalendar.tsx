@@ -12,6 +12,7 @@ import {
   type CalendarFormat,
 } from './calendarModel'
 import './monthCalendar.css'
+import { schoolFields } from '@/common/clock/schoolClock'
 
 export interface MonthCalendarProps extends CalendarBounds {
   /** The day whose page is shown. */
@@ -44,7 +45,8 @@ function DayCell({
   const offered = isWithin(day, props)
   const selected = isSameDay(day, props.selectedDay)
   const isToday = isSameDay(day, today)
-  const weekend = day.getDay() === 0 || day.getDay() === 6
+  const { weekday, month, day: date } = schoolFields(day)
+  const weekend = weekday === 0 || weekday === 6
   const marked = props.hasEvent(day)
   const circle: CSSProperties = selected
     ? { background: 'var(--qz-primary)', color: 'var(--qz-white)', fontSize: 16 }
@@ -56,7 +58,7 @@ function DayCell({
       type="button"
       disabled={!offered}
       aria-pressed={selected}
-      aria-label={`${day.getMonth() + 1}月${day.getDate()}日${marked ? '，有课' : ''}`}
+      aria-label={`${month}月${date}日${marked ? '，有课' : ''}`}
       onClick={() => props.onDaySelected(day)}
       className="qz-month-calendar__cell"
       style={{ cursor: offered ? 'pointer' : 'default', opacity: offered ? 1 : 0.3 }}
@@ -65,7 +67,7 @@ function DayCell({
         className="qz-month-calendar__day"
         style={{ color: weekend ? 'var(--qz-weekend)' : 'var(--qz-text)', ...circle }}
       >
-        {day.getDate()}
+        {date}
       </span>
       {marked && (
         <span
@@ -88,7 +90,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const touch = useRef<{ x: number; y: number } | null>(null)
   const weeks =
     format === 'month'
-      ? monthWeeks(focusedDay.getFullYear(), focusedDay.getMonth())
+      ? monthWeeks(schoolFields(focusedDay).year, schoolFields(focusedDay).monthIndex)
       : [weekDays(weekStart(focusedDay))]
 
   const turn = (direction: 1 | -1) => {
@@ -132,7 +134,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
               <div key={day.getTime()} role="gridcell" className="qz-month-calendar__contents">
                 <DayCell
                   day={day}
-                  inPage={format === 'week' || day.getMonth() === focusedDay.getMonth()}
+                  inPage={
+                    format === 'week' || schoolFields(day).monthIndex === schoolFields(focusedDay).monthIndex
+                  }
                   props={props}
                   today={today}
                 />

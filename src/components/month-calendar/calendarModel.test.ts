@@ -1,4 +1,4 @@
-import { addTime } from '@/common/utils/CommonUtils'
+import { addTime } from '@/common/clock/schoolCalendar'
 import { CALENDAR_FIRST_DAY, dayKey, monthWeeks, pageStart, turnPage, weekStart } from './calendarModel'
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h)

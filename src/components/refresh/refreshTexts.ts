@@ -1,4 +1,4 @@
-import { dayjs } from '@/common/utils/dayjsZh'
+import { formatDate } from '@/common/utils/QZDateUtils'
 
 export type HeaderState = 'pulling' | 'canRelease' | 'refreshing' | 'finished' | 'failed'
 export type FooterState = 'idle' | 'canRelease' | 'loading' | 'finished' | 'failed' | 'noMore'
@@ -22,5 +22,5 @@ export const FOOTER_TEXTS: Record<FooterState, string> = {
 
 /** The header and footer note of when the list last loaded, by the time of day alone. */
 export function lastUpdatedText(at: Date): string {
-  return `最后更新：${dayjs(at).format('H:mm')}`
+  return `最后更新：${formatDate(at, 'H:mm')}`
 }

@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js'
+import { isSameSchoolDay } from '@/common/clock/schoolDays'
 
 /** The host local-data key of the last acknowledged reminder. */
 export const SIGN_UP_HINT_KEY = 'signUpHintDateTime'
@@ -20,16 +21,13 @@ export function readHintEntry(text: string | null | undefined): { time: number; 
   return { time: Number(head), mark: value.slice(13) }
 }
 
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
-
 /**
  * Whether the reminder is due: not when the current mark contains the stored one (the empty mark is in
- * every mark) and the stored time falls on today's local date.
+ * every mark) and the stored time falls on today's school date.
  */
 export function isSignUpHintDue(stored: string | null | undefined, currentMark: string, now: Date): boolean {
   const { time, mark } = readHintEntry(stored)
-  const today = time !== 0 && sameLocalDay(new Date(time), now)
+  const today = time !== 0 && isSameSchoolDay(time, now)
   return !(currentMark.includes(mark) && today)
 }
 

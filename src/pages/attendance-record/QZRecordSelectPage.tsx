@@ -9,6 +9,7 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { AttendanceCardFlows } from './view-models/AttendanceCardFlows'
 import { QZRecordSelectProvider, weekStatisticsArgs } from './view-models/QZRecordSelectProvider'
 import { DayCards } from './widgets/AttendanceCards'
+import { schoolFields } from '@/common/clock/schoolClock'
 import './qzRecordSelectPage.css'
 
 function Summary({ vm }: { vm: QZRecordSelectProvider }) {
@@ -23,7 +24,7 @@ function Summary({ vm }: { vm: QZRecordSelectProvider }) {
   return (
     <div className="qz-arec__summary">
       <button type="button" onClick={() => void open()} className="qz-arec__month">
-        <span className="qz-arec__month-number">{vm.selectedDay.getMonth() + 1}</span>
+        <span className="qz-arec__month-number">{schoolFields(vm.selectedDay).month}</span>
         <span className="qz-arec__month-caption">月汇总</span>
         <span className="qz-arec__month-arrow">›</span>
       </button>

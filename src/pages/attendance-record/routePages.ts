@@ -1,6 +1,6 @@
 import { warmAttendanceDay } from '@/api/attendanceDayFirstRequests'
 import type { WarmUps } from '@/common/navigation/pageList'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { firstTab } from './attendanceTabs'
 
 // The pages this feature's route rows open, each its own chunk; see pagesOf.

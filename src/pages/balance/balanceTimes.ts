@@ -1,6 +1,6 @@
 import { formatDateMs } from '@/common/utils/QZDateUtils'
 
-/** "yyyy-MM-dd HH:mm:ss" in local time; absent counts as the epoch. */
+/** "yyyy-MM-dd HH:mm:ss" in school time; absent counts as the epoch. */
 export function timeText(ms: number | null | undefined): string {
   return formatDateMs(ms ?? 0, 'yyyy-MM-dd HH:mm:ss')
 }

@@ -1,9 +1,11 @@
-import { dayjs } from '@/common/utils/dayjsZh'
+import { parseSchoolTime } from '@/common/clock/parseSchoolTime'
+import { schoolFields, schoolMs } from '@/common/clock/schoolClock'
+import { DateFormats, formatDateMs } from '@/common/utils/QZDateUtils'
 
 const HOUR = 3_600_000
 const MINUTE = 60_000
 
-/** One hour of the make-up picker: its local day and hour and the minutes it offers. */
+/** One hour of the make-up picker: its school day and hour and the minutes it offers. */
 export interface MakeUpHour {
   /** "2025-03-10". */
   day: string
@@ -15,22 +17,24 @@ export interface MakeUpHour {
 }
 
 const two = (n: number) => String(n).padStart(2, '0')
+const mod = (n: number, m: number) => ((n % m) + m) % m
 
 /**
  * The times a make-up may name: from one hour before the lesson starts to its end, minute by minute, as
  * real date-times, so a range over midnight lists the hours of both days, each dated on its own day.
  */
 export function makeUpRange(startMs: number, endMs: number): MakeUpHour[] {
-  const from = dayjs(startMs - HOUR).startOf('minute')
-  const to = dayjs(endMs).startOf('minute')
+  const from = startMs - HOUR - mod(startMs - HOUR, MINUTE)
+  const to = endMs - mod(endMs, MINUTE)
   const hours: MakeUpHour[] = []
-  if (from.isAfter(to)) return hours
-  for (let h = from.startOf('hour'); !h.isAfter(to); h = h.add(1, 'hour')) {
-    const lo = h.isSame(from, 'hour') ? from.minute() : 0
-    const hi = h.isSame(to, 'hour') ? to.minute() : 59
+  if (from > to) return hours
+  const f = schoolFields(from)
+  for (let h = schoolMs(f.year, f.monthIndex, f.day, f.hour); h <= to; h += HOUR) {
+    const lo = from > h ? schoolFields(from).minute : 0
+    const hi = to < h + HOUR ? schoolFields(to).minute : 59
     const minutes: string[] = []
     for (let m = lo; m <= hi; m++) minutes.push(two(m))
-    hours.push({ day: h.format('YYYY-MM-DD'), hour: h.hour(), minutes, startMs: h.valueOf() })
+    hours.push({ day: formatDateMs(h, DateFormats.date), hour: schoolFields(h).hour, minutes, startMs: h })
   }
   return hours
 }
@@ -41,8 +45,8 @@ export function makeUpTimeText(hour: MakeUpHour, minuteIndex: number): string {
   return `${hour.day} ${two(hour.hour)}:${minute}`
 }
 
-/** The epoch milliseconds of a "yyyy-MM-dd HH:mm" local time, as decimal text. */
+/** The epoch milliseconds of a "yyyy-MM-dd HH:mm" school time, as decimal text. */
 export function selectedTimeOf(dateTime: string): string {
-  const ms = dayjs(dateTime.replaceAll(' ', 'T')).valueOf()
-  return Number.isFinite(ms) ? String(ms - (ms % MINUTE)) : ''
+  const ms = parseSchoolTime(dateTime)
+  return ms === null ? '' : String(ms)
 }

@@ -5,6 +5,7 @@ import type {
   ImgModelList,
   LikeModelList,
 } from './records/DynamicFeedbackModel'
+import { schoolFields } from '@/common/clock/schoolClock'
 
 /**
  * The relative time of a moment created at `dateCreated` (epoch ms); a time in the future reads as just now. From a
@@ -24,7 +25,8 @@ export function sendTime(dateCreated: number, now: number = Date.now()): string 
 function calendarDaysBetween(from: number, to: number): number {
   const a = new Date(from)
   const b = new Date(to)
-  const days = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000
+  const days = (d: Date) =>
+    Date.UTC(schoolFields(d).year, schoolFields(d).monthIndex, schoolFields(d).day) / 86_400_000
   return days(b) - days(a)
 }
 

@@ -6,6 +6,7 @@ import { mealAbnormalPage } from '@/pages/meal-management/routes'
 import { newStudentPage, selectStudentPage } from '@/pages/sign-up/routes'
 import { demoAvatarAddress, demoPictureAddresses } from './demoPictures'
 import { testVideoPage } from './testVideoPage'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 export type LauncherAction =
   /** Opens the developer login; `debugLine` is printed first. */
@@ -64,49 +65,39 @@ const QUALITY_LESSON = {
 // to a day) its Monday is that day's; on the live day (unpinned, or pinned to a moment "YYYY-MM-DDTHH:mm") it is
 // the last Monday before the school's today, which is the day, or the Friday before on a weekend. Its semester
 // is the school's semester of that Monday (a school year starts in August; February to July is its second).
-const mondayOf = (day: Date) =>
-  new Date(day.getFullYear(), day.getMonth(), day.getDate() - ((day.getDay() + 6) % 7))
-const { MONDAY, TODAY_MONDAY } = (() => {
+const mondayOf = (day: Date) => {
+  const f = schoolFields(day)
+  return schoolDate(f.year, f.monthIndex, f.day - ((f.weekday + 6) % 7))
+}
+const dayText = (day: Date) => {
+  const f = schoolFields(day)
+  return `${f.year}-${String(f.month).padStart(2, '0')}-${String(f.day).padStart(2, '0')}`
+}
+const { MONDAY, TODAY, TODAY_MONDAY } = (() => {
   const pinned = import.meta.env.VITE_DEMO_TODAY ?? ''
   const [y, m, d, hh, mm] = pinned.split(/[-T: ]/).map(Number)
   if (pinned !== '' && hh === undefined) {
-    const monday = mondayOf(new Date(y!, m! - 1, d))
-    return { MONDAY: monday, TODAY_MONDAY: monday }
+    const monday = mondayOf(schoolDate(y!, m! - 1, d))
+    return { MONDAY: monday, TODAY: monday, TODAY_MONDAY: monday }
   }
-  const at = pinned !== '' ? new Date(y!, m! - 1, d, hh, mm) : new Date()
-  const weekday = at.getDay()
-  const today = new Date(
-    at.getFullYear(),
-    at.getMonth(),
-    at.getDate() - (weekday === 6 ? 1 : weekday === 0 ? 2 : 0),
-  )
+  const at = schoolFields(pinned !== '' ? schoolDate(y!, m! - 1, d, hh, mm) : new Date())
+  const today = schoolDate(at.year, at.monthIndex, at.day - (at.weekday === 6 ? 1 : at.weekday === 0 ? 2 : 0))
+  const t = schoolFields(today)
   return {
-    MONDAY: new Date(
-      today.getFullYear(),
-      today.getMonth(),
-      today.getDate() - ((today.getDay() + 6) % 7 || 7),
-    ),
+    MONDAY: schoolDate(t.year, t.monthIndex, t.day - ((t.weekday + 6) % 7 || 7)),
+    TODAY: today,
     TODAY_MONDAY: mondayOf(today),
   }
 })()
 // The statistics open on the week of the school's today, as the supervisor's statistics do.
 const WEEK_START = TODAY_MONDAY.getTime()
-const WEEK_END = new Date(
-  TODAY_MONDAY.getFullYear(),
-  TODAY_MONDAY.getMonth(),
-  TODAY_MONDAY.getDate() + 6,
-  23,
-  59,
-  59,
-).getTime()
-const MONDAY_TEXT = [
-  MONDAY.getFullYear(),
-  String(MONDAY.getMonth() + 1).padStart(2, '0'),
-  String(MONDAY.getDate()).padStart(2, '0'),
-].join('-')
+const WEEK_END = (() => {
+  const f = schoolFields(TODAY_MONDAY)
+  return schoolDate(f.year, f.monthIndex, f.day + 6, 23, 59, 59).getTime()
+})()
 const SEMESTER = (() => {
-  const month = MONDAY.getMonth() + 1
-  const first = month >= 8 ? MONDAY.getFullYear() : MONDAY.getFullYear() - 1
+  const { year, month } = schoolFields(MONDAY)
+  const first = month >= 8 ? year : year - 1
   const half = month >= 8 || month === 1 ? 1 : 2
   return {
     code: `${first}-${first + 1}-${half}`,
@@ -120,17 +111,33 @@ const route = (
   argsFrom?: () => Promise<Record<string, unknown> | null>,
 ): LauncherAction => ({ kind: 'route', name, args, ...(argsFrom && { argsFrom }) })
 
-/** Today's lesson as the demo server names it (`VITE_DEMO_TODAY_URL`); null when it does not answer. */
-async function todayLesson(): Promise<Record<string, unknown> | null> {
+interface DemoToday {
+  lessonId?: unknown
+  day?: unknown
+}
+
+/** What the demo server holds as today (`VITE_DEMO_TODAY_URL`); null when it does not answer. */
+async function demoToday(): Promise<DemoToday | null> {
   const address = (import.meta.env.VITE_DEMO_TODAY_URL ?? '').trim()
   if (address === '') return null
   try {
-    const answer = (await (await fetch(address)).json()) as { lessonId?: unknown }
-    return typeof answer.lessonId === 'number' ? { id: answer.lessonId } : null
+    return (await (await fetch(address)).json()) as DemoToday
   } catch (reason) {
-    console.warn('[launcher] the demo server did not name today’s lesson:', reason)
+    console.warn('[launcher] the demo server did not name today:', reason)
     return null
   }
+}
+
+/** Today's lesson as the demo server names it. */
+async function todayLesson(): Promise<Record<string, unknown> | null> {
+  const answer = await demoToday()
+  return typeof answer?.lessonId === 'number' ? { id: answer.lessonId } : null
+}
+
+/** Today's temporary class, on the day the demo server holds it (a server started yesterday keeps its day). */
+async function todayTempClass(): Promise<Record<string, unknown> | null> {
+  const answer = await demoToday()
+  return typeof answer?.day === 'string' ? { tempCourseId: TEMP_COURSE_ID, dateTime: answer.day } : null
 }
 const wallet = (name: string, args?: Record<string, unknown>): LauncherAction => ({
   kind: 'route',
@@ -155,7 +162,10 @@ export const launcherEntries: readonly LauncherEntry[] = [
   entry('订餐列表', route('/myMealOrderList')),
   entry('请假申请页', route('QZLeaveManage', { leaveId: PENDING_LEAVE_BATCH_ID })),
   entry('考勤记录', route('/attendanceRecord', { index: 0 })),
-  entry('临时班详情', route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: MONDAY_TEXT })),
+  entry(
+    '临时班详情',
+    route('/classDetailsTemp', { tempCourseId: TEMP_COURSE_ID, dateTime: dayText(TODAY) }, todayTempClass),
+  ),
   entry(
     '老师考勤明细',
     route('/TeacherAttendanceDetails', {

@@ -11,6 +11,7 @@ import type { MealOrderConfirmArgs } from './staffMealPages'
 import { MAX_MEALS_A_DAY, MealOrderConfirmViewModel } from './view-models/MealOrderConfirmViewModel'
 import { SafeBottomBar } from './widgets/SafeBottomBar'
 import { PillButton } from './widgets/bottomButtons'
+import { schoolFields } from '@/common/clock/schoolClock'
 import './widgets/mealWidgets.css'
 import './mealOrderConfirm.css'
 
@@ -25,7 +26,7 @@ function MealOrderConfirmItem({
   row: MealOrderConfirmListModel
   vm: MealOrderConfirmViewModel
 }) {
-  const date = `${formatDate(row.date, DateFormats.date)} ${SHORT_WEEKDAYS[row.date.getDay()]}`
+  const date = `${formatDate(row.date, DateFormats.date)} ${SHORT_WEEKDAYS[schoolFields(row.date).weekday]}`
   return (
     <li aria-label={date} className="qz-smeal__confirm-day">
       <span className="qz-smeal__confirm-date" style={{ color: row.isWeekend ? WEEKEND_RED : DARK }}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { qzRoute } from '@/common/navigation/qzRoute'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { deferredModule } from '@/common/utils/deferredModule'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { CALENDAR_FIRST_DAY, isSameDay, type CalendarFormat } from '@/components/month-calendar/calendarModel'

@@ -7,12 +7,13 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { swipePageStyle, swipeTrackStyle, useSwipeTrack } from '@/components/swipe-track/useSwipeTrack'
 import { QZTeacherEverydayProvider } from './view-models/QZTeacherEverydayProvider'
 import { TimeTableWidget } from './widgets/TimeTableWidget'
+import { schoolFields } from '@/common/clock/schoolClock'
 import './timetable.css'
 
 const TABS = ['上午', '下午'] as const
 
 /** From 14:00 on the page opens on the afternoon. */
-export const openingTab = (now: Date): 0 | 1 => (now.getHours() >= 14 ? 1 : 0)
+export const openingTab = (now: Date): 0 | 1 => (schoolFields(now).hour >= 14 ? 1 : 0)
 
 function TimetableTab({
   amOrPm,

@@ -3,6 +3,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
+import { KeepTimeRanges } from '@/components/time-range/KeepTimeRanges'
 import { VirtualRows } from '@/components/virtual/VirtualRows'
 import type { KindState } from './ApplyStudentListProvider'
 
@@ -45,7 +46,9 @@ export function AfternoonCarePage({ state }: { state: KindState }) {
                   ))}
                 </span>
                 <span>{g.courseName ?? ''}</span>
-                <span>{g.courseDateWeekDesc ?? ''}</span>
+                <span>
+                  <KeepTimeRanges text={g.courseDateWeekDesc ?? ''} />
+                </span>
               </div>
             )
           }}

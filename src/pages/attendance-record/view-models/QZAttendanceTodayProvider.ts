@@ -1,7 +1,7 @@
 import { clockService } from '@/api/clockService'
 import { teacherService } from '@/api/teacherService'
 import { showToast } from '@/common/overlay/toast'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { ViewState } from '@/common/view-model/ViewState'
 import { TeacherInfoModel } from '@/models/teacher/TeacherInfoModel'
 import { AttendanceDayProvider } from './AttendanceDayProvider'

@@ -1,22 +1,24 @@
 import { timetableService } from '../api/timetableService'
-import { addTime, dateToString, getMonthDay } from '@/common/utils/CommonUtils'
+import { addTime, dateToString, getMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewState } from '@/common/view-model/ViewState'
 import { dayKey, isSameDay } from '@/components/month-calendar/calendarModel'
 import type { CourseCalendar } from '../records/CourseCalendar'
 import { AttendanceDayProvider } from './AttendanceDayProvider'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** The arguments of the week statistics of `day`: its Monday 00:00 to its Sunday 00:00, local. */
 export function weekStatisticsArgs(day: Date) {
-  const weekday = day.getDay() === 0 ? 7 : day.getDay()
-  const monday = new Date(day.getFullYear(), day.getMonth(), day.getDate() - (weekday - 1))
-  const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6)
+  const f = schoolFields(day)
+  const weekday = f.weekday || 7
+  const monday = schoolDate(f.year, f.monthIndex, f.day - (weekday - 1))
+  const sunday = schoolDate(f.year, f.monthIndex, f.day - (weekday - 1) + 6)
   return { schoolId: 0, type: 1, startTime: monday.getTime(), endTime: sunday.getTime() }
 }
 
-const monthBounds = (day: Date): [Date, Date] => [
-  new Date(day.getFullYear(), day.getMonth(), 1),
-  new Date(day.getFullYear(), day.getMonth(), getMonthDay(day)),
-]
+const monthBounds = (day: Date): [Date, Date] => {
+  const { year, monthIndex } = schoolFields(day)
+  return [schoolDate(year, monthIndex, 1), schoolDate(year, monthIndex, getMonthDay(day))]
+}
 
 /** The calendar tab: a month's marks and counts, and the lessons of the selected day. */
 export class QZRecordSelectProvider extends AttendanceDayProvider {

@@ -1,7 +1,7 @@
 import { attendanceDetailService } from '../api/attendanceDetailService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
-import { timestampToMonthDay } from '@/common/utils/CommonUtils'
+import { timestampToMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type {

@@ -5,6 +5,7 @@ import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import { monthRange, weekRange } from './periods'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** The period index of the pages: 0 a week, 1 a month. */
 export type PeriodIndex = 0 | 1
@@ -123,7 +124,7 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
     const candidate =
       index === 0
         ? new Date(this.currentDate.getTime() + WEEK_MS)
-        : new Date(this.currentMoonDate.getFullYear(), this.currentMoonDate.getMonth() + 1, 1)
+        : schoolDate(schoolFields(this.currentMoonDate).year, schoolFields(this.currentMoonDate).month, 1)
     if (candidate.getTime() > this.now().getTime()) {
       showToast('不能选择未来的日期')
       return false
@@ -136,7 +137,11 @@ export class AttendanceStatisticsSchoolProvider extends ViewStateModel {
     const candidate =
       index === 0
         ? new Date(this.currentDate.getTime() - WEEK_MS)
-        : new Date(this.currentMoonDate.getFullYear(), this.currentMoonDate.getMonth() - 1, 1)
+        : schoolDate(
+            schoolFields(this.currentMoonDate).year,
+            schoolFields(this.currentMoonDate).monthIndex - 1,
+            1,
+          )
     this.move(index, candidate)
   }
 

@@ -7,6 +7,7 @@ import { showQZMultiPicker } from '@/components/wheel-picker/QZMultiPicker'
 import { showPhoneTipsDialog } from './bankcardDialogs'
 import { SendSmsBtn } from './SendSmsBtn'
 import { AddBankcardProvider, ID_TYPES, type BankCardFields } from './view-models/AddBankcardProvider'
+import { schoolFields } from '@/common/clock/schoolClock'
 import './bankcard.css'
 
 const LAST_YEAR = 2100
@@ -23,16 +24,16 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 /** Month wheels from this month to December 2100. */
 async function pickExpiry(vm: AddBankcardProvider): Promise<void> {
   const now = new Date()
-  const firstYear = now.getFullYear()
+  const firstYear = schoolFields(now).year
   const years = Array.from({ length: LAST_YEAR - firstYear + 1 }, (_, i) => `${firstYear + i}年`)
   const monthsOf = (yearIndex: number) => {
-    const from = yearIndex === 0 ? now.getMonth() + 1 : 1
+    const from = yearIndex === 0 ? schoolFields(now).month : 1
     return Array.from({ length: 13 - from }, (_, i) => `${from + i}月`)
   }
   const chosen = await showQZLinkedPicker({ title: '信用卡有效期', first: years, second: monthsOf })
   if (!chosen) return
   const [y, m] = chosen
-  vm.setExpiry(firstYear + y, (y === 0 ? now.getMonth() + 1 : 1) + m)
+  vm.setExpiry(firstYear + y, (y === 0 ? schoolFields(now).month : 1) + m)
 }
 
 export default function AddBankcard({ cardType }: { cardType: number }) {

@@ -1,9 +1,11 @@
+import { schoolFields } from '@/common/clock/schoolClock'
+
 /** The separators of `dateAndTimeToString`; a key counts when it is present with a value. */
 export type TimeSeparators = Partial<Record<'y-m' | 'm-d' | 'm-a' | 'h-m' | 'm-s', string>>
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n))
 
-/** A timestamp (epoch milliseconds) in local time, with the parts that the separators name. */
+/** A timestamp (epoch milliseconds) in school time, with the parts that the separators name. */
 export function dateAndTimeToString(
   timestamp: number | string | null | undefined,
   separators: TimeSeparators,
@@ -13,9 +15,10 @@ export function dateAndTimeToString(
   if (Number.isNaN(time.getTime())) return ''
   const has = (key: keyof TimeSeparators) => separators[key] !== undefined && separators[key] !== null
   const [ym, md, hm, ms] = [separators['y-m'], separators['m-d'], separators['h-m'], separators['m-s']]
-  const year = String(time.getFullYear())
-  const [month, day] = [two(time.getMonth() + 1), two(time.getDate())]
-  const [hour, minute, second] = [two(time.getHours()), two(time.getMinutes()), two(time.getSeconds())]
+  const f = schoolFields(time)
+  const year = String(f.year)
+  const [month, day] = [two(f.month), two(f.day)]
+  const [hour, minute, second] = [two(f.hour), two(f.minute), two(f.second)]
   let date = ''
   if (has('y-m') && has('m-d')) date = `${year}${ym}${month}${md}${day}`
   else if (has('y-m')) date = `${year}${ym}${month}`
@@ -34,5 +37,5 @@ export const LEAVE_TIME: TimeSeparators = { 'y-m': '-', 'm-d': '-', 'h-m': ':' }
 const WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六']
 
 export function getWeekdayName(milliseconds: number): string {
-  return WEEKDAYS[new Date(milliseconds).getDay()]!
+  return WEEKDAYS[schoolFields(milliseconds).weekday]!
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { useDialog } from '@/components/dialogs/showDialog'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 import './rollCall.css'
 
 /**
@@ -11,8 +12,8 @@ import './rollCall.css'
  * next year.
  */
 export function chooseTimeBounds(today: Date = new Date()): { minTime: Date; maxTime: Date } {
-  const year = today.getFullYear()
-  return { minTime: new Date(year - 6, 11, 31), maxTime: new Date(year + 1, 11, 31) }
+  const year = schoolFields(today).year
+  return { minTime: schoolDate(year - 6, 11, 31), maxTime: schoolDate(year + 1, 11, 31) }
 }
 
 export interface ChooseTimeDialogProps {
@@ -23,7 +24,7 @@ export interface ChooseTimeDialogProps {
   onFailure: (message: string) => void
   /** The roll call's batch id, sent as `lastBatchId`. */
   lastBatchId: string
-  /** Sends the removal from the chosen date (local midnight, epoch milliseconds). */
+  /** Sends the removal from the chosen date (school midnight, epoch milliseconds). */
   send: (
     studentId: number,
     exitDate: number,

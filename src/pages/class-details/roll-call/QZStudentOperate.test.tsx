@@ -150,11 +150,11 @@ describe('the roll call page', () => {
     const { studentIdList } = page.lastRequest('/batch-v2')!.body as { studentIdList: number[] }
     expect([...studentIdList].sort()).toEqual([7001, 7003, 7004, 7005, 7007])
     expect(await screen.findByText('以下学生处于特殊状态，请根据提示处理后更新签到状态')).toBeInTheDocument()
-    // 王子涵 owes lessons and 吴浩然's leave is still to be decided.
-    expect(within(screen.getByRole('region', { name: '签到成功' })).getByText('3人')).toBeInTheDocument()
-    expect(
-      within(screen.getByRole('group', { name: '王子涵' })).getByText('课时已用完/欠费'),
-    ).toBeInTheDocument()
+    // 王子涵 owes lessons, 郑可欣 has used hers up, and 吴浩然's leave is still to be decided.
+    expect(within(screen.getByRole('region', { name: '签到成功' })).getByText('2人')).toBeInTheDocument()
+    for (const name of ['王子涵', '郑可欣']) {
+      expect(within(screen.getByRole('group', { name })).getByText('课时已用完/欠费')).toBeInTheDocument()
+    }
     expect(
       within(screen.getByRole('group', { name: '吴浩然' })).getByText('请假申请待确认'),
     ).toBeInTheDocument()
@@ -211,13 +211,13 @@ describe('the roll call page', () => {
     )
     const page = await openPage(rollCallArgs(RollCallType.leave))
     await userEvent.click(row('陈思远'))
-    await userEvent.click(row('郑可欣'))
+    await userEvent.click(row('何子轩'))
     await userEvent.click(screen.getByRole('button', { name: '发起请假' }))
     const dialog = await screen.findByRole('dialog')
-    const zheng = within(dialog).getByRole('group', { name: '郑可欣' })
-    await userEvent.click(within(zheng).getByRole('radio', { name: '事假' }))
-    expect(within(zheng).getByText('请假原因')).toBeInTheDocument()
-    expect(within(zheng).queryByText('*')).toBeNull()
+    const he = within(dialog).getByRole('group', { name: '何子轩' })
+    await userEvent.click(within(he).getByRole('radio', { name: '事假' }))
+    expect(within(he).getByText('请假原因')).toBeInTheDocument()
+    expect(within(he).queryByText('*')).toBeNull()
     const chen = within(dialog).getByRole('group', { name: '陈思远' })
     expect(within(chen).getByText('*')).toBeInTheDocument()
 
@@ -236,7 +236,7 @@ describe('the roll call page', () => {
     expect(await screen.findByText('请假结果')).toBeInTheDocument()
     expect((page.lastRequest('/batch-v2')!.body as { leaveFormList: unknown }).leaveFormList).toEqual([
       { leaveType: 2, studentId: 7001, leaveReason: '发烧' },
-      { leaveType: 1, studentId: 7005, leaveReason: '' },
+      { leaveType: 1, studentId: 7007, leaveReason: '' },
     ])
     expect(attendanceOf(LESSON, 7001).bookType).toBe(0)
     // The result page took the roll call's place: back lands on the class details, not on the selection.

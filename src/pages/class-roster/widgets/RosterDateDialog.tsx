@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react'
 import { DownFill } from 'antd-mobile-icons'
-import { dateToString } from '@/common/utils/CommonUtils'
+import { dateToString } from '@/common/clock/schoolCalendar'
 import { localMidnightMs } from '@/common/utils/QZDateUtils'
 import { DatePicker } from '@/components/date-picker/DatePicker'
 import { showDialog, useDialog } from '@/components/dialogs/showDialog'
@@ -21,7 +21,7 @@ interface Props {
 
 function RosterDateCard({ kind, onConfirm }: Props) {
   const dialog = useDialog<boolean>()
-  // Untouched, the date is the moment the dialog opened; a picked day is its local midnight.
+  // Untouched, the date is the moment the dialog opened; a picked day is its school midnight.
   const selectedDate = useRef(Date.now())
   const [dateText, setDateText] = useState(() => dateToString(new Date()))
   const [isBusy, setBusy] = useState(false)

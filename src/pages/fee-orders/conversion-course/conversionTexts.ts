@@ -7,7 +7,7 @@ export function catalogueName(catalogId: number | null | undefined): string {
   return (catalogId != null && CATALOGUES[catalogId]) || '其他'
 }
 
-/** "yyyy-MM-dd HH:mm" of a carry-forward's time in local time; absent counts as the epoch. */
+/** "yyyy-MM-dd HH:mm" of a carry-forward's time in school time; absent counts as the epoch. */
 export function carryForwardTimeText(milliseconds: number | null | undefined): string {
   return formatDateMs(milliseconds ?? 0, DateFormats.dateTime)
 }

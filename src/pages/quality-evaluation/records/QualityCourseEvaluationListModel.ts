@@ -21,7 +21,7 @@ export class QualityCourseEvaluationModel {
   courseName = ''
   desc = ''
   sectionDesc = ''
-  /** "yyyy-MM-dd HH:mm" of the lesson start, local time. */
+  /** "yyyy-MM-dd HH:mm" of the lesson start, school time. */
   startTime = ''
   hasDone = false
 

@@ -114,7 +114,7 @@ export class QualityCourseStudentHomeworkModel {
   schoolStudentId: number | null = null
   name: string | null = null
   headUrl: string | null = null
-  /** "yyyy-MM-dd HH:mm", local time. */
+  /** "yyyy-MM-dd HH:mm", school time. */
   dateCreated = ''
   commentFlag: number | null = null
   grade: number | null = null

@@ -47,7 +47,7 @@ export class RefundDefiniteDetail {
     return m
   }
 
-  /** "yyyy-MM-dd HH:mm" in local time; empty without a payment time. */
+  /** "yyyy-MM-dd HH:mm" in school time; empty without a payment time. */
   get payTimeString(): string {
     return this.paymentTime === null ? '' : formatDateMs(this.paymentTime, DateFormats.dateTime)
   }

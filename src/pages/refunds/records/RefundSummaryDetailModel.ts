@@ -35,7 +35,7 @@ export class RefundSummaryDetail {
     return m
   }
 
-  /** "yyyy-MM-dd HH:mm" in local time; empty without a payment time. */
+  /** "yyyy-MM-dd HH:mm" in school time; empty without a payment time. */
   get payTimeString(): string {
     return this.paymentTime === null ? '' : formatDateMs(this.paymentTime, DateFormats.dateTime)
   }

@@ -17,7 +17,7 @@ export function refundStatusLook(refundStatus: number | null | undefined): Refun
   return (refundStatus != null && STATUS_LOOKS[refundStatus]) || APPLIED
 }
 
-/** "yyyy-MM-dd HH:mm" in local time; empty without a time. */
+/** "yyyy-MM-dd HH:mm" in school time; empty without a time. */
 export function refundTimeText(milliseconds: number | null | undefined): string {
   return milliseconds == null ? '' : formatDateMs(milliseconds, DateFormats.dateTime)
 }

@@ -1,4 +1,6 @@
-/** One day of the order being confirmed: the day (local midnight) and its meals, 0 to 99. */
+import { schoolFields } from '@/common/clock/schoolClock'
+
+/** One day of the order being confirmed: the day (the school's midnight) and its meals, 0 to 99. */
 export class MealOrderConfirmListModel {
   constructor(
     readonly date: Date,
@@ -7,7 +9,7 @@ export class MealOrderConfirmListModel {
 
   /** Saturday or Sunday, by the date's own weekday. */
   get isWeekend(): boolean {
-    const day = this.date.getDay()
+    const day = schoolFields(this.date).weekday
     return day === 0 || day === 6
   }
 }

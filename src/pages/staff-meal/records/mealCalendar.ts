@@ -1,6 +1,7 @@
 // The booking calendar of a work-meal product, as pure functions over its state: the grid runs Monday to
-// Sunday; a day can be chosen when its local midnight lies inside the product's range, both ends included.
-import { computeFirstDay, getDayCountInMonth, getMonthDay } from '@/common/utils/CommonUtils'
+// Sunday; a day can be chosen when its school midnight lies inside the product's range, both ends included.
+import { computeFirstDay, getDayCountInMonth, getMonthDay } from '@/common/clock/schoolCalendar'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** One cell of the month grid: day 0 is a blank before the 1st. */
 export interface DateModel {
@@ -10,7 +11,7 @@ export interface DateModel {
 
 /** The cells of a month kept while another month is shown. */
 export interface TotalDateModel {
-  /** The month's first day, local midnight. */
+  /** The month's first day, school midnight. */
   readonly month: Date
   readonly cells: readonly DateModel[]
 }
@@ -26,7 +27,7 @@ export interface MealCalendarState {
   readonly month: Date
   readonly cache: readonly TotalDateModel[]
   readonly cells: readonly DateModel[]
-  /** The chosen days of every month, local midnights, in the order chosen. */
+  /** The chosen days of every month, school midnights, in the order chosen. */
   readonly chosen: readonly Date[]
   /** The mark of the switch that chooses all the month's workdays. */
   readonly isAllChosen: boolean
@@ -34,8 +35,9 @@ export interface MealCalendarState {
   readonly isChooseAllEnabled: boolean
 }
 
-export const firstOfMonth = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), 1)
-const dayDate = (month: Date, day: number) => new Date(month.getFullYear(), month.getMonth(), day)
+export const firstOfMonth = (d: Date): Date => schoolDate(schoolFields(d).year, schoolFields(d).monthIndex, 1)
+const dayDate = (month: Date, day: number) =>
+  schoolDate(schoolFields(month).year, schoolFields(month).monthIndex, day)
 const sameMonth = (a: Date, b: Date) => a.getTime() === b.getTime()
 
 /** The column of the month's first day: 0 Monday … 6 Sunday. */
@@ -127,7 +129,7 @@ export function changeMonth(state: MealCalendarState, range: BookableRange, step
   const kept = state.cache.some((t) => sameMonth(t.month, state.month))
     ? state.cache.map((t) => (sameMonth(t.month, state.month) ? { month: t.month, cells: state.cells } : t))
     : [...state.cache, { month: state.month, cells: state.cells }]
-  const month = new Date(state.month.getFullYear(), state.month.getMonth() + step, 1)
+  const month = schoolDate(schoolFields(state.month).year, schoolFields(state.month).monthIndex + step, 1)
   const cells = kept.find((t) => sameMonth(t.month, month))?.cells ?? buildCells(month)
   const lastDay = dayDate(month, getDayCountInMonth(month)).getTime()
   const isOutside = (range.validEndDate ?? 0) < month.getTime() || lastDay < (range.validStartDate ?? 0)

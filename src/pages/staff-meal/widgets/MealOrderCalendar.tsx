@@ -4,6 +4,7 @@ import { firstColumn, isBookable, sheetHeight, weekRows } from '../records/mealC
 import type { MealOrderDetailProvider } from '../view-models/MealOrderDetailProvider'
 import { ArrowIcon, CloseIcon, SquareCheck } from './icons'
 import { PillButton } from './bottomButtons'
+import { schoolFields } from '@/common/clock/schoolClock'
 import './mealWidgets.css'
 import './mealOrderCalendar.css'
 
@@ -60,7 +61,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
           <ArrowIcon direction="left" color={DARK} />
         </button>
         <span role="heading" aria-level={2} className="qz-smeal__calendar-month">
-          {`${month.getFullYear()}年${month.getMonth() + 1}月`}
+          {`${schoolFields(month).year}年${schoolFields(month).month}月`}
         </span>
         <button
           type="button"
@@ -91,7 +92,7 @@ export function MealOrderCalendar({ vm, onClose, onNext }: MealOrderCalendarProp
       <div className="qz-smeal__hairline" />
       <div
         role="grid"
-        aria-label={`${month.getFullYear()}年${month.getMonth() + 1}月`}
+        aria-label={`${schoolFields(month).year}年${schoolFields(month).month}月`}
         data-first-column={firstColumn(month)}
         className="qz-smeal__calendar-grid"
         style={{ height: `calc(${weekRows(month)} * 100vw / 7 + 15px)` }}

@@ -1,3 +1,5 @@
+import { schoolFields } from '@/common/clock/schoolClock'
+
 const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1)
 const YEARS_OFFERED = 100
 
@@ -10,7 +12,7 @@ export class YearCustomModel {
 
   /** The current year less 99 up to the current year, oldest first. */
   static getYears(now: Date = new Date()): YearCustomModel[] {
-    const last = now.getFullYear()
+    const last = schoolFields(now).year
     return Array.from({ length: YEARS_OFFERED }, (_, i) => new YearCustomModel(last - YEARS_OFFERED + 1 + i))
   }
 }

@@ -12,6 +12,7 @@ import type { SupervisorToDoModel } from '../records/SupervisorToDoModel'
 import type { SupervisorToDoSchoolModel } from '../records/SupervisorToDoSchoolModel'
 import type { TeacherCardrRepeatModel } from '../records/TeacherCardrRepeatModel'
 import type { TeacherLackCardModel } from '../records/TeacherLackCardModel'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** Where the page scrolls to after opening or closing a group: the header's height and 60 per group above. */
 export const groupOffset = (index: number): number => 133 + 60 * index
@@ -38,13 +39,13 @@ export class QZSupervisorToDoProvider extends ViewModelNet<null> {
 
   constructor(now: Date = new Date()) {
     super()
-    this.year = now.getFullYear()
-    this.month = now.getMonth() + 1
+    this.year = schoolFields(now).year
+    this.month = schoolFields(now).month
   }
 
   /** The month key, "2024-05". */
   getDataStr(): string {
-    return monthKey(new Date(this.year, this.month - 1, 1))
+    return monthKey(schoolDate(this.year, this.month - 1, 1))
   }
 
   /** The month's schools; the first becomes the selection when none is selected yet. */

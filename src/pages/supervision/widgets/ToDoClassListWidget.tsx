@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react'
 import { useScroller } from '@/components/refresh/ScrollerContext'
+import { KeepTimeRanges } from '@/components/time-range/KeepTimeRanges'
 import { useVirtualRows } from '@/components/virtual/useVirtualRows'
 import { useListOffset } from '@/components/virtual/VirtualRows'
 import type { SupervisorToDoModel, ToDoClassModel, ToDoGradeModel } from '../records/SupervisorToDoModel'
@@ -34,7 +35,7 @@ function CellBody({ cell }: { cell: TableCell }) {
           <span>
             {line.texts.map((t, j) => (
               <span key={j} className={t.tone ? toneClass[t.tone] : undefined}>
-                {t.text}
+                <KeepTimeRanges text={t.text} />
               </span>
             ))}
           </span>

@@ -6,9 +6,11 @@ import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { TeacherAttendanceListModel } from '../records/TeacherAttendanceConfirmationModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** Local midnight of the first day of a month. */
-const firstOfMonth = (d: Date, offset = 0) => new Date(d.getFullYear(), d.getMonth() + offset, 1)
+const firstOfMonth = (d: Date, offset = 0) =>
+  schoolDate(schoolFields(d).year, schoolFields(d).monthIndex + offset, 1)
 
 /** Tells the other pages of a school switch; the event bus loads only when a school is switched. */
 const announceSchool = (schoolId: number): Promise<void> =>

@@ -1,13 +1,14 @@
 import { superviseSchoolService } from '@/api/superviseSchoolService'
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
-import { addTime, getMonthDay } from '@/common/utils/CommonUtils'
+import { addTime, getMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { ViewState } from '@/common/view-model/ViewState'
 import { dayKey, pageEnd, pageStart, type CalendarFormat } from '@/components/month-calendar/calendarModel'
 import { TeacherSchoolModel } from '@/models/teacher/TeacherSchoolModel'
 import type { TempTimetableModel } from '@/models/timetable/TempTimetableModel'
 import type { TimeTableNewModel } from '@/models/timetable/TimeTableNewModel'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 export const SCHOOL_KEY = 'schoolId'
 
@@ -29,8 +30,9 @@ export const showRegular = (isOnly: boolean, c: TimeTableNewModel) =>
 export const showTemp = (isOnly: boolean, t: TempTimetableModel) =>
   !isOnly || !isComplete(t.attendanceTeacherName !== '', t.attendanceCount, t.studentCount)
 
-const monthStart = (day: Date) => new Date(day.getFullYear(), day.getMonth(), 1)
-const monthEnd = (day: Date) => new Date(day.getFullYear(), day.getMonth(), getMonthDay(day))
+const monthStart = (day: Date) => schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, 1)
+const monthEnd = (day: Date) =>
+  schoolDate(schoolFields(day).year, schoolFields(day).monthIndex, getMonthDay(day))
 
 // The month's marks and the day's classes, with their records, load beside the school request: the page
 // shows only once they have answered.

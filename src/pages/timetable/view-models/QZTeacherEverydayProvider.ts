@@ -1,8 +1,9 @@
 import { teacherTimetableService } from '@/api/teacherTimetableService'
-import { getMonthDay } from '@/common/utils/CommonUtils'
+import { getMonthDay } from '@/common/clock/schoolCalendar'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
+import { schoolDate, schoolFields } from '@/common/clock/schoolClock'
 
 /** The height of one row of the timetable: 100 of content and a 1-pixel divider. */
 export const ROW_HEIGHT = 101
@@ -27,12 +28,13 @@ export interface MonthRange {
 
 /** The month `step` months from `month` of `year` (step -1, 0 or 1), with its request bounds. */
 export function monthRange(year: number, month: number, step: number): MonthRange {
-  const first = new Date(year, month - 1 + step, 1)
+  const first = schoolDate(year, month - 1 + step, 1)
   const monthDays = getMonthDay(first)
-  const last = new Date(first.getFullYear(), first.getMonth(), monthDays)
+  const f = schoolFields(first)
+  const last = schoolDate(f.year, f.monthIndex, monthDays)
   return {
-    year: first.getFullYear(),
-    month: first.getMonth() + 1,
+    year: f.year,
+    month: f.month,
     monthDays,
     startDate: String(first.getTime()),
     endDate: String(last.getTime()),
@@ -61,8 +63,8 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
   ) {
     super()
     this.nowDate = now
-    this.month = now.getMonth() + 1
-    this.year = now.getFullYear()
+    this.month = schoolFields(now).month
+    this.year = schoolFields(now).year
   }
 
   /** The year of the block of `month` nearest the top, for stepping from it. */
@@ -161,9 +163,9 @@ export class QZTeacherEverydayProvider extends ViewStateModel {
 
   /** The rows of the days before today's day of the month. */
   calculateToThisCount(): number {
-    const today = this.nowDate.getDate()
+    const today = schoolFields(this.nowDate).day
     return this.calculateCount(
-      this.timeTableList.filter((d) => d.date !== null && new Date(d.date).getDate() < today),
+      this.timeTableList.filter((d) => d.date !== null && schoolFields(d.date).day < today),
     )
   }
 }

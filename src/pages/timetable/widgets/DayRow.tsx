@@ -1,4 +1,4 @@
-import { judgeDate } from '@/common/utils/CommonUtils'
+import { judgeDate } from '@/common/clock/schoolCalendar'
 import { TextExpandedWidget } from '@/components/drawing/TextExpandedWidget'
 import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
 import { ROW_HEIGHT, rowsOfDay } from '../view-models/QZTeacherEverydayProvider'

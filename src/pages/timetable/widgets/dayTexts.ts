@@ -1,4 +1,5 @@
 import type { TeacherCourse, TeacherTimeTableModel } from '@/models/timetable/TeacherTimeTableModel'
+import { schoolFields } from '@/common/clock/schoolClock'
 
 const WEEK_DAYS = ['一', '二', '三', '四', '五', '六', '日']
 
@@ -10,7 +11,7 @@ export function weekDayText(weekDay: number | null): string {
 /** The day's label after how it lies against today (0 before, 1 today, 2 after). */
 export function dayLabel(day: TeacherTimeTableModel, when: 0 | 1 | 2): { text: string; color: string } {
   if (when === 1) return { text: '今日', color: 'var(--qz-primary)' }
-  const text = day.date === null ? '' : `${new Date(day.date).getDate()}日`
+  const text = day.date === null ? '' : `${schoolFields(day.date).day}日`
   return { text, color: when === 0 ? 'var(--qz-text-hint)' : 'var(--qz-text)' }
 }
 

@@ -133,7 +133,7 @@ export class QZSignInResultProvider extends ViewModelNet<BatchCheckModel> {
     return true
   }
 
-  /** Takes a student out of the class from `exitDate` (its local midnight, epoch milliseconds). */
+  /** Takes a student out of the class from `exitDate` (its school midnight, epoch milliseconds). */
   async outStudent(studentId: number, exitDate: number, batchId: string): Promise<FollowUpOutcome> {
     const outcome = await this.followUp.send(
       (requestId) => rosterService.outStudent(studentId, exitDate, batchId, requestId),

@@ -1,0 +1,118 @@
+// The school's clock. Every date the module computes, compares or shows is a day and time of the school's zone
+// (a build setting), whatever zone the phone is set to; the server's texts are school time as well. Dates stay
+// true instants (epoch milliseconds); only their calendar fields are read and built here, never through the
+// platform's local getters or constructors, which follow the phone.
+
+/**
+ * The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). A name the platform does not know
+ * fails the first date the module reads, with the platform's RangeError naming it.
+ */
+export const SCHOOL_TIME_ZONE = import.meta.env.VITE_SCHOOL_TIME_ZONE?.trim() || 'Asia/Shanghai'
+
+export interface SchoolFields {
+  year: number
+  /** 0 to 11, as the platform's month index. */
+  monthIndex: number
+  /** 1 to 12. */
+  month: number
+  day: number
+  /** 0 = Sunday to 6 = Saturday. */
+  weekday: number
+  hour: number
+  minute: number
+  second: number
+  millisecond: number
+}
+
+const QUARTER_HOUR = 900_000
+let zoneFormat: Intl.DateTimeFormat | null = null
+// Zone offsets change on whole quarter hours at the finest, so one reading serves its quarter.
+const offsets = new Map<number, number>()
+
+/** Milliseconds the school's wall clock is ahead of UTC at the instant. */
+function offsetAt(ms: number): number {
+  // An invalid time reads as the platform's own: every field NaN, never an exception.
+  if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return 0
+  const key = Math.floor(ms / QUARTER_HOUR)
+  const known = offsets.get(key)
+  if (known !== undefined) return known
+  zoneFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: SCHOOL_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  })
+  const at = key * QUARTER_HOUR
+  const part: Record<string, string> = {}
+  for (const p of zoneFormat.formatToParts(new Date(at))) part[p.type] = p.value
+  const wall = new Date(0)
+  wall.setUTCFullYear(Number(part.year), Number(part.month) - 1, Number(part.day))
+  wall.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0)
+  const offset = wall.getTime() - at
+  if (offsets.size > 4096) offsets.clear()
+  offsets.set(key, offset)
+  return offset
+}
+
+/** The school's calendar fields of an instant (a Date or epoch milliseconds). */
+export function schoolFields(at: Date | number): SchoolFields {
+  const ms = typeof at === 'number' ? at : at.getTime()
+  const wall = new Date(ms + offsetAt(ms))
+  return {
+    year: wall.getUTCFullYear(),
+    monthIndex: wall.getUTCMonth(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    weekday: wall.getUTCDay(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+    millisecond: wall.getUTCMilliseconds(),
+  }
+}
+
+/**
+ * The epoch milliseconds of a school wall-clock time, with the platform constructor's arguments and overflow
+ * (day 0 is the month's last day before, month 12 the next year's January). A time that a change of the
+ * school's clock skips reads that much later; one it runs twice, its first reading.
+ */
+export function schoolMs(
+  year: number,
+  monthIndex: number,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): number {
+  const wallDate = new Date(0)
+  wallDate.setUTCFullYear(year, monthIndex, day)
+  wallDate.setUTCHours(hour, minute, second, ms)
+  const wall = wallDate.getTime()
+  // The offset at the wall time read as UTC is a guess near a change of the clock; the offset at the guess holds
+  // when it agrees with itself. In a skipped hour neither does, and the later reading is taken, as the platform's
+  // constructor takes it.
+  const guessed = offsetAt(wall)
+  const guess = wall - guessed
+  const offset = offsetAt(guess)
+  if (offset === guessed) return guess
+  const held = wall - offset
+  return offsetAt(held) === offset ? held : Math.max(guess, held)
+}
+
+/** As `schoolMs`, as a Date. */
+export function schoolDate(
+  year: number,
+  monthIndex: number,
+  day = 1,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  ms = 0,
+): Date {
+  return new Date(schoolMs(year, monthIndex, day, hour, minute, second, ms))
+}
