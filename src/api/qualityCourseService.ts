@@ -175,5 +175,5 @@ export const qualityCourseService = {
   aiLogin: (authNumber: string) => callEndpoint(aiLogin, { path: { authNumber } }),
   aiCancelLogin: (authNumber: string) => callEndpoint(aiCancelLogin, { path: { authNumber } }),
   /** No data when the account was closed outright; a record when something (a bank card) is still bound. */
-  checkCancelAccount: () => callEndpoint(checkCancelAccount),
+  checkCancelAccount: (requestId?: string) => callEndpoint(checkCancelAccount, { requestId }),
 }

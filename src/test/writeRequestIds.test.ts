@@ -32,6 +32,10 @@ import { PaymentDetailProvider } from '@/pages/fee-orders/payment-detail/view-mo
 import { OpenWalletViewModel } from '@/wallet/view-models/OpenWalletViewModel'
 import { OpenWalletMinVm } from '@/wallet/view-models/OpenWalletMinVm'
 import { CodeConfirmProvider } from '@/wallet/view-models/CodeConfirmProvider'
+import { PaymentNewStudentProvider } from '@/pages/sign-up/new-student/view-models/PaymentNewStudentProvider'
+import { HighlySimilarList } from '@/pages/sign-up/records/SameStudentModel'
+import { LoginConfirmProvider } from '@/pages/scan-login/view-models/LoginConfirmProvider'
+import { replaceSignupState } from '@mock/shared/store/signUpChildren'
 import { hosts } from '@/session/hosts'
 import { moduleInfo } from '@/session/moduleInfo'
 import { recordRequests } from './requests'
@@ -384,6 +388,35 @@ const cases: WriteCase[] = [
     verb: 'POST',
     path: '/cancellation-purse',
     prepare: async () => () => cancelAndReopen(1, () => true),
+  },
+  {
+    name: 'account cancellation',
+    verb: 'POST',
+    path: '/account/cancel-account',
+    prepare: async () => () => LoginConfirmProvider.checkCancelAccount(),
+  },
+  {
+    name: 'student takeover',
+    verb: 'POST',
+    path: '/edit/school-student',
+    prepare: async () => {
+      const student = replaceSignupState.students[0]!
+      const vm = new PaymentNewStudentProvider(student.schoolId, null, () => {})
+      vm.setName(student.name)
+      vm.setPhone(student.parentPhone)
+      vm.chooseMatch(
+        HighlySimilarList.fromJson({
+          schoolStudentId: student.id,
+          schoolId: student.schoolId,
+          name: student.name,
+          parentPhone: student.parentPhone,
+          gradeName: student.grade,
+          gradeId: student.gradeId,
+          className: student.className,
+        }),
+      )
+      return () => vm.save()
+    },
   },
 ]
 

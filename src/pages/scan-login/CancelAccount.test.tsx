@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { openRoutePage } from '@/test/routePage'
+import { clearFaults, setFault } from '@mock/faults'
 import { fail, ok } from '../../../mock/envelope'
 import { server } from '../../../mock/node'
 import { demo } from '../../../mock/route'
@@ -61,5 +62,31 @@ describe('account cancellation', () => {
     expect(await screen.findByText('存在未完成的订单')).toBeInTheDocument()
     expect(screen.getByRole('checkbox')).toBeChecked()
     expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
+  it('a lost answer is unconfirmed: the page stays, and the next tap is the same cancellation', async () => {
+    let closed = 0
+    server.use(
+      demo.post(CANCEL, () => {
+        closed += 1
+        return ok(null)
+      }),
+    )
+    setFault(CANCEL, 'lostAnswer', { method: 'POST', times: 1, loss: 'http502' })
+    try {
+      const page = await openCancel()
+      await userEvent.click(screen.getByRole('checkbox'))
+      await userEvent.click(screen.getByRole('button', { name: '确定' }))
+      expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
+      expect(page.hostCalls('dismiss')).toHaveLength(0)
+      await userEvent.click(screen.getByRole('button', { name: '确定' }))
+      await waitFor(() => expect(page.hostCalls('dismiss')).toEqual(['cancelAccount']))
+      const ids = page.sent(CANCEL).map((r) => r.headers.get('X-Request-Id'))
+      expect(ids).toHaveLength(2)
+      expect(ids[1]).toBe(ids[0])
+      expect(closed).toBe(1)
+    } finally {
+      clearFaults()
+    }
   })
 })

@@ -2,6 +2,7 @@ import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import { showToast } from '@/common/overlay/toast'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { ViewState } from '@/common/view-model/ViewState'
+import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { qualityCourseService as quality } from '@/api/qualityCourseService'
 import { TeacherChannelExtension } from '@/api/TeacherChannelExtension'
 import { CancelAccountModel, type LoginClassListModel } from '@/models/quality-course/loginRecords'
@@ -50,6 +51,9 @@ export function aiScreen(aiStatus: number, authNumber: string): AiScreen {
 }
 
 /** The desktop scan login of one QR code, and the account cancellation's request. */
+// The signed-in account is the whole content of the cancellation, so the write's name alone keys it.
+const accountCancellation = new WriteSubmission('account cancellation')
+
 export class LoginConfirmProvider extends ViewStateModel {
   readonly loginType: LoginType
   readonly isSafe: boolean
@@ -228,10 +232,13 @@ export class LoginConfirmProvider extends ViewStateModel {
 
   /**
    * The account cancellation: a record (empty when the server sent none) on success; null after a
-   * failure, which is toasted.
+   * failure, which is toasted, or when no answer came (the submission has said so, and the next tap sends
+   * the same request id).
    */
   static async checkCancelAccount(): Promise<CancelAccountModel | null> {
-    const res = await quality.checkCancelAccount()
+    const outcome = await accountCancellation.send((requestId) => quality.checkCancelAccount(requestId))
+    if (outcome.kind !== 'answered') return null
+    const res = outcome.res
     if (res.viewState !== ViewState.succeed) {
       showToast(res.message)
       return null

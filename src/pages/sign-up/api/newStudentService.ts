@@ -97,15 +97,18 @@ export const newStudentService = {
     if (gender !== null) body.gender = gender
     return callEndpoint(registerStudent, { params: body, requestId })
   },
-  editStudent({
-    schoolStudentId,
-    parentPhone,
-    schoolId,
-    childName,
-    gradeId,
-    className,
-    secondaryConfirmation,
-  }: EditStudentRequest) {
+  editStudent(
+    {
+      schoolStudentId,
+      parentPhone,
+      schoolId,
+      childName,
+      gradeId,
+      className,
+      secondaryConfirmation,
+    }: EditStudentRequest,
+    requestId?: string,
+  ) {
     return callEndpoint(editStudent, {
       params: {
         schoolStudentId,
@@ -116,6 +119,7 @@ export const newStudentService = {
         className,
         secondaryConfirmation,
       },
+      requestId,
     })
   },
   /** Whether the school asks for the students' gender (data true); a failed request counts as no. */

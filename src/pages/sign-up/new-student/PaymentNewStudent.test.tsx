@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { HttpResponse } from 'msw'
+import { clearFaults, setFault } from '@mock/faults'
 import { server } from '@mock/node'
 import { demo } from '@mock/route'
 import { AddNewStudentModel } from '../records/AddNewStudentModel'
@@ -118,6 +119,32 @@ describe('新增学生', () => {
         secondaryConfirmation: 0,
       }),
     )
+  })
+
+  it('a takeover whose answer is lost keeps the edit open; saving again is the same takeover', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 })
+    const picker = { targetStudent: null }
+    const { page, result } = await openPage(picker)
+    await fillEntry(user, '陈思远', '13800001001', '男')
+    await user.click(await screen.findByRole('button', { name: '陈思远' }))
+    setFault('/school/school-order/combo/edit/school-student', 'lostAnswer', {
+      method: 'POST',
+      times: 1,
+      loss: 'midBody',
+    })
+    try {
+      await save(user)
+      expect(await screen.findByText('暂未查到提交结果，请稍后再试')).toBeInTheDocument()
+      expect(screen.getByRole('heading', { name: '编辑学生' })).toBeInTheDocument()
+      await save(user)
+      expect((await result)?.studentModelList.map((s) => s.studentId)).toEqual([7001])
+    } finally {
+      clearFaults()
+    }
+    const ids = page.requestsTo('edit/school-student').map((r) => r.headers.get('X-Request-Id'))
+    expect(ids).toHaveLength(2)
+    expect(ids[1]).toBe(ids[0])
+    expect(picker.targetStudent).toMatchObject({ studentId: 7001 })
   })
 
   it('shows similar children and registers anyway when asked', async () => {

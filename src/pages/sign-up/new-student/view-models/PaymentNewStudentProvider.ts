@@ -41,6 +41,7 @@ export interface TipSpan {
  */
 export class PaymentNewStudentProvider extends ViewStateModel {
   private readonly registration = new WriteSubmission('student registration')
+  private readonly takeover = new WriteSubmission('student takeover')
   gradeList: GradeClassInfoModel[] = []
   gender: number | null = null
   genderRequired = false
@@ -145,6 +146,17 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     const request = { ...this.registerRequest, secondaryConfirmation }
     const outcome = await this.registration.send(
       (requestId) => newStudentService.addNewStudent(request, requestId),
+      undefined,
+      JSON.stringify(request),
+    )
+    return outcome.kind === 'answered' ? outcome.res : undefined
+  }
+
+  /** Takes the chosen match over; undefined when no answer came, as for a registration. */
+  private async takeOver(secondaryConfirmation: 0 | 1) {
+    const request = this.editRequest(secondaryConfirmation)
+    const outcome = await this.takeover.send(
+      (requestId) => newStudentService.editStudent(request, requestId),
       undefined,
       JSON.stringify(request),
     )
@@ -274,7 +286,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
     }
     this.serviceVisible = true
     if (this.mode === 3) {
-      const res = await this.busy(() => newStudentService.editStudent(this.editRequest(0)))
+      const res = await this.busy(() => this.takeOver(0))
       if (!res || this.disposed) return null
       const answer = this.modelOf(res)
       if (!answer) {
@@ -341,7 +353,7 @@ export class PaymentNewStudentProvider extends ViewStateModel {
   /** Confirms the tips: true once the page has closed with a student. */
   confirmTips = async (answer: AddNewStudentModel): Promise<boolean> => {
     if (this.mode === 3 && answer.type === 2) {
-      const res = await this.busy(() => newStudentService.editStudent(this.editRequest(1)))
+      const res = await this.busy(() => this.takeOver(1))
       if (!res || this.disposed) return false
       const again = this.modelOf(res)
       const first = again && this.firstOf(again)
