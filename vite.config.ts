@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react'
 import { compileAll } from './build/compileAll'
 import { contentSecurityPolicy } from './build/contentSecurityPolicy'
 import { launchPreload } from './build/launchPreload'
+import { schoolTimeZone } from './build/schoolTimeZone'
 import { relative } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 
@@ -66,7 +67,15 @@ function moduleChunks(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), demoServer(), moduleChunks(), launchPreload(), contentSecurityPolicy(), compileAll()],
+  plugins: [
+    react(),
+    schoolTimeZone(),
+    demoServer(),
+    moduleChunks(),
+    launchPreload(),
+    contentSecurityPolicy(),
+    compileAll(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

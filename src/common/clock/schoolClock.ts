@@ -4,8 +4,8 @@
 // platform's local getters or constructors, which follow the phone.
 
 /**
- * The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). A name the platform does not know
- * fails the first date the module reads, with the platform's RangeError naming it.
+ * The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). The build refuses a name the
+ * platform does not know (build/schoolTimeZone.ts).
  */
 export const SCHOOL_TIME_ZONE = import.meta.env.VITE_SCHOOL_TIME_ZONE?.trim() || 'Asia/Shanghai'
 
