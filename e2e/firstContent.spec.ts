@@ -65,6 +65,14 @@ const deferred = [
     tap: (page: Page) => page.getByRole('button', { name: '解绑' }).click(),
     shown: (page: Page) => page.getByText('是否确定解绑？'),
   },
+  {
+    what: "the withdrawal form: its links' page openers",
+    route: '/withdrawal_page',
+    args: { walletType: 1, settleType: 1 },
+    chunks: [/\/walletOpeners-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '常见问题' }).click(),
+    shown: (page: Page) => page.getByRole('heading', { name: '常见问题' }),
+  },
 ]
 
 for (const piece of deferred) {
