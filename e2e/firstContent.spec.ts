@@ -58,6 +58,20 @@ const deferred = [
     shown: (page: Page) => page.getByText('请选择钱包'),
   },
   {
+    what: 'the wallet home: the openers of the pages its buttons lead to',
+    route: '/walletPage',
+    args: {},
+    chunks: [/\/walletOpeners-[^/]+\.js$/],
+    tap: async (page: Page) => {
+      await page.getByRole('button', { name: '平安钱包' }).click()
+      await page.getByRole('button', { name: '选择下一项：农行钱包' }).dispatchEvent('click')
+      await page.getByRole('button', { name: '确定' }).click()
+      await page.getByRole('button', { name: '立即绑定' }).click()
+      await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    },
+    shown: (page: Page) => page.getByRole('heading', { name: '银行卡绑定' }),
+  },
+  {
     what: "the withdrawal form: its unbinding question's dialogs",
     route: '/withdrawal_page',
     args: { walletType: 1, settleType: 1 },
