@@ -34,7 +34,7 @@ const HELD = {
   '/openWallet': 103.2,
   '/dynamicFeedback': 102.8,
   '/teacherApplyDetail': 102.6,
-  '/walletPage': 102.2,
+  '/walletPage': 101.9,
   '/teacherPaymentDetail': 99.6,
 }
 const budgetOf = (route) =>

@@ -7,7 +7,7 @@
 // what had arrived by some time, so the figure does not move with the machine's speed.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { extname, join } from 'node:path'
-import { fileURLToPath, URL } from 'node:url'
+import { fileURLToPath } from 'node:url'
 import { getResponse, type RequestHandler } from 'msw'
 import { chromium, type BrowserContext, type Request } from 'playwright'
 import { runnerImport } from 'vite'
@@ -24,14 +24,14 @@ import { HOST_BRIDGE } from './servedBuilds'
 
 // The demo records as written, on the day the browser tests pin.
 process.env.DEMO_TODAY ??= '2025-03-10'
-// Through Vite's module runner, as the dev server loads it: the demo's lists collect themselves with
-// import.meta.glob, which plain Node does not have.
-const { module: demo } = await runnerImport<{ handlers: RequestHandler[] }>('/mock/handlers.ts', {
-  root: process.cwd(),
-  resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-  logLevel: 'error',
-})
-const { handlers } = demo
+// Through Vite's module runner, as the dev server loads the demo: its lists collect themselves (import.meta.glob).
+const { handlers } = (
+  await runnerImport<{ handlers: RequestHandler[] }>('/mock/handlers.ts', {
+    root: process.cwd(),
+    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
+    logLevel: 'error',
+  })
+).module
 
 const DIST = 'dist'
 const APP = 'https://app.invalid/'

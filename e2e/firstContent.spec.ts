@@ -58,12 +58,34 @@ const deferred = [
     shown: (page: Page) => page.getByText('请选择钱包'),
   },
   {
+    what: 'the wallet home: the openers of the pages its buttons lead to',
+    route: '/walletPage',
+    args: {},
+    chunks: [/\/walletOpeners-[^/]+\.js$/],
+    tap: async (page: Page) => {
+      await page.getByRole('button', { name: '平安钱包' }).click()
+      await page.getByRole('button', { name: '选择下一项：农行钱包' }).dispatchEvent('click')
+      await page.getByRole('button', { name: '确定' }).click()
+      await page.getByRole('button', { name: '立即绑定' }).click()
+      await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    },
+    shown: (page: Page) => page.getByRole('heading', { name: '银行卡绑定' }),
+  },
+  {
     what: "the withdrawal form: its unbinding question's dialogs",
     route: '/withdrawal_page',
     args: { walletType: 1, settleType: 1 },
     chunks: [/\/walletDialogs-[^/]+\.js$/],
     tap: (page: Page) => page.getByRole('button', { name: '解绑' }).click(),
     shown: (page: Page) => page.getByText('是否确定解绑？'),
+  },
+  {
+    what: "the withdrawal form: its links' page openers",
+    route: '/withdrawal_page',
+    args: { walletType: 1, settleType: 1 },
+    chunks: [/\/walletOpeners-[^/]+\.js$/],
+    tap: (page: Page) => page.getByRole('button', { name: '常见问题' }).click(),
+    shown: (page: Page) => page.getByRole('heading', { name: '常见问题' }),
   },
 ]
 

@@ -10,7 +10,6 @@ import { amountCharacters, MoneyInputFormatter, type TextEditingValue } from '..
 import { loadedOrNull } from '../parts/loadedOrNull'
 import { blurFocus } from '../parts/usePageTimers'
 import { useWalletKeyboard } from '../parts/useWalletKeyboard'
-import { openCommonProblemPage, openWithholdingRulesPage } from '../route/walletOpeners'
 import { uncheckedAmount } from '../view-models/withdrawalAmount'
 import type { WithdrawalPageProvider } from '../view-models/WithdrawalPageProvider'
 import './withdrawalForm.css'
@@ -26,6 +25,11 @@ const dialogs = sheetCode(() => import('../parts/walletDialogs'))
 const dialog = (options: Parameters<typeof import('../parts/walletDialogs').showDialogCupertinoWhite>[0]) =>
   openWithCode(dialogs, 'withdrawal dialogs', (m) => m.showDialogCupertinoWhite(options), false)
 
+// The pages its links open: loaded after the first frame, so that no link waits for them.
+const openers = deferredModule(() => import('../route/walletOpeners'))
+const openWith = (open: (o: typeof import('../route/walletOpeners')) => unknown) =>
+  openers.load().then(open, (e: unknown) => console.error('wallet openers not loaded', e))
+
 const FEE_TEXT = '提现金额小于5万元，扣1元手续费；\n5万元-20万元，扣5元手续费；\n大于20万元，手续费10元。'
 
 /** The bound card and the amount panel, once the summary is in. */
@@ -40,6 +44,7 @@ export function WithdrawalForm({
   const cardRef = useRef<HTMLDivElement>(null)
   const [value, setValue] = useState<TextEditingValue>(NOTHING_TYPED)
   const checks = useDeferredModule(rules, 'withdrawal rules')
+  useDeferredModule(openers, 'wallet openers')
   const keyboard = useWalletKeyboard(scrollRef, () => {
     if (scrollRef.current) scrollRef.current.scrollTop = 0
   })
@@ -176,7 +181,11 @@ export function WithdrawalForm({
           {!isMinSheng && (
             <div className="qz-wd__tax-line">
               <span className="qz-wd__tax">平台会根据《个人所得税法》代扣可能产生的税费</span>
-              <button type="button" className="qz-wd__link" onClick={() => void openWithholdingRulesPage()}>
+              <button
+                type="button"
+                className="qz-wd__link"
+                onClick={() => void openWith((o) => o.openWithholdingRulesPage())}
+              >
                 查看详情
               </button>
             </div>
@@ -208,7 +217,7 @@ export function WithdrawalForm({
           className="qz-wd__link qz-wd__problems"
           onClick={() => {
             blurFocus()
-            void openCommonProblemPage()
+            void openWith((o) => o.openCommonProblemPage())
           }}
         >
           常见问题

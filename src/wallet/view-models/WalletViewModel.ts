@@ -8,13 +8,20 @@ import { WalletTypeModel } from '../models/WalletTypeModel'
 import { deferredModule } from '@/common/utils/deferredModule'
 import { loadedOrNull } from '../parts/loadedOrNull'
 import { WalletListService } from '../service/WalletListService'
-import { openAuthenticationInfoMin, pushWalletMaterial } from '../route/walletOpeners'
+import { openWithCode } from '@/components/dialogs/sheetCode'
+import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { WalletType } from '../models/WalletType'
 
 // The bank adapters load beside the wallet list, which names the one to open; the main button's code at
 // its first tap.
 const recordAdapters = deferredModule(() => import('../adapters/createRecordAdapter'))
 const homeTaps = deferredModule(() => import('./walletHomeTaps'))
+// The openers of the pages its other buttons lead to: loaded once the thread is idle after the frame that
+// draws the summary (the home's first frame may be its loading state).
+const openers = deferredModule(() => import('../route/walletOpeners'))
+const preloadOpeners = () => whenIdleAfterNextPaint(() => void openers.load().catch(() => {}))
+const withOpeners = (open: (o: typeof import('../route/walletOpeners')) => Promise<unknown>) =>
+  openWithCode(openers, 'wallet openers', open, null)
 
 /**
  * The wallet home: the teacher's wallets, the open one's summary (`model`) and its records, paged by
@@ -94,11 +101,13 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
       case ViewState.succeed:
         this.model = res.data!
         this.notifyListeners()
+        preloadOpeners()
         await this.getWalletAccount(1)
         return
       case ViewState.empty:
         if (res.data) this.model = res.data
         this.setEmpty()
+        preloadOpeners()
         return
       default:
         this.setError(res.message)
@@ -143,7 +152,8 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
     if (this.currentWallet.bank === WalletType.minSheng) {
       const bankModel =
         this.hasModel && this.model instanceof MinShengWalletInfo ? this.model.bankModel : null
-      void openAuthenticationInfoMin(this.currentWallet.collectionChannelId ?? 0, bankModel)
+      const channel = this.currentWallet.collectionChannelId ?? 0
+      void withOpeners((o) => o.openAuthenticationInfoMin(channel, bankModel))
     } else {
       void qzRoute.pushNamed('/accountVerifyInfoPage')
     }
@@ -152,13 +162,10 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
   /** The empty view's button: the Ping An opening, or the Minsheng form (reported as "/openWallet"). */
   openWallet(): void {
     if (this.currentWallet.bank === WalletType.minSheng) {
-      void pushWalletMaterial(
-        '/openWalletMin',
-        { settleType: this.currentWallet.collectionChannelId ?? 0 },
-        '/openWallet',
-      )
+      const settleType = this.currentWallet.collectionChannelId ?? 0
+      void withOpeners((o) => o.pushWalletMaterial('/openWalletMin', { settleType }, '/openWallet'))
     } else {
-      void pushWalletMaterial('/openWallet', { accountType: 1 })
+      void withOpeners((o) => o.pushWalletMaterial('/openWallet', { accountType: 1 }))
     }
   }
 

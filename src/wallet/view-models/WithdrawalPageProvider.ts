@@ -9,7 +9,6 @@ import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import { walletTypeOfBankId, WalletType } from '../models/WalletType'
-import { replaceWithSuccessfulApplication } from '../route/walletOpeners'
 
 const UNBOUND_POP_DELAY_MS = 500
 
@@ -85,7 +84,11 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
         QZToast.showText(res.message)
         return
       }
-      void replaceWithSuccessfulApplication()
+      // The form has loaded the openers after its first frame.
+      void import('../route/walletOpeners').then(
+        (o) => o.replaceWithSuccessfulApplication(),
+        (e: unknown) => console.error('wallet openers not loaded', e),
+      )
       fireWalletEvent(new RefreshWalletEvent())
     } finally {
       this.isWithdrawing = false
