@@ -27,15 +27,16 @@ const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 // Above 1.30 x the floor, in KiB, each 0.2 over its figure (a chunk's size moves by a few bytes with the names
 // of the chunks it imports): what their first frames still load beyond their content's needs (the sign-up
 // form's exact money arithmetic in its view-models, the wallet's shared page list with every wallet page's
-// endpoints, the class moments' list service, the order details' pay parts).
+// endpoints, the class moments' list service, the order details' pay parts). The figures include what the
+// unconfirmed-write path (WriteSubmission, 0.7 KiB), the payment follow-up and the school clock added to them.
 const HELD = {
-  '/replaceSignupPay': 124.4,
+  '/replaceSignupPay': 124.8,
   '/bindBankPage': 103.3,
-  '/openWallet': 103.2,
-  '/dynamicFeedback': 102.8,
-  '/teacherApplyDetail': 102.6,
-  '/walletPage': 101.9,
-  '/teacherPaymentDetail': 99.6,
+  '/openWallet': 103.9,
+  '/dynamicFeedback': 104.6,
+  '/teacherApplyDetail': 104.2,
+  '/walletPage': 102.3,
+  '/teacherPaymentDetail': 101.2,
 }
 const budgetOf = (route) =>
   route === '/classDetails' ? CLASS_DETAILS_BUDGET : route in HELD ? kB(HELD[route]) : ROUTE_BUDGET
