@@ -1,6 +1,7 @@
-import { defineConfig, runnerImport, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
+import { defineConfig, type Plugin, type PreviewServer, type ViteDevServer } from 'vite'
 import react from '@vitejs/plugin-react'
 import { compileAll } from './build/compileAll'
+import { demoModule } from './build/demoModule'
 import { contentSecurityPolicy } from './build/contentSecurityPolicy'
 import { launchPreload } from './build/launchPreload'
 import { schoolTimeZone } from './build/schoolTimeZone'
@@ -17,12 +18,10 @@ if (process.env.DEMO_TODAY && !process.env.VITE_DEMO_TODAY)
 function demoServer(): Plugin {
   const MOUNT = '/demo-api'
   const mount = async (server: ViteDevServer | PreviewServer) => {
-    const { module } = await runnerImport<typeof import('./mock/middleware')>('/mock/middleware.ts', {
-      root: server.config.root,
-      resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-      logLevel: 'error',
-    })
-    const { demoMiddleware, demoStartLine } = module
+    const { demoMiddleware, demoStartLine } = await demoModule<typeof import('./mock/middleware')>(
+      '/mock/middleware.ts',
+      server.config.root,
+    )
     server.middlewares.use(MOUNT, demoMiddleware() as never)
     // One line of its own once the server listens: where the demo answers and as whom.
     server.httpServer?.once('listening', () => {

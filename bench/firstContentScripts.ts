@@ -7,11 +7,10 @@
 // what had arrived by some time, so the figure does not move with the machine's speed.
 import { readFileSync, writeFileSync } from 'node:fs'
 import { extname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { getResponse, type RequestHandler } from 'msw'
 import { chromium, type BrowserContext, type Request } from 'playwright'
-import { runnerImport } from 'vite'
 import { chromiumPath } from '../build/chromiumPath'
+import { demoModule } from '../build/demoModule'
 import { launchUrl, PINNED_DEMO_MOMENT } from '../e2e/helpers'
 import { allRoutes, argsText } from './allRoutes'
 import {
@@ -24,14 +23,7 @@ import { HOST_BRIDGE } from './servedBuilds'
 
 // The demo records as written, on the day the browser tests pin.
 process.env.DEMO_TODAY ??= '2025-03-10'
-// Through Vite's module runner, as the dev server loads the demo: its lists collect themselves (import.meta.glob).
-const { handlers } = (
-  await runnerImport<{ handlers: RequestHandler[] }>('/mock/handlers.ts', {
-    root: process.cwd(),
-    resolve: { alias: { '@': fileURLToPath(new URL('../src', import.meta.url)) } },
-    logLevel: 'error',
-  })
-).module
+const { handlers } = await demoModule<{ handlers: RequestHandler[] }>('/mock/handlers.ts')
 
 const DIST = 'dist'
 const APP = 'https://app.invalid/'

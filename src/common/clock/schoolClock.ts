@@ -105,14 +105,6 @@ export function schoolMs(
 }
 
 /** As `schoolMs`, as a Date. */
-export function schoolDate(
-  year: number,
-  monthIndex: number,
-  day = 1,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-): Date {
-  return new Date(schoolMs(year, monthIndex, day, hour, minute, second, ms))
+export function schoolDate(...wallTime: Parameters<typeof schoolMs>): Date {
+  return new Date(schoolMs(...wallTime))
 }
