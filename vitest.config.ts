@@ -12,6 +12,7 @@ import { createRequire } from 'node:module'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin } from 'vite'
 import { chromiumPath } from './build/chromiumPath'
+import { schoolTimeZone } from './build/schoolTimeZone'
 
 const BROWSER_TESTS = 'src/**/*.browser.test.{ts,tsx}'
 // Tables written with instants of a fixed offset, which read the same whatever zone the phone is set to.
@@ -59,7 +60,7 @@ function demoServerInBrowser(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), schoolTimeZone()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

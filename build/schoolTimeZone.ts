@@ -1,22 +1,103 @@
 import type { Plugin } from 'vite'
 
+/** The zone's offsets from UTC over a span of instants, for the school clock to read without the platform's. */
+export interface ZoneRules {
+  zone: string
+  /** The instants covered, in epoch seconds as all here: from `at[0]` up to (not including) `to`. */
+  to: number
+  /** Ascending instants, each where `offset` at the same index starts to hold. */
+  at: number[]
+  /** Seconds the zone's wall clock is ahead of UTC. */
+  offset: number[]
+}
+
+const RULES_MODULE = 'virtual:school-zone-rules'
+const RESOLVED = '\0' + RULES_MODULE
+const DEFAULT_ZONE = 'Asia/Shanghai'
+const DAY = 86_400
+
+/** The offset as the platform's formatter reads it; `at` on a whole second, which is all it shows. */
+function offsetReader(zone: string): (at: number) => number {
+  const format = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  })
+  return (at) => {
+    const part: Record<string, string> = {}
+    for (const p of format.formatToParts(new Date(at))) part[p.type] = p.value
+    const wall = new Date(0)
+    wall.setUTCFullYear(Number(part.year), Number(part.month) - 1, Number(part.day))
+    wall.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0)
+    return wall.getTime() - at
+  }
+}
+
+/**
+ * Every change of the zone's offset from `fromYear` to the start of `toYear` (UTC years), found day by day
+ * and then to the second. No zone has changed its clock twice within a day. The module's span is this century's
+ * dates, which its pages show: an instant outside it reads through the platform's formatter.
+ */
+export function zoneRules(zone: string, fromYear = 2000, toYear = 2100): ZoneRules {
+  const msOffsetAt = offsetReader(zone)
+  const offsetAt = (second: number) => msOffsetAt(second * 1000) / 1000
+  const from = Date.UTC(fromYear, 0, 1) / 1000
+  const to = Date.UTC(toYear, 0, 1) / 1000
+  const at = [from]
+  const offset = [offsetAt(from)]
+  for (let day = from; day < to; day += DAY) {
+    const before = offset[offset.length - 1]!
+    const next = Math.min(day + DAY, to - 1)
+    if (offsetAt(next) === before) continue
+    // The first second in (day, next] whose offset differs.
+    let low = day
+    let high = next
+    while (high - low > 1) {
+      const mid = Math.floor((low + high) / 2)
+      if (offsetAt(mid) === before) low = mid
+      else high = mid
+    }
+    at.push(high)
+    offset.push(offsetAt(high))
+  }
+  return { zone, to, at, offset }
+}
+
 /**
  * Refuses a build whose school zone (`VITE_SCHOOL_TIME_ZONE`) the platform does not know, so a mistyped setting
- * stops the build with its name rather than the module's first date on a teacher's phone.
+ * stops the build with its name rather than the module's first date on a teacher's phone; and gives the school
+ * clock its zone's offsets (`virtual:school-zone-rules`): the first date formatter a page builds costs it tens
+ * of milliseconds on a phone, while the content that shows a date waits.
  */
 export function schoolTimeZone(): Plugin {
+  let zone = DEFAULT_ZONE
+  let rules: string | null = null
   return {
     name: 'school-time-zone',
     configResolved(config) {
-      const zone = String(config.env.VITE_SCHOOL_TIME_ZONE ?? '').trim()
-      if (zone === '') return
+      const setting = String(config.env.VITE_SCHOOL_TIME_ZONE ?? '').trim()
+      if (setting === '') return
       try {
-        new Intl.DateTimeFormat('en-US', { timeZone: zone })
+        new Intl.DateTimeFormat('en-US', { timeZone: setting })
       } catch {
         throw new Error(
-          `VITE_SCHOOL_TIME_ZONE is "${zone}", which is no time zone this platform knows (an IANA name such as Asia/Shanghai)`,
+          `VITE_SCHOOL_TIME_ZONE is "${setting}", which is no time zone this platform knows (an IANA name such as Asia/Shanghai)`,
         )
       }
+      zone = setting
+    },
+    resolveId(source) {
+      return source === RULES_MODULE ? RESOLVED : null
+    },
+    load(id) {
+      if (id !== RESOLVED) return null
+      rules ??= `export default ${JSON.stringify(zoneRules(zone))}`
+      return rules
     },
   }
 }

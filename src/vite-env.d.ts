@@ -47,3 +47,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+/** The school zone's offsets from UTC as the build read them, in seconds (build/schoolTimeZone.ts). */
+declare module 'virtual:school-zone-rules' {
+  const rules: { zone: string; to: number; at: number[]; offset: number[] }
+  export default rules
+}

@@ -2,6 +2,7 @@
 // (a build setting), whatever zone the phone is set to; the server's texts are school time as well. Dates stay
 // true instants (epoch milliseconds); only their calendar fields are read and built here, never through the
 // platform's local getters or constructors, which follow the phone.
+import zoneRules from 'virtual:school-zone-rules'
 
 /**
  * The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). The build refuses a name the
@@ -28,11 +29,30 @@ const QUARTER_HOUR = 900_000
 let zoneFormat: Intl.DateTimeFormat | null = null
 // Zone offsets change on whole quarter hours at the finest, so one reading serves its quarter.
 const offsets = new Map<number, number>()
+// The build's reading of the zone's offsets: no formatter is built for an instant they cover. The platform's
+// first date formatter costs tens of milliseconds on a phone, which the first content showing a date waits.
+const rules = zoneRules.zone === SCHOOL_TIME_ZONE ? zoneRules : null
+
+/** The offset (ms) the build read for the instant, or undefined outside the instants it covers (in seconds). */
+function ruledOffset(ms: number): number | undefined {
+  const second = Math.floor(ms / 1000)
+  if (!rules || second < rules.at[0]! || second >= rules.to) return undefined
+  let low = 0
+  let high = rules.at.length - 1
+  while (low < high) {
+    const mid = (low + high + 1) >> 1
+    if (rules.at[mid]! <= second) low = mid
+    else high = mid - 1
+  }
+  return rules.offset[low]! * 1000
+}
 
 /** Milliseconds the school's wall clock is ahead of UTC at the instant. */
 function offsetAt(ms: number): number {
   // An invalid time reads as the platform's own: every field NaN, never an exception.
   if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return 0
+  const ruled = ruledOffset(ms)
+  if (ruled !== undefined) return ruled
   const key = Math.floor(ms / QUARTER_HOUR)
   const known = offsets.get(key)
   if (known !== undefined) return known
