@@ -1,4 +1,5 @@
 import type { ResolvedConfig } from 'vite'
+import { formattedOffset, zoneFormatter } from '../src/common/clock/zoneFormat'
 import { schoolTimeZone, zoneRules, type ZoneRules } from './schoolTimeZone'
 
 const resolve = (env: Record<string, string>) => {
@@ -22,23 +23,8 @@ test('a zone the platform does not know stops the build, naming the setting and 
 
 describe('the zone offsets a build gives the school clock', () => {
   const formatOffset = (zone: string) => {
-    const format = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    })
-    return (at: number) => {
-      const p = Object.fromEntries(format.formatToParts(new Date(at)).map((x) => [x.type, x.value]))
-      const wall = new Date(0)
-      wall.setUTCFullYear(Number(p.year), Number(p.month) - 1, Number(p.day))
-      wall.setUTCHours(Number(p.hour) % 24, Number(p.minute), Number(p.second), 0)
-      return wall.getTime() - Math.floor(at / 1000) * 1000
-    }
+    const format = zoneFormatter(zone)
+    return (at: number) => formattedOffset(format, Math.floor(at / 1000) * 1000)
   }
   const lookUp = (rules: ZoneRules, at: number) => rules.offset[rules.at.filter((a) => a <= at).length - 1]
 

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite'
+import { formattedOffset, zoneFormatter } from '../src/common/clock/zoneFormat'
 
 /** The zone's offsets from UTC over a span of instants, for the school clock to read without the platform's. */
 export interface ZoneRules {
@@ -16,36 +17,14 @@ const RESOLVED = '\0' + RULES_MODULE
 const DEFAULT_ZONE = 'Asia/Shanghai'
 const DAY = 86_400
 
-/** The offset as the platform's formatter reads it; `at` on a whole second, which is all it shows. */
-function offsetReader(zone: string): (at: number) => number {
-  const format = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  })
-  return (at) => {
-    const part: Record<string, string> = {}
-    for (const p of format.formatToParts(new Date(at))) part[p.type] = p.value
-    const wall = new Date(0)
-    wall.setUTCFullYear(Number(part.year), Number(part.month) - 1, Number(part.day))
-    wall.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0)
-    return wall.getTime() - at
-  }
-}
-
 /**
  * Every change of the zone's offset from `fromYear` to the start of `toYear` (UTC years), found day by day
  * and then to the second. No zone has changed its clock twice within a day. The module's span is this century's
  * dates, which its pages show: an instant outside it reads through the platform's formatter.
  */
 export function zoneRules(zone: string, fromYear = 2000, toYear = 2100): ZoneRules {
-  const msOffsetAt = offsetReader(zone)
-  const offsetAt = (second: number) => msOffsetAt(second * 1000) / 1000
+  const format = zoneFormatter(zone)
+  const offsetAt = (second: number) => formattedOffset(format, second * 1000) / 1000
   const from = Date.UTC(fromYear, 0, 1) / 1000
   const to = Date.UTC(toYear, 0, 1) / 1000
   const at = [from]

@@ -3,6 +3,7 @@
 // true instants (epoch milliseconds); only their calendar fields are read and built here, never through the
 // platform's local getters or constructors, which follow the phone.
 import zoneRules from 'virtual:school-zone-rules'
+import { formattedOffset, zoneFormatter } from './zoneFormat'
 
 /**
  * The school's IANA zone (`VITE_SCHOOL_TIME_ZONE`, Asia/Shanghai when unset). The build refuses a name the
@@ -56,23 +57,8 @@ function offsetAt(ms: number): number {
   const key = Math.floor(ms / QUARTER_HOUR)
   const known = offsets.get(key)
   if (known !== undefined) return known
-  zoneFormat ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: SCHOOL_TIME_ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  })
-  const at = key * QUARTER_HOUR
-  const part: Record<string, string> = {}
-  for (const p of zoneFormat.formatToParts(new Date(at))) part[p.type] = p.value
-  const wall = new Date(0)
-  wall.setUTCFullYear(Number(part.year), Number(part.month) - 1, Number(part.day))
-  wall.setUTCHours(Number(part.hour) % 24, Number(part.minute), Number(part.second), 0)
-  const offset = wall.getTime() - at
+  zoneFormat ??= zoneFormatter(SCHOOL_TIME_ZONE)
+  const offset = formattedOffset(zoneFormat, key * QUARTER_HOUR)
   if (offsets.size > 4096) offsets.clear()
   offsets.set(key, offset)
   return offset
