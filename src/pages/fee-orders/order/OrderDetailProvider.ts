@@ -1,12 +1,14 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { QZToast } from '@/common/overlay/toast'
-import { payGuard } from '@/common/utils/payGuard'
-import { paymentFollowUp, type PayCheck } from '@/common/utils/paymentFollowUp'
+import { paymentWatch, type PayCheck } from '@/common/utils/paymentWatch'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { WriteSubmission } from '@/common/view-model/WriteSubmission'
+import type { WriteSubmission } from '@/common/view-model/WriteSubmission'
+import { orderTaps, withOrderCode, type OrderTapCode } from './orderTaps'
 import { receiptAddress } from './receiptAddress'
+
+type Code = typeof OrderTapCode
 
 /** What the receipt link says when the build names no receipt site. */
 export const NO_RECEIPT_TEXT = '暂时无法查看收据'
@@ -20,9 +22,13 @@ export abstract class OrderDetailProvider<
 > extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
-  /** A cancel whose answer was lost goes again under its request id. */
-  private readonly cancellation = new WriteSubmission('order cancel')
+  /** A cancel whose answer was lost goes again under its request id; made with the tap code. */
+  private cancellation: WriteSubmission | null = null
   private leaveGuard: (() => void) | null = null
+  /** The order's pay guard is followed: the tap code is here. */
+  private followsPayGuard = false
+  /** A pay tap waits for the tap code (it comes after the first frame): further taps meanwhile do nothing. */
+  private payWaiting = false
 
   /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
   constructor(
@@ -39,13 +45,14 @@ export abstract class OrderDetailProvider<
     return `${this.orderKind}:${this.orderId}`
   }
 
+  // Only the tap code pays, so before it is here the order's guard has never closed.
   private get payGuard() {
-    return payGuard(this.orderKey)
+    return orderTaps.module.current?.payGuard(this.orderKey) ?? null
   }
 
   /** Whether a tap on the pay button would be ignored now. */
   get isPayLocked(): boolean {
-    return this.payGuard.isLocked || paymentFollowUp(this.orderKey).isChecking
+    return this.payWaiting || this.payGuard?.isLocked === true || paymentWatch(this.orderKey).isChecking
   }
 
   /**
@@ -53,19 +60,25 @@ export abstract class OrderDetailProvider<
    * while a payment left unconfirmed is checked with the server.
    */
   get isPaying(): boolean {
-    return this.payGuard.isRunning || paymentFollowUp(this.orderKey).isChecking
+    return this.payGuard?.isRunning === true || paymentWatch(this.orderKey).isChecking
   }
 
-  /** Redraws the button as the order's pay guard and payment follow-up change; the page re-reads for both. */
+  /**
+   * Redraws the button as the order's pay guard and payment follow-up change; the page re-reads for both.
+   * The page watches its order's payment from the start, also before the payment code has loaded: another
+   * page may have left it unconfirmed.
+   */
   private followGuard(): void {
     this.leaveGuard?.()
-    const followUp = paymentFollowUp(this.orderKey)
-    const offs = [
-      this.payGuard.subscribe(() => this.notifyListeners()),
-      followUp.subscribe(() => this.notifyListeners()),
-      followUp.follow(() => this.recheckPayment()),
-    ]
+    this.followsPayGuard = false
+    const watch = paymentWatch(this.orderKey)
+    const offs = [watch.subscribe(() => this.notifyListeners()), watch.follow(() => this.recheckPayment())]
     this.leaveGuard = () => offs.forEach((off) => off())
+    const guard = this.payGuard
+    if (guard) {
+      offs.push(guard.subscribe(() => this.notifyListeners()))
+      this.followsPayGuard = true
+    }
   }
 
   /** The order read again after a payment whose answer came late or not at all. */
@@ -73,14 +86,18 @@ export abstract class OrderDetailProvider<
     await this.loadData()
     if (this.disposed || this.viewState !== ViewState.succeed) return 'unknown'
     const paid = this.model.status === 1
-    if (paid) this.announceChange()
+    if (paid) this.announce()
     return paid ? 'paid' : 'unpaid'
+  }
+
+  private announce(): void {
+    withOrderCode((code) => this.announceChange(code))
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
   protected abstract sendCancel(requestId: string): Promise<HttpBaseData<unknown>>
   /** Tells the records list that the order changed. */
-  protected abstract announceChange(): void
+  protected abstract announceChange(code: Code): void
 
   /** The loaded detail as the page shows it. */
   protected adopt(detail: T): T {
@@ -106,23 +123,37 @@ export abstract class OrderDetailProvider<
    * `followReported` an order id the host reports becomes the page's order. False when the tap was ignored.
    */
   protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
-    if (payType === null) return false
-    return this.payGuard.run(async () => {
-      // The host's channel code loads with the tap: the order's first frame shows the order, not the payment.
-      const answer = await import('@/api/hostPay').then(
-        (m) => m.hostPay(this.orderKey, this.orderId, amount ?? 0, payType),
-        (e: unknown) => {
-          console.warn('[payment] the payment code did not load', e)
-          return null
-        },
-      )
+    if (payType === null || this.payWaiting) return false
+    const code = orderTaps.module.current
+    if (code) return this.payWith(code, amount, payType, followReported)
+    this.payWaiting = true
+    this.notifyListeners()
+    orderTaps.module.load().then(
+      (loaded) => {
+        this.payWaiting = false
+        if (!this.disposed) this.payWith(loaded, amount, payType, followReported)
+        this.notifyListeners()
+      },
+      (e: unknown) => {
+        this.payWaiting = false
+        console.warn('[payment] the payment code did not load', e)
+        this.notifyListeners()
+      },
+    )
+    return true
+  }
+
+  private payWith(code: Code, amount: number | null, payType: number, followReported: boolean): boolean {
+    if (!this.followsPayGuard && !this.disposed) this.followGuard()
+    return code.payGuard(this.orderKey).run(async () => {
+      const answer = await code.hostPay(this.orderKey, this.orderId, amount ?? 0, payType)
       // The order was read again instead: it was paid meanwhile, or it could not be read.
       if (answer === 'checked') return
       if (followReported && answer && answer.orderId !== null && answer.orderId !== this.orderId) {
         this.orderId = answer.orderId
         if (!this.disposed) this.followGuard()
       }
-      this.announceChange()
+      this.announceChange(code)
       if (!this.disposed) await this.loadData()
     })
   }
@@ -132,11 +163,17 @@ export abstract class OrderDetailProvider<
     if (this.isCancelling) return false
     this.isCancelling = true
     try {
+      const code = await orderTaps.module.load().catch((e: unknown) => {
+        console.warn('[order] the cancel code did not load', e)
+        return null
+      })
+      if (!code) return false
+      this.cancellation ??= new code.WriteSubmission('order cancel')
       const outcome = await this.cancellation.send(
         (requestId) => this.sendCancel(requestId),
         // The order read again shows whether it was cancelled.
         async () => {
-          this.announceChange()
+          this.announceChange(code)
           if (!this.disposed) await this.loadData()
           return null
         },
@@ -149,7 +186,7 @@ export abstract class OrderDetailProvider<
         return false
       }
       QZToast.showText('取消订单成功', { inCenter: true })
-      this.announceChange()
+      this.announceChange(code)
       if (!this.disposed) await this.loadData()
       return true
     } finally {

@@ -1,0 +1,62 @@
+/** What a page's re-read of an order found: paid, still unpaid, or nothing it can tell (a failed read). */
+export type PayCheck = 'paid' | 'unpaid' | 'unknown'
+
+export type PayRecheck = () => Promise<PayCheck>
+
+/** A pay button's text while the host pays. */
+export const PAYING_TEXT = '支付中'
+
+/**
+ * Who watches one order's payment: the pages that show the order, with their re-reads and redraws, and
+ * whether a re-read runs. It lies apart from the payment code (paymentFollowUp), which an order's page loads
+ * after its first frame: the page watches from its start, so that a payment another page left unconfirmed
+ * reaches it before that code has arrived.
+ */
+export class PaymentWatch {
+  readonly checks = new Set<PayRecheck>()
+  readonly listeners = new Set<() => void>()
+  private checking = false
+
+  /** A re-read of the order is under way: its pay button stays guarded. */
+  get isChecking(): boolean {
+    return this.checking
+  }
+
+  set isChecking(checking: boolean) {
+    this.checking = checking
+    for (const l of [...this.listeners]) l()
+  }
+
+  /** A page's re-read of the order, while it shows it; returns the removal. */
+  follow(check: PayRecheck): () => void {
+    this.checks.add(check)
+    return () => void this.checks.delete(check)
+  }
+
+  /** `listener` runs whenever a re-read starts or ends; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => void this.listeners.delete(listener)
+  }
+
+  clear(): void {
+    this.checking = false
+    this.checks.clear()
+    this.listeners.clear()
+  }
+}
+
+const watches = new Map<string, PaymentWatch>()
+
+/** The watch of one order's payment, keyed as its follow-up is (the order's kind and id). */
+export function paymentWatch(orderKey: string): PaymentWatch {
+  let watch = watches.get(orderKey)
+  if (!watch) watches.set(orderKey, (watch = new PaymentWatch()))
+  return watch
+}
+
+/** Forgets every watch; tests keep apart with it (through resetPaymentFollowUps). */
+export function resetPaymentWatches(): void {
+  for (const watch of watches.values()) watch.clear()
+  watches.clear()
+}
