@@ -1,17 +1,10 @@
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
-import { QZToast } from '@/common/overlay/toast'
 import { paymentWatch, type PayCheck } from '@/common/utils/paymentWatch'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import type { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { orderTaps, withOrderCode, type OrderTapCode } from './orderTaps'
-import { receiptAddress } from './receiptAddress'
 
 type Code = typeof OrderTapCode
-
-/** What the receipt link says when the build names no receipt site. */
-export const NO_RECEIPT_TEXT = '暂时无法查看收据'
 
 /**
  * The view-model of an order's details: the detail, the host payment, the cancel and the receipt. A
@@ -22,8 +15,6 @@ export abstract class OrderDetailProvider<
 > extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
-  /** A cancel whose answer was lost goes again under its request id; made with the tap code. */
-  private cancellation: WriteSubmission | null = null
   private leaveGuard: (() => void) | null = null
   /** The order's pay guard is followed: the tap code is here. */
   private followsPayGuard = false
@@ -124,14 +115,19 @@ export abstract class OrderDetailProvider<
    */
   protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
     if (payType === null || this.payWaiting) return false
+    const pay = (code: Code): boolean => {
+      if (!this.followsPayGuard && !this.disposed) this.followGuard()
+      const reported = followReported ? (orderId: number) => this.moveTo(orderId) : null
+      return code.payOrder(this.tapped, amount ?? 0, payType, reported)
+    }
     const code = orderTaps.module.current
-    if (code) return this.payWith(code, amount, payType, followReported)
+    if (code) return pay(code)
     this.payWaiting = true
     this.notifyListeners()
     orderTaps.module.load().then(
       (loaded) => {
         this.payWaiting = false
-        if (!this.disposed) this.payWith(loaded, amount, payType, followReported)
+        if (!this.disposed) pay(loaded)
         this.notifyListeners()
       },
       (e: unknown) => {
@@ -143,20 +139,25 @@ export abstract class OrderDetailProvider<
     return true
   }
 
-  private payWith(code: Code, amount: number | null, payType: number, followReported: boolean): boolean {
-    if (!this.followsPayGuard && !this.disposed) this.followGuard()
-    return code.payGuard(this.orderKey).run(async () => {
-      const answer = await code.hostPay(this.orderKey, this.orderId, amount ?? 0, payType)
-      // The order was read again instead: it was paid meanwhile, or it could not be read.
-      if (answer === 'checked') return
-      if (followReported && answer && answer.orderId !== null && answer.orderId !== this.orderId) {
-        this.orderId = answer.orderId
-        if (!this.disposed) this.followGuard()
-      }
-      this.announceChange(code)
-      if (!this.disposed) await this.loadData()
-    })
+  private moveTo(orderId: number): void {
+    this.orderId = orderId
+    if (!this.disposed) this.followGuard()
   }
+
+  /** What the tap code sees of this page. */
+  private readonly tapped = ((vm) => ({
+    get orderKind() {
+      return vm.orderKind
+    },
+    get orderId() {
+      return vm.orderId
+    },
+    get disposed() {
+      return vm.disposed
+    },
+    announce: () => vm.announce(),
+    loadData: () => vm.loadData(),
+  }))(this)
 
   /** Cancels the order; true when the server did. One cancel at a time. */
   cancel = async (): Promise<boolean> => {
@@ -167,28 +168,7 @@ export abstract class OrderDetailProvider<
         console.warn('[order] the cancel code did not load', e)
         return null
       })
-      if (!code) return false
-      this.cancellation ??= new code.WriteSubmission('order cancel')
-      const outcome = await this.cancellation.send(
-        (requestId) => this.sendCancel(requestId),
-        // The order read again shows whether it was cancelled.
-        async () => {
-          this.announceChange(code)
-          if (!this.disposed) await this.loadData()
-          return null
-        },
-        `${this.orderKind} ${this.orderId}`,
-      )
-      if (outcome.kind !== 'answered') return false
-      const res = outcome.res
-      if (res.viewState !== ViewState.succeed) {
-        QZToast.showText(res.message, { inCenter: true })
-        return false
-      }
-      QZToast.showText('取消订单成功', { inCenter: true })
-      this.announceChange(code)
-      if (!this.disposed) await this.loadData()
-      return true
+      return code ? await code.cancelOrder(this.tapped, (requestId) => this.sendCancel(requestId)) : false
     } finally {
       this.isCancelling = false
     }
@@ -201,12 +181,6 @@ export abstract class OrderDetailProvider<
   }
 
   openReceipt = (): void => {
-    const address = receiptAddress(this.model.id)
-    if (address === null) {
-      console.warn('[payment] no user web site is configured for receipts (VITE_USER_WEB_HOST_…)')
-      QZToast.showText(NO_RECEIPT_TEXT, { inCenter: true })
-      return
-    }
-    void QZPlatformChannel.openWebview(address)
+    withOrderCode((code) => code.openReceipt(this.model.id))
   }
 }
