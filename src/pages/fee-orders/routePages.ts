@@ -15,7 +15,7 @@ export const warmUps: WarmUps = {
   '/teacherApplyDetail': (p) =>
     Promise.all([
       warmCashOrder(p.orderId as number),
-      import('./pay-detail/PaymentPayDetail').then((m) => m.body.load()),
+      import('./pay-detail/PaymentPayDetail'),
     ]),
   '/teacherPaymentDetail': (p) =>
     Promise.all([
