@@ -3,7 +3,8 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { PAY_UNCONFIRMED_TEXT } from './payGuard'
 import {
-  PaymentWatch,
+  newPaymentWatch,
+  type PaymentWatch,
   paymentWatch,
   resetPaymentWatches,
   type PayCheck,
@@ -30,7 +31,7 @@ export class PaymentFollowUp {
   private checking: Promise<PayCheck> | null = null
 
   /** `watch` holds the pages that show the order; they may watch before this code has loaded. */
-  constructor(private readonly watch: PaymentWatch = new PaymentWatch()) {}
+  constructor(private readonly watch: PaymentWatch = newPaymentWatch()) {}
 
   get isUnconfirmed(): boolean {
     return this.unconfirmed

@@ -12,37 +12,40 @@ export const PAYING_TEXT = '支付中'
  * after its first frame: the page watches from its start, so that a payment another page left unconfirmed
  * reaches it before that code has arrived.
  */
-export class PaymentWatch {
-  readonly checks = new Set<PayRecheck>()
-  readonly listeners = new Set<() => void>()
-  private checking = false
-
-  /** A re-read of the order is under way: its pay button stays guarded. */
-  get isChecking(): boolean {
-    return this.checking
-  }
-
-  set isChecking(checking: boolean) {
-    this.checking = checking
-    for (const l of [...this.listeners]) l()
-  }
-
+export interface PaymentWatch {
+  readonly checks: Set<PayRecheck>
+  readonly listeners: Set<() => void>
+  /** A re-read of the order is under way: its pay button stays guarded. Setting it tells the listeners. */
+  isChecking: boolean
   /** A page's re-read of the order, while it shows it; returns the removal. */
-  follow(check: PayRecheck): () => void {
-    this.checks.add(check)
-    return () => void this.checks.delete(check)
-  }
-
+  follow(check: PayRecheck): () => void
   /** `listener` runs whenever a re-read starts or ends; returns the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
-  }
+  subscribe(listener: () => void): () => void
+  clear(): void
+}
 
-  clear(): void {
-    this.checking = false
-    this.checks.clear()
-    this.listeners.clear()
+// A plain object rather than a class: this small chunk loads with every page that shows an order.
+export function newPaymentWatch(): PaymentWatch {
+  const checks = new Set<PayRecheck>()
+  const listeners = new Set<() => void>()
+  let checking = false
+  return {
+    checks,
+    listeners,
+    get isChecking() {
+      return checking
+    },
+    set isChecking(now: boolean) {
+      checking = now
+      for (const l of [...listeners]) l()
+    },
+    follow: (check) => (checks.add(check), () => void checks.delete(check)),
+    subscribe: (listener) => (listeners.add(listener), () => void listeners.delete(listener)),
+    clear() {
+      checking = false
+      checks.clear()
+      listeners.clear()
+    },
   }
 }
 
@@ -51,7 +54,7 @@ const watches = new Map<string, PaymentWatch>()
 /** The watch of one order's payment, keyed as its follow-up is (the order's kind and id). */
 export function paymentWatch(orderKey: string): PaymentWatch {
   let watch = watches.get(orderKey)
-  if (!watch) watches.set(orderKey, (watch = new PaymentWatch()))
+  if (!watch) watches.set(orderKey, (watch = newPaymentWatch()))
   return watch
 }
 
