@@ -15,7 +15,8 @@ export abstract class OrderDetailProvider<
 > extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
-  private leaveGuard: (() => void) | null = null
+  /** The unsubscribes of the order's payment watch and, once the tap code is here, of its pay guard. */
+  private follows: (() => void)[] = []
   /** The order's pay guard is followed: the tap code is here. */
   private followsPayGuard = false
   /** A pay tap waits for the tap code (it comes after the first frame): further taps meanwhile do nothing. */
@@ -36,14 +37,24 @@ export abstract class OrderDetailProvider<
     return `${this.orderKind}:${this.orderId}`
   }
 
-  // Only the tap code pays, so before it is here the order's guard has never closed.
-  private get payGuard() {
-    return orderTaps.module.current?.payGuard(this.orderKey) ?? null
+  /**
+   * The order's pay guard once the tap code is here (only that code pays, so before it the guard has never
+   * closed); from then on the button follows it.
+   */
+  private followedPayGuard() {
+    const guard = orderTaps.module.current?.payGuard(this.orderKey) ?? null
+    if (guard && !this.followsPayGuard && !this.disposed) {
+      this.followsPayGuard = true
+      this.follows.push(guard.subscribe(() => this.notifyListeners()))
+    }
+    return guard
   }
 
   /** Whether a tap on the pay button would be ignored now. */
   get isPayLocked(): boolean {
-    return this.payWaiting || this.payGuard?.isLocked === true || paymentWatch(this.orderKey).isChecking
+    return (
+      this.payWaiting || this.followedPayGuard()?.isLocked === true || paymentWatch(this.orderKey).isChecking
+    )
   }
 
   /**
@@ -51,7 +62,7 @@ export abstract class OrderDetailProvider<
    * while a payment left unconfirmed is checked with the server.
    */
   get isPaying(): boolean {
-    return this.payGuard?.isRunning === true || paymentWatch(this.orderKey).isChecking
+    return this.followedPayGuard()?.isRunning === true || paymentWatch(this.orderKey).isChecking
   }
 
   /**
@@ -60,16 +71,16 @@ export abstract class OrderDetailProvider<
    * page may have left it unconfirmed.
    */
   private followGuard(): void {
-    this.leaveGuard?.()
-    this.followsPayGuard = false
+    this.leaveGuard()
     const watch = paymentWatch(this.orderKey)
-    const offs = [watch.subscribe(() => this.notifyListeners()), watch.follow(() => this.recheckPayment())]
-    this.leaveGuard = () => offs.forEach((off) => off())
-    const guard = this.payGuard
-    if (guard) {
-      offs.push(guard.subscribe(() => this.notifyListeners()))
-      this.followsPayGuard = true
-    }
+    this.follows = [watch.subscribe(() => this.notifyListeners()), watch.follow(() => this.recheckPayment())]
+    this.followedPayGuard()
+  }
+
+  private leaveGuard(): void {
+    this.follows.forEach((off) => off())
+    this.follows = []
+    this.followsPayGuard = false
   }
 
   /** The order read again after a payment whose answer came late or not at all. */
@@ -116,7 +127,7 @@ export abstract class OrderDetailProvider<
   protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
     if (payType === null || this.payWaiting) return false
     const pay = (code: Code): boolean => {
-      if (!this.followsPayGuard && !this.disposed) this.followGuard()
+      this.followedPayGuard()
       const reported = followReported ? (orderId: number) => this.moveTo(orderId) : null
       return code.payOrder(this.tapped, amount ?? 0, payType, reported)
     }
@@ -175,8 +186,7 @@ export abstract class OrderDetailProvider<
   }
 
   override dispose(): void {
-    this.leaveGuard?.()
-    this.leaveGuard = null
+    this.leaveGuard()
     super.dispose()
   }
 
