@@ -34,9 +34,7 @@ const HELD = {
   '/bindBankPage': 103.3,
   '/openWallet': 103.9,
   '/dynamicFeedback': 104.6,
-  '/teacherApplyDetail': 104.2,
   '/walletPage': 102.3,
-  '/teacherPaymentDetail': 101.2,
 }
 const budgetOf = (route) =>
   route === '/classDetails' ? CLASS_DETAILS_BUDGET : route in HELD ? kB(HELD[route]) : ROUTE_BUDGET

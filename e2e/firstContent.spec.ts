@@ -106,3 +106,57 @@ for (const piece of deferred) {
     await expect(piece.shown(page)).toBeVisible()
   })
 }
+
+test.describe('the order details: what a pay, a cancel or a copy needs', () => {
+  const payCode = [
+    /\/orderTapCode-[^/]+\.js$/,
+    /\/paymentFollowUp-[^/]+\.js$/,
+    /\/WriteSubmission-[^/]+\.js$/,
+    /\/hostPay-[^/]+\.js$/,
+    /\/EventBusUtils-[^/]+\.js$/,
+  ]
+  const pieces = [
+    {
+      what: "the cash order's pay and cancel code, with the payment follow-up and the cancel's submission",
+      route: '/teacherApplyDetail',
+      args: { orderId: 52031 },
+      chunks: payCode,
+      tap: (page: Page) => page.getByRole('button', { name: '取消订单' }).click(),
+      shown: (page: Page) => page.getByText('是否确定取消'),
+    },
+    {
+      what: "the cash order's clipboard code",
+      route: '/teacherApplyDetail',
+      args: { orderId: 52031 },
+      chunks: [/\/copyText-[^/]+\.js$/],
+      tap: (page: Page) => page.getByRole('button', { name: '复制' }).click(),
+      shown: (page: Page) => page.getByText(/^(已复制|复制失败)$/),
+    },
+    {
+      what: "the make-up order's pay and cancel code",
+      route: '/teacherPaymentDetail',
+      args: { orderId: 9301 },
+      chunks: payCode,
+      tap: (page: Page) => page.getByRole('button', { name: '取消订单' }).click(),
+      shown: (page: Page) => page.getByText('是否确定取消订单'),
+    },
+  ]
+
+  for (const piece of pieces) {
+    test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
+      await page.addInitScript(WATCH_FIRST_CONTENT)
+      await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
+      const time = await page.evaluate<number>('window.__firstContent')
+      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+      for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+      await expect
+        .poll(async () => {
+          const loaded = await scriptsSoFar(page)
+          return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+        })
+        .toEqual([])
+      await piece.tap(page)
+      await expect(piece.shown(page)).toBeVisible()
+    })
+  }
+})

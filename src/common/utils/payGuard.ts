@@ -5,8 +5,7 @@ import { runToEnd } from './debounce'
 /** How long further taps on a pay action are ignored after an accepted one. */
 export const PAY_GUARD_MS = 3000
 
-/** A pay button's text while the host pays. */
-export const PAYING_TEXT = '支付中'
+export { PAYING_TEXT } from './paymentWatch'
 
 /** What a pay action says when the host did not answer in time: the page asks the server next. */
 export const PAY_UNCONFIRMED_TEXT = '支付结果确认中'

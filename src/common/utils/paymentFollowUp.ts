@@ -2,11 +2,16 @@ import { HostCallTimeoutError, type LateHostAnswer } from '@/common/channel/Meth
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { showToast } from '@/common/overlay/toast'
 import { PAY_UNCONFIRMED_TEXT } from './payGuard'
+import {
+  newPaymentWatch,
+  type PaymentWatch,
+  paymentWatch,
+  resetPaymentWatches,
+  type PayCheck,
+  type PayRecheck,
+} from './paymentWatch'
 
-/** What a page's re-read of an order found: paid, still unpaid, or nothing it can tell (a failed read). */
-export type PayCheck = 'paid' | 'unpaid' | 'unknown'
-
-export type PayRecheck = () => Promise<PayCheck>
+export type { PayCheck, PayRecheck }
 
 /**
  * How one order's host payment stands on this side. A host pay call that timed out leaves the payment
@@ -24,8 +29,9 @@ export class PaymentFollowUp {
   /** Timed-out calls whose host has not answered yet. */
   private open = 0
   private checking: Promise<PayCheck> | null = null
-  private readonly checks = new Set<PayRecheck>()
-  private readonly listeners = new Set<() => void>()
+
+  /** `watch` holds the pages that show the order; they may watch before this code has loaded. */
+  constructor(private readonly watch: PaymentWatch = newPaymentWatch()) {}
 
   get isUnconfirmed(): boolean {
     return this.unconfirmed
@@ -38,14 +44,12 @@ export class PaymentFollowUp {
 
   /** A page's re-read of the order, while it shows it; returns the removal. */
   follow(check: PayRecheck): () => void {
-    this.checks.add(check)
-    return () => void this.checks.delete(check)
+    return this.watch.follow(check)
   }
 
   /** `listener` runs whenever a re-read starts or ends; returns the unsubscribe. */
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener)
-    return () => void this.listeners.delete(listener)
+    return this.watch.subscribe(listener)
   }
 
   /**
@@ -86,16 +90,16 @@ export class PaymentFollowUp {
     if (!this.unconfirmed && !always) return Promise.resolve('unknown')
     const checking = this.runChecks().finally(() => {
       this.checking = null
-      this.notify()
+      this.watch.isChecking = false
     })
     this.checking = checking
-    this.notify()
+    this.watch.isChecking = true
     return checking
   }
 
   private async runChecks(): Promise<PayCheck> {
     let found: PayCheck = 'unknown'
-    for (const check of [...this.checks]) {
+    for (const check of [...this.watch.checks]) {
       const result = await check().catch((reason: unknown) => {
         console.warn('[payment] the order could not be read again', reason)
         return 'unknown' as const
@@ -127,12 +131,7 @@ export class PaymentFollowUp {
     this.unconfirmed = false
     this.open = 0
     this.checking = null
-    this.checks.clear()
-    this.listeners.clear()
-  }
-
-  private notify(): void {
-    for (const l of [...this.listeners]) l()
+    this.watch.clear()
   }
 }
 
@@ -160,7 +159,7 @@ function watchComingBack(): void {
 export function paymentFollowUp(orderKey: string): PaymentFollowUp {
   watchComingBack()
   let followUp = followUps.get(orderKey)
-  if (!followUp) followUps.set(orderKey, (followUp = new PaymentFollowUp()))
+  if (!followUp) followUps.set(orderKey, (followUp = new PaymentFollowUp(paymentWatch(orderKey))))
   return followUp
 }
 
@@ -173,4 +172,5 @@ export function recheckUnconfirmedPayments(): void {
 export function resetPaymentFollowUps(): void {
   for (const followUp of followUps.values()) followUp.reset()
   followUps.clear()
+  resetPaymentWatches()
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
-import { copyText } from '@/common/utils/copyText'
-import { paintWidthWithTextStyle, type TextStyleLike } from '@/common/utils/textMeasure'
+import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
+import { deferredModule } from '@/common/utils/deferredModule'
+import { paintWidthWithTextStyle, type TextStyleLike } from '@/common/utils/textWidth'
 import { QZToast } from '@/common/overlay/toast'
 import { groupOrderNumber } from './orderTexts'
 import './orderNumberRow.css'
@@ -16,9 +17,19 @@ export interface OrderNumberRowProps {
 const COPY_STYLE: TextStyleLike = { fontSize: 14 }
 const LABEL = '订单流水号'
 
+// A copy is a tap: the clipboard code loads once the thread is idle after the first frame.
+const clipboard = deferredModule(() => import('@/common/utils/copyText'))
+whenIdleAfterNextPaint(() => void clipboard.load().catch(() => {}))
+
 /** Copies the order number without its blanks and says so. */
 export async function copyOrderNumber(orderNumber: string | null): Promise<void> {
-  const copied = await copyText(orderNumber ?? '')
+  const code =
+    clipboard.current ??
+    (await clipboard.load().catch((e: unknown) => {
+      console.warn('the clipboard code did not load', e)
+      return null
+    }))
+  const copied = code ? await code.copyText(orderNumber ?? '') : false
   QZToast.showText(copied ? '已复制' : '复制失败', { inCenter: true })
 }
 

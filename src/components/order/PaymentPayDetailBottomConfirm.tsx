@@ -1,5 +1,5 @@
 import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
-import { PAYING_TEXT } from '@/common/utils/payGuard'
+import { PAYING_TEXT } from '@/common/utils/paymentWatch'
 import { BoxButton } from '@/components/buttons/BoxButton'
 import type { TapHandler } from '@/components/buttons/useBusyTap'
 import { ServiceIcon } from './icons'

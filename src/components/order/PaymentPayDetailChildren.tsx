@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { plainMoney } from '@/common/utils/money'
-import { paintWidthWithTextStyle } from '@/common/utils/textMeasure'
+import { paintWidthWithTextStyle } from '@/common/utils/textWidth'
 import type { StudentInfoList } from '@/models/payment/PaymentPayDetailModel'
 import { ToggleArrow } from './icons'
 import { Divider, orderCard } from './orderRows'

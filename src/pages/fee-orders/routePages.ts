@@ -13,10 +13,7 @@ export const routePages = {
 // chunk loads beside the entry, which need not carry them.
 export const warmUps: WarmUps = {
   '/teacherApplyDetail': (p) =>
-    Promise.all([
-      warmCashOrder(p.orderId as number),
-      import('./pay-detail/PaymentPayDetail').then((m) => m.body.load()),
-    ]),
+    Promise.all([warmCashOrder(p.orderId as number), import('./pay-detail/PaymentPayDetail')]),
   '/teacherPaymentDetail': (p) =>
     Promise.all([
       warmMakeUpOrder(p.orderId as number),

@@ -1,15 +1,10 @@
-import { QZPlatformChannel } from '@/common/channel/QZPlatformChannel'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
-import { QZToast } from '@/common/overlay/toast'
-import { payGuard } from '@/common/utils/payGuard'
-import { paymentFollowUp, type PayCheck } from '@/common/utils/paymentFollowUp'
+import { paymentWatch, type PayCheck } from '@/common/utils/paymentWatch'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import { receiptAddress } from './receiptAddress'
+import { orderTaps, withOrderCode, type OrderTapCode } from './orderTaps'
 
-/** What the receipt link says when the build names no receipt site. */
-export const NO_RECEIPT_TEXT = '暂时无法查看收据'
+type Code = typeof OrderTapCode
 
 /**
  * The view-model of an order's details: the detail, the host payment, the cancel and the receipt. A
@@ -20,9 +15,12 @@ export abstract class OrderDetailProvider<
 > extends ViewModelNet<T> {
   private seq = 0
   private isCancelling = false
-  /** A cancel whose answer was lost goes again under its request id. */
-  private readonly cancellation = new WriteSubmission('order cancel')
-  private leaveGuard: (() => void) | null = null
+  /** The unsubscribes of the order's payment watch and, once the tap code is here, of its pay guard. */
+  private follows: (() => void)[] = []
+  /** The order's pay guard is followed: the tap code is here. */
+  private followsPayGuard = false
+  /** A pay tap waits for the tap code (it comes after the first frame): further taps meanwhile do nothing. */
+  private payWaiting = false
 
   /** @param orderKind names the kind of order in its pay guard's key, apart from other kinds' ids. */
   constructor(
@@ -39,13 +37,24 @@ export abstract class OrderDetailProvider<
     return `${this.orderKind}:${this.orderId}`
   }
 
-  private get payGuard() {
-    return payGuard(this.orderKey)
+  /**
+   * The order's pay guard once the tap code is here (only that code pays, so before it the guard has never
+   * closed); from then on the button follows it.
+   */
+  private followedPayGuard() {
+    const guard = orderTaps.module.current?.payGuard(this.orderKey) ?? null
+    if (guard && !this.followsPayGuard && !this.disposed) {
+      this.followsPayGuard = true
+      this.follows.push(guard.subscribe(() => this.notifyListeners()))
+    }
+    return guard
   }
 
   /** Whether a tap on the pay button would be ignored now. */
   get isPayLocked(): boolean {
-    return this.payGuard.isLocked || paymentFollowUp(this.orderKey).isChecking
+    return (
+      this.payWaiting || this.followedPayGuard()?.isLocked === true || paymentWatch(this.orderKey).isChecking
+    )
   }
 
   /**
@@ -53,19 +62,25 @@ export abstract class OrderDetailProvider<
    * while a payment left unconfirmed is checked with the server.
    */
   get isPaying(): boolean {
-    return this.payGuard.isRunning || paymentFollowUp(this.orderKey).isChecking
+    return this.followedPayGuard()?.isRunning === true || paymentWatch(this.orderKey).isChecking
   }
 
-  /** Redraws the button as the order's pay guard and payment follow-up change; the page re-reads for both. */
+  /**
+   * Redraws the button as the order's pay guard and payment follow-up change; the page re-reads for both.
+   * The page watches its order's payment from the start, also before the payment code has loaded: another
+   * page may have left it unconfirmed.
+   */
   private followGuard(): void {
-    this.leaveGuard?.()
-    const followUp = paymentFollowUp(this.orderKey)
-    const offs = [
-      this.payGuard.subscribe(() => this.notifyListeners()),
-      followUp.subscribe(() => this.notifyListeners()),
-      followUp.follow(() => this.recheckPayment()),
-    ]
-    this.leaveGuard = () => offs.forEach((off) => off())
+    this.leaveGuard()
+    const watch = paymentWatch(this.orderKey)
+    this.follows = [watch.subscribe(() => this.notifyListeners()), watch.follow(() => this.recheckPayment())]
+    this.followedPayGuard()
+  }
+
+  private leaveGuard(): void {
+    this.follows.forEach((off) => off())
+    this.follows = []
+    this.followsPayGuard = false
   }
 
   /** The order read again after a payment whose answer came late or not at all. */
@@ -73,14 +88,18 @@ export abstract class OrderDetailProvider<
     await this.loadData()
     if (this.disposed || this.viewState !== ViewState.succeed) return 'unknown'
     const paid = this.model.status === 1
-    if (paid) this.announceChange()
+    if (paid) this.announce()
     return paid ? 'paid' : 'unpaid'
+  }
+
+  private announce(): void {
+    withOrderCode((code) => this.announceChange(code))
   }
 
   protected abstract fetchDetail(): Promise<HttpBaseData<T>>
   protected abstract sendCancel(requestId: string): Promise<HttpBaseData<unknown>>
   /** Tells the records list that the order changed. */
-  protected abstract announceChange(): void
+  protected abstract announceChange(code: Code): void
 
   /** The loaded detail as the page shows it. */
   protected adopt(detail: T): T {
@@ -106,70 +125,72 @@ export abstract class OrderDetailProvider<
    * `followReported` an order id the host reports becomes the page's order. False when the tap was ignored.
    */
   protected payThroughHost(amount: number | null, payType: number | null, followReported: boolean): boolean {
-    if (payType === null) return false
-    return this.payGuard.run(async () => {
-      // The host's channel code loads with the tap: the order's first frame shows the order, not the payment.
-      const answer = await import('@/api/hostPay').then(
-        (m) => m.hostPay(this.orderKey, this.orderId, amount ?? 0, payType),
-        (e: unknown) => {
-          console.warn('[payment] the payment code did not load', e)
-          return null
-        },
-      )
-      // The order was read again instead: it was paid meanwhile, or it could not be read.
-      if (answer === 'checked') return
-      if (followReported && answer && answer.orderId !== null && answer.orderId !== this.orderId) {
-        this.orderId = answer.orderId
-        if (!this.disposed) this.followGuard()
-      }
-      this.announceChange()
-      if (!this.disposed) await this.loadData()
-    })
+    if (payType === null || this.payWaiting) return false
+    const pay = (code: Code): boolean => {
+      this.followedPayGuard()
+      const reported = followReported ? (orderId: number) => this.moveTo(orderId) : null
+      return code.payOrder(this.tapped, amount ?? 0, payType, reported)
+    }
+    const code = orderTaps.module.current
+    if (code) return pay(code)
+    this.payWaiting = true
+    this.notifyListeners()
+    orderTaps.module.load().then(
+      (loaded) => {
+        this.payWaiting = false
+        if (!this.disposed) pay(loaded)
+        this.notifyListeners()
+      },
+      (e: unknown) => {
+        this.payWaiting = false
+        console.warn('[payment] the payment code did not load', e)
+        this.notifyListeners()
+      },
+    )
+    return true
   }
+
+  private moveTo(orderId: number): void {
+    this.orderId = orderId
+    if (!this.disposed) this.followGuard()
+  }
+
+  /** What the tap code sees of this page. */
+  private readonly tapped = ((vm) => ({
+    get orderKind() {
+      return vm.orderKind
+    },
+    get orderId() {
+      return vm.orderId
+    },
+    get disposed() {
+      return vm.disposed
+    },
+    announce: () => vm.announce(),
+    loadData: () => vm.loadData(),
+  }))(this)
 
   /** Cancels the order; true when the server did. One cancel at a time. */
   cancel = async (): Promise<boolean> => {
     if (this.isCancelling) return false
     this.isCancelling = true
     try {
-      const outcome = await this.cancellation.send(
-        (requestId) => this.sendCancel(requestId),
-        // The order read again shows whether it was cancelled.
-        async () => {
-          this.announceChange()
-          if (!this.disposed) await this.loadData()
-          return null
-        },
-        `${this.orderKind} ${this.orderId}`,
-      )
-      if (outcome.kind !== 'answered') return false
-      const res = outcome.res
-      if (res.viewState !== ViewState.succeed) {
-        QZToast.showText(res.message, { inCenter: true })
-        return false
-      }
-      QZToast.showText('取消订单成功', { inCenter: true })
-      this.announceChange()
-      if (!this.disposed) await this.loadData()
-      return true
+      const code = await orderTaps.module.load().catch((e: unknown) => {
+        console.warn('[order] the cancel code did not load', e)
+        return null
+      })
+      return code ? await code.cancelOrder(this.tapped, (requestId) => this.sendCancel(requestId)) : false
     } finally {
       this.isCancelling = false
     }
   }
 
   override dispose(): void {
-    this.leaveGuard?.()
-    this.leaveGuard = null
+    this.leaveGuard()
     super.dispose()
   }
 
   openReceipt = (): void => {
-    const address = receiptAddress(this.model.id)
-    if (address === null) {
-      console.warn('[payment] no user web site is configured for receipts (VITE_USER_WEB_HOST_…)')
-      QZToast.showText(NO_RECEIPT_TEXT, { inCenter: true })
-      return
-    }
-    void QZPlatformChannel.openWebview(address)
+    withOrderCode((code) => code.openReceipt(this.model.id))
   }
 }

@@ -1,8 +1,7 @@
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
-import { PaymentRecordTableApplyNotification } from '@/common/event-bus/events'
 import { paymentCashOrderService } from '../../api/paymentCashOrderService'
 import { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { OrderDetailProvider } from '../../order/OrderDetailProvider'
+import type { OrderTapCode } from '../../order/orderTaps'
 
 /** One cash order of a proxy sign-up. */
 export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDetailModel> {
@@ -18,8 +17,8 @@ export class PaymentPayDetailProvider extends OrderDetailProvider<PaymentPayDeta
     return paymentCashOrderService.cancelCashOrder(this.orderId, requestId)
   }
 
-  protected announceChange(): void {
-    EventBusUtils.fire(new PaymentRecordTableApplyNotification())
+  protected announceChange(code: typeof OrderTapCode): void {
+    code.EventBusUtils.fire(new code.PaymentRecordTableApplyNotification())
   }
 
   protected override adopt(detail: PaymentPayDetailModel): PaymentPayDetailModel {

@@ -1,8 +1,7 @@
-import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
-import { PaymentRecordTablePayNotification } from '@/common/event-bus/events'
 import { paymentMakeUpService } from '../../api/paymentMakeUpService'
 import { PaymentDetailModel } from '../../records/PaymentDetailModel'
 import { OrderDetailProvider } from '../../order/OrderDetailProvider'
+import type { OrderTapCode } from '../../order/orderTaps'
 
 /** One make-up payment order. */
 export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailModel> {
@@ -22,8 +21,8 @@ export class PaymentDetailProvider extends OrderDetailProvider<PaymentDetailMode
     return paymentMakeUpService.cancelSubstitutePaymentOrder(this.orderId, requestId)
   }
 
-  protected announceChange(): void {
-    EventBusUtils.fire(new PaymentRecordTablePayNotification())
+  protected announceChange(code: typeof OrderTapCode): void {
+    code.EventBusUtils.fire(new code.PaymentRecordTablePayNotification())
   }
 
   /** Pays; an order id the host reports becomes the page's one order, for loads, cancel and pay. */
