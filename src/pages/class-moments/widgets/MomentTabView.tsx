@@ -9,21 +9,20 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { useVirtualRows } from '@/components/virtual/useVirtualRows'
 import { VirtualItems } from '@/components/virtual/VirtualItems'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
-import { openDynamicDetails, openPhotoBrowse } from '../classMomentPages'
 import { pictureLinks } from '../momentLayout'
 import type { MomentTab, QZDynamicFeedbackProvider } from '../view-models/QZDynamicFeedbackProvider'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import { tapsWith } from './tapsWith'
 import type { MomentWrites } from './momentActions'
 import { MomentCard, type MomentCardActions } from './MomentCard'
-import { showMomentPopup } from './momentPopup'
 import { POST_BUTTON_ROOM } from './postButton'
 
-// What a card's taps do (the like, the comment dialog, the video, the delete question), with the host channel
-// the video needs: loaded in idle time after the launch, which no tap is likely to beat.
+// What a card's taps do (the popup, the like, the comment dialog, the video, the delete question, the pages
+// they open), with the host channel the video needs: loaded in idle time after the launch, which no tap is
+// likely to beat.
 const act = tapsWith(
-  sheetCode(() => import('./momentActions')),
-  'moment actions',
+  sheetCode(() => import('./cardTapCode')),
+  'moment card taps',
 )
 
 /** After a post the feed reloads this long later, once the server has filed it. */
@@ -44,6 +43,7 @@ function MomentList({
   const [hasMore, setHasMore] = useState(true)
   const [now, setNow] = useState(() => Date.now())
   const closePopup = useRef<(() => void) | null>(null)
+  const isShown = useRef(true)
   const virtualizer = useVirtualRows({
     count: list.length,
     getScrollElement: () => scrollRef.current,
@@ -51,7 +51,13 @@ function MomentList({
     itemKey: (i) => list[i]?.id ?? `i${i}`,
   })
 
-  useEffect(() => () => closePopup.current?.(), [])
+  useEffect(() => {
+    isShown.current = true
+    return () => {
+      isShown.current = false
+      closePopup.current?.()
+    }
+  }, [])
 
   const refresh = useCallback(async () => {
     setHasMore(true)
@@ -73,14 +79,17 @@ function MomentList({
     // The card's index may be stale by the time a dialog answers; the view-model finds the moment by id.
     const indexOf = (id: number) => vm.listOf(tab).findIndex((m) => m.id === id)
     const open = (moment: DynamicFeedbackListModel) => {
-      if (moment.id === null) return
-      void openDynamicDetails(moment.id).then((result) => {
-        if (result === '') void refresh()
-      })
+      const id = moment.id
+      if (id === null) return
+      act((m) =>
+        m.openDynamicDetails(id).then((result) => {
+          if (result === '') void refresh()
+        }),
+      )
     }
     return {
       onOpen: open,
-      onPhoto: (moment, i) => void openPhotoBrowse(pictureLinks(moment), i),
+      onPhoto: (moment, i) => act((m) => m.openPhotoBrowse(pictureLinks(moment), i)),
       onPlay: (link) => act((m) => m.playMomentVideo(link)),
       onDelete: (moment, index) =>
         act((m) =>
@@ -94,10 +103,14 @@ function MomentList({
           closePopup.current()
           return
         }
-        closePopup.current = showMomentPopup(icon, {
-          onLike: () => act((m) => m.likeOnce(moment, writes)),
-          onComment: () => act((m) => m.commentOn(moment, writes), true),
-          onClosed: () => (closePopup.current = null),
+        act((m) => {
+          // A second tap while the code was loading keeps the popup the first one opened.
+          if (closePopup.current || !isShown.current) return
+          closePopup.current = m.showMomentPopup(icon, {
+            onLike: () => m.likeOnce(moment, writes),
+            onComment: () => m.commentOn(moment, writes),
+            onClosed: () => (closePopup.current = null),
+          })
         })
       },
       onComment: (moment, _index, commentIndex) =>
