@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { useEvent } from '@/common/event-bus/EventBusUtils'
-import { ClassListNotification } from '@/common/event-bus/events'
+import type { EventSubscription } from '@/common/event-bus/EventBusUtils'
+import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { ViewState } from '@/common/view-model/ViewState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
@@ -24,6 +24,10 @@ const act = tapsWith(
   sheetCode(() => import('./cardTapCode')),
   'moment card taps',
 )
+
+// The bus that brings the news of a post: no frame draws its code, so it loads once the thread is idle after
+// the first one, long before a post can come back from the posting page (whose opener needs that code too).
+const postNews = sheetCode(() => import('./postNews'))
 
 /** After a post the feed reloads this long later, once the server has filed it. */
 export const REFRESH_AFTER_POST_MS = 2000
@@ -171,8 +175,8 @@ export function MomentTabView({ vm, tab }: { vm: QZDynamicFeedbackProvider; tab:
     [],
   )
 
-  useEvent(ClassListNotification, (event) => {
-    if (tab !== 'dynamic' || event.message !== '刷新') return
+  const onPosted = useRef<() => void>(() => {})
+  onPosted.current = () => {
     if (timer.current !== null) clearTimeout(timer.current)
     timer.current = setTimeout(() => {
       timer.current = null
@@ -180,7 +184,28 @@ export function MomentTabView({ vm, tab }: { vm: QZDynamicFeedbackProvider; tab:
       if (stateRef.current === ViewState.succeed) setRefreshKey((k) => k + 1)
       else void vm.load(tab)
     }, REFRESH_AFTER_POST_MS)
-  })
+  }
+
+  useEffect(() => {
+    if (tab !== 'dynamic') return
+    let subscription: EventSubscription | null = null
+    let isLive = true
+    const listen = (news: NonNullable<typeof postNews.current>) => {
+      if (isLive) subscription = news.onPostPublished(() => onPosted.current())
+    }
+    if (postNews.current) listen(postNews.current)
+    else
+      whenIdleAfterNextPaint(
+        () =>
+          void postNews
+            .load()
+            .then(listen, (e: unknown) => console.error('class moments: post news not loaded', e)),
+      )
+    return () => {
+      isLive = false
+      subscription?.cancel()
+    }
+  }, [tab])
 
   switch (state) {
     case ViewState.loading:
