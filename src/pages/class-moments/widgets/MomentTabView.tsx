@@ -15,7 +15,6 @@ import { sheetCode } from '@/components/dialogs/sheetCode'
 import { tapsWith } from './tapsWith'
 import type { MomentWrites } from './momentActions'
 import { MomentCard, type MomentCardActions } from './MomentCard'
-import { POST_BUTTON_ROOM } from './postButton'
 
 // What a card's taps do (the popup, the like, the comment dialog, the video, the delete question, the pages
 // they open), with the host channel the video needs: loaded in idle time after the launch, which no tap is
@@ -129,7 +128,7 @@ function MomentList({
       onLoadMore={loadMore}
       hasMore={hasMore}
       refreshKey={refreshKey}
-      style={{ background: 'var(--qz-white)', paddingBottom: POST_BUTTON_ROOM }}
+      style={{ background: 'var(--qz-white)', paddingBottom: 'var(--qz-cm-post-room)' }}
     >
       <div
         role="feed"
