@@ -3,15 +3,10 @@ import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { sheetCode } from '@/components/dialogs/sheetCode'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import type { CommentReply } from '../api/classMomentService'
-
-// The likes', comments' and deletions' code (their request ids, the writes' service) draws nothing: it loads
-// once the thread is idle after the first frame, before a tap can want it.
-const writeCode = sheetCode(() => import('./momentWrite'))
-type WriteCode = NonNullable<typeof writeCode.current>
+import { momentWriteCode, type MomentWriteCode } from './momentWriteCode'
 
 /** The two tabs of the moments page: class moments and sign-in records. */
 export type MomentTab = 'dynamic' | 'sign'
@@ -185,19 +180,19 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   private async write<T>(
-    send: (code: WriteCode) => Promise<HttpBaseData<T> | null>,
+    send: (code: MomentWriteCode) => Promise<HttpBaseData<T> | null>,
     fallback: string,
     onSuccess: (data: T | undefined) => void,
   ): Promise<void> {
-    const code = writeCode.current ?? (await this.loadWriteCode(fallback))
+    const code = momentWriteCode.current ?? (await this.loadWriteCode(fallback))
     if (!code || this.disposed) return
     return code.runMomentWrite(send(code), code.messageOr(fallback), onSuccess, () => this.disposed)
   }
 
   /** Null when the code did not load: nothing was sent, the teacher is told and the next tap loads again. */
-  private async loadWriteCode(fallback: string): Promise<WriteCode | null> {
+  private async loadWriteCode(fallback: string): Promise<MomentWriteCode | null> {
     try {
-      return await writeCode.load()
+      return await momentWriteCode.load()
     } catch (e) {
       console.error('class moments: writes not loaded', e)
       showToast(fallback)
