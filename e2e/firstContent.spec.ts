@@ -107,7 +107,7 @@ for (const piece of deferred) {
   })
 }
 
-test.describe('the class moments: what their taps and a post need', () => {
+test.describe('the class moments and the class details: what their taps and a post need', () => {
   const chunk = (name: string) => new RegExp(`/${name}-[^/]+\\.js$`)
   /** The requests of one kind the page sent from here on. */
   const requestsTo = (page: Page, method: string, path: RegExp) => {
@@ -119,7 +119,9 @@ test.describe('the class moments: what their taps and a post need', () => {
   }
   const pieces = [
     {
-      what: "the like's and the deletion's code with their request ids",
+      route: '/dynamicFeedback',
+      args: {},
+      what: "the class moments: the like's and the deletion's code with their request ids",
       chunks: [chunk('momentWrite'), chunk('WriteSubmission')],
       tap: async (page: Page) => {
         const likes = requestsTo(page, 'POST', /\/teacher\/like$/)
@@ -138,7 +140,9 @@ test.describe('the class moments: what their taps and a post need', () => {
       gone: true,
     },
     {
-      what: "a card's popup and the openers of the details and the photo browser",
+      route: '/dynamicFeedback',
+      args: {},
+      what: "the class moments: a card's popup and the openers of the details and the photo browser",
       chunks: [chunk('cardTapCode'), chunk('classMomentPages')],
       tap: async (page: Page) => {
         const menu = page.getByRole('menu', { name: '点赞评论' })
@@ -158,7 +162,9 @@ test.describe('the class moments: what their taps and a post need', () => {
       shown: (page: Page) => page.getByRole('status', { name: '图片序号' }),
     },
     {
-      what: "the post button's sheet, and the bus that brings the news of a post",
+      route: '/dynamicFeedback',
+      args: {},
+      what: "the class moments: the post button's sheet, and the bus that brings the news of a post",
       chunks: [
         chunk('postTapCode'),
         chunk('SelectDynamicImageBottomSheet'),
@@ -168,12 +174,20 @@ test.describe('the class moments: what their taps and a post need', () => {
       tap: (page: Page) => page.getByRole('button', { name: '发布动态' }).click(),
       shown: (page: Page) => page.getByRole('button', { name: '从手机相册选择' }),
     },
+    {
+      route: '/classDetails',
+      args: { id: 120301 },
+      what: "the class details: the clock-in's operations and the writes' request ids",
+      chunks: [chunk('lessonWriteCode'), chunk('clockService'), chunk('WriteSubmission')],
+      tap: (page: Page) => page.getByRole('button', { name: '教师打卡' }).click(),
+      shown: (page: Page) => page.getByText(/已打卡$/),
+    },
   ]
 
   for (const piece of pieces) {
     test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
       await page.addInitScript(WATCH_FIRST_CONTENT)
-      await page.goto(launchUrl('/dynamicFeedback', { param: '{}' }))
+      await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
       const time = await page.evaluate<number>('window.__firstContent')
       const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
       for (const c of piece.chunks) expect(before.filter((p) => c.test(p))).toEqual([])
