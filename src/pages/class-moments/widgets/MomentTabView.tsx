@@ -8,12 +8,9 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { useVirtualRows } from '@/components/virtual/useVirtualRows'
 import { VirtualItems } from '@/components/virtual/VirtualItems'
-import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
-import { pictureLinks } from '../momentLayout'
 import type { MomentTab, QZDynamicFeedbackProvider } from '../view-models/QZDynamicFeedbackProvider'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import { tapsWith } from './tapsWith'
-import type { MomentWrites } from './momentActions'
 import { MomentCard, type MomentCardActions } from './MomentCard'
 
 // What a card's taps do (the popup, the like, the comment dialog, the video, the delete question, the pages
@@ -58,9 +55,9 @@ function MomentList({
     isShown.current = true
     return () => {
       isShown.current = false
-      closePopup.current?.()
     }
   }, [])
+  useEffect(() => () => closePopup.current?.(), [])
 
   const refresh = useCallback(async () => {
     setHasMore(true)
@@ -75,49 +72,19 @@ function MomentList({
   }, [vm, tab])
 
   const actions = useMemo<MomentCardActions>(() => {
-    const writes: MomentWrites = {
-      like: (id) => vm.like(tab, id, indexOf(id)),
-      comment: (content, id, target) => vm.comment(tab, content, id, indexOf(id), target),
-    }
-    // The card's index may be stale by the time a dialog answers; the view-model finds the moment by id.
-    const indexOf = (id: number) => vm.listOf(tab).findIndex((m) => m.id === id)
-    const open = (moment: DynamicFeedbackListModel) => {
-      const id = moment.id
-      if (id === null) return
-      act((m) =>
-        m.openDynamicDetails(id).then((result) => {
-          if (result === '') void refresh()
-        }),
-      )
-    }
+    const card = { vm, tab, refresh, popup: closePopup, isShown }
     return {
-      onOpen: open,
-      onPhoto: (moment, i) => act((m) => m.openPhotoBrowse(pictureLinks(moment), i)),
+      onOpen: (moment) => act((m) => m.openMoment(card, moment)),
+      onPhoto: (moment, i) => act((m) => m.openPhotos(moment, i)),
       onPlay: (link) => act((m) => m.playMomentVideo(link)),
-      onDelete: (moment, index) =>
-        act((m) =>
-          m.confirmDelete().then((yes) => {
-            if (yes && moment.id !== null) return vm.deleteMoment(tab, moment.id, index)
-          }),
-        ),
+      onDelete: (moment, index) => act((m) => m.deleteOnCard(card, moment, index)),
       onActions: (moment, _index, icon) => {
         // The icon toggles the popup.
-        if (closePopup.current) {
-          closePopup.current()
-          return
-        }
-        act((m) => {
-          // A second tap while the code was loading keeps the popup the first one opened.
-          if (closePopup.current || !isShown.current) return
-          closePopup.current = m.showMomentPopup(icon, {
-            onLike: () => m.likeOnce(moment, writes),
-            onComment: () => m.commentOn(moment, writes),
-            onClosed: () => (closePopup.current = null),
-          })
-        })
+        if (closePopup.current) closePopup.current()
+        else act((m) => m.showPopup(card, moment, icon))
       },
       onComment: (moment, _index, commentIndex) =>
-        act((m) => m.commentOn(moment, writes, commentIndex), true),
+        act((m) => m.commentOnCard(card, moment, commentIndex), true),
     }
   }, [vm, tab, refresh])
 
