@@ -95,7 +95,7 @@ function MomentList({
       onLoadMore={loadMore}
       hasMore={hasMore}
       refreshKey={refreshKey}
-      style={{ background: 'var(--qz-white)', paddingBottom: 'var(--qz-cm-post-room)' }}
+      style={{ background: 'var(--qz-white)', paddingBottom: 'var(--moments-post-room)' }}
     >
       <div
         role="feed"
