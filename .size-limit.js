@@ -33,7 +33,6 @@ const HELD = {
   '/replaceSignupPay': 124.8,
   '/bindBankPage': 103.3,
   '/openWallet': 103.9,
-  '/dynamicFeedback': 104.6,
   '/walletPage': 102.3,
 }
 const budgetOf = (route) =>

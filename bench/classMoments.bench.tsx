@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react'
 import { bench, describe, vi } from 'vitest'
 import { classMomentService } from '@/pages/class-moments/api/classMomentService'
+import { momentFeedService } from '@/pages/class-moments/api/momentFeedService'
 import { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { DynamicFeedbackModel, LikeModelList } from '@/pages/class-moments/records/DynamicFeedbackModel'
@@ -37,7 +38,7 @@ const page = (from: number, count: number) => {
 }
 
 async function mount() {
-  vi.spyOn(classMomentService, 'getClassroomDynamicsList').mockResolvedValueOnce(page(100_000, MOMENTS))
+  vi.spyOn(momentFeedService, 'getClassroomDynamicsList').mockResolvedValueOnce(page(100_000, MOMENTS))
   const vm = new QZDynamicFeedbackProvider()
   await vm.load('dynamic')
   render(
@@ -60,7 +61,7 @@ describe(`class moments feed of ${MOMENTS} cards`, () => {
   bench(
     'appending a page of ten',
     async () => {
-      vi.spyOn(classMomentService, 'getClassroomDynamicsList').mockResolvedValueOnce(page(next, 10))
+      vi.spyOn(momentFeedService, 'getClassroomDynamicsList').mockResolvedValueOnce(page(next, 10))
       next -= 10
       await act(() => vm.loadMore('dynamic'))
     },

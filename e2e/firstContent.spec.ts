@@ -160,3 +160,100 @@ test.describe('the order details: what a pay, a cancel or a copy needs', () => {
     })
   }
 })
+
+test.describe('the class moments and the class details: what their taps and a post need', () => {
+  const chunk = (name: string) => new RegExp(`/${name}-[^/]+\\.js$`)
+  /** The requests of one kind the page sent from here on. */
+  const requestsTo = (page: Page, method: string, path: RegExp) => {
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (r.method() === method && path.test(new URL(r.url()).pathname)) sent.push(r.url())
+    })
+    return sent
+  }
+  const pieces = [
+    {
+      route: '/dynamicFeedback',
+      args: {},
+      what: "the class moments: the like's and the deletion's code with their request ids",
+      chunks: [chunk('momentWrite'), chunk('WriteSubmission')],
+      tap: async (page: Page) => {
+        const likes = requestsTo(page, 'POST', /\/teacher\/like$/)
+        const deletions = requestsTo(page, 'DELETE', /\/children-daily\/\d+$/)
+        const video = page.getByRole('article', { name: /课间操视频/ })
+        await video.getByRole('button', { name: '点赞评论' }).click()
+        await page.getByRole('menuitem', { name: '赞' }).click()
+        await expect(page.getByText('点赞成功')).toBeVisible()
+        await expect(video.getByRole('group', { name: '点赞和评论' })).toContainText('周静')
+        await video.getByRole('button', { name: '删除' }).click()
+        await page.getByRole('button', { name: '确定' }).click()
+        await expect(page.getByText('删除成功')).toBeVisible()
+        expect([likes.length, deletions.length]).toEqual([1, 1])
+      },
+      shown: (page: Page) => page.getByRole('article', { name: /课间操视频/ }),
+      gone: true,
+    },
+    {
+      route: '/dynamicFeedback',
+      args: {},
+      what: "the class moments: a card's popup and the openers of the details and the photo browser",
+      chunks: [chunk('cardTapCode'), chunk('classMomentPages')],
+      tap: async (page: Page) => {
+        const menu = page.getByRole('menu', { name: '点赞评论' })
+        await page
+          .getByRole('article', { name: /课间操视频/ })
+          .getByRole('button', { name: '点赞评论' })
+          .click()
+        await expect(menu).toBeVisible()
+        // A tap beside the popup closes it.
+        await page.mouse.click(10, 400)
+        await expect(menu).toHaveCount(0)
+        await page
+          .getByRole('article', { name: /午间阅读时光/ })
+          .getByRole('button', { name: '图片 3' })
+          .click()
+      },
+      shown: (page: Page) => page.getByRole('status', { name: '图片序号' }),
+    },
+    {
+      route: '/dynamicFeedback',
+      args: {},
+      what: "the class moments: the post button's sheet, and the bus that brings the news of a post",
+      chunks: [
+        chunk('postTapCode'),
+        chunk('SelectDynamicImageBottomSheet'),
+        chunk('postNews'),
+        chunk('EventBusUtils'),
+      ],
+      tap: (page: Page) => page.getByRole('button', { name: '发布动态' }).click(),
+      shown: (page: Page) => page.getByRole('button', { name: '从手机相册选择' }),
+    },
+    {
+      route: '/classDetails',
+      args: { id: 120301 },
+      what: "the class details: the clock-in's operations and the writes' request ids",
+      chunks: [chunk('lessonWriteCode'), chunk('clockService'), chunk('WriteSubmission')],
+      tap: (page: Page) => page.getByRole('button', { name: '教师打卡' }).click(),
+      shown: (page: Page) => page.getByText(/已打卡$/),
+    },
+  ]
+
+  for (const piece of pieces) {
+    test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
+      await page.addInitScript(WATCH_FIRST_CONTENT)
+      await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
+      const time = await page.evaluate<number>('window.__firstContent')
+      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+      for (const c of piece.chunks) expect(before.filter((p) => c.test(p))).toEqual([])
+      await expect
+        .poll(async () => {
+          const loaded = await scriptsSoFar(page)
+          return piece.chunks.filter((c) => !loaded.some((p) => c.test(p))).map(String)
+        })
+        .toEqual([])
+      await piece.tap(page)
+      if (piece.gone) await expect(piece.shown(page)).toHaveCount(0)
+      else await expect(piece.shown(page)).toBeVisible()
+    })
+  }
+})

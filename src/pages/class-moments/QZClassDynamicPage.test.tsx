@@ -23,7 +23,7 @@ async function openFeed() {
 /** Opens a card's "赞"/"评论" popup. */
 async function popup(name: string | RegExp) {
   await userEvent.click(within(card(name)).getByRole('button', { name: '点赞评论' }))
-  return screen.getByRole('menu', { name: '点赞评论' })
+  return screen.findByRole('menu', { name: '点赞评论' })
 }
 
 afterEach(() => {
@@ -162,7 +162,12 @@ describe('the moments page', () => {
   })
 
   it('"刷新" reloads the feed 2 s later while it is shown, and not while the sign-in tab is', async () => {
+    const listens = vi.spyOn(EventBusUtils, 'on')
     const page = await openFeed()
+    // The feed subscribes once the thread is idle after its first frame.
+    await waitFor(() =>
+      expect(listens).toHaveBeenCalledWith(ClassListNotification, expect.any(Function), expect.anything()),
+    )
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true })
     act(() => EventBusUtils.fire(new ClassListNotification('刷新')))
     await act(() => vi.advanceTimersByTimeAsync(1900))

@@ -4,8 +4,8 @@ import { QZAppbar } from '@/components/app-bar/QZAppbar'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { QZDynamicFeedbackProvider, type MomentTab } from './view-models/QZDynamicFeedbackProvider'
-import { POST_BUTTON } from './widgets/postButton'
 import { momentTabCode, useMomentTabCode } from './widgets/momentTabCode'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import './classDynamicPage.css'
 
 const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
@@ -14,24 +14,9 @@ const TABS: ReadonlyArray<{ tab: MomentTab; title: string }> = [
 ]
 const SWIPE_MIN = 80
 
-/** The round button's sheet: photos, a video or a text-only post. */
-async function newPost(): Promise<void> {
-  const [{ SelectDynamicImageBottomSheet }, { startPost }, { TeacherChannelExtension }] = await Promise.all([
-    import('@/components/media-sheet/SelectDynamicImageBottomSheet'),
-    import('./classMomentPages'),
-    import('@/api/TeacherChannelExtension'),
-  ])
-  SelectDynamicImageBottomSheet.show({
-    picker: TeacherChannelExtension,
-    allowVideo: true,
-    maxCount: 50,
-    showPlainText: true,
-    onPhotos: (imageList) => void startPost({ imageList }),
-    onVideo: (cover, videoUrl, videoDuration) =>
-      void startPost({ imageList: [cover], videoUrl, videoDuration }),
-    onPlainText: () => void startPost(),
-  })
-}
+// The post button's sheet, with the posting page's opener: loaded once the thread is idle after the first
+// frame, so that the sheet opens inside the tap.
+const postCode = sheetCode(() => import('./postTapCode'))
 
 // One first load per view-model: StrictMode runs the mount effect twice.
 const started = new WeakSet<QZDynamicFeedbackProvider>()
@@ -111,16 +96,14 @@ export default function QZClassDynamicPage() {
         type="button"
         aria-label="发布动态"
         onClick={() =>
-          void newPost().catch((e: unknown) => console.error('class moments: sheet not loaded', e))
+          void openWithCode(
+            postCode,
+            'class moments: post sheet',
+            (m) => Promise.resolve(m.newPost()),
+            undefined,
+          )
         }
         className="qz-cm__post"
-        // The lists under it leave room after these.
-        style={{
-          bottom: `calc(${POST_BUTTON.bottom}px + env(safe-area-inset-bottom, 0px))`,
-          width: POST_BUTTON.size,
-          height: POST_BUTTON.size,
-          borderRadius: POST_BUTTON.size / 2,
-        }}
       >
         <svg width={25} height={25} viewBox="0 0 24 24" aria-hidden="true">
           <path

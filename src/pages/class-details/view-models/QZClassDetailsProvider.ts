@@ -8,21 +8,31 @@ import { showToast } from '@/common/overlay/toast'
 import { stringToInt } from '@/common/utils/CommonUtils'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { WriteSubmission } from '@/common/view-model/WriteSubmission'
+import type { WriteSubmission } from '@/common/view-model/WriteSubmission'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { ClassDetailsNewModel } from '@/models/class-details/ClassDetailsNewModel'
 import type { clockInExitVerifyModel } from '@/models/clock/clockInExitVerifyModel'
 import type { TeacherClockCheckModel } from '@/models/clock/TeacherClockCheckModel'
 import type { TeacherPointsGrantOrNotVo } from '@/models/clock/TeacherPointsGrantOrNotVo'
 import { ClassListNotification } from '@/common/event-bus/events'
-import { clockInResultOf, type ClockInResult } from '@/models/clock/clockInResult'
+import type { ClockInResult } from '@/models/clock/clockInResult'
 import type { RollCallType } from '@/models/roll-call/rollCallVocabulary'
 import { rollCallDecision, type RollCallDecision } from './rollCallGate'
 
 const centred = { position: 'center' } as const
 
-// The clock-in's operations and records serve taps only: they load with the first of them.
-const clock = () => import('@/api/clockService').then((m) => m.clockService)
+// The clock-in's operations and records and the writes' request ids serve taps only: they load once the
+// thread is idle after the first frame, or with the first tap before that.
+const writeCode = sheetCode(() => import('./lessonWriteCode'))
+const clock = () => writeCode.load().then((m) => m.clockService)
+
+interface Submissions {
+  /** A clock-in that timed out stays one submission: the next one carries its request id. */
+  clockIn: WriteSubmission
+  removal: WriteSubmission
+  revocation: WriteSubmission
+}
 
 /**
  * The class details of one lesson: the lesson with its students, the school's roster settings and the
@@ -52,10 +62,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
   private _agentSeq = 0
   private _requestedId: number
   private readonly _writes = new Set<string>()
-  /** A clock-in that timed out stays one submission: the next one carries its request id. */
-  private readonly clockIn = new WriteSubmission('clock-in')
-  private readonly removal = new WriteSubmission('clock-in removal')
-  private readonly revocation = new WriteSubmission('attendance revocation')
+  private _submissions: Submissions | null = null
 
   constructor(readonly courseTimetableId: number) {
     super()
@@ -180,8 +187,11 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     if (!lesson) return { type: -1 }
     return (
       (await this.once('clockIn', async () => {
-        const service = await clock()
-        const outcome = await this.clockIn.send(
+        const code = await writeCode.load()
+        const service = code.clockService
+        const outcome = await (
+          await this.submissions()
+        ).clockIn.send(
           (requestId) => service.teacherClockNew(lesson.id, requestId),
           // The class details read again show whether it was taken.
           async () => {
@@ -197,7 +207,7 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
           return { type: -1 } as const
         }
         const answer = res.data
-        const result = clockInResultOf(answer)
+        const result = code.clockInResultOf(answer)
         if (result.type === 0) {
           EventBusUtils.fire(new RefreshClassDetailsEvent())
           showToast(answer.teacherPointsGrantOrNotVo?.coinTaskFinishVo.message)
@@ -255,7 +265,9 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     if (attendanceId === null) return false
     const done = await this.once('deleteClock', async () => {
       const service = await clock()
-      const outcome = await this.removal.send(
+      const outcome = await (
+        await this.submissions()
+      ).removal.send(
         (requestId) => service.teacherDeleteClock(attendanceId, { requestId }),
         // The class details read again show whether it is gone.
         async () => {
@@ -293,7 +305,9 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
     await this.once(`cancel:${attendanceBookId}`, async () => {
       const close = showDialogLoading()
       try {
-        const outcome = await this.revocation.send(
+        const outcome = await (
+          await this.submissions()
+        ).revocation.send(
           (requestId) => lessonDetailsService.studentCancel(attendanceBookId, bookType, requestId),
           // The class details read again show whether the record is gone.
           async () => {
@@ -346,6 +360,16 @@ export class QZClassDetailsProvider extends ViewModelNet<ClassDetailsNewModel> {
 
   keepPointsGrant(grant: TeacherPointsGrantOrNotVo | null): void {
     this.teacherPointsGrant = grant
+  }
+
+  /** The writes' submissions, made with their code and kept for the page's life. */
+  private async submissions(): Promise<Submissions> {
+    const { WriteSubmission } = await writeCode.load()
+    return (this._submissions ??= {
+      clockIn: new WriteSubmission('clock-in'),
+      removal: new WriteSubmission('clock-in removal'),
+      revocation: new WriteSubmission('attendance revocation'),
+    })
   }
 
   // A write in flight ignores a second start (a double tap, a dialog confirmed twice): undefined then.

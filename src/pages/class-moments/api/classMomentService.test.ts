@@ -8,6 +8,7 @@ import { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
 import { UserData } from '@/session/UserData'
 import { signInForTests } from '@/test/signIn'
 import { classMomentService } from './classMomentService'
+import { momentFeedService } from './momentFeedService'
 import { type Row, RT, none, field, describeOperations, noResult, reads } from '@/test/operationRows'
 
 const contents = () => classMomentStore.quickComments.map((c) => [c.id, c.content])
@@ -23,14 +24,14 @@ const answerWith = (path: string, result: unknown) =>
 describe('class moments on the demo server', () => {
   it('pages each kind by cursor: the next page starts after the last id sent', async () => {
     signInForTests()
-    const first = await classMomentService.getClassroomDynamicsList(1, '1', null)
+    const first = await momentFeedService.getClassroomDynamicsList(1, '1', null)
     expect(ids(first)).toEqual([3314, 3313, 3312, 3311, 3310, 3309, 3308, 3307, 3306, 3305])
-    const second = await classMomentService.getClassroomDynamicsList(2, '1', '3305')
+    const second = await momentFeedService.getClassroomDynamicsList(2, '1', '3305')
     expect(ids(second)).toEqual([3304, 3303, 3302, 3301])
-    expect(ids(await classMomentService.getClassroomDynamicsList(3, '1', '3301'))).toEqual([])
-    expect(ids(await classMomentService.getClassroomDynamicsList(1, '4', null))).toEqual([3403, 3402, 3401])
+    expect(ids(await momentFeedService.getClassroomDynamicsList(3, '1', '3301'))).toEqual([])
+    expect(ids(await momentFeedService.getClassroomDynamicsList(1, '4', null))).toEqual([3403, 3402, 3401])
     // A later page without its cursor is refused, and the list request keeps no message.
-    const refused = await classMomentService.getClassroomDynamicsList(2, '1', null)
+    const refused = await momentFeedService.getClassroomDynamicsList(2, '1', null)
     expect([refused.viewState, refused.message]).toEqual([ViewState.error, ''])
   })
 
@@ -77,7 +78,7 @@ describe('class moments on the demo server', () => {
     }
     const res = await classMomentService.postBatchNew(post)
     expect(res.data?.childModelList?.map((c) => c.name)).toEqual(['陈思远', '林语桐'])
-    expect(ids(await classMomentService.getClassroomDynamicsList(1, '1', null))?.[0]).toBe(res.data?.id)
+    expect(ids(await momentFeedService.getClassroomDynamicsList(1, '1', null))?.[0]).toBe(res.data?.id)
     const reviewed = await classMomentService.postBatchNew({ ...post, courseId: 7701 })
     expect([reviewed.viewState, reviewed.data]).toEqual([ViewState.succeed, undefined])
     const refused = await classMomentService.postBatchNew({ ...post, schoolStudentIdList: [] })
@@ -203,7 +204,7 @@ const rows: Row[] = [
   },
   {
     name: 'getClassroomDynamicsList (first page)',
-    call: () => classMomentService.getClassroomDynamicsList(1, '1', null),
+    call: () => momentFeedService.getClassroomDynamicsList(1, '1', null),
     at: 'GET /children-daily/sender/up/v2',
     query: [['page', '1'], ['pageSize', '10'], ['buzzType', '1'], ['dailyType', '2'], RT],
     result: { list: [{ id: 3314 }], maxConutRows: 14 },
@@ -212,7 +213,7 @@ const rows: Row[] = [
   },
   {
     name: 'getClassroomDynamicsList (a later page of every kind)',
-    call: () => classMomentService.getClassroomDynamicsList(2, '', '3305'),
+    call: () => momentFeedService.getClassroomDynamicsList(2, '', '3305'),
     at: 'GET /children-daily/sender/up/v2',
     query: [['page', '2'], ['pageSize', '10'], ['dailyType', '2'], ['lastDailyId', '3305'], RT],
     result: { list: [] },

@@ -1,26 +1,15 @@
 import { isJsonObject } from '@/common/json/asT'
 import { ListAllImageByGroupId } from '../records/CommentsModel'
 import type { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
-import {
-  CommentModelList,
-  DynamicFeedbackListModel,
-  DynamicFeedbackModel,
-  LikeModelList,
-} from '../records/DynamicFeedbackModel'
+import { CommentModelList, DynamicFeedbackListModel, LikeModelList } from '../records/DynamicFeedbackModel'
 import { QuickCopyModel } from '../records/QuickCopyModel'
 import { SelectTemplateModel } from '../records/SelectTemplateModel'
 import { UserData } from '@/session/UserData'
 import { callEndpoint, type Endpoint } from '@/api/frame'
-import { feedGet, feedQuery } from './classMomentFirstRequests'
 
 const MOMENT = '/children-daily/{dailyId:int}'
 
-// The two loads keep no failure message: their pages show the error view instead.
-const feedPage: Endpoint<DynamicFeedbackModel> = {
-  ...feedGet,
-  result: { kind: 'recordOrNone', read: DynamicFeedbackModel.fromJson },
-  failure: 'stateOnly',
-}
+// The detail keeps no failure message: its page shows the error view instead.
 const momentDetail: Endpoint<DynamicFeedbackListModel> = {
   verb: 'GET',
   path: MOMENT,
@@ -113,13 +102,8 @@ export interface BatchPost {
   childIdList: number[]
 }
 
-/** Class moments, their likes and comments, posting, and the text and comment templates. */
+/** A moment's details, its likes and comments, posting, and the text and comment templates. */
 export const classMomentService = {
-  /** One page of moments of one kind ("1" class moments, "4" sign-in records); later pages name the cursor. */
-  getClassroomDynamicsList(page: number, buzzType: string, lastDailyId: string | null) {
-    return callEndpoint(feedPage, { params: feedQuery(page, buzzType, lastDailyId) })
-  },
-
   getChildCircleDetail(dailyId: number) {
     return callEndpoint(momentDetail, { path: { dailyId } })
   },

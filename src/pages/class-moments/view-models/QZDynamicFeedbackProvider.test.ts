@@ -9,6 +9,7 @@ import * as toast from '@/common/overlay/toast'
 import { recordRequests, requestsTo } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { QZDynamicFeedbackProvider, type MomentTab } from './QZDynamicFeedbackProvider'
+import { momentWriteCode } from './momentWriteCode'
 
 const FEED = '/children-daily/sender/up/v2'
 const ids = (vm: QZDynamicFeedbackProvider, tab: MomentTab) => vm.listOf(tab).map((m) => m.id)
@@ -252,5 +253,48 @@ describe('writes on a loaded moment', () => {
     expect(ids(vm, 'dynamic')).toContain(3313)
     expect(toastText()).toEqual(['只能删除自己发布的动态'])
     expect(getOverlays().filter((o) => o.options.layer !== 'toast' && o.phase === 'open')).toEqual([])
+  })
+})
+
+describe("the writes' code, which loads apart", () => {
+  /** As if the code had not come yet; the load the import started settles first. */
+  async function notLoaded() {
+    await momentWriteCode.load()
+    Object.assign(momentWriteCode, { current: null })
+  }
+
+  it('a like and a deletion tapped before it has loaded each go out once, after the code', async () => {
+    signInForTests()
+    const vm = new QZDynamicFeedbackProvider()
+    await vm.load('dynamic')
+    await notLoaded()
+    const sent = recordRequests()
+    const text = toasts()
+    await Promise.all([vm.like('dynamic', 3312, 2), vm.deleteMoment('dynamic', 3305, 9)])
+    expect(requestsTo(sent, '/teacher/like')).toHaveLength(1)
+    expect(sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
+      expect.stringMatching(/\/children-daily\/3305$/),
+    ])
+    expect(vm.find('dynamic', 3312, 2)!.likeModelList).toHaveLength(1)
+    expect(ids(vm, 'dynamic')).not.toContain(3305)
+    expect(text()).toEqual(['点赞成功', '删除成功'])
+  })
+
+  it('a failed load sends nothing and says the like failed; the next like loads it again', async () => {
+    signInForTests()
+    const vm = new QZDynamicFeedbackProvider()
+    await vm.load('dynamic')
+    await notLoaded()
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const load = vi.spyOn(momentWriteCode, 'load').mockRejectedValueOnce(new Error('offline'))
+    const sent = recordRequests()
+    const text = toasts()
+    await vm.like('dynamic', 3312, 2)
+    expect([requestsTo(sent, '/teacher/like'), text()]).toEqual([[], ['点赞失败']])
+    expect(logged).toHaveBeenCalledWith('class moments: writes not loaded', expect.any(Error))
+    load.mockRestore()
+    await vm.like('dynamic', 3312, 2)
+    expect(requestsTo(sent, '/teacher/like')).toHaveLength(1)
+    expect(text()).toEqual(['点赞失败', '点赞成功'])
   })
 })

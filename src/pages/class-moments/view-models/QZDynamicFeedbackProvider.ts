@@ -1,4 +1,4 @@
-import { classMomentService } from '../api/classMomentService'
+import { momentFeedService } from '../api/momentFeedService'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { showToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
@@ -6,7 +6,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { showDialogLoading } from '@/components/dialogs/showDialogLoading'
 import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
 import type { CommentReply } from '../api/classMomentService'
-import { messageOr, runMomentWrite, sendComment, sendDeletion, sendLike } from './momentWrite'
+import { momentWriteCode, type MomentWriteCode } from './momentWriteCode'
 
 /** The two tabs of the moments page: class moments and sign-in records. */
 export type MomentTab = 'dynamic' | 'sign'
@@ -89,7 +89,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
     if (state.firstLoad) await state.firstLoad
     const generation = state.generation
     const next = state.page + 1
-    const res = await classMomentService.getClassroomDynamicsList(next, BUZZ_TYPE[tab], cursorOf(state.list))
+    const res = await momentFeedService.getClassroomDynamicsList(next, BUZZ_TYPE[tab], cursorOf(state.list))
     if (this.disposed || generation !== state.generation) return ViewState.error
     if (res.viewState !== ViewState.succeed) return ViewState.error
     state.page = next
@@ -101,16 +101,20 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
   }
 
   like = (tab: MomentTab, dailyId: number, index: number): Promise<void> =>
-    this.write(sendLike(dailyId), '点赞失败', (like) => {
-      const moment = this.find(tab, dailyId, index)
-      if (moment && like) {
-        moment.likeModelList = [...(moment.likeModelList ?? []), like]
-        moment.isLike = true
-        this.touch(moment)
-      }
-      this.notifyListeners()
-      showToast('点赞成功')
-    })
+    this.write(
+      (w) => w.sendLike(dailyId),
+      '点赞失败',
+      (like) => {
+        const moment = this.find(tab, dailyId, index)
+        if (moment && like) {
+          moment.likeModelList = [...(moment.likeModelList ?? []), like]
+          moment.isLike = true
+          this.touch(moment)
+        }
+        this.notifyListeners()
+        showToast('点赞成功')
+      },
+    )
 
   /** A comment on the moment itself (no target), or a reply to one of its comments. */
   comment = (
@@ -120,26 +124,34 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
     index: number,
     target: ReplyTarget | null = null,
   ): Promise<void> => {
-    return this.write(sendComment(content, dailyId, target), '评论失败', (comment) => {
-      const moment = this.find(tab, dailyId, index)
-      if (moment && comment) {
-        moment.commentModelList = [...(moment.commentModelList ?? []), comment]
-        this.touch(moment)
-      }
-      this.tabs[tab].viewState = ViewState.succeed
-      this.notifyListeners()
-      showToast('评论成功')
-    })
+    return this.write(
+      (w) => w.sendComment(content, dailyId, target),
+      '评论失败',
+      (comment) => {
+        const moment = this.find(tab, dailyId, index)
+        if (moment && comment) {
+          moment.commentModelList = [...(moment.commentModelList ?? []), comment]
+          this.touch(moment)
+        }
+        this.tabs[tab].viewState = ViewState.succeed
+        this.notifyListeners()
+        showToast('评论成功')
+      },
+    )
   }
 
   deleteMoment = (tab: MomentTab, dailyId: number, index: number): Promise<void> =>
-    this.write(sendDeletion(dailyId), '删除失败', () => {
-      const state = this.tabs[tab]
-      state.list = removeMoment(state.list, dailyId, index)
-      state.viewState = state.list.length > 0 ? ViewState.succeed : ViewState.empty
-      this.notifyListeners()
-      showToast('删除成功')
-    })
+    this.write(
+      (w) => w.sendDeletion(dailyId),
+      '删除失败',
+      () => {
+        const state = this.tabs[tab]
+        state.list = removeMoment(state.list, dailyId, index)
+        state.viewState = state.list.length > 0 ? ViewState.succeed : ViewState.empty
+        this.notifyListeners()
+        showToast('删除成功')
+      },
+    )
 
   /** The moment of a card: at its index when the id still matches there, else the first with that id. */
   find(tab: MomentTab, dailyId: number, index: number): DynamicFeedbackListModel | null {
@@ -151,7 +163,7 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
     // Only the feed's first loads show the modal indicator; the sign-in tab loads quietly.
     const close = tab === 'dynamic' ? showDialogLoading() : null
     try {
-      const res = await classMomentService.getClassroomDynamicsList(1, BUZZ_TYPE[tab], null)
+      const res = await momentFeedService.getClassroomDynamicsList(1, BUZZ_TYPE[tab], null)
       if (this.disposed || generation !== state.generation) return
       if (res.viewState === ViewState.succeed) {
         state.page = 1
@@ -167,12 +179,25 @@ export class QZDynamicFeedbackProvider extends ViewStateModel {
     }
   }
 
-  private write<T>(
-    request: Promise<HttpBaseData<T> | null>,
+  private async write<T>(
+    send: (code: MomentWriteCode) => Promise<HttpBaseData<T> | null>,
     fallback: string,
     onSuccess: (data: T | undefined) => void,
   ): Promise<void> {
-    return runMomentWrite(request, messageOr(fallback), onSuccess, () => this.disposed)
+    const code = momentWriteCode.current ?? (await this.loadWriteCode(fallback))
+    if (!code || this.disposed) return
+    return code.runMomentWrite(send(code), code.messageOr(fallback), onSuccess, () => this.disposed)
+  }
+
+  /** Null when the code did not load: nothing was sent, the teacher is told and the next tap loads again. */
+  private async loadWriteCode(fallback: string): Promise<MomentWriteCode | null> {
+    try {
+      return await momentWriteCode.load()
+    } catch (e) {
+      console.error('class moments: writes not loaded', e)
+      showToast(fallback)
+      return null
+    }
   }
 
   private touch(moment: DynamicFeedbackListModel): void {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { useEvent } from '@/common/event-bus/EventBusUtils'
-import { ClassListNotification } from '@/common/event-bus/events'
+import type { EventSubscription } from '@/common/event-bus/EventBusUtils'
+import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { ViewState } from '@/common/view-model/ViewState'
 import { QZRefreshList } from '@/components/refresh/QZRefreshList'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
@@ -8,23 +8,22 @@ import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { useVirtualRows } from '@/components/virtual/useVirtualRows'
 import { VirtualItems } from '@/components/virtual/VirtualItems'
-import type { DynamicFeedbackListModel } from '../records/DynamicFeedbackModel'
-import { openDynamicDetails, openPhotoBrowse } from '../classMomentPages'
-import { pictureLinks } from '../momentLayout'
 import type { MomentTab, QZDynamicFeedbackProvider } from '../view-models/QZDynamicFeedbackProvider'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import { tapsWith } from './tapsWith'
-import type { MomentWrites } from './momentActions'
 import { MomentCard, type MomentCardActions } from './MomentCard'
-import { showMomentPopup } from './momentPopup'
-import { POST_BUTTON_ROOM } from './postButton'
 
-// What a card's taps do (the like, the comment dialog, the video, the delete question), with the host channel
-// the video needs: loaded in idle time after the launch, which no tap is likely to beat.
+// What a card's taps do (the popup, the like, the comment dialog, the video, the delete question, the pages
+// they open), with the host channel the video needs: loaded in idle time after the launch, which no tap is
+// likely to beat.
 const act = tapsWith(
-  sheetCode(() => import('./momentActions')),
-  'moment actions',
+  sheetCode(() => import('./cardTapCode')),
+  'moment card taps',
 )
+
+// The bus that brings the news of a post: no frame draws its code, so it loads once the thread is idle after
+// the first one, long before a post can come back from the posting page (whose opener needs that code too).
+const postNews = sheetCode(() => import('./postNews'))
 
 /** After a post the feed reloads this long later, once the server has filed it. */
 export const REFRESH_AFTER_POST_MS = 2000
@@ -44,6 +43,7 @@ function MomentList({
   const [hasMore, setHasMore] = useState(true)
   const [now, setNow] = useState(() => Date.now())
   const closePopup = useRef<(() => void) | null>(null)
+  const isShown = useRef(true)
   const virtualizer = useVirtualRows({
     count: list.length,
     getScrollElement: () => scrollRef.current,
@@ -51,6 +51,12 @@ function MomentList({
     itemKey: (i) => list[i]?.id ?? `i${i}`,
   })
 
+  useEffect(() => {
+    isShown.current = true
+    return () => {
+      isShown.current = false
+    }
+  }, [])
   useEffect(() => () => closePopup.current?.(), [])
 
   const refresh = useCallback(async () => {
@@ -66,42 +72,19 @@ function MomentList({
   }, [vm, tab])
 
   const actions = useMemo<MomentCardActions>(() => {
-    const writes: MomentWrites = {
-      like: (id) => vm.like(tab, id, indexOf(id)),
-      comment: (content, id, target) => vm.comment(tab, content, id, indexOf(id), target),
-    }
-    // The card's index may be stale by the time a dialog answers; the view-model finds the moment by id.
-    const indexOf = (id: number) => vm.listOf(tab).findIndex((m) => m.id === id)
-    const open = (moment: DynamicFeedbackListModel) => {
-      if (moment.id === null) return
-      void openDynamicDetails(moment.id).then((result) => {
-        if (result === '') void refresh()
-      })
-    }
+    const card = { vm, tab, refresh, popup: closePopup, isShown }
     return {
-      onOpen: open,
-      onPhoto: (moment, i) => void openPhotoBrowse(pictureLinks(moment), i),
+      onOpen: (moment) => act((m) => m.openMoment(card, moment)),
+      onPhoto: (moment, i) => act((m) => m.openPhotos(moment, i)),
       onPlay: (link) => act((m) => m.playMomentVideo(link)),
-      onDelete: (moment, index) =>
-        act((m) =>
-          m.confirmDelete().then((yes) => {
-            if (yes && moment.id !== null) return vm.deleteMoment(tab, moment.id, index)
-          }),
-        ),
+      onDelete: (moment, index) => act((m) => m.deleteOnCard(card, moment, index)),
       onActions: (moment, _index, icon) => {
         // The icon toggles the popup.
-        if (closePopup.current) {
-          closePopup.current()
-          return
-        }
-        closePopup.current = showMomentPopup(icon, {
-          onLike: () => act((m) => m.likeOnce(moment, writes)),
-          onComment: () => act((m) => m.commentOn(moment, writes), true),
-          onClosed: () => (closePopup.current = null),
-        })
+        if (closePopup.current) closePopup.current()
+        else act((m) => m.showPopup(card, moment, icon))
       },
       onComment: (moment, _index, commentIndex) =>
-        act((m) => m.commentOn(moment, writes, commentIndex), true),
+        act((m) => m.commentOnCard(card, moment, commentIndex), true),
     }
   }, [vm, tab, refresh])
 
@@ -112,7 +95,7 @@ function MomentList({
       onLoadMore={loadMore}
       hasMore={hasMore}
       refreshKey={refreshKey}
-      style={{ background: 'var(--qz-white)', paddingBottom: POST_BUTTON_ROOM }}
+      style={{ background: 'var(--qz-white)', paddingBottom: 'var(--moments-post-room)' }}
     >
       <div
         role="feed"
@@ -158,8 +141,8 @@ export function MomentTabView({ vm, tab }: { vm: QZDynamicFeedbackProvider; tab:
     [],
   )
 
-  useEvent(ClassListNotification, (event) => {
-    if (tab !== 'dynamic' || event.message !== '刷新') return
+  const onPosted = useRef<() => void>(() => {})
+  onPosted.current = () => {
     if (timer.current !== null) clearTimeout(timer.current)
     timer.current = setTimeout(() => {
       timer.current = null
@@ -167,7 +150,28 @@ export function MomentTabView({ vm, tab }: { vm: QZDynamicFeedbackProvider; tab:
       if (stateRef.current === ViewState.succeed) setRefreshKey((k) => k + 1)
       else void vm.load(tab)
     }, REFRESH_AFTER_POST_MS)
-  })
+  }
+
+  useEffect(() => {
+    if (tab !== 'dynamic') return
+    let subscription: EventSubscription | null = null
+    let isLive = true
+    const listen = (news: NonNullable<typeof postNews.current>) => {
+      if (isLive) subscription = news.onPostPublished(() => onPosted.current())
+    }
+    if (postNews.current) listen(postNews.current)
+    else
+      whenIdleAfterNextPaint(
+        () =>
+          void postNews
+            .load()
+            .then(listen, (e: unknown) => console.error('class moments: post news not loaded', e)),
+      )
+    return () => {
+      isLive = false
+      subscription?.cancel()
+    }
+  }, [tab])
 
   switch (state) {
     case ViewState.loading:
