@@ -26,10 +26,7 @@ export interface SchoolFields {
   millisecond: number
 }
 
-const QUARTER_HOUR = 900_000
 let zoneFormat: Intl.DateTimeFormat | null = null
-// Zone offsets change on whole quarter hours at the finest, so one reading serves its quarter.
-const offsets = new Map<number, number>()
 // The build's reading of the zone's offsets: no formatter is built for an instant they cover. The platform's
 // first date formatter costs tens of milliseconds on a phone, which the first content showing a date waits.
 const rules = zoneRules.zone === SCHOOL_TIME_ZONE ? zoneRules : null
@@ -52,16 +49,11 @@ function ruledOffset(ms: number): number | undefined {
 function offsetAt(ms: number): number {
   // An invalid time reads as the platform's own: every field NaN, never an exception.
   if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return 0
-  const ruled = ruledOffset(ms)
-  if (ruled !== undefined) return ruled
-  const key = Math.floor(ms / QUARTER_HOUR)
-  const known = offsets.get(key)
-  if (known !== undefined) return known
-  zoneFormat ??= zoneFormatter(SCHOOL_TIME_ZONE)
-  const offset = formattedOffset(zoneFormat, key * QUARTER_HOUR)
-  if (offsets.size > 4096) offsets.clear()
-  offsets.set(key, offset)
-  return offset
+  // Outside the build's span (a date before 2000, say), the platform's formatter reads it.
+  return (
+    ruledOffset(ms) ??
+    formattedOffset((zoneFormat ??= zoneFormatter(SCHOOL_TIME_ZONE)), Math.floor(ms / 1000) * 1000)
+  )
 }
 
 /** The school's calendar fields of an instant (a Date or epoch milliseconds). */
