@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { addMoney, mulMoney, sumMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { signUpCatalogueService } from '../api/signUpCatalogueService'
+import { courseDetailService } from '../api/courseDetailCode'
 import type {
   ClassTimetableModel,
   NoonCourseDetailModel,
@@ -134,7 +134,9 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads a course; its required materials and meals start chosen. */
   async getData(courseProductId: number): Promise<void> {
-    const res = await signUpCatalogueService.getCourseProductV2(courseProductId)
+    const service = await courseDetailService()
+    if (!service) return
+    const res = await service.getCourseProductV2(courseProductId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
@@ -145,7 +147,9 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads the choice saved in the cart. */
   async getSeteledData(): Promise<void> {
-    const res = await signUpCatalogueService.getSelectedCache()
+    const service = await courseDetailService()
+    if (!service) return
+    const res = await service.getSelectedCache()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.notifyListeners()
@@ -214,7 +218,9 @@ export class NoonCourseDetailProvider extends ViewStateModel {
       this.notifyListeners()
       return false
     }
-    const res = await signUpCatalogueService.addSelectedCache({
+    const service = await courseDetailService()
+    if (!service) return false
+    const res = await service.addSelectedCache({
       courseProductId: this.detailModel?.courseProductId ?? 0,
       serviceMerchantCourseProductId: this.detailModel?.serviceMerchantCourseProductId ?? 0,
       cells: this.selectedWeekDays,

@@ -1,7 +1,7 @@
 import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
-import { signUpCatalogueService } from '../../api/signUpCatalogueService'
+import { courseDetailService } from '../../api/courseDetailCode'
 import type { ClassList } from '../../records/ClassList'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -193,15 +193,14 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       return
     }
     this.serviceTotal = 0
-    const res = this.isMealTab
-      ? await signUpCatalogueService.getCourseDetailsMeal(course.mealProduct.id)
-      : await signUpCatalogueService.getReplaceCourseDetails(
-          this.schoolId,
-          course.courseProduct.id,
-          this.productType,
-        )
+    const service = await courseDetailService()
+    const res =
+      service &&
+      (this.isMealTab
+        ? await service.getCourseDetailsMeal(course.mealProduct.id)
+        : await service.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType))
     this.sheets.endOpening()
-    if (this.disposed) return
+    if (this.disposed || !res) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
       return
