@@ -101,11 +101,11 @@ describe('course types and courses', () => {
     const vm = await formWithCourse()
     await vm.tapCourse(1)
     vm.closeSheet()
-    expect([vm.courseDetail?.title, vm.basicsServices[0].courseName, vm.selectCourseIndex]).toEqual([
-      '课后托管（周一至周五）',
-      '课后托管（周一至周五）',
-      0,
-    ])
+    expect([
+      vm.services?.courseDetail?.title,
+      vm.services?.basicsServices[0].courseName,
+      vm.selectCourseIndex,
+    ]).toEqual(['课后托管（周一至周五）', '课后托管（周一至周五）', 0])
   })
 })
 

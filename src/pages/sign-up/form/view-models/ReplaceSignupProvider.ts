@@ -1,6 +1,8 @@
 import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
+import { sheetCode } from '@/components/dialogs/sheetCode'
 import { courseDetailService } from '../../api/courseDetailCode'
 import type { ClassList } from '../../records/ClassList'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
@@ -13,12 +15,16 @@ import { CashOrder } from './cashOrder'
 import { CourseCatalogue } from './courseCatalogue'
 import { CourseSheets } from './courseSheets'
 import { GenderCheck } from './genderCheck'
-import { ServiceSelectionModel } from './ServiceSelectionModel'
+import type { ServiceSelectionModel } from './ServiceSelectionModel'
 import { SlotCells } from './slotCells'
 import { StudentRoster } from './studentRoster'
 
 export { CASH_ORDER_FAILED } from './cashOrder'
 export { MAX_STUDENTS } from './studentRoster'
+
+// The content sheet's selection rules run only once a course is tapped: they load in idle time after the
+// form's first frame, or at the first tap before that.
+const selectionCode = sheetCode(() => import('./ServiceSelectionModel'))
 
 /**
  * The proxy sign-up form: the course-type tabs and their courses, the chosen course with its content,
@@ -26,7 +32,7 @@ export { MAX_STUDENTS } from './studentRoster'
  * (the catalogue, the sheets, the slot cells, the students, the genders, the cash order); this class
  * joins them, holds the chosen course and its price, and redraws the form.
  */
-export class ReplaceSignupProvider extends ServiceSelectionModel {
+export class ReplaceSignupProvider extends ViewStateModel {
   readonly catalogue = new CourseCatalogue(
     () => this.notifyListeners(),
     () => this.disposed,
@@ -44,6 +50,8 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   totalAmount = 0
   bookType = 0
   isSubmitting = false
+  /** The tapped course's content under the selection rules; null until a course's content is first read. */
+  services: ServiceSelectionModel | null = null
 
   constructor(public schoolId: number) {
     super()
@@ -192,41 +200,57 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       this.notifyListeners()
       return
     }
-    this.serviceTotal = 0
-    const service = await courseDetailService()
+    const [service, services] = await Promise.all([courseDetailService(), this.loadServices()])
+    if (services) services.serviceTotal = 0
     const res =
       service &&
+      services &&
       (this.isMealTab
         ? await service.getCourseDetailsMeal(course.mealProduct.id)
         : await service.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType))
     this.sheets.endOpening()
-    if (this.disposed || !res) return
+    if (this.disposed || !res || !services) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
       return
     }
-    this.courseDetail = res.data
-    this.initCourseDetailData()
+    services.courseDetail = res.data
+    services.initCourseDetailData()
     this.sheets.sheetIndex = index
     this.notifyListeners()
   }
 
+  private async loadServices(): Promise<ServiceSelectionModel | null> {
+    try {
+      const { ServiceSelectionModel } = await selectionCode.load()
+      if (!this.services) {
+        this.services = new ServiceSelectionModel()
+        this.services.addListener(() => this.notifyListeners())
+      }
+      return this.services
+    } catch (e) {
+      console.error('sign-up: course content rules not loaded', e)
+      return null
+    }
+  }
+
   /** Reopens the chosen course's sheet with its confirmed content. */
   reopenChosen(): void {
-    if (this.savedCourseDetail === null || this.selectCourseIndex === -1) {
+    const services = this.services
+    if (!services || services.savedCourseDetail === null || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
       return
     }
     if (this.sheetIndex !== null) return
-    this.serviceTotal = this.coursePrice
-    this.getNewData()
+    services.serviceTotal = this.coursePrice
+    services.getNewData()
     this.sheets.sheetIndex = this.selectCourseIndex
     this.notifyListeners()
   }
 
   /** The close mark: the confirmed content comes back. */
   closeSheet(): void {
-    this.getNewData()
+    this.services?.getNewData()
     this.sheets.sheetIndex = null
     this.sheets.changeTipIndex = null
     this.notifyListeners()
@@ -240,14 +264,14 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       this.takeSheet(i)
       return
     }
-    if (this.savedCourseDetail) {
+    if (this.services?.savedCourseDetail) {
       this.sheets.changeTipIndex = i
       this.notifyListeners()
     }
   }
 
   get changeTipText(): string {
-    const name = this.isNewForm ? this.noon.cacheModel?.productName : this.savedCourseDetail?.title
+    const name = this.isNewForm ? this.noon.cacheModel?.productName : this.services?.savedCourseDetail?.title
     return `您已选择【${name ?? ''}】，切换后将清空已选择的内容`
   }
 
@@ -298,7 +322,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     // A slot course is always ordered through the confirmation.
     this.bookType = 1
     this.calculateTotalAmount()
-    this.getNewData()
+    this.services?.getNewData()
     this.notifyListeners()
   }
 
@@ -338,9 +362,9 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.sheets.sheetIndex = null
     this.noon.resetModelPrice()
     this.selectCourseIndex = i
-    this.getSelectData()
-    this.coursePrice = this.serviceTotal
-    this.bookType = this.savedCourseDetail?.bookType ?? 1
+    this.services?.getSelectData()
+    this.coursePrice = this.services?.serviceTotal ?? 0
+    this.bookType = this.services?.savedCourseDetail?.bookType ?? 1
     this.calculateTotalAmount()
     this.notifyListeners()
   }
@@ -379,9 +403,9 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
         schoolId: this.schoolId,
         students: this.studentList,
         price: this.noon.totalPrice,
-        basicsServices: this.savedBasicsServices,
-        mealServices: this.savedMealServices,
-        complexServices: this.savedSelectedComplexServices,
+        basicsServices: this.services?.savedBasicsServices ?? [],
+        mealServices: this.services?.savedMealServices ?? [],
+        complexServices: this.services?.savedSelectedComplexServices ?? [],
         slot: { noon: this.noon, slot: this.slot },
       }
     }
@@ -394,9 +418,9 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       schoolId: this.schoolId,
       students: this.studentList,
       price: this.coursePrice,
-      basicsServices: this.savedBasicsServices,
-      mealServices: this.savedMealServices,
-      complexServices: this.savedSelectedComplexServices,
+      basicsServices: this.services?.savedBasicsServices ?? [],
+      mealServices: this.services?.savedMealServices ?? [],
+      complexServices: this.services?.savedSelectedComplexServices ?? [],
     }
   }
 
