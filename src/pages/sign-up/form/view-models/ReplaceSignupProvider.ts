@@ -2,8 +2,6 @@ import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { sheetCode } from '@/components/dialogs/sheetCode'
-import { courseDetailService } from '../../api/courseDetailCode'
 import type { ClassList } from '../../records/ClassList'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
@@ -18,13 +16,10 @@ import { GenderCheck } from './genderCheck'
 import type { ServiceSelectionModel } from './ServiceSelectionModel'
 import { SlotCells } from './slotCells'
 import { StudentRoster } from './studentRoster'
+import { formTapCode } from './formTaps'
 
 export { CASH_ORDER_FAILED } from './cashOrder'
 export { MAX_STUDENTS } from './studentRoster'
-
-// The content sheet's selection rules run only once a course is tapped: they load in idle time after the
-// form's first frame, or at the first tap before that.
-const selectionCode = sheetCode(() => import('./ServiceSelectionModel'))
 
 /**
  * The proxy sign-up form: the course-type tabs and their courses, the chosen course with its content,
@@ -200,14 +195,19 @@ export class ReplaceSignupProvider extends ViewStateModel {
       this.notifyListeners()
       return
     }
-    const [service, services] = await Promise.all([courseDetailService(), this.loadServices()])
+    // The content's code is the tap code: a failed load ends the tap, and the next one loads again.
+    const code = await formTapCode()
+    const services = code && this.servicesOf(code)
     if (services) services.serviceTotal = 0
     const res =
-      service &&
-      services &&
+      code &&
       (this.isMealTab
-        ? await service.getCourseDetailsMeal(course.mealProduct.id)
-        : await service.getReplaceCourseDetails(this.schoolId, course.courseProduct.id, this.productType))
+        ? await code.signUpCourseDetailService.getCourseDetailsMeal(course.mealProduct.id)
+        : await code.signUpCourseDetailService.getReplaceCourseDetails(
+            this.schoolId,
+            course.courseProduct.id,
+            this.productType,
+          ))
     this.sheets.endOpening()
     if (this.disposed || !res || !services) return
     if (res.viewState !== ViewState.succeed || !res.data) {
@@ -220,18 +220,12 @@ export class ReplaceSignupProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
-  private async loadServices(): Promise<ServiceSelectionModel | null> {
-    try {
-      const { ServiceSelectionModel } = await selectionCode.load()
-      if (!this.services) {
-        this.services = new ServiceSelectionModel()
-        this.services.addListener(() => this.notifyListeners())
-      }
-      return this.services
-    } catch (e) {
-      console.error('sign-up: course content rules not loaded', e)
-      return null
+  private servicesOf(code: { ServiceSelectionModel: typeof ServiceSelectionModel }): ServiceSelectionModel {
+    if (!this.services) {
+      this.services = new code.ServiceSelectionModel()
+      this.services.addListener(() => this.notifyListeners())
     }
+    return this.services
   }
 
   /** Reopens the chosen course's sheet with its confirmed content. */

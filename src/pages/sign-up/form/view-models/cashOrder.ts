@@ -3,7 +3,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
-import { submitCode } from './onSubmit'
+import { formTapCode } from './formTaps'
 
 export const CASH_ORDER_FAILED = '订单创建失败'
 
@@ -14,7 +14,7 @@ export class CashOrder {
   constructor(private readonly isGone: () => boolean) {}
 
   async commit(options: ConfirmDetailOptions): Promise<void> {
-    const code = await submitCode()
+    const code = await formTapCode()
     if (!code || this.isGone()) return
     const { request } = code.dataInit(options)
     const res = await code.signUpOrderService.commitCashOrder(request.toJson())

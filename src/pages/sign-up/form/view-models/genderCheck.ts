@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { signUpFormService } from '../../api/signUpFormService'
-import { submitCode } from './onSubmit'
+import { formTapCode } from './formTaps'
 
 /** The genders a school needs before a sign-up, and the dialog that asks for the missing ones. */
 export class GenderCheck {
@@ -20,7 +20,7 @@ export class GenderCheck {
     students: readonly ReplaceStudentInfo[],
     productId: number,
   ): Promise<boolean> {
-    const code = await submitCode()
+    const code = await formTapCode()
     if (!code) return true
     const required = await code.newStudentService.getSexRequired(schoolId)
     if (this.isGone()) return true

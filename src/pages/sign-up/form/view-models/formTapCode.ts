@@ -1,0 +1,7 @@
+// What the form does only on taps, in one chunk: a course's details with its content rules, and the submit's
+// order request, cash order and gender rule. Reached only through formTaps.ts.
+export { signUpCourseDetailService } from '../../api/signUpCourseDetailService'
+export { ServiceSelectionModel } from './ServiceSelectionModel'
+export { dataInit } from '../../confirm-detail/dataInit'
+export { newStudentService } from '../../api/newStudentService'
+export { signUpOrderService } from '../../api/signUpOrderService'
