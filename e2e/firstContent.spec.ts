@@ -106,3 +106,27 @@ for (const piece of deferred) {
     await expect(piece.shown(page)).toBeVisible()
   })
 }
+
+test.describe('the sign-up form: its tap code', () => {
+  // A course's details, its content rules and the submit share one chunk; the sheets have theirs.
+  const chunks = [/\/formTapCode-[^/]+\.js$/, /\/formSheets-[^/]+\.js$/]
+
+  test('not asked for before the first content, in before a course is tapped', async ({ page }) => {
+    await page.addInitScript(WATCH_FIRST_CONTENT)
+    await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+    const time = await page.evaluate<number>('window.__firstContent')
+    const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+    for (const chunk of chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+    await expect
+      .poll(async () => {
+        const loaded = await scriptsSoFar(page)
+        return chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+      })
+      .toEqual([])
+    await page.getByRole('button', { name: '课后服务套餐 ¥1230.5起' }).click()
+    const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+    await expect(sheet).toContainText('已选¥ 1230.50')
+    await sheet.getByRole('button', { name: '少儿围棋' }).click()
+    await expect(sheet).toContainText('已选¥ 1591.00')
+  })
+})
