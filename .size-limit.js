@@ -30,7 +30,7 @@ const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 // endpoints, the class moments' list service, the order details' pay parts). The figures include what the
 // unconfirmed-write path (WriteSubmission, 0.7 KiB), the payment follow-up and the school clock added to them.
 const HELD = {
-  '/replaceSignupPay': 124.8,
+  '/replaceSignupPay': 102.6,
   '/bindBankPage': 103.3,
   '/openWallet': 103.9,
   '/dynamicFeedback': 104.6,
