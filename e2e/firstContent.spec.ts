@@ -108,8 +108,9 @@ for (const piece of deferred) {
 }
 
 test.describe('the sign-up form: its tap code', () => {
-  // A course's details, its content rules and the submit share one chunk; the sheets have theirs.
-  const chunks = [/\/formTapCode-[^/]+\.js$/, /\/formSheets-[^/]+\.js$/]
+  // A course's details, its content rules and the submit share one chunk; the sheets have theirs, and the
+  // keyboard's channel (no field of the first frame takes the keyboard) its own.
+  const chunks = [/\/formTapCode-[^/]+\.js$/, /\/formSheets-[^/]+\.js$/, /\/QZKeyboardChannel-[^/]+\.js$/]
 
   test('not asked for before the first content, in before a course is tapped', async ({ page }) => {
     await page.addInitScript(WATCH_FIRST_CONTENT)

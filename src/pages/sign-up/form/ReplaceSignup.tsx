@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react'
-import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import {
   ReplaceCheckSchoolEvent,
@@ -7,6 +6,7 @@ import {
   statusPayUpdateEvent,
 } from '@/common/event-bus/events'
 import { doubleText } from '@/common/json/asT'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { sheetCode } from '@/components/dialogs/sheetCode'
@@ -25,6 +25,9 @@ import './replaceSignup.css'
 // The sheets and dialogs open only on taps: their code loads in idle time after the launch, or at once when
 // one is to open before that.
 const sheets = sheetCode(() => import('./widgets/formSheets'))
+
+// No field of the form's first frame takes the keyboard: its channel loads after that frame.
+const keyboardCode = deferredModule(() => import('@/common/channel/QZKeyboardChannel'))
 
 // Only slot-timetable tabs need the grid and the description renderer.
 const NewCourseListSheet = lazy(() =>
@@ -159,6 +162,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new ReplaceSignupProvider(schoolId))
   const [studentsOpen, setStudentsOpen] = useState(false)
   const scroller = useRef<HTMLDivElement>(null)
+  const keyboard = useDeferredModule(keyboardCode, 'sign-up form: keyboard channel')
   const code = useSheetCode(
     sheets,
     studentsOpen || vm.sheetIndex !== null || vm.changeTipIndex !== null || vm.genderStudents !== null,
@@ -184,12 +188,14 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   useEvent(statusPayUpdateEvent, () => vm.setCourseTypeIndex(0))
   // A keyboard the host closed takes the focus with it, so the phone being typed is checked.
   useEffect(() => {
+    if (!keyboard) return
+    const { QZKeyboardChannel } = keyboard
     let shown = QZKeyboardChannel.getState().visible
     return QZKeyboardChannel.subscribe((k) => {
       if (shown && !k.visible) blurFocus()
       shown = k.visible
     })
-  }, [])
+  }, [keyboard])
 
   const pickStudents = async () => {
     const list = await openSelectStudent(vm.schoolId, vm.studentList)
