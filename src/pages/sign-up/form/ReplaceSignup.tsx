@@ -319,9 +319,9 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         />
       )}
       {vm.sheetIndex !== null && code && <code.CourseListSheet vm={vm} />}
-      {vm.newSheetIndex !== null && (
+      {vm.newSheetIndex !== null && vm.cells && (
         <Suspense fallback={null}>
-          <NewCourseListSheet vm={vm} />
+          <NewCourseListSheet vm={vm} noon={vm.cells.noon} slot={vm.cells.slot} />
         </Suspense>
       )}
       {vm.changeTipIndex !== null && code && <code.ChangeTipDialog vm={vm} />}

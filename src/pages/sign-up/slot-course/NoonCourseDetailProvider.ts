@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { addMoney, mulMoney, sumMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { formTapCode } from '../form/view-models/formTaps'
+import { signUpCourseDetailService } from '../api/signUpCourseDetailService'
 import type {
   ClassTimetableModel,
   NoonCourseDetailModel,
@@ -134,9 +134,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads a course; its required materials and meals start chosen. */
   async getData(courseProductId: number): Promise<void> {
-    const code = await formTapCode()
-    if (!code) return
-    const res = await code.signUpCourseDetailService.getCourseProductV2(courseProductId)
+    const res = await signUpCourseDetailService.getCourseProductV2(courseProductId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
@@ -147,9 +145,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads the choice saved in the cart. */
   async getSeteledData(): Promise<void> {
-    const code = await formTapCode()
-    if (!code) return
-    const res = await code.signUpCourseDetailService.getSelectedCache()
+    const res = await signUpCourseDetailService.getSelectedCache()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.notifyListeners()
@@ -218,9 +214,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
       this.notifyListeners()
       return false
     }
-    const code = await formTapCode()
-    if (!code) return false
-    const res = await code.signUpCourseDetailService.addSelectedCache({
+    const res = await signUpCourseDetailService.addSelectedCache({
       courseProductId: this.detailModel?.courseProductId ?? 0,
       serviceMerchantCourseProductId: this.detailModel?.serviceMerchantCourseProductId ?? 0,
       cells: this.selectedWeekDays,

@@ -9,12 +9,14 @@ import { orderTypeOf, type TitlesModel } from '../../records/TitlesModel'
 import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
 import type { WeekDaysModel } from '../../records/NoonCourseDetailModel'
+import type { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
+import type { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
 import { CashOrder } from './cashOrder'
 import { CourseCatalogue } from './courseCatalogue'
 import { CourseSheets } from './courseSheets'
 import { GenderCheck } from './genderCheck'
 import type { ServiceSelectionModel } from './ServiceSelectionModel'
-import { SlotCells } from './slotCells'
+import type { SlotCells } from './slotCells'
 import { StudentRoster } from './studentRoster'
 import { formTapCode } from './formTaps'
 
@@ -33,13 +35,14 @@ export class ReplaceSignupProvider extends ViewStateModel {
     () => this.disposed,
   )
   readonly sheets = new CourseSheets()
-  readonly cells = new SlotCells()
   readonly roster = new StudentRoster()
   readonly genders = new GenderCheck(() => this.disposed)
   readonly cashOrder = new CashOrder(() => this.disposed)
-  /** The slot-timetable course and the cells of its table; they live as long as the form. */
-  readonly noon = this.cells.noon
-  readonly slot = this.cells.slot
+  /**
+   * The slot-timetable course and the cells of its table, from the first slot course's tap on; they live
+   * as long as the form.
+   */
+  cells: SlotCells | null = null
   selectCourseIndex = -1
   coursePrice = 0
   totalAmount = 0
@@ -51,8 +54,23 @@ export class ReplaceSignupProvider extends ViewStateModel {
   constructor(public schoolId: number) {
     super()
     this.viewState = ViewState.succeed
-    // The bottom bar shows the slot course's price: its changes redraw the form.
-    this.noon.addListener(() => this.notifyListeners())
+  }
+
+  get noon(): NoonCourseDetailProvider | null {
+    return this.cells?.noon ?? null
+  }
+
+  get slot(): NoonCourseSlotProvider | null {
+    return this.cells?.slot ?? null
+  }
+
+  private cellsOf(code: { SlotCells: typeof SlotCells }): SlotCells {
+    if (!this.cells) {
+      this.cells = new code.SlotCells()
+      // The bottom bar shows the slot course's price: its changes redraw the form.
+      this.cells.noon.addListener(() => this.notifyListeners())
+    }
+    return this.cells
   }
 
   get titles(): TitlesModel[] {
@@ -128,7 +146,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
   /** The form's total: the slot course's price for one student, or the confirmed price, times the students. */
   get formTotal(): number {
     if (!this.isNewForm) return this.totalAmount
-    return mulMoney(this.noon.totalPrice, this.studentList.length)
+    return mulMoney(this.noon?.totalPrice ?? 0, this.studentList.length)
   }
 
   get canSubmit(): boolean {
@@ -141,7 +159,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
     this.roster.replace([])
     this.totalAmount = 0
     this.selectCourseIndex = -1
-    this.noon.resetModelPrice()
+    this.noon?.resetModelPrice()
     this.notifyListeners()
     await this.getTitles()
   }
@@ -153,7 +171,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
   /** A tab tap: ignored for an index without a title. */
   setCourseTypeIndex(i: number): void {
     if (!this.catalogue.chooseTab(i)) return
-    this.noon.resetModelPrice()
+    this.noon?.resetModelPrice()
     this.notifyListeners()
     void this.getCourseList()
   }
@@ -180,17 +198,19 @@ export class ReplaceSignupProvider extends ViewStateModel {
     if (!reopen && index === this.selectCourseIndex) {
       this.selectCourseIndex = -1
       this.calculateTotalAmount()
-      if (this.isNewForm) this.noon.resetModelPrice()
+      if (this.isNewForm) this.noon?.resetModelPrice()
       this.notifyListeners()
       return
     }
     // One sheet at a time: a second answer arriving while one is open or opening opens nothing.
     if (!this.sheets.beginOpening()) return
     if (this.isNewForm) {
-      await this.noon.getData(course.courseProduct.id)
+      const code = await formTapCode()
+      const cells = code && this.cellsOf(code)
+      if (cells) await cells.noon.getData(course.courseProduct.id)
       this.sheets.endOpening()
-      if (this.disposed || !this.noon.detailModel) return
-      this.cells.start()
+      if (this.disposed || !cells?.noon.detailModel) return
+      cells.start()
       this.sheets.newSheetIndex = index
       this.notifyListeners()
       return
@@ -265,7 +285,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
   }
 
   get changeTipText(): string {
-    const name = this.isNewForm ? this.noon.cacheModel?.productName : this.services?.savedCourseDetail?.title
+    const name = this.isNewForm ? this.noon?.cacheModel?.productName : this.services?.savedCourseDetail?.title
     return `您已选择【${name ?? ''}】，切换后将清空已选择的内容`
   }
 
@@ -274,7 +294,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
     if (i === null) return
     if (this.isNewForm) {
       // A choice the cart refuses keeps the question open; the message has been shown.
-      if (!(await this.noon.addSeleteModelPrice())) return
+      if (!this.noon || !(await this.noon.addSeleteModelPrice())) return
       this.sheets.takeChange()
       this.takeNewSheet(i)
       return
@@ -285,26 +305,27 @@ export class ReplaceSignupProvider extends ViewStateModel {
 
   /** A tap on a cell of the slot table. */
   tapCell(cell: WeekDaysModel): void {
-    this.cells.tap(cell)
+    this.cells?.tap(cell)
   }
 
   clearCells(): void {
-    this.cells.clear()
+    this.cells?.clear()
   }
 
   /** Confirms the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
   async confirmNewSheet(): Promise<void> {
     const i = this.newSheetIndex
-    if (i === null || this.isSubmitting) return
-    if (!this.noon.affirmApply()) return
+    const noon = this.noon
+    if (i === null || this.isSubmitting || !noon) return
+    if (!noon.affirmApply()) return
     if (this.selectCourseIndex === -1 || this.selectCourseIndex === i) {
       this.setSubmitting(true)
-      const saved = await this.noon.addSeleteModelPrice()
+      const saved = await noon.addSeleteModelPrice()
       this.setSubmitting(false)
       if (saved && !this.disposed) this.takeNewSheet(i)
       return
     }
-    if (this.noon.cacheModel) {
+    if (noon.cacheModel) {
       this.sheets.changeTipIndex = i
       this.notifyListeners()
     }
@@ -322,10 +343,11 @@ export class ReplaceSignupProvider extends ViewStateModel {
 
   /** The close mark of the slot-timetable sheet: the saved choice comes back when there is one. */
   async closeNewSheet(): Promise<void> {
-    if (this.noon.hasCache && this.selectCourseIndex !== -1) {
-      await this.noon.getSeteledData()
+    const cells = this.cells
+    if (cells?.noon.hasCache && this.selectCourseIndex !== -1) {
+      await cells.noon.getSeteledData()
       if (this.disposed) return
-      if (this.noon.detailModel) this.cells.start()
+      if (cells.noon.detailModel) cells.start()
     }
     this.sheets.newSheetIndex = null
     this.sheets.changeTipIndex = null
@@ -334,15 +356,16 @@ export class ReplaceSignupProvider extends ViewStateModel {
 
   /** Reopens the saved choice of the chosen slot course in its sheet. */
   async reopenNewChosen(): Promise<void> {
-    if (!this.noon.detailModel || this.selectCourseIndex === -1) {
+    const cells = this.cells
+    if (!cells?.noon.detailModel || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
       return
     }
     if (!this.sheets.beginReopeningSlot()) return
-    await this.noon.getSeteledData()
+    await cells.noon.getSeteledData()
     this.sheets.endOpening()
-    if (this.disposed || !this.noon.detailModel) return
-    this.cells.start()
+    if (this.disposed || !cells.noon.detailModel) return
+    cells.start()
     this.sheets.newSheetIndex = this.selectCourseIndex
     this.notifyListeners()
   }
@@ -354,7 +377,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
 
   private takeSheet(i: number): void {
     this.sheets.sheetIndex = null
-    this.noon.resetModelPrice()
+    this.noon?.resetModelPrice()
     this.selectCourseIndex = i
     this.services?.getSelectData()
     this.coursePrice = this.services?.serviceTotal ?? 0
@@ -389,18 +412,18 @@ export class ReplaceSignupProvider extends ViewStateModel {
   /** What the order is made of, as the confirmation and the cash order take it. */
   private orderOptions(): ConfirmDetailOptions {
     if (this.isNewForm) {
-      const d = this.noon.detailModel
+      const d = this.noon?.detailModel
       return {
         orderType: orderTypeOf(this.currentTitle?.type),
         productId: d?.courseProductId ?? 0,
         courseName: d?.productName ?? '',
         schoolId: this.schoolId,
         students: this.studentList,
-        price: this.noon.totalPrice,
+        price: this.noon?.totalPrice ?? 0,
         basicsServices: this.services?.savedBasicsServices ?? [],
         mealServices: this.services?.savedMealServices ?? [],
         complexServices: this.services?.savedSelectedComplexServices ?? [],
-        slot: { noon: this.noon, slot: this.slot },
+        slot: this.cells && { noon: this.cells.noon, slot: this.cells.slot },
       }
     }
     const course = this.chosenCourse
@@ -425,7 +448,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
     if (this.selectCourseIndex === -1) return '请选择课程'
     const incomplete = this.roster.incompleteRefusal()
     if (incomplete) return incomplete
-    if ((this.isNewForm ? this.noon.totalPrice : this.coursePrice) === 0) return '未选中课程'
+    if ((this.isNewForm ? (this.noon?.totalPrice ?? 0) : this.coursePrice) === 0) return '未选中课程'
     return null
   }
 
