@@ -6,7 +6,6 @@ import {
   statusPayUpdateEvent,
 } from '@/common/event-bus/events'
 import { doubleText } from '@/common/json/asT'
-import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { sheetCode } from '@/components/dialogs/sheetCode'
@@ -26,8 +25,8 @@ import './replaceSignup.css'
 // one is to open before that.
 const sheets = sheetCode(() => import('./widgets/formSheets'))
 
-// No field of the form's first frame takes the keyboard: its channel loads after that frame.
-const keyboardCode = deferredModule(() => import('@/common/channel/QZKeyboardChannel'))
+// No field of the form's first frame takes the keyboard: its channel loads in idle time after that frame.
+const keyboardCode = sheetCode(() => import('@/common/channel/QZKeyboardChannel'))
 
 // Only slot-timetable tabs need the grid and the description renderer.
 const NewCourseListSheet = lazy(() =>
@@ -162,7 +161,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new ReplaceSignupProvider(schoolId))
   const [studentsOpen, setStudentsOpen] = useState(false)
   const scroller = useRef<HTMLDivElement>(null)
-  const keyboard = useDeferredModule(keyboardCode, 'sign-up form: keyboard channel')
+  const keyboard = useSheetCode(keyboardCode, false, () => {})
   const code = useSheetCode(
     sheets,
     studentsOpen || vm.sheetIndex !== null || vm.changeTipIndex !== null || vm.genderStudents !== null,
