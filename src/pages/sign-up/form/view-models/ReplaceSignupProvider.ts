@@ -5,9 +5,7 @@ import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { ClassList } from '../../records/ClassList'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { orderTypeOf, type TitlesModel } from '../../records/TitlesModel'
-import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
-import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
+import type { TitlesModel } from '../../records/TitlesModel'
 import type { WeekDaysModel } from '../../records/NoonCourseDetailModel'
 import type { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
 import type { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
@@ -409,38 +407,6 @@ export class ReplaceSignupProvider extends ViewStateModel {
     this.notifyListeners()
   }
 
-  /** What the order is made of, as the confirmation and the cash order take it. */
-  private orderOptions(): ConfirmDetailOptions {
-    if (this.isNewForm) {
-      const d = this.noon?.detailModel
-      return {
-        orderType: orderTypeOf(this.currentTitle?.type),
-        productId: d?.courseProductId ?? 0,
-        courseName: d?.productName ?? '',
-        schoolId: this.schoolId,
-        students: this.studentList,
-        price: this.noon?.totalPrice ?? 0,
-        basicsServices: this.services?.savedBasicsServices ?? [],
-        mealServices: this.services?.savedMealServices ?? [],
-        complexServices: this.services?.savedSelectedComplexServices ?? [],
-        slot: this.cells && { noon: this.cells.noon, slot: this.cells.slot },
-      }
-    }
-    const course = this.chosenCourse
-    const product = course ? this.productOf(course) : null
-    return {
-      orderType: orderTypeOf(this.currentTitle?.type),
-      productId: product?.id ?? 0,
-      courseName: product?.title ?? '',
-      schoolId: this.schoolId,
-      students: this.studentList,
-      price: this.coursePrice,
-      basicsServices: this.services?.savedBasicsServices ?? [],
-      mealServices: this.services?.savedMealServices ?? [],
-      complexServices: this.services?.savedSelectedComplexServices ?? [],
-    }
-  }
-
   /** The refusal of a submit, in the order the teacher should mend things; null when it may go on. */
   submitRefusal(): string | null {
     const count = this.roster.countRefusal()
@@ -462,26 +428,16 @@ export class ReplaceSignupProvider extends ViewStateModel {
     }
     this.setSubmitting(true)
     try {
-      if (await this.isNeedToFillGender()) return
-      if (this.disposed) return
-      if (this.bookType === 2 && !this.isNewForm) await this.cashOrder.commit(this.orderOptions())
-      else await this.openConfirmation()
+      const code = await formTapCode()
+      if (code && !this.disposed) await code.submitSignup(this)
     } finally {
       this.setSubmitting(false)
     }
   }
 
-  private setSubmitting(busy: boolean): void {
+  setSubmitting(busy: boolean): void {
     this.isSubmitting = busy
     this.notifyListeners()
-  }
-
-  /** True when the submit must stop: genders are missing, or the server refuses the children. */
-  private async isNeedToFillGender(): Promise<boolean> {
-    const { productId } = this.orderOptions()
-    const stops = await this.genders.stopsSubmit(this.schoolId, this.studentList, productId)
-    if (this.genders.students) this.notifyListeners()
-    return stops
   }
 
   cancelGenders(): void {
@@ -498,13 +454,5 @@ export class ReplaceSignupProvider extends ViewStateModel {
     if (!saved) return
     this.notifyListeners()
     await this.signup()
-  }
-
-  private async openConfirmation(): Promise<void> {
-    const closed = openPaymentConfirmDetail(this.orderOptions())
-    this.setSubmitting(false)
-    await closed
-    if (this.disposed) return
-    this.setCourseTypeIndex(this.courseTypeIndex)
   }
 }

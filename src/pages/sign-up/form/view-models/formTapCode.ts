@@ -4,6 +4,7 @@
 export { signUpCourseDetailService } from '../../api/signUpCourseDetailService'
 export { ServiceSelectionModel } from './ServiceSelectionModel'
 export { SlotCells } from './slotCells'
+export { submitSignup } from './formSubmit'
 export { dataInit } from '../../confirm-detail/dataInit'
 export { newStudentService } from '../../api/newStudentService'
 export { signUpOrderService } from '../../api/signUpOrderService'
