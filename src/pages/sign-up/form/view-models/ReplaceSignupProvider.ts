@@ -312,24 +312,11 @@ export class ReplaceSignupProvider extends ViewStateModel {
 
   /** Confirms the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
   async confirmNewSheet(): Promise<void> {
-    const i = this.newSheetIndex
-    const noon = this.noon
-    if (i === null || this.isSubmitting || !noon) return
-    if (!noon.affirmApply()) return
-    if (this.selectCourseIndex === -1 || this.selectCourseIndex === i) {
-      this.setSubmitting(true)
-      const saved = await noon.addSeleteModelPrice()
-      this.setSubmitting(false)
-      if (saved && !this.disposed) this.takeNewSheet(i)
-      return
-    }
-    if (noon.cacheModel) {
-      this.sheets.changeTipIndex = i
-      this.notifyListeners()
-    }
+    const code = await formTapCode()
+    if (code) await code.confirmSlotSheet(this)
   }
 
-  private takeNewSheet(i: number): void {
+  takeNewSheet(i: number): void {
     this.sheets.newSheetIndex = null
     this.selectCourseIndex = i
     // A slot course is always ordered through the confirmation.
@@ -341,31 +328,18 @@ export class ReplaceSignupProvider extends ViewStateModel {
 
   /** The close mark of the slot-timetable sheet: the saved choice comes back when there is one. */
   async closeNewSheet(): Promise<void> {
-    const cells = this.cells
-    if (cells?.noon.hasCache && this.selectCourseIndex !== -1) {
-      await cells.noon.getSeteledData()
-      if (this.disposed) return
-      if (cells.noon.detailModel) cells.start()
-    }
-    this.sheets.newSheetIndex = null
-    this.sheets.changeTipIndex = null
-    this.notifyListeners()
+    const code = await formTapCode()
+    if (code) await code.closeSlotSheet(this)
   }
 
   /** Reopens the saved choice of the chosen slot course in its sheet. */
   async reopenNewChosen(): Promise<void> {
-    const cells = this.cells
-    if (!cells?.noon.detailModel || this.selectCourseIndex === -1) {
+    if (!this.noon?.detailModel || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
       return
     }
-    if (!this.sheets.beginReopeningSlot()) return
-    await cells.noon.getSeteledData()
-    this.sheets.endOpening()
-    if (this.disposed || !cells.noon.detailModel) return
-    cells.start()
-    this.sheets.newSheetIndex = this.selectCourseIndex
-    this.notifyListeners()
+    const code = await formTapCode()
+    if (code) await code.reopenSlotChoice(this)
   }
 
   cancelChange(): void {
