@@ -25,12 +25,11 @@ const ROUTE_BUDGET = kB(FLOOR_KIB * 1.3)
 const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 
 // Above 1.30 x the floor, in KiB, each 0.2 over its figure (a chunk's size moves by a few bytes with the names
-// of the chunks it imports): what their first frames still load beyond their content's needs (the sign-up
-// form's exact money arithmetic in its view-models, the wallet's shared page list with every wallet page's
-// endpoints, the class moments' list service, the order details' pay parts). The figures include what the
+// of the chunks it imports): what their first frames still load beyond their content's needs (the wallet's
+// shared page list with every wallet page's endpoints, the class moments' list service, the order details'
+// pay parts). The figures include what the
 // unconfirmed-write path (WriteSubmission, 0.7 KiB), the payment follow-up and the school clock added to them.
 const HELD = {
-  '/replaceSignupPay': 124.8,
   '/bindBankPage': 103.3,
   '/openWallet': 103.9,
   '/walletPage': 102.3,

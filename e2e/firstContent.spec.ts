@@ -257,3 +257,43 @@ test.describe('the class moments and the class details: what their taps and a po
     })
   }
 })
+
+test.describe('the sign-up entry and form: code for taps', () => {
+  // A course's details, its content rules and the submit share one chunk; the sheets have theirs, and the
+  // keyboard's channel (no field of the first frame takes the keyboard) its own.
+  const chunks = [/\/formTapCode-[^/]+\.js$/, /\/formSheets-[^/]+\.js$/, /\/QZKeyboardChannel-[^/]+\.js$/]
+
+  test('not asked for before the first content, in before a course is tapped', async ({ page }) => {
+    await page.addInitScript(WATCH_FIRST_CONTENT)
+    await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+    const time = await page.evaluate<number>('window.__firstContent')
+    const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+    for (const chunk of chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+    await expect
+      .poll(async () => {
+        const loaded = await scriptsSoFar(page)
+        return chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+      })
+      .toEqual([])
+    await page.getByRole('button', { name: '课后服务套餐 ¥1230.5起' }).click()
+    const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+    await expect(sheet).toContainText('已选¥ 1230.50')
+    await sheet.getByRole('button', { name: '少儿围棋' }).click()
+    await expect(sheet).toContainText('已选¥ 1591.00')
+  })
+
+  test("the school switch's sheet: not asked for before the first content, in before its tap", async ({
+    page,
+  }) => {
+    const chunk = /\/ChoiceSheet-[^/]+\.js$/
+    await page.addInitScript(WATCH_FIRST_CONTENT)
+    await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
+    const time = await page.evaluate<number>('window.__firstContent')
+    expect(
+      (await page.evaluate<string[]>(scriptsRequestedBefore(time))).filter((p) => chunk.test(p)),
+    ).toEqual([])
+    await expect.poll(async () => (await scriptsSoFar(page)).some((p) => chunk.test(p))).toBe(true)
+    await page.getByRole('button', { name: '当前学校' }).click()
+    await expect(page.getByRole('dialog')).toContainText('切换学校')
+  })
+})

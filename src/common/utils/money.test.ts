@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js'
 import { centsToYuan, formatNum, moneyDigits, moneyParts, moneyText, yuanToCents } from './money'
-import { addMoney, mulMoney, subMoney, sumMoney } from './moneyMath'
+import { addMoney, ExactDecimal, mulMoney, subMoney, sumMoney, toDecimal } from './moneyMath'
 
 describe('money texts', () => {
   it.each([
@@ -86,15 +86,78 @@ describe('money arithmetic is exact', () => {
     [[0.1, 0.2], 0.3],
     [[0.7, 0.1], 0.8],
     [[19.99, 19.99, 0.02], 40],
+    [[123456789012.34, 0.01, 0.02], 123456789012.37],
+    [[1e21, 0.01, -1e21], 0.01],
+    [[-0.1, -0.2], -0.3],
+    [[0.3, -0.1], 0.2],
+    [[1e-7, 2e-7], 3e-7],
+    [[5, Number.NaN, Number.POSITIVE_INFINITY], 5], // what is not finite counts as 0
     [[], 0],
   ])('sumMoney(%j) is %d', (amounts, total) => {
     expect(sumMoney(amounts)).toBe(total)
   })
 
-  it('adds, subtracts and multiplies without binary noise', () => {
-    expect(addMoney(0.1, 0.2)).toBe(0.3)
-    expect(subMoney(1, 0.9)).toBe(0.1)
-    expect(mulMoney(19.99, 3)).toBe(59.97)
+  it.each([
+    [addMoney, 0.1, 0.2, 0.3],
+    [subMoney, 1, 0.9, 0.1],
+    [subMoney, 0.3, 0.1, 0.2], // 0.19999999999999998 in doubles
+    [subMoney, 10, 0.005, 9.995],
+    [subMoney, 0.1, 0.1, 0],
+    [mulMoney, 19.99, 3, 59.97],
+    [mulMoney, 0.1, 3, 0.3],
+    [mulMoney, -1.1, 3, -3.3],
+    [mulMoney, 0.07, 0, 0],
+    [mulMoney, 123456.78, 1000, 123456780],
+    [mulMoney, Number.NaN, 3, 0],
+  ])('%o(%d, %d) is %d', (op, a, b, result) => {
+    expect(Object.is(op(a, b), result)).toBe(true)
+  })
+
+  it('agrees with a general decimal library on sums, differences, products and order', () => {
+    // Amounts of every size, sign and scale, from a fixed seed so a failure repeats.
+    let seed = 11
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647
+    const amount = () =>
+      Number(((next() - 0.4) * 10 ** Math.floor(next() * 12)).toFixed(Math.floor(next() * 8)))
+    for (let i = 0; i < 3000; i++) {
+      const [a, b] = [amount(), amount()]
+      const [da, db] = [new Decimal(String(a)), new Decimal(String(b))]
+      expect(addMoney(a, b)).toBe(da.plus(db).toNumber())
+      expect(subMoney(a, b)).toBe(da.minus(db).toNumber() || 0)
+      expect(mulMoney(a, b)).toBe(da.times(db).toNumber() || 0)
+      expect(toDecimal(a).cmp(toDecimal(b))).toBe(da.cmp(db))
+      expect(toDecimal(a).minus(toDecimal(b)).toString()).toBe(da.minus(db).toFixed().replace(/^-0$/, '0'))
+    }
+  })
+
+  it.each([
+    ['12.50', '12.5'],
+    ['12.', '12'],
+    ['.5', '0.5'],
+    ['-0.070', '-0.07'],
+    ['-0', '0'],
+    ['1e-7', '0.0000001'],
+    ['1.5e+3', '1500'],
+    [' 3 ', '3'],
+    ['', null],
+    ['.', null],
+    ['-', null],
+    ['1.2.3', null],
+    ['12a', null],
+    ['Infinity', null],
+  ])('reads the text %j as %s', (text, read) => {
+    expect(ExactDecimal.parse(text)?.toString() ?? null).toBe(read)
+  })
+
+  it('compares across scales', () => {
+    const [a, b] = [ExactDecimal.parse('10.30')!, toDecimal(10.299999999999999)]
+    expect([a.gt(b), a.gte(b), a.lt(b), a.lte(b), a.cmp(toDecimal(10.3))]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      0,
+    ])
   })
 
   it.each([

@@ -1,25 +1,25 @@
-import Decimal from 'decimal.js'
-import { toDecimal } from '@/common/utils/moneyMath'
+import { ExactDecimal, toDecimal } from '@/common/utils/moneyMath'
 import { NO_FEE, type AmountState } from './withdrawalAmount'
 
 // The limits of one withdrawal in yuan, both bounds allowed; above both, the wallet's balance.
-const MIN = new Decimal(10)
-const MAX = new Decimal(1_000_000)
+const MIN = toDecimal(10)
+const MAX = toDecimal(1_000_000)
 // Fee bands of the Minsheng wallet: up to 50,000 yuan (exclusive) ¥1, to 200,000 (inclusive) ¥5, then ¥10.
-const LOW_BAND = new Decimal(50_000)
-const HIGH_BAND = new Decimal(200_000)
+const LOW_BAND = toDecimal(50_000)
+const HIGH_BAND = toDecimal(200_000)
+const ZERO = toDecimal(0)
 
 export { NO_FEE, type AmountState } from './withdrawalAmount'
 
 /** The typed text as an exact amount; null when it reads as none (the formatter lets "12." through). */
-export function amountOf(text: string): Decimal | null {
+export function amountOf(text: string): ExactDecimal | null {
   const t = text.trim()
   if (!/^(\d+\.?\d*|\.\d+)$/.test(t)) return null
-  return new Decimal(t.endsWith('.') ? t + '0' : t)
+  return ExactDecimal.parse(t)
 }
 
-export function feeLabel(amount: Decimal): string {
-  if (amount.lte(0)) return NO_FEE
+export function feeLabel(amount: ExactDecimal): string {
+  if (amount.lte(ZERO)) return NO_FEE
   if (amount.lt(LOW_BAND)) return '¥1.00  >'
   if (amount.lte(HIGH_BAND)) return '¥5.00  >'
   return '¥10.00  >'

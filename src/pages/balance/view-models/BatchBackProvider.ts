@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js'
 import { cashierService, type RetrieveChild } from '@/api/cashierService'
 import { showToast } from '@/common/overlay/toast'
 import { toDecimal } from '@/common/utils/moneyMath'
@@ -68,7 +67,7 @@ export class BatchBackProvider extends ViewStateModel {
   private recompute(): void {
     this.allCash = this.clickGather
       .filter((k) => k !== ALL_MARKER)
-      .reduce((sum, k) => sum.plus(toDecimal(this.children[k - 1]?.balanceAmount ?? 0)), new Decimal(0))
+      .reduce((sum, k) => sum.plus(toDecimal(this.children[k - 1]?.balanceAmount ?? 0)), toDecimal(0))
       .toNumber()
     this.notifyListeners()
   }

@@ -5,7 +5,6 @@ import { PayChannelModel } from '@/models/cashier/PayChannelModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import { cashierState } from '@mock/cashier/store/cashier'
 import { answerPayment, DEMO_ORDER, hostCalls, prepareCashier } from '../test/renderCashier'
-import { exactMoney } from './exactMoney'
 import { countdownText } from './payCountdown'
 import { payMethodName, payOutcome } from './payOutcome'
 import { PaymentOrderProvider } from './PaymentOrderProvider'
@@ -19,9 +18,6 @@ const withOrder = (paymentAmount: number, totalDeductionAmount: number | null) =
 }
 
 describe('the amounts', () => {
-  // As the order's request does: the decimal code is in before an order with a deduction shows.
-  beforeAll(() => exactMoney.load())
-
   it.each([
     [1800, 80, 1720, 80, 1720, true],
     [10, 3, 7, 3, 7, true],

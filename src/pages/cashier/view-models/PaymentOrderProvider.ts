@@ -6,6 +6,7 @@ import { hostPayTimedOut, payGuard } from '@/common/utils/payGuard'
 import { paymentFollowUp, type PayCheck } from '@/common/utils/paymentFollowUp'
 import type { LateHostAnswer } from '@/common/channel/MethodChannel'
 import { centsToYuan, yuanToCents } from '@/common/utils/money'
+import { subMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { UNCONFIRMED_TEXT } from '@/common/view-model/WriteSubmission'
@@ -15,7 +16,6 @@ import { PayChannelModel } from '@/models/cashier/PayChannelModel'
 import { PaymentOrderModel } from '@/models/cashier/PaymentOrderModel'
 import type { PaymentOrderModelBankAccountList } from '@/models/cashier/PaymentOrderModelBankAccountList'
 import type { PaymentOrderModelChannelList } from '@/models/cashier/PaymentOrderModelChannelList'
-import { exactMoney, minusMoney } from './exactMoney'
 import { countdownText, startPayCountdown, stopPayCountdown, stopPayCountdownOf } from './payCountdown'
 import { payMethodName, payOutcome } from './payOutcome'
 
@@ -122,7 +122,7 @@ export class PaymentOrderProvider extends ViewStateModel {
 
   /** A − D, never below 0. */
   get payAmount(): number {
-    return Math.max(0, minusMoney(this.cashier.paymentAmount, this.deductionTotal))
+    return Math.max(0, subMoney(this.cashier.paymentAmount, this.deductionTotal))
   }
 
   /** The payable amount as the channel takes it: whole cents, half up. */
@@ -134,10 +134,7 @@ export class PaymentOrderProvider extends ViewStateModel {
   initData = async (): Promise<boolean> => {
     stopPayCountdownOf(this)
     const mine = ++this.seq
-    const [res] = await Promise.all([
-      cashierService.getPaymentInfo(this.cashier.payType, this.cashier.orderId),
-      exactMoney.load().catch((e: unknown) => console.warn('decimal code not loaded: amounts in cents', e)),
-    ])
+    const res = await cashierService.getPaymentInfo(this.cashier.payType, this.cashier.orderId)
     if (this.disposed || mine !== this.seq) return false
     const read = res.viewState === ViewState.succeed && res.data !== undefined && res.data !== null
     if (read) {

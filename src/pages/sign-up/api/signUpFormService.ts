@@ -1,5 +1,4 @@
 import { readList } from '@/common/json/asT'
-import { PaymentConfirmReturnModel } from '../records/PaymentConfirmDetailModel'
 import { TitlesModel } from '../records/TitlesModel'
 import { callEndpoint, type Endpoint } from '@/api/frame'
 
@@ -24,15 +23,7 @@ const saveGenders: Endpoint<unknown> = {
   result: { kind: 'state' },
 }
 
-// The failure code stays with the result: 5101 sends the teacher back to the form.
-const addCashOrder: Endpoint<PaymentConfirmReturnModel> = {
-  verb: 'POST',
-  path: '/common/school/product/cash-order/add',
-  loading: true,
-  result: { kind: 'recordOrNone', read: PaymentConfirmReturnModel.fromJson },
-}
-
-/** The sign-up form: its course-type tabs, the sign-up check, the genders and the cash order. */
+/** The sign-up form: its course-type tabs, the sign-up check and the genders. */
 export const signUpFormService = {
   /** The course-type tabs of the school's sign-up form. */
   getTitles(schoolId: number) {
@@ -47,10 +38,5 @@ export const signUpFormService = {
   /** Stores the genders chosen for children: a JSON array of {studentId, gender}. */
   updateGender(genders: readonly { studentId: number; gender: number | null }[]) {
     return callEndpoint(saveGenders, { body: genders.map((g) => ({ ...g })) })
-  },
-  /** Creates the cash order of a proxy sign-up from its request body. */
-  /** `requestId`: the submission's id, the same on a retry of one that timed out. */
-  commitCashOrder(body: Record<string, unknown>, requestId?: string) {
-    return callEndpoint(addCashOrder, { params: body, requestId })
   },
 }

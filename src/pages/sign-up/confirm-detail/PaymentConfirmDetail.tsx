@@ -8,10 +8,8 @@ import { BlueBand } from '@/components/order/OrderDetailFrame'
 import { cardTitle, Divider, LabelRow, NameListRow, orderCard, TotalRow } from '@/components/order/orderRows'
 import { PaymentPayDetailChildren } from '@/components/order/PaymentPayDetailChildren'
 import { PaymentPayDetailCombine } from '@/components/order/orderSections'
-import {
-  generateSelectedString,
-  type NoonCourseDetailProvider,
-} from '../slot-course/NoonCourseDetailProvider'
+import type { NoonCourseDetailProvider } from '../slot-course/NoonCourseDetailProvider'
+import { generateSelectedString } from '../slot-course/slotSummary'
 import type { NoonCourseSlotProvider } from '../slot-course/NoonCourseSlotProvider'
 import type { ConfirmDetailOptions } from './dataInit'
 import { PaymentConfirmDetailProvider } from './view-models/PaymentConfirmDetailProvider'

@@ -4,7 +4,7 @@ import { StudentSearchPayEvent } from '@/common/event-bus/events'
 import { ViewState } from '@/common/view-model/ViewState'
 import { useViewModel } from '@/common/view-model/useViewModel'
 import { QZAppbar } from '@/components/app-bar/QZAppbar'
-import { showSchoolSwitchSheet } from '@/components/choice-sheet/ChoiceSheet'
+import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
 import { QZEmptyWidget } from '@/components/state-views/QZEmptyWidget'
 import { QZErrorWidget } from '@/components/state-views/QZErrorWidget'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
@@ -20,6 +20,9 @@ const loadForm = () => import('../form/ReplaceSignup')
 const loadFees = () => import('../fee/ReplacePayList')
 const ReplaceSignup = lazy(() => loadForm().then((m) => ({ default: m.ReplaceSignup })))
 const ReplacePayList = lazy(() => loadFees().then((m) => ({ default: m.ReplacePayList })))
+
+// The school switch opens only on a tap: its sheet's opener loads in idle time after the first frame.
+const switchCode = sheetCode(() => import('@/components/choice-sheet/ChoiceSheet'))
 
 /** The code of the tab the page opens on, which a launch into the page loads with start-up. */
 export const loadTab = (index: number): Promise<unknown> => (index === 1 ? loadFees() : loadForm())
@@ -54,7 +57,12 @@ export default function QZReplaceSignUpPay({ schoolId, index }: { schoolId: numb
 
   const switchSchool = async () => {
     if (!vm.hasChoice) return
-    const index = await showSchoolSwitchSheet(vm.schoolList, vm.currentSchool.schoolId)
+    const index = await openWithCode(
+      switchCode,
+      'school switch',
+      (m) => m.showSchoolSwitchSheet(vm.schoolList, vm.currentSchool.schoolId),
+      undefined,
+    )
     const chosen = index === undefined ? undefined : vm.schoolList[index]
     if (chosen) vm.changePaySchool(chosen.schoolId)
   }

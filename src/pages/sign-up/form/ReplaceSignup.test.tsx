@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { http } from 'msw'
 import { ok } from '@mock/envelope'
@@ -139,5 +139,25 @@ describe('代报名 form', () => {
       { orderId: 52041, paymentAmount: 3782, payType: 12 },
     ])
     expect(await screen.findByText('已支付', {}, { timeout: 5000 })).toBeInTheDocument()
+  })
+
+  it('checks the phone being typed when the host closes the keyboard', async () => {
+    const user = userEvent.setup()
+    await openForm()
+    await pickTwoStudents(user)
+    await user.click(screen.getByRole('button', { name: '展开' }))
+    const students = await screen.findByRole('dialog', { name: '学生信息' })
+    const phone = within(students).getByRole('textbox', { name: '王子涵的家长手机号码' })
+    await user.type(phone, '1280000123')
+    const keyboard = (method: string, height: number) =>
+      act(() =>
+        window.QZModuleBridge!.receive(
+          JSON.stringify({ channel: 'qz.keyBoard.listener', method, arguments: height }),
+        ),
+      )
+    keyboard('keyBoardShow', 600)
+    keyboard('keyBoardHide', 0)
+    expect(phone).not.toHaveFocus()
+    expect(within(students).getByRole('alert')).toHaveTextContent('请输入正确的手机号码')
   })
 })

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties } from 'react'
-import { QZKeyboardChannel } from '@/common/channel/QZKeyboardChannel'
 import { useEvent } from '@/common/event-bus/EventBusUtils'
 import {
   ReplaceCheckSchoolEvent,
@@ -25,6 +24,9 @@ import './replaceSignup.css'
 // The sheets and dialogs open only on taps: their code loads in idle time after the launch, or at once when
 // one is to open before that.
 const sheets = sheetCode(() => import('./widgets/formSheets'))
+
+// No field of the form's first frame takes the keyboard: its channel loads in idle time after that frame.
+const keyboardCode = sheetCode(() => import('@/common/channel/QZKeyboardChannel'))
 
 // Only slot-timetable tabs need the grid and the description renderer.
 const NewCourseListSheet = lazy(() =>
@@ -159,6 +161,7 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   const vm = useViewModel(() => new ReplaceSignupProvider(schoolId))
   const [studentsOpen, setStudentsOpen] = useState(false)
   const scroller = useRef<HTMLDivElement>(null)
+  const keyboard = useSheetCode(keyboardCode, false, () => {})
   const code = useSheetCode(
     sheets,
     studentsOpen || vm.sheetIndex !== null || vm.changeTipIndex !== null || vm.genderStudents !== null,
@@ -184,12 +187,14 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
   useEvent(statusPayUpdateEvent, () => vm.setCourseTypeIndex(0))
   // A keyboard the host closed takes the focus with it, so the phone being typed is checked.
   useEffect(() => {
+    if (!keyboard) return
+    const { QZKeyboardChannel } = keyboard
     let shown = QZKeyboardChannel.getState().visible
     return QZKeyboardChannel.subscribe((k) => {
       if (shown && !k.visible) blurFocus()
       shown = k.visible
     })
-  }, [])
+  }, [keyboard])
 
   const pickStudents = async () => {
     const list = await openSelectStudent(vm.schoolId, vm.studentList)
@@ -313,9 +318,9 @@ export function ReplaceSignup({ schoolId }: { schoolId: number }) {
         />
       )}
       {vm.sheetIndex !== null && code && <code.CourseListSheet vm={vm} />}
-      {vm.newSheetIndex !== null && (
+      {vm.newSheetIndex !== null && vm.cells && (
         <Suspense fallback={null}>
-          <NewCourseListSheet vm={vm} />
+          <NewCourseListSheet vm={vm} noon={vm.cells.noon} slot={vm.cells.slot} />
         </Suspense>
       )}
       {vm.changeTipIndex !== null && code && <code.ChangeTipDialog vm={vm} />}

@@ -6,7 +6,8 @@ import { OrangeTotal, SheetConfirmButton, SheetTitle } from '../widgets/sheetPar
 import { blurFocus } from '../widgets/blurFocus'
 import type { WeekDaysModel } from '../records/NoonCourseDetailModel'
 import { CourseDescSheet } from './CourseDescSheet'
-import { generateSelectedString, type NoonCourseDetailProvider } from './NoonCourseDetailProvider'
+import type { NoonCourseDetailProvider } from './NoonCourseDetailProvider'
+import { generateSelectedString } from './slotSummary'
 import type { NoonCourseSlotProvider } from './NoonCourseSlotProvider'
 import { NoonCourseSlotSelection } from './NoonCourseSlotSelection'
 import { ProductBlock } from './ProductRows'
@@ -22,8 +23,6 @@ export function slotTips(flag: number | undefined): string {
 
 /** What the sheet reads and calls of the form that opens it. */
 export interface SlotCourseSheetHost {
-  readonly noon: NoonCourseDetailProvider
-  readonly slot: NoonCourseSlotProvider
   readonly isSubmitting: boolean
   tapCell(cell: WeekDaysModel): void
   clearCells(): void
@@ -32,8 +31,15 @@ export interface SlotCourseSheetHost {
 }
 
 /** The content sheet of a slot-timetable course: its grid, materials and meals. */
-export function NewCourseListSheet({ vm }: { vm: SlotCourseSheetHost }) {
-  const { noon, slot } = vm
+export function NewCourseListSheet({
+  vm,
+  noon,
+  slot,
+}: {
+  vm: SlotCourseSheetHost
+  noon: NoonCourseDetailProvider
+  slot: NoonCourseSlotProvider
+}) {
   useViewModelListener(noon)
   useViewModelListener(slot)
   const [descOpen, setDescOpen] = useState(false)

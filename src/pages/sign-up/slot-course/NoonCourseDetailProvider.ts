@@ -2,12 +2,8 @@ import { QZToast } from '@/common/overlay/toast'
 import { addMoney, mulMoney, sumMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
-import { signUpCatalogueService } from '../api/signUpCatalogueService'
-import type {
-  ClassTimetableModel,
-  NoonCourseDetailModel,
-  WeekDaysModel,
-} from '../records/NoonCourseDetailModel'
+import { signUpCourseDetailService } from '../api/signUpCourseDetailService'
+import type { NoonCourseDetailModel, WeekDaysModel } from '../records/NoonCourseDetailModel'
 import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 
 /** 0 no rule, 1 at most, 2 at least, 3 between. */
@@ -44,46 +40,6 @@ function breaks(rule: CountRule, n: number): boolean {
     default:
       return false
   }
-}
-
-/** The weekday's number as the summary writes it. */
-const dayText = (weekDay: number): string => String(weekDay)
-
-/** The noon row; the rows after it are the numbered slots, row 2 being "第1节". */
-const NOON_ROW = 1
-
-/**
- * The chosen slots by weekday, in the order the weekdays first occur: "周1中午" for the noon row and
- * "周3第1/2节" for rows 2 and 3. A weekday with both keeps its noon beside its numbered slots ("周1中午,
- * 周1第1节") rather than dropping either.
- */
-export function generateSelectedString(
-  timetable: readonly ClassTimetableModel[],
-  cells: readonly WeekDaysModel[],
-  bare: boolean,
-): string {
-  const days = new Map<string, number[]>()
-  for (const c of cells) {
-    for (const row of timetable) {
-      for (const d of row.weekDays) {
-        if (d.productTimetableId !== c.productTimetableId) continue
-        const key = dayText(d.weekDay)
-        const rows = days.get(key) ?? []
-        rows.push(row.classNum)
-        days.set(key, rows)
-      }
-    }
-  }
-  const parts: string[] = []
-  for (const [day, rows] of days) {
-    const slots = rows.filter((n) => n !== NOON_ROW).map((n) => n - 1)
-    const noon = rows.includes(NOON_ROW) ? `周${day}中午` : null
-    const numbered = slots.length > 0 ? `周${day}第${slots.join('/')}节` : null
-    const group = rows[0] === NOON_ROW ? [noon, numbered] : [numbered, noon]
-    for (const part of group) if (part !== null) parts.push(part)
-  }
-  const text = parts.join(', ')
-  return bare ? text : `已选：${text}`
 }
 
 /**
@@ -134,7 +90,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads a course; its required materials and meals start chosen. */
   async getData(courseProductId: number): Promise<void> {
-    const res = await signUpCatalogueService.getCourseProductV2(courseProductId)
+    const res = await signUpCourseDetailService.getCourseProductV2(courseProductId)
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
@@ -145,7 +101,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
 
   /** Loads the choice saved in the cart. */
   async getSeteledData(): Promise<void> {
-    const res = await signUpCatalogueService.getSelectedCache()
+    const res = await signUpCourseDetailService.getSelectedCache()
     if (this.disposed) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       this.notifyListeners()
@@ -214,7 +170,7 @@ export class NoonCourseDetailProvider extends ViewStateModel {
       this.notifyListeners()
       return false
     }
-    const res = await signUpCatalogueService.addSelectedCache({
+    const res = await signUpCourseDetailService.addSelectedCache({
       courseProductId: this.detailModel?.courseProductId ?? 0,
       serviceMerchantCourseProductId: this.detailModel?.serviceMerchantCourseProductId ?? 0,
       cells: this.selectedWeekDays,

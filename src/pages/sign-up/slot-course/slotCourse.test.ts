@@ -8,7 +8,8 @@ import { ClassTimetableModel, NoonCourseDetailModel } from '../records/NoonCours
 import { recordRequests } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { DESC_TAGS } from './CourseDescSheet'
-import { countRule, generateSelectedString, NoonCourseDetailProvider } from './NoonCourseDetailProvider'
+import { countRule, NoonCourseDetailProvider } from './NoonCourseDetailProvider'
+import { generateSelectedString } from './slotSummary'
 import { NoonCourseSlotProvider } from './NoonCourseSlotProvider'
 import { truncateWithEllipsis } from './ProductRows'
 

@@ -6,7 +6,7 @@ import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import { signUpFormService } from '../../api/signUpFormService'
+import { signUpOrderService } from '../../api/signUpOrderService'
 import { showDialogCupertinoWhite } from '@/components/dialogs/DialogCupertinoWhite'
 import { hostPay } from '@/api/hostPay'
 import { dataInit, type ConfirmDetailData, type ConfirmDetailOptions } from '../dataInit'
@@ -75,7 +75,7 @@ export class PaymentConfirmDetailProvider extends ViewStateModel {
     this.setBusy(true)
     const order = this.data.request.toJson()
     const outcome = await this.submission.send(
-      (requestId) => signUpFormService.commitCashOrder(order, requestId),
+      (requestId) => signUpOrderService.commitCashOrder(order, requestId),
       undefined,
       JSON.stringify(order),
     )

@@ -101,11 +101,11 @@ describe('course types and courses', () => {
     const vm = await formWithCourse()
     await vm.tapCourse(1)
     vm.closeSheet()
-    expect([vm.courseDetail?.title, vm.basicsServices[0].courseName, vm.selectCourseIndex]).toEqual([
-      '课后托管（周一至周五）',
-      '课后托管（周一至周五）',
-      0,
-    ])
+    expect([
+      vm.services?.courseDetail?.title,
+      vm.services?.basicsServices[0].courseName,
+      vm.selectCourseIndex,
+    ]).toEqual(['课后托管（周一至周五）', '课后托管（周一至周五）', 0])
   })
 })
 
@@ -201,8 +201,8 @@ describe('slot-timetable courses', () => {
   }
 
   const cell = (vm: ReplaceSignupProvider, weekDay: number, classNum: number) =>
-    vm.noon
-      .detailModel!.classTimetable.find((r) => r.classNum === classNum)!
+    vm
+      .noon!.detailModel!.classTimetable.find((r) => r.classNum === classNum)!
       .weekDays.find((d) => d.weekDay === weekDay)!
 
   it('asks before switching to another slot course, and switches once the cart keeps the new choice', async () => {
@@ -210,7 +210,7 @@ describe('slot-timetable courses', () => {
     await vm.tapCourse(0)
     vm.tapCell(cell(vm, 1, 1))
     await vm.confirmNewSheet()
-    expect([vm.selectCourseIndex, vm.noon.hasCache, vm.newSheetIndex]).toEqual([0, true, null])
+    expect([vm.selectCourseIndex, vm.noon!.hasCache, vm.newSheetIndex]).toEqual([0, true, null])
     expect(vm.formTotal).toBe(0)
     vm.updateStudentList([student(7001), student(7002)])
     expect(vm.formTotal).toBe(390)
@@ -219,16 +219,16 @@ describe('slot-timetable courses', () => {
     await vm.confirmNewSheet()
     expect(vm.changeTipText).toBe('您已选择【午间托管（按节次）】，切换后将清空已选择的内容')
     await vm.confirmChange()
-    expect([vm.selectCourseIndex, vm.bookType, vm.noon.totalPrice, vm.formTotal]).toEqual([1, 1, 720, 1440])
+    expect([vm.selectCourseIndex, vm.bookType, vm.noon!.totalPrice, vm.formTotal]).toEqual([1, 1, 720, 1440])
   })
 
   it('keeps the sheet open while a count rule is broken, on the first confirm too', async () => {
     const vm = await noonTab()
     await vm.tapCourse(0)
     vm.tapCell(cell(vm, 1, 1))
-    vm.noon.checkService(vm.noon.serviceProducts[1], 1)
-    vm.noon.checkService(vm.noon.mealProducts[0], 2)
-    vm.noon.selectedServiceProducts = []
+    vm.noon!.checkService(vm.noon!.serviceProducts[1], 1)
+    vm.noon!.checkService(vm.noon!.mealProducts[0], 2)
+    vm.noon!.selectedServiceProducts = []
     const sent = recordRequests()
     await vm.confirmNewSheet()
     expect([toasts, sent.length, vm.newSheetIndex]).toEqual([['请选择1~2个材料'], 0, 0])
@@ -251,7 +251,7 @@ describe('slot-timetable courses', () => {
     expect(options.slot).toEqual({ noon: vm.noon, slot: vm.slot })
     expect(opened.payDetail).toEqual([])
     // The confirmation has closed: the choice is dropped and the tab reloads.
-    await vi.waitFor(() => expect(vm.noon.detailModel).toBeNull())
+    await vi.waitFor(() => expect(vm.noon!.detailModel).toBeNull())
     expect(vm.selectCourseIndex).toBe(-1)
   })
 })

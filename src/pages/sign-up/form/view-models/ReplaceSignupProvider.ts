@@ -1,21 +1,22 @@
 import { QZToast } from '@/common/overlay/toast'
 import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
-import { signUpCatalogueService } from '../../api/signUpCatalogueService'
+import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { ClassList } from '../../records/ClassList'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { orderTypeOf, type TitlesModel } from '../../records/TitlesModel'
-import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
-import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
+import type { TitlesModel } from '../../records/TitlesModel'
 import type { WeekDaysModel } from '../../records/NoonCourseDetailModel'
+import type { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
+import type { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
 import { CashOrder } from './cashOrder'
 import { CourseCatalogue } from './courseCatalogue'
 import { CourseSheets } from './courseSheets'
 import { GenderCheck } from './genderCheck'
-import { ServiceSelectionModel } from './ServiceSelectionModel'
-import { SlotCells } from './slotCells'
+import type { ServiceSelectionModel } from './ServiceSelectionModel'
+import type { SlotCells } from './slotCells'
 import { StudentRoster } from './studentRoster'
+import { formTapCode } from './formTaps'
 
 export { CASH_ORDER_FAILED } from './cashOrder'
 export { MAX_STUDENTS } from './studentRoster'
@@ -26,30 +27,48 @@ export { MAX_STUDENTS } from './studentRoster'
  * (the catalogue, the sheets, the slot cells, the students, the genders, the cash order); this class
  * joins them, holds the chosen course and its price, and redraws the form.
  */
-export class ReplaceSignupProvider extends ServiceSelectionModel {
+export class ReplaceSignupProvider extends ViewStateModel {
   readonly catalogue = new CourseCatalogue(
     () => this.notifyListeners(),
     () => this.disposed,
   )
   readonly sheets = new CourseSheets()
-  readonly cells = new SlotCells()
   readonly roster = new StudentRoster()
   readonly genders = new GenderCheck(() => this.disposed)
   readonly cashOrder = new CashOrder(() => this.disposed)
-  /** The slot-timetable course and the cells of its table; they live as long as the form. */
-  readonly noon = this.cells.noon
-  readonly slot = this.cells.slot
+  /**
+   * The slot-timetable course and the cells of its table, from the first slot course's tap on; they live
+   * as long as the form.
+   */
+  cells: SlotCells | null = null
   selectCourseIndex = -1
   coursePrice = 0
   totalAmount = 0
   bookType = 0
   isSubmitting = false
+  /** The tapped course's content under the selection rules; null until a course's content is first read. */
+  services: ServiceSelectionModel | null = null
 
   constructor(public schoolId: number) {
     super()
     this.viewState = ViewState.succeed
-    // The bottom bar shows the slot course's price: its changes redraw the form.
-    this.noon.addListener(() => this.notifyListeners())
+  }
+
+  get noon(): NoonCourseDetailProvider | null {
+    return this.cells?.noon ?? null
+  }
+
+  get slot(): NoonCourseSlotProvider | null {
+    return this.cells?.slot ?? null
+  }
+
+  private cellsOf(code: { SlotCells: typeof SlotCells }): SlotCells {
+    if (!this.cells) {
+      this.cells = new code.SlotCells()
+      // The bottom bar shows the slot course's price: its changes redraw the form.
+      this.cells.noon.addListener(() => this.notifyListeners())
+    }
+    return this.cells
   }
 
   get titles(): TitlesModel[] {
@@ -125,7 +144,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   /** The form's total: the slot course's price for one student, or the confirmed price, times the students. */
   get formTotal(): number {
     if (!this.isNewForm) return this.totalAmount
-    return mulMoney(this.noon.totalPrice, this.studentList.length)
+    return mulMoney(this.noon?.totalPrice ?? 0, this.studentList.length)
   }
 
   get canSubmit(): boolean {
@@ -138,7 +157,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.roster.replace([])
     this.totalAmount = 0
     this.selectCourseIndex = -1
-    this.noon.resetModelPrice()
+    this.noon?.resetModelPrice()
     this.notifyListeners()
     await this.getTitles()
   }
@@ -150,7 +169,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
   /** A tab tap: ignored for an index without a title. */
   setCourseTypeIndex(i: number): void {
     if (!this.catalogue.chooseTab(i)) return
-    this.noon.resetModelPrice()
+    this.noon?.resetModelPrice()
     this.notifyListeners()
     void this.getCourseList()
   }
@@ -177,57 +196,73 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (!reopen && index === this.selectCourseIndex) {
       this.selectCourseIndex = -1
       this.calculateTotalAmount()
-      if (this.isNewForm) this.noon.resetModelPrice()
+      if (this.isNewForm) this.noon?.resetModelPrice()
       this.notifyListeners()
       return
     }
     // One sheet at a time: a second answer arriving while one is open or opening opens nothing.
     if (!this.sheets.beginOpening()) return
     if (this.isNewForm) {
-      await this.noon.getData(course.courseProduct.id)
+      const code = await formTapCode()
+      const cells = code && this.cellsOf(code)
+      if (cells) await cells.noon.getData(course.courseProduct.id)
       this.sheets.endOpening()
-      if (this.disposed || !this.noon.detailModel) return
-      this.cells.start()
+      if (this.disposed || !cells?.noon.detailModel) return
+      cells.start()
       this.sheets.newSheetIndex = index
       this.notifyListeners()
       return
     }
-    this.serviceTotal = 0
-    const res = this.isMealTab
-      ? await signUpCatalogueService.getCourseDetailsMeal(course.mealProduct.id)
-      : await signUpCatalogueService.getReplaceCourseDetails(
-          this.schoolId,
-          course.courseProduct.id,
-          this.productType,
-        )
+    // The content's code is the tap code: a failed load ends the tap, and the next one loads again.
+    const code = await formTapCode()
+    const services = code && this.servicesOf(code)
+    if (services) services.serviceTotal = 0
+    const res =
+      code &&
+      (this.isMealTab
+        ? await code.signUpCourseDetailService.getCourseDetailsMeal(course.mealProduct.id)
+        : await code.signUpCourseDetailService.getReplaceCourseDetails(
+            this.schoolId,
+            course.courseProduct.id,
+            this.productType,
+          ))
     this.sheets.endOpening()
-    if (this.disposed) return
+    if (this.disposed || !res || !services) return
     if (res.viewState !== ViewState.succeed || !res.data) {
       QZToast.showText(res.message)
       return
     }
-    this.courseDetail = res.data
-    this.initCourseDetailData()
+    services.courseDetail = res.data
+    services.initCourseDetailData()
     this.sheets.sheetIndex = index
     this.notifyListeners()
   }
 
+  private servicesOf(code: { ServiceSelectionModel: typeof ServiceSelectionModel }): ServiceSelectionModel {
+    if (!this.services) {
+      this.services = new code.ServiceSelectionModel()
+      this.services.addListener(() => this.notifyListeners())
+    }
+    return this.services
+  }
+
   /** Reopens the chosen course's sheet with its confirmed content. */
   reopenChosen(): void {
-    if (this.savedCourseDetail === null || this.selectCourseIndex === -1) {
+    const services = this.services
+    if (!services || services.savedCourseDetail === null || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
       return
     }
     if (this.sheetIndex !== null) return
-    this.serviceTotal = this.coursePrice
-    this.getNewData()
+    services.serviceTotal = this.coursePrice
+    services.getNewData()
     this.sheets.sheetIndex = this.selectCourseIndex
     this.notifyListeners()
   }
 
   /** The close mark: the confirmed content comes back. */
   closeSheet(): void {
-    this.getNewData()
+    this.services?.getNewData()
     this.sheets.sheetIndex = null
     this.sheets.changeTipIndex = null
     this.notifyListeners()
@@ -241,14 +276,14 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
       this.takeSheet(i)
       return
     }
-    if (this.savedCourseDetail) {
+    if (this.services?.savedCourseDetail) {
       this.sheets.changeTipIndex = i
       this.notifyListeners()
     }
   }
 
   get changeTipText(): string {
-    const name = this.isNewForm ? this.noon.cacheModel?.productName : this.savedCourseDetail?.title
+    const name = this.isNewForm ? this.noon?.cacheModel?.productName : this.services?.savedCourseDetail?.title
     return `您已选择【${name ?? ''}】，切换后将清空已选择的内容`
   }
 
@@ -257,7 +292,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (i === null) return
     if (this.isNewForm) {
       // A choice the cart refuses keeps the question open; the message has been shown.
-      if (!(await this.noon.addSeleteModelPrice())) return
+      if (!this.noon || !(await this.noon.addSeleteModelPrice())) return
       this.sheets.takeChange()
       this.takeNewSheet(i)
       return
@@ -268,66 +303,43 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   /** A tap on a cell of the slot table. */
   tapCell(cell: WeekDaysModel): void {
-    this.cells.tap(cell)
+    this.cells?.tap(cell)
   }
 
   clearCells(): void {
-    this.cells.clear()
+    this.cells?.clear()
   }
 
   /** Confirms the slot-timetable sheet: the count rules first, then the cart keeps the choice. */
   async confirmNewSheet(): Promise<void> {
-    const i = this.newSheetIndex
-    if (i === null || this.isSubmitting) return
-    if (!this.noon.affirmApply()) return
-    if (this.selectCourseIndex === -1 || this.selectCourseIndex === i) {
-      this.setSubmitting(true)
-      const saved = await this.noon.addSeleteModelPrice()
-      this.setSubmitting(false)
-      if (saved && !this.disposed) this.takeNewSheet(i)
-      return
-    }
-    if (this.noon.cacheModel) {
-      this.sheets.changeTipIndex = i
-      this.notifyListeners()
-    }
+    const code = await formTapCode()
+    if (code) await code.confirmSlotSheet(this)
   }
 
-  private takeNewSheet(i: number): void {
+  takeNewSheet(i: number): void {
     this.sheets.newSheetIndex = null
     this.selectCourseIndex = i
     // A slot course is always ordered through the confirmation.
     this.bookType = 1
     this.calculateTotalAmount()
-    this.getNewData()
+    this.services?.getNewData()
     this.notifyListeners()
   }
 
   /** The close mark of the slot-timetable sheet: the saved choice comes back when there is one. */
   async closeNewSheet(): Promise<void> {
-    if (this.noon.hasCache && this.selectCourseIndex !== -1) {
-      await this.noon.getSeteledData()
-      if (this.disposed) return
-      if (this.noon.detailModel) this.cells.start()
-    }
-    this.sheets.newSheetIndex = null
-    this.sheets.changeTipIndex = null
-    this.notifyListeners()
+    const code = await formTapCode()
+    if (code) await code.closeSlotSheet(this)
   }
 
   /** Reopens the saved choice of the chosen slot course in its sheet. */
   async reopenNewChosen(): Promise<void> {
-    if (!this.noon.detailModel || this.selectCourseIndex === -1) {
+    if (!this.noon?.detailModel || this.selectCourseIndex === -1) {
       QZToast.showText('请选择课程')
       return
     }
-    if (!this.sheets.beginReopeningSlot()) return
-    await this.noon.getSeteledData()
-    this.sheets.endOpening()
-    if (this.disposed || !this.noon.detailModel) return
-    this.cells.start()
-    this.sheets.newSheetIndex = this.selectCourseIndex
-    this.notifyListeners()
+    const code = await formTapCode()
+    if (code) await code.reopenSlotChoice(this)
   }
 
   cancelChange(): void {
@@ -337,11 +349,11 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
 
   private takeSheet(i: number): void {
     this.sheets.sheetIndex = null
-    this.noon.resetModelPrice()
+    this.noon?.resetModelPrice()
     this.selectCourseIndex = i
-    this.getSelectData()
-    this.coursePrice = this.serviceTotal
-    this.bookType = this.savedCourseDetail?.bookType ?? 1
+    this.services?.getSelectData()
+    this.coursePrice = this.services?.serviceTotal ?? 0
+    this.bookType = this.services?.savedCourseDetail?.bookType ?? 1
     this.calculateTotalAmount()
     this.notifyListeners()
   }
@@ -369,38 +381,6 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     this.notifyListeners()
   }
 
-  /** What the order is made of, as the confirmation and the cash order take it. */
-  private orderOptions(): ConfirmDetailOptions {
-    if (this.isNewForm) {
-      const d = this.noon.detailModel
-      return {
-        orderType: orderTypeOf(this.currentTitle?.type),
-        productId: d?.courseProductId ?? 0,
-        courseName: d?.productName ?? '',
-        schoolId: this.schoolId,
-        students: this.studentList,
-        price: this.noon.totalPrice,
-        basicsServices: this.savedBasicsServices,
-        mealServices: this.savedMealServices,
-        complexServices: this.savedSelectedComplexServices,
-        slot: { noon: this.noon, slot: this.slot },
-      }
-    }
-    const course = this.chosenCourse
-    const product = course ? this.productOf(course) : null
-    return {
-      orderType: orderTypeOf(this.currentTitle?.type),
-      productId: product?.id ?? 0,
-      courseName: product?.title ?? '',
-      schoolId: this.schoolId,
-      students: this.studentList,
-      price: this.coursePrice,
-      basicsServices: this.savedBasicsServices,
-      mealServices: this.savedMealServices,
-      complexServices: this.savedSelectedComplexServices,
-    }
-  }
-
   /** The refusal of a submit, in the order the teacher should mend things; null when it may go on. */
   submitRefusal(): string | null {
     const count = this.roster.countRefusal()
@@ -408,7 +388,7 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (this.selectCourseIndex === -1) return '请选择课程'
     const incomplete = this.roster.incompleteRefusal()
     if (incomplete) return incomplete
-    if ((this.isNewForm ? this.noon.totalPrice : this.coursePrice) === 0) return '未选中课程'
+    if ((this.isNewForm ? (this.noon?.totalPrice ?? 0) : this.coursePrice) === 0) return '未选中课程'
     return null
   }
 
@@ -422,26 +402,16 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     }
     this.setSubmitting(true)
     try {
-      if (await this.isNeedToFillGender()) return
-      if (this.disposed) return
-      if (this.bookType === 2 && !this.isNewForm) await this.cashOrder.commit(this.orderOptions())
-      else await this.openConfirmation()
+      const code = await formTapCode()
+      if (code && !this.disposed) await code.submitSignup(this)
     } finally {
       this.setSubmitting(false)
     }
   }
 
-  private setSubmitting(busy: boolean): void {
+  setSubmitting(busy: boolean): void {
     this.isSubmitting = busy
     this.notifyListeners()
-  }
-
-  /** True when the submit must stop: genders are missing, or the server refuses the children. */
-  private async isNeedToFillGender(): Promise<boolean> {
-    const { productId } = this.orderOptions()
-    const stops = await this.genders.stopsSubmit(this.schoolId, this.studentList, productId)
-    if (this.genders.students) this.notifyListeners()
-    return stops
   }
 
   cancelGenders(): void {
@@ -458,13 +428,5 @@ export class ReplaceSignupProvider extends ServiceSelectionModel {
     if (!saved) return
     this.notifyListeners()
     await this.signup()
-  }
-
-  private async openConfirmation(): Promise<void> {
-    const closed = openPaymentConfirmDetail(this.orderOptions())
-    this.setSubmitting(false)
-    await closed
-    if (this.disposed) return
-    this.setCourseTypeIndex(this.courseTypeIndex)
   }
 }

@@ -1,9 +1,9 @@
 import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
-import { signUpFormService } from '../../api/signUpFormService'
-import { dataInit, type ConfirmDetailOptions } from '../../confirm-detail/dataInit'
+import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import type { PaymentConfirmReturnModel } from '../../records/PaymentConfirmDetailModel'
+import { formTapCode } from './formTaps'
 
 export const CASH_ORDER_FAILED = '订单创建失败'
 
@@ -14,8 +14,10 @@ export class CashOrder {
   constructor(private readonly isGone: () => boolean) {}
 
   async commit(options: ConfirmDetailOptions): Promise<void> {
-    const { request } = dataInit(options)
-    const res = await signUpFormService.commitCashOrder(request.toJson())
+    const code = await formTapCode()
+    if (!code || this.isGone()) return
+    const { request } = code.dataInit(options)
+    const res = await code.signUpOrderService.commitCashOrder(request.toJson())
     if (this.isGone()) return
     const id = res.data?.id ?? null
     if (res.viewState !== ViewState.succeed || id === null) {

@@ -1,8 +1,8 @@
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
-import { newStudentService } from '../../api/newStudentService'
 import { signUpFormService } from '../../api/signUpFormService'
+import { formTapCode } from './formTaps'
 
 /** The genders a school needs before a sign-up, and the dialog that asks for the missing ones. */
 export class GenderCheck {
@@ -20,7 +20,9 @@ export class GenderCheck {
     students: readonly ReplaceStudentInfo[],
     productId: number,
   ): Promise<boolean> {
-    const required = await newStudentService.getSexRequired(schoolId)
+    const code = await formTapCode()
+    if (!code) return true
+    const required = await code.newStudentService.getSexRequired(schoolId)
     if (this.isGone()) return true
     if (required.viewState !== ViewState.succeed || required.data !== true) return false
     const missing = students.filter((s) => s.studentGender === null)

@@ -2,7 +2,7 @@ import { doubleText } from '@/common/json/asT'
 import { useViewModelListener } from '@/common/view-model/useViewModel'
 import { RoundCheckBox } from '@/components/round-check-box/RoundCheckBox'
 import type { ChildService, SelectService } from '../../records/SelectService'
-import type { ServiceKind } from '../view-models/ServiceSelectionModel'
+import type { ServiceKind, ServiceSelectionModel } from '../view-models/ServiceSelectionModel'
 import type { ReplaceSignupProvider } from '../view-models/ReplaceSignupProvider'
 import { PageSheet } from '../../widgets/PageSheet'
 import { OrangeTotal, SheetConfirmButton } from '../../widgets/sheetParts'
@@ -14,13 +14,13 @@ const OFF_BADGES = new Set(['已报满', '已截止', '已下架'])
 const priceText = (price: number): string => `¥${doubleText(price)}`
 
 function SubRow({
-  vm,
+  selection,
   kind,
   entry,
   sub,
   showPrice,
 }: {
-  vm: ReplaceSignupProvider
+  selection: ServiceSelectionModel
   kind: ServiceKind
   entry: SelectService
   sub: ChildService
@@ -33,7 +33,7 @@ function SubRow({
       type="button"
       aria-label={sub.name}
       aria-pressed={sub.checkStatus === 1}
-      onClick={() => vm.checkService(kind, entry, sub)}
+      onClick={() => selection.checkService(kind, entry, sub)}
       className="qz-su__course-sub"
     >
       <RoundCheckBox size={15} state={sub.checkStatus} />
@@ -48,13 +48,13 @@ function SubRow({
 }
 
 function EntryCard({
-  vm,
+  selection,
   kind,
   entry,
   showPrice,
   showSubPrice,
 }: {
-  vm: ReplaceSignupProvider
+  selection: ServiceSelectionModel
   kind: ServiceKind
   entry: SelectService
   showPrice: boolean
@@ -77,7 +77,7 @@ function EntryCard({
         type="button"
         aria-label={entry.courseName}
         aria-pressed={chosen}
-        onClick={() => vm.checkService(kind, entry)}
+        onClick={() => selection.checkService(kind, entry)}
         className="qz-su__course-entry-head"
       >
         {entry.status !== '' && (
@@ -99,7 +99,14 @@ function EntryCard({
       </button>
       {kind !== 1 &&
         entry.childServiceList.map((sub, i) => (
-          <SubRow key={i} vm={vm} kind={kind} entry={entry} sub={sub} showPrice={showSubPrice} />
+          <SubRow
+            key={i}
+            selection={selection}
+            kind={kind}
+            entry={entry}
+            sub={sub}
+            showPrice={showSubPrice}
+          />
         ))}
     </div>
   )
@@ -107,7 +114,7 @@ function EntryCard({
 
 /** The entries of rule groups under their names; the k-th product over all groups is the k-th entry. */
 function RuleGroups({
-  vm,
+  selection,
   kind,
   groups,
   entries,
@@ -115,7 +122,7 @@ function RuleGroups({
   showPrice,
   showSubPrice,
 }: {
-  vm: ReplaceSignupProvider
+  selection: ServiceSelectionModel
   kind: ServiceKind
   groups: readonly {
     ruleGroupModel: { name: string | null } | null
@@ -137,7 +144,7 @@ function RuleGroups({
         return entry ? (
           <EntryCard
             key={i}
-            vm={vm}
+            selection={selection}
             kind={kind}
             entry={entry}
             showPrice={showPrice}
@@ -152,7 +159,9 @@ function RuleGroups({
 /** The content of one course under the selection rules. */
 export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
   useViewModelListener(vm)
-  const detail = vm.courseDetail
+  const selection = vm.services
+  if (!selection) return null
+  const detail = selection.courseDetail
   const title = vm.currentTitle
   const showPrice = detail?.priceFlag === 1
   // Sub-item prices follow the child's own flag, or show on the package and meal tabs.
@@ -175,33 +184,33 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
       </div>
       <div className="qz-su__course-title">{detail?.title ?? ''}</div>
       <div className="qz-su__course-body">
-        {vm.basicsServices.length > 0 && (
+        {selection.basicsServices.length > 0 && (
           <section aria-label="基础内容">
             <div className="qz-su__course-grey qz-su__course-part">基础内容</div>
             <EntryCard
-              vm={vm}
+              selection={selection}
               kind={0}
-              entry={vm.basicsServices[0]}
+              entry={selection.basicsServices[0]}
               showPrice={showPrice}
-              showSubPrice={subPrices(vm.basicsServices[0])}
+              showSubPrice={subPrices(selection.basicsServices[0])}
             />
           </section>
         )}
-        {vm.mealServices.length > 0 && (
+        {selection.mealServices.length > 0 && (
           <section aria-label="营养餐">
             <div className="qz-su__course-grey qz-su__course-part">营养餐</div>
             <RuleGroups
-              vm={vm}
+              selection={selection}
               kind={1}
               groups={detail?.ruleGroupMealProductList ?? []}
-              entries={vm.mealServices}
+              entries={selection.mealServices}
               nameClass="qz-su__course-group-meal"
               showPrice={showPrice}
               showSubPrice={() => false}
             />
           </section>
         )}
-        {vm.complexServices.length > 0 && (
+        {selection.complexServices.length > 0 && (
           <section aria-label={detail?.childProductTitle ?? '素质课'}>
             <div className="qz-su__course-grey qz-su__course-part">
               {detail?.childProductTitle ?? '素质课'}
@@ -214,10 +223,10 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
               )}
             </div>
             <RuleGroups
-              vm={vm}
+              selection={selection}
               kind={2}
               groups={detail?.ruleGroupComplexProductList ?? []}
-              entries={vm.complexServices}
+              entries={selection.complexServices}
               nameClass="qz-su__course-group-complex"
               showPrice={showPrice}
               showSubPrice={subPrices}
@@ -229,7 +238,7 @@ export function CourseListSheet({ vm }: { vm: ReplaceSignupProvider }) {
         <span className="qz-su__course-chosen">已选</span>
         <span className="qz-su__course-total">
           {showPrice ? (
-            <OrangeTotal amount={vm.serviceTotal} />
+            <OrangeTotal amount={selection.serviceTotal} />
           ) : (
             <span className="qz-su__course-pre">预报名</span>
           )}
