@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import { afterNextPaint, whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { WALLET_BLUE } from '../parts/BlueAppBar'
-import type { OpeningStep, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import { tapCode, type OpeningStep, type OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import { BindBankPageNew } from './BindBankPageNew'
 import { IdentityApprovePage } from './IdentityApprovePage'
 import './openWalletBody.css'
@@ -69,6 +69,10 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
 
 /** The step marks over the identity and the bank card steps. */
 export function OpenWalletBody({ vm, page }: { vm: OpenWalletViewModel; page: number }) {
+  // The steps' submissions and lookup, for their taps: once the thread is idle after this first frame.
+  useEffect(() => {
+    whenIdleAfterNextPaint(() => void tapCode.load().catch(() => {}))
+  }, [])
   return (
     <div className="qz-wallet-open">
       <StepBar step={vm.step} />
