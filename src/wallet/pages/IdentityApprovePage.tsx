@@ -12,14 +12,16 @@ import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
 import { PickerRow } from '../parts/PickerRow'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import {
-  checkIdentity,
+  CREDIT_CODE_FIELD,
+  FIRM_NAME_FIELD,
+  ID_NUMBER_FIELD,
+  NAME_FIELD,
   OPENING_ID_PATTERN,
-  placeReading,
-  type IdCardSlots,
-} from '../view-models/identityChecks'
-import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+} from '../parts/walletFieldRules'
+import type { IdCardSlots } from '../view-models/identityChecks'
+import { tapCode, type OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import type { IdCardSide } from '../service/WalletChannelExtension'
 import { sheetCode } from '@/components/dialogs/sheetCode'
 import '../parts/walletParts.css'
@@ -111,8 +113,10 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
     blurFocus()
     const { WalletChannelExtension } = await cardReader.load()
     const reading = await WalletChannelExtension.getIdCardInfo(side)
+    const code = await loadedOrNull(tapCode, 'wallet opening')
+    if (!code) return
     const { name, number } = controllers
-    const placed = placeReading(slots, side, reading, name.text, number.text)
+    const placed = code.placeReading(slots, side, reading, name.text, number.text)
     setSlots(placed.slots)
     if (placed.name !== null && name.editingController) {
       name.editingController.text = placed.name
@@ -128,7 +132,9 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
   const submit = async () => {
     const { name, number, company, credit } = controllers
     const field = (c: QZTextControllerNew) => ({ text: c.text, hasError: c.hasError })
-    const problem = checkIdentity({
+    const code = await loadedOrNull(tapCode, 'wallet opening')
+    if (!code) return
+    const problem = code.checkIdentity({
       accountType: vm.accountType,
       certificateType: vm.certificateType,
       idPattern: idPattern.current,

@@ -2,11 +2,16 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { afterNextPaint, whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { WALLET_BLUE } from '../parts/BlueAppBar'
 import { tapCode, type OpeningStep, type OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
-import { BindBankPageNew } from './BindBankPageNew'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { IdentityApprovePage } from './IdentityApprovePage'
 import './openWalletBody.css'
 
 // The opening's two steps, once the identity on file is in; the page loads them beside that request.
+
+// The first frame shows the identity step (the pager moves on to the bank step after it, where the record
+// says so): the bank step's code loads after that frame.
+const bankStep = deferredModule(() => import('./BindBankPageNew'))
 
 function StepMark({ label, done }: { label: string; done: boolean }) {
   const size = done ? 22 : 16
@@ -69,6 +74,7 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
 
 /** The step marks over the identity and the bank card steps. */
 export function OpenWalletBody({ vm, page }: { vm: OpenWalletViewModel; page: number }) {
+  const bank = useDeferredModule(bankStep, 'wallet opening: bank step')
   // The steps' submissions and lookup, for their taps: once the thread is idle after this first frame.
   useEffect(() => {
     whenIdleAfterNextPaint(() => void tapCode.load().catch(() => {}))
@@ -78,7 +84,7 @@ export function OpenWalletBody({ vm, page }: { vm: OpenWalletViewModel; page: nu
       <StepBar step={vm.step} />
       <Pager page={page}>
         <IdentityApprovePage vm={vm} />
-        <BindBankPageNew vm={vm} />
+        {bank ? <bank.BindBankPageNew vm={vm} /> : <QZLoadWidget />}
       </Pager>
     </div>
   )

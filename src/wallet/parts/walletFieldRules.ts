@@ -1,6 +1,8 @@
 import { lettersAndDigitsOnly } from './useWalletField'
 
 export const FIRM_NAME_PATTERN = /^[\u4e00-\u9fa5a-zA-Z0-9]+$/
+// The opening's ID-number pattern (the binding page has a stricter one).
+export const OPENING_ID_PATTERN = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/
 export const CREDIT_CODE_PATTERN = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/
 
 // The texts and checks the wallet forms give their rows, whichever field draws them.

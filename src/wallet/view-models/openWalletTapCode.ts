@@ -12,8 +12,10 @@ import { WalletIdentityService } from '../service/WalletIdentityService'
 import { cardBinding } from './cardBinding'
 import type { OpenWalletViewModel } from './OpenWalletViewModel'
 
-// The opening's submissions and its card lookup: loaded after the first frame of its steps (or at the first
-// of them), never before their content.
+// The opening's checks, submissions and card lookup: loaded after the first frame of its steps (or at the
+// first of them), never before their content.
+
+export { checkIdentity, placeReading } from './identityChecks'
 
 /** The server refuses the holder's age with this code. */
 export const AGE_REFUSED_CODE = 10086
