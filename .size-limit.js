@@ -31,11 +31,8 @@ const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 // unconfirmed-write path (WriteSubmission, 0.7 KiB), the payment follow-up and the school clock added to them.
 const HELD = {
   '/replaceSignupPay': 124.8,
-  '/bindBankPage': 103.3,
-  '/openWallet': 103.9,
   '/dynamicFeedback': 104.6,
   '/teacherApplyDetail': 104.2,
-  '/walletPage': 102.3,
   '/teacherPaymentDetail': 101.2,
 }
 const budgetOf = (route) =>

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { QZToast } from '@/common/overlay/toast'
-import { showDialogCupertinoWhite, showHint, showListSheet } from '../parts/walletDialogs'
 import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { accountTypeName } from '../models/accountTypeName'
 import type { IdCardInfoModel } from '../models/IdCardInfoModel'
-import { FIELD_ERROR_STYLE } from '../parts/BankAccountRows'
 import { BottomButton } from '../parts/BottomButton'
 import { IdCardSlot, type IdCardSlotProps } from '../parts/IdCardSlot'
 import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
@@ -14,6 +12,7 @@ import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldCo
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
 import {
   CREDIT_CODE_FIELD,
+  FIELD_ERROR_STYLE,
   FIRM_NAME_FIELD,
   ID_NUMBER_FIELD,
   NAME_FIELD,
@@ -101,7 +100,9 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
   const pickCertificate = async () => {
     // Enterprises and individual businesses always give the ID card.
     if (vm.accountType !== 1) return
-    const index = await showListSheet(
+    const code = await loadedOrNull(tapCode, 'wallet opening')
+    if (!code) return
+    const index = await code.showListSheet(
       vm.certificateList.map((text, i) => ({ text, selected: i === vm.certificateType })),
     )
     if (index === null) return
@@ -126,7 +127,7 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
       number.editingController.text = placed.number
       number.setErrorStatus()
     }
-    if (placed.hint) await showHint(placed.hint)
+    if (placed.hint) await code.showHint(placed.hint)
   }
 
   const submit = async () => {
@@ -145,8 +146,8 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
       slots,
     })
     if (problem?.kind === 'toast') return QZToast.showText(problem.text)
-    if (problem) return showHint(problem.text)
-    const confirmed = await showDialogCupertinoWhite(
+    if (problem) return code.showHint(problem.text)
+    const confirmed = await code.showDialogCupertinoWhite(
       {
         content: (
           <div className="qz-wallet__centred">

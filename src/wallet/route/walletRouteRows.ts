@@ -1,6 +1,8 @@
 import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
+import { homeRouteRow } from './home/homeRouteRows'
+import { openingRouteRow } from './opening/openingRouteRows'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -66,17 +68,8 @@ export const walletRouteRows: readonly RouteRow[] = [
       settleType: stringToIntNull(a.settleType),
     }),
   },
-  {
-    name: '/walletPage',
-    label: '我的钱包',
-    page: page('QZWalletPage'),
-  },
-  {
-    name: '/openWallet',
-    label: '开通钱包',
-    page: page('OpenWallet'),
-    props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
-  },
+  homeRouteRow,
+  openingRouteRow,
   {
     name: '/openWalletMin',
     label: '开通钱包',

@@ -12,10 +12,11 @@ import { WalletIdentityService } from '../service/WalletIdentityService'
 import { cardBinding } from './cardBinding'
 import type { OpenWalletViewModel } from './OpenWalletViewModel'
 
-// The opening's checks, submissions and card lookup: loaded after the first frame of its steps (or at the
+// The opening's checks, dialogs, submissions and card lookup: loaded after the first frame of its steps (or at the
 // first of them), never before their content.
 
 export { checkIdentity, placeReading } from './identityChecks'
+export { confirmLeave, showDialogCupertinoWhite, showHint, showListSheet } from '../parts/walletDialogs'
 
 /** The server refuses the holder's age with this code. */
 export const AGE_REFUSED_CODE = 10086
