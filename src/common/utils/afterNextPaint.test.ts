@@ -1,4 +1,4 @@
-import { holdIdleWork, holdIdleWorkUntil, whenIdleAfterNextPaint } from './afterNextPaint'
+import { holdIdleWorkUntil, whenIdleAfterNextPaint } from './afterNextPaint'
 
 afterEach(() => {
   holdIdleWorkUntil(Promise.resolve())
@@ -48,28 +48,6 @@ describe('idle work after the next frame', () => {
     expect(work).not.toHaveBeenCalled()
     rendered()
     await clock.settle()
-    await clock.frame()
-    clock.idle()
-    expect(work).toHaveBeenCalledTimes(1)
-  })
-
-  it('waits while a page body is loading, then for the frame after its content, whichever hold ends last', async () => {
-    const clock = fakeFrames()
-    const releaseList = holdIdleWork()
-    const releaseDetail = holdIdleWork()
-    const work = vi.fn()
-    whenIdleAfterNextPaint(work)
-    await clock.settle()
-    await clock.frame()
-    clock.idle()
-    releaseList()
-    releaseList()
-    await clock.frame()
-    clock.idle()
-    expect(work).not.toHaveBeenCalled()
-    releaseDetail()
-    clock.idle()
-    expect(work).not.toHaveBeenCalled()
     await clock.frame()
     clock.idle()
     expect(work).toHaveBeenCalledTimes(1)

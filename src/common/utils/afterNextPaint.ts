@@ -26,38 +26,15 @@ export function holdIdleWorkUntil(rendered: Promise<unknown>): void {
   firstFrame = rendered.catch(() => {})
 }
 
-// Page bodies showing their loading state: idle-time work waits until none is left, then for the frame after.
-let loadingBodies = 0
-const waitingForContent: Array<() => void> = []
-
-/**
- * Holds idle-time work while a page's body shows its loading state (the page template takes it while
- * loading): the frame that draws the content comes first, and the work (code for later taps) would take the
- * thread and the network from it. Returns the release, which is safe to call twice.
- */
-export function holdIdleWork(): () => void {
-  loadingBodies++
-  let held = true
-  return () => {
-    if (!held) return
-    held = false
-    if (--loadingBodies === 0) for (const go of waitingForContent.splice(0)) go()
-  }
-}
-
 /**
  * Runs `work` after the next frame, once the main thread is idle (or IDLE_WAIT_MS later at most), so that it
- * does not hold up what the page still draws: its content after the first answer, say. While a page body is
- * loading it waits for the frame after its content (holdIdleWork).
+ * does not hold up what the page still draws: its content after the first answer, say.
  */
 export function whenIdleAfterNextPaint(work: () => void): void {
-  const run = () => {
-    if (loadingBodies > 0) waitingForContent.push(() => afterNextPaint(idle))
-    else work()
-  }
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS })
-    else run()
-  }
-  void firstFrame.then(() => afterNextPaint(idle))
+  void firstFrame.then(() =>
+    afterNextPaint(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS })
+      else work()
+    }),
+  )
 }

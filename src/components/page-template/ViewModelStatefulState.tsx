@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { holdIdleWork } from '@/common/utils/afterNextPaint'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { useDisposeOnUnmount, useViewModelListener } from '@/common/view-model/useViewModel'
@@ -107,10 +106,6 @@ export function ViewModelStatefulState<VM extends AnyViewModelNet>(props: ViewMo
   useEffect(() => {
     if (completedFor === vm) onCompleted.current?.(vm)
   }, [completedFor, vm])
-
-  // Code for later taps loads once the content is drawn, not while the page waits for it.
-  const isLoading = vm.viewState === ViewState.loading
-  useLayoutEffect(() => (isLoading ? holdIdleWork() : undefined), [isLoading])
 
   let body: ReactNode
   switch (vm.viewState) {

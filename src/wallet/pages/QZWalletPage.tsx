@@ -5,7 +5,8 @@ import { useViewModel } from '@/common/view-model/useViewModel'
 import { ViewModelStatefulState } from '@/components/page-template/ViewModelStatefulState'
 import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
-import { openWithCode, sheetCode } from '@/components/dialogs/sheetCode'
+import { openWithCode } from '@/components/dialogs/sheetCode'
+import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletData } from '../models/WalletData'
 import { WalletType } from '../models/WalletType'
@@ -19,8 +20,8 @@ import { WalletViewModel } from '../view-models/WalletViewModel'
 export const homeBody = deferredModule(() => import('./walletHomeBody'))
 
 // The wallet switch's picker opens only on a tap: its code loads once the thread is idle after the frame that
-// draws the summary (idle-time work waits while the page is loading).
-const switchPicker = sheetCode(() => import('../parts/QZOnePicker'))
+// draws the summary, not after the loading frame the wallet's first answer may follow.
+const switchPicker = deferredModule(() => import('../parts/QZOnePicker'))
 
 /** The open wallet's balance or status, its records, the switch between wallets. */
 export default function QZWalletPage() {
@@ -29,6 +30,10 @@ export default function QZWalletPage() {
   const [listKey, setListKey] = useState(0)
   const scrollRef = useRef<HTMLDivElement>(null)
   const body = useDeferredModule(homeBody, 'wallet home')
+  const shown = vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty
+  useEffect(() => {
+    if (shown) whenIdleAfterNextPaint(() => void switchPicker.load().catch(() => {}))
+  }, [shown])
 
   useEvent(RefreshWalletEvent, () => {
     console.log('刷新钱包')
