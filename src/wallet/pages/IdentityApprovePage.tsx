@@ -22,12 +22,8 @@ import type { IdCardSlots } from '../view-models/identityChecks'
 import { tapCode, type OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
 import { loadedOrNull } from '../parts/loadedOrNull'
 import type { IdCardSide } from '../service/WalletChannelExtension'
-import { sheetCode } from '@/components/dialogs/sheetCode'
 import '../parts/walletParts.css'
 import './identityApprovePage.css'
-
-// The host's card reader, which only a tap opens: loaded once the first frame is drawn.
-const cardReader = sheetCode(() => import('../service/WalletChannelExtension'))
 
 const CHECK_DELAY_MS = 200
 
@@ -112,10 +108,10 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
 
   const shoot = async (side: IdCardSide) => {
     blurFocus()
-    const { WalletChannelExtension } = await cardReader.load()
-    const reading = await WalletChannelExtension.getIdCardInfo(side)
+    // The host's card reader comes with the steps' tap code.
     const code = await loadedOrNull(tapCode, 'wallet opening')
     if (!code) return
+    const reading = await code.WalletChannelExtension.getIdCardInfo(side)
     const { name, number } = controllers
     const placed = code.placeReading(slots, side, reading, name.text, number.text)
     setSlots(placed.slots)

@@ -1,10 +1,10 @@
 import type { WarmUps } from '@/common/navigation/pageList'
 import { warmAuthInfo, warmBankList, warmBindingRecord, warmWithdrawal } from '../service/walletFirstRequests'
 
-// The pages the wallet's route rows open, each its own chunk; see pagesOf. The home and the opening have
-// lists of their own (home/, opening/): a launch into either loads no other page's chunk list.
+// The pages the wallet's route rows open, each its own chunk; see pagesOf. The home, the opening and the card
+// binding have lists of their own (home/, opening/, binding/): a launch into one of them loads no other
+// page's chunk list.
 export const routePages = {
-  BindingBankPage: () => import('../pages/BindingBankPage'),
   WithdrawalPage: () => import('../pages/WithdrawalPage'),
   BackfillAmountPage: () => import('../pages/BackfillAmountPage'),
   OpenWalletMin: () => import('../pages/OpenWalletMin'),
@@ -22,8 +22,6 @@ type Props = Record<string, unknown>
 const bank = (p: Props) => [p.walletType as number, p.settleType as number | null] as const
 
 export const warmUps: WarmUps = {
-  '/bindBankPage': (p) =>
-    Promise.all([warmBindingRecord(...bank(p)), import('../view-models/bindingBankCode')]),
   '/withdrawal_page': (p) =>
     Promise.all([
       warmWithdrawal(...bank(p)),

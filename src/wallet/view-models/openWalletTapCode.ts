@@ -12,11 +12,12 @@ import { WalletIdentityService } from '../service/WalletIdentityService'
 import { cardBinding } from './cardBinding'
 import type { OpenWalletViewModel } from './OpenWalletViewModel'
 
-// The opening's checks, dialogs, submissions and card lookup: loaded after the first frame of its steps (or at the
+// The opening's checks, dialogs, card reader, submissions and card lookup: loaded after the first frame of its steps (or at the
 // first of them), never before their content.
 
 export { checkIdentity, placeReading } from './identityChecks'
 export { confirmLeave, showDialogCupertinoWhite, showHint, showListSheet } from '../parts/walletDialogs'
+export { WalletChannelExtension } from '../service/WalletChannelExtension'
 
 /** The server refuses the holder's age with this code. */
 export const AGE_REFUSED_CODE = 10086
