@@ -55,6 +55,9 @@ function StepBar({ step }: { step: OpeningStep }) {
 function Pager({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
   const refs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)]
   const [both, setBoth] = useState(false)
+  // The page in view when the pager mounts is its first frame's; the other waits for that frame, even when
+  // the page moves on before it is painted.
+  const [first] = useState(page)
   useEffect(() => afterNextPaint(() => setBoth(true)), [])
   useLayoutEffect(() => {
     refs.forEach((r, i) => r.current?.toggleAttribute('inert', i !== page))
@@ -64,7 +67,7 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
       <div className="qz-wallet-open__pages" style={{ transform: `translateX(${-page * 50}%)` }}>
         {children.map((child, i) => (
           <div key={i} ref={refs[i]} aria-hidden={i !== page} className="qz-wallet-open__page">
-            {(both || i === page) && child}
+            {(both || i === first) && child}
           </div>
         ))}
       </div>
