@@ -10,8 +10,6 @@
 // - every route's launch: at most 1.30 x the floor;
 // - a launch into the class details: at most 1.40 x the floor. It loads the lesson content's code with its
 //   first requests, so that its first frame draws the lesson;
-// - the launches that still load more before their first content are held where they are (HELD), so that
-//   none grows while its code is split further;
 // - the entry (the shell, and the error page that every unknown route shows): 80 KiB.
 // `npm run size:pages [route]` (after this check) lists every route with its figure and, for a name, the chunks
 // it loads above the entry: what a page shows only after a tap belongs behind a dynamic import.
@@ -24,18 +22,7 @@ const kB = (kib) => `${((kib * 1024) / 1000).toFixed(2)} kB`
 const ROUTE_BUDGET = kB(FLOOR_KIB * 1.3)
 const CLASS_DETAILS_BUDGET = kB(FLOOR_KIB * 1.4)
 
-// Above 1.30 x the floor, in KiB, each 0.2 over its figure (a chunk's size moves by a few bytes with the names
-// of the chunks it imports): what their first frames still load beyond their content's needs (the wallet's
-// shared page list with every wallet page's endpoints, the class moments' list service, the order details'
-// pay parts). The figures include what the
-// unconfirmed-write path (WriteSubmission, 0.7 KiB), the payment follow-up and the school clock added to them.
-const HELD = {
-  '/bindBankPage': 103.3,
-  '/openWallet': 103.9,
-  '/walletPage': 102.3,
-}
-const budgetOf = (route) =>
-  route === '/classDetails' ? CLASS_DETAILS_BUDGET : route in HELD ? kB(HELD[route]) : ROUTE_BUDGET
+const budgetOf = (route) => (route === '/classDetails' ? CLASS_DETAILS_BUDGET : ROUTE_BUDGET)
 
 const LIST = 'dist/.vite/firstContent.json'
 if (!existsSync(LIST))

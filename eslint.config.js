@@ -213,6 +213,7 @@ export default tseslint.config(
     files: [
       'src/pages/*/routes.ts',
       'src/wallet/route/walletRouteRows.ts',
+      'src/wallet/route/*/*RouteRows.ts',
       'lint-fixtures/src/pages/*/routes.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', routeRowsImport, ...themeColourRules(pageThemeColour)] },

@@ -297,3 +297,50 @@ test.describe('the sign-up entry and form: code for taps', () => {
     await expect(page.getByRole('dialog')).toContainText('切换学校')
   })
 })
+
+test.describe('the wallet launches: what their first frames do without', () => {
+  const walletPieces = [
+    {
+      what: "the wallet home: its records' rows, drawn after the summary's frame",
+      route: '/walletPage',
+      args: {},
+      chunks: [/\/WalletRecordList-[^/]+\.js$/],
+      tap: async () => {},
+      shown: (page: Page) => page.getByRole('region', { name: '账单明细' }).getByRole('listitem').first(),
+    },
+    {
+      what: 'the card binding: its lookups, reveals, checks and submission',
+      route: '/bindBankPage',
+      args: { accountType: 1, walletType: 1 },
+      chunks: [/\/bindingBankTapCode-[^/]+\.js$/, /\/bindingBankTaps-[^/]+\.js$/],
+      tap: (page: Page) => page.getByRole('button', { name: '下一步' }).click(),
+      shown: (page: Page) => page.getByRole('dialog').getByText(/银行账户绑定后不可修改/),
+    },
+    {
+      what: 'the wallet opening: its bank step, its checks, dialogs and submissions',
+      route: '/openWallet',
+      args: { accountType: 1 },
+      chunks: [/\/BindBankPageNew-[^/]+\.js$/, /\/openWalletTapCode-[^/]+\.js$/],
+      tap: (page: Page) => page.getByRole('button', { name: '返回' }).click(),
+      shown: (page: Page) => page.getByRole('dialog').getByText(/您未完成银行卡的绑定/),
+    },
+  ]
+
+  for (const piece of walletPieces) {
+    test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
+      await page.addInitScript(WATCH_FIRST_CONTENT)
+      await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
+      const time = await page.evaluate<number>('window.__firstContent')
+      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+      for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+      await expect
+        .poll(async () => {
+          const loaded = await scriptsSoFar(page)
+          return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+        })
+        .toEqual([])
+      await piece.tap(page)
+      await expect(piece.shown(page)).toBeVisible()
+    })
+  }
+})

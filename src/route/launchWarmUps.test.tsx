@@ -60,6 +60,7 @@ describe('launch warm-ups', () => {
     const lists = import.meta.glob<{ warmUps?: Record<string, unknown> }>([
       '../pages/*/routePages.ts',
       '../wallet/route/routePages.ts',
+      '../wallet/route/*/routePages.ts',
     ])
     const keys = (
       await Promise.all(Object.values(lists).map(async (l) => Object.keys((await l()).warmUps ?? {})))

@@ -13,6 +13,7 @@ beforeAll(
       import('./BindingBankPage'),
       import('./QZBankPage'),
       import('../view-models/bindingBankCode'),
+      import('../view-models/bindingBankTapCode'),
       import('./bindingBankTaps'),
     ]),
   30_000,

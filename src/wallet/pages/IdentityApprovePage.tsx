@@ -1,32 +1,29 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { EventBusUtils } from '@/common/event-bus/EventBusUtils'
 import { QZToast } from '@/common/overlay/toast'
-import { showDialogCupertinoWhite, showHint, showListSheet } from '../parts/walletDialogs'
 import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { accountTypeName } from '../models/accountTypeName'
 import type { IdCardInfoModel } from '../models/IdCardInfoModel'
-import { FIELD_ERROR_STYLE } from '../parts/BankAccountRows'
 import { BottomButton } from '../parts/BottomButton'
 import { IdCardSlot, type IdCardSlotProps } from '../parts/IdCardSlot'
 import { IdentityTypeCard, TAX_NOTE } from '../parts/IdentityTypeCard'
 import { PickerRow } from '../parts/PickerRow'
 import { QZTextControllerNew, TextFieldContainerNew } from '../parts/TextFieldContainerNew'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
-import { CREDIT_CODE_FIELD, FIRM_NAME_FIELD, ID_NUMBER_FIELD, NAME_FIELD } from '../parts/walletFieldRules'
 import {
-  checkIdentity,
+  CREDIT_CODE_FIELD,
+  FIELD_ERROR_STYLE,
+  FIRM_NAME_FIELD,
+  ID_NUMBER_FIELD,
+  NAME_FIELD,
   OPENING_ID_PATTERN,
-  placeReading,
-  type IdCardSlots,
-} from '../view-models/identityChecks'
-import type { OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+} from '../parts/walletFieldRules'
+import type { IdCardSlots } from '../view-models/identityChecks'
+import { tapCode, type OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import type { IdCardSide } from '../service/WalletChannelExtension'
-import { sheetCode } from '@/components/dialogs/sheetCode'
 import '../parts/walletParts.css'
 import './identityApprovePage.css'
-
-// The host's card reader, which only a tap opens: loaded once the first frame is drawn.
-const cardReader = sheetCode(() => import('../service/WalletChannelExtension'))
 
 const CHECK_DELAY_MS = 200
 
@@ -99,7 +96,9 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
   const pickCertificate = async () => {
     // Enterprises and individual businesses always give the ID card.
     if (vm.accountType !== 1) return
-    const index = await showListSheet(
+    const code = await loadedOrNull(tapCode, 'wallet opening')
+    if (!code) return
+    const index = await code.showListSheet(
       vm.certificateList.map((text, i) => ({ text, selected: i === vm.certificateType })),
     )
     if (index === null) return
@@ -109,10 +108,12 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
 
   const shoot = async (side: IdCardSide) => {
     blurFocus()
-    const { WalletChannelExtension } = await cardReader.load()
-    const reading = await WalletChannelExtension.getIdCardInfo(side)
+    // The host's card reader comes with the steps' tap code.
+    const code = await loadedOrNull(tapCode, 'wallet opening')
+    if (!code) return
+    const reading = await code.WalletChannelExtension.getIdCardInfo(side)
     const { name, number } = controllers
-    const placed = placeReading(slots, side, reading, name.text, number.text)
+    const placed = code.placeReading(slots, side, reading, name.text, number.text)
     setSlots(placed.slots)
     if (placed.name !== null && name.editingController) {
       name.editingController.text = placed.name
@@ -122,13 +123,15 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
       number.editingController.text = placed.number
       number.setErrorStatus()
     }
-    if (placed.hint) await showHint(placed.hint)
+    if (placed.hint) await code.showHint(placed.hint)
   }
 
   const submit = async () => {
     const { name, number, company, credit } = controllers
     const field = (c: QZTextControllerNew) => ({ text: c.text, hasError: c.hasError })
-    const problem = checkIdentity({
+    const code = await loadedOrNull(tapCode, 'wallet opening')
+    if (!code) return
+    const problem = code.checkIdentity({
       accountType: vm.accountType,
       certificateType: vm.certificateType,
       idPattern: idPattern.current,
@@ -139,8 +142,8 @@ export function IdentityApprovePage({ vm }: { vm: OpenWalletViewModel }) {
       slots,
     })
     if (problem?.kind === 'toast') return QZToast.showText(problem.text)
-    if (problem) return showHint(problem.text)
-    const confirmed = await showDialogCupertinoWhite(
+    if (problem) return code.showHint(problem.text)
+    const confirmed = await code.showDialogCupertinoWhite(
       {
         content: (
           <div className="qz-wallet__centred">

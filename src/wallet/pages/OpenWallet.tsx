@@ -9,10 +9,10 @@ import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import { ChangeWalletStepEvent } from '../events/ChangeWalletStepEvent'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
-import { confirmLeave } from '../parts/walletDialogs'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import { blurFocus, usePageTimers } from '../parts/usePageTimers'
 import { BlueAppBar } from '../parts/BlueAppBar'
-import { leaveQuestionOf, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import { leaveQuestionOf, OpenWalletViewModel, tapCode } from '../view-models/OpenWalletViewModel'
 import '../parts/walletParts.css'
 
 // The two steps load beside the identity on file, which they wait for anyway; a launch into the page loads
@@ -47,7 +47,10 @@ export default function OpenWallet({ accountType }: { accountType: number }) {
   const leave = async () => {
     blurFocus()
     const ask = leaveQuestionOf(vm.step)
-    if (ask && !(await confirmLeave(ask.question, ask.cancelText))) return
+    if (ask) {
+      const code = await loadedOrNull(tapCode, 'wallet opening')
+      if (!code || !(await code.confirmLeave(ask.question, ask.cancelText))) return
+    }
     BackMethod.back()
     if (ask) EventBusUtils.fire(new RefreshWalletEvent())
   }

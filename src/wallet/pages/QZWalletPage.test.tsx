@@ -43,7 +43,8 @@ describe('a teacher with a Ping An and an ABC wallet', () => {
     expect(within(card).getByLabelText('总资产')).toHaveTextContent('¥1280.5')
     expect(within(card).getByText('您的资金由平安银行监管，请放心使用')).toBeInTheDocument()
     const records = screen.getByRole('region', { name: '账单明细' })
-    const rows = within(records).getAllByRole('listitem')
+    // The rows follow in the render after the summary's frame.
+    const rows = await within(records).findAllByRole('listitem')
     expect(rows[0]).toHaveTextContent('课时费320.02025-03-10 18:30余额  1280.5', {
       normalizeWhitespace: false,
     })

@@ -9,7 +9,7 @@ import {
   offerBindingHelp,
 } from '../parts/walletDialogs'
 import { openBankPage } from '../route/openBankPage'
-import { checkForm, takeRowTexts } from '../view-models/bindingBankCode'
+import { checkForm, takeRowTexts } from '../view-models/bindingBankTapCode'
 import type { BindingBankProvider } from '../view-models/BindingBankProvider'
 
 // The bank binding page's taps: dialogs, the pickers and the next step.

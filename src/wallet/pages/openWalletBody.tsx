@@ -1,12 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { afterNextPaint } from '@/common/utils/afterNextPaint'
+import { afterNextPaint, whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { WALLET_BLUE } from '../parts/BlueAppBar'
-import type { OpeningStep, OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
-import { BindBankPageNew } from './BindBankPageNew'
+import { tapCode, type OpeningStep, type OpenWalletViewModel } from '../view-models/OpenWalletViewModel'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
+import { QZLoadWidget } from '@/components/state-views/QZLoadWidget'
 import { IdentityApprovePage } from './IdentityApprovePage'
 import './openWalletBody.css'
 
 // The opening's two steps, once the identity on file is in; the page loads them beside that request.
+
+// The first frame shows the identity step (the pager moves on to the bank step after it, where the record
+// says so): the bank step's code loads after that frame.
+const bankStep = deferredModule(() => import('./BindBankPageNew'))
 
 function StepMark({ label, done }: { label: string; done: boolean }) {
   const size = done ? 22 : 16
@@ -50,6 +55,9 @@ function StepBar({ step }: { step: OpeningStep }) {
 function Pager({ page, children }: { page: number; children: [ReactNode, ReactNode] }) {
   const refs = [useRef<HTMLDivElement>(null), useRef<HTMLDivElement>(null)]
   const [both, setBoth] = useState(false)
+  // The page in view when the pager mounts is its first frame's; the other waits for that frame, even when
+  // the page moves on before it is painted.
+  const [first] = useState(page)
   useEffect(() => afterNextPaint(() => setBoth(true)), [])
   useLayoutEffect(() => {
     refs.forEach((r, i) => r.current?.toggleAttribute('inert', i !== page))
@@ -59,7 +67,7 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
       <div className="qz-wallet-open__pages" style={{ transform: `translateX(${-page * 50}%)` }}>
         {children.map((child, i) => (
           <div key={i} ref={refs[i]} aria-hidden={i !== page} className="qz-wallet-open__page">
-            {(both || i === page) && child}
+            {(both || i === first) && child}
           </div>
         ))}
       </div>
@@ -69,12 +77,17 @@ function Pager({ page, children }: { page: number; children: [ReactNode, ReactNo
 
 /** The step marks over the identity and the bank card steps. */
 export function OpenWalletBody({ vm, page }: { vm: OpenWalletViewModel; page: number }) {
+  const bank = useDeferredModule(bankStep, 'wallet opening: bank step')
+  // The steps' submissions and lookup, for their taps: once the thread is idle after this first frame.
+  useEffect(() => {
+    whenIdleAfterNextPaint(() => void tapCode.load().catch(() => {}))
+  }, [])
   return (
     <div className="qz-wallet-open">
       <StepBar step={vm.step} />
       <Pager page={page}>
         <IdentityApprovePage vm={vm} />
-        <BindBankPageNew vm={vm} />
+        {bank ? <bank.BindBankPageNew vm={vm} /> : <QZLoadWidget />}
       </Pager>
     </div>
   )

@@ -1,8 +1,7 @@
 import { PickerRow } from './PickerRow'
 import { TextFieldContainerNew, type QZTextControllerNew } from './TextFieldContainerNew'
 import { digitsOnly } from './useWalletField'
-
-export const FIELD_ERROR_STYLE = { fontSize: 11, color: 'var(--qz-orange-strong)' }
+import { FIELD_ERROR_STYLE } from './walletFieldRules'
 
 /**
  * The account number (digits; each pause in typing looks the bank up) over the bank row (opens the bank

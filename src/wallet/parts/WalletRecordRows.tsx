@@ -1,12 +1,12 @@
 import type { RefObject } from 'react'
-import { doubleText } from '@/common/json/asT'
-import { formatDateMs } from '@/common/utils/QZDateUtils'
-import { VirtualRows } from '@/components/virtual/VirtualRows'
+import { deferredModule, useDeferredModule } from '@/common/utils/deferredModule'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { walletPicture } from './walletAssets'
 import './walletParts.css'
 
-const TIME_FORMAT = 'yyyy-MM-dd HH:mm'
+// The rows come in the render after the frame that draws the summary and this panel: their list and dates
+// are no part of that frame.
+const recordList = deferredModule(() => import('./WalletRecordList'))
 
 /**
  * Ping An and Minsheng ("blue"): rows in a white box on a grey panel, amounts blue or orange below zero,
@@ -19,6 +19,8 @@ export interface WalletRecordRowsProps {
   rows: readonly WalletRecordModel[]
   scrollRef: RefObject<HTMLDivElement | null>
 }
+
+export type RecordLook = (typeof looks)[RecordStyle]
 
 const looks = {
   blue: {
@@ -37,27 +39,8 @@ const looks = {
   },
 }
 
-function RecordRow({ row, variant }: { row: WalletRecordModel; variant: RecordStyle }) {
-  const look = looks[variant]
-  const colour = row.amount < 0 ? look.negative : look.positive
-  return (
-    <div role="listitem" className="qz-wallet__record">
-      {look.dot && <span className="qz-wallet__record-dot" style={{ background: colour }} />}
-      <div className="qz-wallet__record-text">
-        <div className="qz-wallet__record-line">
-          <span>{row.payTypeName}</span>
-          <span style={{ color: colour }}>{doubleText(row.amount)}</span>
-        </div>
-        <div className="qz-wallet__record-line qz-wallet__record-sub">
-          <span>{formatDateMs(row.tradeTime, TIME_FORMAT)}</span>
-          <span className="qz-wallet__record-balance">{look.balancePrefix + doubleText(row.balance)}</span>
-        </div>
-      </div>
-    </div>
-  )
-}
-
 export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsProps) {
+  const rowsCode = useDeferredModule(recordList, 'wallet records')
   const empty = (
     <div className="qz-wallet__records-empty">
       <img src={walletPicture(looks[variant].empty)} width={120} height={100} alt="" />
@@ -70,16 +53,12 @@ export function WalletRecordRows({ variant, rows, scrollRef }: WalletRecordRowsP
   const list =
     rows.length === 0 ? (
       <div style={box}>{empty}</div>
-    ) : (
+    ) : rowsCode ? (
       <div role="list" style={box}>
-        <VirtualRows
-          scrollRef={scrollRef}
-          count={rows.length}
-          estimateSize={() => 66}
-          itemKey={(i) => i}
-          renderRow={(i) => <RecordRow row={rows[i]} variant={variant} />}
-        />
+        <rowsCode.WalletRecordList look={looks[variant]} rows={rows} scrollRef={scrollRef} />
       </div>
+    ) : (
+      <div style={box} />
     )
   return (
     <section

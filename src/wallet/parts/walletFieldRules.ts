@@ -1,9 +1,13 @@
 import { lettersAndDigitsOnly } from './useWalletField'
 
 export const FIRM_NAME_PATTERN = /^[\u4e00-\u9fa5a-zA-Z0-9]+$/
+// The opening's ID-number pattern (the binding page has a stricter one).
+export const OPENING_ID_PATTERN = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/
 export const CREDIT_CODE_PATTERN = /^([0-9A-HJ-NPQRTUWXY]{2}\d{6}[0-9A-HJ-NPQRTUWXY]{10}|[1-9]\d{14})$/
 
 // The texts and checks the wallet forms give their rows, whichever field draws them.
+export const FIELD_ERROR_STYLE = { fontSize: 11, color: 'var(--qz-orange-strong)' }
+
 export const NAME_FIELD = { hint: '请输入姓名', emptyText: '请输入姓名', maxLength: 12 }
 
 export const ID_NUMBER_FIELD = {

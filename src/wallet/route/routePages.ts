@@ -1,20 +1,12 @@
 import type { WarmUps } from '@/common/navigation/pageList'
-import {
-  warmAuthInfo,
-  warmBankList,
-  warmBindingRecord,
-  warmIdentity,
-  warmWalletHome,
-  warmWithdrawal,
-} from '../service/walletFirstRequests'
+import { warmAuthInfo, warmBankList, warmBindingRecord, warmWithdrawal } from '../service/walletFirstRequests'
 
-// The pages the wallet's route rows open, each its own chunk; see pagesOf.
+// The pages the wallet's route rows open, each its own chunk; see pagesOf. The home, the opening and the card
+// binding have lists of their own (home/, opening/, binding/): a launch into one of them loads no other
+// page's chunk list.
 export const routePages = {
-  BindingBankPage: () => import('../pages/BindingBankPage'),
   WithdrawalPage: () => import('../pages/WithdrawalPage'),
   BackfillAmountPage: () => import('../pages/BackfillAmountPage'),
-  QZWalletPage: () => import('../pages/QZWalletPage'),
-  OpenWallet: () => import('../pages/OpenWallet'),
   OpenWalletMin: () => import('../pages/OpenWalletMin'),
   SupplementCerInfo: () => import('../pages/SupplementCerInfo'),
   AccountVerifyInfoPage: () => import('../pages/AccountVerifyInfoPage'),
@@ -30,8 +22,6 @@ type Props = Record<string, unknown>
 const bank = (p: Props) => [p.walletType as number, p.settleType as number | null] as const
 
 export const warmUps: WarmUps = {
-  '/bindBankPage': (p) =>
-    Promise.all([warmBindingRecord(...bank(p)), import('../view-models/bindingBankCode')]),
   '/withdrawal_page': (p) =>
     Promise.all([
       warmWithdrawal(...bank(p)),
@@ -39,20 +29,6 @@ export const warmUps: WarmUps = {
       import('../pages/WithdrawalPage').then((m) => m.withdrawalForm.load()),
     ]),
   '/backfill_amount_page': (p) => warmBindingRecord(...bank(p)),
-  // The home's body, and the bank adapters, of which the wallet list names the one to open.
-  '/walletPage': () =>
-    Promise.all([
-      warmWalletHome(),
-      import('../pages/walletHomeBody'),
-      import('../pages/QZWalletPage').then((m) => m.homeBody.load()),
-      import('../adapters/createRecordAdapter'),
-    ]),
-  '/openWallet': () =>
-    Promise.all([
-      warmIdentity(),
-      import('../pages/openWalletBody'),
-      import('../pages/OpenWallet').then((m) => m.openingSteps.load()),
-    ]),
   '/supplementCerInfo': () => warmAuthInfo(),
   '/accountVerifyInfoPage': () => warmAuthInfo(),
   '/bankPage': (p) =>

@@ -1,6 +1,9 @@
 import { pagesOf } from '@/common/navigation/pageList'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt, stringToIntNull } from '@/common/utils/CommonUtils'
+import { bindingRouteRow } from './binding/bindingRouteRows'
+import { homeRouteRow } from './home/homeRouteRows'
+import { openingRouteRow } from './opening/openingRouteRows'
 
 declare module '@/common/navigation/routeArgsMap' {
   interface RouteArgsMap {
@@ -38,17 +41,7 @@ const page = pagesOf(() => import('./routePages'))
 // The wallet's rows in the order the table tests them. Arguments never fail to read: an integer argument
 // that is no integer (a text such as "4x" included) takes the row's default, an optional one is absent.
 export const walletRouteRows: readonly RouteRow[] = [
-  {
-    name: '/bindBankPage',
-    label: '绑定银行卡',
-    page: page('BindingBankPage'),
-    props: (a) => ({
-      accountType: stringToInt(a.accountType, 1),
-      pathwayType: stringToInt(a.pathwayType, 0),
-      walletType: stringToInt(a.walletType, 1),
-      settleType: stringToIntNull(a.settleType),
-    }),
-  },
+  bindingRouteRow,
   {
     name: '/withdrawal_page',
     label: '提现',
@@ -66,17 +59,8 @@ export const walletRouteRows: readonly RouteRow[] = [
       settleType: stringToIntNull(a.settleType),
     }),
   },
-  {
-    name: '/walletPage',
-    label: '我的钱包',
-    page: page('QZWalletPage'),
-  },
-  {
-    name: '/openWallet',
-    label: '开通钱包',
-    page: page('OpenWallet'),
-    props: (a) => ({ accountType: stringToInt(a.accountType, 1) }),
-  },
+  homeRouteRow,
+  openingRouteRow,
   {
     name: '/openWalletMin',
     label: '开通钱包',

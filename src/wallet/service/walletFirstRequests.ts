@@ -1,18 +1,11 @@
-import { warmEndpoint, type EndpointRoute } from '@/api/frame'
+import { warmEndpoint } from '@/api/frame'
 import { isJsonObject } from '@/common/json/asT'
-import { walletUrl, type WalletNetEntry } from './WalletNetUrl'
+import { walletGet } from './walletGet'
 
 // The wallet pages' first GETs, without their records' readers: start-up sends them at a launch into a
 // wallet page before the page's code has arrived, and the page's own operations take their answers. Each
-// sends what the page's first load sends, with the same query.
-
-/** A GET of the user-service host; its address is read when the request leaves (start-up sets the host). */
-const walletGet = (entry: WalletNetEntry): EndpointRoute => ({
-  verb: 'GET',
-  get path() {
-    return walletUrl(entry)
-  },
-})
+// sends what the page's first load sends, with the same query. The opening's is in openingFirstRequests.ts,
+// so that its launch loads none of the others.
 
 /** The summary a wallet's adapter loads first: by bank code (4 Minsheng, 2 ABC, any other Ping An). */
 function warmSummary(bankCode: number, channel: number): Promise<unknown> {
@@ -42,11 +35,6 @@ export async function warmWithdrawal(walletType: number, settleType: number | nu
 export async function warmBindingRecord(walletType: number, settleType: number | null): Promise<void> {
   if (walletType === 1) await warmEndpoint(walletGet('getBindingBankInfo'))
   else await warmEndpoint(walletGet('abcBindBankData'), { params: { settleType } })
-}
-
-/** The identity on file, as the wallet opening reads it. */
-export async function warmIdentity(): Promise<void> {
-  await warmEndpoint(walletGet('getWalletBingInfo'))
 }
 
 /** The identity on file, as the verification info and the certificate supplement read it. */

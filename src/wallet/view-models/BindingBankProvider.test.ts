@@ -1,5 +1,5 @@
 import { BankInfoModel } from '../models/BankInfoModel'
-import { bindingBody } from './bindingBankCode'
+import { bindingBody } from './bindingBankTapCode'
 import { BindingBankProvider, certificateCode, certificateIndex } from './BindingBankProvider'
 
 /** A provider whose values stand as the form would leave them after "下一步". */

@@ -6,9 +6,11 @@ import { loadedOrNull } from '../parts/loadedOrNull'
 import { QZTextController } from '../parts/TextFieldContainer'
 import { BindingFailures } from './BindingFailures'
 
-// The record's reading, the lookups and the submission: loaded with the first request, after the first frame.
-const code = deferredModule(() => import('./bindingBankCode'))
-type Code = typeof import('./bindingBankCode')
+// The record's reading: loaded with the first request. The lookups, reveals and the submission: at the first
+// of them, or once the page's tap code loads after the form's first frame (bindingBankTaps imports them).
+const recordCode = deferredModule(() => import('./bindingBankCode'))
+const code = deferredModule(() => import('./bindingBankTapCode'))
+type Code = typeof import('./bindingBankTapCode')
 
 /** The six certificates of this page with the Ping An code each sends as `idType` / `lecertiType`. */
 export const CERTIFICATES: ReadonlyArray<readonly [string, number]> = [
@@ -169,10 +171,9 @@ export class BindingBankProvider extends ViewStateModel {
   }
 
   /** Loads the record on file and fills the rows from it. */
-  load(): Promise<void> {
-    return this.withCode(async (m) => {
-      if (await m.readBindingRecord(this)) m.fillRows(this)
-    }, undefined)
+  async load(): Promise<void> {
+    const m = await loadedOrNull(recordCode, 'binding form record')
+    if (m && (await m.readBindingRecord(this))) m.fillRows(this)
   }
 
   /** The eye of the certificate number: fetched once, then the row swaps between full and stored. */

@@ -5,6 +5,7 @@ import { BankInfoModel } from '../models/BankInfoModel'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
 import { signInWallet, walletStore } from '../test/walletTest'
 import { leaveQuestionOf, OpenWalletViewModel } from './OpenWalletViewModel'
+import { openingBody } from './openWalletTapCode'
 
 async function loaded(accountType: number, record: Record<string, unknown> | null) {
   signInWallet()
@@ -138,7 +139,7 @@ describe('the bodies', () => {
   ])('%s', (_name, make, photos, body) => {
     const vm = make()
     if (vm.accountType === 4) Object.assign(vm, { name: null, companyName: null, creditCode: null })
-    expect(JSON.stringify(vm.getParam(photos))).toBe(body)
+    expect(JSON.stringify(openingBody(vm, photos))).toBe(body)
   })
 })
 

@@ -1,20 +1,16 @@
-import { WriteSubmission } from '@/common/view-model/WriteSubmission'
-import type { JsonObject } from '@/common/json/asT'
-import { QZToast } from '@/common/overlay/toast'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { ViewState } from '@/common/view-model/ViewState'
-import { walletFormRequests } from '../service/walletFormRequests'
-import { cardBinding } from './cardBinding'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
 import { BankInfoModel } from '../models/BankInfoModel'
-import { pingAnBindingBody } from '../models/bindingSubmitInfoModels'
-import { OPENING_CERTIFICATES, openingCertificateCode, openingCertificateIndex } from '../models/certificates'
-import { POPOUT_FALLBACK_MESSAGE } from '../models/ErrorPopoutModel'
+import { OPENING_CERTIFICATES, openingCertificateIndex } from '../models/certificates'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
-import { showErrorPopout, showHint } from '../parts/walletDialogs'
+import { loadedOrNull } from '../parts/loadedOrNull'
 import { WalletIdentityService } from '../service/WalletIdentityService'
 
-/** The server refuses the holder's age with this code. */
-export const AGE_REFUSED_CODE = 10086
+// The submissions and the card lookup: at the first of them, or once the steps' tap code loads after their
+// first frame.
+export const tapCode = deferredModule(() => import('./openWalletTapCode'))
+type TapCode = typeof import('./openWalletTapCode')
 
 /** Where the opening resumes: 0 identity, 1 bank card, 2 verification pending. */
 export type OpeningStep = number
@@ -139,73 +135,22 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
     if (r.bankId !== null) this.bank = new BankInfoModel({ id: r.bankId, name: r.bankName ?? '' })
   }
 
-  /** The body of the identity submit (with the photos' addresses) or of the binding (without). */
-  getParam({
-    idCardFront = null,
-    idCardBack = null,
-  }: { idCardFront?: string | null; idCardBack?: string | null } = {}): JsonObject {
-    const code = openingCertificateCode(this._certificateType)
-    const body = pingAnBindingBody(this.accountType, {
-      bankId: this.bank?.id ?? null,
-      holderName: this.name,
-      accountNo: this.bankAccountNumber,
-      phone: this.phone,
-      certificateNumber: this.certificateNumber,
-      certificateCode: code,
-      companyName: this.companyName,
-      creditCode: this.creditCode,
-    })
-    // The photos belong to a person's ID card only.
-    return this.accountType === 1 && code === 1 ? { ...body, idCardFront, idCardBack } : body
-  }
-
   /** The identity submit; the back side's address comes first. True when the server took it. */
-  async verifyIdInfo(idCardBack: string | null, idCardFront: string | null): Promise<boolean> {
-    return this.submitOnce(async () => {
-      const body = this.getParam({ idCardFront, idCardBack })
-      const outcome = await this.opening.send(
-        (requestId) => WalletIdentityService.submitApproveInfoV2(body, requestId),
-        undefined,
-        JSON.stringify(body),
-      )
-      if (outcome.kind !== 'answered') return false
-      const res = outcome.res
-      if (res.viewState === ViewState.succeed) {
-        if (!res.data?.isRefused(0)) return true
-        await showErrorPopout(POPOUT_FALLBACK_MESSAGE, res.data.errorCode)
-        return false
-      }
-      if (res.code === AGE_REFUSED_CODE) await showHint(res.message)
-      else QZToast.showText(res.message)
-      return false
-    })
+  verifyIdInfo(idCardBack: string | null, idCardFront: string | null): Promise<boolean> {
+    return this.submitOnce((m) => m.sendIdentity(this, idCardBack, idCardFront))
   }
 
   /** The bank binding with the opening's data. True when the server took it. */
-  async submitVerify(): Promise<boolean> {
-    return this.submitOnce(async () => {
-      const body = this.getParam()
-      const outcome = await cardBinding.send(
-        (requestId) => walletFormRequests.submitBindingBankInfo(body, requestId),
-        undefined,
-        JSON.stringify(['pingAn', body]),
-      )
-      if (outcome.kind !== 'answered') return false
-      const res = outcome.res
-      if (res.viewState === ViewState.succeed) return true
-      QZToast.showText(res.message)
-      return false
-    })
+  submitVerify(): Promise<boolean> {
+    return this.submitOnce((m) => m.sendBinding(this))
   }
 
-  /** The identity submit that opens the wallet; one whose answer was lost goes again under its id. */
-  private readonly opening = new WriteSubmission('wallet opening')
-
-  private async submitOnce(send: () => Promise<boolean>): Promise<boolean> {
+  private async submitOnce(send: (m: TapCode) => Promise<boolean>): Promise<boolean> {
     if (this.isSubmitting) return false
     this.isSubmitting = true
     try {
-      return await send()
+      const m = await loadedOrNull(tapCode, 'wallet opening')
+      return m ? await send(m) : false
     } finally {
       this.isSubmitting = false
     }
@@ -214,9 +159,10 @@ export class OpenWalletViewModel extends ViewModelNet<WalletApproveInfoModel> {
   /** The bank of a typed card number; the latest lookup wins, a failure changes nothing. */
   searchBank = async (cardNo: string): Promise<void> => {
     const mine = ++this.lookupSeq
-    const res = await walletFormRequests.searchByCardBank(cardNo, this.getTagName())
-    if (this.disposed || mine !== this.lookupSeq || res.viewState !== ViewState.succeed || !res.data) return
-    this.bank = res.data
-    if (res.data.name !== '') this.bankName = res.data.name
+    const m = await loadedOrNull(tapCode, 'wallet opening')
+    const bank = m && (await m.lookupBank(cardNo, this.getTagName()))
+    if (this.disposed || mine !== this.lookupSeq || !bank) return
+    this.bank = bank
+    if (bank.name !== '') this.bankName = bank.name
   }
 }

@@ -7,8 +7,7 @@ export const FILL_IN = '请正确填写信息'
 export const WRONG_NUMBER = '请输入正确的证件号码'
 export const WRONG_PHOTOS = '请上传正确的身份证照片'
 
-// The opening's ID-number pattern (the binding page has a stricter one).
-export const OPENING_ID_PATTERN = /^[1-9]\d{5}[1-9]\d{3}((0\d)|(1[0-2]))(([0|1|2]\d)|3[0-1])\d{3}([0-9Xx])$/
+export { OPENING_ID_PATTERN } from '../parts/walletFieldRules'
 
 /** The two photo slots; a filled slot holds the reader's answer, recognised or not. */
 export interface IdCardSlots {
