@@ -214,6 +214,7 @@ export default tseslint.config(
       'src/pages/*/routes.ts',
       'src/wallet/route/walletRouteRows.ts',
       'src/wallet/route/*/*RouteRows.ts',
+      'src/pages/*/*/*RouteRows.ts',
       'lint-fixtures/src/pages/*/routes.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', routeRowsImport, ...themeColourRules(pageThemeColour)] },

@@ -59,6 +59,7 @@ describe('launch warm-ups', () => {
   it('every warm-up of a page list is keyed by a row of that list, so that a launch finds it', async () => {
     const lists = import.meta.glob<{ warmUps?: Record<string, unknown> }>([
       '../pages/*/routePages.ts',
+      '../pages/*/*/routePages.ts',
       '../wallet/route/routePages.ts',
       '../wallet/route/*/routePages.ts',
     ])

@@ -1,7 +1,8 @@
-import { strictOrArg, strictOrNullArg } from '@/common/navigation/routeArgs'
 import type { RouteRow } from '@/common/navigation/routeRow'
 import { stringToInt } from '@/common/utils/CommonUtils'
 import { pagesOf } from '@/common/navigation/pageList'
+import { payDetailRouteRow } from './pay-detail/payDetailRouteRows'
+import { paymentDetailRouteRow } from './payment-detail/paymentDetailRouteRows'
 
 const page = pagesOf(() => import('./routePages'))
 
@@ -22,28 +23,8 @@ declare module '@/common/navigation/routeArgsMap' {
 }
 
 export const routes: readonly RouteRow[] = [
-  {
-    name: '/teacherApplyDetail',
-    label: '代报名订单详情',
-    page: page('PaymentPayDetail'),
-    props: (a) => ({
-      orderId: stringToInt(a.orderId, 0),
-      isPayIn: strictOrArg(a, 'isPayIn', 'bool', false),
-      // The sign-up form opens its pre-registration orders by name; the host opens only ordinary ones.
-      bookType: strictOrNullArg(a, 'bookType', 'int') ?? 1,
-      origin: strictOrNullArg(a, 'origin', 'int') ?? 1,
-    }),
-  },
-  {
-    name: '/teacherPaymentDetail',
-    label: '代报名缴费详情',
-    page: page('PaymentDetail'),
-    // The payment confirmation knows the pay type it paid with; the host's launch does not.
-    props: (a) => ({
-      orderId: stringToInt(a.orderId, 0),
-      payType: strictOrNullArg(a, 'payType', 'int') ?? undefined,
-    }),
-  },
+  payDetailRouteRow,
+  paymentDetailRouteRow,
   {
     name: '/signOrPayPayment',
     label: '缴费记录',

@@ -1,6 +1,6 @@
 import { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { callEndpoint, type Endpoint } from '@/api/frame'
-import { cashOrderDetailGet } from './feeOrdersFirstRequests'
+import { cashOrderDetailGet } from './cashOrderFirstRequests'
 
 const CASH_ORDER = '/school/school-order/combo/cash-order'
 

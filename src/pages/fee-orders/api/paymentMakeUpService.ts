@@ -1,6 +1,6 @@
 import { PaymentDetailModel } from '../records/PaymentDetailModel'
 import { callEndpoint, type Endpoint } from '@/api/frame'
-import { makeUpOrderDetailGet } from './feeOrdersFirstRequests'
+import { makeUpOrderDetailGet } from './makeUpOrderFirstRequests'
 
 const MAKE_UP = '/conscience-money-record/substitute-payment-order'
 
