@@ -106,12 +106,25 @@ export abstract class OrderDetailProvider<
     return detail
   }
 
+  /** The code of the parts only this detail draws, which the order's first frame waits for; null for none. */
+  protected codeFor(_detail: T): Promise<unknown> | null {
+    return null
+  }
+
   loadData = async (): Promise<void> => {
     const mine = ++this.seq
     const res = await this.fetchDetail()
     if (this.disposed || mine !== this.seq) return
     if (res.viewState === ViewState.succeed && res.data) {
-      this.model = this.adopt(res.data)
+      const model = this.adopt(res.data)
+      const code = await this.codeFor(model)?.then(
+        () => true,
+        (e: unknown) => (console.warn('the order card code did not load', e), false),
+      )
+      if (this.disposed || mine !== this.seq) return
+      // Without its parts' code the order is not drawn: the page's retry loads both again.
+      if (code === false) return this.setError('')
+      this.model = model
       this.viewState = ViewState.succeed
     } else {
       this.viewState = res.viewState === ViewState.empty ? ViewState.empty : ViewState.error

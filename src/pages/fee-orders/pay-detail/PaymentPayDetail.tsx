@@ -21,7 +21,7 @@ export function leavePayDetail(bookType: number | null, origin: number): void {
 
 /** One cash order of a proxy sign-up, paid, cancelled or followed from here. */
 export default function PaymentPayDetail({ orderId, isPayIn, bookType, origin }: PayDetailOpening) {
-  const vm = useViewModel(() => new PaymentPayDetailProvider(orderId))
+  const vm = useViewModel(() => new PaymentPayDetailProvider(orderId, bookType))
   return (
     <OrderDetailFrame viewModel={vm} title="订单详情" onBack={() => leavePayDetail(bookType, origin)}>
       {(v) => <PaymentPayDetailBody vm={v} isPayIn={isPayIn} bookType={bookType} />}

@@ -8,16 +8,22 @@ import {
   PaymentPayDetailBottomConfirm,
 } from '@/components/order/PaymentPayDetailBottomConfirm'
 import { orderTaps } from '../order/orderTaps'
-import { barStatus, isPriceHidden, isTopView, type PayDetailOpening } from './view-models/payDetailRules'
+import {
+  barStatus,
+  isPriceHidden,
+  isSlotOrder,
+  isTopView,
+  type PayDetailOpening,
+} from './view-models/payDetailRules'
 import type { PaymentPayDetailProvider } from './view-models/PaymentPayDetailProvider'
-import { LessonSlotCard } from './widgets/LessonSlotCard'
+import { lessonSlotCard, preRegistrationHeader } from './orderKindCards'
 import {
   PaymentPayDetailApplyInfo,
   PaymentPayDetailCombine,
   PaymentPayDetailInformation,
 } from '@/components/order/orderSections'
 import { PaymentPayDetailChildren } from '@/components/order/PaymentPayDetailChildren'
-import { AmountCard, PreRegistrationHeader } from './widgets/PayDetailHeader'
+import { AmountCard } from './widgets/AmountCard'
 import './paymentPayDetail.css'
 
 async function confirmCancel(vm: PaymentPayDetailProvider): Promise<void> {
@@ -42,7 +48,10 @@ export function PaymentPayDetailBody({
     }, 60)
   const order = v.model
   const topView = isTopView(order, bookType)
-  const slots = order.courseEnrollPlan === 2
+  const slots = isSlotOrder(order)
+  // Loaded by the view-model with such an order, before it is drawn.
+  const LessonSlotCard = lessonSlotCard.current?.LessonSlotCard
+  const PreRegistrationHeader = preRegistrationHeader.current?.PreRegistrationHeader
   return (
     <>
       <div ref={scroller} className="qz-fee-paydetail__scroll">
@@ -50,7 +59,7 @@ export function PaymentPayDetailBody({
           <BlueBand height={topView ? 230 : 90} />
           <div className="qz-fee-paydetail__cards">
             {topView ? (
-              <PreRegistrationHeader order={order} />
+              PreRegistrationHeader && <PreRegistrationHeader order={order} />
             ) : (
               <AmountCard order={order} bookType={bookType} />
             )}
@@ -62,7 +71,7 @@ export function PaymentPayDetailBody({
               />
             )}
             {order.type !== 5 && !slots && <PaymentPayDetailApplyInfo order={order} topView={topView} />}
-            {slots && <LessonSlotCard order={order} />}
+            {slots && LessonSlotCard && <LessonSlotCard order={order} />}
             <PaymentPayDetailChildren
               students={order.studentInfoList}
               showDeductions={order.deductionStatus !== 2}

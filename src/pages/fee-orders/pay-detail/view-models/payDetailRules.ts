@@ -11,6 +11,9 @@ export interface PayDetailOpening {
   origin: number
 }
 
+/** An order signed up by lesson slots, drawn with its slot card. */
+export const isSlotOrder = (d: PaymentPayDetailModel): boolean => d.courseEnrollPlan === 2
+
 /** The pre-registration header stands in for the amount card while such an order awaits payment. */
 export const isTopView = (d: PaymentPayDetailModel, bookType: number | null): boolean =>
   d.status === 0 && bookType === 2

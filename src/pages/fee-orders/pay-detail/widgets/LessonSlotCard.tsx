@@ -4,7 +4,7 @@ import type { ProductListModel } from '@/models/catalogue/ProductListModel'
 import type { PaymentPayDetailModel } from '@/models/payment/PaymentPayDetailModel'
 import { OrangeMoney } from '@/components/money/RichTextMoney'
 import { cardTitle, Divider, LabelRow, orderCard } from '@/components/order/orderRows'
-import './payDetailWidgets.css'
+import './lessonSlotCard.css'
 
 function ProductList({
   title,
