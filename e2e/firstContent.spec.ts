@@ -344,3 +344,52 @@ test.describe('the wallet launches: what their first frames do without', () => {
     })
   }
 })
+
+test.describe('the cash-order details: the cards only some orders draw', () => {
+  const cards = [/\/LessonSlotCard-[^/]+\.js$/, /\/PreRegistrationHeader-[^/]+\.js$/]
+
+  test('an ordinary order never asks for them', async ({ page }) => {
+    await page.goto(launchUrl('/teacherApplyDetail', { param: JSON.stringify({ orderId: 52031 }) }))
+    await expect(page.getByRole('region', { name: '订单信息' })).toBeVisible()
+    // By then the idle-time code of the page's taps has come too.
+    await expect.poll(async () => (await scriptsSoFar(page)).some((p) => /\/copyText-/.test(p))).toBe(true)
+    const loaded = await scriptsSoFar(page)
+    expect(loaded.filter((p) => cards.some((c) => c.test(p)))).toEqual([])
+  })
+
+  // Each frame, before its paint: the first one that holds the order's amount says whether its other cards
+  // are in it too.
+  const FIRST_ORDER_FRAME = `
+    window.__orderFrame = new Promise((resolve) => {
+      const look = () => {
+        const has = (name) => !!document.querySelector('section[aria-label="' + name + '"]')
+        if (has('订单金额') || has('报名信息')) resolve({ slots: has('报名节次'), students: has('报名学生') })
+        else requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    })`
+
+  test("an order by lesson slots draws its slot card in the order's first frame", async ({ page }) => {
+    await page.addInitScript(FIRST_ORDER_FRAME)
+    await page.goto(launchUrl('/teacherApplyDetail', { param: JSON.stringify({ orderId: 52038 }) }))
+    expect(await page.evaluate('window.__orderFrame')).toEqual({ slots: true, students: true })
+    await expect(page.getByRole('region', { name: '报名节次' })).toContainText('合计：¥ 215.50')
+  })
+
+  test("a pre-registered order draws its header in the order's first frame", async ({ page }) => {
+    await page.addInitScript(`
+      window.__headerFrame = new Promise((resolve) => {
+        const look = () => {
+          if (document.querySelector('section[aria-label="报名信息"]'))
+            resolve(!!document.querySelector('header.qz-fee-prereg'))
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      })`)
+    await page.goto(
+      launchUrl('/teacherApplyDetail', { param: JSON.stringify({ orderId: 52032, bookType: 2 }) }),
+    )
+    expect(await page.evaluate('window.__headerFrame')).toBe(true)
+    await expect(page.getByText('预报名成功!')).toBeVisible()
+  })
+})
