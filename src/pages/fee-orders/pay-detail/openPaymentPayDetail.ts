@@ -3,7 +3,9 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZRouteSettings } from '@/common/navigation/QZRouteSettings'
 import type { PayDetailOpening } from './view-models/payDetailRules'
 
-const PaymentPayDetail = lazy(() => import('./PaymentPayDetail'))
+// Through the page's list, which carries its first GET: the page then imports that from the list's chunk
+// instead of a chunk of its own, one request fewer at a launch.
+const PaymentPayDetail = lazy(() => import('./routePages').then((m) => m.routePages.PaymentPayDetail()))
 
 /** Opens the cash-order details; the promise settles when the page leaves the stack. */
 export function openPaymentPayDetail(opening: PayDetailOpening): Promise<unknown> {
