@@ -14,6 +14,18 @@ import {
   type PingAnRecordPage,
 } from '../models/walletRecordPages'
 import { wallet, record, recordOrNone, state, call } from './walletEndpoint'
+import { ACCOUNT, firstGetPaths } from './walletPaths'
+
+// Its own paths on the user-service host.
+export const accountPaths = {
+  walletAccount: '/account/getAccountTr',
+  abcWalletRecord: '/abc-account/user/wallet/record',
+  minShengWalletRecord: '/cmbc-account/user/wallet/record',
+  saveWithdrawals: '/account/withdrawals/saveWithdrawalsV3',
+  abcWithdrawal: '/abc-account/user/withdrawals',
+  minShengWithdrawals: '/cmbc-account/user/withdrawals',
+  unbind: `${ACCOUNT}/unbind/`,
+} as const
 
 /** The Ping An detail's code for "no binding": the wallet is not opened, which is not an error. */
 export const NO_BINDING_CODE = 85786
@@ -26,26 +38,42 @@ function minShengDetail(j: JsonObject): MinShengWalletModel {
 }
 
 const ep = {
-  abcWalletDetail: wallet('abcWalletDetail', { verb: 'GET', result: record(AbcWalletInfoModel.fromJson) }),
-  minShengWalletDetail: wallet('getMinShengWalletDetails', { verb: 'GET', result: record(minShengDetail) }),
-  bindBankData: wallet('bindBankData', { verb: 'GET', result: record(WalletInfoModel.fromJson) }),
-  walletAccount: wallet('walletAccount', { verb: 'GET', result: recordOrNone(readPingAnRecordPage) }),
-  abcWalletRecord: wallet('abcWalletRecord', { verb: 'GET', result: recordOrNone(readAbcRecordPage) }),
-  minShengWalletRecord: wallet('minShengWalletRecord', {
+  abcWalletDetail: wallet(firstGetPaths.abcWalletDetail, {
+    verb: 'GET',
+    result: record(AbcWalletInfoModel.fromJson),
+  }),
+  minShengWalletDetail: wallet(firstGetPaths.getMinShengWalletDetails, {
+    verb: 'GET',
+    result: record(minShengDetail),
+  }),
+  bindBankData: wallet(firstGetPaths.bindBankData, { verb: 'GET', result: record(WalletInfoModel.fromJson) }),
+  walletAccount: wallet(accountPaths.walletAccount, {
+    verb: 'GET',
+    result: recordOrNone(readPingAnRecordPage),
+  }),
+  abcWalletRecord: wallet(accountPaths.abcWalletRecord, {
+    verb: 'GET',
+    result: recordOrNone(readAbcRecordPage),
+  }),
+  minShengWalletRecord: wallet(accountPaths.minShengWalletRecord, {
     verb: 'GET',
     result: recordOrNone(readMinShengRecordPage),
   }),
-  saveWithdrawals: wallet<void>('saveWithdrawals', {
+  saveWithdrawals: wallet<void>(accountPaths.saveWithdrawals, {
     verb: 'POST',
     inQuery: true,
     loading: true,
     message: 'kept',
     result: state,
   }),
-  abcWithdrawal: wallet<void>('abcWithdrawal', { verb: 'POST', loading: true, result: state }),
-  minShengWithdrawals: wallet<void>('minShengWithdrawals', { verb: 'POST', loading: true, result: state }),
+  abcWithdrawal: wallet<void>(accountPaths.abcWithdrawal, { verb: 'POST', loading: true, result: state }),
+  minShengWithdrawals: wallet<void>(accountPaths.minShengWithdrawals, {
+    verb: 'POST',
+    loading: true,
+    result: state,
+  }),
   unbind: wallet<void>(
-    'unbind',
+    accountPaths.unbind,
     { verb: 'DELETE', loading: true, message: 'kept', result: state },
     '{id:int}',
   ),
