@@ -13,18 +13,14 @@ import {
   type CountedRecordPage,
   type PingAnRecordPage,
 } from '../models/walletRecordPages'
-import { wallet, record, recordOrNone, state, call } from './walletEndpoint'
-import { ACCOUNT, firstGetPaths } from './walletPaths'
+import { wallet, record, recordOrNone, call } from './walletEndpoint'
+import { firstGetPaths } from './walletPaths'
 
 // Its own paths on the user-service host.
 export const accountPaths = {
   walletAccount: '/account/getAccountTr',
   abcWalletRecord: '/abc-account/user/wallet/record',
   minShengWalletRecord: '/cmbc-account/user/wallet/record',
-  saveWithdrawals: '/account/withdrawals/saveWithdrawalsV3',
-  abcWithdrawal: '/abc-account/user/withdrawals',
-  minShengWithdrawals: '/cmbc-account/user/withdrawals',
-  unbind: `${ACCOUNT}/unbind/`,
 } as const
 
 /** The Ping An detail's code for "no binding": the wallet is not opened, which is not an error. */
@@ -59,35 +55,9 @@ const ep = {
     verb: 'GET',
     result: recordOrNone(readMinShengRecordPage),
   }),
-  saveWithdrawals: wallet<void>(accountPaths.saveWithdrawals, {
-    verb: 'POST',
-    inQuery: true,
-    loading: true,
-    message: 'kept',
-    result: state,
-  }),
-  abcWithdrawal: wallet<void>(accountPaths.abcWithdrawal, { verb: 'POST', loading: true, result: state }),
-  minShengWithdrawals: wallet<void>(accountPaths.minShengWithdrawals, {
-    verb: 'POST',
-    loading: true,
-    result: state,
-  }),
-  unbind: wallet<void>(
-    accountPaths.unbind,
-    { verb: 'DELETE', loading: true, message: 'kept', result: state },
-    '{id:int}',
-  ),
-  // The Minsheng unbinding lives on the teacher API, not on the user-service host.
-  minShengUnbind: {
-    verb: 'DELETE',
-    path: '/cmbc-account/{id:int}',
-    loading: true,
-    message: 'kept',
-    result: state,
-  } as Endpoint<void>,
 } satisfies Record<string, Endpoint<unknown>>
 
-/** Each bank's wallet summary and records, and the withdrawal and unbinding their adapters send. */
+/** Each bank's wallet summary and records; the withdrawal and the unbinding are in walletAccountWrites.ts. */
 export const WalletAccountService = {
   getAbcWalletDetails(settleType: number | null, showLoading: boolean, tag?: string) {
     return call(ep.abcWalletDetail, { params: { settleType }, showLoading, tag })
@@ -122,27 +92,5 @@ export const WalletAccountService = {
       params: { collectionChannelId, page, pageCount: RECORD_PAGE_SIZE },
       tag,
     })
-  },
-  /** Ping An sends the withdrawal in the query, with no body. */
-  pingAnWithdrawals(bankAccountId: number | null, amount: string, requestId?: string) {
-    return call(ep.saveWithdrawals, { params: { bankAccountId, amount }, requestId })
-  },
-  abcWithdrawals(bankAccountId: number | null, amount: string, settleType: number, requestId?: string) {
-    return call(ep.abcWithdrawal, { params: { bankAccountId, amount, settleType }, requestId })
-  },
-  minShengWithdrawals(
-    bankAccountId: number | null,
-    amount: string,
-    collectionChannelId: number,
-    requestId?: string,
-  ) {
-    return call(ep.minShengWithdrawals, { params: { bankAccountId, amount, collectionChannelId }, requestId })
-  },
-  /** Ping An and ABC: the same path on the user service, the summary's id appended. */
-  unbind(id: number | null, requestId?: string) {
-    return call(ep.unbind, { path: { id }, requestId })
-  },
-  minShengUnbind(bankModelId: number | null, requestId?: string) {
-    return call(ep.minShengUnbind, { path: { id: bankModelId }, requestId })
   },
 }

@@ -1,4 +1,5 @@
 import { accountPaths } from './WalletAccountService'
+import { accountWritePaths } from './walletAccountWrites'
 import { bankPaths } from './WalletBankService'
 import { bindingPaths } from './WalletBindingService'
 import { identityPaths } from './WalletIdentityService'
@@ -10,6 +11,7 @@ import { firstGetPaths, walletUrl } from './walletPaths'
 export const walletPaths = {
   ...firstGetPaths,
   ...accountPaths,
+  ...accountWritePaths,
   ...bankPaths,
   ...bindingPaths,
   ...identityPaths,
