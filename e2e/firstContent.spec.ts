@@ -393,3 +393,33 @@ test.describe('the cash-order details: the cards only some orders draw', () => {
     await expect(page.getByText('预报名成功!')).toBeVisible()
   })
 })
+
+test.describe("the wallet home's launch: what only other wallet pages send", () => {
+  // Paths only the withdrawal, the identity and the card checks send: the home's code carries none of them.
+  const otherPagesPaths = ['/saveWithdrawalsV3', '/unbind/', '/obtain-document-number', '/transfer-valid']
+
+  test('none of them in a script the home asks for before its first content', async ({ page }) => {
+    await page.addInitScript(WATCH_FIRST_CONTENT)
+    await page.goto(launchUrl('/walletPage'))
+    const time = await page.evaluate<number>('window.__firstContent')
+    const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+    expect(before.length).toBeGreaterThan(0)
+    const carrying: string[] = []
+    for (const path of before) {
+      const text = await (await page.request.get(path)).text()
+      for (const p of otherPagesPaths) if (text.includes(p)) carrying.push(`${path}: ${p}`)
+    }
+    expect(carrying).toEqual([])
+  })
+
+  test('the withdrawal page sends its withdrawal with the code it came with', async ({ page }) => {
+    await page.request.post('./demo-api/__demo/wallet', { data: { scenario: 'abcAwaitingSms' } })
+    await page.goto(
+      launchUrl('/withdrawal_page', { param: JSON.stringify({ walletType: 2, settleType: 12 }) }),
+    )
+    await expect(page.getByRole('region', { name: '到账银行卡' })).toContainText('中国农业银行')
+    await page.getByLabel('提现金额').pressSequentially('56')
+    await page.getByRole('button', { name: '提现', exact: true }).click()
+    await expect(page.getByText('提现申请提交成功。')).toBeVisible()
+  })
+})

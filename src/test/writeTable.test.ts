@@ -14,14 +14,29 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
+const constantsOf = (text: string) =>
+  new Map([...text.matchAll(/const ([A-Z][A-Z_\d]*) = ['`]([^'`$]*)['`]/g)].map((m) => [m[1]!, m[2]!]))
+
+const files = sourceFiles(SRC).map((file) => ({ file, text: readFileSync(file, 'utf8') }))
+// An exported path constant another file imports (the wallet's `ACCOUNT`).
+const exported = new Map(
+  files.flatMap(({ text }) =>
+    [...text.matchAll(/export const ([A-Z][A-Z_\d]*) = ['`]([^'`$]*)['`]/g)].map(
+      (m) => [m[1]!, m[2]!] as const,
+    ),
+  ),
+)
+
 /** A file's text with its path constants (`const ATTEND = '/school/course-attend'`) put into its templates. */
 function expanded(text: string): string {
-  const constants = new Map<string, string>()
-  for (const m of text.matchAll(/const ([A-Z][A-Z_\d]*) = ['`]([^'`$]*)['`]/g)) constants.set(m[1]!, m[2]!)
-  return text.replace(/\$\{([A-Z][A-Z_\d]*)\}/g, (whole, name: string) => constants.get(name) ?? whole)
+  const own = constantsOf(text)
+  return text.replace(
+    /\$\{([A-Z][A-Z_\d]*)\}/g,
+    (whole, name: string) => own.get(name) ?? exported.get(name) ?? whole,
+  )
 }
 
-const sources = sourceFiles(SRC).map((file) => ({ file, text: expanded(readFileSync(file, 'utf8')) }))
+const sources = files.map(({ file, text }) => ({ file, text: expanded(text) }))
 
 interface DocRow {
   write: string

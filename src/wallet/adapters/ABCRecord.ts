@@ -4,7 +4,13 @@ import type { AbcWalletInfoModel } from '../models/AbcWalletInfoModel'
 import { AbcWalletInfo } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletAccountService } from '../service/WalletAccountService'
-import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
+import {
+  countedRecords,
+  noSummary,
+  resultOf,
+  WalletRecordAdapter,
+  type AccountWrites,
+} from './WalletRecordAdapter'
 
 // The ABC binding's status as the wallet's bind status: rejected, none, auditing, bound, and 3, a card
 // awaiting its verification (by SMS or by the random amount, as `validationType` says), which the wallet
@@ -16,8 +22,9 @@ export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
     /** The wallet's collection channel, sent as `settleType`. */
     readonly collectionChannelId: number,
     tag?: string,
+    writes?: AccountWrites | null,
   ) {
-    super(tag)
+    super(tag, writes)
   }
 
   static getAbcWalletInfo(detail: AbcWalletInfoModel | null | undefined): AbcWalletInfo {
@@ -56,17 +63,14 @@ export class ABCRecord extends WalletRecordAdapter<AbcWalletInfo> {
 
   withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.abcWithdrawals(
-      this.walletInfo.id,
-      amount,
-      this.collectionChannelId,
-      requestId,
-    )
+    const id = this.walletInfo.id
+    return this.write((w) => w.abcWithdrawals(id, amount, this.collectionChannelId, requestId))
   }
 
   /** The user service has no ABC unbinding path of its own: the Ping An one serves. */
   unBindBank(requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.unbind(this.walletInfo.id, requestId)
+    const id = this.walletInfo.id
+    return this.write((w) => w.unbind(id, requestId))
   }
 }

@@ -4,14 +4,21 @@ import type { MinShengWalletModel } from '../models/MinShengWalletModel'
 import { MinShengWalletInfo } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import { WalletAccountService } from '../service/WalletAccountService'
-import { countedRecords, noSummary, resultOf, WalletRecordAdapter } from './WalletRecordAdapter'
+import {
+  countedRecords,
+  noSummary,
+  resultOf,
+  WalletRecordAdapter,
+  type AccountWrites,
+} from './WalletRecordAdapter'
 
 export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
   constructor(
     readonly collectionChannelId: number,
     tag?: string,
+    writes?: AccountWrites | null,
   ) {
-    super(tag)
+    super(tag, writes)
   }
 
   static getWalletInfo(detail: MinShengWalletModel): MinShengWalletInfo {
@@ -49,13 +56,13 @@ export class MinShengRecord extends WalletRecordAdapter<MinShengWalletInfo> {
   withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>> {
     const bank = this.walletInfo?.bankModel
     if (!bank) return Promise.resolve(noSummary())
-    return WalletAccountService.minShengWithdrawals(bank.id, amount, this.collectionChannelId, requestId)
+    return this.write((w) => w.minShengWithdrawals(bank.id, amount, this.collectionChannelId, requestId))
   }
 
   /** Goes to the teacher API, as the Minsheng opening does. */
   unBindBank(requestId?: string): Promise<HttpBaseData<void>> {
     const bank = this.walletInfo?.bankModel
     if (!bank) return Promise.resolve(noSummary())
-    return WalletAccountService.minShengUnbind(bank.id, requestId)
+    return this.write((w) => w.minShengUnbind(bank.id, requestId))
   }
 }

@@ -44,11 +44,13 @@ export class PingAnRecord extends WalletRecordAdapter<PingAnWalletInfo> {
 
   withdrawals(amount: string, requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.pingAnWithdrawals(this.walletInfo.id, amount, requestId)
+    const id = this.walletInfo.id
+    return this.write((w) => w.pingAnWithdrawals(id, amount, requestId))
   }
 
   unBindBank(requestId?: string): Promise<HttpBaseData<void>> {
     if (!this.walletInfo) return Promise.resolve(noSummary())
-    return WalletAccountService.unbind(this.walletInfo.id, requestId)
+    const id = this.walletInfo.id
+    return this.write((w) => w.unbind(id, requestId))
   }
 }

@@ -3,6 +3,13 @@ import { ViewState } from '@/common/view-model/ViewState'
 import type { WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import type { WalletRecordModel } from '../models/WalletRecordModel'
 import type { CountedRecordPage } from '../models/walletRecordPages'
+import type { WalletAccountWrites } from '../service/walletAccountWrites'
+
+/** The withdrawal and the unbinding, which only the withdrawal page sends: it hands them to its adapter. */
+export type AccountWrites = typeof WalletAccountWrites
+
+// An adapter made without the writes (the wallet home's) sends none.
+const NOT_SENT = '提交失败，请重试'
 
 /** A result record with its fields set at once. */
 export function resultOf<T>(
@@ -34,8 +41,20 @@ export abstract class WalletRecordAdapter<S extends WalletInfoModelBak = WalletI
   /** True once the last records page loaded was the last one. */
   noMore = false
 
-  /** `tag` files the adapter's reads under its owner's cancel tag. */
-  constructor(protected readonly tag?: string) {}
+  /**
+   * `tag` files the adapter's reads under its owner's cancel tag; `writes`, the withdrawal's and the
+   * unbinding's operations, come only from the page that sends them, so that the home loads none of them.
+   */
+  constructor(
+    protected readonly tag?: string,
+    private readonly writes: AccountWrites | null = null,
+  ) {}
+
+  /** A write through the operations the adapter was given; without them, an error that sent nothing. */
+  protected write(send: (writes: AccountWrites) => Promise<HttpBaseData<void>>): Promise<HttpBaseData<void>> {
+    if (!this.writes) return Promise.resolve(resultOf<void>(ViewState.error, { message: NOT_SENT }))
+    return send(this.writes)
+  }
 
   abstract getWalletApi(showLoading: boolean): Promise<HttpBaseData<S>>
 

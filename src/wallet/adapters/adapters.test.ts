@@ -6,6 +6,7 @@ import { boundAbcWallet, queryOf, sentTo, signInWallet, walletPath, walletStore 
 import { ABCRecord } from './ABCRecord'
 import { MinShengRecord } from './MinShengRecord'
 import { PingAnRecord } from './PingAnRecord'
+import { WalletAccountWrites } from '../service/walletAccountWrites'
 import type { WalletRecordAdapter } from './WalletRecordAdapter'
 
 /** Answers GETs under `tail` with this envelope (after any earlier override). */
@@ -235,9 +236,9 @@ describe('withdrawal and unbinding', () => {
   it('send the ids of the summary, each bank its own way', async () => {
     const log = signInWallet()
     boundAbcWallet()
-    const pingAn = new PingAnRecord()
-    const abc = new ABCRecord(12)
-    const minSheng = new MinShengRecord(21)
+    const pingAn = new PingAnRecord(undefined, WalletAccountWrites)
+    const abc = new ABCRecord(12, undefined, WalletAccountWrites)
+    const minSheng = new MinShengRecord(21, undefined, WalletAccountWrites)
     await Promise.all([pingAn.getWalletApi(false), abc.getWalletApi(false), minSheng.getWalletApi(false)])
     const results = [
       await pingAn.withdrawals('100'),
@@ -275,13 +276,26 @@ describe('withdrawal and unbinding', () => {
 
   it('refuse without a summary, sending nothing', async () => {
     const log = signInWallet()
-    const res = await Promise.all([new PingAnRecord().withdrawals('1'), new MinShengRecord(21).unBindBank()])
+    const res = await Promise.all([
+      new PingAnRecord(undefined, WalletAccountWrites).withdrawals('1'),
+      new MinShengRecord(21, undefined, WalletAccountWrites).unBindBank(),
+    ])
     expect(res.map((r) => r.viewState)).toEqual([ViewState.error, ViewState.error])
     expect(log).toEqual([])
   })
 
+  it('send nothing from an adapter made without the writes, as the home makes it', async () => {
+    const log = signInWallet()
+    boundAbcWallet()
+    const abc = new ABCRecord(12)
+    await abc.getWalletApi(false)
+    const res = await Promise.all([abc.withdrawals('20'), abc.unBindBank()])
+    expect(res.map((r) => r.viewState)).toEqual([ViewState.error, ViewState.error])
+    expect(log.map((r) => r.method)).toEqual(['GET'])
+  })
+
   it('report a refused withdrawal with the server message', async () => {
-    const adapter = new PingAnRecord()
+    const adapter = new PingAnRecord(undefined, WalletAccountWrites)
     await adapter.getWalletApi(false)
     const res = await adapter.withdrawals('99999')
     expect([res.viewState, res.message]).toEqual([ViewState.error, '提现金额不可大于钱包余额'])

@@ -3,7 +3,7 @@ import type { WalletTypeModel } from '../models/WalletTypeModel'
 import { ABCRecord } from './ABCRecord'
 import { MinShengRecord } from './MinShengRecord'
 import { PingAnRecord } from './PingAnRecord'
-import type { WalletRecordAdapter } from './WalletRecordAdapter'
+import type { AccountWrites, WalletRecordAdapter } from './WalletRecordAdapter'
 
 /** The adapter of a wallet list entry's bank; an entry without a channel gets -1. */
 export function createRecordAdapter(entry: WalletTypeModel, tag?: string): WalletRecordAdapter {
@@ -23,8 +23,9 @@ export function recordAdapterForBankCode(
   bankCode: number,
   settleType: number,
   tag?: string,
+  writes?: AccountWrites,
 ): WalletRecordAdapter {
-  if (bankCode === 4) return new MinShengRecord(settleType, tag)
-  if (bankCode === 2) return new ABCRecord(settleType, tag)
-  return new PingAnRecord(tag)
+  if (bankCode === 4) return new MinShengRecord(settleType, tag, writes)
+  if (bankCode === 2) return new ABCRecord(settleType, tag, writes)
+  return new PingAnRecord(tag, writes)
 }

@@ -13,7 +13,15 @@ import {
   type CountedRecordPage,
   type PingAnRecordPage,
 } from '../models/walletRecordPages'
-import { wallet, record, recordOrNone, state, call } from './walletEndpoint'
+import { wallet, record, recordOrNone, call } from './walletEndpoint'
+import { firstGetPaths } from './walletPaths'
+
+// Its own paths on the user-service host.
+export const accountPaths = {
+  walletAccount: '/account/getAccountTr',
+  abcWalletRecord: '/abc-account/user/wallet/record',
+  minShengWalletRecord: '/cmbc-account/user/wallet/record',
+} as const
 
 /** The Ping An detail's code for "no binding": the wallet is not opened, which is not an error. */
 export const NO_BINDING_CODE = 85786
@@ -26,40 +34,30 @@ function minShengDetail(j: JsonObject): MinShengWalletModel {
 }
 
 const ep = {
-  abcWalletDetail: wallet('abcWalletDetail', { verb: 'GET', result: record(AbcWalletInfoModel.fromJson) }),
-  minShengWalletDetail: wallet('getMinShengWalletDetails', { verb: 'GET', result: record(minShengDetail) }),
-  bindBankData: wallet('bindBankData', { verb: 'GET', result: record(WalletInfoModel.fromJson) }),
-  walletAccount: wallet('walletAccount', { verb: 'GET', result: recordOrNone(readPingAnRecordPage) }),
-  abcWalletRecord: wallet('abcWalletRecord', { verb: 'GET', result: recordOrNone(readAbcRecordPage) }),
-  minShengWalletRecord: wallet('minShengWalletRecord', {
+  abcWalletDetail: wallet(firstGetPaths.abcWalletDetail, {
+    verb: 'GET',
+    result: record(AbcWalletInfoModel.fromJson),
+  }),
+  minShengWalletDetail: wallet(firstGetPaths.getMinShengWalletDetails, {
+    verb: 'GET',
+    result: record(minShengDetail),
+  }),
+  bindBankData: wallet(firstGetPaths.bindBankData, { verb: 'GET', result: record(WalletInfoModel.fromJson) }),
+  walletAccount: wallet(accountPaths.walletAccount, {
+    verb: 'GET',
+    result: recordOrNone(readPingAnRecordPage),
+  }),
+  abcWalletRecord: wallet(accountPaths.abcWalletRecord, {
+    verb: 'GET',
+    result: recordOrNone(readAbcRecordPage),
+  }),
+  minShengWalletRecord: wallet(accountPaths.minShengWalletRecord, {
     verb: 'GET',
     result: recordOrNone(readMinShengRecordPage),
   }),
-  saveWithdrawals: wallet<void>('saveWithdrawals', {
-    verb: 'POST',
-    inQuery: true,
-    loading: true,
-    message: 'kept',
-    result: state,
-  }),
-  abcWithdrawal: wallet<void>('abcWithdrawal', { verb: 'POST', loading: true, result: state }),
-  minShengWithdrawals: wallet<void>('minShengWithdrawals', { verb: 'POST', loading: true, result: state }),
-  unbind: wallet<void>(
-    'unbind',
-    { verb: 'DELETE', loading: true, message: 'kept', result: state },
-    '{id:int}',
-  ),
-  // The Minsheng unbinding lives on the teacher API, not on the user-service host.
-  minShengUnbind: {
-    verb: 'DELETE',
-    path: '/cmbc-account/{id:int}',
-    loading: true,
-    message: 'kept',
-    result: state,
-  } as Endpoint<void>,
 } satisfies Record<string, Endpoint<unknown>>
 
-/** Each bank's wallet summary and records, and the withdrawal and unbinding their adapters send. */
+/** Each bank's wallet summary and records; the withdrawal and the unbinding are in walletAccountWrites.ts. */
 export const WalletAccountService = {
   getAbcWalletDetails(settleType: number | null, showLoading: boolean, tag?: string) {
     return call(ep.abcWalletDetail, { params: { settleType }, showLoading, tag })
@@ -94,27 +92,5 @@ export const WalletAccountService = {
       params: { collectionChannelId, page, pageCount: RECORD_PAGE_SIZE },
       tag,
     })
-  },
-  /** Ping An sends the withdrawal in the query, with no body. */
-  pingAnWithdrawals(bankAccountId: number | null, amount: string, requestId?: string) {
-    return call(ep.saveWithdrawals, { params: { bankAccountId, amount }, requestId })
-  },
-  abcWithdrawals(bankAccountId: number | null, amount: string, settleType: number, requestId?: string) {
-    return call(ep.abcWithdrawal, { params: { bankAccountId, amount, settleType }, requestId })
-  },
-  minShengWithdrawals(
-    bankAccountId: number | null,
-    amount: string,
-    collectionChannelId: number,
-    requestId?: string,
-  ) {
-    return call(ep.minShengWithdrawals, { params: { bankAccountId, amount, collectionChannelId }, requestId })
-  },
-  /** Ping An and ABC: the same path on the user service, the summary's id appended. */
-  unbind(id: number | null, requestId?: string) {
-    return call(ep.unbind, { path: { id }, requestId })
-  },
-  minShengUnbind(bankModelId: number | null, requestId?: string) {
-    return call(ep.minShengUnbind, { path: { id: bankModelId }, requestId })
   },
 }

@@ -4,7 +4,13 @@ import { AbcBankInfoModel } from '../models/AbcBankInfoModel'
 import { BankInfoModel } from '../models/BankInfoModel'
 import { BankListModel } from '../models/BankListModel'
 import { wallet, recordOrNone, call, emptyWithoutData } from './walletEndpoint'
+import { ACCOUNT, firstGetPaths } from './walletPaths'
 import { BANK_PAGE_SIZE } from './walletFirstRequests'
+
+// Its own paths on the user-service host.
+export const bankPaths = {
+  searchByCardBank: `${ACCOUNT}/support-bank/search-by-card`,
+} as const
 
 function abcBankList(j: JsonObject): BankListModel {
   const page = BankListModel.fromJson(j)
@@ -16,9 +22,12 @@ function abcBankList(j: JsonObject): BankListModel {
 }
 
 const ep = {
-  abcSupportBank: wallet('abcSupportBank', { verb: 'GET', result: recordOrNone(abcBankList) }),
-  bankList: wallet('bankList', { verb: 'GET', result: recordOrNone(BankListModel.fromJson) }),
-  searchByCardBank: wallet('searchByCardBank', { verb: 'GET', result: recordOrNone(BankInfoModel.fromJson) }),
+  abcSupportBank: wallet(firstGetPaths.abcSupportBank, { verb: 'GET', result: recordOrNone(abcBankList) }),
+  bankList: wallet(firstGetPaths.bankList, { verb: 'GET', result: recordOrNone(BankListModel.fromJson) }),
+  searchByCardBank: wallet(bankPaths.searchByCardBank, {
+    verb: 'GET',
+    result: recordOrNone(BankInfoModel.fromJson),
+  }),
 } satisfies Record<string, Endpoint<unknown>>
 
 /** The bank picker's requests: the supported banks, and the bank of a card number. */

@@ -3,22 +3,29 @@ import type { Endpoint } from '@/api/frame'
 import { AbcBindBankInfoModel } from '../models/AbcBindBankInfoModel'
 import { BindingBankInfoModel } from '../models/BindingBankInfoModel'
 import { wallet, recordOrNone, state, call } from './walletEndpoint'
+import { ACCOUNT, firstGetPaths } from './walletPaths'
+
+// Its own paths on the user-service host.
+export const bindingPaths = {
+  submitBindingBankInfo: `${ACCOUNT}/bind`,
+  abcBindBank: '/abc-account/band-bank-card',
+} as const
 
 const ep = {
-  getBindingBankInfo: wallet('getBindingBankInfo', {
+  getBindingBankInfo: wallet(firstGetPaths.getBindingBankInfo, {
     verb: 'GET',
     result: recordOrNone(BindingBankInfoModel.fromJson),
   }),
-  abcBindBankData: wallet('abcBindBankData', {
+  abcBindBankData: wallet(firstGetPaths.abcBindBankData, {
     verb: 'GET',
     result: recordOrNone(AbcBindBankInfoModel.fromJson),
   }),
-  submitBindingBankInfo: wallet<void>('submitBindingBankInfo', {
+  submitBindingBankInfo: wallet<void>(bindingPaths.submitBindingBankInfo, {
     verb: 'POST',
     loading: true,
     result: state,
   }),
-  abcBindBank: wallet<void>('abcBindBank', { verb: 'POST', loading: true, result: state }),
+  abcBindBank: wallet<void>(bindingPaths.abcBindBank, { verb: 'POST', loading: true, result: state }),
   // The Minsheng opening and change go to the teacher API too; the loading box blocks a second tap.
   minShengOpen: {
     verb: 'POST',

@@ -4,40 +4,54 @@ import { ErrorPopoutModel } from '../models/ErrorPopoutModel'
 import { VerifyInfoModel } from '../models/VerifyInfoModel'
 import { WalletApproveInfoModel } from '../models/WalletApproveInfoModel'
 import { wallet, recordOrNone, state, call } from './walletEndpoint'
+import { ACCOUNT, firstGetPaths } from './walletPaths'
+
+// Its own paths on the user-service host.
+export const identityPaths = {
+  submitApproveInfo: `${ACCOUNT}/auth/info/save`,
+  submitApproveInfoV2: `${ACCOUNT}/auth/info/save/v2`,
+  cancellationWallet: `${ACCOUNT}/cancellation-purse`,
+  getUserBankNum: `${ACCOUNT}/obtain-bankcard-number`,
+  getUserIdNum: `${ACCOUNT}/obtain-document-number`,
+} as const
 
 const ep = {
   // The opening's own read of the identity on file: no loading box (the page shows its own), a cancel tag.
-  getWalletBingInfo: wallet('getWalletBingInfo', {
+  getWalletBingInfo: wallet(firstGetPaths.getWalletBingInfo, {
     verb: 'GET',
     result: recordOrNone(WalletApproveInfoModel.fromJson),
   }),
-  submitApproveInfo: wallet<void>('submitApproveInfo', { verb: 'POST', loading: true, result: state }),
-  submitApproveInfoV2: wallet('submitApproveInfoV2', {
+  submitApproveInfo: wallet<void>(identityPaths.submitApproveInfo, {
+    verb: 'POST',
+    loading: true,
+    result: state,
+  }),
+  submitApproveInfoV2: wallet(identityPaths.submitApproveInfoV2, {
     verb: 'POST',
     loading: true,
     result: recordOrNone(ErrorPopoutModel.fromJson),
   }),
-  authInfoVerify: wallet('authInfo', {
+  authInfoVerify: wallet(firstGetPaths.authInfo, {
     verb: 'GET',
     loading: true,
     result: recordOrNone(VerifyInfoModel.fromJson),
   }),
-  authInfoAccount: wallet('authInfo', {
+  authInfoAccount: wallet(firstGetPaths.authInfo, {
     verb: 'GET',
     loading: true,
     result: recordOrNone(WalletApproveInfoModel.fromJson),
   }),
-  cancellationWallet: wallet('cancellationWallet', {
+  cancellationWallet: wallet(identityPaths.cancellationWallet, {
     verb: 'POST',
     loading: true,
     result: recordOrNone(ErrorPopoutModel.fromJson),
   }),
-  getUserBankNum: wallet('getUserBankNum', {
+  getUserBankNum: wallet(identityPaths.getUserBankNum, {
     verb: 'GET',
     loading: true,
     result: recordOrNone((j) => asString(j.accountNo)),
   }),
-  getUserIdNum: wallet('getUserIdNum', {
+  getUserIdNum: wallet(identityPaths.getUserIdNum, {
     verb: 'GET',
     loading: true,
     result: recordOrNone((j) => asString(j.idnum)),

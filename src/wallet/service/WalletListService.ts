@@ -1,9 +1,10 @@
 import type { Endpoint } from '@/api/frame'
 import { WalletTypeModel } from '../models/WalletTypeModel'
 import { call, wallet } from './walletEndpoint'
+import { firstGetPaths } from './walletPaths'
 
 const ep = {
-  getWalletList: wallet<WalletTypeModel[]>('getWalletList', {
+  getWalletList: wallet<WalletTypeModel[]>(firstGetPaths.getWalletList, {
     verb: 'GET',
     message: 'kept',
     result: { kind: 'listOrNone', read: WalletTypeModel.fromJson },

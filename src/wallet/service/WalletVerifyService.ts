@@ -1,19 +1,49 @@
 import type { Endpoint } from '@/api/frame'
 import { call, state, wallet } from './walletEndpoint'
+import { ACCOUNT } from './walletPaths'
+
+// Its own paths on the user-service host.
+export const verifyPaths = {
+  abcBindSubmitCode: '/abc-account/band-bank-card/resend-mobile-message',
+  reBindingBankInfo: `${ACCOUNT}/re-bind`,
+  transferValid: `${ACCOUNT}/transfer-valid`,
+  abcBindingSubmit: '/abc-account/validation-confirm',
+  bindingSubmitCode: `${ACCOUNT}/sms-valid`,
+} as const
 
 const ep = {
-  abcBindSubmitCode: wallet<void>('abcBindSubmitCode', { verb: 'POST', loading: false, result: state }),
-  reBindingBankInfo: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: true, result: state }),
+  abcBindSubmitCode: wallet<void>(verifyPaths.abcBindSubmitCode, {
+    verb: 'POST',
+    loading: false,
+    result: state,
+  }),
+  reBindingBankInfo: wallet<void>(verifyPaths.reBindingBankInfo, {
+    verb: 'POST',
+    loading: true,
+    result: state,
+  }),
   // The SMS page asks for a new code quietly, with its channel.
-  reBindingResend: wallet<void>('reBindingBankInfo', { verb: 'POST', loading: false, result: state }),
-  transferValid: wallet<void>('transferValid', {
+  reBindingResend: wallet<void>(verifyPaths.reBindingBankInfo, {
+    verb: 'POST',
+    loading: false,
+    result: state,
+  }),
+  transferValid: wallet<void>(verifyPaths.transferValid, {
     verb: 'POST',
     loading: true,
     message: 'fixed',
     result: state,
   }),
-  abcBindingSubmit: wallet<void>('abcBindingSubmit', { verb: 'POST', loading: true, result: state }),
-  bindingSubmitCode: wallet<void>('bindingSubmitCode', { verb: 'POST', loading: true, result: state }),
+  abcBindingSubmit: wallet<void>(verifyPaths.abcBindingSubmit, {
+    verb: 'POST',
+    loading: true,
+    result: state,
+  }),
+  bindingSubmitCode: wallet<void>(verifyPaths.bindingSubmitCode, {
+    verb: 'POST',
+    loading: true,
+    result: state,
+  }),
 } satisfies Record<string, Endpoint<unknown>>
 
 /** The verification of a bound card: the SMS codes and the random-amount backfill. */

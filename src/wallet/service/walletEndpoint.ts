@@ -2,14 +2,14 @@ import type { JsonObject } from '@/common/json/asT'
 import type { HttpBaseData } from '@/common/http/HttpBaseData'
 import { ViewState } from '@/common/view-model/ViewState'
 import { callEndpoint, type CallOptions, type Endpoint } from '@/api/frame'
-import { walletUrl, type WalletNetEntry } from './WalletNetUrl'
+import { walletUrl } from './walletPaths'
 
 /** An endpoint on the user-service host; its address is read when the request leaves (start-up sets the host). */
-export function wallet<T>(entry: WalletNetEntry, row: Omit<Endpoint<T>, 'path'>, suffix = ''): Endpoint<T> {
+export function wallet<T>(path: string, row: Omit<Endpoint<T>, 'path'>, suffix = ''): Endpoint<T> {
   return {
     ...row,
     get path() {
-      return walletUrl(entry) + suffix
+      return walletUrl(path) + suffix
     },
   }
 }

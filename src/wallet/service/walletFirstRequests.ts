@@ -1,6 +1,7 @@
 import { warmEndpoint } from '@/api/frame'
 import { isJsonObject } from '@/common/json/asT'
 import { walletGet } from './walletGet'
+import { firstGetPaths } from './walletPaths'
 
 // The wallet pages' first GETs, without their records' readers: start-up sends them at a launch into a
 // wallet page before the page's code has arrived, and the page's own operations take their answers. Each
@@ -10,14 +11,17 @@ import { walletGet } from './walletGet'
 /** The summary a wallet's adapter loads first: by bank code (4 Minsheng, 2 ABC, any other Ping An). */
 function warmSummary(bankCode: number, channel: number): Promise<unknown> {
   if (bankCode === 4)
-    return warmEndpoint(walletGet('getMinShengWalletDetails'), { params: { collectionChannelId: channel } })
-  if (bankCode === 2) return warmEndpoint(walletGet('abcWalletDetail'), { params: { settleType: channel } })
-  return warmEndpoint(walletGet('bindBankData'))
+    return warmEndpoint(walletGet(firstGetPaths.getMinShengWalletDetails), {
+      params: { collectionChannelId: channel },
+    })
+  if (bankCode === 2)
+    return warmEndpoint(walletGet(firstGetPaths.abcWalletDetail), { params: { settleType: channel } })
+  return warmEndpoint(walletGet(firstGetPaths.bindBankData))
 }
 
 /** The wallet home: the teacher's wallets, then the first wallet's summary. */
 export async function warmWalletHome(): Promise<void> {
-  const list = await warmEndpoint(walletGet('getWalletList'))
+  const list = await warmEndpoint(walletGet(firstGetPaths.getWalletList))
   const first: unknown = Array.isArray(list) ? list[0] : undefined
   if (!isJsonObject(first)) return
   const bankId = typeof first.bankId === 'number' ? first.bankId : 1
@@ -33,13 +37,13 @@ export async function warmWithdrawal(walletType: number, settleType: number | nu
 
 /** The bound card on file (the card binding and the amount check-back): Ping An's, or the ABC channel's. */
 export async function warmBindingRecord(walletType: number, settleType: number | null): Promise<void> {
-  if (walletType === 1) await warmEndpoint(walletGet('getBindingBankInfo'))
-  else await warmEndpoint(walletGet('abcBindBankData'), { params: { settleType } })
+  if (walletType === 1) await warmEndpoint(walletGet(firstGetPaths.getBindingBankInfo))
+  else await warmEndpoint(walletGet(firstGetPaths.abcBindBankData), { params: { settleType } })
 }
 
 /** The identity on file, as the verification info and the certificate supplement read it. */
 export async function warmAuthInfo(): Promise<void> {
-  await warmEndpoint(walletGet('authInfo'), { params: {} })
+  await warmEndpoint(walletGet(firstGetPaths.authInfo), { params: {} })
 }
 
 export const BANK_PAGE_SIZE = 20
@@ -47,11 +51,11 @@ export const BANK_PAGE_SIZE = 20
 /** The bank picker's first page: the supported banks of a Ping An wallet, else the ABC channel's. */
 export async function warmBankList(walletType: number, supportType: number, settleType: number | null) {
   if (walletType === 1)
-    await warmEndpoint(walletGet('bankList'), {
+    await warmEndpoint(walletGet(firstGetPaths.bankList), {
       params: { supportType, name: null, page: 1, pageSize: BANK_PAGE_SIZE },
     })
   else
-    await warmEndpoint(walletGet('abcSupportBank'), {
+    await warmEndpoint(walletGet(firstGetPaths.abcSupportBank), {
       params: { bankName: null, page: 1, pageSize: BANK_PAGE_SIZE, settleType },
     })
 }

@@ -1,10 +1,10 @@
 import type { EndpointRoute } from '@/api/frame'
-import { walletUrl, type WalletNetEntry } from './WalletNetUrl'
+import { walletUrl } from './walletPaths'
 
 /** A GET of the user-service host; its address is read when the request leaves (start-up sets the host). */
-export const walletGet = (entry: WalletNetEntry): EndpointRoute => ({
+export const walletGet = (path: string): EndpointRoute => ({
   verb: 'GET',
   get path() {
-    return walletUrl(entry)
+    return walletUrl(path)
   },
 })

@@ -7,6 +7,7 @@ import { moduleInfo } from '@/session/moduleInfo'
 import { WalletData } from '../models/WalletData'
 import { apiPrefix, signInWallet, userPrefix } from '../test/walletTest'
 import { WalletAccountService } from './WalletAccountService'
+import { WalletAccountWrites } from './walletAccountWrites'
 import { WalletBankService } from './WalletBankService'
 import { WalletBindingService } from './WalletBindingService'
 import { WalletIdentityService } from './WalletIdentityService'
@@ -233,7 +234,7 @@ const rows: Row[] = [
   },
   {
     name: 'pingAnWithdrawals',
-    call: () => WalletAccountService.pingAnWithdrawals(57, '100.5'),
+    call: () => WalletAccountWrites.pingAnWithdrawals(57, '100.5'),
     method: 'POST',
     path: '/account/withdrawals/saveWithdrawalsV3',
     query: [['bankAccountId', '57'], ['amount', '100.5'], RT],
@@ -241,7 +242,7 @@ const rows: Row[] = [
   },
   {
     name: 'abcWithdrawals',
-    call: () => WalletAccountService.abcWithdrawals(3301, '20', 12),
+    call: () => WalletAccountWrites.abcWithdrawals(3301, '20', 12),
     method: 'POST',
     path: '/abc-account/user/withdrawals',
     query: [RT],
@@ -250,7 +251,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengWithdrawals',
-    call: () => WalletAccountService.minShengWithdrawals(88, '20', 21),
+    call: () => WalletAccountWrites.minShengWithdrawals(88, '20', 21),
     method: 'POST',
     path: '/cmbc-account/user/withdrawals',
     query: [RT],
@@ -259,7 +260,7 @@ const rows: Row[] = [
   },
   {
     name: 'unbind',
-    call: () => WalletAccountService.unbind(57),
+    call: () => WalletAccountWrites.unbind(57),
     method: 'DELETE',
     path: `${A}/unbind/57`,
     query: [],
@@ -267,7 +268,7 @@ const rows: Row[] = [
   },
   {
     name: 'minShengUnbind',
-    call: () => WalletAccountService.minShengUnbind(88),
+    call: () => WalletAccountWrites.minShengUnbind(88),
     method: 'DELETE',
     path: '/cmbc-account/88',
     query: [],
@@ -450,8 +451,8 @@ describe('result rules', () => {
 
   it('the unbinding keeps the server message, and an id that is no integer never leaves', async () => {
     const seen = answer(null, 200, '解绑成功')
-    expect((await WalletAccountService.unbind(57)).message).toBe('解绑成功')
-    const res = await WalletAccountService.unbind(null)
+    expect((await WalletAccountWrites.unbind(57)).message).toBe('解绑成功')
+    const res = await WalletAccountWrites.unbind(null)
     expect([res.viewState, res.code]).toEqual([ViewState.error, -201])
     expect(seen).toHaveLength(1)
   })

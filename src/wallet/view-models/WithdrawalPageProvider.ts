@@ -7,6 +7,7 @@ import { WriteSubmission } from '@/common/view-model/WriteSubmission'
 import { recordAdapterForBankCode } from '../adapters/createRecordAdapter'
 import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
+import { WalletAccountWrites } from '../service/walletAccountWrites'
 import { WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import { walletTypeOfBankId, WalletType } from '../models/WalletType'
 
@@ -38,7 +39,7 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     this.recordAdapter =
       this.bank !== WalletType.pingAn && settleType === null
         ? null
-        : recordAdapterForBankCode(walletType, settleType ?? -1, this.getTagName())
+        : recordAdapterForBankCode(walletType, settleType ?? -1, this.getTagName(), WalletAccountWrites)
   }
 
   loadData = (): Promise<void> => this.getData()

@@ -5,6 +5,7 @@ import { demo } from '@mock/route'
 import { classMomentStore } from '@mock/class-moments/store'
 import { ViewState } from '@/common/view-model/ViewState'
 import { MultimediaFrom, RankItem } from '../records/DailyIssueModel'
+import { commentJson, likeJson } from '../records/momentRecordJson'
 import { UserData } from '@/session/UserData'
 import { signInForTests } from '@/test/signIn'
 import { classMomentService } from './classMomentService'
@@ -113,14 +114,14 @@ describe('like and comment answers without a record', () => {
     signInForTests()
     answerWith('/children-daily/:id/teacher/like', result)
     const res = await classMomentService.likeDynamic(3314)
-    expect(res.data?.toJson()).toMatchObject({ id: null, userId: 10086, userName: '周静' })
+    expect(likeJson(res.data!)).toMatchObject({ id: null, userId: 10086, userName: '周静' })
   })
 
   it('a like answered without a teacher entry has neither id nor name', async () => {
     signInForTests()
     UserData._getInstance().teacherList = []
     answerWith('/children-daily/:id/teacher/like', null)
-    expect((await classMomentService.likeDynamic(3314)).data?.toJson()).toMatchObject({
+    expect(likeJson((await classMomentService.likeDynamic(3314)).data!)).toMatchObject({
       userId: null,
       userName: null,
     })
@@ -148,14 +149,19 @@ describe('like and comment answers without a record', () => {
       refUserId: '10090',
       refUserName: '吴老师',
     })
-    expect(res.data?.toJson()).toMatchObject(expected)
+    expect(commentJson(res.data!)).toMatchObject(expected)
   })
 
   it('a comment on the moment answered with no object names no one replied to', async () => {
     signInForTests()
     answerWith('/children-daily/:id/teacher/comment', null)
     const res = await classMomentService.commentUserDynamic('好', 3313)
-    expect(res.data?.toJson()).toMatchObject({ id: null, content: '好', refUserName: null, userName: '周静' })
+    expect(commentJson(res.data!)).toMatchObject({
+      id: null,
+      content: '好',
+      refUserName: null,
+      userName: '周静',
+    })
   })
 
   it('a comment answer with a wrong type fails', async () => {

@@ -1,6 +1,6 @@
 // The class-moment records as the server sends them. They are read strictly (../../common/json/strictJson):
-// a key of the wrong JSON type, or a list element that is no object, fails the whole answer. `toJson` writes
-// every key in the record's order, nulls included, but leaves out a list or nested record that is null.
+// a key of the wrong JSON type, or a list element that is no object, fails the whole answer. Their JSON
+// writers are in momentRecordJson.ts.
 import { asObject, type JsonObject } from '@/common/json/asT'
 import {
   strictBool,
@@ -11,19 +11,6 @@ import {
   strictText,
 } from '@/common/json/strictJson'
 import type { RecordInit } from '@/models/recordInit'
-
-type Json = Record<string, unknown>
-
-function withoutNulls(entries: Array<[string, unknown, 'keep' | 'omitNull']>): Json {
-  const out: Json = {}
-  for (const [key, value, rule] of entries) {
-    if (rule === 'omitNull' && (value === null || value === undefined)) continue
-    out[key] = value
-  }
-  return out
-}
-
-const listJson = <T extends { toJson(): Json }>(list: T[] | null) => list?.map((e) => e.toJson()) ?? null
 
 /** The person who posted a moment. */
 export class SenderModel {
@@ -56,21 +43,6 @@ export class SenderModel {
     m.userPhone = strictText(j, 'userPhone')
     return m
   }
-
-  // Written with "title" before "userName", as the server's own record writes it.
-  toJson(): Json {
-    return {
-      courseId: this.courseId,
-      courseName: this.courseName,
-      logo: this.logo,
-      schoolId: this.schoolId,
-      schoolName: this.schoolName,
-      userId: this.userId,
-      title: this.title,
-      userName: this.userName,
-      userPhone: this.userPhone,
-    }
-  }
 }
 
 /** A child the moment is visible to. */
@@ -99,18 +71,6 @@ export class ChildModelList {
     m.status = strictInt(j, 'status')
     return m
   }
-
-  toJson(): Json {
-    return {
-      childId: this.childId,
-      dateCreated: this.dateCreated,
-      id: this.id,
-      lastUpdated: this.lastUpdated,
-      logo: this.logo,
-      name: this.name,
-      status: this.status,
-    }
-  }
 }
 
 /** One picture of a moment. */
@@ -130,10 +90,6 @@ export class ImgModelList {
     m.link = strictText(j, 'link')
     m.width = strictInt(j, 'width')
     return m
-  }
-
-  toJson(): Json {
-    return { height: this.height, link: this.link, width: this.width }
   }
 }
 
@@ -157,10 +113,6 @@ export class MultimediaModelBean {
     m.coverUrl = strictText(j, 'coverUrl')
     m.videoDuration = strictText(j, 'videoDuration')
     return m
-  }
-
-  toJson(): Json {
-    return { link: this.link, type: this.type, coverUrl: this.coverUrl, videoDuration: this.videoDuration }
   }
 }
 
@@ -187,17 +139,6 @@ export class LikeModelList {
     m.userId = strictInt(j, 'userId')
     m.userName = strictText(j, 'userName')
     return m
-  }
-
-  toJson(): Json {
-    return {
-      dateCreated: this.dateCreated,
-      id: this.id,
-      lastUpdated: this.lastUpdated,
-      status: this.status,
-      userId: this.userId,
-      userName: this.userName,
-    }
   }
 }
 
@@ -230,19 +171,6 @@ export class CommentModelList {
     m.refUserName = strictText(j, 'refUserName')
     m.userName = strictText(j, 'userName')
     return m
-  }
-
-  toJson(): Json {
-    return {
-      content: this.content,
-      dateCreated: this.dateCreated,
-      id: this.id,
-      lastUpdated: this.lastUpdated,
-      status: this.status,
-      userId: this.userId,
-      refUserName: this.refUserName,
-      userName: this.userName,
-    }
   }
 }
 
@@ -302,31 +230,6 @@ export class DynamicFeedbackListModel {
     m.liveRoomId = strictInt(j, 'liveRoomId')
     return m
   }
-
-  toJson(): Json {
-    return withoutNulls([
-      ['buzzType', this.buzzType, 'keep'],
-      ['childModelList', listJson(this.childModelList), 'omitNull'],
-      ['commentModelList', listJson(this.commentModelList), 'omitNull'],
-      ['content', this.content, 'keep'],
-      ['dateCreated', this.dateCreated, 'keep'],
-      ['id', this.id, 'keep'],
-      ['imgModelList', listJson(this.imgModelList), 'omitNull'],
-      ['isLike', this.isLike, 'keep'],
-      ['isTop', this.isTop, 'keep'],
-      ['lastUpdated', this.lastUpdated, 'keep'],
-      ['likeModelList', listJson(this.likeModelList), 'omitNull'],
-      ['multimediaModelList', listJson(this.multimediaModelList), 'omitNull'],
-      ['rankLevel', this.rankLevel, 'keep'],
-      ['senderModel', this.senderModel?.toJson() ?? null, 'omitNull'],
-      ['status', this.status, 'keep'],
-      ['type', this.type, 'keep'],
-      ['jumpUrlLogo', this.jumpUrlLogo, 'keep'],
-      ['jumpUrlTitle', this.jumpUrlTitle, 'keep'],
-      ['rankContent', this.rankContent, 'keep'],
-      ['liveRoomId', this.liveRoomId, 'keep'],
-    ])
-  }
 }
 
 /** One page of a moments list; only `list` is read by the pages, the rest is carried. */
@@ -361,22 +264,5 @@ export class DynamicFeedbackModel {
     m.totalRow = strictInt(j, 'totalRow')
     m.status = strictBool(j, 'status')
     return m
-  }
-
-  toJson(): Json {
-    return withoutNulls([
-      ['classId', this.classId, 'keep'],
-      ['currentPage', this.currentPage, 'keep'],
-      ['endIndex', this.endIndex, 'keep'],
-      ['list', listJson(this.list), 'omitNull'],
-      ['maxConutRows', this.maxConutRows, 'keep'],
-      ['pageMethod', this.pageMethod, 'keep'],
-      ['pageCount', this.pageCount, 'keep'],
-      ['startIndex', this.startIndex, 'keep'],
-      ['total', this.total, 'keep'],
-      ['pages', this.pages, 'keep'],
-      ['totalRow', this.totalRow, 'keep'],
-      ['status', this.status, 'keep'],
-    ])
   }
 }

@@ -8,6 +8,7 @@ import {
   MultimediaModelBean,
   SenderModel,
 } from './DynamicFeedbackModel'
+import { commentJson, momentJson, momentPageJson, senderJson } from './momentRecordJson'
 import { QuickCopyModel } from './QuickCopyModel'
 import { SelectTemplateModel } from './SelectTemplateModel'
 import { ListAllImageByGroupId } from './CommentsModel'
@@ -78,7 +79,7 @@ describe('class-moment records read strictly', () => {
       null,
       null,
     ])
-    const json = m.toJson()
+    const json = momentJson(m)
     expect(json.likeModelList).toEqual([])
     expect(json.commentModelList).toEqual([])
     expect(Object.keys(json)).not.toContain('imgModelList')
@@ -88,7 +89,7 @@ describe('class-moment records read strictly', () => {
 
   it('write the keys in their record order, the sender with "title" before "userName"', () => {
     const m = DynamicFeedbackListModel.fromJson(moment)
-    expect(Object.keys(m.toJson())).toEqual([
+    expect(Object.keys(momentJson(m))).toEqual([
       'buzzType',
       'childModelList',
       'commentModelList',
@@ -110,7 +111,7 @@ describe('class-moment records read strictly', () => {
       'rankContent',
       'liveRoomId',
     ])
-    expect(Object.keys(SenderModel.fromJson(sender).toJson())).toEqual([
+    expect(Object.keys(senderJson(SenderModel.fromJson(sender)))).toEqual([
       'courseId',
       'courseName',
       'logo',
@@ -121,7 +122,7 @@ describe('class-moment records read strictly', () => {
       'userName',
       'userPhone',
     ])
-    expect(Object.keys(new CommentModelList().toJson())).toEqual([
+    expect(Object.keys(commentJson(new CommentModelList()))).toEqual([
       'content',
       'dateCreated',
       'id',
@@ -137,8 +138,8 @@ describe('class-moment records read strictly', () => {
     expect(DynamicFeedbackModel.fromJson({ list: null }).list).toBeNull()
     expect(DynamicFeedbackModel.fromJson({ list: [] }).list).toEqual([])
     const page = DynamicFeedbackModel.fromJson({ maxConutRows: 14, total: 14, status: true, list: [moment] })
-    expect(page.toJson()).toMatchObject({ maxConutRows: 14, total: 14, status: true })
-    expect(Object.keys(page.toJson())).toEqual([
+    expect(momentPageJson(page)).toMatchObject({ maxConutRows: 14, total: 14, status: true })
+    expect(Object.keys(momentPageJson(page))).toEqual([
       'classId',
       'currentPage',
       'endIndex',

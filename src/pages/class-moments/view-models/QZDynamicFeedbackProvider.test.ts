@@ -10,6 +10,7 @@ import { recordRequests, requestsTo } from '@/test/requests'
 import { signInForTests } from '@/test/signIn'
 import { QZDynamicFeedbackProvider, type MomentTab } from './QZDynamicFeedbackProvider'
 import { momentWriteCode } from './momentWriteCode'
+import { commentJson } from '../records/momentRecordJson'
 
 const FEED = '/children-daily/sender/up/v2'
 const ids = (vm: QZDynamicFeedbackProvider, tab: MomentTab) => vm.listOf(tab).map((m) => m.id)
@@ -219,7 +220,7 @@ describe('writes on a loaded moment', () => {
       refUserName: '陈思远妈妈',
     })
     const moment = vm.find('dynamic', 3313, 1)!
-    expect(moment.commentModelList.at(-1)?.toJson()).toMatchObject({
+    expect(commentJson(moment.commentModelList.at(-1)!)).toMatchObject({
       content: '谢谢您',
       userName: '周静',
       refUserName: '陈思远妈妈',
