@@ -14,8 +14,17 @@ const scriptsSoFar = (page: Page) =>
   )
 
 // Code that only a tap shows: none of it is asked for before the page's first content, and all of it has
-// arrived by the time the first tap can come, so that the tap does not wait for it.
-const deferred = [
+// arrived by the time the first tap can come, so that the tap does not wait for it. `late`: an answer held
+// back until the page has been idle, as on a slow line.
+const deferred: {
+  what: string
+  route: string
+  args: Record<string, unknown>
+  late?: string
+  chunks: RegExp[]
+  tap: (page: Page) => Promise<unknown>
+  shown: (page: Page) => ReturnType<Page['getByText']>
+}[] = [
   {
     what: 'the class details of sign-ups: their dialogs and the sanitiser of the subsidy text',
     route: '/urgePayment',
@@ -53,6 +62,8 @@ const deferred = [
     what: "the wallet home: its switch's picker",
     route: '/walletPage',
     args: {},
+    // The records answer, for which the summary waits in the loading view, after the page has been idle.
+    late: '/account/getAccountTr',
     chunks: [/\/QZOnePicker-[^/]+\.js$/, /\/QZMultiPicker-[^/]+\.js$/],
     tap: (page: Page) => page.getByRole('button', { name: '平安钱包' }).click(),
     shown: (page: Page) => page.getByText('请选择钱包'),
@@ -61,6 +72,8 @@ const deferred = [
     what: 'the wallet home: the openers of the pages its buttons lead to',
     route: '/walletPage',
     args: {},
+    // The records answer, for which the summary waits in the loading view, after the page has been idle.
+    late: '/account/getAccountTr',
     chunks: [/\/walletOpeners-[^/]+\.js$/],
     tap: async (page: Page) => {
       await page.getByRole('button', { name: '平安钱包' }).click()
@@ -92,6 +105,18 @@ const deferred = [
 for (const piece of deferred) {
   test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
     await page.addInitScript(WATCH_FIRST_CONTENT)
+    const late = piece.late
+    if (late)
+      await page.route(
+        (url) => url.pathname.endsWith(late),
+        async (route) => {
+          await page.evaluate(
+            () =>
+              new Promise((idle) => requestAnimationFrame(() => setTimeout(() => requestIdleCallback(idle)))),
+          )
+          await route.continue()
+        },
+      )
     await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
     const time = await page.evaluate<number>('window.__firstContent')
     const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))

@@ -13,14 +13,14 @@ import { WalletType } from '../models/WalletType'
 import { WalletAppBar } from '../parts/WalletAppBar'
 import { cardPicture } from '../parts/walletAssets'
 import { WalletErrorView } from '../parts/WalletErrorView'
-import { WalletViewModel } from '../view-models/WalletViewModel'
+import { preloadOpeners, WalletViewModel } from '../view-models/WalletViewModel'
 
 // The balance, the records and the empty view load beside the first request, which they wait for anyway;
 // a launch into the page loads them with its warm-up, so that its first frame draws them.
 export const homeBody = deferredModule(() => import('./walletHomeBody'))
 
 // The wallet switch's picker opens only on a tap: its code loads once the thread is idle after the frame that
-// draws the summary, not after the loading frame the wallet's first answer may follow.
+// draws the summary, not after the loading frames before it (the first answer's, the body code's).
 const switchPicker = deferredModule(() => import('../parts/QZOnePicker'))
 
 /** The open wallet's balance or status, its records, the switch between wallets. */
@@ -30,9 +30,13 @@ export default function QZWalletPage() {
   const [listKey, setListKey] = useState(0)
   const scrollRef = useRef<HTMLDivElement>(null)
   const body = useDeferredModule(homeBody, 'wallet home')
-  const shown = vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty
+  const shown = (vm.viewState === ViewState.succeed || vm.viewState === ViewState.empty) && body !== null
   useEffect(() => {
-    if (shown) whenIdleAfterNextPaint(() => void switchPicker.load().catch(() => {}))
+    if (shown)
+      whenIdleAfterNextPaint(() => {
+        void switchPicker.load().catch(() => {})
+        preloadOpeners()
+      })
   }, [shown])
 
   useEvent(RefreshWalletEvent, () => {

@@ -9,17 +9,16 @@ import { deferredModule } from '@/common/utils/deferredModule'
 import { loadedOrNull } from '../parts/loadedOrNull'
 import { WalletListService } from '../service/WalletListService'
 import { openWithCode } from '@/components/dialogs/sheetCode'
-import { whenIdleAfterNextPaint } from '@/common/utils/afterNextPaint'
 import { WalletType } from '../models/WalletType'
 
 // The bank adapters load beside the wallet list, which names the one to open; the main button's code at
 // its first tap.
 const recordAdapters = deferredModule(() => import('../adapters/createRecordAdapter'))
 const homeTaps = deferredModule(() => import('./walletHomeTaps'))
-// The openers of the pages its other buttons lead to: loaded once the thread is idle after the frame that
-// draws the summary (the home's first frame may be its loading state).
+// The openers of the pages its other buttons lead to: the page loads them once the thread is idle after the
+// frame that draws the summary (the home's first frames may be its loading state, then its body's).
 const openers = deferredModule(() => import('../route/walletOpeners'))
-const preloadOpeners = () => whenIdleAfterNextPaint(() => void openers.load().catch(() => {}))
+export const preloadOpeners = () => void openers.load().catch(() => {})
 const withOpeners = (open: (o: typeof import('../route/walletOpeners')) => Promise<unknown>) =>
   openWithCode(openers, 'wallet openers', open, null)
 
@@ -101,13 +100,11 @@ export class WalletViewModel extends ViewModelNet<WalletInfoModelBak> {
       case ViewState.succeed:
         this.model = res.data!
         this.notifyListeners()
-        preloadOpeners()
         await this.getWalletAccount(1)
         return
       case ViewState.empty:
         if (res.data) this.model = res.data
         this.setEmpty()
-        preloadOpeners()
         return
       default:
         this.setError(res.message)
