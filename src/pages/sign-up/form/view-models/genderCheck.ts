@@ -2,7 +2,7 @@ import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import type { ReplaceStudentInfo } from '@/models/sign-up/ReplaceStudentInfo'
 import { newStudentService } from '../../api/newStudentService'
-import { signUpFormService } from '../../api/signUpFormService'
+import { signUpGenderService } from '../../api/signUpGenderService'
 import type { ReplaceSignupProvider } from './ReplaceSignupProvider'
 
 /**
@@ -18,7 +18,7 @@ export async function gendersStopSubmit(vm: ReplaceSignupProvider, productId: nu
     vm.genderStudents = missing
     return true
   }
-  const res = await signUpFormService.getSexRegistration(
+  const res = await signUpGenderService.getSexRegistration(
     vm.schoolId,
     productId,
     vm.studentList.map((s) => s.childId),
@@ -33,7 +33,7 @@ export async function saveGenders(
   vm: ReplaceSignupProvider,
   students: readonly ReplaceStudentInfo[],
 ): Promise<boolean> {
-  const res = await signUpFormService.updateGender(students.map((s) => s.toJsonForGender()))
+  const res = await signUpGenderService.updateGender(students.map((s) => s.toJsonForGender()))
   if (vm.disposed) return false
   if (res.viewState !== ViewState.succeed) {
     QZToast.showText(res.message)
