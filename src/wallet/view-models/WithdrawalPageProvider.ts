@@ -74,9 +74,9 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     if (!adapter || this.isWithdrawing) return
     this.isWithdrawing = true
     try {
-      const code = await loadedOrNull(submissionCode, 'withdrawal submissions')
-      if (!code || this.disposed) return
-      this.withdrawal ??= new code.WriteSubmission('withdrawal', () => this.notifyListeners())
+      const { WriteSubmission } = (await loadedOrNull(submissionCode, 'withdrawal submissions')) ?? {}
+      if (!WriteSubmission) return
+      this.withdrawal ??= new WriteSubmission('withdrawal', () => this.notifyListeners())
       const outcome = await this.withdrawal.send(
         (requestId) => adapter.withdrawals(amount, requestId),
         async () => {
@@ -109,9 +109,9 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     this.isUnbinding = true
     try {
       const adapter = this.recordAdapter
-      const code = await loadedOrNull(submissionCode, 'unbinding submissions')
-      if (!code || this.disposed) return
-      this.unbinding ??= new code.WriteSubmission('card unbinding')
+      const { WriteSubmission } = (await loadedOrNull(submissionCode, 'unbinding submissions')) ?? {}
+      if (!WriteSubmission) return
+      this.unbinding ??= new WriteSubmission('card unbinding')
       const outcome = await this.unbinding.send(
         (requestId) => adapter.unBindBank(requestId),
         // The summary read again shows whether the card is still bound.
