@@ -448,3 +448,54 @@ test.describe("the wallet home's launch: what only other wallet pages send", () 
     await expect(page.getByText('提现申请提交成功。')).toBeVisible()
   })
 })
+
+test.describe('the sign-up form and the withdrawal: what their first frames do without', () => {
+  const pieces = [
+    {
+      what: "the sign-up form: the exact decimal of a chosen course's totals",
+      route: '/replaceSignupPay',
+      args: { schoolId: 101, index: 0 },
+      chunks: [/\/moneyMath-[^/]+\.js$/],
+      tap: async (page: Page) => {
+        await page.getByRole('button', { name: '课后服务套餐 ¥1230.5起' }).click()
+        const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
+        await sheet.getByRole('button', { name: '少儿围棋' }).click()
+      },
+      shown: (page: Page) =>
+        page.getByRole('dialog', { name: '请选择需选报的内容' }).getByText('已选¥ 1591.00'),
+    },
+    {
+      what: "the withdrawal: the keyboard's channel and the submissions' code",
+      route: '/withdrawal_page',
+      args: { walletType: 1, settleType: 1 },
+      chunks: [/\/QZKeyboardChannel-[^/]+\.js$/, /\/WriteSubmission-[^/]+\.js$/],
+      tap: async (page: Page) => {
+        await page.getByLabel('提现金额').fill('100.50')
+        await page.getByRole('button', { name: '提现', exact: true }).click()
+      },
+      shown: (page: Page) => page.getByText('提现申请提交成功。'),
+    },
+  ]
+
+  for (const piece of pieces) {
+    test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
+      await page.addInitScript(WATCH_FIRST_CONTENT)
+      // As the size check counts: idle time while an answer is on its way belongs to the content, not to
+      // code for later taps (a loaded machine would otherwise hand it that time).
+      const { IDLE_AFTER_FIRST_CONTENT } = await import('../bench/firstContent.mjs')
+      await page.addInitScript(IDLE_AFTER_FIRST_CONTENT)
+      await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
+      const time = await page.evaluate<number>('window.__firstContent')
+      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+      for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+      await expect
+        .poll(async () => {
+          const loaded = await scriptsSoFar(page)
+          return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+        })
+        .toEqual([])
+      await piece.tap(page)
+      await expect(piece.shown(page)).toBeVisible()
+    })
+  }
+})

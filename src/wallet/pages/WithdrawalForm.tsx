@@ -11,7 +11,7 @@ import { loadedOrNull } from '../parts/loadedOrNull'
 import { blurFocus } from '../parts/usePageTimers'
 import { useWalletKeyboard } from '../parts/useWalletKeyboard'
 import { uncheckedAmount } from '../view-models/withdrawalAmount'
-import type { WithdrawalPageProvider } from '../view-models/WithdrawalPageProvider'
+import { submissionCode, type WithdrawalPageProvider } from '../view-models/WithdrawalPageProvider'
 import './withdrawalForm.css'
 
 const BLUE = 'var(--qz-primary)'
@@ -45,6 +45,7 @@ export function WithdrawalForm({
   const [value, setValue] = useState<TextEditingValue>(NOTHING_TYPED)
   const checks = useDeferredModule(rules, 'withdrawal rules')
   useDeferredModule(openers, 'wallet openers')
+  useDeferredModule(submissionCode, 'withdrawal submissions')
   const keyboard = useWalletKeyboard(scrollRef, () => {
     if (scrollRef.current) scrollRef.current.scrollTop = 0
   })

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react'
+import { afterNextPaint } from '@/common/utils/afterNextPaint'
 import { blurFocus, usePageTimers } from './usePageTimers'
 
 // The keyboard's height is known only from the host's reports; a field that gains focus waits this long
@@ -24,29 +25,33 @@ export function useWalletKeyboard(scrollRef: RefObject<HTMLElement | null>, onHi
     const state = keyboard.current
     state.mounted = true
     state.screen = window.innerHeight
-    // The keyboard comes up at a first focus: its channel can load after the first frame.
-    void import('@/common/channel/QZKeyboardChannel').then(
-      ({ QZKeyboardChannel }) => {
-        if (!state.mounted) return
-        QZKeyboardChannel.setKeyboardListener(
-          () => {
+    // The keyboard comes up at a first focus: its channel is asked for once the first frame is painted.
+    const cancel = afterNextPaint(
+      () =>
+        void import('@/common/channel/QZKeyboardChannel').then(
+          ({ QZKeyboardChannel }) => {
             if (!state.mounted) return
-            state.height = 0
-            blurFocus()
-            setSpacer(0)
-            latestOnHide.current?.()
+            QZKeyboardChannel.setKeyboardListener(
+              () => {
+                if (!state.mounted) return
+                state.height = 0
+                blurFocus()
+                setSpacer(0)
+                latestOnHide.current?.()
+              },
+              (height) => {
+                if (!state.mounted) return
+                state.height = height
+                setSpacer(height)
+              },
+              { devicePixelRatio: window.devicePixelRatio || 1 },
+            )
           },
-          (height) => {
-            if (!state.mounted) return
-            state.height = height
-            setSpacer(height)
-          },
-          { devicePixelRatio: window.devicePixelRatio || 1 },
-        )
-      },
-      (e: unknown) => console.error('keyboard channel not loaded', e),
+          (e: unknown) => console.error('keyboard channel not loaded', e),
+        ),
     )
     return () => {
+      cancel()
       state.mounted = false
     }
   }, [])

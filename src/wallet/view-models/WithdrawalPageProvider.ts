@@ -3,13 +3,18 @@ import { qzRoute } from '@/common/navigation/qzRoute'
 import { QZToast } from '@/common/overlay/toast'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewModelNet } from '@/common/view-model/ViewModelNet'
-import { WriteSubmission } from '@/common/view-model/WriteSubmission'
+import type { WriteSubmission } from '@/common/view-model/WriteSubmission'
+import { deferredModule } from '@/common/utils/deferredModule'
 import { recordAdapterForBankCode } from '../adapters/createRecordAdapter'
 import type { WalletRecordAdapter } from '../adapters/WalletRecordAdapter'
 import { RefreshWalletEvent } from '../events/RefreshWalletEvent'
 import { WalletAccountWrites } from '../service/walletAccountWrites'
 import { WalletInfoModelBak } from '../models/WalletInfoModelBak'
 import { walletTypeOfBankId, WalletType } from '../models/WalletType'
+import { loadedOrNull } from '../parts/loadedOrNull'
+
+// A withdrawal or an unbinding is a tap: the submissions' code loads after the form's first frame.
+export const submissionCode = deferredModule(() => import('@/common/view-model/WriteSubmission'))
 
 const UNBOUND_POP_DELAY_MS = 500
 
@@ -25,9 +30,9 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
   isWithdrawing = false
   isUnbinding = false
   private popTimer: ReturnType<typeof setTimeout> | null = null
-  /** A withdrawal that timed out stays this submission until an answer settles it. */
-  private readonly withdrawal = new WriteSubmission('withdrawal', () => this.notifyListeners())
-  private readonly unbinding = new WriteSubmission('card unbinding')
+  /** A withdrawal that timed out stays this submission until an answer settles it; made at the first tap. */
+  private withdrawal: WriteSubmission | null = null
+  private unbinding: WriteSubmission | null = null
 
   constructor(
     /** The bank code: 2 ABC, 4 Minsheng, any other Ping An. */
@@ -70,6 +75,9 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     if (!adapter || this.isWithdrawing) return
     this.isWithdrawing = true
     try {
+      const { WriteSubmission } = (await loadedOrNull(submissionCode, 'withdrawal submissions')) ?? {}
+      if (!WriteSubmission) return
+      this.withdrawal ??= new WriteSubmission('withdrawal', () => this.notifyListeners())
       const outcome = await this.withdrawal.send(
         (requestId) => adapter.withdrawals(amount, requestId),
         async () => {
@@ -102,6 +110,9 @@ export class WithdrawalPageProvider extends ViewModelNet<void> {
     this.isUnbinding = true
     try {
       const adapter = this.recordAdapter
+      const { WriteSubmission } = (await loadedOrNull(submissionCode, 'unbinding submissions')) ?? {}
+      if (!WriteSubmission) return
+      this.unbinding ??= new WriteSubmission('card unbinding')
       const outcome = await this.unbinding.send(
         (requestId) => adapter.unBindBank(requestId),
         // The summary read again shows whether the card is still bound.

@@ -9,34 +9,10 @@ const getTitles: Endpoint<TitlesModel[]> = {
   result: { kind: 'value', read: (r) => readList(r, TitlesModel.fromJson, 'result') ?? [] },
 }
 
-const sexRegistration: Endpoint<unknown> = {
-  verb: 'POST',
-  path: '/school/product/teacher/registration',
-  loading: true,
-  result: { kind: 'state' },
-}
-
-const saveGenders: Endpoint<unknown> = {
-  verb: 'POST',
-  path: '/teacher/save/student/gender/by/list',
-  loading: true,
-  result: { kind: 'state' },
-}
-
-/** The sign-up form: its course-type tabs, the sign-up check and the genders. */
+/** The sign-up form's first frame: its course-type tabs. */
 export const signUpFormService = {
   /** The course-type tabs of the school's sign-up form. */
   getTitles(schoolId: number) {
     return callEndpoint(getTitles, { params: { schoolId } })
-  },
-  /** Whether the children may sign up for the product; a failure carries the server's reason. */
-  getSexRegistration(schoolId: number, productId: number, childIds: readonly (number | null)[]) {
-    return callEndpoint(sexRegistration, {
-      params: { schoolId, id: productId, childIdList: childIds.map((id) => String(id)) },
-    })
-  },
-  /** Stores the genders chosen for children: a JSON array of {studentId, gender}. */
-  updateGender(genders: readonly { studentId: number; gender: number | null }[]) {
-    return callEndpoint(saveGenders, { body: genders.map((g) => ({ ...g })) })
   },
 }

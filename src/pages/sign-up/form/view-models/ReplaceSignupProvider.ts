@@ -1,5 +1,4 @@
 import { QZToast } from '@/common/overlay/toast'
-import { mulMoney } from '@/common/utils/moneyMath'
 import { ViewState } from '@/common/view-model/ViewState'
 import { ViewStateModel } from '@/common/view-model/ViewStateModel'
 import type { ClassList } from '../../records/ClassList'
@@ -9,23 +8,28 @@ import type { TitlesModel } from '../../records/TitlesModel'
 import type { WeekDaysModel } from '../../records/NoonCourseDetailModel'
 import type { NoonCourseDetailProvider } from '../../slot-course/NoonCourseDetailProvider'
 import type { NoonCourseSlotProvider } from '../../slot-course/NoonCourseSlotProvider'
-import { CashOrder } from './cashOrder'
 import { CourseCatalogue } from './courseCatalogue'
 import { CourseSheets } from './courseSheets'
-import { GenderCheck } from './genderCheck'
 import type { ServiceSelectionModel } from './ServiceSelectionModel'
 import type { SlotCells } from './slotCells'
 import { StudentRoster } from './studentRoster'
-import { formTapCode } from './formTaps'
+import { formTapCode, loadedFormTapCode } from './formTaps'
 
-export { CASH_ORDER_FAILED } from './cashOrder'
 export { MAX_STUDENTS } from './studentRoster'
+
+/**
+ * A chosen course's price times the students, exactly. A course is chosen only through the tap code, which
+ * brings the multiplication; before it there is no total but 0.
+ */
+function totalOf(price: number, count: number): number {
+  return loadedFormTapCode()?.mulMoney(price, count) ?? 0
+}
 
 /**
  * The proxy sign-up form: the course-type tabs and their courses, the chosen course with its content,
  * the chosen students, and the submit that turns them into an order. Each concern is a part of its own
- * (the catalogue, the sheets, the slot cells, the students, the genders, the cash order); this class
- * joins them, holds the chosen course and its price, and redraws the form.
+ * (the catalogue, the sheets, the slot cells, the students; the genders and the cash order in the tap code);
+ * this class joins them, holds the chosen course and its price, and redraws the form.
  */
 export class ReplaceSignupProvider extends ViewStateModel {
   readonly catalogue = new CourseCatalogue(
@@ -34,8 +38,10 @@ export class ReplaceSignupProvider extends ViewStateModel {
   )
   readonly sheets = new CourseSheets()
   readonly roster = new StudentRoster()
-  readonly genders = new GenderCheck(() => this.disposed)
-  readonly cashOrder = new CashOrder(() => this.disposed)
+  /** The students whose gender the school still needs, while the dialog asks for it. */
+  genderStudents: ReplaceStudentInfo[] | null = null
+  /** The pre-registration order made last. */
+  returnModel: PaymentConfirmReturnModel | null = null
   /**
    * The slot-timetable course and the cells of its table, from the first slot course's tap on; they live
    * as long as the form.
@@ -107,12 +113,6 @@ export class ReplaceSignupProvider extends ViewStateModel {
   get studentList(): ReplaceStudentInfo[] {
     return this.roster.list
   }
-  get genderStudents(): ReplaceStudentInfo[] | null {
-    return this.genders.students
-  }
-  get returnModel(): PaymentConfirmReturnModel | null {
-    return this.cashOrder.returnModel
-  }
 
   get currentTitle(): TitlesModel | undefined {
     return this.catalogue.currentTitle
@@ -144,7 +144,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
   /** The form's total: the slot course's price for one student, or the confirmed price, times the students. */
   get formTotal(): number {
     if (!this.isNewForm) return this.totalAmount
-    return mulMoney(this.noon?.totalPrice ?? 0, this.studentList.length)
+    return this.noon ? totalOf(this.noon.totalPrice, this.studentList.length) : 0
   }
 
   get canSubmit(): boolean {
@@ -183,7 +183,7 @@ export class ReplaceSignupProvider extends ViewStateModel {
   }
 
   calculateTotalAmount(): void {
-    this.totalAmount = this.selectCourseIndex === -1 ? 0 : mulMoney(this.coursePrice, this.studentList.length)
+    this.totalAmount = this.selectCourseIndex === -1 ? 0 : totalOf(this.coursePrice, this.studentList.length)
   }
 
   /**
@@ -415,15 +415,17 @@ export class ReplaceSignupProvider extends ViewStateModel {
   }
 
   cancelGenders(): void {
-    this.genders.take()
+    this.genderStudents = null
     this.notifyListeners()
   }
 
   /** The dialog's confirm: save the chosen genders, then submit again. */
   confirmGenders = async (): Promise<void> => {
-    const students = this.genders.take()
+    const students = this.genderStudents ?? []
+    this.genderStudents = null
     this.setSubmitting(true)
-    const saved = await this.genders.save(students)
+    const code = await formTapCode()
+    const saved = code !== null && (await code.saveGenders(this, students))
     this.setSubmitting(false)
     if (!saved) return
     this.notifyListeners()

@@ -1,6 +1,8 @@
 import type { ConfirmDetailOptions } from '../../confirm-detail/dataInit'
 import { openPaymentConfirmDetail } from '../../confirm-detail/openPaymentConfirmDetail'
 import { orderTypeOf } from '../../records/TitlesModel'
+import { commitCashOrder } from './cashOrder'
+import { gendersStopSubmit } from './genderCheck'
 import type { ReplaceSignupProvider } from './ReplaceSignupProvider'
 
 /** What the order is made of, as the confirmation and the cash order take it. */
@@ -42,11 +44,11 @@ export function orderOptions(vm: ReplaceSignupProvider): ConfirmDetailOptions {
  */
 export async function submitSignup(vm: ReplaceSignupProvider): Promise<void> {
   const { productId } = orderOptions(vm)
-  const stops = await vm.genders.stopsSubmit(vm.schoolId, vm.studentList, productId)
-  if (vm.genders.students) vm.notifyListeners()
+  const stops = await gendersStopSubmit(vm, productId)
+  if (vm.genderStudents) vm.notifyListeners()
   if (stops || vm.disposed) return
   if (vm.bookType === 2 && !vm.isNewForm) {
-    await vm.cashOrder.commit(orderOptions(vm))
+    await commitCashOrder(vm, orderOptions(vm))
     return
   }
   const closed = openPaymentConfirmDetail(orderOptions(vm))

@@ -12,3 +12,8 @@ export async function formTapCode(): Promise<typeof import('./formTapCode') | nu
     return null
   }
 }
+
+/** The tap code once it has loaded, else null: what only a chosen course needs may read it at once. */
+export function loadedFormTapCode(): typeof import('./formTapCode') | null {
+  return code.current
+}
