@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { scriptsRequestedBefore, WATCH_FIRST_CONTENT } from '../bench/firstContent.mjs'
+import {
+  IDLE_AFTER_FIRST_CONTENT,
+  scriptsRequestedBefore,
+  WATCH_FIRST_CONTENT,
+} from '../bench/firstContent.mjs'
 import { launchUrl, resetDemo } from './helpers'
 
 test.beforeEach(async ({ page }) => resetDemo(page))
@@ -312,6 +316,9 @@ test.describe('the sign-up entry and form: code for taps', () => {
   }) => {
     const chunk = /\/ChoiceSheet-[^/]+\.js$/
     await page.addInitScript(WATCH_FIRST_CONTENT)
+    // Its code loads in idle time after the launch's first frame: as the size check counts, idle time while
+    // the form's answers are on their way belongs to the content (a loaded machine hands it more of it).
+    await page.addInitScript(IDLE_AFTER_FIRST_CONTENT)
     await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
     const time = await page.evaluate<number>('window.__firstContent')
     expect(
@@ -482,7 +489,6 @@ test.describe('the sign-up form and the withdrawal: what their first frames do w
       await page.addInitScript(WATCH_FIRST_CONTENT)
       // As the size check counts: idle time while an answer is on its way belongs to the content, not to
       // code for later taps (a loaded machine would otherwise hand it that time).
-      const { IDLE_AFTER_FIRST_CONTENT } = await import('../bench/firstContent.mjs')
       await page.addInitScript(IDLE_AFTER_FIRST_CONTENT)
       await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
       const time = await page.evaluate<number>('window.__firstContent')
