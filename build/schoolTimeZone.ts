@@ -19,10 +19,11 @@ const DAY = 86_400
 
 /**
  * Every change of the zone's offset from `fromYear` to the start of `toYear` (UTC years), found day by day
- * and then to the second. No zone has changed its clock twice within a day. The module's span is this century's
- * dates, which its pages show: an instant outside it reads through the platform's formatter.
+ * and then to the second. No zone has changed its clock twice within a day. The module's span runs from the
+ * epoch (where a record without its date reads) to 2100: an instant outside it reads through the platform's
+ * formatter.
  */
-export function zoneRules(zone: string, fromYear = 2000, toYear = 2100): ZoneRules {
+export function zoneRules(zone: string, fromYear = 1970, toYear = 2100): ZoneRules {
   const format = zoneFormatter(zone)
   const offsetAt = (second: number) => formattedOffset(format, second * 1000) / 1000
   const from = Date.UTC(fromYear, 0, 1) / 1000

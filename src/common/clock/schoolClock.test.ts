@@ -130,11 +130,13 @@ describe('the school’s zone setting', () => {
       return new Platform(...args)
     } as unknown as typeof Platform)
     expect(clock.schoolMs(2026, 11, 29, 5, 47)).toBe(at('2026-12-29T05:47:00+08:00'))
-    expect(clock.schoolFields(at('2000-01-01T00:00:00Z'))).toMatchObject({ year: 2000, day: 1, hour: 8 })
-    expect(formatter).not.toHaveBeenCalled()
-    // Before the build's span and after it, the platform's reading: the summer times of 1986 to 1991 included.
+    expect(clock.schoolFields(0)).toMatchObject({ year: 1970, day: 1, hour: 8 })
+    // The summer times of 1986 to 1991 included.
     expect(clock.schoolFields(at('1986-05-03T17:59:59Z'))).toMatchObject({ day: 4, hour: 1, minute: 59 })
     expect(clock.schoolFields(at('1986-05-03T18:00:00Z'))).toMatchObject({ day: 4, hour: 3, minute: 0 })
+    expect(formatter).not.toHaveBeenCalled()
+    // Before the build's span and after it, the platform's reading.
+    expect(clock.schoolFields(at('1949-05-01T00:00:00Z'))).toMatchObject({ hour: 9 })
     expect(clock.schoolFields(at('2150-06-01T00:00:00Z'))).toMatchObject({ year: 2150, hour: 8 })
     expect(formatter).toHaveBeenCalledTimes(1)
   })

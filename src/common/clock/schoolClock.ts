@@ -49,7 +49,7 @@ function ruledOffset(ms: number): number | undefined {
 function offsetAt(ms: number): number {
   // An invalid time reads as the platform's own: every field NaN, never an exception.
   if (!Number.isFinite(ms) || Math.abs(ms) > 8.64e15) return 0
-  // Outside the build's span (a date before 2000, say), the platform's formatter reads it.
+  // Outside the build's span (a date before 1970, say), the platform's formatter reads it.
   return (
     ruledOffset(ms) ??
     formattedOffset((zoneFormat ??= zoneFormatter(SCHOOL_TIME_ZONE)), Math.floor(ms / 1000) * 1000)
