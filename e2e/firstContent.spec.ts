@@ -17,6 +17,22 @@ const scriptsSoFar = (page: Page) =>
       .filter((p) => p.endsWith('.js')),
   )
 
+/**
+ * None of `chunks` was asked for before the page's first content (`WATCH_FIRST_CONTENT`), and all of them
+ * have arrived since, before any tap.
+ */
+async function expectLoadedAfterContent(page: Page, chunks: readonly RegExp[]): Promise<void> {
+  const time = await page.evaluate<number>('window.__firstContent')
+  const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
+  for (const chunk of chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
+  await expect
+    .poll(async () => {
+      const loaded = await scriptsSoFar(page)
+      return chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
+    })
+    .toEqual([])
+}
+
 // Code that only a tap shows: none of it is asked for before the page's first content, and all of it has
 // arrived by the time the first tap can come, so that the tap does not wait for it. `late`: an answer held
 // back until the page has been idle, as on a slow line.
@@ -122,15 +138,7 @@ for (const piece of deferred) {
         },
       )
     await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
-    const time = await page.evaluate<number>('window.__firstContent')
-    const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
-    for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
-    await expect
-      .poll(async () => {
-        const loaded = await scriptsSoFar(page)
-        return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
-      })
-      .toEqual([])
+    await expectLoadedAfterContent(page, piece.chunks)
     await piece.tap(page)
     await expect(piece.shown(page)).toBeVisible()
   })
@@ -175,15 +183,7 @@ test.describe('the order details: what a pay, a cancel or a copy needs', () => {
     test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
       await page.addInitScript(WATCH_FIRST_CONTENT)
       await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
-      const time = await page.evaluate<number>('window.__firstContent')
-      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
-      for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
-      await expect
-        .poll(async () => {
-          const loaded = await scriptsSoFar(page)
-          return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
-        })
-        .toEqual([])
+      await expectLoadedAfterContent(page, piece.chunks)
       await piece.tap(page)
       await expect(piece.shown(page)).toBeVisible()
     })
@@ -271,15 +271,7 @@ test.describe('the class moments and the class details: what their taps and a po
     test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
       await page.addInitScript(WATCH_FIRST_CONTENT)
       await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
-      const time = await page.evaluate<number>('window.__firstContent')
-      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
-      for (const c of piece.chunks) expect(before.filter((p) => c.test(p))).toEqual([])
-      await expect
-        .poll(async () => {
-          const loaded = await scriptsSoFar(page)
-          return piece.chunks.filter((c) => !loaded.some((p) => c.test(p))).map(String)
-        })
-        .toEqual([])
+      await expectLoadedAfterContent(page, piece.chunks)
       await piece.tap(page)
       if (piece.gone) await expect(piece.shown(page)).toHaveCount(0)
       else await expect(piece.shown(page)).toBeVisible()
@@ -295,15 +287,7 @@ test.describe('the sign-up entry and form: code for taps', () => {
   test('not asked for before the first content, in before a course is tapped', async ({ page }) => {
     await page.addInitScript(WATCH_FIRST_CONTENT)
     await page.goto(launchUrl('/replaceSignupPay', { param: JSON.stringify({ schoolId: 101, index: 0 }) }))
-    const time = await page.evaluate<number>('window.__firstContent')
-    const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
-    for (const chunk of chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
-    await expect
-      .poll(async () => {
-        const loaded = await scriptsSoFar(page)
-        return chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
-      })
-      .toEqual([])
+    await expectLoadedAfterContent(page, chunks)
     await page.getByRole('button', { name: '课后服务套餐 ¥1230.5起' }).click()
     const sheet = page.getByRole('dialog', { name: '请选择需选报的内容' })
     await expect(sheet).toContainText('已选¥ 1230.50')
@@ -362,15 +346,7 @@ test.describe('the wallet launches: what their first frames do without', () => {
     test(`${piece.what}: not asked for before the first content, in before the tap`, async ({ page }) => {
       await page.addInitScript(WATCH_FIRST_CONTENT)
       await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
-      const time = await page.evaluate<number>('window.__firstContent')
-      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
-      for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
-      await expect
-        .poll(async () => {
-          const loaded = await scriptsSoFar(page)
-          return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
-        })
-        .toEqual([])
+      await expectLoadedAfterContent(page, piece.chunks)
       await piece.tap(page)
       await expect(piece.shown(page)).toBeVisible()
     })
@@ -491,15 +467,7 @@ test.describe('the sign-up form and the withdrawal: what their first frames do w
       // code for later taps (a loaded machine would otherwise hand it that time).
       await page.addInitScript(IDLE_AFTER_FIRST_CONTENT)
       await page.goto(launchUrl(piece.route, { param: JSON.stringify(piece.args) }))
-      const time = await page.evaluate<number>('window.__firstContent')
-      const before = await page.evaluate<string[]>(scriptsRequestedBefore(time))
-      for (const chunk of piece.chunks) expect(before.filter((p) => chunk.test(p))).toEqual([])
-      await expect
-        .poll(async () => {
-          const loaded = await scriptsSoFar(page)
-          return piece.chunks.filter((chunk) => !loaded.some((p) => chunk.test(p))).map(String)
-        })
-        .toEqual([])
+      await expectLoadedAfterContent(page, piece.chunks)
       await piece.tap(page)
       await expect(piece.shown(page)).toBeVisible()
     })
